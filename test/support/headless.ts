@@ -1,0 +1,34 @@
+// Lets PixiJS build display objects and measure text in Node: canvases come from @napi-rs/canvas.
+import { createCanvas, GlobalFonts, Image } from "@napi-rs/canvas";
+import { existsSync } from "node:fs";
+
+const g = globalThis as Record<string, unknown>;
+if (!g.navigator) {
+  Object.defineProperty(globalThis, "navigator", {
+    value: { userAgent: "node", gpu: null },
+    configurable: true,
+  });
+}
+
+const { DOMAdapter } = await import("pixi.js");
+
+for (const file of [
+  "/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc",
+  "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc",
+]) {
+  if (existsSync(file)) GlobalFonts.registerFromPath(file);
+}
+
+DOMAdapter.set({
+  createCanvas: (width?: number, height?: number) => createCanvas(width ?? 1, height ?? 1) as never,
+  createImage: () => new Image() as never,
+  getCanvasRenderingContext2D: () => createCanvas(1, 1).getContext("2d").constructor as never,
+  getWebGLRenderingContext: () => class {} as never,
+  getNavigator: () => ({ userAgent: "node", gpu: null }),
+  getBaseUrl: () => "http://127.0.0.1/",
+  getFontFaceSet: () => null,
+  fetch: (url, options) => fetch(url, options),
+  parseXML: () => {
+    throw new Error("XML parsing is not available headless");
+  },
+});

@@ -1,0 +1,15 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+
+// The developer pages are served by the dev server only; the production build holds the game page alone.
+export default defineConfig({
+  base: "./",
+  publicDir: false,
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    rollupOptions: { input: { main: resolve(import.meta.dirname, "index.html") } },
+  },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+});

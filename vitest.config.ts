@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["test/**/*.test.ts", "devserver/test/**/*.test.ts"],
+    setupFiles: ["test/support/headless.ts"],
+    environment: "node",
+    pool: "forks",
+    testTimeout: 20000,
+    hookTimeout: 30000,
+  },
+});
