@@ -1,0 +1,120 @@
+import { keyText, looseEquals } from "./cells";
+import type { TableRow, TableRowClass } from "./TableRow";
+import { TemplateMap } from "./TemplateMap";
+
+/** Where the table files lie, relative to the page. */
+export const TABLE_FOLDER = "res/config/";
+
+/** The parsed JSON of a loaded resource by its address, or undefined when it failed to load. */
+export type ResourceSource = (url: string) => unknown;
+
+const KEY_NAMES: readonly string[] = ["_id", "id", "_lv", "lv"];
+
+type Fields = Record<string, unknown>;
+
+/** The first of `_id`, `id`, `_lv`, `lv` that is set (a number other than 0 and NaN, or a non-empty text). */
+function rowKey(row: TableRow): string | undefined {
+  for (const name of KEY_NAMES) {
+    const value = (row as unknown as Fields)[name];
+    if (
+      typeof value === "number"
+        ? value !== 0 && !Number.isNaN(value)
+        : typeof value === "string" && value !== ""
+    ) {
+      return keyText(value);
+    }
+  }
+  return undefined;
+}
+
+/** Whether `row` has a stored (own) field `property` loosely equal to `value`; accessors do not count. */
+function storedMatches(row: TableRow, property: string, value: unknown): boolean {
+  return Object.hasOwn(row, property) && looseEquals((row as unknown as Fields)[property], value);
+}
+
+/**
+ * The store of every decoded table: per file name the rows in file order and a key map. Decoded once
+ * at start-up; readers get the shared rows and lists and must not change them.
+ */
+export class Template {
+  private static instance: Template | undefined;
+
+  /** The one store, made on first use. */
+  static get I(): Template {
+    return (Template.instance ??= new Template());
+  }
+
+  private readonly lists = new Map<string, TableRow[]>();
+  private readonly keyMaps = new Map<string, Map<string, TableRow>>();
+
+  /**
+   * Decodes every registered table from already-loaded JSON: `getRes` is asked for
+   * `TABLE_FOLDER` + file name of each, in registration order; `complete` runs once all are decoded.
+   */
+  initialize(getRes: ResourceSource, complete?: () => void): void {
+    TemplateMap.initialize();
+    for (const name of TemplateMap.TemplateName) {
+      const rowClass = TemplateMap.getTemplateClass(name);
+      if (rowClass) this.syncTemplate(name, getRes(TABLE_FOLDER + name), rowClass);
+    }
+    complete?.();
+  }
+
+  /** Decodes one file's parsed JSON into rows of `templateClass`, replacing the table under `name`. */
+  syncTemplate(name: string, json: unknown, templateClass: TableRowClass): void {
+    const list: TableRow[] = [];
+    const keys = new Map<string, TableRow>();
+    if (Array.isArray(json)) {
+      for (const cells of json) {
+        const row = new templateClass();
+        row.decode(typeof cells === "object" && cells !== null ? cells : {});
+        list.push(row);
+        const key = rowKey(row);
+        if (key !== undefined) keys.set(key, row);
+      }
+    }
+    this.lists.set(name, list);
+    this.keyMaps.set(name, keys);
+  }
+
+  /** The rows of a file in file order: empty for a file that failed to load, undefined for an unknown name. */
+  getTemplates<T extends TableRow = TableRow>(name: string): readonly T[] | undefined {
+    return this.lists.get(name) as T[] | undefined;
+  }
+
+  /**
+   * One row or null. A key name ("_id", "id", "_lv", "lv") looks `value`'s text form up in the key
+   * map; any other name, or a key miss, scans the rows for the first stored field loosely equal.
+   */
+  getTemplate<T extends TableRow = TableRow>(name: string, property: string, value: unknown): T | null {
+    const list = this.lists.get(name);
+    if (!list) return null;
+    if (KEY_NAMES.includes(property)) {
+      const hit = this.keyMaps.get(name)?.get(keyText(value));
+      if (hit) return hit as T;
+    }
+    return (list.find((row) => storedMatches(row, property, value)) as T | undefined) ?? null;
+  }
+
+  /** Every row, in file order, whose stored field named by `property` lower-cased is loosely equal to `value`. */
+  getTemplateList<T extends TableRow = TableRow>(name: string, property: string, value: unknown): T[] {
+    const field = property.toLowerCase();
+    const list = this.lists.get(name) ?? [];
+    return list.filter((row) => storedMatches(row, field, value)) as T[];
+  }
+
+  /** The first row of `getTemplateList(name, prop1, value1)` whose `prop2` (field or accessor) is loosely equal to `value2`. */
+  getTemplateByCoupleProp<T extends TableRow = TableRow>(
+    name: string,
+    prop1: string,
+    value1: unknown,
+    prop2: string,
+    value2: unknown,
+  ): T | null {
+    if (!this.lists.has(name)) return null;
+    const found = this.getTemplateList(name, prop1, value1).find((row) =>
+      looseEquals((row as unknown as Fields)[prop2], value2),
+    );
+    return (found as T | undefined) ?? null;
+  }
+}

@@ -1,0 +1,165 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { RowJson } from "../../../src/core/json/cells";
+import { cellText, readInt } from "../../../src/core/json/cells";
+import { copyCells, type TableRow } from "../../../src/core/json/TableRow";
+import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
+import { TemplateMap } from "../../../src/core/json/TemplateMap";
+
+/** Stores `_id` and `_name`, offers `id` and `name` as accessors. */
+class PrivateRow implements TableRow {
+  private _id!: number;
+  private _name!: string;
+  get id(): number {
+    return this._id;
+  }
+  get name(): string {
+    return this._name;
+  }
+  decode(row: RowJson): void {
+    this._id = readInt(row.id);
+    this._name = cellText(row.name);
+  }
+}
+
+/** Stores every column under its own name. */
+class PlainRow implements TableRow {
+  decode(row: RowJson): void {
+    copyCells(this, row);
+  }
+}
+
+const store = Template.I;
+
+beforeEach(() => {
+  store.syncTemplate(
+    "private.json",
+    [
+      { id: "5", name: "甲" },
+      { id: "0", name: "无键" },
+      { id: "7", name: "乙" },
+      { id: "5", name: "丙" },
+    ],
+    PrivateRow,
+  );
+  store.syncTemplate(
+    "plain.json",
+    [
+      { id: "1", type: "2", subtype: "9", Kind: "3" },
+      { id: "2", type: "2", subtype: "9", Kind: "3" },
+      { lv: "0", type: "4" },
+      { id: "0.5", type: "" },
+    ],
+    PlainRow,
+  );
+});
+
+describe("key map", () => {
+  it.each([
+    ["_id", 7, "乙"],
+    ["id", "7", "乙"],
+    ["lv", 7, "乙"],
+    ["_lv", "7", "乙"],
+  ])("any key name reaches the one key map (%s %j)", (prop, value, name) => {
+    expect(store.getTemplate<PrivateRow>("private.json", prop, value)?.name).toBe(name);
+  });
+
+  it("a duplicate key returns the later row; a scan returns the earlier", () => {
+    expect(store.getTemplate<PrivateRow>("private.json", "id", 5)?.name).toBe("丙");
+    expect(store.getTemplate<PrivateRow>("private.json", "_name", "丙")?.id).toBe(5);
+    expect(store.getTemplates("private.json")).toHaveLength(4);
+  });
+
+  it("a fractional key is stored under its shortest text", () => {
+    expect(store.getTemplate("plain.json", "id", 0.5)).toBe(store.getTemplates("plain.json")![3]);
+  });
+
+  it("'05' misses the key map and falls back to the scan of stored fields", () => {
+    expect(store.getTemplate("private.json", "id", "05")).toBeNull();
+    expect(store.getTemplate<PrivateRow>("private.json", "_id", "05")?.name).toBe("甲");
+  });
+
+  it("a row without a set key is reachable only by scanning a stored field", () => {
+    expect(store.getTemplate("private.json", "id", 0)).toBeNull();
+    expect(store.getTemplate<PrivateRow>("private.json", "_id", 0)?.name).toBe("无键");
+    expect(store.getTemplate("plain.json", "lv", 0)).toBe(store.getTemplates("plain.json")![2]);
+  });
+});
+
+describe("scans", () => {
+  it("a scan by an accessor name finds nothing", () => {
+    expect(store.getTemplate("private.json", "name", "甲")).toBeNull();
+    expect(store.getTemplate<PrivateRow>("private.json", "_name", "甲")?.id).toBe(5);
+  });
+
+  it("scans compare loosely, blank reading 0", () => {
+    expect(store.getTemplate("plain.json", "type", "4")).toBe(store.getTemplates("plain.json")![2]);
+    expect(store.getTemplate("plain.json", "type", 0)).toBeNull();
+  });
+
+  it("the list look-up lower-cases its field name", () => {
+    expect(store.getTemplateList("plain.json", "subType", 9)).toHaveLength(2);
+    expect(store.getTemplateList("plain.json", "Kind", 3)).toEqual([]);
+  });
+
+  it("the couple look-up tests its second field through accessors too", () => {
+    expect(store.getTemplateByCoupleProp("private.json", "_id", "5", "name", "丙")?.constructor).toBe(
+      PrivateRow,
+    );
+    expect(store.getTemplateByCoupleProp("plain.json", "type", 2, "id", "2")).toBe(
+      store.getTemplates("plain.json")![1],
+    );
+    expect(store.getTemplateByCoupleProp("plain.json", "type", 2, "id", 3)).toBeNull();
+  });
+});
+
+describe("missing tables", () => {
+  it("a failed file is an empty table; an unknown name is absent", () => {
+    store.syncTemplate("failed.json", undefined, PlainRow);
+    expect(store.getTemplates("failed.json")).toEqual([]);
+    expect(store.getTemplate("failed.json", "id", 1)).toBeNull();
+    expect(store.getTemplates("never.json")).toBeUndefined();
+    expect(store.getTemplate("never.json", "id", 1)).toBeNull();
+    expect(store.getTemplateList("never.json", "id", 1)).toEqual([]);
+    expect(store.getTemplateByCoupleProp("never.json", "id", 1, "id", 1)).toBeNull();
+  });
+
+  it("syncing a name again replaces the whole table", () => {
+    store.syncTemplate("private.json", [{ id: "9", name: "丁" }], PrivateRow);
+    expect(store.getTemplates("private.json")).toHaveLength(1);
+    expect(store.getTemplate("private.json", "id", 5)).toBeNull();
+  });
+});
+
+describe("initialize", () => {
+  it("asks the source for every registered file under the table folder, then completes", () => {
+    const asked: string[] = [];
+    let completed = 0;
+    store.initialize(
+      (url) => {
+        asked.push(url);
+        return url === TABLE_FOLDER + TemplateMap.DOGAS_TABLE ? [{ lv: "1", lvName: "炼气一阶" }] : undefined;
+      },
+      () => completed++,
+    );
+    const registered = TemplateMap.TemplateName.filter((name) => TemplateMap.getTemplateClass(name));
+    expect(asked).toEqual(registered.map((name) => TABLE_FOLDER + name));
+    expect(completed).toBe(1);
+    expect(store.getTemplates(TemplateMap.DOGAS_TABLE)).toHaveLength(1);
+    expect(store.getTemplates(TemplateMap.ROOT_TABLE)).toEqual([]);
+  });
+});
+
+describe("registry", () => {
+  it("lists 96 distinct files, and every text constant is one of them", () => {
+    expect(new Set(TemplateMap.TemplateName).size).toBe(96);
+    const constants = Object.values(TemplateMap).filter((v) => typeof v === "string");
+    expect(new Set(constants)).toEqual(new Set(TemplateMap.TemplateName));
+    expect(TemplateMap.TemplateName[0]).toBe("BuildingTable.json");
+    expect(TemplateMap.TemplateName[95]).toBe("BangspeedTable.json");
+  });
+
+  it("knows no class for a name that is not registered", () => {
+    TemplateMap.initialize();
+    expect(TemplateMap.getTemplateClass("nothing.json")).toBeUndefined();
+  });
+});
