@@ -1,0 +1,216 @@
+import { ImageSource, Texture } from "pixi.js";
+import { TextureCache } from "../assets/TextureCache";
+import type { Handler } from "../core/Handler";
+import { atlasPages, cutAtlas, pageImagePath } from "./Atlas";
+import { extensionOf, hasScheme } from "./paths";
+import { ResourceVersion } from "./ResourceVersion";
+
+/** What a file is loaded as: a picture, an atlas with its pages, parsed JSON, sound bytes or plain text. */
+export type ResourceKind = "image" | "atlas" | "json" | "sound" | "text";
+
+/** One element of a load list; without `type` the kind follows the file's extension. */
+export interface ResourceEntry {
+  url: string;
+  type?: ResourceKind;
+}
+
+export type FetchFn = (url: string) => Promise<Response>;
+/** Turns the bytes of a picture file into a texture. */
+export type ImageDecoder = (bytes: ArrayBuffer, url: string) => Promise<Texture>;
+
+export interface LoaderOptions {
+  fetch?: FetchFn;
+  /** Relative paths are requested against this address (the page's, in a browser). */
+  baseUrl?: string;
+  decodeImage?: ImageDecoder;
+}
+
+const KIND_BY_EXTENSION: Record<string, ResourceKind> = {
+  png: "image",
+  jpg: "image",
+  jpeg: "image",
+  webp: "image",
+  atlas: "atlas",
+  json: "json",
+  sk: "json",
+  ogg: "sound",
+  wav: "sound",
+  mp3: "sound",
+};
+
+/** The kind a path is loaded as when its entry names none. */
+export function kindOf(url: string): ResourceKind {
+  return KIND_BY_EXTENSION[extensionOf(url)] ?? "text";
+}
+
+/**
+ * Loads files by path into one cache that lives as long as the page. Every request goes through
+ * the version map; a file that fails is tried once more and then counted as missing, never thrown.
+ */
+export class Loader {
+  readonly versions = new ResourceVersion();
+  private readonly cache = new Map<string, unknown>();
+  private readonly pending = new Map<string, Promise<unknown>>();
+  private readonly fetchFn: FetchFn;
+  private readonly baseUrl: string | undefined;
+  private readonly decodeImage: ImageDecoder;
+
+  constructor(options: LoaderOptions = {}) {
+    this.fetchFn = options.fetch ?? ((url) => fetch(url));
+    this.baseUrl = options.baseUrl ?? (typeof document === "undefined" ? undefined : document.baseURI);
+    this.decodeImage = options.decodeImage ?? decodeInBrowser;
+  }
+
+  /**
+   * Loads every entry at once. `progress` runs with the share of entries ended (0–1) after each
+   * one, `complete` runs once after all have ended with the list of paths that could not be had,
+   * which the promise also gives.
+   */
+  load(
+    list: string | ResourceEntry | (string | ResourceEntry)[],
+    complete: Handler | null = null,
+    progress: Handler | null = null,
+  ): Promise<string[]> {
+    const entries = (Array.isArray(list) ? list : [list]).map((e) =>
+      typeof e === "string" ? { url: e } : e,
+    );
+    const missing: string[] = [];
+    let done = 0;
+    const ended = () => {
+      done++;
+      progress?.runWith(done / entries.length);
+    };
+    const all = entries.map((entry) =>
+      this.loadOne(entry.url, entry.type).then((value) => {
+        if (value === undefined) missing.push(entry.url);
+        ended();
+      }),
+    );
+    return Promise.all(all).then(() => {
+      if (entries.length === 0) progress?.runWith(1);
+      complete?.runWith([missing]);
+      return missing;
+    });
+  }
+
+  /** The cached resource of one path, loading it first when needed; undefined when it cannot be had. */
+  loadOne(url: string, type: ResourceKind = kindOf(url)): Promise<unknown> {
+    if (!url) return Promise.resolve(undefined);
+    if (this.cache.has(url)) return Promise.resolve(this.cache.get(url));
+    let pending = this.pending.get(url);
+    if (!pending) {
+      pending = this.fetchAndDecode(url, type).then((value) => {
+        this.pending.delete(url);
+        if (value !== undefined) this.cache.set(url, value);
+        return value;
+      });
+      this.pending.set(url, pending);
+    }
+    return pending;
+  }
+
+  /** null for an empty path; the loaded resource (parsed for JSON); undefined when never loaded or failed. */
+  getRes(url?: string | null): unknown {
+    if (!url) return null;
+    return this.cache.get(url);
+  }
+
+  /**
+   * Reads the version file and sends every later request to the versioned names it gives.
+   * `complete` runs once after the attempt, whether or not the file could be read.
+   */
+  async enableVersioning(url: string, complete: Handler | null = null): Promise<boolean> {
+    const bytes = await this.fetchBytes(this.address(url));
+    const map = bytes && parseJson(bytes);
+    if (map !== undefined) this.versions.setMap(map);
+    complete?.run();
+    return map !== undefined;
+  }
+
+  /** The address a path is requested at: versioned, then against the base address. */
+  address(path: string): string {
+    const versioned = this.versions.resolve(path);
+    if (hasScheme(versioned) || !this.baseUrl) return versioned;
+    return new URL(versioned, this.baseUrl).href;
+  }
+
+  /**
+   * A picture by skin path for the texture cache: a whole picture ("res/…") is loaded as it is,
+   * an atlas picture "name/picture.png" comes with its atlas "res/atlas/name.atlas".
+   */
+  async picture(path: string): Promise<Texture | undefined> {
+    if (path.startsWith("res/") || hasScheme(path)) {
+      const texture = await this.loadOne(path, "image");
+      return texture instanceof Texture ? texture : undefined;
+    }
+    const slash = path.lastIndexOf("/");
+    if (slash <= 0) return undefined;
+    await this.loadOne(`res/atlas/${path.slice(0, slash)}.atlas`, "atlas");
+    return TextureCache.get(path);
+  }
+
+  private async fetchAndDecode(url: string, type: ResourceKind): Promise<unknown> {
+    const bytes = await this.fetchBytes(this.address(url));
+    if (!bytes) return undefined;
+    try {
+      return await this.decode(url, type, bytes);
+    } catch {
+      // A file that arrived but cannot be decoded is missing like one that never arrived.
+      return undefined;
+    }
+  }
+
+  private async decode(url: string, type: ResourceKind, bytes: ArrayBuffer): Promise<unknown> {
+    switch (type) {
+      case "image":
+        return this.decodeImage(bytes, url);
+      case "json":
+        return parseJson(bytes);
+      case "text":
+        return new TextDecoder().decode(bytes);
+      case "sound":
+        return bytes;
+      case "atlas":
+        return this.decodeAtlas(url, bytes);
+    }
+  }
+
+  private async decodeAtlas(url: string, bytes: ArrayBuffer): Promise<unknown> {
+    const pages = atlasPages(parseJson(bytes));
+    if (typeof pages === "string") return undefined;
+    const textures = await Promise.all(pages.map((page) => this.loadOne(pageImagePath(url, page), "image")));
+    if (!textures.every((t) => t instanceof Texture)) return undefined;
+    const atlas = cutAtlas(url, pages, textures as Texture[]);
+    for (const [picture, texture] of atlas.pictures) TextureCache.set(`${atlas.name}/${picture}`, texture);
+    return atlas;
+  }
+
+  /** The body of a successful response, asking twice at most; undefined when both attempts fail. */
+  private async fetchBytes(address: string): Promise<ArrayBuffer | undefined> {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        const response = await this.fetchFn(address);
+        if (response.ok) return await response.arrayBuffer();
+      } catch {
+        // Network failure: the second attempt decides.
+      }
+    }
+    return undefined;
+  }
+}
+
+/** Parsed JSON, a leading UTF-8 byte-order mark skipped; undefined when the text is not JSON. */
+function parseJson(bytes: ArrayBuffer): unknown {
+  try {
+    return JSON.parse(new TextDecoder().decode(bytes));
+  } catch {
+    return undefined;
+  }
+}
+
+async function decodeInBrowser(bytes: ArrayBuffer, url: string): Promise<Texture> {
+  const bitmap = await createImageBitmap(new Blob([bytes]));
+  return new Texture({
+    source: new ImageSource({ resource: bitmap, alphaMode: "premultiply-alpha-on-upload", label: url }),
+  });
+}
