@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { TextStorage, type TextStore } from "../../../src/engine/platform/storage";
+
+class MapStore implements TextStore {
+  readonly map = new Map<string, string>();
+  failWrites = false;
+  getItem(key: string) {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    if (this.failWrites) throw new DOMException("full", "QuotaExceededError");
+    this.map.set(key, value);
+  }
+  removeItem(key: string) {
+    this.map.delete(key);
+  }
+}
+
+function roundTrip(store: TextStorage): (string | null)[] {
+  store.setItem("loginP", '{"account":"甲"}');
+  store.setItem("channel", "123");
+  store.removeItem("channel");
+  return [store.getItem("loginP"), store.getItem("channel"), store.getItem("never")];
+}
+
+describe("TextStorage", () => {
+  it("keeps values in the page's storage when it works", () => {
+    const page = new MapStore();
+    const store = new TextStorage(() => page);
+    expect(roundTrip(store)).toEqual(['{"account":"甲"}', null, null]);
+    expect(store.persistent).toBe(true);
+    expect([...page.map]).toEqual([["loginP", '{"account":"甲"}']]);
+  });
+
+  const unusable: [string, () => TextStore | null | undefined][] = [
+    ["absent", () => undefined],
+    ["null", () => null],
+    [
+      "refused on access",
+      () => {
+        throw new DOMException("denied", "SecurityError");
+      },
+    ],
+    [
+      "refusing every write",
+      () => {
+        const s = new MapStore();
+        s.failWrites = true;
+        return s;
+      },
+    ],
+  ];
+
+  it.each(unusable)("falls back to memory when the page's storage is %s", (_name, backend) => {
+    const store = new TextStorage(backend);
+    expect(store.persistent).toBe(false);
+    expect(roundTrip(store)).toEqual(['{"account":"甲"}', null, null]);
+  });
+
+  it("moves to memory when a write fails later and keeps that value", () => {
+    const page = new MapStore();
+    const store = new TextStorage(() => page);
+    store.setItem("a", "1");
+    page.failWrites = true;
+    expect(() => store.setItem("b", "2")).not.toThrow();
+    expect(store.persistent).toBe(false);
+    expect(store.getItem("b")).toBe("2");
+  });
+
+  it("stores text form of what it is given", () => {
+    const store = new TextStorage(() => null);
+    store.setItem("n", 5 as unknown as string);
+    expect(store.getItem("n")).toBe("5");
+  });
+});

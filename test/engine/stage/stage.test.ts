@@ -1,0 +1,98 @@
+import { Container } from "pixi.js";
+import { describe, expect, it } from "vitest";
+import { Clock } from "../../../src/engine/core/Clock";
+import { FrameRateReadout } from "../../../src/engine/stage/FrameRateReadout";
+import { Stage } from "../../../src/engine/stage/Stage";
+
+function phoneStage(): { stage: Stage; resizes: [number, number][] } {
+  const stage = new Stage({ windowWidth: 750, windowHeight: 1334, scaleMode: "fixedwidth", portrait: true });
+  const resizes: [number, number][] = [];
+  stage.on(Stage.RESIZE, null, () => resizes.push([stage.width, stage.height]));
+  return { stage, resizes };
+}
+
+describe("Stage", () => {
+  it("reports a resize after every change and none when nothing changed", () => {
+    const { stage, resizes } = phoneStage();
+    expect([stage.width, stage.height]).toEqual([640, 1138]);
+    stage.setWindowSize(750, 1334);
+    expect(resizes).toEqual([]);
+    stage.setWindowSize(720, 1200);
+    stage.scaleMode = "exactfit";
+    stage.setWindowSize(1200, 720);
+    stage.portrait = false;
+    expect(resizes).toEqual([
+      [640, 1067],
+      [640, 1136],
+      [640, 1136],
+      [640, 1136],
+    ]);
+    expect(stage.layout.rotated).toBe(false);
+  });
+
+  it("reports a move in the window even when the design size stays", () => {
+    const stage = new Stage({ windowWidth: 1280, windowHeight: 800, scaleMode: "showall" });
+    let count = 0;
+    stage.on(Stage.RESIZE, null, () => count++);
+    stage.setWindowSize(1440, 800);
+    expect(count).toBe(1);
+    expect([stage.width, stage.height]).toEqual([640, 1136]);
+  });
+
+  it("converts window points through its current layout", () => {
+    const { stage } = phoneStage();
+    stage.setWindowSize(1334, 750);
+    const p = stage.toDesign(1334 - (1334 - 1138 * (750 / 640)) / 2, 0);
+    expect(p.x).toBeCloseTo(0, 6);
+    expect(p.y).toBeCloseTo(0, 6);
+  });
+
+  it("finds layers on its root by name", () => {
+    const { stage } = phoneStage();
+    const a = stage.root.addChild(new Container({ label: "SceneMain" }));
+    stage.root.addChild(new Container({ label: "SceneView" }));
+    stage.root.addChild(new Container({ label: "SceneMain" }));
+    expect(stage.getChildByName("SceneMain")).toBe(a);
+    expect(stage.getChildByName("SceneNone")).toBeNull();
+  });
+
+  it("paints its background over the whole stage and follows its size", () => {
+    const { stage } = phoneStage();
+    expect(stage.scene.getLocalBounds().height).toBe(0);
+    stage.bgColor = "#053f4a";
+    expect(stage.scene.getLocalBounds().rectangle).toMatchObject({ x: 0, y: 0, width: 640, height: 1138 });
+    stage.setWindowSize(720, 1200);
+    expect(stage.scene.getLocalBounds().rectangle).toMatchObject({ width: 640, height: 1067 });
+  });
+
+  it("draws the frame-rate readout above everything on the root", () => {
+    const { stage } = phoneStage();
+    stage.showStats();
+    stage.showStats();
+    const drawn = stage.scene.children;
+    expect(drawn.indexOf(stage.root)).toBeLessThan(drawn.length - 1);
+    expect(drawn[drawn.length - 1].children).toHaveLength(1);
+  });
+});
+
+describe("FrameRateReadout", () => {
+  it.each([
+    { frameMs: 1000 / 60, frames: 30, shown: "FPS 60" },
+    { frameMs: 1000 / 30, frames: 15, shown: "FPS 30" },
+    { frameMs: 100, frames: 5, shown: "FPS 10" },
+  ])("shows $shown after half a second of $frameMs ms frames", ({ frameMs, frames, shown }) => {
+    const clock = new Clock();
+    const readout = new FrameRateReadout(clock);
+    for (let i = 0; i < frames - 1; i++) clock.tick(frameMs);
+    expect(readout.text.text).toBe("FPS --");
+    clock.tick(frameMs);
+    expect(readout.text.text).toBe(shown);
+  });
+
+  it("stops listening once its text is destroyed", () => {
+    const clock = new Clock();
+    const readout = new FrameRateReadout(clock);
+    readout.text.destroy();
+    expect(() => clock.advance(1000)).not.toThrow();
+  });
+});
