@@ -1,0 +1,25 @@
+import { NATIVE_CONFIG_GLOBAL } from "../engine/platform/browser";
+
+/**
+ * The configuration object that only the native app shell defines: it names the phone's system
+ * and hands out the shell's classes. Browsers have none.
+ */
+export interface NativeRuntime {
+  getOS(): string;
+  /** The shell's class of that name. */
+  getClass(name: string): NativeClass;
+}
+
+/** A class of the shell: methods called by name, answering at once or through a callback. */
+export interface NativeClass {
+  call(method: string, ...args: unknown[]): unknown;
+  callWithBack(callback: (answer: unknown) => void, method: string, ...args: unknown[]): void;
+}
+
+/** The system names the shell reports. */
+export const NATIVE_OS_ANDROID = "Android";
+export const NATIVE_OS_IOS = "iOS";
+
+export function nativeRuntime(): NativeRuntime | undefined {
+  return (globalThis as Record<string, unknown>)[NATIVE_CONFIG_GLOBAL] as NativeRuntime | undefined;
+}
