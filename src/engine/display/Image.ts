@@ -1,0 +1,57 @@
+import type { Container, Texture } from "pixi.js";
+import { Sprite } from "./Sprite";
+import { loadSkin, parseSizeGrid, skinDisplay } from "./skin";
+
+/** A picture by skin path ("atlas/picture.png" or a whole-picture path), stretched or 9-grid. */
+export class Image extends Sprite {
+  private skinPath = "";
+  private grid = "";
+  private texture: Texture | null = null;
+  private drawn: Container | null = null;
+
+  get skin(): string {
+    return this.skinPath;
+  }
+  set skin(value: string) {
+    const path = value ?? "";
+    if (path === this.skinPath) return;
+    this.skinPath = path;
+    this.setTexture(null);
+    if (path)
+      loadSkin(
+        path,
+        () => this.skinPath === path && !this.destroyed,
+        (t) => this.setTexture(t),
+      );
+  }
+
+  /** 9-grid margins "top,right,bottom,left"; empty for a plain stretch. */
+  get sizeGrid(): string {
+    return this.grid;
+  }
+  set sizeGrid(value: string) {
+    this.grid = value ?? "";
+    this.contentChanged();
+  }
+
+  protected override contentWidth(): number {
+    return this.texture?.width ?? 0;
+  }
+
+  protected override contentHeight(): number {
+    return this.texture?.height ?? 0;
+  }
+
+  protected override redraw(): void {
+    this.drawn?.destroy();
+    this.drawn = null;
+    if (!this.texture) return;
+    this.drawn = skinDisplay(this.texture, parseSizeGrid(this.grid), this.width, this.height);
+    this.content.addChild(this.drawn);
+  }
+
+  private setTexture(texture: Texture | null): void {
+    this.texture = texture;
+    this.contentChanged();
+  }
+}

@@ -1,0 +1,512 @@
+import { ColorMatrixFilter, Container, Point } from "pixi.js";
+import { EventDispatcher } from "../core/EventDispatcher";
+import type { HandlerFn } from "../core/Handler";
+
+let grayFilter: ColorMatrixFilter | null = null;
+
+/** One shared desaturating filter: every greyed object draws through it. */
+function sharedGrayFilter(): ColorMatrixFilter {
+  if (!grayFilter) {
+    grayFilter = new ColorMatrixFilter();
+    grayFilter.desaturate();
+  }
+  return grayFilter;
+}
+
+const DEG = Math.PI / 180;
+
+type Edge = "left" | "right" | "top" | "bottom" | "centerX" | "centerY";
+
+/**
+ * The engine's display object: a pixi Container underneath, with layout-style property names
+ * (degrees for rotation and skew, `scaleX`, `pivotX`, anchors, relative layout) and listeners per
+ * owner. Children are Sprites; what an object draws itself sits in `content`, beneath them.
+ */
+export class Sprite {
+  /** The pixi object that draws this one; raw pixi content may be added to it. */
+  readonly display = new Container();
+  /** The object's own drawing, always beneath its children. */
+  protected readonly content = new Container();
+  name = "";
+  /** Whether this object and its children take taps at all. */
+  mouseEnabled = true;
+  /** When true the object's own area takes no taps; its children still do. */
+  mouseThrough = false;
+  /** "bitmap" or "none"; accepted from layouts, drawing is unaffected for now. */
+  cacheAs = "none";
+
+  private readonly kids: Sprite[] = [];
+  private owner: Sprite | null = null;
+  private readonly events = new EventDispatcher();
+  private explicitWidth = NaN;
+  private explicitHeight = NaN;
+  private anchor = { x: NaN, y: NaN };
+  private edges: Record<Edge, number> = {
+    left: NaN,
+    right: NaN,
+    top: NaN,
+    bottom: NaN,
+    centerX: NaN,
+    centerY: NaN,
+  };
+  private isGray = false;
+  private isDisabled = false;
+  private resizing = false;
+  private isDestroyed = false;
+
+  constructor() {
+    this.display.addChild(this.content);
+  }
+
+  get x(): number {
+    return this.display.x;
+  }
+  set x(value: number) {
+    this.display.x = Number(value);
+    this.parentContentChanged();
+  }
+
+  get y(): number {
+    return this.display.y;
+  }
+  set y(value: number) {
+    this.display.y = Number(value);
+    this.parentContentChanged();
+  }
+
+  /** The explicit width when one was set, else the width of what the object holds. */
+  get width(): number {
+    return Number.isNaN(this.explicitWidth) ? this.measureWidth() : this.explicitWidth;
+  }
+  set width(value: number) {
+    const v = Number(value);
+    if (Object.is(v, this.explicitWidth)) return;
+    this.explicitWidth = v;
+    this.sizeChanged();
+  }
+
+  get height(): number {
+    return Number.isNaN(this.explicitHeight) ? this.measureHeight() : this.explicitHeight;
+  }
+  set height(value: number) {
+    const v = Number(value);
+    if (Object.is(v, this.explicitHeight)) return;
+    this.explicitHeight = v;
+    this.sizeChanged();
+  }
+
+  /** Width as the parent sees it (scale applied). */
+  get displayWidth(): number {
+    return this.width * Math.abs(this.scaleX);
+  }
+
+  get displayHeight(): number {
+    return this.height * Math.abs(this.scaleY);
+  }
+
+  get scaleX(): number {
+    return this.display.scale.x;
+  }
+  set scaleX(value: number) {
+    this.display.scale.x = Number(value);
+    this.applyRelativeLayout();
+    this.parentContentChanged();
+  }
+
+  get scaleY(): number {
+    return this.display.scale.y;
+  }
+  set scaleY(value: number) {
+    this.display.scale.y = Number(value);
+    this.applyRelativeLayout();
+    this.parentContentChanged();
+  }
+
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this.display.angle;
+  }
+  set rotation(value: number) {
+    this.display.angle = Number(value);
+  }
+
+  /** Degrees. */
+  get skewX(): number {
+    return this.display.skew.x / DEG;
+  }
+  set skewX(value: number) {
+    this.display.skew.x = Number(value) * DEG;
+  }
+
+  get skewY(): number {
+    return this.display.skew.y / DEG;
+  }
+  set skewY(value: number) {
+    this.display.skew.y = Number(value) * DEG;
+  }
+
+  get pivotX(): number {
+    return this.display.pivot.x;
+  }
+  set pivotX(value: number) {
+    this.display.pivot.x = Number(value);
+    this.applyRelativeLayout();
+  }
+
+  get pivotY(): number {
+    return this.display.pivot.y;
+  }
+  set pivotY(value: number) {
+    this.display.pivot.y = Number(value);
+    this.applyRelativeLayout();
+  }
+
+  /** The pivot as a fraction of the width, kept when the size changes. */
+  get anchorX(): number {
+    return this.anchor.x;
+  }
+  set anchorX(value: number) {
+    this.anchor.x = Number(value);
+    this.updateAnchor();
+    this.applyRelativeLayout();
+  }
+
+  get anchorY(): number {
+    return this.anchor.y;
+  }
+  set anchorY(value: number) {
+    this.anchor.y = Number(value);
+    this.updateAnchor();
+    this.applyRelativeLayout();
+  }
+
+  get alpha(): number {
+    return this.display.alpha;
+  }
+  set alpha(value: number) {
+    this.display.alpha = Number(value);
+  }
+
+  get visible(): boolean {
+    return this.display.visible;
+  }
+  set visible(value: boolean) {
+    this.display.visible = value;
+    this.parentContentChanged();
+  }
+
+  /** Distance from the parent's left edge (NaN: none). */
+  get left(): number {
+    return this.edges.left;
+  }
+  set left(value: number) {
+    this.setEdge("left", value);
+  }
+
+  get right(): number {
+    return this.edges.right;
+  }
+  set right(value: number) {
+    this.setEdge("right", value);
+  }
+
+  get top(): number {
+    return this.edges.top;
+  }
+  set top(value: number) {
+    this.setEdge("top", value);
+  }
+
+  get bottom(): number {
+    return this.edges.bottom;
+  }
+  set bottom(value: number) {
+    this.setEdge("bottom", value);
+  }
+
+  /** Offset of this object's centre from the parent's centre (NaN: none). */
+  get centerX(): number {
+    return this.edges.centerX;
+  }
+  set centerX(value: number) {
+    this.setEdge("centerX", value);
+  }
+
+  get centerY(): number {
+    return this.edges.centerY;
+  }
+  set centerY(value: number) {
+    this.setEdge("centerY", value);
+  }
+
+  /** Greyed drawing of the object and its children. */
+  get gray(): boolean {
+    return this.isGray;
+  }
+  set gray(value: boolean) {
+    this.isGray = value;
+    this.updateFilters();
+  }
+
+  /** A disabled object takes no taps and draws greyed. */
+  get disabled(): boolean {
+    return this.isDisabled;
+  }
+  set disabled(value: boolean) {
+    this.isDisabled = value;
+    this.updateFilters();
+  }
+
+  get parent(): Sprite | null {
+    return this.owner;
+  }
+
+  get children(): readonly Sprite[] {
+    return this.kids;
+  }
+
+  get numChildren(): number {
+    return this.kids.length;
+  }
+
+  get destroyed(): boolean {
+    return this.isDestroyed;
+  }
+
+  addChild<T extends Sprite>(child: T): T {
+    return this.addChildAt(child, this.kids.length - (child.owner === this ? 1 : 0));
+  }
+
+  /** Index 0 puts the child beneath all others. */
+  addChildAt<T extends Sprite>(child: T, index: number): T {
+    child.owner?.detach(child);
+    const at = Math.max(0, Math.min(index, this.kids.length));
+    this.kids.splice(at, 0, child);
+    this.display.addChildAt(child.display, at + 1);
+    child.owner = this;
+    child.applyRelativeLayout();
+    this.contentChanged();
+    return child;
+  }
+
+  removeChild<T extends Sprite>(child: T): T {
+    if (child.owner === this) {
+      this.detach(child);
+      this.contentChanged();
+    }
+    return child;
+  }
+
+  removeSelf(): this {
+    this.owner?.removeChild(this);
+    return this;
+  }
+
+  getChildByName(name: string): Sprite | null {
+    return this.kids.find((c) => c.name === name) ?? null;
+  }
+
+  getChildAt(index: number): Sprite | null {
+    return this.kids[index] ?? null;
+  }
+
+  getChildIndex(child: Sprite): number {
+    return this.kids.indexOf(child);
+  }
+
+  /** Takes the object off its parent and frees it; with `destroyChildren` its children too. */
+  destroy(destroyChildren = true): void {
+    if (this.isDestroyed) return;
+    this.removeSelf();
+    for (const child of [...this.kids]) {
+      if (destroyChildren) child.destroy(true);
+      else this.detach(child);
+    }
+    this.isDestroyed = true;
+    this.events.offAll();
+    this.display.destroy({ children: true });
+  }
+
+  on(type: string, caller: unknown, fn: HandlerFn): this {
+    this.events.on(type, caller, fn);
+    return this;
+  }
+
+  once(type: string, caller: unknown, fn: HandlerFn): this {
+    this.events.once(type, caller, fn);
+    return this;
+  }
+
+  off(type: string, caller: unknown, fn?: HandlerFn): this {
+    this.events.off(type, caller, fn);
+    return this;
+  }
+
+  /** Removes this object's own listeners (of `type`, or all); children keep theirs. */
+  offAll(type?: string): this {
+    this.events.offAll(type);
+    return this;
+  }
+
+  hasListener(type: string): boolean {
+    return this.events.hasListener(type);
+  }
+
+  /** Calls this object's listeners of `type` with `data`; true when there were any. */
+  event(type: string, data?: unknown): boolean {
+    return this.events.event(type, data);
+  }
+
+  /** Whether a point in this object's own coordinates falls on its own area. */
+  hitTestSelf(x: number, y: number): boolean {
+    if (this.mouseThrough) return false;
+    const w = Number.isNaN(this.explicitWidth) ? this.contentWidth() : this.explicitWidth;
+    const h = Number.isNaN(this.explicitHeight) ? this.contentHeight() : this.explicitHeight;
+    return x >= 0 && y >= 0 && x < w && y < h;
+  }
+
+  /** A point in the parent's coordinates, in this object's own. */
+  parentToLocal(x: number, y: number): Point {
+    this.display.updateLocalTransform();
+    return this.display.localTransform.applyInverse(new Point(x, y));
+  }
+
+  /** A point in this object's own coordinates, in its parent's. */
+  localToParent(x: number, y: number): Point {
+    this.display.updateLocalTransform();
+    return this.display.localTransform.apply(new Point(x, y));
+  }
+
+  /** Called by Input when a press starts on this object or its children, and when it ends. */
+  pressChanged(_pressed: boolean): void {}
+
+  /** Called by Input on this object and its ancestors before a click is dispatched. */
+  clicked(): void {}
+
+  /** Width of what the object draws itself, children aside. */
+  protected contentWidth(): number {
+    return 0;
+  }
+
+  protected contentHeight(): number {
+    return 0;
+  }
+
+  /** Redraws the object's own content after its size or a drawing property changed. */
+  protected redraw(): void {}
+
+  /** Whether `width` was set, rather than measured from the content. */
+  protected get hasExplicitWidth(): boolean {
+    return !Number.isNaN(this.explicitWidth);
+  }
+
+  protected get hasExplicitHeight(): boolean {
+    return !Number.isNaN(this.explicitHeight);
+  }
+
+  /** For subclasses whose drawing properties changed: redraws, and re-lays out when the size follows. */
+  protected contentChanged(): void {
+    if (this.hasExplicitWidth && this.hasExplicitHeight) this.redraw();
+    else this.sizeChanged();
+  }
+
+  /** Re-applies everything that depends on this object's size, here and around it. */
+  protected sizeChanged(): void {
+    if (this.resizing || this.isDestroyed) return;
+    this.resizing = true;
+    try {
+      this.fitToParent();
+      this.redraw();
+      this.updateAnchor();
+      this.placeInParent();
+      for (const child of this.kids) child.applyRelativeLayout();
+      this.parentContentChanged();
+    } finally {
+      this.resizing = false;
+    }
+  }
+
+  private measureWidth(): number {
+    let w = this.contentWidth();
+    for (const c of this.kids) if (c.visible) w = Math.max(w, c.x - c.pivotX * c.scaleX + c.displayWidth);
+    return w;
+  }
+
+  private measureHeight(): number {
+    let h = this.contentHeight();
+    for (const c of this.kids) if (c.visible) h = Math.max(h, c.y - c.pivotY * c.scaleY + c.displayHeight);
+    return h;
+  }
+
+  private parentContentChanged(): void {
+    this.owner?.contentChanged();
+  }
+
+  private detach(child: Sprite): void {
+    const i = this.kids.indexOf(child);
+    if (i >= 0) this.kids.splice(i, 1);
+    this.display.removeChild(child.display);
+    child.owner = null;
+  }
+
+  private setEdge(edge: Edge, value: number): void {
+    this.edges[edge] = Number(value);
+    this.applyRelativeLayout();
+  }
+
+  private updateAnchor(): void {
+    if (!Number.isNaN(this.anchor.x)) this.display.pivot.x = this.anchor.x * this.width;
+    if (!Number.isNaN(this.anchor.y)) this.display.pivot.y = this.anchor.y * this.height;
+  }
+
+  private applyRelativeLayout(): void {
+    if (!this.owner) return;
+    const e = this.edges;
+    const stretches =
+      (!Number.isNaN(e.left) && !Number.isNaN(e.right)) || (!Number.isNaN(e.top) && !Number.isNaN(e.bottom));
+    if (stretches) this.sizeChanged();
+    else this.placeInParent();
+  }
+
+  /** Sizes from the parent when both opposite edges are set. */
+  private fitToParent(): void {
+    const p = this.owner;
+    if (!p) return;
+    const { left, right, top, bottom } = this.edges;
+    if (!Number.isNaN(left) && !Number.isNaN(right)) {
+      this.explicitWidth = (p.width - left - right) / Math.abs(this.scaleX || 1);
+    }
+    if (!Number.isNaN(top) && !Number.isNaN(bottom)) {
+      this.explicitHeight = (p.height - top - bottom) / Math.abs(this.scaleY || 1);
+    }
+  }
+
+  private placeInParent(): void {
+    const p = this.owner;
+    if (!p) return;
+    const { left, right, top, bottom, centerX, centerY } = this.edges;
+    const has = (v: number) => !Number.isNaN(v);
+    const px = this.pivotX * this.scaleX;
+    const py = this.pivotY * this.scaleY;
+    if (has(left)) this.display.x = left + px;
+    else if (has(right)) this.display.x = p.width - this.displayWidth - right + px;
+    else if (has(centerX)) this.display.x = (p.width - this.displayWidth) / 2 + centerX + px;
+    if (has(top)) this.display.y = top + py;
+    else if (has(bottom)) this.display.y = p.height - this.displayHeight - bottom + py;
+    else if (has(centerY)) this.display.y = (p.height - this.displayHeight) / 2 + centerY + py;
+  }
+
+  private updateFilters(): void {
+    this.display.filters = this.drawsGray() ? [sharedGrayFilter()] : [];
+  }
+
+  /** Whether the whole object draws greyed; a button with a disabled picture draws that instead. */
+  protected drawsGray(): boolean {
+    return this.isGray || this.isDisabled;
+  }
+
+  /** For subclasses whose greying rule depends on their own state. */
+  protected refreshGray(): void {
+    this.updateFilters();
+  }
+}

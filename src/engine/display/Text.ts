@@ -1,0 +1,259 @@
+import { CanvasTextMetrics, Graphics, Text as PixiText, TextStyle } from "pixi.js";
+import { fontFamilies } from "./fonts";
+import { Sprite } from "./Sprite";
+
+/** Layout texts write a line break as the two characters backslash and "n". */
+function withBreaks(text: string): string {
+  return text.replace(/\\n/g, "\n");
+}
+
+/**
+ * Plain text with the layout text properties. Without an explicit size it is as large as its
+ * text; with one, `align` and `valign` place the text inside, `wordWrap` wraps at the width and
+ * `overflow` "hidden" or "scroll" clips to the box.
+ */
+export class Text extends Sprite {
+  private value = "";
+  private readonly field = new PixiText({ text: "" });
+  private readonly background = new Graphics();
+  private readonly underlines = new Graphics();
+  private clip: Graphics | null = null;
+  private props = {
+    font: "",
+    fontSize: 12,
+    color: "#000000",
+    bold: false,
+    italic: false,
+    underline: false,
+    underlineColor: "",
+    align: "left",
+    valign: "top",
+    wordWrap: false,
+    leading: 0,
+    stroke: 0,
+    strokeColor: "#000000",
+    overflow: "visible",
+    bgColor: "",
+  };
+
+  constructor() {
+    super();
+    this.content.addChild(this.background, this.field, this.underlines);
+    this.restyle();
+  }
+
+  get text(): string {
+    return this.value;
+  }
+  set text(value: string) {
+    this.value = value === undefined || value === null ? "" : String(value);
+    this.field.text = withBreaks(this.value);
+    this.contentChanged();
+  }
+
+  /** Family name; "cn", "SimHei" and "Arial" draw with fonts that hold Chinese. */
+  get font(): string {
+    return this.props.font;
+  }
+  set font(value: string) {
+    this.set("font", value ?? "");
+  }
+
+  get fontSize(): number {
+    return this.props.fontSize;
+  }
+  set fontSize(value: number) {
+    this.set("fontSize", Number(value));
+  }
+
+  get color(): string {
+    return this.props.color;
+  }
+  set color(value: string) {
+    this.set("color", value);
+  }
+
+  get bold(): boolean {
+    return this.props.bold;
+  }
+  set bold(value: boolean) {
+    this.set("bold", value);
+  }
+
+  get italic(): boolean {
+    return this.props.italic;
+  }
+  set italic(value: boolean) {
+    this.set("italic", value);
+  }
+
+  get underline(): boolean {
+    return this.props.underline;
+  }
+  set underline(value: boolean) {
+    this.set("underline", value);
+  }
+
+  /** Colour of the underline; empty follows `color`. */
+  get underlineColor(): string {
+    return this.props.underlineColor;
+  }
+  set underlineColor(value: string) {
+    this.set("underlineColor", value ?? "");
+  }
+
+  /** "left", "center" or "right". */
+  get align(): string {
+    return this.props.align;
+  }
+  set align(value: string) {
+    this.set("align", value);
+  }
+
+  /** "top", "middle" or "bottom". */
+  get valign(): string {
+    return this.props.valign;
+  }
+  set valign(value: string) {
+    this.set("valign", value);
+  }
+
+  get wordWrap(): boolean {
+    return this.props.wordWrap;
+  }
+  set wordWrap(value: boolean) {
+    this.set("wordWrap", value);
+  }
+
+  /** Extra space between lines. */
+  get leading(): number {
+    return this.props.leading;
+  }
+  set leading(value: number) {
+    this.set("leading", Number(value));
+  }
+
+  /** Outline width in pixels; 0 for none. */
+  get stroke(): number {
+    return this.props.stroke;
+  }
+  set stroke(value: number) {
+    this.set("stroke", Number(value));
+  }
+
+  get strokeColor(): string {
+    return this.props.strokeColor;
+  }
+  set strokeColor(value: string) {
+    this.set("strokeColor", value);
+  }
+
+  /** "visible", or "hidden" / "scroll" to clip the text to the box. */
+  get overflow(): string {
+    return this.props.overflow;
+  }
+  set overflow(value: string) {
+    this.set("overflow", value);
+  }
+
+  /** Fill behind the box; empty for none. */
+  get bgColor(): string {
+    return this.props.bgColor;
+  }
+  set bgColor(value: string) {
+    this.set("bgColor", value ?? "");
+  }
+
+  /** Size of the text itself, however large the box. */
+  get textWidth(): number {
+    return this.field.width;
+  }
+
+  get textHeight(): number {
+    return this.field.height;
+  }
+
+  protected override contentWidth(): number {
+    return this.field.width;
+  }
+
+  protected override contentHeight(): number {
+    return this.field.height;
+  }
+
+  protected override redraw(): void {
+    const p = this.props;
+    const style = this.field.style;
+    const wraps = p.wordWrap && this.hasExplicitWidth;
+    style.wordWrap = wraps;
+    style.breakWords = wraps;
+    if (wraps) style.wordWrapWidth = Math.max(1, this.width);
+    const w = this.width;
+    const h = this.height;
+    const tw = this.field.width;
+    const th = this.field.height;
+    this.field.x = p.align === "center" ? (w - tw) / 2 : p.align === "right" ? w - tw : 0;
+    this.field.y = p.valign === "middle" ? (h - th) / 2 : p.valign === "bottom" ? h - th : 0;
+
+    this.background.clear();
+    if (p.bgColor) this.background.rect(0, 0, w, h).fill(p.bgColor);
+
+    this.drawUnderlines();
+
+    const clips = p.overflow === "hidden" || p.overflow === "scroll";
+    if (clips) {
+      this.clip ??= new Graphics();
+      this.clip.clear().rect(0, 0, w, h).fill(0xffffff);
+      this.content.addChild(this.clip);
+      this.content.mask = this.clip;
+    } else if (this.clip) {
+      this.content.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
+  }
+
+  private set<K extends keyof Text["props"]>(key: K, value: Text["props"][K]): void {
+    this.props[key] = value;
+    this.restyle();
+  }
+
+  private restyle(): void {
+    const p = this.props;
+    this.field.style = new TextStyle({
+      fontFamily: fontFamilies(p.font),
+      fontSize: p.fontSize,
+      fill: p.color,
+      fontWeight: p.bold ? "bold" : "normal",
+      fontStyle: p.italic ? "italic" : "normal",
+      align: p.align === "center" || p.align === "right" ? p.align : "left",
+      leading: p.leading,
+      stroke: p.stroke > 0 ? { color: p.strokeColor, width: p.stroke } : undefined,
+    });
+    this.contentChanged();
+  }
+
+  private drawUnderlines(): void {
+    this.underlines.clear();
+    if (!this.props.underline || !this.value) return;
+    const style = this.field.style;
+    const m = CanvasTextMetrics.measureText(this.field.text, style);
+    const thickness = Math.max(1, Math.round(this.props.fontSize / 16));
+    const color = this.props.underlineColor || this.props.color;
+    m.lines.forEach((_, i) => {
+      const lw = m.lineWidths[i];
+      const dx =
+        this.props.align === "center"
+          ? (m.maxLineWidth - lw) / 2
+          : this.props.align === "right"
+            ? m.maxLineWidth - lw
+            : 0;
+      const y = this.field.y + i * (m.lineHeight + style.leading) + m.fontProperties.ascent + thickness;
+      this.underlines.rect(this.field.x + dx, y, lw, thickness);
+    });
+    this.underlines.fill(color);
+  }
+}
+
+/** Captions of layouts: the same text component under the layout kind's name. */
+export { Text as Label };

@@ -1,0 +1,60 @@
+import { Container, NineSliceSprite, Rectangle, Sprite as PixiSprite, Texture } from "pixi.js";
+import { TextureCache } from "../assets/TextureCache";
+
+/** 9-grid margins parsed from "top,right,bottom,left". */
+export interface Grid {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** The margins of a "top,right,bottom,left" text; null when it holds no four numbers. */
+export function parseSizeGrid(text: string): Grid | null {
+  const [top, right, bottom, left] = text.split(",").map((s) => Number(s));
+  if ([top, right, bottom, left].some((n) => n === undefined || Number.isNaN(n))) return null;
+  return { top, right, bottom, left };
+}
+
+/**
+ * Hands `apply` the picture of `path`: at once when cached, else when it arrives, unless `wanted`
+ * says by then that the object has moved on (another skin, destroyed). A picture that cannot be
+ * had is never applied.
+ */
+export function loadSkin(path: string, wanted: () => boolean, apply: (texture: Texture) => void): void {
+  const known = TextureCache.get(path);
+  if (known) {
+    apply(known);
+    return;
+  }
+  void TextureCache.request(path).then((texture) => {
+    if (texture && wanted()) apply(texture);
+  });
+}
+
+/** Draws `texture` at `width` × `height`, stretched, or through the 9-grid when one is given. */
+export function skinDisplay(texture: Texture, grid: Grid | null, width: number, height: number): Container {
+  if (grid) {
+    return new NineSliceSprite({
+      texture,
+      leftWidth: grid.left,
+      topHeight: grid.top,
+      rightWidth: grid.right,
+      bottomHeight: grid.bottom,
+      width,
+      height,
+    });
+  }
+  const sprite = new PixiSprite(texture);
+  sprite.width = width;
+  sprite.height = height;
+  return sprite;
+}
+
+/** Slice `index` of `count` equal slices stacked top to bottom in `texture`. */
+export function stateSlice(texture: Texture, count: number, index: number): Texture {
+  if (count <= 1) return texture;
+  const f = texture.frame;
+  const h = f.height / count;
+  return new Texture({ source: texture.source, frame: new Rectangle(f.x, f.y + h * index, f.width, h) });
+}

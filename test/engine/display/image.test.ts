@@ -1,0 +1,93 @@
+import { NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
+import { afterEach, describe, expect, it } from "vitest";
+import { TextureCache } from "../../../src/engine/assets/TextureCache";
+import { Image } from "../../../src/engine/display/Image";
+import { solidTexture } from "./textures";
+
+/** What the image draws: the pixi objects of its own content. */
+function drawn(img: Image) {
+  return img.display.children[0].children;
+}
+
+/** Lets the fetcher resolve by hand. */
+function deferredFetcher() {
+  const waiting = new Map<string, (t: Texture | undefined) => void>();
+  TextureCache.setFetcher((path) => new Promise((resolve) => waiting.set(path, resolve)));
+  return waiting;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => TextureCache.setFetcher(null));
+
+describe("Image", () => {
+  it("draws a cached picture at its own size, or stretched to a set size", () => {
+    TextureCache.set("test/pic.png", solidTexture(40, 30));
+    const img = new Image();
+    img.skin = "test/pic.png";
+    expect([img.width, img.height]).toEqual([40, 30]);
+    img.width = 80;
+    const [sprite] = drawn(img);
+    expect(sprite).toBeInstanceOf(PixiSprite);
+    expect([sprite.width, sprite.height]).toEqual([80, 30]);
+  });
+
+  it("sized larger with a 9-grid keeps its corners and stretches the middle", () => {
+    TextureCache.set("test/frame.png", solidTexture(20, 20));
+    const img = new Image();
+    img.skin = "test/frame.png";
+    img.sizeGrid = "5,6,7,8";
+    img.width = 200;
+    img.height = 100;
+    const [nine] = drawn(img) as NineSliceSprite[];
+    expect(nine).toBeInstanceOf(NineSliceSprite);
+    expect([nine.topHeight, nine.rightWidth, nine.bottomHeight, nine.leftWidth]).toEqual([5, 6, 7, 8]);
+    expect([nine.width, nine.height]).toEqual([200, 100]);
+  });
+
+  it.each([
+    ["no fetcher", null],
+    ["a failing fetcher", () => Promise.reject(new Error("404"))],
+    ["a fetcher that finds nothing", () => Promise.resolve(undefined)],
+  ])("with a missing skin and %s draws nothing and throws nothing", async (_, fetcher) => {
+    TextureCache.setFetcher(fetcher);
+    const img = new Image();
+    img.sizeGrid = "5,5,5,5";
+    expect(() => (img.skin = "test/missing.png")).not.toThrow();
+    img.width = 100;
+    await flush();
+    expect(drawn(img)).toHaveLength(0);
+    expect(img.height).toBe(0);
+  });
+
+  it("shows a picture once it arrives, but not one it no longer wants", async () => {
+    const waiting = deferredFetcher();
+    const img = new Image();
+    img.skin = "late/a.png";
+    img.skin = "late/b.png";
+    waiting.get("late/a.png")?.(solidTexture(10, 10));
+    await flush();
+    expect(drawn(img)).toHaveLength(0);
+    waiting.get("late/b.png")?.(solidTexture(30, 12));
+    await flush();
+    expect([img.width, img.height]).toEqual([30, 12]);
+    expect(drawn(img)).toHaveLength(1);
+  });
+
+  it("ignores a picture that arrives after it was destroyed", async () => {
+    const waiting = deferredFetcher();
+    const img = new Image();
+    img.skin = "late/c.png";
+    img.destroy();
+    waiting.get("late/c.png")?.(solidTexture(10, 10));
+    await expect(flush()).resolves.toBeUndefined();
+  });
+
+  it("greys through a filter and stops when gray is cleared", () => {
+    const img = new Image();
+    img.gray = true;
+    expect(img.display.filters).toHaveLength(1);
+    img.gray = false;
+    expect(img.display.filters).toHaveLength(0);
+  });
+});

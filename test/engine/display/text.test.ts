@@ -1,0 +1,84 @@
+import { describe, expect, it } from "vitest";
+import { Label, Text } from "../../../src/engine/display/Text";
+
+function label(props: Partial<Label>): Label {
+  return Object.assign(new Label(), props);
+}
+
+describe("Text", () => {
+  it("measures Chinese in every layout family", () => {
+    for (const font of ["cn", "SimHei", "Arial", ""]) {
+      expect(Math.round(label({ font, fontSize: 25, text: "正在创建传送点" }).width)).toBe(175);
+    }
+  });
+
+  it("breaks a line at backslash-n, so the text is two lines tall", () => {
+    const one = label({ fontSize: 20, text: "第一行" });
+    const two = label({ fontSize: 20, text: "第一行\\n第二行" });
+    expect(two.text).toBe("第一行\\n第二行");
+    expect(two.height).toBeGreaterThan(one.height * 1.8);
+    expect(two.width).toBeCloseTo(one.width, 0);
+  });
+
+  it("adds leading between lines", () => {
+    const plain = label({ fontSize: 20, text: "a\\nb" });
+    const spaced = label({ fontSize: 20, text: "a\\nb", leading: 6 });
+    expect(spaced.height - plain.height).toBeCloseTo(6, 0);
+  });
+
+  it("wraps at its width only when wordWrap is on", () => {
+    const text = "抵制不良游戏拒绝盗版游戏注意自我保护谨防受骗上当";
+    const wrapped = label({ fontSize: 20, text, width: 200, wordWrap: true });
+    const single = label({ fontSize: 20, text, width: 200 });
+    expect(wrapped.textWidth).toBeLessThanOrEqual(200);
+    expect(wrapped.height).toBeGreaterThan(single.height * 2);
+    expect(single.textWidth).toBeGreaterThan(200);
+  });
+
+  it.each([
+    ["left", "top", 0, 0],
+    ["center", "middle", 0.5, 0.5],
+    ["right", "bottom", 1, 1],
+  ])("places the text %s/%s inside its box", (align, valign, fx, fy) => {
+    const t = label({ fontSize: 20, text: "确定", width: 200, height: 100, align, valign });
+    const field = t.display.children[0].children[1];
+    expect(field.x).toBeCloseTo((200 - t.textWidth) * fx);
+    expect(field.y).toBeCloseTo((100 - t.textHeight) * fy);
+  });
+
+  it("clips to its box when overflow is hidden or scroll, not when visible", () => {
+    const long = "这是一段很长很长的文字";
+    for (const [overflow, clipped] of [
+      ["hidden", true],
+      ["scroll", true],
+      ["visible", false],
+    ] as const) {
+      const t = label({ fontSize: 20, text: long, width: 60, height: 30, overflow });
+      expect(t.display.getLocalBounds().width <= 60).toBe(clipped);
+    }
+  });
+
+  it("draws an outline, a background and an underline that widen what it draws", () => {
+    const plain = new Text();
+    plain.text = "信息";
+    plain.fontSize = 24;
+    const fancy = label({ text: "信息", fontSize: 24, stroke: 4, strokeColor: "#f5f5ef" });
+    expect(fancy.textWidth).toBeGreaterThan(plain.textWidth);
+    const framed = label({ text: "信息", fontSize: 24, width: 120, height: 40, bgColor: "#333333" });
+    expect(framed.display.getLocalBounds().width).toBe(120);
+    const under = label({ text: "信息\\n信息息", fontSize: 24, underline: true, align: "right" });
+    const lines = under.display.children[0].children[2].getLocalBounds();
+    expect(lines.width).toBeCloseTo(under.textWidth, 0);
+    expect(lines.height).toBeGreaterThan(24);
+  });
+
+  it("keeps its box size when text changes, and follows the text when it has none", () => {
+    const boxed = label({ fontSize: 20, text: "短", width: 100, height: 30 });
+    boxed.text = "长一些的文字";
+    expect([boxed.width, boxed.height]).toEqual([100, 30]);
+    const free = label({ fontSize: 20, text: "短" });
+    const before = free.width;
+    free.text = "长一些的文字";
+    expect(free.width).toBeGreaterThan(before * 5);
+  });
+});
