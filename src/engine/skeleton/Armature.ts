@@ -1,0 +1,123 @@
+import { Container, Sprite, type Texture } from "pixi.js";
+import { clock } from "../runtime";
+
+/** An action ready to play: its frames and how long each shows. */
+export interface ArmatureAction {
+  name: string;
+  frames: Texture[];
+  frameMs: number;
+}
+
+/**
+ * A figure that plays named actions frame by frame on the engine clock. An action played once
+ * emits `Armature.STOPPED` when it ends; mirroring is the container's own scale and so survives
+ * every change of action.
+ */
+export class Armature extends Container {
+  static readonly STOPPED = "stopped";
+
+  private readonly sprite = new Sprite();
+  private current: ArmatureAction | null = null;
+  private loop = false;
+  private elapsed = 0;
+  private index = 0;
+  private untick: (() => void) | null = null;
+  private pausedFlag = false;
+
+  constructor(
+    private readonly actions: ArmatureAction[],
+    anchor: { x: number; y: number },
+  ) {
+    super();
+    this.sprite.anchor.set(anchor.x, anchor.y);
+    this.sprite.texture = actions[0].frames[0];
+    this.addChild(this.sprite);
+  }
+
+  /** Names of the actions in file order; an action's number is its place here. */
+  get actionNames(): string[] {
+    return this.actions.map((a) => a.name);
+  }
+
+  /** The action playing or last played, or null. */
+  get actionName(): string | null {
+    return this.current?.name ?? null;
+  }
+
+  get isPlaying(): boolean {
+    return this.untick !== null;
+  }
+
+  get paused(): boolean {
+    return this.pausedFlag;
+  }
+
+  /** The frame shown, counted from 0 within the current action. */
+  get frameIndex(): number {
+    return this.index;
+  }
+
+  /** Starts an action by number or name from its first frame; an unknown action changes nothing. */
+  play(action: number | string, loop: boolean): void {
+    const next =
+      typeof action === "number" ? this.actions[action] : this.actions.find((a) => a.name === action);
+    if (!next) return;
+    this.current = next;
+    this.loop = loop;
+    this.elapsed = 0;
+    this.pausedFlag = false;
+    this.show(0);
+    this.untick ??= clock.onTick((delta) => this.advance(delta));
+  }
+
+  /** Holds the current frame until `resume`. */
+  pause(): void {
+    if (!this.untick) return;
+    this.halt();
+    this.pausedFlag = true;
+  }
+
+  resume(): void {
+    if (!this.pausedFlag || !this.current) return;
+    this.pausedFlag = false;
+    this.untick = clock.onTick((delta) => this.advance(delta));
+  }
+
+  /** Ends the current action where it is, without a stop signal. */
+  stop(): void {
+    this.halt();
+    this.pausedFlag = false;
+  }
+
+  override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+    this.halt();
+    this.removeAllListeners();
+    super.destroy(options);
+  }
+
+  private advance(delta: number): void {
+    const action = this.current;
+    if (!action) return;
+    this.elapsed += delta;
+    const length = action.frameMs * action.frames.length;
+    if (!this.loop && this.elapsed >= length - 1e-6) {
+      this.show(action.frames.length - 1);
+      this.halt();
+      this.emit(Armature.STOPPED);
+      return;
+    }
+    this.show(
+      Math.min(Math.floor((this.elapsed % length) / action.frameMs + 1e-6), action.frames.length - 1),
+    );
+  }
+
+  private show(index: number): void {
+    this.index = index;
+    if (this.current) this.sprite.texture = this.current.frames[index];
+  }
+
+  private halt(): void {
+    this.untick?.();
+    this.untick = null;
+  }
+}
