@@ -1,0 +1,82 @@
+import type { Container, Texture } from "pixi.js";
+import { Sprite } from "./Sprite";
+import { loadSkin, parseSizeGrid, skinDisplay } from "./skin";
+
+/** The bar's picture lies beside the background's: "progress.png" has "progress$bar.png". */
+export function barSkin(skin: string): string {
+  const dot = skin.lastIndexOf(".");
+  return dot < 0 ? `${skin}$bar` : `${skin.slice(0, dot)}$bar${skin.slice(dot)}`;
+}
+
+/** A background picture with a bar over it that fills `value` (0 to 1) of the width from the left. */
+export class ProgressBar extends Sprite {
+  private skinPath = "";
+  private grid = "";
+  private fraction = 0.5;
+  private back: Texture | null = null;
+  private bar: Texture | null = null;
+  private drawn: Container[] = [];
+
+  get skin(): string {
+    return this.skinPath;
+  }
+  set skin(value: string) {
+    const path = value ?? "";
+    if (path === this.skinPath) return;
+    this.skinPath = path;
+    this.back = null;
+    this.bar = null;
+    this.contentChanged();
+    if (!path) return;
+    const wanted = () => this.skinPath === path && !this.destroyed;
+    loadSkin(path, wanted, (t) => {
+      this.back = t;
+      this.contentChanged();
+    });
+    loadSkin(barSkin(path), wanted, (t) => {
+      this.bar = t;
+      this.redraw();
+    });
+  }
+
+  get sizeGrid(): string {
+    return this.grid;
+  }
+  set sizeGrid(value: string) {
+    this.grid = value ?? "";
+    this.redraw();
+  }
+
+  /** Filled fraction, kept between 0 and 1. */
+  get value(): number {
+    return this.fraction;
+  }
+  set value(value: number) {
+    const v = Number(value);
+    this.fraction = Number.isNaN(v) ? 0 : Math.max(0, Math.min(1, v));
+    this.redraw();
+  }
+
+  /** Width of the filled part. */
+  get barWidth(): number {
+    return this.bar ? this.width * this.fraction : 0;
+  }
+
+  protected override contentWidth(): number {
+    return this.back?.width ?? 0;
+  }
+
+  protected override contentHeight(): number {
+    return this.back?.height ?? 0;
+  }
+
+  protected override redraw(): void {
+    for (const d of this.drawn) d.destroy();
+    this.drawn = [];
+    const grid = parseSizeGrid(this.grid);
+    if (this.back) this.drawn.push(skinDisplay(this.back, grid, this.width, this.height));
+    if (this.bar && this.barWidth > 0)
+      this.drawn.push(skinDisplay(this.bar, grid, this.barWidth, this.height));
+    if (this.drawn.length) this.content.addChild(...this.drawn);
+  }
+}
