@@ -1,5 +1,6 @@
 import { Container, Graphics } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
+import { Sprite } from "../display/Sprite";
 import { FrameRateReadout } from "./FrameRateReadout";
 import { fitStage, windowToDesign } from "./layout";
 import type { Point, ScaleMode, StageLayout } from "./layout";
@@ -21,8 +22,8 @@ export class Stage extends EventDispatcher {
   /** Raised after every change of the stage's size or of its place in the window. */
   static readonly RESIZE = "resize";
 
-  /** Where layers and views go; found again by name. */
-  readonly root = new Container({ label: "root" });
+  /** Where layers and views go, found again by name; always the stage's size. */
+  readonly root = new Sprite();
   /** Everything drawn: background, `root`, then the frame-rate readout above all. */
   readonly scene = new Container();
 
@@ -43,7 +44,8 @@ export class Stage extends EventDispatcher {
     this._scaleMode = options.scaleMode ?? "showall";
     this._portrait = options.portrait ?? false;
     this._layout = this.fit();
-    this.scene.addChild(this.background, this.root, this.overlay);
+    this.sizeRoot();
+    this.scene.addChild(this.background, this.root.display, this.overlay);
   }
 
   /** Current width in design pixels. */
@@ -101,8 +103,8 @@ export class Stage extends EventDispatcher {
   }
 
   /** The first child of `root` with that name. */
-  getChildByName(name: string): Container | null {
-    return this.root.children.find((c) => c.label === name) ?? null;
+  getChildByName(name: string): Sprite | null {
+    return this.root.getChildByName(name);
   }
 
   /** Shows a small frame-rate text in the top-left corner, above every layer. */
@@ -120,8 +122,14 @@ export class Stage extends EventDispatcher {
     const next = this.fit();
     if (sameLayout(next, this._layout)) return;
     this._layout = next;
+    this.sizeRoot();
     this.paintBackground();
     this.event(Stage.RESIZE);
+  }
+
+  private sizeRoot(): void {
+    this.root.width = this.width;
+    this.root.height = this.height;
   }
 
   private paintBackground(): void {

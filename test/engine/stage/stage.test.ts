@@ -1,6 +1,6 @@
-import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { Clock } from "../../../src/engine/core/Clock";
+import { Sprite } from "../../../src/engine/display/Sprite";
 import { FrameRateReadout } from "../../../src/engine/stage/FrameRateReadout";
 import { Stage } from "../../../src/engine/stage/Stage";
 
@@ -47,13 +47,17 @@ describe("Stage", () => {
     expect(p.y).toBeCloseTo(0, 6);
   });
 
-  it("finds layers on its root by name", () => {
+  it("finds layers on its root by name; the root keeps the stage's size", () => {
     const { stage } = phoneStage();
-    const a = stage.root.addChild(new Container({ label: "SceneMain" }));
-    stage.root.addChild(new Container({ label: "SceneView" }));
-    stage.root.addChild(new Container({ label: "SceneMain" }));
+    const named = (name: string) => Object.assign(new Sprite(), { name });
+    const a = stage.root.addChild(named("SceneMain"));
+    stage.root.addChild(named("SceneView"));
+    stage.root.addChild(named("SceneMain"));
     expect(stage.getChildByName("SceneMain")).toBe(a);
     expect(stage.getChildByName("SceneNone")).toBeNull();
+    expect([stage.root.width, stage.root.height]).toEqual([640, 1138]);
+    stage.setWindowSize(720, 1200);
+    expect([stage.root.width, stage.root.height]).toEqual([640, 1067]);
   });
 
   it("paints its background over the whole stage and follows its size", () => {
@@ -70,7 +74,7 @@ describe("Stage", () => {
     stage.showStats();
     stage.showStats();
     const drawn = stage.scene.children;
-    expect(drawn.indexOf(stage.root)).toBeLessThan(drawn.length - 1);
+    expect(drawn.indexOf(stage.root.display)).toBeLessThan(drawn.length - 1);
     expect(drawn[drawn.length - 1].children).toHaveLength(1);
   });
 });
