@@ -1,15 +1,42 @@
+import { AchievementTable } from "../../template/AchievementTable";
+import { AlchemistTable } from "../../template/AlchemistTable";
 import { AttrTable } from "../../template/AttrTable";
+import { BloodCopyTable } from "../../template/BloodCopyTable";
+import { BloodTable } from "../../template/BloodTable";
+import { CityTable } from "../../template/CityTable";
 import { DogasTable } from "../../template/DogasTable";
 import { DolaborTable } from "../../template/DolaborTable";
 import { DospiritTable } from "../../template/DospiritTable";
+import { EquipTable } from "../../template/EquipTable";
+import { EquipstrengthTable } from "../../template/EquipstrengthTable";
+import { FieldTable } from "../../template/FieldTable";
+import { FieldeventTable } from "../../template/FieldeventTable";
+import { HoldTable } from "../../template/HoldTable";
+import { ItemTable } from "../../template/ItemTable";
+import { LingyeTable } from "../../template/LingyeTable";
+import { LiveEquipLvTable } from "../../template/LiveEquipLvTable";
+import { LiveEquipTable } from "../../template/LiveEquipTable";
+import { MakeTable } from "../../template/MakeTable";
+import { MantraTable } from "../../template/MantraTable";
+import { MeltingTable } from "../../template/MeltingTable";
+import { MonsterTable } from "../../template/MonsterTable";
+import { NochatTable } from "../../template/NochatTable";
+import { PetCopyTable } from "../../template/PetCopyTable";
+import { PetSkillTable } from "../../template/PetSkillTable";
+import { PozhenTable } from "../../template/PozhenTable";
 import { RobTable } from "../../template/RobTable";
-import { RootTable } from "../../template/RootTable";
-import { ZhenTable } from "../../template/ZhenTable";
 import { RootAwakeTable } from "../../template/RootAwakeTable";
-import { AlchemistTable } from "../../template/AlchemistTable";
-import { BloodTable } from "../../template/BloodTable";
+import { RootTable } from "../../template/RootTable";
+import { SecretTable } from "../../template/SecretTable";
+import { SkillTable } from "../../template/SkillTable";
+import { SoulCopyTable } from "../../template/SoulCopyTable";
 import { SoulTable } from "../../template/SoulTable";
 import { TipsTable } from "../../template/TipsTable";
+import { WaiGuanTable } from "../../template/WaiGuanTable";
+import { WormCopy2Table } from "../../template/WormCopy2Table";
+import { WormCopyTable } from "../../template/WormCopyTable";
+import { ZhangtianpingTable } from "../../template/ZhangtianpingTable";
+import { ZhenTable } from "../../template/ZhenTable";
 import type { TableRowClass } from "./TableRow";
 
 /**
@@ -218,18 +245,45 @@ export class TemplateMap {
   /** Registers the (file name, row class) pairs in registration order; files without a class are left out. */
   static initialize(): void {
     const byFile: Partial<Record<string, TableRowClass>> = {
+      [TemplateMap.ITEM_TABLE]: ItemTable,
       [TemplateMap.ATTR_TABLE]: AttrTable,
+      [TemplateMap.CITY_TABLE]: CityTable,
       [TemplateMap.DOGAS_TABLE]: DogasTable,
       [TemplateMap.DOLABOR_TABLE]: DolaborTable,
       [TemplateMap.DOSPIRIT_TABLE]: DospiritTable,
+      [TemplateMap.EQUIP_TABLE]: EquipTable,
+      [TemplateMap.FIELD_TABLE]: FieldTable,
+      [TemplateMap.FIELDEVENT_TABLE]: FieldeventTable,
+      [TemplateMap.MAKE_TABLE]: MakeTable,
+      [TemplateMap.MANTRA_TABLE]: MantraTable,
+      [TemplateMap.MONSTER_TABLE]: MonsterTable,
       [TemplateMap.ROB_TABLE]: RobTable,
       [TemplateMap.ROOT_TABLE]: RootTable,
       [TemplateMap.ZHEN_TABLE]: ZhenTable,
+      [TemplateMap.SECRET_TABLE]: SecretTable,
+      [TemplateMap.SKILL_TABLE]: SkillTable,
+      [TemplateMap.PET_SKILL_TABLE]: PetSkillTable,
+      [TemplateMap.HOLD_TABLE]: HoldTable,
+      [TemplateMap.WORMCOPY_TABLE]: WormCopyTable,
+      [TemplateMap.BLOODCOPY_TABLE]: BloodCopyTable,
+      [TemplateMap.SOULCOPY_TABLE]: SoulCopyTable,
       [TemplateMap.ROOTAWAKE_TABLE]: RootAwakeTable,
       [TemplateMap.ALCHEMIST_TABLE]: AlchemistTable,
+      [TemplateMap.ACHIEVEMENT_TABLE]: AchievementTable,
+      [TemplateMap.NOCHAT_TABLE]: NochatTable,
+      [TemplateMap.PET_COPY_TABLE]: PetCopyTable,
+      [TemplateMap.MELTING_TABLE]: MeltingTable,
       [TemplateMap.BLOOD_TABLE]: BloodTable,
       [TemplateMap.SOUL_TABLE]: SoulTable,
+      [TemplateMap.WAIGUAN_SK_TABLE]: WaiGuanTable,
       [TemplateMap.ATTR_TIPS_TABLE]: TipsTable,
+      [TemplateMap.LIVEEQUIP_TABLE]: LiveEquipTable,
+      [TemplateMap.LIVEEQUIPLV_TABLE]: LiveEquipLvTable,
+      [TemplateMap.LINGYE_TABLE]: LingyeTable,
+      [TemplateMap.ZHANGTIANPING_TABLE]: ZhangtianpingTable,
+      [TemplateMap.WORMCOPY2_TABLE]: WormCopy2Table,
+      [TemplateMap.EQUIPSTRENGTH_TABLE]: EquipstrengthTable,
+      [TemplateMap.POZHEN_TABLE]: PozhenTable,
     };
     TemplateMap.classes.clear();
     for (const name of TemplateMap.files) {

@@ -1,0 +1,23 @@
+import type { RowJson } from "../core/json/cells";
+import { copyCells, type TableRow } from "../core/json/TableRow";
+import { Template } from "../core/json/Template";
+import { TemplateMap } from "../core/json/TemplateMap";
+
+/** One level of one bottle ("LingyeTable.json"); id = 1000 × bottle + level. */
+export class LingyeTable implements TableRow {
+  declare id: number;
+  declare lv: number;
+  /** Spirit liquid that raises the bottle from this level. */
+  declare upgrade: number;
+  /** Liquid gathered per minute. */
+  declare speed: number;
+  declare capacity: number;
+
+  static Get(id: unknown): LingyeTable | null {
+    return Template.I.getTemplate<LingyeTable>(TemplateMap.LINGYE_TABLE, "id", id);
+  }
+
+  decode(row: RowJson): void {
+    copyCells(this, row);
+  }
+}

@@ -1,0 +1,20 @@
+import type { RowJson } from "../core/json/cells";
+import { copyCells, type TableRow } from "../core/json/TableRow";
+import { Template } from "../core/json/Template";
+import { TemplateMap } from "../core/json/TemplateMap";
+
+/** A heaven-palm bottle ("ZhangtianpingTable.json"). */
+export class ZhangtianpingTable implements TableRow {
+  declare id: number;
+  /** Qi level at which the bottle opens. */
+  declare opengaslv: number;
+  declare maxlv: number;
+
+  static Get(id: unknown): ZhangtianpingTable | null {
+    return Template.I.getTemplate<ZhangtianpingTable>(TemplateMap.ZHANGTIANPING_TABLE, "id", id);
+  }
+
+  decode(row: RowJson): void {
+    copyCells(this, row);
+  }
+}
