@@ -1,0 +1,117 @@
+import { timer as engineTimer } from "../runtime";
+import { Connection, type LogHook, type ReplyCallback, type TimerSource } from "./Connection";
+import { Emitter, type Listener } from "./Emitter";
+import type { SocketConstructor, SocketLike } from "./Socket";
+
+/** Events of the client itself; every other event name is a push route. */
+export const ClientEvent = {
+  /** A socket closed (by either side or by a heartbeat time-out); the listener gets that socket. */
+  Close: "close",
+  /** A socket failed or its handshake was refused; the listener gets that socket. */
+  IoError: "io-error",
+  /** The server kicked this client; the listener gets the kick's reason record, if readable. */
+  Kick: "onKick",
+} as const;
+
+export interface ClientOptions {
+  /** The WebSocket class; the page's own `WebSocket` when not given. */
+  WebSocket?: SocketConstructor;
+  // Heartbeats run on the engine timer by default, so the frame loop drives them and tests drive the clock by hand.
+  timer?: TimerSource;
+}
+
+export interface ConnectOptions {
+  host: string;
+  port: number;
+  /** Where dropped packages and socket faults are reported; the console when not given. */
+  log?: LogHook;
+  /** The `user` part of the handshake. */
+  handshakeUser?: unknown;
+}
+
+const consoleLog: LogHook = (message, cause) =>
+  cause === undefined ? console.warn(`[pomelo] ${message}`) : console.warn(`[pomelo] ${message}`, cause);
+
+/**
+ * A Pomelo protocol client over WebSocket. It outlives its sockets: listeners stay attached from one
+ * connection to the next. It never reconnects by itself.
+ */
+export class PomeloClient {
+  private readonly emitter = new Emitter((event, error) => this.log(`a listener of "${event}" threw`, error));
+  private readonly timer: TimerSource;
+  private readonly socketClass: SocketConstructor | undefined;
+  private current: Connection | null = null;
+  private log: LogHook = consoleLog;
+
+  constructor(options: ClientOptions = {}) {
+    this.socketClass = options.WebSocket;
+    this.timer = options.timer ?? engineTimer;
+  }
+
+  /**
+   * Opens a socket to `ws://host:port` and shakes hands; `onOpen` gets the socket once the session
+   * is ready. A socket still current is closed first (its close is reported as usual).
+   */
+  connect(options: ConnectOptions, onOpen?: (socket: SocketLike) => void): void {
+    this.current?.close();
+    this.current = null;
+    this.log = options.log ?? consoleLog;
+    const SocketClass = this.socketClass ?? (globalThis.WebSocket as SocketConstructor | undefined);
+    if (!SocketClass) throw new Error("no WebSocket class: pass one to the PomeloClient");
+    const log = this.log;
+    const connection: Connection = new Connection(
+      new SocketClass(`ws://${options.host}:${options.port}`),
+      options.handshakeUser,
+      this.timer,
+      {
+        log,
+        opened: (socket) => onOpen?.(socket),
+        push: (route, body) => this.emitter.emit(route, body),
+        kicked: (reason) => this.emitter.emit(ClientEvent.Kick, reason),
+        failed: (socket) => this.emitter.emit(ClientEvent.IoError, socket),
+        closed: (socket) => {
+          if (this.current === connection) this.current = null;
+          this.emitter.emit(ClientEvent.Close, socket);
+        },
+      },
+    );
+    this.current = connection;
+  }
+
+  /** Sends a request; `onReply` gets the reply body. Without an open session nothing is sent or called. */
+  request(route: string, msg: unknown, onReply?: ReplyCallback): void {
+    if (!this.current?.request(route, msg, onReply ?? null))
+      this.log(`request "${route}" not sent: not connected`);
+  }
+
+  /** Sends a one-way message. Without an open session nothing is sent. */
+  notify(route: string, msg: unknown): void {
+    if (!this.current?.notify(route, msg)) this.log(`notify "${route}" not sent: not connected`);
+  }
+
+  /** Closes the current socket; pending replies are forgotten. */
+  disconnect(): void {
+    this.current?.close();
+    this.current = null;
+  }
+
+  on(event: string, fn: Listener): void {
+    this.emitter.on(event, fn);
+  }
+
+  once(event: string, fn: Listener): void {
+    this.emitter.once(event, fn);
+  }
+
+  off(event: string, fn: Listener): void {
+    this.emitter.off(event, fn);
+  }
+
+  removeAllListeners(event?: string): void {
+    this.emitter.removeAllListeners(event);
+  }
+
+  listenerCount(event: string): number {
+    return this.emitter.listenerCount(event);
+  }
+}
