@@ -1,0 +1,39 @@
+import { describe, expect, it } from "vitest";
+import { BitmapFontLabel } from "../../../src/engine/fonts/BitmapFontLabel";
+import { BitmapFonts } from "../../../src/engine/fonts/BitmapFonts";
+import { memoryLoader, png } from "../loader/support";
+
+const fnt = (page: string) =>
+  [
+    'info face="fixture" size=20 bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1',
+    "common lineHeight=24 base=20 scaleW=64 scaleH=32 pages=1 packed=0",
+    `page id=0 file="${page}"`,
+    "chars count=2",
+    "char id=49 x=0 y=0 width=10 height=20 xoffset=0 yoffset=0 xadvance=11 page=0 chnl=15",
+    `char id=${"灵".codePointAt(0)} x=10 y=0 width=20 height=20 xoffset=0 yoffset=0 xadvance=21 page=0 chnl=15`,
+  ].join("\n");
+
+describe("bitmap fonts", () => {
+  it("a label made before its font loads draws with it once registered", async () => {
+    const { loader } = memoryLoader({ "res/fonts/f1.fnt": fnt("f1.png"), "res/fonts/f1.png": png(64, 32) });
+    const label = new BitmapFontLabel("f1", "1灵");
+    expect(label.width).toBe(0);
+    expect(await BitmapFonts.load("res/fonts/f1.fnt", "f1", loader)).toBe(true);
+    expect(label.width).toBeGreaterThanOrEqual(30);
+    const wider = label.width;
+    label.text = "1灵1";
+    expect(label.width).toBeGreaterThan(wider + 9);
+    expect(label.height).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["its page is missing", { "res/fonts/f2.fnt": fnt("f2.png") }],
+    ["it is not a bitmap font description", { "res/fonts/f2.fnt": "<html>", "res/fonts/f2.png": png(4, 4) }],
+    ["the file is missing", {}],
+  ])("is not registered when %s", async (_name, files) => {
+    const { loader } = memoryLoader(files);
+    expect(await BitmapFonts.load("res/fonts/f2.fnt", "f2", loader)).toBe(false);
+    expect(BitmapFonts.get("f2")).toBeUndefined();
+    expect(new BitmapFontLabel("f2", "1").width).toBe(0);
+  });
+});
