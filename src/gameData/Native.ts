@@ -1,8 +1,10 @@
 import { Trace } from "../core/core/Trace";
 import { reloadPage } from "../engine/platform/page";
 import { localStore } from "../engine/platform/storage";
+import { sound } from "../engine/sound";
 import { Utils } from "../utils/Utils";
 import { GameModel } from "./GameModel";
+import { GameRes } from "./GameRes";
 import { NATIVE_OS_ANDROID, NATIVE_OS_IOS, nativeRuntime } from "./NativeHost";
 import type { NativeClass } from "./NativeHost";
 import { TD } from "./TD";
@@ -128,7 +130,13 @@ export function storeNativeChannel(): void {
 
 function handleMusic(type: number, data?: unknown): void {
   Trace.log("handleMusic", type, data);
-  if (type === 3) {
+  if (type === 1) {
+    // The host asks for the music whatever the player's setting.
+    sound.musicMuted = false;
+    sound.playMusic(GameRes.BGM);
+  } else if (type === 2) {
+    sound.stopAll();
+  } else if (type === 3) {
     // The leave report goes first: nothing runs after the reload.
     TD.I.onPageLeave();
     reloadPage();

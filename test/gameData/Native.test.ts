@@ -142,4 +142,17 @@ describe("page hook", () => {
     expect(reloadPage).toHaveBeenCalledOnce();
     expect(events).toEqual([]);
   });
+
+  it("type 1 plays the background music even when music is muted; type 2 stops every sound", async () => {
+    installNativeShell("iOS");
+    const m = await load();
+    const { sound } = await import("../../src/engine/sound");
+    m.Native.I.copyClipboard("x");
+    const hook = (globalThis as { handleMusic?: (t: number) => void }).handleMusic!;
+    sound.musicMuted = true;
+    hook(1);
+    expect(sound.musicUrl).toBe("res/sound/BackGroundMusic.ogg");
+    hook(2);
+    expect(sound.musicUrl).toBeNull();
+  });
 });
