@@ -1,9 +1,12 @@
 import { Container, Graphics } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
+import { Input } from "../display/Input";
 import { Sprite } from "../display/Sprite";
 import { FrameRateReadout } from "./FrameRateReadout";
 import { fitStage, windowToDesign } from "./layout";
 import type { Point, ScaleMode, StageLayout } from "./layout";
+
+export type PointerKind = "down" | "move" | "up" | "cancel";
 
 export interface StageOptions {
   windowWidth: number;
@@ -26,6 +29,8 @@ export class Stage extends EventDispatcher {
   readonly root = new Sprite();
   /** Everything drawn: background, `root`, then the frame-rate readout above all. */
   readonly scene = new Container();
+  /** Taps on `root`, in design pixels. */
+  readonly input = new Input(this.root);
 
   private readonly background = new Graphics();
   private readonly overlay = new Container();
@@ -100,6 +105,13 @@ export class Stage extends EventDispatcher {
   /** The design point under a window point, through the stage's scale, offset and turn. */
   toDesign(windowX: number, windowY: number): Point {
     return windowToDesign(this._layout, windowX, windowY);
+  }
+
+  /** A pointer event at a window point, handed to `input` at the design point beneath it. */
+  feedPointer(kind: PointerKind, windowX: number, windowY: number): void {
+    if (kind === "cancel") return this.input.cancel();
+    const p = this.toDesign(windowX, windowY);
+    this.input[kind](p.x, p.y);
   }
 
   /** The first child of `root` with that name. */

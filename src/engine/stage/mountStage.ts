@@ -1,7 +1,7 @@
 import { Application } from "pixi.js";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
-import { Stage } from "./Stage";
+import { Stage, type PointerKind } from "./Stage";
 
 /** A frame after a background tab can last seconds; the clock moves at most this far per frame. */
 export const MAX_FRAME_MS = 100;
@@ -41,6 +41,15 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   window.addEventListener("resize", follow);
   window.addEventListener("orientationchange", follow);
   follow();
+
+  // Taps anywhere on the page count, so a press that leaves the canvas still ends.
+  const pointer = (kind: PointerKind) => (e: PointerEvent) => {
+    if (e.isPrimary) stage.feedPointer(kind, e.clientX, e.clientY);
+  };
+  window.addEventListener("pointerdown", pointer("down"));
+  window.addEventListener("pointermove", pointer("move"));
+  window.addEventListener("pointerup", pointer("up"));
+  window.addEventListener("pointercancel", pointer("cancel"));
 
   app.ticker.add((ticker) => clock.tick(Math.min(ticker.deltaMS, MAX_FRAME_MS)));
   return app;

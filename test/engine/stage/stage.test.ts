@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Clock } from "../../../src/engine/core/Clock";
 import { Sprite } from "../../../src/engine/display/Sprite";
+import type { TapEvent } from "../../../src/engine/display/TapEvent";
 import { FrameRateReadout } from "../../../src/engine/stage/FrameRateReadout";
 import { Stage } from "../../../src/engine/stage/Stage";
+import { createTestStage } from "../../support/stage";
 
 function phoneStage(): { stage: Stage; resizes: [number, number][] } {
   const stage = new Stage({ windowWidth: 750, windowHeight: 1334, scaleMode: "fixedwidth", portrait: true });
@@ -98,5 +100,86 @@ describe("FrameRateReadout", () => {
     const readout = new FrameRateReadout(clock);
     readout.text.destroy();
     expect(() => clock.advance(1000)).not.toThrow();
+  });
+});
+
+describe("Stage pointer input", () => {
+  interface Case {
+    name: string;
+    window: [number, number];
+    mode: "fixedwidth" | "exactfit" | "showall";
+    portrait: boolean;
+    /** window point that lies over the design point (20, 30) */
+    over: [number, number];
+    /** window point outside the 100 × 100 target at the design origin */
+    miss: [number, number];
+    /** what the miss clicks: the bare root inside the stage, nothing outside it */
+    missed: string[];
+  }
+  const cases: Case[] = [
+    {
+      name: "fixed width",
+      window: [750, 1334],
+      mode: "fixedwidth",
+      portrait: true,
+      over: [23.4, 35.4],
+      miss: [200, 35],
+      missed: [""],
+    },
+    {
+      name: "exact fit",
+      window: [720, 1200],
+      mode: "exactfit",
+      portrait: true,
+      over: [22.5, 31.7],
+      miss: [22, 150],
+      missed: [""],
+    },
+    {
+      name: "show all (the miss lands in the empty band beside the stage)",
+      window: [1280, 800],
+      mode: "showall",
+      portrait: false,
+      over: [(1280 - 640 * (800 / 1136)) / 2 + 20 * (800 / 1136), 30 * (800 / 1136)],
+      miss: [100, 10],
+      missed: [],
+    },
+    {
+      name: "turned",
+      window: [1334, 750],
+      mode: "exactfit",
+      portrait: true,
+      over: [1334 - 30 * (1334 / 1136), 20 * (750 / 640)],
+      miss: [20, 20],
+      missed: [""],
+    },
+  ];
+
+  it.each(cases)(
+    "$name: a tap in window pixels reaches what lies under it",
+    ({ window, mode, portrait, over, miss, missed }) => {
+      const t = createTestStage({ width: window[0], height: window[1], mode, portrait });
+      const target = t.root.addChild(
+        Object.assign(new Sprite(), { name: "target", width: 100, height: 100 }),
+      );
+      const clicks: [string, number, number][] = [];
+      t.root.on("click", null, (e: TapEvent) => clicks.push([e.target.name, e.stageX, e.stageY]));
+      t.tapWindow(...over);
+      t.tapWindow(...miss);
+      expect(clicks[0][0]).toBe(target.name);
+      expect(clicks[0][1]).toBeCloseTo(20, 0);
+      expect(clicks[0][2]).toBeCloseTo(30, 0);
+      expect(clicks.slice(1).map((c) => c[0])).toEqual(missed);
+    },
+  );
+
+  it("a press cancelled by the page clicks nothing", () => {
+    const t = createTestStage();
+    let clicks = 0;
+    t.root.on("click", null, () => clicks++);
+    t.stage.feedPointer("down", 10, 10);
+    t.stage.feedPointer("cancel", 0, 0);
+    t.stage.feedPointer("up", 10, 10);
+    expect(clicks).toBe(0);
   });
 });
