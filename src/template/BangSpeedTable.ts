@@ -1,0 +1,20 @@
+import type { RowJson } from "../core/json/cells";
+import { copyCells, type TableRow } from "../core/json/TableRow";
+import { Template } from "../core/json/Template";
+import { TemplateMap } from "../core/json/TemplateMap";
+
+/** The price of the n-th extra hour of the sect's second formation ("BangspeedTable.json"). */
+export class BangSpeedTable implements TableRow {
+  /** The hour number, from 1. */
+  declare id: number;
+  /** Alliance jade for that hour. */
+  declare price: number;
+
+  static Get(id: unknown): BangSpeedTable | null {
+    return Template.I.getTemplate<BangSpeedTable>(TemplateMap.BANGSPEED_TABLE, "id", id);
+  }
+
+  decode(row: RowJson): void {
+    copyCells(this, row);
+  }
+}

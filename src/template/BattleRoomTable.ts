@@ -1,0 +1,109 @@
+import { cellText, readInt, split, type RowJson } from "../core/json/cells";
+import type { TableRow } from "../core/json/TableRow";
+import { Template } from "../core/json/Template";
+import { TemplateMap } from "../core/json/TemplateMap";
+
+/** Exit directions of a room: 1 up (y + 1), 2 down (y − 1), 3 left (x − 1), 4 right (x + 1). */
+export type MoveDirection = 1 | 2 | 3 | 4;
+
+/** One exit of a room: its whole path text and its walking time. */
+export interface MoveOption {
+  /** The option's steps, direction:cells joined by "&" ("1:1&3:1"). */
+  param: string;
+  movetime: number;
+}
+
+const ROOM_MAP_FACTOR = 100000;
+const ROOM_X_FACTOR = 10000;
+
+/** A room of a battlefield map ("Battleroom2Table.json"), id map × 100000 + x × 10000 + y on a 7 × 7 grid. */
+export class BattleRoomTable implements TableRow {
+  private _id!: number;
+  private _type!: number;
+  private _battleid!: number;
+  private _cd!: number;
+  private _desc1!: string;
+  private _desc2!: string;
+  private _plot!: string;
+  private _awards!: string;
+  name!: string;
+  /** The room's cell, x then y joined by ",". */
+  coordinates!: string;
+  /** Exits by the direction of their first step; a later option of the same direction wins. */
+  movedir!: Map<number, MoveOption>;
+  /** Walking time of each option, as texts. */
+  movetimes!: string[];
+
+  static Get(id: unknown): BattleRoomTable | null {
+    return Template.I.getTemplate<BattleRoomTable>(TemplateMap.BATTLEROOM_TABLE, "_id", id);
+  }
+
+  /** The room id of a cell of a map. */
+  static roomId(battleid: number, x: number, y: number): number {
+    return battleid * ROOM_MAP_FACTOR + x * ROOM_X_FACTOR + y;
+  }
+
+  /** The grid cell a room id names on its map. */
+  static cellOf(id: number, battleid: number): { x: number; y: number } {
+    const rest = id % (ROOM_MAP_FACTOR * battleid);
+    return { x: Math.trunc(rest / ROOM_X_FACTOR), y: rest % ROOM_X_FACTOR };
+  }
+
+  get id(): number {
+    return this._id;
+  }
+  /** 1 treasure room, 2 monster room, 3 four-symbol room. */
+  get type(): number {
+    return this._type;
+  }
+  get battleid(): number {
+    return this._battleid;
+  }
+  /** Refill time in seconds after the room was cleared. */
+  get cd(): number {
+    return this._cd;
+  }
+  /** The room's text while it is ready. */
+  get desc1(): string {
+    return this._desc1;
+  }
+  /** The room's text while it waits to refill. */
+  get desc2(): string {
+    return this._desc2;
+  }
+  /** The passage typed out while walking in. */
+  get plot(): string {
+    return this._plot;
+  }
+  get awards(): string {
+    return this._awards;
+  }
+
+  decode(row: RowJson): void {
+    this._id = readInt(row.id);
+    this._type = readInt(row.type);
+    this._battleid = readInt(row.battleid);
+    this._cd = readInt(row.cd);
+    this._desc1 = cellText(row.desc1);
+    this._desc2 = cellText(row.desc2);
+    this._plot = cellText(row.plot);
+    this._awards = cellText(row.awards);
+    this.name = cellText(row.name);
+    this.coordinates = cellText(row.coordinates);
+    this.movetimes = split(row.movetime);
+    this.movedir = new Map();
+    split(row.move, "|").forEach((param, i) => {
+      const direction = readInt(param.split(":")[0]);
+      if (!Number.isNaN(direction))
+        this.movedir.set(direction, { param, movetime: readInt(this.movetimes[i]) });
+    });
+  }
+
+  getX(): number {
+    return readInt(split(this.coordinates)[0]);
+  }
+
+  getY(): number {
+    return readInt(split(this.coordinates)[1]);
+  }
+}

@@ -1,0 +1,20 @@
+import type { RowJson } from "../core/json/cells";
+import { copyCells, type TableRow } from "../core/json/TableRow";
+import { Template } from "../core/json/Template";
+import { TemplateMap } from "../core/json/TemplateMap";
+
+/** A ranking place of a timed boss ("TimeBossrankTable.json"); place 11 stands for every place below the tenth. */
+export class TimeBossRank implements TableRow {
+  declare id: number;
+  declare money: number;
+  declare gold: number;
+  declare awards: string | number;
+
+  static Get(id: unknown): TimeBossRank | null {
+    return Template.I.getTemplate<TimeBossRank>(TemplateMap.TIMEBOSS_RANK_TABLE, "id", id);
+  }
+
+  decode(row: RowJson): void {
+    copyCells(this, row);
+  }
+}
