@@ -30,6 +30,12 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   expectClose("canvas on-screen width", canvas.box[2], (640 * 800) / 1136);
   expectClose("drawing buffer width", canvas.buffer[0], (640 * 800) / 1136, 1);
   await screenshot(page, "game-page");
+
+  // The developer pages are not part of the production build.
+  const dev = await page.request.get(gameUrl + "browser/dev/engine.html");
+  if (dev.ok() && (await dev.text()).includes("engine showcase")) {
+    throw new Error("the production build serves the developer page");
+  }
 };
 
 export default check;
