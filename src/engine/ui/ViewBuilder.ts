@@ -1,0 +1,86 @@
+import { Button } from "../display/Button";
+import { Image } from "../display/Image";
+import { ProgressBar } from "../display/ProgressBar";
+import { Rect } from "../display/Rect";
+import { Sprite } from "../display/Sprite";
+import { Text } from "../display/Text";
+
+/** One node of a layout description. */
+export interface ViewNode {
+  type: string;
+  props?: Record<string, unknown>;
+  child?: ViewNode[];
+  [extra: string]: unknown;
+}
+
+export type ComponentClass = new () => Sprite;
+
+/** Props that steer building rather than set a property. */
+const BUILD_PROPS = new Set(["var", "runtime"]);
+
+/**
+ * Component classes by type name or `runtime` name (a cell class, or a layout class under its
+ * full dotted name). Names are given explicitly, so a minified build keeps working.
+ */
+const classes = new Map<string, ComponentClass>();
+
+export function regComponent(name: string, Class: ComponentClass): void {
+  classes.set(name, Class);
+}
+
+export function getComponent(name: string): ComponentClass | undefined {
+  return classes.get(name);
+}
+
+/**
+ * Builds the children of `description` into `root`, sets the description's own props on `root`,
+ * and makes every child with a `var` a field of that name on `root`. Returns `root`.
+ */
+export function createView<T extends Sprite>(description: ViewNode, root: T): T {
+  setProps(root, description.props);
+  for (const node of description.child ?? []) root.addChild(build(node, root));
+  return root;
+}
+
+function build(node: ViewNode, root: Sprite): Sprite {
+  const props = node.props ?? {};
+  const name = typeof props.runtime === "string" && props.runtime ? props.runtime : node.type;
+  const Class = classes.get(name);
+  if (!Class) throw new Error(`No component is registered as "${name}"`);
+  const comp = new Class();
+  setProps(comp, props);
+  for (const child of node.child ?? []) comp.addChild(build(child, root));
+  if (typeof props.var === "string" && props.var)
+    (root as unknown as Record<string, unknown>)[props.var] = comp;
+  return comp;
+}
+
+function setProps(comp: Sprite, props: Record<string, unknown> | undefined): void {
+  if (!props) return;
+  const target = comp as unknown as Record<string, unknown>;
+  for (const [key, raw] of Object.entries(props)) {
+    if (BUILD_PROPS.has(key)) continue;
+    target[key] = coerce(raw, target[key]);
+  }
+}
+
+/** Layout values may come as text: numbers for numeric properties, "true"/"false" for flags. */
+function coerce(value: unknown, current: unknown): unknown {
+  if (typeof value !== "string" || typeof current === "string") return value;
+  if (typeof current === "number") {
+    const n = Number(value);
+    return value.trim() !== "" && !Number.isNaN(n) ? n : value;
+  }
+  if (value === "true") return true;
+  if (value === "false") return false;
+  return value;
+}
+
+regComponent("Sprite", Sprite);
+regComponent("Box", Sprite);
+regComponent("Image", Image);
+regComponent("Label", Text);
+regComponent("Text", Text);
+regComponent("Button", Button);
+regComponent("ProgressBar", ProgressBar);
+regComponent("Rect", Rect);

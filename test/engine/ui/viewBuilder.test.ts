@@ -1,0 +1,155 @@
+import { describe, expect, it } from "vitest";
+import type { Button } from "../../../src/engine/display/Button";
+import type { Image } from "../../../src/engine/display/Image";
+import { Sprite } from "../../../src/engine/display/Sprite";
+import type { Label } from "../../../src/engine/display/Text";
+import { Dialog } from "../../../src/engine/ui/Dialog";
+import { View } from "../../../src/engine/ui/View";
+import { createView, getComponent, regComponent, type ViewNode } from "../../../src/engine/ui/ViewBuilder";
+
+// A cell layout registered under its full dotted name, and the class that extends it.
+class CellUI extends Dialog {
+  static uiView: ViewNode = {
+    type: "Dialog",
+    props: { width: 69, height: 42 },
+    child: [
+      { type: "Button", props: { var: "btn", skin: "fs/btn.png", stateNum: "2", selected: "true" } },
+      {
+        type: "Label",
+        props: { var: "lab_name", width: 69, height: 42, fontSize: 18, align: "center", text: "100" },
+      },
+    ],
+  };
+  declare btn: Button;
+  declare lab_name: Label;
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(CellUI.uiView);
+  }
+}
+
+// An anonymous class: its constructor.name says nothing, its registration must still work.
+const Cell = (() =>
+  class extends CellUI {
+    readonly seenInConstructor: string;
+    constructor() {
+      super();
+      this.seenInConstructor = this.lab_name.text;
+    }
+  })();
+
+class ScreenUI extends View {
+  static uiView: ViewNode = {
+    type: "View",
+    props: { width: 640, height: 1136, mouseThrough: "true" },
+    child: [
+      { type: "Image", props: { var: "img_bg", y: "-130", skin: "bigUI/bg.png" } },
+      {
+        type: "Box",
+        props: { var: "box_body", x: 20, y: "40" },
+        child: [
+          {
+            type: "Box",
+            props: { name: "inner", right: "0", bottom: 0, width: 100, height: 50 },
+            child: [{ type: "subRander", props: { var: "cell", runtime: "sub.Cell", x: 5, y: 6 } }],
+          },
+          {
+            type: "Label",
+            props: { var: "lab_title", text: "信息", fontSize: "24", width: 300, height: 100 },
+          },
+        ],
+      },
+      { type: "Button", props: { label: "取消", labelSize: 20, x: 165, y: 242 } },
+      { type: "Box", props: { var: "box_extra", renderType: "render", cacheAs: "bitmap", mystery: "false" } },
+    ],
+  };
+  declare img_bg: Image;
+  declare box_body: Sprite;
+  declare lab_title: Label;
+  declare cell: InstanceType<typeof Cell>;
+  declare box_extra: Sprite & { renderType?: string; mystery?: unknown };
+  protected override createChildren(): void {
+    regComponent("sub.Cell", Cell);
+    super.createChildren();
+    this.createView(ScreenUI.uiView);
+  }
+}
+
+class Screen extends ScreenUI {
+  readonly titleAtConstruction: string;
+  tapped = 0;
+  constructor() {
+    super();
+    this.titleAtConstruction = this.lab_title.text;
+    this.box_body.x += 1;
+  }
+}
+
+describe("building a layout", () => {
+  it("makes every var child a field, with nested boxes and a runtime child, before a subclass constructor continues", () => {
+    const s = new Screen();
+    expect(s.titleAtConstruction).toBe("信息");
+    expect(s.box_body.x).toBe(21);
+    expect(s.img_bg.y).toBe(-130);
+    expect(s.children.map((c) => c.constructor.name)).toEqual(["Image", "Sprite", "Button", "Sprite"]);
+    const inner = s.box_body.getChildByName("inner");
+    expect(inner?.children[0]).toBe(s.cell);
+    expect(s.cell).toBeInstanceOf(CellUI);
+    expect(s.cell.seenInConstructor).toBe("100");
+    expect(s.cell.btn.selected).toBe(true);
+    expect(s.cell.btn.stateNum).toBe(2);
+    expect([s.cell.x, s.cell.y, s.cell.width]).toEqual([5, 6, 69]);
+  });
+
+  it("sets the root's own props and turns text values into numbers and flags where the property takes them", () => {
+    const s = new Screen();
+    expect([s.width, s.height, s.mouseThrough]).toEqual([640, 1136, true]);
+    expect(s.lab_title.fontSize).toBe(24);
+    expect(s.cell.lab_name.text).toBe("100");
+    expect(s.box_extra.renderType).toBe("render");
+    expect(s.box_extra.cacheAs).toBe("bitmap");
+    expect(s.box_extra.mystery).toBe(false);
+  });
+
+  it("lays out relative children against their built parents", () => {
+    const s = new Screen();
+    const inner = s.box_body.getChildByName("inner") as Sprite;
+    // box_body measures 300 × 100 from its label; inner sits in its bottom-right corner
+    expect([inner.x, inner.y]).toEqual([200, 50]);
+  });
+
+  it("builds two independent trees from one layout class", () => {
+    const a = new Screen();
+    const b = new Screen();
+    expect(a.lab_title).not.toBe(b.lab_title);
+    expect(a.cell.btn).not.toBe(b.cell.btn);
+    a.lab_title.text = "改";
+    a.box_body.removeSelf();
+    expect(b.lab_title.text).toBe("信息");
+    expect(b.box_body.parent).toBe(b);
+    expect(ScreenUI.uiView.child?.[1].props?.x).toBe(20);
+  });
+
+  it("refuses a kind nobody registered, naming it", () => {
+    expect(() => createView({ type: "View", child: [{ type: "NoSuchKind" }] }, new Sprite())).toThrow(
+      /NoSuchKind/,
+    );
+  });
+
+  it("knows the built-in kinds by their type names", () => {
+    for (const type of [
+      "Sprite",
+      "Box",
+      "Image",
+      "Label",
+      "Text",
+      "Button",
+      "ProgressBar",
+      "Rect",
+      "View",
+      "Dialog",
+    ]) {
+      expect(new (getComponent(type) as new () => Sprite)()).toBeInstanceOf(Sprite);
+    }
+  });
+});
