@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     include: ["test/**/*.test.ts", "devserver/test/**/*.test.ts"],
     setupFiles: ["test/support/headless.ts"],
+    globalSetup: ["devserver/test/globalSetup.ts"],
     environment: "node",
     pool: "forks",
     testTimeout: 20000,

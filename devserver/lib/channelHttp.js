@@ -1,0 +1,99 @@
+// @ts-check
+// The publishing channel's HTTP endpoints, served by the gate on loopback:
+// GET /server                                      the server list, one entry pointing at this gate
+// POST /qmrv-BT/orderId.php, /qmrv-quick/orderId.php   an order form of the web or the quick-app channel
+// Pages of a loopback origin may call them from another port (CORS); other origins get no grant.
+const http = require("node:http");
+const settings = require("./settings");
+const tables = require("./tables");
+const { readText, reply } = require("./httpJson");
+
+const ORDER_PATHS = new Set(["/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php"]);
+const FORM_KEYS = ["buyid", "umid", "roleid", "money", "cnt", "sid"];
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+let orderSeq = 0;
+
+/** @param {string | undefined} text */
+const positiveInteger = (text) =>
+  text !== undefined && /^[1-9]\d{0,15}$/.test(text) ? Number(text) : undefined;
+
+/**
+ * Reads an order form (key=value pairs joined by "&", each of the six keys once) and prices it by the
+ * pack's table row; the posted money is only checked to be a number.
+ * @param {string} text
+ * @returns {{ price: number } | string} the order, or why it is refused
+ */
+function readOrder(text) {
+  /** @type {Map<string, string>} */
+  const form = new Map();
+  for (const pair of text.split("&")) {
+    const at = pair.indexOf("=");
+    const key = at < 0 ? pair : pair.slice(0, at);
+    if (!FORM_KEYS.includes(key) || form.has(key)) return `unexpected field "${key}"`;
+    form.set(key, at < 0 ? "" : pair.slice(at + 1));
+  }
+  const missing = FORM_KEYS.filter((key) => !form.has(key));
+  if (missing.length > 0) return `missing ${missing.join(", ")}`;
+  const buyid = positiveInteger(form.get("buyid"));
+  const roleid = positiveInteger(form.get("roleid"));
+  if (buyid === undefined || roleid === undefined) return "buyid and roleid must be whole numbers";
+  if (form.get("umid") !== "1" || form.get("cnt") !== "1") return "umid and cnt must be 1";
+  if (positiveInteger(form.get("sid")) !== settings.serverId) return "no such server";
+  if (!/^\d+(\.\d+)?$/.test(form.get("money") ?? "")) return "money must be a number";
+  const pack = tables.byId("Charge", buyid);
+  const price = Number(pack?.price);
+  if (!pack || !Number.isFinite(price)) return "no such pack";
+  return { price };
+}
+
+/** @param {import("node:http").IncomingMessage} request */
+function corsHeaders(request) {
+  const origin = request.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    "Access-Control-Allow-Origin": origin,
+    "Access-Control-Allow-Methods": "GET, POST",
+    "Access-Control-Allow-Headers": "Content-Type",
+    Vary: "Origin",
+  };
+}
+
+/**
+ * @param {import("node:http").IncomingMessage} request
+ * @param {import("node:http").ServerResponse} response
+ */
+async function serve(request, response) {
+  const headers = corsHeaders(request);
+  const path = new URL(request.url ?? "/", "http://channel").pathname;
+  if (request.method === "OPTIONS") {
+    response.writeHead(204, headers);
+    return response.end();
+  }
+  if (request.method === "GET" && path === "/server") {
+    const entry = {
+      ID: settings.serverId,
+      ServerName: settings.serverName,
+      ServerAddress: settings.host,
+      GateServerPort: settings.gatePort,
+    };
+    return reply(response, 200, [entry], headers);
+  }
+  if (request.method === "POST" && ORDER_PATHS.has(path)) {
+    const text = await readText(request).catch(() => undefined);
+    const order = text === undefined ? "the form is too large" : readOrder(text);
+    if (typeof order === "string") return reply(response, 400, { code: 1, msg: order }, headers);
+    const orderid = `${Date.now()}${String(++orderSeq).padStart(4, "0")}`;
+    return reply(response, 200, { code: 0, orderid, money: order.price }, headers);
+  }
+  reply(response, 404, { code: 1, msg: "not found" }, headers);
+}
+
+module.exports = {
+  /** @param {any} app */
+  start(app) {
+    http
+      .createServer(serve)
+      .listen(settings.httpPort, settings.host, () => console.log(`devserver ready ${app.getServerId()}`));
+  },
+};

@@ -1,0 +1,204 @@
+// @ts-check
+// Player records as the server keeps them and sends them whole with the login reply.
+const tables = require("./tables");
+
+/** @typedef {Record<string, any>} UserInfo */
+
+/** The element keys of `roots`, metal to earth (elements 1 to 5). */
+const ROOT_KEYS = ["goldid", "woodid", "waterid", "fireid", "soilid"];
+
+const ATTRIBUTES = [
+  "hp", "mp", "sp", "spell", "proof", "attack", "defence", "critical", "ctrl", "immune", "dodge", "speed",
+  "atkgold", "atkwood", "atkwater", "atkfire", "atksoil", "defgold", "defwood", "defwater", "deffire", "defsoil",
+]; // prettier-ignore
+
+/** @param {number} base */
+function attributes(base) {
+  /** @type {Record<string, number>} */
+  const values = Object.fromEntries(ATTRIBUTES.map((key) => [key, 0]));
+  Object.assign(values, { hp: 100 * base, mp: 50 * base, sp: 50 * base, spell: 10 * base, proof: 10 * base });
+  Object.assign(values, { attack: 10 * base, defence: 10 * base, speed: 10 * base });
+  return values;
+}
+
+/** @param {number[]} points points per element 1 to 5 */
+function roots(points) {
+  return Object.fromEntries(ROOT_KEYS.map((key, i) => [key, (i + 1) * 1000 + points[i]]));
+}
+
+/** @param {number} value */
+function perTrack(value) {
+  return { 1: value, 2: value, 3: value };
+}
+
+/**
+ * A fresh character: no name yet, so the client goes to character creation.
+ * @param {{ uid: number; account: string; sid: number; now: number }} who
+ * @returns {UserInfo}
+ */
+function freshRecord({ uid, account, sid, now }) {
+  return {
+    uid,
+    account,
+    sid,
+    nickname: "",
+    sex: 1,
+    faceid: 1,
+    vip: 0,
+    createdAt: now,
+    newguide: { setp: 0 },
+    Invitecode: uid.toString(36).toUpperCase(),
+    banchat: 0,
+    setting: { sound1: true, sound2: true, hplowlimit: 60, items: [], homebg: 0 },
+    offlineHarvest: 0,
+    gold: 0,
+    soulstone: 1000,
+    bangpoint: 0,
+    lingye: 0,
+    fairystone: 0,
+    state: 0,
+    gas: 0,
+    labor: 0,
+    spirit: 0,
+    lvGas: 1,
+    lvLabor: 0,
+    lvSpirit: 0,
+    gasRoot: {},
+    lvGasRoot: {},
+    selectGF: perTrack(0),
+    gfs: [],
+    skills: [],
+    roots: roots([0, 0, 0, 0, 0]),
+    bloods: {},
+    souls: { lv: 0 },
+    lvZheng: perTrack(0),
+    danbuffs: [],
+    dans: [],
+    danAttonYield: perTrack(0),
+    breakInfo: {},
+    breakRoot: { old: 0, new: 0 },
+    add: 0,
+    robed: perTrack(1),
+    robing: 0,
+    robfinish: 0,
+    robsetp: 0,
+    robhp: 0,
+    robmp: 0,
+    robsp: 0,
+    robsoulstone: 0,
+    robreducehp: 0,
+    robEquip: {},
+    robZheng: {},
+    ...attributes(1),
+    items: [],
+    equips: [],
+    selectEquip: [0, 0, 0, 0, 0, 0],
+    EquipPosLv: Object.fromEntries([1, 2, 3, 4, 5, 6].map((pos) => [pos, { lv: 0, zllv: 0 }])),
+    WaiGuan: {},
+    packid: 0,
+    buyAddPackNum: 0,
+    pill: [],
+    utensil: [],
+    liveEquip: { id: 0, lv: 0 },
+    zhangtianping: {},
+    alchemist: { lv: 1, exp: 0 },
+    refiner: { lv: 1, exp: 0 },
+    hangup: { cityid: 0, fieldid: 0, floor: 0 },
+    fieldlv: {},
+    cityboss: {},
+    secret: {},
+    lilianAwards: {},
+    bloodcopy: {},
+    soulcopy: {},
+    petcopy: {},
+    wormcopy: {},
+    wormcopy2: {},
+    Pozhen: {},
+    wormActivity: {},
+    wormActivityServer: { state: 0 },
+    judge: { floor: 0 },
+    heartboss: { id: 0, shop: {} },
+    baizhan: {},
+    maxLun: 0,
+    battleing: { battle: 0, roomid: 0 },
+    rolls: {},
+    dongfu: {},
+    xiaoQian: {},
+    bangid: 0,
+    buildbang: {},
+    task: {},
+    lvTask: {},
+    day7Task: {},
+    day7Progress: { id: 1, cnt: 0 },
+    cooldown: {},
+    seven: { getTimes: 0, lastGetTime: 0 },
+    fund: { buytime: 0, cangetTimes: 0, getTimes: 0, getinfo: {} },
+    huodong1: {},
+    huodong2: {},
+    monthcard: {},
+    ZhuliGift: {},
+    achievement: {},
+    choujiang: 0,
+    xinnainQian: {},
+    xinnianLeiChong: {},
+    xinnianCharge: 0,
+    pets: {},
+    petid: 0,
+    petZheng: {},
+    Lingworm: { Worms: {}, tasks: {}, buytimes: 0 },
+  };
+}
+
+/** Qi level, roots and bag of the demo character. */
+const DEMO = { lvGas: 5, points: [2, 1, 1, 1, 0], itemKinds: 5, itemCount: 10 };
+
+/**
+ * The demo character: named, cultivating qi at level 5, with some of the table's items and a treasure.
+ * @param {{ uid: number; account: string; sid: number; now: number }} who
+ * @returns {UserInfo}
+ */
+function demoRecord(who) {
+  const record = freshRecord(who);
+  Object.assign(record, { nickname: "演示道友", state: 1, lvGas: DEMO.lvGas, soulstone: 50000, gold: 500 });
+  Object.assign(record, attributes(DEMO.lvGas));
+  setRoots(record, DEMO.points);
+  record.items = tables
+    .rows("item")
+    .slice(0, DEMO.itemKinds)
+    .map((row) => ({ id: Number(row.id), cnt: DEMO.itemCount }));
+  const equip = tables.rows("equip")[0];
+  if (equip) record.equips = [{ id: 1, equip: Number(equip.id), isWeared: 0, Strengthen: 0 }];
+  return record;
+}
+
+/**
+ * Places root points: each element with points cultivates qi at the character's qi level.
+ * @param {UserInfo} record
+ * @param {number[]} points points per element 1 to 5
+ */
+function setRoots(record, points) {
+  record.roots = roots(points);
+  record.lvGasRoot = {};
+  record.gasRoot = {};
+  points.forEach((p, i) => {
+    if (p > 0) {
+      record.lvGasRoot[i + 1] = record.lvGas;
+      record.gasRoot[i + 1] = 0;
+    }
+  });
+}
+
+/**
+ * The element 1 to 5 that qi is cultivated on: the first with points whose qi level is the character's.
+ * @param {UserInfo} record
+ * @returns {number | undefined}
+ */
+function currentRootType(record) {
+  for (let element = 1; element <= 5; element++) {
+    const level = record.roots[ROOT_KEYS[element - 1]] - element * 1000;
+    if (level > 0 && (record.lvGasRoot[element] === record.lvGas || record.state === 1)) return element;
+  }
+  return undefined;
+}
+
+module.exports = { freshRecord, demoRecord, setRoots, currentRootType };

@@ -1,0 +1,53 @@
+// @ts-check
+// Settings of the local game server, read from the environment so that the master's child servers
+// (which inherit it) see the same values. Every default is a loopback port that is usually free.
+const path = require("node:path");
+
+/** The one address every socket of the server binds to. */
+const LOOPBACK = "127.0.0.1";
+
+/**
+ * @param {string} name
+ * @param {number} fallback
+ */
+function integer(name, fallback) {
+  const text = process.env[name];
+  if (text === undefined || text === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not "${text}"`);
+  return value;
+}
+
+/**
+ * @param {string} name
+ * @param {string} fallback
+ */
+function text(name, fallback) {
+  const value = process.env[name];
+  return value === undefined || value === "" ? fallback : value;
+}
+
+const root = path.resolve(__dirname, "..");
+
+const settings = Object.freeze({
+  host: LOOPBACK,
+  masterPort: integer("DEVSERVER_MASTER_PORT", 3905),
+  gatePort: integer("DEVSERVER_GATE_PORT", 3914),
+  connectorPort: integer("DEVSERVER_CONNECTOR_PORT", 3910),
+  connectorRpcPort: integer("DEVSERVER_CONNECTOR_RPC_PORT", 3950),
+  gameRpcPort: integer("DEVSERVER_GAME_RPC_PORT", 3960),
+  /** The channel's endpoints: the server list and the order forms. */
+  httpPort: integer("DEVSERVER_HTTP_PORT", 3920),
+  /** The test control API; listens only when `control` is on. */
+  controlPort: integer("DEVSERVER_CONTROL_PORT", 3921),
+  control: text("DEVSERVER_CONTROL", "off") === "on",
+  /** Period of the cultivation tick pushed as "on_do". */
+  tickMs: integer("DEVSERVER_TICK_MS", 5000),
+  worldFile: path.resolve(text("DEVSERVER_WORLD_FILE", path.join(root, "data", "world.json"))),
+  tablesDir: path.resolve(text("DEVSERVER_TABLES_DIR", path.join(root, "..", "res", "config"))),
+  demoAccount: text("DEVSERVER_DEMO_ACCOUNT", "demo"),
+  serverId: integer("DEVSERVER_SERVER_ID", 1),
+  serverName: text("DEVSERVER_SERVER_NAME", "本地一区"),
+});
+
+module.exports = settings;

@@ -1,0 +1,186 @@
+// Starts the local game server (its Pomelo master, which starts the gate, connector and game servers) and
+// stops it again. The master runs in a process group of its own, so that stopping ends every server.
+import { spawn } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { fileURLToPath } from "node:url";
+
+export interface DevServerSettings {
+  masterPort: number;
+  gatePort: number;
+  connectorPort: number;
+  connectorRpcPort: number;
+  gameRpcPort: number;
+  httpPort: number;
+  controlPort: number;
+  /** Serve the test control API. */
+  control: boolean;
+  /** Period of the cultivation tick "on_do" in ms. */
+  tickMs: number;
+  worldFile: string;
+  tablesDir: string;
+  demoAccount: string;
+  serverId: number;
+  serverName: string;
+}
+
+export interface DevServer {
+  host: string;
+  gatePort: number;
+  /** Base URL of the channel's endpoints ("/server" and the order forms). */
+  channelUrl: string;
+  /** Base URL of the control API (when it is on). */
+  controlUrl: string;
+  /** Every port the server listens on. */
+  ports: number[];
+  /** Process ids of the master and its servers. */
+  pids(): number[];
+  stop(): Promise<void>;
+}
+
+const HOST = "127.0.0.1";
+const SERVERS = ["gate-server-1", "connector-server-1", "game-server-1"];
+const START_TIMEOUT_MS = 20_000;
+const PORT_KEYS = [
+  "masterPort",
+  "gatePort",
+  "connectorPort",
+  "connectorRpcPort",
+  "gameRpcPort",
+  "httpPort",
+  "controlPort",
+] as const;
+const ENV: Record<keyof DevServerSettings, string> = {
+  masterPort: "DEVSERVER_MASTER_PORT",
+  gatePort: "DEVSERVER_GATE_PORT",
+  connectorPort: "DEVSERVER_CONNECTOR_PORT",
+  connectorRpcPort: "DEVSERVER_CONNECTOR_RPC_PORT",
+  gameRpcPort: "DEVSERVER_GAME_RPC_PORT",
+  httpPort: "DEVSERVER_HTTP_PORT",
+  controlPort: "DEVSERVER_CONTROL_PORT",
+  control: "DEVSERVER_CONTROL",
+  tickMs: "DEVSERVER_TICK_MS",
+  worldFile: "DEVSERVER_WORLD_FILE",
+  tablesDir: "DEVSERVER_TABLES_DIR",
+  demoAccount: "DEVSERVER_DEMO_ACCOUNT",
+  serverId: "DEVSERVER_SERVER_ID",
+  serverName: "DEVSERVER_SERVER_NAME",
+};
+const DEFAULT_PORTS: Record<(typeof PORT_KEYS)[number], number> = {
+  masterPort: 3905,
+  gatePort: 3914,
+  connectorPort: 3910,
+  connectorRpcPort: 3950,
+  gameRpcPort: 3960,
+  httpPort: 3920,
+  controlPort: 3921,
+};
+
+/** `count` distinct ports that were free on loopback a moment ago. */
+export async function freePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from({ length: count }, () => {
+      const server = createServer();
+      return new Promise<ReturnType<typeof createServer>>((resolve, reject) => {
+        server.once("error", reject);
+        server.listen(0, HOST, () => resolve(server));
+      });
+    }),
+  );
+  const ports = servers.map((server) => {
+    const address = server.address();
+    return typeof address === "object" && address ? address.port : 0;
+  });
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
+}
+
+/** Members of a process group, read from /proc. */
+function groupMembers(group: number): number[] {
+  const pids: number[] = [];
+  for (const entry of readdirSync("/proc")) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
+      // Fields after the command name: state, parent, process group, …
+      const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+      if (Number(fields[2]) === group) pids.push(Number(entry));
+    } catch {
+      // the process ended while the list was read
+    }
+  }
+  return pids;
+}
+
+/**
+ * Starts the server with the given settings; those not given come from the DEVSERVER_* environment
+ * variables or the defaults. Resolves once every server is ready.
+ */
+export async function startDevServer(options: Partial<DevServerSettings> = {}): Promise<DevServer> {
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_OPTIONS: "--no-deprecation" };
+  for (const [key, value] of Object.entries(options) as [keyof DevServerSettings, unknown][]) {
+    if (value !== undefined)
+      env[ENV[key]] = typeof value === "boolean" ? (value ? "on" : "off") : String(value);
+  }
+  const port = (key: (typeof PORT_KEYS)[number]) => Number(env[ENV[key]] || DEFAULT_PORTS[key]);
+  const control = env[ENV.control] === "on";
+  const ports = PORT_KEYS.filter((key) => control || key !== "controlPort").map(port);
+
+  const master = spawn(process.execPath, ["app.js"], {
+    cwd: fileURLToPath(new URL("..", import.meta.url)),
+    env,
+    detached: true,
+    stdio: ["pipe", "pipe", "pipe"],
+  });
+  const group = master.pid ?? 0;
+  const exited = new Promise<void>((resolve) => master.once("exit", () => resolve()));
+  master.stderr.on("data", (chunk: Buffer) => process.stderr.write(chunk));
+
+  const stop = async () => {
+    try {
+      process.kill(-group, "SIGTERM");
+    } catch {
+      // already gone
+    }
+    await exited;
+    while (groupMembers(group).length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+
+  await new Promise<void>((resolve, reject) => {
+    const waiting = new Set(SERVERS);
+    let buffered = "";
+    const timer = setTimeout(
+      () => reject(new Error("the devserver did not start in time")),
+      START_TIMEOUT_MS,
+    );
+    master.once("exit", (code) => reject(new Error(`the devserver exited with code ${code} while starting`)));
+    master.stdout.on("data", (chunk: Buffer) => {
+      buffered += chunk.toString();
+      const lines = buffered.split("\n");
+      buffered = lines.pop() ?? "";
+      for (const line of lines) {
+        // Only the ready lines matter: the libraries' chatter on standard output is dropped, and
+        // everything the servers log is in the logs folder.
+        const ready = /^devserver ready (\S+)$/.exec(line.trim());
+        if (ready) waiting.delete(ready[1]);
+      }
+      if (waiting.size === 0) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  }).catch(async (error: unknown) => {
+    await stop();
+    throw error;
+  });
+
+  return {
+    host: HOST,
+    gatePort: port("gatePort"),
+    channelUrl: `http://${HOST}:${port("httpPort")}`,
+    controlUrl: `http://${HOST}:${port("controlPort")}`,
+    ports,
+    pids: () => groupMembers(group),
+    stop,
+  };
+}

@@ -1,0 +1,43 @@
+// Starts one local game server for the whole test run, on free ports, with a world of its own in a
+// temporary folder and the small tables of the fixtures; stops it when the run ends.
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { TestProject } from "vitest/node";
+import { freePorts, startDevServer } from "../src/launch";
+import { BANNED_ACCOUNT, type DevServerInfo, TICK_MS } from "./support/devserver";
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const folder = mkdtempSync(join(tmpdir(), "devserver-"));
+  const worldFile = join(folder, "world.json");
+  writeFileSync(worldFile, JSON.stringify({ banned: [BANNED_ACCOUNT] }));
+  const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort] =
+    await freePorts(7);
+  const server = await startDevServer({
+    masterPort,
+    gatePort,
+    connectorPort,
+    connectorRpcPort,
+    gameRpcPort,
+    httpPort,
+    controlPort,
+    control: true,
+    tickMs: TICK_MS,
+    worldFile,
+    tablesDir: fileURLToPath(new URL("fixtures/tables", import.meta.url)),
+  });
+  const info: DevServerInfo = {
+    host: server.host,
+    gatePort: server.gatePort,
+    channelUrl: server.channelUrl,
+    controlUrl: server.controlUrl,
+    ports: server.ports,
+    pids: server.pids(),
+  };
+  project.provide("devserver", info);
+  return async () => {
+    await server.stop();
+    rmSync(folder, { recursive: true, force: true });
+  };
+}

@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BANNED_ACCOUNT, devserver, uniqueAccount } from "./support/devserver";
+import { loggedIn, Player } from "./support/player";
+
+/** Every field of the player record that the client reads. */
+const USER_FIELDS = `uid account sid nickname sex faceid vip createdAt newguide Invitecode banchat setting
+  offlineHarvest gold soulstone bangpoint lingye fairystone state gas labor spirit lvGas lvLabor lvSpirit gasRoot
+  lvGasRoot selectGF gfs skills roots bloods souls lvZheng danbuffs dans danAttonYield breakInfo breakRoot add
+  robed robing robfinish robsetp robhp robmp robsp robsoulstone robreducehp robEquip robZheng hp mp sp spell proof
+  attack defence critical ctrl immune dodge speed atkgold atkwood atkwater atkfire atksoil defgold defwood defwater
+  deffire defsoil items equips selectEquip EquipPosLv WaiGuan packid buyAddPackNum pill utensil liveEquip
+  zhangtianping alchemist refiner hangup fieldlv cityboss secret lilianAwards bloodcopy soulcopy petcopy wormcopy
+  wormcopy2 Pozhen wormActivity wormActivityServer judge heartboss baizhan maxLun battleing rolls dongfu xiaoQian
+  bangid buildbang task lvTask day7Task day7Progress cooldown seven fund huodong1 huodong2 monthcard ZhuliGift
+  achievement choujiang xinnainQian xinnianLeiChong xinnianCharge pets petid petZheng Lingworm`.split(/\s+/);
+const LIST_FIELDS = [
+  "gfs",
+  "skills",
+  "danbuffs",
+  "dans",
+  "items",
+  "equips",
+  "selectEquip",
+  "pill",
+  "utensil",
+];
+const TEXT_FIELDS = ["account", "nickname"];
+
+const players: Player[] = [];
+afterEach(async () => {
+  await Promise.all(players.splice(0).map((player) => player.leave()));
+});
+
+async function login(account: string) {
+  const result = await loggedIn(account);
+  players.push(result.player);
+  return result;
+}
+
+describe("gate", () => {
+  it.each([
+    ["an account text", "someone"],
+    ["a stored login record", { account: "someone", channelId: "1" }],
+  ])("answers %s with code 200 and the connector", async (_, body) => {
+    const player = new Player();
+    const reply = await player.queryGate(body);
+    expect(reply).toEqual({ code: 200, host: devserver().host, port: expect.any(Number) });
+    expect(devserver().ports).toContain(reply.port);
+  });
+});
+
+describe("login", () => {
+  it("gives a new account a fresh record with every field and no name, once", async () => {
+    const account = uniqueAccount("new");
+    const { player, reply } = await login(account);
+    const { user, createUserFlag, serverTime, mail, bang } = reply.data;
+    expect(createUserFlag).toBe(1);
+    expect(typeof serverTime).toBe("number");
+    expect(mail).toEqual({});
+    expect(bang).toEqual({});
+    expect(USER_FIELDS.filter((field) => !(field in user))).toEqual([]);
+    for (const field of USER_FIELDS) {
+      const form = LIST_FIELDS.includes(field) ? "list" : TEXT_FIELDS.includes(field) ? "string" : "other";
+      if (form === "list") expect(Array.isArray(user[field]), field).toBe(true);
+      else if (form === "string") expect(typeof user[field], field).toBe("string");
+      else expect(user[field], field).not.toBeNull();
+    }
+    expect(user).toMatchObject({ account, nickname: "", state: 0, offlineHarvest: 0 });
+    expect(user.selectEquip).toHaveLength(6);
+
+    await player.leave();
+    const again = await login(account);
+    expect(again.reply.data.createUserFlag).toBe(0);
+    expect(again.reply.data.user.uid).toBe(user.uid);
+  });
+
+  it("refuses a banned account with 3001", async () => {
+    const player = new Player();
+    players.push(player);
+    expect(await player.login({ account: BANNED_ACCOUNT })).toEqual({ code: 3001 });
+  });
+
+  it.each([
+    ["no account", {}],
+    ["an empty account", { account: "" }],
+    ["a numeric account", { account: 42 }],
+    ["an overlong account", { account: "x".repeat(65) }],
+  ])("refuses a login with %s", async (_, params) => {
+    const player = new Player();
+    players.push(player);
+    expect(await player.login(params)).toEqual({ code: 500 });
+  });
+
+  it("kicks the first connection of an account logged in again and refuses the second with 3000 meanwhile", async () => {
+    const account = uniqueAccount("twice");
+    const { player: first } = await login(account);
+    first.listen("on_kick");
+    const second = new Player();
+    players.push(second);
+
+    expect(await second.login({ account })).toEqual({ code: 3000 });
+    expect(await first.nextPush("on_kick")).toEqual({});
+    await first.closed();
+
+    // The client tries again a second later; by then the first connection is gone.
+    const retry = await second.request("connector.entryHandler.login", { account });
+    expect(retry.code).toBe(0);
+  });
+});
+
+describe("the demo account", () => {
+  it("is a named qi-level-5 character with items of the tables, whose bag fetch answers them", async () => {
+    const { player, reply } = await login("demo");
+    const { user } = reply.data;
+    expect(user.nickname).not.toBe("");
+    expect(user).toMatchObject({ lvGas: 5, state: 1 });
+    expect(user.items.map((item: { id: number }) => item.id)).toEqual([1001, 1002, 1003]);
+    expect(user.equips[0]).toMatchObject({ equip: 300000101 });
+    expect(USER_FIELDS.filter((field) => !(field in user))).toEqual([]);
+    expect(await player.request("game.gameHandler.getAllItemsEquips", { id: 1 })).toEqual({
+      code: 0,
+      data: { items: user.items, equips: user.equips },
+    });
+  });
+
+  it("cultivates after listenEstablished: each tick carries the gain and the current root's qi", async () => {
+    const { player, reply } = await login("demo");
+    const before = reply.data.user;
+    player.listen("on_do");
+    player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+
+    const first = await player.nextPush("on_do");
+    const second = await player.nextPush("on_do");
+    expect(first.change).toBe(10 * before.lvGas);
+    expect(second.gas - first.gas).toBe(second.change);
+    expect(Object.keys(first.gasRoot)).toEqual(["1", "2", "3", "4"]);
+    expect(second.gasRoot["1"] - first.gasRoot["1"]).toBe(second.change);
+    expect(second.gasRoot["2"]).toBe(first.gasRoot["2"]);
+    expect(first).toEqual({
+      change: expect.any(Number),
+      gas: expect.any(Number),
+      labor: before.labor,
+      spirit: before.spirit,
+      gasRoot: expect.any(Object),
+    });
+  });
+});
+
+describe("cultivation ticks", () => {
+  it("go on after a relogin on a new connection without a new notify", async () => {
+    const account = uniqueAccount("relogin");
+    const { player } = await login(account);
+    player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+    player.listen("on_do");
+    await player.nextPush("on_do");
+    await player.leave();
+
+    const again = new Player();
+    players.push(again);
+    again.listen("on_do");
+    expect((await again.login({ account }, "connector.entryHandler.relogin")).code).toBe(0);
+    expect(await again.nextPush("on_do")).toMatchObject({ change: 0 });
+  });
+
+  it("are not pushed to a player who has not said it listens", async () => {
+    const { player } = await login(uniqueAccount("silent"));
+    player.listen("on_do");
+    // Two ticks reaching another player show that ticks ran while the silent one was online.
+    const { player: listener } = await login(uniqueAccount("listener"));
+    listener.listen("on_do");
+    listener.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+    await listener.nextPush("on_do");
+    await listener.nextPush("on_do");
+    await player.request("game.gameHandler.getAllItemsEquips", { id: 1 });
+    expect(player.queued("on_do")).toBe(0);
+  });
+});

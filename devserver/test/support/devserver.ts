@@ -1,0 +1,42 @@
+// What the tests know of the one server that the global setup started, and calls of its control API.
+import { inject } from "vitest";
+
+export interface DevServerInfo {
+  host: string;
+  gatePort: number;
+  channelUrl: string;
+  controlUrl: string;
+  ports: number[];
+  pids: number[];
+}
+
+declare module "vitest" {
+  interface ProvidedContext {
+    devserver: DevServerInfo;
+  }
+}
+
+/** The account that the test world lists as banned. */
+export const BANNED_ACCOUNT = "banned-account";
+/** The cultivation tick of the test server, short so that tests wait little for "on_do". */
+export const TICK_MS = 100;
+
+export function devserver(): DevServerInfo {
+  return inject("devserver");
+}
+
+/** Calls the control API; resolves with the HTTP status and the JSON answer. */
+export async function control(path: string, body: unknown): Promise<{ status: number; body: any }> {
+  const response = await fetch(`${devserver().controlUrl}${path}`, {
+    method: "POST",
+    body: typeof body === "string" ? body : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+let accounts = 0;
+
+/** An account no other test uses, so that tests sharing the server never meet. */
+export function uniqueAccount(label: string): string {
+  return `${label}-${process.pid}-${++accounts}`;
+}

@@ -1,0 +1,174 @@
+// A player as the client is one: the engine's Pomelo client over `ws`, the gate query, then the connector.
+import WebSocket from "ws";
+import type { HandlerFn } from "../../../src/engine/core/Handler";
+import type { TimerSource } from "../../../src/engine/net/Connection";
+import { ClientEvent, PomeloClient } from "../../../src/engine/net/PomeloClient";
+import type { SocketLike } from "../../../src/engine/net/Socket";
+import { devserver } from "./devserver";
+
+/** How long a test waits for something the server should send at once or within a few ticks. */
+const WAIT_MS = 5000;
+
+/** Heartbeats on the wall clock, as a browser's frame loop would drive them against a real server. */
+class WallTimer implements TimerSource {
+  private readonly pending = new Map<unknown, Map<HandlerFn, NodeJS.Timeout>>();
+
+  once(delay: number, owner: unknown, fn: HandlerFn): void {
+    this.clear(owner, fn);
+    const timers = this.pending.get(owner) ?? new Map<HandlerFn, NodeJS.Timeout>();
+    this.pending.set(owner, timers);
+    const handle = setTimeout(() => {
+      timers.delete(fn);
+      fn.call(owner);
+    }, delay);
+    handle.unref();
+    timers.set(fn, handle);
+  }
+
+  clear(owner: unknown, fn: HandlerFn): void {
+    const timers = this.pending.get(owner);
+    clearTimeout(timers?.get(fn));
+    timers?.delete(fn);
+  }
+}
+
+/** Rejects when the promise has not settled in time, naming what was awaited. */
+export function within<T>(promise: Promise<T>, what: string, ms = WAIT_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no ${what} within ${ms} ms`)), ms);
+    promise.then(
+      (value) => (clearTimeout(timer), resolve(value)),
+      (error: unknown) => (clearTimeout(timer), reject(error)),
+    );
+  });
+}
+
+export class Player {
+  readonly client: PomeloClient;
+  /** Close codes of this player's sockets, in order: 1006 means no close frame came. */
+  readonly closeCodes: number[] = [];
+  readonly log: string[] = [];
+  private readonly received = new Map<string, unknown[]>();
+  private readonly waiting = new Map<string, ((body: unknown) => void)[]>();
+  private game: SocketLike | null = null;
+  private gameClosed: Promise<void> = Promise.resolve();
+
+  constructor() {
+    const codes = this.closeCodes;
+    class RecordingSocket extends WebSocket {
+      constructor(url: string) {
+        super(url);
+        this.addEventListener("close", (event) => codes.push(event.code));
+      }
+    }
+    this.client = new PomeloClient({ WebSocket: RecordingSocket as never, timer: new WallTimer() });
+  }
+
+  /** Asks the gate for the connector with the given body; the gate socket is closed after the reply. */
+  queryGate(body: unknown): Promise<any> {
+    const { host, gatePort } = devserver();
+    return within(
+      new Promise((resolve) => {
+        this.client.connect({ host, port: gatePort, log: (message) => this.log.push(message) }, () =>
+          this.client.request("gate.gateHandler.queryEntry", body, (reply) => {
+            this.client.disconnect();
+            resolve(reply);
+          }),
+        );
+      }),
+      "gate reply",
+    );
+  }
+
+  /** Connects to the connector; resolves once the session is open. */
+  connectGame(host: string, port: number): Promise<void> {
+    return within(
+      new Promise<void>((resolve) => {
+        this.client.connect({ host, port, log: (message) => this.log.push(message) }, (socket) => {
+          this.game = socket;
+          this.gameClosed = new Promise<void>((closed) => {
+            const onClose = (which: unknown) => {
+              if (which !== socket) return;
+              this.client.off(ClientEvent.Close, onClose);
+              closed();
+            };
+            this.client.on(ClientEvent.Close, onClose);
+          });
+          resolve();
+        });
+      }),
+      "connector session",
+    );
+  }
+
+  request(route: string, body: unknown): Promise<any> {
+    return within(new Promise((resolve) => this.client.request(route, body, resolve)), `reply to ${route}`);
+  }
+
+  notify(route: string, body: unknown): void {
+    this.client.notify(route, body);
+  }
+
+  /** Starts collecting the pushes of a route; call before they can arrive. */
+  listen(route: string): void {
+    if (this.received.has(route)) return;
+    this.received.set(route, []);
+    this.client.on(route, (body: unknown) => {
+      const waiter = this.waiting.get(route)?.shift();
+      if (waiter) waiter(body);
+      else this.received.get(route)?.push(body);
+    });
+  }
+
+  /** The next push of a listened route: the oldest one not yet taken, or the next to come. */
+  nextPush(route: string): Promise<any> {
+    const queued = this.received.get(route);
+    if (!queued) throw new Error(`listen to "${route}" first`);
+    if (queued.length > 0) return Promise.resolve(queued.shift());
+    return within(
+      new Promise((resolve) => {
+        const list = this.waiting.get(route) ?? [];
+        list.push(resolve);
+        this.waiting.set(route, list);
+      }),
+      `push "${route}"`,
+    );
+  }
+
+  /** How many pushes of a listened route arrived and were not taken yet. */
+  queued(route: string): number {
+    return this.received.get(route)?.length ?? 0;
+  }
+
+  /** Resolves when the connector socket has closed. */
+  closed(): Promise<void> {
+    return within(this.gameClosed, "close of the connector socket");
+  }
+
+  /** Closes the connection and waits until it is closed. */
+  async leave(): Promise<void> {
+    this.client.disconnect();
+    await this.closed();
+  }
+
+  /** The whole road of a login: gate, connector, then the login (or relogin) route with the params. */
+  async login(params: { account?: unknown }, route = "connector.entryHandler.login"): Promise<any> {
+    // The login screen asks the gate with the text of its account field.
+    const gate = await this.queryGate(String(params.account ?? ""));
+    await this.connectGame(gate.host, gate.port);
+    return this.request(route, params);
+  }
+}
+
+/** A player logged in with the account; fails unless the login succeeds. */
+export async function loggedIn(account: string): Promise<{ player: Player; reply: any }> {
+  const player = new Player();
+  let reply = await player.login({ account });
+  // As the client does while the server still holds an old connection of the account.
+  for (let tries = 0; reply.code === 3000 && tries < 10; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    reply = await player.request("connector.entryHandler.login", { account });
+  }
+  if (reply.code !== 0) throw new Error(`login of ${account} refused with ${JSON.stringify(reply)}`);
+  return { player, reply };
+}
