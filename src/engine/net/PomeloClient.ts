@@ -16,7 +16,7 @@ export const ClientEvent = {
 export interface ClientOptions {
   /** The WebSocket class; the page's own `WebSocket` when not given. */
   WebSocket?: SocketConstructor;
-  // Heartbeats run on the engine timer by default, so the frame loop drives them and tests drive the clock by hand.
+  /** Heartbeats run on the engine timer by default, so the frame loop drives them and tests drive the clock by hand. */
   timer?: TimerSource;
 }
 
@@ -78,7 +78,10 @@ export class PomeloClient {
     this.current = connection;
   }
 
-  /** Sends a request; `onReply` gets the reply body. Without an open session nothing is sent or called. */
+  /**
+   * Sends a request; `onReply` gets the reply body. Without an open session nothing is sent or called.
+   * Throws, sending nothing, when `msg` has no JSON form or the route is longer than 255 bytes.
+   */
   request(route: string, msg: unknown, onReply?: ReplyCallback): void {
     if (!this.current?.request(route, msg, onReply ?? null))
       this.log(`request "${route}" not sent: not connected`);

@@ -173,6 +173,21 @@ describe("against a WebSocket server speaking through the reference codec", () =
     expect(logs[0]).toMatch(/^socket error/);
   });
 
+  it("closes a socket still connecting when connecting again, quietly, and opens the new one", async () => {
+    const server = await startServer();
+    const { client, connect, next } = makeClient();
+    const errors: unknown[] = [];
+    client.on(ClientEvent.IoError, (s: unknown) => errors.push(s));
+    const firstClosed = next(ClientEvent.Close);
+    client.connect({ host: "127.0.0.1", port: server.port }, () => errors.push("first opened"));
+    const second = await connect(server);
+    const first = await firstClosed;
+    expect(first).not.toBe(second);
+    expect(errors).toEqual([]);
+    expect(server.handshakes).toHaveLength(1);
+    client.disconnect();
+  });
+
   it("stays up while the server answers heartbeats and declares it dead when it stops", async () => {
     const clock = new Clock();
     const alive = await startServer(true);
