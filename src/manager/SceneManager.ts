@@ -1,4 +1,5 @@
 import { Sprite } from "../engine/display/Sprite";
+import { Dialog } from "../engine/ui/Dialog";
 import { StageManager } from "./StageManager";
 
 /** The eleven stacked layers every screen is shown on; a higher layer covers every lower one. */
@@ -47,6 +48,7 @@ export class SceneManager {
       this.layers.set(name, layer);
       root.addChild(layer);
     }
+    Dialog.setLayerRoot(root);
   }
 
   /** The stage's first child of that name, or null. */

@@ -1,0 +1,105 @@
+import { DialogName } from "../gameData/DialogName";
+import type { BaseDialog } from "../module/base/BaseDialog";
+import { Utils } from "../utils/Utils";
+import { DIALOG_REGISTRY } from "./DialogRegistry";
+import type { DialogClass } from "./DialogRegistry";
+
+interface DialogEntry {
+  instance: BaseDialog;
+}
+
+/** The sect screens closed, in this order, when the player loses the sect. */
+const SECT_SCREENS = [
+  DialogName.DIALOG_ZONGMEN,
+  DialogName.DIALOG_DATING,
+  DialogName.DIALOG_BAOKU,
+  DialogName.DIALOG_LIANQI,
+  DialogName.DIALOG_LIANDAN,
+  DialogName.DIALOG_FANGSHI,
+  DialogName.DIALOG_RENWU,
+  DialogName.DIALOG_LILIAN,
+  DialogName.DIALOG_HOLDFIGHT,
+  DialogName.DIALOG_HOLDINFO,
+  DialogName.DIALOG_HOLDMAIN,
+];
+
+/** The screens during which a gained item also shows a toast. */
+const ITEM_TOAST_SCREENS = [
+  DialogName.DIALOG_RENWU,
+  DialogName.DIALOG_CHENGJIU,
+  DialogName.DIALOG_RONGLIAN,
+  DialogName.DIALOG_NEWTASK,
+  DialogName.DIALOG_MAIL,
+  DialogName.DIALOG_QIANKUNDAI,
+  DialogName.DIALOG_BAILIAN,
+  DialogName.DIALOG_XIANMENGBAOKU,
+  DialogName.DIALOG_TIMEBOSS,
+  DialogName.DIALOG_DAY7,
+  DialogName.DIALOG_SOULCOPY,
+  DialogName.DIALOG_POZHEN,
+  DialogName.DIALOG_POZHEN_MAIN,
+  DialogName.DIALOG_BUILDER,
+  DialogName.DIALOG_BLOODCOPYMAIN,
+  DialogName.DIALOG_ZMZHENG_DIALOG,
+  DialogName.DIALOG_ACTIVITY,
+];
+
+/** Opens, refreshes, tests and closes the pop-up screens by their dialog ids. */
+export class DialogManager {
+  private static instance: DialogManager | null = null;
+
+  static get I(): DialogManager {
+    return (DialogManager.instance ??= new DialogManager());
+  }
+
+  /** One long-lived screen object per registered id, in registration order. */
+  private readonly dialogs = new Map<string, DialogEntry>();
+
+  /** Makes one object of every registered screen class. */
+  initialize(registry: readonly (readonly [string, DialogClass | null])[] = DIALOG_REGISTRY): void {
+    for (const [id, type] of registry) if (type) this.dialogs.set(id, { instance: new type() });
+  }
+
+  /** Runs the screen's show (again, if it is shown), has it follow the stage, records the opening. */
+  show(dialogName: string, data: unknown = null): void {
+    const entry = this.dialogs.get(dialogName);
+    if (!entry) return;
+    entry.instance.show(data);
+    if (entry.instance.isShow) entry.instance.followStage();
+    Utils.OpenDialogRecodeTD(dialogName);
+  }
+
+  /** Runs the screen's hide, shown or not, and records the closing. */
+  hide(dialogName: string): void {
+    const entry = this.dialogs.get(dialogName);
+    if (!entry) return;
+    entry.instance.hide();
+    Utils.CloseDialogRecodeTD(dialogName);
+  }
+
+  /** Closes the shown sect screens, recording each. */
+  hideZM(): void {
+    for (const id of SECT_SCREENS) if (this.isShow(id)) this.hide(id);
+  }
+
+  isShow(dialogName: string): boolean {
+    return this.dialogs.get(dialogName)?.instance.isShow ?? false;
+  }
+
+  /** Closes every shown screen in registration order, recording nothing. */
+  hideAll(): void {
+    for (const { instance } of this.dialogs.values()) if (instance.isShow) instance.hide();
+  }
+
+  /** Hands data to the screen whether or not it is shown; the screen ignores it while it has no view. */
+  update(dialogName: string, data: unknown = null, dataType: number | null = null): void {
+    const entry = this.dialogs.get(dialogName);
+    if (!entry) return;
+    console.log("update:" + dialogName + "type:" + dataType);
+    entry.instance.update(data, dataType);
+  }
+
+  static canShowAddItemMsg(): boolean {
+    return ITEM_TOAST_SCREENS.some((id) => DialogManager.I.isShow(id));
+  }
+}

@@ -1,0 +1,76 @@
+import { ClassRegistry } from "../engine/core/ClassRegistry";
+import { Handler } from "../engine/core/Handler";
+import { Ease } from "../engine/tween/Ease";
+import { Tween } from "../engine/tween/Tween";
+import { ViewName } from "../gameData/ViewName";
+import type { BaseModule } from "../module/base/BaseModule";
+
+/** The module classes by id; each issue that builds a module adds it here. */
+const MODULE_CLASSES: readonly [id: string, type: (new () => BaseModule) | null][] = [
+  [ViewName.MODULE_LOGIN, null],
+  [ViewName.MODULE_HOME, null],
+];
+
+/** How long a module takes to fade out. */
+const FADE_MS = 1000;
+
+/** Holds the full-screen modules by id from their show to their release. */
+export class ViewManager {
+  private static instance: ViewManager | null = null;
+
+  static get I(): ViewManager {
+    return (ViewManager.instance ??= new ViewManager());
+  }
+
+  private readonly modules = new Map<string, BaseModule>();
+
+  /** Registers the module classes under their ids; an id whose class does not exist yet stays free. */
+  initializ(classes: readonly [string, (new () => BaseModule) | null][] = MODULE_CLASSES): void {
+    for (const [id, type] of classes) if (type) ClassRegistry.regClass(id, type);
+  }
+
+  /** Creates and shows the module unless one is already held under the id. */
+  show(viewName: string, data: unknown = null): void {
+    if (this.modules.has(viewName)) return;
+    const module = ClassRegistry.getInstance<BaseModule>(viewName);
+    if (!module) return;
+    this.modules.set(viewName, module);
+    module.showUI(data);
+  }
+
+  update(viewName: string, data: unknown = null, dataType = 0): void {
+    this.modules.get(viewName)?.update(data, dataType);
+  }
+
+  hide(viewName: string): void {
+    const module = this.modules.get(viewName);
+    if (!module) return;
+    module.hideUI();
+    this.modules.delete(viewName);
+  }
+
+  /** Fades the module's view out, then releases it (if still held) and runs `complete`. */
+  hideAlpha(viewName: string, complete: Handler | null = null): void {
+    const module = this.modules.get(viewName);
+    const view = module?.viewComponent;
+    if (!module) return;
+    const done = Handler.create(this, () => {
+      if (this.modules.get(viewName) === module) this.hide(viewName);
+      complete?.run();
+    });
+    if (!view) {
+      done.run();
+      return;
+    }
+    // The fade runs on a stand-in, so it still ends (and completes) when the view is destroyed early.
+    const fade = {
+      get alpha() {
+        return view.alpha;
+      },
+      set alpha(value: number) {
+        if (!view.destroyed) view.alpha = value;
+      },
+    };
+    Tween.to(fade, { alpha: 0 }, FADE_MS, Ease.linear, done);
+  }
+}

@@ -1,0 +1,93 @@
+import { Handler } from "../../engine/core/Handler";
+import { Image } from "../../engine/display/Image";
+import type { Sprite } from "../../engine/display/Sprite";
+import type { ResourceEntry } from "../../engine/loader/Loader";
+import { timer } from "../../engine/runtime";
+import { Trace } from "../../core/core/Trace";
+import { GameConfig } from "../../gameData/GameConfig";
+import { LoadManager } from "../../manager/LoadManager";
+import { StageManager } from "../../manager/StageManager";
+import { placeOnStage } from "./placeOnStage";
+
+/** A full-screen module: builds its view when shown (after its assets), tears it all down when hidden. */
+export class BaseModule {
+  /** Resources to load before the module is built; filled by `addLoadResouce`. */
+  loadAssets: ResourceEntry[] = [];
+  protected _isShowBgMask: boolean;
+  protected _viewComponent: Sprite | null = null;
+  private pendingData: unknown = null;
+
+  constructor(isShowBgMask = true) {
+    this._isShowBgMask = isShowBgMask;
+  }
+
+  update(_data: unknown, _dataType = 0): void {}
+
+  /** Builds the view, registers `resizeHandler` and adds the view to its layer. */
+  initialize(_data: unknown): void {}
+
+  addLoadResouce(): void {}
+
+  showUI(data: unknown = null, showLoading = true): void {
+    this.addLoadResouce();
+    if (this.loadAssets.length > 0 && showLoading) {
+      this.pendingData = data;
+      LoadManager.I.viewLoading.show();
+      LoadManager.I.load(
+        this.loadAssets,
+        this,
+        this.onLoaded,
+        Handler.create(this, this.onLoading, null, false),
+      );
+      return;
+    }
+    this.build(data);
+  }
+
+  onLoading(progress: number): void {
+    LoadManager.I.viewLoading.updateProgress(progress);
+  }
+
+  onLoaded(): void {
+    LoadManager.I.viewLoading.hide();
+    this.build(this.pendingData);
+  }
+
+  resizeHandler(): void {
+    if (!this._viewComponent) return;
+    const bg = placeOnStage(this._viewComponent);
+    if (bg && GameConfig.isShowLog)
+      Trace.log("resize", GameConfig.getRealHeight(), this._viewComponent.y, bg.height);
+  }
+
+  /** Lays the black backdrop beneath everything the module built. */
+  showBaseBackgroundImage(): void {
+    if (!this._viewComponent) return;
+    const backdrop = new Image();
+    backdrop.skin = "common/black.png";
+    backdrop.width = GameConfig.stageWidth;
+    backdrop.height = GameConfig.stageHeight;
+    this._viewComponent.addChildAt(backdrop, 0);
+  }
+
+  /** Releases the view: resize entry, the module's and the view's timers, its own listeners, the tree. */
+  hideUI(): void {
+    const view = this._viewComponent;
+    if (!view) return;
+    StageManager.I.offResize(this);
+    timer.clearAll(this);
+    timer.clearAll(view);
+    view.offAll();
+    view.destroy(true);
+    this._viewComponent = null;
+  }
+
+  get viewComponent(): Sprite | null {
+    return this._viewComponent;
+  }
+
+  private build(data: unknown): void {
+    this.initialize(data);
+    if (this._isShowBgMask) this.showBaseBackgroundImage();
+  }
+}
