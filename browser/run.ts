@@ -61,6 +61,8 @@ async function main(): Promise<number> {
   const dev = await createServer({
     root,
     logLevel: "warn",
+    // Its own dependency cache, so a dev server someone else runs is left alone.
+    cacheDir: join(root, "node_modules", ".vite-browser-checks"),
     server: { host: "127.0.0.1", port: await freePort(), strictPort: true, hmr: false, watch: null },
   });
   await dev.listen();
