@@ -3,16 +3,18 @@
 // POST /push {account, route, body}    pushes any route and body to an online player
 // POST /kick {account, admin}          "on_kick" (by an administrator unless admin is false), then closes
 // POST /drop {account}                 cuts the player's connection without a close frame
-// POST /delay {route, ms}              holds the next request of the route for ms before handling it
-// POST /refuse {route, code}           answers the next request of the route with {code} (500 by default)
+// POST /delay {route, ms, account}     holds the next request of the route for ms before handling it
+// POST /refuse {route, code, account}  answers the next request of the route with {code} (500 by default)
 // POST /reset {account}                forgets the account's record, or every record without an account
-// Every answer is JSON; unknown accounts that are not online give 404, malformed bodies 400.
+// A delay or refusal with an account waits for a request of that account (the session's, or the login's
+// own account); without one it takes the next request of the route from anyone.
+// Every answer is JSON; accounts that are not online give 404, malformed bodies 400.
 const http = require("node:http");
 const settings = require("./settings");
 const sessions = require("./sessions");
 const { readJson, reply } = require("./httpJson");
 
-/** @typedef {{ delay: number } | { code: number }} Fault */
+/** @typedef {{ account?: string } & ({ delay: number } | { code: number })} Fault */
 
 /** Faults waiting for the next request of their route, in order. @type {Map<string, Fault[]>} */
 const pending = new Map();
@@ -34,9 +36,12 @@ const faults = {
    * @param {any} _session
    * @param {Function} next
    */
-  before(msg, _session, next) {
-    const fault = pending.get(msg.route)?.shift();
-    if (!fault) return next();
+  before(msg, session, next) {
+    const list = pending.get(msg.route) ?? [];
+    const account = session.uid ?? msg.body?.account;
+    const index = list.findIndex((fault) => fault.account === undefined || fault.account === account);
+    if (index < 0) return next();
+    const [fault] = list.splice(index, 1);
     if ("delay" in fault) setTimeout(next, fault.delay);
     else next(new Error(`refused by the control API: ${msg.route}`), { code: fault.code });
   },
@@ -52,9 +57,10 @@ const isText = (value) => typeof value === "string" && value.length > 0;
  * @returns {Promise<[number, unknown]>}
  */
 async function handle(app, path, body) {
-  const live = isText(body.account) ? sessions.ofAccount(app, body.account) : [];
+  if (body.account !== undefined && !isText(body.account)) return [400, { error: "account must be a text" }];
+  const live = body.account === undefined ? [] : sessions.ofAccount(app, body.account);
   const needsPlayer = path === "/push" || path === "/kick" || path === "/drop";
-  if (needsPlayer && !isText(body.account)) return [400, { error: "account is required" }];
+  if (needsPlayer && body.account === undefined) return [400, { error: "account is required" }];
   if (needsPlayer && live.length === 0) return [404, { error: "the account is not online" }];
   switch (path) {
     case "/push":
@@ -71,13 +77,13 @@ async function handle(app, path, body) {
       if (!isText(body.route) || !Number.isInteger(body.ms) || body.ms < 0) {
         return [400, { error: "route and ms are required" }];
       }
-      arm(body.route, { delay: body.ms });
+      arm(body.route, { account: body.account, delay: body.ms });
       return [200, { ok: true }];
     case "/refuse":
       if (!isText(body.route) || (body.code !== undefined && !Number.isInteger(body.code))) {
         return [400, { error: "route is required and code must be a whole number" }];
       }
-      arm(body.route, { code: body.code ?? 500 });
+      arm(body.route, { account: body.account, code: body.code ?? 500 });
       return [200, { ok: true }];
     case "/reset":
       if (body.account !== undefined && !isText(body.account))

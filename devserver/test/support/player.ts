@@ -58,7 +58,7 @@ export class Player {
     class RecordingSocket extends WebSocket {
       constructor(url: string) {
         super(url);
-        this.addEventListener("close", (event) => codes.push(event.code));
+        this.on("close", (code: number) => codes.push(code));
       }
     }
     this.client = new PomeloClient({ WebSocket: RecordingSocket as never, timer: new WallTimer() });
