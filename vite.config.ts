@@ -1,10 +1,12 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { resources } from "./tools/build/resources.js";
 
 // The developer pages are served by the dev server only; the production build holds the game page alone.
 export default defineConfig({
   base: "./",
   publicDir: false,
+  plugins: [resources()],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -1,0 +1,178 @@
+import { loadImage } from "@napi-rs/canvas";
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BitmapFonts } from "../../src/engine/fonts/BitmapFonts";
+import { Loader } from "../../src/engine/loader/Loader";
+import { clock } from "../../src/engine/runtime";
+import { Armature } from "../../src/engine/skeleton/Armature";
+import { Templet } from "../../src/engine/skeleton/Templet";
+import { generate } from "../../tools/art/generate";
+import { decodeWithCanvas } from "../engine/loader/support";
+
+const LAYOUT = `
+export class DemoUI {
+  // A comment naming "ghost/nothing.png" names nothing.
+  static uiView = {
+    type: "View",
+    child: [
+      { type: "Button", props: { skin: "demo/btn_ok.png", stateNum: 3, width: 100, height: 40 } },
+      { type: "ProgressBar", props: { skin: "demo/progress_hp.png" } },
+      { type: "Image", props: { skin: "demo/img_icon.png", var: "icon" } },
+    ],
+  };
+}
+`;
+const CATALOGUE = `
+export const RES = {
+  atlas: "res/atlas/demo.atlas",
+  back: "res/bigUI/img_demo_bg.png",
+  figure: "res/monster/tx_demo.sk",
+  click: "res/sound/click.ogg",
+  music: "res/sound/music.wav",
+  font: "res/fonts/demo.fnt",
+  text: "灵石 x9",
+};
+export function spin(anim: { changeAction(name: string, loop: boolean): void }) {
+  anim.changeAction("spin", false);
+}
+`;
+
+let root: string;
+
+async function put(path: string, body: string | Buffer): Promise<void> {
+  await mkdir(dirname(join(root, path)), { recursive: true });
+  await writeFile(join(root, path), body);
+}
+
+/** A loader reading the fixture tree from disk. */
+function diskLoader(): Loader {
+  return new Loader({
+    fetch: (path) =>
+      readFile(join(root, path)).then(
+        (body) => new Response(new Uint8Array(body)),
+        () => new Response("", { status: 404 }),
+      ),
+    decodeImage: decodeWithCanvas,
+  });
+}
+
+beforeAll(async () => {
+  root = await mkdtemp(join(tmpdir(), "art-"));
+  await put("src/ui/demo/DemoUI.ts", LAYOUT);
+  await put("src/gameData/Res.ts", CATALOGUE);
+  await put("res/config/pets.json", '\uFEFF[{"id":"1","sk":"fight_ls_009"}]');
+});
+afterAll(() => rm(root, { recursive: true, force: true }));
+
+describe("the placeholder generator", () => {
+  it("writes a file for every path the code and tables name, and nothing for comments", async () => {
+    const report = await generate(root);
+    for (const file of [
+      "res/atlas/demo.atlas",
+      "res/atlas/demo.png",
+      "res/atlas/tongyong.atlas",
+      "res/atlas/common.atlas",
+      "res/bigUI/img_demo_bg.png",
+      "res/monster/tx_demo.sk",
+      "res/monster/fight_ls_009.sk",
+      "res/sound/click.ogg",
+      "res/sound/music.wav",
+      "res/fonts/demo.fnt",
+      "res/fonts/demo.png",
+    ]) {
+      expect(report.written).toContain(file);
+    }
+    expect(report.written.some((f) => f.includes("ghost"))).toBe(false);
+  });
+
+  it("lays the skins out in their atlas at the sizes the layouts ask, button states stacked and unlike", async () => {
+    const loader = diskLoader();
+    expect(
+      await loader.load(["res/atlas/demo.atlas", "res/atlas/tongyong.atlas", "res/atlas/common.atlas"]),
+    ).toEqual([]);
+    const atlas = JSON.parse(await readFile(join(root, "res/atlas/demo.atlas"), "utf8"));
+    const frame = (name: string) => atlas.frames[name].frame;
+    expect(Object.keys(atlas.frames).sort()).toEqual([
+      "btn_ok.png",
+      "img_icon.png",
+      "progress_hp$bar.png",
+      "progress_hp.png",
+    ]);
+    expect([frame("btn_ok.png").w, frame("btn_ok.png").h]).toEqual([100, 120]);
+    expect(frame("progress_hp$bar.png").w).toBe(frame("progress_hp.png").w);
+
+    const page = await loadImage(await readFile(join(root, "res/atlas/demo.png")));
+    expect([page.width, page.height]).toEqual([atlas.meta.size.w, atlas.meta.size.h]);
+    const { createCanvas } = await import("@napi-rs/canvas");
+    const canvas = createCanvas(page.width, page.height);
+    const ctx = canvas.getContext("2d");
+    ctx.drawImage(page, 0, 0);
+    const { x, y } = frame("btn_ok.png");
+    const states = [0, 1, 2].map((s) => [...ctx.getImageData(x + 5, y + s * 40 + 20, 1, 1).data].join());
+    expect(new Set(states).size).toBe(3);
+  });
+
+  it("writes skeletons the engine plays, with the actions the code names", async () => {
+    const templet = new Templet(diskLoader());
+    const outcome = new Promise<string>((resolve) => {
+      templet.once(Templet.COMPLETE, null, () => resolve("complete"));
+      templet.once(Templet.ERROR, null, (message: string) => resolve(message));
+    });
+    templet.load("res/monster/tx_demo.sk");
+    expect(await outcome).toBe("complete");
+    const armature = templet.buildArmature()!;
+    expect(armature.actionNames.slice(0, 2)).toEqual(["no", "one"]);
+    expect(armature.actionNames).toEqual(
+      expect.arrayContaining(["spin", "fight_start_male", "fight_stand_male"]),
+    );
+    let stops = 0;
+    armature.on(Armature.STOPPED, () => stops++);
+    armature.play("one", false);
+    clock.advance(2000);
+    expect(stops).toBe(1);
+  });
+
+  it("writes a bitmap font holding the characters of the code's texts", async () => {
+    expect(await BitmapFonts.load("res/fonts/demo.fnt", "demo", diskLoader())).toBe(true);
+    const chars = BitmapFonts.get("demo")!.chars;
+    expect(["灵", "石", "x", "9", "0"].every((c) => chars[c] !== undefined)).toBe(true);
+  });
+
+  it("writes silent sounds as Ogg Opus and PCM WAV", async () => {
+    const ogg = await readFile(join(root, "res/sound/click.ogg"));
+    const pages: { flags: number; body: string }[] = [];
+    for (let at = 0; at < ogg.length;) {
+      expect(ogg.toString("latin1", at, at + 4)).toBe("OggS");
+      const segments = ogg[at + 26];
+      const size = [...ogg.subarray(at + 27, at + 27 + segments)].reduce((a, b) => a + b, 0);
+      const start = at + 27 + segments;
+      pages.push({ flags: ogg[at + 5], body: ogg.toString("latin1", start, start + 8) });
+      at = start + size;
+    }
+    expect(pages.map((p) => p.flags)).toEqual([2, 0, 4]);
+    expect(pages.slice(0, 2).map((p) => p.body)).toEqual(["OpusHead", "OpusTags"]);
+    const wav = await readFile(join(root, "res/sound/music.wav"));
+    expect([wav.toString("latin1", 0, 4), wav.toString("latin1", 8, 12), wav.readUInt32LE(4) + 8]).toEqual([
+      "RIFF",
+      "WAVE",
+      wav.length,
+    ]);
+  });
+
+  it("runs again writing only what changed and never touches files it did not write", async () => {
+    expect((await generate(root)).written).toEqual([]);
+
+    await put("res/bigUI/img_demo_bg.png", "real art");
+    await put("res/sound/real.ogg", "real sound");
+    await put("src/gameData/More.ts", 'export const more = ["demo/img_new.png", "res/sound/real.ogg"];');
+    const report = await generate(root);
+    expect(report.written).toEqual(["res/atlas/demo.atlas", "res/atlas/demo.png"]);
+    expect(report.kept).toEqual(["res/bigUI/img_demo_bg.png", "res/sound/real.ogg"]);
+    expect(await readFile(join(root, "res/bigUI/img_demo_bg.png"), "utf8")).toBe("real art");
+    expect(
+      JSON.parse(await readFile(join(root, "res/atlas/demo.atlas"), "utf8")).frames["img_new.png"],
+    ).toBeDefined();
+  });
+});

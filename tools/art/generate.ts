@@ -1,0 +1,312 @@
+// Writes placeholder art for every resource the code names, into the git-ignored folders under
+// res/. Incremental: a unit whose inputs did not change is left alone, and a file that this tool
+// did not write (real art dropped in with the same path) is never touched.
+import { createHash } from "node:crypto";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { silentOgg, silentWav } from "./audio";
+import { blank, buttonStateFill, panel, tint } from "./draw";
+import { bitmapFont } from "./font";
+import { pack } from "./pack";
+import { scan, type SkinUse, type Wanted } from "./scan";
+import { BUTTON, sizeFor, type Size } from "./sizes";
+import { skeletonActions, skeletonFiles } from "./skeleton";
+
+/** Bumped when the drawing changes, so that every placeholder is drawn again. */
+const GENERATOR_VERSION = 2;
+const MANIFEST = "res/generated/manifest.json";
+
+/** Always made: the common button and the two dimming backdrops, and what the developer page shows. */
+const BASELINE_SKINS = ["tongyong/btn_common_1.png", "tongyong/black.png", "common/black.png"];
+const BASELINE_FILES = ["res/fonts/start.fnt", "res/monster/tx_newunlock.sk"];
+
+type Output = Map<string, Buffer | Uint8Array | string>;
+
+interface Unit {
+  /** Every file the unit writes, relative to the root. */
+  files: string[];
+  key: string;
+  make(): Promise<Output>;
+}
+
+export interface Report {
+  written: string[];
+  upToDate: number;
+  /** Files left alone because something other than this tool put them there. */
+  kept: string[];
+}
+
+type Manifest = Record<string, { key: string; hash: string }>;
+
+export async function generate(root: string): Promise<Report> {
+  const wanted = await scan(root);
+  for (const skin of BASELINE_SKINS)
+    if (!wanted.skins.has(skin)) wanted.skins.set(skin, { states: 1, bar: false });
+  for (const file of BASELINE_FILES) wanted.files.add(file);
+  const manifest = await readManifest(root);
+  const report: Report = { written: [], upToDate: 0, kept: [] };
+  const units = plan(wanted);
+  await inBatches(units, 8, async (unit) => {
+    const state = await unitState(root, unit, manifest);
+    if (state === "current") {
+      report.upToDate++;
+      return;
+    }
+    if (state === "foreign") {
+      report.kept.push(...unit.files);
+      return;
+    }
+    const output = await unit.make();
+    for (const [file, body] of output) {
+      const path = join(root, file);
+      await mkdir(dirname(path), { recursive: true });
+      await writeFile(path, body);
+      manifest[file] = { key: unit.key, hash: hash(typeof body === "string" ? Buffer.from(body) : body) };
+      report.written.push(file);
+    }
+  });
+  await mkdir(dirname(join(root, MANIFEST)), { recursive: true });
+  await writeFile(join(root, MANIFEST), JSON.stringify(manifest, null, 1));
+  report.written.sort();
+  report.kept.sort();
+  return report;
+}
+
+/** Groups what is wanted into units of files written together. */
+export function plan(wanted: Wanted): Unit[] {
+  const atlases = new Map<string, Map<string, SkinUse>>();
+  const fonts = new Set<string>();
+  const units: Unit[] = [];
+  const atlasOf = (name: string) => {
+    let pictures = atlases.get(name);
+    if (!pictures) atlases.set(name, (pictures = new Map()));
+    return pictures;
+  };
+  for (const [skin, use] of wanted.skins) {
+    const slash = skin.lastIndexOf("/");
+    atlasOf(skin.slice(0, slash)).set(skin.slice(slash + 1), use);
+  }
+  for (const file of [...wanted.files].sort()) {
+    const atlas = /^res\/atlas\/(.+)\.atlas$/.exec(file);
+    const font = /^res\/fonts\/(.+)\.(fnt|png)$/.exec(file);
+    if (atlas) atlasOf(atlas[1]);
+    else if (font) fonts.add(font[1]);
+    else if (file.startsWith("res/atlas/"))
+      continue; // an atlas page, written with its atlas
+    else if (file.endsWith(".sk")) units.push(skeletonUnit(file, wanted));
+    else if (/^res\/monster\/.+\.(png|atlas)$/.test(file))
+      continue; // a skeleton's own pictures
+    else if (/\.(png|jpe?g)$/.test(file)) units.push(wholePictureUnit(file));
+    else if (file.endsWith(".ogg")) units.push(fixedUnit(file, "ogg", () => silentOgg()));
+    else if (file.endsWith(".wav")) units.push(fixedUnit(file, "wav", () => silentWav()));
+  }
+  for (const [name, pictures] of [...atlases].sort(([a], [b]) => a.localeCompare(b))) {
+    units.push(atlasUnit(name, pictures));
+  }
+  // Digits and Latin letters are always there: numbers are drawn with every font.
+  const ascii = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i));
+  const characters = [...new Set([...ascii, ...wanted.characters])].sort();
+  for (const name of [...fonts].sort()) units.push(fontUnit(name, characters));
+  return units;
+}
+
+interface AtlasPicture {
+  name: string;
+  size: Size;
+  states: number;
+  /** The bar picture of a progress bar, drawn brighter than its background. */
+  bright: boolean;
+}
+
+function atlasPictures(pictures: Map<string, SkinUse>): AtlasPicture[] {
+  const list: AtlasPicture[] = [];
+  for (const [name, use] of [...pictures].sort(([a], [b]) => a.localeCompare(b))) {
+    const isButton = name.startsWith("btn") || use.states > 1;
+    const fallback = sizeFor(name, false);
+    const cell = {
+      width: Math.min(1024, Math.round(use.width ?? (isButton ? BUTTON.width : fallback.width))),
+      height: Math.min(1024, Math.round(use.height ?? (isButton ? BUTTON.height : fallback.height))),
+    };
+    list.push({ name, size: cell, states: use.states, bright: false });
+    if (use.bar)
+      list.push({ name: name.replace(/(\.[^.]+)$/, "$$bar$1"), size: cell, states: 1, bright: true });
+  }
+  return list;
+}
+
+function atlasUnit(name: string, pictures: Map<string, SkinUse>): Unit {
+  const list = atlasPictures(pictures);
+  const base = `res/atlas/${name}`;
+  const pages = pack(list.map((p) => ({ item: p, width: p.size.width, height: p.size.height * p.states })));
+  const pageFile = (i: number) => `${base.slice(base.lastIndexOf("/") + 1)}${i === 0 ? "" : i}.png`;
+  return {
+    files: [`${base}.atlas`, ...pages.map((_, i) => `${dirname(base)}/${pageFile(i)}`)],
+    key: keyOf("atlas", name, list),
+    async make() {
+      const out: Output = new Map();
+      const described = await Promise.all(
+        pages.map(async (page, i) => {
+          const { canvas, ctx } = blank(page.width, page.height);
+          const frames: Record<string, unknown> = {};
+          for (const { item, x, y, width, height } of page.placed) {
+            drawPicture(ctx, name, item, x, y, width, height / item.states);
+            frames[item.name] = {
+              frame: { x, y, w: width, h: height },
+              rotated: false,
+              trimmed: false,
+              spriteSourceSize: { x: 0, y: 0, w: width, h: height },
+              sourceSize: { w: width, h: height },
+            };
+          }
+          out.set(`${dirname(base)}/${pageFile(i)}`, await canvas.encode("png"));
+          return {
+            frames,
+            meta: {
+              app: "placeholder art",
+              image: pageFile(i),
+              size: { w: page.width, h: page.height },
+              scale: 1,
+            },
+          };
+        }),
+      );
+      out.set(`${base}.atlas`, JSON.stringify(described.length === 1 ? described[0] : described, null, 1));
+      return out;
+    },
+  };
+}
+
+function drawPicture(
+  ctx: ReturnType<typeof blank>["ctx"],
+  atlas: string,
+  picture: AtlasPicture,
+  x: number,
+  y: number,
+  width: number,
+  stateHeight: number,
+): void {
+  const label = picture.name.replace(/\.[^.]+$/, "");
+  if (/black/.test(label)) {
+    ctx.fillStyle = "rgba(0,0,0,0.7)";
+    ctx.fillRect(x, y, width, stateHeight * picture.states);
+    return;
+  }
+  if (picture.states > 1 || label.startsWith("btn")) {
+    for (let s = 0; s < picture.states; s++) {
+      panel(
+        ctx,
+        x,
+        y + s * stateHeight,
+        width,
+        stateHeight,
+        buttonStateFill(atlas, s),
+        label,
+        "rgba(255,255,255,0.6)",
+      );
+    }
+    return;
+  }
+  panel(ctx, x, y, width, stateHeight, picture.bright ? tint(atlas, 65, 75) : tint(atlas), label);
+}
+
+function wholePictureUnit(file: string): Unit {
+  const name = file.slice(file.lastIndexOf("/") + 1);
+  const size = sizeFor(name, true);
+  return {
+    files: [file],
+    key: keyOf("picture", file, size),
+    async make() {
+      const { canvas, ctx } = blank(size.width, size.height);
+      panel(
+        ctx,
+        0,
+        0,
+        size.width,
+        size.height,
+        tint(dirname(file) + name, 35, 30),
+        name.replace(/\.[^.]+$/, ""),
+      );
+      const body = file.endsWith(".png") ? await canvas.encode("png") : await canvas.encode("jpeg", 85);
+      return new Map([[file, body]]);
+    },
+  };
+}
+
+function skeletonUnit(file: string, wanted: Wanted): Unit {
+  const actions = skeletonActions(wanted.actions);
+  const base = file.replace(/\.sk$/, "");
+  return {
+    files: [file, `${base}.atlas`, `${base}.png`],
+    key: keyOf("skeleton", file, actions),
+    make: () => skeletonFiles(file, actions),
+  };
+}
+
+function fontUnit(name: string, characters: string[]): Unit {
+  const base = `res/fonts/${name}`;
+  return {
+    files: [`${base}.fnt`, `${base}.png`],
+    key: keyOf("font", name, characters.join("")),
+    async make() {
+      const { fnt, page } = await bitmapFont(
+        name,
+        `${name.slice(name.lastIndexOf("/") + 1)}.png`,
+        characters,
+      );
+      return new Map<string, Buffer | string>([
+        [`${base}.fnt`, fnt],
+        [`${base}.png`, page],
+      ]);
+    },
+  };
+}
+
+function fixedUnit(file: string, kind: string, body: () => Uint8Array): Unit {
+  return { files: [file], key: keyOf(kind, file), make: async () => new Map([[file, body()]]) };
+}
+
+function keyOf(...parts: unknown[]): string {
+  return hash(Buffer.from(JSON.stringify([GENERATOR_VERSION, ...parts])));
+}
+
+function hash(bytes: Uint8Array): string {
+  return createHash("sha256").update(bytes).digest("hex").slice(0, 16);
+}
+
+async function unitState(
+  root: string,
+  unit: Unit,
+  manifest: Manifest,
+): Promise<"current" | "stale" | "foreign"> {
+  let current = true;
+  for (const file of unit.files) {
+    const body = await readFile(join(root, file)).catch(() => null);
+    const entry = manifest[file];
+    if (!body) {
+      current = false;
+      continue;
+    }
+    if (!entry || entry.hash !== hash(body)) return "foreign";
+    if (entry.key !== unit.key) current = false;
+  }
+  return current ? "current" : "stale";
+}
+
+async function readManifest(root: string): Promise<Manifest> {
+  try {
+    return JSON.parse(await readFile(join(root, MANIFEST), "utf8")) as Manifest;
+  } catch {
+    return {};
+  }
+}
+
+async function inBatches<T>(items: T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
+  for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(work));
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const report = await generate(process.cwd());
+  const kept = report.kept.length ? `, ${report.kept.length} kept as real art` : "";
+  console.log(`art: ${report.written.length} files written, ${report.upToDate} up to date${kept}`);
+}

@@ -1,0 +1,85 @@
+// Placeholder skeletons: a figure in a few poses, every action a short run of them.
+import { blank, FONT, tint, writeSmall } from "./draw";
+
+/** Actions every figure holds: numbered 0 to 6 by position (the dice plays them by its throw), then the fight moves. */
+const BASE_ACTIONS = [
+  "no",
+  "one",
+  "two",
+  "three",
+  "four",
+  "five",
+  "six",
+  "fight_start_male",
+  "fight_move_male",
+  "fight_hit_male",
+  "fight_hurt_male",
+  "fight_end_male",
+  "fight_stand_male",
+];
+const POSES = 6;
+const FRAMES_PER_ACTION = 4;
+const ACTION_MS = 500;
+
+/** The base actions followed by every other name the code plays, sorted. */
+export function skeletonActions(played: Set<string>): string[] {
+  const extra = [...played].filter((n) => !BASE_ACTIONS.includes(n) && !/^\d+$/.test(n)).sort();
+  return [...BASE_ACTIONS, ...extra];
+}
+
+export async function skeletonFiles(file: string, actions: string[]): Promise<Map<string, Buffer | string>> {
+  const base = file.replace(/\.sk$/, "");
+  const short = base.slice(base.lastIndexOf("/") + 1);
+  const size = short.startsWith("fight_") ? { width: 120, height: 160 } : { width: 120, height: 120 };
+  const { canvas, ctx } = blank(size.width * POSES, size.height);
+  const frames: Record<string, unknown> = {};
+  for (let pose = 0; pose < POSES; pose++) {
+    const x = pose * size.width;
+    const phase = (pose / POSES) * Math.PI * 2;
+    const cx = x + size.width / 2;
+    const cy = size.height / 2 + Math.sin(phase) * size.height * 0.12;
+    const r = Math.min(size.width, size.height) * (0.28 + 0.06 * Math.cos(phase));
+    ctx.fillStyle = tint(short, 55, 60);
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.strokeStyle = "rgba(255,255,255,0.8)";
+    ctx.lineWidth = 3;
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.lineTo(cx + Math.cos(phase) * r, cy + Math.sin(phase) * r);
+    ctx.stroke();
+    writeSmall(ctx, short, x, size.height - 16, size.width, 14);
+    ctx.font = `10px ${FONT}`;
+    ctx.fillStyle = "rgba(255,255,255,0.8)";
+    ctx.fillText(String(pose), x + 8, 10);
+    frames[`f${pose}.png`] = {
+      frame: { x, y: 0, w: size.width, h: size.height },
+      sourceSize: { w: size.width, h: size.height },
+    };
+  }
+  const sk = {
+    frameRate: FRAMES_PER_ACTION / (ACTION_MS / 1000),
+    atlas: `${short}.atlas`,
+    anchor: { x: 0.5, y: 0.5 },
+    actions: actions.map((name, i) => ({
+      name,
+      frames: Array.from({ length: FRAMES_PER_ACTION }, (_, f) => `f${(i + f) % POSES}.png`),
+      duration: ACTION_MS,
+    })),
+  };
+  const atlas = {
+    frames,
+    meta: {
+      app: "placeholder art",
+      image: `${short}.png`,
+      size: { w: canvas.width, h: canvas.height },
+      scale: 1,
+    },
+  };
+  return new Map<string, Buffer | string>([
+    [file, JSON.stringify(sk, null, 1)],
+    [`${base}.atlas`, JSON.stringify(atlas, null, 1)],
+    [`${base}.png`, await canvas.encode("png")],
+  ]);
+}
