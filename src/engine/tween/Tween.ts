@@ -84,6 +84,7 @@ export class Tween {
   }
 
   private static start(tween: Tween): Tween {
+    if (isDestroyed(tween.target)) return tween;
     Tween.active.push(tween);
     if (clock.now + EPSILON >= tween.startAt) tween.begin();
     return tween;

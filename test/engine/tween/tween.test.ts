@@ -1,6 +1,6 @@
-import { Container } from "pixi.js";
 import { afterEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../src/engine/core/Handler";
+import { Sprite } from "../../../src/engine/display/Sprite";
 import { clock } from "../../../src/engine/runtime";
 import { Ease } from "../../../src/engine/tween/Ease";
 import { Tween } from "../../../src/engine/tween/Tween";
@@ -93,14 +93,20 @@ describe("Tween", () => {
     expect(a).toEqual({ x: 0, y: 100 });
   });
 
-  it("ends quietly when its target is destroyed: no completion, no error, no more writes", () => {
-    const view = track(new Container());
-    view.alpha = 1;
+  it.each([
+    ["before it starts", -1, 0],
+    ["during its delay", 100, 300],
+    ["half-way", 700, 300],
+  ])("ends quietly when its target is destroyed %s: no completion, no error", (_when, destroyAt, delay) => {
+    const view = track(new Sprite());
     const done = counter();
-    const fade = Tween.to(view, { alpha: 0 }, 1000, null, done.handler);
-    clock.advance(400);
-    view.destroy({ children: true });
-    expect(() => clock.advance(1000)).not.toThrow();
+    if (destroyAt < 0) view.destroy();
+    const fade = Tween.to(view, { alpha: 0, x: 100 }, 1000, null, done.handler, delay);
+    if (destroyAt >= 0) {
+      clock.advance(destroyAt);
+      view.destroy();
+    }
+    expect(() => clock.advance(2000)).not.toThrow();
     expect(done.calls).toEqual([]);
     expect(fade.running).toBe(false);
   });
