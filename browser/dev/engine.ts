@@ -6,12 +6,11 @@ import type { ScaleMode } from "../../src/engine/stage/layout";
 import { mountStage } from "../../src/engine/stage/mountStage";
 import { Stage } from "../../src/engine/stage/Stage";
 import { clock } from "../../src/engine/runtime";
-import { buildCoreShowcase } from "../showcase/core";
 import type { DevReport, ShowcaseBuilder } from "./report";
 
-// One line per showcase.
-const showcases: Record<string, ShowcaseBuilder> = {
-  core: buildCoreShowcase,
+// One line per showcase; only the one shown is loaded.
+const showcases: Record<string, () => Promise<ShowcaseBuilder>> = {
+  core: async () => (await import("../showcase/core")).buildCoreShowcase,
 };
 
 declare global {
@@ -39,9 +38,9 @@ async function start(): Promise<void> {
 
   const area = Object.assign(new Sprite(), { name: "showcase", width: 640, height: 1136 });
   stage.root.addChild(area);
-  const build = showcases[name];
-  if (!build) throw new Error(`no showcase "${name}"; there are: ${names.join(", ")}`);
-  const items = await build(area);
+  const load = showcases[name];
+  if (!load) throw new Error(`no showcase "${name}"; there are: ${names.join(", ")}`);
+  const items = await (await load())(area);
   await frames(SETTLE_FRAMES);
 
   const report: DevReport = { showcases: names, name, items, taps: [] };
