@@ -165,6 +165,10 @@ export class Button extends Sprite {
     if (this.toggle) this.selected = !this.isSelected;
   }
 
+  protected override takesTapsByNature(): boolean {
+    return true;
+  }
+
   protected override contentWidth(): number {
     return this.texture ? this.texture.width : this.label ? this.caption.textWidth : 0;
   }

@@ -4,21 +4,29 @@ import { TapEvent } from "./TapEvent";
 /** How far (design pixels) a pointer may travel between down and up and still click. */
 export const CLICK_DISTANCE = 10;
 
-/** The topmost object under a point given in `root`'s own coordinates, or null. */
+/**
+ * The topmost object under a point given in `root`'s own coordinates, or null. The root's children
+ * are always searched; the root itself is a target only when it takes taps.
+ */
 export function hitTest(root: Sprite, x: number, y: number): Sprite | null {
-  if (!takesTaps(root)) return null;
-  const kids = root.children;
+  if (!root.visible || root.disabled || root.destroyed) return null;
+  return hitInside(root, x, y) ?? (root.mouseEnabled && root.hitTestSelf(x, y) ? root : null);
+}
+
+function hitInside(parent: Sprite, x: number, y: number): Sprite | null {
+  const kids = parent.children;
   for (let i = kids.length - 1; i >= 0; i--) {
     const child = kids[i];
+    if (!takesTaps(child)) continue;
     const p = child.parentToLocal(x, y);
-    const hit = hitTest(child, p.x, p.y);
+    const hit = hitInside(child, p.x, p.y) ?? (child.hitTestSelf(p.x, p.y) ? child : null);
     if (hit) return hit;
   }
-  return root.hitTestSelf(x, y) ? root : null;
+  return null;
 }
 
 function takesTaps(s: Sprite): boolean {
-  return s.visible && s.mouseEnabled && !s.disabled && !s.destroyed;
+  return s.visible && !s.disabled && !s.destroyed && s.mouseEnabled;
 }
 
 /** `target` and its ancestors up to and including `root`. */

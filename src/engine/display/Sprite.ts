@@ -1,6 +1,7 @@
 import { ColorMatrixFilter, Container, Point } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import type { HandlerFn } from "../core/Handler";
+import { POINTER_EVENTS } from "./TapEvent";
 
 let grayFilter: ColorMatrixFilter | null = null;
 
@@ -28,8 +29,6 @@ export class Sprite {
   /** The object's own drawing, always beneath its children. */
   protected readonly content = new Container();
   name = "";
-  /** Whether this object and its children take taps at all. */
-  mouseEnabled = true;
   /** When true the object's own area takes no taps; its children still do. */
   mouseThrough = false;
   /** "bitmap" or "none"; accepted from layouts, drawing is unaffected for now. */
@@ -49,6 +48,7 @@ export class Sprite {
     centerX: NaN,
     centerY: NaN,
   };
+  private mouseState: boolean | null = null;
   private isGray = false;
   private isDisabled = false;
   private resizing = false;
@@ -193,6 +193,18 @@ export class Sprite {
   set visible(value: boolean) {
     this.display.visible = value;
     this.parentContentChanged();
+  }
+
+  /**
+   * Whether taps can reach this object and its children. Unless set, true while the object takes
+   * taps by nature (a button) or listens for pointer events, or something inside it does; so
+   * captions and pictures laid over a button leave its taps to it.
+   */
+  get mouseEnabled(): boolean {
+    return this.mouseState ?? this.wantsPointer();
+  }
+  set mouseEnabled(value: boolean) {
+    this.mouseState = value;
   }
 
   /** Distance from the parent's left edge (NaN: none). */
@@ -383,6 +395,11 @@ export class Sprite {
   /** Called by Input on this object and its ancestors before a click is dispatched. */
   clicked(): void {}
 
+  /** Whether the object takes taps without anyone listening (buttons do). */
+  protected takesTapsByNature(): boolean {
+    return false;
+  }
+
   /** Width of what the object draws itself, children aside. */
   protected contentWidth(): number {
     return 0;
@@ -436,6 +453,12 @@ export class Sprite {
     let h = this.contentHeight();
     for (const c of this.kids) if (c.visible) h = Math.max(h, c.y - c.pivotY * c.scaleY + c.displayHeight);
     return h;
+  }
+
+  private wantsPointer(): boolean {
+    if (this.takesTapsByNature()) return true;
+    if (POINTER_EVENTS.some((type) => this.events.hasListener(type))) return true;
+    return this.kids.some((c) => c.mouseState !== false && c.wantsPointer());
   }
 
   private parentContentChanged(): void {

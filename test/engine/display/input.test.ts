@@ -2,11 +2,13 @@ import { describe, expect, it } from "vitest";
 import { Button } from "../../../src/engine/display/Button";
 import { hitTest } from "../../../src/engine/display/Input";
 import { Sprite } from "../../../src/engine/display/Sprite";
+import { Label } from "../../../src/engine/display/Text";
 import type { TapEvent } from "../../../src/engine/display/TapEvent";
 import { drag, press, release, tap } from "../../support/tap";
 
+/** A sized object that listens for clicks, as a screen's view does. */
 function area(name: string, x: number, y: number, width: number, height: number): Sprite {
-  return Object.assign(new Sprite(), { name, x, y, width, height });
+  return Object.assign(new Sprite(), { name, x, y, width, height }).on("click", null, () => undefined);
 }
 
 /** Records "type:target@currentTarget" of every event reaching the given objects. */
@@ -100,7 +102,7 @@ describe("hit testing", () => {
     const { root } = scene();
     expect(hitTest(root, 639, 1135)?.name).toBe("view");
     expect(hitTest(root, 640, 500)).toBeNull();
-    const group = Object.assign(new Sprite(), { name: "group" });
+    const group = Object.assign(new Sprite(), { name: "group" }).on("click", null, () => undefined);
     group.addChild(area("item", 10, 10, 20, 20));
     group.addChild(area("far", 100, 100, 20, 20));
     const top = Object.assign(new Sprite(), { name: "top" });
@@ -135,6 +137,61 @@ describe("hit testing", () => {
     root.addChild(turned);
     expect(hitTest(root, 290, 90)?.name).toBe("turned");
     expect(hitTest(root, 350, 10)).toBeNull();
+  });
+});
+
+describe("who takes taps", () => {
+  it("captions and pictures over a button leave its taps to it, unless they take taps themselves", () => {
+    const { root, view, btn } = scene();
+    const caption = Object.assign(new Label(), {
+      name: "lab_price",
+      text: "100",
+      x: 100,
+      y: 200,
+      width: 138,
+      height: 53,
+    });
+    const icon = Object.assign(new Sprite(), { name: "img_icon", x: 100, y: 200, width: 40, height: 40 });
+    view.addChild(caption);
+    view.addChild(icon);
+    expect(hitTest(root, 110, 210)).toBe(btn);
+    expect(hitTest(root, 200, 240)).toBe(btn);
+    icon.on("click", null, () => undefined);
+    expect(hitTest(root, 110, 210)).toBe(icon);
+    caption.mouseEnabled = true;
+    expect(hitTest(root, 200, 240)).toBe(caption);
+  });
+
+  it("a container takes taps while something inside it listens or takes taps, and not once told not to", () => {
+    const root = new Sprite();
+    const box = Object.assign(new Sprite(), { name: "box", width: 300, height: 300 });
+    const inner = Object.assign(new Sprite(), { name: "inner", width: 50, height: 50 });
+    box.addChild(inner);
+    root.addChild(box);
+    expect(hitTest(root, 10, 10)).toBeNull();
+    const fn = () => undefined;
+    inner.on("mousedown", null, fn);
+    expect(hitTest(root, 10, 10)).toBe(inner);
+    expect(hitTest(root, 100, 100)).toBe(box);
+    box.mouseEnabled = false;
+    expect(hitTest(root, 10, 10)).toBeNull();
+    box.mouseEnabled = true;
+    inner.off("mousedown", null, fn);
+    expect(hitTest(root, 10, 10)).toBe(box);
+    inner.addChild(new Button());
+    box.offAll();
+    expect(inner.mouseEnabled).toBe(true);
+  });
+
+  it("the root is searched even when it takes no taps, and is a target only when it does", () => {
+    const root = Object.assign(new Sprite(), { width: 640, height: 1136 });
+    const pic = Object.assign(new Sprite(), { width: 100, height: 100, mouseEnabled: true });
+    root.addChild(pic);
+    expect(root.mouseEnabled).toBe(false);
+    expect(hitTest(root, 50, 50)).toBe(pic);
+    expect(hitTest(root, 300, 300)).toBeNull();
+    root.on("mousedown", null, () => undefined);
+    expect(hitTest(root, 300, 300)).toBe(root);
   });
 });
 

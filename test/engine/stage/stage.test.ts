@@ -160,7 +160,7 @@ describe("Stage pointer input", () => {
     ({ window, mode, portrait, over, miss, missed }) => {
       const t = createTestStage({ width: window[0], height: window[1], mode, portrait });
       const target = t.root.addChild(
-        Object.assign(new Sprite(), { name: "target", width: 100, height: 100 }),
+        Object.assign(new Sprite(), { name: "target", width: 100, height: 100, mouseEnabled: true }),
       );
       const clicks: [string, number, number][] = [];
       t.root.on("click", null, (e: TapEvent) => clicks.push([e.target.name, e.stageX, e.stageY]));
