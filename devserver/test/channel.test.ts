@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import { devserver } from "./support/devserver";
+import { Player } from "./support/player";
+
+const FORM = { buyid: "1", umid: "1", roleid: "10001", money: "6", cnt: "1", sid: "1" };
+
+/** The form as the client writes it: pairs in order, joined by "&", values unescaped. */
+function form(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([key, value]) => `${key}=${value}`)
+    .join("&");
+}
+
+function order(body: string, path = "/qmrv-BT/orderId.php") {
+  return fetch(`${devserver().channelUrl}${path}`, { method: "POST", body });
+}
+
+describe("server list", () => {
+  it("answers one entry pointing at the gate, and the gate answers there", async () => {
+    const response = await fetch(`${devserver().channelUrl}/server`);
+    expect(response.status).toBe(200);
+    const list = await response.json();
+    expect(list).toEqual([
+      {
+        ID: 1,
+        ServerName: expect.any(String),
+        ServerAddress: devserver().host,
+        GateServerPort: devserver().gatePort,
+      },
+    ]);
+    const reply = await new Player().queryGate("someone");
+    expect(reply.code).toBe(200);
+  });
+
+  it.each([
+    ["a page of another loopback port", "http://127.0.0.1:8080", "http://127.0.0.1:8080"],
+    ["a page named localhost", "http://localhost:5173", "http://localhost:5173"],
+    ["a page elsewhere", "http://example.com", null],
+    ["a page of a look-alike host", "http://127.0.0.1.example.com", null],
+  ])("grants %s cross-origin reading: %s", async (_, origin, granted) => {
+    const response = await fetch(`${devserver().channelUrl}/server`, { headers: { Origin: origin } });
+    expect(response.headers.get("access-control-allow-origin")).toBe(granted);
+  });
+});
+
+describe("order endpoint", () => {
+  it.each([
+    ["the posted money", { ...FORM, money: "6" }, 6],
+    ["a lower posted money", { ...FORM, money: "0.01" }, 6],
+    ["another pack", { ...FORM, buyid: "2", money: "1" }, 30],
+    ["a pack listed twice, by its later row", { ...FORM, buyid: "3", money: "68" }, 98],
+  ])("prices by the pack's table row whatever %s", async (_, fields, price) => {
+    const response = await order(form(fields));
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ code: 0, orderid: expect.any(String), money: price });
+  });
+
+  it("answers the quick-app channel's path too, with a new order id each time", async () => {
+    const first = await (await order(form(FORM), "/qmrv-quick/orderId.php")).json();
+    const second = await (await order(form(FORM), "/qmrv-quick/orderId.php")).json();
+    expect(first.code).toBe(0);
+    expect(second.orderid).not.toBe(first.orderid);
+  });
+
+  const { buyid: _, ...withoutBuyid } = FORM;
+  it.each([
+    ["an empty body", ""],
+    ["a missing field", form(withoutBuyid)],
+    ["an unknown field", `${form(FORM)}&price=1`],
+    ["a field twice", `${form(FORM)}&buyid=2`],
+    ["an unknown pack", form({ ...FORM, buyid: "99" })],
+    ["a pack id that is no number", form({ ...FORM, buyid: "1; drop" })],
+    ["a role id that is no number", form({ ...FORM, roleid: "abc" })],
+    ["a count other than 1", form({ ...FORM, cnt: "2" })],
+    ["a umid other than 1", form({ ...FORM, umid: "0" })],
+    ["another server", form({ ...FORM, sid: "2" })],
+    ["money that is no number", form({ ...FORM, money: "six" })],
+    ["negative money", form({ ...FORM, money: "-6" })],
+    ["an oversized body", `${form(FORM)}&${"x".repeat(20000)}`],
+  ])("refuses %s", async (_, body) => {
+    const response = await order(body);
+    expect(response.status).toBe(400);
+    expect((await response.json()).code).not.toBe(0);
+  });
+});
