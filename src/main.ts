@@ -1,46 +1,182 @@
-import { browserFacts, isPhoneOrTablet } from "./engine/platform/browser";
+import { Trace } from "./core/core/Trace";
+import { Template } from "./core/json/Template";
+import { TemplateMap } from "./core/json/TemplateMap";
+import { Handler } from "./engine/core/Handler";
+import { Text } from "./engine/display/Text";
+import { loader } from "./engine/loader";
+import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
 import { mountStage } from "./engine/stage/mountStage";
 import { Stage } from "./engine/stage/Stage";
+import { GameConfig } from "./gameData/GameConfig";
+import { GameRes } from "./gameData/GameRes";
+import { Native, storeNativeChannel } from "./gameData/Native";
+import { ViewName } from "./gameData/ViewName";
+import { DialogManager } from "./manager/DialogManager";
+import { LoadManager } from "./manager/LoadManager";
+import { SceneManager } from "./manager/SceneManager";
+import { StageManager } from "./manager/StageManager";
+import { ViewManager } from "./manager/ViewManager";
+import { BootFailView } from "./module/loading/BootFailView";
+import { Utils } from "./utils/Utils";
+
+/** What the browser checks read of the start. */
+interface BootReport {
+  /** Every boot text in the order shown. */
+  texts: string[];
+  /** Every progress value the boot loading screen was given. */
+  progress: number[];
+  /** Names of the stage's children once the start is over. */
+  layers: string[];
+  bootTextOnStage: boolean;
+  loadingShown: boolean;
+  /** Table files that could not be loaded. */
+  failedTables: string[];
+  done: boolean;
+}
 
 declare global {
   interface Window {
     /** What the browser checks read of the stage. */
     __stage?: { width: number; height: number; mode: ScaleMode; rotated: boolean; renderer: string };
+    __boot?: BootReport;
   }
 }
 
-/** Phones and the native shell keep the game upright at the full width; desktops show it all. */
+const report: BootReport = {
+  texts: [],
+  progress: [],
+  layers: [],
+  bootTextOnStage: false,
+  loadingShown: false,
+  failedTables: [],
+  done: false,
+};
+window.__boot = report;
+
+let stage: Stage;
+/** The boot text, on the stage itself beneath every layer. */
+let tx: Text;
+
+function bootText(text: string): void {
+  tx.text = text;
+  report.texts.push(text);
+}
+
+const isMiniGame = () => GameConfig.isWeiXinMini || GameConfig.isQQMini;
+
+/** Phones, the native shell and the mini games keep the game upright at the full width; desktops show it all. */
 function screenRule(): { scaleMode: ScaleMode; portrait: boolean } {
   const facts = browserFacts();
-  if (facts.native) return { scaleMode: "fixedwidth", portrait: true };
-  if (isPhoneOrTablet(facts.userAgent)) {
-    const tooShort = (640 / facts.windowWidth) * facts.windowHeight < 1136;
+  if (Utils.isNative() || isMiniGame()) return { scaleMode: "fixedwidth", portrait: true };
+  if (Utils.isMobileDevice()) {
+    const tooShort = (640 / facts.windowWidth) * facts.windowHeight < GameConfig.stageHeight;
     return { scaleMode: tooShort ? "exactfit" : "fixedwidth", portrait: true };
   }
   return { scaleMode: "showall", portrait: false };
 }
 
 async function start(): Promise<void> {
+  if (!isMiniGame()) {
+    if (GameConfig.isQuickH5) Trace.log("-----> quickSDK版本");
+    else if (GameConfig.isVeltraH5) Trace.log("----》维拓SDK");
+  }
+
   const facts = browserFacts();
-  const stage = new Stage({
-    windowWidth: facts.windowWidth,
-    windowHeight: facts.windowHeight,
-    ...screenRule(),
-  });
+  stage = new Stage({ windowWidth: facts.windowWidth, windowHeight: facts.windowHeight, ...screenRule() });
   const app = await mountStage(stage);
-  const report = () => {
+  Trace.log(
+    stage.width,
+    stage.height,
+    facts.windowWidth,
+    facts.windowHeight,
+    facts.clientWidth,
+    facts.clientHeight,
+  );
+  reportStage(app.renderer.name);
+
+  Trace.log("程序入口1");
+  if (GameConfig.isTest) {
+    stage.bgColor = "#053f4a";
+    stage.showStats();
+  }
+
+  tx = new Text();
+  tx.color = "#ffffff";
+  tx.fontSize = 25;
+  tx.x = stage.width / 2 - 80;
+  tx.y = stage.height / 2;
+  bootText("正在创建传送点");
+  stage.root.addChild(tx);
+
+  if (!isMiniGame()) void loader.enableVersioning("version.json", Handler.create(null, loadLoginRes));
+  Trace.log("程序入口2");
+  if (isMiniGame()) loadLoginRes();
+  document.body.dataset.ready = "1";
+}
+
+function reportStage(renderer: string): void {
+  const update = () => {
     window.__stage = {
       width: stage.width,
       height: stage.height,
       mode: stage.scaleMode,
       rotated: stage.layout.rotated,
-      renderer: app.renderer.name,
+      renderer,
     };
   };
-  stage.on(Stage.RESIZE, null, report);
-  report();
-  document.body.dataset.ready = "1";
+  stage.on(Stage.RESIZE, null, update);
+  update();
+}
+
+function loadLoginRes(): void {
+  Trace.log("程序入口3");
+  StageManager.I.initialize(stage);
+  SceneManager.I.initialize();
+  ViewManager.I.initializ();
+  DialogManager.I.initialize();
+  bootText("正在加载资源");
+  const loading = LoadManager.I.enterGameLoading;
+  loading.show();
+  for (const name of TemplateMap.TemplateName) {
+    GameRes.RES_LOGIN.push({ url: GameRes.BaseUrl + "res/config/" + name, type: "json" });
+  }
+  const progress = Handler.create(null, (v: number) => {
+    report.progress.push(v);
+    loading.updateProgress(v);
+  });
+  void LoadManager.I.load(GameRes.RES_LOGIN, null, null, progress).then(onLoaded);
+}
+
+function onLoaded(missing: string[]): void {
+  report.failedTables = BootFailView.missingTables(missing);
+  if (report.failedTables.length > 0) {
+    new BootFailView().show();
+    finishReport();
+    return;
+  }
+  Trace.log("程序入口4");
+  if (Utils.isNative()) Native.I.preResLoadOk();
+  ViewManager.I.show(ViewName.MODULE_LOGIN);
+  Template.I.initialize((url) => LoadManager.I.getRes(url));
+  bootText("加载完毕");
+  bootText("加载完毕1");
+  bootText("加载完毕2");
+  bootText("加载完毕3");
+  bootText("加载完毕4");
+  bootText("加载完毕5");
+  LoadManager.I.enterGameLoading.hide();
+  bootText("ok");
+  tx.removeSelf();
+  if (Utils.isNative()) storeNativeChannel();
+  finishReport();
+}
+
+function finishReport(): void {
+  report.layers = stage.root.children.map((c) => c.name);
+  report.bootTextOnStage = tx.parent !== null;
+  report.loadingShown = LoadManager.I.enterGameLoading.parent !== null;
+  report.done = true;
 }
 
 void start();
