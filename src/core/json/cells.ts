@@ -23,7 +23,7 @@ export function readNumber(cell: unknown): number {
 }
 
 /** True when the text, trimmed, is empty or one whole decimal number ("1:5" and "10,20" are not). */
-export function isNumeric(cell: unknown): cell is string {
+export function isNumeric(cell: unknown): boolean {
   if (typeof cell !== "string") return false;
   const t = cell.trim();
   return t === "" || WHOLE_DECIMAL.test(t);
