@@ -33,6 +33,8 @@ interface BootReport {
   /** Table files that could not be loaded. */
   failedTables: string[];
   done: boolean;
+  /** Milliseconds from navigation to the end of the start. */
+  elapsed: number;
 }
 
 declare global {
@@ -51,6 +53,7 @@ const report: BootReport = {
   loadingShown: false,
   failedTables: [],
   done: false,
+  elapsed: 0,
 };
 window.__boot = report;
 
@@ -176,6 +179,7 @@ function finishReport(): void {
   report.layers = stage.root.children.map((c) => c.name);
   report.bootTextOnStage = tx.parent !== null;
   report.loadingShown = LoadManager.I.enterGameLoading.parent !== null;
+  report.elapsed = performance.now();
   report.done = true;
 }
 
