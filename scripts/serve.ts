@@ -1,13 +1,27 @@
-// Serves the built client on loopback and prints the address; Ctrl-C stops everything it started.
+// Serves the built client and the local game server on loopback and prints the address; Ctrl-C stops
+// everything it started.
 import { preview } from "vite";
+import { startDevServer } from "../devserver/src/launch";
 
+// The page asks its own origin for the server list and the order forms; these paths go to the channel's
+// endpoints of the local server, and the page then connects to the gate the list names.
+const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php"];
+
+const game = await startDevServer({ control: process.env.DEVSERVER_CONTROL !== "off" });
 const port = Number(process.env.CLIENT_PORT ?? 8080);
-const server = await preview({ preview: { host: "127.0.0.1", port, strictPort: false }, logLevel: "warn" });
+const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
+const server = await preview({
+  preview: { host: "127.0.0.1", port, strictPort: false, proxy },
+  logLevel: "warn",
+}).catch(async (error: unknown) => {
+  await game.stop();
+  throw error;
+});
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
 console.log(`Open ${address}`);
 
 const stop = async () => {
-  await server.close();
+  await Promise.all([server.close(), game.stop()]);
   process.exit(0);
 };
 process.on("SIGINT", stop);

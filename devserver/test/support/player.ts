@@ -53,7 +53,8 @@ export class Player {
   private game: SocketLike | null = null;
   private gameClosed: Promise<void> = Promise.resolve();
 
-  constructor() {
+  /** A player of the run's server, or of another one a test started itself. */
+  constructor(private readonly server: { host: string; gatePort: number } = devserver()) {
     const codes = this.closeCodes;
     class RecordingSocket extends WebSocket {
       constructor(url: string) {
@@ -66,7 +67,7 @@ export class Player {
 
   /** Asks the gate for the connector with the given body; the gate socket is closed after the reply. */
   queryGate(body: unknown): Promise<any> {
-    const { host, gatePort } = devserver();
+    const { host, gatePort } = this.server;
     return within(
       new Promise((resolve) => {
         this.client.connect({ host, port: gatePort, log: (message) => this.log.push(message) }, () =>
