@@ -6,7 +6,10 @@ import { TemplateMap } from "../core/json/TemplateMap";
 /** A paid pack: top-up tier, patron card, gift, boost, timed or pick-your-own pack ("Charge.json"). */
 export class ChargeTable implements TableRow {
   declare id: number;
-  /** 1 top-up tier, 2 guest patron card, 3 formal patron card, 4 gift pack, 5 first top-up pack, 6 boost pack, 7 timed pack, 8 pick-your-own combination. */
+  /**
+   * 1 top-up tier, 2 guest patron card, 3 formal patron card, 4 gift pack, 5 first top-up pack,
+   * 6 boost pack, 7 timed pack, 8 pick-your-own combination.
+   */
   declare type: number;
   declare name: string;
   declare goldnum: number;

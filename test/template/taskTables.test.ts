@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
+import { DialogName } from "../../src/gameData/DialogName";
 import { Day7taskTable } from "../../src/template/Day7taskTable";
 import { FundTable } from "../../src/template/FundTable";
 import { TaskTable, type TaskLimitRecord } from "../../src/template/TaskTable";
@@ -23,11 +24,18 @@ function task(tasklimit: string): TaskTable {
   return row;
 }
 
-const RECORD: TaskLimitRecord = {
+/** Qi 30, alchemist 5, forger 12; roots metal 15, wood 3, water 0, fire 40 (awakened), earth 20. */
+const GROWN: TaskLimitRecord = {
   lvGas: 30,
   alchemist: { lv: 5 },
   refiner: { lv: 12 },
   roots: { goldid: 1015, woodid: 2003, waterid: 3000, fireid: 9040, soilid: 5020 },
+};
+const RECORDS: Record<string, TaskLimitRecord> = {
+  grown: GROWN,
+  "qi 80 only": { lvGas: 80 },
+  "qi 80, no roots": { lvGas: 80, roots: {} },
+  empty: {},
 };
 
 describe("taskLvLimit", () => {
@@ -43,24 +51,24 @@ describe("taskLvLimit", () => {
 
 describe("isLvLimitOpen measures the level its kind names", () => {
   it.each([
-    ["1:30", RECORD, true],
-    ["1:31", RECORD, false],
-    ["2:5", RECORD, true],
-    ["2:10", RECORD, false],
-    ["3:12", RECORD, true],
-    ["3:13", RECORD, false],
-    ["4:15", RECORD, true],
-    ["4:16", RECORD, false],
-    ["5:4", RECORD, false],
-    ["6:1", RECORD, false],
-    ["7:40", RECORD, true],
-    ["8:21", RECORD, false],
-    ["0", RECORD, true],
-    ["2:1", { lvGas: 80 }, false],
-    ["4:1", { lvGas: 80, roots: {} }, false],
-    ["1:1", {}, false],
-  ])("%s for %j: %s", (tasklimit, record, open) => {
-    expect(task(tasklimit).isLvLimitOpen(record)).toBe(open);
+    ["1:30", "grown", true],
+    ["1:31", "grown", false],
+    ["2:5", "grown", true],
+    ["2:10", "grown", false],
+    ["3:12", "grown", true],
+    ["3:13", "grown", false],
+    ["4:15", "grown", true],
+    ["4:16", "grown", false],
+    ["5:4", "grown", false],
+    ["6:1", "grown", false],
+    ["7:40", "grown", true],
+    ["8:21", "grown", false],
+    ["0", "grown", true],
+    ["2:1", "qi 80 only", false],
+    ["4:1", "qi 80, no roots", false],
+    ["1:1", "empty", false],
+  ])("%s for the %s record: %s", (tasklimit, record, open) => {
+    expect(task(tasklimit).isLvLimitOpen(RECORDS[record])).toBe(open);
   });
 });
 
@@ -114,6 +122,32 @@ describe("shipped seven-day days", () => {
       for (const id of day?.tasks ?? []) expect(TaskTable.Get(id)?.type).toBe(5);
     }
     expect(days[0]?.tasks).not.toBe(days[1]?.tasks);
+  });
+});
+
+describe("shipped tasks", () => {
+  /** Go-to keywords the task cells handle themselves. */
+  const KEYWORDS = [
+    "0",
+    "DIALOG_HOME",
+    "DIALOG_JUDE",
+    "DIALOG_BATTLE",
+    "DIALOG_PETCOPY",
+    "DIALOG_SHOP",
+    "DIALOG_ZB",
+  ];
+
+  it("open a known screen or a keyword of the task cells", () => {
+    const rows = Template.I.getTemplates<TaskTable>(TemplateMap.TASK_TABLE) ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      if (!KEYWORDS.includes(row.goto)) expect(DialogName.idOf(row.goto), row.goto).toBeDefined();
+    }
+  });
+
+  it("gate the daily bounties at qi levels 3 to 18", () => {
+    const bounties = Template.I.getTemplateList<TaskTable>(TemplateMap.TASK_TABLE, "_type", 4);
+    expect(bounties.map((row) => row.taskLvLimit())).toEqual(Array.from({ length: 16 }, (_, i) => i + 3));
   });
 });
 
