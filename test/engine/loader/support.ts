@@ -26,7 +26,9 @@ export function memoryFetch(files: Files, base = "http://files.test/"): { fetch:
   const fetch: FetchFn = async (address) => {
     asked.push(address);
     const body = files[address.startsWith(base) ? address.slice(base.length) : address];
-    return body === undefined ? new Response("missing", { status: 404 }) : new Response(typeof body === "string" ? body : new Uint8Array(body));
+    return body === undefined
+      ? new Response("missing", { status: 404 })
+      : new Response(typeof body === "string" ? body : new Uint8Array(body));
   };
   return { fetch, asked };
 }
