@@ -2,7 +2,10 @@ import { Text } from "pixi.js";
 import type { Clock } from "../core/Clock";
 import { clock as engineClock } from "../runtime";
 
-/** Frames per second over the last half second of the clock, as a small text for test builds. */
+/**
+ * Frames per second over the last half second of the clock, as a small text for test builds.
+ * Its anchor is its top-right corner.
+ */
 export class FrameRateReadout {
   static readonly WINDOW_MS = 500;
 
@@ -15,7 +18,7 @@ export class FrameRateReadout {
   private elapsed = 0;
 
   constructor(clock: Clock = engineClock) {
-    this.text.position.set(4, 4);
+    this.text.anchor.set(1, 0);
     const stop = clock.onTick((delta) => {
       if (this.text.destroyed) return stop();
       this.frames++;

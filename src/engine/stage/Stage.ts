@@ -119,10 +119,11 @@ export class Stage extends EventDispatcher {
     return this.root.getChildByName(name);
   }
 
-  /** Shows a small frame-rate text in the top-left corner, above every layer. */
+  /** Shows a small frame-rate text in the top-right corner (the width never changes), above every layer. */
   showStats(): void {
     if (this.readout) return;
     this.readout = new FrameRateReadout();
+    this.readout.text.position.set(this.width - 4, 4);
     this.overlay.addChild(this.readout.text);
   }
 

@@ -71,13 +71,15 @@ describe("Stage", () => {
     expect(stage.scene.getLocalBounds().rectangle).toMatchObject({ width: 640, height: 1067 });
   });
 
-  it("draws the frame-rate readout above everything on the root", () => {
+  it("draws the frame-rate readout once, above everything on the root, in the top-right corner", () => {
     const { stage } = phoneStage();
     stage.showStats();
     stage.showStats();
-    const drawn = stage.scene.children;
-    expect(drawn.indexOf(stage.root.display)).toBeLessThan(drawn.length - 1);
-    expect(drawn[drawn.length - 1].children).toHaveLength(1);
+    const overlay = stage.scene.children.at(-1)!;
+    expect(stage.scene.children.indexOf(stage.root.display)).toBeLessThan(stage.scene.children.length - 1);
+    expect(overlay.children).toHaveLength(1);
+    expect(overlay.getBounds().maxX).toBeCloseTo(636, 0);
+    expect(overlay.getBounds().minY).toBeCloseTo(4, 0);
   });
 });
 
