@@ -16,6 +16,7 @@ import { DialogManager } from "./manager/DialogManager";
 import { LoadManager } from "./manager/LoadManager";
 import { SceneManager } from "./manager/SceneManager";
 import { StageManager } from "./manager/StageManager";
+import { screenRule } from "./manager/screenRule";
 import { ViewManager } from "./manager/ViewManager";
 import { BootFailView } from "./module/loading/BootFailView";
 import { Utils } from "./utils/Utils";
@@ -67,17 +68,6 @@ function bootText(text: string): void {
 }
 
 const isMiniGame = () => GameConfig.isWeiXinMini || GameConfig.isQQMini;
-
-/** Phones, the native shell and the mini games keep the game upright at the full width; desktops show it all. */
-function screenRule(): { scaleMode: ScaleMode; portrait: boolean } {
-  const facts = browserFacts();
-  if (Utils.isNative() || isMiniGame()) return { scaleMode: "fixedwidth", portrait: true };
-  if (Utils.isMobileDevice()) {
-    const tooShort = (640 / facts.windowWidth) * facts.windowHeight < GameConfig.stageHeight;
-    return { scaleMode: tooShort ? "exactfit" : "fixedwidth", portrait: true };
-  }
-  return { scaleMode: "showall", portrait: false };
-}
 
 async function start(): Promise<void> {
   if (!isMiniGame()) {

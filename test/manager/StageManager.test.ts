@@ -60,6 +60,28 @@ describe("StageManager", () => {
     expect(derived.seen.at(-1)).toBe("640x1200");
   });
 
+  it("keeps apart classes that share a name, as a minified build makes them", () => {
+    const { manager, resize } = setup();
+    const make = () =>
+      class e {
+        seen: number[] = [];
+        place(_w: number, h: number) {
+          this.seen.push(h);
+        }
+      };
+    const [One, Two] = [make(), make()];
+    expect(One.name).toBe(Two.name);
+    const one = new One();
+    const two = new Two();
+    manager.onResize(one, one.place);
+    manager.onResize(two, two.place);
+    resize(1200);
+    expect([one.seen, two.seen]).toEqual([
+      [1136, 1200],
+      [1136, 1200],
+    ]);
+  });
+
   it("walks in first-registration order; a removed class comes back at its first place", () => {
     const { manager, resize } = setup();
     const log: string[] = [];
