@@ -76,6 +76,7 @@ function drawPictures(): void {
 
 /** What `item` drew, as a box in `root`'s coordinates. */
 function drawnBounds(item: Sprite, root: Sprite): Box {
+  item.updateDrawing();
   const b = item.display.getBounds();
   const a = root.display.toLocal(new Point(b.minX, b.minY));
   const c = root.display.toLocal(new Point(b.maxX, b.maxY));

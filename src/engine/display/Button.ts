@@ -156,6 +156,11 @@ export class Button extends Sprite {
     return this.pressed || this.isSelected ? DOWN : UP;
   }
 
+  override updateDrawing(): void {
+    this.caption.updateDrawing();
+    super.updateDrawing();
+  }
+
   override pressChanged(pressed: boolean): void {
     this.pressed = pressed;
     this.redraw();

@@ -369,6 +369,14 @@ export class Sprite {
     return this.events.event(type, data);
   }
 
+  /**
+   * Brings drawing that waits for the next frame up to date, here and in the children; for reading
+   * drawn bounds before a frame has been drawn.
+   */
+  updateDrawing(): void {
+    for (const child of this.kids) child.updateDrawing();
+  }
+
   /** Whether a point in this object's own coordinates falls on its own area. */
   hitTestSelf(x: number, y: number): boolean {
     if (this.mouseThrough) return false;

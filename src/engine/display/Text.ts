@@ -36,10 +36,15 @@ export class Text extends Sprite {
     bgColor: "",
   };
 
+  /** The style must be rebuilt before the next measure or draw. */
+  private styleStale = true;
+  /** The text must be placed and its decorations drawn again before the next draw. */
+  private drawStale = true;
+
   constructor() {
     super();
     this.content.addChild(this.background, this.field, this.underlines);
-    this.restyle();
+    this.display.onRender = () => this.validate();
   }
 
   get text(): string {
@@ -48,7 +53,7 @@ export class Text extends Sprite {
   set text(value: string) {
     this.value = value === undefined || value === null ? "" : String(value);
     this.field.text = withBreaks(this.value);
-    this.contentChanged();
+    this.changed();
   }
 
   /** Family name; "cn", "SimHei" and "Arial" draw with fonts that hold Chinese. */
@@ -69,8 +74,9 @@ export class Text extends Sprite {
   get color(): string {
     return this.props.color;
   }
+  /** Empty means black. */
   set color(value: string) {
-    this.set("color", value);
+    this.set("color", value || "#000000");
   }
 
   get bold(): boolean {
@@ -145,7 +151,7 @@ export class Text extends Sprite {
     return this.props.strokeColor;
   }
   set strokeColor(value: string) {
-    this.set("strokeColor", value);
+    this.set("strokeColor", value || "#000000");
   }
 
   /** "visible", or "hidden" / "scroll" to clip the text to the box. */
@@ -166,22 +172,53 @@ export class Text extends Sprite {
 
   /** Size of the text itself, however large the box. */
   get textWidth(): number {
+    this.validate();
     return this.field.width;
   }
 
   get textHeight(): number {
+    this.validate();
     return this.field.height;
   }
 
   protected override contentWidth(): number {
-    return this.field.width;
+    return this.textWidth;
   }
 
   protected override contentHeight(): number {
-    return this.field.height;
+    return this.textHeight;
+  }
+
+  override updateDrawing(): void {
+    this.validate();
+    super.updateDrawing();
   }
 
   protected override redraw(): void {
+    this.drawStale = true;
+  }
+
+  /**
+   * Setters only note what changed; the text is measured and drawn once, when its size is read or
+   * before it is drawn. A text that sizes itself tells its surroundings at once.
+   */
+  private changed(): void {
+    this.drawStale = true;
+    if (!this.hasExplicitWidth || !this.hasExplicitHeight) this.contentChanged();
+  }
+
+  private validate(): void {
+    if (this.styleStale) {
+      this.styleStale = false;
+      this.drawStale = true;
+      this.field.style = this.buildStyle();
+    }
+    if (!this.drawStale || this.destroyed) return;
+    this.drawStale = false;
+    this.layOut();
+  }
+
+  private layOut(): void {
     const p = this.props;
     const style = this.field.style;
     const wraps = p.wordWrap && this.hasExplicitWidth;
@@ -214,13 +251,15 @@ export class Text extends Sprite {
   }
 
   private set<K extends keyof Text["props"]>(key: K, value: Text["props"][K]): void {
+    if (this.props[key] === value) return;
     this.props[key] = value;
-    this.restyle();
+    this.styleStale = true;
+    this.changed();
   }
 
-  private restyle(): void {
+  private buildStyle(): TextStyle {
     const p = this.props;
-    this.field.style = new TextStyle({
+    return new TextStyle({
       fontFamily: fontFamilies(p.font),
       fontSize: p.fontSize,
       fill: p.color,
@@ -230,7 +269,6 @@ export class Text extends Sprite {
       leading: p.leading,
       stroke: p.stroke > 0 ? { color: p.strokeColor, width: p.stroke } : undefined,
     });
-    this.contentChanged();
   }
 
   private drawUnderlines(): void {

@@ -71,7 +71,10 @@ describe("Button states", () => {
   it("colours its caption per state, repeating the last colour given", () => {
     const b = button({ stateNum: 3, label: "确定", labelColors: "#111111,#222222" });
     const caption = () => b.display.children[0].children[1].children[0].children[1];
-    const fill = () => (caption() as unknown as { style: { fill: unknown } }).style.fill;
+    const fill = () => {
+      b.updateDrawing();
+      return (caption() as unknown as { style: { fill: unknown } }).style.fill;
+    };
     const up = fill();
     b.pressChanged(true);
     const down = fill();

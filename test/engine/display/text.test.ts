@@ -41,6 +41,7 @@ describe("Text", () => {
     ["right", "bottom", 1, 1],
   ])("places the text %s/%s inside its box", (align, valign, fx, fy) => {
     const t = label({ fontSize: 20, text: "确定", width: 200, height: 100, align, valign });
+    t.updateDrawing();
     const field = t.display.children[0].children[1];
     expect(field.x).toBeCloseTo((200 - t.textWidth) * fx);
     expect(field.y).toBeCloseTo((100 - t.textHeight) * fy);
@@ -54,6 +55,7 @@ describe("Text", () => {
       ["visible", false],
     ] as const) {
       const t = label({ fontSize: 20, text: long, width: 60, height: 30, overflow });
+      t.updateDrawing();
       expect(t.display.getLocalBounds().width <= 60).toBe(clipped);
     }
   });
@@ -65,8 +67,10 @@ describe("Text", () => {
     const fancy = label({ text: "信息", fontSize: 24, stroke: 4, strokeColor: "#f5f5ef" });
     expect(fancy.textWidth).toBeGreaterThan(plain.textWidth);
     const framed = label({ text: "信息", fontSize: 24, width: 120, height: 40, bgColor: "#333333" });
+    framed.updateDrawing();
     expect(framed.display.getLocalBounds().width).toBe(120);
     const under = label({ text: "信息\\n信息息", fontSize: 24, underline: true, align: "right" });
+    under.updateDrawing();
     const lines = under.display.children[0].children[2].getLocalBounds();
     expect(lines.width).toBeCloseTo(under.textWidth, 0);
     expect(lines.height).toBeGreaterThan(24);
@@ -80,5 +84,13 @@ describe("Text", () => {
     const before = free.width;
     free.text = "长一些的文字";
     expect(free.width).toBeGreaterThan(before * 5);
+  });
+});
+
+describe("Text colours", () => {
+  it("draws an empty colour or outline colour in black rather than failing", () => {
+    const t = label({ text: "信息", color: "", stroke: 2, strokeColor: "" });
+    expect(() => t.updateDrawing()).not.toThrow();
+    expect([t.color, t.strokeColor]).toEqual(["#000000", "#000000"]);
   });
 });
