@@ -91,7 +91,8 @@ async function serve(request, response) {
 
 module.exports = {
   /** @param {any} app */
-  start(app) {
+  async start(app) {
+    await tables.load();
     http
       .createServer(serve)
       .listen(settings.httpPort, settings.host, () => console.log(`devserver ready ${app.getServerId()}`));

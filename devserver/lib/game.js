@@ -5,6 +5,7 @@
 const settings = require("./settings");
 const { World } = require("./world");
 const player = require("./player");
+const tables = require("./tables");
 
 /** @typedef {import("./player").UserInfo} UserInfo */
 
@@ -69,7 +70,8 @@ function tickAll() {
 
 module.exports = {
   /** @param {any} app */
-  start(app) {
+  async start(app) {
+    await tables.load();
     application = app;
     world = new World({
       file: settings.worldFile,

@@ -1,39 +1,46 @@
 // @ts-check
-// The game's data tables, read from the client's own table files: each file is a JSON array of rows
-// whose cells are texts; some files begin with a UTF-8 byte-order mark.
-const fs = require("node:fs");
+// The game's data tables, read by the server-side table loader from the client's own table files.
+// The loader is TypeScript: the launcher starts every server with tsx registered.
 const path = require("node:path");
+const { pathToFileURL } = require("node:url");
+const logger = require("pomelo-logger").getLogger("pomelo", __filename);
 const { tablesDir } = require("./settings");
 
-/** @typedef {Record<string, string>} Row */
+/** @typedef {Record<string, any>} Row */
 
-/** @type {Map<string, Row[]>} */
-const cache = new Map();
+/** @type {{ table(name: string): Map<string, Row> | undefined; row(name: string, key: string): Row | undefined } | undefined} */
+let store;
+
+/** Reads every table; the servers that need them wait for this before they say they are ready. */
+async function load() {
+  const loader = pathToFileURL(path.join(__dirname, "..", "..", "src", "core", "json", "R.ts")).href;
+  const { R } = await import(loader);
+  store = new R({ dataDir: tablesDir, logger });
+  /** @type {any} */ (store).load();
+}
+
+function loaded() {
+  if (!store) throw new Error("the tables are not loaded yet");
+  return store;
+}
 
 /**
- * The rows of a table file ("Charge" reads "Charge.json"); a missing file reads as no rows.
+ * The decoded rows of a table ("Charge" for "Charge.json") in file order; none for a missing file.
  * @param {string} name
  * @returns {Row[]}
  */
 function rows(name) {
-  let list = cache.get(name);
-  if (!list) {
-    const file = path.join(tablesDir, `${name}.json`);
-    list = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, "utf8").replace(/^\uFEFF/, "")) : [];
-    if (!Array.isArray(list)) throw new Error(`${file} does not hold an array of rows`);
-    cache.set(name, /** @type {Row[]} */ (list));
-  }
-  return /** @type {Row[]} */ (list);
+  return [...(loaded().table(name)?.values() ?? [])];
 }
 
 /**
- * The row of a table whose `id` cell reads as the given id; with duplicate ids the later row wins.
+ * The row of a table by its id; of rows with the same id the later one counts.
  * @param {string} name
  * @param {number} id
  * @returns {Row | undefined}
  */
 function byId(name, id) {
-  return rows(name).findLast((row) => Number(row.id) === id);
+  return loaded().row(name, String(id));
 }
 
-module.exports = { rows, byId };
+module.exports = { load, rows, byId };

@@ -3,7 +3,8 @@
 import { spawn } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:net";
-import { fileURLToPath } from "node:url";
+import { createRequire } from "node:module";
+import { fileURLToPath, pathToFileURL } from "node:url";
 
 export interface DevServerSettings {
   masterPort: number;
@@ -117,7 +118,9 @@ function groupMembers(group: number): number[] {
  * variables or the defaults. Resolves once every server is ready.
  */
 export async function startDevServer(options: Partial<DevServerSettings> = {}): Promise<DevServer> {
-  const env: NodeJS.ProcessEnv = { ...process.env, NODE_OPTIONS: "--no-deprecation" };
+  // The servers read the tables through the TypeScript table loader, so tsx is registered in each.
+  const tsx = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
+  const env: NodeJS.ProcessEnv = { ...process.env, NODE_OPTIONS: `--no-deprecation --import=${tsx}` };
   for (const [key, value] of Object.entries(options) as [keyof DevServerSettings, unknown][]) {
     if (value !== undefined)
       env[ENV[key]] = typeof value === "boolean" ? (value ? "on" : "off") : String(value);
