@@ -60,7 +60,7 @@ export class MakeTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row, { integer: true, skip: ACCESSOR_COLUMNS });
+    copyCells(this, row, { integer: true, keepText: ["name"], skip: ACCESSOR_COLUMNS });
     this._id = readInt(row.id);
     this._bangmake = readInt(row.bangmake);
     this._fairymake = readInt(row.fairymake);
