@@ -82,10 +82,9 @@ export class BaseDialog {
   hide(): void {
     StageManager.I.offResize(this);
     const view = this._viewComponent;
-    if (view) {
-      view.offAll();
-      view.close(undefined, false);
-    }
+    if (!view) return;
+    view.offAll();
+    view.close(undefined, false);
     this.StartFlashButtonITimer(false);
   }
 

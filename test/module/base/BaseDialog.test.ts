@@ -92,8 +92,15 @@ describe("BaseDialog show state", () => {
     resize(1136);
     const s = new Screen();
     expect(s.isShow).toBe(false);
-    expect(() => s.hide()).not.toThrow();
+    s.StartFlashButtonITimer(true);
+    s.hide();
+    expect(s.isShow).toBe(false);
     s.show();
+    s.AddFlashComponent("btn_a");
+    clock.advance(800);
+    // the hide before the view existed left the blinking running
+    expect(s.view!.getChildByName("btn_a")!.alpha).toBe(0.6);
+    s.StartFlashButtonITimer(false);
     const view = s.view;
     expect(s.isShow).toBe(true);
     expect(view!.parent).toBe(SceneManager.I.view);
