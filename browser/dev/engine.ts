@@ -11,6 +11,7 @@ import type { DevReport, ShowcaseBuilder } from "./report";
 // One line per showcase; only the one shown is loaded.
 const showcases: Record<string, () => Promise<ShowcaseBuilder>> = {
   core: async () => (await import("../showcase/core")).buildCoreShowcase,
+  resources: async () => (await import("../showcase/resources")).buildResourcesShowcase,
 };
 
 declare global {
