@@ -20,6 +20,8 @@ export class Button extends Sprite {
   private states = 1;
   private grid = "";
   private texture: Texture | null = null;
+  /** The skin cut into its states; made once per skin and state count. */
+  private slices: Texture[] = [];
   private drawn: Container | null = null;
   private readonly caption = new Text();
   private colors: string[] = [];
@@ -56,6 +58,7 @@ export class Button extends Sprite {
   }
   set stateNum(value: number) {
     this.states = Math.max(1, Math.min(3, Math.floor(Number(value)) || 1));
+    this.cutSlices();
     this.contentChanged();
   }
 
@@ -194,8 +197,7 @@ export class Button extends Sprite {
     if (this.texture) {
       const slice =
         state === DISABLED ? (this.states === 3 ? DISABLED : UP) : Math.min(state, this.states - 1);
-      const texture = stateSlice(this.texture, this.states, slice);
-      this.drawn = skinDisplay(texture, parseSizeGrid(this.grid), this.width, this.height);
+      this.drawn = skinDisplay(this.slices[slice], parseSizeGrid(this.grid), this.width, this.height);
       this.content.addChildAt(this.drawn, 0);
     }
     const color = this.colors[Math.min(state, this.colors.length - 1)];
@@ -205,8 +207,26 @@ export class Button extends Sprite {
     this.caption.height = this.height;
   }
 
+  override destroy(destroyChildren = true): void {
+    super.destroy(destroyChildren);
+    this.dropSlices();
+  }
+
   private setTexture(texture: Texture | null): void {
     this.texture = texture;
+    this.cutSlices();
     this.contentChanged();
+  }
+
+  private cutSlices(): void {
+    this.dropSlices();
+    const t = this.texture;
+    if (t) for (let i = 0; i < this.states; i++) this.slices.push(stateSlice(t, this.states, i));
+  }
+
+  /** Frees the slices made here; a one-state skin is the cached picture itself and stays. */
+  private dropSlices(): void {
+    for (const slice of this.slices) if (slice !== this.texture) slice.destroy(false);
+    this.slices = [];
   }
 }

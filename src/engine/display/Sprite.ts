@@ -330,11 +330,11 @@ export class Sprite {
   destroy(destroyChildren = true): void {
     if (this.isDestroyed) return;
     this.removeSelf();
+    this.isDestroyed = true;
     for (const child of [...this.kids]) {
       if (destroyChildren) child.destroy(true);
       else this.detach(child);
     }
-    this.isDestroyed = true;
     this.events.offAll();
     this.display.destroy({ children: true });
   }
@@ -431,6 +431,7 @@ export class Sprite {
 
   /** For subclasses whose drawing properties changed: redraws, and re-lays out when the size follows. */
   protected contentChanged(): void {
+    if (this.isDestroyed) return;
     if (this.hasExplicitWidth && this.hasExplicitHeight) this.redraw();
     else this.sizeChanged();
   }

@@ -68,6 +68,16 @@ describe("Button states", () => {
     expect(plain.selected).toBe(false);
   });
 
+  it("frees the state slices it cut when destroyed, but never the cached picture", () => {
+    for (const stateNum of [1, 3]) {
+      const b = button({ stateNum });
+      const slice = (b.display.children[0].children[0] as PixiSprite).texture;
+      b.destroy();
+      expect(slice.destroyed).toBe(stateNum > 1);
+      expect(TextureCache.get("btn/stack.png")?.destroyed).toBe(false);
+    }
+  });
+
   it("colours its caption per state, repeating the last colour given", () => {
     const b = button({ stateNum: 3, label: "确定", labelColors: "#111111,#222222" });
     const caption = () => b.display.children[0].children[1].children[0].children[1];
