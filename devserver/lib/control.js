@@ -33,7 +33,7 @@ function arm(route, fault) {
 const faults = {
   /**
    * @param {any} msg
-   * @param {any} _session
+   * @param {any} session
    * @param {Function} next
    */
   before(msg, session, next) {

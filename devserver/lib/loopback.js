@@ -23,5 +23,3 @@ function pinned(args) {
 /** @type {any} */ (net.Server.prototype).listen = function (/** @type {unknown[]} */ ...args) {
   return listen.apply(this, /** @type {any} */ (pinned(args)));
 };
-
-module.exports = { pinned };
