@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Handler } from "../../src/engine/core/Handler";
 import { Image } from "../../src/engine/display/Image";
 import { clock, timer } from "../../src/engine/runtime";
@@ -6,6 +6,7 @@ import { View } from "../../src/engine/ui/View";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { StageManager } from "../../src/manager/StageManager";
 import { ViewManager } from "../../src/manager/ViewManager";
+import { LoadManager } from "../../src/manager/LoadManager";
 import { BaseModule } from "../../src/module/base/BaseModule";
 import { shellStage } from "./support/shell";
 
@@ -44,6 +45,13 @@ class BareModule extends ScreenModule {
   }
 }
 
+/** A module that declares an asset, so it is built only once the asset load has ended. */
+class AssetModule extends ScreenModule {
+  override addLoadResouce(): void {
+    this.loadAssets = [{ url: "res/bigUI/not_there.png", type: "image" }];
+  }
+}
+
 let resize: (h: number) => void;
 const vm = ViewManager.I;
 
@@ -52,6 +60,7 @@ beforeAll(() => {
   vm.initializ([
     ["ScreenModule", ScreenModule],
     ["BareModule", BareModule],
+    ["AssetModule", AssetModule],
     ["LaterModule", null],
   ]);
 });
@@ -194,5 +203,21 @@ describe("BaseModule building and placing", () => {
       1136,
     ]);
     expect(bare.getChildAt(0)?.name).toBe("img_bg");
+  });
+});
+
+describe("BaseModule with declared assets", () => {
+  it("shows the module loading screen during the load and builds with the data after it", async () => {
+    fresh();
+    const loading = LoadManager.I.viewLoading;
+    vm.show("AssetModule", "payload");
+    const module = ScreenModule.made[0];
+    expect(loading.parent).toBe(SceneManager.I.loading);
+    expect(module.initData).toEqual([]);
+    await vi.waitFor(() => expect(module.initData).toEqual(["payload"]));
+    expect(loading.parent).toBeNull();
+    expect(loading.progress_load.value).toBe(1);
+    expect(module.viewComponent?.getChildAt(0)).toBeInstanceOf(Image);
+    vm.hide("AssetModule");
   });
 });
