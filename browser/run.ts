@@ -90,6 +90,9 @@ async function main(): Promise<number> {
         async newPage(options) {
           const context = await b.newContext(options);
           contexts.push(context);
+          // tsx compiles the checks keeping function names through a helper; functions a check
+          // hands to the page carry calls to it, so the page gets a do-nothing one.
+          await context.addInitScript({ content: "window.__name = (fn) => fn;" });
           const page = await context.newPage();
           page.on("pageerror", (e) => pageErrors.push(e.message));
           return page;

@@ -10,6 +10,8 @@ interface Case {
   name: string;
   viewport: [number, number];
   userAgent?: string;
+  /** The page runs inside the native app shell. */
+  native?: boolean;
   stage: { width: number; height: number; mode: string; rotated: boolean };
   /** Where the canvas lies on screen: x, y, width, height in CSS pixels. */
   box: [number, number, number, number];
@@ -31,6 +33,14 @@ const cases: Case[] = [
     box: [0, 0, 720, 1200],
   },
   {
+    name: "native-720x1200",
+    viewport: [720, 1200],
+    userAgent: ANDROID,
+    native: true,
+    stage: { width: 640, height: 1067, mode: "fixedwidth", rotated: false },
+    box: [0, (1200 - 1067 * (720 / 640)) / 2, 720, 1067 * (720 / 640)],
+  },
+  {
     name: "desktop-1280x800",
     viewport: [1280, 800],
     stage: { width: 640, height: 1136, mode: "showall", rotated: false },
@@ -45,6 +55,12 @@ const cases: Case[] = [
   },
 ];
 
+/** A native app shell that answers nothing: enough to be recognised. */
+function fakeNativeShell(): void {
+  const silent = { call: () => undefined, callWithBack: () => undefined };
+  Object.assign(window, { nativeRuntimeConfig: { getOS: () => "iOS", getClass: () => silent } });
+}
+
 async function read(page: Page) {
   return page.evaluate(() => {
     const s = window.__stage;
@@ -56,7 +72,7 @@ async function read(page: Page) {
   });
 }
 
-function compare(name: string, got: Awaited<ReturnType<typeof read>>, want: Omit<Case, "name" | "viewport">) {
+function compare(name: string, got: Awaited<ReturnType<typeof read>>, want: Pick<Case, "stage" | "box">) {
   if (!got.stage) throw new Error(`${name}: no stage reported`);
   expectEqual(`${name} mode`, [got.stage.mode, got.stage.rotated], [want.stage.mode, want.stage.rotated]);
   expectEqual(`${name} width`, got.stage.width, want.stage.width);
@@ -74,6 +90,7 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
       hasTouch: c.userAgent !== undefined,
       deviceScaleFactor: c.userAgent ? 2 : 1,
     });
+    if (c.native) await page.addInitScript(fakeNativeShell);
     await page.goto(gameUrl);
     await waitReady(page);
     compare(c.name, await read(page), c);
