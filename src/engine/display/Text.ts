@@ -13,7 +13,7 @@ function withBreaks(text: string): string {
  * `overflow` "hidden" or "scroll" clips to the box.
  */
 export class Text extends Sprite {
-  private value = "";
+  private rawText = "";
   private readonly field = new PixiText({ text: "" });
   private readonly background = new Graphics();
   private readonly underlines = new Graphics();
@@ -48,11 +48,11 @@ export class Text extends Sprite {
   }
 
   get text(): string {
-    return this.value;
+    return this.rawText;
   }
   set text(value: string) {
-    this.value = value === undefined || value === null ? "" : String(value);
-    this.field.text = withBreaks(this.value);
+    this.rawText = value === undefined || value === null ? "" : String(value);
+    this.field.text = withBreaks(this.rawText);
     this.changed();
   }
 
@@ -273,7 +273,7 @@ export class Text extends Sprite {
 
   private drawUnderlines(): void {
     this.underlines.clear();
-    if (!this.props.underline || !this.value) return;
+    if (!this.props.underline || !this.rawText) return;
     const style = this.field.style;
     const m = CanvasTextMetrics.measureText(this.field.text, style);
     const thickness = Math.max(1, Math.round(this.props.fontSize / 16));
