@@ -20,7 +20,8 @@ const EPSILON = 1e-6;
  * set, then its completion runs once. A tween whose target was destroyed stops without completing.
  */
 export class Tween {
-  private static readonly active: Tween[] = [];
+  /** In start order, which is the order they update in. */
+  private static readonly active = new Set<Tween>();
 
   static {
     clock.onTick(() => Tween.updateAll());
@@ -69,23 +70,22 @@ export class Tween {
   /** Stops every tween of the target where it stands; none completes. */
   static clearAll(target: Target | null | undefined): void {
     if (target == null) return;
-    for (const t of Tween.active.filter((t) => t.target === target)) Tween.clear(t);
+    for (const t of Tween.active) if (t.target === target) Tween.active.delete(t);
   }
 
   /** Stops one tween where it stands, without completing it. */
   static clear(tween: Tween | null | undefined): void {
-    const i = tween ? Tween.active.indexOf(tween) : -1;
-    if (i >= 0) Tween.active.splice(i, 1);
+    if (tween) Tween.active.delete(tween);
   }
 
   /** True while the tween waits for its delay or runs. */
   get running(): boolean {
-    return Tween.active.includes(this);
+    return Tween.active.has(this);
   }
 
   private static start(tween: Tween): Tween {
     if (isDestroyed(tween.target)) return tween;
-    Tween.active.push(tween);
+    Tween.active.add(tween);
     if (clock.now + EPSILON >= tween.startAt) tween.begin();
     return tween;
   }
