@@ -25,7 +25,7 @@ const WHOLE_RULES: [RegExp, Size][] = [
   [/boss/, { width: 400, height: 500 }],
   [/title/, { width: 500, height: 120 }],
   [/light/, { width: 400, height: 400 }],
-  [/bg|bj|bk|map/, { width: 640, height: 1396 }],
+  [/bg|bj|bk|map|loading/, { width: 640, height: 1396 }],
 ];
 
 /** The size of an atlas picture or a whole picture by its file name. */
