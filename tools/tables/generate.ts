@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { cultivationTables } from "./cultivation";
 import { itemTables } from "./items";
 import { monsterTables } from "./monsters";
+import { addReferencedRows } from "./references";
 import { ruleTables } from "./rules";
 import { techniqueTables } from "./techniques";
 import { writeTable } from "./write";
@@ -16,5 +17,6 @@ const tables = {
   ...itemTables(),
   ...monsterTables(),
 };
+addReferencedRows(folder, tables);
 for (const [file, rows] of Object.entries(tables)) writeTable(folder, file, rows);
 console.log(`wrote ${Object.keys(tables).length} tables`);

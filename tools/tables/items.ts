@@ -7,7 +7,7 @@ const NUMERALS = ["一", "二", "三", "四", "五", "六", "七", "八"];
 const SHOP_SOURCE = { source: "1:1,3:2", sourceText: "珍宝阁,历练掉落" };
 
 /** An item row with every column; `over` gives the columns that differ from a plain material. */
-function item(over: SampleRow & { id: number; name: string; subtype: number }): SampleRow {
+export function item(over: SampleRow & { id: number; name: string; subtype: number }): SampleRow {
   return {
     icon: `item_${over.id}`,
     desc: `${over.name}，修仙路上常见之物。`,

@@ -36,7 +36,7 @@ function drops(gasLv: number, seed: number): { dropItemIds: string; baodi: strin
   };
 }
 
-function monster(id: number, name: string, gasLv: number, over: SampleRow = {}): SampleRow {
+export function monster(id: number, name: string, gasLv: number, over: SampleRow = {}): SampleRow {
   const p = gasLv * gasLv;
   const d = drops(gasLv, id);
   return {

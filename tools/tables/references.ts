@@ -1,0 +1,73 @@
+// Monsters and items that the other sample tables name but this generator does not make otherwise,
+// so that every id on the main road leads to a row.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { item } from "./items";
+import { monster } from "./monsters";
+import type { SampleRow } from "./write";
+
+type Row = Record<string, string>;
+
+const MONSTER_COLUMNS = /^monster(s?id|ids?|\d)?$/;
+/** Item columns holding one item id, with the kind of item they name. */
+const ITEM_COLUMNS: Readonly<Record<string, (row: Row) => string>> = {
+  "worm.json itemid": (row) => `${row.name}虫卵`,
+  "petegg.json itemid": (row) => `灵兽蛋${row.id}`,
+  "RollTable.json needid": (row) => `${row.name}残页`,
+};
+/** Reward and cost columns written as `ItemCountList`; only "id:count" entries with item ids are taken. */
+const ITEM_LIST_COLUMNS = /^(award|awards|aware|itemsid|need|fullserverAwards|damageawards)$/;
+const FIRST_ITEM_ID = 10000;
+
+const readRows = (folder: string, file: string): Row[] =>
+  JSON.parse(readFileSync(join(folder, file), "utf8").replace(/^\ufeff/, "")) as Row[];
+
+const label = (row: Row): string => row.name || row.title || row.desc || "";
+
+function levelOf(row: Row, index: number): number {
+  const given = parseInt(row.gaslv ?? row.gaslvlimit ?? row.lv ?? "", 10);
+  return Math.min(90, Math.max(1, given || 1 + Math.floor(index / 2)));
+}
+
+/** Adds to `tables` a row for every monster and item id another table of `folder` names and none has. */
+export function addReferencedRows(folder: string, tables: Record<string, SampleRow[]>): void {
+  const monsters = tables["monster.json"];
+  const items = tables["item.json"];
+  const monsterIds = new Set(monsters.map((row) => String(row.id)));
+  const itemIds = new Set(items.map((row) => String(row.id)));
+  const addItem = (id: string, name: string): void => {
+    if (itemIds.has(id) || !/^\d+$/.test(id) || Number(id) < FIRST_ITEM_ID || Number(id) >= 300000000) return;
+    itemIds.add(id);
+    items.push(item({ id: Number(id), name, subtype: 9 }));
+  };
+  const others = readdirSync(folder)
+    .sort()
+    .filter((file) => file.endsWith(".json") && !tables[file])
+    .map((file) => ({ file, rows: readRows(folder, file) }));
+  // Named single-item columns first, so their items get their names before any reward list names them.
+  for (const { file, rows } of others) {
+    rows.forEach((row, index) => {
+      for (const [column, cell] of Object.entries(row)) {
+        if (MONSTER_COLUMNS.test(column)) {
+          cell.split(/[,:;|&]/).forEach((id, k) => {
+            if (!/^\d{4,}$/.test(id) || monsterIds.has(id)) return;
+            monsterIds.add(id);
+            monsters.push(monster(Number(id), `${label(row) || "妖兽"}·守卫${k + 1}`, levelOf(row, index)));
+          });
+        }
+        const single = ITEM_COLUMNS[`${file} ${column}`];
+        if (single) addItem(cell, single(row));
+      }
+    });
+  }
+  for (const { rows } of others) {
+    for (const row of rows) {
+      for (const [column, cell] of Object.entries(row)) {
+        if (!ITEM_LIST_COLUMNS.test(column)) continue;
+        for (const [id, count] of cell.split(/[,|]/).map((entry) => entry.split(":"))) {
+          if (count !== undefined) addItem(id, `奇珍${id}`);
+        }
+      }
+    }
+  }
+}
