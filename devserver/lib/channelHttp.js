@@ -47,7 +47,10 @@ function readOrder(text) {
   return { price };
 }
 
-/** @param {import("node:http").IncomingMessage} request */
+/**
+ * @param {import("node:http").IncomingMessage} request
+ * @returns {Record<string, string>}
+ */
 function corsHeaders(request) {
   const origin = request.headers.origin;
   if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};

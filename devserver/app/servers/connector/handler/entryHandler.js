@@ -29,14 +29,19 @@ module.exports = (app) => {
     const where = { frontendId: app.getServerId(), sessionId: session.id };
     session.bind(account, (/** @type {unknown} */ err) => {
       if (err) return next(null, FAIL);
-      app.rpc.game.worldRemote.enter(session, account, where, (/** @type {unknown} */ rpcErr, reply) => {
-        if (rpcErr || reply.code !== 0) {
-          session.unbind(account, () => next(null, rpcErr ? FAIL : reply));
-          return;
-        }
-        session.on("closed", () => app.rpc.game.worldRemote.leave(null, account, where, () => {}));
-        next(null, reply);
-      });
+      app.rpc.game.worldRemote.enter(
+        session,
+        account,
+        where,
+        (/** @type {unknown} */ rpcErr, /** @type {{ code: number }} */ reply) => {
+          if (rpcErr || reply.code !== 0) {
+            session.unbind(account, () => next(null, rpcErr ? FAIL : reply));
+            return;
+          }
+          session.on("closed", () => app.rpc.game.worldRemote.leave(null, account, where, () => {}));
+          next(null, reply);
+        },
+      );
     });
   }
 
