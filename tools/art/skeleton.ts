@@ -16,6 +16,10 @@ const BASE_ACTIONS = [
   "fight_hurt_male",
   "fight_end_male",
   "fight_stand_male",
+  // Built at run time from "heal" and a random number, so no literal names them.
+  "heal1",
+  "heal2",
+  "heal3",
 ];
 const POSES = 6;
 const FRAMES_PER_ACTION = 4;
