@@ -6,53 +6,52 @@ export interface TextStore {
 }
 
 /**
- * Text values kept per device. Uses the page's local storage while it works; when it is absent,
- * refused (private modes, sandboxed frames) or throws on a write (quota), the values live in
- * memory for the rest of the page instead.
+ * Text values kept per device. Uses the page's local storage when it works; when it is absent or
+ * refused (private modes, sandboxed frames) the values live in memory for the rest of the page. A
+ * single write the page's storage refuses (quota) is kept in memory instead, over the stored value.
  */
 export class TextStorage implements TextStore {
-  private backend: TextStore | null;
+  private readonly backend: TextStore | null;
+  /** Values the page's storage could not take; they win over what it holds. */
   private readonly memory = new Map<string, string>();
 
   constructor(backend: () => TextStore | null | undefined = pageStorage) {
     this.backend = probe(backend);
   }
 
-  /** True while values go to the page's storage rather than memory. */
+  /** True when the page's storage is in use rather than memory alone. */
   get persistent(): boolean {
     return this.backend !== null;
   }
 
   getItem(key: string): string | null {
-    return this.use(
-      (s) => s.getItem(key),
-      () => this.memory.get(key) ?? null,
-    );
+    const kept = this.memory.get(key);
+    if (kept !== undefined) return kept;
+    try {
+      return this.backend?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
   }
 
   setItem(key: string, value: string): void {
-    this.use(
-      (s) => s.setItem(key, String(value)),
-      () => void this.memory.set(key, String(value)),
-    );
+    const text = String(value);
+    try {
+      if (!this.backend) throw new Error("no page storage");
+      this.backend.setItem(key, text);
+      this.memory.delete(key);
+    } catch {
+      this.memory.set(key, text);
+    }
   }
 
   removeItem(key: string): void {
-    this.use(
-      (s) => s.removeItem(key),
-      () => void this.memory.delete(key),
-    );
-  }
-
-  private use<T>(onBackend: (s: TextStore) => T, inMemory: () => T): T {
-    if (this.backend) {
-      try {
-        return onBackend(this.backend);
-      } catch {
-        this.backend = null;
-      }
+    this.memory.delete(key);
+    try {
+      this.backend?.removeItem(key);
+    } catch {
+      // Nothing of it is left to read here either way.
     }
-    return inMemory();
   }
 }
 

@@ -57,14 +57,32 @@ describe("TextStorage", () => {
     expect(roundTrip(store)).toEqual(['{"account":"甲"}', null, null]);
   });
 
-  it("moves to memory when a write fails later and keeps that value", () => {
+  it("keeps a write the page's storage refuses in memory, over the stored value, and still reads the rest", () => {
     const page = new MapStore();
     const store = new TextStorage(() => page);
     store.setItem("a", "1");
+    store.setItem("b", "old");
     page.failWrites = true;
-    expect(() => store.setItem("b", "2")).not.toThrow();
-    expect(store.persistent).toBe(false);
-    expect(store.getItem("b")).toBe("2");
+    expect(() => store.setItem("b", "new")).not.toThrow();
+    expect([store.getItem("a"), store.getItem("b")]).toEqual(["1", "new"]);
+    page.failWrites = false;
+    store.setItem("b", "newer");
+    expect([store.getItem("b"), page.map.get("b")]).toEqual(["newer", "newer"]);
+    page.failWrites = true;
+    store.setItem("c", "3");
+    store.removeItem("c");
+    store.removeItem("a");
+    expect([store.getItem("a"), store.getItem("c")]).toEqual([null, null]);
+  });
+
+  it("reads nothing rather than failing when the page's storage breaks after the start", () => {
+    const page = new MapStore();
+    const store = new TextStorage(() => page);
+    store.setItem("a", "1");
+    page.getItem = () => {
+      throw new DOMException("gone", "SecurityError");
+    };
+    expect(store.getItem("a")).toBeNull();
   });
 
   it("stores text form of what it is given", () => {
