@@ -158,8 +158,9 @@ describe("registry", () => {
     expect(TemplateMap.TemplateName[95]).toBe("BangspeedTable.json");
   });
 
-  it("knows no class for a name that is not registered", () => {
+  it("has a row class for every file and none for a name that is not registered", () => {
     TemplateMap.initialize();
+    expect(TemplateMap.TemplateName.filter((name) => !TemplateMap.getTemplateClass(name))).toEqual([]);
     expect(TemplateMap.getTemplateClass("nothing.json")).toBeUndefined();
   });
 });
