@@ -23,6 +23,16 @@ function room(move: string, movetime: string, coordinates = "1,2"): BattleRoomTa
   return row;
 }
 
+/** The cell an exit leads to: its steps walked from the room's own cell. */
+function destination(row: BattleRoomTable, param: string): { x: number; y: number } {
+  let [x, y] = [row.getX(), row.getY()];
+  for (const [direction, cells] of param.split("&").map((step) => step.split(":").map(Number))) {
+    x += direction === 3 ? -cells : direction === 4 ? cells : 0;
+    y += direction === 1 ? cells : direction === 2 ? -cells : 0;
+  }
+  return { x, y };
+}
+
 describe("movedir of a room", () => {
   it.each([
     ["1:1&3:1|2:1&4:1|3:2|4:2", "20000,21000,22000,23000", [1, 2, 3, 4]],
@@ -79,14 +89,24 @@ describe("room cells", () => {
       expect(BattleRoomTable.cellOf(row.id, row.battleid)).toEqual({ x, y });
       expect(x >= 1 && x <= 7 && y >= 1 && y <= 7).toBe(true);
       for (const { param } of row.movedir.values()) {
-        let [px, py] = [x, y];
-        for (const step of param.split("&")) {
-          const [direction, cells] = step.split(":").map(Number);
-          px += direction === 3 ? -cells : direction === 4 ? cells : 0;
-          py += direction === 1 ? cells : direction === 2 ? -cells : 0;
-        }
-        expect(BattleRoomTable.Get(BattleRoomTable.roomId(row.battleid, px, py))).not.toBeNull();
+        const to = destination(row, param);
+        expect(BattleRoomTable.Get(BattleRoomTable.roomId(row.battleid, to.x, to.y))).not.toBeNull();
       }
+    }
+  });
+
+  it("gives every map 33 rooms and exits that lead into its boss room", () => {
+    const rows = Template.I.getTemplates<BattleRoomTable>(TemplateMap.BATTLEROOM_TABLE) ?? [];
+    for (const map of Template.I.getTemplates<BattleFieldTable>(TemplateMap.BATTLEFIELD_TABLE) ?? []) {
+      const rooms = rows.filter((row) => row.battleid === map.id);
+      expect(rooms).toHaveLength(33);
+      const intoBoss = rooms.filter((row) =>
+        [...row.movedir.values()].some(({ param }) => {
+          const to = destination(row, param);
+          return BattleRoomTable.roomId(map.id, to.x, to.y) === map.bossroomid;
+        }),
+      );
+      expect(intoBoss.length).toBeGreaterThan(0);
     }
   });
 
