@@ -14,7 +14,7 @@ import { BUTTON, sizeFor, type Size } from "./sizes";
 import { skeletonActions, skeletonFiles } from "./skeleton";
 
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
-const GENERATOR_VERSION = 2;
+const GENERATOR_VERSION = 3;
 const MANIFEST = "res/generated/manifest.json";
 
 /** Always made: the common button and the two dimming backdrops, and what the developer page shows. */
@@ -218,13 +218,14 @@ function wholePictureUnit(file: string): Unit {
     key: keyOf("picture", file, size),
     async make() {
       const { canvas, ctx } = blank(size.width, size.height);
+      // Backgrounds stay dark so that the texts laid over them can be read.
       panel(
         ctx,
         0,
         0,
         size.width,
         size.height,
-        tint(dirname(file) + name, 35, 30),
+        tint(dirname(file) + name, size.height >= 1136 ? 20 : 35, 30),
         name.replace(/\.[^.]+$/, ""),
       );
       const body = file.endsWith(".png") ? await canvas.encode("png") : await canvas.encode("jpeg", 85);
