@@ -96,7 +96,7 @@ export async function freePorts(count: number): Promise<number[]> {
   return ports;
 }
 
-/** Members of a process group, read from /proc. */
+/** The Node processes of a process group, read from /proc (helpers such as esbuild's service are left out). */
 function groupMembers(group: number): number[] {
   const pids: number[] = [];
   for (const entry of readdirSync("/proc")) {
@@ -104,8 +104,9 @@ function groupMembers(group: number): number[] {
     try {
       const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
       // Fields after the command name: state, parent, process group, …
+      const command = stat.slice(stat.indexOf("(") + 1, stat.lastIndexOf(")"));
       const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
-      if (Number(fields[2]) === group) pids.push(Number(entry));
+      if (Number(fields[2]) === group && command === "node") pids.push(Number(entry));
     } catch {
       // the process ended while the list was read
     }
