@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Utils } from "../../src/utils/Utils";
+import { installNativeShell, removeHosts } from "../gameData/support/hostFakes";
+
+const copyText = vi.hoisted(() => vi.fn());
+vi.mock("../../src/engine/platform/page", () => ({ copyText, reloadPage: vi.fn() }));
+
+afterEach(() => {
+  removeHosts();
+  copyText.mockClear();
+});
+
+describe("Utils.copyClipboard", () => {
+  it("uses the page's copy command in a browser", () => {
+    Utils.copyClipboard("邀请码123");
+    expect(copyText).toHaveBeenCalledExactlyOnceWith("邀请码123");
+  });
+
+  it("hands the text to the shell inside it, not to the page", () => {
+    const calls = installNativeShell("iOS");
+    Utils.copyClipboard("邀请码123");
+    expect(copyText).not.toHaveBeenCalled();
+    expect(calls).toEqual([{ className: "JSBridge", method: "copyClipboard", args: ["邀请码123"] }]);
+  });
+});
