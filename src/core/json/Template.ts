@@ -1,3 +1,4 @@
+import { GameRes } from "../../gameData/GameRes";
 import { keyText, looseEquals } from "./cells";
 import type { TableRow, TableRowClass } from "./TableRow";
 import { TemplateMap } from "./TemplateMap";
@@ -48,14 +49,15 @@ export class Template {
   private readonly keyMaps = new Map<string, Map<string, TableRow>>();
 
   /**
-   * Decodes every registered table from already-loaded JSON: `getRes` is asked for
-   * `TABLE_FOLDER` + file name of each, in registration order; `complete` runs once all are decoded.
+   * Decodes every registered table from already-loaded JSON: `getRes` is asked for the address
+   * `GameRes.BaseUrl` + `TABLE_FOLDER` + file name of each, in registration order; `complete` runs
+   * once all are decoded.
    */
   initialize(getRes: ResourceSource, complete?: () => void): void {
     TemplateMap.initialize();
     for (const name of TemplateMap.TemplateName) {
       const rowClass = TemplateMap.getTemplateClass(name);
-      if (rowClass) this.syncTemplate(name, getRes(TABLE_FOLDER + name), rowClass);
+      if (rowClass) this.syncTemplate(name, getRes(GameRes.BaseUrl + TABLE_FOLDER + name), rowClass);
     }
     complete?.();
   }

@@ -4,6 +4,7 @@ import { cellText, readInt } from "../../../src/core/json/cells";
 import { copyCells, type TableRow } from "../../../src/core/json/TableRow";
 import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
+import { GameRes } from "../../../src/gameData/GameRes";
 
 /** Stores `_id` and `_name`, offers `id` and `name` as accessors. */
 class PrivateRow implements TableRow {
@@ -137,12 +138,14 @@ describe("initialize", () => {
     store.initialize(
       (url) => {
         asked.push(url);
-        return url === TABLE_FOLDER + TemplateMap.DOGAS_TABLE ? [{ lv: "1", lvName: "炼气一阶" }] : undefined;
+        return url === GameRes.BaseUrl + TABLE_FOLDER + TemplateMap.DOGAS_TABLE
+          ? [{ lv: "1", lvName: "炼气一阶" }]
+          : undefined;
       },
       () => completed++,
     );
     const registered = TemplateMap.TemplateName.filter((name) => TemplateMap.getTemplateClass(name));
-    expect(asked).toEqual(registered.map((name) => TABLE_FOLDER + name));
+    expect(asked).toEqual(registered.map((name) => GameRes.BaseUrl + TABLE_FOLDER + name));
     expect(completed).toBe(1);
     expect(store.getTemplates(TemplateMap.DOGAS_TABLE)).toHaveLength(1);
     expect(store.getTemplates(TemplateMap.ROOT_TABLE)).toEqual([]);
