@@ -1,5 +1,6 @@
 import { loadImage } from "@napi-rs/canvas";
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { spawnSync } from "node:child_process";
+import { access, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -174,5 +175,18 @@ describe("the placeholder generator", () => {
     expect(
       JSON.parse(await readFile(join(root, "res/atlas/demo.atlas"), "utf8")).frames["img_new.png"],
     ).toBeDefined();
+  });
+
+  it("takes turns with a run started at the same time, and takes over a lock whose holder is gone", async () => {
+    await put("src/gameData/Later.ts", 'export const later = "demo/img_later.png";');
+    const together = await Promise.all([generate(root), generate(root)]);
+    const kept = ["res/bigUI/img_demo_bg.png", "res/sound/real.ogg"];
+    expect(together.map((r) => r.kept)).toEqual([kept, kept]);
+    expect(together.map((r) => r.written.length).sort()).toEqual([0, 2]);
+
+    const gone = spawnSync(process.execPath, ["-e", ""]).pid;
+    await put("res/generated/lock", String(gone));
+    expect((await generate(root)).written).toEqual([]);
+    await expect(access(join(root, "res/generated/lock"))).rejects.toThrow();
   });
 });

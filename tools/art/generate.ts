@@ -1,8 +1,8 @@
 // Writes placeholder art for every resource the code names, into the git-ignored folders under
 // res/. Incremental: a unit whose inputs did not change is left alone, and a file that this tool
 // did not write (real art dropped in with the same path) is never touched.
-import { createHash } from "node:crypto";
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { createHash, randomUUID } from "node:crypto";
+import { link, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { silentOgg, silentWav } from "./audio";
@@ -16,6 +16,7 @@ import { skeletonActions, skeletonFiles } from "./skeleton";
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
 const GENERATOR_VERSION = 3;
 const MANIFEST = "res/generated/manifest.json";
+const LOCK = "res/generated/lock";
 
 /** Always made: the common button and the two dimming backdrops, and what the developer page shows. */
 const BASELINE_SKINS = ["tongyong/btn_common_1.png", "tongyong/black.png", "common/black.png"];
@@ -39,7 +40,11 @@ export interface Report {
 
 type Manifest = Record<string, { key: string; hash: string }>;
 
-export async function generate(root: string): Promise<Report> {
+export function generate(root: string): Promise<Report> {
+  return exclusively(root, () => generateNow(root));
+}
+
+async function generateNow(root: string): Promise<Report> {
   const wanted = await scan(root);
   for (const skin of BASELINE_SKINS)
     if (!wanted.skins.has(skin)) wanted.skins.set(skin, { states: 1, bar: false });
@@ -60,14 +65,12 @@ export async function generate(root: string): Promise<Report> {
     const output = await unit.make();
     for (const [file, body] of output) {
       const path = join(root, file);
-      await mkdir(dirname(path), { recursive: true });
-      await writeFile(path, body);
+      await writeWhole(path, body);
       manifest[file] = { key: unit.key, hash: hash(typeof body === "string" ? Buffer.from(body) : body) };
       report.written.push(file);
     }
   });
-  await mkdir(dirname(join(root, MANIFEST)), { recursive: true });
-  await writeFile(join(root, MANIFEST), JSON.stringify(manifest, null, 1));
+  await writeWhole(join(root, MANIFEST), JSON.stringify(manifest, null, 1));
   report.written.sort();
   report.kept.sort();
   return report;
@@ -299,6 +302,56 @@ async function readManifest(root: string): Promise<Manifest> {
     return JSON.parse(await readFile(join(root, MANIFEST), "utf8")) as Manifest;
   } catch {
     return {};
+  }
+}
+
+/** Writes through a temporary file, so that a reader never sees half a file. */
+async function writeWhole(path: string, body: Buffer | Uint8Array | string): Promise<void> {
+  await mkdir(dirname(path), { recursive: true });
+  const temporary = `${path}.${process.pid}.tmp`;
+  await writeFile(temporary, body);
+  await rename(temporary, path);
+}
+
+/**
+ * Runs `work` while holding the generator's lock, so that runs started at once in the same tree
+ * (two checks, a build) take turns instead of overwriting each other's bookkeeping. A lock left by
+ * a process that no longer runs is taken over.
+ */
+async function exclusively<T>(root: string, work: () => Promise<T>): Promise<T> {
+  const lock = join(root, LOCK);
+  const mine = `${lock}.${process.pid}.${randomUUID()}`;
+  await mkdir(dirname(lock), { recursive: true });
+  await writeFile(mine, String(process.pid));
+  try {
+    // A hard link appears whole or not at all, so the lock always names its holder.
+    for (;;) {
+      try {
+        await link(mine, lock);
+        break;
+      } catch (e) {
+        if ((e as NodeJS.ErrnoException).code !== "EEXIST") throw e;
+      }
+      const holder = Number(await readFile(lock, "utf8").catch(() => NaN));
+      if (holder > 0 && !running(holder)) await rm(lock, { force: true });
+      else await new Promise((wake) => setTimeout(wake, 100));
+    }
+  } finally {
+    await rm(mine, { force: true });
+  }
+  try {
+    return await work();
+  } finally {
+    await rm(lock, { force: true });
+  }
+}
+
+function running(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === "EPERM";
   }
 }
 
