@@ -26,7 +26,8 @@ export async function copyVersioned(root: string, outDir: string): Promise<Recor
   const files = entries
     .filter((e) => e.isFile())
     .map((e) => relative(root, join(e.parentPath, e.name)).split(sep).join("/"))
-    .filter((path) => !path.startsWith(SKIPPED))
+    // A generator running in the tree writes through ".tmp" files beside their targets.
+    .filter((path) => !path.startsWith(SKIPPED) && !path.endsWith(".tmp"))
     .sort();
   for (const path of files) {
     const body = await readFile(join(root, path));
