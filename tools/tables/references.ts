@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { item } from "./items";
 import { monster } from "./monsters";
+import { skillRow } from "./techniques";
 import type { SampleRow } from "./write";
 
 type Row = Record<string, string>;
@@ -18,6 +19,11 @@ const ITEM_COLUMNS: Readonly<Record<string, (row: Row) => string>> = {
 /** Reward and cost columns written as `ItemCountList`; only "id:count" entries with item ids are taken. */
 const ITEM_LIST_COLUMNS = /^(award|awards|aware|itemsid|need|fullserverAwards|damageawards)$/;
 const FIRST_ITEM_ID = 10000;
+/** The attack and defence skills of an insect species; the insect screen fills the number. */
+const INSECT_SKILLS = [
+  { column: "skillid1", word: "噬咬", type: 2, desc: "虫群齐出，造成%s点伤害。" },
+  { column: "skillid2", word: "护体", type: 4, desc: "虫群结阵，抵挡%s点伤害。" },
+];
 
 const readRows = (folder: string, file: string): Row[] =>
   JSON.parse(readFileSync(join(folder, file), "utf8").replace(/^\ufeff/, "")) as Row[];
@@ -58,6 +64,23 @@ export function addReferencedRows(folder: string, tables: Record<string, SampleR
         const single = ITEM_COLUMNS[`${file} ${column}`];
         if (single) addItem(cell, single(row));
       }
+    });
+  }
+  const skills = tables["skill.json"];
+  const skillIds = new Set(skills.map((row) => String(row.id)));
+  for (const row of others.find(({ file }) => file === "worm.json")?.rows ?? []) {
+    INSECT_SKILLS.forEach(({ column, word, type, desc }) => {
+      const id = row[column];
+      if (!/^\d{2,}$/.test(id) || skillIds.has(id)) return;
+      skillIds.add(id);
+      const family = {
+        family: Number(id.slice(0, -1)),
+        name: `${row.name}·${word}`,
+        type,
+        needRoot: "0",
+        rank: Number(row.quality) || 1,
+      };
+      skills.push(skillRow(family, Number(id.slice(-1)), 1, { id, desc: `${row.name}${desc}` }));
     });
   }
   for (const { rows } of others) {

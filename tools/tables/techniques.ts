@@ -74,6 +74,7 @@ export interface SkillFamily {
   rank: number;
 }
 
+/** Hero families other than 10001 to 10009 stay clear of pet ids (a pet family then two level digits). */
 export const HERO_SKILLS: readonly SkillFamily[] = [
   { family: 10001, name: "流云步", type: 1, needRoot: "0", rank: 1 },
   { family: 10002, name: "金光术", type: 2, needRoot: "1", rank: 2 },
@@ -83,6 +84,18 @@ export const HERO_SKILLS: readonly SkillFamily[] = [
   { family: 10006, name: "落石诀", type: 2, needRoot: "5", rank: 2 },
   { family: 10007, name: "狼牙破", type: 3, needRoot: "1,3", rank: 4 },
   { family: 10008, name: "镇魂印", type: 4, needRoot: "1", rank: 4 },
+  { family: 10081, name: "踏雪无痕", type: 1, needRoot: "0", rank: 2 },
+  { family: 10082, name: "缩地成寸", type: 1, needRoot: "0", rank: 4 },
+  { family: 10083, name: "庚金剑气", type: 2, needRoot: "1", rank: 4 },
+  { family: 10084, name: "万木回春", type: 2, needRoot: "2", rank: 3 },
+  { family: 10085, name: "沧浪诀", type: 2, needRoot: "3", rank: 4 },
+  { family: 10086, name: "焚天火", type: 2, needRoot: "4", rank: 4 },
+  { family: 10087, name: "山岳崩", type: 2, needRoot: "5", rank: 3 },
+  { family: 10088, name: "玄龟护体", type: 3, needRoot: "3", rank: 3 },
+  { family: 10089, name: "火鸦焚身", type: 3, needRoot: "4", rank: 4 },
+  { family: 10090, name: "银狼啸月", type: 3, needRoot: "1", rank: 2 },
+  { family: 10091, name: "摄魂术", type: 4, needRoot: "2", rank: 3 },
+  { family: 10092, name: "定神咒", type: 4, needRoot: "3", rank: 2 },
 ];
 
 export const PET_SKILLS: readonly SkillFamily[] = [
@@ -90,51 +103,54 @@ export const PET_SKILLS: readonly SkillFamily[] = [
   { family: 1001, name: "灵盾", type: 4, needRoot: "0", rank: 2 },
   { family: 1002, name: "疾风", type: 1, needRoot: "0", rank: 2 },
   { family: 1003, name: "毒雾", type: 2, needRoot: "0", rank: 3 },
+  { family: 1004, name: "铁壁", type: 4, needRoot: "0", rank: 1 },
+  { family: 1005, name: "雷击", type: 2, needRoot: "0", rank: 3 },
+  { family: 1006, name: "嗜血", type: 3, needRoot: "0", rank: 4 },
+  { family: 1007, name: "迅捷", type: 1, needRoot: "0", rank: 2 },
 ];
 
 const COST_TYPE: Record<number, number> = { 1: 3, 2: 1, 3: 2, 4: 1 };
 
+/** One level of a skill family; `desc` may be given (insect skills carry a number placeholder). */
+export function skillRow(f: SkillFamily, lv: number, species: number, over: SampleRow = {}): SampleRow {
+  const effect = f.type === 2 ? 4 : f.type === 3 ? 6 : 9;
+  return {
+    id: `${f.family}${lv}`,
+    maxlv: 60,
+    name: f.name,
+    skillid: f.family,
+    lv,
+    needusetime: lv * 100,
+    rank: f.rank,
+    species,
+    needRoot: f.needRoot,
+    costType: COST_TYPE[f.type],
+    costValue: 10 + lv * 2,
+    effectType1: effect,
+    // One cell is written with a trailing blank, as the shipped file has it.
+    effectValue1: f.family === 10002 && lv === 5 ? "43 " : 20 + lv * 5,
+    effectType2: f.type === 4 ? 12 : 0,
+    effectValue2: f.type === 4 ? lv : 0,
+    whetherGroup: f.type === 3 ? 1 : 0,
+    GroupValue: f.type === 3 ? 50 : 0,
+    duration: f.type === 4 ? 3 : 0,
+    "duration/round": f.type === 4 ? 1 : 0,
+    cd: f.type === 3 ? 3 : 1,
+    rootAttackValue: `${lv === 10 ? 50 : lv * 4},0,0,0,0`,
+    rootDefenceValue: `${lv * 2},0,0,0,0`,
+    addonType1: f.type === 1 ? 12 : 1,
+    addonValue1: lv * 3,
+    addonType2: f.type === 2 ? 4 : 0,
+    addonValue2: f.type === 2 ? lv * 2 : 0,
+    type: f.type,
+    desc: `${f.name}，斗法时施展，造成伤害。`,
+    icon: `skill_${f.family}`,
+    ...over,
+  };
+}
+
 function skills(families: readonly SkillFamily[], species: number): SampleRow[] {
-  const rows: SampleRow[] = [];
-  for (const f of families) {
-    for (let lv = 1; lv <= 60; lv++) {
-      const effect = f.type === 2 ? 4 : f.type === 3 ? 6 : 9;
-      const hit = 20 + lv * 5;
-      rows.push({
-        id: `${f.family}${lv}`,
-        maxlv: 60,
-        name: f.name,
-        skillid: f.family,
-        lv,
-        needusetime: lv * 100,
-        rank: f.rank,
-        species,
-        needRoot: f.needRoot,
-        costType: COST_TYPE[f.type],
-        costValue: 10 + lv * 2,
-        effectType1: effect,
-        // One cell is written with a trailing blank, as the shipped file has it.
-        effectValue1: f.family === 10002 && lv === 5 ? "43 " : hit,
-        effectType2: f.type === 4 ? 12 : 0,
-        effectValue2: f.type === 4 ? lv : 0,
-        whetherGroup: f.type === 3 ? 1 : 0,
-        GroupValue: f.type === 3 ? 50 : 0,
-        duration: f.type === 4 ? 3 : 0,
-        "duration/round": f.type === 4 ? 1 : 0,
-        cd: f.type === 3 ? 3 : 1,
-        rootAttackValue: `${lv === 10 ? 50 : lv * 4},0,0,0,0`,
-        rootDefenceValue: `${lv * 2},0,0,0,0`,
-        addonType1: f.type === 1 ? 12 : 1,
-        addonValue1: lv * 3,
-        addonType2: f.type === 2 ? 4 : 0,
-        addonValue2: f.type === 2 ? lv * 2 : 0,
-        type: f.type,
-        desc: species === 3 ? `${f.name}：攻击提升%s点。` : `${f.name}，斗法时施展，造成伤害。`,
-        icon: `skill_${f.family}`,
-      });
-    }
-  }
-  return rows;
+  return families.flatMap((f) => Array.from({ length: 60 }, (_, i) => skillRow(f, i + 1, species)));
 }
 
 export function techniqueTables(): Record<string, SampleRow[]> {
