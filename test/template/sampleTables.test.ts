@@ -4,6 +4,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { parseTableText } from "../../src/core/json/cells";
 import { TABLE_FOLDER, Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
+import { AchievementTable } from "../../src/template/AchievementTable";
+import { BloodTable } from "../../src/template/BloodTable";
 import { CityTable } from "../../src/template/CityTable";
 import { DogasTable } from "../../src/template/DogasTable";
 import { DolaborTable } from "../../src/template/DolaborTable";
@@ -18,8 +20,10 @@ import { MakeTable } from "../../src/template/MakeTable";
 import { MantraTable } from "../../src/template/MantraTable";
 import { MonsterTable } from "../../src/template/MonsterTable";
 import { PetSkillTable } from "../../src/template/PetSkillTable";
+import { RootTable } from "../../src/template/RootTable";
 import { SecretTable } from "../../src/template/SecretTable";
 import { SkillTable } from "../../src/template/SkillTable";
+import { SoulTable } from "../../src/template/SoulTable";
 import { ZhenTable } from "../../src/template/ZhenTable";
 
 const root = join(import.meta.dirname, "../..");
@@ -81,6 +85,25 @@ describe("sample data holds together", () => {
     }
     expect(DogasTable.Get(80)?.lvName).toBe("大乘圆满");
     expect(DogasTable.Get(1)?.lvName).toBe("炼气一阶");
+  });
+
+  it("roots, bloodlines and the life soul cover their levels under their composite ids", () => {
+    for (let type = 1; type <= 10; type++) {
+      for (let lv = 0; lv <= 80; lv++) expect(RootTable.Get(type * 1000 + lv)?.lv).toBe(lv);
+    }
+    for (let type = 1; type <= 5; type++) {
+      for (let lv = 0; lv <= 50; lv++) expect(BloodTable.Get(type * 1000 + lv)?.lv).toBe(lv);
+    }
+    for (let lv = 0; lv <= 90; lv++) expect(SoulTable.Get(lv)?.lv).toBe(lv);
+    expect(DogasTable.Get(1)?.attrAddonIndex).toBe(400010001);
+  });
+
+  it("achievements: 157 steps in 38 groups, awakening steps 138 to 142", () => {
+    const rows = AchievementTable.list;
+    expect(rows).toHaveLength(157);
+    expect(new Set(rows.map((row) => `${row.type}:${row.subtype}`)).size).toBe(38);
+    expect(AchievementTable.getListByTab(1)).toHaveLength(11);
+    expect(rows.filter((row) => row.type === 3).map((row) => row.id)).toEqual([138, 139, 140, 141, 142]);
   });
 
   it("cities lead to their fields, secret realm, boss and next city", () => {
