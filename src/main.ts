@@ -30,6 +30,7 @@ interface BootReport {
   /** Names of the stage's children once the start is over. */
   layers: string[];
   bootTextOnStage: boolean;
+  /** Whether the boot loading screen is up. */
   loadingShown: boolean;
   /** Table files that could not be loaded. */
   failedTables: string[];
@@ -131,6 +132,7 @@ function loadLoginRes(): void {
   bootText("正在加载资源");
   const loading = LoadManager.I.enterGameLoading;
   loading.show();
+  report.loadingShown = loading.parent !== null;
   for (const name of TemplateMap.TemplateName) {
     GameRes.RES_LOGIN.push({ url: GameRes.BaseUrl + "res/config/" + name, type: "json" });
   }

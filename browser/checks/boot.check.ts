@@ -43,6 +43,11 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   // Let the pictures of the loading screen arrive and be drawn, then keep its picture.
   await page.waitForTimeout(1500);
   await screenshot(page, "boot-loading");
+  expectEqual(
+    "loading screen up while loading",
+    await page.evaluate(() => window.__boot!.loadingShown),
+    true,
+  );
   const held = await page.evaluate(() => window.__boot!.progress.at(-1) ?? 0);
   if (!(held < 1)) throw new Error(`the bar is full (${held}) while the tables are still held back`);
   release();
