@@ -18,7 +18,12 @@ export class BitmapFonts {
   static async load(url: string, name: string, loader: Loader = engineLoader): Promise<boolean> {
     const text = await loader.loadOne(url, "text");
     if (typeof text !== "string" || !bitmapFontTextParser.test(text)) return false;
-    const data = bitmapFontTextParser.parse(text);
+    let data: ReturnType<typeof bitmapFontTextParser.parse>;
+    try {
+      data = bitmapFontTextParser.parse(text);
+    } catch {
+      return false;
+    }
     const pages = await Promise.all(
       data.pages.map((p) => loader.loadOne(joinPath(dirName(url), p.file), "image")),
     );

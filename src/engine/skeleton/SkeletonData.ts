@@ -27,6 +27,8 @@ export function readSkeletonFile(data: unknown): SkeletonFile | string {
   const file = data as Partial<SkeletonFile>;
   if (!Array.isArray(file.actions) || file.actions.length === 0) return "no actions";
   if (file.atlas !== undefined && typeof file.atlas !== "string") return "the atlas is not a path";
+  const anchor = file.anchor as unknown;
+  if (anchor !== undefined && !isPoint(anchor)) return "the anchor is not two numbers";
   for (const [i, action] of file.actions.entries()) {
     if (!action || typeof action.name !== "string") return `action ${i} has no name`;
     const frames = action.frames as unknown;
@@ -41,6 +43,11 @@ export function readSkeletonFile(data: unknown): SkeletonFile | string {
       return `action "${action.name}" has no length`;
   }
   return file as SkeletonFile;
+}
+
+function isPoint(value: unknown): boolean {
+  const p = value as { x?: unknown; y?: unknown } | null;
+  return typeof p === "object" && p !== null && Number.isFinite(p.x) && Number.isFinite(p.y);
 }
 
 /** Milliseconds each frame of an action shows. */

@@ -30,6 +30,10 @@ describe("bitmap fonts", () => {
     ["its page is missing", { "res/fonts/f2.fnt": fnt("f2.png") }],
     ["it is not a bitmap font description", { "res/fonts/f2.fnt": "<html>", "res/fonts/f2.png": png(4, 4) }],
     ["the file is missing", {}],
+    [
+      "it is cut short",
+      { "res/fonts/f2.fnt": 'info face="x" size=20\npage id=0 file="f2.png"', "res/fonts/f2.png": png(4, 4) },
+    ],
   ])("is not registered when %s", async (_name, files) => {
     const { loader } = memoryLoader(files);
     expect(await BitmapFonts.load("res/fonts/f2.fnt", "f2", loader)).toBe(false);

@@ -142,6 +142,11 @@ describe("skeleton files that cannot be played", () => {
     ["a missing file", FILES, "cannot be loaded"],
     ["a file without actions", broken({ actions: [] }), "no actions"],
     [
+      "an anchor that is not a point",
+      broken({ anchor: { x: "mid" }, actions: [{ name: "no", frames: ["a.png"] }] }),
+      "anchor",
+    ],
+    [
       "an action without frames",
       broken({ actions: [{ name: "one", frames: [] }] }),
       'action "one" has no frames',
