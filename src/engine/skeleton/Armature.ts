@@ -59,6 +59,7 @@ export class Armature extends Container {
 
   /** Starts an action by number or name from its first frame; an unknown action changes nothing. */
   play(action: number | string, loop: boolean): void {
+    if (this.destroyed) return;
     const next =
       typeof action === "number" ? this.actions[action] : this.actions.find((a) => a.name === action);
     if (!next) return;

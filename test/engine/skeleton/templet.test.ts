@@ -121,7 +121,9 @@ describe("skeleton playback", () => {
     a.play("one", false);
     a.destroy();
     clock.advance(1000);
-    expect([target.children.length, stops()]).toEqual([1, 0]);
+    a.play("two", true);
+    clock.advance(1000);
+    expect([target.children.length, stops(), a.isPlaying]).toEqual([1, 0, false]);
   });
 
   it("plays frames that are whole pictures beside the file", async () => {
