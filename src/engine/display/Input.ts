@@ -19,6 +19,7 @@ function hitInside(parent: Sprite, x: number, y: number): Sprite | null {
     const child = kids[i];
     if (!takesTaps(child)) continue;
     const p = child.parentToLocal(x, y);
+    if (!child.insideClip(p.x, p.y)) continue;
     const hit = hitInside(child, p.x, p.y) ?? (child.hitTestSelf(p.x, p.y) ? child : null);
     if (hit) return hit;
   }
@@ -60,6 +61,7 @@ export class Input {
   }
 
   move(x: number, y: number): void {
+    if (this.press) for (const s of this.press.path) s.pressMoved(x, y);
     const target = hitTest(this.root, x, y);
     if (target) this.dispatch("mousemove", target, x, y);
   }

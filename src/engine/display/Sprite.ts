@@ -1,6 +1,8 @@
-import { ColorMatrixFilter, Container, Point } from "pixi.js";
+import { ColorMatrixFilter, Container, Graphics, Point, type BLEND_MODES } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import type { HandlerFn } from "../core/Handler";
+import { clock } from "../runtime";
+import type { HitArea } from "./HitArea";
 import { POINTER_EVENTS } from "./TapEvent";
 
 let grayFilter: ColorMatrixFilter | null = null;
@@ -15,6 +17,17 @@ function sharedGrayFilter(): ColorMatrixFilter {
 }
 
 const DEG = Math.PI / 180;
+
+/** Layout blend names that differ from the renderer's. */
+const BLEND_NAMES: Record<string, BLEND_MODES> = { "destination-out": "erase", lighter: "add" };
+
+/** A rectangle of an object's own content that alone shows, its corner drawn at the object's place. */
+export interface ClipRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 type Edge = "left" | "right" | "top" | "bottom" | "centerX" | "centerY";
 
@@ -31,8 +44,8 @@ export class Sprite {
   name = "";
   /** When true the object's own area takes no taps; its children still do. */
   mouseThrough = false;
-  /** "bitmap" or "none"; accepted from layouts, drawing is unaffected for now. */
-  cacheAs = "none";
+  /** Where taps land on the object's own area, in place of its size; may exclude a shape. */
+  hitArea: HitArea | null = null;
 
   private readonly kids: Sprite[] = [];
   private owner: Sprite | null = null;
@@ -53,6 +66,11 @@ export class Sprite {
   private isDisabled = false;
   private resizing = false;
   private isDestroyed = false;
+  private cacheMode = "none";
+  private stopCacheWatch: (() => void) | null = null;
+  private maskSprite: Sprite | null = null;
+  private clipArea: ClipRect | null = null;
+  private clipShape: Graphics | null = null;
 
   constructor() {
     this.display.addChild(this.content);
@@ -146,19 +164,95 @@ export class Sprite {
   }
 
   get pivotX(): number {
-    return this.display.pivot.x;
+    return this.display.pivot.x - (this.clipArea?.x ?? 0);
   }
   set pivotX(value: number) {
-    this.display.pivot.x = Number(value);
+    this.display.pivot.x = Number(value) + (this.clipArea?.x ?? 0);
     this.applyRelativeLayout();
   }
 
   get pivotY(): number {
-    return this.display.pivot.y;
+    return this.display.pivot.y - (this.clipArea?.y ?? 0);
   }
   set pivotY(value: number) {
-    this.display.pivot.y = Number(value);
+    this.display.pivot.y = Number(value) + (this.clipArea?.y ?? 0);
     this.applyRelativeLayout();
+  }
+
+  /**
+   * "bitmap": the subtree is drawn once into a picture that is reused, and drawn again in the frame
+   * after anything inside it changes; "none" draws it afresh every frame.
+   */
+  get cacheAs(): string {
+    return this.cacheMode;
+  }
+  set cacheAs(value: string) {
+    const on = value === "bitmap";
+    this.cacheMode = on ? "bitmap" : "none";
+    if (on === (this.stopCacheWatch !== null)) return;
+    this.display.cacheAsTexture(on);
+    this.stopCacheWatch?.();
+    this.stopCacheWatch = on ? clock.onTick(() => this.refreshCache()) : null;
+  }
+
+  /** How the object's drawing meets what lies below: "normal", "lighter", "destination-out" (erases)… */
+  get blendMode(): string {
+    const mode = this.display.blendMode;
+    return Object.keys(BLEND_NAMES).find((k) => BLEND_NAMES[k] === mode) ?? mode;
+  }
+  set blendMode(value: string) {
+    this.display.blendMode = BLEND_NAMES[value] ?? ((value || "normal") as BLEND_MODES);
+  }
+
+  /**
+   * An object whose drawing masks this one. It is placed in this object's coordinates and takes no
+   * part in layout or taps.
+   */
+  get mask(): Sprite | null {
+    return this.maskSprite;
+  }
+  set mask(value: Sprite | null) {
+    if (this.maskSprite) this.display.removeChild(this.maskSprite.display);
+    this.maskSprite = value;
+    if (value) {
+      value.removeSelf();
+      this.display.addChild(value.display);
+    }
+    this.display.mask = value?.display ?? null;
+  }
+
+  /**
+   * Shows only this rectangle of the object's own content, its corner at the object's place; taps
+   * outside it reach nothing inside. Null shows everything.
+   */
+  get scrollRect(): ClipRect | null {
+    return this.clipArea ? { ...this.clipArea } : null;
+  }
+  set scrollRect(value: ClipRect | null) {
+    const px = this.pivotX;
+    const py = this.pivotY;
+    this.clipArea = value ? { x: value.x, y: value.y, width: value.width, height: value.height } : null;
+    this.display.pivot.set(px + (this.clipArea?.x ?? 0), py + (this.clipArea?.y ?? 0));
+    if (this.clipArea) {
+      this.clipShape ??= new Graphics();
+      this.clipShape
+        .clear()
+        .rect(this.clipArea.x, this.clipArea.y, this.clipArea.width, this.clipArea.height)
+        .fill(0xffffff);
+      this.display.addChild(this.clipShape);
+      this.display.mask = this.clipShape;
+    } else if (this.clipShape) {
+      this.display.mask = this.maskSprite?.display ?? null;
+      this.clipShape.destroy();
+      this.clipShape = null;
+    }
+    this.applyRelativeLayout();
+  }
+
+  /** Whether a point in this object's own coordinates lies inside its `scrollRect`, if it has one. */
+  insideClip(x: number, y: number): boolean {
+    const c = this.clipArea;
+    return !c || (x >= c.x && y >= c.y && x < c.x + c.width && y < c.y + c.height);
   }
 
   /** The pivot as a fraction of the width, kept when the size changes. */
@@ -336,6 +430,9 @@ export class Sprite {
       else this.detach(child);
     }
     this.events.offAll();
+    this.stopCacheWatch?.();
+    this.stopCacheWatch = null;
+    this.maskSprite?.destroy();
     this.display.destroy({ children: true });
   }
 
@@ -379,6 +476,7 @@ export class Sprite {
 
   /** Whether a point in this object's own coordinates falls on its own area. */
   hitTestSelf(x: number, y: number): boolean {
+    if (this.hitArea) return this.hitArea.contains(x, y);
     if (this.mouseThrough) return false;
     const w = Number.isNaN(this.explicitWidth) ? this.contentWidth() : this.explicitWidth;
     const h = Number.isNaN(this.explicitHeight) ? this.contentHeight() : this.explicitHeight;
@@ -399,6 +497,9 @@ export class Sprite {
 
   /** Called by Input when a press starts on this object or its children, and when it ends. */
   pressChanged(_pressed: boolean): void {}
+
+  /** Called by Input on this object and its ancestors while a press begun on them moves (root coordinates). */
+  pressMoved(_x: number, _y: number): void {}
 
   /** Called by Input on this object and its ancestors before a click is dispatched. */
   clicked(): void {}
@@ -487,8 +588,22 @@ export class Sprite {
   }
 
   private updateAnchor(): void {
-    if (!Number.isNaN(this.anchor.x)) this.display.pivot.x = this.anchor.x * this.width;
-    if (!Number.isNaN(this.anchor.y)) this.display.pivot.y = this.anchor.y * this.height;
+    if (!Number.isNaN(this.anchor.x))
+      this.display.pivot.x = this.anchor.x * this.width + (this.clipArea?.x ?? 0);
+    if (!Number.isNaN(this.anchor.y))
+      this.display.pivot.y = this.anchor.y * this.height + (this.clipArea?.y ?? 0);
+  }
+
+  /** Asks for the cached picture to be drawn again when anything inside changed since the last frame. */
+  private refreshCache(): void {
+    const group = this.display.renderGroup;
+    if (!group) return;
+    this.updateDrawing();
+    const pending =
+      group.structureDidChange ||
+      group.childrenRenderablesToUpdate.index > 0 ||
+      Object.values(group.childrenToUpdate).some((d) => d.index > 0);
+    if (pending) this.display.updateCacheTexture();
   }
 
   private applyRelativeLayout(): void {

@@ -1,4 +1,5 @@
 import { Application } from "pixi.js";
+import { textEditing } from "../components/textEditing";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
 import { Stage, type PointerKind } from "./Stage";
@@ -51,6 +52,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   window.addEventListener("pointerup", pointer("up"));
   window.addEventListener("pointercancel", pointer("cancel"));
 
+  textEditing.attach(stage, parent);
   app.ticker.add((ticker) => clock.tick(Math.min(ticker.deltaMS, MAX_FRAME_MS)));
   return app;
 }

@@ -1,3 +1,4 @@
+import "../components";
 import { Sprite } from "../display/Sprite";
 import { createView, regComponent, type ViewNode } from "./ViewBuilder";
 

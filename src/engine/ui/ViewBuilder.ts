@@ -42,15 +42,50 @@ export function createView<T extends Sprite>(description: ViewNode, root: T): T 
   return root;
 }
 
+/**
+ * Builds one node as an object of its own: children with a `var` become its fields. This is how a
+ * list makes cells from a template node.
+ */
+export function createComp(node: ViewNode): Sprite {
+  const comp = make(node);
+  return fill(comp, node, comp);
+}
+
+/** A component that keeps its child named "render" as a description to make cells from. */
+interface TemplateHolder {
+  itemRender: unknown;
+}
+
+function holdsTemplate(comp: Sprite): comp is Sprite & TemplateHolder {
+  return "itemRender" in comp;
+}
+
 function build(node: ViewNode, root: Sprite): Sprite {
+  return fill(make(node), node, root);
+}
+
+function make(node: ViewNode): Sprite {
   const props = node.props ?? {};
   const name = typeof props.runtime === "string" && props.runtime ? props.runtime : node.type;
   const Class = classes.get(name);
   if (!Class) throw new Error(`No component is registered as "${name}"`);
-  const comp = new Class();
+  return new Class();
+}
+
+function fill(comp: Sprite, node: ViewNode, root: Sprite): Sprite {
+  const props = node.props ?? {};
   setProps(comp, props);
-  for (const child of node.child ?? []) comp.addChild(build(child, root));
-  if (typeof props.var === "string" && props.var)
+  for (const child of node.child ?? []) {
+    const childProps = child.props ?? {};
+    if (childProps.name === "render" && holdsTemplate(comp)) {
+      comp.itemRender = child;
+      continue;
+    }
+    const built = build(child, root);
+    if (childProps.renderType === "mask") comp.mask = built;
+    else comp.addChild(built);
+  }
+  if (comp !== root && typeof props.var === "string" && props.var)
     (root as unknown as Record<string, unknown>)[props.var] = comp;
   return comp;
 }

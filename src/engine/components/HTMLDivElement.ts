@@ -1,0 +1,366 @@
+import { Container, Text as PixiText, TextStyle } from "pixi.js";
+import { fontFamilies } from "../display/fonts";
+import { Sprite } from "../display/Sprite";
+import type { TapEvent } from "../display/TapEvent";
+import { parseHtml, type HtmlElement, type HtmlRun } from "./htmlMarkup";
+import { rootToLocal } from "./pointer";
+
+/** The block's text style; `style` of the block gives these same properties. */
+export interface HtmlStyle {
+  font: string;
+  fontSize: number;
+  /** Default colour of text without one of its own. */
+  color: string;
+  bold: boolean;
+  /** Height of a line; a line is never lower than its largest text. */
+  lineHeight: number;
+  /** Space between lines. */
+  leading: number;
+  align: string;
+  valign: string;
+  wordWrap: boolean;
+}
+
+interface Piece {
+  text: PixiText;
+  href: string | null;
+}
+
+interface Line {
+  box: Container;
+  y: number;
+  width: number;
+  height: number;
+  pieces: Piece[];
+}
+
+/**
+ * Rich text from a small markup: coloured and sized spans, links, line breaks. Laid out on one line
+ * or wrapped at the width; appended markup flows on after what is there, and only it is laid out.
+ * A tap on a link raises "link" with the link's value.
+ */
+export class HTMLDivElement extends Sprite implements HtmlStyle {
+  /** The event a tap on a link raises, with the link's `href`. */
+  static readonly LINK = "link";
+
+  private elements: HtmlElement[] = [];
+  private laidOut = 0;
+  private lines: Line[] = [];
+  private stale = true;
+  private links = 0;
+  private laidSize = { w: NaN, h: NaN };
+  private readonly styles = new Map<string, TextStyle>();
+  private props: HtmlStyle = {
+    font: "",
+    fontSize: 12,
+    color: "#000000",
+    bold: false,
+    lineHeight: 0,
+    leading: 0,
+    align: "left",
+    valign: "top",
+    wordWrap: true,
+  };
+
+  constructor() {
+    super();
+    this.display.onRender = () => this.updateDrawing();
+  }
+
+  /** The block itself: its style properties, under the name layouts and screens use. */
+  get style(): HtmlStyle {
+    return this;
+  }
+
+  get font(): string {
+    return this.props.font;
+  }
+  set font(v: string) {
+    this.setStyle("font", v ?? "");
+  }
+  get fontSize(): number {
+    return this.props.fontSize;
+  }
+  set fontSize(v: number) {
+    this.setStyle("fontSize", Number(v) || 12);
+  }
+  get color(): string {
+    return this.props.color;
+  }
+  set color(v: string) {
+    this.setStyle("color", v || "#000000");
+  }
+  get bold(): boolean {
+    return this.props.bold;
+  }
+  set bold(v: boolean) {
+    this.setStyle("bold", v);
+  }
+  get lineHeight(): number {
+    return this.props.lineHeight;
+  }
+  set lineHeight(v: number) {
+    this.setStyle("lineHeight", Number(v) || 0);
+  }
+  get leading(): number {
+    return this.props.leading;
+  }
+  set leading(v: number) {
+    this.setStyle("leading", Number(v) || 0);
+  }
+  get align(): string {
+    return this.props.align;
+  }
+  set align(v: string) {
+    this.setStyle("align", v);
+  }
+  get valign(): string {
+    return this.props.valign;
+  }
+  set valign(v: string) {
+    this.setStyle("valign", v);
+  }
+  /** Wraps at the width when the width is set; off, everything stays on its line. */
+  get wordWrap(): boolean {
+    return this.props.wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    this.setStyle("wordWrap", v);
+  }
+
+  /** Replaces the content. */
+  set innerHTML(markup: string) {
+    this.elements = parseHtml(markup ?? "");
+    this.stale = true;
+    this.changed();
+  }
+
+  /** Adds markup after the present content. */
+  appendHTML(markup: string): void {
+    this.elements.push(...parseHtml(markup ?? ""));
+    this.changed();
+  }
+
+  /** Top-level pieces of markup held (spans, breaks, bare texts). */
+  get elementCount(): number {
+    return this.elements.length;
+  }
+
+  /** Drops the oldest `count` top-level pieces. */
+  removeFirstElements(count: number): void {
+    if (count <= 0) return;
+    this.elements.splice(0, count);
+    this.stale = true;
+    this.changed();
+  }
+
+  /** The text shown, without markup. */
+  get plainText(): string {
+    return this.elements
+      .flat()
+      .map((r) => (r === "br" ? "\n" : r.text))
+      .join("");
+  }
+
+  /** Width of the widest laid-out line: without wrap, the one line's whole width. */
+  get textWidth(): number {
+    this.updateDrawing();
+    return this.lines.reduce((w, l) => Math.max(w, l.width), 0);
+  }
+
+  /** Height of all lines with the spaces between them. */
+  get textHeight(): number {
+    this.updateDrawing();
+    const last = this.lines[this.lines.length - 1];
+    return last && (last.width > 0 || this.lines.length > 1) ? last.y + last.height : 0;
+  }
+
+  override updateDrawing(): void {
+    if (this.destroyed) return;
+    if (this.stale) this.clearLayout();
+    if (this.laidOut < this.elements.length) {
+      for (; this.laidOut < this.elements.length; this.laidOut++) this.flow(this.elements[this.laidOut]);
+      this.place();
+    }
+    super.updateDrawing();
+  }
+
+  protected override contentWidth(): number {
+    return this.textWidth;
+  }
+
+  protected override contentHeight(): number {
+    return this.textHeight;
+  }
+
+  /** A new width or height moves or rewraps the lines. */
+  protected override redraw(): void {
+    const w = this.hasExplicitWidth ? this.width : NaN;
+    const h = this.hasExplicitHeight ? this.height : NaN;
+    if (Object.is(w, this.laidSize.w) && Object.is(h, this.laidSize.h)) return;
+    this.stale = true;
+  }
+
+  override destroy(destroyChildren = true): void {
+    super.destroy(destroyChildren);
+    for (const s of this.styles.values()) s.destroy();
+    this.styles.clear();
+  }
+
+  private setStyle<K extends keyof HtmlStyle>(key: K, value: HtmlStyle[K]): void {
+    if (this.props[key] === value) return;
+    this.props[key] = value;
+    if (key !== "align" && key !== "valign") this.styles.clear();
+    this.stale = true;
+    this.changed();
+  }
+
+  private changed(): void {
+    if (!this.hasExplicitWidth || !this.hasExplicitHeight) this.contentChanged();
+  }
+
+  private clearLayout(): void {
+    this.stale = false;
+    this.laidSize = {
+      w: this.hasExplicitWidth ? this.width : NaN,
+      h: this.hasExplicitHeight ? this.height : NaN,
+    };
+    for (const line of this.lines) line.box.destroy({ children: true });
+    this.lines = [];
+    this.laidOut = 0;
+    this.setLinks(0);
+  }
+
+  private styleFor(run: HtmlRun): TextStyle {
+    const p = this.props;
+    const size = run.size || p.fontSize;
+    const color = run.color || p.color;
+    const key = `${color}|${size}`;
+    let style = this.styles.get(key);
+    if (!style) {
+      style = new TextStyle({
+        fontFamily: fontFamilies(p.font),
+        fontSize: size,
+        fill: color,
+        fontWeight: p.bold ? "bold" : "normal",
+      });
+      this.styles.set(key, style);
+    }
+    return style;
+  }
+
+  private newLine(): Line {
+    const prev = this.lines[this.lines.length - 1];
+    const y = prev ? prev.y + prev.height + this.props.leading : 0;
+    const line: Line = { box: new Container(), y, width: 0, height: this.minLineHeight(), pieces: [] };
+    this.content.addChild(line.box);
+    this.lines.push(line);
+    return line;
+  }
+
+  private minLineHeight(): number {
+    return Math.max(this.props.lineHeight, this.props.fontSize);
+  }
+
+  /** Lays one element out after everything laid out before it. */
+  private flow(element: HtmlElement): void {
+    let line = this.lines[this.lines.length - 1] ?? this.newLine();
+    const wrapAt = this.props.wordWrap && this.hasExplicitWidth ? this.width : Infinity;
+    for (const run of element) {
+      if (run === "br") {
+        line = this.newLine();
+        continue;
+      }
+      const style = this.styleFor(run);
+      let rest = run.text;
+      while (rest) {
+        let piece = new PixiText({ text: rest, style });
+        if (line.width + piece.width > wrapAt) {
+          const fit = this.fitting(rest, style, wrapAt - line.width);
+          if (fit === 0 && line.width > 0) {
+            piece.destroy();
+            line = this.newLine();
+            continue;
+          }
+          piece.destroy();
+          piece = new PixiText({ text: rest.slice(0, Math.max(1, fit)), style });
+        }
+        rest = rest.slice(piece.text.length);
+        this.addPiece(line, piece, run.href);
+        if (rest) line = this.newLine();
+      }
+    }
+  }
+
+  /** How many leading characters of `text` fit in `room`. */
+  private fitting(text: string, style: TextStyle, room: number): number {
+    const probe = new PixiText({ text: "", style });
+    let lo = 0;
+    let hi = text.length;
+    while (lo < hi) {
+      const mid = Math.ceil((lo + hi) / 2);
+      probe.text = text.slice(0, mid);
+      if (probe.width <= room) lo = mid;
+      else hi = mid - 1;
+    }
+    probe.destroy();
+    return lo;
+  }
+
+  private addPiece(line: Line, text: PixiText, href: string | null): void {
+    text.x = line.width;
+    line.width += text.width;
+    line.height = Math.max(line.height, text.height);
+    line.pieces.push({ text, href });
+    line.box.addChild(text);
+    if (href !== null) this.setLinks(this.links + 1);
+  }
+
+  /** Places lines by alignment and centres each text in its line. */
+  private place(): void {
+    const p = this.props;
+    let y = 0;
+    for (const line of this.lines) {
+      line.y = y;
+      y += line.height + p.leading;
+      for (const piece of line.pieces) piece.text.y = (line.height - piece.text.height) / 2;
+    }
+    const total = y - p.leading;
+    const w = this.hasExplicitWidth ? this.width : 0;
+    const h = this.hasExplicitHeight ? this.height : 0;
+    const dy = p.valign === "middle" ? (h - total) / 2 : p.valign === "bottom" ? h - total : 0;
+    for (const line of this.lines) {
+      line.box.x = !w
+        ? 0
+        : p.align === "center"
+          ? (w - line.width) / 2
+          : p.align === "right"
+            ? w - line.width
+            : 0;
+      line.box.y = line.y + (h ? dy : 0);
+    }
+    this.changed();
+  }
+
+  private setLinks(count: number): void {
+    const had = this.links > 0;
+    this.links = count;
+    if (had && count === 0) this.off("click", this, this.onClick);
+    else if (!had && count > 0) this.on("click", this, this.onClick);
+  }
+
+  private onClick(e: TapEvent): void {
+    const p = rootToLocal(this, e.stageX, e.stageY);
+    for (const line of this.lines) {
+      for (const piece of line.pieces) {
+        if (piece.href === null) continue;
+        const x = line.box.x + piece.text.x;
+        const y = line.box.y + piece.text.y;
+        if (p.x >= x && p.x < x + piece.text.width && p.y >= y && p.y < y + piece.text.height) {
+          this.event(HTMLDivElement.LINK, piece.href);
+          return;
+        }
+      }
+    }
+  }
+}

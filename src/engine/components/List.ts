@@ -1,0 +1,379 @@
+import { Handler } from "../core/Handler";
+import { Sprite } from "../display/Sprite";
+import type { TapEvent } from "../display/TapEvent";
+import { createComp, getComponent, type ComponentClass, type ViewNode } from "../ui/ViewBuilder";
+import { rootToLocal } from "./pointer";
+import { applyRow } from "./rowData";
+import { ScrollBar } from "./ScrollBar";
+
+/** A list cell: any component; rows arrive through `dataSource` when it has that setter. */
+type Cell = Sprite & { dataSource?: unknown };
+
+/** Rows made beyond those in view, before and after, so a scroll of a few pixels makes no cell. */
+const MARGIN_ROWS = 1;
+
+/**
+ * Rows shown as cells across and down, scrolling by drag along one axis. Only the cells in view
+ * (and a row either side) exist; scrolling hands the same cells other rows.
+ */
+export class List extends Sprite {
+  /** Runs with the new index when the selection changes. */
+  selectHandler: Handler | null = null;
+  private template: ComponentClass | ViewNode | null = null;
+  private rows: unknown[] = [];
+  private across = 0;
+  private down = 0;
+  private gapX = 0;
+  private gapY = 0;
+  private selectOn = false;
+  private selected = -1;
+  private bar: ScrollBar | null = null;
+  private readonly cellBox = new Sprite();
+  /** Cells showing a row, by row index. */
+  private live = new Map<number, Cell>();
+  private spare: Cell[] = [];
+  private cellIndex = new Map<Cell, number>();
+  private cellSize: { width: number; height: number } | null = null;
+  private laying = false;
+
+  constructor() {
+    super();
+    this.addChild(this.cellBox);
+    this.on("mousedown", this, this.onDown);
+    this.on("click", this, this.onClick);
+  }
+
+  /**
+   * The cell template: a component class, a layout node (the child named "render"), or a
+   * registered name. Setting it makes every cell anew.
+   */
+  get itemRender(): ComponentClass | ViewNode | null {
+    return this.template;
+  }
+  set itemRender(value: ComponentClass | ViewNode | string | null) {
+    if (typeof value === "string") {
+      const Class = getComponent(value);
+      if (!Class) throw new Error(`No component is registered as "${value}"`);
+      value = Class;
+    }
+    this.template = value;
+    this.dropCells();
+    this.refresh();
+  }
+
+  /** Cells across; 0 fits as many as the width holds. */
+  get repeatX(): number {
+    return this.across;
+  }
+  set repeatX(v: number) {
+    this.across = Math.max(0, Math.floor(Number(v) || 0));
+    this.refresh();
+  }
+
+  /** Cells down; 0 fits as many as the height holds. */
+  get repeatY(): number {
+    return this.down;
+  }
+  set repeatY(v: number) {
+    this.down = Math.max(0, Math.floor(Number(v) || 0));
+    this.refresh();
+  }
+
+  get spaceX(): number {
+    return this.gapX;
+  }
+  set spaceX(v: number) {
+    this.gapX = Number(v) || 0;
+    this.refresh();
+  }
+
+  get spaceY(): number {
+    return this.gapY;
+  }
+  set spaceY(v: number) {
+    this.gapY = Number(v) || 0;
+    this.refresh();
+  }
+
+  /** Vertical scrolling with this bar skin ("" for a bar that is not drawn). */
+  get vScrollBarSkin(): string {
+    return this.bar?.vertical ? this.bar.skin : "";
+  }
+  set vScrollBarSkin(skin: string) {
+    this.useBar(true, skin);
+  }
+
+  /** Horizontal scrolling with this bar skin ("" for a bar that is not drawn). */
+  get hScrollBarSkin(): string {
+    return this.bar && !this.bar.vertical ? this.bar.skin : "";
+  }
+  set hScrollBarSkin(skin: string) {
+    this.useBar(false, skin);
+  }
+
+  /** The bar's skin along the list's axis (vertical unless set horizontal). */
+  get scrollBarSkin(): string {
+    return this.bar?.skin ?? "";
+  }
+  set scrollBarSkin(skin: string) {
+    this.useBar(this.bar?.vertical ?? true, skin);
+  }
+
+  /** The scroll position and its elastic settings. */
+  get scrollBar(): ScrollBar {
+    return this.bar ?? this.useBar(true, "");
+  }
+
+  get array(): unknown[] {
+    return this.rows;
+  }
+  set array(value: unknown[] | null) {
+    this.rows = value ? [...value] : [];
+    if (this.selected >= this.rows.length) this.selected = -1;
+    this.refresh();
+  }
+
+  get length(): number {
+    return this.rows.length;
+  }
+
+  /** Whether a tap on a cell selects it. */
+  get selectEnable(): boolean {
+    return this.selectOn;
+  }
+  set selectEnable(v: boolean) {
+    this.selectOn = v;
+    this.showSelection();
+  }
+
+  /** −1 for none. */
+  get selectedIndex(): number {
+    return this.selected;
+  }
+  set selectedIndex(v: number) {
+    const index = Math.floor(Number(v));
+    const next = index >= 0 && index < this.rows.length ? index : -1;
+    if (next === this.selected) return;
+    this.selected = next;
+    this.showSelection();
+    this.selectHandler?.runWith(next);
+  }
+
+  get selectedItem(): unknown {
+    return this.selected >= 0 ? this.rows[this.selected] : null;
+  }
+
+  /** The cells that exist now (those in view and the margin). */
+  get cells(): readonly Cell[] {
+    return [...this.live.values()];
+  }
+
+  /** The cell showing row `index`, or null when that row is out of view. */
+  getCell(index: number): Cell | null {
+    return this.live.get(index) ?? null;
+  }
+
+  getItem(index: number): unknown {
+    return this.rows[index];
+  }
+
+  /** Hands every cell in view its row again. */
+  refresh(): void {
+    if (this.destroyed) return;
+    this.cellSize = null;
+    for (const [index, cell] of this.live) this.release(index, cell);
+    this.layOut();
+  }
+
+  /** Scrolls so that row `index` is the first in view (as far as the end allows). */
+  scrollTo(index: number): void {
+    const size = this.measureCell();
+    if (!size) return;
+    const line = Math.floor(Math.max(0, index) / this.perLine());
+    this.scrollBar.value = line * (this.vertical ? size.height + this.gapY : size.width + this.gapX);
+  }
+
+  override pressMoved(x: number, y: number): void {
+    if (!this.bar) return;
+    const p = rootToLocal(this, x, y);
+    this.bar.dragTo(this.vertical ? p.y : p.x);
+  }
+
+  override pressChanged(pressed: boolean): void {
+    if (!pressed) this.bar?.endDrag();
+  }
+
+  override destroy(destroyChildren = true): void {
+    for (const cell of this.spare) cell.destroy();
+    this.spare = [];
+    super.destroy(destroyChildren);
+  }
+
+  protected override redraw(): void {
+    if (this.laying) return;
+    const clip = this.scrollRect;
+    if (clip?.width !== this.width || clip.height !== this.height)
+      this.scrollRect = { x: 0, y: 0, width: this.width, height: this.height };
+    if (this.bar) this.placeBar(this.bar);
+    this.layOut();
+  }
+
+  private get vertical(): boolean {
+    return this.bar?.vertical ?? true;
+  }
+
+  private useBar(vertical: boolean, skin: string): ScrollBar {
+    if (!this.bar || this.bar.vertical !== vertical) {
+      const old = this.bar;
+      this.bar = new ScrollBar(vertical);
+      if (old) {
+        this.bar.elasticDistance = old.elasticDistance;
+        this.bar.elasticBackTime = old.elasticBackTime;
+        old.destroy();
+      }
+      this.bar.changeHandler = Handler.create(this, this.layOut, null, false);
+      this.addChild(this.bar);
+    }
+    this.bar.skin = skin ?? "";
+    this.placeBar(this.bar);
+    this.layOut();
+    return this.bar;
+  }
+
+  private placeBar(bar: ScrollBar): void {
+    if (bar.vertical) {
+      bar.height = this.height;
+      bar.x = this.width - bar.width;
+    } else {
+      bar.width = this.width;
+      bar.y = this.height - bar.height;
+    }
+  }
+
+  private onDown(e: TapEvent): void {
+    if (!this.bar) return;
+    const p = rootToLocal(this, e.stageX, e.stageY);
+    this.bar.startDrag(this.vertical ? p.y : p.x);
+  }
+
+  private onClick(e: TapEvent): void {
+    if (!this.selectOn) return;
+    for (let s: Sprite | null = e.target; s && s !== this; s = s.parent) {
+      const index = this.cellIndex.get(s as Cell);
+      if (index !== undefined) {
+        this.selectedIndex = index;
+        return;
+      }
+    }
+  }
+
+  /** Cells across a line (a row for vertical lists, a column for horizontal ones). */
+  private perLine(): number {
+    const size = this.measureCell();
+    if (!size) return 1;
+    if (this.vertical) {
+      return this.across || Math.max(1, Math.floor((this.width + this.gapX) / (size.width + this.gapX)));
+    }
+    return this.down || Math.max(1, Math.floor((this.height + this.gapY) / (size.height + this.gapY)));
+  }
+
+  private measureCell(): { width: number; height: number } | null {
+    if (this.cellSize) return this.cellSize;
+    if (!this.template) return null;
+    const probe = this.spare.pop() ?? this.makeCell();
+    this.spare.push(probe);
+    this.cellSize = { width: probe.width || 1, height: probe.height || 1 };
+    return this.cellSize;
+  }
+
+  private makeCell(): Cell {
+    const t = this.template;
+    if (!t) throw new Error("The list has no cell template");
+    return (typeof t === "function" ? new t() : createComp(t)) as Cell;
+  }
+
+  /** Puts a cell on every row in view and frees the cells of rows out of view. */
+  private layOut(): void {
+    if (this.destroyed || this.laying) return;
+    this.laying = true;
+    try {
+      this.placeCells();
+    } finally {
+      this.laying = false;
+    }
+  }
+
+  private placeCells(): void {
+    const size = this.measureCell();
+    if (!size) return;
+    const per = this.perLine();
+    const vertical = this.vertical;
+    const step = vertical ? size.height + this.gapY : size.width + this.gapX;
+    const across = vertical ? size.width + this.gapX : size.height + this.gapY;
+    const lines = Math.ceil(this.rows.length / per);
+    const sized = vertical ? this.hasExplicitHeight : this.hasExplicitWidth;
+    const viewLength = sized
+      ? vertical
+        ? this.height
+        : this.width
+      : (vertical ? this.down : this.across) * step || lines * step;
+    const bar = this.bar;
+    const scroll = bar ? bar.value : 0;
+    if (bar) {
+      bar.viewLength = viewLength;
+      bar.max = Math.max(0, lines * step - (vertical ? this.gapY : this.gapX) - viewLength);
+    }
+    const first = Math.max(0, Math.floor(scroll / step) - MARGIN_ROWS);
+    const inView = Math.ceil(viewLength / step) + 2 * MARGIN_ROWS + 1;
+    const from = first * per;
+    const to = Math.min(this.rows.length, (first + inView) * per);
+
+    for (const [index, cell] of this.live) if (index < from || index >= to) this.release(index, cell);
+    for (let i = from; i < to; i++) {
+      let cell = this.live.get(i);
+      if (!cell) {
+        cell = this.spare.pop() ?? this.makeCell();
+        this.live.set(i, cell);
+        this.cellIndex.set(cell, i);
+        this.cellBox.addChild(cell);
+        if ("dataSource" in cell) cell.dataSource = this.rows[i];
+        else applyRow(cell, this.rows[i]);
+        this.showSelectionOn(cell, i);
+      }
+      const line = Math.floor(i / per);
+      const at = i % per;
+      cell.x = vertical ? at * across : line * step;
+      cell.y = vertical ? line * step : at * across;
+    }
+    if (vertical) {
+      this.cellBox.y = -scroll;
+      this.cellBox.x = 0;
+    } else {
+      this.cellBox.x = -scroll;
+      this.cellBox.y = 0;
+    }
+  }
+
+  private release(index: number, cell: Cell): void {
+    this.live.delete(index);
+    this.cellIndex.delete(cell);
+    this.cellBox.removeChild(cell);
+    this.spare.push(cell);
+  }
+
+  private dropCells(): void {
+    for (const [index, cell] of this.live) this.release(index, cell);
+    for (const cell of this.spare) cell.destroy();
+    this.spare = [];
+    this.cellSize = null;
+  }
+
+  private showSelection(): void {
+    for (const [index, cell] of this.live) this.showSelectionOn(cell, index);
+  }
+
+  private showSelectionOn(cell: Cell, index: number): void {
+    const box = cell.getChildByName("selectBox");
+    if (box) box.visible = this.selectOn && index === this.selected;
+  }
+}

@@ -1,0 +1,141 @@
+import { Handler } from "../core/Handler";
+import { Sprite } from "../display/Sprite";
+import type { TapEvent } from "../display/TapEvent";
+import { rootToLocal } from "./pointer";
+import { ScrollBar } from "./ScrollBar";
+
+/**
+ * A clipped area whose children scroll by drag, vertically and/or horizontally as its scroll bars
+ * say. The bars' maximum follows the content; code may set it and the position.
+ */
+export class Panel extends Sprite {
+  private readonly box = new Sprite();
+  private vBar: ScrollBar | null = null;
+  private hBar: ScrollBar | null = null;
+  private refreshing = false;
+
+  constructor() {
+    super();
+    super.addChildAt(this.box, 0);
+    this.on("mousedown", this, this.onDown);
+  }
+
+  /** The content's own children, as laid out in the panel. */
+  get contentChildren(): readonly Sprite[] {
+    return this.box.children;
+  }
+
+  override addChildAt<T extends Sprite>(child: T, index: number): T {
+    const own: Sprite = child;
+    if (own === this.box || own === this.vBar || own === this.hBar) return super.addChildAt(child, index);
+    return this.box.addChildAt(child, index);
+  }
+
+  override removeChild<T extends Sprite>(child: T): T {
+    return child.parent === this.box ? this.box.removeChild(child) : super.removeChild(child);
+  }
+
+  override getChildByName(name: string): Sprite | null {
+    return this.box.getChildByName(name) ?? super.getChildByName(name);
+  }
+
+  /** Vertical scrolling with this bar skin ("" for a bar that is not drawn). */
+  get vScrollBarSkin(): string {
+    return this.vBar?.skin ?? "";
+  }
+  set vScrollBarSkin(skin: string) {
+    this.vBar ??= this.makeBar(true);
+    this.vBar.skin = skin ?? "";
+    this.refresh();
+  }
+
+  get hScrollBarSkin(): string {
+    return this.hBar?.skin ?? "";
+  }
+  set hScrollBarSkin(skin: string) {
+    this.hBar ??= this.makeBar(false);
+    this.hBar.skin = skin ?? "";
+    this.refresh();
+  }
+
+  get vScrollBar(): ScrollBar | null {
+    return this.vBar;
+  }
+
+  get hScrollBar(): ScrollBar | null {
+    return this.hBar;
+  }
+
+  /** Scrolls to a content point (kept inside the scroll range). */
+  scrollTo(x = 0, y = 0): void {
+    if (this.hBar) this.hBar.value = x;
+    if (this.vBar) this.vBar.value = y;
+  }
+
+  /** Measures the content again and fits the scroll ranges to it. */
+  refresh(): void {
+    if (this.refreshing) return;
+    this.refreshing = true;
+    try {
+      this.fitBars();
+    } finally {
+      this.refreshing = false;
+    }
+  }
+
+  private fitBars(): void {
+    const bars: [ScrollBar | null, number, number][] = [
+      [this.vBar, this.box.height, this.height],
+      [this.hBar, this.box.width, this.width],
+    ];
+    for (const [bar, content, view] of bars) {
+      if (!bar) continue;
+      bar.viewLength = view;
+      bar.max = content - view;
+    }
+    this.place();
+  }
+
+  override pressMoved(x: number, y: number): void {
+    const p = rootToLocal(this, x, y);
+    this.vBar?.dragTo(p.y);
+    this.hBar?.dragTo(p.x);
+  }
+
+  override pressChanged(pressed: boolean): void {
+    if (pressed) return;
+    this.vBar?.endDrag();
+    this.hBar?.endDrag();
+  }
+
+  protected override redraw(): void {
+    if (this.refreshing) return;
+    const clip = this.scrollRect;
+    if (clip?.width !== this.width || clip.height !== this.height)
+      this.scrollRect = { x: 0, y: 0, width: this.width, height: this.height };
+    if (this.vBar) Object.assign(this.vBar, { x: this.width - this.vBar.width, height: this.height });
+    if (this.hBar) Object.assign(this.hBar, { y: this.height - this.hBar.height, width: this.width });
+    this.refresh();
+  }
+
+  private makeBar(vertical: boolean): ScrollBar {
+    const bar = new ScrollBar(vertical);
+    bar.changeHandler = Handler.create(this, this.place, null, false);
+    super.addChildAt(bar, this.numChildren);
+    this.redraw();
+    return bar;
+  }
+
+  private place(): void {
+    const x = -(this.hBar?.value ?? 0);
+    const y = -(this.vBar?.value ?? 0);
+    if (this.box.x !== x) this.box.x = x;
+    if (this.box.y !== y) this.box.y = y;
+  }
+
+  private onDown(e: TapEvent): void {
+    const p = rootToLocal(this, e.stageX, e.stageY);
+    this.vBar?.startDrag(p.y);
+    this.hBar?.startDrag(p.x);
+  }
+}

@@ -1,0 +1,123 @@
+import { Parser } from "htmlparser2";
+
+/** Text in one style, as the markup gave it. */
+export interface HtmlRun {
+  text: string;
+  /** "#rrggbb", or empty for the block's default colour. */
+  color: string;
+  /** 0 for the block's default size. */
+  size: number;
+  /** The link value of an enclosing span with `href`, or null. */
+  href: string | null;
+}
+
+/** One top-level piece of markup (a span, a break, a bare text): what the block counts and trims. */
+export type HtmlElement = (HtmlRun | "br")[];
+
+interface Frame {
+  color: string;
+  size: number;
+  href: string | null;
+  /** The element is one whose content never shows (script, style). */
+  hidden: boolean;
+}
+
+const HIDDEN_TAGS = new Set([
+  "script",
+  "style",
+  "template",
+  "iframe",
+  "object",
+  "noscript",
+  "textarea",
+  "title",
+]);
+const COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+function colorOf(value: string | undefined): string {
+  const v = value?.trim() ?? "";
+  return COLOR.test(v) ? v : "";
+}
+
+function sizeOf(value: string | undefined): number {
+  const m = /^\s*(\d+(?:\.\d+)?)(?:px)?\s*$/.exec(value ?? "");
+  return m ? Number(m[1]) : 0;
+}
+
+function styleOf(style: string | undefined): { color: string; size: number } {
+  let color = "";
+  let size = 0;
+  for (const decl of (style ?? "").split(";")) {
+    const i = decl.indexOf(":");
+    if (i < 0) continue;
+    const key = decl.slice(0, i).trim().toLowerCase();
+    const value = decl.slice(i + 1);
+    if (key === "color") color = colorOf(value) || color;
+    else if (key === "font-size") size = sizeOf(value) || size;
+  }
+  return { color, size };
+}
+
+/**
+ * Reads the markup the game's texts use: spans with a colour (`color` or a `style` colour), a size
+ * (`size` or `font-size`) and a link value (`href`), line breaks and entities. Nothing else is
+ * interpreted: other tags and attributes are dropped (their text shows plain), and the content of
+ * script-like tags never shows.
+ */
+export function parseHtml(markup: string): HtmlElement[] {
+  const elements: HtmlElement[] = [];
+  const stack: Frame[] = [{ color: "", size: 0, href: null, hidden: false }];
+  let current: HtmlElement | null = null;
+  const top = () => stack[stack.length - 1];
+  const open = (): HtmlElement => {
+    if (!current) {
+      current = [];
+      elements.push(current);
+    }
+    return current;
+  };
+  const parser = new Parser(
+    {
+      onopentag(name, attrs) {
+        const parent = top();
+        if (name === "br") {
+          if (stack.length === 1) current = null;
+          if (!parent.hidden) open().push("br");
+          if (stack.length === 1) current = null;
+          return;
+        }
+        const frame: Frame = { ...parent, hidden: parent.hidden || HIDDEN_TAGS.has(name) };
+        if (name === "span" || name === "font") {
+          const style = styleOf(attrs.style);
+          frame.color = colorOf(attrs.color) || style.color || parent.color;
+          frame.size = sizeOf(attrs.size) || style.size || parent.size;
+          if (attrs.href !== undefined) frame.href = attrs.href;
+        }
+        if (stack.length === 1) current = null;
+        stack.push(frame);
+      },
+      ontext(text) {
+        const f = top();
+        if (f.hidden || text === "") return;
+        if (stack.length === 1) current = null;
+        const el = open();
+        const last = el[el.length - 1];
+        if (last && last !== "br" && last.color === f.color && last.size === f.size && last.href === f.href) {
+          last.text += text;
+        } else {
+          el.push({ text, color: f.color, size: f.size, href: f.href });
+        }
+        if (stack.length === 1) current = null;
+      },
+      onclosetag(name) {
+        if (name === "br") return;
+        if (stack.length > 1) stack.pop();
+        if (stack.length === 1) current = null;
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
+  );
+  parser.write(markup);
+  parser.end();
+  return elements;
+}
