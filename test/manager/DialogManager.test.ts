@@ -172,12 +172,13 @@ describe("dialog placing through the manager", () => {
 });
 
 describe("the registry", () => {
-  it("lists all 123 ids in the order of DialogName, with no screen built yet", () => {
+  it("lists all 123 ids in the order of DialogName, each built class under one id only", () => {
     const ids = Object.entries(DialogName)
       .filter(([k]) => k.startsWith("DIALOG_"))
       .map(([, v]) => v);
     expect(DIALOG_REGISTRY.map(([id]) => id)).toEqual(ids);
-    expect(DIALOG_REGISTRY.filter(([, type]) => type !== null)).toEqual([]);
+    const built = DIALOG_REGISTRY.flatMap(([, type]) => (type ? [type] : []));
+    expect(new Set(built).size).toBe(built.length);
   });
 
   it("after initialising with it, every id is closed and no view exists", () => {
