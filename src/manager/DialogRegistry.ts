@@ -1,4 +1,5 @@
 import { DialogName } from "../gameData/DialogName";
+import { HandDialog } from "../gameData/Guide_hand/HandDialog";
 import type { BaseDialog } from "../module/base/BaseDialog";
 
 export type DialogClass = new () => BaseDialog;
@@ -115,7 +116,7 @@ export const DIALOG_REGISTRY: readonly (readonly [id: string, type: DialogClass 
   [DialogName.DIALOG_DD, null],
   [DialogName.DIALOG_DY, null],
   [DialogName.DIALOG_OPENNEW, null],
-  [DialogName.DIALOG_HAND, null],
+  [DialogName.DIALOG_HAND, HandDialog],
   [DialogName.DIALOG_BAILIAN, null],
   [DialogName.DIALOG_DAY7, null],
   [DialogName.DIALOG_ZHULIGIFT, null],

@@ -1,0 +1,56 @@
+import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
+import { SceneManager } from "../../manager/SceneManager";
+import { BaseDialog } from "../../module/base/BaseDialog";
+import { HandDialogUI } from "../../ui/tips/HandDialogUI";
+import { GameRes } from "../GameRes";
+
+/** A point of the 640 × 1136 design. */
+export interface HandPoint {
+  x: number;
+  y: number;
+}
+
+/** The tutorial hand: a looping pointing finger at a point, over the open screen, letting taps by. */
+export class HandDialog extends BaseDialog {
+  /** The finger; made at the first show and reused. */
+  private _wq: SkeletonAnimation | null = null;
+
+  override show(data: HandPoint): void {
+    if (!this._viewComponent) {
+      this._viewComponent = new HandDialogUI();
+      this.followStage();
+    }
+    const view = this._viewComponent as HandDialogUI;
+    view.show(SceneManager.VIEW, false, false);
+    view.img_tx.x = data.x;
+    view.img_tx.y = data.y;
+    if (!this._wq) {
+      this._wq = new SkeletonAnimation();
+      this._wq.initialize({
+        skinPath: GameRes.HAND,
+        target: view.img_tx,
+        x: 0,
+        y: 0,
+        canChangeSkin: false,
+        index: 0,
+        isLoop: true,
+      });
+    } else {
+      this._wq.show();
+      this._wq.skeleton?.resume();
+    }
+  }
+
+  override hide(): void {
+    const finger = this._wq?.skeleton;
+    if (finger) {
+      finger.pause();
+      this._wq?.hide();
+    }
+    super.hide();
+  }
+
+  override get view(): HandDialogUI | null {
+    return this._viewComponent as HandDialogUI | null;
+  }
+}

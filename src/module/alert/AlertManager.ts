@@ -1,0 +1,114 @@
+import { Handler } from "../../engine/core/Handler";
+import { Pool } from "../../engine/core/Pool";
+import { Sprite } from "../../engine/display/Sprite";
+import { Ease } from "../../engine/tween/Ease";
+import { Tween } from "../../engine/tween/Tween";
+import { DialogName } from "../../gameData/DialogName";
+import { DialogManager } from "../../manager/DialogManager";
+import { SceneManager } from "../../manager/SceneManager";
+import { StageManager } from "../../manager/StageManager";
+import { AlertMessageView } from "./AlertMessageView";
+import { AlertView } from "./AlertView";
+import { Notice } from "./Notice";
+
+const POOL_KEY = "AlertMessage";
+/** Toast views made ready at start-up, so a burst of toasts makes none. */
+const POOL_READY = 30;
+const TOAST_HEIGHT = 35;
+const TOAST_MS = 1800;
+const TOAST_REST_ALPHA = 0.7;
+
+/**
+ * Every transient message: toasts, the one confirm box and the notice banner, on the alert layer.
+ * Toasts take no taps; the open confirm box takes every tap in its 640 × 1136 area.
+ */
+export class AlertManager extends Sprite {
+  private static instance: AlertManager | null = null;
+
+  static get I(): AlertManager {
+    return (AlertManager.instance ??= new AlertManager());
+  }
+
+  /** Toasts start 50 below this. */
+  readonly startY = 300;
+  /** Base of the heights at which toasts come to rest. */
+  readonly endY = 50;
+  /** Holds the confirm box. */
+  readonly alertBox = new Sprite();
+  /** Holds the toasts, above the confirm box. */
+  readonly messageBox = new Sprite();
+  /** The live toasts in the order they started. */
+  readonly messageList: AlertMessageView[] = [];
+  alert: AlertView | null = null;
+  notice: Notice | null = null;
+
+  /** Builds the containers, the confirm box, the toast pool and the banner on the alert layer; once. */
+  initialize(): void {
+    SceneManager.I.alert.addChild(this);
+    StageManager.I.onResize(this, this.resizeHandler);
+    this.addChild(this.alertBox);
+    this.addChild(this.messageBox);
+    this.alert = new AlertView();
+    for (let i = Pool.size(POOL_KEY); i < POOL_READY; i++) Pool.recover(POOL_KEY, new AlertMessageView());
+    this.notice = new Notice();
+    this.addChild(this.notice);
+  }
+
+  /** One toast that rises from y 350 to its resting height and vanishes after 1800 ms. */
+  showMessage(message: string): void {
+    console.log(message);
+    if (message === "undefined") return;
+    const view = Pool.getItemByClass(POOL_KEY, AlertMessageView);
+    view.showMessage(message);
+    view.alpha = 1;
+    view.x = (StageManager.I.screenWidth - 640) / 2;
+    view.y = this.startY + 50;
+    this.messageBox.addChild(view);
+    this.messageList.push(view);
+    // The resting height is fixed now: it counts the toasts alive, not the free places.
+    const restY = this.endY + this.messageList.length * TOAST_HEIGHT;
+    Tween.to(
+      view,
+      { alpha: TOAST_REST_ALPHA, y: restY },
+      TOAST_MS,
+      Ease.circOut,
+      Handler.create(this, this.toastEnded, [view]),
+    );
+  }
+
+  /** Hands markup to the banner; a text without a span is shown in white. */
+  showNotice(message: string): void {
+    if (!this.notice || message == null) return;
+    this.notice.addItem(message.includes("<span") ? message : "<span color='#ffffff'>" + message + "</span>");
+  }
+
+  /**
+   * Opens the confirm box unless it is open already, in which case the request is dropped with its
+   * handlers. Tells whether the box was opened, for callers whose next step lives in the box.
+   */
+  showAlert(
+    message: string,
+    confirmHandler: Handler | null = null,
+    cancelHandler: Handler | null = null,
+  ): boolean {
+    const alert = this.alert;
+    if (!alert || alert.parent) return false;
+    alert.show(message, this.alertBox, confirmHandler, cancelHandler);
+    return true;
+  }
+
+  /** Opens the feature-unlocked notice with the text as it is. */
+  ShowOpenNew2(text: string): void {
+    DialogManager.I.show(DialogName.DIALOG_OPENNEW, text);
+  }
+
+  /** Nothing moves when the stage is resized. */
+  resizeHandler(): void {}
+
+  private toastEnded(view: AlertMessageView): void {
+    view.removeSelf();
+    Pool.recover(POOL_KEY, view);
+    const i = this.messageList.indexOf(view);
+    if (i >= 0) this.messageList.splice(i, 1);
+  }
+}
