@@ -76,7 +76,7 @@ export class ComboBox extends Button {
   }
 
   private open(): void {
-    const drop = new Sprite();
+    const drop = Object.assign(new Sprite(), { mouseEnabled: true });
     const back = Object.assign(new Rect(), {
       width: this.width,
       height: ROW_HEIGHT * this.choices.length,

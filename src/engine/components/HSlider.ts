@@ -22,6 +22,7 @@ export class HSlider extends Sprite {
   private current = 0;
   private skinPath = "";
   private dragging = false;
+  private placing = false;
 
   constructor() {
     super();
@@ -125,6 +126,16 @@ export class HSlider extends Sprite {
   }
 
   private placeThumb(): void {
+    if (this.placing) return;
+    this.placing = true;
+    try {
+      this.moveThumb();
+    } finally {
+      this.placing = false;
+    }
+  }
+
+  private moveThumb(): void {
     const span = this.high - this.low;
     const room = this.width - this.thumb.width;
     this.thumb.x = span ? (room * (this.current - this.low)) / span : 0;

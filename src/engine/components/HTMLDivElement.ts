@@ -47,7 +47,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private laidOut = 0;
   private lines: Line[] = [];
   private stale = true;
-  private links = 0;
+  private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
   private readonly styles = new Map<string, TextStyle>();
   private props: HtmlStyle = {
@@ -133,12 +133,14 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     this.elements = parseHtml(markup ?? "");
     this.stale = true;
     this.changed();
+    this.listenForLinks();
   }
 
   /** Adds markup after the present content. */
   appendHTML(markup: string): void {
     this.elements.push(...parseHtml(markup ?? ""));
     this.changed();
+    this.listenForLinks();
   }
 
   /** Top-level pieces of markup held (spans, breaks, bare texts). */
@@ -152,6 +154,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     this.elements.splice(0, count);
     this.stale = true;
     this.changed();
+    this.listenForLinks();
   }
 
   /** The text shown, without markup. */
@@ -228,7 +231,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     for (const line of this.lines) line.box.destroy({ children: true });
     this.lines = [];
     this.laidOut = 0;
-    this.setLinks(0);
   }
 
   private styleFor(run: HtmlRun): TextStyle {
@@ -313,7 +315,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     line.height = Math.max(line.height, text.height);
     line.pieces.push({ text, href });
     line.box.addChild(text);
-    if (href !== null) this.setLinks(this.links + 1);
   }
 
   /** Places lines by alignment and centres each text in its line. */
@@ -342,14 +343,17 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     this.changed();
   }
 
-  private setLinks(count: number): void {
-    const had = this.links > 0;
-    this.links = count;
-    if (had && count === 0) this.off("click", this, this.onClick);
-    else if (!had && count > 0) this.on("click", this, this.onClick);
+  /** Only a block holding a link takes taps; others leave them to what lies beneath. */
+  private listenForLinks(): void {
+    const has = this.elements.some((el) => el.some((r) => r !== "br" && r.href !== null));
+    if (has === this.hasLinks) return;
+    this.hasLinks = has;
+    if (has) this.on("click", this, this.onClick);
+    else this.off("click", this, this.onClick);
   }
 
   private onClick(e: TapEvent): void {
+    this.updateDrawing();
     const p = rootToLocal(this, e.stageX, e.stageY);
     for (const line of this.lines) {
       for (const piece of line.pieces) {

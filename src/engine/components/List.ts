@@ -209,11 +209,11 @@ export class List extends Sprite {
     super.destroy(destroyChildren);
   }
 
+  /** Only a new size of the list itself matters; its cells moving does not. */
   protected override redraw(): void {
-    if (this.laying) return;
     const clip = this.scrollRect;
-    if (clip?.width !== this.width || clip.height !== this.height)
-      this.scrollRect = { x: 0, y: 0, width: this.width, height: this.height };
+    if (clip?.width === this.width && clip.height === this.height) return;
+    this.scrollRect = { x: 0, y: 0, width: this.width, height: this.height };
     if (this.bar) this.placeBar(this.bar);
     this.layOut();
   }

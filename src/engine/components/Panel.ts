@@ -6,13 +6,15 @@ import { ScrollBar } from "./ScrollBar";
 
 /**
  * A clipped area whose children scroll by drag, vertically and/or horizontally as its scroll bars
- * say. The bars' maximum follows the content; code may set it and the position.
+ * say. The bars' maximum follows the content's size; one set by code holds until that size changes.
  */
 export class Panel extends Sprite {
   private readonly box = new Sprite();
   private vBar: ScrollBar | null = null;
   private hBar: ScrollBar | null = null;
   private refreshing = false;
+  /** The content size the scroll ranges were last fitted to. */
+  private fitted = { w: NaN, h: NaN };
 
   constructor() {
     super();
@@ -46,6 +48,7 @@ export class Panel extends Sprite {
   set vScrollBarSkin(skin: string) {
     this.vBar ??= this.makeBar(true);
     this.vBar.skin = skin ?? "";
+    this.placeBars();
     this.refresh();
   }
 
@@ -55,6 +58,7 @@ export class Panel extends Sprite {
   set hScrollBarSkin(skin: string) {
     this.hBar ??= this.makeBar(false);
     this.hBar.skin = skin ?? "";
+    this.placeBars();
     this.refresh();
   }
 
@@ -84,6 +88,7 @@ export class Panel extends Sprite {
   }
 
   private fitBars(): void {
+    this.fitted = { w: this.box.width, h: this.box.height };
     const bars: [ScrollBar | null, number, number][] = [
       [this.vBar, this.box.height, this.height],
       [this.hBar, this.box.width, this.width],
@@ -108,27 +113,38 @@ export class Panel extends Sprite {
     this.hBar?.endDrag();
   }
 
+  /** A new size places the bars again; any change of the content refits the scroll ranges. */
   protected override redraw(): void {
     if (this.refreshing) return;
     const clip = this.scrollRect;
-    if (clip?.width !== this.width || clip.height !== this.height)
+    const resized = clip?.width !== this.width || clip.height !== this.height;
+    if (resized) {
       this.scrollRect = { x: 0, y: 0, width: this.width, height: this.height };
-    if (this.vBar) Object.assign(this.vBar, { x: this.width - this.vBar.width, height: this.height });
-    if (this.hBar) Object.assign(this.hBar, { y: this.height - this.hBar.height, width: this.width });
-    this.refresh();
+      this.placeBars();
+    }
+    if (resized || this.box.width !== this.fitted.w || this.box.height !== this.fitted.h) this.refresh();
+  }
+
+  private placeBars(): void {
+    this.refreshing = true;
+    try {
+      if (this.vBar) Object.assign(this.vBar, { x: this.width - this.vBar.width, height: this.height });
+      if (this.hBar) Object.assign(this.hBar, { y: this.height - this.hBar.height, width: this.width });
+    } finally {
+      this.refreshing = false;
+    }
   }
 
   private makeBar(vertical: boolean): ScrollBar {
     const bar = new ScrollBar(vertical);
     bar.changeHandler = Handler.create(this, this.place, null, false);
     super.addChildAt(bar, this.numChildren);
-    this.redraw();
     return bar;
   }
 
   private place(): void {
-    const x = -(this.hBar?.value ?? 0);
-    const y = -(this.vBar?.value ?? 0);
+    const x = -(this.hBar?.value ?? 0) || 0;
+    const y = -(this.vBar?.value ?? 0) || 0;
     if (this.box.x !== x) this.box.x = x;
     if (this.box.y !== y) this.box.y = y;
   }

@@ -32,9 +32,10 @@ export class Tab extends Sprite {
   get selectedIndex(): number {
     return this.selected;
   }
+  /** Set from a layout before the items exist, it applies as they are added. */
   set selectedIndex(v: number) {
     const index = Math.floor(Number(v));
-    const next = index >= 0 && index < this.items.length ? index : -1;
+    const next = Number.isNaN(index) || index < 0 ? -1 : index;
     const changed = next !== this.selected;
     this.selected = next;
     this.showSelection();

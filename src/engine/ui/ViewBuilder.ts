@@ -37,8 +37,7 @@ export function getComponent(name: string): ComponentClass | undefined {
  * and makes every child with a `var` a field of that name on `root`. Returns `root`.
  */
 export function createView<T extends Sprite>(description: ViewNode, root: T): T {
-  setProps(root, description.props);
-  for (const node of description.child ?? []) root.addChild(build(node, root));
+  fill(root, description, root);
   return root;
 }
 

@@ -1,0 +1,231 @@
+import { describe, expect, it } from "vitest";
+import {
+  CheckBox,
+  ComboBox,
+  HSlider,
+  Panel,
+  Tab,
+  TextInput,
+  ViewStack,
+} from "../../../src/engine/components";
+import { Button } from "../../../src/engine/display/Button";
+import { Sprite } from "../../../src/engine/display/Sprite";
+import { clock } from "../../../src/engine/runtime";
+import { View } from "../../../src/engine/ui/View";
+import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
+import { drag, tap } from "../../support/tap";
+
+const button = (name: string, x: number) => ({ type: "Button", props: { name, x, width: 100, height: 40 } });
+
+class TabsUI extends View {
+  static uiView: ViewNode = {
+    type: "View",
+    props: { width: 640, height: 400 },
+    child: [
+      // Written out of order: the index in the name decides.
+      {
+        type: "Tab",
+        props: { var: "tab", selectedIndex: 0 },
+        child: [button("item2", 200), button("item0", 0), button("item1", 100)],
+      },
+      {
+        type: "ViewStack",
+        props: { var: "stack", y: 50, selectedIndex: 1 },
+        child: ["item0", "item1", "item2"].map((name) => ({
+          type: "Box",
+          props: { name, width: 10, height: 10 },
+        })),
+      },
+    ],
+  };
+  declare tab: Tab;
+  declare stack: ViewStack;
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(TabsUI.uiView);
+  }
+}
+
+describe("tabs and page stacks", () => {
+  it("select their items by the index in the names", () => {
+    const ui = new TabsUI();
+    const picked: number[] = [];
+    ui.tab.on("change", null, (i: number) => picked.push(i));
+    const states = () => ui.tab.items.map((b) => (b as Button).selected);
+    expect(ui.tab.items.map((b) => b.name)).toEqual(["item0", "item1", "item2"]);
+    expect(states()).toEqual([true, false, false]);
+    tap(ui, 250, 20);
+    expect([ui.tab.selectedIndex, ...states()]).toEqual([2, false, false, true]);
+    tap(ui, 250, 20);
+    expect(picked).toEqual([2]);
+    expect(ui.stack.items.map((p) => p.visible)).toEqual([false, true, false]);
+    ui.stack.selectedIndex = 2;
+    expect(ui.stack.items.map((p) => p.visible)).toEqual([false, false, true]);
+  });
+});
+
+describe("a slider", () => {
+  function slider() {
+    const root = new Sprite();
+    const s = Object.assign(new HSlider(), { width: 200, height: 20, min: 1, max: 100, tick: 1 });
+    root.addChild(s);
+    const seen: number[] = [];
+    s.changeHandler = { runWith: (v: number) => seen.push(v) } as never;
+    return { root, s, seen };
+  }
+
+  it.each([
+    ["inside the range, on a step", 42.4, 42],
+    ["below the minimum", -5, 1],
+    ["above the maximum", 500, 100],
+  ])("keeps a value set by code %s", (_, given, kept) => {
+    const { s } = slider();
+    s.value = given;
+    expect(s.value).toBe(kept);
+  });
+
+  it("steps by its tick and tells every change once", () => {
+    const { s, seen } = slider();
+    s.tick = 10;
+    s.value = 37;
+    s.value = 41;
+    s.value = 52;
+    expect(seen).toEqual([41, 51]);
+    expect(s.value).toBe(51);
+  });
+
+  it("follows a tap and a drag along its track", () => {
+    const { root, s } = slider();
+    tap(root, 199, 10);
+    expect(s.value).toBe(100);
+    drag(root, [
+      [0, 10],
+      [100, 10],
+    ]);
+    expect(s.value).toBeCloseTo(50, -1);
+  });
+});
+
+describe("check and combo boxes", () => {
+  it("a check box turns on and off with each tap", () => {
+    const root = new Sprite();
+    const box = Object.assign(new CheckBox(), { width: 40, height: 40 });
+    root.addChild(box);
+    const seen: boolean[] = [];
+    box.on("change", null, (on: boolean) => seen.push(on));
+    tap(root, 10, 10);
+    tap(root, 10, 10);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it("a combo box opens its choices, takes one and closes", () => {
+    const root = new Sprite();
+    const combo = Object.assign(new ComboBox(), { width: 120, height: 30, labels: "一,二,三" });
+    root.addChild(combo);
+    tap(root, 10, 10);
+    expect(combo.isOpen).toBe(true);
+    tap(root, 10, 30 + 30 + 10);
+    expect([combo.isOpen, combo.selectedIndex, combo.selectedLabel, combo.label]).toEqual([
+      false,
+      1,
+      "二",
+      "二",
+    ]);
+  });
+});
+
+describe("a text input", () => {
+  it.each([
+    ["keeps at most maxChars", { maxChars: 4 }, "abcdef", "abcd"],
+    ["keeps only restricted characters", { restrict: "0-9" }, "a1b2c3", "123"],
+    ["a negated restriction drops those characters", { restrict: "^ " }, "a b c", "abc"],
+    ["drops line breaks unless multiline", { multiline: false }, "a\nb", "ab"],
+    ["keeps line breaks when multiline", { multiline: true }, "a\nb", "a\nb"],
+    ["counts characters, not code units", { maxChars: 2 }, "😀😀😀", "😀😀"],
+  ])("%s", (_, props, typed, kept) => {
+    const input = Object.assign(new TextInput(), props);
+    expect(input.typed(typed)).toBe(kept);
+    expect(input.text).toBe(kept);
+  });
+
+  it("shows its prompt in the prompt colour while empty, and dots for a password", () => {
+    const input = Object.assign(new TextInput(), {
+      prompt: "输入名字",
+      promptColor: "#888888",
+      color: "#000000",
+    });
+    // What is drawn: the text component's own field.
+    const drawn = () => {
+      const field = (input as unknown as { field: { text: string; style: { fill: unknown } } }).field;
+      return [field.text, String(field.style.fill)];
+    };
+    input.updateDrawing();
+    expect(drawn()).toEqual(["输入名字", "#888888"]);
+    input.text = "ab";
+    input.updateDrawing();
+    expect([input.text, input.color, ...drawn()]).toEqual(["ab", "#000000", "ab", "#000000"]);
+    input.type = "password";
+    expect([input.text, drawn()[0]]).toEqual(["ab", "●●"]);
+  });
+});
+
+describe("a panel", () => {
+  function panel() {
+    const root = new Sprite();
+    const p = Object.assign(new Panel(), { width: 200, height: 100, vScrollBarSkin: "" });
+    const body = Object.assign(new Sprite(), { name: "body", width: 200, height: 500 });
+    const clicks: number[] = [];
+    body.on("click", null, () => clicks.push(1));
+    p.addChild(body);
+    root.addChild(p);
+    p.vScrollBar!.elasticBackTime = 50;
+    return { root, p, body, clicks };
+  }
+
+  it("fits its scroll range to the content and scrolls it by drag", () => {
+    const { root, p, body } = panel();
+    expect(p.vScrollBar?.max).toBe(400);
+    expect(p.getChildByName("body")).toBe(body);
+    drag(root, [
+      [50, 90],
+      [50, 60],
+      [50, 30],
+    ]);
+    expect(p.vScrollBar?.value).toBe(60);
+    expect(p.localToParent(0, 0).y - p.contentChildren[0].parent!.localToParent(0, 0).y).toBe(60);
+    body.height = 150;
+    expect(p.vScrollBar?.max).toBe(50);
+    expect(p.vScrollBar?.value).toBe(50);
+  });
+
+  it("scrolls by code inside its range, and a maximum set by code holds while the content keeps its size", () => {
+    const { p, body } = panel();
+    const offset = () => body.parent!.y;
+    p.scrollTo(0, 1000);
+    expect(offset()).toBe(-400);
+    p.vScrollBar!.max = 17834;
+    p.scrollTo(0, 17000);
+    expect(offset()).toBe(-17000);
+    p.scrollTo();
+    expect(offset()).toBe(0);
+  });
+
+  it("takes no taps outside its window, even on content that lies there", () => {
+    const { root, clicks } = panel();
+    tap(root, 50, 150);
+    tap(root, 50, 50);
+    expect(clicks).toEqual([1]);
+  });
+
+  it("springs back from past its end", () => {
+    const { root, p } = panel();
+    p.vScrollBar!.elasticDistance = 40;
+    drag(root, [
+      [50, 10],
+      [50, 90],
+    ]);
+    expect(p.vScrollBar?.value).toBe(-40);
+    clock.advance(60);
+    expect(p.vScrollBar?.value).toBe(0);
+  });
+});

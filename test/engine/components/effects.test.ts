@@ -1,0 +1,143 @@
+import { Graphics, type Container } from "pixi.js";
+import { describe, expect, it, vi } from "vitest";
+import { Button } from "../../../src/engine/display/Button";
+import { HitArea } from "../../../src/engine/display/HitArea";
+import { Rect } from "../../../src/engine/display/Rect";
+import { Sprite } from "../../../src/engine/display/Sprite";
+import { Label } from "../../../src/engine/display/Text";
+import { clock } from "../../../src/engine/runtime";
+import { View } from "../../../src/engine/ui/View";
+import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
+import { tap } from "../../support/tap";
+
+/** A stage-size root with a button beneath a guide-style cover whose hole lies over it. */
+function guided() {
+  const root = Object.assign(new Sprite(), { width: 640, height: 1136 });
+  const btn = Object.assign(new Button(), { x: 100, y: 200, width: 120, height: 50 });
+  const clicks: string[] = [];
+  btn.on("click", null, () => clicks.push("btn"));
+  root.addChild(btn);
+
+  const cover = new Sprite();
+  cover.cacheAs = "bitmap";
+  const dim = Object.assign(new Rect(), { width: 640, height: 1136, fillColor: "#000", alpha: 0.5 });
+  const hole = Object.assign(new Sprite(), { blendMode: "destination-out" });
+  cover.addChild(dim);
+  cover.addChild(hole);
+  const area = new HitArea();
+  area.hit.drawRect(0, 0, 640, 1136, "#000000");
+  cover.hitArea = area;
+  cover.mouseEnabled = true;
+  cover.on("click", null, () => clicks.push("cover"));
+  root.addChild(cover);
+  const holeAt = (x: number, y: number, r: number) => area.unHit.clear().drawCircle(x, y, r, "#000000");
+  return { root, cover, hole, clicks, holeAt };
+}
+
+describe("a cover with a hole in its hit area", () => {
+  it("lets taps through inside the hole and catches them elsewhere", () => {
+    const { root, clicks, holeAt } = guided();
+    holeAt(160, 225, 40);
+    tap(root, 160, 225);
+    tap(root, 190, 260);
+    tap(root, 600, 1100);
+    expect(clicks).toEqual(["btn", "cover", "cover"]);
+  });
+
+  it("follows the hole when it is cleared and drawn elsewhere", () => {
+    const { root, clicks, holeAt } = guided();
+    holeAt(500, 500, 40);
+    tap(root, 160, 225);
+    holeAt(160, 225, 40);
+    tap(root, 160, 225);
+    expect(clicks).toEqual(["cover", "btn"]);
+  });
+
+  it("erases with the blend mode destination-out", () => {
+    const { hole } = guided();
+    expect(hole.display.blendMode).toBe("erase");
+    expect(hole.blendMode).toBe("destination-out");
+  });
+});
+
+describe("cached drawing", () => {
+  it("draws the subtree from one cached picture, drawn again only after something inside changes", () => {
+    const box = new Sprite();
+    const label = Object.assign(new Label(), { text: "a" });
+    box.addChild(label);
+    box.cacheAs = "bitmap";
+    expect(box.display.isCachedAsTexture).toBe(true);
+    const redraw = vi.spyOn(box.display, "updateCacheTexture");
+    // As a frame's drawing would, take the pending changes as drawn.
+    const drawn = () => {
+      box.updateDrawing();
+      const g = box.display.renderGroup!;
+      g.structureDidChange = false;
+      g.childrenRenderablesToUpdate.index = 0;
+      for (const d of Object.values(g.childrenToUpdate)) d.index = 0;
+      const settle = (c: Container) => {
+        c.didChange = false;
+        c.didViewUpdate = false;
+        c.children.forEach(settle);
+      };
+      box.display.children.forEach(settle);
+    };
+    drawn();
+    clock.step(2);
+    expect(redraw).not.toHaveBeenCalled();
+    label.color = "#ff0000";
+    clock.step();
+    expect(redraw).toHaveBeenCalledTimes(1);
+    box.cacheAs = "none";
+    expect(box.display.isCachedAsTexture).toBe(false);
+  });
+});
+
+describe("masks and clipping", () => {
+  it("a child marked as mask masks its parent and takes no part in its children", () => {
+    class Masked extends View {
+      static uiView: ViewNode = {
+        type: "View",
+        props: { width: 100, height: 100 },
+        child: [
+          { type: "Rect", props: { var: "back", width: 100, height: 100, fillColor: "#fff" } },
+          {
+            type: "Rect",
+            props: { var: "shape", renderType: "mask", width: 50, height: 50, fillColor: "#000" },
+          },
+        ],
+      };
+      declare back: Rect;
+      declare shape: Rect;
+      protected override createChildren(): void {
+        super.createChildren();
+        this.createView(Masked.uiView);
+      }
+    }
+    const v = new Masked();
+    expect(v.mask).toBe(v.shape);
+    expect(v.display.mask).toBe(v.shape.display);
+    expect(v.children).toEqual([v.back]);
+  });
+
+  it("a clip rectangle shows its part of the content at the object's place and keeps taps inside it", () => {
+    const root = new Sprite();
+    const strip = Object.assign(new Sprite(), { x: 42, y: 0 });
+    const line = Object.assign(new Sprite(), { x: 0, width: 1000, height: 55 });
+    const taps: number[] = [];
+    line.on("click", null, () => taps.push(1));
+    strip.addChild(line);
+    root.addChild(strip);
+    strip.scrollRect = { x: 30, y: 0, width: 563, height: 55 };
+    expect(strip.display.mask).toBeInstanceOf(Graphics);
+    // Content x 30 is drawn at the strip's place.
+    expect(strip.localToParent(30, 0).x).toBe(42);
+    tap(root, 42 + 10, 20);
+    tap(root, 42 + 600, 20);
+    tap(root, 20, 20);
+    expect(taps).toEqual([1]);
+    strip.scrollRect = null;
+    expect(strip.display.mask ?? null).toBeNull();
+    expect(strip.localToParent(0, 0).x).toBe(42);
+  });
+});

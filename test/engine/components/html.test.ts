@@ -1,0 +1,149 @@
+import { describe, expect, it } from "vitest";
+import { HTMLDivElement } from "../../../src/engine/components";
+import { parseHtml } from "../../../src/engine/components/htmlMarkup";
+import { Sprite } from "../../../src/engine/display/Sprite";
+import { tap } from "../../support/tap";
+
+describe("the HTML markup", () => {
+  it.each([
+    [
+      "a script shows nothing, the span after it shows",
+      "<script>x</script><span color='#ff0000'>a</span>",
+      [["a", "#ff0000", null]],
+    ],
+    [
+      "a style colour and a link value",
+      "<span style='color:#1880eb;' href='2'>《隐私政策》</span>",
+      [["《隐私政策》", "#1880eb", "2"]],
+    ],
+    ["entities", "<span>&nbsp;&lt;b&gt;&amp;&quot;</span>", [['\u00a0<b>&"', "", null]]],
+    [
+      "nested spans inherit what they do not set",
+      "<span color='#00ff00'>g<span size='30'>G</span></span>",
+      [
+        ["g", "#00ff00", null],
+        ["G", "#00ff00", null],
+      ],
+    ],
+    [
+      "unknown tags and attributes are dropped, their text kept plain",
+      "<b onclick='x()'>bold</b><img src=x onerror='y()'>",
+      [["bold", "", null]],
+    ],
+    [
+      "a colour that is not one is ignored",
+      "<span color='red;background:url(x)'>t</span>",
+      [["t", "", null]],
+    ],
+    ["style and iframe content never shows", "<style>*{}</style><iframe>f</iframe>ok", [["ok", "", null]]],
+  ])("%s", (_, markup, expected) => {
+    const runs = parseHtml(markup)
+      .flat()
+      .filter((r) => r !== "br")
+      .map((r) => [r.text, r.color, r.href]);
+    expect(runs).toEqual(expected);
+  });
+
+  it("counts top-level pieces: spans, breaks and bare texts", () => {
+    const els = parseHtml("<span color='#ffffff'>a</span><br/>b<span>c<br/>d</span>");
+    expect(els.map((e) => e.map((r) => (r === "br" ? "br" : r.text)))).toEqual([
+      ["a"],
+      ["br"],
+      ["b"],
+      ["c", "br", "d"],
+    ]);
+  });
+
+  it("takes sizes from size and font-size", () => {
+    const runs = parseHtml("<span size='30'>a</span><span style='font-size:24px'>b</span>").flat();
+    expect(runs.map((r) => (r === "br" ? 0 : r.size))).toEqual([30, 24]);
+  });
+});
+
+function block(props: Partial<HTMLDivElement> = {}): HTMLDivElement {
+  return Object.assign(new HTMLDivElement(), { fontSize: 20, ...props });
+}
+
+describe("an HTML text", () => {
+  it("grows its one-line width with every append, on one line without wrap", () => {
+    const html = block({ width: 610, height: 55, wordWrap: false, lineHeight: 55 });
+    expect(html.textWidth).toBe(0);
+    const widths: number[] = [];
+    for (let i = 0; i < 8; i++) {
+      html.appendHTML("<span>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</span><span color='#ffffff'>新消息</span>");
+      widths.push(html.textWidth);
+    }
+    for (let i = 1; i < widths.length; i++) expect(widths[i]).toBeCloseTo(widths[0] * (i + 1), 0);
+    expect(widths[7]).toBeGreaterThan(610);
+    expect(html.textHeight).toBe(55);
+  });
+
+  it("wraps at its width and breaks lines at <br/>, with leading between lines", () => {
+    const html = block({ width: 100, leading: 6 });
+    html.innerHTML = "一二三四五六七八九十一二三<br/>x";
+    expect(html.textWidth).toBeLessThanOrEqual(100);
+    const lines = html.display.children[0].children.map((line) =>
+      line.children.map((t) => (t as unknown as { text: string }).text).join(""),
+    );
+    expect(lines).toEqual(["一二三四五", "六七八九十", "一二三", "x"]);
+    const oneLine = block();
+    oneLine.innerHTML = "x";
+    expect(html.textHeight).toBeCloseTo(4 * oneLine.textHeight + 3 * 6, 5);
+  });
+
+  it("shows only 'a', in red, for a script followed by a span", () => {
+    const html = block();
+    html.innerHTML = "<script>x</script><span color='#ff0000'>a</span>";
+    expect(html.plainText).toBe("a");
+    html.updateDrawing();
+    const drawn = html.display.children[0].children.flatMap((line) => line.children) as unknown as {
+      text: string;
+      style: { fill: unknown };
+    }[];
+    expect(drawn.map((t) => t.text)).toEqual(["a"]);
+    expect(String(drawn[0].style.fill)).toMatch(/ff0000/i);
+  });
+
+  it("raises the link event with the href of the tapped span, and nothing off the link", () => {
+    const root = new Sprite();
+    const html = block({ x: 10, y: 10, wordWrap: false });
+    html.innerHTML =
+      "<span color='#000000'>我已阅读并同意</span><span style='color:#1880eb;' href='1'>《服务协议》</span>";
+    root.addChild(html);
+    const links: unknown[] = [];
+    html.on(HTMLDivElement.LINK, null, (href: unknown) => links.push(href));
+    tap(root, 10 + 20, 20);
+    expect(links).toEqual([]);
+    tap(root, 10 + 7 * 20 + 30, 20);
+    expect(links).toEqual(["1"]);
+  });
+
+  it("takes no taps when it holds no link", () => {
+    const root = new Sprite();
+    const below = Object.assign(new Sprite(), { width: 200, height: 100 });
+    const taps: number[] = [];
+    below.on("click", null, () => taps.push(1));
+    const html = block({ width: 200, height: 100 });
+    html.innerHTML = "<span>plain</span>";
+    root.addChild(below);
+    root.addChild(html);
+    tap(root, 5, 5);
+    expect(taps).toEqual([1]);
+  });
+
+  it("keeps count of its pieces and drops the oldest", () => {
+    const html = block({ width: 300 });
+    for (let i = 0; i < 5; i++) html.appendHTML(`<span>line ${i}</span><br/>`);
+    expect(html.elementCount).toBe(10);
+    html.removeFirstElements(4);
+    expect(html.plainText).toBe("line 2\nline 3\nline 4\n");
+  });
+
+  it("centres its lines vertically in its height with valign middle", () => {
+    const html = block({ width: 300, height: 100, valign: "middle" });
+    html.innerHTML = "x";
+    html.updateDrawing();
+    const line = html.display.children[0].children[0];
+    expect(line.y).toBeCloseTo((100 - html.textHeight) / 2, 5);
+  });
+});

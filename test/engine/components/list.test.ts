@@ -1,0 +1,241 @@
+import { describe, expect, it } from "vitest";
+import { List } from "../../../src/engine/components";
+import type { Button } from "../../../src/engine/display/Button";
+import { Sprite } from "../../../src/engine/display/Sprite";
+import type { Label } from "../../../src/engine/display/Text";
+import { clock } from "../../../src/engine/runtime";
+import { View } from "../../../src/engine/ui/View";
+import { regComponent, type ViewNode } from "../../../src/engine/ui/ViewBuilder";
+import { drag, inputOf, press, release, tap } from "../../support/tap";
+
+/** A cell layout class with `var` fields and a selection frame, extended by its cell class. */
+class RowCellUI extends View {
+  static uiView: ViewNode = {
+    type: "View",
+    props: { width: 300, height: 50 },
+    child: [
+      { type: "Label", props: { var: "lab_name", width: 300, height: 50, fontSize: 18 } },
+      { type: "Button", props: { name: "selectBox", width: 300, height: 50 } },
+    ],
+  };
+  declare lab_name: Label;
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(RowCellUI.uiView);
+  }
+}
+
+class RowCell extends RowCellUI {
+  row: unknown = null;
+  set dataSource(value: unknown) {
+    this.row = value;
+    if (value) this.lab_name.text = String((value as { name: string }).name);
+  }
+  get dataSource(): unknown {
+    return this.row;
+  }
+}
+regComponent("test.RowCell", RowCell);
+
+/** A screen whose list takes its cells from a `runtime` child named "render". */
+class ListScreenUI extends View {
+  static uiView: ViewNode = {
+    type: "View",
+    props: { width: 640, height: 1136 },
+    child: [
+      {
+        type: "List",
+        props: { var: "list", x: 20, y: 100, width: 300, height: 500, spaceY: 10, vScrollBarSkin: "" },
+        child: [
+          { type: "RowCell", props: { name: "render", runtime: "test.RowCell", renderType: "render" } },
+        ],
+      },
+    ],
+  };
+  declare list: List;
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(ListScreenUI.uiView);
+  }
+}
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `row ${i}` }));
+
+/** Every live cell shows its own row and stands where that row belongs (one column, 60 px a row). */
+function expectCellsTrue(list: List, step = 60) {
+  for (const cell of list.cells) {
+    const index = indexOf(list, cell);
+    expect((cell as RowCell).row).toBe(list.array[index]);
+    expect((cell as RowCell).lab_name.text).toBe(`row ${index}`);
+    expect(cell.y).toBe(index * step);
+  }
+}
+
+function indexOf(list: List, cell: Sprite): number {
+  for (let i = 0; i < list.length; i++) if (list.getCell(i) === cell) return i;
+  return -1;
+}
+
+/** The rows whose cells lie at least partly in the list's window. */
+function rowsInView(list: List, step = 60, cell = 50): number[] {
+  const top = list.scrollBar.value;
+  return list.cells
+    .map((c) => indexOf(list, c))
+    .filter((i) => i * step + cell > top && i * step < top + list.height)
+    .sort((a, b) => a - b);
+}
+
+describe("a list built from a layout", () => {
+  it("makes runtime cells with their var fields and hands each its row", () => {
+    const screen = new ListScreenUI();
+    screen.list.array = rows(5);
+    expect(screen.list.cells).toHaveLength(5);
+    const cell = screen.list.getCell(3) as RowCell;
+    expect(cell).toBeInstanceOf(RowCell);
+    expect(cell.lab_name.text).toBe("row 3");
+    expect(cell.y).toBe(180);
+    expect((screen as unknown as Record<string, unknown>).lab_name).toBeUndefined();
+  });
+
+  it("shows the selection frame only on the selected cell, and only when selection is on", () => {
+    const screen = new ListScreenUI();
+    const list = screen.list;
+    list.array = rows(5);
+    const picked: number[] = [];
+    list.selectHandler = { runWith: (i: number) => picked.push(i) } as never;
+    const frames = () => list.cells.map((c) => c.getChildByName("selectBox")?.visible);
+
+    tap(screen, 40, 100 + 60 * 2 + 20);
+    expect(list.selectedIndex).toBe(-1);
+    list.selectEnable = true;
+    tap(screen, 40, 100 + 60 * 2 + 20);
+    expect(list.selectedIndex).toBe(2);
+    expect(frames()).toEqual([false, false, true, false, false]);
+    tap(screen, 40, 100 + 60 * 4 + 20);
+    expect(frames()).toEqual([false, false, false, false, true]);
+    expect(picked).toEqual([2, 4]);
+  });
+
+  it("takes a plain box template and sets its named children from each row", () => {
+    const list = Object.assign(new List(), { width: 200, height: 100, repeatX: 2 });
+    list.itemRender = {
+      type: "Box",
+      props: { width: 100, height: 30 },
+      child: [
+        { type: "Label", props: { name: "title" } },
+        { type: "Button", props: { name: "btn" } },
+      ],
+    };
+    list.array = [
+      { title: "a", btn: "go" },
+      { title: { text: "b", color: "#ff0000" }, btn: "stop" },
+      { title: "c" },
+    ];
+    const label = (i: number) => list.getCell(i)?.getChildByName("title") as Label;
+    expect([label(0).text, label(1).text, label(1).color, label(2).text]).toEqual(["a", "b", "#ff0000", "c"]);
+    expect((list.getCell(1)?.getChildByName("btn") as Button).label).toBe("stop");
+    expect([list.getCell(1)?.x, list.getCell(2)?.y]).toEqual([100, 30]);
+  });
+});
+
+describe("a long list", () => {
+  it("keeps a few dozen cells alive through 10,000 rows, each showing its own row", () => {
+    const screen = new ListScreenUI();
+    const list = screen.list;
+    list.array = rows(10_000);
+    expect(list.cells.length).toBeLessThan(50);
+    expectCellsTrue(list);
+
+    for (let i = 0; i < 30; i++)
+      drag(screen, [
+        [100, 550],
+        [100, 350],
+        [100, 150],
+      ]);
+    expect(list.scrollBar.value).toBeGreaterThan(0);
+    expectCellsTrue(list);
+
+    list.scrollTo(9_999);
+    expect(list.scrollBar.value).toBe(list.scrollBar.max);
+    expect(list.scrollBar.max).toBe(10_000 * 60 - 10 - 500);
+    expect(list.cells.length).toBeLessThan(50);
+    expectCellsTrue(list);
+    expect(rowsInView(list)).toEqual([9991, 9992, 9993, 9994, 9995, 9996, 9997, 9998, 9999]);
+    expect(list.getCell(0)).toBeNull();
+  });
+
+  it("scrolls to a row so that it is first in view, and hands freed cells new rows", () => {
+    const list = Object.assign(new List(), { width: 300, height: 500, vScrollBarSkin: "" });
+    list.itemRender = RowCell;
+    list.array = rows(1000);
+    const made = new Set(list.cells);
+    list.scrollTo(500);
+    expect(list.scrollBar.value).toBe(500 * 50);
+    expect(rowsInView(list, 50)[0]).toBe(500);
+    for (const cell of list.cells) expect(made.has(cell)).toBe(true);
+  });
+});
+
+describe("drag scrolling", () => {
+  function screenWith(n: number) {
+    const screen = new ListScreenUI();
+    screen.list.array = rows(n);
+    Object.assign(screen.list.scrollBar, { elasticDistance: 100, elasticBackTime: 200 });
+    return { screen, list: screen.list };
+  }
+
+  it("pulls past the top by at most the elastic distance and springs back in the back time", () => {
+    const { screen, list } = screenWith(50);
+    press(screen, 100, 200);
+    for (let y = 200; y <= 700; y += 50) inputOf(screen).move(100, y);
+    expect(list.scrollBar.value).toBe(-100);
+    release(screen, 100, 700);
+    clock.advance(100);
+    expect(list.scrollBar.value).toBeLessThan(0);
+    expect(list.scrollBar.value).toBeGreaterThan(-100);
+    clock.advance(120);
+    expect(list.scrollBar.value).toBe(0);
+    expect(list.scrollBar.moving).toBe(false);
+  });
+
+  it("stops at the ends without elastic distance", () => {
+    const { screen, list } = screenWith(50);
+    list.scrollBar.elasticDistance = 0;
+    drag(screen, [
+      [100, 200],
+      [100, 600],
+    ]);
+    expect(list.scrollBar.value).toBe(0);
+  });
+
+  it("a drag over a cell does not select it; a tap does", () => {
+    const { screen, list } = screenWith(50);
+    list.selectEnable = true;
+    drag(screen, [
+      [100, 400],
+      [100, 380],
+      [100, 340],
+    ]);
+    expect(list.selectedIndex).toBe(-1);
+    list.scrollBar.value = 0;
+    tap(screen, 100, 130);
+    expect(list.selectedIndex).toBe(0);
+  });
+
+  it("scrolls a horizontal list along x", () => {
+    const root = new Sprite();
+    const list = Object.assign(new List(), { width: 300, height: 50, hScrollBarSkin: "" });
+    list.itemRender = RowCell;
+    list.array = rows(100);
+    root.addChild(list);
+    drag(root, [
+      [250, 20],
+      [150, 20],
+      [50, 20],
+    ]);
+    expect(list.scrollBar.value).toBe(200);
+    expect(list.scrollBar.vertical).toBe(false);
+    expect(list.getCell(1)?.x).toBe(300);
+    expect(list.cells.length).toBeLessThan(10);
+  });
+});
