@@ -13,11 +13,13 @@ import { GameRes } from "./gameData/GameRes";
 import { Native, storeNativeChannel } from "./gameData/Native";
 import { ViewName } from "./gameData/ViewName";
 import { DialogManager } from "./manager/DialogManager";
+import { DIALOG_REGISTRY } from "./manager/DialogRegistry";
 import { LoadManager } from "./manager/LoadManager";
 import { SceneManager } from "./manager/SceneManager";
 import { StageManager } from "./manager/StageManager";
 import { screenRule } from "./manager/screenRule";
 import { ViewManager } from "./manager/ViewManager";
+import { AlertManager } from "./module/alert/AlertManager";
 import { BootFailView } from "./module/loading/BootFailView";
 import { Utils } from "./utils/Utils";
 
@@ -128,7 +130,7 @@ function loadLoginRes(): void {
   StageManager.I.initialize(stage);
   SceneManager.I.initialize();
   ViewManager.I.initializ();
-  DialogManager.I.initialize();
+  DialogManager.I.initialize(DIALOG_REGISTRY);
   bootText("正在加载资源");
   const loading = LoadManager.I.enterGameLoading;
   loading.show();
@@ -155,6 +157,7 @@ function onLoaded(missing: string[]): void {
   ViewManager.I.show(ViewName.MODULE_LOGIN);
   Template.I.initialize((url) => LoadManager.I.getRes(url));
   bootText("加载完毕");
+  AlertManager.I.initialize();
   bootText("加载完毕1");
   bootText("加载完毕2");
   bootText("加载完毕3");
