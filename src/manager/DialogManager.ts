@@ -1,7 +1,6 @@
 import { DialogName } from "../gameData/DialogName";
 import type { BaseDialog } from "../module/base/BaseDialog";
 import { Utils } from "../utils/Utils";
-import { DIALOG_REGISTRY } from "./DialogRegistry";
 import type { DialogClass } from "./DialogRegistry";
 
 interface DialogEntry {
@@ -55,8 +54,11 @@ export class DialogManager {
   /** One long-lived screen object per registered id, in registration order. */
   private readonly dialogs = new Map<string, DialogEntry>();
 
-  /** Makes one object of every registered screen class. */
-  initialize(registry: readonly (readonly [string, DialogClass | null])[] = DIALOG_REGISTRY): void {
+  /**
+   * Makes one object of every screen class of `registry` (`DIALOG_REGISTRY` at start-up). The
+   * list is handed in rather than imported here: every screen imports this manager.
+   */
+  initialize(registry: readonly (readonly [string, DialogClass | null])[]): void {
     for (const [id, type] of registry) if (type) this.dialogs.set(id, { instance: new type() });
   }
 

@@ -2,6 +2,7 @@ import { analyticsPage } from "../gameData/AnalyticsPage";
 import { GameConfig } from "../gameData/GameConfig";
 import { GameModel } from "../gameData/GameModel";
 import { Native } from "../gameData/Native";
+import { AlertManager } from "../module/alert/AlertManager";
 import { isNativeRuntime, isPhoneOrTablet } from "../engine/platform/browser";
 import { copyText } from "../engine/platform/page";
 
@@ -57,6 +58,7 @@ export class Utils {
   static copyClipboard(str: string): void {
     if (Utils.isNative()) {
       Native.I.copyClipboard(str);
+      AlertManager.I.showMessage("复制成功");
       return;
     }
     copyText(str);

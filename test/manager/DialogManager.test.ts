@@ -183,7 +183,7 @@ describe("the registry", () => {
 
   it("after initialising with it, every id is closed and no view exists", () => {
     const manager = new DialogManager();
-    manager.initialize();
+    manager.initialize(DIALOG_REGISTRY);
     for (const [id] of DIALOG_REGISTRY) expect(manager.isShow(id)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AlertManager } from "../../src/module/alert/AlertManager";
 import { Utils } from "../../src/utils/Utils";
 import { installNativeShell, removeHosts } from "../gameData/support/hostFakes";
 
@@ -8,6 +9,7 @@ vi.mock("../../src/engine/platform/page", () => ({ copyText, reloadPage: vi.fn()
 afterEach(() => {
   removeHosts();
   copyText.mockClear();
+  vi.restoreAllMocks();
 });
 
 describe("Utils.copyClipboard", () => {
@@ -16,10 +18,18 @@ describe("Utils.copyClipboard", () => {
     expect(copyText).toHaveBeenCalledExactlyOnceWith("邀请码123");
   });
 
-  it("hands the text to the shell inside it, not to the page", () => {
+  it("uses the page's copy command in a browser, without a toast", () => {
+    const toast = vi.spyOn(AlertManager.I, "showMessage").mockImplementation(() => undefined);
+    Utils.copyClipboard("x");
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("hands the text to the shell inside it, not to the page, and tells the player", () => {
+    const toast = vi.spyOn(AlertManager.I, "showMessage").mockImplementation(() => undefined);
     const calls = installNativeShell("iOS");
     Utils.copyClipboard("邀请码123");
     expect(copyText).not.toHaveBeenCalled();
     expect(calls).toEqual([{ className: "JSBridge", method: "copyClipboard", args: ["邀请码123"] }]);
+    expect(toast).toHaveBeenCalledExactlyOnceWith("复制成功");
   });
 });
