@@ -12,6 +12,7 @@ import type { DevReport, ShowcaseBuilder } from "./report";
 const showcases: Record<string, () => Promise<ShowcaseBuilder>> = {
   core: async () => (await import("../showcase/core")).buildCoreShowcase,
   resources: async () => (await import("../showcase/resources")).buildResourcesShowcase,
+  components: async () => (await import("../showcase/components")).buildComponentsShowcase,
 };
 
 declare global {

@@ -178,6 +178,15 @@ export class ScrollBar extends Sprite {
     this.layOutBar();
   }
 
+  /** As thick as its picture even while hidden, so owners can place it by its width. */
+  protected override contentWidth(): number {
+    return this.vertical ? this.track.width : 0;
+  }
+
+  protected override contentHeight(): number {
+    return this.vertical ? 0 : this.track.height;
+  }
+
   private layOutBar(): void {
     const shown = this.showBar && this.skinPath !== "" && this.maximum > 0;
     this.track.visible = this.thumb.visible = shown;

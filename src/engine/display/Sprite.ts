@@ -71,6 +71,7 @@ export class Sprite {
   private maskSprite: Sprite | null = null;
   private clipArea: ClipRect | null = null;
   private clipShape: Graphics | null = null;
+  private drawing: Graphics | null = null;
 
   constructor() {
     this.display.addChild(this.content);
@@ -247,6 +248,15 @@ export class Sprite {
       this.clipShape = null;
     }
     this.applyRelativeLayout();
+  }
+
+  /** Vector drawing of the object's own, beneath its children; made on first use. */
+  get graphics(): Graphics {
+    if (!this.drawing) {
+      this.drawing = new Graphics();
+      this.content.addChild(this.drawing);
+    }
+    return this.drawing;
   }
 
   /** Whether a point in this object's own coordinates lies inside its `scrollRect`, if it has one. */
