@@ -4,8 +4,6 @@ import { Sprite } from "../../engine/display/Sprite";
 import { timer } from "../../engine/runtime";
 import { View } from "../../engine/ui/View";
 
-/** Where a new line starts: just beyond the right edge of the visible window. */
-const DEFAULT_X = 600;
 const HEIGHT = 55;
 
 /**
@@ -14,7 +12,8 @@ const HEIGHT = 55;
  * line has passed the banner hides and forgets it. Takes no taps.
  */
 export class Notice extends View {
-  readonly defaultX = DEFAULT_X;
+  /** Where a new line starts: just beyond the right edge of the visible window. */
+  readonly defaultX = 600;
   /** Put before every message. */
   readonly space = "<span>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</span>";
   isPlayIng = false;
@@ -44,11 +43,11 @@ export class Notice extends View {
     this.hornBox.x = 42;
     this.hornBox.y = 0;
     this.hornBox.height = HEIGHT;
-    this.hornBox.scrollRect = { x: 30, y: 0, width: DEFAULT_X - 37, height: HEIGHT };
+    this.hornBox.scrollRect = { x: 30, y: 0, width: this.defaultX - 37, height: HEIGHT };
     this.addChild(this.hornBox);
 
     const html = this.html;
-    html.x = DEFAULT_X;
+    html.x = this.defaultX;
     html.width = 610;
     html.height = HEIGHT;
     html.fontSize = 20;
@@ -84,7 +83,7 @@ export class Notice extends View {
     this.visible = false;
     timer.clear(this, this._animate);
     if (type) {
-      this.html.x = DEFAULT_X;
+      this.html.x = this.defaultX;
       this.html.innerHTML = "";
     }
   }
