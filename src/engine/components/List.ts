@@ -38,6 +38,8 @@ export class List extends Sprite {
 
   constructor() {
     super();
+    // Sized, so moving its cells does not make it measure itself again.
+    this.cellBox.width = this.cellBox.height = 0;
     this.addChild(this.cellBox);
     this.on("mousedown", this, this.onDown);
     this.on("click", this, this.onClick);
