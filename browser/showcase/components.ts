@@ -15,6 +15,7 @@ import {
   TextInput,
   ViewStack,
 } from "../../src/engine/components";
+import { Handler } from "../../src/engine/core/Handler";
 import { Button } from "../../src/engine/display/Button";
 import { HitArea } from "../../src/engine/display/HitArea";
 import { Rect } from "../../src/engine/display/Rect";
@@ -181,7 +182,7 @@ export async function buildComponentsShowcase(root: Sprite): Promise<ShowcaseIte
     );
     stack.addChild(make(Rect, { name: `item${i}`, width: 290, height: 80, fillColor: color }));
   });
-  tab.selectHandler = { runWith: (i: number) => (stack.selectedIndex = i) } as never;
+  tab.selectHandler = Handler.create(null, (i: number) => (stack.selectedIndex = i), null, false);
   tab.selectedIndex = 0;
 
   // A panel of HTML lines, scrolled to its end.

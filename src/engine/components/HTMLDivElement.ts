@@ -45,6 +45,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   private elements: HtmlElement[] = [];
   private laidOut = 0;
+  /** Per laid-out element: the line it begins on, and whether that line was empty then. */
+  private starts: { line: number; freshLine: boolean }[] = [];
   private lines: Line[] = [];
   private stale = true;
   private hasLinks = false;
@@ -148,11 +150,19 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     return this.elements.length;
   }
 
-  /** Drops the oldest `count` top-level pieces. */
+  /**
+   * Drops the oldest `count` top-level pieces. When they end where a line ends (a feed of lines
+   * ending in breaks), the lines after them are kept as laid out and only move up.
+   */
   removeFirstElements(count: number): void {
+    count = Math.min(count, this.elements.length);
     if (count <= 0) return;
+    const keptFrom = this.starts[count];
+    if (!this.stale && count < this.laidOut && keptFrom?.freshLine) this.dropLines(keptFrom.line);
+    else this.stale = true;
     this.elements.splice(0, count);
-    this.stale = true;
+    this.starts.splice(0, count);
+    if (!this.stale) this.laidOut -= count;
     this.changed();
     this.listenForLinks();
   }
@@ -230,6 +240,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     };
     for (const line of this.lines) line.box.destroy({ children: true });
     this.lines = [];
+    this.starts = [];
     this.laidOut = 0;
   }
 
@@ -267,6 +278,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   /** Lays one element out after everything laid out before it. */
   private flow(element: HtmlElement): void {
     let line = this.lines[this.lines.length - 1] ?? this.newLine();
+    this.starts.push({ line: this.lines.length - 1, freshLine: line.pieces.length === 0 });
     const wrapAt = this.props.wordWrap && this.hasExplicitWidth ? this.width : Infinity;
     for (const run of element) {
       if (run === "br") {
@@ -315,6 +327,13 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     line.height = Math.max(line.height, text.height);
     line.pieces.push({ text, href });
     line.box.addChild(text);
+  }
+
+  /** Drops the lines before `first`; the others keep their pieces. */
+  private dropLines(first: number): void {
+    for (const line of this.lines.splice(0, first)) line.box.destroy({ children: true });
+    for (const start of this.starts) start.line -= first;
+    this.place();
   }
 
   /** Places lines by alignment and centres each text in its line. */

@@ -121,3 +121,16 @@ export function parseHtml(markup: string): HtmlElement[] {
   parser.end();
   return elements;
 }
+
+const ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+/** Outside text (a player's name, a server message) made safe to put inside markup as plain text. */
+export function escapeHtml(text: string): string {
+  return String(text).replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}

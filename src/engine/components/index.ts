@@ -33,5 +33,6 @@ export {
   TextInput,
   ViewStack,
 };
+export { escapeHtml } from "./htmlMarkup";
 export { ScrollBar } from "./ScrollBar";
 export { textEditing } from "./textEditing";

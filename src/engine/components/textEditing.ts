@@ -1,5 +1,6 @@
+import { fontFamilies } from "../display/fonts";
 import type { Sprite } from "../display/Sprite";
-import type { Stage } from "../stage/Stage";
+import { Stage } from "../stage/Stage";
 import type { TextInput } from "./TextInput";
 
 /** Text inputs edit through one page element over the canvas; the stage mount sets it up. */
@@ -13,6 +14,9 @@ class TextEditing {
   attach(stage: Stage, host: HTMLElement): void {
     this.stage = stage;
     this.host = host;
+    stage.on(Stage.RESIZE, this, () => {
+      if (this.element && this.editing) this.place(this.element, this.editing);
+    });
   }
 
   open(input: TextInput): void {
@@ -85,7 +89,10 @@ class TextEditing {
       zIndex: "10",
       width: `${input.width}px`,
       height: `${input.height}px`,
-      font: `${input.fontSize}px sans-serif`,
+      fontSize: `${input.fontSize}px`,
+      fontFamily: fontFamilies(input.font)
+        .map((f) => (f.includes(" ") ? `"${f}"` : f))
+        .join(", "),
       color: input.color,
       textAlign: input.align,
       transformOrigin: "0 0",

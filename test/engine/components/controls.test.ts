@@ -1,3 +1,4 @@
+import { Handler } from "../../../src/engine/core/Handler";
 import { describe, expect, it } from "vitest";
 import {
   CheckBox,
@@ -70,7 +71,7 @@ describe("a slider", () => {
     const s = Object.assign(new HSlider(), { width: 200, height: 20, min: 1, max: 100, tick: 1 });
     root.addChild(s);
     const seen: number[] = [];
-    s.changeHandler = { runWith: (v: number) => seen.push(v) } as never;
+    s.changeHandler = Handler.create(null, (v: number) => seen.push(v), null, false);
     return { root, s, seen };
   }
 

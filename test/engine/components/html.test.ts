@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HTMLDivElement } from "../../../src/engine/components";
-import { parseHtml } from "../../../src/engine/components/htmlMarkup";
+import { escapeHtml, parseHtml } from "../../../src/engine/components/htmlMarkup";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { tap } from "../../support/tap";
 
@@ -42,6 +42,12 @@ describe("the HTML markup", () => {
       .filter((r) => r !== "br")
       .map((r) => [r.text, r.color, r.href]);
     expect(runs).toEqual(expected);
+  });
+
+  it("keeps escaped outside text as plain text, whatever markup it held", () => {
+    const name = "<span color='#ff0000' href='x'>王</span>&amp;";
+    const runs = parseHtml(`<span color='#ffffff'>${escapeHtml(name)}</span>`).flat();
+    expect(runs).toEqual([{ text: name, color: "#ffffff", size: 0, href: null }]);
   });
 
   it("counts top-level pieces: spans, breaks and bare texts", () => {
@@ -137,6 +143,33 @@ describe("an HTML text", () => {
     expect(html.elementCount).toBe(10);
     html.removeFirstElements(4);
     expect(html.plainText).toBe("line 2\nline 3\nline 4\n");
+  });
+
+  it("after dropping whole leading lines, lays out as the same content would afresh, keeping the drawn lines", () => {
+    const line = (i: number) => `<span color='#ffffff'>第 ${i} 条：获得灵石</span><br/>`;
+    const lines = (h: HTMLDivElement) => {
+      h.updateDrawing();
+      return h.display.children[0].children.map((l) => [
+        l.y,
+        l.children.map((t) => (t as unknown as { text: string }).text).join(""),
+      ]);
+    };
+    const feed = block({ width: 120, leading: 6 });
+    for (let i = 0; i < 6; i++) feed.appendHTML(line(i));
+    feed.updateDrawing();
+    const kept = feed.display.children[0].children[4];
+    feed.removeFirstElements(4);
+    const fresh = block({ width: 120, leading: 6 });
+    fresh.innerHTML = line(2) + line(3) + line(4) + line(5);
+    expect(lines(feed)).toEqual(lines(fresh));
+    expect(feed.textHeight).toBe(fresh.textHeight);
+    expect(feed.display.children[0].children).toContain(kept);
+
+    // Cutting inside a line lays everything out again, still right.
+    feed.appendHTML("<span>a</span><span>b</span><br/>");
+    feed.removeFirstElements(feed.elementCount - 2);
+    expect(feed.plainText).toBe("b\n");
+    expect(lines(feed).map(([, text]) => text)).toEqual(["b", ""]);
   });
 
   it("centres its lines vertically in its height with valign middle", () => {

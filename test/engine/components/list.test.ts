@@ -1,3 +1,4 @@
+import { Handler } from "../../../src/engine/core/Handler";
 import { describe, expect, it } from "vitest";
 import { List } from "../../../src/engine/components";
 import type { Button } from "../../../src/engine/display/Button";
@@ -102,7 +103,7 @@ describe("a list built from a layout", () => {
     const list = screen.list;
     list.array = rows(5);
     const picked: number[] = [];
-    list.selectHandler = { runWith: (i: number) => picked.push(i) } as never;
+    list.selectHandler = Handler.create(null, (i: number) => picked.push(i), null, false);
     const frames = () => list.cells.map((c) => c.getChildByName("selectBox")?.visible);
 
     tap(screen, 40, 100 + 60 * 2 + 20);
