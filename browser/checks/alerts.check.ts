@@ -71,6 +71,19 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   await page.mouse.click(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
   await page.waitForFunction(() => window.__alerts?.boxOpen === false, null, { timeout: 5000 });
   expectEqual("answers after the tap", (await report(page))?.answers, ["confirm"]);
+
+  // The guide mask dims the stage and its hole shows what lies beneath as it is.
+  await page.evaluate(() => window.__showGuide?.(320, 800, 60));
+  const guideShot = await screenshot(page, "alerts-guide");
+  const lit = await capture(page);
+  const inside = lit(320, 800);
+  const outside = lit(320, 1000);
+  if (inside.some((c, k) => Math.abs(c - STAGE_BACKGROUND[k]) > 8)) {
+    throw new Error(`guide hole: ${inside} at (320, 800), expected the stage itself, in ${guideShot}`);
+  }
+  if (!outside.every((c, k) => c < STAGE_BACKGROUND[k] * 0.7 + 3)) {
+    throw new Error(`guide mask: ${outside} at (320, 1000) is not dimmed, in ${guideShot}`);
+  }
 };
 
 export default check;

@@ -8,6 +8,7 @@ import { Handler } from "../../src/engine/core/Handler";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { StageManager } from "../../src/manager/StageManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
+import { Sprite_Guide } from "../../src/gameData/Guide/Sprite_Guide";
 import { escapeHtml } from "../../src/utils/HtmlUtils";
 
 /** Where something ended up on the stage, in design pixels. */
@@ -43,6 +44,8 @@ declare global {
     __alerts?: AlertsReport;
     /** Lets time run again after the freeze. */
     __resumeAlerts?: () => void;
+    /** Puts the guide mask up with one hole and resolves once it has been drawn. */
+    __showGuide?: (x: number, y: number, radius: number) => Promise<void>;
   }
 }
 
@@ -128,9 +131,24 @@ async function start(): Promise<void> {
     };
     document.body.dataset.ready = "1";
   });
+  window.__showGuide = (x, y, radius) => {
+    Sprite_Guide.I.createGuide([{ x, y, radius }]);
+    return frames(3);
+  };
   // The report after a tap, read by the check once time runs again.
   stage.root.on("mouseup", null, () => {
     window.__alerts = report();
+  });
+}
+
+function frames(n: number): Promise<void> {
+  return new Promise((done) => {
+    const end = clock.frame + n;
+    const stop = clock.onTick(() => {
+      if (clock.frame < end) return;
+      stop();
+      done();
+    });
   });
 }
 

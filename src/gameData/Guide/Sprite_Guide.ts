@@ -1,4 +1,3 @@
-import { Graphics } from "pixi.js";
 import { HitArea } from "../../engine/display/HitArea";
 import { Rect } from "../../engine/display/Rect";
 import { Sprite } from "../../engine/display/Sprite";
@@ -9,24 +8,6 @@ export interface GuideStep {
   x: number;
   y: number;
   radius: number;
-}
-
-/** Filled circles, cleared and drawn again for each step. */
-class Circles extends Sprite {
-  private readonly shape = new Graphics();
-
-  constructor() {
-    super();
-    this.content.addChild(this.shape);
-  }
-
-  clear(): void {
-    this.shape.clear();
-  }
-
-  drawCircle(x: number, y: number, radius: number, color: string): void {
-    this.shape.circle(x, y, radius).fill(color);
-  }
 }
 
 /**
@@ -49,7 +30,7 @@ export class Sprite_Guide {
   /** The dim layer. */
   maskArea: Rect | null = null;
   /** The hole, erasing the dim layer where it draws. */
-  interactionArea: Circles | null = null;
+  interactionArea: Sprite | null = null;
   hitArea: HitArea | null = null;
 
   /** Puts the mask on the stage, in place of a mask still shown, and shows the first hole. */
@@ -72,7 +53,7 @@ export class Sprite_Guide {
     dim.alpha = 0.5;
     container.addChild(dim);
 
-    const hole = new Circles();
+    const hole = new Sprite();
     hole.blendMode = "destination-out";
     container.addChild(hole);
 
@@ -101,8 +82,7 @@ export class Sprite_Guide {
     }
     const { x, y, radius } = steps[this.guideStep++];
     this.hitArea?.unHit.clear().drawCircle(x, y, radius, "#000000");
-    this.interactionArea?.clear();
-    this.interactionArea?.drawCircle(x, y, radius, "#000000");
+    this.interactionArea?.graphics.clear().circle(x, y, radius).fill("#000000");
     return true;
   }
 
