@@ -4,7 +4,6 @@
 import { CanvasSource, DOMAdapter, Point, Texture } from "pixi.js";
 import { TextureCache } from "../../src/engine/assets/TextureCache";
 import {
-  BitmapFontText,
   CheckBox,
   ComboBox,
   HSlider,
@@ -294,8 +293,15 @@ export async function buildComponentsShowcase(root: Sprite): Promise<ShowcaseIte
   // Bitmap-font label from the generated font pack.
   const loader = new Loader({ baseUrl: new URL("/", location.href).href });
   await BitmapFonts.load("res/fonts/start.fnt", "start", loader);
-  const digits = make(BitmapFontText, { font: "start", text: "Lv 12345", x: 330, y: 490 });
-  root.addChild(digits);
+  const digits = make(Label, {
+    font: "start",
+    fontSize: 40,
+    color: "#ffffff",
+    text: "12345",
+    x: 330,
+    y: 490,
+  });
+  place("bitmap-font label", digits, { x: 330, y: 490, width: digits.width, height: digits.height });
 
   // The cover: a cached dimming layer whose hole, erased with "destination-out", shows the button
   // beneath at full colour; its hit area catches every tap but those inside the hole.

@@ -1,6 +1,5 @@
 // Registers the components with the view builder under their layout kind names.
 import { regComponent } from "../ui/ViewBuilder";
-import { BitmapFontText } from "./BitmapFontText";
 import { CheckBox } from "./CheckBox";
 import { ComboBox } from "./ComboBox";
 import { HSlider } from "./HSlider";
@@ -19,20 +18,8 @@ regComponent("CheckBox", CheckBox);
 regComponent("ComboBox", ComboBox);
 regComponent("TextInput", TextInput);
 regComponent("HTMLDivElement", HTMLDivElement);
-regComponent("BitmapFontText", BitmapFontText);
 
-export {
-  BitmapFontText,
-  CheckBox,
-  ComboBox,
-  HSlider,
-  HTMLDivElement,
-  List,
-  Panel,
-  Tab,
-  TextInput,
-  ViewStack,
-};
+export { CheckBox, ComboBox, HSlider, HTMLDivElement, List, Panel, Tab, TextInput, ViewStack };
 export { escapeHtml } from "./htmlMarkup";
 export { ScrollBar } from "./ScrollBar";
 export { textEditing } from "./textEditing";

@@ -1,5 +1,5 @@
-import { CanvasTextMetrics, Graphics, Text as PixiText, TextStyle } from "pixi.js";
-import { fontFamilies } from "./fonts";
+import { BitmapText, Cache, CanvasTextMetrics, Graphics, Text as PixiText, TextStyle } from "pixi.js";
+import { fontFamilies, isLayoutFamily } from "./fonts";
 import { Sprite } from "./Sprite";
 
 /** Layout texts write a line break as the two characters backslash and "n". */
@@ -14,7 +14,10 @@ function withBreaks(text: string): string {
  */
 export class Text extends Sprite {
   private rawText = "";
-  private readonly field = new PixiText({ text: "" });
+  /** Drawn with the CJK fonts, or with a registered bitmap font that `font` names. */
+  private field: PixiText | BitmapText = new PixiText({ text: "" });
+  /** A bitmap font `font` names that is not registered yet; looked for each frame until it is. */
+  private awaitedFont = "";
   private readonly background = new Graphics();
   private readonly underlines = new Graphics();
   private clip: Graphics | null = null;
@@ -56,7 +59,10 @@ export class Text extends Sprite {
     this.changed();
   }
 
-  /** Family name; "cn", "SimHei" and "Arial" draw with fonts that hold Chinese. */
+  /**
+   * Family name; "cn", "SimHei" and "Arial" draw with fonts that hold Chinese, the name of a
+   * registered bitmap font draws with it (scaled to `fontSize`, tinted with `color`).
+   */
   get font(): string {
     return this.props.font;
   }
@@ -208,9 +214,15 @@ export class Text extends Sprite {
   }
 
   private validate(): void {
+    if (this.awaitedFont && Cache.has(`${this.awaitedFont}-bitmap`)) {
+      this.awaitedFont = "";
+      this.styleStale = true;
+      this.changed();
+    }
     if (this.styleStale) {
       this.styleStale = false;
       this.drawStale = true;
+      this.useField();
       this.field.style = this.buildStyle();
     }
     if (!this.drawStale || this.destroyed) return;
@@ -250,6 +262,18 @@ export class Text extends Sprite {
     }
   }
 
+  /** Swaps the drawn field between plain and bitmap text as `font` asks. */
+  private useField(): void {
+    const font = this.props.font;
+    const bitmap = !isLayoutFamily(font) && Cache.has(`${font}-bitmap`);
+    this.awaitedFont = !isLayoutFamily(font) && !bitmap ? font : "";
+    if (bitmap === this.field instanceof BitmapText) return;
+    const old = this.field;
+    this.field = bitmap ? new BitmapText({ text: old.text }) : new PixiText({ text: old.text });
+    this.content.addChildAt(this.field, this.content.getChildIndex(old));
+    old.destroy();
+  }
+
   private set<K extends keyof Text["props"]>(key: K, value: Text["props"][K]): void {
     if (this.props[key] === value) return;
     this.props[key] = value;
@@ -260,7 +284,7 @@ export class Text extends Sprite {
   private buildStyle(): TextStyle {
     const p = this.props;
     return new TextStyle({
-      fontFamily: fontFamilies(p.font),
+      fontFamily: this.field instanceof BitmapText ? p.font : fontFamilies(p.font),
       fontSize: p.fontSize,
       fill: p.color,
       fontWeight: p.bold ? "bold" : "normal",
@@ -273,7 +297,7 @@ export class Text extends Sprite {
 
   private drawUnderlines(): void {
     this.underlines.clear();
-    if (!this.props.underline || !this.rawText) return;
+    if (!this.props.underline || !this.rawText || this.field instanceof BitmapText) return;
     const style = this.field.style;
     const m = CanvasTextMetrics.measureText(this.field.text, style);
     const thickness = Math.max(1, Math.round(this.props.fontSize / 16));
