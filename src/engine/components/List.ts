@@ -260,13 +260,22 @@ export class List extends Sprite {
 
   private onClick(e: TapEvent): void {
     if (!this.selectOn) return;
+    const index = this.cellAt(e);
+    if (index !== undefined) this.selectedIndex = index;
+  }
+
+  /** The row of the cell tapped: the one holding the target, else the one under the point. */
+  private cellAt(e: TapEvent): number | undefined {
     for (let s: Sprite | null = e.target; s && s !== this; s = s.parent) {
       const index = this.cellIndex.get(s as Cell);
-      if (index !== undefined) {
-        this.selectedIndex = index;
-        return;
-      }
+      if (index !== undefined) return index;
     }
+    const p = rootToLocal(this.cellBox, e.stageX, e.stageY);
+    for (const [index, cell] of this.live) {
+      if (p.x >= cell.x && p.y >= cell.y && p.x < cell.x + cell.width && p.y < cell.y + cell.height)
+        return index;
+    }
+    return undefined;
   }
 
   /** Cells across a line (a row for vertical lists, a column for horizontal ones). */

@@ -136,6 +136,15 @@ describe("a list built from a layout", () => {
     expect([label(0).text, label(1).text, label(1).color, label(2).text]).toEqual(["a", "b", "#ff0000", "c"]);
     expect((list.getCell(1)?.getChildByName("btn") as Button).label).toBe("stop");
     expect([list.getCell(1)?.x, list.getCell(2)?.y]).toEqual([100, 30]);
+
+    // Cells that take no taps themselves are selected by where the tap lands.
+    const root = new Sprite();
+    root.addChild(list);
+    list.selectEnable = true;
+    tap(root, 150, 25);
+    expect(list.selectedIndex).toBe(1);
+    tap(root, 50, 40);
+    expect(list.selectedIndex).toBe(2);
   });
 });
 
