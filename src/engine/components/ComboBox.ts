@@ -14,6 +14,8 @@ export class ComboBox extends Button {
   private choices: string[] = [];
   private chosen = -1;
   private drop: Sprite | null = null;
+  /** Font size of the choices in the open list; 0 follows `labelSize`. */
+  itemSize = 0;
 
   constructor() {
     super();
@@ -88,7 +90,7 @@ export class ComboBox extends Button {
     this.choices.forEach((label, i) => {
       const row = Object.assign(new Text(), {
         text: label,
-        fontSize: this.labelSize,
+        fontSize: this.itemSize || this.labelSize,
         width: this.width,
         height: ROW_HEIGHT,
         valign: "middle",

@@ -11,6 +11,7 @@ import {
 } from "../../../src/engine/components";
 import { Button } from "../../../src/engine/display/Button";
 import { Sprite } from "../../../src/engine/display/Sprite";
+import type { Label } from "../../../src/engine/display/Text";
 import { clock } from "../../../src/engine/runtime";
 import { View } from "../../../src/engine/ui/View";
 import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
@@ -121,10 +122,16 @@ describe("check and combo boxes", () => {
 
   it("a combo box opens its choices, takes one and closes", () => {
     const root = new Sprite();
-    const combo = Object.assign(new ComboBox(), { width: 120, height: 30, labels: "一,二,三" });
+    const combo = Object.assign(new ComboBox(), { width: 120, height: 30, labels: "一,二,三", itemSize: 16 });
     root.addChild(combo);
     tap(root, 10, 10);
     expect(combo.isOpen).toBe(true);
+    const rows = combo.children[0].children.slice(1) as Label[];
+    expect(rows.map((r) => [r.text, r.fontSize])).toEqual([
+      ["一", 16],
+      ["二", 16],
+      ["三", 16],
+    ]);
     tap(root, 10, 30 + 30 + 10);
     expect([combo.isOpen, combo.selectedIndex, combo.selectedLabel, combo.label]).toEqual([
       false,
