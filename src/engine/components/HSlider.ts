@@ -13,6 +13,8 @@ import { rootToLocal } from "./pointer";
  */
 export class HSlider extends Sprite {
   changeHandler: Handler | null = null;
+  /** Whether the value is shown over the thumb while it is dragged. */
+  showLabel = false;
   private readonly track = new Image();
   private readonly thumb = new Button();
   private readonly valueLabel = new Text();
@@ -76,9 +78,6 @@ export class HSlider extends Sprite {
     this.step = Number(v) || 0;
     this.value = this.current;
   }
-
-  /** Whether the value is shown over the thumb while it is dragged. */
-  showLabel = false;
 
   get value(): number {
     return this.current;

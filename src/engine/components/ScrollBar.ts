@@ -23,8 +23,6 @@ export class ScrollBar extends Sprite {
   elasticBackTime = 500;
   /** Runs with the new value after every change. */
   changeHandler: Handler | null = null;
-  /** Whether the bar is drawn when it has a skin; scrolling is unaffected. */
-  showBar = true;
 
   private pos = 0;
   private maximum = 0;
@@ -40,6 +38,7 @@ export class ScrollBar extends Sprite {
   private readonly track = new Image();
   private readonly thumb = new Image();
   private skinPath = "";
+  private hidden = false;
 
   constructor(readonly vertical = true) {
     super();
@@ -55,6 +54,15 @@ export class ScrollBar extends Sprite {
     this.skinPath = value ?? "";
     this.track.skin = this.skinPath;
     this.thumb.skin = this.skinPath.replace(/(\.[^./]+)$/, "$bar$1");
+    this.layOutBar();
+  }
+
+  /** A hidden bar is not drawn, even with a skin; scrolling is unaffected. */
+  get hide(): boolean {
+    return this.hidden;
+  }
+  set hide(value: boolean) {
+    this.hidden = value;
     this.layOutBar();
   }
 
@@ -188,7 +196,7 @@ export class ScrollBar extends Sprite {
   }
 
   private layOutBar(): void {
-    const shown = this.showBar && this.skinPath !== "" && this.maximum > 0;
+    const shown = !this.hidden && this.skinPath !== "" && this.maximum > 0;
     this.track.visible = this.thumb.visible = shown;
     if (!shown) return;
     const length = this.vertical ? this.height : this.width;
