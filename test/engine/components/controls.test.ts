@@ -4,6 +4,7 @@ import {
   CheckBox,
   ComboBox,
   HSlider,
+  HTMLDivElement,
   Panel,
   Tab,
   TextInput,
@@ -216,6 +217,18 @@ describe("a panel", () => {
     expect(offset()).toBe(-17000);
     p.scrollTo();
     expect(offset()).toBe(0);
+  });
+
+  it("follows an HTML feed that grows inside it", () => {
+    const p = Object.assign(new Panel(), { width: 300, height: 162, vScrollBarSkin: "" });
+    const feed = Object.assign(new HTMLDivElement(), { width: 290, fontSize: 19, leading: 6 });
+    p.addChild(feed);
+    expect(p.vScrollBar?.max).toBe(0);
+    for (let i = 0; i < 20; i++) feed.appendHTML(`<span color='#ffffff'>第 ${i} 条</span><br/>`);
+    expect(feed.textHeight).toBeGreaterThan(162);
+    expect(p.vScrollBar?.max).toBeCloseTo(feed.textHeight - 162, 5);
+    p.scrollTo(0, p.vScrollBar?.max);
+    expect(feed.parent?.y).toBeCloseTo(162 - feed.textHeight, 5);
   });
 
   it("takes no taps outside its window, even on content that lies there", () => {
