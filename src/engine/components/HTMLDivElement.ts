@@ -2,7 +2,7 @@ import { Container, Text as PixiText, TextStyle } from "pixi.js";
 import { fontFamilies } from "../display/fonts";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
-import { parseHtml, type HtmlElement, type HtmlRun } from "./htmlMarkup";
+import { parseHtml, toHtml, type HtmlElement, type HtmlRun } from "./htmlMarkup";
 import { rootToLocal } from "./pointer";
 
 /** The block's text style; `style` of the block gives these same properties. */
@@ -130,6 +130,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     this.setStyle("wordWrap", v);
   }
 
+  /** The content as markup (read back from what is held, in the markup the block understands). */
+  get innerHTML(): string {
+    return toHtml(this.elements);
+  }
   /** Replaces the content. */
   set innerHTML(markup: string) {
     this.elements = parseHtml(markup ?? "");

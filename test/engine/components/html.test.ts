@@ -50,6 +50,17 @@ describe("the HTML markup", () => {
     expect(runs).toEqual([{ text: name, color: "#ffffff", size: 0, href: null }]);
   });
 
+  it("reads back as markup that parses to the same content", () => {
+    const html = new HTMLDivElement();
+    html.innerHTML =
+      "<span color='#67F7B3'>【信息】</span><span style='color:#1880eb;' href='a&amp;b'>x &lt;y&gt;</span><br/>t<script>z</script>";
+    const again = new HTMLDivElement();
+    again.innerHTML = html.innerHTML;
+    expect([again.plainText, again.elementCount]).toEqual(["【信息】x <y>\nt", 4]);
+    expect(parseHtml(again.innerHTML).flat()).toEqual(parseHtml(html.innerHTML).flat());
+    expect(parseHtml(html.innerHTML)[1]).toEqual([{ text: "x <y>", color: "#1880eb", size: 0, href: "a&b" }]);
+  });
+
   it("counts top-level pieces: spans, breaks and bare texts", () => {
     const els = parseHtml("<span color='#ffffff'>a</span><br/>b<span>c<br/>d</span>");
     expect(els.map((e) => e.map((r) => (r === "br" ? "br" : r.text)))).toEqual([
