@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import type { ComponentsProbe } from "../showcase/components";
-import { expectEqual, waitReady, type Check } from "../harness";
+import { expectClose, expectEqual, waitReady, type Check } from "../harness";
 
 const PAGE = "browser/dev/engine.html?showcase=components";
 
@@ -81,6 +81,16 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
 
   await page.mouse.click(165, 450);
   await page.waitForSelector("input");
+  const box = await page.locator("input").boundingBox();
+  if (!box) throw new Error("the page input has no box");
+  for (const [key, want] of [
+    ["x", 20],
+    ["y", 430],
+    ["width", 290],
+    ["height", 40],
+  ] as const) {
+    expectClose(`page input ${key}`, box[key], want, 1);
+  }
   await page.keyboard.type("abcdefghijk");
   expectEqual("typed text (at most 8 characters)", await probe(page, (p) => p.inputText()), "abcdefgh");
   await page.keyboard.press("Enter");
@@ -101,6 +111,24 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   if (!(end.rowsTrue && end.cells < 50 && end.scroll === end.max && end.first > 9_980)) {
     throw new Error(`at the end of the list: ${JSON.stringify(end)}`);
   }
+
+  // On a turned stage the page input still lies over the text input, turned with it.
+  const [w, h] = [1334, 750];
+  const turned = await newPage({ viewport: { width: w, height: h } });
+  await turned.goto(`${devUrl}${PAGE}&mode=exactfit&portrait=1`);
+  await waitReady(turned);
+  const sx = h / 640;
+  const sy = w / 1136;
+  await turned.mouse.click(w - 450 * sy, 165 * sx);
+  await turned.waitForSelector("input");
+  const turnedBox = await turned.locator("input").boundingBox();
+  if (!turnedBox) throw new Error("the page input on the turned stage has no box");
+  const want = { x: w - 470 * sy, y: 20 * sx, width: 40 * sy, height: 290 * sx };
+  for (const key of ["x", "y", "width", "height"] as const) {
+    expectClose(`turned page input ${key}`, turnedBox[key], want[key], 1.5);
+  }
+  await turned.keyboard.type("12");
+  expectEqual("typed on the turned stage", await probe(turned, (p) => p.inputText()), "12");
 
   await page.mouse.click(330 + 210 + 40, 78);
   await page.waitForTimeout(100);
