@@ -67,6 +67,11 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   }
   if (red === 0) throw new Error("the script case shows no red 'a'");
 
+  expectColour("the cached box", at(70, 580), [0xc0, 0x39, 0x2b]);
+  await page.evaluate("window.__components.recolourCached('#2980b9')");
+  await page.waitForTimeout(200);
+  expectColour("the cached box after its swatch changed", (await pixels(page))(70, 580), [0x29, 0x80, 0xb9]);
+
   await page.mouse.click(320, 936);
   await page.mouse.click(180, 896);
   await page.mouse.click(600, 1100);

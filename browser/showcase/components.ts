@@ -30,6 +30,8 @@ export interface ComponentsProbe {
   inputText(): string;
   /** Scrolls the long list to its last row by code. */
   listToEnd(): void;
+  /** Gives the swatch inside the cached box another colour. */
+  recolourCached(color: string): void;
   /** The live cells of the long list, and whether each shows its own row where that row belongs. */
   listState(): { cells: number; rowsTrue: boolean; first: number; scroll: number; max: number };
   links: string[];
@@ -303,6 +305,17 @@ export async function buildComponentsShowcase(root: Sprite): Promise<ShowcaseIte
   });
   place("bitmap-font label", digits, { x: 330, y: 490, width: digits.width, height: digits.height });
 
+  // A cached box: drawn once into a picture, drawn again when its swatch changes colour.
+  const cached = place("cached box", make(Sprite, { x: 20, y: 560 }), {
+    x: 20,
+    y: 560,
+    width: 100,
+    height: 40,
+  });
+  const swatch = make(Rect, { width: 100, height: 40, fillColor: "#c0392b" });
+  cached.addChild(swatch);
+  cached.cacheAs = "bitmap";
+
   // The cover: a cached dimming layer whose hole, erased with "destination-out", shows the button
   // beneath at full colour; its hit area catches every tap but those inside the hole.
   const beneath = make(Button, { x: 170, y: 886, width: 300, height: 100 });
@@ -311,6 +324,7 @@ export async function buildComponentsShowcase(root: Sprite): Promise<ShowcaseIte
   const probe: ComponentsProbe = {
     inputText: () => input.text,
     listToEnd: () => list.scrollTo(list.length - 1),
+    recolourCached: (color) => (swatch.fillColor = color),
     listState: () => listState(list),
     links,
     beneath: 0,
