@@ -219,28 +219,28 @@ export async function buildComponentsShowcase(root: Sprite): Promise<ShowcaseIte
     }),
     { x: 20, y: 380, width: 290, height: 24 },
   );
-  place(
-    "check box",
-    make(CheckBox, { skin: "showcase/check.png", stateNum: 3, x: 330, y: 376, selected: true }),
-    {
-      x: 330,
-      y: 376,
-      width: 32,
-      height: 32,
-    },
-  );
+  const check = make(CheckBox, {
+    skin: "showcase/check.png",
+    stateNum: 3,
+    x: 330,
+    y: 376,
+    selected: true,
+    label: "自动",
+    labelColors: "#ffffff",
+  });
+  place("check box", check, { x: 330, y: 376, width: check.width, height: 32 });
   const combo = place(
     "combo box",
     make(ComboBox, {
       skin: "showcase/combo.png",
-      x: 400,
+      x: 440,
       y: 377,
       width: 140,
       height: 30,
       labels: "凡品,灵品,仙品",
       selectedIndex: 0,
     }),
-    { x: 400, y: 377, width: 140, height: 30 },
+    { x: 440, y: 377, width: 140, height: 30 },
   );
   combo.labelColors = "#000000";
 

@@ -197,7 +197,8 @@ export class Button extends Sprite {
     if (this.texture) {
       const slice =
         state === DISABLED ? (this.states === 3 ? DISABLED : UP) : Math.min(state, this.states - 1);
-      this.drawn = skinDisplay(this.slices[slice], parseSizeGrid(this.grid), this.width, this.height);
+      const size = this.skinSize();
+      this.drawn = skinDisplay(this.slices[slice], parseSizeGrid(this.grid), size.width, size.height);
       this.content.addChildAt(this.drawn, 0);
     }
     const color = this.colors[Math.min(state, this.colors.length - 1)];
@@ -210,6 +211,11 @@ export class Button extends Sprite {
   override destroy(destroyChildren = true): void {
     super.destroy(destroyChildren);
     this.dropSlices();
+  }
+
+  /** The size the skin is drawn at: the button's, unless a kind draws things beside it. */
+  protected skinSize(): { width: number; height: number } {
+    return { width: this.width, height: this.height };
   }
 
   private setTexture(texture: Texture | null): void {

@@ -110,15 +110,21 @@ describe("a slider", () => {
 });
 
 describe("check and combo boxes", () => {
-  it("a check box turns on and off with each tap", () => {
+  it("a check box turns on and off with each tap, on the box or on its caption beside it", () => {
     const root = new Sprite();
-    const box = Object.assign(new CheckBox(), { width: 40, height: 40 });
+    const box = Object.assign(new CheckBox(), { width: 40, height: 40, label: "满足条件直接加入", labelSize: 20 });
     root.addChild(box);
     const seen: boolean[] = [];
     box.on("change", null, (on: boolean) => seen.push(on));
+    const caption = box.children[0];
+    expect(caption.x).toBeGreaterThanOrEqual(40);
+    expect(caption.y + caption.height / 2).toBeCloseTo(20, 0);
     tap(root, 10, 10);
     tap(root, 10, 10);
-    expect(seen).toEqual([true, false]);
+    tap(root, caption.x + 30, 20);
+    tap(root, caption.x + caption.width + 30, 20);
+    expect(seen).toEqual([true, false, true]);
+    expect(box.selected).toBe(true);
   });
 
   it("a combo box opens its choices, takes one and closes", () => {
