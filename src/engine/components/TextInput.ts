@@ -32,6 +32,7 @@ export class TextInput extends Text {
   override set text(v: string) {
     this.value = v === undefined || v === null ? "" : String(v);
     this.show();
+    if (this.focus) textEditing.showText(this.value);
   }
 
   override get color(): string {

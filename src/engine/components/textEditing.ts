@@ -51,6 +51,11 @@ class TextEditing {
     el.focus();
   }
 
+  /** Code changed the text of the input being edited. */
+  showText(text: string): void {
+    if (this.element && this.element.value !== text) this.element.value = text;
+  }
+
   close(): void {
     const input = this.editing;
     const el = this.element;
