@@ -112,7 +112,12 @@ describe("a slider", () => {
 describe("check and combo boxes", () => {
   it("a check box turns on and off with each tap, on the box or on its caption beside it", () => {
     const root = new Sprite();
-    const box = Object.assign(new CheckBox(), { width: 40, height: 40, label: "满足条件直接加入", labelSize: 20 });
+    const box = Object.assign(new CheckBox(), {
+      width: 40,
+      height: 40,
+      label: "满足条件直接加入",
+      labelSize: 20,
+    });
     root.addChild(box);
     const seen: boolean[] = [];
     box.on("change", null, (on: boolean) => seen.push(on));
