@@ -10,6 +10,7 @@ import { clock } from "../../src/engine/runtime";
 import { Armature } from "../../src/engine/skeleton/Armature";
 import { Templet } from "../../src/engine/skeleton/Templet";
 import { generate } from "../../tools/art/generate";
+import { sizeFor } from "../../tools/art/sizes";
 import { decodeWithCanvas } from "../engine/loader/support";
 
 const LAYOUT = `
@@ -188,5 +189,17 @@ describe("the placeholder generator", () => {
     await put("res/generated/lock", String(gone));
     expect((await generate(root)).written).toEqual([]);
     await expect(access(join(root, "res/generated/lock"))).rejects.toThrow();
+  });
+});
+
+describe("placeholder sizes by picture name", () => {
+  it.each([
+    ["btn_common_1.png", false, { width: 120, height: 48 }],
+    ["dialog_close.png", false, { width: 56, height: 56 }],
+    ["btn_close.png", false, { width: 56, height: 56 }],
+    ["img_tc_bg01.png", false, { width: 300, height: 200 }],
+    ["img_loading.png", true, { width: 640, height: 1396 }],
+  ])("%s (whole picture: %s)", (name, whole, size) => {
+    expect(sizeFor(name, whole)).toEqual(size);
   });
 });
