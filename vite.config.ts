@@ -10,6 +10,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     target: "es2022",
+    // PixiJS alone is most of the game's one main chunk (about 0.6 MB); that size is expected.
+    chunkSizeWarningLimit: 1024,
     rollupOptions: { input: { main: resolve(import.meta.dirname, "index.html") } },
   },
   server: { host: "127.0.0.1" },
