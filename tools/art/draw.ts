@@ -43,7 +43,10 @@ export function panel(
   writeSmall(ctx, label, x, y, w, h);
 }
 
-/** The label in white, shrunk to fit, when the panel is large enough to read it at all. */
+/**
+ * The label in faint white, shrunk to fit, when the panel is large enough to read it at all; faint so
+ * that texts the screens draw over the picture stay legible.
+ */
 export function writeSmall(
   ctx: SKRSContext2D,
   label: string,
@@ -60,10 +63,7 @@ export function writeSmall(
   ctx.font = `${size}px ${FONT}`;
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "rgba(0,0,0,0.6)";
-  ctx.strokeText(label, x + w / 2, y + h / 2, w - 4);
-  ctx.fillStyle = "rgba(255,255,255,0.95)";
+  ctx.fillStyle = "rgba(255,255,255,0.4)";
   ctx.fillText(label, x + w / 2, y + h / 2, w - 4);
 }
 
