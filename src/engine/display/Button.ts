@@ -1,7 +1,7 @@
 import type { Container, Texture } from "pixi.js";
 import { Sprite } from "./Sprite";
 import { Text } from "./Text";
-import { loadSkin, parseSizeGrid, skinDisplay, stateSlice } from "./skin";
+import { SkinPath, loadSkin, parseSizeGrid, skinDisplay, stateSlice } from "./skin";
 
 /** Picture slice and caption colour of each state: up, down (pressed or selected), disabled. */
 const UP = 0;
@@ -16,7 +16,10 @@ const DISABLED = 2;
 export class Button extends Sprite {
   /** A tap flips `selected` when set. */
   toggle = false;
-  private skinPath = "";
+  private readonly skinPath = new SkinPath(this, (path, wanted) => {
+    this.setTexture(null);
+    if (path) loadSkin(path, wanted, (t) => this.setTexture(t));
+  });
   private states = 1;
   private grid = "";
   private texture: Texture | null = null;
@@ -37,19 +40,10 @@ export class Button extends Sprite {
   }
 
   get skin(): string {
-    return this.skinPath;
+    return this.skinPath.value;
   }
   set skin(value: string) {
-    const path = value ?? "";
-    if (path === this.skinPath) return;
-    this.skinPath = path;
-    this.setTexture(null);
-    if (path)
-      loadSkin(
-        path,
-        () => this.skinPath === path && !this.destroyed,
-        (t) => this.setTexture(t),
-      );
+    this.skinPath.value = value;
   }
 
   /** How many states the skin stacks: 1, 2 or 3. */

@@ -1,28 +1,22 @@
 import type { Container, Texture } from "pixi.js";
 import { Sprite } from "./Sprite";
-import { loadSkin, parseSizeGrid, skinDisplay } from "./skin";
+import { SkinPath, loadSkin, parseSizeGrid, skinDisplay } from "./skin";
 
 /** A picture by skin path ("atlas/picture.png" or a whole-picture path), stretched or 9-grid. */
 export class Image extends Sprite {
-  private skinPath = "";
+  private readonly skinPath = new SkinPath(this, (path, wanted) => {
+    this.setTexture(null);
+    if (path) loadSkin(path, wanted, (t) => this.setTexture(t));
+  });
   private grid = "";
   private texture: Texture | null = null;
   private drawn: Container | null = null;
 
   get skin(): string {
-    return this.skinPath;
+    return this.skinPath.value;
   }
   set skin(value: string) {
-    const path = value ?? "";
-    if (path === this.skinPath) return;
-    this.skinPath = path;
-    this.setTexture(null);
-    if (path)
-      loadSkin(
-        path,
-        () => this.skinPath === path && !this.destroyed,
-        (t) => this.setTexture(t),
-      );
+    this.skinPath.value = value;
   }
 
   /** 9-grid margins "top,right,bottom,left"; empty for a plain stretch. */

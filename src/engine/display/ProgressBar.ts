@@ -1,6 +1,6 @@
 import type { Container, Texture } from "pixi.js";
 import { Sprite } from "./Sprite";
-import { loadSkin, parseSizeGrid, skinDisplay } from "./skin";
+import { SkinPath, loadSkin, parseSizeGrid, skinDisplay } from "./skin";
 
 /** The bar's picture lies beside the background's: "progress.png" has "progress$bar.png". */
 export function barSkin(skin: string): string {
@@ -10,7 +10,7 @@ export function barSkin(skin: string): string {
 
 /** A background picture with a bar over it that fills `value` (0 to 1) of the width from the left. */
 export class ProgressBar extends Sprite {
-  private skinPath = "";
+  private readonly skinPath = new SkinPath(this, (path, wanted) => this.loadPictures(path, wanted));
   private grid = "";
   private fraction = 0.5;
   private back: Texture | null = null;
@@ -18,25 +18,10 @@ export class ProgressBar extends Sprite {
   private drawn: Container[] = [];
 
   get skin(): string {
-    return this.skinPath;
+    return this.skinPath.value;
   }
   set skin(value: string) {
-    const path = value ?? "";
-    if (path === this.skinPath) return;
-    this.skinPath = path;
-    this.back = null;
-    this.bar = null;
-    this.contentChanged();
-    if (!path) return;
-    const wanted = () => this.skinPath === path && !this.destroyed;
-    loadSkin(path, wanted, (t) => {
-      this.back = t;
-      this.contentChanged();
-    });
-    loadSkin(barSkin(path), wanted, (t) => {
-      this.bar = t;
-      this.redraw();
-    });
+    this.skinPath.value = value;
   }
 
   get sizeGrid(): string {
@@ -68,6 +53,22 @@ export class ProgressBar extends Sprite {
 
   protected override contentHeight(): number {
     return this.back?.height ?? 0;
+  }
+
+  /** Drops both pictures and loads those of `path`: the background and the bar beside it. */
+  private loadPictures(path: string, wanted: () => boolean): void {
+    this.back = null;
+    this.bar = null;
+    this.contentChanged();
+    if (!path) return;
+    loadSkin(path, wanted, (t) => {
+      this.back = t;
+      this.contentChanged();
+    });
+    loadSkin(barSkin(path), wanted, (t) => {
+      this.bar = t;
+      this.redraw();
+    });
   }
 
   protected override redraw(): void {

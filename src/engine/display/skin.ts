@@ -32,6 +32,30 @@ export function loadSkin(path: string, wanted: () => boolean, apply: (texture: T
   });
 }
 
+/**
+ * The skin path an object shows. Another path goes to `changed` with a `wanted` check for its
+ * loads: true while that path is still the one shown and the owner is not destroyed.
+ */
+export class SkinPath {
+  private current = "";
+
+  constructor(
+    private readonly owner: { readonly destroyed: boolean },
+    private readonly changed: (path: string, wanted: () => boolean) => void,
+  ) {}
+
+  get value(): string {
+    return this.current;
+  }
+  /** Null or undefined mean no skin; the path already shown changes nothing. */
+  set value(value: string) {
+    const path = value ?? "";
+    if (path === this.current) return;
+    this.current = path;
+    this.changed(path, () => this.current === path && !this.owner.destroyed);
+  }
+}
+
 /** Draws `texture` at `width` × `height`, stretched, or through the 9-grid when one is given. */
 export function skinDisplay(texture: Texture, grid: Grid | null, width: number, height: number): Container {
   if (grid) {
