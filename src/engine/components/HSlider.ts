@@ -2,6 +2,7 @@ import type { Handler } from "../core/Handler";
 import { Button } from "../display/Button";
 import { Image } from "../display/Image";
 import { Sprite } from "../display/Sprite";
+import { thumbSkin } from "../display/skin";
 import type { TapEvent } from "../display/TapEvent";
 import { Text } from "../display/Text";
 import { rootToLocal } from "./pointer";
@@ -43,7 +44,7 @@ export class HSlider extends Sprite {
   set skin(value: string) {
     this.skinPath = value ?? "";
     this.track.skin = this.skinPath;
-    this.thumb.skin = this.skinPath.replace(/(\.[^./]+)$/, "$bar$1");
+    this.thumb.skin = thumbSkin(this.skinPath);
     this.contentChanged();
   }
 

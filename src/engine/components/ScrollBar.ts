@@ -1,6 +1,7 @@
 import { Handler } from "../core/Handler";
 import { Image } from "../display/Image";
 import { Sprite } from "../display/Sprite";
+import { thumbSkin } from "../display/skin";
 import { clock } from "../runtime";
 import { Ease } from "../tween/Ease";
 import { Tween } from "../tween/Tween";
@@ -53,7 +54,7 @@ export class ScrollBar extends Sprite {
   set skin(value: string) {
     this.skinPath = value ?? "";
     this.track.skin = this.skinPath;
-    this.thumb.skin = this.skinPath.replace(/(\.[^./]+)$/, "$bar$1");
+    this.thumb.skin = thumbSkin(this.skinPath);
     this.layOutBar();
   }
 

@@ -16,6 +16,11 @@ export function parseSizeGrid(text: string): Grid | null {
   return { top, right, bottom, left };
 }
 
+/** A slider's or scroll bar's thumb: "hslider.png" has "hslider$bar.png"; a path without an extension keeps its own. */
+export function thumbSkin(track: string): string {
+  return track.replace(/(\.[^./]+)$/, "$bar$1");
+}
+
 /**
  * Hands `apply` the picture of `path`: at once when cached, else when it arrives, unless `wanted`
  * says by then that the object has moved on (another skin, destroyed). A picture that cannot be

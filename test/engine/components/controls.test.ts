@@ -12,6 +12,7 @@ import {
 } from "../../../src/engine/components";
 import { Button } from "../../../src/engine/display/Button";
 import { Sprite } from "../../../src/engine/display/Sprite";
+import { thumbSkin } from "../../../src/engine/display/skin";
 import type { Label } from "../../../src/engine/display/Text";
 import { clock } from "../../../src/engine/runtime";
 import { View } from "../../../src/engine/ui/View";
@@ -95,6 +96,14 @@ describe("a slider", () => {
     s.value = 52;
     expect(seen).toEqual([41, 51]);
     expect(s.value).toBe(51);
+  });
+
+  it.each([
+    ["comp/hslider.png", "comp/hslider$bar.png"],
+    ["comp.v2/hslider.png", "comp.v2/hslider$bar.png"],
+    ["comp.v2/hslider", "comp.v2/hslider"],
+  ])("finds the thumb of track %s at %s", (track, thumb) => {
+    expect(thumbSkin(track)).toBe(thumb);
   });
 
   it("follows a tap and a drag along its track", () => {
