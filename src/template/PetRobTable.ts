@@ -1,4 +1,4 @@
-import { readInt, type RowJson } from "../core/json/cells";
+import { numberedInts, readInt, type RowJson } from "../core/json/cells";
 import type { TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
@@ -39,7 +39,6 @@ export class PetRobTable implements TableRow {
     this.id = readInt(row.id);
     this._lv = readInt(row.lv);
     this._cnt = readInt(row.cnt);
-    this._time = [];
-    for (let k = 1; k <= this._cnt; k++) this._time.push(readInt(row[`time${k}`]));
+    this._time = numberedInts(row, "time", this._cnt);
   }
 }

@@ -75,6 +75,13 @@ export function countMap(cell: unknown, separator = ","): Map<number, number> {
   return map;
 }
 
+/** Integer reading of the numbered columns `name`1 … `name``count`, in order; none when `count` is not positive. */
+export function numberedInts(row: RowJson, name: string, count: number): number[] {
+  const values: number[] = [];
+  for (let k = 1; k <= count; k++) values.push(readInt(row[`${name}${k}`]));
+  return values;
+}
+
 /** `ItemCountPair` ("20038,8"): the two parts as texts, [itemid, count]. */
 export function itemCountPair(cell: unknown): string[] {
   return split(cell, ",");

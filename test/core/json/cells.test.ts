@@ -4,6 +4,7 @@ import {
   intList,
   isNumeric,
   looseEquals,
+  numberedInts,
   pairList,
   parseTableText,
   readInt,
@@ -78,6 +79,14 @@ describe("decoded forms of list cells", () => {
     ["10001:", [[10001, NaN]]],
   ])("pair list of %j", (cell, pairs) => {
     expect(pairList(cell)).toEqual(pairs);
+  });
+
+  it.each([
+    [2, [10, NaN]],
+    [0, []],
+    [NaN, []],
+  ])("numbered columns up to %d read %j", (count, values) => {
+    expect(numberedInts({ time1: "10", time3: "30" }, "time", count)).toEqual(values);
   });
 
   it("integer list reads each piece", () => {
