@@ -25,6 +25,22 @@ interface Group {
 
 const counted = (word: string) => (n: number) => `${word}${COUNT_WORDS[n] ?? n}次`;
 
+/** Currencies whose totals, gained and spent alike, climb the same targets. */
+const CURRENCIES: readonly (readonly [string, readonly number[]])[] = [
+  ["灵石", [10000, 100000, 1000000, 10000000]],
+  ["灵玉", [100, 1000, 10000, 100000]],
+  ["贡献", [1000, 10000, 50000, 100000]],
+];
+
+const currencyGroups = (type: number, verb: string): Group[] =>
+  CURRENCIES.map(([name, targets], i) => ({
+    type,
+    subtype: i + 1,
+    bigtitle: `累计${verb}${name}`,
+    targets,
+    title: (n: number) => `${verb}${n}${name}`,
+  }));
+
 const GROUPS_BEFORE_AWAKENING: readonly Group[] = [
   {
     type: 1,
@@ -56,27 +72,7 @@ const GROUPS_BEFORE_AWAKENING: readonly Group[] = [
     targets: [10, 20, 40, 60],
     title: (n: number) => `${name}灵根${n}级`,
   })),
-  {
-    type: 4,
-    subtype: 1,
-    bigtitle: "累计获得灵石",
-    targets: [10000, 100000, 1000000, 10000000],
-    title: (n) => `获得${n}灵石`,
-  },
-  {
-    type: 4,
-    subtype: 2,
-    bigtitle: "累计获得灵玉",
-    targets: [100, 1000, 10000, 100000],
-    title: (n) => `获得${n}灵玉`,
-  },
-  {
-    type: 4,
-    subtype: 3,
-    bigtitle: "累计获得贡献",
-    targets: [1000, 10000, 50000, 100000],
-    title: (n) => `获得${n}贡献`,
-  },
+  ...currencyGroups(4, "获得"),
   { type: 6, subtype: 1, bigtitle: "击杀城市boss", targets: [10, 50, 100, 500], title: counted("") },
   { type: 6, subtype: 2, bigtitle: "通关秘境", targets: [10, 50, 100, 500], title: counted("") },
   { type: 6, subtype: 3, bigtitle: "击杀古战场boss", targets: [10, 50, 100, 500], title: counted("") },
@@ -90,27 +86,7 @@ const GROUPS_BEFORE_AWAKENING: readonly Group[] = [
 
 const GROUPS_AFTER_AWAKENING: readonly Group[] = [
   { type: 8, subtype: 3, bigtitle: "成功炼器", targets: [10, 50, 100, 500], title: counted("") },
-  {
-    type: 9,
-    subtype: 1,
-    bigtitle: "累计消耗灵石",
-    targets: [10000, 100000, 1000000, 10000000],
-    title: (n) => `消耗${n}灵石`,
-  },
-  {
-    type: 9,
-    subtype: 2,
-    bigtitle: "累计消耗灵玉",
-    targets: [100, 1000, 10000, 100000],
-    title: (n) => `消耗${n}灵玉`,
-  },
-  {
-    type: 9,
-    subtype: 3,
-    bigtitle: "累计消耗贡献",
-    targets: [1000, 10000, 50000, 100000],
-    title: (n) => `消耗${n}贡献`,
-  },
+  ...currencyGroups(9, "消耗"),
 ];
 
 /** Awakening steps have the ids 138 to 142: the awakened root type is the id − 132. */
