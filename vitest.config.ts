@@ -1,13 +1,26 @@
 import { defineConfig } from "vitest/config";
 
+const shared = {
+  setupFiles: ["test/support/headless.ts"],
+  environment: "node" as const,
+  pool: "forks" as const,
+  testTimeout: 20000,
+  hookTimeout: 30000,
+};
+
+// Only the server's own tests start a local game server; unit tests run without one.
 export default defineConfig({
   test: {
-    include: ["test/**/*.test.ts", "devserver/test/**/*.test.ts"],
-    setupFiles: ["test/support/headless.ts"],
-    globalSetup: ["devserver/test/globalSetup.ts"],
-    environment: "node",
-    pool: "forks",
-    testTimeout: 20000,
-    hookTimeout: 30000,
+    projects: [
+      { test: { ...shared, name: "client", include: ["test/**/*.test.ts"] } },
+      {
+        test: {
+          ...shared,
+          name: "devserver",
+          include: ["devserver/test/**/*.test.ts"],
+          globalSetup: ["devserver/test/globalSetup.ts"],
+        },
+      },
+    ],
   },
 });
