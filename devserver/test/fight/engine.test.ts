@@ -1,7 +1,5 @@
-import { fileURLToPath } from "node:url";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { R } from "../../../src/core/json/R";
 import type { ServerRow } from "../../../src/core/json/decodejson";
 import {
   type FightReport,
@@ -14,12 +12,7 @@ import { type FightSetup, MAX_ROUNDS, fight } from "../../src/fight/engine";
 import type { Fighter } from "../../src/fight/fighters";
 import { seededRandom } from "../../src/fight/random";
 import { type FightSkill, HERO_SKILL_TABLES, PET_SKILL_TABLES, skillsOf } from "../../src/fight/skills";
-
-const tables = new R({
-  dataDir: fileURLToPath(new URL("../../../res/config", import.meta.url)),
-  logger: { info: () => {}, error: () => {} },
-});
-tables.load();
+import { sampleTables as tables } from "./sampleTables";
 
 const rowIds = (name: string): number[] => [...(tables.table(name)?.keys() ?? [])].map(Number);
 const heroSkillIds = rowIds("skill");

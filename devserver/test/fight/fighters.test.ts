@@ -1,14 +1,7 @@
-import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { R } from "../../../src/core/json/R";
 import { attrKey } from "../../src/fight/attributes";
 import { type HeroRecord, heroFighter, monsterFighter, petFighter } from "../../src/fight/fighters";
-
-const tables = new R({
-  dataDir: fileURLToPath(new URL("../../../res/config", import.meta.url)),
-  logger: { info: () => {}, error: () => {} },
-});
-tables.load();
+import { sampleTables as tables } from "./sampleTables";
 
 const hero: HeroRecord = {
   uid: 10001,

@@ -1,17 +1,10 @@
-import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { R } from "../../../../src/core/json/R";
 import {
   type CultivationRecord,
   cultivationTick,
   offlineHarvest,
 } from "../../../src/features/cultivation/rules";
-
-const tables = new R({
-  dataDir: fileURLToPath(new URL("../../../../res/config", import.meta.url)),
-  logger: { info: () => {}, error: () => {} },
-});
-tables.load();
+import { sampleTables as tables } from "../../fight/sampleTables";
 
 /** Cultivating qi on the metal line at level 5 (11 to 13 a tick): nothing else speeds it. */
 const qi = (change: Partial<CultivationRecord> = {}): CultivationRecord => ({
