@@ -17,7 +17,7 @@ import type { FightSkill } from "./skills";
 /** A fight that no side has won after this many rounds is lost by the player's side. */
 export const MAX_ROUNDS = 15;
 /** Damage multiplier of a critical hit. */
-export const CRIT_FACTOR = 1.5;
+const CRIT_FACTOR = 1.5;
 /** The least share of the attack that gets through any defence. */
 const LEAST_SHARE = 0.1;
 /** Damage varies by this much either way. */

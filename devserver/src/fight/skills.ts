@@ -26,7 +26,7 @@ export function rowNumber(row: ServerRow, column: string): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
-export function fightSkill(row: ServerRow): FightSkill {
+function fightSkill(row: ServerRow): FightSkill {
   const effects: { key: AttrKey; value: number }[] = [];
   for (const n of [1, 2]) {
     const key = attrKey(rowNumber(row, `effectType${n}`));

@@ -43,9 +43,9 @@ export interface OfflineHarvest {
 }
 
 /** Seconds of one cultivation tick. */
-export const TICK_SECONDS = 5;
+const TICK_SECONDS = 5;
 /** An absence counts for at most 24 hours. */
-export const OFFLINE_CAP_SECONDS = 24 * 60 * 60;
+const OFFLINE_CAP_SECONDS = 24 * 60 * 60;
 
 /** The patch that adds `amount` to a track: qi also to the line of the element it is cultivated on. */
 function gain(record: CultivationRecord, tables: Tables, track: Track, amount: number): CultivationPatch {

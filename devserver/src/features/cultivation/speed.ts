@@ -73,7 +73,7 @@ export function currentElement(record: SpeedRecord, tables: Tables): number | un
 }
 
 /** The qi level of the current element's line; 0 when it has none. */
-export function qiLineLevel(record: SpeedRecord, tables: Tables): number {
+function qiLineLevel(record: SpeedRecord, tables: Tables): number {
   const element = currentElement(record, tables);
   return element === undefined ? 0 : entry(record.lvGasRoot, element);
 }
