@@ -22,7 +22,8 @@ function declaredFields(file: string, className: string): string[] {
   const found = source.statements.find(
     (s): s is ts.ClassDeclaration => ts.isClassDeclaration(s) && s.name?.text === className,
   );
-  return (found?.members ?? [])
+  const members: readonly ts.ClassElement[] = found?.members ?? [];
+  return members
     .filter(ts.isPropertyDeclaration)
     .filter((m) => !m.modifiers?.some((mod) => mod.kind === ts.SyntaxKind.StaticKeyword))
     .map((m) => m.name.getText(source));
