@@ -8,38 +8,30 @@ import { Dialog } from "../../../src/engine/ui/Dialog";
 import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
 import type { Stage } from "../../../src/engine/stage/Stage";
 import { GameRes } from "../../../src/gameData/GameRes";
+import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { BaseDialog } from "../../../src/module/base/BaseDialog";
 import { shellStage } from "../../manager/support/shell";
 
-/** A 640 × 1136 layout with two buttons, and with a background at y 40 unless `bare`. */
-function layoutOf(bare: boolean): ViewNode {
-  const buttons = ["btn_a", "btn_b"].map((name, i) => ({
-    type: "Button",
-    props: { name, var: name, x: 200 * i, y: 300, width: 100, height: 50 },
-  }));
-  const bg = { type: "Image", props: { name: "img_bg", var: "img_bg", y: 40 } };
-  return { type: "Dialog", props: { width: 640, height: 1136 }, child: bare ? buttons : [bg, ...buttons] };
-}
-
+/** A 640 × 1136 layout with a background at y 40 and two buttons. */
 class ScreenUI extends Dialog {
-  static uiView = layoutOf(false);
+  static uiView: ViewNode = {
+    type: "Dialog",
+    props: { width: 640, height: 1136 },
+    child: [
+      { type: "Image", props: { name: "img_bg", var: "img_bg", y: 40 } },
+      ...["btn_a", "btn_b"].map((name, i) => ({
+        type: "Button",
+        props: { name, var: name, x: 200 * i, y: 300, width: 100, height: 50 },
+      })),
+    ],
+  };
   declare img_bg: Image;
   declare btn_a: Button;
   declare btn_b: Button;
   protected override createChildren(): void {
     super.createChildren();
     this.createView(ScreenUI.uiView);
-  }
-}
-
-class BareUI extends Dialog {
-  static uiView = layoutOf(true);
-  declare btn_a: Button;
-  declare btn_b: Button;
-  protected override createChildren(): void {
-    super.createChildren();
-    this.createView(BareUI.uiView);
   }
 }
 
@@ -63,8 +55,9 @@ class Screen extends BaseDialog<ScreenUI> {
   }
 }
 
-class BareScreen extends BaseDialog<BareUI> {
-  protected readonly layout = BareUI;
+/** A screen without a background or controls. */
+class BareScreen extends BaseDialog<HandDialogUI> {
+  protected readonly layout = HandDialogUI;
 }
 
 /** A screen with controls: its click handler sees the tapped child. */
