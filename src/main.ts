@@ -13,7 +13,6 @@ import { GameRes } from "./gameData/GameRes";
 import { Native, storeNativeChannel } from "./gameData/Native";
 import { ViewName } from "./gameData/ViewName";
 import { DialogManager } from "./manager/DialogManager";
-import { DIALOG_REGISTRY } from "./manager/DialogRegistry";
 import { LoadManager } from "./manager/LoadManager";
 import { SceneManager } from "./manager/SceneManager";
 import { StageManager } from "./manager/StageManager";
@@ -21,6 +20,7 @@ import { screenRule } from "./manager/screenRule";
 import { ViewManager } from "./manager/ViewManager";
 import { AlertManager } from "./module/alert/AlertManager";
 import { BootFailView } from "./module/loading/BootFailView";
+import { MODULES, SCREENS } from "./screens";
 import { Utils } from "./utils/Utils";
 
 /** What the browser checks read of the start. */
@@ -129,8 +129,8 @@ function loadLoginRes(): void {
   Trace.log("程序入口3");
   StageManager.I.initialize(stage);
   SceneManager.I.initialize();
-  ViewManager.I.initializ();
-  DialogManager.I.initialize(DIALOG_REGISTRY);
+  ViewManager.I.initializ(MODULES);
+  DialogManager.I.initialize(SCREENS);
   bootText("正在加载资源");
   const loading = LoadManager.I.enterGameLoading;
   loading.show();

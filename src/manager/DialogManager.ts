@@ -1,7 +1,12 @@
 import { DialogName } from "../gameData/DialogName";
 import type { BaseDialog } from "../module/base/BaseDialog";
 import { Utils } from "../utils/Utils";
-import type { DialogClass } from "./DialogRegistry";
+import { DIALOG_ORDER } from "./DialogRegistry";
+
+export type DialogClass = new () => BaseDialog;
+
+/** A screen class under its dialog id, as a feature folder's index file lists it. */
+export type DialogRow = readonly [id: string, type: DialogClass];
 
 interface DialogEntry {
   instance: BaseDialog;
@@ -55,11 +60,21 @@ export class DialogManager {
   private readonly dialogs = new Map<string, DialogEntry>();
 
   /**
-   * Makes one object of every screen class of `registry` (`DIALOG_REGISTRY` at start-up). The
-   * list is handed in rather than imported here: every screen imports this manager.
+   * Makes one object of every screen class of `rows`, in registration order. The rows are handed
+   * in from the top of the program, so the framework imports no feature. An id outside the
+   * registry, or given twice, is a mistake of the list and is refused.
    */
-  initialize(registry: readonly (readonly [string, DialogClass | null])[]): void {
-    for (const [id, type] of registry) if (type) this.dialogs.set(id, { instance: new type() });
+  initialize(rows: readonly DialogRow[]): void {
+    const classes = new Map<string, DialogClass>();
+    for (const [id, type] of rows) {
+      if (!DIALOG_ORDER.includes(id) || classes.has(id))
+        throw new Error(`Dialog id "${id}" is not a registered id, or is listed twice`);
+      classes.set(id, type);
+    }
+    for (const id of DIALOG_ORDER) {
+      const type = classes.get(id);
+      if (type) this.dialogs.set(id, { instance: new type() });
+    }
   }
 
   /** Runs the screen's show (again, if it is shown), has it follow the stage, records the opening. */

@@ -2,14 +2,10 @@ import { ClassRegistry } from "../engine/core/ClassRegistry";
 import { Handler } from "../engine/core/Handler";
 import { Ease } from "../engine/tween/Ease";
 import { Tween } from "../engine/tween/Tween";
-import { ViewName } from "../gameData/ViewName";
 import type { BaseModule } from "../module/base/BaseModule";
 
-/** The module classes by id; each issue that builds a module adds it here. */
-const MODULE_CLASSES: readonly [id: string, type: (new () => BaseModule) | null][] = [
-  [ViewName.MODULE_LOGIN, null],
-  [ViewName.MODULE_HOME, null],
-];
+/** A module class under its id (a `ViewName`), as a feature folder's index file lists it. */
+export type ModuleRow = readonly [id: string, type: new () => BaseModule];
 
 /** How long a module takes to fade out. */
 const FADE_MS = 1000;
@@ -24,9 +20,12 @@ export class ViewManager {
 
   private readonly modules = new Map<string, BaseModule>();
 
-  /** Registers the module classes under their ids; an id whose class does not exist yet stays free. */
-  initializ(classes: readonly [string, (new () => BaseModule) | null][] = MODULE_CLASSES): void {
-    for (const [id, type] of classes) if (type) ClassRegistry.regClass(id, type);
+  /**
+   * Registers the module classes under their ids. The rows are handed in from the top of the
+   * program, so the framework imports no feature; an id without a row stays free.
+   */
+  initializ(rows: readonly ModuleRow[]): void {
+    for (const [id, type] of rows) ClassRegistry.regClass(id, type);
   }
 
   /** Creates and shows the module unless one is already held under the id. */

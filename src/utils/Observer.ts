@@ -5,7 +5,10 @@ interface Entry {
   func: Handler;
 }
 
-/** The string-keyed event bus between screens; each function is listed once per event. */
+/**
+ * The string-keyed event bus between screens. An entry is a receiver with its function: two list
+ * cells of one class register the same prototype method, and each must get its own delivery.
+ */
 export class Observer {
   private static instance: Observer | null = null;
   private listeners = new Map<string, Entry[]>();
@@ -14,6 +17,7 @@ export class Observer {
     return (Observer.instance ??= new Observer());
   }
 
+  /** Lists `func` on `caller` for `name`, unless that pair is listed already. */
   on(name: string, caller: unknown, func?: Handler): void {
     if (!name || !name.trim()) return;
     let list = this.listeners.get(name);
@@ -21,12 +25,13 @@ export class Observer {
       list = [];
       this.listeners.set(name, list);
     }
-    if (func && !list.some((e) => e.func === func)) list.push({ caller, func });
+    if (func && !list.some((e) => e.caller === caller && e.func === func)) list.push({ caller, func });
   }
 
-  off(name: string, _caller: unknown, func: Handler): void {
+  /** Takes out the entry of `func` on `caller`; other receivers of the same function stay. */
+  off(name: string, caller: unknown, func: Handler): void {
     const list = this.listeners.get(name);
-    const i = list ? list.findIndex((e) => e.func === func) : -1;
+    const i = list ? list.findIndex((e) => e.caller === caller && e.func === func) : -1;
     if (list && i >= 0) list.splice(i, 1);
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { DialogName } from "../../src/gameData/DialogName";
 import { GameModel } from "../../src/gameData/GameModel";
 import { DialogManager } from "../../src/manager/DialogManager";
-import { DIALOG_REGISTRY } from "../../src/manager/DialogRegistry";
+import { DIALOG_ORDER } from "../../src/manager/DialogRegistry";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { installAnalyticsPage, removeHosts, type PageEvent } from "../gameData/support/hostFakes";
 import { calls, made, ScreenA, ScreenB, ScreenC, ScreenD, type TestScreen } from "./support/dialogs";
@@ -11,13 +11,12 @@ import { shellStage } from "./support/shell";
 const { DIALOG_LILIAN, DIALOG_QIANKUNDAI, DIALOG_ZONGMEN, DIALOG_HAND, DIALOG_DATING, DIALOG_RENWU } =
   DialogName;
 
-/** One screen per class, under ids spread over the registration order; DATING stays unbuilt. */
+/** One screen per class, under ids spread over the registration order and listed out of it; DATING has none. */
 const REGISTRY = [
-  [DIALOG_LILIAN, ScreenA],
-  [DIALOG_QIANKUNDAI, ScreenB],
   [DIALOG_ZONGMEN, ScreenC],
-  [DIALOG_DATING, null],
+  [DIALOG_LILIAN, ScreenA],
   [DIALOG_HAND, ScreenD],
+  [DIALOG_QIANKUNDAI, ScreenB],
 ] as const;
 
 let resize: (h: number) => void;
@@ -31,7 +30,7 @@ beforeAll(() => {
   ({ resize } = shellStage());
   dm.initialize(REGISTRY);
   for (const [id, type] of REGISTRY) {
-    const screen = made.find((s) => type && s instanceof type);
+    const screen = made.find((s) => s instanceof type);
     if (screen) instances.set(id, screen);
   }
 });
@@ -172,18 +171,28 @@ describe("dialog placing through the manager", () => {
 });
 
 describe("the registry", () => {
-  it("lists all 123 ids in the order of DialogName, each built class under one id only", () => {
+  it("lists all 123 ids in the order of DialogName", () => {
     const ids = Object.entries(DialogName)
       .filter(([k]) => k.startsWith("DIALOG_"))
       .map(([, v]) => v);
-    expect(DIALOG_REGISTRY.map(([id]) => id)).toEqual(ids);
-    const built = DIALOG_REGISTRY.flatMap(([, type]) => (type ? [type] : []));
-    expect(new Set(built).size).toBe(built.length);
+    expect(ids).toHaveLength(123);
+    expect(DIALOG_ORDER).toEqual(ids);
   });
 
-  it("after initialising with it, every id is closed and no view exists", () => {
-    const manager = new DialogManager();
-    manager.initialize(DIALOG_REGISTRY);
-    for (const [id] of DIALOG_REGISTRY) expect(manager.isShow(id)).toBe(false);
+  it("makes the screens in registration order, whatever the order of the rows", () => {
+    expect(made.map((s) => s.tag())).toEqual(["A", "B", "C", "D"]);
+  });
+
+  it.each([
+    ["an id outside the registry", [["WormHuaJieDialog", ScreenA]]],
+    [
+      "an id listed twice",
+      [
+        [DIALOG_LILIAN, ScreenA],
+        [DIALOG_LILIAN, ScreenB],
+      ],
+    ],
+  ] as const)("refuses %s", (_, rows) => {
+    expect(() => new DialogManager().initialize(rows)).toThrow(/WormHuaJieDialog|LilianDialog/);
   });
 });

@@ -4,7 +4,6 @@ import { Image } from "../../src/engine/display/Image";
 import { clock, timer } from "../../src/engine/runtime";
 import { View } from "../../src/engine/ui/View";
 import { SceneManager } from "../../src/manager/SceneManager";
-import { StageManager } from "../../src/manager/StageManager";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { LoadManager } from "../../src/manager/LoadManager";
 import { BaseModule } from "../../src/module/base/BaseModule";
@@ -29,9 +28,7 @@ class ScreenModule extends BaseModule {
     const bg = new Image();
     bg.name = "img_bg";
     view.addChild(bg);
-    this._viewComponent = view;
-    StageManager.I.onResize(this, this.resizeHandler);
-    SceneManager.I.main.addChild(view);
+    this.mountView(view, SceneManager.I.main);
   }
 
   override update(data: unknown, dataType = 0): void {
@@ -61,7 +58,6 @@ beforeAll(() => {
     ["ScreenModule", ScreenModule],
     ["BareModule", BareModule],
     ["AssetModule", AssetModule],
-    ["LaterModule", null],
   ]);
 });
 

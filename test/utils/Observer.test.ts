@@ -4,14 +4,35 @@ import { Observer } from "../../src/utils/Observer";
 describe("Observer", () => {
   const bus = () => new (Observer as unknown as new () => Observer)();
 
-  it("lists a handler once however often it registers", () => {
+  it("lists a receiver's handler once however often it registers", () => {
     const o = bus();
     let calls = 0;
     const f = () => calls++;
-    o.on("on_user", {}, f);
-    o.on("on_user", {}, f);
+    const screen = {};
+    o.on("on_user", screen, f);
+    o.on("on_user", screen, f);
     o.dispatch("on_user");
     expect(calls).toBe(1);
+  });
+
+  it("gives each receiver of one method its own delivery, and one's off leaves the other listed", () => {
+    const o = bus();
+    const seen: string[] = [];
+    class Cell {
+      constructor(readonly id: string) {}
+      onPick(pet: string): void {
+        seen.push(`${this.id}:${pet}`);
+      }
+    }
+    const a = new Cell("a");
+    const b = new Cell("b");
+    o.on("selectPetZhen", a, a.onPick);
+    o.on("selectPetZhen", b, b.onPick);
+    o.on("selectPetZhen", a, a.onPick);
+    o.dispatch("selectPetZhen", "p1");
+    o.off("selectPetZhen", a, a.onPick);
+    o.dispatch("selectPetZhen", "p2");
+    expect(seen).toEqual(["a:p1", "b:p1", "b:p2"]);
   });
 
   it("ignores blank names and unknown removals", () => {

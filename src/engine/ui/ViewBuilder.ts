@@ -16,7 +16,13 @@ export interface ViewNode {
 export type ComponentClass = new () => Sprite;
 
 /** Props that steer building rather than set a property. */
-const BUILD_PROPS = new Set(["var", "runtime"]);
+const BUILD_PROPS = new Set(["var", "runtime", "renderType"]);
+
+/**
+ * The development build and the tests refuse a prop the component does not have: a misspelt name
+ * would otherwise quietly make a new property. The production build skips the check.
+ */
+const CHECK_PROPS = import.meta.env?.DEV === true;
 
 /**
  * Component classes by type name or `runtime` name (a cell class, or a layout class under its
@@ -73,7 +79,7 @@ function make(node: ViewNode): Sprite {
 
 function fill(comp: Sprite, node: ViewNode, root: Sprite): Sprite {
   const props = node.props ?? {};
-  setProps(comp, props);
+  setProps(comp, node);
   for (const child of node.child ?? []) {
     const childProps = child.props ?? {};
     if (childProps.name === "render" && holdsTemplate(comp)) {
@@ -89,13 +95,21 @@ function fill(comp: Sprite, node: ViewNode, root: Sprite): Sprite {
   return comp;
 }
 
-function setProps(comp: Sprite, props: Record<string, unknown> | undefined): void {
-  if (!props) return;
+function setProps(comp: Sprite, node: ViewNode): void {
+  const props = node.props ?? {};
   const target = comp as unknown as Record<string, unknown>;
   for (const [key, raw] of Object.entries(props)) {
     if (BUILD_PROPS.has(key)) continue;
+    if (CHECK_PROPS && !(key in target)) throw new Error(`${nodeName(node)} has no property "${key}"`);
     target[key] = coerce(raw, target[key]);
   }
+}
+
+/** How an error names a node: its kind, and its field name when it has one. */
+function nodeName(node: ViewNode): string {
+  const props = node.props ?? {};
+  const kind = typeof props.runtime === "string" && props.runtime ? props.runtime : node.type;
+  return typeof props.var === "string" && props.var ? `${kind} "${props.var}"` : kind;
 }
 
 /** Layout values may come as text: numbers for numeric properties, "true"/"false" for flags. */

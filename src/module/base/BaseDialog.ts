@@ -1,7 +1,12 @@
+import { Button } from "../../engine/display/Button";
 import { Image } from "../../engine/display/Image";
+import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";
+import { sound } from "../../engine/sound";
 import type { Dialog } from "../../engine/ui/Dialog";
 import { GameConfig } from "../../gameData/GameConfig";
+import { GameRes } from "../../gameData/GameRes";
+import { SceneManager } from "../../manager/SceneManager";
 import { StageManager } from "../../manager/StageManager";
 import { childNamed, placeOnStage } from "./placeOnStage";
 
@@ -10,21 +15,45 @@ const FLASH_MS = 800;
 const FLASH_ALPHA = 0.6;
 
 /**
- * A long-lived pop-up screen. The registry makes one per id at start-up; the subclass builds its
- * view on the first `show` and keeps it for the page's life.
+ * A long-lived pop-up screen whose view is an object of the layout class `V`. The registry makes
+ * one per id at start-up; the first `show` builds the view, which is kept for the page's life.
+ * A screen names its `layout` and fills the view in `onShow`.
  */
-export class BaseDialog {
-  protected _viewComponent: Dialog | null = null;
+export abstract class BaseDialog<V extends Dialog = Dialog> {
+  protected _viewComponent: V | null = null;
   protected _startFlashTimer = false;
   protected _ComponentNameList: string[] = [];
   /** Phase of the blink: true means the next step dims. */
   protected bstartflash = true;
 
+  /** The layout class of the view. */
+  protected abstract readonly layout: new () => V;
+
+  /** The screen's one tap handler, `e.target` being the tapped child; screens without controls have none. */
+  protected clickHandler?(e: TapEvent): void;
+
   /** Refreshes the part of the screen that `dataType` names; nothing while there is no view. */
   update(_data?: unknown, _dataType: number | null = 0): void {}
 
-  /** Builds the view on the first call; every call opens it on "SceneView" and fills it. */
-  show(_data?: unknown): void {}
+  /**
+   * Builds the view on the first call (it then follows the stage, and `onBuild` runs); every call
+   * listens for taps, opens the view on "SceneView" and hands it to `onShow` with `data`.
+   */
+  show(data?: unknown): void {
+    const view = this._viewComponent ?? this.buildView();
+    if (this.clickHandler) {
+      view.off("click", this, this.onTap);
+      view.on("click", this, this.onTap);
+    }
+    view.show(SceneManager.VIEW, false, false);
+    this.onShow(view, data);
+  }
+
+  /** One-time settings of the new view's children (scroll bars, text styles, a backdrop). */
+  protected onBuild(_view: V): void {}
+
+  /** Fills the open view from `data` and the player record; registers what the screen needs while open. */
+  protected onShow(_view: V, _data: unknown): void {}
 
   /** Centres the view on the stage and stands its `img_bg` at `emptyHeight`. */
   resizeHandler(): void {
@@ -88,12 +117,26 @@ export class BaseDialog {
     this.StartFlashButtonITimer(false);
   }
 
-  get view(): Dialog | null {
+  get view(): V | null {
     return this._viewComponent;
   }
 
   get isShow(): boolean {
     return this._viewComponent?.isPopup ?? false;
+  }
+
+  private buildView(): V {
+    const view = new this.layout();
+    this._viewComponent = view;
+    this.followStage();
+    this.onBuild(view);
+    return view;
+  }
+
+  /** A tap on a button plays the button sound (unless effects are muted) before the screen acts on it. */
+  private onTap(e: TapEvent): void {
+    if (e.target instanceof Button) sound.playSound(GameRes.BUTTONSOUND);
+    this.clickHandler?.(e);
   }
 
   private setFlashAlpha(alpha: number): void {

@@ -9,12 +9,15 @@ import { LoadManager } from "../../manager/LoadManager";
 import { StageManager } from "../../manager/StageManager";
 import { placeOnStage } from "./placeOnStage";
 
-/** A full-screen module: builds its view when shown (after its assets), tears it all down when hidden. */
-export class BaseModule {
+/**
+ * A full-screen module whose view is a `V`: builds the view when shown (after its assets), tears
+ * it all down when hidden.
+ */
+export class BaseModule<V extends Sprite = Sprite> {
   /** Resources to load before the module is built; filled by `addLoadResouce`. */
   loadAssets: ResourceEntry[] = [];
   protected _isShowBgMask: boolean;
-  protected _viewComponent: Sprite | null = null;
+  protected _viewComponent: V | null = null;
   private pendingData: unknown = null;
 
   constructor(isShowBgMask = true) {
@@ -23,7 +26,7 @@ export class BaseModule {
 
   update(_data: unknown, _dataType = 0): void {}
 
-  /** Builds the view, registers `resizeHandler` and adds the view to its layer. */
+  /** Builds the view and puts it on its layer with `mountView`. */
   initialize(_data: unknown): void {}
 
   addLoadResouce(): void {}
@@ -82,8 +85,15 @@ export class BaseModule {
     this._viewComponent = null;
   }
 
-  get viewComponent(): Sprite | null {
+  get viewComponent(): V | null {
     return this._viewComponent;
+  }
+
+  /** Keeps `view` as the module's view, has it follow the stage (which places it now) and adds it to `layer`. */
+  protected mountView(view: V, layer: Sprite): void {
+    this._viewComponent = view;
+    StageManager.I.onResize(this, this.resizeHandler);
+    layer.addChild(view);
   }
 
   private build(data: unknown): void {

@@ -60,14 +60,14 @@ class ScreenUI extends View {
         ],
       },
       { type: "Button", props: { label: "取消", labelSize: 20, x: 165, y: 242 } },
-      { type: "Box", props: { var: "box_extra", renderType: "render", cacheAs: "bitmap", mystery: "false" } },
+      { type: "Box", props: { var: "box_extra", renderType: "render", cacheAs: "bitmap" } },
     ],
   };
   declare img_bg: Image;
   declare box_body: Sprite;
   declare lab_title: Label;
   declare cell: InstanceType<typeof Cell>;
-  declare box_extra: Sprite & { renderType?: string; mystery?: unknown };
+  declare box_extra: Sprite;
   protected override createChildren(): void {
     regComponent("sub.Cell", Cell);
     super.createChildren();
@@ -106,9 +106,7 @@ describe("building a layout", () => {
     expect([s.width, s.height, s.mouseThrough]).toEqual([640, 1136, true]);
     expect(s.lab_title.fontSize).toBe(24);
     expect(s.cell.lab_name.text).toBe("100");
-    expect(s.box_extra.renderType).toBe("render");
     expect(s.box_extra.cacheAs).toBe("bitmap");
-    expect(s.box_extra.mystery).toBe(false);
   });
 
   it("lays out relative children against their built parents", () => {
@@ -128,6 +126,19 @@ describe("building a layout", () => {
     expect(b.lab_title.text).toBe("信息");
     expect(b.box_body.parent).toBe(b);
     expect(ScreenUI.uiView.child?.[1].props?.x).toBe(20);
+  });
+
+  it("refuses a prop the component does not have, naming the node and the prop", () => {
+    const misspelt = (props: Record<string, unknown>) => () =>
+      createView({ type: "View", child: [{ type: "Label", props }] }, new Sprite());
+    expect(misspelt({ var: "lab_name", fontsize: 18 })).toThrow(
+      'Label "lab_name" has no property "fontsize"',
+    );
+    expect(misspelt({ colour: "#fff" })).toThrow('Label has no property "colour"');
+    expect(() => createView({ type: "View", props: { widht: 640 } }, new Sprite())).toThrow(
+      'View has no property "widht"',
+    );
+    expect(misspelt({ var: "lab_name", renderType: "render", name: "title", fontSize: 18 })).not.toThrow();
   });
 
   it("refuses a kind nobody registered, naming it", () => {

@@ -1,6 +1,6 @@
-import { Image } from "../../../src/engine/display/Image";
+import type { Image } from "../../../src/engine/display/Image";
 import { Dialog } from "../../../src/engine/ui/Dialog";
-import { SceneManager } from "../../../src/manager/SceneManager";
+import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
 import { BaseDialog } from "../../../src/module/base/BaseDialog";
 
 /** Calls made on the screens, in order, as "Class.method:args". */
@@ -8,12 +8,26 @@ export const calls: string[] = [];
 /** Every screen object made. */
 export const made: TestScreen[] = [];
 
-/**
- * A screen following the dialog contract: on its first show it builds a 640 × 1136 view with a
- * background picture and registers its resize handler; every show opens it on "SceneView".
- */
-export class TestScreen extends BaseDialog {
+/** A 640 × 1136 screen layout with a background picture. */
+export class TestScreenUI extends Dialog {
+  static uiView: ViewNode = {
+    type: "Dialog",
+    props: { width: 640, height: 1136 },
+    child: [{ type: "Image", props: { var: "img_bg" } }],
+  };
+
+  declare img_bg: Image;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(TestScreenUI.uiView);
+  }
+}
+
+/** A screen following the dialog contract through the base class, recording its calls. */
+export class TestScreen extends BaseDialog<TestScreenUI> {
   static tag = "TestScreen";
+  protected readonly layout = TestScreenUI;
   shows = 0;
 
   constructor() {
@@ -24,17 +38,7 @@ export class TestScreen extends BaseDialog {
   override show(data?: unknown): void {
     calls.push(`${this.tag()}.show:${JSON.stringify(data ?? null)}`);
     this.shows++;
-    if (!this._viewComponent) {
-      const view = new Dialog();
-      view.width = 640;
-      view.height = 1136;
-      const bg = new Image();
-      bg.name = "img_bg";
-      view.addChild(bg);
-      this._viewComponent = view;
-      this.followStage();
-    }
-    this._viewComponent.show(SceneManager.VIEW, false, false);
+    super.show(data);
   }
 
   override update(data?: unknown, dataType: number | null = 0): void {

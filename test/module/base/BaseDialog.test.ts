@@ -1,46 +1,84 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { Button } from "../../../src/engine/display/Button";
 import { Image } from "../../../src/engine/display/Image";
-import { Sprite } from "../../../src/engine/display/Sprite";
+import type { TapEvent } from "../../../src/engine/display/TapEvent";
 import { clock } from "../../../src/engine/runtime";
+import { sound } from "../../../src/engine/sound";
 import { Dialog } from "../../../src/engine/ui/Dialog";
+import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
+import type { Stage } from "../../../src/engine/stage/Stage";
+import { GameRes } from "../../../src/gameData/GameRes";
+import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { BaseDialog } from "../../../src/module/base/BaseDialog";
 import { shellStage } from "../../manager/support/shell";
 
-/** A dialog whose view (640 × 1136, optionally with a background at y 40) is built on demand. */
-class Screen extends BaseDialog {
-  build(withBg = true): Dialog {
-    const view = new Dialog();
-    view.width = 640;
-    view.height = 1136;
-    if (withBg) {
-      const bg = new Image();
-      bg.name = "img_bg";
-      bg.y = 40;
-      view.addChild(bg);
-    }
-    for (const name of ["btn_a", "btn_b"]) {
-      const b = new Sprite();
-      b.name = name;
-      view.addChild(b);
-    }
-    this._viewComponent = view;
-    return view;
+/** A 640 × 1136 layout with a background at y 40 and two buttons. */
+class ScreenUI extends Dialog {
+  static uiView: ViewNode = {
+    type: "Dialog",
+    props: { width: 640, height: 1136 },
+    child: [
+      { type: "Image", props: { name: "img_bg", var: "img_bg", y: 40 } },
+      ...["btn_a", "btn_b"].map((name, i) => ({
+        type: "Button",
+        props: { name, var: name, x: 200 * i, y: 300, width: 100, height: 50 },
+      })),
+    ],
+  };
+  declare img_bg: Image;
+  declare btn_a: Button;
+  declare btn_b: Button;
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(ScreenUI.uiView);
+  }
+}
+
+/** A screen that records what the base hands its hooks. */
+class Screen extends BaseDialog<ScreenUI> {
+  protected readonly layout = ScreenUI;
+  readonly seen: string[] = [];
+
+  /** Builds the view without showing it, as a first show would. */
+  build(): ScreenUI {
+    this._viewComponent ??= new ScreenUI();
+    return this._viewComponent;
   }
 
-  override show(): void {
-    if (!this._viewComponent) {
-      this.build();
-      this.followStage();
-    }
-    this._viewComponent!.show(SceneManager.VIEW, false, false);
+  protected override onBuild(view: ScreenUI): void {
+    this.seen.push(`build:${view.y}`);
+  }
+
+  protected override onShow(view: ScreenUI, data: unknown): void {
+    this.seen.push(`show:${String(data)}:${view.isPopup}`);
+  }
+}
+
+/** A screen without a background or controls. */
+class BareScreen extends BaseDialog<HandDialogUI> {
+  protected readonly layout = HandDialogUI;
+}
+
+/** A screen with controls: its click handler sees the tapped child. */
+class TappedScreen extends Screen {
+  readonly taps: string[] = [];
+  protected override clickHandler(e: TapEvent): void {
+    this.taps.push(e.target.name);
   }
 }
 
 let resize: (h: number) => void;
+let stage: Stage;
 beforeAll(() => {
-  ({ resize } = shellStage());
+  ({ resize, stage } = shellStage());
 });
+afterEach(() => vi.restoreAllMocks());
+
+const tapAt = (x: number, y: number) => {
+  stage.input.down(x, y);
+  stage.input.up(x, y);
+};
 
 describe("BaseDialog placing", () => {
   it.each([
@@ -59,11 +97,11 @@ describe("BaseDialog placing", () => {
 
   it("only centres a view without a background, and does nothing without a view", () => {
     resize(1238);
-    const s = new Screen();
+    const s = new BareScreen();
     expect(() => s.resizeHandler()).not.toThrow();
-    s.build(false);
-    s.resizeHandler();
+    s.show();
     expect(s.view!.y).toBe(51);
+    s.hide();
   });
 
   it("adds one backdrop per call beneath everything", () => {
@@ -84,6 +122,45 @@ describe("BaseDialog placing", () => {
       ]);
     }
     expect(view.children[2].name).toBe("img_bg");
+  });
+});
+
+describe("BaseDialog show steps", () => {
+  it("builds the view once from its layout, then opens it on SceneView and fills it on every show", () => {
+    resize(1238);
+    const s = new Screen();
+    s.show(1);
+    const view = s.view!;
+    expect(view).toBeInstanceOf(ScreenUI);
+    s.show(2);
+    s.hide();
+    s.show(3);
+    expect(s.view).toBe(view);
+    expect(view.parent).toBe(SceneManager.I.view);
+    expect(s.seen).toEqual(["build:51", "show:1:true", "show:2:true", "show:3:true"]);
+    s.hide();
+  });
+
+  it("hands taps to the click handler, with the button sound first for buttons, once however often shown", () => {
+    resize(1136);
+    const played = vi.spyOn(sound, "playSound");
+    const s = new TappedScreen();
+    s.show();
+    s.show();
+    tapAt(250, 320);
+    expect([s.taps, played.mock.calls]).toEqual([["btn_b"], [[GameRes.BUTTONSOUND]]]);
+    tapAt(400, 600);
+    expect([s.taps, played.mock.calls.length]).toEqual([["btn_b", ""], 1]);
+    s.hide();
+    tapAt(250, 320);
+    expect(s.taps).toHaveLength(2);
+  });
+
+  it("listens for no taps without a click handler", () => {
+    const bare = new BareScreen();
+    bare.show();
+    expect(bare.view!.hasListener("click")).toBe(false);
+    bare.hide();
   });
 });
 

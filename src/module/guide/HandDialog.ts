@@ -1,8 +1,7 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { SceneManager } from "../../manager/SceneManager";
-import { BaseDialog } from "../../module/base/BaseDialog";
+import { GameRes } from "../../gameData/GameRes";
 import { HandDialogUI } from "../../ui/tips/HandDialogUI";
-import { GameRes } from "../GameRes";
+import { BaseDialog } from "../base/BaseDialog";
 
 /** A point of the 640 × 1136 design. */
 export interface HandPoint {
@@ -11,17 +10,12 @@ export interface HandPoint {
 }
 
 /** The tutorial hand: a looping pointing finger at a point, over the open screen, letting taps by. */
-export class HandDialog extends BaseDialog {
+export class HandDialog extends BaseDialog<HandDialogUI> {
+  protected readonly layout = HandDialogUI;
   /** The finger; made at the first show and reused. */
   private _wq: SkeletonAnimation | null = null;
 
-  override show(data: HandPoint): void {
-    if (!this._viewComponent) {
-      this._viewComponent = new HandDialogUI();
-      this.followStage();
-    }
-    const view = this._viewComponent as HandDialogUI;
-    view.show(SceneManager.VIEW, false, false);
+  protected override onShow(view: HandDialogUI, data: HandPoint): void {
     view.img_tx.x = data.x;
     view.img_tx.y = data.y;
     if (!this._wq) {
@@ -48,9 +42,5 @@ export class HandDialog extends BaseDialog {
       this._wq?.hide();
     }
     super.hide();
-  }
-
-  override get view(): HandDialogUI | null {
-    return this._viewComponent as HandDialogUI | null;
   }
 }

@@ -1,0 +1,6 @@
+import { DialogName } from "../../gameData/DialogName";
+import type { DialogRow } from "../../manager/DialogManager";
+import { HandDialog } from "./HandDialog";
+
+/** The guide's screens under their dialog ids. */
+export const GUIDE_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_HAND, HandDialog]];

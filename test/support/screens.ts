@@ -1,0 +1,137 @@
+// Screen tests: the shell started on a headless stage with the resource files served, the player
+// record set from a typed builder, screens opened by id, taps on named children, toasts and feed.
+import { loadImage } from "@napi-rs/canvas";
+import { existsSync } from "node:fs";
+import { readFile } from "node:fs/promises";
+import { join, resolve, sep } from "node:path";
+import { afterEach, vi } from "vitest";
+import { Sprite } from "../../src/engine/display/Sprite";
+import { clock } from "../../src/engine/runtime";
+import type { Stage } from "../../src/engine/stage/Stage";
+import type { Dialog } from "../../src/engine/ui/Dialog";
+import { GameModel } from "../../src/gameData/GameModel";
+import { DialogManager } from "../../src/manager/DialogManager";
+import { SceneManager } from "../../src/manager/SceneManager";
+import { ViewManager } from "../../src/manager/ViewManager";
+import { AlertManager } from "../../src/module/alert/AlertManager";
+import { MODULES, SCREENS } from "../../src/screens";
+import { shellStage } from "../manager/support/shell";
+import { loadSampleTables } from "../template/support/sampleTables";
+import type { PlayerRecord } from "./player";
+
+/** How long a toast lives; the toasts of one test are over before the next begins. */
+const TOAST_MS = 1800;
+
+export interface ScreenTest {
+  stage: Stage;
+  /** The stage becomes 640 × `height`. */
+  resize(height: number): void;
+  /** Makes `record` the player record, as the login does. */
+  setPlayer(record: PlayerRecord): void;
+  /** Opens the screen `id` through the dialog manager and gives its view, which must be a `Layout`. */
+  open<V extends Dialog>(id: string, Layout: new () => V, data?: unknown): V;
+  /** A tap at the centre of `child`, or of the topmost child of that name on the stage, as the player makes it. */
+  tap(child: Sprite | string): void;
+  /** Moves the engine clock on by `ms`. */
+  advance(ms: number): void;
+  /** The texts of the toasts on screen, oldest first. */
+  toasts(): string[];
+  /** The lines of the home feed, oldest first. */
+  feedLines(): string[];
+}
+
+let feedReader: () => string[] = () => [];
+
+/** Tells `feedLines` how to read the home feed; the home screen's tests hand in its reader. */
+export function readFeedWith(reader: () => string[]): void {
+  feedReader = reader;
+}
+
+let started: ScreenTest | null = null;
+
+/**
+ * Starts the shell as start-up does (stage, layers, modules, every screen, the tables, the alert
+ * layer). Call it once, at the top of the test file: after each test every screen is closed and
+ * the toasts are over.
+ */
+export function startScreens(height = 1136): ScreenTest {
+  if (started) throw new Error("startScreens runs once per test file");
+  serveResources();
+  const { stage, resize } = shellStage(height);
+  ViewManager.I.initializ(MODULES);
+  DialogManager.I.initialize(SCREENS);
+  loadSampleTables();
+  AlertManager.I.initialize();
+  afterEach(() => {
+    DialogManager.I.hideAll();
+    clock.advance(TOAST_MS);
+  });
+  const tapAt = ({ x, y }: { x: number; y: number }) => {
+    stage.input.down(x, y);
+    stage.input.up(x, y);
+  };
+  started = {
+    stage,
+    resize,
+    setPlayer: (record) => {
+      GameModel.user = { userinfo: record };
+    },
+    open: (id, Layout, data) => {
+      DialogManager.I.show(id, data);
+      const view = SceneManager.I.view.children.findLast((c) => c instanceof Layout);
+      if (!DialogManager.I.isShow(id) || !view) throw new Error(`"${id}" did not open a ${Layout.name}`);
+      return view as InstanceType<typeof Layout>;
+    },
+    tap: (child) => tapAt(centreOf(typeof child === "string" ? named(stage.root, child) : child)),
+    advance: (ms) => clock.advance(ms),
+    toasts: () => AlertManager.I.messageList.map((t) => t.lab_message.text),
+    feedLines: () => feedReader(),
+  };
+  return started;
+}
+
+/**
+ * Serves the files under res/ (the tables and the placeholder art) to the engine's loader from
+ * the working copy, and decodes pictures with the canvas library in place of the browser.
+ */
+function serveResources(): void {
+  const root = process.cwd();
+  if (!existsSync(join(root, "res/generated/manifest.json")))
+    throw new Error("The placeholder art under res/ is missing: run `npm run assets` first");
+  const network = globalThis.fetch;
+  vi.stubGlobal("fetch", async (input: string | URL | Request, init?: RequestInit) => {
+    const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
+    if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return network(input, init);
+    const path = resolve(root, url);
+    if (!path.startsWith(root + sep)) return new Response("outside the working copy", { status: 404 });
+    try {
+      return new Response(await readFile(path));
+    } catch {
+      return new Response("missing", { status: 404 });
+    }
+  });
+  vi.stubGlobal("createImageBitmap", async (blob: Blob) => loadImage(Buffer.from(await blob.arrayBuffer())));
+}
+
+/** The topmost visible object on the stage with a field `name` holding a child: a layout's named child. */
+function named(root: Sprite, name: string): Sprite {
+  const search = (node: Sprite): Sprite | null => {
+    if (!node.visible) return null;
+    for (const child of [...node.children].reverse()) {
+      const found = search(child);
+      if (found) return found;
+    }
+    const field: unknown = (node as unknown as Record<string, unknown>)[name];
+    return field instanceof Sprite && field !== node ? field : null;
+  };
+  const found = search(root);
+  if (!found) throw new Error(`Nothing on the stage has a child named "${name}"`);
+  return found;
+}
+
+/** The centre of `child` in the stage's design coordinates. */
+function centreOf(child: Sprite): { x: number; y: number } {
+  let point = { x: child.width / 2, y: child.height / 2 };
+  for (let node = child; node.parent; node = node.parent) point = node.localToParent(point.x, point.y);
+  return point;
+}
