@@ -1,13 +1,8 @@
+import { AttrId, ItemQuality, TechniqueGrade } from "../../template/ItemEnums";
 import { openGroup, type ByNumber, type Sparse } from "./groups";
 
 /** Name colour of an item, treasure, technique, skill, pet or insect by its quality. */
-export const wpys: ByNumber = {
-  1: "#cdcdcd",
-  2: "#44ac5c",
-  3: "#3e90ff",
-  4: "#ff8b4b",
-  5: "#f92e24",
-};
+export const wpys: ByNumber = ItemQuality.colors;
 
 /** Colours by use. */
 export const ys = {
@@ -231,21 +226,10 @@ export const chinaXXXNumber: ByNumber = {
 };
 
 /** Treasure grade by quality. */
-export const equipQuilty: ByNumber = {
-  1: "法器",
-  2: "法宝",
-  3: "灵器",
-  4: "仙器",
-  5: "神器",
-};
+export const equipQuilty: ByNumber = ItemQuality.treasureNames;
 
 /** Grade of techniques, skills, pets and insects. */
-export const gfQuilty: ByNumber = {
-  1: "黄阶",
-  2: "玄阶",
-  3: "地阶",
-  4: "天阶",
-};
+export const gfQuilty: ByNumber = TechniqueGrade;
 
 /** Slot names: 1-6 the hero's, 7 and 8 the tribulation treasure and disc, 15-20 the pet's. */
 export const EQUIP_POS_NAME: Sparse = {
@@ -314,39 +298,7 @@ export const attrName: Readonly<Record<string, string>> = {
 };
 
 /** Names of the numbered attributes and effects. */
-export const effectTypeName: ByNumber = {
-  1: "气血",
-  2: "法力",
-  3: "神识",
-  4: "法术伤害",
-  5: "法术防御",
-  6: "物理伤害",
-  7: "物理防御",
-  8: "暴击",
-  9: "控制",
-  10: "免控",
-  11: "闪避",
-  12: "速度",
-  13: "金系防御",
-  14: "木系防御",
-  15: "水系防御",
-  16: "火系防御",
-  17: "土系防御",
-  18: "金系伤害",
-  19: "木系伤害",
-  20: "水系伤害",
-  21: "火系伤害",
-  22: "土系伤害",
-  23: "炼气经验",
-  24: "炼体经验",
-  25: "炼神经验",
-  26: "炼器熟练度",
-  27: "炼丹熟练度",
-  28: "技能熟练度",
-  29: "炼气速度",
-  30: "炼体速度",
-  31: "炼神速度",
-};
+export const effectTypeName: ByNumber = AttrId.names;
 
 /** Sect post titles, read by the sect screens. */
 export const postType: ByNumber = {

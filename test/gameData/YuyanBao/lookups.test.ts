@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { YuyanBao } from "../../../src/gameData/YuyanBao";
+import { AttrId } from "../../../src/template/ItemEnums";
 import { VipTable } from "../../../src/template/VipTable";
 
 describe("text pack look-ups", () => {
@@ -45,31 +46,8 @@ describe("text pack look-ups", () => {
     expect(YuyanBao.attrName["maxhp"]).toBeUndefined();
   });
 
-  it("lists the attributes in display order", () => {
-    expect(Object.keys(YuyanBao.attrName)).toEqual([
-      "hp",
-      "mp",
-      "sp",
-      "spell",
-      "proof",
-      "attack",
-      "defence",
-      "critical",
-      "ctrl",
-      "immune",
-      "dodge",
-      "speed",
-      "defgold",
-      "defwood",
-      "defwater",
-      "deffire",
-      "defsoil",
-      "atkgold",
-      "atkwood",
-      "atkwater",
-      "atkfire",
-      "atksoil",
-    ]);
+  it("lists the attributes in the order of their ids", () => {
+    expect(Object.keys(YuyanBao.attrName)).toEqual(Object.values(AttrId.keys));
   });
 
   it.each([
