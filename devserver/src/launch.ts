@@ -159,7 +159,9 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   const exited = new Promise<void>((resolve) => master.once("exit", () => resolve()));
   // What the servers write to standard error while starting goes into the error of a failed start.
   let starting: string[] | undefined = [];
-  master.stderr.on("data", (chunk: Buffer) => (starting ? starting.push(chunk.toString()) : process.stderr.write(chunk)));
+  master.stderr.on("data", (chunk: Buffer) =>
+    starting ? starting.push(chunk.toString()) : process.stderr.write(chunk),
+  );
   const readyLines = new EventEmitter();
   let buffered = "";
   master.stdout.on("data", (chunk: Buffer) => {

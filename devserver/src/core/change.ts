@@ -31,7 +31,8 @@ function entries(awards: AwardMap): [number, number][] {
   return Object.entries(awards).map(([key, n]) => {
     const id = Number(key);
     if (!Number.isInteger(id) || id < 0) throw new Error(`award id "${key}" names nothing in the bag`);
-    if (!Number.isInteger(n) || n <= 0) throw new Error(`award count ${n} of ${key} is not a positive whole number`);
+    if (!Number.isInteger(n) || n <= 0)
+      throw new Error(`award count ${n} of ${key} is not a positive whole number`);
     return [id, n];
   });
 }
@@ -80,7 +81,10 @@ export class Change {
    * Adds awards: currencies (patched), items (to their bag entry) and treasures (a new entry each);
    * told as "on_additem" or, in the entry form, "on_additem2", and "on_addequip" per treasure.
    */
-  gain(awards: AwardMap, route: typeof PushRoute.additem | typeof PushRoute.additem2 = PushRoute.additem): void {
+  gain(
+    awards: AwardMap,
+    route: typeof PushRoute.additem | typeof PushRoute.additem2 = PushRoute.additem,
+  ): void {
     const told: AwardMap = {};
     const equips: EquipEntry[] = [];
     for (const [id, n] of entries(awards)) {
@@ -109,7 +113,9 @@ export class Change {
       const body: AwardEntries | AwardMap =
         route === PushRoute.additem
           ? told
-          : Object.fromEntries(Object.entries(told).map(([id, count]) => [id, { itemid: Number(id), count }]));
+          : Object.fromEntries(
+              Object.entries(told).map(([id, count]) => [id, { itemid: Number(id), count }]),
+            );
       this.pushes.push({ route, body });
     }
     for (const entry of equips) this.pushes.push({ route: PushRoute.addequip, body: structuredClone(entry) });
@@ -171,7 +177,9 @@ export class Change {
     for (const [field, value] of this.draft) this.record[field] = value;
     const pushes = [...this.pushes];
     if (this.patched.size > 0) {
-      const patch = Object.fromEntries([...this.patched].map((field) => [field, structuredClone(this.record[field])]));
+      const patch = Object.fromEntries(
+        [...this.patched].map((field) => [field, structuredClone(this.record[field])]),
+      );
       pushes.push({ route: PushRoute.user, body: patch });
     }
     return pushes;

@@ -37,7 +37,12 @@ export async function readJson(request: IncomingMessage): Promise<Record<string,
   }
 }
 
-export function reply(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+export function reply(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
   response.writeHead(status, { "Content-Type": "application/json; charset=utf-8", ...headers });
   response.end(JSON.stringify(body));
 }

@@ -34,7 +34,10 @@ export interface GameRoute {
 export type RouteTable<R = GameRoute> = Readonly<Record<string, R>>;
 
 /** A request route: a message the schema refuses gets FAIL before the rule runs. */
-export function request<M>(message: z.ZodType<M>, run: (context: RouteContext, msg: M) => ReplyEnvelope): GameRoute {
+export function request<M>(
+  message: z.ZodType<M>,
+  run: (context: RouteContext, msg: M) => ReplyEnvelope,
+): GameRoute {
   return {
     notify: false,
     handle: (context, body) => {
@@ -45,7 +48,10 @@ export function request<M>(message: z.ZodType<M>, run: (context: RouteContext, m
 }
 
 /** A notification route: a message the schema refuses is dropped. */
-export function notification<M>(message: z.ZodType<M>, run: (context: RouteContext, msg: M) => void): GameRoute {
+export function notification<M>(
+  message: z.ZodType<M>,
+  run: (context: RouteContext, msg: M) => void,
+): GameRoute {
   return {
     notify: true,
     handle: (context, body) => {

@@ -14,7 +14,10 @@ export interface Tables {
 }
 
 /** Reads every table of the folder. */
-export function loadTables(dir: string, logger: { info(m: string): void; error(m: string): void } = quiet): Tables {
+export function loadTables(
+  dir: string,
+  logger: { info(m: string): void; error(m: string): void } = quiet,
+): Tables {
   const store = new R({ dataDir: dir, logger });
   store.load();
   return {

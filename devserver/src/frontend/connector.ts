@@ -13,7 +13,12 @@ import { encode } from "pomelo/lib/connectors/common/coder";
 import { getLogger } from "pomelo-logger";
 import { type WebSocket, WebSocketServer } from "ws";
 import { decodeMessage, MessageType } from "../../../src/engine/net/MessageCodec";
-import { decodePackages, encodePackage, type Package, PackageType } from "../../../src/engine/net/PackageCodec";
+import {
+  decodePackages,
+  encodePackage,
+  type Package,
+  PackageType,
+} from "../../../src/engine/net/PackageCodec";
 import { ProtocolError } from "../../../src/engine/net/ProtocolError";
 import { decodeUtf8 } from "../../../src/engine/net/utf8";
 import { originAllowed } from "../core/origins";
@@ -69,7 +74,9 @@ class PomeloSocket extends EventEmitter {
         if (!isBinary) throw new ProtocolError("text frame");
         for (const pkg of decodePackages(new Uint8Array(data))) this.receive(pkg);
       } catch (error) {
-        logger.warn(`connection ${id} from ${address.ip} closed: ${error instanceof Error ? error.message : error}`);
+        logger.warn(
+          `connection ${id} from ${address.ip} closed: ${error instanceof Error ? error.message : error}`,
+        );
         this.state = State.Closed;
         ws.close(PROTOCOL_ERROR);
       }

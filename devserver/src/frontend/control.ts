@@ -42,7 +42,8 @@ export function faults(app: Application): { before: Filter } {
     before(msg, session, next) {
       const list = pending.get(String(msg.route)) ?? [];
       const account =
-        sessions.accountOf((session as { id: number }).id) ?? (isJsonObject(msg.body) ? msg.body.account : undefined);
+        sessions.accountOf((session as { id: number }).id) ??
+        (isJsonObject(msg.body) ? msg.body.account : undefined);
       const index = list.findIndex((fault) => fault.account === undefined || fault.account === account);
       if (index < 0) return next();
       const [fault] = list.splice(index, 1);
@@ -134,7 +135,8 @@ async function handle(app: Application, path: string, body: Record<string, unkno
 }
 
 async function serve(app: Application, request: IncomingMessage): Promise<Answer> {
-  if (!originAllowed(request.headers.origin)) return [403, { error: "pages of other origins may not control" }];
+  if (!originAllowed(request.headers.origin))
+    return [403, { error: "pages of other origins may not control" }];
   if (request.method !== "POST") return [405, { error: "use POST" }];
   if (!sendsJson(request)) return [415, { error: "send a JSON body as application/json" }];
   const body = await readJson(request).catch(() => undefined);
@@ -145,7 +147,10 @@ async function serve(app: Application, request: IncomingMessage): Promise<Answer
 /** Serves the control API; `ready` runs once it listens. */
 export function startControl(app: Application, ready: () => void): void {
   createServer(async (request, response) => {
-    const [status, answer] = await serve(app, request).catch((error: unknown): Answer => [500, { error: String(error) }]);
+    const [status, answer] = await serve(app, request).catch((error: unknown): Answer => [
+      500,
+      { error: String(error) },
+    ]);
     reply(response, status, answer);
   }).listen(settings.controlPort, settings.host, ready);
 }

@@ -8,7 +8,11 @@ export function routeGuard(app: Application, serverTypes: readonly string[]): { 
     before(msg, _session, next) {
       const route = msg.route;
       const served = app.components.__dictionary__?.getDict() ?? {};
-      if (typeof route !== "string" || !Object.hasOwn(served, route) || !serverTypes.includes(route.split(".")[0])) {
+      if (
+        typeof route !== "string" ||
+        !Object.hasOwn(served, route) ||
+        !serverTypes.includes(route.split(".")[0])
+      ) {
         return next(new Error(`no such route: ${String(route)}`), FAIL);
       }
       // Arrays would reach the handler spread over its arguments; null and bodies that are no JSON carry nothing.

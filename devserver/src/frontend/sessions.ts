@@ -54,7 +54,9 @@ export class ConnectorSessions {
 
   /** "on_kick" with the body, then the connection is closed. */
   kick(sessionId: number, body: object): void {
-    this.push(sessionId, PushRoute.kick, body, () => this.app.get("sessionService").kickBySessionId(sessionId, "kick"));
+    this.push(sessionId, PushRoute.kick, body, () =>
+      this.app.get("sessionService").kickBySessionId(sessionId, "kick"),
+    );
   }
 
   /** Cuts the connection without a WebSocket close frame, as a lost network would. */

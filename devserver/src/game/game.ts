@@ -1,6 +1,5 @@
 // The game server's state: the world, who is online on which connection, who listens for pushes, and
 // the cultivation tick. Routes of the feature modules run here on the player's record.
-import { getLogger } from "pomelo-logger";
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { PushRoute } from "../../../src/core/net/protocol/routes";
 import { Change, type Push } from "../core/change";
@@ -12,8 +11,6 @@ import type { Tables } from "../core/tables";
 import type { StoredLogin, World } from "../core/world";
 import { admission, type LoginMode } from "../features/login/rules";
 import { demoRecord, freshRecord, tickGains } from "../features/player/rules";
-
-const logger = getLogger("pomelo", __filename);
 
 /** The data of a successful login. */
 export interface LoginData {
@@ -48,7 +45,8 @@ function fieldProblem(record: PlayerRecord, field: string, value: unknown): stri
   if (field === "uid" || field === "account") return `${field} cannot be set`;
   if (!Object.hasOwn(record, field)) return `the record has no field ${field}`;
   const kind = (v: unknown) => (Array.isArray(v) ? "list" : v === null ? "null" : typeof v);
-  if (kind(value) !== kind(record[field])) return `${field} holds a ${kind(record[field])}, not a ${kind(value)}`;
+  if (kind(value) !== kind(record[field]))
+    return `${field} holds a ${kind(record[field])}, not a ${kind(value)}`;
   return undefined;
 }
 
@@ -191,6 +189,5 @@ export class Game {
     this.world.reset(account);
     if (account === undefined) this.sessions.clear();
     else this.sessions.delete(account);
-    logger.info(`reset ${account ?? "every account"}`);
   }
 }

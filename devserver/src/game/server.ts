@@ -30,14 +30,17 @@ export function serveGameRoute(route: GameRoute, body: unknown, session: Backend
  */
 function startTicks(periodMs: number, tick: () => void): void {
   const schedule = () =>
-    setTimeout(() => {
-      try {
-        tick();
-      } catch (error) {
-        logger.error(`tick failed: ${error instanceof Error ? error.stack : String(error)}`);
-      }
-      schedule();
-    }, periodMs - (Date.now() % periodMs));
+    setTimeout(
+      () => {
+        try {
+          tick();
+        } catch (error) {
+          logger.error(`tick failed: ${error instanceof Error ? error.stack : String(error)}`);
+        }
+        schedule();
+      },
+      periodMs - (Date.now() % periodMs),
+    );
   schedule();
 }
 

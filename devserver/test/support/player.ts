@@ -153,7 +153,10 @@ export class Player {
   }
 
   /** The whole road of a login: gate, connector, then the login (or relogin) route with the params. */
-  async login(params: { account?: unknown }, route = "connector.entryHandler.login"): Promise<any> {
+  async login(
+    params: { account?: unknown; channelId?: unknown },
+    route = "connector.entryHandler.login",
+  ): Promise<any> {
     // The login screen asks the gate with the text of its account field.
     const gate = await this.queryGate(String(params.account ?? ""));
     await this.connectGame(gate.host, gate.port);

@@ -11,16 +11,25 @@ const nicknameMessage: z.ZodType<NicknameMessage> = z.object({
   sex: z.union([z.literal(1), z.literal(2)]),
 });
 
-const rootPointsMessage: z.ZodType<RootPointsMessage> = z.object({ d1: count, d2: count, d3: count, d4: count, d5: count });
+const rootPointsMessage: z.ZodType<RootPointsMessage> = z.object({
+  d1: count,
+  d2: count,
+  d3: count,
+  d4: count,
+  d5: count,
+});
 
 export const routes: RouteTable = {
   /** Names a new character once; a name another character has is refused with 10017. */
-  changeNickNameCeaterAccount: request(nicknameMessage, ({ record, change, nameTaken }, { nickname, sex }) => {
-    if (!unnamed(record) || !nameAllowed(nickname)) return FAIL;
-    if (nameTaken(nickname)) return { code: ReplyCode.NICKNAME_TAKEN };
-    change.set({ nickname, sex });
-    return OK;
-  }),
+  changeNickNameCeaterAccount: request(
+    nicknameMessage,
+    ({ record, change, nameTaken }, { nickname, sex }) => {
+      if (!unnamed(record) || !nameAllowed(nickname)) return FAIL;
+      if (nameTaken(nickname)) return { code: ReplyCode.NICKNAME_TAKEN };
+      change.set({ nickname, sex });
+      return OK;
+    },
+  ),
 
   /** Places the named character's five root points once; the client learns the roots by a patch. */
   setRootonCeaterAccount: request(rootPointsMessage, ({ record, change }, msg) => {

@@ -25,7 +25,9 @@ export function rootsOpen(record: Readonly<PlayerRecord>): boolean {
 
 /** A root id per element: element × 1000 plus its points. */
 export function rootIds(points: readonly number[]): PlayerRecord["roots"] {
-  return Object.fromEntries(ROOT_KEYS.map((key, i) => [key, (i + 1) * 1000 + points[i]])) as PlayerRecord["roots"];
+  return Object.fromEntries(
+    ROOT_KEYS.map((key, i) => [key, (i + 1) * 1000 + points[i]]),
+  ) as PlayerRecord["roots"];
 }
 
 /** The fields of placed root points: each element with points cultivates qi from the character's qi level. */

@@ -25,7 +25,9 @@ export const gateRoutes: RouteTable<FrontendRoute> = {
   queryEntry: {
     notify: false,
     handle: async (body) =>
-      read(gateQuery, body) === undefined ? FAIL : { code: 200, host: settings.host, port: settings.connectorPort },
+      read(gateQuery, body) === undefined
+        ? FAIL
+        : { code: 200, host: settings.host, port: settings.connectorPort },
   },
 };
 
@@ -50,7 +52,14 @@ export function connectorRoutes(app: Application): RouteTable<FrontendRoute> {
 
     const world = app.rpc.game.worldRemote;
     const where: Where = { frontendId: app.getServerId(), sessionId: session.id };
-    const reply = await call<ReplyEnvelope<LoginData>>(world.enter, session, account, storedLogin(params), mode, where);
+    const reply = await call<ReplyEnvelope<LoginData>>(
+      world.enter,
+      session,
+      account,
+      storedLogin(params),
+      mode,
+      where,
+    );
     if (reply.code !== ReplyCode.OK || !reply.data) return reply;
     const leave = () => {
       sessions.remove(account, session.id);

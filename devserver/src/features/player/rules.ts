@@ -185,7 +185,8 @@ export function tickGains(record: Readonly<PlayerRecord>): TickGains {
     change = 10 * record.lvGas;
     patch.gas = record.gas + change;
     const element = currentElement(record);
-    if (element !== undefined) patch.gasRoot = { ...record.gasRoot, [element]: (record.gasRoot[element] ?? 0) + change };
+    if (element !== undefined)
+      patch.gasRoot = { ...record.gasRoot, [element]: (record.gasRoot[element] ?? 0) + change };
   } else if (record.state === 2) {
     change = 10 * Math.max(record.lvLabor, 1);
     patch.labor = record.labor + change;
