@@ -104,7 +104,7 @@ export async function freePorts(count: number): Promise<number[]> {
   return ports;
 }
 
-/** The Node processes of a process group, read from /proc (helpers such as esbuild's service are left out). */
+/** The live Node processes of a process group, read from /proc (helpers such as esbuild's service are left out). */
 function groupMembers(group: number): number[] {
   const pids: number[] = [];
   for (const entry of readdirSync("/proc")) {
@@ -114,7 +114,8 @@ function groupMembers(group: number): number[] {
       // Fields after the command name: state, parent, process group, …
       const command = stat.slice(stat.indexOf("(") + 1, stat.lastIndexOf(")"));
       const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
-      if (Number(fields[2]) === group && command === "node") pids.push(Number(entry));
+      // A zombie ("Z") has ended; it only waits for whoever adopted it to collect it.
+      if (Number(fields[2]) === group && command === "node" && fields[0] !== "Z") pids.push(Number(entry));
     } catch {
       // the process ended while the list was read
     }
