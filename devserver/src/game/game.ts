@@ -151,11 +151,13 @@ export class Game {
       const record = this.world.get(account);
       if (!session.listening || !session.where || !record) continue;
       const { patch, body } = tickGains(record);
-      Object.assign(record, patch);
+      if (Object.keys(patch).length > 0) {
+        Object.assign(record, patch);
+        this.world.changed();
+      }
       this.pusher.push(session.where, [{ route: PushRoute.do, body }]);
       ticked++;
     }
-    if (ticked > 0) this.world.changed();
     return ticked;
   }
 
