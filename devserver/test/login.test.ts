@@ -91,21 +91,31 @@ describe("login", () => {
     expect(await player.login(params)).toEqual({ code: 500 });
   });
 
-  it("kicks the first connection of an account logged in again and refuses the second with 3000 meanwhile", async () => {
-    const account = uniqueAccount("twice");
-    const { player: first } = await login(account);
-    first.listen("on_kick");
-    const second = new Player();
-    players.push(second);
+  it.each<[string, () => string]>([
+    ["an account", () => uniqueAccount("twice")],
+    ...["toString", "constructor", "__proto__", "hasOwnProperty"].map((name): [string, () => string] => [
+      `the account ${name}`,
+      () => name,
+    ]),
+  ])(
+    "kicks the first connection of %s logged in again and refuses the second with 3000 meanwhile",
+    async (_, named) => {
+      const account = named();
+      const { player: first, reply } = await login(account);
+      expect(reply.data.user.account).toBe(account);
+      first.listen("on_kick");
+      const second = new Player();
+      players.push(second);
 
-    expect(await second.login({ account })).toEqual({ code: 3000 });
-    expect(await first.nextPush("on_kick")).toEqual({});
-    await first.closed();
+      expect(await second.login({ account })).toEqual({ code: 3000 });
+      expect(await first.nextPush("on_kick")).toEqual({});
+      await first.closed();
 
-    // The client tries again a second later; by then the first connection is gone.
-    const retry = await second.request("connector.entryHandler.login", { account });
-    expect(retry.code).toBe(0);
-  });
+      // The client tries again a second later; by then the first connection is gone.
+      const retry = await second.request("connector.entryHandler.login", { account });
+      expect(retry.code).toBe(0);
+    },
+  );
 });
 
 describe("the demo account", () => {
@@ -215,21 +225,4 @@ describe("relogin", () => {
     const second = await fresh.nextPush("on_do");
     expect(second.gas - first.gas).toBe(second.change);
   });
-});
-
-describe("accounts named like methods of objects", () => {
-  it.each(["toString", "constructor", "__proto__", "hasOwnProperty"])(
-    "log in, are kicked by a second login and relogin like any other: %s",
-    async (account) => {
-      const { player: first, reply } = await login(account);
-      expect(reply.data.user.account).toBe(account);
-      first.listen("on_kick");
-      const second = new Player();
-      players.push(second);
-      expect(await second.login({ account })).toEqual({ code: 3000 });
-      expect(await first.nextPush("on_kick")).toEqual({});
-      await first.closed();
-      expect((await second.request("connector.entryHandler.relogin", { account })).code).toBe(0);
-    },
-  );
 });

@@ -52,15 +52,7 @@ export function notification<M>(
   message: z.ZodType<M>,
   run: (context: RouteContext, msg: M) => void,
 ): GameRoute {
-  return {
-    notify: true,
-    handle: (context, body) => {
-      const msg = read(message, body);
-      if (msg === undefined) return FAIL;
-      run(context, msg);
-      return OK;
-    },
-  };
+  return { ...request(message, (context, msg) => (run(context, msg), OK)), notify: true };
 }
 
 type Next = (error: null, reply?: unknown) => void;
