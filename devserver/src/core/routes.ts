@@ -2,6 +2,7 @@
 import { getLogger } from "pomelo-logger";
 import type { z } from "zod";
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
+import type { RouteName } from "../../../src/core/net/protocol/routes";
 import type { Change } from "./change";
 import type { PlayerRecord } from "./record";
 import type { Tables } from "./tables";
@@ -30,8 +31,15 @@ export interface GameRoute {
   handle(context: RouteContext, body: unknown): ReplyEnvelope;
 }
 
-/** A feature's routes by method name under their handler ("getAllItemsEquips"). */
-export type RouteTable<R = GameRoute> = Readonly<Record<string, R>>;
+/** The methods of a handler ("game.gameHandler") among the routes client and server share. */
+type MethodOf<Handler extends string> = RouteName extends infer Name
+  ? Name extends `${Handler}.${infer Method}`
+    ? Method
+    : never
+  : never;
+
+/** A feature's routes by method name under their handler; a route the shared names lack fails the type-check. */
+export type RouteTable<Handler extends string, R = GameRoute> = { readonly [M in MethodOf<Handler>]?: R };
 
 /** A request route: a message the schema refuses gets FAIL before the rule runs. */
 export function request<M>(
@@ -63,12 +71,13 @@ type Next = (error: null, reply?: unknown) => void;
  * that throws is answered with FAIL.
  */
 export function handlerObject<R extends { notify: boolean }, S>(
-  tables: readonly RouteTable<R>[],
+  tables: readonly Readonly<Record<string, R | undefined>>[],
   serve: (route: R, body: unknown, session: S) => ReplyEnvelope | Promise<ReplyEnvelope>,
 ): Record<string, (body: unknown, session: S, next: Next) => void> {
   const handler = Object.create(null) as Record<string, (body: unknown, session: S, next: Next) => void>;
   for (const table of tables) {
     for (const [method, route] of Object.entries(table)) {
+      if (!route) continue;
       if (method in handler) throw new Error(`two feature modules serve the route method "${method}"`);
       handler[method] = (body, session, next) => {
         Promise.resolve()

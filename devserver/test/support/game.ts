@@ -5,7 +5,7 @@ import { join } from "node:path";
 import type { Push } from "../../src/core/change";
 import { Clock } from "../../src/core/clock";
 import { Pusher, type PushEntry } from "../../src/core/pushes";
-import type { RouteTable } from "../../src/core/routes";
+import type { GameRoute } from "../../src/core/routes";
 import { World } from "../../src/core/world";
 import { Game } from "../../src/game/game";
 import { sampleTables } from "./records";
@@ -38,8 +38,15 @@ export class TestGame {
   }
 
   /** Runs a route of a feature's table as the player of the role id. */
-  request(table: RouteTable, method: string, body: unknown, uid: number) {
-    return this.game.serve(table[method], body, uid);
+  request<T extends { readonly [method: string]: GameRoute | undefined }>(
+    table: T,
+    method: keyof T & string,
+    body: unknown,
+    uid: number,
+  ) {
+    const route = table[method];
+    if (!route) throw new Error(`the table has no route ${method}`);
+    return this.game.serve(route, body, uid);
   }
 
   /** The pushes sent since the last call, once the turn's pushes are out. */

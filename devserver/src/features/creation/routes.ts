@@ -19,7 +19,7 @@ const rootPointsMessage: z.ZodType<RootPointsMessage> = z.object({
   d5: count,
 });
 
-export const routes: RouteTable = {
+export const routes: RouteTable<"game.gameHandler"> = {
   /** Names a new character once; a name another character has is refused with 10017. */
   changeNickNameCeaterAccount: request(
     nicknameMessage,

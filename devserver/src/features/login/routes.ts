@@ -20,7 +20,7 @@ export interface FrontendRoute {
 /** The login screen asks with its account field's text, the reconnect road with the stored login record. */
 const gateQuery = z.union([z.string(), z.object({})]);
 
-export const gateRoutes: RouteTable<FrontendRoute> = {
+export const gateRoutes: RouteTable<"gate.gateHandler", FrontendRoute> = {
   /** Whatever the account, the one connector answers. */
   queryEntry: {
     notify: false,
@@ -37,7 +37,7 @@ export const gateRoutes: RouteTable<FrontendRoute> = {
  * one ("on_kick") and is refused with 3000, so the client tries again; a relogin (the same client
  * back on a new connection) closes the stale one and takes its place.
  */
-export function connectorRoutes(app: Application): RouteTable<FrontendRoute> {
+export function connectorRoutes(app: Application): RouteTable<"connector.entryHandler", FrontendRoute> {
   const sessions = connectorSessions(app);
 
   async function enter(mode: LoginMode, body: unknown, session: FrontendSession): Promise<ReplyEnvelope> {

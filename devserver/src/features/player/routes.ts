@@ -9,7 +9,7 @@ import { bag } from "./rules";
 const bagMessage: z.ZodType<BagMessage> = z.object({});
 const listenMessage: z.ZodType<Partial<ListenMessage>> = z.object({});
 
-export const routes: RouteTable = {
+export const routes: RouteTable<"game.gameHandler"> = {
   /** The whole bag: items and treasures. */
   getAllItemsEquips: request(bagMessage, ({ record }) => ({ code: ReplyCode.OK, data: bag(record) })),
 
