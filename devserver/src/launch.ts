@@ -1,6 +1,7 @@
 // Starts the local game server (its Pomelo master, which starts the gate, connector and game servers) and
 // stops it again. The master runs in a process group of its own, so that stopping ends every server.
 import { spawn } from "node:child_process";
+import { EventEmitter } from "node:events";
 import { readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { createRequire } from "node:module";
@@ -18,6 +19,8 @@ export interface DevServerSettings {
   control: boolean;
   /** Period of the cultivation tick "on_do" in ms. */
   tickMs: number;
+  /** The world file is written at most this long after a change (ms). */
+  writeMs: number;
   worldFile: string;
   tablesDir: string;
   demoAccount: string;
@@ -36,6 +39,10 @@ export interface DevServer {
   ports: number[];
   /** Process ids of the master and its servers. */
   pids(): number[];
+  /** The process id of a server ("game-server-1"), if it runs. */
+  pidOf(serverId: string): number | undefined;
+  /** Resolves when the server next says it is ready (after the master started it again). */
+  nextReady(serverId: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -61,6 +68,7 @@ const ENV: Record<keyof DevServerSettings, string> = {
   controlPort: "DEVSERVER_CONTROL_PORT",
   control: "DEVSERVER_CONTROL",
   tickMs: "DEVSERVER_TICK_MS",
+  writeMs: "DEVSERVER_WRITE_MS",
   worldFile: "DEVSERVER_WORLD_FILE",
   tablesDir: "DEVSERVER_TABLES_DIR",
   demoAccount: "DEVSERVER_DEMO_ACCOUNT",
@@ -96,7 +104,7 @@ export async function freePorts(count: number): Promise<number[]> {
   return ports;
 }
 
-/** The Node processes of a process group, read from /proc (helpers such as esbuild's service are left out). */
+/** The live Node processes of a process group, read from /proc (helpers such as esbuild's service are left out). */
 function groupMembers(group: number): number[] {
   const pids: number[] = [];
   for (const entry of readdirSync("/proc")) {
@@ -106,12 +114,24 @@ function groupMembers(group: number): number[] {
       // Fields after the command name: state, parent, process group, …
       const command = stat.slice(stat.indexOf("(") + 1, stat.lastIndexOf(")"));
       const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
-      if (Number(fields[2]) === group && command === "node") pids.push(Number(entry));
+      // A zombie ("Z") has ended; it only waits for whoever adopted it to collect it.
+      if (Number(fields[2]) === group && command === "node" && fields[0] !== "Z") pids.push(Number(entry));
     } catch {
       // the process ended while the list was read
     }
   }
   return pids;
+}
+
+/** The group member running the server of that id (its arguments hold "id=…"). */
+function serverPid(group: number, serverId: string): number | undefined {
+  return groupMembers(group).find((pid) => {
+    try {
+      return readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0").includes(`id=${serverId}`);
+    } catch {
+      return false;
+    }
+  });
 }
 
 /**
@@ -138,7 +158,24 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   });
   const group = master.pid ?? 0;
   const exited = new Promise<void>((resolve) => master.once("exit", () => resolve()));
-  master.stderr.on("data", (chunk: Buffer) => process.stderr.write(chunk));
+  // What the servers write to standard error while starting goes into the error of a failed start.
+  let starting: string[] | undefined = [];
+  master.stderr.on("data", (chunk: Buffer) =>
+    starting ? starting.push(chunk.toString()) : process.stderr.write(chunk),
+  );
+  const readyLines = new EventEmitter();
+  let buffered = "";
+  master.stdout.on("data", (chunk: Buffer) => {
+    buffered += chunk.toString();
+    const lines = buffered.split("\n");
+    buffered = lines.pop() ?? "";
+    for (const line of lines) {
+      // Only the ready lines matter: the libraries' chatter on standard output is dropped, and
+      // everything the servers log is in the logs folder.
+      const ready = /^devserver ready (\S+)$/.exec(line.trim());
+      if (ready) readyLines.emit(ready[1]);
+    }
+  });
 
   const stop = async () => {
     try {
@@ -151,32 +188,24 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   };
 
   await new Promise<void>((resolve, reject) => {
-    const waiting = new Set(SERVERS);
-    let buffered = "";
     const timer = setTimeout(
       () => reject(new Error("the devserver did not start in time")),
       START_TIMEOUT_MS,
     );
-    master.once("exit", (code) => reject(new Error(`the devserver exited with code ${code} while starting`)));
-    master.stdout.on("data", (chunk: Buffer) => {
-      buffered += chunk.toString();
-      const lines = buffered.split("\n");
-      buffered = lines.pop() ?? "";
-      for (const line of lines) {
-        // Only the ready lines matter: the libraries' chatter on standard output is dropped, and
-        // everything the servers log is in the logs folder.
-        const ready = /^devserver ready (\S+)$/.exec(line.trim());
-        if (ready) waiting.delete(ready[1]);
-      }
-      if (waiting.size === 0) {
-        clearTimeout(timer);
-        resolve();
-      }
+    master.once("exit", (code) => {
+      const said = (starting ?? []).join("").trim();
+      reject(new Error(`the devserver exited with code ${code} while starting${said ? `: ${said}` : ""}`));
+    });
+    Promise.all(SERVERS.map((id) => new Promise((ready) => readyLines.once(id, ready)))).then(() => {
+      clearTimeout(timer);
+      resolve();
     });
   }).catch(async (error: unknown) => {
     await stop();
     throw error;
   });
+  for (const text of starting ?? []) process.stderr.write(text);
+  starting = undefined;
 
   return {
     host: HOST,
@@ -185,6 +214,8 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
     controlUrl: `http://${HOST}:${port("controlPort")}`,
     ports,
     pids: () => groupMembers(group),
+    pidOf: (serverId) => serverPid(group, serverId),
+    nextReady: (serverId) => new Promise((resolve) => readyLines.once(serverId, () => resolve())),
     stop,
   };
 }

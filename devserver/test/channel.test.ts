@@ -11,8 +11,15 @@ function form(fields: Record<string, string>): string {
     .join("&");
 }
 
-function order(body: string, path = "/qmrv-BT/orderId.php") {
-  return fetch(`${devserver().channelUrl}${path}`, { method: "POST", body });
+interface OrderAnswer {
+  code: number;
+  orderid?: string;
+  money?: number;
+}
+
+async function order(body: string, path = "/qmrv-BT/orderId.php") {
+  const response = await fetch(`${devserver().channelUrl}${path}`, { method: "POST", body });
+  return { status: response.status, answer: (await response.json()) as OrderAnswer };
 }
 
 describe("server list", () => {
@@ -50,14 +57,14 @@ describe("order endpoint", () => {
     ["another pack", { ...FORM, buyid: "2", money: "1" }, 30],
     ["a pack listed twice, by its later row", { ...FORM, buyid: "3", money: "68" }, 98],
   ])("prices by the pack's table row whatever %s", async (_, fields, price) => {
-    const response = await order(form(fields));
-    expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ code: 0, orderid: expect.any(String), money: price });
+    const { status, answer } = await order(form(fields));
+    expect(status).toBe(200);
+    expect(answer).toEqual({ code: 0, orderid: expect.any(String), money: price });
   });
 
   it("answers the quick-app channel's path too, with a new order id each time", async () => {
-    const first = await (await order(form(FORM), "/qmrv-quick/orderId.php")).json();
-    const second = await (await order(form(FORM), "/qmrv-quick/orderId.php")).json();
+    const { answer: first } = await order(form(FORM), "/qmrv-quick/orderId.php");
+    const { answer: second } = await order(form(FORM), "/qmrv-quick/orderId.php");
     expect(first.code).toBe(0);
     expect(second.orderid).not.toBe(first.orderid);
   });
@@ -78,8 +85,8 @@ describe("order endpoint", () => {
     ["negative money", form({ ...FORM, money: "-6" })],
     ["an oversized body", `${form(FORM)}&${"x".repeat(20000)}`],
   ])("refuses %s", async (_, body) => {
-    const response = await order(body);
-    expect(response.status).toBe(400);
-    expect((await response.json()).code).not.toBe(0);
+    const { status, answer } = await order(body);
+    expect(status).toBe(400);
+    expect(answer.code).not.toBe(0);
   });
 });

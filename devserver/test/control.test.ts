@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { control, uniqueAccount } from "./support/devserver";
+import { control, devserver, uniqueAccount } from "./support/devserver";
 import { loggedIn, Player } from "./support/player";
 
 const players: Player[] = [];
@@ -30,8 +30,8 @@ describe("control API", () => {
     const { account, player } = await login("drop");
     expect((await control("/drop", { account })).status).toBe(200);
     await player.closed();
-    // The gate socket closed normally before.
-    expect(player.closeCodes).toEqual([1000, 1006]);
+    // The gate socket closed with a close frame before; the cut one ends without (1006).
+    expect(player.closeCodes.map((code) => (code === 1006 ? "cut" : "closed"))).toEqual(["closed", "cut"]);
 
     const again = new Player();
     players.push(again);
@@ -96,6 +96,77 @@ describe("control API", () => {
     expect(again.reply.data).toMatchObject({ createUserFlag: 1, user: { nickname: "" } });
   });
 
+  it("reads a player's record and sets whole fields of it; an online player gets the patch", async () => {
+    const { account, player } = await login("scenario");
+    player.listen("on_user");
+    const items = [{ id: 1001, cnt: 7 }];
+    expect(await control("/set", { account, fields: { lvGas: 9, gold: 300, items } })).toEqual({
+      status: 200,
+      body: { ok: true },
+    });
+    expect(await player.nextPush("on_user")).toEqual({ lvGas: 9, gold: 300, items });
+    const { status, body } = await control("/record", { account });
+    expect(status).toBe(200);
+    expect(body.record).toMatchObject({ account, lvGas: 9, gold: 300, items });
+  });
+
+  it.each([
+    ["a field the record lacks", { nothing: 1 }],
+    ["a value of another kind", { lvGas: "9" }],
+    ["a list for a map", { cooldown: [] }],
+    ["the role id", { uid: 1 }],
+  ])("sets no field when one is %s", async (_, fields) => {
+    const { account } = await login("scenario-refused");
+    expect((await control("/set", { account, fields: { gold: 77, ...fields } })).status).toBe(400);
+    expect((await control("/record", { account })).body.record.gold).toBe(0);
+  });
+
+  it("moves the server clock: login replies tell the moved time", async () => {
+    const day = 86_400_000;
+    try {
+      const { body } = await control("/clock", { offset: day });
+      expect(body.now).toBeGreaterThan(Date.now() + day - 1000);
+      const { reply } = await login("clock");
+      expect(reply.data.serverTime).toBeGreaterThan(Date.now() + day - 1000);
+    } finally {
+      await control("/clock", { offset: 0 });
+    }
+  });
+
+  it("runs a tick now for the players who listen", async () => {
+    const { player } = await login("tick");
+    player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+    player.listen("on_do");
+    await player.nextPush("on_do");
+    const { body } = await control("/tick", {});
+    expect(body.players).toBeGreaterThan(0);
+    await player.nextPush("on_do");
+  });
+
+  it.each(["toString", "constructor", "__proto__", "hasOwnProperty"])(
+    "answers a push to the account %s by 404 while it is offline",
+    async (account) => {
+      expect((await control("/push", { account, route: "on_do" })).status).toBe(404);
+      expect((await control("/record", { account: `${account}-never` })).status).toBe(404);
+    },
+  );
+
+  it.each([
+    ["a text body", { "Content-Type": "text/plain" }, 415],
+    ["a page of another origin", { "Content-Type": "application/json", Origin: "http://example.com" }, 403],
+  ])("refuses %s and does nothing", async (_, headers, status) => {
+    const { account, player } = await login("foreign");
+    player.listen("on_kick");
+    const response = await fetch(`${devserver().controlUrl}/kick`, {
+      method: "POST",
+      headers,
+      body: JSON.stringify({ account }),
+    });
+    expect(response.status).toBe(status);
+    expect((await player.request("game.gameHandler.getAllItemsEquips", { id: 1 })).code).toBe(0);
+    expect(player.queued("on_kick")).toBe(0);
+  });
+
   it.each([
     ["/push", { route: "on_do" }, 400],
     ["/push", { account: "nobody-online", route: "on_do" }, 404],
@@ -106,6 +177,10 @@ describe("control API", () => {
     ["/delay", { ms: 10 }, 400],
     ["/refuse", { route: "x", code: "500" }, 400],
     ["/reset", { account: 5 }, 400],
+    ["/record", {}, 400],
+    ["/set", { account: "nobody-online", fields: { gold: 1 } }, 404],
+    ["/set", { account: "nobody-online" }, 400],
+    ["/clock", { offset: "1" }, 400],
     ["/push", "not json", 400],
     ["/push", "[1, 2]", 400],
     ["/nothing", {}, 404],

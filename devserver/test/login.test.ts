@@ -91,21 +91,31 @@ describe("login", () => {
     expect(await player.login(params)).toEqual({ code: 500 });
   });
 
-  it("kicks the first connection of an account logged in again and refuses the second with 3000 meanwhile", async () => {
-    const account = uniqueAccount("twice");
-    const { player: first } = await login(account);
-    first.listen("on_kick");
-    const second = new Player();
-    players.push(second);
+  it.each<[string, () => string]>([
+    ["an account", () => uniqueAccount("twice")],
+    ...["toString", "constructor", "__proto__", "hasOwnProperty"].map((name): [string, () => string] => [
+      `the account ${name}`,
+      () => name,
+    ]),
+  ])(
+    "kicks the first connection of %s logged in again and refuses the second with 3000 meanwhile",
+    async (_, named) => {
+      const account = named();
+      const { player: first, reply } = await login(account);
+      expect(reply.data.user.account).toBe(account);
+      first.listen("on_kick");
+      const second = new Player();
+      players.push(second);
 
-    expect(await second.login({ account })).toEqual({ code: 3000 });
-    expect(await first.nextPush("on_kick")).toEqual({});
-    await first.closed();
+      expect(await second.login({ account })).toEqual({ code: 3000 });
+      expect(await first.nextPush("on_kick")).toEqual({});
+      await first.closed();
 
-    // The client tries again a second later; by then the first connection is gone.
-    const retry = await second.request("connector.entryHandler.login", { account });
-    expect(retry.code).toBe(0);
-  });
+      // The client tries again a second later; by then the first connection is gone.
+      const retry = await second.request("connector.entryHandler.login", { account });
+      expect(retry.code).toBe(0);
+    },
+  );
 });
 
 describe("the demo account", () => {
@@ -173,5 +183,46 @@ describe("cultivation ticks", () => {
     await listener.nextPush("on_do");
     await player.request("game.gameHandler.getAllItemsEquips", { id: 1 });
     expect(player.queued("on_do")).toBe(0);
+  });
+});
+
+describe("relogin", () => {
+  const RELOGIN = "connector.entryHandler.relogin";
+
+  it("is refused for an account that never logged in; the connection can log in after", async () => {
+    const account = uniqueAccount("never");
+    const player = new Player();
+    players.push(player);
+    expect(await player.login({ account }, RELOGIN)).toEqual({ code: 500 });
+    expect((await player.request("connector.entryHandler.login", { account })).code).toBe(0);
+  });
+
+  it("is refused unless it repeats the channel of the login", async () => {
+    const account = uniqueAccount("channel");
+    const player = new Player();
+    expect((await player.login({ account, channelId: "7" })).code).toBe(0);
+    await player.leave();
+    const again = new Player();
+    players.push(again);
+    expect(await again.login({ account, channelId: "8" }, RELOGIN)).toEqual({ code: 500 });
+    expect(await again.request(RELOGIN, { account })).toEqual({ code: 500 });
+    expect((await again.request(RELOGIN, { account, channelId: "7" })).code).toBe(0);
+  });
+
+  it("takes over from a connection of the account that still looks live, and the pushes follow", async () => {
+    const account = uniqueAccount("takeover");
+    const { player: old } = await login(account);
+    old.listen("on_kick");
+    old.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+    const fresh = new Player();
+    players.push(fresh);
+    fresh.listen("on_do");
+    expect((await fresh.login({ account }, RELOGIN)).code).toBe(0);
+    expect(await old.nextPush("on_kick")).toEqual({});
+    await old.closed();
+    fresh.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+    const first = await fresh.nextPush("on_do");
+    const second = await fresh.nextPush("on_do");
+    expect(second.gas - first.gas).toBe(second.change);
   });
 });

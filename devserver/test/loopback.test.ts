@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, readlinkSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import WebSocket from "ws";
 import { devserver } from "./support/devserver";
 
 interface Listening {
@@ -65,5 +66,22 @@ describe("the server's sockets", () => {
     expect(sockets.filter((socket) => socket.address !== "127.0.0.1")).toEqual([]);
     const byNumber = (a: number, b: number) => a - b;
     expect(sockets.map((socket) => socket.port).sort(byNumber)).toEqual([...ports].sort(byNumber));
+  });
+});
+
+describe("WebSocket upgrades", () => {
+  it.each([
+    ["without an Origin", undefined, true],
+    ["from a page of this machine", "http://localhost:8080", true],
+    ["from a page of another origin", "http://example.com", false],
+    ["from a look-alike host", "http://127.0.0.1.example.com", false],
+  ])("are taken %s: %s", async (_, origin, taken) => {
+    const socket = new WebSocket(`ws://${devserver().host}:${devserver().gatePort}`, { origin });
+    const opened = await new Promise<boolean>((resolve) => {
+      socket.once("open", () => resolve(true));
+      socket.once("error", () => resolve(false));
+    });
+    socket.terminate();
+    expect(opened).toBe(taken);
   });
 });

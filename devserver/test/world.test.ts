@@ -1,27 +1,15 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { afterAll, describe, expect, it } from "vitest";
-import { type DevServerSettings, freePorts, startDevServer } from "../src/launch";
+import { readFileSync, rmSync } from "node:fs";
+import { dirname } from "node:path";
+import { describe, expect, it, onTestFinished } from "vitest";
+import { startDevServer } from "../src/launch";
+import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
-
-const folder = mkdtempSync(join(tmpdir(), "devserver-world-"));
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
-async function settings(): Promise<Partial<DevServerSettings>> {
-  const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort] = await freePorts(6);
-  return {
-    ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort },
-    worldFile: join(folder, "world.json"),
-    tablesDir: fileURLToPath(new URL("fixtures/tables", import.meta.url)),
-    control: false,
-  };
-}
 
 describe("the world file", () => {
   it("keeps the records across a restart of the server", async () => {
-    const options = await settings();
+    const options = await ownSettings();
+    const worldFile = options.worldFile!;
+    onTestFinished(() => rmSync(dirname(worldFile), { recursive: true, force: true }));
     const first = await startDevServer(options);
     let created;
     try {
@@ -32,10 +20,10 @@ describe("the world file", () => {
     } finally {
       await first.stop();
     }
-    const stored = JSON.parse(readFileSync(join(folder, "world.json"), "utf8"));
+    const stored = JSON.parse(readFileSync(worldFile, "utf8"));
     expect(stored.players.keeper).toMatchObject({ nickname: "守藏", uid: created.data.user.uid });
 
-    const second = await startDevServer({ ...options, ...(await settings()), worldFile: options.worldFile });
+    const second = await startDevServer(await ownSettings({ worldFile }));
     try {
       const again = new Player(second);
       const reply = await again.login({ account: "keeper" });

@@ -25,10 +25,11 @@ export function devserver(): DevServerInfo {
   return inject("devserver");
 }
 
-/** Calls the control API; resolves with the HTTP status and the JSON answer. */
+/** Calls the control API with a JSON body (a text is sent as it is); resolves with the status and answer. */
 export async function control(path: string, body: unknown): Promise<{ status: number; body: any }> {
   const response = await fetch(`${devserver().controlUrl}${path}`, {
     method: "POST",
+    headers: { "Content-Type": "application/json" },
     body: typeof body === "string" ? body : JSON.stringify(body),
   });
   return { status: response.status, body: await response.json() };

@@ -1,36 +1,12 @@
 // A player as the client is one: the engine's Pomelo client over `ws`, the gate query, then the connector.
 import WebSocket from "ws";
-import type { HandlerFn } from "../../../src/engine/core/Handler";
-import type { TimerSource } from "../../../src/engine/net/Connection";
 import { ClientEvent, PomeloClient } from "../../../src/engine/net/PomeloClient";
 import type { SocketLike } from "../../../src/engine/net/Socket";
 import { devserver } from "./devserver";
+import { WallTimer } from "./wallTimer";
 
 /** How long a test waits for something the server should send at once or within a few ticks. */
 const WAIT_MS = 5000;
-
-/** Heartbeats on the wall clock, as a browser's frame loop would drive them against a real server. */
-class WallTimer implements TimerSource {
-  private readonly pending = new Map<unknown, Map<HandlerFn, NodeJS.Timeout>>();
-
-  once(delay: number, owner: unknown, fn: HandlerFn): void {
-    this.clear(owner, fn);
-    const timers = this.pending.get(owner) ?? new Map<HandlerFn, NodeJS.Timeout>();
-    this.pending.set(owner, timers);
-    const handle = setTimeout(() => {
-      timers.delete(fn);
-      fn.call(owner);
-    }, delay);
-    handle.unref();
-    timers.set(fn, handle);
-  }
-
-  clear(owner: unknown, fn: HandlerFn): void {
-    const timers = this.pending.get(owner);
-    clearTimeout(timers?.get(fn));
-    timers?.delete(fn);
-  }
-}
 
 /** Rejects when the promise has not settled in time, naming what was awaited. */
 export function within<T>(promise: Promise<T>, what: string, ms = WAIT_MS): Promise<T> {
@@ -153,7 +129,10 @@ export class Player {
   }
 
   /** The whole road of a login: gate, connector, then the login (or relogin) route with the params. */
-  async login(params: { account?: unknown }, route = "connector.entryHandler.login"): Promise<any> {
+  async login(
+    params: { account?: unknown; channelId?: unknown },
+    route = "connector.entryHandler.login",
+  ): Promise<any> {
     // The login screen asks the gate with the text of its account field.
     const gate = await this.queryGate(String(params.account ?? ""));
     await this.connectGame(gate.host, gate.port);

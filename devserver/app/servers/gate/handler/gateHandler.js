@@ -1,10 +1,6 @@
-// @ts-check
-// "gate.gateHandler.queryEntry": where the connector is.
-const settings = require("../../../../lib/settings");
+// "gate.gateHandler": the login road's gate route.
+const { handlerObject } = require("../../../../src/core/routes.ts");
+const login = require("../../../../src/features/login/routes.ts");
 
-module.exports = () => ({
-  /** Whatever the body (an account text or the stored login record), the one connector answers. */
-  queryEntry(/** @type {unknown} */ _msg, /** @type {unknown} */ _session, /** @type {Function} */ next) {
-    next(null, { code: 200, host: settings.host, port: settings.connectorPort });
-  },
-});
+module.exports = () =>
+  handlerObject([login.gateRoutes], (route, body, session) => route.handle(body, session));

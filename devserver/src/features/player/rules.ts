@@ -1,42 +1,35 @@
-// @ts-check
-// Player records as the server keeps them and sends them whole with the login reply.
-const tables = require("./tables");
-
-/** @typedef {Record<string, any>} UserInfo */
-
-/** The element keys of `roots`, metal to earth (elements 1 to 5). */
-const ROOT_KEYS = ["goldid", "woodid", "waterid", "fireid", "soilid"];
+// Player records as the server makes them, the bag, and the gains of one cultivation tick.
+import { ROOT_KEYS, type PlayerRecord } from "../../core/record";
+import type { Tables } from "../../core/tables";
+import { rootFields, rootIds } from "../creation/rules";
 
 const ATTRIBUTES = [
   "hp", "mp", "sp", "spell", "proof", "attack", "defence", "critical", "ctrl", "immune", "dodge", "speed",
   "atkgold", "atkwood", "atkwater", "atkfire", "atksoil", "defgold", "defwood", "defwater", "deffire", "defsoil",
 ]; // prettier-ignore
 
-/** @param {number} base */
-function attributes(base) {
-  /** @type {Record<string, number>} */
-  const values = Object.fromEntries(ATTRIBUTES.map((key) => [key, 0]));
+function attributes(base: number): Record<string, number> {
+  const values: Record<string, number> = Object.fromEntries(ATTRIBUTES.map((key) => [key, 0]));
   Object.assign(values, { hp: 100 * base, mp: 50 * base, sp: 50 * base, spell: 10 * base, proof: 10 * base });
   Object.assign(values, { attack: 10 * base, defence: 10 * base, speed: 10 * base });
   return values;
 }
 
-/** @param {number[]} points points per element 1 to 5 */
-function roots(points) {
-  return Object.fromEntries(ROOT_KEYS.map((key, i) => [key, (i + 1) * 1000 + points[i]]));
-}
-
-/** @param {number} value */
-function perTrack(value) {
+function perTrack(value: number): Record<string, number> {
   return { 1: value, 2: value, 3: value };
 }
 
-/**
- * A fresh character: no name yet, so the client goes to character creation.
- * @param {{ uid: number; account: string; sid: number; now: number }} who
- * @returns {UserInfo}
- */
-function freshRecord({ uid, account, sid, now }) {
+/** Who a new record is for. */
+export interface NewCharacter {
+  uid: number;
+  account: string;
+  sid: number;
+  /** creation time, server milliseconds */
+  now: number;
+}
+
+/** A fresh character: no name yet, so the client goes to character creation. */
+export function freshRecord({ uid, account, sid, now }: NewCharacter): PlayerRecord {
   return {
     uid,
     account,
@@ -68,7 +61,7 @@ function freshRecord({ uid, account, sid, now }) {
     selectGF: perTrack(0),
     gfs: [],
     skills: [],
-    roots: roots([0, 0, 0, 0, 0]),
+    roots: rootIds([0, 0, 0, 0, 0]),
     bloods: {},
     souls: { lv: 0 },
     lvZheng: perTrack(0),
@@ -152,16 +145,12 @@ function freshRecord({ uid, account, sid, now }) {
 /** Qi level, roots and bag of the demo character. */
 const DEMO = { lvGas: 5, points: [2, 1, 1, 1, 0], itemKinds: 5, itemCount: 10 };
 
-/**
- * The demo character: named, cultivating qi at level 5, with some of the table's items and a treasure.
- * @param {{ uid: number; account: string; sid: number; now: number }} who
- * @returns {UserInfo}
- */
-function demoRecord(who) {
+/** The demo character: named, cultivating qi at level 5, with some of the table's items and a treasure. */
+export function demoRecord(who: NewCharacter, tables: Tables): PlayerRecord {
   const record = freshRecord(who);
   Object.assign(record, { nickname: "演示道友", state: 1, lvGas: DEMO.lvGas, soulstone: 50000, gold: 500 });
   Object.assign(record, attributes(DEMO.lvGas));
-  setRoots(record, DEMO.points);
+  Object.assign(record, rootFields(record, DEMO.points));
   record.items = tables
     .rows("item")
     .slice(0, DEMO.itemKinds)
@@ -171,34 +160,43 @@ function demoRecord(who) {
   return record;
 }
 
-/**
- * Places root points: each element with points cultivates qi at the character's qi level.
- * @param {UserInfo} record
- * @param {number[]} points points per element 1 to 5
- */
-function setRoots(record, points) {
-  record.roots = roots(points);
-  record.lvGasRoot = {};
-  record.gasRoot = {};
-  points.forEach((p, i) => {
-    if (p > 0) {
-      record.lvGasRoot[i + 1] = record.lvGas;
-      record.gasRoot[i + 1] = 0;
-    }
-  });
+/** The whole bag: items and treasures. */
+export function bag(record: Readonly<PlayerRecord>): Pick<PlayerRecord, "items" | "equips"> {
+  return { items: record.items, equips: record.equips };
 }
 
-/**
- * The element 1 to 5 that qi is cultivated on: the first with points whose qi level is the character's.
- * @param {UserInfo} record
- * @returns {number | undefined}
- */
-function currentRootType(record) {
-  for (let element = 1; element <= 5; element++) {
-    const level = record.roots[ROOT_KEYS[element - 1]] - element * 1000;
-    if (level > 0 && (record.lvGasRoot[element] === record.lvGas || record.state === 1)) return element;
+/** The element 1 to 5 that qi is cultivated on: the first with points. */
+function currentElement(record: Readonly<PlayerRecord>): number | undefined {
+  const at = ROOT_KEYS.findIndex((key, i) => record.roots[key] - (i + 1) * 1000 > 0);
+  return at < 0 ? undefined : at + 1;
+}
+
+/** What one tick of cultivation changes in the record, and the "on_do" body that tells the client. */
+export interface TickGains {
+  patch: Partial<PlayerRecord>;
+  body: { change: number; gas: number; labor: number; spirit: number; gasRoot: Record<string, number> };
+}
+
+/** One tick on the record's current track: ten times the track's level; nothing before a track is chosen. */
+export function tickGains(record: Readonly<PlayerRecord>): TickGains {
+  const patch: Partial<PlayerRecord> = {};
+  let change = 0;
+  if (record.state === 1) {
+    change = 10 * record.lvGas;
+    patch.gas = record.gas + change;
+    const element = currentElement(record);
+    if (element !== undefined)
+      patch.gasRoot = { ...record.gasRoot, [element]: (record.gasRoot[element] ?? 0) + change };
+  } else if (record.state === 2) {
+    change = 10 * Math.max(record.lvLabor, 1);
+    patch.labor = record.labor + change;
+  } else if (record.state === 3) {
+    change = 10 * Math.max(record.lvSpirit, 1);
+    patch.spirit = record.spirit + change;
   }
-  return undefined;
+  const after = { ...record, ...patch };
+  return {
+    patch,
+    body: { change, gas: after.gas, labor: after.labor, spirit: after.spirit, gasRoot: after.gasRoot },
+  };
 }
-
-module.exports = { freshRecord, demoRecord, setRoots, currentRootType };

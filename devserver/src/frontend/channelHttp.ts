@@ -1,32 +1,28 @@
-// @ts-check
 // The publishing channel's HTTP endpoints, served by the gate on loopback:
 // GET /server                                      the server list, one entry pointing at this gate
 // POST /qmrv-BT/orderId.php, /qmrv-quick/orderId.php   an order form of the web or the quick-app channel
 // Pages of a loopback origin may call them from another port (CORS); other origins get no grant.
-const http = require("node:http");
-const settings = require("./settings");
-const tables = require("./tables");
-const { readText, reply } = require("./httpJson");
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { ServerEntry } from "../../../src/core/net/protocol/replies";
+import { readText, reply } from "../core/httpJson";
+import { isLoopbackOrigin } from "../core/origins";
+import { settings } from "../core/settings";
+import type { Tables } from "../core/tables";
 
 const ORDER_PATHS = new Set(["/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php"]);
 const FORM_KEYS = ["buyid", "umid", "roleid", "money", "cnt", "sid"];
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 let orderSeq = 0;
 
-/** @param {string | undefined} text */
-const positiveInteger = (text) =>
+const positiveInteger = (text: string | undefined) =>
   text !== undefined && /^[1-9]\d{0,15}$/.test(text) ? Number(text) : undefined;
 
 /**
  * Reads an order form (key=value pairs joined by "&", each of the six keys once) and prices it by the
- * pack's table row; the posted money is only checked to be a number.
- * @param {string} text
- * @returns {{ price: number } | string} the order, or why it is refused
+ * pack's table row; the posted money is only checked to be a number. Returns why it is refused.
  */
-function readOrder(text) {
-  /** @type {Map<string, string>} */
-  const form = new Map();
+function readOrder(text: string, tables: Tables): { price: number } | string {
+  const form = new Map<string, string>();
   for (const pair of text.split("&")) {
     const at = pair.indexOf("=");
     const key = at < 0 ? pair : pair.slice(0, at);
@@ -47,13 +43,9 @@ function readOrder(text) {
   return { price };
 }
 
-/**
- * @param {import("node:http").IncomingMessage} request
- * @returns {Record<string, string>}
- */
-function corsHeaders(request) {
+function corsHeaders(request: IncomingMessage): Record<string, string> {
   const origin = request.headers.origin;
-  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return {};
+  if (!origin || !isLoopbackOrigin(origin)) return {};
   return {
     "Access-Control-Allow-Origin": origin,
     "Access-Control-Allow-Methods": "GET, POST",
@@ -62,19 +54,16 @@ function corsHeaders(request) {
   };
 }
 
-/**
- * @param {import("node:http").IncomingMessage} request
- * @param {import("node:http").ServerResponse} response
- */
-async function serve(request, response) {
+async function serve(tables: Tables, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const headers = corsHeaders(request);
   const path = new URL(request.url ?? "/", "http://channel").pathname;
   if (request.method === "OPTIONS") {
     response.writeHead(204, headers);
-    return response.end();
+    response.end();
+    return;
   }
   if (request.method === "GET" && path === "/server") {
-    const entry = {
+    const entry: ServerEntry = {
       ID: settings.serverId,
       ServerName: settings.serverName,
       ServerAddress: settings.host,
@@ -84,7 +73,7 @@ async function serve(request, response) {
   }
   if (request.method === "POST" && ORDER_PATHS.has(path)) {
     const text = await readText(request).catch(() => undefined);
-    const order = text === undefined ? "the form is too large" : readOrder(text);
+    const order = text === undefined ? "the form is too large" : readOrder(text, tables);
     if (typeof order === "string") return reply(response, 400, { code: 1, msg: order }, headers);
     const orderid = `${Date.now()}${String(++orderSeq).padStart(4, "0")}`;
     return reply(response, 200, { code: 0, orderid, money: order.price }, headers);
@@ -92,12 +81,11 @@ async function serve(request, response) {
   reply(response, 404, { code: 1, msg: "not found" }, headers);
 }
 
-module.exports = {
-  /** @param {any} app */
-  async start(app) {
-    await tables.load();
-    http
-      .createServer(serve)
-      .listen(settings.httpPort, settings.host, () => console.log(`devserver ready ${app.getServerId()}`));
-  },
-};
+/** Serves the endpoints; `ready` runs once they listen. */
+export function startChannelHttp(tables: Tables, ready: () => void): void {
+  createServer((request, response) => void serve(tables, request, response)).listen(
+    settings.httpPort,
+    settings.host,
+    ready,
+  );
+}

@@ -1,16 +1,11 @@
-// @ts-check
 // Settings of the local game server, read from the environment so that the master's child servers
 // (which inherit it) see the same values. Every default is a loopback port that is usually free.
-const path = require("node:path");
+import { join, resolve } from "node:path";
 
 /** The one address every socket of the server binds to. */
-const LOOPBACK = "127.0.0.1";
+export const LOOPBACK = "127.0.0.1";
 
-/**
- * @param {string} name
- * @param {number} fallback
- */
-function integer(name, fallback) {
+function integer(name: string, fallback: number): number {
   const text = process.env[name];
   if (text === undefined || text === "") return fallback;
   const value = Number(text);
@@ -18,18 +13,14 @@ function integer(name, fallback) {
   return value;
 }
 
-/**
- * @param {string} name
- * @param {string} fallback
- */
-function text(name, fallback) {
+function text(name: string, fallback: string): string {
   const value = process.env[name];
   return value === undefined || value === "" ? fallback : value;
 }
 
-const root = path.resolve(__dirname, "..");
+const root = resolve(__dirname, "..", "..");
 
-const settings = Object.freeze({
+export const settings = Object.freeze({
   host: LOOPBACK,
   masterPort: integer("DEVSERVER_MASTER_PORT", 3905),
   gatePort: integer("DEVSERVER_GATE_PORT", 3914),
@@ -43,11 +34,11 @@ const settings = Object.freeze({
   control: text("DEVSERVER_CONTROL", "off") === "on",
   /** Period of the cultivation tick pushed as "on_do". */
   tickMs: integer("DEVSERVER_TICK_MS", 5000),
-  worldFile: path.resolve(text("DEVSERVER_WORLD_FILE", path.join(root, "data", "world.json"))),
-  tablesDir: path.resolve(text("DEVSERVER_TABLES_DIR", path.join(root, "..", "res", "config"))),
+  /** The world file is written at most this long after a change. */
+  writeMs: integer("DEVSERVER_WRITE_MS", 1000),
+  worldFile: resolve(text("DEVSERVER_WORLD_FILE", join(root, "data", "world.json"))),
+  tablesDir: resolve(text("DEVSERVER_TABLES_DIR", join(root, "..", "res", "config"))),
   demoAccount: text("DEVSERVER_DEMO_ACCOUNT", "demo"),
   serverId: integer("DEVSERVER_SERVER_ID", 1),
   serverName: text("DEVSERVER_SERVER_NAME", "本地一区"),
 });
-
-module.exports = settings;

@@ -1,0 +1,97 @@
+// The local game server under load: 1,000 players logged in through the real gate and connector,
+// listening, each getting "on_do" every tick. Prints how late the ticks arrive and what a tick costs
+// the game server and the connector.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import WebSocket from "ws";
+import { type DevServer, freePorts, startDevServer } from "../devserver/src/launch";
+import { WallTimer } from "../devserver/test/support/wallTimer";
+import { PomeloClient } from "../src/engine/net/PomeloClient";
+
+const PLAYERS = 1000;
+const TICK_MS = 1000;
+const TICKS = 10;
+const LOGINS_AT_ONCE = 50;
+const CLOCK_TICKS_PER_S = 100;
+
+/** Logs a player in (gate, then connector) and starts its pushes; resolves once the login is answered. */
+function player(server: DevServer, account: string, arrivals: number[]): Promise<PomeloClient> {
+  const client = new PomeloClient({ WebSocket: WebSocket as never, timer: new WallTimer() });
+  const log = () => {};
+  return new Promise((resolve, reject) => {
+    client.connect({ host: server.host, port: server.gatePort, log }, () =>
+      client.request("gate.gateHandler.queryEntry", account, (gate: { host: string; port: number }) => {
+        client.disconnect();
+        client.connect({ host: gate.host, port: gate.port, log }, () =>
+          client.request("connector.entryHandler.login", { account }, (reply: { code: number }) => {
+            if (reply.code !== 0) return reject(new Error(`login of ${account}: ${reply.code}`));
+            client.on("on_do", () => arrivals.push(Date.now()));
+            client.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+            resolve(client);
+          }),
+        );
+      }),
+    );
+  });
+}
+
+/** CPU time (ms) and resident memory (MB) of a process. */
+function usage(pid: number): { cpuMs: number; rssMb: number } {
+  const fields = readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
+  const cpuMs = ((Number(fields[11]) + Number(fields[12])) * 1000) / CLOCK_TICKS_PER_S;
+  const rss = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1];
+  return { cpuMs, rssMb: Number(rss) / 1024 };
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+}
+
+const folder = mkdtempSync(join(tmpdir(), "devserver-bench-"));
+const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort] = await freePorts(6);
+const server = await startDevServer({
+  ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort },
+  control: false,
+  tickMs: TICK_MS,
+  worldFile: join(folder, "world.json"),
+});
+const ids = ["game-server-1", "connector-server-1"] as const;
+const pids = Object.fromEntries(ids.map((id) => [id, server.pidOf(id) ?? 0]));
+try {
+  const arrivals: number[] = [];
+  const clients: PomeloClient[] = [];
+  const loginStart = performance.now();
+  for (let n = 0; n < PLAYERS; n += LOGINS_AT_ONCE) {
+    const batch = Array.from({ length: Math.min(LOGINS_AT_ONCE, PLAYERS - n) }, (_, k) => `load-${n + k}`);
+    clients.push(...(await Promise.all(batch.map((account) => player(server, account, arrivals)))));
+  }
+  const loginMs = performance.now() - loginStart;
+
+  // Measure whole ticks: from just after one tick to just after the TICKS-th next one.
+  await new Promise((resolve) => setTimeout(resolve, 2 * TICK_MS - (Date.now() % TICK_MS) + TICK_MS / 2));
+  const from = Date.now();
+  const before = Object.fromEntries(ids.map((id) => [id, usage(pids[id])]));
+  await new Promise((resolve) => setTimeout(resolve, TICKS * TICK_MS));
+  const after = Object.fromEntries(ids.map((id) => [id, usage(pids[id])]));
+  const measured = arrivals.filter((at) => at >= from && at < from + TICKS * TICK_MS);
+  const lateness = measured.map((at) => at % TICK_MS).sort((a, b) => a - b);
+
+  console.log(
+    `${PLAYERS} players logged in through the gate and the connector in ${(loginMs / 1000).toFixed(1)} s`,
+  );
+  console.log(
+    `tick every ${TICK_MS} ms, ${TICKS} ticks: ${measured.length} of ${PLAYERS * TICKS} "on_do" arrived`,
+  );
+  console.log(
+    `lateness after the tick's time: median ${percentile(lateness, 50)} ms, 95th percentile ${percentile(lateness, 95)} ms, worst ${lateness.at(-1)} ms`,
+  );
+  for (const id of ids) {
+    const cpu = (after[id].cpuMs - before[id].cpuMs) / TICKS;
+    console.log(`${id}: ${cpu.toFixed(1)} ms CPU per tick, ${after[id].rssMb.toFixed(0)} MB resident`);
+  }
+  for (const client of clients) client.disconnect();
+} finally {
+  await server.stop();
+  rmSync(folder, { recursive: true, force: true });
+}

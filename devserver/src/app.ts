@@ -1,0 +1,93 @@
+// The local game server: a Pomelo application of a gate, a connector and a game server, plus the
+// channel's HTTP endpoints (in the gate) and the test control API (in the connector). The master runs
+// this and starts each server as a child process running it again; it also holds the world file's
+// lock and starts a server again whose process died.
+import "./core/loopback";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import pomelo from "pomelo";
+import { lockWorld } from "./core/lock";
+import { settings } from "./core/settings";
+import { serverTables } from "./core/tables";
+import { startChannelHttp } from "./frontend/channelHttp";
+import { safeConnector } from "./frontend/connector";
+import { faults, startControl } from "./frontend/control";
+import { routeGuard } from "./frontend/guard";
+import { connectorSessions } from "./frontend/sessions";
+import { startGame } from "./game/server";
+import { superviseServers } from "./master/supervise";
+
+mkdirSync(join(__dirname, "..", "logs"), { recursive: true });
+// In its development mode the master keeps its servers as attached children and passes on their
+// output; the launcher relies on both, whatever NODE_ENV the caller has.
+process.env.NODE_ENV = "development";
+
+const app = pomelo.createApp();
+app.set("name", "devserver");
+
+/** Ports come from the settings; the config files give only ids, hosts and kinds. */
+const ports: Record<string, object> = {
+  "gate-server-1": { clientPort: settings.gatePort },
+  "connector-server-1": { clientPort: settings.connectorPort, port: settings.connectorRpcPort },
+  "game-server-1": { port: settings.gameRpcPort },
+};
+app.getMaster().port = settings.masterPort;
+for (const [id, values] of Object.entries(ports)) Object.assign(app.getServersFromConfig()[id], values);
+
+/**
+ * Starts this server's own services once it runs, and says it is ready (the launcher waits for the
+ * line) once every server runs; a server started again after a death has only itself to wait for.
+ */
+function whenStarted(startServices: (ready: () => void) => void): void {
+  const restarted = app.getCurServer().restarted === "true";
+  let waiting = restarted ? 1 : 2;
+  const ready = () => {
+    if (--waiting === 0) console.log(`devserver ready ${app.getServerId()}`);
+  };
+  if (!restarted) app.event.on("start_all", ready);
+  app.start(() => startServices(ready));
+}
+
+const frontend = { connector: safeConnector, useDict: true };
+
+app.configure("development", "master", () => {
+  try {
+    lockWorld(settings.worldFile);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
+  for (const signal of ["SIGTERM", "SIGINT"] as const) process.on(signal, () => process.exit(0));
+  app.start(() => superviseServers(app));
+});
+
+app.configure("development", "gate", () => {
+  app.set("connectorConfig", frontend);
+  app.globalBefore(routeGuard(app, ["gate"]));
+  whenStarted((ready) => startChannelHttp(serverTables(settings.tablesDir), ready));
+});
+
+app.configure("development", "connector", () => {
+  app.set("connectorConfig", { ...frontend, heartbeat: 3 });
+  app.globalBefore(routeGuard(app, ["connector", "game"]));
+  app.globalBefore(faults(app));
+  // Connections of a game server that died hold sessions it has forgotten: their clients log in again.
+  app.event.on("remove_servers", (ids: string[]) => {
+    if (!ids.some((id) => app.getServersFromConfig()[id]?.serverType === "game")) return;
+    const sessions = connectorSessions(app);
+    for (const id of sessions.all()) sessions.close(id);
+  });
+  whenStarted((ready) => (settings.control ? startControl(app, ready) : ready()));
+});
+
+app.configure("development", "game", () => {
+  whenStarted((ready) => {
+    startGame(app);
+    ready();
+  });
+});
+
+// Each process ends with the one that started it: its standard input is a pipe from that parent
+// (the launcher for the master, the master for a server) and closes when the parent goes.
+process.stdin.on("end", () => process.exit(0));
+process.stdin.resume();

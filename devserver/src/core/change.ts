@@ -1,0 +1,191 @@
+// Record operations every feature uses. A change works on copies of the fields it touches and is
+// either committed whole (the record takes every new value, and the pushes that tell the client
+// follow) or dropped, so a refused or failed route leaves the record as it was.
+import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/pushes";
+import { PushRoute } from "../../../src/core/net/protocol/routes";
+import type { CooldownEntry, EquipEntry, PlayerRecord } from "./record";
+
+/** One push to the player. */
+export interface Push {
+  route: string;
+  body: unknown;
+}
+
+/** The record fields of the currencies that awards name by the ids 1 and 2. */
+export const CURRENCY: Record<string, "soulstone" | "gold"> = { 1: "soulstone", 2: "gold" };
+
+/** Table ids above this one are treasures, kept in `equips`. */
+export const TREASURE_ID_FLOOR = 300000000;
+
+/** The furnace counters (10001 to 10004) stay after their end: a finished craft waits in them. */
+function expires(counterId: number): boolean {
+  return counterId < 10001 || counterId > 10004;
+}
+
+function isTreasure(id: number): boolean {
+  return id > TREASURE_ID_FLOOR;
+}
+
+/** The award's entries as [id, count]; a malformed one is a fault of the calling rule. */
+function entries(awards: AwardMap): [number, number][] {
+  return Object.entries(awards).map(([key, n]) => {
+    const id = Number(key);
+    if (!Number.isInteger(id) || id < 0) throw new Error(`award id "${key}" names nothing in the bag`);
+    if (!Number.isInteger(n) || n <= 0)
+      throw new Error(`award count ${n} of ${key} is not a positive whole number`);
+    return [id, n];
+  });
+}
+
+export class Change {
+  /** Copies of the top-level fields written so far. */
+  private readonly draft = new Map<string, unknown>();
+  /** Fields that the client learns of through an "on_user" patch. */
+  private readonly patched = new Set<string>();
+  private readonly pushes: Push[] = [];
+
+  constructor(
+    private readonly record: PlayerRecord,
+    /** server time of the change, against which counters expire */
+    readonly now: number,
+  ) {}
+
+  /** Whether anything was written. */
+  get touched(): boolean {
+    return this.draft.size > 0;
+  }
+
+  /** A field as the change would leave it; read only (write through `set`, `patch` or an operation). */
+  get<K extends keyof PlayerRecord & string>(field: K): Readonly<PlayerRecord[K]> {
+    return (this.draft.has(field) ? this.draft.get(field) : this.record[field]) as PlayerRecord[K];
+  }
+
+  /** Stores fields the reply tells the client of (no push). */
+  set(fields: Partial<PlayerRecord>): void {
+    for (const [field, value] of Object.entries(fields)) this.draft.set(field, value);
+  }
+
+  /** Stores fields and pushes them to the client as an "on_user" patch. */
+  patch(fields: Partial<PlayerRecord>): void {
+    this.set(fields);
+    for (const field of Object.keys(fields)) this.patched.add(field);
+  }
+
+  /** A field to change in place: copied from the record on first use. */
+  private edit<K extends keyof PlayerRecord & string>(field: K): PlayerRecord[K] {
+    if (!this.draft.has(field)) this.draft.set(field, structuredClone(this.record[field]));
+    return this.draft.get(field) as PlayerRecord[K];
+  }
+
+  /**
+   * Adds awards: currencies (patched), items (to their bag entry) and treasures (a new entry each);
+   * told as "on_additem" or, in the entry form, "on_additem2", and "on_addequip" per treasure.
+   */
+  gain(
+    awards: AwardMap,
+    route: typeof PushRoute.additem | typeof PushRoute.additem2 = PushRoute.additem,
+  ): void {
+    const told: AwardMap = {};
+    const equips: EquipEntry[] = [];
+    for (const [id, n] of entries(awards)) {
+      if (id === 0) continue;
+      const currency = CURRENCY[id];
+      if (currency) {
+        this.patch({ [currency]: this.get(currency) + n });
+        continue;
+      }
+      told[id] = (told[id] ?? 0) + n;
+      if (isTreasure(id)) {
+        const owned = this.edit("equips");
+        for (let k = 0; k < n; k++) {
+          const entry: EquipEntry = { id: nextInstanceId(owned), equip: id, isWeared: 0, Strengthen: 0 };
+          owned.push(entry);
+          equips.push(entry);
+        }
+      } else {
+        const items = this.edit("items");
+        const entry = items.find((item) => item.id === id);
+        if (entry) entry.cnt += n;
+        else items.push({ id, cnt: n });
+      }
+    }
+    if (Object.keys(told).length > 0) {
+      const body: AwardEntries | AwardMap =
+        route === PushRoute.additem
+          ? told
+          : Object.fromEntries(
+              Object.entries(told).map(([id, count]) => [id, { itemid: Number(id), count }]),
+            );
+      this.pushes.push({ route, body });
+    }
+    for (const entry of equips) this.pushes.push({ route: PushRoute.addequip, body: structuredClone(entry) });
+  }
+
+  /**
+   * Takes currencies and items, told as "on_reduceitem" for the items; false (and nothing taken) when
+   * the record holds too little of any of them.
+   */
+  take(awards: AwardMap): boolean {
+    const wanted = entries(awards).filter(([id]) => id !== 0);
+    for (const [id] of wanted) if (isTreasure(id)) throw new Error(`treasure ${id} is removed by instance`);
+    const held = (id: number) =>
+      CURRENCY[id] ? this.get(CURRENCY[id]) : (this.get("items").find((item) => item.id === id)?.cnt ?? 0);
+    if (wanted.some(([id, n]) => held(id) < n)) return false;
+    const told: AwardMap = {};
+    for (const [id, n] of wanted) {
+      const currency = CURRENCY[id];
+      if (currency) {
+        this.patch({ [currency]: this.get(currency) - n });
+        continue;
+      }
+      const items = this.edit("items");
+      const at = items.findIndex((item) => item.id === id);
+      items[at].cnt -= n;
+      if (items[at].cnt <= 0) items.splice(at, 1);
+      told[id] = (told[id] ?? 0) + n;
+    }
+    if (Object.keys(told).length > 0) this.pushes.push({ route: PushRoute.reduceitem, body: told });
+    return true;
+  }
+
+  /** Removes an owned treasure, told as "on_delequip"; false when the record has no such treasure. */
+  removeEquip(instanceId: number): boolean {
+    const at = this.get("equips").findIndex((entry) => entry.id === instanceId);
+    if (at < 0) return false;
+    this.edit("equips").splice(at, 1);
+    this.pushes.push({ route: PushRoute.delequip, body: instanceId });
+    return true;
+  }
+
+  /** The counter record as it now counts: an expired one (by the server clock) reads as empty. */
+  counter(counterId: number): CooldownEntry {
+    const entry = this.get("cooldown")[counterId];
+    if (!entry) return {};
+    const end = entry.EndTime ?? 0;
+    const expired = end !== 0 && end !== -1 && end <= this.now && expires(counterId);
+    return expired ? {} : { ...entry };
+  }
+
+  /** Replaces a counter record; the client gets the whole counter map as a patch. */
+  setCounter(counterId: number, entry: CooldownEntry): void {
+    this.edit("cooldown")[counterId] = entry;
+    this.patched.add("cooldown");
+  }
+
+  /** Gives the record every new value; the pushes to send, "on_user" last. */
+  commit(): Push[] {
+    for (const [field, value] of this.draft) this.record[field] = value;
+    const pushes = [...this.pushes];
+    if (this.patched.size > 0) {
+      const patch = Object.fromEntries(
+        [...this.patched].map((field) => [field, structuredClone(this.record[field])]),
+      );
+      pushes.push({ route: PushRoute.user, body: patch });
+    }
+    return pushes;
+  }
+}
+
+function nextInstanceId(owned: EquipEntry[]): number {
+  return owned.reduce((top, entry) => Math.max(top, entry.id), 0) + 1;
+}

@@ -1,0 +1,41 @@
+// "changeNickNameCeaterAccount" and "setRootonCeaterAccount" of the game handler.
+import { z } from "zod";
+import type { NicknameMessage, RootPointsMessage } from "../../../../src/core/net/protocol/messages";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import { FAIL, OK, request, type RouteTable } from "../../core/routes";
+import { count, playerText } from "../../core/validate";
+import { MAX_NAME_LENGTH, nameAllowed, ROOT_POINTS, rootFields, rootsOpen, unnamed } from "./rules";
+
+const nicknameMessage: z.ZodType<NicknameMessage> = z.object({
+  nickname: playerText(MAX_NAME_LENGTH),
+  sex: z.union([z.literal(1), z.literal(2)]),
+});
+
+const rootPointsMessage: z.ZodType<RootPointsMessage> = z.object({
+  d1: count,
+  d2: count,
+  d3: count,
+  d4: count,
+  d5: count,
+});
+
+export const routes: RouteTable<"game.gameHandler"> = {
+  /** Names a new character once; a name another character has is refused with 10017. */
+  changeNickNameCeaterAccount: request(
+    nicknameMessage,
+    ({ record, change, nameTaken }, { nickname, sex }) => {
+      if (!unnamed(record) || !nameAllowed(nickname)) return FAIL;
+      if (nameTaken(nickname)) return { code: ReplyCode.NICKNAME_TAKEN };
+      change.set({ nickname, sex });
+      return OK;
+    },
+  ),
+
+  /** Places the named character's five root points once; the client learns the roots by a patch. */
+  setRootonCeaterAccount: request(rootPointsMessage, ({ record, change }, msg) => {
+    const points = [msg.d1, msg.d2, msg.d3, msg.d4, msg.d5];
+    if (!rootsOpen(record) || points.reduce((sum, p) => sum + p, 0) !== ROOT_POINTS) return FAIL;
+    change.patch(rootFields(record, points));
+    return OK;
+  }),
+};

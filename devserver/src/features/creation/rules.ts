@@ -1,0 +1,47 @@
+// Character creation: the name and sex of a new character, then its five root points.
+import { ROOT_KEYS, type PlayerRecord } from "../../core/record";
+
+/** The points a new character spreads over its five elements. */
+export const ROOT_POINTS = 5;
+/** Names are at most this many characters long. */
+export const MAX_NAME_LENGTH = 6;
+/** Blanks and the signs that the client's texts give a meaning; a name holds none of them. */
+const NAME_SIGNS = /[\s&#^<>]/;
+
+/** Whether the text may be a character's name (uniqueness aside). */
+export function nameAllowed(nickname: string): boolean {
+  return nickname.length > 0 && nickname.length <= MAX_NAME_LENGTH && !NAME_SIGNS.test(nickname);
+}
+
+/** Whether the character still waits for its name. */
+export function unnamed(record: Readonly<PlayerRecord>): boolean {
+  return !record.nickname;
+}
+
+/** Whether the named character still waits for its root points. */
+export function rootsOpen(record: Readonly<PlayerRecord>): boolean {
+  return !unnamed(record) && Object.keys(record.lvGasRoot).length === 0;
+}
+
+/** A root id per element: element × 1000 plus its points. */
+export function rootIds(points: readonly number[]): PlayerRecord["roots"] {
+  return Object.fromEntries(
+    ROOT_KEYS.map((key, i) => [key, (i + 1) * 1000 + points[i]]),
+  ) as PlayerRecord["roots"];
+}
+
+/** The fields of placed root points: each element with points cultivates qi from the character's qi level. */
+export function rootFields(
+  record: Readonly<PlayerRecord>,
+  points: readonly number[],
+): Pick<PlayerRecord, "roots" | "lvGasRoot" | "gasRoot"> {
+  const lvGasRoot: Record<string, number> = {};
+  const gasRoot: Record<string, number> = {};
+  points.forEach((p, i) => {
+    if (p > 0) {
+      lvGasRoot[i + 1] = record.lvGas;
+      gasRoot[i + 1] = 0;
+    }
+  });
+  return { roots: rootIds(points), lvGasRoot, gasRoot };
+}

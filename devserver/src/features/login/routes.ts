@@ -1,0 +1,86 @@
+// The gate's "queryEntry" and the connector's "login" and "relogin".
+import type { Application, FrontendSession } from "pomelo";
+import { z } from "zod";
+import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import type { Where } from "../../core/pushes";
+import { call } from "../../core/rpc";
+import { FAIL, type RouteTable } from "../../core/routes";
+import { settings } from "../../core/settings";
+import { read } from "../../core/validate";
+import { connectorSessions } from "../../frontend/sessions";
+import type { LoginData } from "../../game/game";
+import { type LoginMode, loginParams, storedLogin } from "./rules";
+
+/** A route of a frontend server, answered on the connection's own session. */
+export interface FrontendRoute {
+  readonly notify: false;
+  handle(body: unknown, session: FrontendSession): Promise<ReplyEnvelope | GateReply>;
+}
+
+/** The login screen asks with its account field's text, the reconnect road with the stored login record. */
+const gateQuery = z.union([z.string(), z.object({})]);
+
+export const gateRoutes: RouteTable<"gate.gateHandler", FrontendRoute> = {
+  /** Whatever the account, the one connector answers. */
+  queryEntry: {
+    notify: false,
+    handle: async (body) =>
+      read(gateQuery, body) === undefined
+        ? FAIL
+        : { code: 200, host: settings.host, port: settings.connectorPort },
+  },
+};
+
+/**
+ * The connector's routes. A login binds the connection to the account's role id. An account may be
+ * online on one connection only: a login while another connection of the account is live kicks that
+ * one ("on_kick") and is refused with 3000, so the client tries again; a relogin (the same client
+ * back on a new connection) closes the stale one and takes its place.
+ */
+export function connectorRoutes(app: Application): RouteTable<"connector.entryHandler", FrontendRoute> {
+  const sessions = connectorSessions(app);
+
+  async function enter(mode: LoginMode, body: unknown, session: FrontendSession): Promise<ReplyEnvelope> {
+    const params = read(loginParams, body);
+    if (!params) return FAIL;
+    const { account } = params;
+    const bound = sessions.accountOf(session.id);
+    if (bound !== undefined && bound !== account) return FAIL;
+    const others = sessions.of(account).filter((id) => id !== session.id);
+    for (const other of others) sessions.kick(other, {});
+    if (others.length > 0 && mode === "login") return { code: ReplyCode.ONLINE_ELSEWHERE };
+
+    const world = app.rpc.game.worldRemote;
+    const where: Where = { frontendId: app.getServerId(), sessionId: session.id };
+    const reply = await call<ReplyEnvelope<LoginData>>(
+      world.enter,
+      session,
+      account,
+      storedLogin(params),
+      mode,
+      where,
+    );
+    if (reply.code !== ReplyCode.OK || !reply.data) return reply;
+    const leave = () => {
+      sessions.remove(account, session.id);
+      world.leave(null, account, where, () => {});
+    };
+    if (!sessions.isOpen(session.id)) {
+      leave();
+      return reply;
+    }
+    if (bound === undefined) {
+      await new Promise<void>((resolve, reject) =>
+        session.bind(reply.data!.user.uid, (error) => (error ? reject(error) : resolve())),
+      );
+      session.on("closed", leave);
+    }
+    sessions.add(account, session.id);
+    return reply;
+  }
+
+  return {
+    login: { notify: false, handle: (body, session) => enter("login", body, session) },
+    relogin: { notify: false, handle: (body, session) => enter("relogin", body, session) },
+  };
+}

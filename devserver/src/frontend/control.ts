@@ -1,0 +1,156 @@
+// The test control API, served by the connector on loopback when the `control` setting is on. Every
+// request is a POST of a JSON object with the JSON content type; pages of other origins are refused.
+// POST /push {account, route, body}    pushes any route and body to an online player
+// POST /kick {account, admin}          "on_kick" (by an administrator unless admin is false), then closes
+// POST /drop {account}                 cuts the player's connection without a close frame
+// POST /delay {route, ms, account}     holds the next request of the route for ms before handling it
+// POST /refuse {route, code, account}  answers the next request of the route with {code} (500 by default)
+// POST /reset {account}                forgets the account's record, or every record without an account
+// POST /record {account}               the account's record
+// POST /set {account, fields}          sets whole fields of the record (an online player gets the patch)
+// POST /clock {offset}                 the server clock becomes the machine's clock plus offset ms
+// POST /tick {}                        runs a cultivation tick now
+// A delay or refusal with an account waits for a request of that account (the connection's, or the
+// login's own account); without one it takes the next request of the route from anyone.
+// Every answer is JSON; accounts that are not online (or have no record) give 404, malformed bodies 400.
+import { createServer, type IncomingMessage } from "node:http";
+import type { Application, Filter, RpcMethod } from "pomelo";
+import { z } from "zod";
+import { readJson, reply, sendsJson } from "../core/httpJson";
+import { originAllowed } from "../core/origins";
+import type { PlayerRecord } from "../core/record";
+import { call } from "../core/rpc";
+import { settings } from "../core/settings";
+import { isJsonObject, playerText, read } from "../core/validate";
+import { connectorSessions } from "./sessions";
+
+type Fault = { account?: string } & ({ delay: number } | { code: number });
+
+/** Faults waiting for the next request of their route, in order. */
+const pending = new Map<string, Fault[]>();
+
+function arm(route: string, fault: Fault): void {
+  const list = pending.get(route) ?? [];
+  list.push(fault);
+  pending.set(route, list);
+}
+
+/** Global before-filter of the connector: applies the first fault armed for the request's route. */
+export function faults(app: Application): { before: Filter } {
+  const sessions = connectorSessions(app);
+  return {
+    before(msg, session, next) {
+      const list = pending.get(String(msg.route)) ?? [];
+      const account =
+        sessions.accountOf((session as { id: number }).id) ??
+        (isJsonObject(msg.body) ? msg.body.account : undefined);
+      const index = list.findIndex((fault) => fault.account === undefined || fault.account === account);
+      if (index < 0) return next();
+      const [fault] = list.splice(index, 1);
+      if ("delay" in fault) setTimeout(next, fault.delay);
+      else next(new Error(`refused by the control API: ${String(msg.route)}`), { code: fault.code });
+    },
+  };
+}
+
+const text = playerText(1024);
+const someone = z.object({ account: text.optional() });
+const bodies = {
+  push: z.object({ route: text, body: z.unknown() }),
+  kick: z.object({ admin: z.boolean().optional() }),
+  delay: z.object({ route: text, ms: z.number().int().nonnegative() }),
+  refuse: z.object({ route: text, code: z.number().int().optional() }),
+  set: z.object({ account: text, fields: z.record(z.string(), z.unknown()) }),
+  clock: z.object({ offset: z.number().int() }),
+};
+
+type Answer = [number, unknown];
+const OK: Answer = [200, { ok: true }];
+const malformed = (what: string): Answer => [400, { error: what }];
+
+async function handle(app: Application, path: string, body: Record<string, unknown>): Promise<Answer> {
+  const sessions = connectorSessions(app);
+  const world: Record<string, RpcMethod> = app.rpc.game.worldRemote;
+  const who = read(someone, body);
+  if (!who) return malformed("account must be a text");
+  const { account } = who;
+  const live = account === undefined ? [] : sessions.of(account);
+  if (["/push", "/kick", "/drop"].includes(path)) {
+    if (account === undefined) return malformed("account is required");
+    if (live.length === 0) return [404, { error: "the account is not online" }];
+  }
+  switch (path) {
+    case "/push": {
+      const msg = read(bodies.push, body);
+      if (!msg) return malformed("route is required");
+      for (const id of live) sessions.push(id, msg.route, msg.body ?? {});
+      return OK;
+    }
+    case "/kick": {
+      const msg = read(bodies.kick, body);
+      if (!msg) return malformed("admin must be true or false");
+      for (const id of live) sessions.kick(id, msg.admin === false ? {} : { 2: 1 });
+      return OK;
+    }
+    case "/drop":
+      for (const id of live) sessions.drop(id);
+      return OK;
+    case "/delay": {
+      const msg = read(bodies.delay, body);
+      if (!msg) return malformed("route and ms are required");
+      arm(msg.route, { account, delay: msg.ms });
+      return OK;
+    }
+    case "/refuse": {
+      const msg = read(bodies.refuse, body);
+      if (!msg) return malformed("route is required and code must be a whole number");
+      arm(msg.route, { account, code: msg.code ?? 500 });
+      return OK;
+    }
+    case "/reset":
+      await call(world.reset, null, account ?? "");
+      return OK;
+    case "/record": {
+      if (account === undefined) return malformed("account is required");
+      const record = await call<PlayerRecord | null>(world.record, null, account);
+      return record ? [200, { record }] : [404, { error: "the account has no record" }];
+    }
+    case "/set": {
+      const msg = read(bodies.set, body);
+      if (!msg) return malformed("account and fields are required");
+      const problem = await call<string | null>(world.set, null, msg.account, msg.fields);
+      if (problem === "the account has no record") return [404, { error: problem }];
+      return problem ? malformed(problem) : OK;
+    }
+    case "/clock": {
+      const msg = read(bodies.clock, body);
+      if (!msg) return malformed("offset must be a whole number of ms");
+      return [200, { now: await call<number>(world.clock, null, msg.offset) }];
+    }
+    case "/tick":
+      return [200, { players: await call<number>(world.tick, null) }];
+    default:
+      return [404, { error: "no such control" }];
+  }
+}
+
+async function serve(app: Application, request: IncomingMessage): Promise<Answer> {
+  if (!originAllowed(request.headers.origin))
+    return [403, { error: "pages of other origins may not control" }];
+  if (request.method !== "POST") return [405, { error: "use POST" }];
+  if (!sendsJson(request)) return [415, { error: "send a JSON body as application/json" }];
+  const body = await readJson(request).catch(() => undefined);
+  if (body === undefined) return malformed("the body must be a JSON object");
+  return handle(app, new URL(request.url ?? "/", "http://control").pathname, body);
+}
+
+/** Serves the control API; `ready` runs once it listens. */
+export function startControl(app: Application, ready: () => void): void {
+  createServer(async (request, response) => {
+    const [status, answer] = await serve(app, request).catch((error: unknown): Answer => [
+      500,
+      { error: String(error) },
+    ]);
+    reply(response, status, answer);
+  }).listen(settings.controlPort, settings.host, ready);
+}

@@ -1,0 +1,195 @@
+// The game server's state: the world, who is online on which connection, who listens for pushes, and
+// the cultivation tick. Routes of the feature modules run here on the player's record.
+import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
+import { PushRoute } from "../../../src/core/net/protocol/routes";
+import { Change, type Push } from "../core/change";
+import type { Clock } from "../core/clock";
+import type { Pusher, Where } from "../core/pushes";
+import type { PlayerRecord } from "../core/record";
+import { FAIL, type GameRoute } from "../core/routes";
+import type { Tables } from "../core/tables";
+import type { StoredLogin, World } from "../core/world";
+import { admission, type LoginMode } from "../features/login/rules";
+import { demoRecord, freshRecord, tickGains } from "../features/player/rules";
+
+/** The data of a successful login. */
+export interface LoginData {
+  user: PlayerRecord;
+  bang: object;
+  serverTime: number;
+  mail: object;
+  createUserFlag: 0 | 1;
+}
+
+/** An account's session: it outlives a connection, so a relogin resumes it. */
+interface AccountSession {
+  /** the client has said it listens; pushes that wait for it flow on every later connection */
+  listening: boolean;
+  /** the connection it is online on */
+  where?: Where;
+}
+
+export interface GameOptions {
+  world: World;
+  tables: Tables;
+  clock: Clock;
+  pusher: Pusher;
+  /** the server id that new characters belong to */
+  sid: number;
+  /** the account that starts as the demo character */
+  demoAccount: string;
+}
+
+/** Why a scenario's field values cannot be set, or undefined when they can. */
+function fieldProblem(record: PlayerRecord, field: string, value: unknown): string | undefined {
+  if (field === "uid" || field === "account") return `${field} cannot be set`;
+  if (!Object.hasOwn(record, field)) return `the record has no field ${field}`;
+  const kind = (v: unknown) => (Array.isArray(v) ? "list" : v === null ? "null" : typeof v);
+  if (kind(value) !== kind(record[field]))
+    return `${field} holds a ${kind(record[field])}, not a ${kind(value)}`;
+  return undefined;
+}
+
+export class Game {
+  readonly world: World;
+  readonly tables: Tables;
+  readonly clock: Clock;
+  private readonly pusher: Pusher;
+  private readonly sid: number;
+  private readonly demoAccount: string;
+  private readonly sessions = new Map<string, AccountSession>();
+
+  constructor(options: GameOptions) {
+    ({ world: this.world, tables: this.tables, clock: this.clock, pusher: this.pusher } = options);
+    this.sid = options.sid;
+    this.demoAccount = options.demoAccount;
+  }
+
+  /** Logs an account in on a connection; the first login of an account makes its character. */
+  enter(account: string, login: StoredLogin, mode: LoginMode, where: Where): ReplyEnvelope<LoginData> {
+    const code = admission(this.world, account, login, mode);
+    if (code !== ReplyCode.OK) return { code };
+    let record = this.world.get(account);
+    const created = record === undefined;
+    if (!record) {
+      const now = this.clock.now();
+      record = this.world.create(account, (uid) => {
+        const who = { uid, account, sid: this.sid, now };
+        return account === this.demoAccount ? demoRecord(who, this.tables) : freshRecord(who);
+      });
+    }
+    if (mode === "login") this.world.setLastLogin(account, login);
+    const session = this.sessions.get(account) ?? { listening: false };
+    this.sessions.set(account, { ...session, where });
+    const data: LoginData = {
+      user: record,
+      bang: {},
+      serverTime: this.clock.now(),
+      mail: {},
+      createUserFlag: created ? 1 : 0,
+    };
+    return { code: ReplyCode.OK, data };
+  }
+
+  /** The connection closed; a newer connection of the same account stays online. */
+  leave(account: string, where: Where): void {
+    const session = this.sessions.get(account);
+    if (session?.where?.frontendId === where.frontendId && session.where.sessionId === where.sessionId) {
+      session.where = undefined;
+    }
+  }
+
+  /** A connector is gone: nobody is online through it any more. */
+  forgetFrontend(frontendId: string): void {
+    for (const session of this.sessions.values()) {
+      if (session.where?.frontendId === frontendId) session.where = undefined;
+    }
+  }
+
+  /** Runs a route for the account of a connection (by the role id it is bound to). */
+  serve(route: GameRoute, body: unknown, uid: unknown): ReplyEnvelope {
+    const account = typeof uid === "number" ? this.world.accountOf(uid) : undefined;
+    const record = account === undefined ? undefined : this.world.get(account);
+    if (account === undefined || !record) return FAIL;
+    const change = new Change(record, this.clock.now());
+    const reply = route.handle(
+      {
+        account,
+        record,
+        change,
+        tables: this.tables,
+        nameTaken: (nickname) => this.world.nameTaken(nickname),
+        listen: () => this.listen(account),
+      },
+      body,
+    );
+    if (reply.code === ReplyCode.OK) this.commit(account, change);
+    return reply;
+  }
+
+  private commit(account: string, change: Change): void {
+    if (!change.touched) return;
+    const pushes = change.commit();
+    this.world.changed();
+    this.push(account, pushes);
+  }
+
+  private listen(account: string): void {
+    const session = this.sessions.get(account);
+    if (session) session.listening = true;
+  }
+
+  private push(account: string, pushes: readonly Push[]): void {
+    const where = this.sessions.get(account)?.where;
+    if (where) this.pusher.push(where, pushes);
+  }
+
+  /** One cultivation tick for every online account that listens; the number of them. */
+  tick(): number {
+    let ticked = 0;
+    for (const [account, session] of this.sessions) {
+      const record = this.world.get(account);
+      if (!session.listening || !session.where || !record) continue;
+      const { patch, body } = tickGains(record);
+      if (Object.keys(patch).length > 0) {
+        Object.assign(record, patch);
+        this.world.changed();
+      }
+      this.pusher.push(session.where, [{ route: PushRoute.do, body }]);
+      ticked++;
+    }
+    return ticked;
+  }
+
+  /** The account's record as stored, or undefined. */
+  record(account: string): PlayerRecord | undefined {
+    return this.world.get(account);
+  }
+
+  /** Sets whole fields of a record for a scenario; why not, when it cannot. Online players get the patch. */
+  setFields(account: string, fields: Record<string, unknown>): string | undefined {
+    const record = this.world.get(account);
+    if (!record) return "the account has no record";
+    for (const [field, value] of Object.entries(fields)) {
+      const problem = fieldProblem(record, field, value);
+      if (problem) return problem;
+    }
+    const change = new Change(record, this.clock.now());
+    change.patch(fields);
+    this.commit(account, change);
+    return undefined;
+  }
+
+  /** Moves the server clock to the machine's clock plus the offset. */
+  setClockOffset(offsetMs: number): void {
+    this.clock.offsetMs = offsetMs;
+    this.world.clockOffset = offsetMs;
+  }
+
+  /** Forgets one account's record and session, or every one. */
+  reset(account?: string): void {
+    this.world.reset(account);
+    if (account === undefined) this.sessions.clear();
+    else this.sessions.delete(account);
+  }
+}

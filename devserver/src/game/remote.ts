@@ -1,0 +1,42 @@
+// The game server's remote "worldRemote": calls of the connector and of the control API into the game.
+import type { Where } from "../core/pushes";
+import type { StoredLogin } from "../core/world";
+import type { LoginMode } from "../features/login/rules";
+import { theGame } from "./server";
+
+type Done = (error: null, result?: unknown) => void;
+
+export function worldRemote() {
+  return Object.assign(Object.create(null) as object, {
+    /** Logs an account in: the reply of the login route. */
+    enter(account: string, login: StoredLogin, mode: LoginMode, where: Where, done: Done) {
+      done(null, theGame().enter(account, login, mode, where));
+    },
+    /** The account's connection closed. */
+    leave(account: string, where: Where, done: Done) {
+      theGame().leave(account, where);
+      done(null);
+    },
+    /** Forgets one account's record, or all of them when the account is empty. */
+    reset(account: string, done: Done) {
+      theGame().reset(account || undefined);
+      done(null);
+    },
+    record(account: string, done: Done) {
+      done(null, theGame().record(account) ?? null);
+    },
+    /** Why the fields cannot be set, or null once they are. */
+    set(account: string, fields: Record<string, unknown>, done: Done) {
+      done(null, theGame().setFields(account, fields) ?? null);
+    },
+    /** Sets the server clock's offset; the server time now. */
+    clock(offsetMs: number, done: Done) {
+      theGame().setClockOffset(offsetMs);
+      done(null, theGame().clock.now());
+    },
+    /** Runs a tick now; how many players it reached. */
+    tick(done: Done) {
+      done(null, theGame().tick());
+    },
+  });
+}

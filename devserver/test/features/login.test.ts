@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { routes } from "../../src/features/player/routes";
+import { admission, loginParams, storedLogin } from "../../src/features/login/rules";
+import { read } from "../../src/core/validate";
+import { TestGame } from "../support/game";
+
+describe("the login message", () => {
+  it.each([
+    ["an account", { account: "someone" }, { account: "someone" }],
+    ["a channel", { account: "someone", channelId: "12" }, { account: "someone", channelId: "12" }],
+    ["fields of a channel's login result, not read", { account: "a", token: "x" }, { account: "a" }],
+    ["an account named like a method of objects", { account: "__proto__" }, { account: "__proto__" }],
+    ["no account", {}, undefined],
+    ["an empty account", { account: "" }, undefined],
+    ["a numeric account", { account: 42 }, undefined],
+    ["an account of 65 characters", { account: "x".repeat(65) }, undefined],
+    ["a channel that is no text", { account: "a", channelId: 5 }, undefined],
+  ])("reads %s", (_, body, params) => {
+    expect(read(loginParams, body)).toEqual(params);
+  });
+});
+
+describe("admission", () => {
+  const world = (fields: { banned?: boolean; record?: boolean; last?: { channelId?: string } }) => ({
+    isBanned: () => fields.banned === true,
+    get: () => (fields.record ? ({} as never) : undefined),
+    lastLogin: () => fields.last,
+  });
+
+  it.each([
+    ["a login", "login", {}, {}, 0],
+    ["a login of a banned account", "login", { banned: true, record: true }, {}, 3001],
+    [
+      "a relogin from the channel of the last login",
+      "relogin",
+      { record: true, last: { channelId: "7" } },
+      { channelId: "7" },
+      0,
+    ],
+    [
+      "a relogin from another channel",
+      "relogin",
+      { record: true, last: { channelId: "7" } },
+      { channelId: "8" },
+      500,
+    ],
+    [
+      "a relogin naming a channel the login had not",
+      "relogin",
+      { record: true, last: {} },
+      { channelId: "7" },
+      500,
+    ],
+    ["a relogin of an account that never logged in", "relogin", {}, {}, 500],
+    ["a relogin of a banned account", "relogin", { banned: true, record: true, last: {} }, {}, 3001],
+  ] as const)("gives %s (%s) the code %i", (_, mode, state, login, code) => {
+    expect(admission(world(state), "someone", login, mode)).toBe(code);
+  });
+
+  it("stores of a login what a relogin must repeat", () => {
+    expect(storedLogin({ account: "a", channelId: "7" })).toEqual({ channelId: "7" });
+    expect(storedLogin({ account: "a" })).toEqual({});
+  });
+});
+
+describe("the account's session", () => {
+  const where = (sessionId: number) => ({ frontendId: "connector-server-1", sessionId });
+
+  it("is resumed by a relogin on a new connection, pushes included", async () => {
+    const test = new TestGame();
+    const first = test.game.enter("someone", { channelId: "7" }, "login", where(1));
+    test.request(routes, "listenEstablished", {}, first.data!.user.uid);
+    test.game.leave("someone", where(1));
+    expect(test.game.tick()).toBe(0);
+    const again = test.game.enter("someone", { channelId: "7" }, "relogin", where(2));
+    expect(again).toMatchObject({
+      code: 0,
+      data: { createUserFlag: 0, user: { uid: first.data!.user.uid } },
+    });
+    expect(test.game.tick()).toBe(1);
+    expect((await test.pushes()).map((push) => push.route)).toEqual(["on_do"]);
+  });
+
+  it("stays online on the newer connection when an older one closes late", () => {
+    const test = new TestGame();
+    test.game.enter("someone", {}, "login", where(100));
+    test.request(routes, "listenEstablished", {}, test.login("someone"));
+    test.game.leave("someone", where(100));
+    expect(test.game.tick()).toBe(1);
+  });
+
+  it("makes the record at the first login only, and a relogin never makes one", () => {
+    const test = new TestGame();
+    expect(test.game.enter("someone", {}, "relogin", where(1))).toEqual({ code: 500 });
+    expect(test.game.record("someone")).toBeUndefined();
+    expect(test.game.enter("someone", {}, "login", where(1)).data?.createUserFlag).toBe(1);
+    expect(test.game.enter("someone", {}, "login", where(2)).data?.createUserFlag).toBe(0);
+  });
+});

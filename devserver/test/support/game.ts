@@ -1,0 +1,57 @@
+// A game server's state without Pomelo: the feature routes run on it as they do in the server.
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Push } from "../../src/core/change";
+import { Clock } from "../../src/core/clock";
+import { Pusher, type PushEntry } from "../../src/core/pushes";
+import type { GameRoute } from "../../src/core/routes";
+import { World } from "../../src/core/world";
+import { Game } from "../../src/game/game";
+import { sampleTables } from "./records";
+
+export class TestGame {
+  readonly game: Game;
+  private readonly pushed: PushEntry[] = [];
+  private sessions = 0;
+
+  constructor(readonly now = 1_700_000_000_000) {
+    const world = new World(join(mkdtempSync(join(tmpdir(), "devserver-game-")), "world.json"), 1000);
+    this.game = new Game({
+      world,
+      tables: sampleTables(),
+      clock: new Clock(0, () => this.now),
+      pusher: new Pusher((_, entries) => this.pushed.push(...entries)),
+      sid: 1,
+      demoAccount: "demo",
+    });
+  }
+
+  /** Logs the account in on a connection of its own; its role id. */
+  login(account: string): number {
+    const reply = this.game.enter(account, {}, "login", {
+      frontendId: "connector-server-1",
+      sessionId: ++this.sessions,
+    });
+    if (!reply.data) throw new Error(`login of ${account} refused with ${reply.code}`);
+    return reply.data.user.uid;
+  }
+
+  /** Runs a route of a feature's table as the player of the role id. */
+  request<T extends { readonly [method: string]: GameRoute | undefined }>(
+    table: T,
+    method: keyof T & string,
+    body: unknown,
+    uid: number,
+  ) {
+    const route = table[method];
+    if (!route) throw new Error(`the table has no route ${method}`);
+    return this.game.serve(route, body, uid);
+  }
+
+  /** The pushes sent since the last call, once the turn's pushes are out. */
+  async pushes(): Promise<Push[]> {
+    await new Promise((resolve) => setImmediate(resolve));
+    return this.pushed.splice(0).map(({ route, body }) => ({ route, body }));
+  }
+}

@@ -1,0 +1,22 @@
+// A local game server of a test's own (on free ports, with a world in a temporary folder), for tests
+// that must not share the run's server: restarts, killed processes, hostile traffic.
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type DevServerSettings, freePorts } from "../../src/launch";
+
+/** Settings of a server of its own: fresh ports, the fixture tables, a world file in a new folder. */
+export async function ownSettings(
+  options: Partial<DevServerSettings> = {},
+): Promise<Partial<DevServerSettings>> {
+  const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort] =
+    await freePorts(7);
+  return {
+    ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort },
+    worldFile: join(mkdtempSync(join(tmpdir(), "devserver-own-")), "world.json"),
+    tablesDir: fileURLToPath(new URL("../fixtures/tables", import.meta.url)),
+    control: false,
+    ...options,
+  };
+}

@@ -1,0 +1,35 @@
+// Reply shapes and reply codes that the client and the local game server share.
+
+/** Every request's reply: `code` 0 is success, other codes are refusals whose meaning each route fixes. */
+export interface ReplyEnvelope<T = unknown> {
+  code: number;
+  data?: T;
+}
+
+/** The codes of the routes served so far. */
+export const ReplyCode = {
+  OK: 0,
+  /** a general refusal, also of a malformed or unknown message */
+  FAIL: 500,
+  /** login: the account is online on another connection, which is being closed; try again */
+  ONLINE_ELSEWHERE: 3000,
+  /** login: the account may not log in */
+  BANNED: 3001,
+  /** naming: another character has the name */
+  NICKNAME_TAKEN: 10017,
+} as const;
+
+/** The gate's answer: the only success code of 200. */
+export interface GateReply {
+  code: 200;
+  host: string;
+  port: number;
+}
+
+/** One row of the publisher's server list. */
+export interface ServerEntry {
+  ID: number;
+  ServerName: string;
+  ServerAddress: string;
+  GateServerPort: number;
+}

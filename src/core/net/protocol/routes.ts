@@ -1,0 +1,37 @@
+// Route names that the client and the local game server share; pure data, safe to import anywhere.
+
+/** Requests and notifications, by the name of the operation behind them. */
+export const Route = {
+  /** gate: where the connector is */
+  queryEntry: "gate.gateHandler.queryEntry",
+  login: "connector.entryHandler.login",
+  /** a login again on a new connection, resuming the account's session */
+  relogin: "connector.entryHandler.relogin",
+  getAllItemsEquips: "game.gameHandler.getAllItemsEquips",
+  changeNickNameCeaterAccount: "game.gameHandler.changeNickNameCeaterAccount",
+  setRootonCeaterAccount: "game.gameHandler.setRootonCeaterAccount",
+  /** notify: the client has subscribed to its pushes */
+  listenEstablished: "game.gameHandler.listenEstablished",
+} as const;
+export type RouteName = (typeof Route)[keyof typeof Route];
+
+/** Pushes the server sends. */
+export const PushRoute = {
+  /** the five-second cultivation tick */
+  do: "on_do",
+  /** a patch of the player record: whole values of top-level fields */
+  user: "on_user",
+  /** the server ends the player's login */
+  kick: "on_kick",
+  /** items and treasures gained, as an award map */
+  additem: "on_additem",
+  /** items and treasures gained, as entries */
+  additem2: "on_additem2",
+  /** items spent */
+  reduceitem: "on_reduceitem",
+  /** a treasure gained: its entry */
+  addequip: "on_addequip",
+  /** a treasure gone: its instance id */
+  delequip: "on_delequip",
+} as const;
+export type PushRouteName = (typeof PushRoute)[keyof typeof PushRoute];
