@@ -1,5 +1,6 @@
 import { DialogName } from "../gameData/DialogName";
 import { HandDialog } from "../gameData/Guide_hand/HandDialog";
+import { ReconnectDialog } from "../module/alert/ReconnectDialog";
 import type { BaseDialog } from "../module/base/BaseDialog";
 
 export type DialogClass = new () => BaseDialog;
@@ -35,7 +36,7 @@ export const DIALOG_REGISTRY: readonly (readonly [id: string, type: DialogClass 
   [DialogName.DIALOG_SOUL, null],
   [DialogName.DIALOG_DIANROOT, null],
   [DialogName.DIALOG_SHOWPLOT, null],
-  [DialogName.DIALOG_RECONNECT, null],
+  [DialogName.DIALOG_RECONNECT, ReconnectDialog],
   [DialogName.DIALOG_SKILL, null],
   [DialogName.DIALOG_JOINZONGMEN, null],
   [DialogName.DIALOG_NEWTASK, null],

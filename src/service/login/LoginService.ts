@@ -68,7 +68,9 @@ export class LoginService {
       params,
       host,
       port,
-      Handler.create(this, (gate: GateReply) => this.pomelo.connectGameServer(gate.host, gate.port, complete)),
+      Handler.create(this, (gate: GateReply) =>
+        this.pomelo.connectGameServer(gate.host, gate.port, complete),
+      ),
     );
   }
 

@@ -66,6 +66,8 @@ export class ScriptedServer {
 export class ServerSocket extends FakeSocket {
   /** Closed, by either side. */
   gone = false;
+  /** The engine clock's time when the client made it. */
+  readonly madeAt = clock.now;
   private seen = 0;
 
   constructor(
