@@ -32,18 +32,21 @@ export class Pomelo {
   }
 
   private current: ServerInfo | null = null;
-  /** Every connection ever begun, oldest first. */
-  private readonly history: ServerInfo[] = [];
+  /** Every connection ever begun, by the socket it opened. */
+  private readonly history = new Map<SocketLike, ServerInfo>();
   private errorHandler: Handler | null = null;
 
   /** `client` outlives every socket; what is attached to it stays across connections. */
   constructor(private readonly client: PomeloClient) {}
 
-  /** Registers the close handler, run with the server name; only the first registration counts. */
+  /**
+   * Registers the close handler, run with the server's name and its `ServerInfo`; only the first
+   * registration counts.
+   */
   onClose(caller: unknown, func: HandlerFn): void {
     if (this.client.listenerCount(ClientEvent.Close) > 0) return;
     const handler = new Handler(caller, func);
-    this.client.on(ClientEvent.Close, (socket: SocketLike) => handler.runWith(this.getServerName(socket)));
+    this.client.on(ClientEvent.Close, (socket: SocketLike) => handler.runWith(this.serverOf(socket)));
   }
 
   /** Registers the error handler, also run when the gate refuses; only the first registration counts. */
@@ -51,30 +54,39 @@ export class Pomelo {
     if (this.client.listenerCount(ClientEvent.IoError) > 0) return;
     this.errorHandler = new Handler(caller, func);
     this.client.on(ClientEvent.IoError, (socket: SocketLike) =>
-      this.errorHandler?.runWith(this.getServerName(socket)),
+      this.errorHandler?.runWith(this.serverOf(socket)),
     );
   }
 
-  /** The server of the connection that owns the socket; a socket not yet established is the current one's. */
+  /** The server of the connection that opened the socket, even before it was established. */
   getServerName(socket: SocketLike): ServerName | undefined {
-    return this.history.find((server) => server.socket === socket)?.name ?? this.current?.name;
+    return (this.history.get(socket) ?? this.current)?.name;
   }
 
-  /** Asks the gate, with `params` as the query's body, for a connector; `complete` gets the `GateReply`. */
-  connectGateServer(params: RequestBody, host: string, port: number, complete: Handler | null = null): void {
-    const gate = this.open("Gateway", host, port, () =>
+  /**
+   * Asks the gate, with `params` as the query's body, for a connector; `complete` gets the
+   * `GateReply`. Answers the new connection.
+   */
+  connectGateServer(
+    params: RequestBody,
+    host: string,
+    port: number,
+    complete: Handler | null = null,
+  ): ServerInfo {
+    const gate: ServerInfo = this.open("Gateway", host, port, () =>
       this.send(GATE_QUERY, params, (reply) => {
         // A connection begun since has closed the gate's socket already.
         if (this.current === gate) this.client.disconnect();
-        if (reply.code !== GATE_OK) this.errorHandler?.runWith(gate.name);
+        if (reply.code !== GATE_OK) this.errorHandler?.runWith([gate.name, gate]);
         else complete?.runWith(reply as unknown as GateReply);
       }),
     );
+    return gate;
   }
 
-  /** Connects to the connector; `complete` runs once the connection is established. */
-  connectGameServer(host: string, port: number, complete: Handler | null = null): void {
-    this.open("Game", host, port, () => complete?.run());
+  /** Connects to the connector; `complete` runs once the connection is established. Answers the connection. */
+  connectGameServer(host: string, port: number, complete: Handler | null = null): ServerInfo {
+    return this.open("Game", host, port, () => complete?.run());
   }
 
   /** Closes the current socket. */
@@ -111,19 +123,25 @@ export class Pomelo {
     this.client.removeAllListeners(route);
   }
 
+  /** The handlers' arguments for an event of the socket: the server's name and its connection. */
+  private serverOf(socket: SocketLike): [ServerName | undefined, ServerInfo | undefined] {
+    const server = this.history.get(socket) ?? this.current ?? undefined;
+    return [server?.name, server];
+  }
+
   private open(name: ServerName, host: string, port: number, opened: () => void): ServerInfo {
     const server: ServerInfo = { name, socket: null };
     this.current = server;
-    this.history.push(server);
     try {
-      this.client.connect({ host, port }, (socket) => {
-        server.socket = socket;
+      const socket = this.client.connect({ host, port }, (established) => {
+        server.socket = established;
         opened();
       });
+      this.history.set(socket, server);
     } catch (error) {
       // An address no socket can be opened to fails as a socket would.
       console.error(error);
-      this.errorHandler?.runWith(name);
+      this.errorHandler?.runWith([name, server]);
     }
     return server;
   }

@@ -56,9 +56,10 @@ export class PomeloClient {
 
   /**
    * Opens a socket to `ws://host:port` and shakes hands; `onOpen` gets the socket once the session
-   * is ready. A socket still current is closed first (its close is reported as usual).
+   * is ready. A socket still current is closed first (its close is reported as usual). Answers the
+   * new socket, which the events about it carry.
    */
-  connect(options: ConnectOptions, onOpen?: (socket: SocketLike) => void): void {
+  connect(options: ConnectOptions, onOpen?: (socket: SocketLike) => void): SocketLike {
     this.current?.close();
     this.current = null;
     this.log = options.log ?? consoleLog;
@@ -82,6 +83,7 @@ export class PomeloClient {
       },
     );
     this.current = connection;
+    return connection.socket;
   }
 
   /**

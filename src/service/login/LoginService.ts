@@ -1,6 +1,6 @@
 import { Trace } from "../../core/core/Trace";
 import { GameEvent } from "../../core/event/GameEvent";
-import { Pomelo, type RequestBody, type ServerName } from "../../core/net/Pomelo";
+import { Pomelo, type RequestBody, type ServerInfo, type ServerName } from "../../core/net/Pomelo";
 import type { LoginParams, LoginReply } from "../../core/net/protocol/user";
 import type { GateReply, ReplyEnvelope } from "../../core/net/replies";
 import { Handler } from "../../engine/core/Handler";
@@ -34,8 +34,8 @@ export class LoginService {
   _banlogin = false;
   /** The home screen listens for pushes, so every new connection is told so after its login. */
   private listening = false;
-  /** Runs once if the road of the last `start` fails before its login reply. */
-  private roadFailed: Handler | null = null;
+  /** The connections of the last `start` until its login reply, and what to run if one fails first. */
+  private road: { servers: ServerInfo[]; failed: Handler | null } | null = null;
 
   setCheckKick(flag: boolean): void {
     this._checkKick = flag;
@@ -63,15 +63,12 @@ export class LoginService {
   ): void {
     this.pomelo.onError(this, this.pomeloErrorHandler);
     this.pomelo.onClose(this, this.pomeloCloseHandler);
-    this.roadFailed = failed;
-    this.pomelo.connectGateServer(
-      params,
-      host,
-      port,
-      Handler.create(this, (gate: GateReply) =>
-        this.pomelo.connectGameServer(gate.host, gate.port, complete),
-      ),
+    const servers: ServerInfo[] = [];
+    this.road = { servers, failed };
+    const toConnector = Handler.create(this, (gate: GateReply) =>
+      servers.push(this.pomelo.connectGameServer(gate.host, gate.port, complete)),
     );
+    servers.push(this.pomelo.connectGateServer(params, host, port, toConnector));
   }
 
   disconnect(): void {
@@ -94,17 +91,17 @@ export class LoginService {
     this.pomelo.notify(LISTEN, LISTEN_BODY);
   }
 
-  pomeloErrorHandler(serverName: ServerName): void {
+  pomeloErrorHandler(serverName: ServerName, server?: ServerInfo): void {
     console.error(serverName + "Server Error!!");
     if (serverName === "Gateway") ViewManager.I.update(ViewName.MODULE_LOGIN, "连接服务器失败", LOGIN_NOTICE);
-    this.failRoad();
+    this.failRoad(server);
   }
 
-  pomeloCloseHandler(serverName: ServerName): void {
+  pomeloCloseHandler(serverName: ServerName, server?: ServerInfo): void {
     // Every gate query ends with the close of the gate's socket.
     if (serverName === "Gateway") return;
     Trace.log(serverName + "Game Server Close!!");
-    this.failRoad();
+    this.failRoad(server);
     const flagged = this._beenkick || this._checkKick || this._banlogin;
     const dialogs = DialogManager.I;
     if (GameModel.user.userinfo && !flagged && !dialogs.isShow(DialogName.DIALOG_RECONNECT)) {
@@ -115,7 +112,7 @@ export class LoginService {
 
   private login(route: string, params: LoginParams, complete: Handler, error: Handler | null): void {
     this.pomelo.request(route, params, this, (reply: ReplyEnvelope<LoginReply>) => {
-      this.roadFailed = null;
+      this.road = null;
       if (reply.code !== ServiceCode.OK) {
         error?.runWith(reply);
         return;
@@ -130,9 +127,11 @@ export class LoginService {
     });
   }
 
-  private failRoad(): void {
-    const failed = this.roadFailed;
-    this.roadFailed = null;
-    failed?.run();
+  /** Ends the road of the last `start` as failed when the connection is one of its own. */
+  private failRoad(server: ServerInfo | undefined): void {
+    const road = this.road;
+    if (!road || !server || !road.servers.includes(server)) return;
+    this.road = null;
+    road.failed?.run();
   }
 }

@@ -1,6 +1,6 @@
 import Protocol from "pomelo-protocol";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Pomelo, type RequestBody } from "../../../src/core/net/Pomelo";
+import { Pomelo, type RequestBody, type ServerInfo } from "../../../src/core/net/Pomelo";
 import { TIMEOUT_CODE } from "../../../src/core/net/replies";
 import { Handler } from "../../../src/engine/core/Handler";
 import { PomeloClient } from "../../../src/engine/net/PomeloClient";
@@ -199,6 +199,23 @@ describe("gate, connector and the names of closed sockets", () => {
     expect(told).toEqual(["close Gateway"]);
     game.cut();
     expect(told).toEqual(["close Gateway", "close Game"]);
+  });
+
+  it("hands the handlers the connection that opened the socket, established or not", () => {
+    const own = new Pomelo(new PomeloClient({ WebSocket: socketClassOf(server) }));
+    const seen: unknown[] = [];
+    own.onClose(null, (name: string, connection: ServerInfo) => seen.push([name, connection]));
+    const game = own.connectGameServer(CONNECTOR.host, CONNECTOR.port);
+    clock.advance(server.latency);
+    expect(game).toEqual({ name: "Game", socket: server.last() });
+    server.up = false;
+    const gate = own.connectGateServer("a1", GATE.host, GATE.port);
+    clock.advance(100);
+    expect(seen).toEqual([
+      ["Game", game],
+      ["Gateway", gate],
+    ]);
+    expect(gate.socket).toBeNull();
   });
 
   it("keeps the first close handler when another registers", () => {

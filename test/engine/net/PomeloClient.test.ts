@@ -27,11 +27,14 @@ beforeEach(() => {
   for (const name of Object.values(ClientEvent)) client.on(name, (arg: unknown) => events.push([name, arg]));
 });
 
+/** Connects, checking that the client answers the socket it made. */
 function connect(): FakeSocket {
-  client.connect({ host: "127.0.0.1", port: 3010, log: (m) => logs.push(m), handshakeUser: { v: 2 } }, (s) =>
-    opened.push(s),
+  const socket = client.connect(
+    { host: "127.0.0.1", port: 3010, log: (m) => logs.push(m), handshakeUser: { v: 2 } },
+    (s) => opened.push(s),
   );
-  return FakeSocket.made[FakeSocket.made.length - 1];
+  expect(socket).toBe(FakeSocket.made.at(-1));
+  return socket as FakeSocket;
 }
 
 function open(sys: Record<string, unknown> = { heartbeat: 3, dict: DICT }): FakeSocket {

@@ -134,6 +134,17 @@ describe("the login road", () => {
     expect(console.error).toHaveBeenCalledWith("GatewayServer Error!!");
   });
 
+  it("is not failed by the late close of a connection begun before it", () => {
+    road();
+    expect(road()).toEqual(["connected", `in ${JSON.stringify(ACCEPTED.data)}`]);
+    expect(server.sockets.map((s) => [s.kind, s.gone])).toEqual([
+      ["gate", true],
+      ["connector", true],
+      ["gate", true],
+      ["connector", false],
+    ]);
+  });
+
   it("fails once when the connector closes before the login reply, and not after the reply", () => {
     server.answer(LOGIN, undefined);
     const steps = road();
