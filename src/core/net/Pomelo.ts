@@ -58,11 +58,6 @@ export class Pomelo {
     );
   }
 
-  /** The server of the connection that opened the socket, even before it was established. */
-  getServerName(socket: SocketLike): ServerName | undefined {
-    return (this.history.get(socket) ?? this.current)?.name;
-  }
-
   /**
    * Asks the gate, with `params` as the query's body, for a connector; `complete` gets the
    * `GateReply`. Answers the new connection.
@@ -123,7 +118,10 @@ export class Pomelo {
     this.client.removeAllListeners(route);
   }
 
-  /** The handlers' arguments for an event of the socket: the server's name and its connection. */
+  /**
+   * The handlers' arguments for an event of the socket: the name and the connection that opened it,
+   * even before it was established (the current one, for a socket no connection opened).
+   */
   private serverOf(socket: SocketLike): [ServerName | undefined, ServerInfo | undefined] {
     const server = this.history.get(socket) ?? this.current ?? undefined;
     return [server?.name, server];
