@@ -150,16 +150,8 @@ export interface PetBodyLevel {
   exp: number;
 }
 
-/** One pet; the twelve attributes are whole numbers. */
-export interface PetEntry {
-  /** The species, a pet table id. */
-  petbaseId: number;
-  /** Evolution level 0 to 2; absent counts as 0. */
-  jingHuaLv?: number;
-  lvLabor?: PetBodyLevel;
-  robing?: boolean | number;
-  robsetp?: number;
-  skills?: { skillid: number }[];
+/** The twelve attributes that characters and pets both have. */
+export interface FighterAttributes {
   hp: number;
   mp: number;
   sp: number;
@@ -172,6 +164,18 @@ export interface PetEntry {
   immune: number;
   dodge: number;
   speed: number;
+}
+
+/** One pet; its attributes are whole numbers. */
+export interface PetEntry extends FighterAttributes {
+  /** The species, a pet table id. */
+  petbaseId: number;
+  /** Evolution level 0 to 2; absent counts as 0. */
+  jingHuaLv?: number;
+  lvLabor?: PetBodyLevel;
+  robing?: boolean | number;
+  robsetp?: number;
+  skills?: { skillid: number }[];
   [field: string]: unknown;
 }
 
@@ -212,7 +216,7 @@ export type FeatureRecord = Record<string, unknown>;
  * The player record. The server sends it whole with the login reply; replies and pushes then replace
  * whole values of single fields, so any key may be written.
  */
-export interface UserInfo {
+export interface UserInfo extends FighterAttributes {
   // identity
   /** The role id. */
   uid: number;
@@ -297,19 +301,7 @@ export interface UserInfo {
   robEquip: FeatureRecord;
   robZheng: FeatureRecord;
 
-  // attributes
-  hp: number;
-  mp: number;
-  sp: number;
-  spell: number;
-  proof: number;
-  attack: number;
-  defence: number;
-  critical: number;
-  ctrl: number;
-  immune: number;
-  dodge: number;
-  speed: number;
+  // attributes beyond the twelve of every fighter
   atkgold: number;
   atkwood: number;
   atkwater: number;
