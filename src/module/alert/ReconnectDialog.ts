@@ -26,9 +26,10 @@ const REFUSED_WAIT_S = 15;
 const GIVE_UP_COUNT = 5;
 /** The relogin refusal of an account that is online elsewhere. */
 const ONLINE_ELSEWHERE = 3000;
-/** Update codes: the breakthrough screen's and the battlefield room's "connection back", the home screen's retry question. */
+/** Update codes telling the breakthrough screen and the battlefield room that the connection is back. */
 const BREAK_RECONNECT = 10000;
 const BATTLEROOM_RECONNECT = 11;
+/** The home screen's update code that asks the player whether to retry. */
 const HOME_SHOW_RECONNECT = 15;
 
 const RECONNECTED = "@@重连成功";
@@ -37,8 +38,9 @@ const REFUSED = "进入游戏失败";
 
 /**
  * Covers the game while the connection is restored: it logs in again with the stored login, once
- * per countdown, one attempt at a time; on success only the server clock is set again. After the
- * fifth countdown it gives up and the home screen asks whether to retry.
+ * per countdown, one attempt at a time (the countdown waits for the attempt, which has at most the
+ * request time-out); on success only the server clock is set again. After the fifth countdown it
+ * gives up and the home screen asks whether to retry.
  */
 export class ReconnectDialog extends BaseDialog {
   /** Seconds to the next attempt. */
@@ -49,6 +51,8 @@ export class ReconnectDialog extends BaseDialog {
   requestSucc = false;
   /** The attempt under way; what an earlier one reports is ignored. */
   private attempt: symbol | null = null;
+  /** Seconds the attempt under way has taken. */
+  private attemptSeconds = 0;
 
   override show(): void {
     if (!this._viewComponent) {
@@ -74,9 +78,17 @@ export class ReconnectDialog extends BaseDialog {
     return this._viewComponent as ReconnectDialogUI | null;
   }
 
-  /** One second of the countdown, which waits while an attempt is under way. */
+  /**
+   * One second of the countdown, which waits while an attempt is under way, up to the request
+   * time-out (a socket that never opens).
+   */
   private tick(): void {
-    if (this.requestSucc || this.attempt) return;
+    if (this.requestSucc) return;
+    if (this.attempt) {
+      this.attemptSeconds++;
+      if (this.attemptSeconds * 1000 < GameConfig.requestTimeoutMs) return;
+      this.abandon();
+    }
     this._ntime = Math.max(0, this._ntime - 1);
     if (this.view) this.view.lab_time.text = `(${this._ntime}S)`;
     if (this._ntime > 0) return;
@@ -99,6 +111,7 @@ export class ReconnectDialog extends BaseDialog {
   private relogin(server: ServerEntry, params: LoginParams): void {
     const attempt = Symbol("reconnect attempt");
     this.attempt = attempt;
+    this.attemptSeconds = 0;
     /** Ends the attempt; false when it is no longer the one under way. */
     const end = (): boolean => {
       if (this.attempt !== attempt) return false;
@@ -128,6 +141,13 @@ export class ReconnectDialog extends BaseDialog {
     );
   }
 
+  /** The attempt under way makes way for the next: its connection closes and what it reports is ignored. */
+  private abandon(): void {
+    this.attempt = null;
+    Trace.log("reconnect: the attempt took too long");
+    GameService.login.disconnect();
+  }
+
   private accepted(data: LoginReply | undefined): void {
     timer.clear(this, this.tick);
     this.requestSucc = true;
@@ -135,9 +155,9 @@ export class ReconnectDialog extends BaseDialog {
     if (data) TimeUtils.initServerTimr(data.serverTime);
     const dialogs = DialogManager.I;
     dialogs.hide(DialogName.DIALOG_RECONNECT);
-    if (dialogs.isShow(DialogName.DIALOG_BREAK))
+    if (dialogs.isShow(DialogName.DIALOG_BREAK)) {
       dialogs.update(DialogName.DIALOG_BREAK, null, BREAK_RECONNECT);
-    else if (dialogs.isShow(DialogName.DIALOG_BATTLEROOM)) {
+    } else if (dialogs.isShow(DialogName.DIALOG_BATTLEROOM)) {
       dialogs.update(DialogName.DIALOG_BATTLEROOM, null, BATTLEROOM_RECONNECT);
     }
   }

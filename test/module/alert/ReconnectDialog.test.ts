@@ -196,16 +196,20 @@ describe("ReconnectDialog", () => {
     expect(retryQuestions()).toEqual([25]);
   });
 
-  it("makes one attempt at a time: a silent connector holds the countdown until its time-out", () => {
-    server.answer(RELOGIN, undefined);
+  it.each([
+    ["a connector that never answers the relogin", () => server.answer(RELOGIN, undefined)],
+    ["a gate whose socket never opens", () => (server.latency = 60000)],
+  ])("makes one attempt at a time: %s holds the countdown until the attempt is given up", (_, arrange) => {
+    arrange();
     show();
-    clock.advance(15500);
+    clock.advance(15900);
     expect(attempts()).toEqual([1]);
-    clock.advance(1000);
-    const refusal = updates.find(([, view]) => view === ViewName.MODULE_LOGIN)!;
-    expect(refusal.slice(2)).toEqual(["进入游戏失败", 2]);
-    clock.advance(15000);
-    expect(attempts()).toEqual([1, 31]);
+    expect(server.sockets.at(-1)!.closeCalls).toBe(0);
+    clock.advance(200);
+    expect(server.sockets.at(-1)!.closeCalls).toBe(1);
+    clock.advance(2000);
+    expect(attempts()).toEqual([1, 18]);
+    expect(updates.filter(([, view]) => view === ViewName.MODULE_LOGIN)).toEqual([]);
   });
 
   it("on success re-seeds only the clock, keeps the record and stops at once", () => {
