@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Stage } from "../../../src/engine/stage/Stage";
 import { Button } from "../../../src/engine/display/Button";
+import { Image } from "../../../src/engine/display/Image";
 import { clock } from "../../../src/engine/runtime";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
@@ -148,6 +149,18 @@ describe("ReconnectDialog", () => {
     }
     expect(labels).toEqual(["(0S)", "(2S)", "(1S)", "(0S)", "(2S)"]);
     beneath.destroy();
+  });
+
+  it("lays one dark backdrop beneath its lines, however often it is shown", () => {
+    server.up = false;
+    show();
+    dm.hide(DIALOG_RECONNECT);
+    show();
+    const backdrops = dialog.view!.children.filter(
+      (c) => c instanceof Image && c.skin === "tongyong/black.png",
+    );
+    expect(backdrops).toHaveLength(1);
+    expect(dialog.view!.getChildAt(0)).toBe(backdrops[0]);
   });
 
   it("with no server, tries at 1, 4, 7 and 10 s and has the home screen ask at 13 s", () => {
