@@ -218,6 +218,22 @@ describe("gate, connector and the names of closed sockets", () => {
     expect(gate.socket).toBeNull();
   });
 
+  it("reports an address no socket can be opened to as an error of that server, not a throw", () => {
+    const refusing = new Pomelo(
+      new PomeloClient({
+        WebSocket: class {
+          constructor(url: string) {
+            throw new SyntaxError(`bad address ${url}`);
+          }
+        } as never,
+      }),
+    );
+    const errors: unknown[] = [];
+    refusing.onError(null, (name: string) => errors.push(name));
+    expect(() => refusing.connectGateServer("a1", "bad host", 1)).not.toThrow();
+    expect(errors).toEqual(["Gateway"]);
+  });
+
   it("keeps the first close handler when another registers", () => {
     pomelo.onClose(null, () => told.push("second owner"));
     connected();
