@@ -18,9 +18,11 @@ import { SceneManager } from "./manager/SceneManager";
 import { StageManager } from "./manager/StageManager";
 import { screenRule } from "./manager/screenRule";
 import { ViewManager } from "./manager/ViewManager";
+import { GameModel } from "./model/GameModel";
 import { AlertManager } from "./module/alert/AlertManager";
 import { BootFailView } from "./module/loading/BootFailView";
 import { MODULES, SCREENS } from "./screens";
+import { GameService } from "./service/GameService";
 import { Utils } from "./utils/Utils";
 
 /** What the browser checks read of the start. */
@@ -160,7 +162,9 @@ function onLoaded(missing: string[]): void {
   AlertManager.I.initialize();
   bootText("加载完毕1");
   bootText("加载完毕2");
+  GameService.initialize();
   bootText("加载完毕3");
+  GameModel.initialize();
   bootText("加载完毕4");
   bootText("加载完毕5");
   LoadManager.I.enterGameLoading.hide();

@@ -18,6 +18,8 @@ export class GameConfig {
   static isShowLog = false;
   /** Index of the chosen entry of the server list. */
   static serverType = 0;
+  /** How long a request waits for its reply before it fails. */
+  static requestTimeoutMs = 15000;
 
   static readonly stageWidth = 640;
   static readonly stageHeight = 1136;

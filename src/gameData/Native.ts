@@ -1,9 +1,10 @@
 import { Trace } from "../core/core/Trace";
+import type { UserInfo } from "../core/net/protocol/user";
 import { reloadPage } from "../engine/platform/page";
 import { localStore } from "../engine/platform/storage";
 import { sound } from "../engine/sound";
 import { Utils } from "../utils/Utils";
-import { GameModel } from "./GameModel";
+import { GameModel } from "../model/GameModel";
 import { GameRes } from "./GameRes";
 import { NATIVE_OS_ANDROID, NATIVE_OS_IOS, nativeRuntime } from "./NativeHost";
 import type { NativeClass } from "./NativeHost";
@@ -64,14 +65,14 @@ export class Native {
   setUserInfo(newUser: boolean): void {
     if (this.osType !== 1) return;
     const user = GameModel.user;
-    const record = user?.userinfo ?? {};
+    const record: Partial<UserInfo> = user.userinfo ?? {};
     const role = Utils.deepCopy<Record<string, unknown>>(record);
     role.sname = record.sid;
     role.newUser = newUser;
-    const bang = user?.bang;
+    const bang = user.bang;
     if (record.bangid && bang) {
       role.bangname = bang.name;
-      role.post = bang.memlist?.[record.uid]?.post ?? "";
+      role.post = bang.memlist?.[String(record.uid)]?.post ?? "";
     }
     this.bridge.call("setUserInfo", role);
   }
@@ -80,7 +81,7 @@ export class Native {
   pay(info: Record<string, unknown>): void {
     Utils.EventRecodeTD("发起充值", "");
     const order = Utils.deepCopy<Record<string, unknown>>(info);
-    const uid = GameModel.user?.userinfo?.uid;
+    const uid = GameModel.user.userinfo?.uid;
     order.orderId = [uid, info.id, Math.floor(Date.now() / 1000)].join("-");
     if (this.osType === 1) this.bridge.call("pay", order);
   }

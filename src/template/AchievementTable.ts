@@ -3,7 +3,7 @@ import { copyCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 import { CONTANT } from "../gameData/CONTANT";
-import { GameModel } from "../gameData/GameModel";
+import { GameModel } from "../model/GameModel";
 import { TimeUtils } from "../utils/TimeUtils";
 import { RootTable } from "./RootTable";
 

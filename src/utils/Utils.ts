@@ -1,6 +1,6 @@
 import { analyticsPage } from "../gameData/AnalyticsPage";
 import { GameConfig } from "../gameData/GameConfig";
-import { GameModel } from "../gameData/GameModel";
+import { GameModel } from "../model/GameModel";
 import { Native } from "../gameData/Native";
 import { AlertManager } from "../module/alert/AlertManager";
 import { isNativeRuntime, isPhoneOrTablet } from "../engine/platform/browser";

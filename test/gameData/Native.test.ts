@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { playerModel } from "../model/support/playerModel";
 import { installAnalyticsPage, installNativeShell, removeHosts } from "./support/hostFakes";
 
 async function load() {
   vi.resetModules();
   const native = await import("../../src/gameData/Native");
-  const { GameModel } = await import("../../src/gameData/GameModel");
+  const { GameModel } = await import("../../src/model/GameModel");
   const { localStore } = await import("../../src/engine/platform/storage");
   return { ...native, GameModel, localStore };
 }
@@ -50,7 +51,7 @@ describe("bridge calls by system", () => {
   it("Android uses the main activity class for every call", async () => {
     const calls = installNativeShell("Android");
     const m = await load();
-    m.GameModel.user = { userinfo: { uid: "u1" } };
+    m.GameModel.user = playerModel({ uid: "u1" });
     androidOnly(m.Native.I);
     m.Native.I.copyClipboard("邀请码");
     expect(new Set(calls.map((c) => c.className))).toEqual(new Set(["demo.MainActivity"]));
@@ -68,7 +69,7 @@ describe("bridge calls by system", () => {
   it("iOS receives only the clipboard and analytics calls", async () => {
     const calls = installNativeShell("iOS");
     const m = await load();
-    m.GameModel.user = { userinfo: { uid: "u1" } };
+    m.GameModel.user = playerModel({ uid: "u1" });
     androidOnly(m.Native.I);
     m.Native.I.copyClipboard("邀请码");
     // pay records its start event on every system
@@ -89,7 +90,7 @@ describe("role and payment records", () => {
     const calls = installNativeShell("Android");
     const m = await load();
     const userinfo = { uid: "u1", sid: 3, bangid: 9, nickname: "", items: [{ id: 1, cnt: 2 }] };
-    m.GameModel.user = { userinfo, bang: { name: "青云", memlist: { u1: { post: 2 } } } };
+    m.GameModel.user = playerModel(userinfo, { name: "青云", memlist: { u1: { post: 2 } } });
     m.Native.I.setUserInfo(true);
     const role = calls[0].args[0] as Record<string, any>;
     expect(role).toMatchObject({ sname: 3, newUser: true, bangname: "青云", post: 2, nickname: "" });
@@ -104,7 +105,7 @@ describe("role and payment records", () => {
   ])("the role %s", async (_name, userinfo, bang, expected) => {
     const calls = installNativeShell("Android");
     const m = await load();
-    m.GameModel.user = { userinfo, bang };
+    m.GameModel.user = playerModel(userinfo, bang);
     m.Native.I.setUserInfo(false);
     const role = calls[0].args[0] as Record<string, unknown>;
     if ("post" in expected) expect(role.post).toBe(expected.post);
@@ -115,7 +116,7 @@ describe("role and payment records", () => {
     const calls = installNativeShell("Android");
     const m = await load();
     vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_999);
-    m.GameModel.user = { userinfo: { uid: "u7" } };
+    m.GameModel.user = playerModel({ uid: "u7" });
     const pack = { id: 12, price: 6 };
     m.Native.I.pay(pack);
     vi.restoreAllMocks();

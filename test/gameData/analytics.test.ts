@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { playerModel } from "../model/support/playerModel";
 import { installAnalyticsPage, installNativeShell, removeHosts } from "./support/hostFakes";
 
 // Each case starts with fresh modules, so the one bridge object is made for the shell it finds.
@@ -7,7 +8,7 @@ async function load() {
   const { Utils } = await import("../../src/utils/Utils");
   const { TD } = await import("../../src/gameData/TD");
   const { GameConfig } = await import("../../src/gameData/GameConfig");
-  const { GameModel } = await import("../../src/gameData/GameModel");
+  const { GameModel } = await import("../../src/model/GameModel");
   return { Utils, TD, GameConfig, GameModel };
 }
 
@@ -19,7 +20,7 @@ describe("custom event recorders", () => {
   let m: Awaited<ReturnType<typeof load>>;
   beforeEach(async () => {
     m = await load();
-    m.GameModel.user = { userinfo: { ...LEVELS } };
+    m.GameModel.user = playerModel({ ...LEVELS });
   });
 
   it("send each event with its own field and the levels as texts to the page object", () => {
@@ -40,10 +41,10 @@ describe("custom event recorders", () => {
   });
 
   it("send empty level fields before login instead of failing", () => {
-    m.GameModel.user = null;
+    m.GameModel.user = playerModel();
     const events = installAnalyticsPage();
     expect(() => m.Utils.EventRecodeTD("龙骨报错", "bad file")).not.toThrow();
-    m.GameModel.user = {};
+    m.GameModel.user = playerModel();
     m.Utils.OpenDialogRecodeTD("ReconnectDialog");
     const empty = { lvGas: "", lvLabor: "", lvSpirit: "", vip: "" };
     expect(events.map((e) => e.args[1])).toEqual([

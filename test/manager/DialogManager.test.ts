@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogName } from "../../src/gameData/DialogName";
-import { GameModel } from "../../src/gameData/GameModel";
+import { GameModel } from "../../src/model/GameModel";
 import { DialogManager } from "../../src/manager/DialogManager";
 import { DIALOG_ORDER } from "../../src/manager/DialogRegistry";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { installAnalyticsPage, removeHosts, type PageEvent } from "../gameData/support/hostFakes";
+import { playerModel } from "../model/support/playerModel";
 import { calls, made, ScreenA, ScreenB, ScreenC, ScreenD, type TestScreen } from "./support/dialogs";
 import { shellStage } from "./support/shell";
 
@@ -39,7 +40,7 @@ beforeEach(() => {
   dm.hideAll();
   resize(1136);
   calls.length = 0;
-  GameModel.user = { userinfo: { lvGas: 5, lvLabor: 1, lvSpirit: 0, vip: 0 } };
+  GameModel.user = playerModel({ lvGas: 5, lvLabor: 1, lvSpirit: 0, vip: 0 });
   events = installAnalyticsPage();
 });
 
@@ -86,7 +87,7 @@ describe("DialogManager show and hide", () => {
 
   it("labels the events with levels as texts, and with empty levels before login", () => {
     dm.show(DIALOG_ZONGMEN);
-    GameModel.user = null;
+    GameModel.user = playerModel();
     dm.hide(DIALOG_ZONGMEN);
     expect(events.map((e) => e.args)).toEqual([
       ["打开窗口", { dialog: DIALOG_ZONGMEN, lvGas: "5", lvLabor: "1", lvSpirit: "0", vip: "0" }],

@@ -9,7 +9,8 @@ import { Sprite } from "../../src/engine/display/Sprite";
 import { clock } from "../../src/engine/runtime";
 import type { Stage } from "../../src/engine/stage/Stage";
 import type { Dialog } from "../../src/engine/ui/Dialog";
-import { GameModel } from "../../src/gameData/GameModel";
+import { GameModel } from "../../src/model/GameModel";
+import { playerModel } from "../model/support/playerModel";
 import { DialogManager } from "../../src/manager/DialogManager";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { ViewManager } from "../../src/manager/ViewManager";
@@ -74,7 +75,7 @@ export function startScreens(height = 1136): ScreenTest {
     stage,
     resize,
     setPlayer: (record) => {
-      GameModel.user = { userinfo: record };
+      GameModel.user = playerModel(record);
     },
     open: (id, Layout, data) => {
       DialogManager.I.show(id, data);

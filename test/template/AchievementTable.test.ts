@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
-import { GameModel } from "../../src/gameData/GameModel";
+import { GameModel } from "../../src/model/GameModel";
 import { TimeUtils } from "../../src/utils/TimeUtils";
 import { AchievementTable } from "../../src/template/AchievementTable";
 import { RootTable } from "../../src/template/RootTable";
+import { playerModel } from "../model/support/playerModel";
 
 type Step = [id: number, type: number, subtype: number, num: number];
 
@@ -60,7 +61,7 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  GameModel.user = null;
+  GameModel.user = playerModel();
   TimeUtils.timeOffset = 0;
 });
 
@@ -124,7 +125,7 @@ describe("canGet", () => {
 
   it("years of cultivation count whole half-hours of the current player by the server clock", () => {
     const now = TimeUtils.getServerTime();
-    GameModel.user = { userinfo: { createdAt: now - 50 * 3600000 + 60000 } };
+    GameModel.user = playerModel({ createdAt: now - 50 * 3600000 + 60000 });
     expect(AchievementTable.canGet({}, step(6))).toBe(false);
     TimeUtils.timeOffset = 60000;
     expect(AchievementTable.canGet({}, step(6))).toBe(true);
@@ -158,7 +159,7 @@ describe("groups, tabs and claims", () => {
     [{ 3: 1 }, true],
     [{ 3: 2 }, true],
   ])("claimed state %j: done %s", (achievement, done) => {
-    GameModel.user = { userinfo: { achievement } };
+    GameModel.user = playerModel({ achievement });
     expect(AchievementTable.isDone(step(3))).toBe(done);
   });
 });

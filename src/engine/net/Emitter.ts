@@ -1,5 +1,8 @@
 export type Listener = (...args: any[]) => void;
 
+/** Texts name one kind of events and symbols another, so the two can never meet. */
+export type EventName = string | symbol;
+
 interface Entry {
   fn: Listener;
   once: boolean;
@@ -10,22 +13,22 @@ interface Entry {
  * the others, so one faulty screen cannot starve the rest of a push.
  */
 export class Emitter {
-  private lists = new Map<string, Entry[]>();
+  private lists = new Map<EventName, Entry[]>();
 
-  constructor(private readonly onListenerError: (event: string, error: unknown) => void) {}
+  constructor(private readonly onListenerError: (event: EventName, error: unknown) => void) {}
 
   /** Adds `fn`; adding it twice delivers every event twice. */
-  on(event: string, fn: Listener): void {
+  on(event: EventName, fn: Listener): void {
     this.add(event, fn, false);
   }
 
   /** Adds `fn` for the next event only. */
-  once(event: string, fn: Listener): void {
+  once(event: EventName, fn: Listener): void {
     this.add(event, fn, true);
   }
 
   /** Removes every registration of `fn` for `event`. */
-  off(event: string, fn: Listener): void {
+  off(event: EventName, fn: Listener): void {
     const list = this.lists.get(event);
     if (!list) return;
     const kept = list.filter((e) => e.fn !== fn);
@@ -34,16 +37,16 @@ export class Emitter {
   }
 
   /** Removes every listener of `event`, or of every event when none is named. */
-  removeAllListeners(event?: string): void {
+  removeAllListeners(event?: EventName): void {
     if (event === undefined) this.lists.clear();
     else this.lists.delete(event);
   }
 
-  listenerCount(event: string): number {
+  listenerCount(event: EventName): number {
     return this.lists.get(event)?.length ?? 0;
   }
 
-  emit(event: string, ...args: unknown[]): void {
+  emit(event: EventName, ...args: unknown[]): void {
     const list = this.lists.get(event);
     if (!list) return;
     for (const entry of [...list]) {
@@ -56,13 +59,13 @@ export class Emitter {
     }
   }
 
-  private add(event: string, fn: Listener, once: boolean): void {
+  private add(event: EventName, fn: Listener, once: boolean): void {
     const list = this.lists.get(event);
     if (list) list.push({ fn, once });
     else this.lists.set(event, [{ fn, once }]);
   }
 
-  private removeEntry(event: string, entry: Entry): void {
+  private removeEntry(event: EventName, entry: Entry): void {
     const list = this.lists.get(event);
     if (!list) return;
     const i = list.indexOf(entry);

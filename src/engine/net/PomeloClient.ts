@@ -1,16 +1,20 @@
 import { timer as engineTimer } from "../runtime";
 import { Connection, type LogHook, type ReplyCallback, type TimerSource } from "./Connection";
-import { Emitter, type Listener } from "./Emitter";
+import { Emitter, type EventName, type Listener } from "./Emitter";
 import type { SocketConstructor, SocketLike } from "./Socket";
 
-/** Events of the client itself; every other event name is a push route. */
+/**
+ * Events of the client itself. They are symbols, while push routes are texts, so a push whose route
+ * reads like one of them ("close", "io-error", "onKick", by text or by dictionary code) is delivered
+ * as that push and never as the client's own event.
+ */
 export const ClientEvent = {
   /** A socket closed (by either side or by a heartbeat time-out); the listener gets that socket. */
-  Close: "close",
+  Close: Symbol("close"),
   /** A socket failed or its handshake was refused; the listener gets that socket. */
-  IoError: "io-error",
+  IoError: Symbol("io-error"),
   /** The server kicked this client; the listener gets the kick's reason record, if readable. */
-  Kick: "onKick",
+  Kick: Symbol("onKick"),
 } as const;
 
 export interface ClientOptions {
@@ -37,7 +41,9 @@ const consoleLog: LogHook = (message, cause) =>
  * connection to the next. It never reconnects by itself.
  */
 export class PomeloClient {
-  private readonly emitter = new Emitter((event, error) => this.log(`a listener of "${event}" threw`, error));
+  private readonly emitter = new Emitter((event, error) =>
+    this.log(`a listener of "${String(event)}" threw`, error),
+  );
   private readonly timer: TimerSource;
   private readonly socketClass: SocketConstructor | undefined;
   private current: Connection | null = null;
@@ -50,9 +56,10 @@ export class PomeloClient {
 
   /**
    * Opens a socket to `ws://host:port` and shakes hands; `onOpen` gets the socket once the session
-   * is ready. A socket still current is closed first (its close is reported as usual).
+   * is ready. A socket still current is closed first (its close is reported as usual). Answers the
+   * new socket, which the events about it carry.
    */
-  connect(options: ConnectOptions, onOpen?: (socket: SocketLike) => void): void {
+  connect(options: ConnectOptions, onOpen?: (socket: SocketLike) => void): SocketLike {
     this.current?.close();
     this.current = null;
     this.log = options.log ?? consoleLog;
@@ -76,20 +83,25 @@ export class PomeloClient {
       },
     );
     this.current = connection;
+    return connection.socket;
   }
 
   /**
-   * Sends a request; `onReply` gets the reply body. Without an open session nothing is sent or called.
-   * Throws, sending nothing, when `msg` has no JSON form or the route is longer than 255 bytes.
+   * Sends a request; `onReply` gets the reply body. Without an open session nothing is sent or called,
+   * and the answer is false. Throws, sending nothing, when `msg` has no JSON form or the route is
+   * longer than 255 bytes.
    */
-  request(route: string, msg: unknown, onReply?: ReplyCallback): void {
-    if (!this.current?.request(route, msg, onReply ?? null))
-      this.log(`request "${route}" not sent: not connected`);
+  request(route: string, msg: unknown, onReply?: ReplyCallback): boolean {
+    const sent = this.current?.request(route, msg, onReply ?? null) ?? false;
+    if (!sent) this.log(`request "${route}" not sent: not connected`);
+    return sent;
   }
 
-  /** Sends a one-way message. Without an open session nothing is sent. */
-  notify(route: string, msg: unknown): void {
-    if (!this.current?.notify(route, msg)) this.log(`notify "${route}" not sent: not connected`);
+  /** Sends a one-way message. Without an open session nothing is sent, and the answer is false. */
+  notify(route: string, msg: unknown): boolean {
+    const sent = this.current?.notify(route, msg) ?? false;
+    if (!sent) this.log(`notify "${route}" not sent: not connected`);
+    return sent;
   }
 
   /** Closes the current socket; pending replies are forgotten. */
@@ -98,23 +110,24 @@ export class PomeloClient {
     this.current = null;
   }
 
-  on(event: string, fn: Listener): void {
+  /** Listens to the push of a route (a text) or to an event of the client (a `ClientEvent`). */
+  on(event: EventName, fn: Listener): void {
     this.emitter.on(event, fn);
   }
 
-  once(event: string, fn: Listener): void {
+  once(event: EventName, fn: Listener): void {
     this.emitter.once(event, fn);
   }
 
-  off(event: string, fn: Listener): void {
+  off(event: EventName, fn: Listener): void {
     this.emitter.off(event, fn);
   }
 
-  removeAllListeners(event?: string): void {
+  removeAllListeners(event?: EventName): void {
     this.emitter.removeAllListeners(event);
   }
 
-  listenerCount(event: string): number {
+  listenerCount(event: EventName): number {
     return this.emitter.listenerCount(event);
   }
 }

@@ -14,7 +14,7 @@ const CHINESE = { msg: "进入仙门，道友请留步" };
 let clock: Clock;
 let client: PomeloClient;
 let logs: string[];
-let events: [string, unknown][];
+let events: [symbol, unknown][];
 let opened: SocketLike[];
 
 beforeEach(() => {
@@ -27,11 +27,14 @@ beforeEach(() => {
   for (const name of Object.values(ClientEvent)) client.on(name, (arg: unknown) => events.push([name, arg]));
 });
 
+/** Connects, checking that the client answers the socket it made. */
 function connect(): FakeSocket {
-  client.connect({ host: "127.0.0.1", port: 3010, log: (m) => logs.push(m), handshakeUser: { v: 2 } }, (s) =>
-    opened.push(s),
+  const socket = client.connect(
+    { host: "127.0.0.1", port: 3010, log: (m) => logs.push(m), handshakeUser: { v: 2 } },
+    (s) => opened.push(s),
   );
-  return FakeSocket.made[FakeSocket.made.length - 1];
+  expect(socket).toBe(FakeSocket.made.at(-1));
+  return socket as FakeSocket;
 }
 
 function open(sys: Record<string, unknown> = { heartbeat: 3, dict: DICT }): FakeSocket {
@@ -99,17 +102,21 @@ describe("handshake", () => {
 });
 
 describe("requests and notifies", () => {
-  it("sends nothing and calls nothing back without an open session", () => {
+  it("sends nothing, calls nothing back and answers false without an open session", () => {
     const replies: unknown[] = [];
-    client.request(LOGIN, {}, (r) => replies.push(r));
-    client.notify("game.gameHandler.listenEstablished", {});
+    const answers = [
+      client.request(LOGIN, {}, (r) => replies.push(r)),
+      client.notify("game.gameHandler.listenEstablished", {}),
+    ];
     const socket = connect();
     socket.open();
-    client.request(LOGIN, {}, (r) => replies.push(r));
+    answers.push(client.request(LOGIN, {}, (r) => replies.push(r)));
     socket.handshake();
     socket.reply(1, { code: 0 });
     expect(socket.messages()).toEqual([]);
     expect(replies).toEqual([]);
+    expect(answers).toEqual([false, false, false]);
+    expect([client.request(LOGIN, {}), client.notify(LOGIN, {})]).toEqual([true, true]);
   });
 
   it("numbers requests, compresses routes in the dictionary and matches replies out of order", () => {
@@ -216,6 +223,23 @@ describe("pushes", () => {
       ["chat", CHINESE],
       ["do", [1, 2]],
     ]);
+  });
+
+  it.each([
+    ["close", ClientEvent.Close],
+    ["io-error", ClientEvent.IoError],
+    ["onKick", ClientEvent.Kick],
+  ])('delivers a push of the route "%s" as that push, never as the client\'s own event', (route) => {
+    const socket = open({ dict: { [route]: 9 } });
+    const got: unknown[] = [];
+    client.on(route, (body: unknown) => got.push(body));
+    socket.push(route, { by: "text" });
+    socket.push(9, { by: "code" });
+    expect(got).toEqual([{ by: "text" }, { by: "code" }]);
+    expect(events).toEqual([]);
+    expect(client.listenerCount(route)).toBe(1);
+    client.removeAllListeners(route);
+    expect(Object.values(ClientEvent).map((e) => client.listenerCount(e))).toEqual([1, 1, 1]);
   });
 
   it("drops a push with a code the dictionary lacks, or a body that is not JSON", () => {

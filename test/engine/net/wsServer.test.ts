@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { WebSocket, WebSocketServer } from "ws";
 import { Clock } from "../../../src/engine/core/Clock";
 import { Timer } from "../../../src/engine/core/Timer";
+import type { EventName } from "../../../src/engine/net/Emitter";
 import { ClientEvent, PomeloClient } from "../../../src/engine/net/PomeloClient";
 import type { SocketLike } from "../../../src/engine/net/Socket";
 
@@ -93,7 +94,7 @@ function makeClient(clock = new Clock()) {
     );
   const request = (route: string, msg: unknown) =>
     new Promise<any>((resolve) => client.request(route, msg, resolve));
-  const next = (event: string) => new Promise<any>((resolve) => client.once(event, resolve));
+  const next = (event: EventName) => new Promise<any>((resolve) => client.once(event, resolve));
   return { client, logs, connect, request, next };
 }
 

@@ -1,0 +1,148 @@
+// The client's own connection, login service, player model and reconnect dialog against the real
+// local game server, with the engine clock following the wall clock as the browser's frames would.
+import WebSocket from "ws";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Pomelo } from "../../../src/core/net/Pomelo";
+import type { LoginReply } from "../../../src/core/net/protocol/user";
+import { Handler } from "../../../src/engine/core/Handler";
+import { clock } from "../../../src/engine/runtime";
+import { DialogName } from "../../../src/gameData/DialogName";
+import { GameConfig } from "../../../src/gameData/GameConfig";
+import { DialogManager } from "../../../src/manager/DialogManager";
+import { GameModel } from "../../../src/model/GameModel";
+import { ModelUser } from "../../../src/model/ModelUser";
+import { AlertManager } from "../../../src/module/alert/AlertManager";
+import { ReconnectDialog } from "../../../src/module/alert/ReconnectDialog";
+import { LoginModule } from "../../../src/module/login/LoginModule";
+import { GameService } from "../../../src/service/GameService";
+import { storeLoginParams } from "../../../src/service/login/storedLogin";
+import { shellStage } from "../../../test/manager/support/shell";
+import { control, devserver, uniqueAccount } from "../support/devserver";
+import { loggedIn, type Player, within } from "../support/player";
+
+const { DIALOG_RECONNECT } = DialogName;
+const dm = DialogManager.I;
+let frames: NodeJS.Timeout;
+const toasts: string[] = [];
+const others: Player[] = [];
+
+/** Resolves once `condition` holds, checking at every frame. */
+function until(condition: () => boolean, what: string, ms = 8000): Promise<void> {
+  return within(
+    new Promise<void>((resolve) => {
+      const check = setInterval(() => {
+        if (!condition()) return;
+        clearInterval(check);
+        resolve();
+      }, 16);
+    }),
+    what,
+    ms,
+  );
+}
+
+/** Logs the account in as the login screen does: gate, connector, login, the player model, "loginP". */
+function logIn(account: string): Promise<LoginReply> {
+  const { host, gatePort } = devserver();
+  const login = GameService.login;
+  return within(
+    new Promise<LoginReply>((resolve, reject) =>
+      login.start(
+        host,
+        gatePort,
+        account,
+        Handler.create(null, () =>
+          login.enter(
+            { account },
+            Handler.create(null, (data: LoginReply) => {
+              GameModel.user.initData(data);
+              storeLoginParams({ account });
+              resolve(data);
+            }),
+            Handler.create(null, (reply: unknown) =>
+              reject(new Error(`login refused: ${JSON.stringify(reply)}`)),
+            ),
+          ),
+        ),
+        Handler.create(null, () => reject(new Error("the login road failed"))),
+      ),
+    ),
+    "login",
+  );
+}
+
+beforeAll(() => {
+  vi.stubGlobal("WebSocket", WebSocket);
+  let last = Date.now();
+  frames = setInterval(() => {
+    const now = Date.now();
+    clock.advance(now - last);
+    last = now;
+  }, 16);
+  shellStage();
+  vi.spyOn(AlertManager.I, "showMessage").mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  GameService.initialize();
+  GameModel.initialize();
+  dm.initialize([[DIALOG_RECONNECT, ReconnectDialog]]);
+  const { host, gatePort } = devserver();
+  LoginModule.TEST_GAME_SERVER = [
+    { ID: 1, ServerName: "本地一区", ServerAddress: host, GateServerPort: gatePort },
+  ];
+  GameConfig.serverType = 0;
+});
+
+afterEach(async () => {
+  // Without a record, closing the connection opens nothing.
+  GameModel.user = new ModelUser(GameModel.QUEUE_DO);
+  dm.hideAll();
+  GameService.login.disconnect();
+  GameService.login.setBeenKick(false);
+  await Promise.all(others.splice(0).map((player) => player.leave()));
+});
+
+afterAll(() => {
+  clearInterval(frames);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("the reconnect road against the local game server", () => {
+  it("logs in again by itself after a dropped connection, and the ticks go on on the new one", async () => {
+    const account = uniqueAccount("reconnect");
+    await logIn(account);
+    const ticks: unknown[] = [];
+    Pomelo.I.onRoute("on_do", null, (body: unknown) => ticks.push(body));
+    GameService.login.listenEstablished();
+    await until(() => ticks.length > 0, '"on_do" after login');
+    const record = GameModel.user.userinfo;
+
+    expect((await control("/drop", { account })).status).toBe(200);
+    await until(() => dm.isShow(DIALOG_RECONNECT), "the reconnect dialog");
+    await until(() => toasts.includes("@@重连成功"), "the relogin");
+    expect(dm.isShow(DIALOG_RECONNECT)).toBe(false);
+    const before = ticks.length;
+    await until(() => ticks.length >= before + 3, '"on_do" after the relogin');
+    expect(GameModel.user.userinfo).toBe(record);
+    Pomelo.I.offRoute("on_do");
+  });
+
+  it("is kicked by a second page logging in with the same account", async () => {
+    const account = uniqueAccount("second-page");
+    await logIn(account);
+    const kicks: unknown[] = [];
+    Pomelo.I.onRoute("on_kick", null, (body: unknown) => {
+      // As the home screen does: a kicked page is not to reconnect.
+      kicks.push(body);
+      GameService.login.setBeenKick(true);
+      GameService.login.disconnect();
+    });
+    const { player, reply } = await loggedIn(account);
+    others.push(player);
+    expect(reply.code).toBe(0);
+    await until(() => kicks.length === 1, '"on_kick" on the first page');
+    expect(dm.isShow(DIALOG_RECONNECT)).toBe(false);
+    Pomelo.I.offRoute("on_kick");
+  });
+});

@@ -1,0 +1,155 @@
+import { Handler, type HandlerFn } from "../../engine/core/Handler";
+import { ClientEvent, PomeloClient } from "../../engine/net/PomeloClient";
+import type { SocketLike } from "../../engine/net/Socket";
+import { ReplyDeadline } from "./ReplyDeadline";
+import type { GateReply, ReplyEnvelope } from "./replies";
+
+/** Which server a connection goes to. */
+export type ServerName = "Gateway" | "Game";
+
+/** One connection: the socket is set once the connection is established. */
+export interface ServerInfo {
+  name: ServerName;
+  socket: SocketLike | null;
+}
+
+/** A request body: a record, or a bare number or text. A falsy body goes out as an empty record. */
+export type RequestBody = Record<string, unknown> | number | string | boolean | null | undefined;
+
+const GATE_QUERY = "gate.gateHandler.queryEntry";
+const GATE_OK = 200;
+
+/**
+ * The one connection to the game servers: the gate then the connector, requests, notifies, pushes,
+ * and one close and one error handler told which server's socket it was. A request whose reply does
+ * not come within `requestTimeoutMs` of `GameConfig` gets a failure with `TIMEOUT_CODE`.
+ */
+export class Pomelo {
+  private static instance: Pomelo | null = null;
+
+  static get I(): Pomelo {
+    return (Pomelo.instance ??= new Pomelo(new PomeloClient()));
+  }
+
+  private current: ServerInfo | null = null;
+  /** Every connection ever begun, by the socket it opened. */
+  private readonly history = new Map<SocketLike, ServerInfo>();
+  private errorHandler: Handler | null = null;
+
+  /** `client` outlives every socket; what is attached to it stays across connections. */
+  constructor(private readonly client: PomeloClient) {}
+
+  /**
+   * Registers the close handler, run with the server's name and its `ServerInfo`; only the first
+   * registration counts.
+   */
+  onClose(caller: unknown, func: HandlerFn): void {
+    if (this.client.listenerCount(ClientEvent.Close) > 0) return;
+    const handler = new Handler(caller, func);
+    this.client.on(ClientEvent.Close, (socket: SocketLike) => handler.runWith(this.serverOf(socket)));
+  }
+
+  /** Registers the error handler, also run when the gate refuses; only the first registration counts. */
+  onError(caller: unknown, func: HandlerFn): void {
+    if (this.client.listenerCount(ClientEvent.IoError) > 0) return;
+    this.errorHandler = new Handler(caller, func);
+    this.client.on(ClientEvent.IoError, (socket: SocketLike) =>
+      this.errorHandler?.runWith(this.serverOf(socket)),
+    );
+  }
+
+  /**
+   * Asks the gate, with `params` as the query's body, for a connector; `complete` gets the
+   * `GateReply`. Answers the new connection.
+   */
+  connectGateServer(
+    params: RequestBody,
+    host: string,
+    port: number,
+    complete: Handler | null = null,
+  ): ServerInfo {
+    const gate: ServerInfo = this.open("Gateway", host, port, () =>
+      this.send(GATE_QUERY, params, (reply) => {
+        // A connection begun since has closed the gate's socket already.
+        if (this.current === gate) this.client.disconnect();
+        if (reply.code !== GATE_OK) this.errorHandler?.runWith([gate.name, gate]);
+        else complete?.runWith(reply as unknown as GateReply);
+      }),
+    );
+    return gate;
+  }
+
+  /** Connects to the connector; `complete` runs once the connection is established. Answers the connection. */
+  connectGameServer(host: string, port: number, complete: Handler | null = null): ServerInfo {
+    return this.open("Game", host, port, () => complete?.run());
+  }
+
+  /** Closes the current socket. */
+  disconnect(): void {
+    this.client.disconnect();
+  }
+
+  /**
+   * Sends a request; `method` runs on `caller` with the reply and then the elements of `args`.
+   * Without an open connection nothing is sent and nothing is called back.
+   */
+  request(
+    route: string,
+    data: RequestBody = null,
+    caller: unknown = null,
+    method: HandlerFn | null = null,
+    args: unknown[] = [],
+  ): void {
+    this.send(route, data || {}, method ? (reply) => method.apply(caller, [reply, ...args]) : null);
+  }
+
+  /** Sends a one-way message; nothing comes back. */
+  notify(route: string, params: Record<string, unknown>): void {
+    this.client.notify(route, params);
+  }
+
+  /** Subscribes `method` to the pushes of the route; each subscription delivers on its own. */
+  onRoute(route: string, caller: unknown, method: HandlerFn): void {
+    this.client.on(route, (body: unknown) => method.call(caller, body));
+  }
+
+  /** Removes every subscription of the route, whoever made it. */
+  offRoute(route: string): void {
+    this.client.removeAllListeners(route);
+  }
+
+  /**
+   * The handlers' arguments for an event of the socket: the name and the connection that opened it,
+   * even before it was established (the current one, for a socket no connection opened).
+   */
+  private serverOf(socket: SocketLike): [ServerName | undefined, ServerInfo | undefined] {
+    const server = this.history.get(socket) ?? this.current ?? undefined;
+    return [server?.name, server];
+  }
+
+  private open(name: ServerName, host: string, port: number, opened: () => void): ServerInfo {
+    const server: ServerInfo = { name, socket: null };
+    this.current = server;
+    try {
+      const socket = this.client.connect({ host, port }, (established) => {
+        server.socket = established;
+        opened();
+      });
+      this.history.set(socket, server);
+    } catch (error) {
+      // An address no socket can be opened to fails as a socket would.
+      console.error(error);
+      this.errorHandler?.runWith([name, server]);
+    }
+    return server;
+  }
+
+  private send(route: string, body: unknown, onReply: ((reply: ReplyEnvelope) => void) | null): void {
+    if (!onReply) {
+      this.client.request(route, body);
+      return;
+    }
+    const deadline = new ReplyDeadline(route, onReply);
+    if (this.client.request(route, body, (reply: ReplyEnvelope) => deadline.settle(reply))) deadline.arm();
+  }
+}

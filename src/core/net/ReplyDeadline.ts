@@ -1,0 +1,39 @@
+import { timer } from "../../engine/runtime";
+import { GameConfig } from "../../gameData/GameConfig";
+import { Trace } from "../core/Trace";
+import { TIMEOUT_CODE, type ReplyEnvelope } from "./replies";
+
+/**
+ * Hands a request's reply to its receiver exactly once: the reply when it comes in time, otherwise a
+ * failure with `TIMEOUT_CODE` once `requestTimeoutMs` of `GameConfig` has passed, so that a screen
+ * waiting on it is not held for ever. A reply after that is dropped.
+ */
+export class ReplyDeadline {
+  private settled = false;
+
+  constructor(
+    private readonly route: string,
+    private readonly receive: (reply: ReplyEnvelope) => void,
+  ) {}
+
+  /** Starts the wait, once the request is on its way. */
+  arm(): void {
+    timer.once(GameConfig.requestTimeoutMs, this, this.expire);
+  }
+
+  settle(reply: ReplyEnvelope): void {
+    if (this.settled) {
+      Trace.log(`dropped the late reply to "${this.route}"`, reply);
+      return;
+    }
+    this.settled = true;
+    timer.clear(this, this.expire);
+    this.receive(reply);
+  }
+
+  private expire(): void {
+    this.settled = true;
+    Trace.log(`no reply to "${this.route}" within ${GameConfig.requestTimeoutMs} ms`);
+    this.receive({ code: TIMEOUT_CODE });
+  }
+}

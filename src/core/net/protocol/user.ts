@@ -1,0 +1,487 @@
+// The player's records as the game server sends them. Pure types: the local game server imports
+// this file too. Field names are the server's; a field marked optional may be absent, and the reader
+// that needs it puts its own default in place.
+
+/** A map keyed by a number as the server's JSON carries it (a decimal text key). */
+export type NumberKeyed<T> = Record<string, T>;
+
+/** 1 qi, 2 body, 3 spirit: the value of `state`, and the keys of the per-track maps. */
+export type CultivationTrack = 1 | 2 | 3;
+
+/** One bag entry: an item id and its count. */
+export interface ItemEntry {
+  id: number;
+  cnt: number;
+}
+
+/** One owned treasure; besides these fields it holds one number per rolled attribute. */
+export interface EquipEntry {
+  /** The instance id. */
+  id: number;
+  /** The treasure's table id, above 300000000. */
+  equip: number;
+  /** 1 while worn. */
+  isWeared: number;
+  Strengthen: number;
+  /** The server's own record key. */
+  _id?: string;
+  [attribute: string]: unknown;
+}
+
+/** One automatic healing-pill slot of the settings. */
+export interface PillSlot {
+  index: number;
+  /** 0 for an empty slot. */
+  itemid: number;
+}
+
+/** The player's settings; every field may be absent. */
+export interface UserSetting {
+  /** Music on; absent counts as on. */
+  sound1?: boolean;
+  /** Sound effects on; absent counts as on. */
+  sound2?: boolean;
+  /** Hit-point percentage below which the slot pills are used during hang-up. */
+  hplowlimit?: number;
+  items?: PillSlot[];
+  /** Home background 0 to 4. */
+  homebg?: number;
+}
+
+/** The gains of an absence, as the login brings them after one. */
+export interface OfflineHarvest {
+  /** Sect contribution gained. */
+  1?: number;
+  /** Cultivation gained. */
+  2?: number;
+  /** Items gained, by item id. */
+  3?: NumberKeyed<{ count: number }>;
+  /** Seconds away. */
+  4?: number;
+}
+
+/** A learned technique. */
+export interface LearnedTechnique {
+  id: number;
+  type: number;
+}
+
+/** A learned skill; `use` is true for the skills in use. */
+export interface LearnedSkill {
+  skillid: number;
+  use: boolean;
+  [field: string]: unknown;
+}
+
+/** The five spiritual roots: each a root id, element × 1000 + grade. */
+export interface SpiritualRoots {
+  goldid: number;
+  woodid: number;
+  waterid: number;
+  fireid: number;
+  soilid: number;
+}
+
+/** A pill effect: a timed one running, or a permanent one eaten. */
+export interface PillEffect {
+  itemId: number;
+  eatNum: number;
+  /** Server epoch ms. */
+  startTime: number;
+  /** Seconds. */
+  continueTime: number;
+}
+
+/** Strengthening and spirit-forging level of one treasure position. */
+export interface PositionLevel {
+  lv: number;
+  zllv: number;
+}
+
+/** A level with its experience (alchemist and forger grades). */
+export interface GradeProgress {
+  lv: number;
+  exp: number;
+}
+
+/** The current hang-up. */
+export interface Hangup {
+  cityid: number;
+  fieldid: number;
+  floor: number;
+  bossid?: number;
+}
+
+/** Progress in one secret realm. */
+export interface SecretProgress {
+  floor: number;
+  cnt: number;
+  EndTime: number;
+  buytimes: number;
+  totalcnt?: number;
+}
+
+/** A city boss's fights and stamina. */
+export interface CityBossEntry {
+  killcnts?: number;
+  tili?: number;
+  lastCalTiliTime?: number;
+}
+
+/** A battlefield visit in progress; 0 for none. */
+export interface BattleVisit {
+  battle: number;
+  roomid: number;
+}
+
+/**
+ * One server counter of `cooldown`. `EndTime` is in server epoch ms, -1 for never, 0 or absent for
+ * no expiry; the counters are `Flag` followed by a number, absent ones reading as 0.
+ */
+export interface CooldownEntry {
+  EndTime?: number;
+  [flag: string]: unknown;
+}
+
+/** The body level of a pet. */
+export interface PetBodyLevel {
+  maxlv: number;
+  lv: number;
+  exp: number;
+}
+
+/** The twelve attributes that characters and pets both have. */
+export interface FighterAttributes {
+  hp: number;
+  mp: number;
+  sp: number;
+  spell: number;
+  proof: number;
+  attack: number;
+  defence: number;
+  critical: number;
+  ctrl: number;
+  immune: number;
+  dodge: number;
+  speed: number;
+}
+
+/** One pet; its attributes are whole numbers. */
+export interface PetEntry extends FighterAttributes {
+  /** The species, a pet table id. */
+  petbaseId: number;
+  /** Evolution level 0 to 2; absent counts as 0. */
+  jingHuaLv?: number;
+  lvLabor?: PetBodyLevel;
+  robing?: boolean | number;
+  robsetp?: number;
+  skills?: { skillid: number }[];
+  [field: string]: unknown;
+}
+
+/** One insect species owned: counts per grade and the running jobs. */
+export interface WormSwarm {
+  /** Hatched and waiting to be blood-bound. */
+  type0?: number;
+  type1?: number;
+  type2?: number;
+  type3?: number;
+  type4?: number;
+  type5?: number;
+  /** Server ms at which the hatching ends; above 0 while hatching. */
+  hatchtime?: number;
+  /** Server ms at which the blood-binding ends; above 0 while binding. */
+  Bloodtime?: number;
+  Breachtime?: number;
+  breedtime?: number;
+  FeedExp?: number;
+}
+
+/** The spirit-insect record. */
+export interface LingwormRecord {
+  /** The kind sent to fight, 0 for none. */
+  combatId?: number;
+  /** 1 the attack skill, 2 the defence skill. */
+  skillId?: number;
+  makeExp?: number;
+  Worms?: NumberKeyed<WormSwarm>;
+  tasks?: unknown;
+  buytimes?: number;
+}
+
+/** A record whose form the feature that reads it defines. */
+export type FeatureRecord = Record<string, unknown>;
+
+/**
+ * The player record. The server sends it whole with the login reply; replies and pushes then replace
+ * whole values of single fields, so any key may be written.
+ */
+export interface UserInfo extends FighterAttributes {
+  // identity
+  /** The role id. */
+  uid: number;
+  /** The login account. */
+  account: string;
+  /** The character's server. */
+  sid: number | string;
+  /** The empty text or 0 while no character has been created. */
+  nickname: string | 0;
+  /** 1 male, 2 female; absent is shown as 1. */
+  sex?: number;
+  /** Portrait number from 1; absent is shown as 1. */
+  faceid?: number;
+  /** Membership level, 0 for none. */
+  vip: number;
+  /** Creation of the character, epoch ms. */
+  createdAt: number;
+  newguide?: { setp: number };
+  Invitecode?: string | number;
+  /** 1 while the player may not chat. */
+  banchat?: number;
+  setting: UserSetting;
+  /** Present (not 0 or null) after an absence. */
+  offlineHarvest?: OfflineHarvest | 0 | null;
+
+  // currencies
+  /** Alliance jade, the premium currency (award id 2). */
+  gold: number;
+  /** Spirit stones (award id 1). */
+  soulstone: number;
+  /** Sect contribution. */
+  bangpoint: number;
+  /** Spirit liquid. */
+  lingye?: number;
+  fairystone?: number;
+
+  // cultivation
+  /** The track now cultivated, 0 before the first choice. */
+  state: CultivationTrack | 0;
+  gas: number;
+  labor: number;
+  spirit: number;
+  lvGas: number;
+  lvLabor: number;
+  lvSpirit: number;
+  /** Qi cultivation by root type 1 to 5. */
+  gasRoot?: NumberKeyed<number>;
+  /** Qi level by root type 1 to 5. */
+  lvGasRoot?: NumberKeyed<number>;
+  /** Technique in use by track. */
+  selectGF: NumberKeyed<number>;
+  gfs: LearnedTechnique[];
+  skills: LearnedSkill[];
+  roots: SpiritualRoots;
+  /** Bloodline id by type. */
+  bloods: NumberKeyed<number>;
+  souls: { lv: number };
+  /** Cultivation formation item by track, 0 for none. */
+  lvZheng: NumberKeyed<number>;
+  /** Timed pill effects running. */
+  danbuffs: PillEffect[];
+  /** Permanent pills eaten. */
+  dans: PillEffect[];
+  /** Pill bonus to the yield of each track. */
+  danAttonYield: NumberKeyed<number>;
+  /** An unfinished breakthrough when it has an `id`. */
+  breakInfo?: { id?: number; [field: string]: unknown };
+  breakRoot?: { old: number; new: number };
+  add?: number;
+
+  // tribulation
+  /** 0 by track where a tribulation is due. */
+  robed: NumberKeyed<number>;
+  robing: number;
+  robfinish: number;
+  robsetp: number;
+  robhp: number;
+  robmp: number;
+  robsp: number;
+  robsoulstone: number;
+  robreducehp: number;
+  robEquip: FeatureRecord;
+  robZheng: FeatureRecord;
+
+  // attributes beyond the twelve of every fighter
+  atkgold: number;
+  atkwood: number;
+  atkwater: number;
+  atkfire: number;
+  atksoil: number;
+  defgold: number;
+  defwood: number;
+  defwater: number;
+  deffire: number;
+  defsoil: number;
+
+  // inventory
+  items: ItemEntry[];
+  equips: EquipEntry[];
+  /** Instance ids worn by hero position 1 to 6 (index position − 1), 0 for an empty slot. */
+  selectEquip: number[];
+  EquipPosLv: NumberKeyed<PositionLevel>;
+  /** Appearance pieces worn by position. */
+  WaiGuan: NumberKeyed<{ equipid: number; [field: string]: unknown }>;
+  /** The bag item in use. */
+  packid: number;
+  /** Bag slots bought. */
+  buyAddPackNum: number;
+  /** Pill recipes known. */
+  pill: number[];
+  /** Treasure blueprints known. */
+  utensil: number[];
+  /** The life-bound treasure. */
+  liveEquip: { id: number; lv: number };
+  /** Heaven-palm bottles by bottle id. */
+  zhangtianping: NumberKeyed<{ lv: number; has: number }>;
+  alchemist: GradeProgress;
+  refiner: GradeProgress;
+
+  // trials and towers
+  hangup: Hangup;
+  /** Field level by field id. */
+  fieldlv: NumberKeyed<number>;
+  cityboss?: NumberKeyed<CityBossEntry>;
+  secret?: NumberKeyed<SecretProgress>;
+  /** Trials rewards waiting. */
+  lilianAwards: FeatureRecord;
+  bloodcopy: FeatureRecord;
+  soulcopy: FeatureRecord;
+  petcopy: FeatureRecord;
+  wormcopy: FeatureRecord;
+  wormcopy2: FeatureRecord;
+  Pozhen: FeatureRecord;
+  wormActivity: FeatureRecord;
+  /** The server-wide insect invasion; `state` 1 while it runs. */
+  wormActivityServer: { state: number; [field: string]: unknown };
+  /** The power-rating tower. */
+  judge: { floor: number; [field: string]: unknown };
+  /** The heart-demon tower: `id` the current floor, `shop` the rows bought. */
+  heartboss: { id: number; shop: FeatureRecord; [field: string]: unknown };
+  baizhan: FeatureRecord;
+  /** Best small-world lap of the week. */
+  maxLun: number;
+  battleing?: BattleVisit;
+  rolls: FeatureRecord;
+  dongfu: FeatureRecord;
+  xiaoQian: FeatureRecord;
+
+  // sect, tasks, events, payments
+  /** The player's sect, 0 or less for none. */
+  bangid: number;
+  buildbang?: FeatureRecord;
+  /** Task lists by task type. */
+  task: NumberKeyed<FeatureRecord>;
+  lvTask?: FeatureRecord;
+  day7Task?: FeatureRecord;
+  day7Progress?: { id: number; cnt: number };
+  cooldown?: NumberKeyed<CooldownEntry>;
+  seven?: FeatureRecord;
+  fund?: FeatureRecord;
+  huodong1?: FeatureRecord;
+  huodong2?: FeatureRecord;
+  /** Month cards by name, the purchase time in ms. */
+  monthcard: Record<string, number>;
+  /** Boost gifts by pack id. */
+  ZhuliGift: NumberKeyed<{ startTick: number }>;
+  /** Times each achievement was claimed. */
+  achievement: NumberKeyed<number>;
+  /** Lottery luck. */
+  choujiang: number | FeatureRecord;
+  xinnainQian: FeatureRecord;
+  xinnianLeiChong: FeatureRecord;
+  xinnianCharge: number;
+
+  // pets and insects
+  pets: NumberKeyed<PetEntry>;
+  /** The pet in play, 0 or less (or absent) for none. */
+  petid?: number;
+  /** Pet formation: slot 1 to 5 → pet id. */
+  petZheng?: NumberKeyed<number>;
+  Lingworm?: LingwormRecord;
+
+  [field: string]: unknown;
+}
+
+/** One member of the sect record. */
+export interface SectMember {
+  post: number;
+  [field: string]: unknown;
+}
+
+/** The player's sect record at login; empty for a player without a sect. */
+export interface BangInfo {
+  name?: string;
+  /** Members by uid. */
+  memlist?: NumberKeyed<SectMember>;
+  [field: string]: unknown;
+}
+
+/** One mail. */
+export interface MailEntry {
+  _id: string;
+  title: string;
+  content: string;
+  /** Sending time, epoch ms. */
+  time: number;
+  /** 0 unread, else epoch ms. */
+  readtime: number;
+  /** 0 attachments not taken, else epoch ms. */
+  taketime: number;
+  /** Attached items by item id. */
+  items?: NumberKeyed<number>;
+  equips?: { equip: number }[];
+  soulstone?: number;
+  gold?: number;
+}
+
+/** The data of a successful login or relogin. */
+export interface LoginReply {
+  user: UserInfo;
+  bang: BangInfo | null;
+  /** The server's clock at the reply, epoch ms. */
+  serverTime: number;
+  mail: Record<string, MailEntry>;
+  /** 1 when this login created the account's record. */
+  createUserFlag: number;
+}
+
+/**
+ * The body of the connector's login and relogin: the account, the channel where the build has one,
+ * and in the native shell the further fields of the host's login result.
+ */
+export interface LoginParams {
+  account: string;
+  channelId?: string;
+  [field: string]: unknown;
+}
+
+/** One five-second cultivation tick: the "on_do" push without its `change`, record keys and their new values. */
+export interface DoTick {
+  gas?: number;
+  labor?: number;
+  spirit?: number;
+  [field: string]: unknown;
+}
+
+/** 1 cross-server, 2 this server, 3 sect, 5 system. */
+export type ChatChannel = 1 | 2 | 3 | 5;
+
+/** One chat message as the server pushes it. */
+export interface ChatLine {
+  type: ChatChannel;
+  content: string;
+  /** The sender's name (player lines). */
+  nickname?: string;
+  /** The sender's uid (player lines). */
+  from?: number;
+  /** The sender's sect; absent or empty without one. */
+  bangname?: string;
+  /** The sender's sect post (sect lines). */
+  post?: number;
+}
+
+/** A purchase or exchange counter; a passed `EndTime` other than -1 counts as 0. */
+export interface LimitCounter {
+  cnt: number;
+  EndTime: number;
+}

@@ -1,0 +1,19 @@
+import type { DoTick } from "../core/net/protocol/user";
+import { ModelHero } from "./ModelHero";
+import { ModelUser } from "./ModelUser";
+
+/** The client's data model for the whole page. */
+export class GameModel {
+  /** Cultivation ticks waiting for the home progress bar, oldest first. */
+  static readonly QUEUE_DO: DoTick[] = [];
+  /** The one copy of the player's data. */
+  static user = new ModelUser(GameModel.QUEUE_DO);
+  /** The request interface. */
+  static hero = new ModelHero();
+
+  /** Makes the page's model afresh, the player data first; the start calls it once, before any login. */
+  static initialize(): void {
+    GameModel.user = new ModelUser(GameModel.QUEUE_DO);
+    GameModel.hero = new ModelHero();
+  }
+}

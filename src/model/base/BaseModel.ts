@@ -1,0 +1,2 @@
+/** Base of the player model and of the request interface. */
+export abstract class BaseModel {}

@@ -1,0 +1,137 @@
+import { Trace } from "../../core/core/Trace";
+import { GameEvent } from "../../core/event/GameEvent";
+import { Pomelo, type RequestBody, type ServerInfo, type ServerName } from "../../core/net/Pomelo";
+import type { LoginParams, LoginReply } from "../../core/net/protocol/user";
+import type { GateReply, ReplyEnvelope } from "../../core/net/replies";
+import { Handler } from "../../engine/core/Handler";
+import { DialogName } from "../../gameData/DialogName";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { ViewName } from "../../gameData/ViewName";
+import { DialogManager } from "../../manager/DialogManager";
+import { ViewManager } from "../../manager/ViewManager";
+import { GameModel } from "../../model/GameModel";
+
+/** The login screen's update code for a failure notice. */
+export const LOGIN_NOTICE = 2;
+
+const LOGIN = "connector.entryHandler.login";
+const RELOGIN = "connector.entryHandler.relogin";
+const LISTEN = "game.gameHandler.listenEstablished";
+const LISTEN_BODY = { a: 1, b: 2 };
+
+/**
+ * Logs in through the gate and the connector, and decides what a lost or failed connection means:
+ * a failed gate is a notice on the login screen; a lost game connection of a logged-in player opens
+ * the reconnect dialog, unless the player was kicked, waits for an account online elsewhere or is banned.
+ */
+export class LoginService {
+  readonly pomelo = Pomelo.I;
+  /** The server kicked this client. */
+  _beenkick = false;
+  /** A login was refused because the account is online elsewhere, and is being tried again. */
+  _checkKick = false;
+  /** A login was refused as banned. */
+  _banlogin = false;
+  /** The home screen listens for pushes, so every new connection is told so after its login. */
+  private listening = false;
+  /** The connections of the last `start` until its login reply, and what to run if one fails first. */
+  private road: { servers: ServerInfo[]; failed: Handler | null } | null = null;
+
+  setCheckKick(flag: boolean): void {
+    this._checkKick = flag;
+  }
+
+  setBeenKick(flag: boolean): void {
+    this._beenkick = flag;
+  }
+
+  setBanLogin(flag: boolean): void {
+    this._banlogin = flag;
+  }
+
+  /**
+   * Queries the gate with `params` as its body and connects to the connector it names; `complete`
+   * runs once connected, and the caller then logs in. `failed` runs instead if the gate refuses or a
+   * socket fails or closes before the login reply.
+   */
+  start(
+    host: string,
+    port: number,
+    params: RequestBody,
+    complete: Handler | null = null,
+    failed: Handler | null = null,
+  ): void {
+    this.pomelo.onError(this, this.pomeloErrorHandler);
+    this.pomelo.onClose(this, this.pomeloCloseHandler);
+    const servers: ServerInfo[] = [];
+    this.road = { servers, failed };
+    const toConnector = Handler.create(this, (gate: GateReply) =>
+      servers.push(this.pomelo.connectGameServer(gate.host, gate.port, complete)),
+    );
+    servers.push(this.pomelo.connectGateServer(params, host, port, toConnector));
+  }
+
+  disconnect(): void {
+    this.pomelo.disconnect();
+  }
+
+  /** Logs in; `complete` gets the `LoginReply`, `error` the whole reply of a refusal. */
+  enter(params: LoginParams, complete: Handler, error: Handler | null = null): void {
+    this.login(LOGIN, params, complete, error);
+  }
+
+  /** Logs in again after a lost connection, as `enter` does. */
+  reenter(params: LoginParams, complete: Handler, error: Handler | null = null): void {
+    this.login(RELOGIN, params, complete, error);
+  }
+
+  /** Tells the server that this page listens for its pushes, now and after every later login. */
+  listenEstablished(): void {
+    this.listening = true;
+    this.pomelo.notify(LISTEN, LISTEN_BODY);
+  }
+
+  pomeloErrorHandler(serverName: ServerName, server?: ServerInfo): void {
+    console.error(serverName + "Server Error!!");
+    if (serverName === "Gateway") ViewManager.I.update(ViewName.MODULE_LOGIN, "连接服务器失败", LOGIN_NOTICE);
+    this.failRoad(server);
+  }
+
+  pomeloCloseHandler(serverName: ServerName, server?: ServerInfo): void {
+    // Every gate query ends with the close of the gate's socket.
+    if (serverName === "Gateway") return;
+    Trace.log(serverName + "Game Server Close!!");
+    this.failRoad(server);
+    const flagged = this._beenkick || this._checkKick || this._banlogin;
+    const dialogs = DialogManager.I;
+    if (GameModel.user.userinfo && !flagged && !dialogs.isShow(DialogName.DIALOG_RECONNECT)) {
+      dialogs.show(DialogName.DIALOG_RECONNECT);
+    }
+    GameEvent.I.event("close");
+  }
+
+  private login(route: string, params: LoginParams, complete: Handler, error: Handler | null): void {
+    this.pomelo.request(route, params, this, (reply: ReplyEnvelope<LoginReply>) => {
+      this.road = null;
+      if (reply.code !== ServiceCode.OK) {
+        error?.runWith(reply);
+        return;
+      }
+      // Logged in, the player waits for no account online elsewhere and is not banned: a connection
+      // lost from now on is to be restored.
+      this._checkKick = false;
+      this._banlogin = false;
+      // The server keeps its listener per connection.
+      if (this.listening) this.pomelo.notify(LISTEN, LISTEN_BODY);
+      complete.runWith(reply.data);
+    });
+  }
+
+  /** Ends the road of the last `start` as failed when the connection is one of its own. */
+  private failRoad(server: ServerInfo | undefined): void {
+    const road = this.road;
+    if (!road || !server || !road.servers.includes(server)) return;
+    this.road = null;
+    road.failed?.run();
+  }
+}

@@ -1,0 +1,35 @@
+import type { LoginParams } from "../../core/net/protocol/user";
+import { localStore } from "../../engine/platform/storage";
+
+const KEY = "loginP";
+
+/** Only the fields a relogin sends are kept: what else a channel's login result holds may be a secret. */
+function relogin(params: LoginParams): LoginParams {
+  return params.channelId === undefined
+    ? { account: params.account }
+    : { account: params.account, channelId: params.channelId };
+}
+
+/** Keeps, under "loginP", what the reconnect needs of a successful login. */
+export function storeLoginParams(params: LoginParams): void {
+  localStore.setItem(KEY, JSON.stringify(relogin(params)));
+}
+
+/** The stored login, or null when none is stored or it cannot be read. */
+export function storedLoginParams(): LoginParams | null {
+  const text = localStore.getItem(KEY);
+  if (text === null) return null;
+  try {
+    const params: unknown = JSON.parse(text);
+    if (!isLoginParams(params)) return null;
+    return relogin(params);
+  } catch {
+    return null;
+  }
+}
+
+function isLoginParams(value: unknown): value is LoginParams {
+  if (typeof value !== "object" || value === null) return false;
+  const { account, channelId } = value as Record<string, unknown>;
+  return typeof account === "string" && (channelId === undefined || typeof channelId === "string");
+}
