@@ -21,6 +21,7 @@ import { screenRule } from "./manager/screenRule";
 import { ViewManager } from "./manager/ViewManager";
 import { AlertManager } from "./module/alert/AlertManager";
 import { BootFailView } from "./module/loading/BootFailView";
+import { TABLE_CLASSES } from "./template";
 import { Utils } from "./utils/Utils";
 
 /** What the browser checks read of the start. */
@@ -155,7 +156,7 @@ function onLoaded(missing: string[]): void {
   Trace.log("程序入口4");
   if (Utils.isNative()) Native.I.preResLoadOk();
   ViewManager.I.show(ViewName.MODULE_LOGIN);
-  Template.I.initialize((url) => LoadManager.I.getRes(url));
+  Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
   bootText("加载完毕");
   AlertManager.I.initialize();
   bootText("加载完毕1");

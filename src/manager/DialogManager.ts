@@ -1,6 +1,6 @@
 import { DialogName } from "../gameData/DialogName";
 import type { BaseDialog } from "../module/base/BaseDialog";
-import { Utils } from "../utils/Utils";
+import { TD } from "../gameData/TD";
 import type { DialogClass } from "./DialogRegistry";
 
 interface DialogEntry {
@@ -68,7 +68,7 @@ export class DialogManager {
     if (!entry) return;
     entry.instance.show(data);
     if (entry.instance.isShow) entry.instance.followStage();
-    Utils.OpenDialogRecodeTD(dialogName);
+    TD.OpenDialogRecodeTD(dialogName);
   }
 
   /** Runs the screen's hide, shown or not, and records the closing. */
@@ -76,7 +76,7 @@ export class DialogManager {
     const entry = this.dialogs.get(dialogName);
     if (!entry) return;
     entry.instance.hide();
-    Utils.CloseDialogRecodeTD(dialogName);
+    TD.CloseDialogRecodeTD(dialogName);
   }
 
   /** Closes the shown sect screens, recording each. */
