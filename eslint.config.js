@@ -20,6 +20,17 @@ const layerZones = [
   },
 ];
 
+const PIXI_ADAPTER = "PixiJS internals are used through src/engine/pixiAdapter.ts.";
+/** PixiJS's change tracking, which its documentation does not promise. */
+const PIXI_INTERNAL_FIELDS = [
+  "renderGroup",
+  "structureDidChange",
+  "childrenToUpdate",
+  "childrenRenderablesToUpdate",
+  "didChange",
+  "didViewUpdate",
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,6 +68,23 @@ export default tseslint.config(
       // it then throws "Cannot access … before initialization".
       "import-x/no-cycle": ["error", { ignoreExternal: true }],
       "import-x/no-restricted-paths": ["error", { zones: layerZones }],
+    },
+  },
+  {
+    // PixiJS beyond its documented interface is reached through the one adapter file.
+    files: ["src/**/*.ts"],
+    ignores: ["src/engine/pixiAdapter.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "pixi.js", importNames: ["bitmapFontTextParser", "Cache"], message: PIXI_ADAPTER }],
+        },
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...PIXI_INTERNAL_FIELDS.map((property) => ({ property, message: PIXI_ADAPTER })),
+      ],
     },
   },
   { files: ["**/*.js", "**/*.cjs"], rules: { "@typescript-eslint/no-require-imports": "off" } },
