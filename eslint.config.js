@@ -1,7 +1,35 @@
 import js from "@eslint/js";
 import prettier from "eslint-config-prettier";
+import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+
+/** The layers an import may not cross, lowest first; paths are relative to this folder. */
+const layerZones = [
+  {
+    target: "./src/engine",
+    from: "./src",
+    except: ["./engine"],
+    message: "The engine knows nothing of the game.",
+  },
+  {
+    target: ["./src/core", "./src/manager", "./src/module/base", "./src/utils"],
+    from: "./src/module",
+    except: ["./base", "./alert", "./loading"],
+    message: "The screen framework imports no feature; features register themselves.",
+  },
+];
+
+const PIXI_ADAPTER = "PixiJS internals are used through src/engine/pixiAdapter.ts.";
+/** PixiJS's change tracking, which its documentation does not promise. */
+const PIXI_INTERNAL_FIELDS = [
+  "renderGroup",
+  "structureDidChange",
+  "childrenToUpdate",
+  "childrenRenderablesToUpdate",
+  "didChange",
+  "didViewUpdate",
+];
 
 export default tseslint.config(
   {
@@ -22,6 +50,41 @@ export default tseslint.config(
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-explicit-any": "off",
+    },
+  },
+  {
+    files: ["**/*.ts"],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".js"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts"] },
+      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".js", ".json"] })],
+    },
+    rules: {
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/no-misused-promises": "error",
+      // A cycle leaves one module undefined while the other initialises: a static field that reads
+      // it then throws "Cannot access … before initialization".
+      "import-x/no-cycle": ["error", { ignoreExternal: true }],
+      "import-x/no-restricted-paths": ["error", { zones: layerZones }],
+    },
+  },
+  {
+    // PixiJS beyond its documented interface is reached through the one adapter file.
+    files: ["src/**/*.ts"],
+    ignores: ["src/engine/pixiAdapter.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "pixi.js", importNames: ["bitmapFontTextParser", "Cache"], message: PIXI_ADAPTER }],
+        },
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...PIXI_INTERNAL_FIELDS.map((property) => ({ property, message: PIXI_ADAPTER })),
+      ],
     },
   },
   { files: ["**/*.js", "**/*.cjs"], rules: { "@typescript-eslint/no-require-imports": "off" } },

@@ -6,13 +6,14 @@ import { join } from "node:path";
 import { parseTableText } from "../src/core/json/cells";
 import { TABLE_FOLDER, Template } from "../src/core/json/Template";
 import { TemplateMap } from "../src/core/json/TemplateMap";
+import { TABLE_CLASSES } from "../src/template";
 import { median } from "./util";
 
 const SCALE = 200;
 const RUNS = 7;
 const root = join(import.meta.dirname, "..");
 
-TemplateMap.initialize();
+TemplateMap.initialize(TABLE_CLASSES);
 const files = TemplateMap.TemplateName.filter((name) => TemplateMap.getTemplateClass(name)).map((name) => ({
   name,
   text: readFileSync(join(root, TABLE_FOLDER, name), "utf8"),

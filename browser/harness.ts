@@ -15,9 +15,12 @@ export interface CheckContext {
 /** A check throws to fail; the harness prints one line for it. */
 export type Check = (ctx: CheckContext) => Promise<void>;
 
-/** Waits for the page's ready signal. */
+/**
+ * Waits for the page's ready signal. Some pages get ready after a number of frames, which come
+ * slowly while other checks draw beside them on a busy machine, hence the long limit.
+ */
 export async function waitReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.body?.dataset.ready === "1", null, { timeout: 20000 });
+  await page.waitForFunction(() => document.body?.dataset.ready === "1", null, { timeout: 60000 });
 }
 
 export function expectClose(what: string, actual: number, expected: number, tolerance = 0.5): void {

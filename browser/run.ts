@@ -3,6 +3,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import { createServer as createNetServer } from "node:net";
+import { availableParallelism } from "node:os";
 import { basename, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
@@ -12,6 +13,9 @@ import type { Check, CheckContext } from "./harness";
 const root = resolve(import.meta.dirname, "..");
 const checksDir = join(root, "browser", "checks");
 const shotsDir = join(root, "artifacts", "screenshots");
+
+/** Checks run side by side, one browser per worker; swiftshader draws on the CPU, so half the cores. */
+const WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
 
 const CHROMIUM_ARGS = [
   "--use-angle=swiftshader",
@@ -48,6 +52,44 @@ function freePort(): Promise<number> {
   });
 }
 
+/** Runs one check in its own contexts of `browser`; gives null when it passed, else why it failed. */
+async function runCheck(
+  browser: Browser,
+  file: string,
+  urls: Pick<CheckContext, "gameUrl" | "devUrl">,
+): Promise<string | null> {
+  const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
+  const ctx: CheckContext = {
+    ...urls,
+    async newPage(options) {
+      const context = await browser.newContext(options);
+      contexts.push(context);
+      // tsx compiles the checks keeping function names through a helper; functions a check
+      // hands to the page carry calls to it, so the page gets a do-nothing one.
+      await context.addInitScript({ content: "window.__name = (fn) => fn;" });
+      const page = await context.newPage();
+      page.on("pageerror", (e) => pageErrors.push(e.message));
+      return page;
+    },
+    async screenshot(page, shot) {
+      const path = join(shotsDir, `${shot}.png`);
+      await page.screenshot({ path });
+      return path;
+    },
+  };
+  try {
+    const check = (await import(pathToFileURL(join(checksDir, file)).href)).default as Check;
+    await check(ctx);
+    if (pageErrors.length) throw new Error(`page error: ${pageErrors.join(" | ")}`);
+    return null;
+  } catch (e) {
+    return e instanceof Error ? e.message : String(e);
+  } finally {
+    await Promise.all(contexts.map((c) => c.close()));
+  }
+}
+
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
   const files = readdirSync(checksDir)
@@ -74,51 +116,30 @@ async function main(): Promise<number> {
   const devUrl = dev.resolvedUrls?.local[0] ?? "";
   const gameUrl = game.resolvedUrls?.local[0] ?? "";
 
-  let browser: Browser | null = null;
+  const executablePath = chromiumPath();
+  const queue = [...files];
+  const browsers: Browser[] = [];
   let passed = 0;
   let failed = 0;
-  try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-    for (const file of files) {
+  // Each worker has a browser of its own (its own GPU process, which draws every page of that
+  // browser) and takes the next check when its last one ends.
+  const worker = async () => {
+    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    browsers.push(browser);
+    for (let file = queue.shift(); file; file = queue.shift()) {
       const name = basename(file, ".check.ts");
-      const contexts: BrowserContext[] = [];
-      const pageErrors: string[] = [];
-      const b = browser;
-      const ctx: CheckContext = {
-        gameUrl,
-        devUrl,
-        async newPage(options) {
-          const context = await b.newContext(options);
-          contexts.push(context);
-          // tsx compiles the checks keeping function names through a helper; functions a check
-          // hands to the page carry calls to it, so the page gets a do-nothing one.
-          await context.addInitScript({ content: "window.__name = (fn) => fn;" });
-          const page = await context.newPage();
-          page.on("pageerror", (e) => pageErrors.push(e.message));
-          return page;
-        },
-        async screenshot(page, shot) {
-          const path = join(shotsDir, `${shot}.png`);
-          await page.screenshot({ path });
-          return path;
-        },
-      };
       const started = Date.now();
-      try {
-        const check = (await import(pathToFileURL(join(checksDir, file)).href)).default as Check;
-        await check(ctx);
-        if (pageErrors.length) throw new Error(`page error: ${pageErrors.join(" | ")}`);
-        passed++;
-        console.log(`ok    ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-      } catch (e) {
-        failed++;
-        console.log(`FAIL  ${name}: ${e instanceof Error ? e.message : String(e)}`);
-      } finally {
-        await Promise.all(contexts.map((c) => c.close()));
-      }
+      const error = await runCheck(browser, file, { gameUrl, devUrl });
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (error === null) passed++;
+      else failed++;
+      console.log(error === null ? `ok    ${name} (${seconds} s)` : `FAIL  ${name}: ${error}`);
     }
+  };
+  try {
+    await Promise.all(Array.from({ length: Math.min(WORKERS, files.length) }, worker));
   } finally {
-    await browser?.close();
+    await Promise.all(browsers.map((b) => b.close()));
     await game.close();
     await dev.close();
   }

@@ -20,9 +20,14 @@ const server = await preview({
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
 console.log(`Open ${address}`);
 
-const stop = async () => {
-  await Promise.all([server.close(), game.stop()]);
-  process.exit(0);
+const stop = () => {
+  Promise.all([server.close(), game.stop()]).then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 };
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);

@@ -23,6 +23,7 @@ import { AlertManager } from "./module/alert/AlertManager";
 import { BootFailView } from "./module/loading/BootFailView";
 import { MODULES, SCREENS } from "./screens";
 import { GameService } from "./service/GameService";
+import { TABLE_CLASSES } from "./template";
 import { Utils } from "./utils/Utils";
 
 /** What the browser checks read of the start. */
@@ -157,7 +158,7 @@ function onLoaded(missing: string[]): void {
   Trace.log("程序入口4");
   if (Utils.isNative()) Native.I.preResLoadOk();
   ViewManager.I.show(ViewName.MODULE_LOGIN);
-  Template.I.initialize((url) => LoadManager.I.getRes(url));
+  Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
   bootText("加载完毕");
   AlertManager.I.initialize();
   bootText("加载完毕1");

@@ -122,10 +122,11 @@ async function start(): Promise<void> {
     app.ticker.stop();
     app.render();
     window.__alerts = report();
+    // Once time runs again the report follows every frame, so the check reads what a tap did
+    // however its frames and its taps interleave.
     window.__resumeAlerts = () => {
       app.ticker.start();
-      const again = clock.onTick(() => {
-        again();
+      clock.onTick(() => {
         window.__alerts = report();
       });
     };
@@ -135,10 +136,6 @@ async function start(): Promise<void> {
     Sprite_Guide.I.createGuide([{ x, y, radius }]);
     return frames(3);
   };
-  // The report after a tap, read by the check once time runs again.
-  stage.root.on("mouseup", null, () => {
-    window.__alerts = report();
-  });
 }
 
 function frames(n: number): Promise<void> {

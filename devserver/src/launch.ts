@@ -196,7 +196,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
       const said = (starting ?? []).join("").trim();
       reject(new Error(`the devserver exited with code ${code} while starting${said ? `: ${said}` : ""}`));
     });
-    Promise.all(SERVERS.map((id) => new Promise((ready) => readyLines.once(id, ready)))).then(() => {
+    void Promise.all(SERVERS.map((id) => new Promise((ready) => readyLines.once(id, ready)))).then(() => {
       clearTimeout(timer);
       resolve();
     });

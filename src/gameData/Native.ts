@@ -6,7 +6,7 @@ import { sound } from "../engine/sound";
 import { Utils } from "../utils/Utils";
 import { GameModel } from "../model/GameModel";
 import { GameRes } from "./GameRes";
-import { NATIVE_OS_ANDROID, NATIVE_OS_IOS, nativeRuntime } from "./NativeHost";
+import { hostBridge, NATIVE_OS_ANDROID, NATIVE_OS_IOS, requireNativeRuntime } from "./NativeHost";
 import type { NativeClass } from "./NativeHost";
 import { TD } from "./TD";
 
@@ -32,11 +32,10 @@ export class Native {
   readonly bridge: NativeClass;
 
   private constructor() {
-    const runtime = nativeRuntime();
-    if (!runtime) throw new Error("the native bridge exists only inside the native app shell");
+    const runtime = requireNativeRuntime();
     this.os = runtime.getOS();
     this.osType = this.os === NATIVE_OS_ANDROID ? 1 : this.os === NATIVE_OS_IOS ? 2 : undefined;
-    this.bridge = runtime.getClass(this.osType === 1 ? "demo.MainActivity" : "JSBridge");
+    this.bridge = hostBridge(runtime);
     this.initFunction();
   }
 
@@ -79,7 +78,7 @@ export class Native {
 
   /** Hands a paid pack to the shell's payment, with an order id of player, pack and second. */
   pay(info: Record<string, unknown>): void {
-    Utils.EventRecodeTD("发起充值", "");
+    TD.EventRecodeTD("发起充值", "");
     const order = Utils.deepCopy<Record<string, unknown>>(info);
     const uid = GameModel.user.userinfo?.uid;
     order.orderId = [uid, info.id, Math.floor(Date.now() / 1000)].join("-");
@@ -88,30 +87,6 @@ export class Native {
 
   copyClipboard(str: string): void {
     this.bridge.call("copyClipboard", str);
-  }
-
-  onChargeSuccess(orderId: unknown): void {
-    this.bridge.call("TDpaySuccess", orderId);
-  }
-
-  onItemUse(info: { item: unknown; itemNumber: unknown }): void {
-    this.bridge.call("TDonUse", info.item, info.itemNumber);
-  }
-
-  onItemPurchase(info: { item: unknown; itemNumber: unknown; priceInVirtualCurrency: unknown }): void {
-    this.bridge.call("TDonPurchase", info.item, info.itemNumber, info.priceInVirtualCurrency);
-  }
-
-  Account(info: Record<string, unknown>): void {
-    this.bridge.call("TDAccount", info);
-  }
-
-  setLevel(lv: number): void {
-    this.bridge.call("TDsetLevel", lv);
-  }
-
-  onEvent(eventid: string, info: Record<string, unknown>): void {
-    this.bridge.call("TDonEvent", eventid, info);
   }
 }
 

@@ -23,3 +23,15 @@ export const NATIVE_OS_IOS = "iOS";
 export function nativeRuntime(): NativeRuntime | undefined {
   return (globalThis as Record<string, unknown>)[NATIVE_CONFIG_GLOBAL] as NativeRuntime | undefined;
 }
+
+/** The running shell's configuration object; throws outside the shell. */
+export function requireNativeRuntime(): NativeRuntime {
+  const runtime = nativeRuntime();
+  if (!runtime) throw new Error("the native bridge exists only inside the native app shell");
+  return runtime;
+}
+
+/** The shell's class the script calls: "demo.MainActivity" on Android, "JSBridge" on every other system. */
+export function hostBridge(runtime: NativeRuntime = requireNativeRuntime()): NativeClass {
+  return runtime.getClass(runtime.getOS() === NATIVE_OS_ANDROID ? "demo.MainActivity" : "JSBridge");
+}

@@ -1,6 +1,6 @@
 import { DialogName } from "../gameData/DialogName";
 import type { BaseDialog } from "../module/base/BaseDialog";
-import { Utils } from "../utils/Utils";
+import { TD } from "../gameData/TD";
 import { DIALOG_ORDER } from "./DialogRegistry";
 
 export type DialogClass = new () => BaseDialog;
@@ -83,7 +83,7 @@ export class DialogManager {
     if (!entry) return;
     entry.instance.show(data);
     if (entry.instance.isShow) entry.instance.followStage();
-    Utils.OpenDialogRecodeTD(dialogName);
+    TD.OpenDialogRecodeTD(dialogName);
   }
 
   /** Runs the screen's hide, shown or not, and records the closing. */
@@ -91,7 +91,7 @@ export class DialogManager {
     const entry = this.dialogs.get(dialogName);
     if (!entry) return;
     entry.instance.hide();
-    Utils.CloseDialogRecodeTD(dialogName);
+    TD.CloseDialogRecodeTD(dialogName);
   }
 
   /** Closes the shown sect screens, recording each. */

@@ -5,11 +5,10 @@ import { installAnalyticsPage, installNativeShell, removeHosts } from "./support
 // Each case starts with fresh modules, so the one bridge object is made for the shell it finds.
 async function load() {
   vi.resetModules();
-  const { Utils } = await import("../../src/utils/Utils");
   const { TD } = await import("../../src/gameData/TD");
   const { GameConfig } = await import("../../src/gameData/GameConfig");
   const { GameModel } = await import("../../src/model/GameModel");
-  return { Utils, TD, GameConfig, GameModel };
+  return { TD, GameConfig, GameModel };
 }
 
 const LEVELS = { lvGas: 12, lvLabor: 3, lvSpirit: 0, vip: 2 };
@@ -25,11 +24,11 @@ describe("custom event recorders", () => {
 
   it("send each event with its own field and the levels as texts to the page object", () => {
     const events = installAnalyticsPage();
-    m.Utils.OpenDialogRecodeTD("BagDialog");
-    m.Utils.CloseDialogRecodeTD("BagDialog");
-    m.Utils.FightRecodeTD("挑战秘境", "一层", false);
-    m.Utils.TaskRecodeTD("悬赏任务提交成功", "任务");
-    m.Utils.EventRecodeTD("龙骨报错", "bad file");
+    m.TD.OpenDialogRecodeTD("BagDialog");
+    m.TD.CloseDialogRecodeTD("BagDialog");
+    m.TD.FightRecodeTD("挑战秘境", "一层", false);
+    m.TD.TaskRecodeTD("悬赏任务提交成功", "任务");
+    m.TD.EventRecodeTD("龙骨报错", "bad file");
     const levels = { lvGas: "12", lvLabor: "3", lvSpirit: "0", vip: "2" };
     expect(events).toEqual([
       { call: "onEvent", args: ["打开窗口", { dialog: "BagDialog", ...levels }] },
@@ -43,9 +42,9 @@ describe("custom event recorders", () => {
   it("send empty level fields before login instead of failing", () => {
     m.GameModel.user = playerModel();
     const events = installAnalyticsPage();
-    expect(() => m.Utils.EventRecodeTD("龙骨报错", "bad file")).not.toThrow();
+    expect(() => m.TD.EventRecodeTD("龙骨报错", "bad file")).not.toThrow();
     m.GameModel.user = playerModel();
-    m.Utils.OpenDialogRecodeTD("ReconnectDialog");
+    m.TD.OpenDialogRecodeTD("ReconnectDialog");
     const empty = { lvGas: "", lvLabor: "", lvSpirit: "", vip: "" };
     expect(events.map((e) => e.args[1])).toEqual([
       { event: "bad file", ...empty },
@@ -56,13 +55,13 @@ describe("custom event recorders", () => {
   it("send nothing with the switch off or without a page object", () => {
     const events = installAnalyticsPage();
     m.GameConfig.TD = false;
-    m.Utils.OpenDialogRecodeTD("A");
+    m.TD.OpenDialogRecodeTD("A");
     m.TD.I.onItemUse({ item: "丹", itemNumber: 1 });
     expect(events).toEqual([]);
     m.GameConfig.TD = true;
     removeHosts();
     expect(() => {
-      m.Utils.FightRecodeTD("a", "b", true);
+      m.TD.FightRecodeTD("a", "b", true);
       m.TD.I.onChargeSuccess({ orderId: "o1" });
       m.TD.I.onPageLeave();
     }).not.toThrow();
@@ -71,7 +70,7 @@ describe("custom event recorders", () => {
   it("go through the shell's event call inside the shell, on iOS too", () => {
     const calls = installNativeShell("iOS");
     const events = installAnalyticsPage();
-    m.Utils.OpenDialogRecodeTD("A");
+    m.TD.OpenDialogRecodeTD("A");
     expect(events).toEqual([]);
     expect(calls).toEqual([
       {

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { parseTableText } from "../../src/core/json/cells";
 import { TABLE_FOLDER, Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
+import { TABLE_CLASSES } from "../../src/template";
 import { AchievementTable } from "../../src/template/AchievementTable";
 import { BloodTable } from "../../src/template/BloodTable";
 import { CityTable } from "../../src/template/CityTable";
@@ -55,7 +56,7 @@ describe("sample table files", () => {
   });
 
   it("every registered file decodes into one row of its class per row of the file", () => {
-    TemplateMap.initialize();
+    TemplateMap.initialize(TABLE_CLASSES);
     for (const name of TemplateMap.TemplateName) {
       const rowClass = TemplateMap.getTemplateClass(name);
       if (!rowClass) continue;
@@ -74,7 +75,7 @@ describe("sample table files", () => {
 /** The main road: every reference between the sample tables of this domain leads to a row. */
 describe("sample data holds together", () => {
   beforeAll(() => {
-    Template.I.initialize((url) => parseTableText(readFileSync(join(root, url), "utf8")));
+    Template.I.initialize((url) => parseTableText(readFileSync(join(root, url), "utf8")), TABLE_CLASSES);
   });
 
   it("the three ladders run from level 1 to 80 and stop there", () => {

@@ -80,7 +80,7 @@ export function handlerObject<R extends { notify: boolean }, S>(
       if (!route) continue;
       if (method in handler) throw new Error(`two feature modules serve the route method "${method}"`);
       handler[method] = (body, session, next) => {
-        Promise.resolve()
+        void Promise.resolve()
           .then(() => serve(route, body, session))
           .catch((error: unknown) => {
             logger.error(`route ${method} failed: ${error instanceof Error ? error.stack : String(error)}`);

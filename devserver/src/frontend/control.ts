@@ -146,11 +146,9 @@ async function serve(app: Application, request: IncomingMessage): Promise<Answer
 
 /** Serves the control API; `ready` runs once it listens. */
 export function startControl(app: Application, ready: () => void): void {
-  createServer(async (request, response) => {
-    const [status, answer] = await serve(app, request).catch((error: unknown): Answer => [
-      500,
-      { error: String(error) },
-    ]);
-    reply(response, status, answer);
+  createServer((request, response) => {
+    void serve(app, request)
+      .catch((error: unknown): Answer => [500, { error: String(error) }])
+      .then(([status, answer]) => reply(response, status, answer));
   }).listen(settings.controlPort, settings.host, ready);
 }

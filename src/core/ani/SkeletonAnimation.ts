@@ -2,7 +2,7 @@ import type { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Armature } from "../../engine/skeleton/Armature";
 import { Templet } from "../../engine/skeleton/Templet";
-import { Utils } from "../../utils/Utils";
+import { TD } from "../../gameData/TD";
 
 /** What a skeletal animation is made from. */
 export interface SkeletonAnimationOptions {
@@ -124,6 +124,6 @@ export class SkeletonAnimation {
   }
 
   private onError(message: string): void {
-    Utils.EventRecodeTD("龙骨报错", message);
+    TD.EventRecodeTD("龙骨报错", message);
   }
 }

@@ -1,7 +1,7 @@
 import { GameRes } from "../../gameData/GameRes";
 import { keyText, looseEquals } from "./cells";
 import type { TableRow, TableRowClass } from "./TableRow";
-import { TemplateMap } from "./TemplateMap";
+import { TemplateMap, type TableClasses } from "./TemplateMap";
 
 /** Where the table files lie, relative to the page. */
 export const TABLE_FOLDER = "res/config/";
@@ -49,12 +49,12 @@ export class Template {
   private readonly keyMaps = new Map<string, Map<string, TableRow>>();
 
   /**
-   * Decodes every registered table from already-loaded JSON: `getRes` is asked for the address
-   * `GameRes.BaseUrl` + `TABLE_FOLDER` + file name of each, in registration order; `complete` runs
-   * once all are decoded.
+   * Registers `classes` and decodes every registered table from already-loaded JSON: `getRes` is
+   * asked for the address `GameRes.BaseUrl` + `TABLE_FOLDER` + file name of each, in registration
+   * order; `complete` runs once all are decoded.
    */
-  initialize(getRes: ResourceSource, complete?: () => void): void {
-    TemplateMap.initialize();
+  initialize(getRes: ResourceSource, classes: TableClasses, complete?: () => void): void {
+    TemplateMap.initialize(classes);
     for (const name of TemplateMap.TemplateName) {
       const rowClass = TemplateMap.getTemplateClass(name);
       if (rowClass) this.syncTemplate(name, getRes(GameRes.BaseUrl + TABLE_FOLDER + name), rowClass);

@@ -1,100 +1,7 @@
-import { AchievementTable } from "../../template/AchievementTable";
-import { AlchemistTable } from "../../template/AlchemistTable";
-import { AttrTable } from "../../template/AttrTable";
-import { BloodCopyTable } from "../../template/BloodCopyTable";
-import { BloodTable } from "../../template/BloodTable";
-import { CityTable } from "../../template/CityTable";
-import { DogasTable } from "../../template/DogasTable";
-import { DolaborTable } from "../../template/DolaborTable";
-import { DospiritTable } from "../../template/DospiritTable";
-import { EquipTable } from "../../template/EquipTable";
-import { EquipstrengthTable } from "../../template/EquipstrengthTable";
-import { FieldTable } from "../../template/FieldTable";
-import { FieldeventTable } from "../../template/FieldeventTable";
-import { HoldTable } from "../../template/HoldTable";
-import { ItemTable } from "../../template/ItemTable";
-import { LingyeTable } from "../../template/LingyeTable";
-import { LiveEquipLvTable } from "../../template/LiveEquipLvTable";
-import { LiveEquipTable } from "../../template/LiveEquipTable";
-import { MakeTable } from "../../template/MakeTable";
-import { MantraTable } from "../../template/MantraTable";
-import { MeltingTable } from "../../template/MeltingTable";
-import { MonsterTable } from "../../template/MonsterTable";
-import { NochatTable } from "../../template/NochatTable";
-import { PetCopyTable } from "../../template/PetCopyTable";
-import { PetSkillTable } from "../../template/PetSkillTable";
-import { PozhenTable } from "../../template/PozhenTable";
-import { RobTable } from "../../template/RobTable";
-import { RootAwakeTable } from "../../template/RootAwakeTable";
-import { RootTable } from "../../template/RootTable";
-import { SecretTable } from "../../template/SecretTable";
-import { SkillTable } from "../../template/SkillTable";
-import { SoulCopyTable } from "../../template/SoulCopyTable";
-import { SoulTable } from "../../template/SoulTable";
-import { TipsTable } from "../../template/TipsTable";
-import { WaiGuanTable } from "../../template/WaiGuanTable";
-import { WormCopy2Table } from "../../template/WormCopy2Table";
-import { WormCopyTable } from "../../template/WormCopyTable";
-import { ZhangtianpingTable } from "../../template/ZhangtianpingTable";
-import { ZhenTable } from "../../template/ZhenTable";
-import { BuildingTable } from "../../template/BuildingTable";
-import { BuildmonsterTable } from "../../template/BuildmonsterTable";
-import { BangTable } from "../../template/BangTable";
-import { PetRobTable } from "../../template/PetRobTable";
-import { ShopTable } from "../../template/ShopTable";
-import { TaskTable } from "../../template/TaskTable";
-import { JudgeTable } from "../../template/JudgeTable";
-import { BattleFieldTable } from "../../template/BattleFieldTable";
-import { BattleRoomTable } from "../../template/BattleRoomTable";
-import { RankTable } from "../../template/RankTable";
-import { VipTable } from "../../template/VipTable";
-import { ChargeTable } from "../../template/ChargeTable";
-import { hd1Table } from "../../template/hd1Table";
-import { hd2Table } from "../../template/hd2Table";
-import { ArenaTable } from "../../template/ArenaTable";
-import { qfzongTable } from "../../template/qfzongTable";
-import { qfPersonalTable } from "../../template/qfPersonalTable";
-import { zonginsideTable } from "../../template/zonginsideTable";
-import { SevendayTable } from "../../template/SevendayTable";
-import { SaveTable } from "../../template/SaveTable";
-import { XiaoQianDHTable } from "../../template/XiaoQianDHTable";
-import { BailianDHTable } from "../../template/BailianDHTable";
-import { ChouJiangTable } from "../../template/ChouJiangTable";
-import { BangArenaTable } from "../../template/BangArenaTable";
-import { FundTable } from "../../template/FundTable";
-import { BuildbangTable } from "../../template/BuildbangTable";
-import { LimitedGiftTable } from "../../template/LimitedGiftTable";
-import { DemonTable } from "../../template/DemonTable";
-import { TimeBossTable } from "../../template/TimeBossTable";
-import { TimeBossHurt } from "../../template/TimeBossHurt";
-import { TimeBossRank } from "../../template/TimeBossRank";
-import { XiaoQianTable } from "../../template/XiaoQianTable";
-import { SaveRankTable } from "../../template/SaveRankTable";
-import { DemonRankTable } from "../../template/DemonRankTable";
-import { RollTable } from "../../template/RollTable";
-import { WormTable } from "../../template/WormTable";
-import { WormArttTable } from "../../template/WormArttTable";
-import { WormGradeTable } from "../../template/WormGradeTable";
-import { WormhatchTable } from "../../template/WormhatchTable";
-import { WormMakeTable } from "../../template/WormMakeTable";
-import { PetTable } from "../../template/PetTable";
-import { PetEggTable } from "../../template/PetEggTable";
-import { BangBuffTable } from "../../template/BangBuffTable";
-import { BuffTable } from "../../template/BuffTable";
-import { PetGradeTable } from "../../template/PetGradeTable";
-import { everytaskTable } from "../../template/everytaskTable";
-import { HelpTable } from "../../template/HelpTable";
-import { LvTaskTable } from "../../template/LvTaskTable";
-import { Day7awardTable } from "../../template/Day7awardTable";
-import { Day7taskTable } from "../../template/Day7taskTable";
-import { WormWorkTable } from "../../template/WormWorkTable";
-import { HeartBossTable } from "../../template/HeartBossTable";
-import { HeartShopTable } from "../../template/HeartShopTable";
-import { Battlebuff2Table } from "../../template/Battlebuff2Table";
-import { OptionalgifTable } from "../../template/OptionalgifTable";
-import { ChangeTable } from "../../template/ChangeTable";
-import { BangSpeedTable } from "../../template/BangSpeedTable";
 import type { TableRowClass } from "./TableRow";
+
+/** The row class of each table file, by file name. */
+export type TableClasses = Readonly<Partial<Record<string, TableRowClass>>>;
 
 /**
  * The registry of the 96 table files: one text constant per file (its name), and the row class of
@@ -299,109 +206,14 @@ export class TemplateMap {
 
   private static readonly classes = new Map<string, TableRowClass>();
 
-  /** Registers the (file name, row class) pairs in registration order; files without a class are left out. */
-  static initialize(): void {
-    const byFile: Partial<Record<string, TableRowClass>> = {
-      [TemplateMap.ITEM_TABLE]: ItemTable,
-      [TemplateMap.ATTR_TABLE]: AttrTable,
-      [TemplateMap.CITY_TABLE]: CityTable,
-      [TemplateMap.DOGAS_TABLE]: DogasTable,
-      [TemplateMap.DOLABOR_TABLE]: DolaborTable,
-      [TemplateMap.DOSPIRIT_TABLE]: DospiritTable,
-      [TemplateMap.EQUIP_TABLE]: EquipTable,
-      [TemplateMap.FIELD_TABLE]: FieldTable,
-      [TemplateMap.FIELDEVENT_TABLE]: FieldeventTable,
-      [TemplateMap.MAKE_TABLE]: MakeTable,
-      [TemplateMap.MANTRA_TABLE]: MantraTable,
-      [TemplateMap.MONSTER_TABLE]: MonsterTable,
-      [TemplateMap.ROB_TABLE]: RobTable,
-      [TemplateMap.ROOT_TABLE]: RootTable,
-      [TemplateMap.ZHEN_TABLE]: ZhenTable,
-      [TemplateMap.SECRET_TABLE]: SecretTable,
-      [TemplateMap.SKILL_TABLE]: SkillTable,
-      [TemplateMap.PET_SKILL_TABLE]: PetSkillTable,
-      [TemplateMap.HOLD_TABLE]: HoldTable,
-      [TemplateMap.WORMCOPY_TABLE]: WormCopyTable,
-      [TemplateMap.BLOODCOPY_TABLE]: BloodCopyTable,
-      [TemplateMap.SOULCOPY_TABLE]: SoulCopyTable,
-      [TemplateMap.ROOTAWAKE_TABLE]: RootAwakeTable,
-      [TemplateMap.ALCHEMIST_TABLE]: AlchemistTable,
-      [TemplateMap.ACHIEVEMENT_TABLE]: AchievementTable,
-      [TemplateMap.NOCHAT_TABLE]: NochatTable,
-      [TemplateMap.PET_COPY_TABLE]: PetCopyTable,
-      [TemplateMap.MELTING_TABLE]: MeltingTable,
-      [TemplateMap.BLOOD_TABLE]: BloodTable,
-      [TemplateMap.SOUL_TABLE]: SoulTable,
-      [TemplateMap.WAIGUAN_SK_TABLE]: WaiGuanTable,
-      [TemplateMap.ATTR_TIPS_TABLE]: TipsTable,
-      [TemplateMap.LIVEEQUIP_TABLE]: LiveEquipTable,
-      [TemplateMap.LIVEEQUIPLV_TABLE]: LiveEquipLvTable,
-      [TemplateMap.LINGYE_TABLE]: LingyeTable,
-      [TemplateMap.ZHANGTIANPING_TABLE]: ZhangtianpingTable,
-      [TemplateMap.WORMCOPY2_TABLE]: WormCopy2Table,
-      [TemplateMap.EQUIPSTRENGTH_TABLE]: EquipstrengthTable,
-      [TemplateMap.POZHEN_TABLE]: PozhenTable,
-      [TemplateMap.BUILDING_TABLE]: BuildingTable,
-      [TemplateMap.BUILDMONSTER_TABLE]: BuildmonsterTable,
-      [TemplateMap.BANG_TABLE]: BangTable,
-      [TemplateMap.PETROB_TABLE]: PetRobTable,
-      [TemplateMap.SHOP_TABLE]: ShopTable,
-      [TemplateMap.TASK_TABLE]: TaskTable,
-      [TemplateMap.JUDGE_TABLE]: JudgeTable,
-      [TemplateMap.BATTLEFIELD_TABLE]: BattleFieldTable,
-      [TemplateMap.BATTLEROOM_TABLE]: BattleRoomTable,
-      [TemplateMap.RANK_TABLE]: RankTable,
-      [TemplateMap.VIP_TABLE]: VipTable,
-      [TemplateMap.CHARGE_TABLE]: ChargeTable,
-      [TemplateMap.HD1_TABLE]: hd1Table,
-      [TemplateMap.HD2_TABLE]: hd2Table,
-      [TemplateMap.ARENA_TABLE]: ArenaTable,
-      [TemplateMap.QFZONG_TABLE]: qfzongTable,
-      [TemplateMap.QFPERSONAL_TABLE]: qfPersonalTable,
-      [TemplateMap.ZONGINSIDE_TABLE]: zonginsideTable,
-      [TemplateMap.SEVENDAY_TABLE]: SevendayTable,
-      [TemplateMap.SAVE_TABLE]: SaveTable,
-      [TemplateMap.XIAOQIAN_DH_TABLE]: XiaoQianDHTable,
-      [TemplateMap.BAILIAN_DH_TABLE]: BailianDHTable,
-      [TemplateMap.CHOUJIANG_TABLE]: ChouJiangTable,
-      [TemplateMap.BANGARENA_TABLE]: BangArenaTable,
-      [TemplateMap.FUND_TABLE]: FundTable,
-      [TemplateMap.BUILDBANG_TABLE]: BuildbangTable,
-      [TemplateMap.LIMITEDGIFT_TABLE]: LimitedGiftTable,
-      [TemplateMap.DEMON_TABLE]: DemonTable,
-      [TemplateMap.TIMEBOSS_TABLE]: TimeBossTable,
-      [TemplateMap.TIMEBOSS_HURT_TABLE]: TimeBossHurt,
-      [TemplateMap.TIMEBOSS_RANK_TABLE]: TimeBossRank,
-      [TemplateMap.XIAOQIAN_TABLE]: XiaoQianTable,
-      [TemplateMap.XIAOQIAN_RANK_TABLE]: SaveRankTable,
-      [TemplateMap.DEMONRANK_TABLE]: DemonRankTable,
-      [TemplateMap.ROLL_TABLE]: RollTable,
-      [TemplateMap.WORM_TABLE]: WormTable,
-      [TemplateMap.WORMARTT_TABLE]: WormArttTable,
-      [TemplateMap.WORMGRADE_TABLE]: WormGradeTable,
-      [TemplateMap.WORMHATCH_TABLE]: WormhatchTable,
-      [TemplateMap.MAKEWORM_TABLE]: WormMakeTable,
-      [TemplateMap.PET_TABLE]: PetTable,
-      [TemplateMap.PET_EGG_TABLE]: PetEggTable,
-      [TemplateMap.BANGBUFF_TABLE]: BangBuffTable,
-      [TemplateMap.BUFF_TABLE]: BuffTable,
-      [TemplateMap.PET_GRADE_TABLE]: PetGradeTable,
-      [TemplateMap.EVERYTASK_TABLE]: everytaskTable,
-      [TemplateMap.HELP_TABLE]: HelpTable,
-      [TemplateMap.LVTASK_TABLE]: LvTaskTable,
-      [TemplateMap.DAY7_AWARD_TABLE]: Day7awardTable,
-      [TemplateMap.DAY7_TASK_TABLE]: Day7taskTable,
-      [TemplateMap.WORMWORK_TABLE]: WormWorkTable,
-      [TemplateMap.HEARTBOSS_TABLE]: HeartBossTable,
-      [TemplateMap.HEARTSHOP_TABLE]: HeartShopTable,
-      [TemplateMap.BATTLEBUFF_TABLE]: Battlebuff2Table,
-      [TemplateMap.OPTIONALGIF_TABLE]: OptionalgifTable,
-      [TemplateMap.CHANGE_TABLE]: ChangeTable,
-      [TemplateMap.BANGSPEED_TABLE]: BangSpeedTable,
-    };
+  /**
+   * Registers the row class of each file, in registration order; files without a class are left
+   * out. The classes are handed in (`TABLE_CLASSES`) because every row class reads these constants.
+   */
+  static initialize(classes: TableClasses): void {
     TemplateMap.classes.clear();
     for (const name of TemplateMap.files) {
-      const rowClass = byFile[name];
+      const rowClass = classes[name];
       if (rowClass) TemplateMap.classes.set(name, rowClass);
     }
   }

@@ -1,6 +1,7 @@
 import { ColorMatrixFilter, Container, Graphics, Point, type BLEND_MODES } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import type { HandlerFn } from "../core/Handler";
+import { cachedDrawingStale } from "../pixiAdapter";
 import { clock } from "../runtime";
 import type { HitArea } from "./HitArea";
 import { POINTER_EVENTS } from "./TapEvent";
@@ -606,14 +607,8 @@ export class Sprite {
 
   /** Asks for the cached picture to be drawn again when anything inside changed since the last frame. */
   private refreshCache(): void {
-    const group = this.display.renderGroup;
-    if (!group) return;
     this.updateDrawing();
-    const pending =
-      group.structureDidChange ||
-      group.childrenRenderablesToUpdate.index > 0 ||
-      Object.values(group.childrenToUpdate).some((d) => d.index > 0);
-    if (pending) this.display.updateCacheTexture();
+    if (cachedDrawingStale(this.display)) this.display.updateCacheTexture();
   }
 
   private applyRelativeLayout(): void {

@@ -1,4 +1,5 @@
-import { BitmapText, Cache, CanvasTextMetrics, Graphics, Text as PixiText, TextStyle } from "pixi.js";
+import { BitmapText, CanvasTextMetrics, Graphics, Text as PixiText, TextStyle } from "pixi.js";
+import { hasBitmapFont } from "../pixiAdapter";
 import { fontFamilies, isLayoutFamily } from "./fonts";
 import { Sprite } from "./Sprite";
 
@@ -214,7 +215,7 @@ export class Text extends Sprite {
   }
 
   private validate(): void {
-    if (this.awaitedFont && Cache.has(`${this.awaitedFont}-bitmap`)) {
+    if (this.awaitedFont && hasBitmapFont(this.awaitedFont)) {
       this.awaitedFont = "";
       this.styleStale = true;
       this.changed();
@@ -265,7 +266,7 @@ export class Text extends Sprite {
   /** Swaps the drawn field between plain and bitmap text as `font` asks. */
   private useField(): void {
     const font = this.props.font;
-    const bitmap = !isLayoutFamily(font) && Cache.has(`${font}-bitmap`);
+    const bitmap = !isLayoutFamily(font) && hasBitmapFont(font);
     this.awaitedFont = !isLayoutFamily(font) && !bitmap ? font : "";
     if (bitmap === this.field instanceof BitmapText) return;
     const old = this.field;

@@ -1,12 +1,13 @@
-import { BitmapFont, bitmapFontTextParser, Cache, Texture } from "pixi.js";
+import { BitmapFont, Texture } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import { loader as engineLoader } from "../loader";
 import type { Loader } from "../loader/Loader";
 import { dirName, joinPath } from "../loader/paths";
+import { installBitmapFont, parseBitmapFontText } from "../pixiAdapter";
 
 /**
  * Bitmap fonts by name: a ".fnt" in the text format with its ".png" pages, registered where
- * PixiJS bitmap text finds it (its family name followed by "-bitmap").
+ * PixiJS bitmap text finds it.
  */
 export class BitmapFonts {
   /** Raised with the name whenever a font is registered. */
@@ -17,13 +18,8 @@ export class BitmapFonts {
   /** Loads `url` and registers it under `name`; false when the file or a page cannot be had. */
   static async load(url: string, name: string, loader: Loader = engineLoader): Promise<boolean> {
     const text = await loader.loadOne(url, "text");
-    if (typeof text !== "string" || !bitmapFontTextParser.test(text)) return false;
-    let data: ReturnType<typeof bitmapFontTextParser.parse>;
-    try {
-      data = bitmapFontTextParser.parse(text);
-    } catch {
-      return false;
-    }
+    const data = typeof text === "string" ? parseBitmapFontText(text) : null;
+    if (!data) return false;
     const pages = await Promise.all(
       data.pages.map((p) => loader.loadOne(joinPath(dirName(url), p.file), "image")),
     );
@@ -37,7 +33,7 @@ export class BitmapFonts {
 
   static register(name: string, font: BitmapFont): void {
     BitmapFonts.fonts.set(name, font);
-    Cache.set(`${name}-bitmap`, font);
+    installBitmapFont(name, font);
     BitmapFonts.events.event(BitmapFonts.REGISTERED, name);
   }
 

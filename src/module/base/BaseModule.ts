@@ -36,7 +36,7 @@ export class BaseModule<V extends Sprite = Sprite> {
     if (this.loadAssets.length > 0 && showLoading) {
       this.pendingData = data;
       LoadManager.I.viewLoading.show();
-      LoadManager.I.load(
+      void LoadManager.I.load(
         this.loadAssets,
         this,
         this.onLoaded,

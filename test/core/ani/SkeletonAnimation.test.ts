@@ -3,7 +3,7 @@ import { Handler } from "../../../src/engine/core/Handler";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { clock } from "../../../src/engine/runtime";
 import { SkeletonAnimation, type SkeletonAnimationOptions } from "../../../src/core/ani/SkeletonAnimation";
-import { Utils } from "../../../src/utils/Utils";
+import { TD } from "../../../src/gameData/TD";
 import { png, type Files } from "../../engine/loader/support";
 
 // "no" loops by default, "one" lasts 300 ms, "two" 200 ms.
@@ -36,7 +36,7 @@ beforeEach(() => {
   logs = [];
   vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void logs.push(a.join(" ")));
   reports = [];
-  vi.spyOn(Utils, "EventRecodeTD").mockImplementation((...a: unknown[]) => void reports.push(a));
+  vi.spyOn(TD, "EventRecodeTD").mockImplementation((...a: unknown[]) => void reports.push(a));
 });
 
 afterEach(() => {

@@ -5,6 +5,7 @@ import { copyCells, type TableRow } from "../../../src/core/json/TableRow";
 import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import { GameRes } from "../../../src/gameData/GameRes";
+import { TABLE_CLASSES } from "../../../src/template";
 
 /** Stores `_id` and `_name`, offers `id` and `name` as accessors. */
 class PrivateRow implements TableRow {
@@ -142,6 +143,7 @@ describe("initialize", () => {
           ? [{ lv: "1", lvName: "炼气一阶" }]
           : undefined;
       },
+      TABLE_CLASSES,
       () => completed++,
     );
     const registered = TemplateMap.TemplateName.filter((name) => TemplateMap.getTemplateClass(name));
@@ -162,7 +164,7 @@ describe("registry", () => {
   });
 
   it("has a row class for every file and none for a name that is not registered", () => {
-    TemplateMap.initialize();
+    TemplateMap.initialize(TABLE_CLASSES);
     expect(TemplateMap.TemplateName.filter((name) => !TemplateMap.getTemplateClass(name))).toEqual([]);
     expect(TemplateMap.getTemplateClass("nothing.json")).toBeUndefined();
   });

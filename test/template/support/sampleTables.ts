@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { parseTableText } from "../../../src/core/json/cells";
 import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
+import { TABLE_CLASSES } from "../../../src/template";
 
 /** The parsed JSON of every registered table file shipped under res/config, by load address. */
 export function readSampleFiles(): Map<string, unknown> {
@@ -17,5 +18,5 @@ export function readSampleFiles(): Map<string, unknown> {
 /** Decodes the shipped sample tables into the store, as start-up does. */
 export function loadSampleTables(): void {
   const files = readSampleFiles();
-  Template.I.initialize((url) => files.get(url));
+  Template.I.initialize((url) => files.get(url), TABLE_CLASSES);
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AlertManager } from "../../src/module/alert/AlertManager";
-import { Utils } from "../../src/utils/Utils";
+import { copyClipboard } from "../../src/utils/clipboard";
 import { installNativeShell, removeHosts } from "../gameData/support/hostFakes";
 
 const copyText = vi.hoisted(() => vi.fn());
@@ -12,22 +12,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("Utils.copyClipboard", () => {
+describe("copyClipboard", () => {
   it("uses the page's copy command in a browser", () => {
-    Utils.copyClipboard("邀请码123");
+    copyClipboard("邀请码123");
     expect(copyText).toHaveBeenCalledExactlyOnceWith("邀请码123");
   });
 
   it("uses the page's copy command in a browser, without a toast", () => {
     const toast = vi.spyOn(AlertManager.I, "showMessage").mockImplementation(() => undefined);
-    Utils.copyClipboard("x");
+    copyClipboard("x");
     expect(toast).not.toHaveBeenCalled();
   });
 
   it("hands the text to the shell inside it, not to the page, and tells the player", () => {
     const toast = vi.spyOn(AlertManager.I, "showMessage").mockImplementation(() => undefined);
     const calls = installNativeShell("iOS");
-    Utils.copyClipboard("邀请码123");
+    copyClipboard("邀请码123");
     expect(copyText).not.toHaveBeenCalled();
     expect(calls).toEqual([{ className: "JSBridge", method: "copyClipboard", args: ["邀请码123"] }]);
     expect(toast).toHaveBeenCalledExactlyOnceWith("复制成功");

@@ -1,0 +1,45 @@
+/**
+ * Every use of PixiJS beyond its documented interface lives here, so a PixiJS upgrade (the version
+ * is pinned) needs this one file reviewed.
+ */
+import { bitmapFontTextParser, Cache, type BitmapFont, type Container } from "pixi.js";
+
+/** A bitmap font file in the text format, parsed. */
+export type BitmapFontTextData = ReturnType<typeof bitmapFontTextParser.parse>;
+
+/** The parsed text-format font file, or null when the text is not one. */
+export function parseBitmapFontText(text: string): BitmapFontTextData | null {
+  if (!bitmapFontTextParser.test(text)) return null;
+  try {
+    return bitmapFontTextParser.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Bitmap text finds an installed font in the asset cache under its family name and "-bitmap". */
+const bitmapFontKey = (family: string) => `${family}-bitmap`;
+
+/** Whether bitmap text can draw with the font family now. */
+export function hasBitmapFont(family: string): boolean {
+  return Cache.has(bitmapFontKey(family));
+}
+
+/** Makes the font drawable by bitmap text under the family name. */
+export function installBitmapFont(family: string, font: BitmapFont): void {
+  Cache.set(bitmapFontKey(family), font);
+}
+
+/**
+ * Whether anything inside a container drawn from a cached picture changed since the picture was
+ * last drawn (its render group has changes waiting). False when it has no render group.
+ */
+export function cachedDrawingStale(container: Container): boolean {
+  const group = container.renderGroup;
+  if (!group) return false;
+  return (
+    group.structureDidChange ||
+    group.childrenRenderablesToUpdate.index > 0 ||
+    Object.values(group.childrenToUpdate).some((d) => d.index > 0)
+  );
+}
