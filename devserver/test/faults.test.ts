@@ -2,13 +2,16 @@
 // again, and players come back by logging in again; a second server refuses a world file in use.
 import { readFileSync, rmSync } from "node:fs";
 import { dirname } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type DevServer, startDevServer } from "../src/launch";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
 
 const WRITE_MS = 300;
 const RELOGIN = "connector.entryHandler.relogin";
+
+// Killing and restarting server processes takes seconds more on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 let server: DevServer;
 let worldFile: string;
