@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { control, devserver, uniqueAccount } from "./support/devserver";
+import { BODY_TICK, control, devserver, ON_BODY_TRACK, uniqueAccount } from "./support/devserver";
 import { loggedIn, Player } from "./support/player";
 
 const players: Player[] = [];
@@ -13,6 +13,8 @@ async function login(label: string) {
   players.push(player);
   return { account, player, reply };
 }
+
+const HOUR = 3_600_000;
 
 describe("control API", () => {
   it("pushes any route and body to an online player", async () => {
@@ -133,8 +135,37 @@ describe("control API", () => {
     }
   });
 
+  it.each([
+    ["an hour", HOUR, 3600, 3660],
+    ["thirty hours, of which 24 count", 30 * HOUR, 86400, 86401],
+  ])(
+    "moves the server clock: a login %s after the logout brings the absence's gains",
+    async (_, away, least, below) => {
+      const { account, player } = await login("offline");
+      await control("/set", { account, fields: ON_BODY_TRACK });
+      await player.leave();
+      // The connector lets the account go, and tells the game server, before the clock moves.
+      while ((await control("/drop", { account })).status !== 404);
+      try {
+        await control("/clock", { offset: away });
+        const again = await loggedIn(account);
+        players.push(again.player);
+        const { offlineHarvest, labor } = again.reply.data.user;
+        const seconds = offlineHarvest[4];
+        expect(seconds).toBeGreaterThanOrEqual(least);
+        expect(seconds).toBeLessThan(below);
+        expect(offlineHarvest).toEqual({ 1: 0, 2: Math.floor(seconds / 5) * BODY_TICK, 3: {}, 4: seconds });
+        expect(labor).toBe(offlineHarvest[2]);
+        expect((await control("/record", { account })).body.record).toMatchObject({ labor, offlineHarvest });
+      } finally {
+        await control("/clock", { offset: 0 });
+      }
+    },
+  );
+
   it("runs a tick now for the players who listen", async () => {
-    const { player } = await login("tick");
+    const { account, player } = await login("tick");
+    await control("/set", { account, fields: ON_BODY_TRACK });
     player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     player.listen("on_do");
     await player.nextPush("on_do");

@@ -4,6 +4,7 @@ import { readFileSync, rmSync } from "node:fs";
 import { dirname } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type DevServer, startDevServer } from "../src/launch";
+import { BODY_TICK, ON_BODY_TRACK } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
 
@@ -29,11 +30,12 @@ afterAll(async () => {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function setGold(account: string, gold: number): Promise<boolean> {
+async function setFields(account: string, fields: object, signal?: AbortSignal): Promise<boolean> {
   const response = await fetch(`${server.controlUrl}/set`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ account, fields: { gold } }),
+    body: JSON.stringify({ account, fields }),
+    signal,
   }).catch(() => undefined);
   return response?.status === 200;
 }
@@ -55,12 +57,14 @@ describe("a game server killed in a burst of record changes", () => {
   it("leaves a valid world file with every change acknowledged a write interval before, and comes back", async () => {
     const player = new Player(server);
     expect((await player.login({ account: "burst" })).code).toBe(0);
+    expect(await setFields("burst", ON_BODY_TRACK)).toBe(true);
     let killedAt = Number.POSITIVE_INFINITY;
+    const killing = new AbortController();
     const golds: { at: number; gold: number }[] = [];
     const accounts: { at: number; account: string }[] = [];
     const setting = (async () => {
       for (let gold = 1; Date.now() < killedAt; gold++) {
-        if (await setGold("burst", gold)) golds.push({ at: Date.now(), gold });
+        if (await setFields("burst", { gold }, killing.signal)) golds.push({ at: Date.now(), gold });
       }
     })();
     const creating = (async () => {
@@ -75,6 +79,8 @@ describe("a game server killed in a burst of record changes", () => {
     const back = server.nextReady("game-server-1");
     killedAt = Date.now();
     process.kill(server.pidOf("game-server-1")!, "SIGKILL");
+    // A change under way may wait long for the dead server's answer; unanswered, it counts for nothing.
+    killing.abort();
 
     const stored = JSON.parse(readFileSync(worldFile, "utf8"));
     const due = killedAt - WRITE_MS;
@@ -91,7 +97,7 @@ describe("a game server killed in a burst of record changes", () => {
     await player.closed();
     const again = await loggedInAgain({ account: "burst" });
     again.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
-    expect(await again.nextPush("on_do")).toMatchObject({ change: 0 });
+    expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
     const reply = await fetch(`${server.controlUrl}/record`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
@@ -109,13 +115,14 @@ describe("a killed connector", () => {
     const account = "comeback";
     const player = new Player(server);
     expect((await player.login({ account, channelId: "7" })).code).toBe(0);
+    expect(await setFields(account, ON_BODY_TRACK)).toBe(true);
     player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     const back = server.nextReady("connector-server-1");
     process.kill(server.pidOf("connector-server-1")!, "SIGKILL");
     await player.closed();
     await back;
     const again = await loggedInAgain({ account, channelId: "7" });
-    expect(await again.nextPush("on_do")).toMatchObject({ change: 0 });
+    expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
     await again.leave();
   });
 });

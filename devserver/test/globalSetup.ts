@@ -3,10 +3,10 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
 import { freePorts, startDevServer } from "../src/launch";
 import { BANNED_ACCOUNT, type DevServerInfo, TICK_MS } from "./support/devserver";
+import { FIXTURE_TABLES_DIR } from "./support/records";
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const folder = mkdtempSync(join(tmpdir(), "devserver-"));
@@ -25,7 +25,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     control: true,
     tickMs: TICK_MS,
     worldFile,
-    tablesDir: fileURLToPath(new URL("fixtures/tables", import.meta.url)),
+    tablesDir: FIXTURE_TABLES_DIR,
   });
   const info: DevServerInfo = {
     host: server.host,

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BANNED_ACCOUNT, devserver, uniqueAccount } from "./support/devserver";
+import {
+  BANNED_ACCOUNT,
+  BODY_TICK,
+  control,
+  devserver,
+  ON_BODY_TRACK,
+  uniqueAccount,
+} from "./support/devserver";
 import { loggedIn, Player } from "./support/player";
 
 /** Every field of the player record that the client reads. */
@@ -34,6 +41,13 @@ afterEach(async () => {
 async function login(account: string) {
   const result = await loggedIn(account);
   players.push(result.player);
+  return result;
+}
+
+/** Logs a fresh account in and has it cultivate the body track. */
+async function cultivating(account: string) {
+  const result = await login(account);
+  expect((await control("/set", { account, fields: ON_BODY_TRACK })).status).toBe(200);
   return result;
 }
 
@@ -141,25 +155,25 @@ describe("the demo account", () => {
 
     const first = await player.nextPush("on_do");
     const second = await player.nextPush("on_do");
-    expect(first.change).toBe(10 * before.lvGas);
-    expect(second.gas - first.gas).toBe(second.change);
-    expect(Object.keys(first.gasRoot)).toEqual(["1", "2", "3", "4"]);
-    expect(second.gasRoot["1"] - first.gasRoot["1"]).toBe(second.change);
-    expect(second.gasRoot["2"]).toBe(first.gasRoot["2"]);
+    // Qi level 5 on the metal line: the middle of 11 to 13 in the test server's ladder.
+    const change = 12;
     expect(first).toEqual({
-      change: expect.any(Number),
-      gas: expect.any(Number),
+      change,
+      gas: before.gas + change,
       labor: before.labor,
       spirit: before.spirit,
-      gasRoot: expect.any(Object),
+      gasRoot: { ...before.gasRoot, 1: before.gasRoot["1"] + change },
     });
+    expect(Object.keys(first.gasRoot)).toEqual(["1", "2", "3", "4"]);
+    expect(second).toMatchObject({ change, gas: first.gas + change });
+    expect(second.gasRoot).toEqual({ ...first.gasRoot, 1: first.gasRoot["1"] + change });
   });
 });
 
 describe("cultivation ticks", () => {
   it("go on after a relogin on a new connection without a new notify", async () => {
     const account = uniqueAccount("relogin");
-    const { player } = await login(account);
+    const { player } = await cultivating(account);
     player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     player.listen("on_do");
     await player.nextPush("on_do");
@@ -169,20 +183,38 @@ describe("cultivation ticks", () => {
     players.push(again);
     again.listen("on_do");
     expect((await again.login({ account }, "connector.entryHandler.relogin")).code).toBe(0);
-    expect(await again.nextPush("on_do")).toMatchObject({ change: 0 });
+    expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
   });
 
-  it("are not pushed to a player who has not said it listens", async () => {
-    const { player } = await login(uniqueAccount("silent"));
-    player.listen("on_do");
-    // Two ticks reaching another player show that ticks ran while the silent one was online.
-    const { player: listener } = await login(uniqueAccount("listener"));
+  /** Waits for two ticks to reach a cultivating listener: ticks ran meanwhile. */
+  async function twoTicks() {
+    const { player: listener } = await cultivating(uniqueAccount("listener"));
     listener.listen("on_do");
     listener.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     await listener.nextPush("on_do");
     await listener.nextPush("on_do");
+  }
+
+  it("are not pushed to a player who has not said it listens", async () => {
+    const { player } = await cultivating(uniqueAccount("silent"));
+    player.listen("on_do");
+    await twoTicks();
     await player.request("game.gameHandler.getAllItemsEquips", { id: 1 });
     expect(player.queued("on_do")).toBe(0);
+  });
+
+  it("wait for a track: a fresh account listening gets none until its state is set", async () => {
+    const account = uniqueAccount("trackless");
+    const { player } = await login(account);
+    player.listen("on_do");
+    player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+    // The game server answers in order: past this reply it knows the player listens.
+    await player.request("game.gameHandler.getAllItemsEquips", { id: 1 });
+    await twoTicks();
+    await player.request("game.gameHandler.getAllItemsEquips", { id: 1 });
+    expect(player.queued("on_do")).toBe(0);
+    expect((await control("/set", { account, fields: ON_BODY_TRACK })).status).toBe(200);
+    expect(await player.nextPush("on_do")).toMatchObject({ change: BODY_TICK, labor: BODY_TICK });
   });
 });
 
@@ -211,7 +243,7 @@ describe("relogin", () => {
 
   it("takes over from a connection of the account that still looks live, and the pushes follow", async () => {
     const account = uniqueAccount("takeover");
-    const { player: old } = await login(account);
+    const { player: old } = await cultivating(account);
     old.listen("on_kick");
     old.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     const fresh = new Player();
@@ -223,6 +255,6 @@ describe("relogin", () => {
     fresh.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     const first = await fresh.nextPush("on_do");
     const second = await fresh.nextPush("on_do");
-    expect(second.gas - first.gas).toBe(second.change);
+    expect(second.labor - first.labor).toBe(BODY_TICK);
   });
 });

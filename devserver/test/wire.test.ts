@@ -9,6 +9,7 @@ import WebSocket from "ws";
 import { encodeDataPackage, MessageType } from "../../src/engine/net/MessageCodec";
 import { encodePackage, PackageType } from "../../src/engine/net/PackageCodec";
 import { type DevServer, startDevServer } from "../src/launch";
+import { BODY_TICK, ON_BODY_TRACK } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player, within } from "./support/player";
 
@@ -200,12 +201,19 @@ afterAll(async () => {
 describe("the frontends under hostile traffic", () => {
   it("keep serving a well-behaved player, every server stays up, and no other record changes", async () => {
     const pids = server.pids().sort();
-    const before = await Promise.all(
-      BYSTANDERS.map(async (account) => (await control("/record", { account })).body.record),
-    );
+    // Logins as them, which the traffic holds, mark the bystanders online; nothing else may change.
+    const records = () =>
+      Promise.all(
+        BYSTANDERS.map(async (account) => {
+          const { lastOnline: _, ...record } = (await control("/record", { account })).body.record;
+          return record;
+        }),
+      );
+    const before = await records();
 
     const player = new Player(server);
     expect((await player.login({ account: "steady" })).code).toBe(0);
+    expect((await control("/set", { account: "steady", fields: ON_BODY_TRACK })).status).toBe(200);
     player.listen("on_do");
     player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     let playing = true;
@@ -244,16 +252,13 @@ describe("the frontends under hostile traffic", () => {
 
     playing = false;
     expect(await plays).toBeGreaterThan(0);
-    expect(await player.nextPush("on_do")).toMatchObject({ change: 0 });
+    expect(await player.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
     expect(server.pids().sort()).toEqual(pids);
 
     const newcomer = new Player(server);
     expect((await newcomer.login({ account: "after-the-storm" })).code).toBe(0);
     expect((await within(fetch(`${server.channelUrl}/server`), "server list")).status).toBe(200);
-    const after = await Promise.all(
-      BYSTANDERS.map(async (account) => (await control("/record", { account })).body.record),
-    );
-    expect(after).toEqual(before);
+    expect(await records()).toEqual(before);
     expect((await control("/record", { account: "steady" })).body.record).toMatchObject({
       nickname: "稳",
       sex: 2,

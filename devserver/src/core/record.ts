@@ -48,6 +48,8 @@ export interface PlayerRecord {
   items: ItemEntry[];
   equips: EquipEntry[];
   cooldown: Record<string, CooldownEntry>;
+  /** when the account was last online (its login, last tick or logout), server milliseconds */
+  lastOnline: number;
   /** every other field the client reads, kept and sent as the server made it */
   [field: string]: unknown;
 }

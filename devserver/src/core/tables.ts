@@ -11,6 +11,8 @@ export interface Tables {
   rows(name: string): Row[];
   /** The row of a table by its id; of rows with the same id the later one counts. */
   byId(name: string, id: number): Row | undefined;
+  /** The row of a table by its key (id or lv). */
+  row(name: string, key: string | number): Row | undefined;
 }
 
 /** Reads every table of the folder. */
@@ -23,6 +25,7 @@ export function loadTables(
   return {
     rows: (name) => [...(store.table(name)?.values() ?? [])],
     byId: (name, id) => store.row(name, String(id)),
+    row: (name, key) => store.row(name, key),
   };
 }
 

@@ -1,9 +1,10 @@
-import type { R } from "../../../src/core/json/R";
 import type { ServerRow } from "../../../src/core/json/decodejson";
 import { type AttrKey, attrKey } from "./attributes";
 
 /** The table store, or any source of decoded rows by table and key. */
-export type Tables = Pick<R, "row">;
+export interface Tables {
+  row(name: string, key: string | number): ServerRow | undefined;
+}
 
 /** What casting a skill does in a fight, from its hero or pet skill row. */
 export interface FightSkill {

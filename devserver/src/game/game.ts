@@ -10,7 +10,8 @@ import { FAIL, type GameRoute } from "../core/routes";
 import type { Tables } from "../core/tables";
 import type { StoredLogin, World } from "../core/world";
 import { admission, type LoginMode } from "../features/login/rules";
-import { demoRecord, freshRecord, tickGains } from "../features/player/rules";
+import { cultivationTick, offlineHarvest } from "../features/cultivation/rules";
+import { demoRecord, freshRecord } from "../features/player/rules";
 
 /** The data of a successful login. */
 export interface LoginData {
@@ -69,22 +70,25 @@ export class Game {
   enter(account: string, login: StoredLogin, mode: LoginMode, where: Where): ReplyEnvelope<LoginData> {
     const code = admission(this.world, account, login, mode);
     if (code !== ReplyCode.OK) return { code };
+    const now = this.clock.now();
     let record = this.world.get(account);
     const created = record === undefined;
     if (!record) {
-      const now = this.clock.now();
       record = this.world.create(account, (uid) => {
         const who = { uid, account, sid: this.sid, now };
         return account === this.demoAccount ? demoRecord(who, this.tables) : freshRecord(who);
       });
+    } else if (mode === "login") {
+      Object.assign(record, offlineHarvest(record, now - record.lastOnline, this.tables).patch);
     }
+    this.seen(record, now);
     if (mode === "login") this.world.setLastLogin(account, login);
     const session = this.sessions.get(account) ?? { listening: false };
     this.sessions.set(account, { ...session, where });
     const data: LoginData = {
       user: record,
       bang: {},
-      serverTime: this.clock.now(),
+      serverTime: now,
       mail: {},
       createUserFlag: created ? 1 : 0,
     };
@@ -96,14 +100,25 @@ export class Game {
     const session = this.sessions.get(account);
     if (session?.where?.frontendId === where.frontendId && session.where.sessionId === where.sessionId) {
       session.where = undefined;
+      this.seen(this.world.get(account), this.clock.now());
     }
   }
 
   /** A connector is gone: nobody is online through it any more. */
   forgetFrontend(frontendId: string): void {
-    for (const session of this.sessions.values()) {
-      if (session.where?.frontendId === frontendId) session.where = undefined;
+    const now = this.clock.now();
+    for (const [account, session] of this.sessions) {
+      if (session.where?.frontendId !== frontendId) continue;
+      session.where = undefined;
+      this.seen(this.world.get(account), now);
     }
+  }
+
+  /** Keeps when the account was last online, from which its next login counts the absence. */
+  private seen(record: PlayerRecord | undefined, now: number): void {
+    if (!record) return;
+    record.lastOnline = now;
+    this.world.changed();
   }
 
   /** Runs a route for the account of a connection (by the role id it is bound to). */
@@ -146,16 +161,19 @@ export class Game {
 
   /** One cultivation tick for every online account that listens; the number of them. */
   tick(): number {
+    const now = this.clock.now();
     let ticked = 0;
     for (const [account, session] of this.sessions) {
       const record = this.world.get(account);
-      if (!session.listening || !session.where || !record) continue;
-      const { patch, body } = tickGains(record);
-      if (Object.keys(patch).length > 0) {
-        Object.assign(record, patch);
-        this.world.changed();
-      }
-      this.pusher.push(session.where, [{ route: PushRoute.do, body }]);
+      if (!session.where || !record) continue;
+      // Online till now, should the server die before the account leaves.
+      this.seen(record, now);
+      if (!session.listening) continue;
+      const gains = cultivationTick(record, this.tables);
+      if (!gains) continue;
+      Object.assign(record, gains.patch);
+      this.world.changed();
+      this.pusher.push(session.where, [{ route: PushRoute.do, body: gains.body }]);
       ticked++;
     }
     return ticked;

@@ -69,7 +69,9 @@ describe("the account's session", () => {
   it("is resumed by a relogin on a new connection, pushes included", async () => {
     const test = new TestGame();
     const first = test.game.enter("someone", { channelId: "7" }, "login", where(1));
+    test.game.setFields("someone", { state: 1 });
     test.request(routes, "listenEstablished", {}, first.data!.user.uid);
+    await test.pushes();
     test.game.leave("someone", where(1));
     expect(test.game.tick()).toBe(0);
     const again = test.game.enter("someone", { channelId: "7" }, "relogin", where(2));
@@ -85,6 +87,7 @@ describe("the account's session", () => {
     const test = new TestGame();
     test.game.enter("someone", {}, "login", where(100));
     test.request(routes, "listenEstablished", {}, test.login("someone"));
+    test.game.setFields("someone", { state: 1 });
     test.game.leave("someone", where(100));
     expect(test.game.tick()).toBe(1);
   });
@@ -95,5 +98,59 @@ describe("the account's session", () => {
     expect(test.game.record("someone")).toBeUndefined();
     expect(test.game.enter("someone", {}, "login", where(1)).data?.createUserFlag).toBe(1);
     expect(test.game.enter("someone", {}, "login", where(2)).data?.createUserFlag).toBe(0);
+  });
+});
+
+describe("offline gains at login", () => {
+  const HOUR = 3_600_000;
+  const where = (sessionId: number) => ({ frontendId: "connector-server-1", sessionId });
+  /** Body level 1: the middle of 1 to 3 a five-second tick. */
+  const BODY_TICK = 2;
+
+  /** A body cultivator online for an hour, then away; what the login after that says. */
+  function awayFor(awayMs: number, mode: "login" | "relogin" = "login") {
+    const test = new TestGame();
+    test.game.enter("someone", {}, "login", where(1));
+    test.game.setFields("someone", { state: 2 });
+    test.game.setClockOffset(HOUR);
+    test.game.leave("someone", where(1));
+    test.game.setClockOffset(HOUR + awayMs);
+    const reply = test.game.enter("someone", {}, mode, where(2));
+    return { user: reply.data!.user, record: test.game.record("someone")! };
+  }
+
+  it.each([
+    ["two hours since the logout, the hour online not counted", 2 * HOUR, 2 * 3600],
+    ["thirty hours, of which 24 count", 30 * HOUR, 24 * 3600],
+    ["a whole tick and a little", 7_999, 7],
+  ])("bring the track's gains of %s, in the reply and the record", (_, awayMs, seconds) => {
+    const { user, record } = awayFor(awayMs);
+    const gained = Math.floor(seconds / 5) * BODY_TICK;
+    expect(user.offlineHarvest).toEqual({ 1: 0, 2: gained, 3: {}, 4: seconds });
+    expect(record).toMatchObject({ labor: gained, offlineHarvest: user.offlineHarvest });
+  });
+
+  it.each<[string, number, "login" | "relogin"]>([
+    ["less than a tick away", 4_999, "login"],
+    ["a relogin, however long away", 2 * HOUR, "relogin"],
+  ])("bring nothing after %s", (_, awayMs, mode) => {
+    expect(awayFor(awayMs, mode).user).toMatchObject({ labor: 0, offlineHarvest: 0 });
+  });
+
+  it("count the absence from the last tick of a player who never logged out", async () => {
+    const test = new TestGame();
+    test.game.enter("someone", {}, "login", where(1));
+    test.game.setFields("someone", { state: 2 });
+    test.game.setClockOffset(HOUR);
+    test.game.tick();
+    // The game server restarts: its sessions are gone, the world is kept.
+    const restarted = new TestGame(test.now, test.game.world);
+    restarted.game.setClockOffset(2 * HOUR);
+    expect(restarted.game.enter("someone", {}, "login", where(2)).data?.user.offlineHarvest).toEqual({
+      1: 0,
+      2: 720 * BODY_TICK,
+      3: {},
+      4: 3600,
+    });
   });
 });

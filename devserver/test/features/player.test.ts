@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { routes } from "../../src/features/player/routes";
-import { demoRecord, freshRecord, tickGains } from "../../src/features/player/rules";
+import { demoRecord, freshRecord } from "../../src/features/player/rules";
 import { TestGame } from "../support/game";
-import { recordWith, sampleTables } from "../support/records";
+import { sampleTables } from "../support/records";
 
 describe("new records", () => {
   it("are fresh characters without a name for every account but the demo one", () => {
@@ -12,6 +12,7 @@ describe("new records", () => {
       account: "someone",
       sid: 3,
       createdAt: 5,
+      lastOnline: 5,
       nickname: "",
       state: 0,
     });
@@ -36,34 +37,6 @@ describe("new records", () => {
   });
 });
 
-describe("a cultivation tick", () => {
-  const roots = { goldid: 1000, woodid: 2003, waterid: 3000, fireid: 4002, soilid: 5000 };
-  it.each([
-    [
-      "qi, on the first element with points",
-      { state: 1, lvGas: 3, gas: 7, roots, gasRoot: { 2: 1, 4: 0 } },
-      { gas: 37, gasRoot: { 2: 31, 4: 0 } },
-      30,
-    ],
-    ["the body track", { state: 2, lvLabor: 2, labor: 1 }, { labor: 21 }, 20],
-    ["the spirit track at level 0", { state: 3, spirit: 0 }, { spirit: 10 }, 10],
-    ["no track chosen yet", { state: 0 }, {}, 0],
-  ])("gains on %s", (_, fields, patch, change) => {
-    const record = recordWith(fields);
-    const gains = tickGains(record);
-    expect(gains.patch).toEqual(patch);
-    expect(gains.body).toEqual({
-      change,
-      gas: record.gas,
-      labor: record.labor,
-      spirit: record.spirit,
-      gasRoot: record.gasRoot,
-      ...patch,
-    });
-    expect(record).toEqual(recordWith(fields));
-  });
-});
-
 describe("the bag and the listening notice", () => {
   it("answer the whole bag", () => {
     const test = new TestGame();
@@ -79,12 +52,14 @@ describe("the bag and the listening notice", () => {
     const test = new TestGame();
     const listener = test.login("demo");
     test.login("silent");
+    expect(test.game.setFields("silent", { state: 1 })).toBeUndefined();
+    expect((await test.pushes()).map((push) => push.route)).toEqual(["on_user"]);
     test.request(routes, "listenEstablished", { a: 1, b: 2 }, listener);
     test.request(routes, "listenEstablished", { a: 1, b: 2 }, listener);
     expect(test.game.tick()).toBe(1);
-    const [tick, ...more] = await test.pushes();
-    expect(more).toEqual([]);
-    expect(tick).toEqual({ route: "on_do", body: expect.objectContaining({ change: 50 }) });
-    expect(test.game.record("demo")?.gas).toBe(50);
+    // Qi level 5 on the metal line, the first of four: the middle of 11 to 13.
+    const body = { change: 12, gas: 12, labor: 0, spirit: 0, gasRoot: { 1: 12, 2: 0, 3: 0, 4: 0 } };
+    expect(await test.pushes()).toEqual([{ route: "on_do", body }]);
+    expect(test.game.record("demo")).toMatchObject({ gas: 12, gasRoot: body.gasRoot });
   });
 });

@@ -20,6 +20,10 @@ declare module "vitest" {
 export const BANNED_ACCOUNT = "banned-account";
 /** The cultivation tick of the test server, short so that tests wait little for "on_do". */
 export const TICK_MS = 100;
+/** The record fields of a player who cultivates the body track, at level 1 for a fresh character. */
+export const ON_BODY_TRACK = { state: 2 };
+/** The gain of a body tick at level 1 in the test servers' tables: the middle of 1 to 3. */
+export const BODY_TICK = 2;
 
 export function devserver(): DevServerInfo {
   return inject("devserver");

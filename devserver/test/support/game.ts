@@ -15,8 +15,11 @@ export class TestGame {
   private readonly pushed: PushEntry[] = [];
   private sessions = 0;
 
-  constructor(readonly now = 1_700_000_000_000) {
-    const world = new World(join(mkdtempSync(join(tmpdir(), "devserver-game-")), "world.json"), 1000);
+  /** A game on a new world, or on the world of an earlier game, as a restarted server has it. */
+  constructor(
+    readonly now = 1_700_000_000_000,
+    world = new World(join(mkdtempSync(join(tmpdir(), "devserver-game-")), "world.json"), 1000),
+  ) {
     this.game = new Game({
       world,
       tables: sampleTables(),

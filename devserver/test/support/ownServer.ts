@@ -3,8 +3,8 @@
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { type DevServerSettings, freePorts } from "../../src/launch";
+import { FIXTURE_TABLES_DIR } from "./records";
 
 /** Settings of a server of its own: fresh ports, the fixture tables, a world file in a new folder. */
 export async function ownSettings(
@@ -15,7 +15,7 @@ export async function ownSettings(
   return {
     ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort },
     worldFile: join(mkdtempSync(join(tmpdir(), "devserver-own-")), "world.json"),
-    tablesDir: fileURLToPath(new URL("../fixtures/tables", import.meta.url)),
+    tablesDir: FIXTURE_TABLES_DIR,
     control: false,
     ...options,
   };

@@ -4,12 +4,22 @@ import type { PlayerRecord } from "../../src/core/record";
 import { loadTables, type Tables } from "../../src/core/tables";
 import { freshRecord } from "../../src/features/player/rules";
 
+/** The small tables that the test servers read. */
+export const FIXTURE_TABLES_DIR = fileURLToPath(new URL("../fixtures/tables", import.meta.url));
+
 let sample: Tables | undefined;
+let fixtures: Tables | undefined;
 
 /** The game's sample tables (res/config), read once per test file. */
 export function sampleTables(): Tables {
   sample ??= loadTables(fileURLToPath(new URL("../../../res/config", import.meta.url)));
   return sample;
+}
+
+/** The tables of the test servers, read once per test file. */
+export function fixtureTables(): Tables {
+  fixtures ??= loadTables(FIXTURE_TABLES_DIR);
+  return fixtures;
 }
 
 /** A fresh record with the given fields. */

@@ -1,8 +1,9 @@
-import type { R } from "../../../../src/core/json/R";
 import type { ServerRow } from "../../../../src/core/json/decodejson";
 
 /** The table store, or any source of decoded rows by table and key. */
-export type Tables = Pick<R, "row">;
+export interface Tables {
+  row(name: string, key: string | number): ServerRow | undefined;
+}
 
 /** A cultivation track: 1 qi, 2 body, 3 spirit. */
 export type Track = 1 | 2 | 3;

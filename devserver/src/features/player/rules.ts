@@ -1,5 +1,5 @@
-// Player records as the server makes them, the bag, and the gains of one cultivation tick.
-import { ROOT_KEYS, type PlayerRecord } from "../../core/record";
+// Player records as the server makes them, and the bag.
+import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { rootFields, rootIds } from "../creation/rules";
 
@@ -39,6 +39,7 @@ export function freshRecord({ uid, account, sid, now }: NewCharacter): PlayerRec
     faceid: 1,
     vip: 0,
     createdAt: now,
+    lastOnline: now,
     newguide: { setp: 0 },
     Invitecode: uid.toString(36).toUpperCase(),
     banchat: 0,
@@ -163,40 +164,4 @@ export function demoRecord(who: NewCharacter, tables: Tables): PlayerRecord {
 /** The whole bag: items and treasures. */
 export function bag(record: Readonly<PlayerRecord>): Pick<PlayerRecord, "items" | "equips"> {
   return { items: record.items, equips: record.equips };
-}
-
-/** The element 1 to 5 that qi is cultivated on: the first with points. */
-function currentElement(record: Readonly<PlayerRecord>): number | undefined {
-  const at = ROOT_KEYS.findIndex((key, i) => record.roots[key] - (i + 1) * 1000 > 0);
-  return at < 0 ? undefined : at + 1;
-}
-
-/** What one tick of cultivation changes in the record, and the "on_do" body that tells the client. */
-export interface TickGains {
-  patch: Partial<PlayerRecord>;
-  body: { change: number; gas: number; labor: number; spirit: number; gasRoot: Record<string, number> };
-}
-
-/** One tick on the record's current track: ten times the track's level; nothing before a track is chosen. */
-export function tickGains(record: Readonly<PlayerRecord>): TickGains {
-  const patch: Partial<PlayerRecord> = {};
-  let change = 0;
-  if (record.state === 1) {
-    change = 10 * record.lvGas;
-    patch.gas = record.gas + change;
-    const element = currentElement(record);
-    if (element !== undefined)
-      patch.gasRoot = { ...record.gasRoot, [element]: (record.gasRoot[element] ?? 0) + change };
-  } else if (record.state === 2) {
-    change = 10 * Math.max(record.lvLabor, 1);
-    patch.labor = record.labor + change;
-  } else if (record.state === 3) {
-    change = 10 * Math.max(record.lvSpirit, 1);
-    patch.spirit = record.spirit + change;
-  }
-  const after = { ...record, ...patch };
-  return {
-    patch,
-    body: { change, gas: after.gas, labor: after.labor, spirit: after.spirit, gasRoot: after.gasRoot },
-  };
 }
