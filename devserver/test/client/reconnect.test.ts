@@ -17,7 +17,7 @@ import { LoginModule } from "../../../src/module/login/LoginModule";
 import { GameService } from "../../../src/service/GameService";
 import { storeLoginParams } from "../../../src/service/login/storedLogin";
 import { shellStage } from "../../../test/manager/support/shell";
-import { control, devserver, uniqueAccount } from "../support/devserver";
+import { control, devserver, ON_BODY_TRACK, uniqueAccount } from "../support/devserver";
 import { loggedIn, type Player, within } from "../support/player";
 
 const { DIALOG_RECONNECT } = DialogName;
@@ -112,6 +112,8 @@ describe("the reconnect road against the local game server", () => {
   it("logs in again by itself after a dropped connection, and the ticks go on on the new one", async () => {
     const account = uniqueAccount("reconnect");
     await logIn(account);
+    // A fresh character gains nothing until it cultivates a track.
+    expect((await control("/set", { account, fields: ON_BODY_TRACK })).status).toBe(200);
     const ticks: unknown[] = [];
     Pomelo.I.onRoute("on_do", null, (body: unknown) => ticks.push(body));
     GameService.login.listenEstablished();
