@@ -1,7 +1,6 @@
 import { Utils } from "../utils/Utils";
 import { analyticsPage } from "./AnalyticsPage";
 import { GameConfig } from "./GameConfig";
-import { GameModel } from "../model/GameModel";
 import { hostBridge } from "./NativeHost";
 
 type Info = Record<string, unknown>;
@@ -13,6 +12,12 @@ type Info = Record<string, unknown>;
  */
 export class TD {
   private static instance: TD | null = null;
+
+  /**
+   * The player record whose levels every custom event carries. The player model hands in its own,
+   * so that analytics, which the request interface uses, does not import the model.
+   */
+  static player: () => Readonly<Record<string, unknown>> | undefined = () => undefined;
 
   static get I(): TD {
     return (TD.instance ??= new TD());
@@ -76,7 +81,7 @@ export class TD {
 
   /** Sends one custom event with the player's levels; before login the levels are empty texts. */
   private static sendEvent(eventId: string, own: Info): void {
-    const record = GameModel.user?.userinfo;
+    const record = TD.player();
     const level = (key: string): string => (record && record[key] != null ? String(record[key]) : "");
     const info = {
       ...own,

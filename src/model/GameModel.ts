@@ -1,4 +1,5 @@
 import type { DoTick } from "../core/net/protocol/user";
+import { TD } from "../gameData/TD";
 import { ModelHero } from "./ModelHero";
 import { ModelUser } from "./ModelUser";
 
@@ -8,12 +9,16 @@ export class GameModel {
   static readonly QUEUE_DO: DoTick[] = [];
   /** The one copy of the player's data. */
   static user = new ModelUser(GameModel.QUEUE_DO);
-  /** The request interface. */
-  static hero = new ModelHero();
+  /** The request interface; it reads whichever player model is current. */
+  static hero = new ModelHero(() => GameModel.user);
+
+  static {
+    TD.player = () => GameModel.user.userinfo;
+  }
 
   /** Makes the page's model afresh, the player data first; the start calls it once, before any login. */
   static initialize(): void {
     GameModel.user = new ModelUser(GameModel.QUEUE_DO);
-    GameModel.hero = new ModelHero();
+    GameModel.hero = new ModelHero(() => GameModel.user);
   }
 }

@@ -1,4 +1,4 @@
-import { BaseModel } from "./base/BaseModel";
+import { HeroRoad } from "./hero/HeroRoad";
 
-/** The request interface: one operation per server request. */
-export class ModelHero extends BaseModel {}
+/** The request interface: one operation per server request, reached as `hero` of `GameModel`. */
+export class ModelHero extends HeroRoad {}

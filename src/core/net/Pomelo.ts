@@ -91,7 +91,7 @@ export class Pomelo {
 
   /**
    * Sends a request; `method` runs on `caller` with the reply and then the elements of `args`.
-   * Without an open connection nothing is sent and nothing is called back.
+   * Without an open connection nothing is sent and nothing is called back. Answers whether it went out.
    */
   request(
     route: string,
@@ -99,8 +99,8 @@ export class Pomelo {
     caller: unknown = null,
     method: HandlerFn | null = null,
     args: unknown[] = [],
-  ): void {
-    this.send(route, data || {}, method ? (reply) => method.apply(caller, [reply, ...args]) : null);
+  ): boolean {
+    return this.send(route, data || {}, method ? (reply) => method.apply(caller, [reply, ...args]) : null);
   }
 
   /** Sends a one-way message; nothing comes back. */
@@ -144,12 +144,11 @@ export class Pomelo {
     return server;
   }
 
-  private send(route: string, body: unknown, onReply: ((reply: ReplyEnvelope) => void) | null): void {
-    if (!onReply) {
-      this.client.request(route, body);
-      return;
-    }
+  private send(route: string, body: unknown, onReply: ((reply: ReplyEnvelope) => void) | null): boolean {
+    if (!onReply) return this.client.request(route, body);
     const deadline = new ReplyDeadline(route, onReply);
-    if (this.client.request(route, body, (reply: ReplyEnvelope) => deadline.settle(reply))) deadline.arm();
+    const sent = this.client.request(route, body, (reply: ReplyEnvelope) => deadline.settle(reply));
+    if (sent) deadline.arm();
+    return sent;
   }
 }

@@ -81,13 +81,16 @@ describe("requests", () => {
 
   it("sends nothing and calls nothing back without an open connection, not even a time-out", () => {
     const { replies, take } = collect();
-    pomelo.request(USE, { id: 1 }, null, take);
+    const sent = [pomelo.request(USE, { id: 1 }, null, take)];
     pomelo.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     pomelo.connectGameServer(CONNECTOR.host, CONNECTOR.port);
-    pomelo.request(USE, { id: 2 }, null, take);
+    sent.push(pomelo.request(USE, { id: 2 }, null, take));
+    clock.advance(server.latency);
+    sent.push(pomelo.request(USE, { id: 3 }));
     clock.advance(20000);
-    expect(server.received).toEqual([]);
+    expect(server.received.map((m) => m.body)).toEqual([{ id: 3 }]);
     expect(replies).toEqual([]);
+    expect(sent).toEqual([false, false, true]);
   });
 
   it("sends a notify as it is, without a reply", () => {
