@@ -110,13 +110,13 @@ export class MonsterTable implements TableRow {
     this._drops = [];
     for (const piece of split(row.dropItemIds)) {
       if (piece === "" || !piece.includes("%")) continue;
-      const [item, rate] = piece.split(":");
+      const [item, rate] = split(piece, ":");
       this.addDrop(readInt(item), readInt(rate));
     }
     const baodi = cellText(row.baodi);
     if (!baodi.includes(":")) return;
     for (const entry of split(baodi)) {
-      const [item, count] = entry.split(":");
+      const [item, count] = split(entry, ":");
       const itemid = readInt(item);
       if (!this._dropItemIds.some(([id]) => id === itemid)) this.addDrop(itemid, readInt(count));
     }

@@ -1,5 +1,5 @@
 import { GameRes } from "../../gameData/GameRes";
-import { keyText, looseEquals } from "./cells";
+import { looseEquals } from "./cells";
 import type { TableRow, TableRowClass } from "./TableRow";
 import { TemplateMap } from "./TemplateMap";
 
@@ -13,19 +13,28 @@ const KEY_NAMES: readonly string[] = ["_id", "id", "_lv", "lv"];
 
 type Fields = Record<string, unknown>;
 
-/** The first of `_id`, `id`, `_lv`, `lv` that is set (a number other than 0 and NaN, or a non-empty text). */
-function rowKey(row: TableRow): string | undefined {
-  for (const name of KEY_NAMES) {
-    const value = (row as unknown as Fields)[name];
-    if (
-      typeof value === "number"
-        ? value !== 0 && !Number.isNaN(value)
-        : typeof value === "string" && value !== ""
-    ) {
-      return keyText(value);
-    }
-  }
-  return undefined;
+/**
+ * The key map's form of a key value: values with the same text form get equal forms. Numbers stay
+ * numbers (the map's equality already puts -0 with 0), and a text that is the shortest decimal text
+ * of a number becomes that number, so decoding turns no number into text.
+ */
+function keyOf(value: unknown): string | number {
+  if (typeof value === "number") return value;
+  const text = typeof value === "string" ? value : String(value);
+  const number = Number(text);
+  return String(number) === text ? number : text;
+}
+
+/** The key form of a value that is set (a number other than 0 and NaN, or a non-empty text). */
+function setKey(value: unknown): string | number | undefined {
+  if (typeof value === "number") return value !== 0 && !Number.isNaN(value) ? value : undefined;
+  return typeof value === "string" && value !== "" ? keyOf(value) : undefined;
+}
+
+/** The first of `_id`, `id`, `_lv`, `lv` that is set. */
+function rowKey(row: TableRow): string | number | undefined {
+  const fields = row as unknown as Fields;
+  return setKey(fields._id) ?? setKey(fields.id) ?? setKey(fields._lv) ?? setKey(fields.lv);
 }
 
 /** Whether `row` has a stored (own) field `property` loosely equal to `value`; accessors do not count. */
@@ -46,7 +55,7 @@ export class Template {
   }
 
   private readonly lists = new Map<string, TableRow[]>();
-  private readonly keyMaps = new Map<string, Map<string, TableRow>>();
+  private readonly keyMaps = new Map<string, Map<string | number, TableRow>>();
 
   /**
    * Decodes every registered table from already-loaded JSON: `getRes` is asked for the address
@@ -65,7 +74,7 @@ export class Template {
   /** Decodes one file's parsed JSON into rows of `templateClass`, replacing the table under `name`. */
   syncTemplate(name: string, json: unknown, templateClass: TableRowClass): void {
     const list: TableRow[] = [];
-    const keys = new Map<string, TableRow>();
+    const keys = new Map<string | number, TableRow>();
     if (Array.isArray(json)) {
       for (const cells of json) {
         const row = new templateClass();
@@ -92,7 +101,7 @@ export class Template {
     const list = this.lists.get(name);
     if (!list) return null;
     if (KEY_NAMES.includes(property)) {
-      const hit = this.keyMaps.get(name)?.get(keyText(value));
+      const hit = this.keyMaps.get(name)?.get(keyOf(value));
       if (hit) return hit as T;
     }
     return (list.find((row) => storedMatches(row, property, value)) as T | undefined) ?? null;

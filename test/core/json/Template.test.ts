@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RowJson } from "../../../src/core/json/cells";
 import { cellText, readInt } from "../../../src/core/json/cells";
-import { copyCells, type TableRow } from "../../../src/core/json/TableRow";
+import { GenericCells, type TableRow } from "../../../src/core/json/TableRow";
 import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import { GameRes } from "../../../src/gameData/GameRes";
@@ -22,10 +22,12 @@ class PrivateRow implements TableRow {
   }
 }
 
+const plainCells = new GenericCells();
+
 /** Stores every column under its own name. */
 class PlainRow implements TableRow {
   decode(row: RowJson): void {
-    copyCells(this, row);
+    plainCells.copy(this, row);
   }
 }
 
