@@ -1,4 +1,4 @@
-import { countMap, readInt, split, type RowJson } from "../core/json/cells";
+import { countMap, intPair, type RowJson } from "../core/json/cells";
 import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
@@ -30,9 +30,7 @@ export class ChangeTable implements TableRow {
   decode(row: RowJson): void {
     CELLS.copy(this, row);
     this.items = countMap(row.awards);
-    const [item, count] = split(row.need, ":");
-    this.needItemid = readInt(item);
-    this.needItemCount = readInt(count);
+    [this.needItemid, this.needItemCount] = intPair(row.need, ":");
     this.needitems = countMap(row.need);
   }
 }

@@ -177,6 +177,20 @@ export function intList(cell: unknown, separator = ","): number[] {
   return list;
 }
 
+/** Integer readings of the first two pieces of a cell; the second is NaN when there is no separator. */
+export function intPair(cell: unknown, separator = ","): [number, number] {
+  const text = cellText(cell);
+  if (separator === "") {
+    const [first, second] = split(text, separator);
+    return [readInt(first), readInt(second)];
+  }
+  const at = text.indexOf(separator);
+  if (at < 0) return [intIn(text, 0, text.length), NaN];
+  const from = at + separator.length;
+  const next = text.indexOf(separator, from);
+  return [intIn(text, 0, at), intIn(text, from, next < 0 ? text.length : next)];
+}
+
 /** Pair list: each piece split on ":" into [first, second] integers; a piece without ":" gives [first]. */
 export function pairList(cell: unknown, separator = ","): number[][] {
   const text = cellText(cell);

@@ -54,7 +54,7 @@ const cellArb = fc.oneof(
   ),
 );
 const anyCellArb = fc.oneof(cellArb, fc.constantFrom(undefined, null, 5, 2.5, NaN, -0));
-const separatorArb = fc.constantFrom(",", ":", "|", ",,");
+const separatorArb = fc.constantFrom(",", ":", "|", ",,", "");
 
 describe("the fast cell readings give the plain readings' values", () => {
   it("integer and number reading, numeric test and generic reading", () => {
@@ -79,6 +79,8 @@ describe("the fast cell readings give the plain readings' values", () => {
         expect(cells.intList(cell, separator)).toEqual(plain.intList(cell, separator));
         expect(cells.pairList(cell, separator)).toEqual(plain.pairList(cell, separator));
         expect(cells.countMap(cell, separator)).toEqual(plain.countMap(cell, separator));
+        const [first, second] = plain.split(cell, separator);
+        expect(cells.intPair(cell, separator)).toEqual([plain.readInt(first), plain.readInt(second)]);
       }),
       { numRuns: RUNS },
     );
