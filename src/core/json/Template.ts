@@ -6,6 +6,11 @@ import { TemplateMap } from "./TemplateMap";
 /** Where the table files lie, relative to the page. */
 export const TABLE_FOLDER = "res/config/";
 
+/** The address a table file is loaded from. */
+function tableUrl(name: string): string {
+  return GameRes.BaseUrl + TABLE_FOLDER + name;
+}
+
 /** The parsed JSON of a loaded resource by its address, or undefined when it failed to load. */
 export type ResourceSource = (url: string) => unknown;
 
@@ -56,19 +61,39 @@ export class Template {
 
   private readonly lists = new Map<string, TableRow[]>();
   private readonly keyMaps = new Map<string, Map<string | number, TableRow>>();
+  /** The parsed file each table was decoded from. */
+  private readonly sources = new Map<string, unknown>();
 
   /**
    * Decodes every registered table from already-loaded JSON: `getRes` is asked for the address
-   * `GameRes.BaseUrl` + `TABLE_FOLDER` + file name of each, in registration order; `complete` runs
-   * once all are decoded.
+   * `GameRes.BaseUrl` + `TABLE_FOLDER` + file name of each, in registration order; a table already
+   * decoded from the same parsed file is kept. `complete` runs once all are decoded.
    */
   initialize(getRes: ResourceSource, complete?: () => void): void {
     TemplateMap.initialize();
     for (const name of TemplateMap.TemplateName) {
       const rowClass = TemplateMap.getTemplateClass(name);
-      if (rowClass) this.syncTemplate(name, getRes(GameRes.BaseUrl + TABLE_FOLDER + name), rowClass);
+      const json = getRes(tableUrl(name));
+      if (rowClass && (json === undefined || this.sources.get(name) !== json)) {
+        this.syncTemplate(name, json, rowClass);
+      }
     }
     complete?.();
+  }
+
+  /**
+   * Decodes each registered table as soon as `load` gives its parsed file, so that start-up does
+   * not decode them all at once after the last file; `initialize` then keeps these tables.
+   */
+  decodeOnArrival(load: (url: string) => Promise<unknown>): void {
+    TemplateMap.initialize();
+    for (const name of TemplateMap.TemplateName) {
+      const rowClass = TemplateMap.getTemplateClass(name);
+      if (!rowClass) continue;
+      void load(tableUrl(name)).then((json) => {
+        if (json !== undefined && this.sources.get(name) !== json) this.syncTemplate(name, json, rowClass);
+      });
+    }
   }
 
   /** Decodes one file's parsed JSON into rows of `templateClass`, replacing the table under `name`. */
@@ -86,6 +111,7 @@ export class Template {
     }
     this.lists.set(name, list);
     this.keyMaps.set(name, keys);
+    this.sources.set(name, json);
   }
 
   /** The rows of a file in file order: empty for a file that failed to load, undefined for an unknown name. */

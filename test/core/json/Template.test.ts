@@ -152,6 +152,38 @@ describe("initialize", () => {
     expect(store.getTemplates(TemplateMap.DOGAS_TABLE)).toHaveLength(1);
     expect(store.getTemplates(TemplateMap.ROOT_TABLE)).toEqual([]);
   });
+
+  it("decodes each table as its file arrives, and start-up's decode then keeps those tables", async () => {
+    const url = (name: string) => GameRes.BaseUrl + TABLE_FOLDER + name;
+    const { DOGAS_TABLE: DOGAS, ROOT_TABLE: ROOT, ITEM_TABLE: ITEM } = TemplateMap;
+    const files = new Map<string, unknown>([
+      [url(DOGAS), [{ lv: "1", lvName: "炼气一阶" }]],
+      [url(ROOT), [{ id: "3" }]],
+    ]);
+    TemplateMap.initialize();
+    store.syncTemplate(ROOT, [], TemplateMap.getTemplateClass(ROOT)!);
+    const arrive = new Map<string, () => void>();
+    store.decodeOnArrival(
+      (address) => new Promise((ok) => arrive.set(address, () => ok(files.get(address)))),
+    );
+
+    arrive.get(url(DOGAS))!();
+    await Promise.resolve();
+    const early = store.getTemplates(DOGAS);
+    expect(early).toHaveLength(1);
+    expect(store.getTemplates(ROOT)).toEqual([]);
+
+    store.initialize((address) => files.get(address));
+    expect(store.getTemplates(DOGAS)).toBe(early);
+    expect(store.getTemplates(ROOT)).toHaveLength(1);
+    expect(store.getTemplates(ITEM)).toEqual([]);
+    const decoded = store.getTemplates(ROOT);
+    arrive.get(url(ROOT))!();
+    arrive.get(url(ITEM))!();
+    await Promise.resolve();
+    expect(store.getTemplates(ROOT)).toBe(decoded);
+    expect(store.getTemplates(ITEM)).toEqual([]);
+  });
 });
 
 describe("registry", () => {
