@@ -1,12 +1,12 @@
 // Runs every browser/checks/*.check.ts against the production build (vite preview) and the
 // developer pages (vite dev server), in Debian's chromium driven by playwright-core.
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import { createServer as createNetServer } from "node:net";
 import { basename, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { build, createServer, preview } from "vite";
+import { findChromium } from "./chromium";
 import type { Check, CheckContext } from "./harness";
 
 const root = resolve(import.meta.dirname, "..");
@@ -22,19 +22,6 @@ const CHROMIUM_ARGS = [
   "--no-first-run",
   "--disable-quic",
 ];
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM;
-  if (fromEnv) return fromEnv;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("chromium not found: install Debian's chromium or set CHROMIUM to its path");
-}
 
 function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
@@ -78,7 +65,7 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     for (const file of files) {
       const name = basename(file, ".check.ts");
       const contexts: BrowserContext[] = [];
