@@ -49,9 +49,9 @@ async function timeOnce(browser: Browser, url: string, done: string): Promise<nu
   return result.elapsed;
 }
 
+const browser = await launchChromium();
 await buildGamePage();
 const server = await serveBuild();
-const browser = await launchChromium();
 try {
   const gameUrl = server.base + "game/";
   const paths = await bootRequests(browser, gameUrl);

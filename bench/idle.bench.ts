@@ -42,9 +42,9 @@ async function measure(browser: Browser, url: string): Promise<{ loading: number
   return { loading, empty };
 }
 
+const browser = await launchChromium();
 await buildGamePage();
 const server = await serveBuild();
-const browser = await launchChromium();
 try {
   const runs: { loading: number; empty: number }[] = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, server.base + "game/"));
