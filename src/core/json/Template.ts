@@ -61,8 +61,8 @@ export class Template {
 
   private readonly lists = new Map<string, TableRow[]>();
   private readonly keyMaps = new Map<string, Map<string | number, TableRow>>();
-  /** The parsed file each table was decoded from. */
-  private readonly sources = new Map<string, unknown>();
+  /** The rows decoded from each parsed file, held no longer than the file is. */
+  private readonly decodedFrom = new WeakMap<object, TableRow[]>();
 
   /**
    * Decodes every registered table from already-loaded JSON: `getRes` is asked for the address
@@ -74,7 +74,7 @@ export class Template {
     for (const name of TemplateMap.TemplateName) {
       const rowClass = TemplateMap.getTemplateClass(name);
       const json = getRes(tableUrl(name));
-      if (rowClass && (json === undefined || this.sources.get(name) !== json)) {
+      if (rowClass && !this.holds(name, json)) {
         this.syncTemplate(name, json, rowClass);
       }
     }
@@ -91,7 +91,7 @@ export class Template {
       const rowClass = TemplateMap.getTemplateClass(name);
       if (!rowClass) continue;
       void load(tableUrl(name)).then((json) => {
-        if (json !== undefined && this.sources.get(name) !== json) this.syncTemplate(name, json, rowClass);
+        if (json !== undefined && !this.holds(name, json)) this.syncTemplate(name, json, rowClass);
       });
     }
   }
@@ -111,7 +111,14 @@ export class Template {
     }
     this.lists.set(name, list);
     this.keyMaps.set(name, keys);
-    this.sources.set(name, json);
+    if (typeof json === "object" && json !== null) this.decodedFrom.set(json, list);
+  }
+
+  /** Whether the table `name` holds the rows decoded from the parsed file `json`. */
+  private holds(name: string, json: unknown): boolean {
+    if (typeof json !== "object" || json === null) return false;
+    const rows = this.decodedFrom.get(json);
+    return rows !== undefined && rows === this.lists.get(name);
   }
 
   /** The rows of a file in file order: empty for a file that failed to load, undefined for an unknown name. */
