@@ -29,6 +29,8 @@ const PIXI_INTERNAL_FIELDS = [
   "childrenRenderablesToUpdate",
   "didChange",
   "didViewUpdate",
+  "_didContainerChangeTick",
+  "_didViewChangeTick",
 ];
 
 export default tseslint.config(

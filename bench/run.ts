@@ -2,6 +2,7 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { ChromiumMissing } from "../browser/chromium";
 
 const dir = import.meta.dirname;
 const wanted = process.argv.slice(2);
@@ -12,5 +13,11 @@ const files = readdirSync(dir)
 if (files.length === 0) console.log("no benchmarks");
 for (const file of files) {
   console.log(`\n## ${file}`);
-  await import(pathToFileURL(join(dir, file)).href);
+  try {
+    await import(pathToFileURL(join(dir, file)).href);
+  } catch (e) {
+    if (!(e instanceof ChromiumMissing)) throw e;
+    console.log(e.message);
+    process.exitCode = 1;
+  }
 }

@@ -1,5 +1,7 @@
-// Start-up table decoding: parse and decode of the sample tables, and of a synthetic set 200 times
+// Start-up table decoding: parse and decode of the sample tables, and of a synthetic set 50 times
 // larger (every table's rows repeated with fresh keys), against plain JSON.parse of the same text.
+// Parsed values are kept while the set is parsed, as the loader's cache keeps them, and the two
+// measures alternate so that a busy machine slows both alike.
 import "../test/support/headless";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -7,17 +9,21 @@ import { parseTableText } from "../src/core/json/cells";
 import { TABLE_FOLDER, Template } from "../src/core/json/Template";
 import { TemplateMap } from "../src/core/json/TemplateMap";
 import { TABLE_CLASSES } from "../src/template";
-import { median } from "./util";
 
-const SCALE = 200;
-const RUNS = 7;
+const SCALE = 50;
+const RUNS = 15;
+const BIG_RUNS = 3;
 const root = join(import.meta.dirname, "..");
 
+interface TableText {
+  name: string;
+  text: string;
+}
+
 TemplateMap.initialize(TABLE_CLASSES);
-const files = TemplateMap.TemplateName.filter((name) => TemplateMap.getTemplateClass(name)).map((name) => ({
-  name,
-  text: readFileSync(join(root, TABLE_FOLDER, name), "utf8"),
-}));
+const files: TableText[] = TemplateMap.TemplateName.filter((name) => TemplateMap.getTemplateClass(name)).map(
+  (name) => ({ name, text: readFileSync(join(root, TABLE_FOLDER, name), "utf8") }),
+);
 
 /** The text of a table whose rows are repeated `times` times, keys moved so each copy is new. */
 function enlarge(text: string, times: number): string {
@@ -33,34 +39,85 @@ function enlarge(text: string, times: number): string {
   return JSON.stringify(out);
 }
 
-function decode(name: string, text: string): void {
-  Template.I.syncTemplate(name, parseTableText(text), TemplateMap.getTemplateClass(name)!);
+/** Milliseconds of `fn`. */
+function time(fn: () => void): number {
+  const t0 = performance.now();
+  fn();
+  return performance.now() - t0;
 }
 
-async function measure(label: string, tables: { name: string; text: string }[], runs: number): Promise<void> {
-  const bytes = tables.reduce((sum, t) => sum + t.text.length, 0);
-  const parse = await median(runs, () => tables.forEach((t) => JSON.parse(t.text.replace(/^\ufeff/, ""))));
-  const full = await median(runs, () => tables.forEach((t) => decode(t.name, t.text)));
-  console.log(
-    `${label}: ${tables.length} tables, ${(bytes / 1e6).toFixed(1)} M chars; JSON.parse ${parse.toFixed(1)} ms, ` +
-      `parse + decode ${full.toFixed(1)} ms, ratio ${(full / parse).toFixed(2)}`,
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Parses every table, keeping the values until all are parsed. */
+function parseAll(tables: TableText[]): number {
+  const kept: unknown[] = [];
+  return time(() => tables.forEach((t) => kept.push(parseTableText(t.text))));
+}
+
+/** Parses and decodes every table into the store. */
+function decodeAll(tables: TableText[]): number {
+  return time(() =>
+    tables.forEach((t) =>
+      Template.I.syncTemplate(t.name, parseTableText(t.text), TemplateMap.getTemplateClass(t.name)!),
+    ),
   );
 }
 
-await measure("sample set", files, RUNS);
-
-// The enlarged set is measured table by table so that one table at a time is held in memory.
-let parseTotal = 0;
-let fullTotal = 0;
-let bytes = 0;
-for (const file of files) {
-  const big = { name: file.name, text: enlarge(file.text, SCALE) };
-  bytes += big.text.length;
-  parseTotal += await median(1, () => JSON.parse(big.text));
-  fullTotal += await median(1, () => decode(big.name, big.text));
-  Template.I.syncTemplate(big.name, [], TemplateMap.getTemplateClass(big.name)!);
+function clearStore(tables: TableText[]): void {
+  for (const t of tables) Template.I.syncTemplate(t.name, [], TemplateMap.getTemplateClass(t.name)!);
 }
-console.log(
-  `${SCALE}× set: ${(bytes / 1e6).toFixed(0)} M chars; JSON.parse ${parseTotal.toFixed(0)} ms, ` +
-    `parse + decode ${fullTotal.toFixed(0)} ms, ratio ${(fullTotal / parseTotal).toFixed(2)}`,
-);
+
+function report(
+  label: string,
+  chars: number,
+  count: number,
+  parse: number,
+  full: number,
+  runs: number,
+): void {
+  console.log(
+    `${label}: ${count} tables, ${(chars / 1e6).toFixed(1)} M chars; JSON.parse ${parse.toFixed(1)} ms, ` +
+      `parse + decode ${full.toFixed(1)} ms, ratio ${(full / parse).toFixed(2)} (median of ${runs})`,
+  );
+}
+
+// The sample set as a whole, as start-up decodes it; the first run warms up.
+{
+  const parse: number[] = [];
+  const full: number[] = [];
+  for (let i = 0; i <= RUNS; i++) {
+    const p = parseAll(files);
+    const f = decodeAll(files);
+    clearStore(files);
+    if (i === 0) continue;
+    parse.push(p);
+    full.push(f);
+  }
+  const chars = files.reduce((sum, t) => sum + t.text.length, 0);
+  report("sample set", chars, files.length, median(parse), median(full), RUNS);
+}
+
+// The enlarged set table by table, so that one table at a time is held in memory.
+{
+  const parse: number[] = [];
+  const full: number[] = [];
+  let chars = 0;
+  for (const file of files) {
+    const big = [{ name: file.name, text: enlarge(file.text, SCALE) }];
+    chars += big[0].text.length;
+    const p: number[] = [];
+    const f: number[] = [];
+    for (let i = 0; i < BIG_RUNS; i++) {
+      p.push(parseAll(big));
+      f.push(decodeAll(big));
+      clearStore(big);
+    }
+    parse.push(median(p));
+    full.push(median(f));
+  }
+  const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+  report(`${SCALE}× set`, chars, files.length, sum(parse), sum(full), BIG_RUNS);
+}

@@ -1,6 +1,5 @@
 // Runs every browser/checks/*.check.ts against the production build (vite preview) and the
 // developer pages (vite dev server), in Debian's chromium driven by playwright-core.
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync } from "node:fs";
 import { createServer as createNetServer } from "node:net";
 import { availableParallelism } from "node:os";
@@ -8,6 +7,7 @@ import { basename, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { build, createServer, preview } from "vite";
+import { findChromium } from "./chromium";
 import type { Check, CheckContext } from "./harness";
 
 const root = resolve(import.meta.dirname, "..");
@@ -26,19 +26,6 @@ const CHROMIUM_ARGS = [
   "--no-first-run",
   "--disable-quic",
 ];
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM;
-  if (fromEnv) return fromEnv;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("chromium not found: install Debian's chromium or set CHROMIUM to its path");
-}
 
 function freePort(): Promise<number> {
   return new Promise((ok, fail) => {
@@ -116,7 +103,7 @@ async function main(): Promise<number> {
   const devUrl = dev.resolvedUrls?.local[0] ?? "";
   const gameUrl = game.resolvedUrls?.local[0] ?? "";
 
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
   const queue = [...files];
   const browsers: Browser[] = [];
   let passed = 0;

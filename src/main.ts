@@ -1,6 +1,5 @@
 import { Trace } from "./core/core/Trace";
 import { Template } from "./core/json/Template";
-import { TemplateMap } from "./core/json/TemplateMap";
 import { Handler } from "./engine/core/Handler";
 import { Text } from "./engine/display/Text";
 import { loader } from "./engine/loader";
@@ -21,6 +20,7 @@ import { ViewManager } from "./manager/ViewManager";
 import { GameModel } from "./model/GameModel";
 import { AlertManager } from "./module/alert/AlertManager";
 import { BootFailView } from "./module/loading/BootFailView";
+import { prefetchBoot } from "./module/loading/prefetchBoot";
 import { MODULES, SCREENS } from "./screens";
 import { GameService } from "./service/GameService";
 import { TABLE_CLASSES } from "./template";
@@ -81,6 +81,10 @@ async function start(): Promise<void> {
     else if (GameConfig.isVeltraH5) Trace.log("----》维拓SDK");
   }
 
+  // The version file and then the boot load are fetched while the stage is being made.
+  const versions = isMiniGame() ? Promise.resolve(false) : loader.enableVersioning("version.json");
+  const loadingPictures = versions.then(() => prefetchBoot(TABLE_CLASSES));
+
   const facts = browserFacts();
   stage = new Stage({ windowWidth: facts.windowWidth, windowHeight: facts.windowHeight, ...screenRule() });
   const app = await mountStage(stage);
@@ -108,9 +112,9 @@ async function start(): Promise<void> {
   bootText("正在创建传送点");
   stage.root.addChild(tx);
 
-  if (!isMiniGame()) void loader.enableVersioning("version.json", Handler.create(null, loadLoginRes));
+  if (!isMiniGame()) void versions.then(() => loadLoginRes(loadingPictures));
   Trace.log("程序入口2");
-  if (isMiniGame()) loadLoginRes();
+  if (isMiniGame()) loadLoginRes(loadingPictures);
   document.body.dataset.ready = "1";
 }
 
@@ -128,19 +132,22 @@ function reportStage(renderer: string): void {
   update();
 }
 
-function loadLoginRes(): void {
+/** `loadingPictures`: the boot loading screen's own pictures, which it waits for so as to be whole when shown. */
+function loadLoginRes(loadingPictures: Promise<void>): void {
   Trace.log("程序入口3");
   StageManager.I.initialize(stage);
   SceneManager.I.initialize();
   ViewManager.I.initializ(MODULES);
   DialogManager.I.initialize(SCREENS);
   bootText("正在加载资源");
+  void loadingPictures.then(loadBootList);
+}
+
+function loadBootList(): void {
   const loading = LoadManager.I.enterGameLoading;
   loading.show();
   report.loadingShown = loading.parent !== null;
-  for (const name of TemplateMap.TemplateName) {
-    GameRes.RES_LOGIN.push({ url: GameRes.BaseUrl + "res/config/" + name, type: "json" });
-  }
+  GameRes.RES_LOGIN.push(...LoadManager.tableEntries());
   const progress = Handler.create(null, (v: number) => {
     report.progress.push(v);
     loading.updateProgress(v);

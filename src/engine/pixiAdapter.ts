@@ -43,3 +43,13 @@ export function cachedDrawingStale(container: Container): boolean {
     Object.values(group.childrenToUpdate).some((d) => d.index > 0)
   );
 }
+
+/** PixiJS's count of changes of a container's place: transform, alpha, tint, visibility, order. */
+export function placeChanges(container: Container): number {
+  return (container as unknown as { _didContainerChangeTick: number })._didContainerChangeTick;
+}
+
+/** PixiJS's count of changes of what a container draws (picture, text, shape, children). */
+export function lookChanges(container: Container): number {
+  return (container as unknown as { _didViewChangeTick: number })._didViewChangeTick;
+}

@@ -2,6 +2,8 @@ import { Handler } from "../engine/core/Handler";
 import { loader } from "../engine/loader";
 import type { ResourceEntry } from "../engine/loader/Loader";
 import { Trace } from "../core/core/Trace";
+import { TABLE_FOLDER } from "../core/json/Template";
+import { TemplateMap } from "../core/json/TemplateMap";
 import { GameRes } from "../gameData/GameRes";
 import { EnterGameLoadingView } from "../module/loading/EnterGameLoadingView";
 import { ViewLoadingView } from "../module/loading/ViewLoadingView";
@@ -20,6 +22,19 @@ export class LoadManager {
   readonly viewLoading = new ViewLoadingView();
   /** Shown from the boot load until the login module is up. */
   readonly enterGameLoading = new EnterGameLoadingView();
+
+  /** One JSON entry per data table file, in the registry's order: what start-up appends to the login list. */
+  static tableEntries(): ResourceEntry[] {
+    return TemplateMap.TemplateName.map((name) => ({
+      url: GameRes.BaseUrl + TABLE_FOLDER + name,
+      type: "json",
+    }));
+  }
+
+  /** Starts loading `list` with no screen and no callback; later loads of its files find them cached. */
+  static preload(list: (string | ResourceEntry)[]): Promise<string[]> {
+    return loader.load(list);
+  }
 
   /** Every picture and atlas of the catalogue, in its order: what the login screen preloads. */
   static preloadList(): ResourceEntry[] {

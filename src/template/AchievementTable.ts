@@ -1,5 +1,5 @@
 import { pairList, readInt, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 import { CONTANT } from "../gameData/CONTANT";
@@ -74,6 +74,8 @@ function yearsOfCultivation(): number {
   const createdAt = GameModel.user?.userinfo?.createdAt;
   return Math.floor((TimeUtils.getServerTime() - Number(createdAt)) / HALF_HOUR_MS);
 }
+
+const CELLS = new GenericCells({ integer: true, keepText: ["awards"] });
 
 /** A step of an achievement group ("Achievement.json"); a group is the rows of one `type` and `subtype`. */
 export class AchievementTable implements TableRow {
@@ -155,7 +157,7 @@ export class AchievementTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row, { integer: true, keepText: ["awards"] });
+    CELLS.copy(this, row);
     this.awards = pairList(row.awards);
     this._id = readInt(row.id);
   }

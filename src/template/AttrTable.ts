@@ -1,12 +1,11 @@
-import { readInt, split, type RowJson } from "../core/json/cells";
+import { intPair, readInt, type RowJson } from "../core/json/cells";
 import type { TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
 /** [min, max] of a "min,max" cell; a cell without "," has a NaN maximum. */
 function statRange(cell: unknown): number[] {
-  const [min, max] = split(cell);
-  return [readInt(min), readInt(max)];
+  return intPair(cell);
 }
 
 /** Attributes granted at one level of one track ("attr.json"). */

@@ -1,7 +1,9 @@
 import { intList, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells({ keepText: ["pass"] });
 
 /**
  * A checkpoint of the sect forbidden land ("bangbuff.json"). `title`, `isFinalBoss` and `isdef` are
@@ -24,7 +26,7 @@ export class BangBuffTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row, { keepText: ["pass"] });
+    CELLS.copy(this, row);
     this.passArr = intList(row.pass);
     this.title = "";
     this.isFinalBoss = false;

@@ -1,7 +1,9 @@
 import type { RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells();
 
 /** The price of the n-th extra hour of the sect's second formation ("BangspeedTable.json"). */
 export class BangSpeedTable implements TableRow {
@@ -15,6 +17,6 @@ export class BangSpeedTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
   }
 }

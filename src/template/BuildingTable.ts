@@ -1,7 +1,9 @@
 import { countMap, readInt, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells();
 
 /** A cave-dwelling building kind at one level ("BuildingTable.json"). */
 export class BuildingTable implements TableRow {
@@ -36,7 +38,7 @@ export class BuildingTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
     this.storevol =
       typeof this.storelimit === "string" && this.storelimit.length > 3
         ? countMap(this.storelimit)

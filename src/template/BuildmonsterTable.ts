@@ -1,5 +1,5 @@
 import { cellText, readInt, split, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
@@ -13,6 +13,8 @@ function gridPoint(cell: unknown): GridPoint {
   const [x, y] = split(cellText(cell));
   return { x: readInt(x), y: readInt(y) };
 }
+
+const CELLS = new GenericCells();
 
 /** A monster spot of the cave dwelling ("BuildmonsterTable.json"). */
 export class BuildmonsterTable implements TableRow {
@@ -31,7 +33,7 @@ export class BuildmonsterTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
   }
 
   /** The top-left cell of a fixed monster. */

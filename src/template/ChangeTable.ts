@@ -1,7 +1,9 @@
-import { countMap, readInt, split, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { countMap, intPair, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells();
 
 /** An exchange offer of the sect arena or the New Year event ("ChangeTable.json"). */
 export class ChangeTable implements TableRow {
@@ -26,11 +28,9 @@ export class ChangeTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
     this.items = countMap(row.awards);
-    const [item, count] = split(row.need, ":");
-    this.needItemid = readInt(item);
-    this.needItemCount = readInt(count);
+    [this.needItemid, this.needItemCount] = intPair(row.need, ":");
     this.needitems = countMap(row.need);
   }
 }

@@ -1,7 +1,9 @@
 import { entryTexts, pairList, readInt, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells({ integer: true, keepText: ["itemsid"] });
 
 /** A paid pack: top-up tier, patron card, gift, boost, timed or pick-your-own pack ("Charge.json"). */
 export class ChargeTable implements TableRow {
@@ -39,7 +41,7 @@ export class ChargeTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row, { integer: true, keepText: ["itemsid"] });
+    CELLS.copy(this, row);
     this.itemsid = pairList(row.itemsid);
     this.items = entryTexts(row.itemsid);
     this.id = readInt(row.id);

@@ -1,5 +1,7 @@
 import { entryTexts, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
+
+const CELLS = new GenericCells();
 
 /** A dungeon of floors with a boss and entering, winning and losing stories per floor. */
 export abstract class DungeonCopy implements TableRow {
@@ -18,7 +20,7 @@ export abstract class DungeonCopy implements TableRow {
   declare bossids: string[];
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
     this.entereventids = entryTexts(row.entereventids);
     this.wineventids = entryTexts(row.wineventids);
     this.loseventids = entryTexts(row.loseventids);

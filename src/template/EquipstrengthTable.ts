@@ -1,5 +1,5 @@
-import { readInt, split, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { pairList, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
@@ -8,6 +8,8 @@ export interface StrengthAttr {
   id: number;
   num: number;
 }
+
+const CELLS = new GenericCells();
 
 /** A level of strengthening or spirit forging of one hero slot ("EquipstrengthTable.json"). */
 export class EquipstrengthTable implements TableRow {
@@ -36,10 +38,10 @@ export class EquipstrengthTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
-    this.attrArray = split(row.attr).map((entry) => {
-      const [id, num] = entry.split(":");
-      return { id: readInt(id), num: readInt(num) };
-    });
+    CELLS.copy(this, row);
+    this.attrArray = pairList(row.attr).map((pair) => ({
+      id: pair[0],
+      num: pair.length > 1 ? pair[1] : NaN,
+    }));
   }
 }

@@ -1,5 +1,5 @@
 import { cellText, intList, readInt, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 
 const ACCESSOR_COLUMNS = [
   "id",
@@ -17,6 +17,8 @@ const ACCESSOR_COLUMNS = [
   "rootAttackValue",
   "rootDefenceValue",
 ];
+
+const CELLS = new GenericCells({ integer: true, skip: ACCESSOR_COLUMNS });
 
 /**
  * One level of a fight skill; id = the family's digits followed by the level's. Every column is
@@ -114,7 +116,7 @@ export abstract class FightSkill implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row, { integer: true, skip: ACCESSOR_COLUMNS });
+    CELLS.copy(this, row);
     this._id = readInt(row.id);
     this._maxlv = readInt(row.maxlv);
     this._skillid = readInt(row.skillid);

@@ -1,5 +1,5 @@
 import { cellText, entryTexts, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
@@ -8,6 +8,8 @@ export interface HeartBossMonster {
   monsterindex: number;
   monsterid: string;
 }
+
+const CELLS = new GenericCells();
 
 /** A floor of the heart-demon tower ("HeartdemonTable.json"). */
 export class HeartBossTable implements TableRow {
@@ -28,7 +30,7 @@ export class HeartBossTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
     this.addattrs = entryTexts(row.addattr);
   }
 

@@ -1,5 +1,7 @@
 import { cellText, pairList, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
+
+const CELLS = new GenericCells();
 
 /** An offer of the heart-demon shop ("HeartshopTable.json"); the shop reads the whole list. */
 export class HeartShopTable implements TableRow {
@@ -12,7 +14,7 @@ export class HeartShopTable implements TableRow {
   declare needgold: number;
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
   }
 
   /** A new list of [item id, count] pairs, one per entry of `items`, repeats kept. */

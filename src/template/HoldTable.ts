@@ -1,4 +1,4 @@
-import { cellText, readInt, split, type RowJson } from "../core/json/cells";
+import { cellText, intPair, readInt, split, type RowJson } from "../core/json/cells";
 import type { TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
@@ -59,9 +59,7 @@ export class HoldTable implements TableRow {
     this._id = readInt(row.id);
     this._name = cellText(row.name);
     this._city = readInt(split(row.build, ":")[0]);
-    const [star, cd] = split(row.star, ":");
-    this._star = readInt(star);
-    this._createResCD = readInt(cd);
+    [this._star, this._createResCD] = intPair(row.star, ":");
     this._monsterid = readInt(row.monsterid);
     this._citypic = cellText(row.citypic);
     this._describe = cellText(row.describe);

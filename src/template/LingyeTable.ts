@@ -1,7 +1,9 @@
 import type { RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells();
 
 /** One level of one bottle ("LingyeTable.json"); id = 1000 × bottle + level. */
 export class LingyeTable implements TableRow {
@@ -18,6 +20,6 @@ export class LingyeTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
   }
 }

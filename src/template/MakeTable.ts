@@ -1,9 +1,11 @@
 import { entryTexts, intList, readInt, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
 const ACCESSOR_COLUMNS = ["id", "item", "bangmake", "fairymake", "rate", "itemid", "lv"];
+
+const CELLS = new GenericCells({ integer: true, keepText: ["name"], skip: ACCESSOR_COLUMNS });
 
 /** An alchemy recipe or forging blueprint ("make.json"), keyed by its recipe item id. */
 export class MakeTable implements TableRow {
@@ -60,7 +62,7 @@ export class MakeTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row, { integer: true, keepText: ["name"], skip: ACCESSOR_COLUMNS });
+    CELLS.copy(this, row);
     this._id = readInt(row.id);
     this._bangmake = readInt(row.bangmake);
     this._fairymake = readInt(row.fairymake);

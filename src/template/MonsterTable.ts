@@ -1,4 +1,4 @@
-import { cellText, readInt, split, type RowJson } from "../core/json/cells";
+import { cellText, intPair, readInt, split, type RowJson } from "../core/json/cells";
 import type { TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
@@ -110,15 +110,14 @@ export class MonsterTable implements TableRow {
     this._drops = [];
     for (const piece of split(row.dropItemIds)) {
       if (piece === "" || !piece.includes("%")) continue;
-      const [item, rate] = piece.split(":");
-      this.addDrop(readInt(item), readInt(rate));
+      const [item, rate] = intPair(piece, ":");
+      this.addDrop(item, rate);
     }
     const baodi = cellText(row.baodi);
     if (!baodi.includes(":")) return;
     for (const entry of split(baodi)) {
-      const [item, count] = entry.split(":");
-      const itemid = readInt(item);
-      if (!this._dropItemIds.some(([id]) => id === itemid)) this.addDrop(itemid, readInt(count));
+      const [itemid, count] = intPair(entry, ":");
+      if (!this._dropItemIds.some(([id]) => id === itemid)) this.addDrop(itemid, count);
     }
   }
 

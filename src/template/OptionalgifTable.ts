@@ -1,7 +1,9 @@
 import { entryTexts, pairList, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells();
 
 /** A pick-your-own gift pack ("OptionalgifTable.json"). */
 export class OptionalgifTable implements TableRow {
@@ -38,7 +40,7 @@ export class OptionalgifTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
     this.itemsidArr = pairList(row.itemsid).map((pair, position) => [...pair, position]);
     this.itemsid2Arr = pairList(row.itemsid2);
     this.discountArr = entryTexts(row.discounts);

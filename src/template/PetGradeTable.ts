@@ -1,7 +1,9 @@
 import { looseEquals, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells();
 
 /**
  * A level of one pet cultivation track ("petgrade.json"). Ids 1 to 80 are the body track by level,
@@ -31,6 +33,6 @@ export class PetGradeTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
   }
 }

@@ -1,5 +1,5 @@
 import { readInt, split, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
@@ -15,6 +15,8 @@ function idSet(cell: string | undefined): ReadonlySet<number> {
     .sort((a, b) => a - b);
   return new Set(ids);
 }
+
+const CELLS = new GenericCells();
 
 /** A pet species ("pets.json"); attribute columns stay "min,max" texts. */
 export class PetTable implements TableRow {
@@ -43,7 +45,7 @@ export class PetTable implements TableRow {
   decode(row: RowJson): void {
     this.friends = idSet(row.friend);
     this.enemys = idSet(row.enemy);
-    copyCells(this, row);
+    CELLS.copy(this, row);
   }
 
   /** Friendly wins over hostile when a species is listed in both. */

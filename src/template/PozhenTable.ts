@@ -1,7 +1,9 @@
 import { cellText, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells();
 
 /** A formation-breaking puzzle ("PozhenTable.json"); the rule columns are the server's. */
 export class PozhenTable implements TableRow {
@@ -23,7 +25,7 @@ export class PozhenTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
     this.strreverse = cellText(row.reverse);
   }
 }

@@ -32,7 +32,7 @@ export class RootAwakeTable implements TableRow {
   decode(row: RowJson): void {
     this._id = readInt(row.id);
     this._roottype = readInt(row.roottype);
-    const entries = split(row.itemidscover).map((entry) => entry.split(":"));
+    const entries = split(row.itemidscover).map((entry) => split(entry, ":"));
     this._itemIds = entries.map(([item]) => readInt(item));
     this._covers = entries.map(([, share]) => readInt(share));
   }

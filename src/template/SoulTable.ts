@@ -1,7 +1,9 @@
 import { itemCountPair, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells();
 
 /** A level of the life soul ("soul.json"); every column is a stored field, so level 0 is found by scan. */
 export class SoulTable implements TableRow {
@@ -21,7 +23,7 @@ export class SoulTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
     this.itemId1 = itemCountPair(row.itemId1);
   }
 }

@@ -1,7 +1,9 @@
 import type { RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells();
 
 /** A ranking place of a timed boss ("TimeBossrankTable.json"); place 11 stands for every place below the tenth. */
 export class TimeBossRank implements TableRow {
@@ -15,6 +17,6 @@ export class TimeBossRank implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
   }
 }

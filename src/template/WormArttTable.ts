@@ -1,7 +1,9 @@
 import type { RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells({ integer: true });
 
 /** What one insect of a species and grade adds to its owner ("wormArtt.json"), id species × 10 + grade. */
 export class WormArttTable implements TableRow {
@@ -27,6 +29,6 @@ export class WormArttTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row, { integer: true });
+    CELLS.copy(this, row);
   }
 }

@@ -1,5 +1,7 @@
 import type { RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
+
+const CELLS = new GenericCells();
 
 /** A floor of the endless insect dungeon ("Wormcopy2Table.json"); readers look floors up by "id". */
 export class WormCopy2Table implements TableRow {
@@ -11,6 +13,6 @@ export class WormCopy2Table implements TableRow {
   declare desc: string;
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
   }
 }

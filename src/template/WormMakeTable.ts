@@ -1,7 +1,9 @@
 import type { RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells({ integer: true });
 
 /** A level of the insect-taming proficiency ("makeWorm.json"). */
 export class WormMakeTable implements TableRow {
@@ -15,6 +17,6 @@ export class WormMakeTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row, { integer: true });
+    CELLS.copy(this, row);
   }
 }

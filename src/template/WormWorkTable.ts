@@ -1,5 +1,5 @@
 import { entryTexts, readInt, split, type RowJson } from "../core/json/cells";
-import { copyCells, type TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 import { WormTable } from "./WormTable";
@@ -45,6 +45,8 @@ function conditions(id: unknown, index: number): number[][] {
 function isGradeKind(kind: number): boolean {
   return kind >= KIND_GRADE_FIRST && kind <= KIND_GRADE_LAST;
 }
+
+const CELLS = new GenericCells();
 
 /**
  * An insect dispatch task ("WormworkTable.json"). Each of its three slots lists conditions a swarm
@@ -100,7 +102,7 @@ export class WormWorkTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    copyCells(this, row);
+    CELLS.copy(this, row);
     this.needArray = entryTexts(row.need);
     this.awards1Array = entryTexts(row.awrads1);
   }

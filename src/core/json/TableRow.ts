@@ -1,4 +1,4 @@
-import { isNumeric, readInt, readNumber, type RowJson } from "./cells";
+import { genericCell, type RowJson } from "./cells";
 
 /**
  * A decoded table row. Its stored fields are its own properties (what `decode` assigned); accessors
@@ -21,16 +21,53 @@ export interface GenericCopyOptions {
   skip?: readonly string[];
 }
 
+const SKIP = 0;
+const TEXT = 1;
+const READ = 2;
+
 /**
- * Generic decoding: every column, in the row's order, stored under its own name; a numeric cell
- * (an empty one included, which gives NaN) replaced by its number or integer reading.
+ * Generic decoding of one table class: every column, in the row's order, stored under its own
+ * name; a numeric cell (an empty one included, which gives NaN) replaced by its number or integer
+ * reading. What each column is (skipped, kept as text, read) is worked out once for the column
+ * order of the rows, which is the same for every row of a file.
  */
-export function copyCells(target: object, row: RowJson, options: GenericCopyOptions = {}): void {
-  const out = target as Record<string, unknown>;
-  const read = options.integer ? readInt : readNumber;
-  for (const column of Object.keys(row)) {
-    if (options.skip?.includes(column)) continue;
-    const cell = row[column];
-    out[column] = isNumeric(cell) && !options.keepText?.includes(column) ? read(cell) : cell;
+export class GenericCells {
+  private readonly integer: boolean;
+  private columns: string[] = [];
+  private kinds: number[] = [];
+
+  constructor(private readonly options: GenericCopyOptions = {}) {
+    this.integer = options.integer === true;
+  }
+
+  /** Stores the cells of `row` on `target`. */
+  copy(target: object, row: RowJson): void {
+    const out = target as Record<string, unknown>;
+    const { columns, kinds, integer } = this;
+    let k = 0;
+    for (const column in row) {
+      // A row of other columns than the last one's gets a plan of its own; storing its first
+      // cells again gives the same values.
+      if (columns[k] !== column) return this.replan(target, row);
+      const kind = kinds[k++];
+      if (kind === SKIP) continue;
+      const cell = row[column];
+      out[column] = kind === TEXT ? cell : genericCell(cell, integer);
+    }
+    if (k !== columns.length) this.replan(target, row);
+  }
+
+  private replan(target: object, row: RowJson): void {
+    this.plan(row);
+    this.copy(target, row);
+  }
+
+  private plan(row: RowJson): void {
+    const { skip, keepText } = this.options;
+    this.columns = [];
+    for (const column in row) this.columns.push(column);
+    this.kinds = this.columns.map((column) =>
+      skip?.includes(column) ? SKIP : keepText?.includes(column) ? TEXT : READ,
+    );
   }
 }

@@ -1,10 +1,15 @@
 import { GameRes } from "../../gameData/GameRes";
-import { keyText, looseEquals } from "./cells";
+import { looseEquals } from "./cells";
 import type { TableRow, TableRowClass } from "./TableRow";
 import { TemplateMap, type TableClasses } from "./TemplateMap";
 
 /** Where the table files lie, relative to the page. */
 export const TABLE_FOLDER = "res/config/";
+
+/** The address a table file is loaded from. */
+function tableUrl(name: string): string {
+  return GameRes.BaseUrl + TABLE_FOLDER + name;
+}
 
 /** The parsed JSON of a loaded resource by its address, or undefined when it failed to load. */
 export type ResourceSource = (url: string) => unknown;
@@ -13,19 +18,28 @@ const KEY_NAMES: readonly string[] = ["_id", "id", "_lv", "lv"];
 
 type Fields = Record<string, unknown>;
 
-/** The first of `_id`, `id`, `_lv`, `lv` that is set (a number other than 0 and NaN, or a non-empty text). */
-function rowKey(row: TableRow): string | undefined {
-  for (const name of KEY_NAMES) {
-    const value = (row as unknown as Fields)[name];
-    if (
-      typeof value === "number"
-        ? value !== 0 && !Number.isNaN(value)
-        : typeof value === "string" && value !== ""
-    ) {
-      return keyText(value);
-    }
-  }
-  return undefined;
+/**
+ * The key map's form of a key value: values with the same text form get equal forms. Numbers stay
+ * numbers (the map's equality already puts -0 with 0), and a text that is the shortest decimal text
+ * of a number becomes that number, so decoding turns no number into text.
+ */
+function keyOf(value: unknown): string | number {
+  if (typeof value === "number") return value;
+  const text = typeof value === "string" ? value : String(value);
+  const number = Number(text);
+  return String(number) === text ? number : text;
+}
+
+/** The key form of a value that is set (a number other than 0 and NaN, or a non-empty text). */
+function setKey(value: unknown): string | number | undefined {
+  if (typeof value === "number") return value !== 0 && !Number.isNaN(value) ? value : undefined;
+  return typeof value === "string" && value !== "" ? keyOf(value) : undefined;
+}
+
+/** The first of `_id`, `id`, `_lv`, `lv` that is set. */
+function rowKey(row: TableRow): string | number | undefined {
+  const fields = row as unknown as Fields;
+  return setKey(fields._id) ?? setKey(fields.id) ?? setKey(fields._lv) ?? setKey(fields.lv);
 }
 
 /** Whether `row` has a stored (own) field `property` loosely equal to `value`; accessors do not count. */
@@ -46,26 +60,47 @@ export class Template {
   }
 
   private readonly lists = new Map<string, TableRow[]>();
-  private readonly keyMaps = new Map<string, Map<string, TableRow>>();
+  private readonly keyMaps = new Map<string, Map<string | number, TableRow>>();
+  /** The rows decoded from each parsed file, held no longer than the file is. */
+  private readonly decodedFrom = new WeakMap<object, TableRow[]>();
 
   /**
    * Registers `classes` and decodes every registered table from already-loaded JSON: `getRes` is
    * asked for the address `GameRes.BaseUrl` + `TABLE_FOLDER` + file name of each, in registration
-   * order; `complete` runs once all are decoded.
+   * order; a table already decoded from the same parsed file is kept. `complete` runs once all are
+   * decoded.
    */
   initialize(getRes: ResourceSource, classes: TableClasses, complete?: () => void): void {
     TemplateMap.initialize(classes);
     for (const name of TemplateMap.TemplateName) {
       const rowClass = TemplateMap.getTemplateClass(name);
-      if (rowClass) this.syncTemplate(name, getRes(GameRes.BaseUrl + TABLE_FOLDER + name), rowClass);
+      const json = getRes(tableUrl(name));
+      if (rowClass && !this.holds(name, json)) {
+        this.syncTemplate(name, json, rowClass);
+      }
     }
     complete?.();
+  }
+
+  /**
+   * Decodes each registered table as soon as `load` gives its parsed file, so that start-up does
+   * not decode them all at once after the last file; `initialize` then keeps these tables.
+   */
+  decodeOnArrival(load: (url: string) => Promise<unknown>, classes: TableClasses): void {
+    TemplateMap.initialize(classes);
+    for (const name of TemplateMap.TemplateName) {
+      const rowClass = TemplateMap.getTemplateClass(name);
+      if (!rowClass) continue;
+      void load(tableUrl(name)).then((json) => {
+        if (json !== undefined && !this.holds(name, json)) this.syncTemplate(name, json, rowClass);
+      });
+    }
   }
 
   /** Decodes one file's parsed JSON into rows of `templateClass`, replacing the table under `name`. */
   syncTemplate(name: string, json: unknown, templateClass: TableRowClass): void {
     const list: TableRow[] = [];
-    const keys = new Map<string, TableRow>();
+    const keys = new Map<string | number, TableRow>();
     if (Array.isArray(json)) {
       for (const cells of json) {
         const row = new templateClass();
@@ -77,6 +112,14 @@ export class Template {
     }
     this.lists.set(name, list);
     this.keyMaps.set(name, keys);
+    if (typeof json === "object" && json !== null) this.decodedFrom.set(json, list);
+  }
+
+  /** Whether the table `name` holds the rows decoded from the parsed file `json`. */
+  private holds(name: string, json: unknown): boolean {
+    if (typeof json !== "object" || json === null) return false;
+    const rows = this.decodedFrom.get(json);
+    return rows !== undefined && rows === this.lists.get(name);
   }
 
   /** The rows of a file in file order: empty for a file that failed to load, undefined for an unknown name. */
@@ -92,7 +135,7 @@ export class Template {
     const list = this.lists.get(name);
     if (!list) return null;
     if (KEY_NAMES.includes(property)) {
-      const hit = this.keyMaps.get(name)?.get(keyText(value));
+      const hit = this.keyMaps.get(name)?.get(keyOf(value));
       if (hit) return hit as T;
     }
     return (list.find((row) => storedMatches(row, property, value)) as T | undefined) ?? null;

@@ -10,16 +10,71 @@ export type RowJson = Readonly<Record<string, string | undefined>>;
 
 const WHOLE_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
+// Most cells are short runs of digits: those are read straight from the character codes, and
+// anything else goes to parseInt, parseFloat or the numeric pattern, which define the rules.
+const ZERO = 48;
+const NINE = 57;
+const PLUS = 43;
+const MINUS = 45;
+const DOT = 46;
+const LOWER_E = 101;
+const UPPER_E = 69;
+/** Up to this many digits the running value is exact. */
+const EXACT_DIGITS = 15;
+
+/** Where a scan of an optional sign and a run of digits stopped, and what it read. */
+interface DigitRun {
+  /** Index of the first character after the digits (`end` when they reach it). */
+  stop: number;
+  digits: number;
+  value: number;
+}
+
+const run: DigitRun = { stop: 0, digits: 0, value: 0 };
+
+/** Scans `text` from `start` (before `end`) for an optional sign and digits, into `run`. */
+function scanDigits(text: string, start: number, end: number): DigitRun {
+  let i = start;
+  let c = i < end ? text.charCodeAt(i) : -1;
+  const negative = c === MINUS;
+  if (negative || c === PLUS) c = ++i < end ? text.charCodeAt(i) : -1;
+  const first = i;
+  let value = 0;
+  while (c >= ZERO && c <= NINE) {
+    value = value * 10 + (c - ZERO);
+    c = ++i < end ? text.charCodeAt(i) : -1;
+  }
+  run.stop = i;
+  run.digits = i - first;
+  run.value = negative ? -value : value;
+  return run;
+}
+
+/** Integer reading of the characters from `start` to `end` of `text`. */
+function intIn(text: string, start: number, end: number): number {
+  const r = scanDigits(text, start, end);
+  if (r.digits > 0 && r.digits <= EXACT_DIGITS) return r.value;
+  return parseInt(start === 0 && end === text.length ? text : text.slice(start, end), 10);
+}
+
 /** Integer reading: leading white space, optional sign, digits up to the first non-digit; NaN without digits. */
 export function readInt(cell: unknown): number {
+  if (typeof cell === "string") return intIn(cell, 0, cell.length);
   if (typeof cell === "number") return Number.isFinite(cell) ? Math.trunc(cell) : NaN;
-  return typeof cell === "string" ? parseInt(cell, 10) : NaN;
+  return NaN;
 }
 
 /** Number reading: like {@link readInt} but takes the longest leading decimal number ("0.5" reads 0.5). */
 export function readNumber(cell: unknown): number {
-  if (typeof cell === "number") return cell;
-  return typeof cell === "string" ? parseFloat(cell) : NaN;
+  if (typeof cell === "string") {
+    const r = scanDigits(cell, 0, cell.length);
+    if (r.digits > 0 && r.digits <= EXACT_DIGITS) {
+      const c = r.stop < cell.length ? cell.charCodeAt(r.stop) : -1;
+      if (c !== DOT && c !== LOWER_E && c !== UPPER_E) return r.value;
+    }
+    return parseFloat(cell);
+  }
+  return typeof cell === "number" ? cell : NaN;
 }
 
 /** True when the text, trimmed, is empty or one whole decimal number ("1:5" and "10,20" are not). */
@@ -27,6 +82,36 @@ export function isNumeric(cell: unknown): boolean {
   if (typeof cell !== "string") return false;
   const t = cell.trim();
   return t === "" || WHOLE_DECIMAL.test(t);
+}
+
+/** A printable ASCII character that no numeric text holds, not even at its trimmed ends. */
+function isTextOnly(c: number): boolean {
+  return (
+    c > 0x20 &&
+    c < 0x7f &&
+    (c < ZERO || c > NINE) &&
+    c !== PLUS &&
+    c !== MINUS &&
+    c !== DOT &&
+    c !== LOWER_E &&
+    c !== UPPER_E
+  );
+}
+
+/**
+ * A cell of a generically decoded table: its integer or number reading when it is numeric, else
+ * the cell unchanged.
+ */
+export function genericCell(cell: unknown, integer: boolean): unknown {
+  if (typeof cell !== "string") return cell;
+  const r = scanDigits(cell, 0, cell.length);
+  if (r.stop === cell.length) {
+    if (r.digits > 0 && r.digits <= EXACT_DIGITS) return r.value;
+  } else if (isTextOnly(cell.charCodeAt(r.stop))) {
+    return cell;
+  }
+  if (!isNumeric(cell)) return cell;
+  return integer ? readInt(cell) : readNumber(cell);
 }
 
 /**
@@ -47,7 +132,16 @@ export function cellText(cell: unknown): string {
 
 /** Every piece of the split, untrimmed, empty pieces included ("" gives [""]). */
 export function split(cell: unknown, separator = ","): string[] {
-  return cellText(cell).split(separator);
+  const text = cellText(cell);
+  if (separator === "") return text.split(separator);
+  const pieces: string[] = [];
+  let from = 0;
+  for (let at = text.indexOf(separator); at >= 0; at = text.indexOf(separator, from)) {
+    pieces.push(text.slice(from, at));
+    from = at + separator.length;
+  }
+  pieces.push(text.slice(from));
+  return pieces;
 }
 
 /** Entry texts: the pieces of a list cell as texts. */
@@ -55,23 +149,69 @@ export function entryTexts(cell: unknown, separator = ","): string[] {
   return split(cell, separator);
 }
 
+/** Calls `each` with the start and end of every piece of `text` split on `separator`. */
+function eachPiece(text: string, separator: string, each: (start: number, end: number) => void): void {
+  if (separator === "") {
+    for (let i = 0; i < text.length; i++) each(i, i + 1);
+    return;
+  }
+  let from = 0;
+  for (let at = text.indexOf(separator); at >= 0; at = text.indexOf(separator, from)) {
+    each(from, at);
+    from = at + separator.length;
+  }
+  each(from, text.length);
+}
+
+/** The index of the first ":" between `start` and `end`, or `end`. */
+function colonIn(text: string, start: number, end: number): number {
+  const at = text.indexOf(":", start);
+  return at < 0 || at > end ? end : at;
+}
+
 /** Integer list: every piece of a list cell by integer reading. */
 export function intList(cell: unknown, separator = ","): number[] {
-  return split(cell, separator).map(readInt);
+  const text = cellText(cell);
+  const list: number[] = [];
+  eachPiece(text, separator, (start, end) => list.push(intIn(text, start, end)));
+  return list;
+}
+
+/** Integer readings of the first two pieces of a cell; the second is NaN when there is no separator. */
+export function intPair(cell: unknown, separator = ","): [number, number] {
+  const text = cellText(cell);
+  if (separator === "") {
+    const [first, second] = split(text, separator);
+    return [readInt(first), readInt(second)];
+  }
+  const at = text.indexOf(separator);
+  if (at < 0) return [intIn(text, 0, text.length), NaN];
+  const from = at + separator.length;
+  const next = text.indexOf(separator, from);
+  return [intIn(text, 0, at), intIn(text, from, next < 0 ? text.length : next)];
 }
 
 /** Pair list: each piece split on ":" into [first, second] integers; a piece without ":" gives [first]. */
 export function pairList(cell: unknown, separator = ","): number[][] {
-  return split(cell, separator).map((piece) => piece.split(":").slice(0, 2).map(readInt));
+  const text = cellText(cell);
+  const list: number[][] = [];
+  eachPiece(text, separator, (start, end) => {
+    const colon = colonIn(text, start, end);
+    if (colon === end) list.push([intIn(text, start, end)]);
+    else list.push([intIn(text, start, colon), intIn(text, colon + 1, colonIn(text, colon + 1, end))]);
+  });
+  return list;
 }
 
 /** Count map: id before ":" to the integer after it; a later entry for the same id wins. */
 export function countMap(cell: unknown, separator = ","): Map<number, number> {
+  const text = cellText(cell);
   const map = new Map<number, number>();
-  for (const piece of split(cell, separator)) {
-    const [id, count] = piece.split(":");
-    map.set(readInt(id), readInt(count));
-  }
+  eachPiece(text, separator, (start, end) => {
+    const colon = colonIn(text, start, end);
+    const count = colon === end ? NaN : intIn(text, colon + 1, colonIn(text, colon + 1, end));
+    map.set(intIn(text, start, colon), count);
+  });
   return map;
 }
 
@@ -85,11 +225,6 @@ export function numberedInts(row: RowJson, name: string, count: number): number[
 /** `ItemCountPair` ("20038,8"): the two parts as texts, [itemid, count]. */
 export function itemCountPair(cell: unknown): string[] {
   return split(cell, ",");
-}
-
-/** The text form of a key value: a number as its shortest decimal text, a text unchanged. */
-export function keyText(value: unknown): string {
-  return typeof value === "string" ? value : String(value);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { Handler } from "../core/Handler";
 import { atlasPages, cutAtlas, pageImagePath } from "./Atlas";
 import { extensionOf, hasScheme } from "./paths";
 import { ResourceVersion } from "./ResourceVersion";
+import { browserSoundSupport, soundChoices, type SoundSupport } from "./soundFormats";
 
 /** What a file is loaded as: a picture, an atlas with its pages, parsed JSON, sound bytes or plain text. */
 export type ResourceKind = "image" | "atlas" | "json" | "sound" | "text";
@@ -23,6 +24,8 @@ export interface LoaderOptions {
   /** Relative paths are requested against this address (the page's, in a browser). */
   baseUrl?: string;
   decodeImage?: ImageDecoder;
+  /** Which sound formats can be played; the browser's audio element by default. */
+  soundSupport?: SoundSupport;
 }
 
 const KIND_BY_EXTENSION: Record<string, ResourceKind> = {
@@ -46,6 +49,8 @@ export function kindOf(url: string): ResourceKind {
 /**
  * Loads files by path into one cache that lives as long as the page. Every request goes through
  * the version map; a file that fails is tried once more and then counted as missing, never thrown.
+ * A sound that one list names in several formats is loaded once, in the format the browser plays,
+ * and every later ask for it in another format gets that file.
  */
 export class Loader {
   readonly versions = new ResourceVersion();
@@ -54,11 +59,15 @@ export class Loader {
   private readonly fetchFn: FetchFn;
   private readonly baseUrl: string | undefined;
   private readonly decodeImage: ImageDecoder;
+  private readonly soundSupport: SoundSupport;
+  /** Sound paths to the path of the same sound in the format loaded for it. */
+  private readonly soundFormats = new Map<string, string>();
 
   constructor(options: LoaderOptions = {}) {
     this.fetchFn = options.fetch ?? ((url) => fetch(url));
     this.baseUrl = options.baseUrl ?? (typeof document === "undefined" ? undefined : document.baseURI);
     this.decodeImage = options.decodeImage ?? decodeInBrowser;
+    this.soundSupport = options.soundSupport ?? browserSoundSupport();
   }
 
   /**
@@ -74,6 +83,7 @@ export class Loader {
     const entries = (Array.isArray(list) ? list : [list]).map((e) =>
       typeof e === "string" ? { url: e } : e,
     );
+    this.chooseSoundFormats(entries);
     const missing: string[] = [];
     let done = 0;
     const ended = () => {
@@ -94,8 +104,9 @@ export class Loader {
   }
 
   /** The cached resource of one path, loading it first when needed; undefined when it cannot be had. */
-  loadOne(url: string, type: ResourceKind = kindOf(url)): Promise<unknown> {
-    if (!url) return Promise.resolve(undefined);
+  loadOne(path: string, type: ResourceKind = kindOf(path)): Promise<unknown> {
+    if (!path) return Promise.resolve(undefined);
+    const url = this.soundFormats.get(path) ?? path;
     if (this.cache.has(url)) return Promise.resolve(this.cache.get(url));
     let pending = this.pending.get(url);
     if (!pending) {
@@ -112,7 +123,7 @@ export class Loader {
   /** null for an empty path; the loaded resource (parsed for JSON); undefined when never loaded or failed. */
   getRes(url?: string | null): unknown {
     if (!url) return null;
-    return this.cache.get(url);
+    return this.cache.get(this.soundFormats.get(url) ?? url);
   }
 
   /**
@@ -147,6 +158,11 @@ export class Loader {
     if (slash <= 0) return undefined;
     await this.loadOne(`res/atlas/${path.slice(0, slash)}.atlas`, "atlas");
     return TextureCache.get(path);
+  }
+
+  private chooseSoundFormats(entries: ResourceEntry[]): void {
+    const sounds = entries.filter((e) => (e.type ?? kindOf(e.url)) === "sound").map((e) => e.url);
+    for (const [url, chosen] of soundChoices(sounds, this.soundSupport)) this.soundFormats.set(url, chosen);
   }
 
   private async fetchAndDecode(url: string, type: ResourceKind): Promise<unknown> {

@@ -2,6 +2,7 @@ import { Container, Graphics } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Input } from "../display/Input";
 import { Sprite } from "../display/Sprite";
+import { FrameLoop } from "./FrameLoop";
 import { FrameRateReadout } from "./FrameRateReadout";
 import { fitStage, windowToDesign } from "./layout";
 import type { Point, ScaleMode, StageLayout } from "./layout";
@@ -31,6 +32,8 @@ export class Stage extends EventDispatcher {
   readonly scene = new Container();
   /** Taps on `root`, in design pixels. */
   readonly input = new Input(this.root);
+  /** Which frames must be drawn: those after a change of what the stage shows. */
+  readonly frames = new FrameLoop(this.scene, () => this.root.updateDrawing());
 
   private readonly background = new Graphics();
   private readonly overlay = new Container();

@@ -1,4 +1,6 @@
-import { Application } from "pixi.js";
+// The environment and renderer modules PixiJS would otherwise fetch on its own during start-up.
+import "pixi.js/browser";
+import { Container, Ticker, WebGLRenderer } from "pixi.js";
 import { textEditing } from "../components/textEditing";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
@@ -10,30 +12,44 @@ export const MAX_FRAME_MS = 100;
 /** Device pixels per canvas pixel are capped so a huge window cannot ask for a huge drawing buffer. */
 const MAX_RESOLUTION = 4;
 
+/** The stage on the page. */
+export interface MountedStage {
+  readonly renderer: WebGLRenderer;
+  /** The browser's frame loop: stopping it stops the clock and the drawing. */
+  readonly ticker: Ticker;
+  /** Draws the stage now. */
+  render(): void;
+}
+
 /**
- * Puts the stage on the page: a WebGL canvas of the stage's design size, placed and scaled by CSS,
- * redrawn every frame; the frame loop ticks the engine clock and window resizes relayout the stage.
+ * Puts the stage on the page: a WebGL canvas of the stage's design size, placed and scaled by CSS.
+ * Every browser frame ticks the engine clock, then draws the stage if its frame loop says that
+ * something on it changed; window resizes relayout the stage.
  */
-export async function mountStage(stage: Stage, parent: HTMLElement = document.body): Promise<Application> {
-  const app = new Application();
-  await app.init({
-    preference: "webgl",
+export async function mountStage(stage: Stage, parent: HTMLElement = document.body): Promise<MountedStage> {
+  const renderer = new WebGLRenderer();
+  await renderer.init({
     width: stage.width,
     height: stage.height,
     backgroundAlpha: 0,
     autoDensity: false,
     resolution: resolutionFor(stage),
   });
-  const canvas = app.canvas;
+  const root = new Container();
+  root.addChild(stage.scene);
+  const render = () => renderer.render({ container: root });
+
+  const canvas = renderer.canvas;
   Object.assign(canvas.style, { position: "fixed", left: "0", top: "0", transformOrigin: "0 0" });
   parent.appendChild(canvas);
-  app.stage.addChild(stage.scene);
+  canvas.addEventListener("webglcontextrestored", () => stage.frames.invalidate());
 
   const place = () => {
-    app.renderer.resize(stage.width, stage.height, resolutionFor(stage));
+    renderer.resize(stage.width, stage.height, resolutionFor(stage));
     canvas.style.width = `${stage.width}px`;
     canvas.style.height = `${stage.height}px`;
     canvas.style.transform = cssTransform(stage.layout);
+    stage.frames.invalidate();
   };
   stage.on(Stage.RESIZE, null, place);
   place();
@@ -53,8 +69,13 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   window.addEventListener("pointercancel", pointer("cancel"));
 
   textEditing.attach(stage, parent);
-  app.ticker.add((ticker) => clock.tick(Math.min(ticker.deltaMS, MAX_FRAME_MS)));
-  return app;
+  const ticker = new Ticker();
+  ticker.add((t) => {
+    clock.tick(Math.min(t.deltaMS, MAX_FRAME_MS));
+    if (stage.frames.shouldDraw(clock.frame)) render();
+  });
+  ticker.start();
+  return { renderer, ticker, render };
 }
 
 function resolutionFor(stage: Stage): number {

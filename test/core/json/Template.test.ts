@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RowJson } from "../../../src/core/json/cells";
 import { cellText, readInt } from "../../../src/core/json/cells";
-import { copyCells, type TableRow } from "../../../src/core/json/TableRow";
+import { GenericCells, type TableRow } from "../../../src/core/json/TableRow";
 import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import { GameRes } from "../../../src/gameData/GameRes";
@@ -23,10 +23,12 @@ class PrivateRow implements TableRow {
   }
 }
 
+const plainCells = new GenericCells();
+
 /** Stores every column under its own name. */
 class PlainRow implements TableRow {
   decode(row: RowJson): void {
-    copyCells(this, row);
+    plainCells.copy(this, row);
   }
 }
 
@@ -151,6 +153,39 @@ describe("initialize", () => {
     expect(completed).toBe(1);
     expect(store.getTemplates(TemplateMap.DOGAS_TABLE)).toHaveLength(1);
     expect(store.getTemplates(TemplateMap.ROOT_TABLE)).toEqual([]);
+  });
+
+  it("decodes each table as its file arrives, and start-up's decode then keeps those tables", async () => {
+    const url = (name: string) => GameRes.BaseUrl + TABLE_FOLDER + name;
+    const { DOGAS_TABLE: DOGAS, ROOT_TABLE: ROOT, ITEM_TABLE: ITEM } = TemplateMap;
+    const files = new Map<string, unknown>([
+      [url(DOGAS), [{ lv: "1", lvName: "炼气一阶" }]],
+      [url(ROOT), [{ id: "3" }]],
+    ]);
+    TemplateMap.initialize(TABLE_CLASSES);
+    store.syncTemplate(ROOT, [], TemplateMap.getTemplateClass(ROOT)!);
+    const arrive = new Map<string, () => void>();
+    store.decodeOnArrival(
+      (address) => new Promise((ok) => arrive.set(address, () => ok(files.get(address)))),
+      TABLE_CLASSES,
+    );
+
+    arrive.get(url(DOGAS))!();
+    await Promise.resolve();
+    const early = store.getTemplates(DOGAS);
+    expect(early).toHaveLength(1);
+    expect(store.getTemplates(ROOT)).toEqual([]);
+
+    store.initialize((address) => files.get(address), TABLE_CLASSES);
+    expect(store.getTemplates(DOGAS)).toBe(early);
+    expect(store.getTemplates(ROOT)).toHaveLength(1);
+    expect(store.getTemplates(ITEM)).toEqual([]);
+    const decoded = store.getTemplates(ROOT);
+    arrive.get(url(ROOT))!();
+    arrive.get(url(ITEM))!();
+    await Promise.resolve();
+    expect(store.getTemplates(ROOT)).toBe(decoded);
+    expect(store.getTemplates(ITEM)).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { TextureCache } from "../../../src/engine/assets/TextureCache";
 import { Handler } from "../../../src/engine/core/Handler";
 import type { LoadedAtlas } from "../../../src/engine/loader/Atlas";
 import { Loader, type FetchFn } from "../../../src/engine/loader/Loader";
-import { decodeWithCanvas, memoryLoader, png, serveFiles } from "./support";
+import { decodeWithCanvas, memoryFetch, memoryLoader, png, serveFiles } from "./support";
 
 const BOM = "\uFEFF";
 
@@ -211,5 +211,43 @@ describe("atlases", () => {
     } finally {
       TextureCache.setFetcher(null);
     }
+  });
+});
+
+describe("a sound named in several formats", () => {
+  const files = {
+    "res/sound/bgm.ogg": Buffer.from([1]),
+    "res/sound/bgm.wav": Buffer.from([2]),
+    "res/sound/button.ogg": Buffer.from([3]),
+  };
+  const list = [
+    { url: "res/sound/bgm.ogg", type: "sound" as const },
+    "res/sound/button.ogg",
+    { url: "res/sound/bgm.wav", type: "sound" as const },
+  ];
+  const bytes = (value: unknown) => [...new Uint8Array(value as ArrayBuffer)];
+
+  it.each([
+    ["plays both", ["ogg", "wav"], "res/sound/bgm.ogg", 1],
+    ["plays wav only", ["wav"], "res/sound/bgm.wav", 2],
+    ["plays neither", [], "res/sound/bgm.ogg", 1],
+  ])("is fetched once, in the first format the browser %s", async (_plays, formats, chosen, body) => {
+    const { fetch, asked } = memoryFetch(files);
+    const loader = new Loader({
+      fetch,
+      baseUrl: "http://files.test/",
+      soundSupport: (extension) => formats.includes(extension),
+    });
+    const r = recorder();
+    expect(await loader.load(list, null, r.onProgress)).toEqual([]);
+
+    expect(asked.filter((a) => a.includes("bgm"))).toEqual([`http://files.test/${chosen}`]);
+    expect(r.progress).toHaveLength(3);
+    for (const format of ["res/sound/bgm.ogg", "res/sound/bgm.wav"]) {
+      expect(bytes(loader.getRes(format))).toEqual([body]);
+      expect(bytes(await loader.loadOne(format, "sound"))).toEqual([body]);
+    }
+    expect(bytes(loader.getRes("res/sound/button.ogg"))).toEqual([3]);
+    expect(asked).toHaveLength(2);
   });
 });

@@ -1,0 +1,77 @@
+// The production build of the game page served on loopback, and Debian's chromium to open it, for
+// the benchmarks that run in a browser.
+import { readFileSync, rmSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, resolve } from "node:path";
+import { chromium, type Browser } from "playwright-core";
+import { build } from "vite";
+import { findChromium } from "../browser/chromium";
+
+const root = resolve(import.meta.dirname, "..");
+const work = join(root, "artifacts", "bench-pages");
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".json": "application/json",
+  ".png": "image/png",
+};
+
+let built: Promise<void> | null = null;
+
+/** Builds the game page once per process into artifacts/bench-pages/game. */
+export function buildGamePage(): Promise<void> {
+  built ??= (async () => {
+    rmSync(work, { recursive: true, force: true });
+    await build({ root, logLevel: "warn", build: { outDir: join(work, "game"), emptyOutDir: true } });
+  })();
+  return built;
+}
+
+export interface BenchServer {
+  /** The server's address, ending in "/"; the game page is at "game/". */
+  base: string;
+  /** Pages served from memory by path ("/bare/"). */
+  pages: Map<string, string>;
+  close(): void;
+}
+
+/** Serves the build under /game/ and the pages of `pages` by path. */
+export async function serveBuild(): Promise<BenchServer> {
+  const pages = new Map<string, string>();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    const page = pages.get(path);
+    if (page !== undefined) {
+      res.setHeader("content-type", "text/html");
+      res.end(page);
+      return;
+    }
+    let file = join(work, path);
+    try {
+      if (statSync(file).isDirectory()) file = join(file, "index.html");
+      res.setHeader("content-type", TYPES[extname(file)] ?? "application/octet-stream");
+      res.end(readFileSync(file));
+    } catch {
+      res.statusCode = 404;
+      res.end();
+    }
+  });
+  await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
+  const { port } = server.address() as AddressInfo;
+  return { base: `http://127.0.0.1:${port}/`, pages, close: () => server.close() };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--no-first-run"],
+  });
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}

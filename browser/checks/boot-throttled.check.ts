@@ -1,0 +1,99 @@
+import { createCanvas, loadImage, type Image } from "@napi-rs/canvas";
+import type { Page } from "playwright-core";
+import { type Check } from "../harness";
+
+/** A slow phone link: 150 ms each way, 1.6 Mbit/s. */
+const LINK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
+const SHOT_EVERY_MS = 500;
+/** The bar of the boot loading screen on a 640 × 1136 window (scale 1); the row read lies inside its
+ * border and above the placeholder pictures' labels. */
+const ROW = 3;
+const BAR = { x: 108, width: 423, row: 691 + ROW };
+
+type Rgb = [number, number, number];
+
+/** The most common colour of the read row of a picture: the fill of a placeholder picture. */
+function fillColour(image: Image, x: number, y: number, width: number): Rgb {
+  const ctx = createCanvas(image.width, image.height).getContext("2d");
+  ctx.drawImage(image, 0, 0);
+  const data = ctx.getImageData(x, y + ROW, width, 1).data;
+  const counts = new Map<string, number>();
+  for (let i = 0; i < data.length; i += 4) {
+    const key = `${data[i]},${data[i + 1]},${data[i + 2]}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const [best] = [...counts].sort((a, b) => b[1] - a[1])[0];
+  return best.split(",").map(Number) as Rgb;
+}
+
+const distance = (a: Rgb, b: Rgb) => Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2]);
+
+/** The bar's own colours, from the atlas page the build serves. */
+async function barColours(page: Page, gameUrl: string): Promise<{ back: Rgb; bar: Rgb }> {
+  const atlasUrl = gameUrl + "res/atlas/tongyong/progressMy.atlas";
+  const atlas = (await (await page.request.get(atlasUrl)).json()) as {
+    frames: Record<string, { frame: { x: number; y: number; w: number } }>;
+    meta: { image: string };
+  };
+  const pageImage = await loadImage(
+    await (await page.request.get(gameUrl + "res/atlas/tongyong/" + atlas.meta.image)).body(),
+  );
+  const at = (name: string) => {
+    const f = atlas.frames[name].frame;
+    return fillColour(pageImage, f.x, f.y, f.w);
+  };
+  return { back: at("progress.png"), bar: at("progress$bar.png") };
+}
+
+/** How many pixels of the bar's middle row show the bar, and whether the whole row is the bar's. */
+async function measureBar(
+  page: Page,
+  colours: { back: Rgb; bar: Rgb },
+): Promise<{ filled: number; whole: boolean }> {
+  const image = await loadImage(await page.screenshot());
+  const ctx = createCanvas(image.width, image.height).getContext("2d");
+  ctx.drawImage(image, 0, 0);
+  const data = ctx.getImageData(BAR.x, BAR.row, BAR.width, 1).data;
+  let filled = 0;
+  let ofBar = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    const c: Rgb = [data[i], data[i + 1], data[i + 2]];
+    const toBar = distance(c, colours.bar);
+    const toBack = distance(c, colours.back);
+    if (Math.min(toBar, toBack) < 30) ofBar++;
+    if (toBar < toBack) filled++;
+  }
+  return { filled, whole: ofBar > BAR.width * 0.95 };
+}
+
+// On a slow link the boot loading screen comes up with its bar drawn, and the bar moves on in every
+// screenshot from the first that shows the screen to the last.
+const check: Check = async ({ newPage, gameUrl, screenshot }) => {
+  const page = await newPage({ viewport: { width: 640, height: 1136 } });
+  const colours = await barColours(page, gameUrl);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", LINK);
+  await page.goto(gameUrl, { waitUntil: "commit" });
+
+  const bars: { filled: number; whole: boolean; progress: number }[] = [];
+  for (;;) {
+    const boot = await page.evaluate(() => window.__boot);
+    if (boot?.done) break;
+    if (boot?.loadingShown) {
+      const bar = await measureBar(page, colours);
+      bars.push({ ...bar, progress: boot.progress.at(-1) ?? 0 });
+      if (bars.length === 2) await screenshot(page, "boot-throttled");
+    }
+    await page.waitForTimeout(SHOT_EVERY_MS);
+  }
+  if (bars.length < 3) throw new Error(`the loading screen was up for ${bars.length} screenshots only`);
+  const seen = bars.map((b) => `${b.filled}px`).join(" ");
+  bars.forEach((b, i) => {
+    if (!b.whole) throw new Error(`screenshot ${i + 1} of the loading screen shows no bar (${seen})`);
+    if (i > 0 && !(b.filled > bars[i - 1].filled))
+      throw new Error(`the bar stood still at screenshot ${i + 1} (${seen})`);
+  });
+};
+
+export default check;

@@ -1,0 +1,97 @@
+import { Texture } from "pixi.js";
+import { beforeEach, describe, expect, it } from "vitest";
+import { TextureCache } from "../../../src/engine/assets/TextureCache";
+import { Image } from "../../../src/engine/display/Image";
+import { Sprite } from "../../../src/engine/display/Sprite";
+import { Text } from "../../../src/engine/display/Text";
+import { clock, timer } from "../../../src/engine/runtime";
+import type { Stage } from "../../../src/engine/stage/Stage";
+import { Tween } from "../../../src/engine/tween/Tween";
+import { createTestStage } from "../../support/stage";
+
+/** Runs `frames` frames as the browser's frame loop does; gives the ones that were drawn. */
+function run(stage: Stage, frames = 1): boolean[] {
+  const drawn: boolean[] = [];
+  for (let i = 0; i < frames; i++) {
+    clock.step();
+    drawn.push(stage.frames.shouldDraw(clock.frame));
+  }
+  return drawn;
+}
+
+/** A stage showing a box with a picture, a text and a hidden panel, after its first frames. */
+function quietStage() {
+  const { stage, root } = createTestStage();
+  const box = root.addChild(Object.assign(new Sprite(), { x: 10, y: 10, width: 100, height: 100 }));
+  const picture = box.addChild(new Image());
+  const label = box.addChild(Object.assign(new Text(), { text: "灵石", fontSize: 20 }));
+  const panel = root.addChild(Object.assign(new Sprite(), { visible: false }));
+  const inPanel = panel.addChild(new Sprite());
+  run(stage, 2);
+  return { stage, root, box, picture, label, panel, inPanel };
+}
+
+describe("the frame loop draws a frame only after something on the stage changed", () => {
+  let s: ReturnType<typeof quietStage>;
+  beforeEach(() => {
+    s = quietStage();
+  });
+
+  it("draws the first frame, then none while nothing changes, though the clock and its timers run", () => {
+    const { stage } = createTestStage();
+    let ticks = 0;
+    timer.loop(100, stage, () => ticks++);
+    expect(run(stage, 30)).toEqual([true, ...Array<boolean>(29).fill(false)]);
+    expect(ticks).toBe(5);
+    expect(clock.frame).toBe(stage.frames.lastDrawFrame + 29);
+    timer.clearAll(stage);
+  });
+
+  it.each<[string, (t: ReturnType<typeof quietStage>) => void]>([
+    ["an object moves", (t) => (t.box.x = 11)],
+    ["an object fades", (t) => (t.box.alpha = 0.5)],
+    ["an object is hidden", (t) => (t.box.visible = false)],
+    ["a hidden one is shown", (t) => (t.panel.visible = true)],
+    ["a child is added", (t) => t.box.addChild(new Sprite())],
+    ["the last child is removed", (t) => t.panel.removeSelf()],
+    ["a child moves to the back", (t) => t.box.addChildAt(t.label, 0)],
+    ["a text changes", (t) => (t.label.text = "仙盟玉")],
+    ["a text changes colour", (t) => (t.label.color = "#ff0000")],
+    ["an object turns grey", (t) => (t.box.gray = true)],
+    [
+      "a picture arrives",
+      (t) => {
+        TextureCache.set("frameloop/p.png", Texture.WHITE);
+        t.picture.skin = "frameloop/p.png";
+      },
+    ],
+    ["a drawing is asked for", (t) => t.stage.frames.invalidate()],
+  ])("draws the next frame, and only that one, when %s", (_what, change) => {
+    change(s);
+    expect(run(s.stage, 3)).toEqual([true, false, false]);
+  });
+
+  it("leaves a change inside a hidden object undrawn until the object is shown", () => {
+    s.inPanel.x = 40;
+    expect(run(s.stage, 2)).toEqual([false, false]);
+    s.panel.visible = true;
+    expect(run(s.stage, 2)).toEqual([true, false]);
+  });
+
+  it("draws every frame of a running tween and stops when it ends", () => {
+    Tween.to(s.box, { x: 60 }, 100);
+    const drawn = run(s.stage, 12);
+    expect(drawn.slice(0, 6)).toEqual(Array<boolean>(6).fill(true));
+    expect(drawn.slice(-3)).toEqual([false, false, false]);
+    expect(s.box.x).toBe(60);
+  });
+
+  it("draws only the frames in which a timer changes something", () => {
+    let step = 0;
+    timer.loop(100, s.box, () => (s.label.text = `第${++step}`));
+    const drawn = run(s.stage, 60);
+    expect(drawn.filter(Boolean)).toHaveLength(step);
+    expect(step).toBe(10);
+    timer.clearAll(s.box);
+  });
+});
