@@ -1,46 +1,144 @@
-// A typed player record for screen tests, filled with the values of a new qi-track character.
+// A typed player record for tests, filled as the local game server fills a new character's.
+import type { FighterAttributes, UserInfo } from "../../src/core/net/protocol/user";
 
-/** One bag entry of the record. */
-export interface ItemEntry {
-  id: number;
-  cnt: number;
-}
+/** The player record as tests build it. */
+export type PlayerRecord = UserInfo;
 
-/**
- * The fields of the player record that screen tests set so far. Once the record type `UserInfo`
- * exists it takes this shape's place, and the builder fills its fields the same way.
- */
-export type PlayerRecord = {
-  nickname: string;
-  /** 1 male, 2 female. */
-  sex: number;
-  /** Membership level, 0 for none. */
-  vip: number;
-  /** 0 none, 1 qi, 2 body, 3 spirit. */
-  state: number;
-  lvGas: number;
-  lvLabor: number;
-  lvSpirit: number;
-  /** Spirit stones. */
-  soulstone: number;
-  /** Alliance jade. */
-  gold: number;
-  items: ItemEntry[];
+const perTrack = (value: number) => ({ 1: value, 2: value, 3: value });
+
+/** A new character's fight attributes at level 1. */
+const FIRST_ATTRIBUTES: FighterAttributes = {
+  hp: 100,
+  mp: 50,
+  sp: 50,
+  spell: 10,
+  proof: 10,
+  attack: 10,
+  defence: 10,
+  critical: 0,
+  ctrl: 0,
+  immune: 0,
+  dodge: 0,
+  speed: 10,
 };
 
-/** A record of a named level-1 qi cultivator with an empty purse and bag, changed by `patch`. */
-export function playerRecord(patch: Partial<PlayerRecord> = {}): PlayerRecord {
-  return {
+/**
+ * A new character's record as the local game server makes it (qi level 1, no roots, technique,
+ * pet or insect, an empty bag, 1000 spirit stones, created at time 0), named "tester" and
+ * cultivating qi, with `patch` laid over it. Each call makes a new record.
+ */
+export function playerRecord(patch: Partial<UserInfo> = {}): UserInfo {
+  const record: UserInfo = {
+    uid: 10001,
+    account: "tester",
+    sid: 1,
     nickname: "tester",
     sex: 1,
+    faceid: 1,
     vip: 0,
+    createdAt: 0,
+    newguide: { setp: 0 },
+    Invitecode: "7PT",
+    banchat: 0,
+    setting: { sound1: true, sound2: true, hplowlimit: 60, items: [], homebg: 0 },
+    offlineHarvest: 0,
+    gold: 0,
+    soulstone: 1000,
+    bangpoint: 0,
+    lingye: 0,
+    fairystone: 0,
     state: 1,
+    gas: 0,
+    labor: 0,
+    spirit: 0,
     lvGas: 1,
     lvLabor: 0,
     lvSpirit: 0,
-    soulstone: 0,
-    gold: 0,
+    gasRoot: {},
+    lvGasRoot: {},
+    selectGF: perTrack(0),
+    gfs: [],
+    skills: [],
+    roots: { goldid: 1000, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 },
+    bloods: {},
+    souls: { lv: 0 },
+    lvZheng: perTrack(0),
+    danbuffs: [],
+    dans: [],
+    danAttonYield: perTrack(0),
+    breakInfo: {},
+    breakRoot: { old: 0, new: 0 },
+    add: 0,
+    robed: perTrack(1),
+    robing: 0,
+    robfinish: 0,
+    robsetp: 0,
+    robhp: 0,
+    robmp: 0,
+    robsp: 0,
+    robsoulstone: 0,
+    robreducehp: 0,
+    robEquip: {},
+    robZheng: {},
+    ...FIRST_ATTRIBUTES,
+    ...{ atkgold: 0, atkwood: 0, atkwater: 0, atkfire: 0, atksoil: 0 },
+    ...{ defgold: 0, defwood: 0, defwater: 0, deffire: 0, defsoil: 0 },
     items: [],
-    ...patch,
+    equips: [],
+    selectEquip: [0, 0, 0, 0, 0, 0],
+    EquipPosLv: Object.fromEntries([1, 2, 3, 4, 5, 6].map((pos) => [pos, { lv: 0, zllv: 0 }])),
+    WaiGuan: {},
+    packid: 0,
+    buyAddPackNum: 0,
+    pill: [],
+    utensil: [],
+    liveEquip: { id: 0, lv: 0 },
+    zhangtianping: {},
+    alchemist: { lv: 1, exp: 0 },
+    refiner: { lv: 1, exp: 0 },
+    hangup: { cityid: 0, fieldid: 0, floor: 0 },
+    fieldlv: {},
+    cityboss: {},
+    secret: {},
+    lilianAwards: {},
+    bloodcopy: {},
+    soulcopy: {},
+    petcopy: {},
+    wormcopy: {},
+    wormcopy2: {},
+    Pozhen: {},
+    wormActivity: {},
+    wormActivityServer: { state: 0 },
+    judge: { floor: 0 },
+    heartboss: { id: 0, shop: {} },
+    baizhan: {},
+    maxLun: 0,
+    battleing: { battle: 0, roomid: 0 },
+    rolls: {},
+    dongfu: {},
+    xiaoQian: {},
+    bangid: 0,
+    buildbang: {},
+    task: {},
+    lvTask: {},
+    day7Task: {},
+    day7Progress: { id: 1, cnt: 0 },
+    cooldown: {},
+    seven: { getTimes: 0, lastGetTime: 0 },
+    fund: { buytime: 0, cangetTimes: 0, getTimes: 0, getinfo: {} },
+    huodong1: {},
+    huodong2: {},
+    monthcard: {},
+    ZhuliGift: {},
+    achievement: {},
+    choujiang: 0,
+    xinnainQian: {},
+    xinnianLeiChong: {},
+    xinnianCharge: 0,
+    pets: {},
+    petid: 0,
+    petZheng: {},
+    Lingworm: { Worms: {}, tasks: {}, buytimes: 0 },
   };
+  return { ...record, ...patch };
 }
