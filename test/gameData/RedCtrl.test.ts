@@ -3,6 +3,7 @@ import { TemplateMap } from "../../src/core/json/TemplateMap";
 import type { UserInfo } from "../../src/core/net/protocol/user";
 import { RedCtrl } from "../../src/gameData/RedCtrl";
 import { GameModel } from "../../src/model/GameModel";
+import { AchievementTable } from "../../src/template/AchievementTable";
 import { BloodTable } from "../../src/template/BloodTable";
 import { BuildbangTable } from "../../src/template/BuildbangTable";
 import { ChargeTable } from "../../src/template/ChargeTable";
@@ -43,6 +44,11 @@ function flags(): NonNullable<typeof GameModel.user.red> {
 }
 
 beforeAll(() => {
+  table(TemplateMap.ACHIEVEMENT_TABLE, AchievementTable, [
+    { id: 1, type: 1, subtype: 1, num: 5, awards: "1:10" },
+    { id: 2, type: 1, subtype: 1, num: 10, awards: "1:10" },
+    { id: 3, type: 2, subtype: 1, num: 1, awards: "1:10" },
+  ]);
   table(
     TemplateMap.ROB_TABLE,
     RobTable,
@@ -463,6 +469,22 @@ describe("the life-bound treasure", () => {
     playAs({ lvGas: 4, liveEquip: { id: 1, lv: 1 }, lingye: 500 });
     RedCtrl.checkLiveEquip();
     expect(flags().liveEquip).toEqual({ up: false, jinglian: false, get: false });
+  });
+});
+
+describe("achievements", () => {
+  it.each([
+    ["a step reached and unclaimed", 5, {}, true],
+    ["the reached step claimed, the next not reached", 9, { 1: 1 }, false],
+    ["the next step reached too", 10, { 1: 1 }, true],
+  ])("flag the first tab for %s", (_, lvGas, achievement, flagged) => {
+    playAs({ lvGas, achievement });
+    RedCtrl.checkChengjiu();
+    expect([RedCtrl.canChengjiuByindex(0), RedCtrl.canChengjiuByindex(1), RedCtrl.canChengjiu()]).toEqual([
+      flagged,
+      false,
+      flagged,
+    ]);
   });
 });
 
