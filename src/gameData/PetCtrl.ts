@@ -1,4 +1,5 @@
 import type { FighterAttributes, PetBodyLevel, PetEntry } from "../core/net/protocol/user";
+import { AttrId } from "../template/ItemEnums";
 import { PetRobTable } from "../template/PetRobTable";
 import { PetSkillTable } from "../template/PetSkillTable";
 import { PetRelation, PetTable } from "../template/PetTable";
@@ -6,21 +7,8 @@ import { currentRecord } from "./currentRecord";
 
 /** The body level of a pet that has none yet. */
 const FIRST_BODY_LEVEL: Readonly<PetBodyLevel> = { maxlv: 11, lv: 1, exp: 0 };
-/** Attribute keys of the pet skill bonuses, by attribute id. */
-const SKILL_ATTRIBUTES: Readonly<Record<number, keyof FighterAttributes>> = {
-  1: "hp",
-  2: "mp",
-  3: "sp",
-  4: "spell",
-  5: "proof",
-  6: "attack",
-  7: "defence",
-  8: "critical",
-  9: "ctrl",
-  10: "immune",
-  11: "dodge",
-  12: "speed",
-};
+/** Pet skill bonuses name the twelve fight attributes by their attribute ids, 1 to 12. */
+const LAST_PET_ATTRIBUTE = 12;
 /** The attributes of the formation bonus, in its order. */
 const FORMATION_ATTRIBUTES = [
   "mp", "hp", "sp", "ctrl", "critical", "defence", "proof", "immune", "dodge", "speed", "attack", "spell",
@@ -86,8 +74,10 @@ export class PetCtrl {
   /** Adds the skill's attribute bonuses to `target`. */
   static addskillattr(target: Partial<FighterAttributes>, row: PetSkillTable): void {
     for (const n of [1, 2]) {
-      const key = SKILL_ATTRIBUTES[row.addonType(n)];
-      if (row.addonType(n) > 0 && key) target[key] = (target[key] ?? 0) + (row.addonValue(n) || 0);
+      const type = row.addonType(n);
+      if (!(type > 0 && type <= LAST_PET_ATTRIBUTE)) continue;
+      const key = AttrId.keys[type] as keyof FighterAttributes;
+      target[key] = (target[key] ?? 0) + (row.addonValue(n) || 0);
     }
   }
 

@@ -58,14 +58,15 @@ function skillFamily(row: ItemTable): { skill: FightSkill; family: FightSkill[] 
   return { skill, family: byLevel(rows.filter((r) => r.skillid === skill.skillid)) };
 }
 
-/** The passive bonuses or the effects of a skill family, each as its name and the range over the levels. */
+/** The lasting bonuses or the cast effects of a skill family, each as its name and the range over the levels. */
 function skillRanges(
   skill: FightSkill,
   first: FightSkill,
   last: FightSkill,
-  typeOf: (row: FightSkill, n: number) => number,
-  valueOf: (row: FightSkill, n: number) => number,
+  part: "addon" | "effect",
 ): string {
+  const typeOf = (row: FightSkill, n: number) => (part === "addon" ? row.addonType(n) : row.effectType(n));
+  const valueOf = (row: FightSkill, n: number) => (part === "addon" ? row.addonValue(n) : row.effectValue(n));
   let text = "";
   for (const n of [1, 2])
     if (typeOf(skill, n) > 0 && valueOf(skill, n) > 0)
@@ -82,21 +83,9 @@ function skillBookText(row: ItemTable): string {
   return Utils.format(
     row.text,
     need + (YuyanBao.gfQuilty[row.quality] ?? "") + (YuyanBao.skillType[skill.type] ?? ""),
-    skillRanges(
-      skill,
-      first,
-      last,
-      (r, n) => r.addonType(n),
-      (r, n) => r.addonValue(n),
-    ),
+    skillRanges(skill, first, last, "addon"),
     (YuyanBao.skillCostType[skill.costType] ?? "") + range(first.costValue, last.costValue),
-    skillRanges(
-      skill,
-      first,
-      last,
-      (r, n) => r.effectType(n),
-      (r, n) => r.effectValue(n),
-    ),
+    skillRanges(skill, first, last, "effect"),
     need,
   );
 }
