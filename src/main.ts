@@ -18,6 +18,8 @@ import { StageManager } from "./manager/StageManager";
 import { screenRule } from "./manager/screenRule";
 import { ViewManager } from "./manager/ViewManager";
 import { GameModel } from "./model/GameModel";
+// The red-dot rules hook themselves into the player model, which builds each login's red dots with them.
+import "./gameData/RedCtrl";
 import { AlertManager } from "./module/alert/AlertManager";
 import { BootFailView } from "./module/loading/BootFailView";
 import { prefetchBoot } from "./module/loading/prefetchBoot";

@@ -9,7 +9,6 @@ import type {
   NumberKeyed,
   UserInfo,
 } from "../core/net/protocol/user";
-import { RedCtrl } from "../gameData/RedCtrl";
 import { TimeUtils } from "../utils/TimeUtils";
 import { BaseModel } from "./base/BaseModel";
 import type { RedDotState } from "./RedDotState";
@@ -38,6 +37,9 @@ export interface AuctionInfo {
 
 /** The client's copy of the player's data. Everything but `SDKInfo` is absent before the first login. */
 export class ModelUser extends BaseModel {
+  /** Builds the red dots of a login's record; the red-dot rules set it when they load. */
+  static buildRedDots: (user: ModelUser) => void = () => {};
+
   userinfo?: UserInfo;
   bang?: BangInfo | null;
   /** Epoch ms; the home clock adds 1000 every second. */
@@ -77,7 +79,7 @@ export class ModelUser extends BaseModel {
     this.red = {};
     this.battlepack = [];
     TimeUtils.initServerTimr(data.serverTime);
-    RedCtrl.init(this);
+    ModelUser.buildRedDots(this);
   }
 
   /**

@@ -1,46 +1,16 @@
-// A typed player record for screen tests, filled with the values of a new qi-track character.
+// The player record of the tests: the record the local game server makes for a new character.
+import { freshRecord } from "../../devserver/src/features/player/rules";
+import type { UserInfo } from "../../src/core/net/protocol/user";
 
-/** One bag entry of the record. */
-export interface ItemEntry {
-  id: number;
-  cnt: number;
-}
+/** The player record as tests build it. */
+export type PlayerRecord = UserInfo;
 
 /**
- * The fields of the player record that screen tests set so far. Once the record type `UserInfo`
- * exists it takes this shape's place, and the builder fills its fields the same way.
+ * A new character's record as the local game server makes it (qi level 1, no roots, technique,
+ * pet or insect, an empty bag, 1000 spirit stones, created at time 0), named "tester" and
+ * cultivating qi, with `patch` laid over it. Each call makes a new record.
  */
-export type PlayerRecord = {
-  nickname: string;
-  /** 1 male, 2 female. */
-  sex: number;
-  /** Membership level, 0 for none. */
-  vip: number;
-  /** 0 none, 1 qi, 2 body, 3 spirit. */
-  state: number;
-  lvGas: number;
-  lvLabor: number;
-  lvSpirit: number;
-  /** Spirit stones. */
-  soulstone: number;
-  /** Alliance jade. */
-  gold: number;
-  items: ItemEntry[];
-};
-
-/** A record of a named level-1 qi cultivator with an empty purse and bag, changed by `patch`. */
-export function playerRecord(patch: Partial<PlayerRecord> = {}): PlayerRecord {
-  return {
-    nickname: "tester",
-    sex: 1,
-    vip: 0,
-    state: 1,
-    lvGas: 1,
-    lvLabor: 0,
-    lvSpirit: 0,
-    soulstone: 0,
-    gold: 0,
-    items: [],
-    ...patch,
-  };
+export function playerRecord(patch: Partial<UserInfo> = {}): UserInfo {
+  const fresh = freshRecord({ uid: 10001, account: "tester", sid: 1, now: 0 }) as unknown as UserInfo;
+  return { ...fresh, nickname: "tester", state: 1, ...patch };
 }

@@ -1,0 +1,122 @@
+import type { NumberKeyed } from "../core/net/protocol/user";
+import { readInt } from "../core/json/cells";
+import { Template } from "../core/json/Template";
+import { TemplateMap } from "../core/json/TemplateMap";
+import { ItemSubtype } from "../template/ItemEnums";
+import { ItemTable } from "../template/ItemTable";
+import type { WormTable } from "../template/WormTable";
+import { chargeTotal } from "./chargeTotal";
+import { CONTANT } from "./CONTANT";
+import { flagValue } from "./CooldownCtrl";
+import { currentRecord } from "./currentRecord";
+import { itemDescription, itemDescriptionHtml } from "./itemDesc";
+import { followSourceLink } from "./sourceLinks";
+import { YuyanBao, type Markup } from "./YuyanBao";
+
+/** Rewards by item id; a count may come as its decimal text. */
+export type AwardMap = NumberKeyed<number | string>;
+
+/** Kinds whose name colour goes by grade rather than quality: pills, recipes and blueprints. */
+const COLOURED_BY_GRADE: readonly number[] = [
+  ItemSubtype.PILL,
+  ItemSubtype.PILL_RECIPE,
+  ItemSubtype.BLUEPRINT,
+];
+/** Restoring pills, taken in fights and breakthroughs rather than from the bag. */
+const RESTORING_EFFECTS: readonly number[] = [3, 4];
+const USABLE = 1;
+const SKILL_ICONS: Readonly<Record<number, string>> = {
+  1: "img_soul",
+  2: "img_root",
+  3: "img_blood",
+  4: "img_soul",
+};
+const TECHNIQUE_ICONS: Readonly<Record<number, string>> = { 1: "img_root", 2: "img_blood", 3: "img_soul" };
+
+function icon(name: string | undefined, n: number): string {
+  return "root/" + (name ?? "") + readInt(n) + ".png";
+}
+
+function addTo(sum: NumberKeyed<number>, key: string, count: unknown): void {
+  sum[key] = (sum[key] ?? 0) + (readInt(count) || 0);
+}
+
+/** The rules about bag items and their texts, and the award forms. */
+export class ItemCtrl {
+  /** How many of an item the bag holds. */
+  static getItemCount(id: number): number {
+    const entry = (currentRecord().items ?? []).find((item) => Number(item.id) === Number(id));
+    return entry?.cnt ?? 0;
+  }
+
+  /** Whether the bag holds a chest or gift pack to open. */
+  static getGiftItemCount(): boolean {
+    return (currentRecord().items ?? []).some(
+      (item) => ItemTable.Get(item.id)?.subtype === ItemSubtype.CHEST,
+    );
+  }
+
+  /** Whether the item is an insect egg. */
+  static isWormegg(id: number): boolean {
+    const kinds = Template.I.getTemplates<WormTable>(TemplateMap.WORM_TABLE) ?? [];
+    return kinds.some((kind) => Number(kind.itemid) === Number(id));
+  }
+
+  /** The name colour: by quality, or by grade (two grades a colour) for pills, recipes and blueprints; 0 without a row. */
+  static getcolor(row: ItemTable | null | undefined): string | 0 {
+    if (!row) return 0;
+    const grade = COLOURED_BY_GRADE.includes(row.subtype) ? Math.ceil(row.grade / 2) : row.quality;
+    return YuyanBao.wpys[grade] ?? "";
+  }
+
+  /** The requirement picture of a skill: kind 2 a root, 3 a bloodline, 1 and 4 a life-soul grade. */
+  static getSkillIcon(kind: number, n: number): string {
+    return icon(SKILL_ICONS[kind], n);
+  }
+
+  /** The requirement picture of a technique by its track. */
+  static getManterIcon(track: number, n: number): string {
+    return icon(TECHNIQUE_ICONS[track], n);
+  }
+
+  static canUseInBag(row: ItemTable): boolean {
+    return !RESTORING_EFFECTS.includes(row.effectType) && row.canUse === USABLE;
+  }
+
+  static getDesc(row: ItemTable | null | undefined): string {
+    return itemDescription(row);
+  }
+
+  static getDesc2(row: ItemTable | null | undefined): Markup {
+    return itemDescriptionHtml(row);
+  }
+
+  /** The total top-up, in yuan. */
+  static CZnumber(): number {
+    return chargeTotal(currentRecord());
+  }
+
+  /** Whether the first top-up reward has been taken. */
+  static isgetSC(): boolean {
+    const record = currentRecord().cooldown?.[CONTANT.CD.FIRST_CHARGE_REWARD];
+    return record !== undefined && flagValue(record, 1) !== 0;
+  }
+
+  /** The counts of a map of records with `count`. */
+  static formatItems(map: NumberKeyed<{ count: number | string }>): NumberKeyed<number> {
+    const sum: NumberKeyed<number> = {};
+    for (const [key, value] of Object.entries(map)) addTo(sum, key, value.count);
+    return sum;
+  }
+
+  /** The sum of reward maps, key by key; the maps are not changed. */
+  static mergeAward(...maps: AwardMap[]): NumberKeyed<number> {
+    const sum: NumberKeyed<number> = {};
+    for (const map of maps) for (const [key, value] of Object.entries(map)) addTo(sum, key, value);
+    return sum;
+  }
+
+  static SourceOnLink(link: string): void {
+    followSourceLink(link);
+  }
+}
