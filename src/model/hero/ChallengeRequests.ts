@@ -2,6 +2,7 @@ import { Trace } from "../../core/core/Trace";
 import type { FightReport } from "../../core/net/protocol/fightReport";
 import type { AwardMap } from "../../core/net/protocol/pushes";
 import type { FeatureRecord } from "../../core/net/protocol/user";
+import { TIMEOUT_CODE } from "../../core/net/replies";
 import { DialogName } from "../../gameData/DialogName";
 import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { BloodCopyTable } from "../../template/BloodCopyTable";
@@ -130,7 +131,7 @@ export class ChallengeRequests extends ItemRequests {
   soulCopyReset(): void {
     this.send<SoulCopyReply>("game.gameHandler.soulCopyReset", { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        toast(reply.code === 1 ? "今日重置次数已经用完" : "已经在第一层魂界入口");
+        refuseSoulCopy(reply.code, "今日重置次数已经用完", "已经在第一层魂界入口");
         return;
       }
       this.takeSoulCopy(reply.data);
@@ -140,7 +141,7 @@ export class ChallengeRequests extends ItemRequests {
   soulCopyClean(): void {
     this.send<SoulCopyReply>("game.gameHandler.soulCopyClean", { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        toast(reply.code === 1 ? "没有可扫荡次数" : "没有需要扫荡的关卡");
+        refuseSoulCopy(reply.code, "没有可扫荡次数", "没有需要扫荡的关卡");
         return;
       }
       this.takeSoulCopy(reply.data);
@@ -206,4 +207,12 @@ export class ChallengeRequests extends ItemRequests {
     this.userinfo.soulcopy = data.soulcopy;
     refreshIfOpen(DialogName.DIALOG_SOULCOPY, null, SoulCopyCode.UPDATESHOW);
   }
+}
+
+/**
+ * A refused reset or sweep of the soul dungeon: code 1 has its text, every other refusal the other.
+ * A request that got no reply in time was refused by nobody, so it shows neither.
+ */
+function refuseSoulCopy(code: number, noneLeft: string, otherwise: string): void {
+  if (code !== TIMEOUT_CODE) toast(code === 1 ? noneLeft : otherwise);
 }

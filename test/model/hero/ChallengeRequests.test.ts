@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Handler } from "../../../src/engine/core/Handler";
+import { clock } from "../../../src/engine/runtime";
+import { GameConfig } from "../../../src/gameData/GameConfig";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { AllpathState, JuqingState } from "../../../src/model/hero/trialStatics";
 import { scriptedHero } from "../support/scriptedHero";
@@ -226,6 +228,16 @@ describe("soul dungeon reset and sweep", () => {
     t.settle();
     expect(t.toasts).toEqual([text]);
     expect(record.soulcopy).toEqual({ floor: 5 });
+  });
+
+  it.each([
+    ["reset", () => t.hero.soulCopyReset()],
+    ["sweep", () => t.hero.soulCopyClean()],
+  ])("a %s without a reply in time names no reason", (_, send) => {
+    t.player({ soulcopy: {} });
+    send();
+    clock.advance(GameConfig.requestTimeoutMs);
+    expect(t.toasts).toEqual([]);
   });
 });
 
