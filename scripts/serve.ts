@@ -3,9 +3,10 @@
 import { preview } from "vite";
 import { startDevServer } from "../devserver/src/launch";
 
-// The page asks its own origin for the server list and the order forms; these paths go to the channel's
-// endpoints of the local server, and the page then connects to the gate the list names.
-const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php"];
+// The page asks its own origin for the server list, the order forms and the channel stand-in's word
+// that an order was paid; these paths go to the channel's endpoints of the local server, and the page
+// then connects to the gate the list names.
+const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php", "/portalkit/pay"];
 
 const game = await startDevServer({ control: process.env.DEVSERVER_CONTROL !== "off" });
 const port = Number(process.env.CLIENT_PORT ?? 8080);

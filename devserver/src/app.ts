@@ -8,7 +8,6 @@ import { join } from "node:path";
 import pomelo from "pomelo";
 import { lockWorld } from "./core/lock";
 import { settings } from "./core/settings";
-import { serverTables } from "./core/tables";
 import { startChannelHttp } from "./frontend/channelHttp";
 import { safeConnector } from "./frontend/connector";
 import { faults, startControl } from "./frontend/control";
@@ -64,7 +63,7 @@ app.configure("development", "master", () => {
 app.configure("development", "gate", () => {
   app.set("connectorConfig", frontend);
   app.globalBefore(routeGuard(app, ["gate"]));
-  whenStarted((ready) => startChannelHttp(serverTables(settings.tablesDir), ready));
+  whenStarted((ready) => startChannelHttp(app, ready));
 });
 
 app.configure("development", "connector", () => {

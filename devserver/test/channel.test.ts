@@ -1,10 +1,16 @@
-import { describe, expect, it } from "vitest";
-import { devserver } from "./support/devserver";
-import { Player } from "./support/player";
+import { beforeAll, describe, expect, it } from "vitest";
+import { devserver, uniqueAccount } from "./support/devserver";
+import { loggedIn, Player } from "./support/player";
 
-const FORM = { buyid: "1", umid: "1", roleid: "10001", money: "6", cnt: "1", sid: "1" };
+/** A form of a logged-in buyer's role, set before the tests run. */
+let FORM: Record<string, string>;
 
-/** The form as the client writes it: pairs in order, joined by "&", values unescaped. */
+beforeAll(async () => {
+  const { reply } = await loggedIn(uniqueAccount("buyer"));
+  FORM = { buyid: "1", umid: "1", roleid: String(reply.data.user.uid), money: "6", cnt: "1", sid: "1" };
+});
+
+/** The form with its pairs in order, joined by "&", values as given. */
 function form(fields: Record<string, string>): string {
   return Object.entries(fields)
     .map(([key, value]) => `${key}=${value}`)
@@ -52,12 +58,13 @@ describe("server list", () => {
 
 describe("order endpoint", () => {
   it.each([
-    ["the posted money", { ...FORM, money: "6" }, 6],
-    ["a lower posted money", { ...FORM, money: "0.01" }, 6],
-    ["another pack", { ...FORM, buyid: "2", money: "1" }, 30],
-    ["a pack listed twice, by its later row", { ...FORM, buyid: "3", money: "68" }, 98],
+    ["the posted money", { money: "6" }, 6],
+    ["a lower posted money", { money: "0.01" }, 6],
+    ["another pack", { buyid: "2", money: "1" }, 30],
+    ["a pack listed twice, by its later row", { buyid: "3", money: "68" }, 98],
+    ["URL-encoded values", { money: "6%2E5", sid: "%31" }, 6],
   ])("prices by the pack's table row whatever %s", async (_, fields, price) => {
-    const { status, answer } = await order(form(fields));
+    const { status, answer } = await order(form({ ...FORM, ...fields }));
     expect(status).toBe(200);
     expect(answer).toEqual({ code: 0, orderid: expect.any(String), money: price });
   });
@@ -69,24 +76,63 @@ describe("order endpoint", () => {
     expect(second.orderid).not.toBe(first.orderid);
   });
 
-  const { buyid: _, ...withoutBuyid } = FORM;
-  it.each([
-    ["an empty body", ""],
-    ["a missing field", form(withoutBuyid)],
-    ["an unknown field", `${form(FORM)}&price=1`],
-    ["a field twice", `${form(FORM)}&buyid=2`],
-    ["an unknown pack", form({ ...FORM, buyid: "99" })],
-    ["a pack id that is no number", form({ ...FORM, buyid: "1; drop" })],
-    ["a role id that is no number", form({ ...FORM, roleid: "abc" })],
-    ["a count other than 1", form({ ...FORM, cnt: "2" })],
-    ["a umid other than 1", form({ ...FORM, umid: "0" })],
-    ["another server", form({ ...FORM, sid: "2" })],
-    ["money that is no number", form({ ...FORM, money: "six" })],
-    ["negative money", form({ ...FORM, money: "-6" })],
-    ["an oversized body", `${form(FORM)}&${"x".repeat(20000)}`],
+  it.each<[string, () => string]>([
+    ["an empty body", () => ""],
+    [
+      "a missing field",
+      () => form(Object.fromEntries(Object.entries(FORM).filter(([key]) => key !== "buyid"))),
+    ],
+    ["an unknown field", () => `${form(FORM)}&price=1`],
+    ["a field twice", () => `${form(FORM)}&buyid=2`],
+    ["an unknown pack", () => form({ ...FORM, buyid: "99" })],
+    ["a pack id that is no number", () => form({ ...FORM, buyid: "1; drop" })],
+    ["a pack id that adds a field once decoded", () => form({ ...FORM, buyid: "1%26cnt%3D2" })],
+    ["a value that is no URL encoding", () => form({ ...FORM, money: "6%E0" })],
+    ["a role id that is no number", () => form({ ...FORM, roleid: "abc" })],
+    ["a count other than 1", () => form({ ...FORM, cnt: "2" })],
+    ["a umid other than 1", () => form({ ...FORM, umid: "0" })],
+    ["another server", () => form({ ...FORM, sid: "2" })],
+    ["money that is no number", () => form({ ...FORM, money: "six" })],
+    ["negative money", () => form({ ...FORM, money: "-6" })],
+    ["an oversized body", () => `${form(FORM)}&${"x".repeat(20000)}`],
   ])("refuses %s", async (_, body) => {
-    const { status, answer } = await order(body);
+    const { status, answer } = await order(body());
     expect(status).toBe(400);
     expect(answer.code).not.toBe(0);
+  });
+
+  it("refuses an order for a role that is not logged in", async () => {
+    const { status, answer } = await order(form({ ...FORM, roleid: "99999999" }));
+    expect(status).toBe(403);
+    expect(answer.code).not.toBe(0);
+  });
+});
+
+describe("the channel's word that an order was paid", () => {
+  async function paid(body: unknown) {
+    const response = await fetch(`${devserver().channelUrl}/portalkit/pay`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, answer: (await response.json()) as { status: number } };
+  }
+
+  it("delivers an order once, and refuses it after that", async () => {
+    const { answer } = await order(form(FORM));
+    expect(await paid({ orderid: answer.orderid })).toEqual({ status: 200, answer: { status: 1 } });
+    expect(await paid({ orderid: answer.orderid })).toEqual({
+      status: 409,
+      answer: { status: 0, msg: "the order was delivered already" },
+    });
+  });
+
+  it.each([
+    ["an order nobody made", { orderid: "forged" }, 409],
+    ["no order id", {}, 400],
+    ["an order id that is no text", { orderid: 7 }, 400],
+  ])("refuses %s", async (_, body, status) => {
+    const { status: got, answer } = await paid(body);
+    expect([got, answer.status]).toEqual([status, 0]);
   });
 });

@@ -30,6 +30,8 @@ export class Native {
   /** 1 on Android, 2 on iOS. */
   readonly osType: 1 | 2 | undefined;
   readonly bridge: NativeClass;
+  /** Orders made on this page. */
+  private orders = 0;
 
   private constructor() {
     const runtime = requireNativeRuntime();
@@ -76,12 +78,15 @@ export class Native {
     this.bridge.call("setUserInfo", role);
   }
 
-  /** Hands a paid pack to the shell's payment, with an order id of player, pack and second. */
+  /**
+   * Hands a paid pack to the shell's payment, with an order id of player, pack, second and the
+   * page's count of orders, so that two orders of one pack within a second differ.
+   */
   pay(info: Record<string, unknown>): void {
     TD.EventRecodeTD("发起充值", "");
     const order = Utils.deepCopy<Record<string, unknown>>(info);
     const uid = GameModel.user.userinfo?.uid;
-    order.orderId = [uid, info.id, Math.floor(Date.now() / 1000)].join("-");
+    order.orderId = [uid, info.id, Math.floor(Date.now() / 1000), ++this.orders].join("-");
     if (this.osType === 1) this.bridge.call("pay", order);
   }
 

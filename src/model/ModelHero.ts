@@ -1,4 +1,8 @@
-import { HeroRoad } from "./hero/HeroRoad";
+import { DeveloperRequests } from "./hero/DeveloperRequests";
 
-/** The request interface: one operation per server request, reached as `hero` of `GameModel`. */
-export class ModelHero extends HeroRoad {}
+/**
+ * The request interface: one operation per server request, reached as `hero` of `GameModel`. Each
+ * family of operations extends the one before it, from the request road on; a new family extends
+ * the last and is extended here.
+ */
+export class ModelHero extends DeveloperRequests {}

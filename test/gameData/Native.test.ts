@@ -112,17 +112,20 @@ describe("role and payment records", () => {
     else expect("bangname" in role || "post" in role).toBe(false);
   });
 
-  it("the payment copy carries player, pack and second as its order id", async () => {
+  it("the payment copy carries player, pack, second and the page's order count as its order id", async () => {
     const calls = installNativeShell("Android");
     const m = await load();
     vi.spyOn(Date, "now").mockReturnValue(1_700_000_000_999);
     m.GameModel.user = playerModel({ uid: "u7" });
     const pack = { id: 12, price: 6 };
     m.Native.I.pay(pack);
+    m.Native.I.pay(pack);
     vi.restoreAllMocks();
-    expect(calls.map((c) => c.method)).toEqual(["TDonEvent", "pay"]);
+    expect(calls.map((c) => c.method)).toEqual(["TDonEvent", "pay", "TDonEvent", "pay"]);
     expect(calls[0].args[0]).toBe("发起充值");
-    expect(calls[1].args[0]).toEqual({ id: 12, price: 6, orderId: "u7-12-1700000000" });
+    expect(calls[1].args[0]).toEqual({ id: 12, price: 6, orderId: "u7-12-1700000000-1" });
+    // A second order of the same pack in the same second is another order.
+    expect(calls[3].args[0]).toEqual({ id: 12, price: 6, orderId: "u7-12-1700000000-2" });
     expect(pack).toEqual({ id: 12, price: 6 });
   });
 });

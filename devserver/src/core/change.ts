@@ -172,6 +172,11 @@ export class Change {
     this.patched.add("cooldown");
   }
 
+  /** Queues a push of a route of its own, sent in order with the others once the change is committed. */
+  tell(route: string, body: unknown): void {
+    this.pushes.push({ route, body });
+  }
+
   /** Gives the record every new value; the pushes to send, "on_user" last. */
   commit(): Push[] {
     for (const [field, value] of this.draft) this.record[field] = value;

@@ -32,6 +32,8 @@ export const settings = Object.freeze({
   /** The test control API; listens only when `control` is on. */
   controlPort: integer("DEVSERVER_CONTROL_PORT", 3921),
   control: text("DEVSERVER_CONTROL", "off") === "on",
+  /** A development server: it also serves the developer's routes (the item grant). */
+  development: text("DEVSERVER_DEVELOPMENT", "off") === "on",
   /** Period of the cultivation tick pushed as "on_do". */
   tickMs: integer("DEVSERVER_TICK_MS", 5000),
   /** The world file is written at most this long after a change. */

@@ -12,6 +12,18 @@ export interface StoredLogin {
   channelId?: string;
 }
 
+/** An order the channel's order endpoint made: the pack at its table price, for one role. */
+export interface StoredOrder {
+  uid: number;
+  buyid: number;
+  /** yuan, from the charge table */
+  price: number;
+  /** server ms */
+  madeAt: number;
+  /** server ms; set once, when the pack is delivered */
+  deliveredAt?: number;
+}
+
 interface WorldFile {
   nextUid: number;
   players: Record<string, PlayerRecord>;
@@ -20,6 +32,8 @@ interface WorldFile {
   banned: string[];
   /** the server clock's offset, so that a moved clock survives a restart */
   clockOffset: number;
+  /** orders by order id; kept across resets, so an id is never delivered twice */
+  orders: Record<string, StoredOrder>;
 }
 
 export class World {
@@ -27,6 +41,7 @@ export class World {
   private readonly accountOfUid = new Map<number, string>();
   private readonly logins = new Map<string, StoredLogin>();
   private readonly banned = new Set<string>();
+  private readonly orders = new Map<string, StoredOrder>();
   private nextUid = FIRST_UID;
   private clockOffsetMs = 0;
   private timer: NodeJS.Timeout | undefined;
@@ -60,6 +75,9 @@ export class World {
     }
     for (const [account, login] of Object.entries(isJsonObject(stored.logins) ? stored.logins : {})) {
       if (isJsonObject(login)) this.logins.set(account, login as StoredLogin);
+    }
+    for (const [orderid, order] of Object.entries(isJsonObject(stored.orders) ? stored.orders : {})) {
+      if (isJsonObject(order)) this.orders.set(orderid, order as unknown as StoredOrder);
     }
   }
 
@@ -99,6 +117,24 @@ export class World {
     this.changed();
   }
 
+  order(orderid: string): StoredOrder | undefined {
+    return this.orders.get(orderid);
+  }
+
+  addOrder(orderid: string, order: StoredOrder): void {
+    if (this.orders.has(orderid)) throw new Error(`order ${orderid} exists already`);
+    this.orders.set(orderid, { ...order });
+    this.changed();
+  }
+
+  /** Marks the order delivered; call in the same turn as the change that delivers it. */
+  markDelivered(orderid: string, at: number): void {
+    const order = this.orders.get(orderid);
+    if (!order) throw new Error(`no order ${orderid}`);
+    order.deliveredAt = at;
+    this.changed();
+  }
+
   nameTaken(nickname: string): boolean {
     for (const record of this.players.values()) if (record.nickname === nickname) return true;
     return false;
@@ -113,7 +149,7 @@ export class World {
     this.changed();
   }
 
-  /** Forgets one account's record and last login, or every one; the banned list stays. */
+  /** Forgets one account's record and last login, or every one; the banned list and the orders stay. */
   reset(account?: string): void {
     const gone = account === undefined ? [...this.players.keys()] : [account];
     for (const name of gone) {
@@ -146,6 +182,7 @@ export class World {
       logins: Object.fromEntries(this.logins),
       banned: [...this.banned],
       clockOffset: this.clockOffsetMs,
+      orders: Object.fromEntries(this.orders),
     };
     mkdirSync(dirname(this.file), { recursive: true });
     const temporary = `${this.file}.tmp`;

@@ -1,33 +1,48 @@
 // The publishing channel's HTTP endpoints, served by the gate on loopback:
 // GET /server                                      the server list, one entry pointing at this gate
 // POST /qmrv-BT/orderId.php, /qmrv-quick/orderId.php   an order form of the web or the quick-app channel
+// POST /portalkit/pay {orderid}                    the channel stand-in's word that an order was paid
 // Pages of a loopback origin may call them from another port (CORS); other origins get no grant.
+// Orders are made, kept and delivered by the game server, through its remote "paymentRemote".
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import type { ServerEntry } from "../../../src/core/net/protocol/replies";
-import { readText, reply } from "../core/httpJson";
+import type { Application, RpcMethod } from "pomelo";
+import type { OrderReply, ServerEntry } from "../../../src/core/net/protocol/replies";
+import { readJson, readText, reply } from "../core/httpJson";
 import { isLoopbackOrigin } from "../core/origins";
+import { call } from "../core/rpc";
 import { settings } from "../core/settings";
-import type { Tables } from "../core/tables";
+import type { DeliveryOutcome, OrderOutcome } from "../features/payment/orders";
 
 const ORDER_PATHS = new Set(["/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php"]);
+const PAID_PATH = "/portalkit/pay";
 const FORM_KEYS = ["buyid", "umid", "roleid", "money", "cnt", "sid"];
-
-let orderSeq = 0;
 
 const positiveInteger = (text: string | undefined) =>
   text !== undefined && /^[1-9]\d{0,15}$/.test(text) ? Number(text) : undefined;
 
+/** The value of a form field, URL-decoded; undefined when it is not valid URL encoding. */
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text.replaceAll("+", " "));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Reads an order form (key=value pairs joined by "&", each of the six keys once) and prices it by the
- * pack's table row; the posted money is only checked to be a number. Returns why it is refused.
+ * Reads an order form (key=value pairs joined by "&", each of the six keys once, values URL-encoded).
+ * The posted money is only checked to be a number: the game server prices the pack by its table row.
+ * Returns why it is refused.
  */
-function readOrder(text: string, tables: Tables): { price: number } | string {
+function readOrder(text: string): { buyid: number; roleid: number } | string {
   const form = new Map<string, string>();
   for (const pair of text.split("&")) {
     const at = pair.indexOf("=");
     const key = at < 0 ? pair : pair.slice(0, at);
+    const value = decoded(at < 0 ? "" : pair.slice(at + 1));
     if (!FORM_KEYS.includes(key) || form.has(key)) return `unexpected field "${key}"`;
-    form.set(key, at < 0 ? "" : pair.slice(at + 1));
+    if (value === undefined) return `field "${key}" is not URL-encoded`;
+    form.set(key, value);
   }
   const missing = FORM_KEYS.filter((key) => !form.has(key));
   if (missing.length > 0) return `missing ${missing.join(", ")}`;
@@ -37,10 +52,7 @@ function readOrder(text: string, tables: Tables): { price: number } | string {
   if (form.get("umid") !== "1" || form.get("cnt") !== "1") return "umid and cnt must be 1";
   if (positiveInteger(form.get("sid")) !== settings.serverId) return "no such server";
   if (!/^\d+(\.\d+)?$/.test(form.get("money") ?? "")) return "money must be a number";
-  const pack = tables.byId("Charge", buyid);
-  const price = Number(pack?.price);
-  if (!pack || !Number.isFinite(price)) return "no such pack";
-  return { price };
+  return { buyid, roleid };
 }
 
 function corsHeaders(request: IncomingMessage): Record<string, string> {
@@ -54,7 +66,26 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
-async function serve(tables: Tables, request: IncomingMessage, response: ServerResponse): Promise<void> {
+type Answer = [status: number, body: unknown];
+
+async function order(payments: Record<string, RpcMethod>, request: IncomingMessage): Promise<Answer> {
+  const text = await readText(request).catch(() => undefined);
+  const form = text === undefined ? "the form is too large" : readOrder(text);
+  if (typeof form === "string") return [400, { code: 1, msg: form } satisfies OrderReply];
+  const made = await call<OrderOutcome>(payments.order, null, form.roleid, form.buyid);
+  if ("refused" in made) return [made.status, { code: 1, msg: made.refused } satisfies OrderReply];
+  return [200, { code: 0, orderid: made.orderid, money: made.money } satisfies OrderReply];
+}
+
+async function paid(payments: Record<string, RpcMethod>, request: IncomingMessage): Promise<Answer> {
+  const body = await readJson(request).catch(() => undefined);
+  const orderid = body?.orderid;
+  if (typeof orderid !== "string" || orderid === "") return [400, { status: 0, msg: "orderid is required" }];
+  const outcome = await call<DeliveryOutcome>(payments.deliver, null, orderid);
+  return "refused" in outcome ? [409, { status: 0, msg: outcome.refused }] : [200, { status: 1 }];
+}
+
+async function serve(app: Application, request: IncomingMessage, response: ServerResponse): Promise<void> {
   const headers = corsHeaders(request);
   const path = new URL(request.url ?? "/", "http://channel").pathname;
   if (request.method === "OPTIONS") {
@@ -71,19 +102,20 @@ async function serve(tables: Tables, request: IncomingMessage, response: ServerR
     };
     return reply(response, 200, [entry], headers);
   }
-  if (request.method === "POST" && ORDER_PATHS.has(path)) {
-    const text = await readText(request).catch(() => undefined);
-    const order = text === undefined ? "the form is too large" : readOrder(text, tables);
-    if (typeof order === "string") return reply(response, 400, { code: 1, msg: order }, headers);
-    const orderid = `${Date.now()}${String(++orderSeq).padStart(4, "0")}`;
-    return reply(response, 200, { code: 0, orderid, money: order.price }, headers);
+  const payments: Record<string, RpcMethod> = app.rpc.game.paymentRemote;
+  let answer: Answer = [404, { code: 1, msg: "not found" }];
+  try {
+    if (request.method === "POST" && ORDER_PATHS.has(path)) answer = await order(payments, request);
+    else if (request.method === "POST" && path === PAID_PATH) answer = await paid(payments, request);
+  } catch {
+    answer = [503, { code: 1, msg: "the game server is not reachable" }];
   }
-  reply(response, 404, { code: 1, msg: "not found" }, headers);
+  reply(response, answer[0], answer[1], headers);
 }
 
 /** Serves the endpoints; `ready` runs once they listen. */
-export function startChannelHttp(tables: Tables, ready: () => void): void {
-  createServer((request, response) => void serve(tables, request, response)).listen(
+export function startChannelHttp(app: Application, ready: () => void): void {
+  createServer((request, response) => void serve(app, request, response)).listen(
     settings.httpPort,
     settings.host,
     ready,

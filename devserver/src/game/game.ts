@@ -104,6 +104,11 @@ export class Game {
     }
   }
 
+  /** Whether the account is online on a connection. */
+  online(account: string): boolean {
+    return this.sessions.get(account)?.where !== undefined;
+  }
+
   /** A connector is gone: nobody is online through it any more. */
   forgetFrontend(frontendId: string): void {
     const now = this.clock.now();

@@ -3,9 +3,6 @@
 import WebSocket from "ws";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Pomelo } from "../../../src/core/net/Pomelo";
-import type { LoginReply } from "../../../src/core/net/protocol/user";
-import { Handler } from "../../../src/engine/core/Handler";
-import { clock } from "../../../src/engine/runtime";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { DialogManager } from "../../../src/manager/DialogManager";
@@ -15,70 +12,20 @@ import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { ReconnectDialog } from "../../../src/module/alert/ReconnectDialog";
 import { LoginModule } from "../../../src/module/login/LoginModule";
 import { GameService } from "../../../src/service/GameService";
-import { storeLoginParams } from "../../../src/service/login/storedLogin";
 import { shellStage } from "../../../test/manager/support/shell";
 import { control, devserver, ON_BODY_TRACK, uniqueAccount } from "../support/devserver";
-import { loggedIn, type Player, within } from "../support/player";
+import { loggedIn, type Player } from "../support/player";
+import { followWallClock, logIn, until } from "./support/clientRoad";
 
 const { DIALOG_RECONNECT } = DialogName;
 const dm = DialogManager.I;
-let frames: NodeJS.Timeout;
+let stopClock: () => void;
 const toasts: string[] = [];
 const others: Player[] = [];
 
-/** Resolves once `condition` holds, checking at every frame. */
-function until(condition: () => boolean, what: string, ms = 8000): Promise<void> {
-  return within(
-    new Promise<void>((resolve) => {
-      const check = setInterval(() => {
-        if (!condition()) return;
-        clearInterval(check);
-        resolve();
-      }, 16);
-    }),
-    what,
-    ms,
-  );
-}
-
-/** Logs the account in as the login screen does: gate, connector, login, the player model, "loginP". */
-function logIn(account: string): Promise<LoginReply> {
-  const { host, gatePort } = devserver();
-  const login = GameService.login;
-  return within(
-    new Promise<LoginReply>((resolve, reject) =>
-      login.start(
-        host,
-        gatePort,
-        account,
-        Handler.create(null, () =>
-          login.enter(
-            { account },
-            Handler.create(null, (data: LoginReply) => {
-              GameModel.user.initData(data);
-              storeLoginParams({ account });
-              resolve(data);
-            }),
-            Handler.create(null, (reply: unknown) =>
-              reject(new Error(`login refused: ${JSON.stringify(reply)}`)),
-            ),
-          ),
-        ),
-        Handler.create(null, () => reject(new Error("the login road failed"))),
-      ),
-    ),
-    "login",
-  );
-}
-
 beforeAll(() => {
   vi.stubGlobal("WebSocket", WebSocket);
-  let last = Date.now();
-  frames = setInterval(() => {
-    const now = Date.now();
-    clock.advance(now - last);
-    last = now;
-  }, 16);
+  stopClock = followWallClock();
   shellStage();
   vi.spyOn(AlertManager.I, "showMessage").mockImplementation((text) => void toasts.push(text));
   vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -103,7 +50,7 @@ afterEach(async () => {
 });
 
 afterAll(() => {
-  clearInterval(frames);
+  stopClock();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

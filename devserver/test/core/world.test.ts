@@ -65,6 +65,24 @@ describe("the world store", () => {
     expect(new World(file, 1000).isBanned("rogue")).toBe(true);
   });
 
+  it("keeps orders and their delivery across a write, a read and a reset, and refuses an id twice", () => {
+    const file = worldFile();
+    const world = new World(file, 1000);
+    const order = { uid: 10001, buyid: 1, price: 6, madeAt: 5 };
+    world.addOrder("o1", order);
+    world.addOrder("o2", { ...order, buyid: 2 });
+    world.markDelivered("o1", 9);
+    expect(() => world.addOrder("o1", order)).toThrow("o1");
+    world.reset();
+    world.flush();
+    const again = new World(file, 1000);
+    expect([again.order("o1"), again.order("o2"), again.order("o3")]).toEqual([
+      { ...order, deliveredAt: 9 },
+      { ...order, buyid: 2 },
+      undefined,
+    ]);
+  });
+
   it.each([
     ["no JSON", "{players:"],
     ["no object", "[1, 2]"],

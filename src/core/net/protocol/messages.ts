@@ -1,4 +1,5 @@
 // Messages of the requests served so far and the data of their replies.
+import type { ChargePack } from "./replies";
 import type { Route } from "./routes";
 
 /** The bag fetch; the body's `id` is 1 and is not read. */
@@ -27,9 +28,35 @@ export interface ListenMessage {
   b: 2;
 }
 
+/** Asks for a top-up pack by its id in the charge table. */
+export interface PayMessage {
+  id: number;
+}
+
+/** Asks for the pack of the chosen options of a pick-your-own pack: each chosen position (from 0) maps to 1. */
+export interface SelectPayMessage {
+  id: number;
+  selectindexs: Record<string, 1>;
+}
+
+/** Buys the pack of a membership level. */
+export interface PayPkgMessage {
+  lv: number;
+}
+
+/** Grants a developer items or treasures. */
+export interface GmAddItemMessage {
+  itemid: number;
+  count: number;
+}
+
 /** Message and reply data by route, for the routes whose shapes do not hold the player record. */
 export interface Requests {
   [Route.changeNickNameCeaterAccount]: { message: NicknameMessage; data: undefined };
   [Route.setRootonCeaterAccount]: { message: RootPointsMessage; data: undefined };
   [Route.listenEstablished]: { message: ListenMessage; data: undefined };
+  [Route.pay]: { message: PayMessage; data: ChargePack };
+  [Route.Selectpay]: { message: SelectPayMessage; data: ChargePack };
+  [Route.payPkg]: { message: PayPkgMessage; data: undefined };
+  [Route.gmAddItem]: { message: GmAddItemMessage; data: undefined };
 }

@@ -33,3 +33,24 @@ export interface ServerEntry {
   ServerAddress: string;
   GateServerPort: number;
 }
+
+/** A top-up pack as the server sells it: its charge-table row; the native shell gets every field. */
+export interface ChargePack {
+  id: number;
+  /** in yuan */
+  price: number;
+  name: string;
+  /** Alliance jade credited */
+  goldnum: number;
+  /** 1 a jade top-up, 2 and 3 patron cards, 4 to 8 packs whose goods come by mail */
+  type: number;
+  [field: string]: unknown;
+}
+
+/** A channel's order endpoint's answer: `code` 0 with the order's id and the price it was made at. */
+export interface OrderReply {
+  code: number;
+  orderid?: string;
+  money?: number;
+  msg?: string;
+}

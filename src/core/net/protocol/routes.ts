@@ -10,6 +10,14 @@ export const Route = {
   getAllItemsEquips: "game.gameHandler.getAllItemsEquips",
   changeNickNameCeaterAccount: "game.gameHandler.changeNickNameCeaterAccount",
   setRootonCeaterAccount: "game.gameHandler.setRootonCeaterAccount",
+  /** a top-up pack as the server sells it, before the channel takes the money */
+  pay: "game.gameHandler.pay",
+  /** the pack of the options chosen from a pick-your-own pack */
+  Selectpay: "game.gameHandler.Selectpay",
+  /** a membership level's pack, bought with Alliance jade */
+  payPkg: "game.gameHandler.payPkg",
+  /** a developer's item grant; the test build sends it, a development server serves it */
+  gmAddItem: "game.gameHandler.gmAddItem",
   /** notify: the client has subscribed to its pushes */
   listenEstablished: "game.gameHandler.listenEstablished",
 } as const;
@@ -33,5 +41,7 @@ export const PushRoute = {
   addequip: "on_addequip",
   /** a treasure gone: its instance id */
   delequip: "on_delequip",
+  /** a paid pack delivered */
+  paySucc: "pay_succ",
 } as const;
 export type PushRouteName = (typeof PushRoute)[keyof typeof PushRoute];

@@ -7,6 +7,8 @@ module.exports = () =>
     [
       require("../../../../src/features/player/routes.ts").routes,
       require("../../../../src/features/creation/routes.ts").routes,
+      require("../../../../src/features/payment/routes.ts").routes,
+      require("../../../../src/features/payment/routes.ts").developer,
     ],
     serveGameRoute,
   );

@@ -1,0 +1,57 @@
+// Orders of paid packs: made by the channel's order endpoint for a logged-in role at the table price,
+// kept in the world, and delivered at most once when the channel says the money was paid.
+import { randomUUID } from "node:crypto";
+import type { ChargePack } from "../../../../src/core/net/protocol/replies";
+import type { PaySuccBody } from "../../../../src/core/net/protocol/pushes";
+import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import { OK, type GameRoute } from "../../core/routes";
+import type { Game } from "../../game/game";
+import { chargePack, delivered } from "./rules";
+
+/** An order made, or why not (with the HTTP status the endpoint answers). */
+export type OrderOutcome = { orderid: string; money: number } | { refused: string; status: 400 | 403 };
+
+/** A delivery done, or why not. */
+export type DeliveryOutcome = { delivered: true } | { refused: string };
+
+/** Makes an order of pack `buyid` for role `roleid`, which must be logged in; priced by the table. */
+export function issueOrder(game: Game, roleid: number, buyid: number): OrderOutcome {
+  const account = game.world.accountOf(roleid);
+  if (account === undefined || !game.online(account))
+    return { refused: "the role is not logged in", status: 403 };
+  const now = game.clock.now();
+  const pack = chargePack(game.tables, buyid, now);
+  if (!pack) return { refused: "no such pack", status: 400 };
+  const orderid = randomUUID().replaceAll("-", "");
+  game.world.addOrder(orderid, { uid: roleid, buyid, price: Number(pack.price), madeAt: now });
+  return { orderid, money: Number(pack.price) };
+}
+
+/**
+ * Delivers a known order not delivered yet: the pack's jade and purchase count go into the record,
+ * which the "pay_succ" push carries to the player; the order is marked delivered with that change.
+ */
+export function deliverOrder(game: Game, orderid: string): DeliveryOutcome {
+  const order = game.world.order(orderid);
+  if (!order) return { refused: "no such order" };
+  if (order.deliveredAt !== undefined) return { refused: "the order was delivered already" };
+  const pack = game.tables.byId("Charge", order.buyid) as ChargePack | undefined;
+  if (!pack) return { refused: "the order's pack is gone from the charge table" };
+  const reply = game.serve(delivery(game, orderid, pack), {}, order.uid);
+  return reply.code === OK.code ? { delivered: true } : { refused: "the order's role has no record" };
+}
+
+function delivery(game: Game, orderid: string, pack: ChargePack): GameRoute {
+  return {
+    notify: false,
+    handle: ({ change }) => {
+      const patch = delivered({ gold: change.get("gold"), cooldown: change.get("cooldown") }, pack);
+      // The push carries the patch itself, so no "on_user" is sent for it.
+      change.set(patch);
+      const body: PaySuccBody = { rowJson: pack, updateUserInfo: patch, orderid };
+      change.tell(PushRoute.paySucc, body);
+      game.world.markDelivered(orderid, change.now);
+      return OK;
+    },
+  };
+}

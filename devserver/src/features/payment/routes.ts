@@ -1,0 +1,67 @@
+// "pay", "Selectpay" and "payPkg" of the game handler, and the developer's item grant.
+import { z } from "zod";
+import type {
+  GmAddItemMessage,
+  PayMessage,
+  PayPkgMessage,
+  SelectPayMessage,
+} from "../../../../src/core/net/protocol/messages";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import { FAIL, OK, request, type RouteTable } from "../../core/routes";
+import { settings } from "../../core/settings";
+import { count } from "../../core/validate";
+import { chargePack, chosenPackId, grantable, memberPack, PkgRefusal, VIP_PKG_CNT } from "./rules";
+
+/** A pack the server does not sell. */
+const NOT_SOLD = { code: 1 };
+const MAX_GRANT = 9999;
+
+const payMessage: z.ZodType<PayMessage> = z.object({ id: count });
+const selectPayMessage: z.ZodType<SelectPayMessage> = z.object({
+  id: count,
+  selectindexs: z.record(z.string(), z.literal(1)),
+});
+const payPkgMessage: z.ZodType<PayPkgMessage> = z.object({ lv: count });
+const grantMessage: z.ZodType<GmAddItemMessage> = z.object({
+  itemid: count,
+  count: z.number().int().min(1).max(MAX_GRANT),
+});
+
+export const routes: RouteTable<"game.gameHandler"> = {
+  /** The top-up pack as the charge table sells it; the channel then takes the money. */
+  pay: request(payMessage, ({ tables, change }, { id }) => {
+    const pack = chargePack(tables, id, change.now);
+    return pack ? { code: ReplyCode.OK, data: pack } : NOT_SOLD;
+  }),
+
+  /** The charge-table pack of the options chosen from a pick-your-own pack. */
+  Selectpay: request(selectPayMessage, ({ tables, change }, { id, selectindexs }) => {
+    const chosen = chosenPackId(tables, id, selectindexs);
+    const pack = chosen === undefined ? undefined : chargePack(tables, chosen, change.now);
+    return pack ? { code: ReplyCode.OK, data: pack } : NOT_SOLD;
+  }),
+
+  /** A membership level's pack for jade: once per level, from that level on. */
+  payPkg: request(payPkgMessage, ({ tables, record, change }, { lv }) => {
+    const pack = memberPack(tables, lv, Number(record.vip ?? 0), change.counter(VIP_PKG_CNT));
+    if (pack === undefined) return FAIL;
+    if (typeof pack === "number") return { code: pack };
+    if (!change.take({ 2: pack.price })) return { code: PkgRefusal.JADE_LACKING };
+    change.gain(pack.items);
+    change.setCounter(VIP_PKG_CNT, { ...change.counter(VIP_PKG_CNT), EndTime: -1, [`Flag${lv}`]: 1 });
+    return OK;
+  }),
+};
+
+/** The developer's routes; outside development they refuse everything. */
+export function developerRoutes(development: boolean): RouteTable<"game.gameHandler"> {
+  return {
+    gmAddItem: request(grantMessage, ({ tables, change }, { itemid, count: n }) => {
+      if (!development || !grantable(tables, itemid)) return FAIL;
+      change.gain({ [itemid]: n });
+      return OK;
+    }),
+  };
+}
+
+export const developer = developerRoutes(settings.development);

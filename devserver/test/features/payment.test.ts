@@ -1,0 +1,162 @@
+import { describe, expect, it } from "vitest";
+import { deliverOrder, issueOrder } from "../../src/features/payment/orders";
+import { developerRoutes, routes } from "../../src/features/payment/routes";
+import { TestGame } from "../support/game";
+
+/** A logged-in player of the sample tables with the given fields. */
+function player(fields: Record<string, unknown> = {}, now?: number) {
+  const test = new TestGame(now);
+  const uid = test.login("buyer");
+  if (Object.keys(fields).length > 0) expect(test.game.setFields("buyer", fields)).toBeUndefined();
+  return { test, uid, record: () => test.game.record("buyer")! };
+}
+
+describe("selling packs", () => {
+  it("sells a top-up pack as its charge-table row", () => {
+    const { test, uid } = player();
+    expect(test.request(routes, "pay", { id: 1 }, uid)).toEqual({
+      code: 0,
+      data: expect.objectContaining({ id: 1, type: 1, name: "60仙盟灵玉", price: 6, goldnum: 60 }),
+    });
+  });
+
+  it.each([
+    ["an unknown pack", { id: 999 }, undefined, { code: 1 }],
+    ["the first top-up pack, a reward", { id: 12 }, undefined, { code: 1 }],
+    ["a timed pack after its sale", { id: 35 }, 1_900_000_000_000, { code: 1 }],
+    ["a malformed message", { id: "1" }, undefined, { code: 500 }],
+  ])("refuses %s", (_, body, now, reply) => {
+    const { test, uid } = player({}, now);
+    expect(test.request(routes, "pay", body, uid)).toEqual(reply);
+  });
+
+  it.each([
+    ["one option", { 0: 1 }, 100000, 30],
+    ["two options, in any order", { 3: 1, 0: 1 }, 1000003, 54],
+    ["every option", { 0: 1, 1: 1, 2: 1, 3: 1, 4: 1 }, 1000001234, 105],
+  ])("sells the pick-your-own pack of %s as the row of its choice", (_, selectindexs, id, price) => {
+    const { test, uid } = player();
+    expect(test.request(routes, "Selectpay", { id: 1, selectindexs }, uid)).toEqual({
+      code: 0,
+      data: expect.objectContaining({ id, price }),
+    });
+  });
+
+  it.each([
+    ["no option", { id: 1, selectindexs: {} }, { code: 1 }],
+    ["a position the pack lacks", { id: 1, selectindexs: { 5: 1 } }, { code: 1 }],
+    ["an unknown pack", { id: 99, selectindexs: { 0: 1 } }, { code: 1 }],
+    ["a choice other than 1", { id: 1, selectindexs: { 0: 2 } }, { code: 500 }],
+  ])("refuses a pick-your-own pack of %s", (_, body, reply) => {
+    const { test, uid } = player();
+    expect(test.request(routes, "Selectpay", body, uid)).toEqual(reply);
+  });
+});
+
+describe("membership packs", () => {
+  it("sell a level's pack once for its jade price, with its goods", async () => {
+    const { test, uid, record } = player({ vip: 2, gold: 500 });
+    await test.pushes();
+    expect(test.request(routes, "payPkg", { lv: 1 }, uid)).toEqual({ code: 0 });
+    expect(record().gold).toBe(300);
+    expect(record().items).toEqual([
+      { id: 21008, cnt: 5 },
+      { id: 70045, cnt: 2 },
+    ]);
+    expect(record().cooldown[1104]).toEqual({ EndTime: -1, Flag1: 1 });
+    expect((await test.pushes()).map((p) => p.route)).toEqual(["on_additem", "on_user"]);
+    expect(test.request(routes, "payPkg", { lv: 1 }, uid)).toEqual({ code: 2 });
+  });
+
+  it.each([
+    ["of a level above the player's", { vip: 1, gold: 9999 }, 2, 1],
+    ["without the jade", { vip: 3, gold: 100 }, 2, 3],
+    ["of a level without a pack", { vip: 3, gold: 9999 }, 99, 500],
+  ])("refuse a pack %s and leave the record", (_, fields, lv, code) => {
+    const { test, uid, record } = player(fields);
+    const before = structuredClone(record());
+    expect(test.request(routes, "payPkg", { lv }, uid)).toEqual({ code });
+    expect(record()).toEqual(before);
+  });
+});
+
+describe("the developer's item grant", () => {
+  it.each([
+    [true, { code: 0 }, [{ id: 70001, cnt: 5 }]],
+    [false, { code: 500 }, []],
+  ])("on a server whose development setting is %j answers %j", (development, reply, items) => {
+    const { test, uid, record } = player();
+    expect(test.request(developerRoutes(development), "gmAddItem", { itemid: 70001, count: 5 }, uid)).toEqual(
+      reply,
+    );
+    expect(record().items).toEqual(items);
+  });
+
+  it.each([
+    ["an unknown item", { itemid: 1234567, count: 1 }],
+    ["a count of 0", { itemid: 70001, count: 0 }],
+  ])("refuses %s even in development", (_, body) => {
+    const { test, uid } = player();
+    expect(test.request(developerRoutes(true), "gmAddItem", body, uid)).toEqual({ code: 500 });
+  });
+});
+
+describe("orders", () => {
+  it("are made for a logged-in role at the table's price, each with its own id", () => {
+    const { test, uid } = player();
+    const first = issueOrder(test.game, uid, 2);
+    const second = issueOrder(test.game, uid, 2);
+    expect(first).toEqual({ orderid: expect.stringMatching(/^[0-9a-f]{32}$/), money: 30 });
+    expect(second).not.toEqual(first);
+    if (!("orderid" in first)) throw new Error("no order");
+    expect(test.game.world.order(first.orderid)).toEqual({ uid, buyid: 2, price: 30, madeAt: test.now });
+  });
+
+  it.each([
+    ["a role nobody logged in", (uid: number) => uid + 1, 1, 403],
+    ["a pack not sold", (uid: number) => uid, 12, 400],
+  ])("are refused for %s", (_, role, buyid, status) => {
+    const { test, uid } = player();
+    expect(issueOrder(test.game, role(uid), buyid)).toEqual({ refused: expect.any(String), status });
+  });
+
+  it("are refused for a role that has logged out", () => {
+    const { test, uid } = player();
+    test.game.leave("buyer", { frontendId: "connector-server-1", sessionId: 1 });
+    expect(issueOrder(test.game, uid, 1)).toEqual({ refused: "the role is not logged in", status: 403 });
+  });
+
+  it("deliver the pack's jade once, counted, with the patch in the pay_succ push", async () => {
+    const { test, uid, record } = player({ gold: 40 });
+    await test.pushes();
+    const made = issueOrder(test.game, uid, 1);
+    if (!("orderid" in made)) throw new Error("no order");
+    expect(deliverOrder(test.game, made.orderid)).toEqual({ delivered: true });
+    expect(record().gold).toBe(100);
+    expect(record().cooldown[1101]).toEqual({ EndTime: -1, Flag1: 1 });
+    expect(await test.pushes()).toEqual([
+      {
+        route: "pay_succ",
+        body: {
+          rowJson: expect.objectContaining({ id: 1, type: 1, price: 6, goldnum: 60 }),
+          updateUserInfo: { gold: 100, cooldown: { 1101: { EndTime: -1, Flag1: 1 } } },
+          orderid: made.orderid,
+        },
+      },
+    ]);
+    expect(deliverOrder(test.game, made.orderid)).toEqual({ refused: "the order was delivered already" });
+    expect(deliverOrder(test.game, "forged")).toEqual({ refused: "no such order" });
+    expect(record().gold).toBe(100);
+    expect(await test.pushes()).toEqual([]);
+    expect(test.game.world.order(made.orderid)?.deliveredAt).toBe(test.now);
+  });
+
+  it("count a second purchase of a pack on the first", () => {
+    const { test, uid, record } = player();
+    for (let n = 0; n < 2; n++) {
+      const made = issueOrder(test.game, uid, 2);
+      if ("orderid" in made) deliverOrder(test.game, made.orderid);
+    }
+    expect([record().gold, record().cooldown[1101]]).toEqual([600, { EndTime: -1, Flag2: 2 }]);
+  });
+});
