@@ -1,4 +1,7 @@
-import { HeroRoad } from "./hero/HeroRoad";
+import { SectHallRequests } from "./hero/SectHallRequests";
 
-/** The request interface: one operation per server request, reached as `hero` of `GameModel`. */
-export class ModelHero extends HeroRoad {}
+/**
+ * The request interface: one operation per server request, reached as `hero` of `GameModel`. Each
+ * family of operations extends the one before it, from the request road on.
+ */
+export class ModelHero extends SectHallRequests {}
