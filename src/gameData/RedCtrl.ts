@@ -3,7 +3,7 @@ import { pairList, readInt } from "../core/json/cells";
 import type { TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
-import { GameModel } from "../model/GameModel";
+import { currentPlayer } from "../model/currentPlayer";
 import { ModelUser } from "../model/ModelUser";
 import type { RedDotState } from "../model/RedDotState";
 import { AchievementTable } from "../template/AchievementTable";
@@ -84,8 +84,10 @@ function rows<T extends TableRow>(table: string): readonly T[] {
   return Template.I.getTemplates<T>(table) ?? [];
 }
 
+/** The red dots of the player model; a throwaway set before the model exists. */
 function red(): RedDotState {
-  return (GameModel.user.red ??= {});
+  const user = currentPlayer();
+  return user ? (user.red ??= {}) : {};
 }
 
 function owned(id: number | string): number {
@@ -222,7 +224,7 @@ export class RedCtrl {
   }
 
   static checkMail(): void {
-    red().mail = Object.values(GameModel.user.mail ?? {}).some((mail) => Number(mail.readtime) === 0);
+    red().mail = Object.values(currentPlayer()?.mail ?? {}).some((mail) => Number(mail.readtime) === 0);
   }
 
   /** The daily bounties and the cultivation road; at most one full run a second. */

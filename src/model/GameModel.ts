@@ -1,5 +1,6 @@
 import type { DoTick } from "../core/net/protocol/user";
 import { TD } from "../gameData/TD";
+import { followPlayer } from "./currentPlayer";
 import { ModelHero } from "./ModelHero";
 import { ModelUser } from "./ModelUser";
 
@@ -14,6 +15,7 @@ export class GameModel {
 
   static {
     TD.player = () => GameModel.user.userinfo;
+    followPlayer(() => GameModel.user);
   }
 
   /** Makes the page's model afresh, the player data first; the start calls it once, before any login. */

@@ -1,8 +1,8 @@
-import { DeveloperRequests } from "./hero/DeveloperRequests";
+import { SectHallRequests } from "./hero/SectHallRequests";
 
 /**
  * The request interface: one operation per server request, reached as `hero` of `GameModel`. Each
  * family of operations extends the one before it, from the request road on; a new family extends
  * the last and is extended here.
  */
-export class ModelHero extends DeveloperRequests {}
+export class ModelHero extends SectHallRequests {}

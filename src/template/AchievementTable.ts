@@ -3,7 +3,7 @@ import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 import { CONTANT } from "../gameData/CONTANT";
-import { GameModel } from "../model/GameModel";
+import { currentPlayer } from "../model/currentPlayer";
 import { TimeUtils } from "../utils/TimeUtils";
 import { RootTable } from "./RootTable";
 
@@ -71,7 +71,7 @@ function counter(user: PlayerRecord, id: number, subtype: number): number {
 
 /** Whole half-hours since the current player's record was created. */
 function yearsOfCultivation(): number {
-  const createdAt = GameModel.user?.userinfo?.createdAt;
+  const createdAt = currentPlayer()?.userinfo?.createdAt;
   return Math.floor((TimeUtils.getServerTime() - Number(createdAt)) / HALF_HOUR_MS);
 }
 
@@ -116,7 +116,7 @@ export class AchievementTable implements TableRow {
 
   /** Whether the current player has taken the reward of the step. */
   static isDone(row: AchievementTable): boolean {
-    const claimed = GameModel.user?.userinfo?.achievement?.[row.id];
+    const claimed = currentPlayer()?.userinfo?.achievement?.[row.id];
     return readInt(claimed) >= 1;
   }
 

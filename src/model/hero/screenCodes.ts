@@ -7,7 +7,24 @@ export const HomeCode = {
   UPDATE_CHANGESTATE: 1,
   /** Appends a feed line. */
   UPDATE_INFO: 2,
+  /** Re-evaluates the red dots of the home screen and the bottom bar. */
+  UPDATE_RED: 1000,
 } as const;
 
 /** Code of the soul dungeon's main screen: redraw from `soulcopy` of the record. */
 export const SoulCopyCode = { UPDATESHOW: 1 } as const;
+
+/** Codes of the alchemy and forging screens: a batch started, the furnace opened. */
+export const FurnaceCode = { UPDATE_START: 2, UPDATE_END: 3 } as const;
+
+/** Codes of the battlefield room: a line for its log, an attack accepted. */
+export const BattleRoomCode = { SHOWINFO: 6, UPDATE_ATTACK_SUCCESS: 8 } as const;
+
+/** Code of the battlefield hall: the field is gathering players from `startReadyTime`. */
+export const BattleHallCode = { UPDATE_READYTIME: 100 } as const;
+
+/** Code of the task hall and the bounty hall: redraw the rows. */
+export const RenwuCode = { UPDATE_RANDER: 1 } as const;
+
+/** Code of the chat window: redraw the open tab (the talisman count with it). */
+export const LiaotianCode = { UPDATE_GOLD: 1 } as const;

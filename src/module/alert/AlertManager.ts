@@ -97,6 +97,20 @@ export class AlertManager extends Sprite {
     return true;
   }
 
+  /**
+   * Opens the one quantity picker of `type` for the item, up to `allNumber` in steps of `tick`,
+   * unless it is open; confirming runs `confirmHandler` with the count chosen. The picker comes
+   * with the shared widgets; until then none opens.
+   */
+  showOption(
+    _type: number,
+    _itemid: number,
+    _allNumber: number,
+    _confirmHandler: Handler,
+    _cancelHandler: Handler | null = null,
+    _tick = 1,
+  ): void {}
+
   /** Opens the feature-unlocked notice with the text as it is. */
   ShowOpenNew2(text: string): void {
     DialogManager.I.show(DialogName.DIALOG_OPENNEW, text);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ChargePack } from "../../../src/core/net/protocol/replies";
 import type { ReplyEnvelope } from "../../../src/core/net/replies";
-import { Handler } from "../../../src/engine/core/Handler";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { channelPay } from "../../../src/model/hero/channelPay";
 import { GameModel } from "../../../src/model/GameModel";
@@ -79,22 +78,6 @@ describe("payPkg", () => {
     t.settle();
     expect(t.toasts).toEqual(toasts);
     expect(replies).toHaveLength(calls);
-  });
-});
-
-describe("addItem", () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])("in a build whose test switch is %j sends the grant %i times", (isTest, sends) => {
-    GameConfig.isTest = isTest;
-    t.player();
-    t.answer("game.gameHandler.gmAddItem", { code: 0 });
-    const runs: unknown[] = [];
-    t.hero.addItem(70001, 5, new Handler(null, (reply: unknown) => void runs.push(reply)));
-    t.settle();
-    expect(t.sent("game.gameHandler.gmAddItem")).toEqual(isTest ? [{ itemid: 70001, count: 5 }] : []);
-    expect(runs).toHaveLength(sends);
   });
 });
 

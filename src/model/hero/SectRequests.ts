@@ -1,0 +1,235 @@
+import { Trace } from "../../core/core/Trace";
+import type { BangInfo } from "../../core/net/protocol/user";
+import { YuyanBao, gameMarkup } from "../../gameData/YuyanBao";
+import { PayRequests } from "./PayRequests";
+import { leaveHoldFirst, type HoldPlace } from "./holdPlace";
+import { handOn, toastRefusal, type RefusalTexts } from "./replyHandling";
+import {
+  alert,
+  consoleReply,
+  feed,
+  homeLine,
+  purchaseRecord,
+  run,
+  systemFeed,
+  toast,
+  type RunHandler,
+} from "./screenEffects";
+
+/** The refusal of leaving while the player fights at a stronghold. */
+const FIGHTING_AT_HOLD = 8888;
+/** Approving an application, as opposed to refusing it. */
+const ACCEPT = 1;
+
+const JOIN_REFUSED = "加入失败";
+
+const APPLY_REFUSALS: RefusalTexts = {
+  1: "宗门不存在",
+  2: "玩家已经加入了某个宗门",
+  3: "请勿重复申请",
+  4: "宗门人数已满",
+  5: "玩家炼气等级不够",
+  6: "玩家炼体等级不够",
+  7: "玩家仙力评级不够",
+};
+
+const HANDLE_APPLY_REFUSALS: RefusalTexts = {
+  1: "请求列表中无此玩家",
+  2: "只有掌门才有这个权利",
+  3: "同意出错：玩家已经有了宗门",
+  4: "同意出错：宗门人数已满",
+};
+
+const DISMISS_REFUSALS: RefusalTexts = {
+  2: "只有宗主才能解散宗门",
+  3: "宗门还有其他道友，无法解散宗门",
+  4: "宗门领地战斗中，无法集散宗门",
+};
+
+/**
+ * Founding, leaving and running a sect: the sect list, applications, the sect record and its
+ * members, posts and the daily wage. The sect screens keep their `BangInfo` from what these hand back.
+ */
+export class SectRequests extends PayRequests {
+  /** Founds a sect; the purchase is recorded at what the founding cost as far as the record knows. */
+  createZongmen(name: string, complete: RunHandler = null): void {
+    Trace.log("createZongmen", name);
+    const goldBefore = this.userinfo.gold;
+    this.send<{ bangid: number }>("game.bang.create", { name }, (reply) => {
+      if (this.isOK(reply) && reply.data) {
+        this.userinfo.bangid = reply.data.bangid;
+        toast("创建成功");
+        systemFeed("恭喜道友创建宗门成功");
+        run(complete);
+        purchaseRecord("创建宗门", 1, goldBefore - this.userinfo.gold);
+        return;
+      }
+      toastRefusal(reply.code, {
+        1: "宗门名字最长为6位",
+        7: "宗门【" + name + "】名字已经存在",
+        22: "需要充值任意金额，方可创建宗门",
+      });
+      consoleReply(reply);
+    });
+  }
+
+  /** Renames the player's sect. */
+  changeZongmen(name: string): void {
+    this.send("game.bang.changeAttr", { name, bangid: this.userinfo.bangid }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("修改成功");
+        feed("修改宗门信息");
+        return;
+      }
+      toast("未修改成功");
+      consoleReply(reply);
+    });
+  }
+
+  /** Dismisses the sect; a refusal shows its reason and then the general failure. */
+  deleteZongmen(complete: RunHandler = null): void {
+    this.send("game.bang.dismiss", null, (reply) => {
+      if (this.isOK(reply)) {
+        toast("成功解散");
+        systemFeed("道友解散宗门");
+        run(complete);
+        return;
+      }
+      toastRefusal(reply.code, DISMISS_REFUSALS);
+      toast("未解散成功");
+      consoleReply(reply);
+    });
+  }
+
+  outZongmen(complete: RunHandler = null): void {
+    this.send<{ find: HoldPlace }>("game.bang.leave", null, (reply) => {
+      if (this.isOK(reply)) {
+        toast("成功退出");
+        feed("道友您已经退出宗门");
+        run(complete);
+      } else if (reply.code === 1) {
+        toast("转让宗主后才允许退出");
+      } else if (reply.code === FIGHTING_AT_HOLD && reply.data) {
+        alert(leaveHoldFirst(reply.data.find, "道友您已经在【战堂】【", "】地图"));
+      } else {
+        toast("退出未成功");
+        consoleReply(reply);
+      }
+    });
+  }
+
+  /** One page of ten sects; the reply's `totalCnt` counts them all. */
+  listZongmen(page: number, complete: RunHandler = null): void {
+    this.send("game.bang.list", { page }, (reply) => {
+      Trace.log("宗门列表：", reply);
+      handOn(reply, complete);
+    });
+  }
+
+  joinZongmen(id: number): void {
+    Trace.log("joinZongmen", id);
+    this.send("game.bang.apply", { bangid: id }, (reply) => {
+      if (this.isOK(reply)) {
+        toast(YuyanBao.alart.sqjrcg);
+        feed("请求加入宗门");
+        return;
+      }
+      if (toastRefusal(reply.code, APPLY_REFUSALS)) return;
+      toast(JOIN_REFUSED);
+      consoleReply(reply);
+    });
+  }
+
+  /** Approves (type 1) or refuses (type 2) the application of `uid`. */
+  CheckZongmen(uid: number, type: number, complete: RunHandler = null): void {
+    Trace.log("CheckZongmen", uid, type);
+    this.send("game.bang.handleApply", { uid, type }, (reply) => {
+      if (this.isOK(reply)) {
+        if (type === ACCEPT) homeLine(gameMarkup("恭喜您成功加入宗门"));
+        run(complete, reply);
+        return;
+      }
+      if (toastRefusal(reply.code, HANDLE_APPLY_REFUSALS)) return;
+      toast(JOIN_REFUSED);
+      consoleReply(reply);
+    });
+  }
+
+  /** Fetches the sect record; the continuation gets it. */
+  getBang(bangid: number, complete: RunHandler = null): void {
+    Trace.log("getBang", bangid);
+    this.send<BangInfo>("game.bang.getBangById", { bangid }, (reply) => {
+      if (this.isOK(reply)) run(complete, reply.data);
+      else consoleReply(reply);
+    });
+  }
+
+  /** Fetches the member list; the continuation gets it. */
+  getBangMemList(bangid: number, complete: RunHandler = null): void {
+    Trace.log("getBangMemList", bangid);
+    this.send("game.bang.getBangMemList", { bangid }, (reply) => {
+      if (this.isOK(reply)) run(complete, reply.data);
+      else consoleReply(reply);
+    });
+  }
+
+  /** Expels a member. */
+  FireMem(uid: number, complete: RunHandler = null): void {
+    Trace.log("FireMem", uid);
+    this.send("game.bang.fire", { uid }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("逐出成功");
+        feed("逐出成功");
+        run(complete);
+        return;
+      }
+      toast("逐出失败");
+      consoleReply(reply);
+    });
+  }
+
+  /** Gives a member a post (`SectPost`); post 1 hands over the master's post. */
+  AssignMem(post: number, uid: number, complete: RunHandler = null): void {
+    Trace.log("AssignMem", post, uid);
+    this.send("game.bang.assign", { post, uid }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("任命成功");
+        feed("任命成功");
+        run(complete, reply);
+        return;
+      }
+      toast("任命失败");
+      consoleReply(reply);
+    });
+  }
+
+  /** Demotes an elder; the reply's `data.post` is the post the member now holds. */
+  recall(uid: number, complete: RunHandler = null): void {
+    Trace.log("recall", uid);
+    this.send("game.bang.recall", { uid }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("罢免长老成功");
+        feed("罢免长老成功");
+        run(complete, reply);
+        return;
+      }
+      toast("罢免长老失败");
+      consoleReply(reply);
+    });
+  }
+
+  /** Claims the daily wage; a second tap while the claim is under way is dropped. */
+  DayAward(complete: RunHandler = null): void {
+    Trace.log("DayAward");
+    this.sendOnce("game.bang.getWage", {}, (reply) => {
+      if (this.isOK(reply)) {
+        toast("领取成功");
+        feed("领取每日俸禄");
+        run(complete);
+        return;
+      }
+      toast(reply.code === 1 ? YuyanBao.zm.jrgxylq : YuyanBao.zm.bhzjbz);
+      consoleReply(reply);
+    });
+  }
+}

@@ -1,0 +1,13 @@
+import { HoldTable } from "../../template/HoldTable";
+
+/** Where the player is at a stronghold: its id, and `type` 2 while defending it (else attacking). */
+export interface HoldPlace {
+  id: number;
+  type: number;
+}
+
+/** Asks the player to leave the stronghold first; its name stands between `before` and `after`. */
+export function leaveHoldFirst(place: HoldPlace, before: string, after: string): string {
+  const name = HoldTable.Get(place.id)?.name ?? "";
+  return before + name + after + (place.type === 2 ? "防守中" : "进攻中") + "，请先离开";
+}

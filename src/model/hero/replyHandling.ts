@@ -1,0 +1,26 @@
+// Reply handling that many operations share.
+import type { ReplyEnvelope } from "../../core/net/replies";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { consoleReply, run, toast, type RunHandler } from "./screenEffects";
+
+/** The toasts of a route's refusals, by reply code. */
+export type RefusalTexts = Readonly<Record<number, string>>;
+
+/** Toasts the text of the refusal's code; tells whether the code had one. */
+export function toastRefusal(code: number, texts: RefusalTexts): boolean {
+  const text = texts[code];
+  if (text !== undefined) toast(text);
+  return text !== undefined;
+}
+
+/** Hands the whole reply of a success to the continuation; a refusal goes to the console. */
+export function handOn(reply: ReplyEnvelope, complete: RunHandler): void {
+  if (reply.code === ServiceCode.OK) run(complete, reply);
+  else consoleReply(reply);
+}
+
+/** Runs the continuation with nothing on success; a refusal goes to the console. */
+export function runOrConsole(reply: ReplyEnvelope, complete: RunHandler): void {
+  if (reply.code === ServiceCode.OK) run(complete);
+  else consoleReply(reply);
+}
