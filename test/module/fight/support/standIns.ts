@@ -14,15 +14,15 @@ export interface Received {
 }
 
 export const received: Received[] = [];
-/** Ids of the stand-ins opened, in order. */
-export const opened: string[] = [];
+/** The stand-ins opened, in order, with their data. */
+export const opened: { id: string; data: unknown }[] = [];
 
 function standIn(id: string): DialogRow {
   class StandIn extends BaseDialog<TestScreenUI> {
     protected readonly layout = TestScreenUI;
 
-    protected override onShow(): void {
-      opened.push(id);
+    protected override onShow(_view: TestScreenUI, data: unknown): void {
+      opened.push({ id, data });
     }
 
     override update(data?: unknown, dataType: number | null = 0): void {
