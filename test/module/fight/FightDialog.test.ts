@@ -138,6 +138,13 @@ describe("FightDialog actions", () => {
       1,
     ],
     [
+      "a damage of ten digits shows the nine its slots hold, all nines",
+      { ...exampleA(), data: [action({ atkuid: 10001, defuid: 200001, hp: 1_234_567_890 })] },
+      2,
+      "-999999999",
+      1,
+    ],
+    [
       "a plain attack shows no HP cost, whatever its cost type",
       {
         ...exampleA(),
@@ -300,6 +307,14 @@ describe("FightDialog hand-off", () => {
 });
 
 describe("FightDialog closed from outside", () => {
+  it("brings the bottom bar back on closing only when it was shown", () => {
+    dm.hide(DIALOG_FIGHT);
+    expect(TestBar.calls).toEqual([]);
+    open(exampleA());
+    dm.hide(DIALOG_FIGHT);
+    expect(TestBar.calls).toEqual(["show", "select:1"]);
+  });
+
   it("leaves no timer or tween running when all dialogs close mid-dash, and hands nothing on", async () => {
     const tweens = vi.spyOn(Tween, "to");
     const steps = vi.spyOn(timer, "once");

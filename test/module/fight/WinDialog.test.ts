@@ -77,12 +77,14 @@ describe("WinDialog faces", () => {
     expect(view.m_list.scrollBar.max).toBe(2 * 52);
   });
 
-  it("shows a unit without totals at 0% and 0, and a share a hair under a whole percentage at it", () => {
+  it("shows a unit without totals at 0% and 0, a share a hair under a whole percentage at it, and a player named null", () => {
     const report = exampleA();
     report.allObj["2"].lefthpRate = (100 - 71) / 100;
+    report.allObj["1"] = { id: 7, nickname: "null", maxhp: 1, lefthpRate: 1, atkhp: 5 };
     const view = open(report);
-    expect(rows(view).slice(0, 2)).toEqual([
+    expect(rows(view).slice(0, 3)).toEqual([
       ["道友甲", "0%", "0"],
+      ["null", "100%", "5"],
       ["守关傀儡", "29%", "0"],
     ]);
   });
