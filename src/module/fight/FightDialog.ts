@@ -128,14 +128,8 @@ export class FightDialog extends BaseDialog<FightDialog2UI> {
     if (!icon) return;
     Tween.clearAll(icon);
     Object.assign(icon, { x: place.x - 60, y: place.y - 30, alpha: 1, visible: true });
-    const fade = () =>
-      Tween.to(
-        icon,
-        { alpha: 0 },
-        200,
-        null,
-        this.step(() => (icon.visible = false)),
-      );
+    const hideIcon = this.step(() => (icon.visible = false));
+    const fade = () => Tween.to(icon, { alpha: 0 }, 200, null, hideIcon);
     Tween.to(icon, { y: place.y - 120 }, 500, null, this.step(fade));
   }
 
