@@ -1,37 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { build } from "vite";
 import type { FightReport } from "../../../src/core/net/protocol/fightReport";
-import { GameModel } from "../../../src/gameData/GameModel";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { openFight } from "../../../src/module/fight/openFight";
-import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 import { exampleA, exampleB } from "./support/reports";
 import { STAND_INS, TestBar } from "./support/standIns";
 
-const screens = startScreens(1136, STAND_INS);
+startScreens(1136, STAND_INS);
 DialogManager.I.setButtonBar(TestBar);
 vi.spyOn(console, "log").mockImplementation(() => undefined);
 const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
 
 beforeEach(() => warn.mockClear());
 
-/** A fight reply's handler as every opener writes it: the report to the playback, the rest to the record. */
+/** What the opener keeps of its replies. */
+const tower = { judge: { floor: 1 } };
+
+/** A fight reply's handler as every opener writes it: the report to the playback, the rest its own. */
 function onTowerReply(reply: { data: { result: FightReport; judge: { floor: number } } }): void {
   openFight(reply.data.result);
-  GameModel.user!.userinfo!.judge = reply.data.judge;
+  tower.judge = reply.data.judge;
 }
 
 describe("openFight", () => {
   it("opens the playback with the report, and for a second reply meanwhile only the opener's patch lands", () => {
-    screens.setPlayer(playerRecord());
     const show = vi.spyOn(DialogManager.I, "show");
     const first = exampleA();
     onTowerReply({ data: { result: first, judge: { floor: 2 } } });
     onTowerReply({ data: { result: exampleB(), judge: { floor: 3 } } });
     expect(show.mock.calls).toEqual([[DialogName.DIALOG_FIGHT, { data: first }]]);
-    expect(GameModel.user?.userinfo?.judge).toEqual({ floor: 3 });
+    expect(tower.judge).toEqual({ floor: 3 });
     expect(DialogManager.I.isShow(DialogName.DIALOG_FIGHT)).toBe(true);
     show.mockRestore();
   });
