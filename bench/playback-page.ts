@@ -23,7 +23,7 @@ import { FightDialog2UI } from "../src/ui/fight/FightDialog2UI";
 declare global {
   interface Window {
     /** Milliseconds of work (clock tick and finished drawing) of each frame timed. */
-    __frames?: number[];
+    __playbackFrames?: number[];
   }
 }
 
@@ -112,7 +112,7 @@ async function run(): Promise<void> {
     frames.push(performance.now() - t0);
     await yieldToPage();
   }
-  window.__frames = frames;
+  window.__playbackFrames = frames;
 }
 
 void run();

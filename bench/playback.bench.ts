@@ -57,8 +57,8 @@ const browser = await chromium.launch({
 async function frameTimes(query: string): Promise<number[]> {
   const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
   await page.goto(base + query);
-  await page.waitForFunction(() => window.__frames, null, { timeout: 900_000, polling: 1000 });
-  const frames = (await page.evaluate(() => window.__frames)) ?? [];
+  await page.waitForFunction(() => window.__playbackFrames, null, { timeout: 900_000, polling: 1000 });
+  const frames = (await page.evaluate(() => window.__playbackFrames)) ?? [];
   await page.close();
   return frames;
 }
