@@ -11,7 +11,7 @@ import type { Stage } from "../../src/engine/stage/Stage";
 import type { Dialog } from "../../src/engine/ui/Dialog";
 import { GameModel } from "../../src/model/GameModel";
 import { playerModel } from "../model/support/playerModel";
-import { DialogManager } from "../../src/manager/DialogManager";
+import { DialogManager, type DialogRow } from "../../src/manager/DialogManager";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
@@ -53,14 +53,14 @@ let started: ScreenTest | null = null;
 /**
  * Starts the shell as start-up does (stage, layers, modules, every screen, the tables, the alert
  * layer). Call it once, at the top of the test file: after each test every screen is closed and
- * the toasts are over.
+ * the toasts are over. `standIns` registers test screens under ids whose screens are not built.
  */
-export function startScreens(height = 1136): ScreenTest {
+export function startScreens(height = 1136, standIns: readonly DialogRow[] = []): ScreenTest {
   if (started) throw new Error("startScreens runs once per test file");
   serveResources();
   const { stage, resize } = shellStage(height);
   ViewManager.I.initializ(MODULES);
-  DialogManager.I.initialize(SCREENS);
+  DialogManager.I.initialize([...SCREENS, ...standIns]);
   loadSampleTables();
   AlertManager.I.initialize();
   afterEach(() => {
