@@ -17,6 +17,8 @@ export interface DevServerSettings {
   controlPort: number;
   /** Serve the test control API. */
   control: boolean;
+  /** Take logins without a channel's session token (the test build's typed accounts). */
+  development: boolean;
   /** Period of the cultivation tick "on_do" in ms. */
   tickMs: number;
   /** The world file is written at most this long after a change (ms). */
@@ -67,6 +69,7 @@ const ENV: Record<keyof DevServerSettings, string> = {
   httpPort: "DEVSERVER_HTTP_PORT",
   controlPort: "DEVSERVER_CONTROL_PORT",
   control: "DEVSERVER_CONTROL",
+  development: "DEVSERVER_DEVELOPMENT",
   tickMs: "DEVSERVER_TICK_MS",
   writeMs: "DEVSERVER_WRITE_MS",
   worldFile: "DEVSERVER_WORLD_FILE",

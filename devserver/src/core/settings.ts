@@ -32,6 +32,11 @@ export const settings = Object.freeze({
   /** The test control API; listens only when `control` is on. */
   controlPort: integer("DEVSERVER_CONTROL_PORT", 3921),
   control: text("DEVSERVER_CONTROL", "off") === "on",
+  /**
+   * Development mode: the connector also takes logins that no channel vouches for (a typed
+   * account, as the test build sends). Off, every login needs the channel's session token.
+   */
+  development: text("DEVSERVER_DEVELOPMENT", "off") === "on",
   /** Period of the cultivation tick pushed as "on_do". */
   tickMs: integer("DEVSERVER_TICK_MS", 5000),
   /** The world file is written at most this long after a change. */
