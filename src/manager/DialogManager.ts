@@ -1,12 +1,37 @@
 import { DialogName } from "../gameData/DialogName";
+import { GameConfig } from "../gameData/GameConfig";
 import type { BaseDialog } from "../module/base/BaseDialog";
 import { TD } from "../gameData/TD";
 import { DIALOG_ORDER } from "./DialogRegistry";
+import { SceneManager } from "./SceneManager";
+import { StageManager } from "./StageManager";
 
 export type DialogClass = new () => BaseDialog;
 
 /** A screen class under its dialog id, as a feature folder's index file lists it. */
 export type DialogRow = readonly [id: string, type: DialogClass];
+
+/** The bottom button bar as the manager drives it: a view on the menu layer with tabs. */
+export interface ButtonBar {
+  x: number;
+  y: number;
+  /** Enables or greys the tabs by the player's qi level. */
+  layout(): void;
+  /** Highlights the tab and opens its screen unless that is shown. */
+  selectButton(tab: number, flag?: number): void;
+  show(layerName: string, closeOther?: boolean, showEffect?: boolean): void;
+  close(type?: string, effect?: boolean): void;
+  offAll(): void;
+}
+
+/** The bar's class; `currentindex` is the tab selected last, which a new bar selects again. */
+export interface ButtonBarClass {
+  new (): ButtonBar;
+  currentindex: number;
+}
+
+/** The bar is 109 high and ends 15 above the stage's lower edge. */
+const BUTTON_BAR_RISE = 109 + 15;
 
 interface DialogEntry {
   instance: BaseDialog;
@@ -58,6 +83,9 @@ export class DialogManager {
 
   /** One long-lived screen object per registered id, in registration order. */
   private readonly dialogs = new Map<string, DialogEntry>();
+  private buttonBarType: ButtonBarClass | null = null;
+  /** The bottom bar while it exists. */
+  private _viewButtonRander: ButtonBar | null = null;
 
   /**
    * Makes one object of every screen class of `rows`, in registration order. The rows are handed
@@ -75,6 +103,30 @@ export class DialogManager {
       const type = classes.get(id);
       if (type) this.dialogs.set(id, { instance: new type() });
     }
+  }
+
+  /** Names the bottom bar's class, which the home screen supplies; without one the bar operations do nothing. */
+  setButtonBar(type: ButtonBarClass | null): void {
+    this.buttonBarType = type;
+  }
+
+  /** Shows the bottom bar (made anew after `hideButtonDialog`), places it and reselects its last tab. */
+  showButtonDialog(): void {
+    const type = this.buttonBarType;
+    if (!type) return;
+    const bar = (this._viewButtonRander ??= new type());
+    bar.layout();
+    bar.show(SceneManager.MENU, false, false);
+    this.LayoutButton();
+    bar.selectButton(type.currentindex, 1);
+  }
+
+  /** Moves the bottom bar, if it exists, to the foot of the stage. */
+  LayoutButton(): void {
+    const bar = this._viewButtonRander;
+    if (!bar) return;
+    bar.x = GameConfig.getOffsetX();
+    bar.y = StageManager.I.screenHeight - BUTTON_BAR_RISE;
   }
 
   /** Runs the screen's show (again, if it is shown), has it follow the stage, records the opening. */
