@@ -3,12 +3,7 @@
 // in development mode, which lets typed accounts in; otherwise the shipped build, whose logins the
 // channel stand-in vouches for.
 import { preview } from "vite";
-import { startDevServer } from "../devserver/src/launch";
-
-// The page asks its own origin for the server list, the order forms and the channel stand-in (its
-// web SDK, login and verification); these paths go to the channel's endpoints of the local server,
-// and the page then connects to the gate the list names.
-const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php", "/portalkit/"];
+import { CHANNEL_PATHS, startDevServer } from "../devserver/src/launch";
 
 const testBuild = process.argv.includes("--test-build");
 const game = await startDevServer({
@@ -16,6 +11,7 @@ const game = await startDevServer({
   development: testBuild,
 });
 const port = Number(process.env.CLIENT_PORT ?? 8080);
+// The page then connects to the gate that the server list names.
 const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
 const server = await preview({
   build: { outDir: testBuild ? "dist/test" : "dist" },

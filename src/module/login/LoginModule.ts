@@ -10,6 +10,7 @@ import { Handler } from "../../engine/core/Handler";
 import { Button } from "../../engine/display/Button";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { Text } from "../../engine/display/Text";
 import { reloadPage } from "../../engine/platform/page";
 import { localStore } from "../../engine/platform/storage";
 import { timer } from "../../engine/runtime";
@@ -86,6 +87,8 @@ const NOTICE_MS = 1000;
 const VIEWER_LENGTH = 590;
 /** The home screen's update code that redraws the appearance and the red dots. */
 const HOME_APPEARANCE = 10000;
+/** The agreement viewer's paragraphs. */
+const PARAGRAPH = { width: 514, fontSize: 20, color: "#2b2b29", align: "left", leading: 6, wordWrap: true };
 /** Owner of the flag clearing, which outlives the screen. */
 const ENTER_FLAGS = {};
 
@@ -260,11 +263,21 @@ export class LoginModule extends BaseModule<LoginUI> {
     view.box_xy.visible = true;
   }
 
+  /**
+   * Shows an agreement in the viewer, a label per paragraph: the whole text in one label would be a
+   * picture taller than a GPU draws.
+   */
   showXY(type: 1 | 2): void {
     const view = this.view;
     if (!view) return;
     view.t_xy.text = type === 1 ? LOGIN.xyname1 : LOGIN.xyname2;
-    view.lab.text = type === 1 ? LOGIN.xy1 : LOGIN.xy2;
+    const box = view.lab;
+    for (const paragraph of [...box.children]) paragraph.destroy();
+    let y = 0;
+    for (const paragraph of (type === 1 ? LOGIN.xy1 : LOGIN.xy2).split("\n")) {
+      const label = box.addChild(Object.assign(new Text(), { ...PARAGRAPH, text: paragraph, y }));
+      y += label.height + PARAGRAPH.leading;
+    }
   }
 
   override hideUI(): void {

@@ -294,20 +294,7 @@ export class LoginUI extends View {
           {
             type: "Panel",
             props: { var: "panel", x: 60, y: 230, width: 519, height: 591 },
-            child: [
-              {
-                type: "Label",
-                props: {
-                  var: "lab",
-                  width: 514,
-                  fontSize: 20,
-                  color: "#2b2b29",
-                  align: "left",
-                  leading: 6,
-                  wordWrap: true,
-                },
-              },
-            ],
+            child: [{ type: "Box", props: { var: "lab", width: 514 } }],
           },
           {
             type: "Button",
@@ -355,7 +342,8 @@ export class LoginUI extends View {
   declare box_xy: Sprite;
   declare t_xy: Text;
   declare panel: Panel;
-  declare lab: Text;
+  /** Holds the agreement's paragraphs. */
+  declare lab: Sprite;
   declare btn_read: Button;
 
   protected override createChildren(): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { HTMLDivElement } from "../../../src/engine/components";
+import type { Text } from "../../../src/engine/display/Text";
 import { localStore } from "../../../src/engine/platform/storage";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { ViewName } from "../../../src/gameData/ViewName";
@@ -136,8 +137,11 @@ describe("the agreement", () => {
 
   it("is read in its viewer, each agreement from its top to its end", () => {
     const view = opened();
+    const shown = () => (view.lab.children as Text[]).map((paragraph) => paragraph.text).join("\n");
     view.html.event(HTMLDivElement.LINK, "1");
-    expect([view.box_xy.visible, view.t_xy.text, view.lab.text]).toEqual([true, LOGIN.xyname1, LOGIN.xy1]);
+    expect([view.box_xy.visible, view.t_xy.text, shown()]).toEqual([true, LOGIN.xyname1, LOGIN.xy1]);
+    // Each paragraph is a picture a GPU can draw.
+    for (const paragraph of view.lab.children) expect(paragraph.height).toBeLessThan(2048);
     const bar = view.panel.vScrollBar!;
     expect(bar.max).toBe(view.lab.height - 590);
     expect(bar.max).toBeGreaterThan(5000);
@@ -145,7 +149,7 @@ describe("the agreement", () => {
     screens.tap(view.btn_read);
     expect(view.box_xy.visible).toBe(false);
     view.html.event(HTMLDivElement.LINK, "2");
-    expect([view.t_xy.text, view.lab.text, bar.value]).toEqual([LOGIN.xyname2, LOGIN.xy2, 0]);
+    expect([view.t_xy.text, shown(), bar.value]).toEqual([LOGIN.xyname2, LOGIN.xy2, 0]);
     expect(bar.max).toBe(view.lab.height - 590);
     expect(view.checkbox.selected).toBe(false);
   });
