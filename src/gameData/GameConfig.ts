@@ -28,9 +28,14 @@ export class GameConfig {
   // Settings of the publisher and the channels.
   /** The publisher's server list. */
   static serverListUrl = "/server";
-  /** The test build's built-in server list: the local game server's gate. */
+  /** The test build's built-in server list: the local game server's gate (`VITE_TEST_GATE_PORT`). */
   static testGameServers: readonly ServerEntry[] = [
-    { ID: 1, ServerName: "本地一区", ServerAddress: "127.0.0.1", GateServerPort: 3914 },
+    {
+      ID: 1,
+      ServerName: "本地一区",
+      ServerAddress: "127.0.0.1",
+      GateServerPort: Number(import.meta.env.VITE_TEST_GATE_PORT) || 3914,
+    },
   ];
   /** The publisher's verification of a login of the shipped channel. */
   static verifyUrl = "/portalkit/verify";
