@@ -230,6 +230,7 @@ describe("the name", () => {
     } as Partial<PortalKitObject>;
     const view = atNameEntry();
     view.tab_sex.selectedIndex = 1;
+    vi.spyOn(TimeUtils, "getServerTime").mockReturnValue(1_800_000_000_000);
     name(view, "云游");
     const record = GameModel.user.userinfo as UserInfo;
     expect([record.nickname, record.sex]).toEqual(["云游", 2]);
@@ -253,7 +254,7 @@ describe("the name", () => {
     expect(roles).toEqual([
       expect.objectContaining({
         isCreateRole: true,
-        roleCreateTime: TimeUtils.getServerTime(),
+        roleCreateTime: 1_800_000_000_000,
         userRoleName: "云游",
         userRoleLevel: 1,
         partyId: 0,
