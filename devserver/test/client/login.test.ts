@@ -5,7 +5,7 @@ import { rmSync } from "node:fs";
 import { dirname } from "node:path";
 import WebSocket from "ws";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { clock } from "../../../src/engine/runtime";
+import { engineClockFollowsWall } from "../support/wallClock";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import type { PortalKitLogin, PortalKitObject } from "../../../src/gameData/PortalKit";
@@ -25,7 +25,7 @@ const screens = startScreens();
 const g = globalThis as Record<string, unknown>;
 let server: DevServer;
 let worldFile: string;
-let frames: NodeJS.Timeout;
+let stopClock: () => void;
 let accounts = 0;
 
 beforeAll(async () => {
@@ -33,13 +33,7 @@ beforeAll(async () => {
   worldFile = settings.worldFile!;
   server = await startDevServer(settings);
   vi.stubGlobal("WebSocket", WebSocket);
-  // The engine clock follows the wall clock, as the browser's frames drive it.
-  let last = Date.now();
-  frames = setInterval(() => {
-    const now = Date.now();
-    clock.advance(now - last);
-    last = now;
-  }, 16);
+  stopClock = engineClockFollowsWall();
   GameService.initialize();
   GameModel.initialize();
   Object.assign(GameConfig, {
@@ -64,7 +58,7 @@ afterEach(() => {
 });
 
 afterAll(async () => {
-  clearInterval(frames);
+  stopClock();
   await server?.stop();
   rmSync(dirname(worldFile), { recursive: true, force: true });
 });

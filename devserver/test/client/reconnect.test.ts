@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { Pomelo } from "../../../src/core/net/Pomelo";
 import type { LoginReply } from "../../../src/core/net/protocol/user";
 import { Handler } from "../../../src/engine/core/Handler";
-import { clock } from "../../../src/engine/runtime";
+import { engineClockFollowsWall } from "../support/wallClock";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { DialogManager } from "../../../src/manager/DialogManager";
@@ -22,7 +22,7 @@ import { loggedIn, type Player, within } from "../support/player";
 
 const { DIALOG_RECONNECT } = DialogName;
 const dm = DialogManager.I;
-let frames: NodeJS.Timeout;
+let stopClock: () => void;
 const toasts: string[] = [];
 const others: Player[] = [];
 
@@ -73,12 +73,7 @@ function logIn(account: string): Promise<LoginReply> {
 
 beforeAll(() => {
   vi.stubGlobal("WebSocket", WebSocket);
-  let last = Date.now();
-  frames = setInterval(() => {
-    const now = Date.now();
-    clock.advance(now - last);
-    last = now;
-  }, 16);
+  stopClock = engineClockFollowsWall();
   shellStage();
   vi.spyOn(AlertManager.I, "showMessage").mockImplementation((text) => void toasts.push(text));
   vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -103,7 +98,7 @@ afterEach(async () => {
 });
 
 afterAll(() => {
-  clearInterval(frames);
+  stopClock();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

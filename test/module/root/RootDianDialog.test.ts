@@ -1,10 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Handler } from "../../../src/engine/core/Handler";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { GameService } from "../../../src/service/GameService";
 import { RootDianDialogUI } from "../../../src/ui/root/RootDianDialogUI";
-import { GATE, ScriptedServer, socketClassOf } from "../../core/net/support/scriptedServer";
+import type { ScriptedServer } from "../../core/net/support/scriptedServer";
+import { connectedServer } from "../login/support/loginScreen";
 import { startScreens } from "../../support/screens";
 
 const screens = startScreens();
@@ -14,16 +14,8 @@ let server: ScriptedServer;
 beforeAll(() => GameService.initialize());
 
 beforeEach(() => {
-  server = new ScriptedServer();
+  server = connectedServer(screens.advance);
   server.answer(ROOTS, () => ({ code: 0 }));
-  vi.stubGlobal("WebSocket", socketClassOf(server));
-  GameService.login.start(
-    GATE.host,
-    GATE.port,
-    "a1",
-    Handler.create(null, () => {}),
-  );
-  screens.advance(100);
 });
 
 afterEach(() => {

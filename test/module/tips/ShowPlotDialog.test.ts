@@ -2,7 +2,6 @@ import fc from "fast-check";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
 import { HTMLDivElement } from "../../../src/engine/components";
-import { Handler } from "../../../src/engine/core/Handler";
 import { Text } from "../../../src/engine/display/Text";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
@@ -21,10 +20,10 @@ import { RootTable } from "../../../src/template/RootTable";
 import { ShowPlotDialogUI } from "../../../src/ui/tips/ShowPlotDialogUI";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
 import { installAnalyticsPage, removeHosts } from "../../gameData/support/hostFakes";
-import { GATE, ScriptedServer, socketClassOf } from "../../core/net/support/scriptedServer";
+import type { ScriptedServer } from "../../core/net/support/scriptedServer";
 import { playerModel } from "../../model/support/playerModel";
 import { startScreens } from "../../support/screens";
-import { scriptedRow } from "../login/support/loginScreen";
+import { connectedServer, scriptedRow } from "../login/support/loginScreen";
 
 const screens = startScreens();
 const NAME = "game.gameHandler.changeNickNameCeaterAccount";
@@ -40,24 +39,13 @@ const blocks = (view: ShowPlotDialogUI) =>
   view.children.filter((c): c is HTMLDivElement => c instanceof HTMLDivElement && c.visible);
 const toasts = () => screens.toasts();
 
-/** Connects the page to the scripted servers, as the login has done before creation opens. */
-function connect(): void {
-  GameService.login.start(
-    GATE.host,
-    GATE.port,
-    "a1",
-    Handler.create(null, () => {}),
-  );
-  screens.advance(100);
-}
-
 beforeAll(() => GameService.initialize());
 
 beforeEach(() => {
-  server = new ScriptedServer();
+  // Creation opens on the connection of the login.
+  server = connectedServer(screens.advance);
   server.answer(NAME, () => ({ code: 0 }));
   server.answer(ROOTS, () => ({ code: 0 }));
-  vi.stubGlobal("WebSocket", socketClassOf(server));
   Object.assign(GameConfig, { isVeltraH5: true, isQZSDK: false, TD: true, serverType: 0 });
   LoginModule.TEST_GAME_SERVER = [scriptedRow(1, "一区")];
   GameModel.user = playerModel({
@@ -75,7 +63,6 @@ beforeEach(() => {
     if (name === ViewName.MODULE_HOME) homeUpdates.push([data, code]);
   });
   vi.spyOn(console, "log").mockImplementation(() => {});
-  connect();
 });
 
 afterEach(() => {

@@ -7,7 +7,9 @@ import { ViewName } from "../../../../src/gameData/ViewName";
 import { SceneManager } from "../../../../src/manager/SceneManager";
 import { ViewManager } from "../../../../src/manager/ViewManager";
 import { LoginUI } from "../../../../src/ui/login/LoginUI";
-import { GATE } from "../../../core/net/support/scriptedServer";
+import { Handler } from "../../../../src/engine/core/Handler";
+import { GameService } from "../../../../src/service/GameService";
+import { GATE, ScriptedServer, socketClassOf } from "../../../core/net/support/scriptedServer";
 
 /** A server row whose gate is the scripted one. */
 export const scriptedRow = (ID: number, ServerName = `${ID}区`): ServerEntry => ({
@@ -83,4 +85,18 @@ export function showLogin(): LoginUI {
 /** Lets the promises of fetches and their callbacks run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Scripted servers the page is connected to, as the login has left it; `advance` moves the clock. */
+export function connectedServer(advance: (ms: number) => void): ScriptedServer {
+  const server = new ScriptedServer();
+  vi.stubGlobal("WebSocket", socketClassOf(server));
+  GameService.login.start(
+    GATE.host,
+    GATE.port,
+    "a1",
+    Handler.create(null, () => {}),
+  );
+  advance(100);
+  return server;
 }
