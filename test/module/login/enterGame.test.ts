@@ -198,8 +198,10 @@ describe("the entry", () => {
     }));
     const bar = vi.spyOn(DialogManager.I, "showButtonDialog");
     const shown = vi.spyOn(DialogManager.I, "show");
+    const home = vi.spyOn(ViewManager.I, "show");
     tapLogin();
     screens.advance(ROAD_MS);
+    expect(home.mock.calls.at(-1)).toEqual([ViewName.MODULE_HOME]);
     expect(server.of(BAG).map((m) => m.body)).toEqual([{ id: 1 }]);
     expect(GameModel.user.userinfo?.items).toEqual([{ id: 1001, cnt: 2 }]);
     expect(QiankundaiDialog.HaveGotItems).toBe(true);
