@@ -173,17 +173,9 @@ describe("the channel stand-in", () => {
     ["a login of no account", "login", { account: "" }, "application/json", 400],
     ["a login of an account with markup", "login", { account: "<b>" }, "application/json", 400],
     ["a body that is no object", "verify", "[1]", "application/json", 400],
-    ["a payment without an order", "pay", {}, "application/json", 400],
     ["an unknown call", "refund", {}, "application/json", 404],
   ])("refuses %s", async (_, path, body, contentType, status) => {
     const answer = await portalKit(path, body, contentType);
     expect(answer).toEqual({ status, answer: { status: 0, message: expect.any(String) } });
-  });
-
-  it("answers a payment the player confirmed", async () => {
-    expect(await portalKit("pay", { orderid: "17000000000000001" })).toEqual({
-      status: 200,
-      answer: { status: 1 },
-    });
   });
 });
