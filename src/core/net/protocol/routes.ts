@@ -1,4 +1,5 @@
 // Route names that the client and the local game server share; pure data, safe to import anywhere.
+import { TowerRoute } from "./towers";
 
 /** Requests and notifications, by the name of the operation behind them. */
 export const Route = {
@@ -20,6 +21,7 @@ export const Route = {
   gmAddItem: "game.gameHandler.gmAddItem",
   /** notify: the client has subscribed to its pushes */
   listenEstablished: "game.gameHandler.listenEstablished",
+  ...TowerRoute,
 } as const;
 export type RouteName = (typeof Route)[keyof typeof Route];
 

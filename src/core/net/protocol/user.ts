@@ -1,6 +1,7 @@
 // The player's records as the game server sends them. Pure types: the local game server imports
 // this file too. Field names are the server's; a field marked optional may be absent, and the reader
 // that needs it puts its own default in place.
+import type { BaizhanRecord, HeartbossRecord, JudgeRecord } from "./towers";
 
 /** A map keyed by a number as the server's JSON carries it (a decimal text key). */
 export type NumberKeyed<T> = Record<string, T>;
@@ -354,10 +355,11 @@ export interface UserInfo extends FighterAttributes {
   /** The server-wide insect invasion; `state` 1 while it runs. */
   wormActivityServer: { state: number; [field: string]: unknown };
   /** The power-rating tower. */
-  judge: { floor: number; [field: string]: unknown };
+  judge: JudgeRecord;
   /** The heart-demon tower: `id` the current floor, `shop` the rows bought. */
-  heartboss: { id: number; shop: FeatureRecord; [field: string]: unknown };
-  baizhan: FeatureRecord;
+  heartboss: HeartbossRecord;
+  /** The hundred battles. */
+  baizhan: BaizhanRecord;
   /** Best small-world lap of the week. */
   maxLun: number;
   battleing?: BattleVisit;

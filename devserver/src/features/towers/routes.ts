@@ -1,0 +1,222 @@
+// The towers' routes: the power rating and the hundred battles of the game handler, and the
+// heart-demon tower of "game.boss".
+import { z } from "zod";
+import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
+import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import {
+  type AttackBaizhanMessage,
+  BAIZHAN_COUNTER,
+  BAIZHAN_COUNTER_FLAG,
+  BAIZHAN_REFRESH_GOLD,
+  type BaiZhanExchangeMessage,
+  type BaizhanMessage,
+  type EnterHeartbossMessage,
+  type FightHeartbossMessage,
+  HEART_REROLL_GOLD,
+  type HeartbossShopMessage,
+  type JudgeMessage,
+  type OneKeyHeartbossMessage,
+  type ResetHeartbossMessage,
+  type SeletectAttrMessage,
+  TowerCode,
+} from "../../../../src/core/net/protocol/towers";
+import type { Change } from "../../core/change";
+import { FAIL, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { count } from "../../core/validate";
+import {
+  BAIZHAN_FROM_QI,
+  type Baizhan,
+  challengesToday,
+  currentBaizhan,
+  drawOpponents,
+  exchangeRow,
+  fightOpponent,
+} from "./baizhan";
+import { nextDayStart, requestRandom } from "./fights";
+import {
+  buyOffer,
+  chooseAttribute,
+  clearBonus,
+  currentHeart,
+  fightDemon,
+  fightThrough,
+  type Heart,
+  HEART_FROM_QI,
+  type HeartFloor,
+  heartFloor,
+  isPatron,
+  rerollMultiplier,
+  resetFloor,
+} from "./heartboss";
+import { fightFloor } from "./judge";
+
+const floorId = z.number().int().positive();
+const demonIndex = z.number().int().min(0).max(11);
+const judgeMessage: z.ZodType<JudgeMessage> = z.object({ id: floorId });
+const baizhanMessage: z.ZodType<BaizhanMessage> = z.object({ type: z.literal(1) });
+const attackMessage: z.ZodType<AttackBaizhanMessage> = z.object({ id: z.string().regex(/^\d{1,4}$/) });
+const exchangeMessage: z.ZodType<BaiZhanExchangeMessage> = z.object({ id: floorId });
+const enterMessage: z.ZodType<EnterHeartbossMessage> = z.object({ id: z.literal(-1) });
+const resetMessage: z.ZodType<ResetHeartbossMessage> = z.union([
+  z.object({ id: floorId, type: z.literal(1), monsterindex: demonIndex }),
+  z.object({ id: floorId, type: z.literal(2), monsterindex: z.literal(-1) }),
+]);
+const oneKeyMessage: z.ZodType<OneKeyHeartbossMessage> = z.object({ id: floorId });
+const attrMessage: z.ZodType<SeletectAttrMessage> = z.object({
+  id: floorId,
+  monsterindex: demonIndex,
+  attrindex: demonIndex,
+});
+const fightMessage: z.ZodType<FightHeartbossMessage> = z.object({ id: floorId, monsterindex: demonIndex });
+const shopMessage: z.ZodType<HeartbossShopMessage> = z.object({ id: count });
+
+const ok = (data: object): ReplyEnvelope => ({ code: ReplyCode.OK, data });
+/** The fight's drops, gained with it. */
+const gainDrops = (change: Change, rewards: object | undefined) => change.gain((rewards ?? {}) as AwardMap);
+
+export const routes: RouteTable<"game.gameHandler"> = {
+  /** The next floor of the power rating; the progress comes back won or lost. */
+  judge: request(judgeMessage, ({ record, tables, change }, { id }) => {
+    const fought = fightFloor(record, tables, id, requestRandom(record, change.now));
+    if (typeof fought === "number") return { code: fought };
+    change.set({ judge: fought.judge });
+    gainDrops(change, fought.report.rewards);
+    return ok({ result: fought.report, judge: fought.judge });
+  }),
+
+  getBaizhan: hundredBattles(baizhanMessage, (context, baizhan) => {
+    context.change.set({ baizhan });
+    return ok({ baizhan, ...dayCounter(context.change) });
+  }),
+
+  /** Fresh opponents for the redraw's jade. */
+  RefreshBaizhan: hundredBattles(baizhanMessage, ({ record, tables, change }, current) => {
+    if (!change.take({ 2: BAIZHAN_REFRESH_GOLD })) return { code: TowerCode.REFRESH_GOLD };
+    const random = requestRandom(record, change.now);
+    const baizhan = { ...current, monsterids: drawOpponents(tables, record.lvGas, current.maxstar, random) };
+    change.set({ baizhan });
+    return ok({ baizhan, gold: change.get("gold") });
+  }),
+
+  /** A fight with one opponent; every fight counts against the day's. */
+  attackBaizhan: hundredBattles(attackMessage, ({ record, tables, change }, current, { id }) => {
+    const counter = change.counter(BAIZHAN_COUNTER);
+    const fought = fightOpponent(record, tables, current, id, counter, requestRandom(record, change.now));
+    if (fought === undefined) return FAIL;
+    if (typeof fought === "number") return { code: fought };
+    change.setCounter(BAIZHAN_COUNTER, {
+      ...counter,
+      EndTime: counter.EndTime ?? nextDayStart(change.now),
+      [BAIZHAN_COUNTER_FLAG]: challengesToday(counter) + 1,
+    });
+    change.set({ baizhan: fought.baizhan });
+    return ok({ baizhan: fought.baizhan, result: fought.report, ...dayCounter(change) });
+  }),
+
+  BaiZhanExchange: hundredBattles(exchangeMessage, ({ tables, change }, current, { id }) => {
+    const made = exchangeRow(tables, current, id);
+    if (made === undefined) return FAIL;
+    if (typeof made === "number") return { code: made };
+    change.set({ baizhan: made.baizhan });
+    change.gain(made.goods);
+    return ok({ baizhan: made.baizhan });
+  }),
+};
+
+/** A hundred-battles route: open from its qi level, on the record as it stands now. */
+function hundredBattles<M>(
+  message: z.ZodType<M>,
+  run: (context: RouteContext, baizhan: Baizhan, msg: M) => ReplyEnvelope,
+) {
+  return request(message, (context, msg) => {
+    const { record, tables, change } = context;
+    if (record.lvGas < BAIZHAN_FROM_QI) return FAIL;
+    return run(context, currentBaizhan(record, tables, change.now, requestRandom(record, change.now)), msg);
+  });
+}
+
+/** The day's challenge counter as the replies carry it. */
+function dayCounter(change: Change) {
+  return { cooldownid: BAIZHAN_COUNTER, onecooldown: change.counter(BAIZHAN_COUNTER) };
+}
+
+export const bossRoutes: RouteTable<"game.boss"> = {
+  enterheartboss: request(enterMessage, ({ record, change }) => {
+    if (record.lvGas < HEART_FROM_QI) return FAIL;
+    return heartReply(change, currentHeart(record, change.now));
+  }),
+
+  resetheartboss: heartFloorRoute(resetMessage, ({ record, change }, heart, floor, msg) => {
+    if (msg.type === 2) return heartReply(change, resetFloor(heart));
+    const rolled = rerollMultiplier(heart, floor, msg.monsterindex, requestRandom(record, change.now));
+    if (typeof rolled === "object" && !change.take({ 2: HEART_REROLL_GOLD }))
+      return { code: TowerCode.HEART_GOLD };
+    return heartReply(change, rolled);
+  }),
+
+  seletectAttr: heartFloorRoute(attrMessage, ({ record, change }, heart, floor, msg) =>
+    heartReply(
+      change,
+      chooseAttribute(heart, floor, msg.monsterindex, msg.attrindex, requestRandom(record, change.now)),
+    ),
+  ),
+
+  fightheartboss: heartFloorRoute(fightMessage, ({ record, tables, change }, heart, floor, msg) => {
+    const fought = fightDemon(
+      record,
+      tables,
+      heart,
+      floor,
+      msg.monsterindex,
+      requestRandom(record, change.now),
+    );
+    if (fought === undefined) return FAIL;
+    if (typeof fought === "number") return { code: fought };
+    if (fought.cleared) change.patch(clearBonus(record, floor));
+    gainDrops(change, fought.report.rewards);
+    change.set({ heartboss: fought.heart });
+    return ok({ heartboss: fought.heart, allsuccess: fought.cleared, result: fought.report });
+  }),
+
+  oneKeyheartboss: heartFloorRoute(oneKeyMessage, ({ record, tables, change }, heart, floor) => {
+    const random = requestRandom(record, change.now);
+    const fought = fightThrough(record, tables, heart, floor, isPatron(record, change.now), random);
+    if (typeof fought === "number") return { code: fought };
+    if (fought.allsuccess) change.patch(clearBonus(record, floor));
+    change.set({ heartboss: fought.heart });
+    return ok({ heartboss: fought.heart, allsuccess: fought.allsuccess });
+  }),
+
+  heartbossShop: request(shopMessage, ({ record, tables, change }, { id }) => {
+    if (record.lvGas < HEART_FROM_QI) return FAIL;
+    const bought = buyOffer(tables, currentHeart(record, change.now), id);
+    if (bought === undefined) return FAIL;
+    if (typeof bought === "number") return { code: bought };
+    if (!change.take({ 2: bought.price })) return { code: TowerCode.HEART_GOLD };
+    change.gain(bought.goods);
+    change.set({ heartboss: bought.heart });
+    return ok({ heartboss: bought.heart, gold: change.get("gold") });
+  }),
+};
+
+/** A heart-demon route on the floor being challenged: open from its qi level, for that floor only. */
+function heartFloorRoute<M extends { id: number }>(
+  message: z.ZodType<M>,
+  run: (context: RouteContext, heart: Heart, floor: HeartFloor, msg: M) => ReplyEnvelope,
+) {
+  return request(message, (context, msg) => {
+    const { record, tables, change } = context;
+    if (record.lvGas < HEART_FROM_QI) return FAIL;
+    const heart = currentHeart(record, change.now);
+    const floor = msg.id === heart.id ? heartFloor(tables, heart.id) : undefined;
+    return floor ? run(context, heart, floor, msg) : FAIL;
+  });
+}
+
+/** Stores the new record and answers it; a code or nothing refuses. */
+function heartReply(change: Change, heart: Heart | number | undefined): ReplyEnvelope {
+  if (heart === undefined) return FAIL;
+  if (typeof heart === "number") return { code: heart };
+  change.set({ heartboss: heart });
+  return ok({ heartboss: heart });
+}

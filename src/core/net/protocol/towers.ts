@@ -1,0 +1,224 @@
+// The challenge towers as client and server share them: routes, messages, replies, the tower
+// records of the player record, refusal codes and the limits both sides count with. Pure data.
+import type { FightReport } from "./fightReport";
+import type { CooldownEntry, NumberKeyed } from "./user";
+
+export const TowerRoute = {
+  /** a power-rating floor's fight */
+  judge: "game.gameHandler.judge",
+  getBaizhan: "game.gameHandler.getBaizhan",
+  /** new hundred-battles opponents for jade */
+  RefreshBaizhan: "game.gameHandler.RefreshBaizhan",
+  attackBaizhan: "game.gameHandler.attackBaizhan",
+  BaiZhanExchange: "game.gameHandler.BaiZhanExchange",
+  enterheartboss: "game.boss.enterheartboss",
+  /** `type` 1 re-rolls a demon's multiplier, 2 starts the floor over */
+  resetheartboss: "game.boss.resetheartboss",
+  oneKeyheartboss: "game.boss.oneKeyheartboss",
+  seletectAttr: "game.boss.seletectAttr",
+  fightheartboss: "game.boss.fightheartboss",
+  heartbossShop: "game.boss.heartbossShop",
+} as const;
+
+/** A flag of a tower map: it counts when truthy. */
+export type Flag = number | boolean;
+
+/** `judge` of the player record: the floor to challenge next (1: nothing cleared). */
+export interface JudgeRecord {
+  floor: number;
+}
+
+/** One hundred-battles opponent: its star grade and its monster. */
+export interface BaizhanOpponent {
+  /** 1 to {@link BAIZHAN_TOP_STAR} */
+  star: number;
+  monsterid: number;
+}
+
+/** `baizhan` of the player record; a new character has none of these fields yet. */
+export interface BaizhanRecord {
+  /** Opponent key to opponent. */
+  monsterids?: NumberKeyed<BaizhanOpponent>;
+  /** The stars held this period. */
+  starnumber?: number;
+  /** The highest star beaten this period. */
+  maxstar?: number;
+  /** When the period ends and its stars go, server milliseconds. */
+  endTick?: number;
+  /** Exchange row id to the times it was exchanged. */
+  exchange?: NumberKeyed<number>;
+}
+
+/** A demon given an extra attribute. */
+export interface HeartFighting {
+  /** The attribute's index: its id less 1. */
+  attr: number;
+  /** The multiplier of the attribute's floor amount. */
+  bei: number;
+  /** Multiplier re-rolls used on this demon. */
+  resettimes: number;
+}
+
+/** `heartboss` of the player record; the screens write empty maps and 0 where fields are absent. */
+export interface HeartbossRecord {
+  /** The floor being challenged, from 1. */
+  id: number;
+  /** Floor resets used today. */
+  resettimes?: number;
+  /** One-key challenges failed today. */
+  onkeyheartboss?: number;
+  /** Fights lost today. */
+  failtimes?: number;
+  /** Attribute indexes given to a demon of this floor. */
+  addattr?: NumberKeyed<Flag>;
+  /** Demon index to its extra attribute. */
+  fighting?: NumberKeyed<HeartFighting>;
+  /** Demon indexes beaten on this floor. */
+  finishedboss?: NumberKeyed<Flag>;
+  /** Shop offer ids bought. */
+  shop: NumberKeyed<Flag>;
+  /** When today's counts start over, server milliseconds; the server's own. */
+  dayEnd?: number;
+}
+
+export interface JudgeMessage {
+  /** The floor. */
+  id: number;
+}
+
+/** The body of getBaizhan and RefreshBaizhan. */
+export interface BaizhanMessage {
+  type: 1;
+}
+
+export interface AttackBaizhanMessage {
+  /** The opponent's key. */
+  id: string;
+}
+
+export interface BaiZhanExchangeMessage {
+  /** The exchange row. */
+  id: number;
+}
+
+export interface EnterHeartbossMessage {
+  id: -1;
+}
+
+/** Re-rolls the multiplier of demon `monsterindex` (type 1) or starts the floor over (type 2, index −1). */
+export interface ResetHeartbossMessage {
+  id: number;
+  type: 1 | 2;
+  monsterindex: number;
+}
+
+export interface OneKeyHeartbossMessage {
+  id: number;
+}
+
+export interface SeletectAttrMessage {
+  id: number;
+  monsterindex: number;
+  attrindex: number;
+}
+
+export interface FightHeartbossMessage {
+  id: number;
+  monsterindex: number;
+}
+
+export interface HeartbossShopMessage {
+  /** The shop offer. */
+  id: number;
+}
+
+export interface JudgeReply {
+  result: FightReport;
+  judge: JudgeRecord;
+}
+
+/** The counter record of the day's hundred-battles challenges, whole, with its id. */
+export interface BaizhanCounter {
+  cooldownid: number;
+  onecooldown: CooldownEntry;
+}
+
+export interface GetBaizhanReply extends BaizhanCounter {
+  baizhan: BaizhanRecord;
+}
+
+export interface RefreshBaizhanReply {
+  baizhan: BaizhanRecord;
+  gold: number;
+}
+
+export interface AttackBaizhanReply extends BaizhanCounter {
+  baizhan: BaizhanRecord;
+  result: FightReport;
+}
+
+export interface BaizhanExchangeReply {
+  baizhan: BaizhanRecord;
+}
+
+export interface HeartbossReply {
+  heartboss: HeartbossRecord;
+}
+
+/** A floor fought through: `allsuccess` when every demon fell and `heartboss` is the next floor's. */
+export interface OneKeyHeartbossReply extends HeartbossReply {
+  allsuccess: boolean;
+}
+
+export interface FightHeartbossReply extends OneKeyHeartbossReply {
+  result: FightReport;
+}
+
+export interface HeartbossShopReply extends HeartbossReply {
+  gold: number;
+}
+
+/** Refusals of the towers' routes, by route. */
+export const TowerCode = {
+  /** RefreshBaizhan: too little jade */
+  REFRESH_GOLD: 1,
+  /** attackBaizhan: the day's challenges are used */
+  NO_CHALLENGES: 1,
+  /** BaiZhanExchange: the row's limit is reached */
+  EXCHANGE_LIMIT: 1,
+  /** BaiZhanExchange: too few stars */
+  EXCHANGE_STARS: 2,
+  /** the bag is full */
+  BAG_FULL: 1010,
+  /** oneKeyheartboss: no patron card */
+  ONEKEY_NOT_PATRON: 1,
+  /** oneKeyheartboss: the day's failed one-key challenges are used */
+  ONEKEY_FAILS: 2,
+  /** resetheartboss type 1: the demon's re-rolls are used */
+  NO_REROLLS: 2,
+  /** resetheartboss type 1, heartbossShop: too little jade */
+  HEART_GOLD: 3,
+  /** heartbossShop: the bag is full */
+  SHOP_BAG_FULL: 4,
+} as const;
+
+/** Hundred-battles challenges a day. */
+export const BAIZHAN_DAILY_CHALLENGES = 10;
+/** The jade a new set of hundred-battles opponents costs. */
+export const BAIZHAN_REFRESH_GOLD = 200;
+/** The highest star an opponent can have. */
+export const BAIZHAN_TOP_STAR = 10;
+/** The counter record whose `Flag1000` counts the day's hundred-battles challenges. */
+export const BAIZHAN_COUNTER = 1002;
+export const BAIZHAN_COUNTER_FLAG = "Flag1000";
+/** A heart demon's multiplier re-rolls, and the fights lost a day. */
+export const HEART_REROLLS = 20;
+export const HEART_DAILY_FAILS = 20;
+/** Floor resets a day. */
+export const HEART_FLOOR_RESETS = 15;
+/** Failed one-key challenges a day. */
+export const HEART_ONEKEY_FAILS = 3;
+/** The jade a multiplier re-roll costs. */
+export const HEART_REROLL_GOLD = 50;
+/** The demons of a floor, and the attributes a demon can be given (ids 1 to 12). */
+export const HEART_DEMONS = 12;
