@@ -62,7 +62,6 @@ export const STAND_INS: readonly DialogRow[] = [
   DialogName.DIALOG_PET,
   DialogName.DIALOG_ROOT,
   DialogName.DIALOG_WAIGUAN_DIALOG,
-  DialogName.DIALOG_XIANGQING,
 ].map(standIn);
 
 /** A bottom bar that records its shows and tab selections. */
