@@ -50,7 +50,15 @@ export class StrongDialogUI extends Dialog {
           line("前往提升实力", 90, 22, "#6b4a2b"),
           {
             type: "Button",
-            props: { var: "btn_back", x: 540, y: 10, skin: "tips/dialog_close.png", stateNum: 1 },
+            props: {
+              var: "btn_back",
+              x: 534,
+              y: 10,
+              width: 56,
+              height: 56,
+              skin: "tips/dialog_close.png",
+              stateNum: 1,
+            },
           },
           shortcut("btn_1", "法宝", 0),
           shortcut("btn_2", "技能", 1),
