@@ -3,9 +3,12 @@ import type { ModuleRow } from "./manager/ViewManager";
 import { ALERT_SCREENS } from "./module/alert";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GUIDE_SCREENS } from "./module/guide";
+import { HEART_SCREENS } from "./module/heart";
 import { LOGIN_MODULES } from "./module/login";
 import { ROOT_SCREENS } from "./module/root";
 import { TIPS_SCREENS } from "./module/tips";
+import { XIANLI_SCREENS } from "./module/xianli";
+import { XIANMENG_SCREENS } from "./module/xianmeng";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
 export const SCREENS: readonly DialogRow[] = [
@@ -14,6 +17,9 @@ export const SCREENS: readonly DialogRow[] = [
   ...TIPS_SCREENS,
   ...ROOT_SCREENS,
   ...FIGHT_SCREENS,
+  ...XIANLI_SCREENS,
+  ...XIANMENG_SCREENS,
+  ...HEART_SCREENS,
 ];
 
 /** Every full-screen module under its id, gathered the same way. */

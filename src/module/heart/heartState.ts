@@ -1,0 +1,77 @@
+// The heart-demon record as the screens read it, the fight screen's statics and update codes, and
+// the one way its requests apply a reply: the screens and their cells share them.
+import { Pomelo, type RequestBody } from "../../core/net/Pomelo";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import type { Flag, HeartbossRecord, HeartbossReply } from "../../core/net/protocol/towers";
+import { currentRecord } from "../../gameData/currentRecord";
+import { DialogName } from "../../gameData/DialogName";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { DialogManager } from "../../manager/DialogManager";
+import { AlertManager } from "../alert/AlertManager";
+
+/** The record with every map and count the screens read, written into the player record where absent. */
+export type HeartRecord = HeartbossRecord &
+  Required<Pick<HeartbossRecord, "fighting" | "finishedboss" | "addattr" | "failtimes" | "onkeyheartboss">>;
+
+export function heartRecord(): HeartRecord {
+  const record = currentRecord();
+  const heart = (record.heartboss ??= { id: 1, shop: {} });
+  heart.fighting ??= {};
+  heart.finishedboss ??= {};
+  heart.addattr ??= {};
+  heart.failtimes ??= 0;
+  heart.onkeyheartboss ??= 0;
+  return heart as HeartRecord;
+}
+
+/** Whether a map of the record flags `key`. */
+export function flagged(map: Readonly<Record<string, Flag>> | undefined, key: number): boolean {
+  return Boolean(map?.[key]);
+}
+
+/** The fight screen's statics: its demon, and the floor-cleared flag of the last fight reply. */
+export const HeartFightState = { monsterindex: 0, allpass: false };
+
+/** Update codes of the fight screen: an attribute was chosen; the fight's result is handed back. */
+export const HeartFightCode = { SELECTATTR: 1, FIGHTRESULT: 2 } as const;
+
+/**
+ * Sends a heart-demon request; on code 0 the reply's record replaces the player's before `done`
+ * runs, a refusal with a text is a toast and any other changes nothing.
+ */
+export function heartRequest<T extends HeartbossReply>(
+  route: string,
+  body: RequestBody,
+  done: (data: T) => void,
+  refusals: Readonly<Record<number, string>> = {},
+): void {
+  Pomelo.I.request(route, body, null, (reply: ReplyEnvelope<T>) => applyHeartReply(reply, done, refusals));
+}
+
+/** Applies a heart-demon reply as `heartRequest` does. */
+export function applyHeartReply<T extends HeartbossReply>(
+  reply: ReplyEnvelope<T>,
+  done: (data: T) => void,
+  refusals: Readonly<Record<number, string>> = {},
+): void {
+  if (reply.code !== ServiceCode.OK || !reply.data) {
+    const text = refusals[reply.code];
+    if (text !== undefined) AlertManager.I.showMessage(text);
+    return;
+  }
+  currentRecord().heartboss = reply.data.heartboss;
+  done(reply.data);
+}
+
+/** The heart-demon panels of the home screen's formation dialog. */
+export const ZhengPanel = {
+  /** the bonus of the floors below data */
+  HERTRESULT: "SHOWTYPE_HERTRESULT",
+  /** floor data cleared */
+  HEARTALLPASSED: "SHOWTYPE_HEARTALLPASSED",
+  HEARTSHOP: "SHOWTYPE_HEARTSHOP",
+} as const;
+
+export function showZheng(showType: string, data: number | null = null): void {
+  DialogManager.I.show(DialogName.DIALOG_ZHENG, { showType, data });
+}

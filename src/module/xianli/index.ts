@@ -1,0 +1,6 @@
+import { DialogName } from "../../gameData/DialogName";
+import type { DialogRow } from "../../manager/DialogManager";
+import { XianliDialog } from "./XianliDialog";
+
+/** The power-rating tower under its dialog id. */
+export const XIANLI_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_XIANLI, XianliDialog]];

@@ -1,0 +1,89 @@
+import { Pomelo } from "../../core/net/Pomelo";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import { Route } from "../../core/net/protocol/routes";
+import { type BaizhanExchangeReply, type BaizhanRecord, TowerCode } from "../../core/net/protocol/towers";
+import { currentRecord } from "../../gameData/currentRecord";
+import { DialogName } from "../../gameData/DialogName";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { TD } from "../../gameData/TD";
+import { DialogManager } from "../../manager/DialogManager";
+import type { BailianDHTable } from "../../template/BailianDHTable";
+import { BaiLianExchangeRanderUI } from "../../ui/xm/BaiLianExchangeRanderUI";
+import { Utils } from "../../utils/Utils";
+import { AlertManager } from "../alert/AlertManager";
+import { MailItemRander } from "../mail/MailItemRander";
+import { BailianState, UPDATE_STARS } from "./bailianState";
+import { BailianTexts } from "./bailianTexts";
+
+const REFUSALS: Readonly<Record<number, string>> = {
+  [TowerCode.EXCHANGE_LIMIT]: BailianTexts.EXCHANGE_LIMIT,
+  [TowerCode.EXCHANGE_STARS]: BailianTexts.EXCHANGE_STARS,
+  [TowerCode.BAG_FULL]: BailianTexts.BAG_FULL,
+};
+
+/** The player record's `baizhan` with its star total and exchange map, created where they are absent. */
+export function storedBaizhan(): BaizhanRecord & Required<Pick<BaizhanRecord, "starnumber" | "exchange">> {
+  const record = currentRecord();
+  const baizhan = (record.baizhan ??= { starnumber: 0 });
+  baizhan.starnumber ??= 0;
+  baizhan.exchange ??= {};
+  return baizhan as ReturnType<typeof storedBaizhan>;
+}
+
+/** Keeps a record the server sent, in the player record and for the next visit. */
+export function keepBaizhan(baizhan: BaizhanRecord): void {
+  currentRecord().baizhan = baizhan;
+  BailianState.baizhanInfo = baizhan;
+}
+
+/** An offer of the star exchange: its price, rewards and the times left, and its exchange button. */
+export class BailianExchangeRander extends BaiLianExchangeRanderUI {
+  private row: BailianDHTable | null = null;
+
+  constructor() {
+    super();
+    this.list.itemRender = MailItemRander;
+    this.list.repeatX = 2;
+    this.btn_draw.on("click", this, this.exchange);
+  }
+
+  set dataSource(row: BailianDHTable | null | undefined) {
+    if (!row) return;
+    this.row = row;
+    this.lab_day.text = Utils.format(BailianTexts.NEED_STARS, row.needstar);
+    this.list.array = [...row.items].sort(([a], [b]) => a - b);
+    this.drawLimit(row);
+  }
+
+  /** The times left of the limit, struck through and the button disabled once none is left. */
+  private drawLimit(row: BailianDHTable): void {
+    const baizhan = storedBaizhan();
+    const used = (baizhan.exchange[row.id] ??= 0);
+    const spent = used >= row.limit;
+    this.lb_limit.text = BailianTexts.TIMES_OPEN + (row.limit - used) + "/" + row.limit + ")";
+    this.img_nolimite.visible = spent;
+    this.btn_draw.visible = true;
+    this.btn_draw.disabled = spent || baizhan.starnumber < row.needstar;
+  }
+
+  private exchange(): void {
+    const row = this.row;
+    if (!row) return;
+    TD.EventRecodeTD(BailianTexts.EXCHANGE_EVENT, BailianTexts.FEATURE);
+    Pomelo.I.request(
+      Route.BaiZhanExchange,
+      { id: row.id },
+      this,
+      (reply: ReplyEnvelope<BaizhanExchangeReply>) => {
+        if (reply.code !== ServiceCode.OK || !reply.data) {
+          AlertManager.I.showMessage(REFUSALS[reply.code] ?? BailianTexts.EXCHANGE_FAILED);
+          return;
+        }
+        keepBaizhan(reply.data.baizhan);
+        AlertManager.I.showMessage(BailianTexts.EXCHANGED);
+        DialogManager.I.update(DialogName.DIALOG_BAILIAN, null, UPDATE_STARS);
+        this.drawLimit(row);
+      },
+    );
+  }
+}
