@@ -12,7 +12,8 @@ import {
   TowerCode,
 } from "../../../../src/core/net/protocol/towers";
 import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
-import type { CooldownEntry, PlayerRecord } from "../../core/record";
+import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
+import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { ATTR_KEYS, type FightAttributes } from "../../fight/attributes";
 import { type Random, between, chance, pick } from "../../fight/random";
@@ -93,7 +94,7 @@ export function currentBaizhan(
 
 /** The day's challenges counted so far in the counter record. */
 export function challengesToday(counter: CooldownEntry): number {
-  return counter[BAIZHAN_COUNTER_FLAG] ?? 0;
+  return Number(counter[BAIZHAN_COUNTER_FLAG] ?? 0);
 }
 
 /** An illusion's attributes: its beast's, weaker at one star and twice as strong at ten. */
