@@ -53,18 +53,12 @@ export class XianliDialog extends BaseDialog<XianliDialogUI> {
     this.updateInfo(view);
     view.img_bg.skin = GameRes.BIG_XLPD;
     this.destroyAnimations();
-    const tower = new SkeletonAnimation();
+    const tower = loopIn(
+      view,
+      GameRes.XLPD_TOWER,
+      Handler.create(this, () => this.onTowerBuilt(view, tower)),
+    );
     this.SK_Tower = tower;
-    tower.initialize({
-      skinPath: GameRes.XLPD_TOWER,
-      target: view.img_bg,
-      x: 0,
-      y: ANIMATION_Y,
-      canChangeSkin: false,
-      index: IDLE,
-      isLoop: true,
-      complete: Handler.create(this, () => this.onTowerBuilt(view, tower)),
-    });
     Observer.I.on(START_UPDATE, this, this.StartUpdate);
   }
 
@@ -104,17 +98,7 @@ export class XianliDialog extends BaseDialog<XianliDialogUI> {
 
   private onTowerBuilt(view: XianliDialogUI, tower: SkeletonAnimation): void {
     if (tower !== this.SK_Tower) return;
-    const cloud = new SkeletonAnimation();
-    this.SK_Cloud = cloud;
-    cloud.initialize({
-      skinPath: GameRes.XLPD_CLOUD,
-      target: view.img_bg,
-      x: 0,
-      y: ANIMATION_Y,
-      canChangeSkin: false,
-      index: IDLE,
-      isLoop: true,
-    });
+    this.SK_Cloud = loopIn(view, GameRes.XLPD_CLOUD);
     if (currentRecord().lvGas !== GUIDE_LEVEL) return;
     const dm = DialogManager.I;
     if (dm.isShow(DialogName.DIALOG_HAND)) dm.hide(DialogName.DIALOG_HAND);
@@ -147,6 +131,22 @@ export class XianliDialog extends BaseDialog<XianliDialogUI> {
     this.SK_Cloud?.reset();
     this.SK_Tower = this.SK_Cloud = null;
   }
+}
+
+/** A looping animation of the tower's background, at the design area's top-left corner. */
+function loopIn(view: XianliDialogUI, skinPath: string, complete: Handler | null = null): SkeletonAnimation {
+  const animation = new SkeletonAnimation();
+  animation.initialize({
+    skinPath,
+    target: view.img_bg,
+    x: 0,
+    y: ANIMATION_Y,
+    canChangeSkin: false,
+    index: IDLE,
+    isLoop: true,
+    complete,
+  });
+  return animation;
 }
 
 /** The guardian's name and realm of a floor. */

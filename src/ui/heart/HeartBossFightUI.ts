@@ -5,26 +5,12 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { commonButton, stageBackground, titleBar, titleLabel } from "../../module/base/fullStageParts";
 import { HeartTexts } from "../../module/heart/heartTexts";
 
 const label = (props: Record<string, unknown>): ViewNode => ({
   type: "Label",
   props: { height: 28, fontSize: 22, color: "#ffffff", text: "", ...props },
-});
-
-const button = (name: string, label: string, x: number, y: number): ViewNode => ({
-  type: "Button",
-  props: {
-    var: name,
-    x,
-    y,
-    width: 150,
-    height: 56,
-    skin: "tongyong/btn_common_1.png",
-    stateNum: 1,
-    label,
-    labelSize: 22,
-  },
 });
 
 /** One demon: its attributes, then either the choice of its extra attribute or the multiplier and the fight. */
@@ -33,22 +19,9 @@ export class HeartBossFightUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      { type: "Image", props: { x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" } },
-      {
-        type: "Button",
-        props: { var: "btn_titleback", x: 10, y: 16, skin: "tongyong/btn_back.png", stateNum: 1 },
-      },
-      label({
-        var: "lb_bossname",
-        x: 170,
-        y: 30,
-        width: 300,
-        height: 40,
-        fontSize: 30,
-        color: "#ffe08a",
-        align: "center",
-      }),
+      stageBackground,
+      ...titleBar,
+      titleLabel("lb_bossname"),
       {
         type: "Image",
         props: {
@@ -112,10 +85,10 @@ export class HeartBossFightUI extends Dialog {
           label({ var: "lb_bei", x: 190, y: 44, width: 100, color: "#ffcf4a", fontSize: 28, height: 32 }),
           label({ var: "lb_times_tips", x: 60, y: 90, width: 520, fontSize: 20 }),
           label({ var: "lb_restcost", x: 60, y: 134, width: 360, fontSize: 20 }),
-          button("btn_resetbei", "重置倍率", 430, 124),
+          commonButton("btn_resetbei", "重置倍率", 430, 124),
           label({ var: "lb_continuerest_tips", x: 60, y: 178, width: 520, fontSize: 20, color: "#ffcf4a" }),
           label({ var: "lb_times", x: 60, y: 230, width: 520, align: "center" }),
-          button("btn_fight", "挑战", 245, 276),
+          commonButton("btn_fight", "挑战", 245, 276),
           label({
             x: 60,
             y: 340,

@@ -4,26 +4,12 @@ import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { commonButton, stageBackground, titleBar, titleLabel } from "../../module/base/fullStageParts";
 import { HeartTexts } from "../../module/heart/heartTexts";
 
 const label = (props: Record<string, unknown>): ViewNode => ({
   type: "Label",
   props: { height: 28, fontSize: 20, color: "#ffffff", text: "", ...props },
-});
-
-const button = (name: string, label: string, x: number, y: number): ViewNode => ({
-  type: "Button",
-  props: {
-    var: name,
-    x,
-    y,
-    width: 150,
-    height: 56,
-    skin: "tongyong/btn_common_1.png",
-    stateNum: 1,
-    label,
-    labelSize: 22,
-  },
 });
 
 /** One name and amount pair of the floor-clear bonus. */
@@ -44,22 +30,9 @@ export class HeartBossUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      { type: "Image", props: { x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" } },
-      {
-        type: "Button",
-        props: { var: "btn_titleback", x: 10, y: 16, skin: "tongyong/btn_back.png", stateNum: 1 },
-      },
-      label({
-        var: "lb_name",
-        x: 170,
-        y: 30,
-        width: 300,
-        height: 40,
-        fontSize: 30,
-        color: "#ffe08a",
-        align: "center",
-      }),
+      stageBackground,
+      ...titleBar,
+      titleLabel("lb_name"),
       {
         type: "Image",
         props: {
@@ -81,7 +54,7 @@ export class HeartBossUI extends Dialog {
         leading: 4,
         text: HeartTexts.RULES,
       }),
-      button("btn_resetall", "重置本层", 474, 230),
+      commonButton("btn_resetall", "重置本层", 474, 230),
       {
         type: "List",
         props: {
@@ -109,11 +82,11 @@ export class HeartBossUI extends Dialog {
       },
       label({ x: 30, y: 798, width: 300, color: "#ffe08a", text: HeartTexts.CLEAR_BONUS }),
       ...[1, 2, 3, 4].flatMap(bonusPair),
-      button("btn_showattr", "属性加成", 474, 796),
+      commonButton("btn_showattr", "属性加成", 474, 796),
       label({ x: 30, y: 916, width: 220, text: HeartTexts.ONEKEY_FAILS_LEFT }),
       label({ var: "lb_canfailtimes", x: 250, y: 916, width: 80, color: "#67f7b3" }),
-      button("btn_shop", "心魔商店", 110, 960),
-      button("btn_oneKeyFight", "一键挑战", 380, 960),
+      commonButton("btn_shop", "心魔商店", 110, 960),
+      commonButton("btn_oneKeyFight", "一键挑战", 380, 960),
     ],
   };
 

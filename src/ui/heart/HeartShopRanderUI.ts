@@ -3,6 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { commonButton } from "../../module/base/fullStageParts";
 import { HeartTexts } from "../../module/heart/heartTexts";
 
 /** A heart-demon shop offer: the floor it needs, its goods, its price and the buy button. */
@@ -59,20 +60,7 @@ export class HeartShopRanderUI extends Dialog {
           text: "",
         },
       },
-      {
-        type: "Button",
-        props: {
-          var: "btn_buy",
-          x: 430,
-          y: 40,
-          width: 104,
-          height: 52,
-          skin: "tongyong/btn_common_1.png",
-          stateNum: 1,
-          label: "购买",
-          labelSize: 22,
-        },
-      },
+      commonButton("btn_buy", "购买", 430, 40, 104, 52),
     ],
   };
 

@@ -3,6 +3,7 @@ import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { stageBackground, titleBar } from "../../module/base/fullStageParts";
 
 const label = (name: string, x: number, y: number, width: number, size: number, color: string): ViewNode => ({
   type: "Label",
@@ -35,15 +36,11 @@ export class XianliDialogUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      { type: "Image", props: { x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" } },
+      stageBackground,
+      ...titleBar,
       {
         type: "Image",
         props: { x: 220, y: 20, width: 200, height: 60, skin: "tongyong/img_title_name_xlpd.png" },
-      },
-      {
-        type: "Button",
-        props: { var: "btn_titleback", x: 10, y: 16, skin: "tongyong/btn_back.png", stateNum: 1 },
       },
       titleBox("仙力评级", "lab_xlpj", 100),
       titleBox("境界", "lab_jj", 340),

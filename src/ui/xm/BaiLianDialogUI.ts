@@ -5,6 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { commonButton, stageBackground, titleBar } from "../../module/base/fullStageParts";
 
 const text = (props: Record<string, unknown>): ViewNode => ({
   type: "Label",
@@ -37,8 +38,8 @@ export class BaiLianDialogUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      { type: "Image", props: { x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" } },
+      stageBackground,
+      ...titleBar,
       text({
         x: 220,
         y: 30,
@@ -49,10 +50,6 @@ export class BaiLianDialogUI extends Dialog {
         align: "center",
         text: "百战成仙",
       }),
-      {
-        type: "Button",
-        props: { var: "btn_titleback", x: 10, y: 16, skin: "tongyong/btn_back.png", stateNum: 1 },
-      },
       valueBox("总星数", "lab_left_star", "lb_left_star", 420),
       valueBox("仙盟灵玉", "lab_gold", "lb_gold", 230),
       {
@@ -102,20 +99,7 @@ export class BaiLianDialogUI extends Dialog {
             color: "#ffe08a",
             align: "center",
           }),
-          {
-            type: "Button",
-            props: {
-              var: "btn_fresh",
-              x: 245,
-              y: 672,
-              width: 150,
-              height: 56,
-              skin: "tongyong/btn_common_1.png",
-              stateNum: 1,
-              label: "刷新",
-              labelSize: 24,
-            },
-          },
+          commonButton("btn_fresh", "刷新", 245, 672, 150, 56),
         ],
       },
       {

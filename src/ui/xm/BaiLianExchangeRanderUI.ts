@@ -4,6 +4,7 @@ import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { commonButton } from "../../module/base/fullStageParts";
 
 /** An offer of the star exchange: its price in stars, its rewards, the times left and the exchange. */
 export class BaiLianExchangeRanderUI extends Dialog {
@@ -47,20 +48,7 @@ export class BaiLianExchangeRanderUI extends Dialog {
         type: "Image",
         props: { var: "img_nolimite", x: 474, y: 20, width: 100, height: 3, skin: "blcx/img_line.png" },
       },
-      {
-        type: "Button",
-        props: {
-          var: "btn_draw",
-          x: 470,
-          y: 42,
-          width: 112,
-          height: 56,
-          skin: "tongyong/btn_common_1.png",
-          stateNum: 1,
-          label: "兑换",
-          labelSize: 24,
-        },
-      },
+      commonButton("btn_draw", "兑换", 470, 42, 112, 56),
     ],
   };
 

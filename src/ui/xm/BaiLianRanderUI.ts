@@ -3,6 +3,7 @@ import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { commonButton } from "../../module/base/fullStageParts";
 
 const text = (name: string, x: number, y: number, width: number, size: number, color: string): ViewNode => ({
   type: "Label",
@@ -38,20 +39,7 @@ export class BaiLianRanderUI extends Dialog {
           text: "",
         },
       },
-      {
-        type: "Button",
-        props: {
-          var: "btn_go",
-          x: 474,
-          y: 34,
-          width: 112,
-          height: 56,
-          skin: "tongyong/btn_common_1.png",
-          stateNum: 1,
-          label: "挑战",
-          labelSize: 24,
-        },
-      },
+      commonButton("btn_go", "挑战", 474, 34, 112, 56),
     ],
   };
 

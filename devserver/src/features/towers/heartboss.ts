@@ -88,6 +88,10 @@ export function heartFloor(tables: Tables, id: number): HeartFloor | undefined {
 
 const has = (flags: Heart["addattr"], key: number): boolean => Boolean(flags[key]);
 
+/** The extra attribute of demon `index`, while that demon can still be fought. */
+const chosenOf = (heart: Heart, index: number): HeartFighting | undefined =>
+  open(heart, index) ? heart.fighting[index] : undefined;
+
 /** Whether demon `index` of the floor is one that can still be fought. */
 function open(heart: Heart, index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index < HEART_DEMONS && !has(heart.finishedboss, index);
@@ -121,7 +125,7 @@ export function rerollMultiplier(
   index: number,
   random: Random,
 ): Heart | number | undefined {
-  const entry = open(heart, index) ? heart.fighting[index] : undefined;
+  const entry = chosenOf(heart, index);
   if (!entry) return undefined;
   if (entry.resettimes >= HEART_REROLLS) return TowerCode.NO_REROLLS;
   const resettimes = entry.resettimes + 1;
@@ -193,7 +197,7 @@ export function fightDemon(
   index: number,
   random: Random,
 ): DemonFight | number | undefined {
-  const entry = open(heart, index) ? heart.fighting[index] : undefined;
+  const entry = chosenOf(heart, index);
   if (!entry) return undefined;
   if (heart.failtimes >= HEART_DAILY_FAILS) return HeartRefusal.NONE_LEFT;
   const report = demonFight(record, tables, floor, index, entry, random);

@@ -1,0 +1,61 @@
+// Layout parts of the full-stage screens: the background, the title bar with its back arrow, and the
+// common button.
+import type { ViewNode } from "../../engine/ui/ViewBuilder";
+
+/** The background picture `img_bg`, reaching 130 points past the design area at either end. */
+export const stageBackground: ViewNode = {
+  type: "Image",
+  props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 },
+};
+
+/** The title bar with the back arrow `btn_titleback`. */
+export const titleBar: readonly ViewNode[] = [
+  { type: "Image", props: { x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" } },
+  {
+    type: "Button",
+    props: { var: "btn_titleback", x: 10, y: 16, skin: "tongyong/btn_back.png", stateNum: 1 },
+  },
+];
+
+/** The title text of the bar, in the middle of it. */
+export function titleLabel(name: string): ViewNode {
+  return {
+    type: "Label",
+    props: {
+      var: name,
+      x: 170,
+      y: 30,
+      width: 300,
+      height: 40,
+      fontSize: 30,
+      color: "#ffe08a",
+      align: "center",
+      text: "",
+    },
+  };
+}
+
+/** A labelled button of the common skin. */
+export function commonButton(
+  name: string,
+  label: string,
+  x: number,
+  y: number,
+  width = 150,
+  height = 56,
+): ViewNode {
+  return {
+    type: "Button",
+    props: {
+      var: name,
+      x,
+      y,
+      width,
+      height,
+      skin: "tongyong/btn_common_1.png",
+      stateNum: 1,
+      label,
+      labelSize: 22,
+    },
+  };
+}
