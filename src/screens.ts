@@ -4,6 +4,7 @@ import { ALERT_SCREENS } from "./module/alert";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HEART_SCREENS } from "./module/heart";
+import { HOLD_SCREENS } from "./module/Hold";
 import { LOGIN_MODULES } from "./module/login";
 import { ROOT_SCREENS } from "./module/root";
 import { TIPS_SCREENS } from "./module/tips";
@@ -20,6 +21,7 @@ export const SCREENS: readonly DialogRow[] = [
   ...XIANLI_SCREENS,
   ...XIANMENG_SCREENS,
   ...HEART_SCREENS,
+  ...HOLD_SCREENS,
 ];
 
 /** Every full-screen module under its id, gathered the same way. */
