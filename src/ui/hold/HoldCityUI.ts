@@ -46,7 +46,15 @@ export class HoldCityUI extends Dialog {
       cloud(8, 500, 600, 314),
       {
         type: "Image",
-        props: { var: "img_title", x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" },
+        props: {
+          var: "img_title",
+          x: 0,
+          y: 0,
+          width: 640,
+          height: 100,
+          skin: "tongyong/img_title_bg.png",
+          mouseEnabled: true,
+        },
         child: [
           {
             type: "Button",

@@ -75,7 +75,15 @@ export class BaiLianDialogUI extends Dialog {
       text({ var: "lb_left_attack_times", x: 20, y: 344, width: 300, fontSize: 22 }),
       {
         type: "Image",
-        props: { var: "img_nolimite", x: 20, y: 358, width: 250, height: 3, skin: "blcx/img_line.png" },
+        props: {
+          var: "img_nolimite",
+          x: 20,
+          y: 358,
+          width: 250,
+          height: 3,
+          skin: "blcx/img_line.png",
+          visible: false,
+        },
       },
       {
         type: "Tab",

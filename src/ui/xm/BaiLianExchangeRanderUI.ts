@@ -46,7 +46,15 @@ export class BaiLianExchangeRanderUI extends Dialog {
       },
       {
         type: "Image",
-        props: { var: "img_nolimite", x: 474, y: 20, width: 100, height: 3, skin: "blcx/img_line.png" },
+        props: {
+          var: "img_nolimite",
+          x: 474,
+          y: 20,
+          width: 100,
+          height: 3,
+          skin: "blcx/img_line.png",
+          visible: false,
+        },
       },
       commonButton("btn_draw", "兑换", 470, 42, 112, 56),
     ],

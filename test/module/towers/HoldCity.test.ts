@@ -52,6 +52,16 @@ describe("HoldCity", () => {
     expect(DialogManager.I.isShow(DIALOG_HOLDCITY)).toBe(true);
   });
 
+  it("closes on the title picture, and lets taps through the clouds", () => {
+    const view = open(40);
+    view.img_yun1.x = view.btn_bzcx.x;
+    view.img_yun1.y = view.btn_bzcx.y - 130;
+    t.screens.tap(view.btn_bzcx);
+    expect(t.opened.map(({ id }) => id)).toEqual([DIALOG_BAILIAN]);
+    t.screens.tap(view.img_title);
+    expect(DialogManager.I.isShow(DIALOG_HOLDCITY)).toBe(false);
+  });
+
   it("opens nothing when the entry is refused", () => {
     const view = open(40);
     t.answer(Route.enterheartboss, { code: 1 });
