@@ -6,7 +6,14 @@ import { YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import type { MonsterAttr } from "../../template/MonsterTable";
 import { HeartAttrButtonRanderUI } from "../../ui/heart/HeartAttrButtonRanderUI";
-import { flagged, HeartFightCode, HeartFightState, heartRecord, heartRequest } from "./heartState";
+import {
+  flagged,
+  GREYED_NAME,
+  HeartFightCode,
+  HeartFightState,
+  heartRecord,
+  heartRequest,
+} from "./heartState";
 
 /** An attribute to give the demon: greyed once another demon of the floor has it; a tap gives it. */
 export class HeartAttrButtonRander extends HeartAttrButtonRanderUI {
@@ -24,7 +31,7 @@ export class HeartAttrButtonRander extends HeartAttrButtonRanderUI {
     const given = flagged(heartRecord().addattr, attr.atttype - 1);
     this.img_shopback.skin = given ? "heart/img_xmtz_xmsxbg1.png" : "heart/img_xmtz_xmsxbg2.png";
     this.lb_attrname.gray = given;
-    if (!given) this.lb_attrname.color = "#ffffff";
+    this.lb_attrname.color = given ? GREYED_NAME : "#ffffff";
   }
 
   private onTap(): void {

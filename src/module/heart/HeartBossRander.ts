@@ -5,7 +5,7 @@ import { DialogManager } from "../../manager/DialogManager";
 import type { HeartBossMonster } from "../../template/HeartBossTable";
 import { MonsterTable } from "../../template/MonsterTable";
 import { HeartBossRanderUI } from "../../ui/heart/HeartBossRanderUI";
-import { flagged, heartRecord } from "./heartState";
+import { flagged, GREYED_NAME, heartRecord } from "./heartState";
 
 /** A demon of the floor: greyed once beaten; a tap on one not beaten opens its fight screen. */
 export class HeartBossRander extends HeartBossRanderUI {
@@ -23,7 +23,7 @@ export class HeartBossRander extends HeartBossRanderUI {
     const beaten = flagged(heartRecord().finishedboss, entry.monsterindex);
     this.img_bossback.skin = beaten ? "heart/img_xmtz_listbg2.png" : "heart/img_xmtz_listbg1.png";
     this.lb_name_s1.gray = beaten;
-    if (!beaten) this.lb_name_s1.color = "#ffffff";
+    this.lb_name_s1.color = beaten ? GREYED_NAME : "#ffffff";
   }
 
   private onTap(): void {

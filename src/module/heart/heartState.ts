@@ -24,6 +24,9 @@ export function heartRecord(): HeartRecord {
   return heart as HeartRecord;
 }
 
+/** The colour of a greyed name of a cell: greying alone leaves a white name white. */
+export const GREYED_NAME = "#8a8a8a";
+
 /** Whether a map of the record flags `key`. */
 export function flagged(map: Readonly<Record<string, Flag>> | undefined, key: number): boolean {
   return Boolean(map?.[key]);
