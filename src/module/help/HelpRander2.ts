@@ -1,0 +1,28 @@
+import { sound } from "../../engine/sound";
+import { DialogName } from "../../gameData/DialogName";
+import { GameRes } from "../../gameData/GameRes";
+import { DialogManager } from "../../manager/DialogManager";
+import type { HelpTable } from "../../template/HelpTable";
+import { HelpRander2UI } from "../../ui/main/HelpRander2UI";
+
+/** A guide button: a tap opens its article over the help screen. */
+export class HelpRander2 extends HelpRander2UI {
+  private row: HelpTable | null = null;
+
+  constructor() {
+    super();
+    this.on("click", this, this.onTap);
+  }
+
+  set dataSource(row: HelpTable | null | undefined) {
+    if (!row) return;
+    this.row = row;
+    this.lb_title.text = row.title;
+  }
+
+  private onTap(): void {
+    if (!this.row) return;
+    sound.playSound(GameRes.BUTTONSOUND);
+    DialogManager.I.show(DialogName.DIALOG_HELP2, this.row.id);
+  }
+}
