@@ -1,6 +1,8 @@
 import type { DialogRow } from "./manager/DialogManager";
 import type { ModuleRow } from "./manager/ViewManager";
+import { GameConfig } from "./gameData/GameConfig";
 import { ALERT_SCREENS } from "./module/alert";
+import { developerScreens } from "./module/developer";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HELP_SCREENS } from "./module/help";
@@ -13,6 +15,7 @@ export const SCREENS: readonly DialogRow[] = [
   ...FIGHT_SCREENS,
   ...OPEN_NEW_SCREENS,
   ...HELP_SCREENS,
+  ...developerScreens(GameConfig.isTest),
 ];
 
 /** Every full-screen module under its id, gathered the same way. */
