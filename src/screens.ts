@@ -6,6 +6,7 @@ import { developerScreens } from "./module/developer";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HELP_SCREENS } from "./module/help";
+import { CHAT_SCREENS } from "./module/liaotian";
 import { OPEN_NEW_SCREENS } from "./module/openNew";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
@@ -15,6 +16,7 @@ export const SCREENS: readonly DialogRow[] = [
   ...FIGHT_SCREENS,
   ...OPEN_NEW_SCREENS,
   ...HELP_SCREENS,
+  ...CHAT_SCREENS,
   ...developerScreens(GameConfig.isTest),
 ];
 
