@@ -6,8 +6,10 @@ import { developerScreens } from "./module/developer";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HELP_SCREENS } from "./module/help";
+import { JLZ_SCREENS } from "./module/home/jlz";
 import { CHAT_SCREENS } from "./module/liaotian";
 import { OPEN_NEW_SCREENS } from "./module/openNew";
+import { SETTING_SCREENS } from "./module/shezhi";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
 export const SCREENS: readonly DialogRow[] = [
@@ -17,6 +19,8 @@ export const SCREENS: readonly DialogRow[] = [
   ...OPEN_NEW_SCREENS,
   ...HELP_SCREENS,
   ...CHAT_SCREENS,
+  ...SETTING_SCREENS,
+  ...JLZ_SCREENS,
   ...developerScreens(GameConfig.isTest),
 ];
 
