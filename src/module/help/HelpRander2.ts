@@ -1,11 +1,9 @@
-import { sound } from "../../engine/sound";
 import { DialogName } from "../../gameData/DialogName";
-import { GameRes } from "../../gameData/GameRes";
 import { DialogManager } from "../../manager/DialogManager";
 import type { HelpTable } from "../../template/HelpTable";
 import { HelpRander2UI } from "../../ui/main/HelpRander2UI";
 
-/** A guide button: a tap opens its article over the help screen. */
+/** A guide button: a tap (the help screen plays its click) opens the article over the help screen. */
 export class HelpRander2 extends HelpRander2UI {
   private row: HelpTable | null = null;
 
@@ -22,7 +20,6 @@ export class HelpRander2 extends HelpRander2UI {
 
   private onTap(): void {
     if (!this.row) return;
-    sound.playSound(GameRes.BUTTONSOUND);
     DialogManager.I.show(DialogName.DIALOG_HELP2, this.row.id);
   }
 }

@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { EquipEntry } from "../../../../src/core/net/protocol/user";
 import { DialogName } from "../../../../src/gameData/DialogName";
 import { DialogManager } from "../../../../src/manager/DialogManager";
-import { ViewManager } from "../../../../src/manager/ViewManager";
-import type { BaseModule } from "../../../../src/module/base/BaseModule";
 import { GameModel } from "../../../../src/model/GameModel";
 import type { jlzItemRander } from "../../../../src/module/home/jlz/jlzItemRander";
 import { jlzSelectDialog } from "../../../../src/module/home/jlz/jlzSelectDialog";
@@ -16,6 +14,7 @@ import { playerRecord } from "../../../support/player";
 import { holdRequests } from "../../../support/requests";
 import { startScreens } from "../../../support/screens";
 import { noted, RECEIVERS } from "./support/receivers";
+import { homeShowsTrack } from "./support/zheng";
 
 const screens = startScreens(1136, RECEIVERS);
 const requests = holdRequests();
@@ -119,9 +118,8 @@ describe("listing", () => {
   });
 
   it("lists the formations of the track the home screen shows", () => {
-    const home = { viewComponent: { tab: { selectedIndex: 1 } } } as unknown as BaseModule;
-    vi.spyOn(ViewManager.I, "getModuleInstance").mockReturnValueOnce(home);
-    expect([ids(openPicker(1)), openPicker(1).lab_title.text]).toEqual([[BODY_FORMATION], "聚灵阵"]);
+    homeShowsTrack(2);
+    expect([ids(openPicker(1)), openPicker(1).lab_title.text]).toEqual([[BODY_FORMATION], "锻体池"]);
   });
 });
 
