@@ -8,13 +8,18 @@ import { GUIDE_SCREENS } from "./module/guide";
 import { HELP_SCREENS } from "./module/help";
 import { JLZ_SCREENS } from "./module/home/jlz";
 import { CHAT_SCREENS } from "./module/liaotian";
+import { LOGIN_MODULES } from "./module/login";
 import { OPEN_NEW_SCREENS } from "./module/openNew";
+import { ROOT_SCREENS } from "./module/root";
 import { SETTING_SCREENS } from "./module/shezhi";
+import { TIPS_SCREENS } from "./module/tips";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
 export const SCREENS: readonly DialogRow[] = [
   ...ALERT_SCREENS,
   ...GUIDE_SCREENS,
+  ...TIPS_SCREENS,
+  ...ROOT_SCREENS,
   ...FIGHT_SCREENS,
   ...OPEN_NEW_SCREENS,
   ...HELP_SCREENS,
@@ -25,4 +30,4 @@ export const SCREENS: readonly DialogRow[] = [
 ];
 
 /** Every full-screen module under its id, gathered the same way. */
-export const MODULES: readonly ModuleRow[] = [];
+export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES];
