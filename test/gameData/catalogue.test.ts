@@ -45,9 +45,9 @@ describe("GameRes", () => {
 describe("DialogName", () => {
   const ids = Object.entries(DialogName).filter(([k]) => k.startsWith("DIALOG_"));
 
-  it("holds 123 distinct ids", () => {
-    expect(ids).toHaveLength(123);
-    expect(new Set(ids.map(([, v]) => v)).size).toBe(123);
+  it("holds 125 distinct ids", () => {
+    expect(ids).toHaveLength(125);
+    expect(new Set(ids.map(([, v]) => v)).size).toBe(125);
   });
 
   it.each([
