@@ -50,6 +50,38 @@ export interface GmAddItemMessage {
   count: number;
 }
 
+/** A chat line as typed; the server cleans, masks and shortens it before relaying it. */
+export interface ChatMessage {
+  content: string;
+}
+
+/** The whole settings record the settings screen and the verse screen save. */
+export interface SettingMessage {
+  sound1: boolean;
+  sound2: boolean;
+  hplowlimit: number;
+  items: { index: number; itemid: number }[];
+  homebg: number;
+}
+
+/** A gift or invite code. */
+export interface CodeMessage {
+  code: string;
+}
+
+/** Uses `num` of a bag item. */
+export interface UseItemMessage {
+  itemid: number;
+  num: number;
+}
+
+/** Puts pet `id` into slot `index` of the pet formation (`type` 1), or takes it out (2); a slot may come as text. */
+export interface AddToZhengMessage {
+  type: 1 | 2;
+  index: number | string;
+  id: number;
+}
+
 /** Message and reply data by route, for the routes whose shapes do not hold the player record. */
 export interface Requests {
   [Route.changeNickNameCeaterAccount]: { message: NicknameMessage; data: undefined };
@@ -59,4 +91,11 @@ export interface Requests {
   [Route.Selectpay]: { message: SelectPayMessage; data: ChargePack };
   [Route.payPkg]: { message: PayPkgMessage; data: undefined };
   [Route.gmAddItem]: { message: GmAddItemMessage; data: undefined };
+  [Route.chatAll]: { message: ChatMessage; data: undefined };
+  [Route.chatBang]: { message: ChatMessage; data: undefined };
+  [Route.chatCS]: { message: ChatMessage; data: undefined };
+  [Route.setting]: { message: SettingMessage; data: { setting: SettingMessage } };
+  [Route.redeemReward]: { message: CodeMessage; data: undefined };
+  [Route.handleInviteCode]: { message: CodeMessage; data: undefined };
+  [Route.addToZheng]: { message: AddToZhengMessage; data: { petZheng: Record<string, number> } };
 }

@@ -20,6 +20,20 @@ export const Route = {
   gmAddItem: "game.gameHandler.gmAddItem",
   /** notify: the client has subscribed to its pushes */
   listenEstablished: "game.gameHandler.listenEstablished",
+  /** chat on this server, in the sect and across servers (a talisman a line) */
+  chatAll: "game.chatHandler.chatAll",
+  chatBang: "game.chatHandler.chatBang",
+  chatCS: "game.chatHandler.chatCS",
+  /** stores the player's settings and answers them as stored */
+  setting: "game.gameHandler.setting",
+  /** a gift code, whose rewards come by mail */
+  redeemReward: "game.gameHandler.redeemReward",
+  /** another player's invite code */
+  handleInviteCode: "game.gameHandler.handleInviteCode",
+  /** uses an item of the bag */
+  useItem: "game.gameHandler.useItem",
+  /** puts a pet into a slot of the pet formation, or takes it out */
+  addToZheng: "game.PetHandler.addToZheng",
 } as const;
 export type RouteName = (typeof Route)[keyof typeof Route];
 
@@ -43,5 +57,9 @@ export const PushRoute = {
   delequip: "on_delequip",
   /** a paid pack delivered */
   paySucc: "pay_succ",
+  /** a chat line, relayed to the players of its channel */
+  chat: "onChat",
+  /** a new mail */
+  receiveMail: "on_receive_mail",
 } as const;
 export type PushRouteName = (typeof PushRoute)[keyof typeof PushRoute];
