@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import type { ChatLine } from "../../../src/core/net/protocol/user";
 import { parseHtml } from "../../../src/engine/components/htmlMarkup";
-import { Dialog } from "../../../src/engine/ui/Dialog";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { GameModel } from "../../../src/model/GameModel";
@@ -15,6 +14,7 @@ import { LiaotianDialogUI } from "../../../src/ui/main/LiaotianDialogUI";
 import { table } from "../../gameData/support/rules";
 import { playerRecord } from "../../support/player";
 import { holdRequests } from "../../support/requests";
+import { useStillBar } from "../../support/bottomBar";
 import { startScreens } from "../../support/screens";
 
 const screens = startScreens();
@@ -23,13 +23,7 @@ const dm = DialogManager.I;
 const { DIALOG_LIAOTIAN } = DialogName;
 vi.spyOn(console, "log").mockImplementation(() => undefined);
 
-/** A bar the manager can show and take away. */
-class TestBar extends Dialog {
-  static currentindex = 1;
-  layout(): void {}
-  selectButton(): void {}
-}
-dm.setButtonBar(TestBar);
+useStillBar();
 
 /** The markup as [text, colour, link] runs and "br". */
 const runs = (markup: string) =>

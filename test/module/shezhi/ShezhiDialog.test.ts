@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { UserSetting } from "../../../src/core/net/protocol/user";
 import { sound } from "../../../src/engine/sound";
-import { Dialog } from "../../../src/engine/ui/Dialog";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameRes } from "../../../src/gameData/GameRes";
 import { ViewName } from "../../../src/gameData/ViewName";
@@ -15,6 +14,7 @@ import type { ShezhiRander } from "../../../src/module/shezhi/ShezhiRander";
 import { ShezhiDialogUI } from "../../../src/ui/main/ShezhiDialogUI";
 import { playerRecord } from "../../support/player";
 import { holdRequests } from "../../support/requests";
+import { useStillBar } from "../../support/bottomBar";
 import { startScreens } from "../../support/screens";
 
 const screens = startScreens();
@@ -30,12 +30,7 @@ vi.spyOn(sound, "playSound").mockImplementation((url) => {
 });
 vi.spyOn(console, "log").mockImplementation(() => undefined);
 
-class TestBar extends Dialog {
-  static currentindex = 1;
-  layout(): void {}
-  selectButton(): void {}
-}
-dm.setButtonBar(TestBar);
+useStillBar();
 
 const emptySlots = Array.from({ length: 8 }, (_, index) => ({ index, itemid: 0 }));
 

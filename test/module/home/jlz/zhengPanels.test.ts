@@ -77,7 +77,8 @@ describe("an insect task's result", () => {
 });
 
 describe("the pet formation", () => {
-  const pet = (id: number, petbaseId: number): PetEntry => ({ id, petbaseId, hp: 1000 }) as unknown as PetEntry;
+  const pet = (id: number, petbaseId: number): PetEntry =>
+    ({ id, petbaseId, hp: 1000 }) as unknown as PetEntry;
   /** Pet 1 fights (a fox, friends with species 1, 3 and 8); pet 2 stands in slot 3. */
   function keeper(petid = 1): void {
     screens.setPlayer(
