@@ -45,9 +45,9 @@ describe("GameRes", () => {
 describe("DialogName", () => {
   const ids = Object.entries(DialogName).filter(([k]) => k.startsWith("DIALOG_"));
 
-  it("holds 125 distinct ids", () => {
-    expect(ids).toHaveLength(125);
-    expect(new Set(ids.map(([, v]) => v)).size).toBe(125);
+  it("holds 126 distinct ids", () => {
+    expect(ids).toHaveLength(126);
+    expect(new Set(ids.map(([, v]) => v)).size).toBe(126);
   });
 
   it.each([
