@@ -56,6 +56,6 @@ describe("the pet formation", () => {
   ])("%s", (_, body, reply) => {
     const { test, uid, record } = player({ pets, petid: 1, petZheng: { 3: 2 } });
     expect(test.request(petRoutes, "addToZheng", body, uid)).toEqual(reply);
-    expect(record().petZheng).toEqual(reply.code === 0 ? reply.data?.petZheng : { 3: 2 });
+    expect(record().petZheng).toEqual("data" in reply ? reply.data.petZheng : { 3: 2 });
   });
 });

@@ -1,6 +1,6 @@
 import { Pomelo } from "../../core/net/Pomelo";
 import type { PillSlot, UserSetting } from "../../core/net/protocol/user";
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { sound } from "../../engine/sound";

@@ -62,7 +62,7 @@ export function chatLine(record: Readonly<PlayerRecord>, type: number, content: 
   return {
     type: type as ChatLine["type"],
     content,
-    nickname: record.nickname,
+    nickname: record.nickname || "",
     from: record.uid,
     bangname: "",
   };

@@ -1,7 +1,7 @@
 import { Trace } from "../../../core/core/Trace";
 import { Pomelo } from "../../../core/net/Pomelo";
 import type { NumberKeyed, PetEntry } from "../../../core/net/protocol/user";
-import type { ReplyEnvelope } from "../../../core/net/replies";
+import type { ReplyEnvelope } from "../../../core/net/protocol/replies";
 import { GameRes } from "../../../gameData/GameRes";
 import { PetCtrl } from "../../../gameData/PetCtrl";
 import { ServiceCode } from "../../../gameData/ServiceCode";
