@@ -1,5 +1,6 @@
 // Gift codes and invite codes: which the server knows, who may use them, and what they give.
 import type { MailEntry } from "../../../../src/core/net/protocol/user";
+import { rewardMail } from "../../core/mail";
 import type { PlayerRecord } from "../../core/record";
 
 /** Refusals of a gift code: unknown, its kind redeemed already, expired. */
@@ -43,18 +44,7 @@ export function redeemedKinds(record: Readonly<PlayerRecord>): string[] {
 
 /** The mail that brings a gift code's rewards. */
 export function giftMail(gift: GiftCode, code: string, now: number): MailEntry {
-  const { 1: soulstone, 2: gold, ...items } = gift.items;
-  return {
-    _id: `gift-${code}-${now}`,
-    title: gift.title,
-    content: gift.title,
-    time: now,
-    readtime: 0,
-    taketime: 0,
-    items,
-    ...(soulstone ? { soulstone } : {}),
-    ...(gold ? { gold } : {}),
-  };
+  return rewardMail(`gift-${code}-${now}`, gift.title, gift.items, now);
 }
 
 /** Why the player cannot enter the invite code of `inviter`, or undefined when the player can. */
