@@ -16,9 +16,12 @@ const ACTION_MS = 500;
 const scrollOf = (view: OpenNewDialogUI) =>
   view.img_juanzhou.display.children.find((c): c is Armature => c instanceof Armature);
 
-/** Opens the banner with `text` and waits until its scroll is built. */
-async function openBanner(text: string): Promise<OpenNewDialogUI> {
-  AlertManager.I.ShowOpenNew2(text);
+/** Opens the banner with `text` (or by `open`) and waits until its scroll is built. */
+async function openBanner(
+  text: string,
+  open = () => AlertManager.I.ShowOpenNew2(text),
+): Promise<OpenNewDialogUI> {
+  open();
   const view = SceneManager.I.view.children.findLast((c) => c instanceof OpenNewDialogUI);
   if (!view) throw new Error("no banner");
   await vi.waitFor(() => expect(scrollOf(view)?.actionName).toBe("one"));
@@ -36,6 +39,21 @@ describe("OpenNewDialog", () => {
     screens.advance(2300);
     expect(label.alpha).toBeCloseTo(0.88);
     screens.advance(549);
+    expect(DialogManager.I.isShow(DIALOG_OPENNEW)).toBe(true);
+    screens.advance(1);
+    expect(DialogManager.I.isShow(DIALOG_OPENNEW)).toBe(false);
+  });
+
+  it("opens at a qi breakthrough with what the level opens, none at 14, and drops one while open", async () => {
+    AlertManager.I.ShowOpenNew(14);
+    expect(DialogManager.I.isShow(DIALOG_OPENNEW)).toBe(false);
+    const view = await openBanner("", () => AlertManager.I.ShowOpenNew(11));
+    screens.advance(ACTION_MS);
+    expect(view.lb_newFunciton.text).toBe("开放:宗门");
+    AlertManager.I.ShowOpenNew(12);
+    screens.advance(ACTION_MS);
+    expect([view.lb_newFunciton.text, scrollOf(view)?.actionName]).toEqual(["开放:宗门", "two"]);
+    screens.advance(2850 - ACTION_MS - 1);
     expect(DialogManager.I.isShow(DIALOG_OPENNEW)).toBe(true);
     screens.advance(1);
     expect(DialogManager.I.isShow(DIALOG_OPENNEW)).toBe(false);
