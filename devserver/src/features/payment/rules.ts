@@ -3,7 +3,6 @@ import type { ChargePack } from "../../../../src/core/net/protocol/replies";
 import { pairList } from "../../../../src/core/json/cells";
 import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
-import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 
 /** Counter records of top-up purchases, `Flag` and the row's id: lifetime, today's and this week's. */
