@@ -2,10 +2,22 @@ import type { DialogRow } from "./manager/DialogManager";
 import type { ModuleRow } from "./manager/ViewManager";
 import { ALERT_SCREENS } from "./module/alert";
 import { FIGHT_SCREENS } from "./module/fight";
+import { GONGFA_SCREENS } from "./module/gongfa";
 import { GUIDE_SCREENS } from "./module/guide";
+import { ROOT_SCREENS } from "./module/root";
+import { SKILL_SCREENS } from "./module/skill";
+import { TIPS_SCREENS } from "./module/tips";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
-export const SCREENS: readonly DialogRow[] = [...ALERT_SCREENS, ...GUIDE_SCREENS, ...FIGHT_SCREENS];
+export const SCREENS: readonly DialogRow[] = [
+  ...ALERT_SCREENS,
+  ...GUIDE_SCREENS,
+  ...FIGHT_SCREENS,
+  ...TIPS_SCREENS,
+  ...ROOT_SCREENS,
+  ...GONGFA_SCREENS,
+  ...SKILL_SCREENS,
+];
 
 /** Every full-screen module under its id, gathered the same way. */
 export const MODULES: readonly ModuleRow[] = [];
