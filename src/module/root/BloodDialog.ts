@@ -48,6 +48,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
     view.img_bg.skin = GameRes.BIG_BLOOD;
     if (view.tab_root.selectedIndex === 0) this.selectType(0);
     else view.tab_root.selectedIndex = 0;
+    this.offerStart();
     this.sendCheck();
     offerBoostGift(this, view.btn_zllb, BLOOD_GIFT);
   }

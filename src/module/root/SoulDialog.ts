@@ -42,6 +42,7 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
   protected override onShow(view: SoulDialogUI): void {
     view.img_bg.skin = GameRes.BIG_SOUL;
     this._updatedata();
+    this.offerStart();
     this.sendCheck();
     offerBoostGift(this, view.btn_zllb, SOUL_GIFT);
   }

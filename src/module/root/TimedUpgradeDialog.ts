@@ -64,6 +64,15 @@ export abstract class TimedUpgradeDialog<V extends Dialog> extends BaseDialog<V>
     this.sendCheck();
   }
 
+  /**
+   * The start as a reopened screen offers it: disabled only while the loop runs. A settlement the
+   * server refused at the loop's end leaves nothing running here, and the server tells a start
+   * apart from a running upgrade itself.
+   */
+  protected offerStart(): void {
+    if (!timer.has(this, this.doTime)) this.enableStart(true);
+  }
+
   /** Shows the idle bars: the pool whole, no time run. */
   protected resetBars(view: V): void {
     const bars = this.progressBars(view);

@@ -51,7 +51,15 @@ export class BloodDialogUI extends Dialog {
       { type: "Image", props: { x: 220, y: 12, skin: "tongyong/img_title_xm.png" } },
       {
         type: "Button",
-        props: { var: "btn_titleback2", x: 10, y: 12, skin: "tongyong/btn_back.png", stateNum: 1 },
+        props: {
+          var: "btn_titleback2",
+          x: 10,
+          y: 12,
+          width: 70,
+          height: 60,
+          skin: "tongyong/btn_back.png",
+          stateNum: 1,
+        },
       },
       {
         type: "Tab",
@@ -113,7 +121,15 @@ export class BloodDialogUI extends Dialog {
       bar("p_timer", 875),
       {
         type: "Button",
-        props: { var: "btn_zllb", x: 540, y: 90, skin: "root/btn_zllb.png", stateNum: 1 },
+        props: {
+          var: "btn_zllb",
+          x: 540,
+          y: 90,
+          width: 90,
+          height: 90,
+          skin: "root/btn_zllb.png",
+          stateNum: 1,
+        },
         child: [{ type: "Image", props: { x: 60, y: 0, skin: "tongyong/redpoint.png" } }],
       },
     ],

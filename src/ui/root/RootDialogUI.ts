@@ -107,7 +107,15 @@ export class RootDialogUI extends Dialog {
       { type: "Image", props: { x: 220, y: 12, skin: "tongyong/img_title_name_lg.png" } },
       {
         type: "Button",
-        props: { var: "btn_titleback", x: 10, y: 12, skin: "tongyong/btn_back.png", stateNum: 1 },
+        props: {
+          var: "btn_titleback",
+          x: 10,
+          y: 12,
+          width: 70,
+          height: 60,
+          skin: "tongyong/btn_back.png",
+          stateNum: 1,
+        },
       },
       { type: "Tab", props: { var: "tab_root", x: 0, y: 0 }, child: ROOTS.map(rootButton) },
       ...ROOTS.flatMap(rootInfo),
@@ -219,7 +227,15 @@ export class RootDialogUI extends Dialog {
       },
       {
         type: "Button",
-        props: { var: "btn_zllb", x: 540, y: 90, skin: "root/btn_zllb.png", stateNum: 1 },
+        props: {
+          var: "btn_zllb",
+          x: 540,
+          y: 90,
+          width: 90,
+          height: 90,
+          skin: "root/btn_zllb.png",
+          stateNum: 1,
+        },
         child: [{ type: "Image", props: { x: 60, y: 0, skin: "tongyong/redpoint.png" } }],
       },
     ],

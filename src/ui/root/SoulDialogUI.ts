@@ -32,7 +32,15 @@ export class SoulDialogUI extends Dialog {
       { type: "Image", props: { x: 220, y: 12, skin: "tongyong/img_title_mh.png" } },
       {
         type: "Button",
-        props: { var: "btn_titleback", x: 10, y: 12, skin: "tongyong/btn_back.png", stateNum: 1 },
+        props: {
+          var: "btn_titleback",
+          x: 10,
+          y: 12,
+          width: 70,
+          height: 60,
+          skin: "tongyong/btn_back.png",
+          stateNum: 1,
+        },
       },
       grade("R3", 110),
       grade("R2", 255),
@@ -71,7 +79,15 @@ export class SoulDialogUI extends Dialog {
       },
       {
         type: "Button",
-        props: { var: "btn_zllb", x: 540, y: 90, skin: "root/btn_zllb.png", stateNum: 1 },
+        props: {
+          var: "btn_zllb",
+          x: 540,
+          y: 90,
+          width: 90,
+          height: 90,
+          skin: "root/btn_zllb.png",
+          stateNum: 1,
+        },
         child: [{ type: "Image", props: { x: 60, y: 0, skin: "tongyong/redpoint.png" } }],
       },
     ],

@@ -36,7 +36,15 @@ export class SkillDialogUI extends Dialog {
       { type: "Image", props: { x: 180, y: 12, skin: "tongyong/img_title_name_jn.png" } },
       {
         type: "Button",
-        props: { var: "btn_titleback", x: 10, y: 12, skin: "tongyong/btn_back.png", stateNum: 1 },
+        props: {
+          var: "btn_titleback",
+          x: 10,
+          y: 12,
+          width: 70,
+          height: 60,
+          skin: "tongyong/btn_back.png",
+          stateNum: 1,
+        },
       },
       {
         type: "Box",

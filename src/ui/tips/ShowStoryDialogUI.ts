@@ -33,7 +33,15 @@ export class ShowStoryDialogUI extends Dialog {
       column("lb_tips3", 235),
       {
         type: "Button",
-        props: { var: "btn_skip", x: 470, y: 1010, skin: "sz/btn_story_skip.png", stateNum: 1 },
+        props: {
+          var: "btn_skip",
+          x: 470,
+          y: 1010,
+          width: 140,
+          height: 60,
+          skin: "sz/btn_story_skip.png",
+          stateNum: 1,
+        },
       },
     ],
   };
