@@ -4,6 +4,7 @@ import { ALERT_SCREENS } from "./module/alert";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GONGFA_SCREENS } from "./module/gongfa";
 import { GUIDE_SCREENS } from "./module/guide";
+import { LOGIN_MODULES } from "./module/login";
 import { ROOT_SCREENS } from "./module/root";
 import { SKILL_SCREENS } from "./module/skill";
 import { TIPS_SCREENS } from "./module/tips";
@@ -12,12 +13,12 @@ import { TIPS_SCREENS } from "./module/tips";
 export const SCREENS: readonly DialogRow[] = [
   ...ALERT_SCREENS,
   ...GUIDE_SCREENS,
-  ...FIGHT_SCREENS,
   ...TIPS_SCREENS,
   ...ROOT_SCREENS,
+  ...FIGHT_SCREENS,
   ...GONGFA_SCREENS,
   ...SKILL_SCREENS,
 ];
 
 /** Every full-screen module under its id, gathered the same way. */
-export const MODULES: readonly ModuleRow[] = [];
+export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES];

@@ -61,7 +61,7 @@ describe("learning from a book", () => {
     expect(record()).toEqual(before);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown>, number]>([
     ["a book not in the bag", { itemid: QI_BOOK, num: 1 }, 1],
     ["two books at once", { itemid: QI_BOOK, num: 2 }, 1],
     ["no count", { itemid: QI_BOOK }, 500],

@@ -1,6 +1,10 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
+import { ShowPlotDialog } from "./ShowPlotDialog";
 import { ShowStoryDialog } from "./ShowStoryDialog";
 
-/** The breakthrough verse under its dialog id. */
-export const TIPS_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_STORY_DIALOG, ShowStoryDialog]];
+/** The tips folder's screens under their dialog ids. */
+export const TIPS_SCREENS: readonly DialogRow[] = [
+  [DialogName.DIALOG_SHOWPLOT, ShowPlotDialog],
+  [DialogName.DIALOG_STORY_DIALOG, ShowStoryDialog],
+];

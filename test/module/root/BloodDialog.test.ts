@@ -123,7 +123,7 @@ describe("BloodDialog upgrading", () => {
     net.settle();
     expect([net.feedLines(), net.alerts]).toEqual([["血脉突破成功"], ["血脉突破成功"]]);
     const record = GameModel.user.userinfo!;
-    expect([record.bloods[1], record.cooldown[1013]]).toEqual([1002, counter]);
+    expect([record.bloods[1], record.cooldown?.[1013]]).toEqual([1002, counter]);
     expect([view.btn_up.disabled, view.btn_jihuo.disabled]).toEqual([false, false]);
   });
 
