@@ -15,8 +15,7 @@ import { BloodTable } from "../../template/BloodTable";
 import { BloodDialogUI } from "../../ui/root/BloodDialogUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BloodRander } from "./BloodRander";
-import { CLOSE_ZHULIGIFT_BUTTON, offerBoostGift, withdrawBoostGift } from "./boostGift";
-import { costLine } from "./costLine";
+import { costLine, openSource } from "./costLine";
 import { BloodTexts, GrowthEvents } from "./rootTexts";
 import { TimedUpgradeDialog, type UpgradeStep } from "./TimedUpgradeDialog";
 
@@ -30,6 +29,7 @@ const TYPES = [1, 2, 3, 4, 5] as const;
  * level at a time, timed by the server while it drains the player's HP; announced when settled.
  */
 export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
+  protected readonly boostGift = BLOOD_GIFT;
   protected readonly layout = BloodDialogUI;
   /** The selected bloodline type, 1 to 5. */
   private _selectType = 1;
@@ -37,7 +37,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
 
   protected override onBuild(view: BloodDialogUI): void {
     Object.assign(view.html, { fontSize: 20, align: "left", valign: "top", leading: 15 });
-    view.html.on(HTMLDivElement.LINK, this, this.onLink);
+    view.html.on(HTMLDivElement.LINK, null, openSource);
     view.tab_root.selectHandler = Handler.create(this, this.selectType, null, false);
     this.cells = [view.rand_attr1, view.rand_attr2, view.rand_attr3, view.rand_attr4, view.rand_attr5].map(
       (cell) => new BloodRander(cell),
@@ -48,14 +48,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
     view.img_bg.skin = GameRes.BIG_BLOOD;
     if (view.tab_root.selectedIndex === 0) this.selectType(0);
     else view.tab_root.selectedIndex = 0;
-    this.offerStart();
-    this.sendCheck();
-    offerBoostGift(this, view.btn_zllb, BLOOD_GIFT);
-  }
-
-  override update(_data?: unknown, dataType: number | null = null): void {
-    const view = this.view;
-    if (view && dataType === CLOSE_ZHULIGIFT_BUTTON) withdrawBoostGift(view.btn_zllb);
+    this.afterOpening(view);
   }
 
   protected override clickHandler(e: TapEvent): void {
@@ -160,10 +153,6 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
     view.lb_time.text = BloodTexts.TIME + cd + "s";
   }
 
-  protected progressBars(view: BloodDialogUI) {
-    return { pool: view.p_costHP, time: view.p_timer };
-  }
-
   protected sendCheck(): void {
     GameModel.hero.checkBloodUp((reply) => this.settle(reply as ReplyEnvelope<BloodSettlement>));
   }
@@ -171,9 +160,5 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
   protected enableStart(enabled: boolean): void {
     const view = this.view;
     if (view) view.btn_jihuo.disabled = view.btn_up.disabled = !enabled;
-  }
-
-  private onLink(itemid: string): void {
-    DialogManager.I.show(DialogName.DIALOG_SOURCE, Number(itemid));
   }
 }

@@ -20,7 +20,7 @@ import { RootDialogUI } from "../../ui/root/RootDialogUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { CLOSE_ZHULIGIFT_BUTTON, offerBoostGift, withdrawBoostGift } from "./boostGift";
-import { costLine } from "./costLine";
+import { costLine, openSource } from "./costLine";
 import { RootItemRander, type RootItemRow } from "./RootItemRander";
 import { GrowthEvents, RootTexts } from "./rootTexts";
 
@@ -116,7 +116,7 @@ export class RootDialog extends BaseDialog<RootDialogUI> {
 
   protected override onBuild(view: RootDialogUI): void {
     Object.assign(view.html, { fontSize: 20, align: "left", valign: "top", leading: 15 });
-    view.html.on(HTMLDivElement.LINK, this, this.onLink);
+    view.html.on(HTMLDivElement.LINK, null, openSource);
     view.tab_root.selectHandler = Handler.create(this, this.selectRoot, null, false);
     view.tab_select.selectHandler = Handler.create(this, this.selectView, null, false);
     view.m_list.itemRender = RootItemRander;
@@ -346,10 +346,6 @@ export class RootDialog extends BaseDialog<RootDialogUI> {
   private dropAnimation(): void {
     this.animation?.reset();
     this.animation = null;
-  }
-
-  private onLink(itemid: string): void {
-    DialogManager.I.show(DialogName.DIALOG_SOURCE, Number(itemid));
   }
 }
 

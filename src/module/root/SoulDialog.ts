@@ -13,8 +13,7 @@ import { SoulTable } from "../../template/SoulTable";
 import { SoulDialogUI } from "../../ui/root/SoulDialogUI";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
-import { CLOSE_ZHULIGIFT_BUTTON, offerBoostGift, withdrawBoostGift } from "./boostGift";
-import { costLine } from "./costLine";
+import { costLine, openSource } from "./costLine";
 import { GrowthEvents, SoulTexts } from "./rootTexts";
 import { SoulRander } from "./SoulRander";
 import { TimedUpgradeDialog, type UpgradeStep } from "./TimedUpgradeDialog";
@@ -30,26 +29,20 @@ const BAND = 10;
 export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
   /** The number of grade cells. */
   static readonly MAXOPENLV = 3;
+  protected readonly boostGift = SOUL_GIFT;
   protected readonly layout = SoulDialogUI;
   private cells: SoulRander[] = [];
 
   protected override onBuild(view: SoulDialogUI): void {
     Object.assign(view.html, { fontSize: 20, align: "left", valign: "top", leading: 15 });
-    view.html.on(HTMLDivElement.LINK, this, this.onLink);
+    view.html.on(HTMLDivElement.LINK, null, openSource);
     this.cells = [view.R1, view.R2, view.R3].map((cell) => new SoulRander(cell, () => this.levelRow()));
   }
 
   protected override onShow(view: SoulDialogUI): void {
     view.img_bg.skin = GameRes.BIG_SOUL;
     this._updatedata();
-    this.offerStart();
-    this.sendCheck();
-    offerBoostGift(this, view.btn_zllb, SOUL_GIFT);
-  }
-
-  override update(_data?: unknown, dataType: number | null = null): void {
-    const view = this.view;
-    if (view && dataType === CLOSE_ZHULIGIFT_BUTTON) withdrawBoostGift(view.btn_zllb);
+    this.afterOpening(view);
   }
 
   protected override clickHandler(e: TapEvent): void {
@@ -127,10 +120,6 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
     view.lb_timer.text = SoulTexts.TIME + cd + "S";
   }
 
-  protected progressBars(view: SoulDialogUI) {
-    return { pool: view.p_costHP, time: view.p_timer };
-  }
-
   protected sendCheck(): void {
     GameModel.hero.checkSoulUp((reply) => this.settle(reply as ReplyEnvelope<SoulSettlement>));
   }
@@ -142,9 +131,5 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
   private levelRow(): SoulTable | null {
     const souls = GameModel.user.userinfo?.souls;
     return souls ? SoulTable.Get(souls.lv) : null;
-  }
-
-  private onLink(itemid: string): void {
-    DialogManager.I.show(DialogName.DIALOG_SOURCE, Number(itemid));
   }
 }

@@ -1,9 +1,11 @@
+import type { Button } from "../../engine/display/Button";
 import type { ProgressBar } from "../../engine/display/ProgressBar";
 import { timer } from "../../engine/runtime";
 import { Tween } from "../../engine/tween/Tween";
 import type { Dialog } from "../../engine/ui/Dialog";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { BaseDialog } from "../base/BaseDialog";
+import { CLOSE_ZHULIGIFT_BUTTON, offerBoostGift, withdrawBoostGift } from "./boostGift";
 import { poolShare, projectDrain } from "./drain";
 
 const SECOND = 1000;
@@ -14,13 +16,18 @@ export interface UpgradeStep {
   cost: number;
 }
 
+/** The view of a timed upgrade: its bars of the pool left and of the time run, and its boost-gift button. */
+type UpgradeView = Dialog & { p_costHP: ProgressBar; p_timer: ProgressBar; btn_zllb: Button };
+
 /**
  * A screen of a timed upgrade (life soul, bloodline): once the server has started one, a loop of
  * the screen object (not of its view, so it runs on while the screen is closed) shows each second
  * the drain the server takes from a pool of the player, until the time is up or the pool falls
  * short; then the screen asks the server to settle it.
  */
-export abstract class TimedUpgradeDialog<V extends Dialog> extends BaseDialog<V> {
+export abstract class TimedUpgradeDialog<V extends UpgradeView> extends BaseDialog<V> {
+  /** The charge row of the screen's boost pack. */
+  protected abstract readonly boostGift: number;
   /** The end of the running upgrade, server epoch ms. */
   protected abstract upgradeEnd(): number;
   /** The running step; none skips the second. */
@@ -29,10 +36,22 @@ export abstract class TimedUpgradeDialog<V extends Dialog> extends BaseDialog<V>
   protected abstract pool(): number;
   /** Shows what the pool keeps and the step's length. */
   protected abstract showProgress(view: V, left: number, cd: number): void;
-  protected abstract progressBars(view: V): { pool: ProgressBar; time: ProgressBar };
   /** Asks the server to settle; its code-0 reply settles the screen. */
   protected abstract sendCheck(): void;
   protected abstract enableStart(enabled: boolean): void;
+
+  /** The only update: the boost-gift dialog's word that its pack was bought. */
+  override update(_data?: unknown, dataType: number | null = null): void {
+    const view = this.view;
+    if (view && dataType === CLOSE_ZHULIGIFT_BUTTON) withdrawBoostGift(view.btn_zllb);
+  }
+
+  /** Closes an opening once the screen is drawn: the start offered, a finished upgrade asked for, the boost gift. */
+  protected afterOpening(view: V): void {
+    this.offerStart();
+    this.sendCheck();
+    offerBoostGift(this, view.btn_zllb, this.boostGift);
+  }
 
   /** Runs the progress step now and every second, the start disabled. */
   protected startLoop(): void {
@@ -54,9 +73,8 @@ export abstract class TimedUpgradeDialog<V extends Dialog> extends BaseDialog<V>
       const view = this.view;
       if (view) {
         this.showProgress(view, pool - drain.drained, step.cd);
-        const bars = this.progressBars(view);
-        moveBar(bars.pool, poolShare(pool, drain.drained));
-        moveBar(bars.time, step.cd > 0 ? drain.elapsed / step.cd : 1);
+        moveBar(view.p_costHP, poolShare(pool, drain.drained));
+        moveBar(view.p_timer, step.cd > 0 ? drain.elapsed / step.cd : 1);
       }
       if (!drain.ranDry) return;
     }
@@ -69,16 +87,15 @@ export abstract class TimedUpgradeDialog<V extends Dialog> extends BaseDialog<V>
    * server refused at the loop's end leaves nothing running here, and the server tells a start
    * apart from a running upgrade itself.
    */
-  protected offerStart(): void {
+  private offerStart(): void {
     if (!timer.has(this, this.doTime)) this.enableStart(true);
   }
 
   /** Shows the idle bars: the pool whole, no time run. */
   protected resetBars(view: V): void {
-    const bars = this.progressBars(view);
-    for (const bar of [bars.pool, bars.time]) Tween.clearAll(bar);
-    bars.pool.value = 1;
-    bars.time.value = 0;
+    for (const bar of [view.p_costHP, view.p_timer]) Tween.clearAll(bar);
+    view.p_costHP.value = 1;
+    view.p_timer.value = 0;
   }
 
   /**

@@ -1,5 +1,7 @@
+import { DialogName } from "../../gameData/DialogName";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
 import { gameMarkup, joinMarkup, YuyanBao, type Markup } from "../../gameData/YuyanBao";
+import { DialogManager } from "../../manager/DialogManager";
 import { ItemTable } from "../../template/ItemTable";
 
 /**
@@ -14,4 +16,9 @@ export function costLine(itemId: number, needed: number): Markup {
     YuyanBao.getHerfHtmlSpan(name + "(" + owned + "/" + needed + ")", colour, itemId),
     gameMarkup("<br/>"),
   );
+}
+
+/** A cost line's link: the source popup of its item. */
+export function openSource(itemid: string): void {
+  DialogManager.I.show(DialogName.DIALOG_SOURCE, Number(itemid));
 }

@@ -5,6 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { screenTop } from "../root/RootDialogUI";
 
 const trackTab = (label: string, i: number): ViewNode => ({
   type: "Button",
@@ -27,20 +28,7 @@ export class GongfaDialogUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      { type: "Image", props: { x: 220, y: 12, skin: "tongyong/img_title_name_gf.png" } },
-      {
-        type: "Button",
-        props: {
-          var: "btn_titleback",
-          x: 10,
-          y: 12,
-          width: 70,
-          height: 60,
-          skin: "tongyong/btn_back.png",
-          stateNum: 1,
-        },
-      },
+      ...screenTop("tongyong/img_title_name_gf.png"),
       {
         type: "Label",
         props: {

@@ -5,6 +5,7 @@ import type { ProgressBar } from "../../engine/display/ProgressBar";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
+import { boostGiftButton, drainRows, screenTop } from "./RootDialogUI";
 import { BloodRanderUI } from "./BloodRanderUI";
 
 /** The five beasts: upper left, upper right, lower right, lower left, centre; each with its cell below. */
@@ -15,16 +16,6 @@ const BEASTS = [
   { skin: "root/btn_lt_hy.png", x: 90, y: 500, cell: { x: 14, y: 625 } },
   { skin: "root/btn_lt_jy.png", x: 260, y: 300, cell: { x: 179, y: 425 } },
 ];
-
-const caption = (name: string, y: number): ViewNode => ({
-  type: "Label",
-  props: { var: name, x: 60, y, width: 520, height: 28, fontSize: 20, color: "#f5dfb0", text: "" },
-});
-
-const bar = (name: string, y: number): ViewNode => ({
-  type: "ProgressBar",
-  props: { var: name, x: 60, y, width: 520, height: 24, skin: "tongyong/progressMy/progress.png" },
-});
 
 const startButton = (name: string, label: string): ViewNode => ({
   type: "Button",
@@ -47,20 +38,7 @@ export class BloodDialogUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      { type: "Image", props: { x: 220, y: 12, skin: "tongyong/img_title_xm.png" } },
-      {
-        type: "Button",
-        props: {
-          var: "btn_titleback2",
-          x: 10,
-          y: 12,
-          width: 70,
-          height: 60,
-          skin: "tongyong/btn_back.png",
-          stateNum: 1,
-        },
-      },
+      ...screenTop("tongyong/img_title_xm.png", "btn_titleback2"),
       {
         type: "Tab",
         props: { var: "tab_root" },
@@ -115,23 +93,8 @@ export class BloodDialogUI extends Dialog {
           },
         ],
       },
-      caption("lb_HP", 770),
-      bar("p_costHP", 805),
-      caption("lb_time", 840),
-      bar("p_timer", 875),
-      {
-        type: "Button",
-        props: {
-          var: "btn_zllb",
-          x: 540,
-          y: 90,
-          width: 90,
-          height: 90,
-          skin: "root/btn_zllb.png",
-          stateNum: 1,
-        },
-        child: [{ type: "Image", props: { x: 60, y: 0, skin: "tongyong/redpoint.png" } }],
-      },
+      ...drainRows("lb_HP", "lb_time", 770),
+      boostGiftButton(),
     ],
   };
 

@@ -6,6 +6,67 @@ import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
+/**
+ * The top of a full-stage screen: its background picture (set by the screen) reaching past the
+ * design's edges, its title picture and the back arrow.
+ */
+export function screenTop(title: string, back = "btn_titleback"): ViewNode[] {
+  return [
+    { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
+    { type: "Image", props: { x: 220, y: 12, skin: title } },
+    {
+      type: "Button",
+      props: { var: back, x: 10, y: 12, width: 70, height: 60, skin: "tongyong/btn_back.png", stateNum: 1 },
+    },
+  ];
+}
+
+/** The boost-gift button of a growth screen, its red dot always shown. */
+export const boostGiftButton = (): ViewNode => ({
+  type: "Button",
+  props: { var: "btn_zllb", x: 540, y: 90, width: 90, height: 90, skin: "root/btn_zllb.png", stateNum: 1 },
+  child: [{ type: "Image", props: { x: 60, y: 0, skin: "tongyong/redpoint.png" } }],
+});
+
+/** A centred start button at height `y` whose word is the label `word`, set by the screen. */
+export const wordButton = (name: string, word: string, y: number): ViewNode => ({
+  type: "Button",
+  props: { var: name, x: 240, y, width: 160, height: 60, skin: "tongyong/btn_common_1.png", stateNum: 1 },
+  child: [
+    {
+      type: "Label",
+      props: {
+        var: word,
+        width: 160,
+        height: 60,
+        fontSize: 24,
+        color: "#ffffff",
+        align: "center",
+        valign: "middle",
+        text: "",
+      },
+    },
+  ],
+});
+
+/** The drain and time of a timed upgrade from height `y`: each a caption above its bar. */
+export function drainRows(poolCaption: string, timeCaption: string, y: number): ViewNode[] {
+  const caption = (name: string, top: number): ViewNode => ({
+    type: "Label",
+    props: { var: name, x: 60, y: top, width: 520, height: 28, fontSize: 20, color: "#f5dfb0", text: "" },
+  });
+  const bar = (name: string, top: number): ViewNode => ({
+    type: "ProgressBar",
+    props: { var: name, x: 60, y: top, width: 520, height: 24, skin: "tongyong/progressMy/progress.png" },
+  });
+  return [
+    caption(poolCaption, y),
+    bar("p_costHP", y + 35),
+    caption(timeCaption, y + 75),
+    bar("p_timer", y + 110),
+  ];
+}
+
 const redDot = (x: number, y: number): ViewNode => ({
   type: "Image",
   props: { x, y, skin: "tongyong/redpoint.png", visible: false },
@@ -103,20 +164,7 @@ export class RootDialogUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      { type: "Image", props: { x: 220, y: 12, skin: "tongyong/img_title_name_lg.png" } },
-      {
-        type: "Button",
-        props: {
-          var: "btn_titleback",
-          x: 10,
-          y: 12,
-          width: 70,
-          height: 60,
-          skin: "tongyong/btn_back.png",
-          stateNum: 1,
-        },
-      },
+      ...screenTop("tongyong/img_title_name_lg.png"),
       { type: "Tab", props: { var: "tab_root", x: 0, y: 0 }, child: ROOTS.map(rootButton) },
       ...ROOTS.flatMap(rootInfo),
       {
@@ -146,33 +194,7 @@ export class RootDialogUI extends Dialog {
           { type: "Image", props: { var: "img_new", x: 450, y: 60, width: 80, height: 80 } },
         ],
       },
-      {
-        type: "Button",
-        props: {
-          var: "btn_up",
-          x: 240,
-          y: 960,
-          width: 160,
-          height: 60,
-          skin: "tongyong/btn_common_1.png",
-          stateNum: 1,
-        },
-        child: [
-          {
-            type: "Label",
-            props: {
-              var: "lb_up",
-              width: 160,
-              height: 60,
-              fontSize: 24,
-              color: "#ffffff",
-              align: "center",
-              valign: "middle",
-              text: "",
-            },
-          },
-        ],
-      },
+      wordButton("btn_up", "lb_up", 960),
       {
         type: "Button",
         props: {
@@ -225,19 +247,7 @@ export class RootDialogUI extends Dialog {
           switchButton("btn2", "lab_name2", "觉醒", 1, 330),
         ],
       },
-      {
-        type: "Button",
-        props: {
-          var: "btn_zllb",
-          x: 540,
-          y: 90,
-          width: 90,
-          height: 90,
-          skin: "root/btn_zllb.png",
-          stateNum: 1,
-        },
-        child: [{ type: "Image", props: { x: 60, y: 0, skin: "tongyong/redpoint.png" } }],
-      },
+      boostGiftButton(),
     ],
   };
 

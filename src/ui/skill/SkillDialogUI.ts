@@ -5,6 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { screenTop } from "../root/RootDialogUI";
 
 const kindTab = (label: string, i: number): ViewNode => ({
   type: "Button",
@@ -32,20 +33,7 @@ export class SkillDialogUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      { type: "Image", props: { x: 180, y: 12, skin: "tongyong/img_title_name_jn.png" } },
-      {
-        type: "Button",
-        props: {
-          var: "btn_titleback",
-          x: 10,
-          y: 12,
-          width: 70,
-          height: 60,
-          skin: "tongyong/btn_back.png",
-          stateNum: 1,
-        },
-      },
+      ...screenTop("tongyong/img_title_name_jn.png"),
       {
         type: "Box",
         props: { x: 330, y: 20, width: 300, height: 40 },

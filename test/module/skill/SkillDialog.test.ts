@@ -1,31 +1,21 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { LearnedSkill } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
-import type { DialogRow } from "../../../src/manager/DialogManager";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { GameModel } from "../../../src/model/GameModel";
-import { BaseDialog } from "../../../src/module/base/BaseDialog";
 import type { SkillRander } from "../../../src/module/skill/SkillRander";
 import { SkillDialogUI } from "../../../src/ui/skill/SkillDialogUI";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
-import { TestScreenUI } from "../../manager/support/dialogs";
 import { scriptedConnection } from "../../support/connection";
+import { recordedOpenings } from "../../support/openings";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 
-const opened: [string, unknown][] = [];
-const standIn = (id: string): DialogRow => [
-  id,
-  class extends BaseDialog<TestScreenUI> {
-    protected readonly layout = TestScreenUI;
-    protected override onShow(_view: TestScreenUI, data: unknown): void {
-      opened.push([id, data]);
-    }
-  },
-];
 const { DIALOG_SKILL, DIALOG_FANGSHI, DIALOG_VIP, DIALOG_HAND } = DialogName;
-const screens = startScreens(1136, [DIALOG_FANGSHI, DIALOG_VIP].map(standIn));
+const stands = recordedOpenings([DIALOG_FANGSHI, DIALOG_VIP]);
+const opened = stands.opened;
+const screens = startScreens(1136, stands.rows);
 const net = scriptedConnection();
 const dm = DialogManager.I;
 const CHANGE = "game.gameHandler.changeSkill";
