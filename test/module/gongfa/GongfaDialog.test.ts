@@ -5,15 +5,17 @@ import { GameModel } from "../../../src/model/GameModel";
 import type { subRander } from "../../../src/module/fs/subRander";
 import type { GongfaRander } from "../../../src/module/gongfa/GongfaRander";
 import { SceneManager } from "../../../src/manager/SceneManager";
+import { ItemTable } from "../../../src/template/ItemTable";
 import { GongfaDialogUI } from "../../../src/ui/gongfa/GongfaDialogUI";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
+import { SourceDialogUI } from "../../../src/ui/tips/SourceDialogUI";
 import { scriptedConnection } from "../../support/connection";
 import { recordedOpenings } from "../../support/openings";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 
 const { DIALOG_GONGFA, DIALOG_SOURCE, DIALOG_FANGSHI, DIALOG_VIP, DIALOG_HAND } = DialogName;
-const stands = recordedOpenings([DIALOG_SOURCE, DIALOG_FANGSHI, DIALOG_VIP]);
+const stands = recordedOpenings([DIALOG_FANGSHI, DIALOG_VIP]);
 const opened = stands.opened;
 const screens = startScreens(1136, stands.rows);
 const net = scriptedConnection();
@@ -91,7 +93,8 @@ describe("GongfaDialog rows", () => {
   it("opens the source of a book the bag holds none of", () => {
     const view = open({ items: [{ id: METAL, cnt: 0 }] });
     screens.tap((view.list.cells as GongfaRander[])[0].btn_use);
-    expect(opened).toEqual([[DIALOG_SOURCE, METAL]]);
+    const source = SceneManager.I.view.children.findLast((c) => c instanceof SourceDialogUI);
+    expect([dm.isShow(DIALOG_SOURCE), source?.lab_name.text]).toEqual([true, ItemTable.Get(METAL)?.name]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   knowsTechnique,
   LearnRefusal,
   learnedSkills,
+  learnedTechniques,
   num,
   skillFromBook,
   skillsWithUse,
@@ -57,7 +58,7 @@ export const routes: RouteTable<"game.gameHandler"> = {
       change.patch({ skills: [...learnedSkills(record), taught] });
       learned = { type: 2, data: { skillid: taught.skillid } };
     } else {
-      change.patch({ gfs: [...((record.gfs as object[] | undefined) ?? []), taught] });
+      change.patch({ gfs: [...learnedTechniques(record), taught] });
       learned = { type: 1, data: taught };
     }
     change.tell(PushRoute.learn, learned);
@@ -69,7 +70,7 @@ export const routes: RouteTable<"game.gameHandler"> = {
     const row = tables.row("mantra", gfid);
     if (!row || num(row, "type") !== type || !knowsTechnique(record, tables, num(row, "skillid")))
       return { code: LearnRefusal.UNUSABLE };
-    change.set({ selectGF: { ...(record.selectGF as Record<string, number> | undefined), [type]: gfid } });
+    change.set({ selectGF: { ...record.selectGF, [type]: gfid } });
     return OK;
   }),
 

@@ -1,6 +1,7 @@
 // Techniques and skills: learning them from their books, the technique each track cultivates with,
 // and the skills in use. A book's `skillid` names the first technique or skill-table row it teaches;
 // a technique or skill is learned once per family (the rows' shared `skillid`).
+import type { LearnedSkill, LearnedTechnique } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
 
@@ -53,13 +54,12 @@ function hasRoot(record: Readonly<PlayerRecord>, element: number): boolean {
 }
 
 function hasBloodline(record: Readonly<PlayerRecord>, type: number): boolean {
-  const id = (record.bloods as Record<string, number> | undefined)?.[type] ?? 0;
+  const id = record.bloods[type] ?? 0;
   return id % ID_FACTOR > 0;
 }
 
 function hasSoulGrade(record: Readonly<PlayerRecord>, grade: number): boolean {
-  const lv = (record.souls as { lv?: number } | undefined)?.lv ?? 0;
-  return lv > (SOUL_GRADE_ABOVE[grade] ?? Infinity);
+  return record.souls.lv > (SOUL_GRADE_ABOVE[grade] ?? Infinity);
 }
 
 /** The requirement checks by what a number counts: 1 a root element, 2 a bloodline, 3 a life-soul grade. */
@@ -77,20 +77,12 @@ function meets(record: Readonly<PlayerRecord>, kind: number, numbers: number[]):
   return numbers.length === 0 || (check !== undefined && numbers.some((n) => check(record, n)));
 }
 
-function learnedTechniques(record: Readonly<PlayerRecord>): { id: number; type: number }[] {
-  return (record.gfs as { id: number; type: number }[] | undefined) ?? [];
+export function learnedTechniques(record: Readonly<PlayerRecord>): LearnedTechnique[] {
+  return record.gfs ?? [];
 }
 
-/** A learned skill as the record keeps it. */
-export interface SkillEntry {
-  skillid: number;
-  use: boolean;
-  lv: number;
-  exp: number;
-}
-
-export function learnedSkills(record: Readonly<PlayerRecord>): SkillEntry[] {
-  return (record.skills as SkillEntry[] | undefined) ?? [];
+export function learnedSkills(record: Readonly<PlayerRecord>): LearnedSkill[] {
+  return record.skills ?? [];
 }
 
 /** Whether a technique of the family is learned. */
@@ -107,7 +99,7 @@ export function techniqueFromBook(
   record: Readonly<PlayerRecord>,
   tables: Tables,
   book: Row,
-): { id: number; type: number } | number {
+): LearnedTechnique | number {
   const row = tables.row("mantra", num(book, "skillid"));
   const track = num(row, "type") as 1 | 2 | 3;
   if (!row || !TRACK_LEVEL[track]) return LearnRefusal.UNUSABLE;
@@ -123,7 +115,7 @@ export function skillFromBook(
   record: Readonly<PlayerRecord>,
   tables: Tables,
   book: Row,
-): SkillEntry | number {
+): LearnedSkill | number {
   const row = tables.row("skill", num(book, "skillid"));
   if (!row) return LearnRefusal.UNUSABLE;
   if (knowsSkill(record, tables, num(row, "skillid"))) return LearnRefusal.SKILL_KNOWN;
@@ -141,10 +133,10 @@ export const SkillUseRefusal = {
 
 /** The skills with the entry of `skillid` put in use or out, or the refusal code. */
 export function skillsWithUse(
-  skills: readonly SkillEntry[],
+  skills: readonly LearnedSkill[],
   skillid: number,
   use: boolean,
-): SkillEntry[] | number {
+): LearnedSkill[] | number {
   const at = skills.findIndex((skill) => skill.skillid === skillid);
   if (at < 0) return SkillUseRefusal.UNKNOWN;
   const others = skills.filter((skill, i) => i !== at && skill.use).length;

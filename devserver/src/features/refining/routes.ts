@@ -69,7 +69,7 @@ export const routes: RouteTable<"game.gameHandler"> = {
     if (!now.over) return { code: UpgradeRefusal.RUNNING };
     const settled = { ...bloods, [type]: bloods[type] + (now.succ ? 1 : 0), ticktime: 0 };
     const counter = change.counter(BLOOD_COUNTER);
-    if (now.succ) counter[BLOOD_SUCCESSES] = (counter[BLOOD_SUCCESSES] ?? 0) + 1;
+    if (now.succ) counter[BLOOD_SUCCESSES] = Number(counter[BLOOD_SUCCESSES] ?? 0) + 1;
     change.setCounter(BLOOD_COUNTER, counter);
     change.set({ bloods: settled });
     change.patch({ hp: pool(record.hp) - now.drained });

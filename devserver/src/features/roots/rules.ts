@@ -2,7 +2,8 @@
 // cap awakens into its other element, keeping the share of its level that the awakening item names.
 import { intPair } from "../../../../src/core/json/cells";
 import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
-import { ROOT_KEYS, type PlayerRecord, type RootKey } from "../../core/record";
+import type { SpiritualRoots } from "../../../../src/core/net/protocol/user";
+import { ROOT_KEYS, type PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
 
 /** Base and awakened roots alike stop at this level. */
@@ -20,7 +21,7 @@ export const RootRefusal = {
 
 /** A root's new id and what it costs. */
 export interface RootStep {
-  key: RootKey;
+  key: keyof SpiritualRoots;
   id: number;
   price: AwardMap;
   /** The step activates the root (from level 0). */
