@@ -84,7 +84,29 @@ const SLOTS: readonly RootSlot[] = [
 ];
 
 /** The grade picture of each grade word of `RootTexts.GRADES`, in that order. */
-const GRADE_PICTURES = ["fp", "xp", "zp", "lp", "sp", "jp", "wm", "xt"].map((n) => `root/img_lg_${n}.png`);
+const GRADE_PICTURES = [
+  "root/img_lg_fp.png",
+  "root/img_lg_xp.png",
+  "root/img_lg_zp.png",
+  "root/img_lg_lp.png",
+  "root/img_lg_sp.png",
+  "root/img_lg_jp.png",
+  "root/img_lg_wm.png",
+  "root/img_lg_xt.png",
+];
+/** The stage-number pictures of stages 1 to 10. */
+const STAGE_PICTURES = [
+  "root/img_lg_1.png",
+  "root/img_lg_2.png",
+  "root/img_lg_3.png",
+  "root/img_lg_4.png",
+  "root/img_lg_5.png",
+  "root/img_lg_6.png",
+  "root/img_lg_7.png",
+  "root/img_lg_8.png",
+  "root/img_lg_9.png",
+  "root/img_lg_10.png",
+];
 const ID_FACTOR = 1000;
 /** An awakened root's type is its slot plus this. */
 const AWAKENED = 5;
@@ -255,7 +277,7 @@ export class RootDialog extends BaseDialog<RootDialogUI> {
     view[`lab_yeild${n}`].text = RootTexts.SPEED_PLUS + Math.floor(row.yield);
     const grade = RootTexts.GRADES.findIndex((word) => row.name.includes(word));
     if (grade >= 0) view[`img${n}_1`].skin = GRADE_PICTURES[grade];
-    view[`img${n}_2`].skin = "root/img_lg_" + (row.lv % STAGES || STAGES) + ".png";
+    view[`img${n}_2`].skin = STAGE_PICTURES[(row.lv % STAGES || STAGES) - 1];
     view[`img${n}_3`].skin = "root/img_lg_jie.png";
     if (Number(row.type) > AWAKENED) view[SLOTS[n - 1].button].skin = SLOTS[n - 1].awakenedButton;
   }

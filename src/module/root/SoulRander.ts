@@ -5,6 +5,7 @@ import { SoulTexts } from "./rootTexts";
 
 /** The highest level of each grade cell; levels above the last have no cell. */
 const GRADE_TOPS = [10, 20, 30];
+const GRADE_BUTTONS = ["root/btn_soul_1.png", "root/btn_soul_2.png", "root/btn_soul_3.png"];
 
 /** The grade cell of a life-soul level: 1 to 3, or 0 above them. */
 export function soulGrade(lv: number): number {
@@ -23,7 +24,7 @@ export class SoulRander {
     if (!grade) return;
     const cell = this.cell;
     const row = this.current();
-    cell.btn_my.skin = "root/btn_soul_" + grade + ".png";
+    cell.btn_my.skin = GRADE_BUTTONS[grade - 1] ?? "";
     const mine = row !== null && soulGrade(row.lv) === grade;
     cell.btn_my.selected = mine;
     cell.box_attr.visible = cell.img_select.visible = mine;

@@ -87,10 +87,10 @@ const label = (
 /** The five roots: metal on top, wood upper right, water lower right, fire lower left, earth upper left. */
 const ROOTS = [
   { button: "btn_gold", skin: "root/btn_lg_j.png", x: 265, y: 105, panel: { x: 385, y: 110 } },
-  { button: "btn_wood", skin: "root/btn_lg_m.png", x: 445, y: 235, panel: { x: 440, y: 350 } },
-  { button: "btn_water", skin: "root/btn_lg_s.png", x: 375, y: 435, panel: { x: 487, y: 440 } },
-  { button: "btn_fire", skin: "root/btn_lg_h.png", x: 155, y: 435, panel: { x: 3, y: 440 } },
-  { button: "btn_soil", skin: "root/btn_lg_t.png", x: 85, y: 235, panel: { x: 80, y: 350 } },
+  { button: "btn_wood", skin: "root/btn_lg_m.png", x: 445, y: 235, panel: { x: 395, y: 350 } },
+  { button: "btn_water", skin: "root/btn_lg_s.png", x: 375, y: 435, panel: { x: 380, y: 552 } },
+  { button: "btn_fire", skin: "root/btn_lg_h.png", x: 155, y: 435, panel: { x: 30, y: 552 } },
+  { button: "btn_soil", skin: "root/btn_lg_t.png", x: 85, y: 235, panel: { x: 15, y: 350 } },
 ];
 
 const rootButton = ({ button, skin, x, y }: (typeof ROOTS)[number], i: number): ViewNode => ({
@@ -105,11 +105,11 @@ function rootInfo({ x, y, panel }: (typeof ROOTS)[number], i: number): ViewNode[
   return [
     {
       type: "Image",
-      props: { var: `img_attr${n}`, ...panel, width: 150, height: 84, skin: "root/img_lg_attrbg.png" },
+      props: { var: `img_attr${n}`, ...panel, width: 230, height: 84, skin: "root/img_lg_attrbg.png" },
     },
-    label(`m_labadd${n}`, panel.x + 6, panel.y + 6, 140, 16, "#ffe7b0"),
-    label(`m_labdef${n}`, panel.x + 6, panel.y + 32, 140, 16, "#ffe7b0"),
-    label(`lab_yeild${n}`, panel.x + 6, panel.y + 58, 140, 16, "#b7f08a"),
+    label(`m_labadd${n}`, panel.x + 6, panel.y + 6, 220, 16, "#ffe7b0"),
+    label(`m_labdef${n}`, panel.x + 6, panel.y + 32, 220, 16, "#ffe7b0"),
+    label(`lab_yeild${n}`, panel.x + 6, panel.y + 58, 220, 16, "#b7f08a"),
     { type: "Image", props: { var: `img${n}_1`, x: x + 5, y: y + 90, width: 56, height: 24 } },
     { type: "Image", props: { var: `img${n}_2`, x: x + 61, y: y + 90, width: 24, height: 24 } },
     { type: "Image", props: { var: `img${n}_3`, x: x + 85, y: y + 90, width: 24, height: 24 } },
@@ -229,7 +229,7 @@ export class RootDialogUI extends Dialog {
               y: 120,
               width: 500,
               height: 120,
-              fontSize: 24,
+              fontSize: 22,
               color: "#f5dfb0",
               align: "center",
               valign: "middle",
@@ -241,10 +241,10 @@ export class RootDialogUI extends Dialog {
       },
       {
         type: "Tab",
-        props: { var: "tab_select", x: 0, y: 600 },
+        props: { var: "tab_select", x: 0, y: 965 },
         child: [
           switchButton("btn1", "lab_name1", "升阶", 0, 72),
-          switchButton("btn2", "lab_name2", "觉醒", 1, 330),
+          switchButton("btn2", "lab_name2", "觉醒", 1, 240),
         ],
       },
       boostGiftButton(),
