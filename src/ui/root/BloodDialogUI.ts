@@ -5,7 +5,7 @@ import type { ProgressBar } from "../../engine/display/ProgressBar";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
-import { boostGiftButton, drainRows, screenTop } from "./RootDialogUI";
+import { boostGiftButton, capNotice, drainRows, screenTop } from "./RootDialogUI";
 import { BloodRanderUI } from "./BloodRanderUI";
 
 /** The five beasts: upper left, upper right, lower right, lower left, centre; each with its cell below. */
@@ -64,35 +64,7 @@ export class BloodDialogUI extends Dialog {
       { type: "HTMLDivElement", props: { var: "html", x: 60, y: 720, width: 520, height: 40 } },
       startButton("btn_jihuo", "炼化"),
       startButton("btn_up", "突破"),
-      {
-        type: "Image",
-        props: {
-          var: "img_max",
-          x: 40,
-          y: 700,
-          width: 560,
-          height: 310,
-          skin: "root/img_lg_maxbg.png",
-          sizeGrid: "20,20,20,20",
-        },
-        child: [
-          {
-            type: "Label",
-            props: {
-              var: "lab_max",
-              x: 30,
-              y: 230,
-              width: 500,
-              height: 60,
-              fontSize: 24,
-              color: "#f5dfb0",
-              align: "center",
-              valign: "middle",
-              text: "该血脉已升至当前境界最高品阶。",
-            },
-          },
-        ],
-      },
+      capNotice({ y: 700, height: 310 }, { y: 230, height: 60 }, "该血脉已升至当前境界最高品阶。"),
       ...drainRows("lb_HP", "lb_time", 770),
       boostGiftButton(),
     ],

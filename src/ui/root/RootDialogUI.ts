@@ -49,6 +49,40 @@ export const wordButton = (name: string, word: string, y: number): ViewNode => (
   ],
 });
 
+/** The cap notice panel `img_max` with its words `lab_max`, drawn over what a growth screen offers. */
+export const capNotice = (
+  panel: { y: number; height: number },
+  words: { y: number; height: number },
+  text: string,
+): ViewNode => ({
+  type: "Image",
+  props: {
+    var: "img_max",
+    x: 40,
+    ...panel,
+    width: 560,
+    skin: "root/img_lg_maxbg.png",
+    sizeGrid: "20,20,20,20",
+  },
+  child: [
+    {
+      type: "Label",
+      props: {
+        var: "lab_max",
+        x: 30,
+        ...words,
+        width: 500,
+        fontSize: 22,
+        color: "#f5dfb0",
+        align: "center",
+        valign: "middle",
+        wordWrap: true,
+        text,
+      },
+    },
+  ],
+});
+
 /** The drain and time of a timed upgrade from height `y`: each a caption above its bar. */
 export function drainRows(poolCaption: string, timeCaption: string, y: number): ViewNode[] {
   const caption = (name: string, top: number): ViewNode => ({
@@ -209,36 +243,7 @@ export class RootDialogUI extends Dialog {
           labelSize: 24,
         },
       },
-      {
-        type: "Image",
-        props: {
-          var: "img_max",
-          x: 40,
-          y: 650,
-          width: 560,
-          height: 380,
-          skin: "root/img_lg_maxbg.png",
-          sizeGrid: "20,20,20,20",
-        },
-        child: [
-          {
-            type: "Label",
-            props: {
-              var: "lab_max",
-              x: 30,
-              y: 120,
-              width: 500,
-              height: 120,
-              fontSize: 22,
-              color: "#f5dfb0",
-              align: "center",
-              valign: "middle",
-              wordWrap: true,
-              text: "",
-            },
-          },
-        ],
-      },
+      capNotice({ y: 650, height: 380 }, { y: 120, height: 120 }, ""),
       {
         type: "Tab",
         props: { var: "tab_select", x: 0, y: 965 },
