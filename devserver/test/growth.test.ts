@@ -7,11 +7,15 @@ afterEach(async () => {
   await Promise.all(players.splice(0).map((player) => player.leave()));
 });
 
-/** A player of the test server (fixture tables) holding two of item 1002 and one of 1003. */
+/**
+ * A player of the test server (fixture tables) holding two of item 1002 and one of 1003, listening
+ * to the record patches from before the set-up's own.
+ */
 async function stocked() {
   const account = uniqueAccount("growth");
   const { player } = await loggedIn(account);
   players.push(player);
+  player.listen("on_user");
   const items = [
     { id: 1002, cnt: 2 },
     { id: 1003, cnt: 1 },
@@ -23,7 +27,6 @@ async function stocked() {
 describe("routes whose body is a bare number", () => {
   it("train the root of the slot the number names, and tell the client by a patch", async () => {
     const player = await stocked();
-    player.listen("on_user");
     await player.nextPush("on_user");
     expect(await player.request("game.gameHandler.train_root", 1)).toEqual({ code: 0 });
     expect(await player.nextPush("on_user")).toMatchObject({ roots: { goldid: 1001 } });
