@@ -4,6 +4,7 @@ import { GameConfig } from "./gameData/GameConfig";
 import { ALERT_SCREENS } from "./module/alert";
 import { developerScreens } from "./module/developer";
 import { FIGHT_SCREENS } from "./module/fight";
+import { GONGFA_SCREENS } from "./module/gongfa";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HELP_SCREENS } from "./module/help";
 import { JLZ_SCREENS } from "./module/home/jlz";
@@ -12,6 +13,7 @@ import { LOGIN_MODULES } from "./module/login";
 import { OPEN_NEW_SCREENS } from "./module/openNew";
 import { ROOT_SCREENS } from "./module/root";
 import { SETTING_SCREENS } from "./module/shezhi";
+import { SKILL_SCREENS } from "./module/skill";
 import { TIPS_SCREENS } from "./module/tips";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
@@ -21,6 +23,8 @@ export const SCREENS: readonly DialogRow[] = [
   ...TIPS_SCREENS,
   ...ROOT_SCREENS,
   ...FIGHT_SCREENS,
+  ...GONGFA_SCREENS,
+  ...SKILL_SCREENS,
   ...OPEN_NEW_SCREENS,
   ...HELP_SCREENS,
   ...CHAT_SCREENS,

@@ -31,16 +31,13 @@ describe("the home screen's routes on the running server", () => {
 
   it("keep the settings for the next login", async () => {
     const { player, account } = await online("setter");
-    const setting = { sound1: false, sound2: false, hplowlimit: 30, items: [], homebg: 9 };
-    expect(await player.request("game.gameHandler.setting", setting)).toEqual({
-      code: 0,
-      data: { setting: { ...setting, homebg: 4 } },
-    });
+    const setting = { sound1: false, sound2: false, hplowlimit: 30, items: [], homebg: 0 };
+    expect(await player.request("game.gameHandler.setting", setting)).toEqual({ code: 0, data: { setting } });
     await player.leave();
     players.splice(0);
     const again = await loggedIn(account);
     players.push(again.player);
-    expect(again.reply.data.user.setting).toEqual({ ...setting, homebg: 4 });
+    expect(again.reply.data.user.setting).toEqual(setting);
   });
 
   it("turn a gift code into mail once, and an invite code into immortal stones for both players", async () => {
@@ -67,7 +64,7 @@ describe("the home screen's routes on the running server", () => {
     expect(await use()).toEqual({ code: 0 });
     const { record } = (await control("/record", { account })).body;
     expect([record.lvZheng[1], record.items]).toEqual([11001, []]);
-    expect(await use()).toEqual({ code: 500 });
+    expect(await use()).toEqual({ code: 1 });
   });
 
   it("keep the pet formation, refusing the fighting pet", async () => {

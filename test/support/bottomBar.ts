@@ -1,14 +1,22 @@
-// A bottom bar for screen tests that show or take away the bar: it does nothing but exist.
+// A bottom bar for screen tests that records how screens show it and where they put its guide hand.
 import { Dialog } from "../../src/engine/ui/Dialog";
-import { DialogManager } from "../../src/manager/DialogManager";
 
-class StillBar extends Dialog {
+export class RecordingBar extends Dialog {
   static currentindex = 1;
-  layout(): void {}
-  selectButton(): void {}
-}
+  static readonly calls: string[] = [];
 
-/** The dialog manager makes and drops this bar for the rest of the test file. */
-export function useStillBar(): void {
-  DialogManager.I.setButtonBar(StillBar);
+  layout(): void {}
+
+  override show(layerName: string, closeOther = false, showEffect = false): void {
+    RecordingBar.calls.push("show");
+    super.show(layerName, closeOther, showEffect);
+  }
+
+  selectButton(tab: number): void {
+    RecordingBar.calls.push(`select:${tab}`);
+  }
+
+  showHandSK(tab: number): void {
+    RecordingBar.calls.push(`hand:${tab}`);
+  }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { petRoutes, routes } from "../../src/features/formation/routes";
+import { petRoutes } from "../../src/features/formation/routes";
+import { routes } from "../../src/features/learning/routes";
 import { TestGame } from "../support/game";
 
 function player(fields: Record<string, unknown>) {
@@ -29,9 +30,8 @@ describe("cultivation formations", () => {
       { itemid: 11103, num: 1 },
       1003,
     ],
-    ["not in the bag", { lvGas: 5, items: [] }, { itemid: 11002, num: 1 }, 500],
-    ["no formation", { lvGas: 5, items: [{ id: 70021, cnt: 1 }] }, { itemid: 70021, num: 1 }, 500],
-    ["two at once", { lvGas: 5, items: [{ id: 11002, cnt: 2 }] }, { itemid: 11002, num: 2 }, 500],
+    ["not in the bag", { lvGas: 5, items: [] }, { itemid: 11002, num: 1 }, 1],
+    ["two at once", { lvGas: 5, items: [{ id: 11002, cnt: 2 }] }, { itemid: 11002, num: 2 }, 1],
   ])("refuse one %s and change nothing", (_, fields, body, code) => {
     const { test, uid, record } = player({ lvZheng: {}, ...fields });
     const before = structuredClone(record());

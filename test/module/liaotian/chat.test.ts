@@ -14,7 +14,7 @@ import { LiaotianDialogUI } from "../../../src/ui/main/LiaotianDialogUI";
 import { table } from "../../gameData/support/rules";
 import { playerRecord } from "../../support/player";
 import { holdRequests } from "../../support/requests";
-import { useStillBar } from "../../support/bottomBar";
+import { RecordingBar } from "../../support/bottomBar";
 import { startScreens } from "../../support/screens";
 
 const screens = startScreens();
@@ -23,7 +23,7 @@ const dm = DialogManager.I;
 const { DIALOG_LIAOTIAN } = DialogName;
 vi.spyOn(console, "log").mockImplementation(() => undefined);
 
-useStillBar();
+DialogManager.I.setButtonBar(RecordingBar);
 
 /** The markup as [text, colour, link] runs and "br". */
 const runs = (markup: string) =>

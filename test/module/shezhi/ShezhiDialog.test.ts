@@ -14,7 +14,7 @@ import type { ShezhiRander } from "../../../src/module/shezhi/ShezhiRander";
 import { ShezhiDialogUI } from "../../../src/ui/main/ShezhiDialogUI";
 import { playerRecord } from "../../support/player";
 import { holdRequests } from "../../support/requests";
-import { useStillBar } from "../../support/bottomBar";
+import { RecordingBar } from "../../support/bottomBar";
 import { startScreens } from "../../support/screens";
 
 const screens = startScreens();
@@ -30,7 +30,7 @@ vi.spyOn(sound, "playSound").mockImplementation((url) => {
 });
 vi.spyOn(console, "log").mockImplementation(() => undefined);
 
-useStillBar();
+DialogManager.I.setButtonBar(RecordingBar);
 
 const emptySlots = Array.from({ length: 8 }, (_, index) => ({ index, itemid: 0 }));
 

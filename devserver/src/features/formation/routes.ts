@@ -1,12 +1,11 @@
-// The cultivation formations ("useItem" of a formation item) and the pet formation ("addToZheng").
+// The cultivation formations (a formation item used, for "useItem") and the pet formation ("addToZheng").
 import { z } from "zod";
-import type { AddToZhengMessage, UseItemMessage } from "../../../../src/core/net/protocol/messages";
-import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { FAIL, OK, request, type RouteTable } from "../../core/routes";
+import type { AddToZhengMessage } from "../../../../src/core/net/protocol/messages";
+import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
 import { count } from "../../core/validate";
-import { formationTrack, ownsPet, PET_SLOTS, putPet, takePet, useLevelRefusal } from "./rules";
+import { ownsPet, PET_SLOTS, putPet, takePet, useLevelRefusal } from "./rules";
 
-const useItemMessage: z.ZodType<UseItemMessage> = z.object({ itemid: count, num: z.literal(1) });
 /** A slot comes as a number, or as the text key of the formation's entry. */
 const slot = z
   .union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)])
@@ -17,18 +16,21 @@ const addToZhengMessage: z.ZodType<AddToZhengMessage & { index: number }, AddToZ
   id: count,
 });
 
-export const routes: RouteTable<"game.gameHandler"> = {
-  /** Uses a formation item: one is spent and it becomes its track's formation. Other items are not used here. */
-  useItem: request(useItemMessage, ({ record, tables, change }, { itemid }) => {
-    const track = formationTrack(tables, itemid);
-    if (track === undefined) return FAIL;
-    const refusal = useLevelRefusal(record, tables, itemid);
-    if (refusal !== undefined) return { code: refusal };
-    if (!change.take({ [itemid]: 1 })) return FAIL;
-    change.patch({ lvZheng: { ...(record.lvZheng as Record<string, number> | undefined), [track]: itemid } });
-    return OK;
-  }),
-};
+/** An item that is not in the bag. */
+const NOT_IN_BAG = { code: 1 };
+
+/** Uses one formation item of track `track`: one is spent and it becomes that track's formation. */
+export function useFormation(
+  { record, tables, change }: RouteContext,
+  itemid: number,
+  track: number,
+): ReplyEnvelope {
+  const refusal = useLevelRefusal(record, tables, itemid);
+  if (refusal !== undefined) return { code: refusal };
+  if (!change.take({ [itemid]: 1 })) return NOT_IN_BAG;
+  change.patch({ lvZheng: { ...(record.lvZheng as Record<string, number> | undefined), [track]: itemid } });
+  return OK;
+}
 
 export const petRoutes: RouteTable<"game.PetHandler"> = {
   /** Puts an owned pet into a slot, or takes one out; the reply holds the whole formation. */

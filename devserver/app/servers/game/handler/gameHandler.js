@@ -9,9 +9,11 @@ module.exports = () =>
       require("../../../../src/features/creation/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").developer,
-      require("../../../../src/features/settings/routes.ts").routes,
+      require("../../../../src/features/setting/routes.ts").routes,
+      require("../../../../src/features/roots/routes.ts").routes,
+      require("../../../../src/features/refining/routes.ts").routes,
+      require("../../../../src/features/learning/routes.ts").routes,
       require("../../../../src/features/codes/routes.ts").routes,
-      require("../../../../src/features/formation/routes.ts").routes,
     ],
     serveGameRoute,
   );
