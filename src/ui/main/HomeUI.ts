@@ -241,7 +241,7 @@ export class HomeUI extends View {
       alpha: 0.3,
     }),
     node("Panel", { var: "m_panel", x: 10, y: 826, width: 560, height: 178 }, [
-      node("HTMLDivElement", { var: "m_htmlinfo", x: 0, y: 0, width: 550, height: 158 }),
+      node("HTMLDivElement", { var: "m_htmlinfo", x: 0, y: 0, width: 550 }),
     ]),
     button("btn_up", "home/img_xl_infoaddbg.png", 290, 796, { width: 60, height: 26 }),
     button("btn_down", "home/img_xl_infoaddbg.png", 290, 210, { width: 60, height: 26, scaleY: -1 }),

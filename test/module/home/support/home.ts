@@ -11,6 +11,7 @@ import { ViewManager } from "../../../../src/manager/ViewManager";
 import { GameModel } from "../../../../src/model/GameModel";
 import { AlertManager } from "../../../../src/module/alert/AlertManager";
 import { BaseDialog } from "../../../../src/module/base/BaseDialog";
+import { ButtonRander } from "../../../../src/module/home/ButtonRander";
 import { HomeModule } from "../../../../src/module/home/HomeModule";
 import type { HomeView } from "../../../../src/module/home/HomeView";
 import { homePushTable } from "../../../../src/module/home/pushTable";
@@ -55,8 +56,10 @@ const STAND_INS = DIALOG_ORDER.filter((id) => !built.has(id)).map(standIn);
 
 export interface HomeTest extends ScreenTest {
   readonly server: ScriptedServer;
-  /** Logs `record` in (a new character cultivating qi by default) and shows the home screen, made anew. */
+  /** Logs a player in (a new character cultivating qi, with `patch`) and shows the home screen, made anew. */
   enter(patch?: Partial<PlayerRecord>): HomeView;
+  /** A later login of the same page: a new player record, and the home screen shown again. */
+  loginAgain(patch?: Partial<PlayerRecord>): void;
   /** The module shown by `enter`. */
   readonly module: HomeModule;
   /** The server pushes the route; the push arrives at once. */
@@ -88,15 +91,20 @@ export function homeTest(height = 1136): HomeTest {
     standInCalls.length = 0;
   });
 
-  afterEach(() => {
+  /** Takes the home module down with its push listeners, as a reload of the page would. */
+  const leave = () => {
     ViewManager.I.hide(ViewName.MODULE_HOME);
     if (module) for (const [route] of homePushTable(module)) Pomelo.I.offRoute(route);
     module = null;
+  };
+
+  afterEach(() => {
+    leave();
     GameModel.QUEUE_DO.length = 0;
     latestTick.change = 0;
     AlertManager.I.alert?.reset();
     DialogManager.I.hideButtonDialog();
-    vi.unstubAllGlobals();
+    ButtonRander.currentindex = 1;
   });
 
   return {
@@ -109,12 +117,17 @@ export function homeTest(height = 1136): HomeTest {
       return module;
     },
     enter(patch = {}) {
+      leave();
       screens.setPlayer(playerRecord(patch));
       ViewManager.I.show(ViewName.MODULE_HOME, 1);
       module = ViewManager.I.getHomeView() as HomeModule;
       const view = module.viewComponent;
       if (!view) throw new Error("the home module built no view");
       return view;
+    },
+    loginAgain(patch = {}) {
+      screens.setPlayer(playerRecord(patch));
+      ViewManager.I.show(ViewName.MODULE_HOME, 1);
     },
     push(route, body) {
       server.last().push(route, body);
