@@ -1,6 +1,7 @@
 // Messages of the requests served so far and the data of their replies.
 import type { ChargePack } from "./replies";
 import type { Route } from "./routes";
+import type { LimitCounter } from "./user";
 
 /** The bag fetch; the body's `id` is 1 and is not read. */
 export interface BagMessage {
@@ -50,6 +51,42 @@ export interface GmAddItemMessage {
   count: number;
 }
 
+/** The track to cultivate: 1 qi, 2 body, 3 spirit. */
+export type ChangeStateMessage = 1 | 2 | 3;
+
+/** Catches qi of the cultivated element up; `uuid` is 0 and is not read. */
+export interface CatchUpMessage {
+  uuid?: number;
+}
+
+/** The step of the new player's guide reached. */
+export interface GuideStepMessage {
+  setp: number;
+}
+
+/** Makes a learned technique (a "mantra" row id) the technique of its track. */
+export interface ChangeGFMessage {
+  gfid: number;
+  type: 1 | 2 | 3;
+}
+
+/** Puts a learned skill in use, or takes it out. */
+export interface ChangeSkillMessage {
+  use: boolean | 0 | 1;
+  skillid: number;
+}
+
+/** The purchase and exchange counters of the player `uid`. */
+export interface BuyInfoMessage {
+  uid: number;
+}
+
+/** The counters of the purchase limits, by shop row and by exchange row. */
+export interface BuyInfoData {
+  buy: Record<string, LimitCounter>;
+  exchange: Record<string, LimitCounter>;
+}
+
 /** Message and reply data by route, for the routes whose shapes do not hold the player record. */
 export interface Requests {
   [Route.changeNickNameCeaterAccount]: { message: NicknameMessage; data: undefined };
@@ -59,4 +96,10 @@ export interface Requests {
   [Route.Selectpay]: { message: SelectPayMessage; data: ChargePack };
   [Route.payPkg]: { message: PayPkgMessage; data: undefined };
   [Route.gmAddItem]: { message: GmAddItemMessage; data: undefined };
+  [Route.changeState]: { message: ChangeStateMessage; data: undefined };
+  [Route.doOtherRootLvUp]: { message: CatchUpMessage; data: undefined };
+  [Route.uploadSetp]: { message: GuideStepMessage; data: undefined };
+  [Route.changeGF]: { message: ChangeGFMessage; data: undefined };
+  [Route.changeSkill]: { message: ChangeSkillMessage; data: undefined };
+  [Route.getBuyInfo]: { message: BuyInfoMessage; data: BuyInfoData };
 }

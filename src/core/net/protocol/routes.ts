@@ -20,6 +20,18 @@ export const Route = {
   gmAddItem: "game.gameHandler.gmAddItem",
   /** notify: the client has subscribed to its pushes */
   listenEstablished: "game.gameHandler.listenEstablished",
+  /** the track to cultivate, as a bare number */
+  changeState: "game.gameHandler.changeState",
+  /** qi of the element cultivated on, caught up with the qi level */
+  doOtherRootLvUp: "game.gameHandler.doOtherRootLvUp",
+  /** the step of the new player's guide reached */
+  uploadSetp: "game.gameHandler.uploadSetp",
+  /** the technique of a track */
+  changeGF: "game.gameHandler.changeGF",
+  /** a skill put in use or out of it */
+  changeSkill: "game.gameHandler.changeSkill",
+  /** the player's purchase and exchange counters */
+  getBuyInfo: "game.shop.getBuyInfo",
 } as const;
 export type RouteName = (typeof Route)[keyof typeof Route];
 
