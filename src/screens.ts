@@ -4,9 +4,18 @@ import { ALERT_SCREENS } from "./module/alert";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HOME_MODULES } from "./module/home";
+import { LOGIN_MODULES } from "./module/login";
+import { ROOT_SCREENS } from "./module/root";
+import { TIPS_SCREENS } from "./module/tips";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
-export const SCREENS: readonly DialogRow[] = [...ALERT_SCREENS, ...GUIDE_SCREENS, ...FIGHT_SCREENS];
+export const SCREENS: readonly DialogRow[] = [
+  ...ALERT_SCREENS,
+  ...GUIDE_SCREENS,
+  ...TIPS_SCREENS,
+  ...ROOT_SCREENS,
+  ...FIGHT_SCREENS,
+];
 
 /** Every full-screen module under its id, gathered the same way. */
-export const MODULES: readonly ModuleRow[] = [...HOME_MODULES];
+export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES, ...HOME_MODULES];

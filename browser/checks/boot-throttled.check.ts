@@ -82,6 +82,8 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
     if (boot?.done) break;
     if (boot?.loadingShown) {
       const bar = await measureBar(page, colours);
+      // The boot may have ended while the screenshot was taken: that one shows the next screen.
+      if (await page.evaluate(() => window.__boot?.done)) break;
       bars.push({ ...bar, progress: boot.progress.at(-1) ?? 0 });
       if (bars.length === 2) await screenshot(page, "boot-throttled");
     }

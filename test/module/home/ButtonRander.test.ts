@@ -79,8 +79,8 @@ describe("the bottom bar's gates", () => {
   });
 
   it.each([
-    [0, [D.DIALOG_JOINZONGMEN], []],
-    [7, [D.DIALOG_ZONGMEN], [null]],
+    [0, [D.DIALOG_JOINZONGMEN], false],
+    [7, [D.DIALOG_ZONGMEN], true],
   ])(
     "at qi level 11 with sect %i the sect tab closes all and opens its screen, the sect hub under the spinner",
     (bangid, screens, spinner) => {
@@ -88,7 +88,7 @@ describe("the bottom bar's gates", () => {
       dm.show(D.DIALOG_MAIL);
       t.tap(bar.btn_zm);
       const opened = [D.DIALOG_JOINZONGMEN, D.DIALOG_ZONGMEN].filter((id) => shows(id).length > 0);
-      expect([opened, shows(D.DIALOG_DD), dm.isShow(D.DIALOG_MAIL), selected(bar)]).toEqual([
+      expect([opened, dm.isShow(D.DIALOG_DD), dm.isShow(D.DIALOG_MAIL), selected(bar)]).toEqual([
         screens,
         spinner,
         false,

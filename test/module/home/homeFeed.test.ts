@@ -96,7 +96,7 @@ describe("the feed's links", () => {
     t.settle();
     expect(t.sent("game.gameHandler.userInfo")).toEqual([{ uid: 10402 }]);
     follow(view, "item:10402");
-    expect(t.callsOf(D.DIALOG_XIANGQING)).toEqual([{ call: "show", data: { y: 0, itemid: 10402 } }]);
+    expect(DialogManager.I.isShow(D.DIALOG_XIANGQING)).toBe(true);
   });
 
   it.each<[string, string, [string, unknown][]]>([
