@@ -1,7 +1,7 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Pomelo } from "../../core/net/Pomelo";
 import type { LimitCounter, NumberKeyed, ChatLine } from "../../core/net/protocol/user";
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
