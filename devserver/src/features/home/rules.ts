@@ -41,7 +41,7 @@ export function catchUp(
   const level = record.lvGasRoot[element] ?? 0;
   if (level >= record.lvGas) return CatchUpRefusal.NOT_BEHIND;
   const needed = num(tables.row("dogas", level)?.exp);
-  const gathered = record.gasRoot[element] ?? 0;
+  const gathered = record.gasRoot?.[element] ?? 0;
   if (needed <= 0 || gathered < needed) return CatchUpRefusal.NOT_FULL;
   return {
     lvGasRoot: { ...record.lvGasRoot, [element]: level + 1 },
