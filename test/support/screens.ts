@@ -15,6 +15,7 @@ import { DialogManager, type DialogRow } from "../../src/manager/DialogManager";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
+import { feedLines } from "../../src/module/home/homeReport";
 import type { HomeView } from "../../src/module/home/HomeView";
 import { NumberOption } from "../../src/module/tips/NumberOption";
 import { MODULES, SCREENS } from "../../src/screens";
@@ -46,8 +47,7 @@ export interface ScreenTest {
 /** The home screen's feed, line by line; none while the home screen is not shown. */
 function homeFeedLines(): string[] {
   const home = ViewManager.I.getHomeView()?.viewComponent as HomeView | null | undefined;
-  // Every line ends in a break, so the text's last piece is empty.
-  return home ? home.m_htmlinfo.plainText.split("\n").slice(0, -1) : [];
+  return home ? feedLines(home) : [];
 }
 
 let feedReader: () => string[] = homeFeedLines;

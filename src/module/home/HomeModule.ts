@@ -40,6 +40,7 @@ import {
   sizeFeedPanel,
 } from "./homeFeed";
 import { isLit, layoutHome, SEEN, setDot, showRed } from "./homeLayout";
+import { reportHome } from "./homeReport";
 import { HomeView } from "./HomeView";
 import { homePushTable } from "./pushTable";
 import { latestTick } from "./recordPatch";
@@ -149,6 +150,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     view.updateFaceData();
     for (const [route, handler] of homePushTable(this)) Pomelo.I.onRoute(route, this, handler);
     GameService.login.listenEstablished();
+    reportHome(view);
   }
 
   /**

@@ -1,0 +1,40 @@
+import { AlertManager } from "../alert/AlertManager";
+import type { HomeView } from "./HomeView";
+
+/** What the browser checks read of the home screen, as the player sees it now. */
+export interface HomeReport {
+  /** The feed's lines, oldest first, as text. */
+  feed(): string[];
+  /** The five-second bar's fill, 0 to 1. */
+  progress(): number;
+  /** The gain label's text, and how opaque it still is. */
+  gain(): { text: string; alpha: number };
+  /** The open confirm box's message once it has slid in (its buttons stand still), or null. */
+  alert(): string | null;
+}
+
+declare global {
+  interface Window {
+    __home?: HomeReport;
+  }
+}
+
+/** The feed's lines as text. */
+export function feedLines(view: HomeView): string[] {
+  // Every line ends in a break, so the text's last piece is empty.
+  return view.m_htmlinfo.plainText.split("\n").slice(0, -1);
+}
+
+/** Lets the page's checks read the home screen. */
+export function reportHome(view: HomeView): void {
+  if (typeof window === "undefined") return;
+  window.__home = {
+    feed: () => feedLines(view),
+    progress: () => view.progress_do.value,
+    gain: () => ({ text: view.lb_doxlgas.visible ? view.lb_doxlgas.text : "", alpha: view.lb_doxlgas.alpha }),
+    alert: () => {
+      const box = AlertManager.I.alert;
+      return box?.parent && box.box_body.alpha === 1 ? box.lab_message.text : null;
+    },
+  };
+}
