@@ -161,15 +161,9 @@ function gateCultivating(view: HomeView, record: UserInfo): void {
   view.btn_day7.visible = lvGas >= OPENS.events && inSevenDays(record);
   view.box_jlz.visible = lvGas >= OPENS.formation;
   showRootButton(view);
-  view.btn_lingworm.visible = insectsShown(record);
-  view.btn_pet.visible = petsShown(record);
-  view.img_task.visible = lvGas >= OPENS.bounty;
+  gateFeatures(view, record);
   view.btn_huodong.visible = lvGas >= OPENS.activities;
-  view.btn_liveEquip.visible = lvGas >= OPENS.lifeTreasure;
   view.box_setting.visible = lvGas >= OPENS.settings;
-  view.btn_WaiGuan.visible = lvGas >= OPENS.wardrobe;
-  view.btn_skill.visible = skillsShown(record);
-  view.btn_equip.visible = lvGas >= OPENS.treasures;
   view.btn_add.visible = lvGas >= OPENS.topUp;
   gateTrackTab(view.btn_labor, record.lvLabor > 0 || hasTechnique(record, LABOR), lvGas >= OPENS.bodyTab);
   gateTrackTab(
@@ -194,6 +188,18 @@ function gateCultivating(view: HomeView, record: UserInfo): void {
   view.btn_startgame.visible = !onTrack;
   show(onTrack, view.txt_speed, view.progress_do);
   if (!onTrack) show(false, view.btn_tp, view.btn_dj);
+}
+
+/** The feature buttons and the bounty note, gated alike whether the feed is collapsed or not. */
+function gateFeatures(view: HomeView, record: UserInfo): void {
+  const lvGas = record.lvGas;
+  view.btn_lingworm.visible = insectsShown(record);
+  view.btn_pet.visible = petsShown(record);
+  view.img_task.visible = lvGas >= OPENS.bounty;
+  view.btn_liveEquip.visible = lvGas >= OPENS.lifeTreasure;
+  view.btn_WaiGuan.visible = lvGas >= OPENS.wardrobe;
+  view.btn_skill.visible = skillsShown(record);
+  view.btn_equip.visible = lvGas >= OPENS.treasures;
 }
 
 /** A body or spirit tab: plain once the track is open to the player, else grey and shown from its level. */
@@ -221,13 +227,7 @@ export function collapsedGates(view: HomeView): void {
   view.box_root.visible = lvGas >= OPENS.qiRoot;
   view.box_dan.visible = lvGas >= OPENS.pills;
   view.box_fg.visible = techniqueShown(record);
-  view.btn_lingworm.visible = insectsShown(record);
-  view.btn_pet.visible = petsShown(record);
-  view.img_task.visible = lvGas >= OPENS.bounty;
-  view.btn_liveEquip.visible = lvGas >= OPENS.lifeTreasure;
-  view.btn_WaiGuan.visible = lvGas >= OPENS.wardrobe;
-  view.btn_skill.visible = skillsShown(record);
-  view.btn_equip.visible = lvGas >= OPENS.treasures;
+  gateFeatures(view, record);
   view.box_zmdz.visible = lvGas >= OPENS.sectFormation;
   view.box_function.visible = true;
 }
