@@ -1,3 +1,7 @@
+import { DialogName } from "../../gameData/DialogName";
+import { ViewName } from "../../gameData/ViewName";
+import { DialogManager } from "../../manager/DialogManager";
+import { ViewManager } from "../../manager/ViewManager";
 import { AlertManager } from "../alert/AlertManager";
 import type { HomeView } from "./HomeView";
 
@@ -11,6 +15,8 @@ export interface HomeReport {
   gain(): { text: string; alpha: number };
   /** The open confirm box's message once it has slid in (its buttons stand still), or null. */
   alert(): string | null;
+  /** The player faces the home screen: the bottom bar is up, the login and the story screens are gone. */
+  facing(): boolean;
 }
 
 declare global {
@@ -32,6 +38,10 @@ export function reportHome(view: HomeView): void {
     feed: () => feedLines(view),
     progress: () => view.progress_do.value,
     gain: () => ({ text: view.lb_doxlgas.visible ? view.lb_doxlgas.text : "", alpha: view.lb_doxlgas.alpha }),
+    facing: () =>
+      DialogManager.I.getButtonDialog() !== null &&
+      !DialogManager.I.isShow(DialogName.DIALOG_SHOWPLOT) &&
+      ViewManager.I.getModuleInstance(ViewName.MODULE_LOGIN) === null,
     alert: () => {
       const box = AlertManager.I.alert;
       return box?.parent && box.box_body.alpha === 1 ? box.lab_message.text : null;
