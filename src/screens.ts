@@ -2,10 +2,12 @@ import type { DialogRow } from "./manager/DialogManager";
 import type { ModuleRow } from "./manager/ViewManager";
 import { ALERT_SCREENS } from "./module/alert";
 import { FIGHT_SCREENS } from "./module/fight";
+import { GONGFA_SCREENS } from "./module/gongfa";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HOME_MODULES } from "./module/home";
 import { LOGIN_MODULES } from "./module/login";
 import { ROOT_SCREENS } from "./module/root";
+import { SKILL_SCREENS } from "./module/skill";
 import { TIPS_SCREENS } from "./module/tips";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
@@ -15,6 +17,8 @@ export const SCREENS: readonly DialogRow[] = [
   ...TIPS_SCREENS,
   ...ROOT_SCREENS,
   ...FIGHT_SCREENS,
+  ...GONGFA_SCREENS,
+  ...SKILL_SCREENS,
 ];
 
 /** Every full-screen module under its id, gathered the same way. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { routes } from "../../src/features/home/routes";
 import { routes as listening } from "../../src/features/player/routes";
 import { routes as shop } from "../../src/features/shop/routes";
-import { routes as techniques } from "../../src/features/techniques/routes";
 import { TestGame } from "../support/game";
 
 const ACCOUNT = "cultivator";
@@ -105,27 +104,5 @@ describe("the purchase counters", () => {
     });
     expect(test.request(shop, "getBuyInfo", { uid: uid + 1 }, uid)).toEqual({ code: 1 });
     expect(test.request(shop, "getBuyInfo", {}, uid)).toEqual({ code: 500 });
-  });
-});
-
-describe("techniques and skills", () => {
-  it("make a learned technique of the track its own, and refuse one not learned or of another track", async () => {
-    const { test, uid, record } = await player({ gfs: [{ id: 11101, type: 1 }] });
-    expect(test.request(techniques, "changeGF", { gfid: 11101, type: 2 }, uid)).toEqual({ code: 1 });
-    expect(test.request(techniques, "changeGF", { gfid: 11201, type: 1 }, uid)).toEqual({ code: 1 });
-    expect(test.request(techniques, "changeGF", { gfid: 11101, type: 1 }, uid)).toEqual({ code: 0 });
-    expect(record().selectGF).toEqual({ 1: 11101, 2: 0, 3: 0 });
-  });
-
-  it("put a learned skill in use up to six, and take one out", async () => {
-    const skills = Array.from({ length: 7 }, (_, i) => ({ skillid: 100 + i, use: i < 6, lv: 1 }));
-    const { test, uid, record } = await player({ skills });
-    expect(test.request(techniques, "changeSkill", { use: true, skillid: 106 }, uid)).toEqual({ code: 1 });
-    expect(test.request(techniques, "changeSkill", { use: false, skillid: 100 }, uid)).toEqual({ code: 0 });
-    expect(test.request(techniques, "changeSkill", { use: 1, skillid: 106 }, uid)).toEqual({ code: 0 });
-    expect(test.request(techniques, "changeSkill", { use: true, skillid: 999 }, uid)).toEqual({ code: 2 });
-    expect((record().skills as { use: boolean }[]).map((skill) => skill.use)).toEqual([
-      false, true, true, true, true, true, true,
-    ]); // prettier-ignore
   });
 });

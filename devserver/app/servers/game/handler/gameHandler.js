@@ -8,9 +8,12 @@ module.exports = () =>
       require("../../../../src/features/player/routes.ts").routes,
       require("../../../../src/features/creation/routes.ts").routes,
       require("../../../../src/features/home/routes.ts").routes,
-      require("../../../../src/features/techniques/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").developer,
+      require("../../../../src/features/setting/routes.ts").routes,
+      require("../../../../src/features/roots/routes.ts").routes,
+      require("../../../../src/features/refining/routes.ts").routes,
+      require("../../../../src/features/learning/routes.ts").routes,
     ],
     serveGameRoute,
   );
