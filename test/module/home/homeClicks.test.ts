@@ -39,11 +39,13 @@ describe("the home screen's controls", () => {
     ["btn_WaiGuan", D.DIALOG_WAIGUAN_DIALOG, null],
   ])("%s opens %s over what is open", (control, id, data) => {
     const view = t.enter({ ...everything, lvGas: 20 });
-    DialogManager.I.show(D.DIALOG_ROOT);
+    DialogManager.I.show(D.DIALOG_HEROINFO);
     const clicks = vi.spyOn(sound, "playSound");
+    const asked = vi.spyOn(DialogManager.I, "show");
     t.tap(view[control] as never);
-    expect([shows(id), DialogManager.I.isShow(D.DIALOG_ROOT)]).toEqual([[data], true]);
+    expect([asked.mock.calls, DialogManager.I.isShow(D.DIALOG_HEROINFO)]).toEqual([[[id, data]], true]);
     expect(clicks).toHaveBeenCalledWith(GameRes.BUTTONSOUND);
+    asked.mockRestore();
   });
 
   it.each<[keyof HomeView, string]>([
@@ -57,7 +59,7 @@ describe("the home screen's controls", () => {
     view.btn_dj.visible = true;
     DialogManager.I.show(D.DIALOG_MAIL);
     t.tap(view[control] as never);
-    expect([shows(id), DialogManager.I.isShow(D.DIALOG_MAIL)]).toEqual([[null], false]);
+    expect([DialogManager.I.isShow(id), DialogManager.I.isShow(D.DIALOG_MAIL)]).toEqual([true, false]);
   });
 
   it("the sect formation button leads a player without a sect to the sect list", () => {

@@ -119,10 +119,10 @@ describe("a record patch", () => {
       const ran = watchChecks();
       const showRed = vi.spyOn(t.module, "showRed");
       const update = vi.spyOn(t.module, "update");
+      const refreshes = vi.spyOn(DialogManager.I, "update");
       t.push("on_user", { [key]: value });
-      const updates = receivers.flatMap((id) =>
-        t.callsOf(id).flatMap((c) => (c.call === "update" ? [[id, c.data, c.code]] : [])),
-      );
+      const updates = refreshes.mock.calls.filter(([id]) => receivers.includes(id));
+      refreshes.mockRestore();
       expect([ran, updates]).toEqual([[...checks, "checkXiuLian"], refreshed]);
       const redraws = update.mock.calls.filter(([, code]) => code !== HomeModule.UPDATE_INFO);
       expect([redraws, showRed.mock.calls.length > 0]).toEqual([[[null, 1]], redraw]);
