@@ -14,6 +14,8 @@ const RANDOM_ROOTS = { x: 255, y: 927 };
 const ROOTS_OK = { x: 371, y: 927 };
 const ELSEWHERE = { x: 320, y: 150 };
 const START = { x: 322, y: 501 };
+/** The back arrow of a full-stage screen. */
+const SCREEN_BACK = { x: 45, y: 42 };
 /** The bottom bar's trials tab, locked below qi level 3. */
 const TRIALS_TAB = { x: 466, y: 1066 };
 
@@ -24,6 +26,8 @@ const STORY = [
   "【信息】……周围无名气息围绕，或许这就是灵气？",
   "【信息】……随着吐纳的进行，你修为渐长……",
 ];
+/** The techniques screen's dialog id. */
+const TECHNIQUES = "GongfaDialog";
 const TRIALS_LOCKED = "炼气三阶开启历练系统";
 const KICKED = "您的账户被管理员强制踢下线";
 
@@ -67,6 +71,8 @@ const home = {
   gain: (page: Page) => page.evaluate(() => window.__home?.gain() ?? { text: "", alpha: 0 }),
   alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
   facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
+  centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
+  shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
 };
 
 /** Collects the pushes of the game connections; routes of pushes are sent as text. */
@@ -189,6 +195,20 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   if (Math.max(...fills) < 0.9 || restarts < 2) throw new Error(`the bar: ${JSON.stringify(fills)}`);
   const gas = Number((await record(server, account)).gas);
   if (!(gas > 0)) throw new Error(`no cultivation gathered: ${gas}`);
+
+  // Qi level 2 opens the technique button; it opens the techniques screen, whose close leads home.
+  await control(server, "/set", { account, fields: { lvGas: 2 } });
+  await until("the technique button", async () => (await home.centre(page, "btn_gf")) !== null, 10000);
+  await tap(page, (await home.centre(page, "btn_gf"))!, 0);
+  await until("the techniques screen", () => home.shown(page, TECHNIQUES), 10000);
+  await page.waitForTimeout(1000);
+  await screenshot(page, "home-techniques");
+  await tap(page, SCREEN_BACK, 0);
+  await until(
+    "home again",
+    async () => !(await home.shown(page, TECHNIQUES)) && (await home.facing(page)),
+    10000,
+  );
 
   // A confirm box is open (the locked trials tab) when the administrator kicks the player.
   await openLockBox(page);

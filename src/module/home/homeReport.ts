@@ -3,6 +3,7 @@ import { ViewName } from "../../gameData/ViewName";
 import { DialogManager } from "../../manager/DialogManager";
 import { ViewManager } from "../../manager/ViewManager";
 import { AlertManager } from "../alert/AlertManager";
+import { Sprite } from "../../engine/display/Sprite";
 import type { HomeView } from "./HomeView";
 
 /** What the browser checks read of the home screen, as the player sees it now. */
@@ -17,6 +18,10 @@ export interface HomeReport {
   alert(): string | null;
   /** The player faces the home screen: the bottom bar is up, the login and the story screens are gone. */
   facing(): boolean;
+  /** Where on the stage the centre of the home screen's control `name` is, while it shows; else null. */
+  centre(name: string): { x: number; y: number } | null;
+  /** Whether the dialog `id` is shown. */
+  shown(id: string): boolean;
 }
 
 declare global {
@@ -31,6 +36,17 @@ export function feedLines(view: HomeView): string[] {
   return view.m_htmlinfo.plainText.split("\n").slice(0, -1);
 }
 
+function centreOf(view: HomeView, name: string): { x: number; y: number } | null {
+  const control: unknown = (view as unknown as Record<string, unknown>)[name];
+  if (!(control instanceof Sprite)) return null;
+  let point = { x: control.width / 2, y: control.height / 2 };
+  for (let node: Sprite | null = control; node; node = node.parent) {
+    if (!node.visible) return null;
+    if (node.parent) point = node.localToParent(point.x, point.y);
+  }
+  return point;
+}
+
 /** Lets the page's checks read the home screen. */
 export function reportHome(view: HomeView): void {
   if (typeof window === "undefined") return;
@@ -42,6 +58,8 @@ export function reportHome(view: HomeView): void {
       DialogManager.I.getButtonDialog() !== null &&
       !DialogManager.I.isShow(DialogName.DIALOG_SHOWPLOT) &&
       ViewManager.I.getModuleInstance(ViewName.MODULE_LOGIN) === null,
+    centre: (name) => centreOf(view, name),
+    shown: (id) => DialogManager.I.isShow(id),
     alert: () => {
       const box = AlertManager.I.alert;
       return box?.parent && box.box_body.alpha === 1 ? box.lab_message.text : null;
