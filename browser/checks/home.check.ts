@@ -73,6 +73,7 @@ const home = {
   facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
   centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
   shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
+  now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
 };
 
 /** Collects the pushes of the game connections; routes of pushes are sent as text. */
@@ -143,12 +144,20 @@ async function openLockBox(page: Page): Promise<void> {
   await until("the lock's box", async () => (await home.alert(page)) === TRIALS_LOCKED, 10000);
 }
 
-/** When each story line first showed, in ms from `since`; the feed is read every 100 ms for `ms`. */
-async function storyTimes(page: Page, since: number, ms: number): Promise<number[]> {
+/**
+ * When each story line first showed, in ms of the page's clock from the start; the feed is read
+ * every 100 ms until the last line shows.
+ */
+async function storyTimes(page: Page, since: number): Promise<number[]> {
   const seen = new Map<string, number>();
-  for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(100)) {
-    for (const line of await home.feed(page)) if (!seen.has(line)) seen.set(line, Date.now() - since);
-  }
+  await until("the story lines", async () => {
+    const { lines, now } = await page.evaluate(() => ({
+      lines: window.__home?.feed() ?? [],
+      now: window.__home?.now() ?? 0,
+    }));
+    for (const line of lines) if (!seen.has(line)) seen.set(line, now - since);
+    return seen.has(STORY[STORY.length - 1]);
+  });
   return STORY.map((line) => seen.get(line) ?? NaN);
 }
 
@@ -164,14 +173,14 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(page, "home-new-character");
   expectEqual("the track before the start", (await record(server, account)).state, 0);
 
+  const started = await home.now(page);
   await tap(page, START, 0);
-  const started = Date.now();
   await until("the cultivated track", async () => (await record(server, account)).state === 1, 20000);
-  const times = await storyTimes(page, started, 14000);
+  const times = await storyTimes(page, started);
   await screenshot(page, "home-story");
   if (times.some((t) => Number.isNaN(t))) throw new Error(`story lines missing: ${JSON.stringify(times)}`);
   const gaps = times.slice(1).map((t, i) => t - times[i]);
-  if (gaps.some((gap) => gap < 1500 || gap > 3500))
+  if (gaps.some((gap) => gap < 1500 || gap > 2700))
     throw new Error(`story lines ${JSON.stringify(gaps)} ms apart`);
   if (!(await home.feed(page)).includes("【系统】道友当前状态炼气中"))
     throw new Error("no line of the track");
@@ -180,14 +189,18 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const ticksBefore = pushes.filter((p) => p.route === "on_do").length;
   const fills: number[] = [];
   const gains = new Set<string>();
-  for (const end = Date.now() + 20000; Date.now() < end; await page.waitForTimeout(200)) {
+  for (
+    const end = (await home.now(page)) + 20000;
+    (await home.now(page)) < end;
+    await page.waitForTimeout(200)
+  ) {
     fills.push(await home.progress(page));
     const gain = await home.gain(page);
     if (gain.text && gain.alpha > 0.5) gains.add(gain.text);
   }
   await screenshot(page, "home-cultivating");
   const ticks = pushes.filter((p) => p.route === "on_do").slice(ticksBefore);
-  if (ticks.length < 3) throw new Error(`${ticks.length} cultivation ticks in 20 s`);
+  if (ticks.length < 3) throw new Error(`${ticks.length} cultivation ticks in 20 s of the page`);
   const shownByTicks = new Set(ticks.map((tick) => " +" + Math.round(Number(tick.body.change))));
   if (gains.size === 0 || [...gains].some((gain) => !shownByTicks.has(gain)))
     throw new Error(`gains ${JSON.stringify([...gains])} against ticks ${JSON.stringify([...shownByTicks])}`);

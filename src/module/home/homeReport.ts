@@ -4,6 +4,7 @@ import { DialogManager } from "../../manager/DialogManager";
 import { ViewManager } from "../../manager/ViewManager";
 import { AlertManager } from "../alert/AlertManager";
 import { Sprite } from "../../engine/display/Sprite";
+import { clock } from "../../engine/runtime";
 import type { HomeView } from "./HomeView";
 
 /** What the browser checks read of the home screen, as the player sees it now. */
@@ -22,6 +23,8 @@ export interface HomeReport {
   centre(name: string): { x: number; y: number } | null;
   /** Whether the dialog `id` is shown. */
   shown(id: string): boolean;
+  /** The page's clock, in ms: the home screen's timers run on it, slower than the wall's on a busy machine. */
+  now(): number;
 }
 
 declare global {
@@ -60,6 +63,7 @@ export function reportHome(view: HomeView): void {
       ViewManager.I.getModuleInstance(ViewName.MODULE_LOGIN) === null,
     centre: (name) => centreOf(view, name),
     shown: (id) => DialogManager.I.isShow(id),
+    now: () => clock.now,
     alert: () => {
       const box = AlertManager.I.alert;
       return box?.parent && box.box_body.alpha === 1 ? box.lab_message.text : null;
