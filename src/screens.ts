@@ -1,12 +1,22 @@
 import type { DialogRow } from "./manager/DialogManager";
 import type { ModuleRow } from "./manager/ViewManager";
+import { GameConfig } from "./gameData/GameConfig";
 import { ALERT_SCREENS } from "./module/alert";
+import { developerScreens } from "./module/developer";
 import { FIGHT_SCREENS } from "./module/fight";
+import { GONGFA_SCREENS } from "./module/gongfa";
 import { GUIDE_SCREENS } from "./module/guide";
+import { HELP_SCREENS } from "./module/help";
+import { JLZ_SCREENS } from "./module/home/jlz";
+import { CHAT_SCREENS } from "./module/liaotian";
+import { HOME_MODULES } from "./module/home";
 import { HEART_SCREENS } from "./module/heart";
 import { HOLD_SCREENS } from "./module/Hold";
 import { LOGIN_MODULES } from "./module/login";
+import { OPEN_NEW_SCREENS } from "./module/openNew";
 import { ROOT_SCREENS } from "./module/root";
+import { SETTING_SCREENS } from "./module/shezhi";
+import { SKILL_SCREENS } from "./module/skill";
 import { TIPS_SCREENS } from "./module/tips";
 import { XIANLI_SCREENS } from "./module/xianli";
 import { XIANMENG_SCREENS } from "./module/xianmeng";
@@ -18,6 +28,14 @@ export const SCREENS: readonly DialogRow[] = [
   ...TIPS_SCREENS,
   ...ROOT_SCREENS,
   ...FIGHT_SCREENS,
+  ...GONGFA_SCREENS,
+  ...SKILL_SCREENS,
+  ...OPEN_NEW_SCREENS,
+  ...HELP_SCREENS,
+  ...CHAT_SCREENS,
+  ...SETTING_SCREENS,
+  ...JLZ_SCREENS,
+  ...developerScreens(GameConfig.isTest),
   ...XIANLI_SCREENS,
   ...XIANMENG_SCREENS,
   ...HEART_SCREENS,
@@ -25,4 +43,4 @@ export const SCREENS: readonly DialogRow[] = [
 ];
 
 /** Every full-screen module under its id, gathered the same way. */
-export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES];
+export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES, ...HOME_MODULES];
