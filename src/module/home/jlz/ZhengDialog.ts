@@ -10,6 +10,7 @@ import { ZhengDialogUI } from "../../../ui/main/ZhengDialogUI";
 import { LimitedGiftRander } from "../../Activity/LimitedGiftRander";
 import { BaseDialog } from "../../base/BaseDialog";
 import { HeartAttrRander2 } from "../../heart/HeartAttrRander2";
+import { HeartShopRander } from "../../heart/HeartShopRander";
 import { GiftPanel } from "./giftPanel";
 import { HeartPanels } from "./heartPanels";
 import { jlzItemRander } from "./jlzItemRander";
@@ -67,6 +68,7 @@ export class ZhengDialog extends BaseDialog<ZhengDialogUI> implements ZhengHost 
     view.img_bk.skin = GameRes.BIG_ZHENG_BG;
     view.list_heartattr.itemRender = HeartAttrRander2;
     view.list_addattr.itemRender = HeartAttrRander2;
+    view.list_shop.itemRender = HeartShopRander;
     view.m_list.itemRender = jlzItemRander;
     view.m_list.selectEnable = true;
     view.list_select.itemRender = SelectPayRander1;

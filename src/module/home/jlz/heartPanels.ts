@@ -34,12 +34,12 @@ export class HeartPanels {
     this.view.list_addattr.array = floorBonus(floor, floor);
   }
 
-  /** Every row of the shop in table order; a bought row's cell hides its buy button. */
+  /** The rows of the shop not bought yet, in table order. */
   showHeartShop(): void {
     const heartboss = GameModel.user.userinfo?.heartboss;
     if (heartboss) heartboss.shop ??= {};
-    this.view.list_shop.array = [
-      ...(Template.I.getTemplates<HeartShopTable>(TemplateMap.HEARTSHOP_TABLE) ?? []),
-    ];
+    const bought = heartboss?.shop ?? {};
+    const offers = Template.I.getTemplates<HeartShopTable>(TemplateMap.HEARTSHOP_TABLE) ?? [];
+    this.view.list_shop.array = offers.filter((offer) => !Object.hasOwn(bought, String(offer.id)));
   }
 }

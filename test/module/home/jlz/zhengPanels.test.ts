@@ -4,8 +4,10 @@ import { DialogName } from "../../../../src/gameData/DialogName";
 import { DialogManager } from "../../../../src/manager/DialogManager";
 import { GameModel } from "../../../../src/model/GameModel";
 import type { HeartAttrRander2 } from "../../../../src/module/heart/HeartAttrRander2";
+import type { HeartShopRander } from "../../../../src/module/heart/HeartShopRander";
 import type { PetJingHuaRander } from "../../../../src/module/pet/PetJingHuaRander";
 import { ZhengDialog } from "../../../../src/module/home/jlz/ZhengDialog";
+import type { HeartShopTable } from "../../../../src/template/HeartShopTable";
 import type { ZhengDialogUI } from "../../../../src/ui/main/ZhengDialogUI";
 import { Observer } from "../../../../src/utils/Observer";
 import { playerRecord } from "../../../support/player";
@@ -51,7 +53,7 @@ describe("the heart-demon panels", () => {
     ]);
   });
 
-  it("list every shop row, again on each update", () => {
+  it("list the shop rows not bought, again on each update", () => {
     screens.setPlayer(playerRecord({ heartboss: { id: 3, shop: undefined as never } }));
     const view = openZheng(screens, SHOWTYPE_HEARTSHOP);
     const listed = view.list_shop.length;
@@ -59,6 +61,23 @@ describe("the heart-demon panels", () => {
     view.list_shop.array = [];
     dm.update(DialogName.DIALOG_ZHENG, null, 100);
     expect(view.list_shop.length).toBe(listed);
+  });
+
+  it("take an offer bought in the shop off its list, with the jade of the reply", () => {
+    screens.setPlayer(playerRecord({ gold: 500, heartboss: { id: 3, shop: { 1: 1 } } }));
+    const view = openZheng(screens, SHOWTYPE_HEARTSHOP);
+    const ids = () => (view.list_shop.array as HeartShopTable[]).map((offer) => offer.id);
+    expect(ids().slice(0, 2)).toEqual([2, 3]);
+    const cell = view.list_shop.getCell(0) as HeartShopRander;
+    expect([cell.lb_no.visible, cell.btn_buy.disabled]).toEqual([false, false]);
+    screens.tap(cell.btn_buy);
+    expect(requests.bodies("game.boss.heartbossShop")).toEqual([{ id: 2 }]);
+    requests.answer("game.boss.heartbossShop", {
+      code: 0,
+      data: { heartboss: { id: 3, shop: { 1: 1, 2: 1 } }, gold: 460 },
+    });
+    expect(ids().slice(0, 2)).toEqual([3, 4]);
+    expect(GameModel.user.userinfo?.gold).toBe(460);
   });
 });
 
