@@ -83,10 +83,10 @@ export class HeartBossUI extends Dialog {
       label({ x: 30, y: 798, width: 300, color: "#ffe08a", text: HeartTexts.CLEAR_BONUS }),
       ...[1, 2, 3, 4].flatMap(bonusPair),
       commonButton("btn_showattr", "属性加成", 494, 794, 120, 36),
-      label({ x: 30, y: 916, width: 220, text: HeartTexts.ONEKEY_FAILS_LEFT }),
-      label({ var: "lb_canfailtimes", x: 250, y: 916, width: 80, color: "#67f7b3" }),
-      commonButton("btn_shop", "心魔商店", 110, 960),
-      commonButton("btn_oneKeyFight", "一键挑战", 380, 960),
+      label({ x: 30, y: 908, width: 220, text: HeartTexts.ONEKEY_FAILS_LEFT }),
+      label({ var: "lb_canfailtimes", x: 250, y: 908, width: 80, color: "#67f7b3" }),
+      commonButton("btn_shop", "心魔商店", 110, 944),
+      commonButton("btn_oneKeyFight", "一键挑战", 380, 944),
     ],
   };
 
