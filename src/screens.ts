@@ -3,9 +3,17 @@ import type { ModuleRow } from "./manager/ViewManager";
 import { ALERT_SCREENS } from "./module/alert";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GUIDE_SCREENS } from "./module/guide";
+import { HEROINFO_SCREENS } from "./module/heroinfo";
+import { LILIAN_SCREENS } from "./module/lilian";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
-export const SCREENS: readonly DialogRow[] = [...ALERT_SCREENS, ...GUIDE_SCREENS, ...FIGHT_SCREENS];
+export const SCREENS: readonly DialogRow[] = [
+  ...ALERT_SCREENS,
+  ...GUIDE_SCREENS,
+  ...FIGHT_SCREENS,
+  ...LILIAN_SCREENS,
+  ...HEROINFO_SCREENS,
+];
 
 /** Every full-screen module under its id, gathered the same way. */
 export const MODULES: readonly ModuleRow[] = [];
