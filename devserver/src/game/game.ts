@@ -10,8 +10,10 @@ import { FAIL, type GameRoute } from "../core/routes";
 import type { Tables } from "../core/tables";
 import type { StoredLogin, World } from "../core/world";
 import { admission, type LoginMode } from "../features/login/rules";
-import { cultivationTick, offlineHarvest } from "../features/cultivation/rules";
+import { cultivationTick } from "../features/cultivation/rules";
+import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
+import { hangupTick } from "../features/trials/tick";
 
 /** The data of a successful login. */
 export interface LoginData {
@@ -59,6 +61,8 @@ export class Game {
   private readonly sid: number;
   private readonly demoAccount: string;
   private readonly sessions = new Map<string, AccountSession>();
+  /** Cultivation ticks run so far. */
+  private ticks = 0;
 
   constructor(options: GameOptions) {
     ({ world: this.world, tables: this.tables, clock: this.clock, pusher: this.pusher } = options);
@@ -79,7 +83,7 @@ export class Game {
         return account === this.demoAccount ? demoRecord(who, this.tables) : freshRecord(who);
       });
     } else if (mode === "login") {
-      Object.assign(record, offlineHarvest(record, now - record.lastOnline, this.tables).patch);
+      Object.assign(record, absenceGains(record, now - record.lastOnline, this.tables, now));
     }
     this.seen(record, now);
     if (mode === "login") this.world.setLastLogin(account, login);
@@ -168,12 +172,14 @@ export class Game {
   tick(): number {
     const now = this.clock.now();
     let ticked = 0;
+    this.ticks++;
     for (const [account, session] of this.sessions) {
       const record = this.world.get(account);
       if (!session.where || !record) continue;
       // Online till now, should the server die before the account leaves.
       this.seen(record, now);
       if (!session.listening) continue;
+      this.commit(account, hangupTick(record, this.tables, now, this.ticks));
       const gains = cultivationTick(record, this.tables);
       if (!gains) continue;
       Object.assign(record, gains.patch);

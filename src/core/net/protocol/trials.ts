@@ -27,3 +27,19 @@ export interface HangupAwardsData {
   /** Items that did not fit the bag went by mail. */
   sendtoEmail: boolean;
 }
+
+/** Starts the hang-up at the city and field the record names. */
+export interface StartHangupMessage {
+  cityid: number;
+  field: number;
+}
+
+/** Challenges the field boss of the hang-up's floor; the client always sends `iddd` 1. */
+export interface FieldBossMessage {
+  iddd: number;
+}
+
+/** Collects the hang-up rewards waiting; the client always sends `id` 0. */
+export interface HangupAwardsMessage {
+  id: number;
+}
