@@ -13,6 +13,7 @@ import { admission, type LoginMode } from "../features/login/rules";
 import { cultivationTick } from "../features/cultivation/rules";
 import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
+import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
 
 /** The data of a successful login. */
@@ -85,6 +86,8 @@ export class Game {
     } else if (mode === "login") {
       Object.assign(record, absenceGains(record, now - record.lastOnline, this.tables, now));
     }
+    const hangup = settledHangup(record, this.tables, now);
+    if (hangup) record.hangup = hangup;
     this.seen(record, now);
     if (mode === "login") this.world.setLastLogin(account, login);
     const session = this.sessions.get(account) ?? { listening: false };

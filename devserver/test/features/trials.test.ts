@@ -235,6 +235,15 @@ describe("getHangupAwards", () => {
   });
 });
 
+describe("the hang-up at a login", () => {
+  it("stands where it should: a puppet spent while away has stopped it", () => {
+    const { test } = player({ lvGas: 11, hangup: { ...RUNNING, puppetUntil: NOW - 1 } });
+    test.game.leave("walker", { frontendId: "connector-server-1", sessionId: 1 });
+    test.login("walker");
+    expect(test.game.record("walker")!.hangup).toEqual({ ...RUNNING, tostarttimer: 0, puppetUntil: 0 });
+  });
+});
+
 describe("the hang-up on the cultivation ticks", () => {
   it("takes its place when the trials open and tells every third tick what it met", async () => {
     const { test, uid, record } = player({ ...STRONG });

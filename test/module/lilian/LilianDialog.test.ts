@@ -3,8 +3,10 @@ import type { HangupResultBody } from "../../../src/core/net/protocol/trials";
 import type { Hangup } from "../../../src/core/net/protocol/user";
 import { Image } from "../../../src/engine/display/Image";
 import { DialogName } from "../../../src/gameData/DialogName";
+import { GameConfig } from "../../../src/gameData/GameConfig";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
+import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { LilianDialog } from "../../../src/module/lilian/LilianDialog";
 import { FightDialog2UI } from "../../../src/ui/fight/FightDialog2UI";
 import { LilianDialogUI } from "../../../src/ui/ll/LilianDialogUI";
@@ -169,6 +171,15 @@ describe("LilianDialog hang-up start", () => {
         .split("\n")
         .slice(-1 - lines.length, -1),
     ).toEqual(lines);
+  });
+
+  it("writes nothing when no reply comes", () => {
+    const toast = vi.spyOn(AlertManager.I, "showMessage");
+    const view = openHub(stopped);
+    const before = logText(view);
+    screens.tap("btn_usekuilei");
+    screens.advance(GameConfig.requestTimeoutMs);
+    expect([logText(view), toast.mock.calls]).toEqual([before, []]);
   });
 
   it("writes the puppet line and toasts it when the server refuses", () => {
