@@ -11,20 +11,22 @@ const MAP_WIDTH = 1776;
 const MAP_HEIGHT = 1396;
 /** The cities' centres on the map, west to east, their fields' points leading on to the next. */
 const CITY_CENTRES: readonly [x: number, y: number][] = [
-  [120, 420],
-  [290, 640],
-  [460, 420],
-  [630, 640],
-  [800, 420],
-  [970, 640],
-  [1140, 420],
-  [1310, 640],
-  [1480, 420],
-  [1650, 640],
+  [120, 300],
+  [285, 760],
+  [450, 300],
+  [615, 760],
+  [780, 300],
+  [945, 760],
+  [1110, 300],
+  [1275, 760],
+  [1440, 300],
+  [1605, 760],
 ];
 const CITY_SIZE = { width: 120, height: 100 };
 const POINTS_PER_CITY = 12;
-const POINT_SIZE = 22;
+const POINT_SIZE = 18;
+/** The points lie on the stretch of the way between the two cities' buttons. */
+const WAY = { from: 0.18, to: 0.82 };
 /** Clouds 1 to 3, 4 to 6 and 7 and 8 are of three widths. */
 const CLOUD_WIDTHS = [340, 340, 340, 397, 397, 397, 314, 314];
 
@@ -128,14 +130,14 @@ function city(n: number): ViewNode {
   };
 }
 
-/** The twelve points of a city's fields, on the way from the city towards the next one. */
+/** The twelve points of a city's fields, on the way from the city to the next one. */
 function points(n: number): ViewNode[] {
   const [x0, y0] = CITY_CENTRES[n - 1];
-  const [x1, y1] = CITY_CENTRES[n] ?? [x0 + 110, y0];
+  const [x1, y1] = CITY_CENTRES[n] ?? [x0 + 165, CITY_CENTRES[n - 2][1]];
   return Array.from({ length: POINTS_PER_CITY }, (_, i) => {
-    const t = (i + 1) / (POINTS_PER_CITY + 1);
+    const t = WAY.from + ((WAY.to - WAY.from) * i) / (POINTS_PER_CITY - 1);
     const x = Math.round(x0 + (x1 - x0) * t - POINT_SIZE / 2);
-    const y = Math.round(y0 + (y1 - y0) * t + 70 - POINT_SIZE / 2);
+    const y = Math.round(y0 + (y1 - y0) * t - POINT_SIZE / 2);
     return {
       type: "Image",
       props: {

@@ -13,9 +13,9 @@ export class GetAwardsDialogUI extends Dialog {
       {
         type: "Image",
         props: {
-          x: 40,
+          x: 30,
           y: 270,
-          width: 560,
+          width: 580,
           height: 590,
           skin: "tongyong/img_tc_bg01.png",
           sizeGrid: "60,60,60,60",
@@ -66,7 +66,7 @@ export class GetAwardsDialogUI extends Dialog {
       { type: "HTMLDivElement", props: { var: "html", x: 79, y: 396, width: 482, height: 78 } },
       {
         type: "List",
-        props: { var: "list", x: 60, y: 486, width: 520, height: 200, repeatX: 2, spaceY: 2 },
+        props: { var: "list", x: 38, y: 486, width: 564, height: 200, repeatX: 2, spaceY: 2 },
       },
       {
         type: "Button",
