@@ -3,18 +3,9 @@ import type { PlayerRecord } from "../../src/core/record";
 import { absenceGains } from "../../src/features/offline/rules";
 import { TestGame } from "../support/game";
 import { recordWith, sampleTables } from "../support/records";
+import { NOW, RUNNING, STRONG } from "../support/trials";
 
-const NOW = 1_700_000_000_000;
 const HOUR = 60 * 60 * 1000;
-const STRONG = {
-  hp: 1_000_000,
-  attack: 100_000,
-  spell: 100_000,
-  speed: 10_000,
-  defence: 100_000,
-  proof: 100_000,
-};
-const RUNNING = { cityid: 1, fieldid: 11, floor: 0, tostarttimer: NOW - 30 * HOUR, bossid: 0 };
 
 /** A qi cultivator at level 5 whose hang-up runs in the first field. */
 const walker = (fields: Partial<PlayerRecord> = {}) =>

@@ -8,20 +8,9 @@ import { meet, settledHangup } from "../../src/features/trials/rules";
 import { routes } from "../../src/features/trials/routes";
 import { TestGame } from "../support/game";
 import { recordWith, sampleTables } from "../support/records";
+import { NOW, RUNNING, STRONG, WEAK } from "../support/trials";
 
-const NOW = 1_700_000_000_000;
 const DAY = 24 * 60 * 60 * 1000;
-/** A character that beats every monster of the first city, and one that loses to them all. */
-const STRONG = {
-  hp: 1_000_000,
-  attack: 100_000,
-  spell: 100_000,
-  speed: 10_000,
-  defence: 100_000,
-  proof: 100_000,
-};
-const WEAK = { hp: 1, attack: 0, spell: 0 };
-const RUNNING = { cityid: 1, fieldid: 11, floor: 0, tostarttimer: NOW - 1000, bossid: 0 };
 const PUPPET = 99999;
 
 /** A logged-in player of the sample tables with the given fields. */
