@@ -5,15 +5,20 @@ import { FIGHT_SCREENS } from "./module/fight";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HEROINFO_SCREENS } from "./module/heroinfo";
 import { LILIAN_SCREENS } from "./module/lilian";
+import { LOGIN_MODULES } from "./module/login";
+import { ROOT_SCREENS } from "./module/root";
+import { TIPS_SCREENS } from "./module/tips";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
 export const SCREENS: readonly DialogRow[] = [
   ...ALERT_SCREENS,
   ...GUIDE_SCREENS,
+  ...TIPS_SCREENS,
+  ...ROOT_SCREENS,
   ...FIGHT_SCREENS,
   ...LILIAN_SCREENS,
   ...HEROINFO_SCREENS,
 ];
 
 /** Every full-screen module under its id, gathered the same way. */
-export const MODULES: readonly ModuleRow[] = [];
+export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES];
