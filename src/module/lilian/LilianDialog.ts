@@ -11,7 +11,6 @@ import { Handler } from "../../engine/core/Handler";
 import { Image } from "../../engine/display/Image";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
-import { timer } from "../../engine/runtime";
 import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
@@ -198,7 +197,6 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
   }
 
   override hide(): void {
-    timer.clearAll(this);
     this._xuanshangBtn?.reset();
     this._xuanshangBtn = null;
     super.hide();
