@@ -23,6 +23,9 @@ const STRONG = {
   proof: 100_000,
 };
 
+/** A metal root of grade 5 and no others. */
+const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
+
 type Hangup = { cityid: number; fieldid: number; floor: number; tostarttimer?: number };
 
 async function recordOf(server: GameServerUrls, account: string): Promise<Record<string, unknown>> {
@@ -51,7 +54,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const gameAccount = await enterGame(page, server, account);
   await control(server, "/set", {
     account: gameAccount,
-    fields: { nickname: "试炼者", state: 1, lvGas: 3, ...STRONG },
+    fields: { nickname: "试炼者", state: 1, lvGas: 3, lvGasRoot: { 1: 3 }, roots: ROOTS, ...STRONG },
   });
   await page.close();
 
@@ -62,6 +65,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     async () => ((await recordOf(server, gameAccount)).hangup as Hangup).cityid === 1,
   );
   await hub.waitForTimeout(2000);
+  // The seconds since the first visit may have brought offline gains.
+  if ((await recordOf(server, gameAccount)).offlineHarvest) await tap(hub, OFFLINE_OK, 1000);
   await tap(hub, TRIALS_TAB, 2000);
   const opened = readFileSync(await screenshot(hub, "trials-hub"));
 
