@@ -29,8 +29,6 @@ export const LilianTexts = {
   TRACK_TIMEBOSS: "打开魔神复苏",
   TRACK_BUY: "购买傀儡",
   TRACK_CHALLENGE: "挑战小点点",
-  USE_PUPPET: "使用傀儡",
-  GO: "前往",
 } as const;
 
 /** The texts of the hang-up narration. */
@@ -87,6 +85,5 @@ export const NarrationTexts = {
 export const AwardsTexts = {
   TITLE: "历练挂机",
   SUBTITLE: "历练城市挂机奖励",
-  COLLECT: "领取",
   BY_MAIL: "乾坤袋空间不足,道具已经通过邮件发放",
 } as const;
