@@ -143,10 +143,6 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
   /** The animation on the field-boss challenge button, made at each opening. */
   private _xuanshangBtn: SkeletonAnimation | null = null;
 
-  get msgList(): TrialsLog["msgList"] {
-    return this.log.msgList;
-  }
-
   protected override onBuild(view: LilianDialogUI): void {
     view.img_bg2.skin = GameRes.BIG_LILIANBIG;
     const clouds = [view.img_yun1, view.img_yun2, view.img_yun3, view.img_yun4];

@@ -43,7 +43,7 @@ function namedItem(id: number, count: number): ItemTable | null {
 }
 
 /** An event's items: links to their tooltips ("X" before the count), each followed by a space. */
-export function eventItems(items: HangupResultBody["items"]): Markup {
+function eventItems(items: HangupResultBody["items"]): Markup {
   const parts: Markup[] = [];
   for (const [key, { itemid, count }] of Object.entries(items ?? {})) {
     const row = namedItem(itemid, count);
@@ -57,7 +57,7 @@ export function eventItems(items: HangupResultBody["items"]): Markup {
 }
 
 /** A fight's items as plain spans ("x" before the count), or "无" when none can be named. */
-export function fightItems(entries: readonly (readonly [id: number, count: number])[]): Markup {
+function fightItems(entries: readonly (readonly [id: number, count: number])[]): Markup {
   const parts: Markup[] = [];
   for (const [id, count] of entries) {
     const row = namedItem(id, count);
