@@ -275,7 +275,14 @@ export class LilianDialogUI extends Dialog {
             child: [
               {
                 type: "Image",
-                props: { x: 130, y: -6, width: 24, height: 24, skin: "tongyong/redpoint.png", visible: false },
+                props: {
+                  x: 130,
+                  y: -6,
+                  width: 24,
+                  height: 24,
+                  skin: "tongyong/redpoint.png",
+                  visible: false,
+                },
               },
             ],
           },
