@@ -2,6 +2,7 @@
 // the cultivation tick. Routes of the feature modules run here on the player's record.
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { PushRoute } from "../../../src/core/net/protocol/routes";
+import type { LoginReply } from "../../../src/core/net/protocol/user";
 import { Change, type Push } from "../core/change";
 import type { Clock } from "../core/clock";
 import type { Pusher, Where } from "../core/pushes";
@@ -15,15 +16,6 @@ import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
 import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
-
-/** The data of a successful login. */
-export interface LoginData {
-  user: PlayerRecord;
-  bang: object;
-  serverTime: number;
-  mail: object;
-  createUserFlag: 0 | 1;
-}
 
 /** An account's session: it outlives a connection, so a relogin resumes it. */
 interface AccountSession {
@@ -72,7 +64,7 @@ export class Game {
   }
 
   /** Logs an account in on a connection; the first login of an account makes its character. */
-  enter(account: string, login: StoredLogin, mode: LoginMode, where: Where): ReplyEnvelope<LoginData> {
+  enter(account: string, login: StoredLogin, mode: LoginMode, where: Where): ReplyEnvelope<LoginReply> {
     const code = admission(this.world, account, login, mode);
     if (code !== ReplyCode.OK) return { code };
     const now = this.clock.now();
@@ -92,7 +84,7 @@ export class Game {
     if (mode === "login") this.world.setLastLogin(account, login);
     const session = this.sessions.get(account) ?? { listening: false };
     this.sessions.set(account, { ...session, where });
-    const data: LoginData = {
+    const data: LoginReply = {
       user: record,
       bang: {},
       serverTime: now,
