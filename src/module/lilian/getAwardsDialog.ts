@@ -1,7 +1,7 @@
 import { Pomelo } from "../../core/net/Pomelo";
 import { Route } from "../../core/net/protocol/routes";
 import type { HangupAwardsData } from "../../core/net/protocol/trials";
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";

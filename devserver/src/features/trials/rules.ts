@@ -3,8 +3,7 @@
 import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
 import type { HangupResultBody } from "../../../../src/core/net/protocol/trials";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
-import type { Hangup } from "../../../../src/core/net/protocol/user";
-import type { PlayerRecord } from "../../core/record";
+import type { HangupRecord, PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
 import { fight } from "../../fight/engine";
 import { type Fighter, type HeroRecord, heroFighter, monsterFighter, petFighter } from "../../fight/fighters";
@@ -28,11 +27,6 @@ const EVENT_PERCENT = 30;
 /** The draws of the fights at a moment for a player: the same moment gives the same fights. */
 export function fightRandom(now: number, uid: number): Random {
   return seededRandom((now ^ Math.imul(uid, 2654435761)) >>> 0);
-}
-
-/** The hang-up as the server keeps it: the shared record and when its puppet stops working (0: no puppet). */
-export interface HangupRecord extends Hangup {
-  puppetUntil?: number;
 }
 
 /** What the hang-up met: the push that tells it, the items gained, and whether it won a fight. */
