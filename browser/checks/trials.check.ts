@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import { STRONG } from "../../devserver/test/support/trials";
 import { control, differing, enterGame, tap, until } from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
@@ -13,15 +14,6 @@ const OFFLINE_OK = { x: 320, y: 788 };
 /** The trials log on the hub. */
 const LOG = { x: 34, y: 694, w: 572, h: 189 };
 const HOUR = 60 * 60 * 1000;
-/** Attributes that beat the first field's monsters and guards, so that the fight clears a floor. */
-const STRONG = {
-  hp: 1_000_000,
-  attack: 100_000,
-  spell: 100_000,
-  speed: 10_000,
-  defence: 100_000,
-  proof: 100_000,
-};
 
 /** A metal root of grade 5 and no others. */
 const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
