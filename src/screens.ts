@@ -2,11 +2,13 @@ import type { DialogRow } from "./manager/DialogManager";
 import type { ModuleRow } from "./manager/ViewManager";
 import { ALERT_SCREENS } from "./module/alert";
 import { FIGHT_SCREENS } from "./module/fight";
+import { GONGFA_SCREENS } from "./module/gongfa";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HEROINFO_SCREENS } from "./module/heroinfo";
 import { LILIAN_SCREENS } from "./module/lilian";
 import { LOGIN_MODULES } from "./module/login";
 import { ROOT_SCREENS } from "./module/root";
+import { SKILL_SCREENS } from "./module/skill";
 import { TIPS_SCREENS } from "./module/tips";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
@@ -18,6 +20,8 @@ export const SCREENS: readonly DialogRow[] = [
   ...FIGHT_SCREENS,
   ...LILIAN_SCREENS,
   ...HEROINFO_SCREENS,
+  ...GONGFA_SCREENS,
+  ...SKILL_SCREENS,
 ];
 
 /** Every full-screen module under its id, gathered the same way. */

@@ -26,6 +26,24 @@ export const Route = {
   getHangupAwards: "game.gameHandler.getHangupAwards",
   /** notify: the client has subscribed to its pushes */
   listenEstablished: "game.gameHandler.listenEstablished",
+  /** the settings record, stored whole */
+  setting: "game.gameHandler.setting",
+  /** a spiritual root one level up, for its next row's three materials */
+  train_root: "game.gameHandler.train_root",
+  /** a root at the cap awakened into its other element with a rare item */
+  awake_root: "game.gameHandler.awake_root",
+  /** the timed refining of the life soul, and its settlement once the time is up */
+  startSoulUp: "game.gameHandler.startSoulUp",
+  checkSoulUp: "game.gameHandler.checkSoulUp",
+  /** the timed upgrade of a bloodline, and its settlement once the time is up */
+  startBloodUp: "game.gameHandler.startBloodUp",
+  checkBloodUp: "game.gameHandler.checkBloodUp",
+  /** the technique a track cultivates with */
+  changeGF: "game.gameHandler.changeGF",
+  /** a learned skill put in use or taken out */
+  changeSkill: "game.gameHandler.changeSkill",
+  /** an item of the bag used: a technique or skill book is learned */
+  useItem: "game.gameHandler.useItem",
 } as const;
 export type RouteName = (typeof Route)[keyof typeof Route];
 
@@ -51,5 +69,7 @@ export const PushRoute = {
   hangupresult: "on_hangupresult",
   /** a paid pack delivered */
   paySucc: "pay_succ",
+  /** something learned: a technique or a skill */
+  learn: "on_learn",
 } as const;
 export type PushRouteName = (typeof PushRoute)[keyof typeof PushRoute];
