@@ -20,6 +20,15 @@ export interface AwardsData {
 
 /** The explanation's colour. */
 const TEXT_COLOUR = "#000000";
+/** The popup draws its reward rows a little smaller, two to a line of its list. */
+const ROW_SCALE = 0.92;
+
+class PopupRow extends AllpathRander {
+  constructor() {
+    super();
+    this.scaleX = this.scaleY = ROW_SCALE;
+  }
+}
 
 /**
  * The rewards the hang-up gathered, waiting to be collected. Collecting or closing asks the server
@@ -33,7 +42,7 @@ export class getAwardsDialog extends BaseDialog<GetAwardsDialogUI> {
 
   protected override onBuild(view: GetAwardsDialogUI): void {
     Object.assign(view.html, { fontSize: 21, valign: "middle", leading: 6, align: "left" });
-    view.list.itemRender = AllpathRander;
+    view.list.itemRender = PopupRow;
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 50, elasticDistance: 20 });
   }

@@ -4,7 +4,13 @@ import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
-/** Rewards that wait to be collected: heading, sub-heading, explanation, two columns of rows, "领取". */
+const PANEL_X = 7;
+const PANEL_Y = 306;
+
+/**
+ * The reward-claim screen: title, headline and description over the list of rewards and the claim
+ * button. The texts here are placeholders the screen replaces; it gives the list its reward cells.
+ */
 export class GetAwardsDialogUI extends Dialog {
   static uiView: ViewNode = {
     type: "Dialog",
@@ -12,26 +18,18 @@ export class GetAwardsDialogUI extends Dialog {
     child: [
       {
         type: "Image",
-        props: {
-          x: 30,
-          y: 270,
-          width: 580,
-          height: 590,
-          skin: "tongyong/img_tc_bg01.png",
-          sizeGrid: "60,60,60,60",
-        },
+        props: { x: PANEL_X, y: PANEL_Y, width: 626, height: 523, skin: "tongyong/img_tc_bg01.png" },
       },
       {
         type: "Label",
         props: {
           var: "lab_title",
-          x: 120,
-          y: 292,
-          width: 400,
-          height: 40,
-          fontSize: 30,
-          bold: true,
-          color: "#7a4b1c",
+          x: 0,
+          y: PANEL_Y + 22,
+          width: 640,
+          height: 30,
+          fontSize: 22,
+          color: "#2b2b29",
           align: "center",
           text: "",
         },
@@ -40,46 +38,79 @@ export class GetAwardsDialogUI extends Dialog {
         type: "Button",
         props: {
           var: "btn_close",
-          x: 540,
-          y: 280,
+          x: PANEL_X + 560,
+          y: PANEL_Y + 8,
           width: 56,
           height: 56,
-          skin: "tongyong/btn_close.png",
+          skin: "tips/dialog_close.png",
           stateNum: 1,
         },
       },
-      { type: "Image", props: { x: 170, y: 346, width: 300, height: 40, skin: "tongyong/img_title_di.png" } },
+      {
+        type: "Image",
+        props: {
+          x: PANEL_X + 40,
+          y: PANEL_Y + 70,
+          width: 546,
+          height: 130,
+          skin: "tongyong/common_infobg2.png",
+        },
+      },
+      { type: "Image", props: { x: PANEL_X + 213, y: PANEL_Y + 62, skin: "tongyong/common_infotitle.png" } },
       {
         type: "Label",
         props: {
           var: "lab_itemname",
-          x: 170,
-          y: 352,
-          width: 300,
+          x: 0,
+          y: PANEL_Y + 80,
+          width: 640,
           height: 30,
           fontSize: 22,
-          color: "#ffffff",
+          color: "#fefefe",
           align: "center",
           text: "",
         },
       },
-      { type: "HTMLDivElement", props: { var: "html", x: 79, y: 396, width: 482, height: 78 } },
+      {
+        type: "HTMLDivElement",
+        props: { var: "html", x: PANEL_X + 72, y: PANEL_Y + 116, width: 482, height: 78 },
+      },
+      {
+        type: "Image",
+        props: {
+          x: PANEL_X + 41,
+          y: PANEL_Y + 215,
+          width: 544,
+          height: 190,
+          skin: "tongyong/common_detailbg.png",
+        },
+      },
       {
         type: "List",
-        props: { var: "list", x: 38, y: 486, width: 564, height: 200, repeatX: 2, spaceY: 2 },
+        props: {
+          var: "list",
+          x: PANEL_X + 41,
+          y: PANEL_Y + 215,
+          width: 544,
+          height: 190,
+          repeatX: 2,
+          repeatY: 4,
+          spaceY: 1,
+        },
       },
       {
         type: "Button",
         props: {
           var: "btn_use",
-          x: 245,
-          y: 730,
-          width: 150,
-          height: 56,
-          skin: "tongyong/btn_common_1.png",
-          stateNum: 1,
+          x: PANEL_X + 244,
+          y: PANEL_Y + 430,
+          width: 138,
+          height: 47,
+          skin: "tongyong/common_button1.png",
+          stateNum: 2,
           label: "领取",
-          labelSize: 24,
+          labelSize: 20,
+          labelColors: "#3b3321",
         },
       },
     ],

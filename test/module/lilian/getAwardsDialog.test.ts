@@ -32,6 +32,9 @@ describe("getAwardsDialog", () => {
       ["灵草", "#cdcdcd", "3"],
       ["炼气冠", expect.any(String), "1"],
     ]);
+    const cells = view.list.cells as AllpathRander[];
+    expect(cells.every((c) => c.x + c.displayWidth <= view.list.width)).toBe(true);
+    expect(cells[1].y).toBe(cells[0].y);
   });
 
   it("shows only the new rewards when opened again", () => {

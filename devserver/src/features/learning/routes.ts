@@ -9,6 +9,8 @@ import type {
 import { PushRoute } from "../../../../src/core/net/protocol/routes";
 import { OK, request, type RouteTable } from "../../core/routes";
 import { count } from "../../core/validate";
+import { useFormation } from "../formation/routes";
+import { formationTrack } from "../formation/rules";
 import {
   ItemKind,
   knowsTechnique,
@@ -39,10 +41,14 @@ const changeSkillMessage: z.ZodType<ChangeSkillMessage> = z.object({
 
 export const routes: RouteTable<"game.gameHandler"> = {
   /**
-   * Uses one book of the bag: a technique book teaches its technique, a skill book its skill (not
-   * in use), told by "on_learn". Other items are not used here and are refused with 1.
+   * Uses one item of the bag: a formation becomes its track's formation; a technique book teaches
+   * its technique, a skill book its skill (not in use), told by "on_learn". Other items are not used
+   * here and are refused with 1.
    */
-  useItem: request(useItemMessage, ({ tables, record, change }, { itemid, num: n }) => {
+  useItem: request(useItemMessage, (context, { itemid, num: n }) => {
+    const { tables, record, change } = context;
+    const track = formationTrack(tables, itemid);
+    if (track !== undefined && n === 1) return useFormation(context, itemid, track);
     const book = tables.row("item", itemid);
     const kind = num(book, "subtype");
     if (!book || n !== 1 || (kind !== ItemKind.SKILL_BOOK && kind !== ItemKind.TECHNIQUE_BOOK))

@@ -51,6 +51,16 @@ export interface GmAddItemMessage {
   count: number;
 }
 
+/** A chat line as typed; the server cleans, masks and shortens it before relaying it. */
+export interface ChatMessage {
+  content: string;
+}
+
+/** A gift or invite code. */
+export interface CodeMessage {
+  code: string;
+}
+
 /** A root slot (1 metal to 5 earth) awakened with one of its awakening items. */
 export interface AwakeRootMessage {
   type: number;
@@ -94,6 +104,7 @@ export interface ChangeSkillMessage {
   skillid: number;
 }
 
+/** Uses `num` of a bag item. */
 export interface UseItemMessage {
   itemid: number;
   num: number;
@@ -102,6 +113,13 @@ export interface UseItemMessage {
 /** "on_learn": a technique (type 1) by its id and track, or a skill (type 2) by its skill-table id. */
 export type LearnBody =
   { type: 1; data: { id: number; type: number } } | { type: 2; data: { skillid: number } };
+
+/** Puts pet `id` into slot `index` of the pet formation (`type` 1), or takes it out (2); a slot may come as text. */
+export interface AddToZhengMessage {
+  type: 1 | 2;
+  index: number | string;
+  id: number;
+}
 
 /** Message and reply data by route. */
 export interface Requests {
@@ -115,6 +133,12 @@ export interface Requests {
   [Route.Selectpay]: { message: SelectPayMessage; data: ChargePack };
   [Route.payPkg]: { message: PayPkgMessage; data: undefined };
   [Route.gmAddItem]: { message: GmAddItemMessage; data: undefined };
+  [Route.chatAll]: { message: ChatMessage; data: undefined };
+  [Route.chatBang]: { message: ChatMessage; data: undefined };
+  [Route.chatCS]: { message: ChatMessage; data: undefined };
+  [Route.redeemReward]: { message: CodeMessage; data: undefined };
+  [Route.handleInviteCode]: { message: CodeMessage; data: undefined };
+  [Route.addToZheng]: { message: AddToZhengMessage; data: { petZheng: Record<string, number> } };
   [Route.setting]: { message: UserSetting; data: { setting: UserSetting } };
   /** the slot 1 to 5, as a bare number */
   [Route.train_root]: { message: number; data: undefined };

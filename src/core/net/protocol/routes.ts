@@ -44,6 +44,16 @@ export const Route = {
   changeSkill: "game.gameHandler.changeSkill",
   /** an item of the bag used: a technique or skill book is learned */
   useItem: "game.gameHandler.useItem",
+  /** chat on this server, in the sect and across servers (a talisman a line) */
+  chatAll: "game.chatHandler.chatAll",
+  chatBang: "game.chatHandler.chatBang",
+  chatCS: "game.chatHandler.chatCS",
+  /** a gift code, whose rewards come by mail */
+  redeemReward: "game.gameHandler.redeemReward",
+  /** another player's invite code */
+  handleInviteCode: "game.gameHandler.handleInviteCode",
+  /** puts a pet into a slot of the pet formation, or takes it out */
+  addToZheng: "game.PetHandler.addToZheng",
 } as const;
 export type RouteName = (typeof Route)[keyof typeof Route];
 
@@ -71,5 +81,9 @@ export const PushRoute = {
   paySucc: "pay_succ",
   /** something learned: a technique or a skill */
   learn: "on_learn",
+  /** a chat line, relayed to the players of its channel */
+  chat: "onChat",
+  /** a new mail */
+  receiveMail: "on_receive_mail",
 } as const;
 export type PushRouteName = (typeof PushRoute)[keyof typeof PushRoute];

@@ -14,6 +14,7 @@ module.exports = () =>
       require("../../../../src/features/roots/routes.ts").routes,
       require("../../../../src/features/refining/routes.ts").routes,
       require("../../../../src/features/learning/routes.ts").routes,
+      require("../../../../src/features/codes/routes.ts").routes,
     ],
     serveGameRoute,
   );
