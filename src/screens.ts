@@ -10,6 +10,7 @@ import { HELP_SCREENS } from "./module/help";
 import { HEROINFO_SCREENS } from "./module/heroinfo";
 import { JLZ_SCREENS } from "./module/home/jlz";
 import { CHAT_SCREENS } from "./module/liaotian";
+import { HOME_MODULES } from "./module/home";
 import { LILIAN_SCREENS } from "./module/lilian";
 import { LOGIN_MODULES } from "./module/login";
 import { OPEN_NEW_SCREENS } from "./module/openNew";
@@ -38,4 +39,4 @@ export const SCREENS: readonly DialogRow[] = [
 ];
 
 /** Every full-screen module under its id, gathered the same way. */
-export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES];
+export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES, ...HOME_MODULES];

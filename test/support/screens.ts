@@ -15,6 +15,8 @@ import { DialogManager, type DialogRow } from "../../src/manager/DialogManager";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
+import { feedLines } from "../../src/module/home/homeReport";
+import type { HomeView } from "../../src/module/home/HomeView";
 import { NumberOption } from "../../src/module/tips/NumberOption";
 import { MODULES, SCREENS } from "../../src/screens";
 import { shellStage } from "../manager/support/shell";
@@ -38,13 +40,19 @@ export interface ScreenTest {
   advance(ms: number): void;
   /** The texts of the toasts on screen, oldest first. */
   toasts(): string[];
-  /** The lines of the home feed, oldest first. */
+  /** The lines of the home feed as the player reads them (text without markup), oldest first. */
   feedLines(): string[];
 }
 
-let feedReader: () => string[] = () => [];
+/** The home screen's feed, line by line; none while the home screen is not shown. */
+function homeFeedLines(): string[] {
+  const home = ViewManager.I.getHomeView()?.viewComponent as HomeView | null | undefined;
+  return home ? feedLines(home) : [];
+}
 
-/** Tells `feedLines` how to read the home feed; the home screen's tests hand in its reader. */
+let feedReader: () => string[] = homeFeedLines;
+
+/** Tells `feedLines` to read the home feed another way. */
 export function readFeedWith(reader: () => string[]): void {
   feedReader = reader;
 }
@@ -54,16 +62,15 @@ let started: ScreenTest | null = null;
 /**
  * Starts the shell as start-up does (stage, layers, modules, every screen, the tables, the alert
  * layer). Call it once, at the top of the test file: after each test every screen is closed and
- * the toasts are over. `standIns` registers test screens under their ids, in place of the screens
- * built for them.
+ * the toasts are over. `standIns` registers test screens under their ids, in place of any built screen of the id.
  */
 export function startScreens(height = 1136, standIns: readonly DialogRow[] = []): ScreenTest {
   if (started) throw new Error("startScreens runs once per test file");
   serveResources();
   const { stage, resize } = shellStage(height);
   ViewManager.I.initializ(MODULES);
-  const standInIds = new Set(standIns.map(([id]) => id));
-  DialogManager.I.initialize([...SCREENS.filter(([id]) => !standInIds.has(id)), ...standIns]);
+  const replaced = new Set(standIns.map(([id]) => id));
+  DialogManager.I.initialize([...SCREENS.filter(([id]) => !replaced.has(id)), ...standIns]);
   loadSampleTables();
   AlertManager.I.initialize(new NumberOption());
   afterEach(() => {
