@@ -5,13 +5,14 @@ import { YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { EquipTable } from "../../template/EquipTable";
 import { ItemTable } from "../../template/ItemTable";
-import { RootItemRanderUI } from "../../ui/ll/RootItemRanderUI";
+import { RootItemRanderUI } from "../../ui/root/RootItemRanderUI";
 
 /** One reward: an item or treasure id and its count. */
 export type AwardPair = readonly [id: number, count: number];
 
 /** Ids up to this one are the currencies, which have no tooltip. */
 const LAST_CURRENCY = 2;
+const COUNT_COLOUR = "#b3b5b7";
 
 /** One reward row: the item's or treasure's name in its quality colour and the count; a tap opens its tooltip. */
 export class AllpathRander extends RootItemRanderUI {
@@ -19,6 +20,7 @@ export class AllpathRander extends RootItemRanderUI {
 
   constructor() {
     super();
+    this.lab_number.color = COUNT_COLOUR;
     this.on("click", this, this.onTap);
   }
 
