@@ -1,10 +1,9 @@
 import type { Page } from "playwright-core";
 import { waitReady, type Check, type GameServerUrls } from "../harness";
+import { control, LOGIN_PLACES, record, tap, until } from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
-const NOTICE_OK = { x: 351, y: 825 };
-const LOGIN = { x: 320, y: 789 };
-const CONFIRM_BOX_OK = { x: 443, y: 677 };
+const { NOTICE_OK, LOGIN, CONFIRM_BOX_OK } = LOGIN_PLACES;
 const NAME_OK = { x: 568, y: 478 };
 const RANDOM_ROOTS = { x: 255, y: 927 };
 const ROOTS_OK = { x: 371, y: 927 };
@@ -30,34 +29,6 @@ const STRONG = {
   defence: 1_000_000,
   proof: 1_000_000,
 };
-
-type Point = { x: number; y: number };
-
-async function tap(page: Page, { x, y }: Point, ms = 800): Promise<void> {
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(ms);
-}
-
-async function until(what: string, holds: () => Promise<boolean>, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await holds())) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${ms / 1000} s`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-async function control(server: GameServerUrls, path: string, body: object): Promise<Record<string, unknown>> {
-  const response = await fetch(server.controlUrl + path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-const record = async (server: GameServerUrls, account: string) =>
-  ((await control(server, "/record", { account })).record ?? {}) as Record<string, unknown>;
 
 const shown = (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id);
 
@@ -90,13 +61,13 @@ async function newCharacter(
   await tap(page, ELSEWHERE);
   await tap(page, ELSEWHERE, 1000);
   await tap(page, NAME_OK);
-  await until("the name", async () => Boolean((await record(server, account)).nickname));
+  await until("the name", async () => Boolean((await record(server, account))?.nickname));
   await tap(page, ELSEWHERE, 3000);
   await tap(page, RANDOM_ROOTS);
   await tap(page, ROOTS_OK);
   await until(
     "the roots",
-    async () => Object.keys((await record(server, account)).lvGasRoot ?? {}).length > 0,
+    async () => Object.keys((await record(server, account))?.lvGasRoot ?? {}).length > 0,
   );
   await control(server, "/set", { account, fields });
   await page.waitForTimeout(1500);
@@ -144,7 +115,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await page.waitForTimeout(300);
   await screenshot(page, "towers-bailian-star");
   await until("the stars won", async () => {
-    const baizhan = (await record(server, account)).baizhan as { starnumber?: number } | undefined;
+    const baizhan = (await record(server, account))?.baizhan as { starnumber?: number } | undefined;
     return (baizhan?.starnumber ?? 0) > 0;
   });
   await page.waitForTimeout(1500);
@@ -162,7 +133,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await watchFight(page, screenshot, "towers-heart");
   await until("the demon's screen closed", async () => !(await shown(page, "HeartBossFightDialog")));
   await screenshot(page, "towers-heart-after");
-  const beaten = ((await record(server, account)).heartboss as { finishedboss?: Record<string, unknown> })
+  const beaten = ((await record(server, account))?.heartboss as { finishedboss?: Record<string, unknown> })
     .finishedboss;
   if (!beaten?.["0"]) throw new Error(`the first demon was not beaten: ${JSON.stringify(beaten)}`);
 };

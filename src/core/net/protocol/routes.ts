@@ -19,6 +19,12 @@ export const Route = {
   payPkg: "game.gameHandler.payPkg",
   /** a developer's item grant; the test build sends it, a development server serves it */
   gmAddItem: "game.gameHandler.gmAddItem",
+  /** the hang-up goes on at the city and field the record names (with a puppet from the qi level of foundation) */
+  startHangup: "game.gameHandler.startHangup",
+  /** a fight against the field boss of the hang-up's floor */
+  Challengefieldboss: "game.gameHandler.Challengefieldboss",
+  /** the hang-up rewards waiting go into the bag */
+  getHangupAwards: "game.gameHandler.getHangupAwards",
   /** notify: the client has subscribed to its pushes */
   listenEstablished: "game.gameHandler.listenEstablished",
   /** the track to cultivate, as a bare number */
@@ -79,6 +85,8 @@ export const PushRoute = {
   addequip: "on_addequip",
   /** a treasure gone: its instance id */
   delequip: "on_delequip",
+  /** what the hang-up met: an event or a monster fight */
+  hangupresult: "on_hangupresult",
   /** a paid pack delivered */
   paySucc: "pay_succ",
   /** something learned: a technique or a skill */
