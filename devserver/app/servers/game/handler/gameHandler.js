@@ -9,6 +9,7 @@ module.exports = () =>
       require("../../../../src/features/creation/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").developer,
+      require("../../../../src/features/breakthrough/routes.ts").routes,
     ],
     serveGameRoute,
   );
