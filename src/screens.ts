@@ -1,11 +1,17 @@
 import type { DialogRow } from "./manager/DialogManager";
 import type { ModuleRow } from "./manager/ViewManager";
 import { ALERT_SCREENS } from "./module/alert";
+import { DUJIE_SCREENS } from "./module/dujie";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GUIDE_SCREENS } from "./module/guide";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
-export const SCREENS: readonly DialogRow[] = [...ALERT_SCREENS, ...GUIDE_SCREENS, ...FIGHT_SCREENS];
+export const SCREENS: readonly DialogRow[] = [
+  ...ALERT_SCREENS,
+  ...GUIDE_SCREENS,
+  ...FIGHT_SCREENS,
+  ...DUJIE_SCREENS,
+];
 
 /** Every full-screen module under its id, gathered the same way. */
 export const MODULES: readonly ModuleRow[] = [];

@@ -50,7 +50,9 @@ function player(fields: Record<string, unknown> = {}) {
 }
 
 const routesOf = (pushes: Push[]) => pushes.map((p) => p.route);
-const bodyOf = (pushes: Push[], route: string) => pushes.find((p) => p.route === route)?.body as never;
+function bodyOf<T = Record<string, unknown>>(pushes: Push[], route: string): T {
+  return pushes.find((p) => p.route === route)?.body as T;
+}
 
 describe("starting a tribulation", () => {
   it("starts the first wave with full health, mana and sense, and tells the client", async () => {

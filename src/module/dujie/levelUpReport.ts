@@ -1,0 +1,2 @@
+/** The channel's role report after a breakthrough. */
+export function reportLevelUp(): void {}
