@@ -10,6 +10,21 @@ export interface CheckContext {
   devUrl: string;
   /** Saves a screenshot under artifacts/screenshots/ and gives its path. */
   screenshot(page: Page, name: string): Promise<string>;
+  /**
+   * The local game server with the production build served against it, as `./start` runs them:
+   * started once, for the first check that asks, and shared by the checks after it.
+   */
+  gameServer(): Promise<GameServerUrls>;
+}
+
+/** Where the production build against the local game server, and that server, are reached. */
+export interface GameServerUrls {
+  /** The production build, whose channel paths go to the local game server. */
+  pageUrl: string;
+  /** The local game server's channel endpoints. */
+  channelUrl: string;
+  /** Its test control API. */
+  controlUrl: string;
 }
 
 /** A check throws to fail; the harness prints one line for it. */

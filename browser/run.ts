@@ -1,14 +1,15 @@
 // Runs every browser/checks/*.check.ts against the production build (vite preview) and the
 // developer pages (vite dev server), in Debian's chromium driven by playwright-core.
-import { existsSync, mkdirSync, readdirSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { createServer as createNetServer } from "node:net";
-import { availableParallelism } from "node:os";
+import { availableParallelism, tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { build, createServer, preview } from "vite";
+import { CHANNEL_PATHS, freePorts, startDevServer } from "../devserver/src/launch";
 import { findChromium } from "./chromium";
-import type { Check, CheckContext } from "./harness";
+import type { Check, CheckContext, GameServerUrls } from "./harness";
 
 const root = resolve(import.meta.dirname, "..");
 const checksDir = join(root, "browser", "checks");
@@ -39,11 +40,50 @@ function freePort(): Promise<number> {
   });
 }
 
+/** A local game server with the production build served against it, and how to stop both. */
+interface ServedGame {
+  urls: GameServerUrls;
+  stop(): Promise<void>;
+}
+
+/** Starts the local game server on free ports with a world of its own, and a page server forwarding to it. */
+async function serveGame(): Promise<ServedGame> {
+  const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort] =
+    await freePorts(7);
+  const folder = mkdtempSync(join(tmpdir(), "browser-checks-"));
+  const game = await startDevServer({
+    ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort },
+    control: true,
+    worldFile: join(folder, "world.json"),
+  });
+  const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
+  const page = await preview({
+    root,
+    logLevel: "warn",
+    preview: { host: "127.0.0.1", port: await freePort(), strictPort: true, open: false, proxy },
+  }).catch(async (error: unknown) => {
+    await game.stop();
+    throw error;
+  });
+  return {
+    urls: {
+      pageUrl: page.resolvedUrls?.local[0] ?? "",
+      channelUrl: game.channelUrl,
+      controlUrl: game.controlUrl,
+    },
+    stop: async () => {
+      await page.close();
+      await game.stop();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
 /** Runs one check in its own contexts of `browser`; gives null when it passed, else why it failed. */
 async function runCheck(
   browser: Browser,
   file: string,
-  urls: Pick<CheckContext, "gameUrl" | "devUrl">,
+  urls: Pick<CheckContext, "gameUrl" | "devUrl" | "gameServer">,
 ): Promise<string | null> {
   const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
@@ -102,6 +142,8 @@ async function main(): Promise<number> {
   });
   const devUrl = dev.resolvedUrls?.local[0] ?? "";
   const gameUrl = game.resolvedUrls?.local[0] ?? "";
+  const served: { game?: Promise<ServedGame> } = {};
+  const gameServer = async () => (await (served.game ??= serveGame())).urls;
 
   const executablePath = findChromium();
   const queue = [...files];
@@ -116,7 +158,7 @@ async function main(): Promise<number> {
     for (let file = queue.shift(); file; file = queue.shift()) {
       const name = basename(file, ".check.ts");
       const started = Date.now();
-      const error = await runCheck(browser, file, { gameUrl, devUrl });
+      const error = await runCheck(browser, file, { gameUrl, devUrl, gameServer });
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       if (error === null) passed++;
       else failed++;
@@ -129,6 +171,11 @@ async function main(): Promise<number> {
     await Promise.all(browsers.map((b) => b.close()));
     await game.close();
     await dev.close();
+    // A server that failed to start has nothing to stop; the check that asked for it said why.
+    await served.game?.then(
+      (running) => running.stop(),
+      () => {},
+    );
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;

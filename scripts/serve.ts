@@ -1,17 +1,20 @@
 // Serves the built client and the local game server on loopback and prints the address; Ctrl-C stops
-// everything it started.
+// everything it started. With --test-build it serves the test build (dist/test) against a game server
+// in development mode, which lets typed accounts in; otherwise the shipped build, whose logins the
+// channel stand-in vouches for.
 import { preview } from "vite";
-import { startDevServer } from "../devserver/src/launch";
+import { CHANNEL_PATHS, startDevServer } from "../devserver/src/launch";
 
-// The page asks its own origin for the server list, the order forms and the channel stand-in's word
-// that an order was paid; these paths go to the channel's endpoints of the local server, and the page
-// then connects to the gate the list names.
-const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php", "/portalkit/pay"];
-
-const game = await startDevServer({ control: process.env.DEVSERVER_CONTROL !== "off" });
+const testBuild = process.argv.includes("--test-build");
+const game = await startDevServer({
+  control: process.env.DEVSERVER_CONTROL !== "off",
+  development: testBuild,
+});
 const port = Number(process.env.CLIENT_PORT ?? 8080);
+// The page then connects to the gate that the server list names.
 const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
 const server = await preview({
+  build: { outDir: testBuild ? "dist/test" : "dist" },
   preview: { host: "127.0.0.1", port, strictPort: false, proxy },
   logLevel: "warn",
 }).catch(async (error: unknown) => {
@@ -19,7 +22,7 @@ const server = await preview({
   throw error;
 });
 const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
-console.log(`Open ${address}`);
+console.log(`Open ${address}${testBuild ? " (the test build)" : ""}`);
 
 const stop = () => {
   Promise.all([server.close(), game.stop()]).then(

@@ -17,7 +17,7 @@ export interface DevServerSettings {
   controlPort: number;
   /** Serve the test control API. */
   control: boolean;
-  /** Serve the developer's routes too. */
+  /** Take logins without a channel's session token (the test build's typed accounts) and serve the developer's routes. */
   development: boolean;
   /** Period of the cultivation tick "on_do" in ms. */
   tickMs: number;
@@ -49,6 +49,13 @@ export interface DevServer {
 }
 
 const HOST = "127.0.0.1";
+
+/**
+ * The paths a page asks of its own origin that are the channel's endpoints: the server list, the
+ * order forms and the channel stand-in (its web SDK, login, verification and payment). A page
+ * server forwards them to `channelUrl`.
+ */
+export const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php", "/portalkit/"];
 const SERVERS = ["gate-server-1", "connector-server-1", "game-server-1"];
 const START_TIMEOUT_MS = 20_000;
 const PORT_KEYS = [

@@ -136,3 +136,46 @@ describe("the channel's word that an order was paid", () => {
     expect([got, answer.status]).toEqual([status, 0]);
   });
 });
+
+/** A JSON call of the channel stand-in. */
+async function portalKit(path: string, body: unknown, contentType = "application/json") {
+  const response = await fetch(`${devserver().channelUrl}/portalkit/${path}`, {
+    method: "POST",
+    headers: { "Content-Type": contentType },
+    body: typeof body === "string" ? body : JSON.stringify(body),
+  });
+  return { status: response.status, answer: (await response.json()) as Record<string, any> };
+}
+
+describe("the channel stand-in", () => {
+  it("serves its web SDK as a script", async () => {
+    const response = await fetch(`${devserver().channelUrl}/portalkit/sdk.js`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toMatch(/^text\/javascript/);
+    expect(await response.text()).toContain("window.PortalKit");
+  });
+
+  it("logs a channel account in with a token that its verification confirms for that uid alone", async () => {
+    const { status, answer } = await portalKit("login", { account: "channel-test" });
+    expect(status).toBe(200);
+    expect(answer).toEqual({
+      status: 1,
+      data: { uid: expect.any(Number), channelId: "12", token: expect.any(String) },
+    });
+    const { uid, channelId, token } = answer.data;
+    expect((await portalKit("verify", { uid, channelId, token })).answer).toEqual({ status: 1 });
+    expect((await portalKit("verify", { uid: uid + 1, channelId, token })).answer).toEqual({ status: 0 });
+    expect((await portalKit("verify", { uid, channelId, token: "forged" })).answer).toEqual({ status: 0 });
+  });
+
+  it.each([
+    ["a login without JSON", "login", { account: "x" }, "text/plain", 415],
+    ["a login of no account", "login", { account: "" }, "application/json", 400],
+    ["a login of an account with markup", "login", { account: "<b>" }, "application/json", 400],
+    ["a body that is no object", "verify", "[1]", "application/json", 400],
+    ["an unknown call", "refund", {}, "application/json", 404],
+  ])("refuses %s", async (_, path, body, contentType, status) => {
+    const answer = await portalKit(path, body, contentType);
+    expect(answer).toEqual({ status, answer: { status: 0, message: expect.any(String) } });
+  });
+});

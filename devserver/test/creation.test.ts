@@ -42,16 +42,17 @@ describe("naming a new character", () => {
   });
 
   it.each([
-    ["an empty name", { nickname: "", sex: 1 }],
-    ["a seven-character name", { nickname: "一二三四五六♥", sex: 1 }],
-    ["a name with a blank", { nickname: "云 游", sex: 1 }],
-    ["a name with markup", { nickname: "<b>云", sex: 1 }],
-    ["a name that is no text", { nickname: 7, sex: 1 }],
-    ["a sex other than 1 and 2", { nickname: "云游", sex: 3 }],
-    ["no body fields", {}],
-  ])("refuses %s", async (_, body) => {
+    ["an empty name", { nickname: "", sex: 1 }, 10021],
+    ["a seven-character name", { nickname: "一二三四五六♥", sex: 1 }, 10021],
+    ["a name with a forbidden word of the server's table", { nickname: "加个微信", sex: 1 }, 10022],
+    ["a name with a blank", { nickname: "云 游", sex: 1 }, 10022],
+    ["a name with markup", { nickname: "<b>云", sex: 1 }, 10022],
+    ["a name that is no text", { nickname: 7, sex: 1 }, 500],
+    ["a sex other than 1 and 2", { nickname: "云游", sex: 3 }, 500],
+    ["no body fields", {}, 500],
+  ])("refuses %s with %i", async (_, body, code) => {
     const { player } = await newCharacter();
-    expect(await player.request(NAME, body)).toEqual({ code: 500 });
+    expect(await player.request(NAME, body)).toEqual({ code });
   });
 });
 

@@ -23,6 +23,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     httpPort,
     controlPort,
     control: true,
+    // The tests log in with typed accounts, as the test build does.
+    development: true,
     tickMs: TICK_MS,
     worldFile,
     tablesDir: FIXTURE_TABLES_DIR,

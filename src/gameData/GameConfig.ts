@@ -1,3 +1,4 @@
+import type { ServerEntry } from "../core/net/protocol/replies";
 import { StageManager } from "../manager/StageManager";
 
 /** A setting of the build: a `VITE_` variable of its environment or `.env` file; empty when unset. */
@@ -5,15 +6,18 @@ function setting(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+/** The page was built as the test build (`VITE_TEST_BUILD=1`): typed accounts, no channel. */
+const TEST_BUILD = import.meta.env.VITE_TEST_BUILD === "1";
+
 /** Build switches and stage constants. The switches are fixed per build; `serverType` alone changes. */
 export class GameConfig {
-  /** Test build: tinted stage, frame-rate readout, built-in server list. */
-  static isTest = false;
+  /** Test build: tinted stage, frame-rate readout, built-in server list, typed accounts. */
+  static isTest = TEST_BUILD;
   static isWeiXinMini = false;
   static isQQMini = false;
   static isQuickH5 = false;
-  /** Web edition of the shipped channel. */
-  static isVeltraH5 = true;
+  /** Web edition of the shipped channel; the test build has no channel. */
+  static isVeltraH5 = !TEST_BUILD;
   static isQZSDK = false;
   /** Build without top-up. */
   static isBanShu = false;
@@ -26,9 +30,26 @@ export class GameConfig {
   /** How long a request waits for its reply before it fails. */
   static requestTimeoutMs = 15000;
 
+  // Settings of the publisher and the channels.
+  /** The publisher's server list. */
+  static serverListUrl = "/server";
+  /** The test build's built-in server list: the local game server's gate (`VITE_TEST_GATE_PORT`). */
+  static testGameServers: readonly ServerEntry[] = [
+    {
+      ID: 1,
+      ServerName: "本地一区",
+      ServerAddress: "127.0.0.1",
+      GateServerPort: Number(import.meta.env.VITE_TEST_GATE_PORT) || 3914,
+    },
+  ];
+  /** The publisher's verification of a login of the shipped channel. */
+  static verifyUrl = "/portalkit/verify";
   /** The shipped channel's product code (11 digits) and product key, as its web SDK takes them. */
   static portalKitProductCode = setting(import.meta.env.VITE_PORTALKIT_PRODUCT_CODE);
   static portalKitProductKey = setting(import.meta.env.VITE_PORTALKIT_PRODUCT_KEY);
+  /** The QuickSDK web SDK's product code (32 digits) and product key (8 digits). */
+  static quickSdkProductCode = setting(import.meta.env.VITE_QUICKSDK_PRODUCT_CODE);
+  static quickSdkProductKey = setting(import.meta.env.VITE_QUICKSDK_PRODUCT_KEY);
   /** The order endpoints of the web channel and the quick-app channel. */
   static veltraOrderUrl = setting(import.meta.env.VITE_VELTRA_ORDER_URL);
   static quickOrderUrl = setting(import.meta.env.VITE_QUICK_ORDER_URL);
@@ -36,6 +57,9 @@ export class GameConfig {
   static qzsdkAppId = Number(setting(import.meta.env.VITE_QZSDK_APPID));
   static qzsdkAppSecret = setting(import.meta.env.VITE_QZSDK_APP_SECRET);
   static qzsdkAppName = setting(import.meta.env.VITE_QZSDK_APP_NAME);
+  /** The WeChat share picture: its address and picture id; empty shares a screenshot. */
+  static wxShareImageUrl = "";
+  static wxShareImageId = "";
 
   static readonly stageWidth = 640;
   static readonly stageHeight = 1136;

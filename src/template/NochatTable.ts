@@ -1,16 +1,8 @@
-import { cellText, isNumeric, readInt, type RowJson } from "../core/json/cells";
+import { cellText, readInt, type RowJson } from "../core/json/cells";
 import type { TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
-
-/** Characters removed from every cell, so only "*", "^" and "$" keep a meaning in a word. */
-const REMOVED = /[§%()[\]{}=\\?´`#|,;.:+_-]/g;
-
-/** Cleans a cell: removed characters gone, "*" widened to ".*", a numeric result read as an integer. */
-function clean(cell: unknown): string | number {
-  const text = cellText(cell).replace(REMOVED, "").replace(/\*/g, ".*");
-  return isNumeric(text) ? readInt(text) : text;
-}
+import { cleanWordCell, wordPattern } from "./wordPattern";
 
 /** A forbidden word ("Nochat.json"), in which "*" stands for any run of characters. */
 export class NochatTable implements TableRow {
@@ -47,11 +39,10 @@ export class NochatTable implements TableRow {
 
   decode(row: RowJson): void {
     const cells = this as unknown as Record<string, unknown>;
-    for (const column of Object.keys(row)) cells[column] = clean(row[column]);
+    for (const column of Object.keys(row)) cells[column] = cleanWordCell(row[column]);
     this._id = readInt(cellText(this.id));
-    const pattern = cellText(this.word);
-    // A word without one literal character would match every text.
-    if (pattern.replace(/\.\*|\^|\$/g, "") === "") return;
+    const pattern = wordPattern(row.word);
+    if (pattern === null) return;
     this.#pattern = new RegExp(pattern);
     this.#everyMatch = new RegExp(pattern, "g");
     this.#mask = "*".repeat(Math.min(5, pattern.length));

@@ -32,7 +32,11 @@ export const settings = Object.freeze({
   /** The test control API; listens only when `control` is on. */
   controlPort: integer("DEVSERVER_CONTROL_PORT", 3921),
   control: text("DEVSERVER_CONTROL", "off") === "on",
-  /** A development server: it also serves the developer's routes (the item grant). */
+  /**
+   * Development mode: the connector also takes logins that no channel vouches for (a typed
+   * account, as the test build sends), and the developer's routes (the item grant) are served.
+   * Off, every login needs the channel's session token.
+   */
   development: text("DEVSERVER_DEVELOPMENT", "off") === "on",
   /** Period of the cultivation tick pushed as "on_do". */
   tickMs: integer("DEVSERVER_TICK_MS", 5000),

@@ -1,21 +1,28 @@
 // The publishing channel's HTTP endpoints, served by the gate on loopback:
 // GET /server                                      the server list, one entry pointing at this gate
 // POST /qmrv-BT/orderId.php, /qmrv-quick/orderId.php   an order form of the web or the quick-app channel
+// GET /portalkit/sdk.js                            the stand-in of the channel's web SDK
+// POST /portalkit/login, /verify (JSON)            its channel login and the publisher's verification
 // POST /portalkit/pay {orderid}                    the channel stand-in's word that an order was paid
 // Pages of a loopback origin may call them from another port (CORS); other origins get no grant.
 // Orders are made, kept and delivered by the game server, through its remote "paymentRemote".
+import { readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { join } from "node:path";
 import type { Application, RpcMethod } from "pomelo";
 import type { OrderReply, ServerEntry } from "../../../src/core/net/protocol/replies";
-import { readJson, readText, reply } from "../core/httpJson";
+import { readJson, readText, reply, sendsJson } from "../core/httpJson";
 import { isLoopbackOrigin } from "../core/origins";
 import { call } from "../core/rpc";
 import { settings } from "../core/settings";
 import type { DeliveryOutcome, OrderOutcome } from "../features/payment/orders";
+import { isChannelAccount, PortalKitChannel } from "./portalKit";
 
 const ORDER_PATHS = new Set(["/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php"]);
 const PAID_PATH = "/portalkit/pay";
 const FORM_KEYS = ["buyid", "umid", "roleid", "money", "cnt", "sid"];
+const SDK_PATH = "/portalkit/sdk.js";
+const SDK_SCRIPT = readFileSync(join(__dirname, "portalKitSdk.js"), "utf8");
 
 const positiveInteger = (text: string | undefined) =>
   text !== undefined && /^[1-9]\d{0,15}$/.test(text) ? Number(text) : undefined;
@@ -66,6 +73,33 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
+/** The stand-in's channel login and the publisher's verification; an answer's `status` is 1 for yes. */
+async function servePortalKit(
+  channel: PortalKitChannel,
+  path: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  headers: Record<string, string>,
+): Promise<void> {
+  if (!sendsJson(request)) return reply(response, 415, { status: 0, message: "send JSON" }, headers);
+  const body = await readJson(request).catch(() => undefined);
+  if (!body) return reply(response, 400, { status: 0, message: "the body is no JSON object" }, headers);
+  if (path === "/portalkit/login") {
+    if (!isChannelAccount(body.account))
+      return reply(response, 400, { status: 0, message: "no such account" }, headers);
+    return reply(response, 200, { status: 1, data: channel.login(body.account) }, headers);
+  }
+  if (path === "/portalkit/verify") {
+    return reply(
+      response,
+      200,
+      { status: channel.verify(body.uid, body.channelId, body.token) ? 1 : 0 },
+      headers,
+    );
+  }
+  reply(response, 404, { status: 0, message: "not found" }, headers);
+}
+
 type Answer = [status: number, body: unknown];
 
 async function order(payments: Record<string, RpcMethod>, request: IncomingMessage): Promise<Answer> {
@@ -85,7 +119,12 @@ async function paid(payments: Record<string, RpcMethod>, request: IncomingMessag
   return "refused" in outcome ? [409, { status: 0, msg: outcome.refused }] : [200, { status: 1 }];
 }
 
-async function serve(app: Application, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function serve(
+  app: Application,
+  channel: PortalKitChannel,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
   const headers = corsHeaders(request);
   const path = new URL(request.url ?? "/", "http://channel").pathname;
   if (request.method === "OPTIONS") {
@@ -102,6 +141,14 @@ async function serve(app: Application, request: IncomingMessage, response: Serve
     };
     return reply(response, 200, [entry], headers);
   }
+  if (request.method === "GET" && path === SDK_PATH) {
+    response.writeHead(200, { "Content-Type": "text/javascript; charset=utf-8", ...headers });
+    response.end(SDK_SCRIPT);
+    return;
+  }
+  if (request.method === "POST" && path.startsWith("/portalkit/") && path !== PAID_PATH) {
+    return servePortalKit(channel, path, request, response, headers);
+  }
   const payments: Record<string, RpcMethod> = app.rpc.game.paymentRemote;
   let answer: Answer = [404, { code: 1, msg: "not found" }];
   try {
@@ -115,7 +162,8 @@ async function serve(app: Application, request: IncomingMessage, response: Serve
 
 /** Serves the endpoints; `ready` runs once they listen. */
 export function startChannelHttp(app: Application, ready: () => void): void {
-  createServer((request, response) => void serve(app, request, response)).listen(
+  const channel = new PortalKitChannel();
+  createServer((request, response) => void serve(app, channel, request, response)).listen(
     settings.httpPort,
     settings.host,
     ready,

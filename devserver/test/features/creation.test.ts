@@ -14,7 +14,7 @@ function newCharacter() {
 describe("naming a new character", () => {
   it("stores the name and sex as given, once, without a push", async () => {
     const { test, uid, record } = newCharacter();
-    expect(test.request(routes, NAME, { nickname: "云&游", sex: 2 }, uid)).toEqual({ code: 500 });
+    expect(test.request(routes, NAME, { nickname: "云&游", sex: 2 }, uid)).toEqual({ code: 10022 });
     expect(test.request(routes, NAME, { nickname: "云游♥", sex: 2 }, uid)).toEqual({ code: 0 });
     expect(test.request(routes, NAME, { nickname: "另名", sex: 1 }, uid)).toEqual({ code: 500 });
     expect(record()).toMatchObject({ nickname: "云游♥", sex: 2 });
@@ -29,17 +29,28 @@ describe("naming a new character", () => {
   });
 
   it.each([
-    ["a name of seven characters", { nickname: "一二三四五六七", sex: 1 }],
-    ["a name with a blank", { nickname: "云 游", sex: 1 }],
-    ["a name with markup", { nickname: "<b>云", sex: 1 }],
-    ["a sex other than 1 and 2", { nickname: "云游", sex: 3 }],
-    ["a name that is no text", { nickname: ["云游"], sex: 1 }],
-    ["a list for a body", [{ nickname: "云游", sex: 1 }]],
-    ["a number for a body", 7],
-  ])("refuses %s", (_, body) => {
+    ["an empty name", { nickname: "", sex: 1 }, 10021],
+    ["a name of seven characters", { nickname: "一二三四五六七", sex: 1 }, 10021],
+    ["a name of six characters and a heart", { nickname: "一二三四五六♥", sex: 1 }, 10021],
+    ["four characters outside the basic plane, eight UTF-16 units", { nickname: "𠀀𠀀𠀀𠀀", sex: 1 }, 10021],
+    ["a name with a forbidden word", { nickname: "开外挂", sex: 1 }, 10022],
+    ["a name matching a word with a wildcard", { nickname: "加我微信", sex: 1 }, 10022],
+    ["a name with a blank", { nickname: "云 游", sex: 1 }, 10022],
+    ["a name with markup", { nickname: "<b>云", sex: 1 }, 10022],
+    ["a sex other than 1 and 2", { nickname: "云游", sex: 3 }, 500],
+    ["a name that is no text", { nickname: ["云游"], sex: 1 }, 500],
+    ["a list for a body", [{ nickname: "云游", sex: 1 }], 500],
+    ["a number for a body", 7, 500],
+  ])("refuses %s with %i", (_, body, code) => {
     const { test, uid, record } = newCharacter();
-    expect(test.request(routes, NAME, body, uid)).toEqual({ code: 500 });
+    expect(test.request(routes, NAME, body, uid)).toEqual({ code });
     expect(record()?.nickname).toBe("");
+  });
+
+  it("takes a name of six characters that differs from a forbidden word by case", () => {
+    const { test, uid, record } = newCharacter();
+    expect(test.request(routes, NAME, { nickname: "gm道友", sex: 1 }, uid)).toEqual({ code: 0 });
+    expect(record()?.nickname).toBe("gm道友");
   });
 
   it("refuses a connection that is not logged in", () => {

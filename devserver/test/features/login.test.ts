@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { routes } from "../../src/features/player/routes";
-import { admission, loginParams, storedLogin } from "../../src/features/login/rules";
+import { admission, loginParams, storedLogin, voucherOf } from "../../src/features/login/rules";
 import { read } from "../../src/core/validate";
 import { TestGame } from "../support/game";
 
@@ -8,15 +8,37 @@ describe("the login message", () => {
   it.each([
     ["an account", { account: "someone" }, { account: "someone" }],
     ["a channel", { account: "someone", channelId: "12" }, { account: "someone", channelId: "12" }],
-    ["fields of a channel's login result, not read", { account: "a", token: "x" }, { account: "a" }],
+    ["the channel's session token", { account: "a", token: "x" }, { account: "a", token: "x" }],
+    ["other fields of a channel's login result, not read", { account: "a", openId: "x" }, { account: "a" }],
     ["an account named like a method of objects", { account: "__proto__" }, { account: "__proto__" }],
     ["no account", {}, undefined],
     ["an empty account", { account: "" }, undefined],
     ["a numeric account", { account: 42 }, undefined],
     ["an account of 65 characters", { account: "x".repeat(65) }, undefined],
     ["a channel that is no text", { account: "a", channelId: 5 }, undefined],
+    ["an empty token", { account: "a", token: "" }, undefined],
+    ["a token of 129 characters", { account: "a", token: "t".repeat(129) }, undefined],
   ])("reads %s", (_, body, params) => {
     expect(read(loginParams, body)).toEqual(params);
+  });
+});
+
+describe("what the channel must vouch for", () => {
+  it.each([
+    [
+      "a channel login",
+      { account: "12_345", channelId: "12", token: "t" },
+      { uid: 345, channelId: "12", token: "t" },
+    ],
+    ["a login without a token", { account: "someone" }, null],
+    ["a channel login without a token", { account: "12_345", channelId: "12" }, null],
+    ["a token without a channel", { account: "12_345", token: "t" }, undefined],
+    ["an account of another channel", { account: "13_345", channelId: "12", token: "t" }, undefined],
+    ["an account without the uid", { account: "12_", channelId: "12", token: "t" }, undefined],
+    ["a uid that is no number", { account: "12_3a", channelId: "12", token: "t" }, undefined],
+    ["a uid with a leading zero", { account: "12_0345", channelId: "12", token: "t" }, undefined],
+  ])("reads %s", (_, params, voucher) => {
+    expect(voucherOf(params)).toEqual(voucher);
   });
 });
 

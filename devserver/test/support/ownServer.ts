@@ -6,7 +6,10 @@ import { join } from "node:path";
 import { type DevServerSettings, freePorts } from "../../src/launch";
 import { FIXTURE_TABLES_DIR } from "./records";
 
-/** Settings of a server of its own: fresh ports, the fixture tables, a world file in a new folder. */
+/**
+ * Settings of a server of its own: fresh ports, the fixture tables, a world file in a new folder,
+ * and typed accounts let in (development mode).
+ */
 export async function ownSettings(
   options: Partial<DevServerSettings> = {},
 ): Promise<Partial<DevServerSettings>> {
@@ -17,6 +20,7 @@ export async function ownSettings(
     worldFile: join(mkdtempSync(join(tmpdir(), "devserver-own-")), "world.json"),
     tablesDir: FIXTURE_TABLES_DIR,
     control: false,
+    development: true,
     ...options,
   };
 }

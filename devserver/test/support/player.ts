@@ -130,7 +130,7 @@ export class Player {
 
   /** The whole road of a login: gate, connector, then the login (or relogin) route with the params. */
   async login(
-    params: { account?: unknown; channelId?: unknown },
+    params: { account?: unknown; channelId?: unknown; token?: unknown },
     route = "connector.entryHandler.login",
   ): Promise<any> {
     // The login screen asks the gate with the text of its account field.

@@ -1,6 +1,7 @@
 import { Handler, type HandlerFn } from "../../engine/core/Handler";
 import { ClientEvent, PomeloClient } from "../../engine/net/PomeloClient";
 import type { SocketLike } from "../../engine/net/Socket";
+import { WallClockTimer } from "../../engine/net/WallClockTimer";
 import { ReplyDeadline } from "./ReplyDeadline";
 import type { GateReply, ReplyEnvelope } from "./replies";
 
@@ -28,7 +29,8 @@ export class Pomelo {
   private static instance: Pomelo | null = null;
 
   static get I(): Pomelo {
-    return (Pomelo.instance ??= new Pomelo(new PomeloClient()));
+    // Heartbeats keep to the wall clock, which a slow frame loop does not.
+    return (Pomelo.instance ??= new Pomelo(new PomeloClient({ timer: new WallClockTimer() })));
   }
 
   private current: ServerInfo | null = null;

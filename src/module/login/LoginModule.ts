@@ -1,14 +1,686 @@
-/** One row of the server list, with the field names the list endpoint sends. */
-export interface ServerEntry {
-  ID: number;
-  ServerName: string;
-  /** Host name or address of the server's gate. */
-  ServerAddress: string;
-  GateServerPort: number;
+import { Trace } from "../../core/core/Trace";
+import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
+import { Pomelo } from "../../core/net/Pomelo";
+import { ReplyCode, type ServerEntry } from "../../core/net/protocol/replies";
+import { Route } from "../../core/net/protocol/routes";
+import type { LoginParams, LoginReply, UserInfo } from "../../core/net/protocol/user";
+import type { ReplyEnvelope } from "../../core/net/replies";
+import { HTMLDivElement } from "../../engine/components";
+import { Handler } from "../../engine/core/Handler";
+import { Button } from "../../engine/display/Button";
+import type { Sprite } from "../../engine/display/Sprite";
+import type { TapEvent } from "../../engine/display/TapEvent";
+import { Text } from "../../engine/display/Text";
+import { reloadPage } from "../../engine/platform/page";
+import { localStore } from "../../engine/platform/storage";
+import { timer } from "../../engine/runtime";
+import { sound } from "../../engine/sound";
+import { Tween } from "../../engine/tween/Tween";
+import { DialogName } from "../../gameData/DialogName";
+import { GameConfig } from "../../gameData/GameConfig";
+import { GameRes } from "../../gameData/GameRes";
+import { HTTP, type HttpResult } from "../../gameData/HTTP";
+import { Native } from "../../gameData/Native";
+import { portalKit, type PortalKitLogin } from "../../gameData/PortalKit";
+import { RedCtrl } from "../../gameData/RedCtrl";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { TD } from "../../gameData/TD";
+import { ViewName } from "../../gameData/ViewName";
+import { YuyanBao } from "../../gameData/YuyanBao";
+import { LOGIN } from "../../gameData/YuyanBao/login";
+import { DialogManager } from "../../manager/DialogManager";
+import { LoadManager } from "../../manager/LoadManager";
+import { SceneManager } from "../../manager/SceneManager";
+import { ViewManager } from "../../manager/ViewManager";
+import { GameModel } from "../../model/GameModel";
+import { GameService } from "../../service/GameService";
+import { storeLoginParams } from "../../service/login/storedLogin";
+import { LoginUI } from "../../ui/login/LoginUI";
+import { QZSDKGlue } from "../../utils/QZSDK/QZSDKGlue";
+import { TimeUtils } from "../../utils/TimeUtils";
+import { Utils } from "../../utils/Utils";
+import { AlertManager } from "../alert/AlertManager";
+import { BaseModule } from "../base/BaseModule";
+import { QiankundaiDialog } from "../qiankundai/QiankundaiDialog";
+import { cleanAccount, quickSdk, verifyChannelLogin } from "./channels";
+import { ChooseSeverRander } from "./ChooseSeverRander";
+import * as miniGame from "./miniGame";
+import { reportRole } from "./roleReport";
+import {
+  CHOOSE,
+  chosenServer,
+  readServerList,
+  serverRows,
+  setServerRows,
+  storeChoice,
+  storedChoice,
+} from "./serverChoice";
+import {
+  AGREE_FIRST,
+  AGREEMENT_LEAD,
+  AND,
+  BANNED,
+  CONNECT_FAILED,
+  FAIR_PLAY,
+  FAIR_PLAY_TITLE,
+  LIST_FAILED,
+  LOGIN_REFUSED,
+  NATIVE_CHANNEL_NULL,
+  PRIVACY_LINK,
+  QQ_GRANT,
+  SERVICE_LINK,
+  WX_GRANT,
+} from "./texts";
+
+export type { ServerEntry };
+
+/** A login refused because the account is online elsewhere is tried again this much later. */
+const ONLINE_ELSEWHERE_RETRY_MS = 1000;
+/** The kick-check and ban flags are cleared this long after a successful login. */
+const CLEAR_FLAGS_MS = 5000;
+/** A refused login of the channel's web SDK is tried again this much later. */
+const CHANNEL_RETRY_MS = 500;
+/** The rising notice rises this far in this long. */
+const NOTICE_RISE = 300;
+const NOTICE_MS = 1000;
+/** The agreement viewer scrolls to the text's end less this. */
+const VIEWER_LENGTH = 590;
+/** The home screen's update code that redraws the appearance and the red dots. */
+const HOME_APPEARANCE = 10000;
+/** The agreement viewer's paragraphs. */
+const PARAGRAPH = { width: 514, fontSize: 20, color: "#2b2b29", align: "left", leading: 6, wordWrap: true };
+/** Owner of the flag clearing, which outlives the screen. */
+const ENTER_FLAGS = {};
+
+function clearEnterFlags(): void {
+  GameService.login.setCheckKick(false);
+  GameService.login.setBanLogin(false);
 }
 
-/** The login screen; for now the server list, which every user of the chosen server reads. */
-export class LoginModule {
+/** A character is named once its nickname is neither empty nor 0 (as a number or a text). */
+function isNamed(nickname: UserInfo["nickname"]): boolean {
+  return Boolean(nickname) && nickname !== "0";
+}
+
+/** Whether `child` is `ancestor` or lies inside it. */
+function isWithin(child: Sprite | null, ancestor: Sprite): boolean {
+  for (let node = child; node; node = node.parent) if (node === ancestor) return true;
+  return false;
+}
+
+/**
+ * The login screen: the server list and chooser, the account, the agreement and the notice box; on
+ * the login button the build's channel login, then the game login and the entry into the game, once
+ * both the login and the preload of the game's pictures are done.
+ */
+export class LoginModule extends BaseModule<LoginUI> {
+  /** Update code: a server row was chosen. */
+  static readonly CHOOSE = CHOOSE;
+  /** Every preloadable resource is loaded. */
+  static resDone = false;
+  /** The reply of the last successful game login. */
+  static loginData: LoginReply | null = null;
+  /** The account of the last login attempt. */
+  static globalAccount = "";
+  /** The login of the last successful game login, which the end of the preload enters with. */
+  private static enteredWith: LoginParams | null = null;
+
   /** The server list, highest `ID` first; the chosen row is at `serverType` of `GameConfig`. */
-  static TEST_GAME_SERVER: ServerEntry[] = [];
+  static get TEST_GAME_SERVER(): ServerEntry[] {
+    return serverRows();
+  }
+  static set TEST_GAME_SERVER(rows: ServerEntry[]) {
+    setServerRows(rows);
+  }
+
+  private bird: SkeletonAnimation | null = null;
+  /** The server-list request under way; an answer to an earlier one is ignored. */
+  private listAsked = 0;
+  private noticeY = 0;
+
+  constructor() {
+    super(false);
+  }
+
+  get view(): LoginUI | null {
+    return this._viewComponent;
+  }
+
+  override initialize(): void {
+    const view = new LoginUI();
+    const layer = SceneManager.I.alert;
+    this.mountView(view, layer);
+    // Toasts and the confirm box stay above the login screen at every showing.
+    const alerts = layer.getChildIndex(AlertManager.I);
+    if (alerts >= 0) layer.addChildAt(view, alerts);
+    view.img_bg.skin = GameRes.BIG_LOADING;
+    view.img_tg.skin = GameRes.BIG_TG;
+    view.input_name.visible = !Utils.isNative();
+    view.lab_title.text = FAIR_PLAY_TITLE;
+    view.lab_tg.text = FAIR_PLAY;
+    view.box_tg.visible = true;
+    view.box_choose.visible = false;
+    view.box_xy.visible = false;
+    view.m_Panel.vScrollBarSkin = "";
+    Object.assign(view.m_Panel.vScrollBar!, { elasticBackTime: 50, elasticDistance: 100 });
+    this.noticeY = view.lab_failed.y;
+
+    view.box_web_server.visible = GameConfig.isTest;
+    view.box_2.visible = !GameConfig.isTest;
+    if (GameConfig.isTest) this.init();
+    else this.askServerList();
+
+    QiankundaiDialog.HaveGotItems = false;
+    const bird = new SkeletonAnimation();
+    bird.initialize({
+      skinPath: GameRes.LOGIN_BIRD,
+      target: view.img_bg,
+      x: 0,
+      y: -300,
+      canChangeSkin: false,
+      index: 0,
+      isLoop: false,
+      complete: Handler.create(this, () => bird.changeAction("xianmeng", true)),
+    });
+    this.bird = bird;
+  }
+
+  /** Sets the screen up once the server list is known. */
+  init(): void {
+    const view = this.view;
+    if (!view) return;
+    view.list.itemRender = ChooseSeverRander;
+    view.list.vScrollBarSkin = "";
+    Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
+    view.list.array = LoginModule.TEST_GAME_SERVER;
+    this.buildAgreementLine(view.html);
+    view.panel.vScrollBarSkin = "";
+    view.panel.scrollTo(0, 0);
+    view.on("click", this, this.clickHandler);
+
+    const account = localStore.getItem("userName") ?? "";
+    view.input_name.text = account;
+    view.lb_account.text = account;
+    view.checkbox.selected = (localStore.getItem("Choose") ?? "") !== "";
+
+    GameConfig.serverType = storedChoice(LoginModule.TEST_GAME_SERVER);
+    const name = chosenServer()?.ServerName ?? "";
+    view.lb_native_server.text = name;
+    view.lab_near.text = name;
+    view.serverBox.label = name;
+
+    if (!LoginModule.resDone) this.loadAllRes();
+    this.setUpChannel();
+  }
+
+  /** `CHOOSE`: `data` is the name of the chosen server; any other code: `data` is a notice to show. */
+  override update(data: unknown, dataType = 0): void {
+    if (!this.view) return;
+    if (dataType === CHOOSE) this.chooseServer(String(data));
+    else this.showNotice(String(data));
+  }
+
+  clickHandler(e: TapEvent): void {
+    const view = this.view;
+    if (!view) return;
+    const target = e.target;
+    // The cells of the chooser sound their own taps.
+    if (target instanceof Button && !isWithin(target, view.list)) sound.playSound(GameRes.BUTTONSOUND);
+    switch (target) {
+      case view.btn_login:
+        this.tapLogin(view);
+        break;
+      case view.btn_ok:
+        view.box_tg.visible = false;
+        break;
+      case view.btn_gg:
+        view.box_tg.visible = true;
+        break;
+      case view.serverBox:
+      case view.btn_native_server:
+        view.box_choose.visible = true;
+        break;
+      case view.btn_back:
+        view.box_choose.visible = false;
+        break;
+      case view.btn_read:
+        view.box_xy.visible = false;
+        break;
+      case view.btn_selectold:
+        this.chooseServer(view.lab_near.text);
+        break;
+    }
+  }
+
+  /** Opens the agreement viewer on the service agreement (link "1") or the privacy policy. */
+  onLink(id: string): void {
+    const view = this.view;
+    if (!view) return;
+    this.showXY(Number(id) === 1 ? 1 : 2);
+    const bar = view.panel.vScrollBar;
+    if (bar) bar.max = view.lab.height - VIEWER_LENGTH;
+    view.panel.scrollTo(0, 0);
+    view.box_xy.visible = true;
+  }
+
+  /**
+   * Shows an agreement in the viewer, a label per paragraph: the whole text in one label would be a
+   * picture taller than a GPU draws.
+   */
+  showXY(type: 1 | 2): void {
+    const view = this.view;
+    if (!view) return;
+    view.t_xy.text = type === 1 ? LOGIN.xyname1 : LOGIN.xyname2;
+    const box = view.lab;
+    for (const paragraph of [...box.children]) paragraph.destroy();
+    let y = 0;
+    for (const paragraph of (type === 1 ? LOGIN.xy1 : LOGIN.xy2).split("\n")) {
+      const label = box.addChild(Object.assign(new Text(), { ...PARAGRAPH, text: paragraph, y }));
+      y += label.height + PARAGRAPH.leading;
+    }
+  }
+
+  override hideUI(): void {
+    const view = this.view;
+    if (view) Tween.clearAll(view.lab_failed);
+    super.hideUI();
+    this.bird?.reset();
+    this.bird = null;
+  }
+
+  // Channel logins.
+
+  /** The shipped channel's login: its web SDK, then the publisher's verification, then the game login. */
+  VeltraH5Login(): void {
+    const sdk = portalKit();
+    if (!sdk) {
+      Trace.log("the channel's web SDK is not on the page");
+      this.loginFailed(CONNECT_FAILED);
+      return;
+    }
+    sdk.init(GameConfig.portalKitProductCode, GameConfig.portalKitProductKey, true, () =>
+      sdk.login((answer) => this.channelAnswered(answer)),
+    );
+  }
+
+  /** Logging out of the channel account starts the page afresh, after the page-leave report. */
+  RegisterVeltraH5LogOut(): void {
+    portalKit()?.setLogoutNotification(() => {
+      TD.I.onPageLeave();
+      reloadPage();
+    });
+  }
+
+  WXgameLogin(): void {
+    const api = miniGame.miniGameApi("wx");
+    if (api) miniGame.miniGameLogin(api, WX_GRANT, (name) => this.showAccount(name));
+  }
+
+  QQgameLogin(): void {
+    const api = miniGame.miniGameApi("qq");
+    if (api) miniGame.miniGameLogin(api, QQ_GRANT, (name) => this.showAccount(name));
+  }
+
+  onWXShare(): void {
+    const api = miniGame.miniGameApi("wx");
+    if (api) miniGame.onWXShare(api);
+  }
+
+  onQQShare(): void {
+    const api = miniGame.miniGameApi("qq");
+    if (api) miniGame.onQQShare(api);
+  }
+
+  getShareTitle(): string {
+    return miniGame.getShareTitle();
+  }
+
+  // Entering the game.
+
+  /** The game login of a channel's account on the chosen server. */
+  loginServer(params: LoginParams): void {
+    if (!this.view) return;
+    const login = GameService.login;
+    login.setCheckKick(false);
+    login.setBanLogin(false);
+    login.setBeenKick(false);
+    LoginModule.globalAccount = params.account;
+    console.log("login start", Math.floor(Date.now() / 1000));
+    this.connect(params, false);
+  }
+
+  /** One more try after the account was still online elsewhere. */
+  EnterGameAgainWhenKick(params: LoginParams): void {
+    if (this.view) this.connect(params, true);
+  }
+
+  clearEnterFlag(): void {
+    clearEnterFlags();
+  }
+
+  /** Starts the preload of every picture, atlas and font; the entry waits for its end. */
+  loadAllRes(): void {
+    console.log("preload start");
+    const progress = Handler.create(this, (value: number) => {
+      if (this.view) this.view.process_loading.value = value;
+    });
+    void LoadManager.I.loadAllRes(this, this.preloaded, progress);
+  }
+
+  /** The entry, once both the login reply and the end of the preload are there. */
+  tryGotoHome(params: LoginParams): void {
+    const data = LoginModule.loginData;
+    if (!LoginModule.resDone || !data) return;
+    const view = this.view;
+    if (view) view.process_loading.visible = false;
+    GameModel.user.initData(data);
+    localStore.setItem("userName", LoginModule.globalAccount);
+    localStore.setItem("Choose", String(view?.checkbox.selected ?? true));
+    storeLoginParams(params);
+    const record = data.user;
+    if (isNamed(record.nickname)) {
+      this.enterNamed(record);
+    } else {
+      ViewManager.I.hide(ViewName.MODULE_LOGIN);
+      DialogManager.I.show(DialogName.DIALOG_SHOWPLOT);
+    }
+    this.loginSuccess();
+  }
+
+  /** Shows the home screen and reopens what was under way. */
+  loginSuccess(): void {
+    const record = GameModel.user.userinfo;
+    if (!record) return;
+    const dialogs = DialogManager.I;
+    ViewManager.I.show(ViewName.MODULE_HOME);
+    const visit = record.battleing;
+    if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
+    if (visit && visit.roomid > 0) dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
+    if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
+    if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
+    sound.playMusic(GameRes.BGM);
+    if (Utils.isNative()) Native.I.setUserInfo(LoginModule.loginData?.createUserFlag === 1);
+  }
+
+  private askServerList(): void {
+    const asked = ++this.listAsked;
+    timer.once(GameConfig.requestTimeoutMs, this, this.serverListFailed, [asked]);
+    new HTTP().get(GameConfig.serverListUrl, this, (result: HttpResult) => {
+      if (asked !== this.listAsked || !this.view) return;
+      const rows = result.state === 200 ? readServerList(result.data) : null;
+      if (!rows) {
+        this.serverListFailed(asked);
+        return;
+      }
+      this.listAsked++;
+      timer.clear(this, this.serverListFailed);
+      LoginModule.TEST_GAME_SERVER = rows;
+      this.init();
+    });
+  }
+
+  /** No list came in time, or none that names a server: the player is told and it is asked again. */
+  private serverListFailed(asked: number): void {
+    if (asked !== this.listAsked || !this.view) return;
+    this.listAsked++;
+    timer.clear(this, this.serverListFailed);
+    const again = Handler.create(this, this.askServerList);
+    AlertManager.I.showAlert(LIST_FAILED, again, again);
+  }
+
+  private buildAgreementLine(html: HTMLDivElement): void {
+    Object.assign(html.style, { fontSize: 20, valign: "middle", align: "left", leading: 10 });
+    html.innerHTML = "";
+    html.on(HTMLDivElement.LINK, this, this.onLink);
+    html.appendHTML(YuyanBao.getHtmlSpan(AGREEMENT_LEAD, "#000000"));
+    html.appendHTML(YuyanBao.getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
+    html.appendHTML(YuyanBao.getHtmlSpan(AND, "#000000"));
+    html.appendHTML(YuyanBao.getHerfHtmlSpan(PRIVACY_LINK, "#1880eb", 2));
+  }
+
+  private chooseServer(name: string): void {
+    const view = this.view;
+    if (!view) return;
+    view.serverBox.label = name;
+    view.lb_native_server.text = name;
+    view.box_choose.visible = false;
+    view.btn_login.disabled = false;
+    const index = LoginModule.TEST_GAME_SERVER.findIndex((row) => row.ServerName === name);
+    if (index >= 0) GameConfig.serverType = index;
+  }
+
+  /** The notice rises 300 points as it appears, then goes. */
+  private showNotice(text: string): void {
+    const label = this.view?.lab_failed;
+    if (!label) return;
+    Tween.clearAll(label);
+    Object.assign(label, { text, visible: true, alpha: 0, y: this.noticeY });
+    const done = Handler.create(this, () => Object.assign(label, { visible: false, y: this.noticeY }));
+    Tween.to(label, { y: this.noticeY - NOTICE_RISE, alpha: 1 }, NOTICE_MS, null, done);
+  }
+
+  /** A login that went wrong: the screen says so and the login button can be tapped again. */
+  private loginFailed(text: string): void {
+    this.showNotice(text);
+    if (this.view) this.view.btn_login.disabled = false;
+  }
+
+  private showAccount(account: string): void {
+    const view = this.view;
+    if (!view) return;
+    view.input_name.text = account;
+    view.lb_account.text = account;
+  }
+
+  private tapLogin(view: LoginUI): void {
+    if (!view.checkbox.selected) {
+      const agreed = (on: boolean) => () => {
+        if (this.view) this.view.checkbox.selected = on;
+      };
+      AlertManager.I.showAlert(
+        AGREE_FIRST,
+        Handler.create(this, agreed(true)),
+        Handler.create(this, agreed(false)),
+      );
+      return;
+    }
+    storeChoice(chosenServer());
+    view.btn_login.disabled = true;
+    this.loginByChannel(view);
+  }
+
+  /** The build's channel login, which ends in `loginServer` with its login message. */
+  private loginByChannel(view: LoginUI): void {
+    if (Utils.isNative()) {
+      this.nativeLogin();
+      return;
+    }
+    const account = cleanAccount(view.input_name.text);
+    if (GameConfig.isWeiXinMini) this.loginServer({ account, channelId: "wxmini" });
+    else if (GameConfig.isQQMini) this.loginServer({ account, channelId: "QQmini" });
+    else if (GameConfig.isQuickH5) this.quickSdkLogin();
+    else if (GameConfig.isVeltraH5) this.VeltraH5Login();
+    else if (QZSDKGlue.isQZSDK()) this.quickAppLogin();
+    else this.loginServer({ account });
+  }
+
+  private nativeLogin(): void {
+    const channel = localStore.getItem("channel");
+    if (channel === null) {
+      AlertManager.I.showMessage(NATIVE_CHANNEL_NULL);
+      return;
+    }
+    Native.I.loginNative(channel, (answer) => {
+      if (answer?.code === 0 && typeof answer.openId === "string") {
+        this.loginServer({ ...answer, account: answer.openId, channelId: channel });
+      } else if (this.view) {
+        this.view.btn_login.disabled = false;
+      }
+    });
+  }
+
+  private quickSdkLogin(): void {
+    const sdk = quickSdk();
+    if (!sdk) {
+      this.loginFailed(CONNECT_FAILED);
+      return;
+    }
+    sdk.init(GameConfig.quickSdkProductCode, GameConfig.quickSdkProductKey, true, () =>
+      sdk.login((answer) => {
+        if (!answer.status || !answer.data) {
+          Trace.log(answer.message);
+          return;
+        }
+        this.loginServer({ account: answer.data.uid, channelId: answer.data.channelId });
+        sdk.setSwitchAccountNotification(() => {});
+      }),
+    );
+  }
+
+  /** The quick-app login sends the account its SDK gave; before the SDK answered there is none yet. */
+  private quickAppLogin(): void {
+    const { uuid, channel_id } = GameModel.user.SDKInfo;
+    if (uuid === undefined) {
+      if (this.view) this.view.btn_login.disabled = false;
+      return;
+    }
+    this.loginServer({ account: uuid, channelId: channel_id });
+  }
+
+  private channelAnswered(answer: PortalKitLogin): void {
+    const view = this.view;
+    if (!view) return;
+    const data = answer.data;
+    if (!answer.status || !data) {
+      Trace.log(answer.message);
+      timer.once(CHANNEL_RETRY_MS, this, this.VeltraH5Login);
+      return;
+    }
+    const account = `${data.channelId}_${data.uid}`;
+    // The gate is asked with the account field's text.
+    view.input_name.text = account;
+    this.RegisterVeltraH5LogOut();
+    verifyChannelLogin(data, (confirmed) => {
+      if (!confirmed) this.loginFailed(LOGIN_REFUSED);
+      else this.loginServer({ account, channelId: String(data.channelId), token: data.token });
+    });
+  }
+
+  /** The set-up of the build's channel, once the list is known. */
+  private setUpChannel(): void {
+    if (GameConfig.isWeiXinMini) {
+      this.WXgameLogin();
+      this.onWXShare();
+    } else if (GameConfig.isQQMini) {
+      this.QQgameLogin();
+      this.onQQShare();
+    } else if (!GameConfig.isQuickH5 && QZSDKGlue.isQZSDK()) {
+      QZSDKGlue.whenReady(this, (sdk) =>
+        sdk.getUserInfo(QZSDKGlue.getQZSDKConfig(), (info) => {
+          GameModel.user.SDKInfo = { ...info, channel_id: sdk.channel_id };
+          this.showAccount(info.username ?? "");
+        }),
+      );
+    }
+  }
+
+  /** Gate, connector and login on the chosen server; `again` for a try after the reply 3000. */
+  private connect(params: LoginParams, again: boolean): void {
+    const view = this.view;
+    const server = chosenServer();
+    if (!view || !server) {
+      this.loginFailed(CONNECT_FAILED);
+      return;
+    }
+    const login = GameService.login;
+    const accepted = Handler.create(this, (reply: LoginReply) => {
+      this.loggedIn(params, reply);
+      if (again) TimeUtils.initServerTimr(reply.serverTime);
+    });
+    const refused = Handler.create(this, (reply: ReplyEnvelope) => this.refused(params, reply));
+    login.start(
+      server.ServerAddress,
+      server.GateServerPort,
+      view.input_name.text,
+      Handler.create(this, () => login.enter(params, accepted, refused)),
+      // The gate or the connector could not be reached, or the connection was lost before the reply.
+      Handler.create(this, () => this.loginFailed(CONNECT_FAILED)),
+    );
+  }
+
+  private loggedIn(params: LoginParams, reply: LoginReply): void {
+    console.log("login success", reply);
+    LoginModule.loginData = reply;
+    LoginModule.enteredWith = params;
+    if (!LoginModule.resDone && this.view) this.view.process_loading.visible = true;
+    this.tryGotoHome(params);
+    timer.once(CLEAR_FLAGS_MS, ENTER_FLAGS, clearEnterFlags);
+  }
+
+  private refused(params: LoginParams, reply: ReplyEnvelope): void {
+    console.log("login refused", reply);
+    const login = GameService.login;
+    if (reply.code === ReplyCode.BANNED) {
+      AlertManager.I.showAlert(BANNED);
+      login.setBanLogin(true);
+      login.disconnect();
+    } else if (reply.code === ReplyCode.ONLINE_ELSEWHERE) {
+      login.setCheckKick(true);
+      login.disconnect();
+      timer.once(ONLINE_ELSEWHERE_RETRY_MS, this, this.EnterGameAgainWhenKick, [params]);
+    } else {
+      login.disconnect();
+      this.loginFailed(LOGIN_REFUSED);
+    }
+  }
+
+  private preloaded(): void {
+    console.log("preload done");
+    LoginModule.resDone = true;
+    if (LoginModule.enteredWith) this.tryGotoHome(LoginModule.enteredWith);
+  }
+
+  /** The steps of a named character's entry. */
+  private enterNamed(record: UserInfo): void {
+    if (Utils.isNative()) localStore.setItem("userName", String(record.nickname));
+    if (!QiankundaiDialog.HaveGotItems) this.fetchBag();
+    if (record.offlineHarvest) DialogManager.I.show(DialogName.DIALOG_LIXIAN);
+    DialogManager.I.showButtonDialog();
+    ViewManager.I.hideAlpha(ViewName.MODULE_LOGIN);
+    if (GameConfig.TD) {
+      TD.I.Account({
+        accountId: record.account,
+        level: record.lvGas,
+        gameServer: chosenServer()?.ServerName,
+        accountType: 3,
+        age: 0,
+        accountName: record.nickname,
+        gender: record.sex,
+      });
+    }
+    reportRole();
+  }
+
+  /** The bag's items and treasures, fetched at the first entry after the login screen was shown. */
+  private fetchBag(): void {
+    Pomelo.I.request(
+      Route.getAllItemsEquips,
+      { id: 1 },
+      this,
+      (reply: ReplyEnvelope<Pick<UserInfo, "items" | "equips">>) => {
+        const record = GameModel.user.userinfo;
+        if (reply.code !== ServiceCode.OK || !reply.data || !record) return;
+        record.items = reply.data.items;
+        record.equips = reply.data.equips;
+        QiankundaiDialog.HaveGotItems = true;
+        RedCtrl.checkEquips();
+        RedCtrl.checkLiveEquip();
+        RedCtrl.checkRootUp();
+        RedCtrl.checkBlood();
+        RedCtrl.checkJlz();
+        RedCtrl.checkMake();
+        ViewManager.I.update(ViewName.MODULE_HOME, null, HOME_APPEARANCE);
+      },
+    );
+  }
 }

@@ -3,11 +3,15 @@ import { localStore } from "../../engine/platform/storage";
 
 const KEY = "loginP";
 
-/** Only the fields a relogin sends are kept: what else a channel's login result holds may be a secret. */
+/**
+ * Only the fields a relogin sends are kept: the account, its channel, and the channel's session
+ * token that the server checks again; what else a channel's login result holds may be a secret.
+ */
 function relogin(params: LoginParams): LoginParams {
-  return params.channelId === undefined
-    ? { account: params.account }
-    : { account: params.account, channelId: params.channelId };
+  const kept: LoginParams = { account: params.account };
+  if (params.channelId !== undefined) kept.channelId = params.channelId;
+  if (params.token !== undefined) kept.token = params.token;
+  return kept;
 }
 
 /** Keeps, under "loginP", what the reconnect needs of a successful login. */
@@ -30,6 +34,7 @@ export function storedLoginParams(): LoginParams | null {
 
 function isLoginParams(value: unknown): value is LoginParams {
   if (typeof value !== "object" || value === null) return false;
-  const { account, channelId } = value as Record<string, unknown>;
-  return typeof account === "string" && (channelId === undefined || typeof channelId === "string");
+  const { account, channelId, token } = value as Record<string, unknown>;
+  const text = (field: unknown) => field === undefined || typeof field === "string";
+  return typeof account === "string" && text(channelId) && text(token);
 }

@@ -7,29 +7,52 @@ import { GameModel } from "../../model/GameModel";
 import { orderForm, postOrder } from "../orderForm";
 import { Utils } from "../Utils";
 
-/** The quick-app channel's configuration: app id, app secret and app name, settings of the build. */
+/** The quick-app channel's app, as its SDK's login and payment take it. */
 export interface QZSDKConfig {
   APPID: number;
   APP_SECRET: string;
   APP_NAME: string;
 }
 
-/** A payment as the quick-app SDK takes it; `price` is in fen. */
-interface Recharge extends QZSDKConfig {
+/** The player's user information: `uuid` is the account, `username` its shown name. */
+export interface QZSDKUserInfo {
+  uuid?: string;
+  username?: string;
+  [field: string]: unknown;
+}
+
+/** One role of a role report. */
+export interface QZSDKRole {
+  server_id: number | string;
+  server_name: number | string;
+  role_id: number;
+  role_name: string;
+  role_level: number;
+  role_vip: number;
+}
+
+/** A payment: the price in fen and the order id of the order endpoint. */
+export interface QZSDKRecharge extends QZSDKConfig {
   pay_type: "select";
   uuid: string | undefined;
   price: number;
-  out_order_no: string;
+  out_order_no: string | number;
 }
 
-/** The SDK object once it is ready, as far as payment uses it. */
-interface QuickAppSdk {
-  recharge(order: Recharge, callback: (answer: unknown) => void): void;
+/** The SDK object, once it takes calls. */
+export interface QZSDKObject {
+  /** The channel id. */
+  channel_id: string;
+  getUserInfo(config: QZSDKConfig, callback: (info: QZSDKUserInfo) => void): void;
+  reportRoleInformation(roles: QZSDKRole[], callback: (answer: unknown) => void): void;
+  reportRoleActive(): void;
+  firstRecharge(): void;
+  recharge(order: QZSDKRecharge, callback: (answer: unknown) => void): void;
 }
 
-type QuickAppSdkClass = new (ready: () => void, owner: unknown) => QuickAppSdk;
+type QZSDKConstructor = new (ready: () => void, owner: unknown) => QZSDKObject;
 
-/** The glue to the quick-app channel's SDK. */
+/** The glue to the quick-app channel's SDK, which that channel puts on the page as `QZSDK`. */
 export class QZSDKGlue {
   /** A quick-app build outside the native shell. */
   static isQZSDK(): boolean {
@@ -44,6 +67,21 @@ export class QZSDKGlue {
     };
   }
 
+  /** Makes a new SDK object and hands it to `ready` once it takes calls; without the SDK nothing runs. */
+  static whenReady(owner: unknown, ready: (sdk: QZSDKObject) => void): void {
+    const Sdk = (globalThis as { QZSDK?: QZSDKConstructor }).QZSDK;
+    if (!Sdk) return;
+    // The object may say it is ready before its constructor returns.
+    let constructed = false;
+    let readyAtOnce = false;
+    const sdk = new Sdk(() => {
+      if (constructed) ready(sdk);
+      else readyAtOnce = true;
+    }, owner);
+    constructed = true;
+    if (readyAtOnce) ready(sdk);
+  }
+
   /** The quick-app payment of a sold pack (a code-0 reply): an order, then the SDK's own payment. */
   static payQZSDK(reply: ReplyEnvelope<ChargePack>, server: ServerEntry | undefined): void {
     TD.EventRecodeTD("发起充值", "");
@@ -51,7 +89,7 @@ export class QZSDKGlue {
     const record = GameModel.user.userinfo;
     if (!pack || !record) return;
     postOrder(GameConfig.quickOrderUrl, orderForm(pack, record.uid, server), (orderid) =>
-      whenReady((sdk) =>
+      QZSDKGlue.whenReady(QZSDKGlue, (sdk) =>
         sdk.recharge(
           {
             ...QZSDKGlue.getQZSDKConfig(),
@@ -65,19 +103,4 @@ export class QZSDKGlue {
       ),
     );
   }
-}
-
-/** Makes an SDK object of the page's `QZSDK` and hands it on once it is ready; nothing without one. */
-function whenReady(use: (sdk: QuickAppSdk) => void): void {
-  const Sdk = (globalThis as { QZSDK?: QuickAppSdkClass }).QZSDK;
-  if (!Sdk) return;
-  let made = false;
-  let ready = false;
-  const sdk: QuickAppSdk = new Sdk(() => {
-    ready = true;
-    if (made) use(sdk);
-  }, QZSDKGlue);
-  made = true;
-  // An SDK that is ready at once calls back before its object is handed over.
-  if (ready) use(sdk);
 }

@@ -83,7 +83,7 @@ beforeEach(() => {
     { ID: 1, ServerName: "一区", ServerAddress: GATE.host, GateServerPort: GATE.port },
   ];
   GameConfig.serverType = 0;
-  storeLoginParams({ account: "a1", channelId: "veltra", token: "not kept" });
+  storeLoginParams({ account: "a1", channelId: "veltra", token: "t1", openId: "not kept" });
   GameModel.user = playerModel({ account: "a1" });
   breakScreen.shown = false;
   room.shown = false;
@@ -208,7 +208,9 @@ describe("ReconnectDialog", () => {
     show();
     clock.advance(24900);
     expect(attempts()).toEqual([1, 16, 19, 22]);
-    expect(server.of(RELOGIN).map((m) => m.body)).toEqual([{ account: "a1", channelId: "veltra" }]);
+    expect(server.of(RELOGIN).map((m) => m.body)).toEqual([
+      { account: "a1", channelId: "veltra", token: "t1" },
+    ]);
     const refusal = updates.find(([, view]) => view === ViewName.MODULE_LOGIN)!;
     expect(refusal).toEqual([1.5, ViewName.MODULE_LOGIN, notice, 2]);
     clock.advance(200);

@@ -3,11 +3,14 @@ import { z } from "zod";
 import type { NicknameMessage, RootPointsMessage } from "../../../../src/core/net/protocol/messages";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, OK, request, type RouteTable } from "../../core/routes";
-import { count, playerText } from "../../core/validate";
-import { MAX_NAME_LENGTH, nameAllowed, ROOT_POINTS, rootFields, rootsOpen, unnamed } from "./rules";
+import { count } from "../../core/validate";
+import { forbiddenWords, nameRefusal, ROOT_POINTS, rootFields, rootsOpen, unnamed } from "./rules";
+
+/** Far beyond any name; a longer text is no name at all. */
+const MAX_NAME_TEXT = 64;
 
 const nicknameMessage: z.ZodType<NicknameMessage> = z.object({
-  nickname: playerText(MAX_NAME_LENGTH),
+  nickname: z.string().max(MAX_NAME_TEXT),
   sex: z.union([z.literal(1), z.literal(2)]),
 });
 
@@ -20,11 +23,16 @@ const rootPointsMessage: z.ZodType<RootPointsMessage> = z.object({
 });
 
 export const routes: RouteTable<"game.gameHandler"> = {
-  /** Names a new character once; a name another character has is refused with 10017. */
+  /**
+   * Names a new character once. A name the client's rules refuse (its length, a forbidden word) gets
+   * the code of that rule; a name another character has is refused with 10017.
+   */
   changeNickNameCeaterAccount: request(
     nicknameMessage,
-    ({ record, change, nameTaken }, { nickname, sex }) => {
-      if (!unnamed(record) || !nameAllowed(nickname)) return FAIL;
+    ({ record, change, nameTaken, tables }, { nickname, sex }) => {
+      if (!unnamed(record)) return FAIL;
+      const refusal = nameRefusal(nickname, forbiddenWords(tables));
+      if (refusal !== undefined) return { code: refusal };
       if (nameTaken(nickname)) return { code: ReplyCode.NICKNAME_TAKEN };
       change.set({ nickname, sex });
       return OK;

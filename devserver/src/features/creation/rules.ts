@@ -1,16 +1,42 @@
 // Character creation: the name and sex of a new character, then its five root points.
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import { wordPattern } from "../../../../src/template/wordPattern";
 import { ROOT_KEYS, type PlayerRecord } from "../../core/record";
+import type { Tables } from "../../core/tables";
 
 /** The points a new character spreads over its five elements. */
 export const ROOT_POINTS = 5;
-/** Names are at most this many characters long. */
+/** Names are at most this many characters (UTF-16 units, as the client counts them) long. */
 export const MAX_NAME_LENGTH = 6;
 /** Blanks and the signs that the client's texts give a meaning; a name holds none of them. */
 const NAME_SIGNS = /[\s&#^<>]/;
 
-/** Whether the text may be a character's name (uniqueness aside). */
-export function nameAllowed(nickname: string): boolean {
-  return nickname.length > 0 && nickname.length <= MAX_NAME_LENGTH && !NAME_SIGNS.test(nickname);
+const wordsOf = new WeakMap<Tables, RegExp[]>();
+
+/** The forbidden words of the tables' "Nochat" as patterns, made once per table set. */
+export function forbiddenWords(tables: Tables): RegExp[] {
+  let words = wordsOf.get(tables);
+  if (!words) {
+    words = [];
+    for (const row of tables.rows("Nochat")) {
+      const pattern = wordPattern(row.word);
+      if (pattern !== null) words.push(new RegExp(pattern));
+    }
+    wordsOf.set(tables, words);
+  }
+  return words;
+}
+
+/**
+ * The client's own name rules, which the server applies as well: the code of the refusal, or
+ * undefined for a name a character may have (uniqueness aside).
+ */
+export function nameRefusal(nickname: string, words: readonly RegExp[]): number | undefined {
+  if (nickname.length === 0 || nickname.length > MAX_NAME_LENGTH) return ReplyCode.NICKNAME_LENGTH;
+  if (NAME_SIGNS.test(nickname) || words.some((word) => word.test(nickname))) {
+    return ReplyCode.NICKNAME_FORBIDDEN;
+  }
+  return undefined;
 }
 
 /** Whether the character still waits for its name. */

@@ -6,12 +6,40 @@ import type { StoredLogin, World } from "../../core/world";
 
 export const MAX_ACCOUNT_LENGTH = 64;
 
-/** The login message: the account and, for channel logins, the channel; other fields are not read. */
+/** Longer tokens are none the channel issued. */
+const MAX_TOKEN_LENGTH = 128;
+
+/**
+ * The login message: the account and, for channel logins, the channel and the channel's session
+ * token; other fields are not read.
+ */
 export const loginParams = z.object({
   account: playerText(MAX_ACCOUNT_LENGTH),
   channelId: z.string().max(MAX_ACCOUNT_LENGTH).optional(),
+  token: z.string().min(1).max(MAX_TOKEN_LENGTH).optional(),
 });
 export type LoginParams = z.infer<typeof loginParams>;
+
+/** A channel login as the publisher verifies it: the channel's uid, its channel and its token. */
+export interface ChannelVoucher {
+  uid: number;
+  channelId: string;
+  token: string;
+}
+
+/**
+ * What must be verified with the channel before a login is let in: the uid and token of a channel
+ * login whose account is the channel id, "_" and the uid; null for a login without a token, which
+ * only a server in development mode lets in; undefined for a login that no channel can vouch for.
+ */
+export function voucherOf(params: LoginParams): ChannelVoucher | null | undefined {
+  const { account, channelId, token } = params;
+  if (token === undefined) return null;
+  if (channelId === undefined || !account.startsWith(`${channelId}_`)) return undefined;
+  const uid = account.slice(channelId.length + 1);
+  if (!/^[1-9]\d{0,14}$/.test(uid)) return undefined;
+  return { uid: Number(uid), channelId, token };
+}
 
 /** A first login on a connection, or a login again that resumes the account's session. */
 export type LoginMode = "login" | "relogin";

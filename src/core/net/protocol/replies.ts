@@ -17,6 +17,10 @@ export const ReplyCode = {
   BANNED: 3001,
   /** naming: another character has the name */
   NICKNAME_TAKEN: 10017,
+  /** naming: the name is empty or longer than six characters */
+  NICKNAME_LENGTH: 10021,
+  /** naming: the name holds a forbidden word or a sign names may not hold */
+  NICKNAME_FORBIDDEN: 10022,
 } as const;
 
 /** The gate's answer: the only success code of 200. */

@@ -1,0 +1,126 @@
+// The channel's web SDK `PortalKit` as the local channel stand-in plays it. The page loads it before
+// the game; it draws its own small panels above the game and talks to the endpoints beside it.
+// A page query "portalkitAccount" names the channel account, so a login needs no typing.
+(function () {
+  "use strict";
+
+  const base = new URL(".", document.currentScript ? document.currentScript.src : location.href);
+  const namedAccount = new URLSearchParams(location.search).get("portalkitAccount");
+  let panel = null;
+  let logoutHandler = null;
+
+  /** Posts JSON to an endpoint of the stand-in; a failed transfer answers status 0. */
+  function call(name, body) {
+    return fetch(new URL(name, base), {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    })
+      .then((response) => response.json())
+      .catch((error) => ({ status: 0, message: String(error) }));
+  }
+
+  function element(tag, props) {
+    return Object.assign(document.createElement(tag), props);
+  }
+
+  function closePanel() {
+    if (panel) panel.remove();
+    panel = null;
+  }
+
+  /** One panel at a time, centred at the top of the page above the game. */
+  function showPanel(id, ...children) {
+    closePanel();
+    panel = element("div", { id });
+    Object.assign(panel.style, {
+      position: "fixed",
+      top: "80px",
+      left: "50%",
+      transform: "translateX(-50%)",
+      zIndex: "10",
+      display: "flex",
+      flexDirection: "column",
+      gap: "10px",
+      padding: "16px 20px",
+      minWidth: "240px",
+      background: "#f4efe4",
+      border: "2px solid #8a6d3b",
+      borderRadius: "8px",
+      font: "16px sans-serif",
+      color: "#2b2b29",
+    });
+    panel.append(...children);
+    document.body.appendChild(panel);
+  }
+
+  /** After a login, a small corner button lets the player leave the channel account. */
+  function showLogout() {
+    if (document.getElementById("portalkit-logout")) return;
+    const button = element("button", { id: "portalkit-logout", textContent: "切换账号" });
+    Object.assign(button.style, { position: "fixed", top: "8px", right: "8px", zIndex: "10" });
+    button.onclick = () => {
+      button.remove();
+      if (logoutHandler) logoutHandler();
+    };
+    document.body.appendChild(button);
+  }
+
+  function signIn(account, callback) {
+    call("login", { account }).then((answer) => {
+      if (answer.status) showLogout();
+      callback(answer);
+    });
+  }
+
+  window.PortalKit = {
+    /** Every role report the game sent, oldest first. */
+    roleReports: [],
+
+    init(_productCode, _productKey, _debug, ready) {
+      setTimeout(ready, 0);
+    },
+
+    login(callback) {
+      if (namedAccount) {
+        signIn(namedAccount, callback);
+        return;
+      }
+      const input = element("input", { id: "portalkit-account", placeholder: "渠道账号", maxLength: 32 });
+      const button = element("button", { id: "portalkit-login", textContent: "登录" });
+      button.onclick = () => {
+        const account = input.value.trim();
+        if (!account) return;
+        closePanel();
+        signIn(account, callback);
+      };
+      showPanel("portalkit-panel", element("strong", { textContent: "渠道账号登录" }), input, button);
+      input.focus();
+    },
+
+    setLogoutNotification(handler) {
+      logoutHandler = handler;
+    },
+
+    uploadGameRoleInfo(roleInfo, callback) {
+      this.roleReports.push(JSON.parse(roleInfo));
+      callback({ status: 1, message: "ok" });
+    },
+
+    pay(orderInfo, callback) {
+      const order = JSON.parse(orderInfo);
+      const confirm = element("button", { id: "portalkit-pay", textContent: "确认支付" });
+      const cancel = element("button", { id: "portalkit-cancel", textContent: "取消" });
+      confirm.onclick = () => {
+        closePanel();
+        call("pay", { orderid: order.cpOrderNo }).then(callback);
+      };
+      cancel.onclick = () => {
+        closePanel();
+        callback({ status: 0, message: "cancelled" });
+      };
+      const what = element("span", { textContent: `${order.subject}：${order.amount} 元` });
+      showPanel("portalkit-payment", element("strong", { textContent: "渠道支付" }), what, confirm, cancel);
+    },
+  };
+})();
