@@ -1,13 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonAnimation } from "../../../src/core/ani/SkeletonAnimation";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
 import { localStore } from "../../../src/engine/platform/storage";
 import { DialogName } from "../../../src/gameData/DialogName";
+import { GameConfig } from "../../../src/gameData/GameConfig";
 import { Sprite_Guide } from "../../../src/gameData/Guide/Sprite_Guide";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { GameModel } from "../../../src/model/GameModel";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { BreakDialog } from "../../../src/module/dujie/BreakDialog";
+import { setServerRows } from "../../../src/module/login/serverChoice";
 import { BreakDialogUI } from "../../../src/ui/dj/BreakDialogUI";
 import { playerRecord } from "../../support/player";
 import { reached, startBreakScreens, TestBar } from "./support/breakScreens";
@@ -389,4 +391,111 @@ describe("BreakDialog after a success", () => {
       expect(DialogManager.I.isShow(DIALOG_DUJIE)).toBe(confirm);
     },
   );
+});
+
+describe("BreakDialog's role report after a success", () => {
+  const SERVER = { ID: 7, ServerName: "七区", ServerAddress: "127.0.0.1", GateServerPort: 3914 };
+  const ROLE_KEYS = [
+    "isCreateRole", "isLevelUp", "roleCreateTime", "uid", "serverId", "serverName", "userRoleName",
+    "userRoleId", "userRoleBalance", "vipLevel", "userRoleLevel", "partyId", "partyName",
+    "gameRoleGender", "gameRolePower", "partyRoleId", "partyRoleName", "professionId", "profession",
+    "friendlist",
+  ]; // prettier-ignore
+
+  beforeEach(() => {
+    setServerRows([SERVER]);
+    GameConfig.serverType = 0;
+  });
+
+  afterEach(() => {
+    GameConfig.isVeltraH5 = true;
+    GameConfig.isQZSDK = false;
+  });
+
+  /** A body breakthrough to level 11 by a qi-9 player; the sect, when given, by name. */
+  function bodySuccess(sect?: string): void {
+    const fields = {
+      state: 2,
+      lvGas: 9,
+      lvLabor: 10,
+      labor: 1e9,
+      hp: 1e9,
+      gold: 88,
+      vip: 2,
+      sex: 2,
+    } as const;
+    player({ ...fields, bangid: sect ? 12 : 0 });
+    GameModel.user.bang = sect ? { name: sect } : null;
+    serveStart();
+    screens.server.answer(CHECK, () => ({ code: 0, data: { succ: true, lvLabor: 11 } }));
+    open();
+    DialogManager.I.update(DIALOG_BREAK, 70021, BreakDialog.SELECTDANYAO);
+    screens.tap("btn_start");
+    screens.settle();
+    screens.advance(LONGEST_BREAK);
+    screens.settle();
+  }
+
+  it.each([
+    ["in a sect names it", "青云宗", "青云宗"],
+    ["without a sect says so", undefined, "无宗门"],
+  ])(
+    "tells the channel's web SDK of the level-up in its 20 keys, with the qi level; a player %s",
+    (_, sect, partyName) => {
+      const uploads: string[] = [];
+      vi.stubGlobal("PortalKit", { uploadGameRoleInfo: (info: string) => uploads.push(info) });
+      bodySuccess(sect);
+      expect(uploads).toHaveLength(1);
+      const info = JSON.parse(uploads[0]) as Record<string, unknown>;
+      expect(Object.keys(info)).toEqual(ROLE_KEYS);
+      expect(info).toMatchObject({
+        isCreateRole: false,
+        isLevelUp: true,
+        roleCreateTime: 0,
+        uid: 10001,
+        serverId: 7,
+        serverName: "七区",
+        userRoleName: "青云子",
+        userRoleBalance: 88,
+        vipLevel: 2,
+        userRoleLevel: 9,
+        partyName,
+        gameRoleGender: 2,
+      });
+      vi.unstubAllGlobals();
+    },
+  );
+
+  it("tells the quick-app SDK the server's id and name", () => {
+    GameConfig.isVeltraH5 = false;
+    GameConfig.isQZSDK = true;
+    const reports: unknown[] = [];
+    vi.stubGlobal(
+      "QZSDK",
+      class {
+        constructor(ready: () => void) {
+          queueMicrotask(ready);
+        }
+        reportRoleInformation(roles: unknown) {
+          reports.push(roles);
+        }
+      },
+    );
+    bodySuccess();
+    return Promise.resolve().then(() => {
+      expect(reports).toEqual([
+        [
+          {
+            server_id: 7,
+            server_name: "七区",
+            role_id: 10001,
+            role_name: "青云子",
+            role_level: 9,
+            role_vip: 2,
+          },
+        ],
+      ]);
+      vi.unstubAllGlobals();
+    });
+  });
 });
