@@ -124,7 +124,15 @@ export class BreakDialogUI extends Dialog {
       },
       {
         type: "Button",
-        props: { var: "btn_back", x: 20, y: 1060, skin: "tongyong/btn_back.png", stateNum: 1 },
+        props: {
+          var: "btn_back",
+          x: 20,
+          y: 1050,
+          width: 90,
+          height: 70,
+          skin: "tongyong/btn_back.png",
+          stateNum: 1,
+        },
       },
       {
         type: "Box",
@@ -152,7 +160,15 @@ export class BreakDialogUI extends Dialog {
           },
           {
             type: "Button",
-            props: { var: "btn_closeresult1", x: 440, y: 10, skin: "tongyong/btn_close.png", stateNum: 1 },
+            props: {
+              var: "btn_closeresult1",
+              x: 440,
+              y: 10,
+              width: 50,
+              height: 50,
+              skin: "tongyong/btn_close.png",
+              stateNum: 1,
+            },
           },
         ],
       },

@@ -108,7 +108,15 @@ export class DujieDialogUI extends Dialog {
       },
       {
         type: "Button",
-        props: { var: "btn_back", x: 20, y: 1060, skin: "tongyong/btn_back.png", stateNum: 1 },
+        props: {
+          var: "btn_back",
+          x: 20,
+          y: 1050,
+          width: 90,
+          height: 70,
+          skin: "tongyong/btn_back.png",
+          stateNum: 1,
+        },
       },
     ],
   };
