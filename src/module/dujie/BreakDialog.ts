@@ -177,6 +177,8 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
 
   override hide(): void {
     if (this.isShow) DialogManager.I.showButtonDialog();
+    // The pill guide's mask would hold every tap of the client once the screen is gone.
+    if (this.isShow && Sprite_Guide.I.isShow()) Sprite_Guide.I.nextStep();
     timer.clearAll(this);
     this.resetAnimations();
     this.dropTimeBar();

@@ -169,6 +169,14 @@ describe("BreakDialog idle", () => {
     expect(screens.sent(START)).toEqual([]);
   });
 
+  it("guides to the first slot at qi level 5, and takes the guide away when it closes", () => {
+    player({ lvGas: 5, lvGasRoot: { 1: 5, 2: 5, 3: 5 }, gasRoot: { 1: 1570 } });
+    open();
+    expect(Sprite_Guide.I.isShow()).toBe(true);
+    DialogManager.I.hideAll();
+    expect(Sprite_Guide.I.isShow()).toBe(false);
+  });
+
   it("points the tutorial hand at the start at qi levels 1 and 2", () => {
     player({ lvGas: 2, lvGasRoot: { 1: 2 } });
     open();
