@@ -143,7 +143,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     this.showBreakInfo();
     Pomelo.I.onRoute(PushRoute.eatdanInbreak, this, this.onEatDan);
     view.btn_start.disabled = false;
-    this._rootnumber = UserCtrl.getHasRootNumber(record);
+    this._rootnumber = Math.min(5, Math.max(1, UserCtrl.getHasRootNumber(record)));
     this._tipsEatDanCnt = 0;
     if (resuming) {
       this.BreakStatus = 1;
