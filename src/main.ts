@@ -23,6 +23,7 @@ import "./gameData/RedCtrl";
 import { AlertManager } from "./module/alert/AlertManager";
 import { BootFailView } from "./module/loading/BootFailView";
 import { prefetchBoot } from "./module/loading/prefetchBoot";
+import { NumberOption } from "./module/tips/NumberOption";
 import { MODULES, SCREENS } from "./screens";
 import { GameService } from "./service/GameService";
 import { TABLE_CLASSES } from "./template";
@@ -169,7 +170,7 @@ function onLoaded(missing: string[]): void {
   ViewManager.I.show(ViewName.MODULE_LOGIN);
   Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
   bootText("加载完毕");
-  AlertManager.I.initialize();
+  AlertManager.I.initialize(new NumberOption());
   bootText("加载完毕1");
   bootText("加载完毕2");
   GameService.initialize();

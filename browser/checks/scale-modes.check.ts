@@ -95,6 +95,8 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
     await waitReady(page);
     compare(c.name, await read(page), c);
     await screenshot(page, `scale-${c.name}`);
+    // A page left running keeps drawing the login screen and slows the next one down.
+    await page.close();
   }
 
   // Turning a phone after start keeps the mode chosen at start and turns the stage with the window.

@@ -36,6 +36,16 @@ export class CooldownCtrl {
     return cooldown[id];
   }
 
+  /** Stores a record the server handed over on its own, in place of any earlier one. */
+  static setCooldown(user: UserInfo, id: number, data: CooldownEntry): void {
+    (user.cooldown ??= {})[id] = data;
+  }
+
+  /** Removes the record, furnaces included; nothing when there is none. */
+  static deleteCooldown(user: UserInfo | null | undefined, cd_id: number): void {
+    if (user?.cooldown) delete user.cooldown[cd_id];
+  }
+
   /** False for the furnace records, which only the server ends. */
   static canDeleteCooldownByClient(cd_id: number | string): boolean {
     const id = Number(cd_id);

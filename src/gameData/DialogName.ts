@@ -105,6 +105,7 @@ export class DialogName {
   static readonly DIALOG_SELECTITEM = "SelectItemDialog";
   static readonly DIALOG_SALE = "SaleDialog";
   static readonly DIALOG_SOURCE = "SourceDialog";
+  static readonly DIALOG_STRONG = "StrongDialog";
   static readonly DIALOG_SHOUCHONG = "ShouchongDialog";
   static readonly DIALOG_XIANGQING = "XiangqingDialog";
   static readonly DIALOG_DD = "DdDialog";

@@ -107,6 +107,7 @@ export const DIALOG_ORDER: readonly string[] = [
   DialogName.DIALOG_SELECTITEM,
   DialogName.DIALOG_SALE,
   DialogName.DIALOG_SOURCE,
+  DialogName.DIALOG_STRONG,
   DialogName.DIALOG_SHOUCHONG,
   DialogName.DIALOG_XIANGQING,
   DialogName.DIALOG_DD,

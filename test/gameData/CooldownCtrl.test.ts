@@ -59,6 +59,27 @@ describe("counter records", () => {
     expect(plain.cooldown).toBeUndefined();
   });
 
+  it("stores a record handed over on its own, in place of the earlier one, making the map when there is none", () => {
+    const bare = playerRecord({ cooldown: undefined });
+    CooldownCtrl.setCooldown(bare, 1107, { EndTime: -1, Flag3: 1 });
+    const kept = recordWith(1101, { Flag5: 1 });
+    CooldownCtrl.setCooldown(kept, 1101, { Flag5: 2 });
+    expect([bare.cooldown, kept.cooldown]).toEqual([
+      { 1107: { EndTime: -1, Flag3: 1 } },
+      { 1101: { Flag5: 2 } },
+    ]);
+  });
+
+  it("deletes on request a furnace record that no expiry rule drops, and nothing where there is nothing", () => {
+    serverTimeAt(NOW);
+    const furnace = recordWith(10003, { EndTime: NOW - 3600000 });
+    CooldownCtrl.deleteCooldown(furnace, 10003);
+    const bare = playerRecord({ cooldown: undefined });
+    CooldownCtrl.deleteCooldown(bare, 10003);
+    CooldownCtrl.deleteCooldown(null, 10003);
+    expect([furnace.cooldown, bare.cooldown]).toEqual([{}, undefined]);
+  });
+
   it("reads an absent counter, or one of an absent record, as 0", () => {
     const entry = { Flag1: 4, Flag24: "7" };
     expect([flagValue(entry, 1), flagValue(entry, 24), flagValue(entry, 2), flagValue(undefined, 1)]).toEqual(

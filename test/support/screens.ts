@@ -15,6 +15,7 @@ import { DialogManager, type DialogRow } from "../../src/manager/DialogManager";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
+import { NumberOption } from "../../src/module/tips/NumberOption";
 import { MODULES, SCREENS } from "../../src/screens";
 import { shellStage } from "../manager/support/shell";
 import { loadSampleTables } from "../template/support/sampleTables";
@@ -62,7 +63,7 @@ export function startScreens(height = 1136, standIns: readonly DialogRow[] = [])
   ViewManager.I.initializ(MODULES);
   DialogManager.I.initialize([...SCREENS, ...standIns]);
   loadSampleTables();
-  AlertManager.I.initialize();
+  AlertManager.I.initialize(new NumberOption());
   afterEach(() => {
     DialogManager.I.hideAll();
     clock.advance(TOAST_MS);

@@ -17,6 +17,8 @@ import { skeletonActions, skeletonFiles } from "./skeleton";
 const GENERATOR_VERSION = 3;
 const MANIFEST = "res/generated/manifest.json";
 const LOCK = "res/generated/lock";
+/** Least side of a slider thumb. */
+const THUMB_SIDE = 28;
 
 /** Always made: the common button and the two dimming backdrops, and what the developer page shows. */
 const BASELINE_SKINS = ["tongyong/btn_common_1.png", "tongyong/black.png", "common/black.png"];
@@ -47,7 +49,7 @@ export function generate(root: string): Promise<Report> {
 async function generateNow(root: string): Promise<Report> {
   const wanted = await scan(root);
   for (const skin of BASELINE_SKINS)
-    if (!wanted.skins.has(skin)) wanted.skins.set(skin, { states: 1, bar: false });
+    if (!wanted.skins.has(skin)) wanted.skins.set(skin, { states: 1, bar: false, thumb: false });
   for (const file of BASELINE_FILES) wanted.files.add(file);
   const manifest = await readManifest(root);
   const report: Report = { written: [], upToDate: 0, kept: [] };
@@ -132,10 +134,17 @@ function atlasPictures(pictures: Map<string, SkinUse>): AtlasPicture[] {
       height: Math.min(1024, Math.round(use.height ?? (isButton ? BUTTON.height : fallback.height))),
     };
     list.push({ name, size: cell, states: use.states, bright: false });
-    if (use.bar)
-      list.push({ name: name.replace(/(\.[^.]+)$/, "$$bar$1"), size: cell, states: 1, bright: true });
+    const barName = name.replace(/(\.[^.]+)$/, "$$bar$1");
+    if (use.bar) list.push({ name: barName, size: cell, states: 1, bright: true });
+    if (use.thumb) list.push({ name: barName, size: thumbFor(cell), states: 1, bright: true });
   }
   return list;
+}
+
+/** A slider's thumb: a square a little taller than its track. */
+function thumbFor(track: Size): Size {
+  const side = Math.max(THUMB_SIDE, track.height + 8);
+  return { width: side, height: side };
 }
 
 function atlasUnit(name: string, pictures: Map<string, SkinUse>): Unit {

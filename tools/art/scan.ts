@@ -11,6 +11,8 @@ export interface SkinUse {
   height?: number;
   /** A progress bar's skin, which has its bar picture beside it. */
   bar: boolean;
+  /** A slider's track, which has its thumb picture beside it. */
+  thumb: boolean;
 }
 
 export interface Wanted {
@@ -85,6 +87,7 @@ function layoutNode(node: ts.ObjectLiteralExpression, wanted: Wanted): void {
     width: num("width"),
     height: num("height"),
     bar: fields.get("type") === "ProgressBar",
+    thumb: fields.get("type") === "HSlider",
   });
 }
 
@@ -114,12 +117,13 @@ export function scanTable(json: string, wanted: Wanted): void {
 }
 
 function useSkin(wanted: Wanted, skin: string, use: Partial<SkinUse>): void {
-  const known = wanted.skins.get(skin) ?? { states: 1, bar: false };
+  const known = wanted.skins.get(skin) ?? { states: 1, bar: false, thumb: false };
   wanted.skins.set(skin, {
     states: Math.min(3, Math.max(known.states, use.states ?? 1)),
     width: larger(known.width, use.width),
     height: larger(known.height, use.height),
     bar: known.bar || (use.bar ?? false),
+    thumb: known.thumb || (use.thumb ?? false),
   });
 }
 

@@ -1,12 +1,14 @@
 import { timer } from "../../engine/runtime";
 import { GameConfig } from "../../gameData/GameConfig";
 import { Trace } from "../core/Trace";
+import { GameEvent } from "../event/GameEvent";
 import { TIMEOUT_CODE, type ReplyEnvelope } from "./replies";
 
 /**
  * Hands a request's reply to its receiver exactly once: the reply when it comes in time, otherwise a
  * failure with `TIMEOUT_CODE` once `requestTimeoutMs` of `GameConfig` has passed, so that a screen
- * waiting on it is not held for ever. A reply after that is dropped.
+ * waiting on it is not held for ever; the time-out is then announced on `GameEvent`, for what waits
+ * without being the receiver (the waiting spinner). A reply after that is dropped.
  */
 export class ReplyDeadline {
   private settled = false;
@@ -35,5 +37,6 @@ export class ReplyDeadline {
     this.settled = true;
     Trace.log(`no reply to "${this.route}" within ${GameConfig.requestTimeoutMs} ms`);
     this.receive({ code: TIMEOUT_CODE });
+    GameEvent.I.event(GameEvent.TIMEOUT, this.route);
   }
 }

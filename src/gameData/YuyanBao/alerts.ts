@@ -9,6 +9,7 @@ export const alart = openGroup({
   sqjrcg: "申请加入成功",
   qrsc: "确认售出",
   cs: "出售",
+  gm: "购买",
   jrsxcsyyj: "今日刷新次数已用尽",
   bnmzj: "不能买自己的",
   lsbz: "灵石不足",

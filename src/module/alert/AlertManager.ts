@@ -4,6 +4,8 @@ import { Sprite } from "../../engine/display/Sprite";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { DialogName } from "../../gameData/DialogName";
+// The enumeration texts alone: the rest of the text pack writes feed lines through this manager.
+import { openNew } from "../../gameData/YuyanBao/enums";
 import { DialogManager } from "../../manager/DialogManager";
 import { SceneManager } from "../../manager/SceneManager";
 import { StageManager } from "../../manager/StageManager";
@@ -17,10 +19,25 @@ const POOL_READY = 30;
 const TOAST_HEIGHT = 35;
 const TOAST_MS = 1800;
 const TOAST_REST_ALPHA = 0.7;
+/** Before the names of the features a qi level opens. */
+const OPENED = "开放:";
+
+/** The quantity picker as the manager shows it: a panel that fills itself for one request. */
+export interface QuantityPicker extends Sprite {
+  show(
+    type: number,
+    itemid: number,
+    allNumber: number,
+    confirmHandler: Handler | null,
+    cancelHandler: Handler | null,
+    tick: number,
+  ): void;
+}
 
 /**
- * Every transient message: toasts, the one confirm box and the notice banner, on the alert layer.
- * Toasts take no taps; the open confirm box takes every tap in its 640 × 1136 area.
+ * Every transient message: toasts, the one confirm box, the one quantity picker and the notice
+ * banner, on the alert layer. Toasts take no taps; the open confirm box and the open picker each take
+ * every tap in their 640 × 1136 area.
  */
 export class AlertManager extends Sprite {
   private static instance: AlertManager | null = null;
@@ -33,22 +50,29 @@ export class AlertManager extends Sprite {
   readonly startY = 300;
   /** Base of the heights at which toasts come to rest. */
   readonly endY = 50;
-  /** Holds the confirm box. */
+  /** Holds the confirm box and the quantity picker. */
   readonly alertBox = new Sprite();
   /** Holds the toasts, above the confirm box. */
   readonly messageBox = new Sprite();
   /** The live toasts in the order they started. */
   readonly messageList: AlertMessageView[] = [];
   alert: AlertView | null = null;
+  /** The quantity picker. */
+  option: QuantityPicker | null = null;
   notice: Notice | null = null;
 
-  /** Builds the containers, the confirm box, the toast pool and the banner on the alert layer; once. */
-  initialize(): void {
+  /**
+   * Builds the containers, the confirm box, the toast pool and the banner on the alert layer, and
+   * takes the quantity picker, which the shared widgets make; once. Without a picker `showOption`
+   * opens nothing.
+   */
+  initialize(option: QuantityPicker | null = null): void {
     SceneManager.I.alert.addChild(this);
     StageManager.I.onResize(this, this.resizeHandler);
     this.addChild(this.alertBox);
     this.addChild(this.messageBox);
     this.alert = new AlertView();
+    this.option = option;
     for (let i = Pool.size(POOL_KEY); i < POOL_READY; i++) Pool.recover(POOL_KEY, new AlertMessageView());
     this.notice = new Notice();
     this.addChild(this.notice);
@@ -98,18 +122,30 @@ export class AlertManager extends Sprite {
   }
 
   /**
-   * Opens the one quantity picker of `type` for the item, up to `allNumber` in steps of `tick`,
-   * unless it is open; confirming runs `confirmHandler` with the count chosen. The picker comes
-   * with the shared widgets; until then none opens.
+   * Opens the one quantity picker of `type` for the item, up to `allNumber` in steps of `tick`, above
+   * a confirm box that may be open; confirming runs `confirmHandler` with the count chosen. While the
+   * picker is open the request is dropped with its handlers.
    */
   showOption(
-    _type: number,
-    _itemid: number,
-    _allNumber: number,
-    _confirmHandler: Handler,
-    _cancelHandler: Handler | null = null,
-    _tick = 1,
-  ): void {}
+    type: number,
+    itemid: number,
+    allNumber: number,
+    confirmHandler: Handler | null = null,
+    cancelHandler: Handler | null = null,
+    tick = 1,
+  ): void {
+    const option = this.option;
+    if (!option || option.parent) return;
+    option.show(type, itemid, allNumber, confirmHandler, cancelHandler, tick);
+    this.alertBox.addChild(option);
+  }
+
+  /** Opens the feature-unlocked notice with what the qi level opens, unless it has nothing or the notice is up. */
+  ShowOpenNew(lvgas: number): void {
+    const text = openNew[lvgas];
+    if (text === undefined || DialogManager.I.isShow(DialogName.DIALOG_OPENNEW)) return;
+    DialogManager.I.show(DialogName.DIALOG_OPENNEW, OPENED + text);
+  }
 
   /** Opens the feature-unlocked notice with the text as it is. */
   ShowOpenNew2(text: string): void {

@@ -319,5 +319,20 @@ describe("AlertManager feature-unlocked notice", () => {
   it("opens the notice with the text unchanged", () => {
     am.ShowOpenNew2("炼气修炼开始");
     expect(calls).toContain('A.show:"炼气修炼开始"');
+    DialogManager.I.hide(DialogName.DIALOG_OPENNEW);
+  });
+
+  it("names what a qi level opens, and opens nothing for a level without features or over an open notice", () => {
+    calls.length = 0;
+    am.ShowOpenNew(1);
+    am.ShowOpenNew(11);
+    am.ShowOpenNew(13);
+    DialogManager.I.hide(DialogName.DIALOG_OPENNEW);
+    am.ShowOpenNew(13);
+    DialogManager.I.hide(DialogName.DIALOG_OPENNEW);
+    expect(calls.filter((c) => c.startsWith("A.show"))).toEqual([
+      'A.show:"开放:宗门"',
+      'A.show:"开放:古战场"',
+    ]);
   });
 });

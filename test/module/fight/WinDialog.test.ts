@@ -5,9 +5,11 @@ import { sound } from "../../../src/engine/sound";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameRes } from "../../../src/gameData/GameRes";
 import { DialogManager } from "../../../src/manager/DialogManager";
+import { SceneManager } from "../../../src/manager/SceneManager";
 import { completeTotals } from "../../../src/module/fight/fightTotals";
 import type { WinRander } from "../../../src/module/fight/WinRander";
 import { WinDialogUI } from "../../../src/ui/fight/WinDialogUI";
+import { XiangqingDialogUI } from "../../../src/ui/tips/XiangqingDialogUI";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 import { exampleA, exampleB } from "./support/reports";
@@ -109,10 +111,12 @@ describe("WinDialog rewards", () => {
     expect(view.m_htmlitems.plainText.replaceAll("\u00a0", " ")).toBe(text);
   });
 
-  it("opens the item tooltip for a tapped reward line", () => {
+  it("opens the registered item tooltip for a tapped reward line, from the middle of the stage", () => {
     const view = open(finished(exampleA()));
     view.m_htmlitems.event(HTMLDivElement.LINK, "70001");
-    expect(opened).toEqual([{ id: DialogName.DIALOG_XIANGQING, data: { y: 0, itemid: 70001 } }]);
+    const tooltip = SceneManager.I.view.children.findLast((c) => c instanceof XiangqingDialogUI);
+    expect(dm.isShow(DialogName.DIALOG_XIANGQING)).toBe(true);
+    expect([tooltip?.lab_name.text, tooltip?.box.y]).toEqual(["聚气丹", 568]);
   });
 });
 

@@ -17,7 +17,8 @@ export const received: Received[] = [];
 /** The stand-ins opened, in order, with their data. */
 export const opened: { id: string; data: unknown }[] = [];
 
-function standIn(id: string): DialogRow {
+/** A screen under `id` that records its shows and updates. */
+export function standIn(id: string): DialogRow {
   class StandIn extends BaseDialog<TestScreenUI> {
     protected readonly layout = TestScreenUI;
 
@@ -62,7 +63,6 @@ export const STAND_INS: readonly DialogRow[] = [
   DialogName.DIALOG_PET,
   DialogName.DIALOG_ROOT,
   DialogName.DIALOG_WAIGUAN_DIALOG,
-  DialogName.DIALOG_XIANGQING,
 ].map(standIn);
 
 /** A bottom bar that records its shows and tab selections. */
