@@ -56,7 +56,6 @@ import {
   EAT_PILL_EVENT,
   ESTIMATED_TIME,
   NO_PILL_BREAK,
-  OPENED,
   POOL_FULL,
   START_BREAK,
   START_TRIBULATION,
@@ -601,9 +600,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
 
   /** The feature-unlocked notice of the qi level reached, when it opens one. */
   showOpenNew(): void {
-    const text = YuyanBao.openNew[this.record.lvGas];
-    if (text && !DialogManager.I.isShow(DialogName.DIALOG_OPENNEW))
-      AlertManager.I.ShowOpenNew2(OPENED + text);
+    AlertManager.I.ShowOpenNew(this.record.lvGas);
   }
 
   resetData(): void {

@@ -62,9 +62,6 @@ export const SECONDS = "秒";
 export const STAGE_PREFIX = "阶段:";
 /** The plain feed line of a successful breakthrough. */
 export const BREAK_DONE_LINE = "呼......又突破一层！丹田里空落落，赶紧巩固一下！";
-/** Before the features a qi level opens, on the feature-unlocked notice. */
-export const OPENED = "开放:";
-
 /** The countdown's and the damage's titles by track: qi, body, spirit. */
 export const WAVE_TITLES = {
   1: { next: "下一波天雷", damage: "天雷伤害" },

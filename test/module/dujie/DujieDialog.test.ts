@@ -164,6 +164,66 @@ describe("DujieDialog before the start", () => {
   });
 });
 
+describe("DujieDialog's guards", () => {
+  const GUARDED = {
+    robing: 1,
+    robhp: 8000,
+    robmp: 0,
+    robsp: 600,
+    robZheng: { id: 300080001, hp: 300, maxhp: 0 },
+    robEquip: {
+      2: { id: 300070001, hp: 5000, maxhp: 5000 },
+      3: { id: 300070002, hp: 2500, maxhp: 10000 },
+      4: { id: 300070003, hp: 0, maxhp: 15000 },
+    },
+  };
+
+  it("shows the plate and three treasures in the record's order, with their upkeep, lit while it is paid", () => {
+    player(GUARDED);
+    const view = open();
+    screens.advance(400);
+    expect([view.lab_zhengname.text, view.lab_zhenghp.text, view.p_zheng.value]).toEqual([
+      "阵法：八卦阵盘",
+      "300",
+      1,
+    ]);
+    expect([view.lab_fbname1.text, view.lab_fbname2.text, view.lab_fbname3.text]).toEqual([
+      "法宝一：紫金钟",
+      "法宝二：玄天钟",
+      "法宝三：混元钟",
+    ]);
+    expect([view.lab_fbhp2.text, view.p_fb2.value]).toEqual(["2500", 0.25]);
+    expect([view.lab_cost1.text, view.lab_cost2.text, view.lab_cost3.text]).toEqual([
+      "灵石消耗：6800/s",
+      "法力消耗：1200/s",
+      "神识消耗：150/s",
+    ]);
+    // The treasures spend mana, which the tribulation has run out of; the plate spends sense.
+    expect([view.p_zheng.skin, view.p_fb1.skin]).toEqual([
+      "dj/progressMy/progress.png",
+      "dj/progressMy/disable.png",
+    ]);
+    expect([view.box_zhen.visible, view.box_fb3.visible, view.lab_left2.text]).toEqual([
+      true,
+      true,
+      "(剩余:0)",
+    ]);
+  });
+
+  it("keeps a spent plate's box but not its figure", () => {
+    const made = vi.spyOn(SkeletonAnimation.prototype, "initialize");
+    player(GUARDED);
+    const view = open();
+    const plates = () => made.mock.calls.filter(([options]) => options.skinPath === GameRes.DUJIE_ZF).length;
+    expect(plates()).toBe(1);
+    const reset = vi.spyOn(SkeletonAnimation.prototype, "reset");
+    push("on_robchange", { robZheng: { id: 300080001, hp: 0, maxhp: 4000 } });
+    expect([view.box_zhen.visible, view.lab_zhenghp.text, reset.mock.calls.length]).toEqual([true, "0", 1]);
+    push("on_robchange", { robhp: 7000 });
+    expect(plates()).toBe(1);
+  });
+});
+
 describe("DujieDialog during a tribulation", () => {
   it("counts a wave of 5 s down 5, 4, 3, 2, 1, charging on the third tick, the damage climbing to the strike's", () => {
     const view = running();
