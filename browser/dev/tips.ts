@@ -6,7 +6,7 @@ import { TemplateMap } from "../../src/core/json/TemplateMap";
 import { Pomelo } from "../../src/core/net/Pomelo";
 import type { FightReport } from "../../src/core/net/protocol/fightReport";
 import type { UserInfo } from "../../src/core/net/protocol/user";
-import type { ReplyEnvelope } from "../../src/core/net/replies";
+import type { ReplyEnvelope } from "../../src/core/net/protocol/replies";
 import { Handler } from "../../src/engine/core/Handler";
 import { Button } from "../../src/engine/display/Button";
 import { Sprite } from "../../src/engine/display/Sprite";

@@ -11,6 +11,6 @@ export type PlayerRecord = UserInfo;
  * cultivating qi, with `patch` laid over it. Each call makes a new record.
  */
 export function playerRecord(patch: Partial<UserInfo> = {}): UserInfo {
-  const fresh = freshRecord({ uid: 10001, account: "tester", sid: 1, now: 0 }) as unknown as UserInfo;
+  const fresh = freshRecord({ uid: 10001, account: "tester", sid: 1, now: 0 });
   return { ...fresh, nickname: "tester", state: 1, ...patch };
 }

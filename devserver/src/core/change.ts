@@ -3,7 +3,8 @@
 // follow) or dropped, so a refused or failed route leaves the record as it was.
 import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/pushes";
 import { PushRoute } from "../../../src/core/net/protocol/routes";
-import type { CooldownEntry, EquipEntry, PlayerRecord } from "./record";
+import type { CooldownEntry, EquipEntry } from "../../../src/core/net/protocol/user";
+import type { PlayerRecord } from "./record";
 
 /** One push to the player. */
 export interface Push {

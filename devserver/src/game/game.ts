@@ -2,6 +2,7 @@
 // the cultivation tick. Routes of the feature modules run here on the player's record.
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { PushRoute } from "../../../src/core/net/protocol/routes";
+import type { LoginReply } from "../../../src/core/net/protocol/user";
 import { Change, type Push } from "../core/change";
 import type { Clock } from "../core/clock";
 import type { Pusher, Where } from "../core/pushes";
@@ -14,15 +15,6 @@ import { admission, type LoginMode } from "../features/login/rules";
 import { cultivationTick, offlineHarvest } from "../features/cultivation/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
 import { TIMED_RULES } from "./timedRules";
-
-/** The data of a successful login. */
-export interface LoginData {
-  user: PlayerRecord;
-  bang: object;
-  serverTime: number;
-  mail: object;
-  createUserFlag: 0 | 1;
-}
 
 /** An account's session: it outlives a connection, so a relogin resumes it. */
 interface AccountSession {
@@ -80,7 +72,7 @@ export class Game {
   }
 
   /** Logs an account in on a connection; the first login of an account makes its character. */
-  enter(account: string, login: StoredLogin, mode: LoginMode, where: Where): ReplyEnvelope<LoginData> {
+  enter(account: string, login: StoredLogin, mode: LoginMode, where: Where): ReplyEnvelope<LoginReply> {
     const code = admission(this.world, account, login, mode);
     if (code !== ReplyCode.OK) return { code };
     const now = this.clock.now();
@@ -99,7 +91,7 @@ export class Game {
     const session = this.sessions.get(account) ?? { listening: false };
     this.sessions.set(account, { ...session, where });
     this.wake(account);
-    const data: LoginData = {
+    const data: LoginReply = {
       user: record,
       bang: {},
       serverTime: now,

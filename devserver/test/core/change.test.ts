@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Change } from "../../src/core/change";
-import type { CooldownEntry } from "../../src/core/record";
+import type { CooldownEntry } from "../../../src/core/net/protocol/user";
 import { recordWith } from "../support/records";
 
 const NOW = 1_700_000_000_000;

@@ -3,7 +3,7 @@ import { ClientEvent, PomeloClient } from "../../engine/net/PomeloClient";
 import type { SocketLike } from "../../engine/net/Socket";
 import { WallClockTimer } from "../../engine/net/WallClockTimer";
 import { ReplyDeadline } from "./ReplyDeadline";
-import type { GateReply, ReplyEnvelope } from "./replies";
+import type { GateReply, ReplyEnvelope } from "./protocol/replies";
 
 /** Which server a connection goes to. */
 export type ServerName = "Gateway" | "Game";

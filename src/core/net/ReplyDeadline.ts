@@ -2,7 +2,10 @@ import { timer } from "../../engine/runtime";
 import { GameConfig } from "../../gameData/GameConfig";
 import { Trace } from "../core/Trace";
 import { GameEvent } from "../event/GameEvent";
-import { TIMEOUT_CODE, type ReplyEnvelope } from "./replies";
+import type { ReplyEnvelope } from "./protocol/replies";
+
+/** The `code` of the failure a request gets when no reply came in time; no server sends it. */
+export const TIMEOUT_CODE = -1;
 
 /**
  * Hands a request's reply to its receiver exactly once: the reply when it comes in time, otherwise a

@@ -2,7 +2,7 @@ import { Trace } from "../../core/core/Trace";
 import type { FightReport } from "../../core/net/protocol/fightReport";
 import type { AwardMap } from "../../core/net/protocol/pushes";
 import type { FeatureRecord } from "../../core/net/protocol/user";
-import { TIMEOUT_CODE } from "../../core/net/replies";
+import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { DialogName } from "../../gameData/DialogName";
 import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { BloodCopyTable } from "../../template/BloodCopyTable";

@@ -1,7 +1,7 @@
 import { Trace } from "../../core/core/Trace";
 import type { UserInfo } from "../../core/net/protocol/user";
 import { Pomelo, type RequestBody } from "../../core/net/Pomelo";
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { BaseModel } from "../base/BaseModel";
 import type { ModelUser } from "../ModelUser";

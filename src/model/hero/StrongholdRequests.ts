@@ -1,4 +1,4 @@
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { BattlefieldRequests } from "./BattlefieldRequests";

@@ -1,6 +1,5 @@
 import { Trace } from "../../core/core/Trace";
-import type { ChargePack } from "../../core/net/protocol/replies";
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ChargePack, ReplyEnvelope } from "../../core/net/protocol/replies";
 import { GameConfig } from "../../gameData/GameConfig";
 import { Native } from "../../gameData/Native";
 import { ServiceCode } from "../../gameData/ServiceCode";

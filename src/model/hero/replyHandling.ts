@@ -1,5 +1,5 @@
 // Reply handling that many operations share.
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { consoleReply, run, toast, type RunHandler } from "./screenEffects";
 

@@ -1,7 +1,7 @@
 // The screen effects that the request operations are written in: one call of the screen framework,
 // the home module, the text pack or analytics each.
 import type { FightReport } from "../../core/net/protocol/fightReport";
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { Handler } from "../../engine/core/Handler";
 import { DialogName } from "../../gameData/DialogName";
 import { TD } from "../../gameData/TD";

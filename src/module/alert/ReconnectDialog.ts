@@ -1,6 +1,6 @@
 import { Trace } from "../../core/core/Trace";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { LoginParams, LoginReply } from "../../core/net/protocol/user";
-import type { ReplyEnvelope } from "../../core/net/replies";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/runtime";
 import { DialogName } from "../../gameData/DialogName";

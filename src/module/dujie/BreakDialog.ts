@@ -3,7 +3,7 @@ import type { UserInfo } from "../../core/net/protocol/user";
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Pomelo } from "../../core/net/Pomelo";
 import { PushRoute } from "../../core/net/protocol/routes";
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Handler } from "../../engine/core/Handler";
 import type { Button } from "../../engine/display/Button";
 import { Rect } from "../../engine/display/Rect";

@@ -1,10 +1,9 @@
 import { Trace } from "../../core/core/Trace";
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Pomelo } from "../../core/net/Pomelo";
-import { ReplyCode, type ServerEntry } from "../../core/net/protocol/replies";
+import { ReplyCode, type ReplyEnvelope, type ServerEntry } from "../../core/net/protocol/replies";
 import { Route } from "../../core/net/protocol/routes";
 import type { LoginParams, LoginReply, UserInfo } from "../../core/net/protocol/user";
-import type { ReplyEnvelope } from "../../core/net/replies";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
 import { Button } from "../../engine/display/Button";
@@ -395,7 +394,10 @@ export class LoginModule extends BaseModule<LoginUI> {
     ViewManager.I.show(ViewName.MODULE_HOME);
     const visit = record.battleing;
     if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
-    if (visit && visit.roomid > 0) dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
+    if (visit && visit.roomid > 0) {
+      dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
+      GameModel.hero.getRoomInfo();
+    }
     if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
     if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
     sound.playMusic(GameRes.BGM);

@@ -1,8 +1,7 @@
 import { Pomelo } from "../../core/net/Pomelo";
 import type { NicknameMessage } from "../../core/net/protocol/messages";
-import { ReplyCode } from "../../core/net/protocol/replies";
+import { ReplyCode, type ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Route } from "../../core/net/protocol/routes";
-import type { ReplyEnvelope } from "../../core/net/replies";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";

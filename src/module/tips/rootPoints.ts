@@ -1,6 +1,6 @@
 import { Pomelo } from "../../core/net/Pomelo";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Route } from "../../core/net/protocol/routes";
-import type { ReplyEnvelope } from "../../core/net/replies";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { DialogManager } from "../../manager/DialogManager";

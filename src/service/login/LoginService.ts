@@ -1,8 +1,8 @@
 import { Trace } from "../../core/core/Trace";
 import { GameEvent } from "../../core/event/GameEvent";
 import { Pomelo, type RequestBody, type ServerInfo, type ServerName } from "../../core/net/Pomelo";
+import type { GateReply, ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { LoginParams, LoginReply } from "../../core/net/protocol/user";
-import type { GateReply, ReplyEnvelope } from "../../core/net/replies";
 import { Handler } from "../../engine/core/Handler";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";

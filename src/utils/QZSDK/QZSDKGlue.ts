@@ -1,6 +1,5 @@
 import { Trace } from "../../core/core/Trace";
-import type { ChargePack, ServerEntry } from "../../core/net/protocol/replies";
-import type { ReplyEnvelope } from "../../core/net/replies";
+import type { ChargePack, ReplyEnvelope, ServerEntry } from "../../core/net/protocol/replies";
 import { GameConfig } from "../../gameData/GameConfig";
 import { TD } from "../../gameData/TD";
 import { GameModel } from "../../model/GameModel";

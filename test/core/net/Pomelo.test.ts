@@ -1,7 +1,7 @@
 import Protocol from "pomelo-protocol";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pomelo, type RequestBody, type ServerInfo } from "../../../src/core/net/Pomelo";
-import { TIMEOUT_CODE } from "../../../src/core/net/replies";
+import { TIMEOUT_CODE } from "../../../src/core/net/ReplyDeadline";
 import { Handler } from "../../../src/engine/core/Handler";
 import { PomeloClient } from "../../../src/engine/net/PomeloClient";
 import { clock } from "../../../src/engine/runtime";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ReplyEnvelope } from "../../../src/core/net/replies";
+import type { ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { DialogName } from "../../../src/gameData/DialogName";
 import type { ReplyCall } from "../../../src/model/hero/screenEffects";
 import type { ModelHero } from "../../../src/model/ModelHero";

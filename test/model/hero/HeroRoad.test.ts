@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { FightReport } from "../../../src/core/net/protocol/fightReport";
 import { Pomelo, type RequestBody } from "../../../src/core/net/Pomelo";
-import type { ReplyEnvelope } from "../../../src/core/net/replies";
-import { TIMEOUT_CODE } from "../../../src/core/net/replies";
+import type { ReplyEnvelope } from "../../../src/core/net/protocol/replies";
+import { TIMEOUT_CODE } from "../../../src/core/net/ReplyDeadline";
 import { Handler } from "../../../src/engine/core/Handler";
 import { clock } from "../../../src/engine/runtime";
 import { DialogName } from "../../../src/gameData/DialogName";

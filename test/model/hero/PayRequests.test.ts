@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ChargePack } from "../../../src/core/net/protocol/replies";
-import type { ReplyEnvelope } from "../../../src/core/net/replies";
+import type { ChargePack, ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { channelPay } from "../../../src/model/hero/channelPay";
 import { GameModel } from "../../../src/model/GameModel";

@@ -212,6 +212,7 @@ describe("the entry", () => {
       [DialogName.DIALOG_BATTLEROOM, 9],
       [DialogName.DIALOG_BREAK, true],
     ]);
+    expect(server.of("battle.battleHandler.getRoomInfo").map((m) => m.body)).toEqual([{ battleid: 0 }]);
     expect(analytics.find((e) => e.call === "Account")?.args).toEqual([
       {
         accountId: "a1",

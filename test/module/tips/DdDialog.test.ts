@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pomelo } from "../../../src/core/net/Pomelo";
-import type { ReplyEnvelope } from "../../../src/core/net/replies";
+import type { ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { Button } from "../../../src/engine/display/Button";
 import { Armature } from "../../../src/engine/skeleton/Armature";
 import { Templet } from "../../../src/engine/skeleton/Templet";

@@ -41,7 +41,7 @@ export function trackLevel(record: Readonly<PlayerRecord>, tables: Tables, track
   const at = element === undefined ? 0 : (record.lvGasRoot[element] ?? 0);
   return {
     level: at,
-    progress: element === undefined ? 0 : (record.gasRoot[element] ?? 0),
+    progress: element === undefined ? 0 : (record.gasRoot?.[element] ?? 0),
     row: at > 0 ? tables.row(ladder, at) : undefined,
     element,
   };
@@ -108,6 +108,6 @@ export function progressLess(
   const patch: Partial<PlayerRecord> = { [progress]: Math.max(0, num(record, progress) - amount) };
   const { element } = trackLevel(record, tables, track);
   if (element !== undefined)
-    patch.gasRoot = { ...record.gasRoot, [element]: Math.max(0, (record.gasRoot[element] ?? 0) - amount) };
+    patch.gasRoot = { ...record.gasRoot, [element]: Math.max(0, (record.gasRoot?.[element] ?? 0) - amount) };
   return patch;
 }

@@ -13,7 +13,7 @@ import {
 } from "../../../../src/core/net/protocol/breakthrough";
 import { PushRoute } from "../../../../src/core/net/protocol/routes";
 import type { Push } from "../../core/change";
-import type { EquipEntry, PlayerRecord } from "../../core/record";
+import type { PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
 import { isTrack, TRACKS } from "../cultivation/speed";
 import { effects, num, progressLess, trackLevel } from "./tracks";
@@ -67,7 +67,7 @@ function setUpFields(record: RobRecord): Pick<RobState, "robZheng" | "robEquip" 
 
 /** An owned treasure of the position usable at the qi level, as a guard at full durability. */
 function guardOf(record: RobRecord, tables: Tables, instanceId: number, position: number) {
-  const owned = (record.equips as EquipEntry[]).find((entry) => entry.id === instanceId);
+  const owned = record.equips.find((entry) => entry.id === instanceId);
   const row = owned ? tables.row("equip", owned.equip) : undefined;
   if (!owned || !row || num(row, "Position") !== position || num(row, "useGaslv") > record.lvGas)
     return undefined;

@@ -1,7 +1,8 @@
 // Character creation: the name and sex of a new character, then its five root points.
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { wordPattern } from "../../../../src/template/wordPattern";
-import { ROOT_KEYS, type PlayerRecord } from "../../core/record";
+import type { SpiritualRoots } from "../../../../src/core/net/protocol/user";
+import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 
 /** The points a new character spreads over its five elements. */
@@ -50,10 +51,9 @@ export function rootsOpen(record: Readonly<PlayerRecord>): boolean {
 }
 
 /** A root id per element: element × 1000 plus its points. */
-export function rootIds(points: readonly number[]): PlayerRecord["roots"] {
-  return Object.fromEntries(
-    ROOT_KEYS.map((key, i) => [key, (i + 1) * 1000 + points[i]]),
-  ) as PlayerRecord["roots"];
+export function rootIds(points: readonly number[]): SpiritualRoots {
+  const id = (element: number) => element * 1000 + points[element - 1];
+  return { goldid: id(1), woodid: id(2), waterid: id(3), fireid: id(4), soilid: id(5) };
 }
 
 /** The fields of placed root points: each element with points cultivates qi from the character's qi level. */

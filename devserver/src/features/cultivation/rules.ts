@@ -1,3 +1,4 @@
+import type { OfflineHarvest, UserInfo } from "../../../../src/core/net/protocol/user";
 import {
   type SpeedRecord,
   TRACKS,
@@ -8,22 +9,11 @@ import {
   tickSpeed,
 } from "./speed";
 
-/** The fields of the player record that cultivation reads and writes. */
-export interface CultivationRecord extends SpeedRecord {
-  gas?: number;
-  labor?: number;
-  spirit?: number;
-  /** Element 1 to 5 to the qi gathered on that element's line. */
-  gasRoot?: Readonly<Record<string, number>>;
-}
-
 /** The cultivation fields that a gain replaces. */
-export interface CultivationPatch {
-  gas?: number;
-  labor?: number;
-  spirit?: number;
-  gasRoot?: Record<string, number>;
-}
+export type CultivationPatch = Partial<Pick<UserInfo, "gas" | "labor" | "spirit" | "gasRoot">>;
+
+/** The fields of the player record that cultivation reads and writes. */
+export type CultivationRecord = SpeedRecord & Readonly<CultivationPatch>;
 
 /** The body of "on_do": the gain of the tick and the cultivation fields after it. */
 export interface DoTickBody {
@@ -32,14 +22,6 @@ export interface DoTickBody {
   labor: number;
   spirit: number;
   gasRoot: Record<string, number>;
-}
-
-/** The offline gains shown after a login: 1 sect contribution, 2 cultivation, 3 items, 4 seconds counted. */
-export interface OfflineHarvest {
-  1: number;
-  2: number;
-  3: Record<string, { count: number }>;
-  4: number;
 }
 
 /** Seconds of one cultivation tick. */
@@ -90,11 +72,14 @@ export function offlineHarvest(
   record: CultivationRecord,
   absentMs: number,
   tables: Tables,
-): { harvest: OfflineHarvest | undefined; patch: CultivationPatch & { offlineHarvest: OfflineHarvest | 0 } } {
+): {
+  harvest: Required<OfflineHarvest> | undefined;
+  patch: CultivationPatch & { offlineHarvest: Required<OfflineHarvest> | 0 };
+} {
   const seconds = Math.min(OFFLINE_CAP_SECONDS, Math.max(0, Math.floor(absentMs / 1000) || 0));
   const ticks = Math.floor(seconds / TICK_SECONDS);
   if (!isTrack(record.state) || ticks === 0) return { harvest: undefined, patch: { offlineHarvest: 0 } };
   const cultivation = ticks * tickSpeed(record, tables, record.state);
-  const harvest: OfflineHarvest = { 1: 0, 2: cultivation, 3: {}, 4: seconds };
+  const harvest: Required<OfflineHarvest> = { 1: 0, 2: cultivation, 3: {}, 4: seconds };
   return { harvest, patch: { ...gain(record, tables, record.state, cultivation), offlineHarvest: harvest } };
 }

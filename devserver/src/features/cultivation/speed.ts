@@ -1,4 +1,6 @@
 import type { ServerRow } from "../../../../src/core/json/decodejson";
+import type { UserInfo } from "../../../../src/core/net/protocol/user";
+import { ROOT_KEYS } from "../../core/record";
 
 /** The table store, or any source of decoded rows by table and key. */
 export interface Tables {
@@ -9,26 +11,24 @@ export interface Tables {
 export type Track = 1 | 2 | 3;
 
 /** The fields of the player record that the cultivation speed reads. */
-export interface SpeedRecord {
-  /** The track being cultivated; 0 before the first choice. */
-  state?: number;
-  lvGas?: number;
-  lvLabor?: number;
-  lvSpirit?: number;
-  /** Element 1 to 5 to the qi level reached on that element's line. */
-  lvGasRoot?: Readonly<Record<string, number>>;
-  /** Root id (element × 1000 + level) under "goldid", "woodid", "waterid", "fireid", "soilid". */
-  roots?: Readonly<Record<string, number>>;
-  /** Track to the technique in use (a "mantra" row id). */
-  selectGF?: Readonly<Record<string, number>>;
-  /** Bloodline 1 to 5 to its "blood" row id. */
-  bloods?: Readonly<Record<string, number>>;
-  souls?: { readonly lv?: number };
-  /** Track to the formation item in use. */
-  lvZheng?: Readonly<Record<string, number>>;
-  /** Track to the speed that running pills add. */
-  danAttonYield?: Readonly<Record<string, number>>;
-}
+export type SpeedRecord = Readonly<
+  Partial<
+    Pick<
+      UserInfo,
+      | "state"
+      | "lvGas"
+      | "lvLabor"
+      | "lvSpirit"
+      | "lvGasRoot"
+      | "roots"
+      | "selectGF"
+      | "bloods"
+      | "souls"
+      | "lvZheng"
+      | "danAttonYield"
+    >
+  >
+>;
 
 /** Where each track keeps its level and its level ladder. */
 export const TRACKS = {
@@ -37,8 +37,6 @@ export const TRACKS = {
   3: { level: "lvSpirit", progress: "spirit", ladder: "dospirit" },
 } as const;
 
-/** The root keys of the record, elements 1 (metal) to 5 (earth). */
-const ROOT_KEYS = ["goldid", "woodid", "waterid", "fireid", "soilid"];
 /** Life-soul levels that a spirit technique's grade must pass: 兵魂, 将魂, and 帅魂 for any other grade. */
 const SOUL_GRADE_FLOORS: Readonly<Record<number, number>> = { 1: 0, 2: 10 };
 const TOP_SOUL_FLOOR = 20;

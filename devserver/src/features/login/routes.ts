@@ -2,6 +2,7 @@
 import type { Application, FrontendSession } from "pomelo";
 import { z } from "zod";
 import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import type { LoginReply } from "../../../../src/core/net/protocol/user";
 import type { Where } from "../../core/pushes";
 import { call } from "../../core/rpc";
 import { FAIL, type RouteTable } from "../../core/routes";
@@ -9,7 +10,6 @@ import { settings } from "../../core/settings";
 import { read } from "../../core/validate";
 import { channelConfirms } from "../../frontend/channelVerify";
 import { connectorSessions } from "../../frontend/sessions";
-import type { LoginData } from "../../game/game";
 import { type LoginMode, type LoginParams, loginParams, storedLogin, voucherOf } from "./rules";
 
 /** A route of a frontend server, answered on the connection's own session. */
@@ -65,7 +65,7 @@ export function connectorRoutes(app: Application): RouteTable<"connector.entryHa
 
     const world = app.rpc.game.worldRemote;
     const where: Where = { frontendId: app.getServerId(), sessionId: session.id };
-    const reply = await call<ReplyEnvelope<LoginData>>(
+    const reply = await call<ReplyEnvelope<LoginReply>>(
       world.enter,
       session,
       account,

@@ -1,6 +1,7 @@
 // Who may log in: the login message, the ban list, and what a relogin must repeat of the last login.
 import { z } from "zod";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import type { LoginParams as SharedLoginParams } from "../../../../src/core/net/protocol/user";
 import { playerText } from "../../core/validate";
 import type { StoredLogin, World } from "../../core/world";
 
@@ -17,7 +18,7 @@ export const loginParams = z.object({
   account: playerText(MAX_ACCOUNT_LENGTH),
   channelId: z.string().max(MAX_ACCOUNT_LENGTH).optional(),
   token: z.string().min(1).max(MAX_TOKEN_LENGTH).optional(),
-});
+}) satisfies z.ZodType<SharedLoginParams>;
 export type LoginParams = z.infer<typeof loginParams>;
 
 /** A channel login as the publisher verifies it: the channel's uid, its channel and its token. */

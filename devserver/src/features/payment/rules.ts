@@ -1,6 +1,7 @@
 // What is sold for money and what a paid order delivers; the membership packs sold for jade.
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
-import type { CooldownEntry, PlayerRecord } from "../../core/record";
+import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
+import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 
 /** Counter record of every top-up row's purchases, lifetime: `Flag` and the row's id. */
@@ -49,7 +50,7 @@ export function delivered(
 ): Pick<PlayerRecord, "gold" | "cooldown"> {
   const counts: CooldownEntry = { ...record.cooldown[CHARGE_CNT_ALL], EndTime: -1 };
   const flag = `Flag${pack.id}`;
-  counts[flag] = (counts[flag] ?? 0) + 1;
+  counts[flag] = Number(counts[flag] ?? 0) + 1;
   return {
     gold: record.gold + Number(pack.goldnum),
     cooldown: { ...record.cooldown, [CHARGE_CNT_ALL]: counts },

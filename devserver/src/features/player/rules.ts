@@ -6,10 +6,11 @@ import { rootFields, rootIds } from "../creation/rules";
 const ATTRIBUTES = [
   "hp", "mp", "sp", "spell", "proof", "attack", "defence", "critical", "ctrl", "immune", "dodge", "speed",
   "atkgold", "atkwood", "atkwater", "atkfire", "atksoil", "defgold", "defwood", "defwater", "deffire", "defsoil",
-]; // prettier-ignore
+] as const; // prettier-ignore
+type Attribute = (typeof ATTRIBUTES)[number];
 
-function attributes(base: number): Record<string, number> {
-  const values: Record<string, number> = Object.fromEntries(ATTRIBUTES.map((key) => [key, 0]));
+function attributes(base: number): Record<Attribute, number> {
+  const values = Object.fromEntries(ATTRIBUTES.map((key) => [key, 0])) as Record<Attribute, number>;
   Object.assign(values, { hp: 100 * base, mp: 50 * base, sp: 50 * base, spell: 10 * base, proof: 10 * base });
   Object.assign(values, { attack: 10 * base, defence: 10 * base, speed: 10 * base });
   return values;

@@ -6,6 +6,9 @@ import {
 } from "../../../src/features/cultivation/rules";
 import { sampleTables as tables } from "../../fight/sampleTables";
 
+/** Metal at grade 5, the other elements without a root. */
+const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
+
 /** Cultivating qi on the metal line at level 5 (11 to 13 a tick): nothing else speeds it. */
 const qi = (change: Partial<CultivationRecord> = {}): CultivationRecord => ({
   state: 1,
@@ -13,7 +16,7 @@ const qi = (change: Partial<CultivationRecord> = {}): CultivationRecord => ({
   lvLabor: 5,
   lvSpirit: 5,
   lvGasRoot: { 1: 5 },
-  roots: { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 },
+  roots: ROOTS,
   gas: 100,
   labor: 30,
   spirit: 20,
@@ -57,7 +60,7 @@ describe("the speed of a cultivation tick", () => {
     ],
     [
       "an awakened root feeding its element",
-      qi({ roots: { goldid: 6005 }, selectGF: { 1: METAL_5 } }),
+      qi({ roots: { ...ROOTS, goldid: 6005 }, selectGF: { 1: METAL_5 } }),
       12 + 12 + 10,
     ],
     [
@@ -130,12 +133,13 @@ describe("a cultivation tick", () => {
   });
 
   it("takes the qi line from the first active root when no technique names one", () => {
-    const record = qi({ roots: { goldid: 1000, woodid: 2003 }, lvGasRoot: { 2: 5 }, gasRoot: {} });
+    const record = qi({ roots: { ...ROOTS, goldid: 1000, woodid: 2003 }, lvGasRoot: { 2: 5 }, gasRoot: {} });
     expect(cultivationTick(record, tables)?.patch).toEqual({ gas: 112, gasRoot: { 2: 12 } });
   });
 
   it.each([0, undefined, 4])("gives nothing before a track is chosen (state %s)", (state) => {
-    expect(cultivationTick(qi({ state }), tables)).toBeUndefined();
+    // 4 names no track; the field's type rules it out, but a stored record is read unchecked.
+    expect(cultivationTick(qi({ state: state as CultivationRecord["state"] }), tables)).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 // Messages of the requests served so far and the data of their replies.
 import type { ChargePack } from "./replies";
 import type { Route } from "./routes";
+import type { LoginParams, LoginReply, UserInfo } from "./user";
 
 /** The bag fetch; the body's `id` is 1 and is not read. */
 export interface BagMessage {
@@ -50,8 +51,11 @@ export interface GmAddItemMessage {
   count: number;
 }
 
-/** Message and reply data by route, for the routes whose shapes do not hold the player record. */
+/** Message and reply data by route. */
 export interface Requests {
+  [Route.login]: { message: LoginParams; data: LoginReply };
+  [Route.relogin]: { message: LoginParams; data: LoginReply };
+  [Route.getAllItemsEquips]: { message: BagMessage; data: Pick<UserInfo, "items" | "equips"> };
   [Route.changeNickNameCeaterAccount]: { message: NicknameMessage; data: undefined };
   [Route.setRootonCeaterAccount]: { message: RootPointsMessage; data: undefined };
   [Route.listenEstablished]: { message: ListenMessage; data: undefined };

@@ -1,9 +1,13 @@
 // Reply shapes and reply codes that the client and the local game server share.
 
-/** Every request's reply: `code` 0 is success, other codes are refusals whose meaning each route fixes. */
+/**
+ * Every request's reply: `code` 0 is success, other codes are refusals whose meaning each route fixes;
+ * a few routes add keys beside `data`.
+ */
 export interface ReplyEnvelope<T = unknown> {
   code: number;
   data?: T;
+  [field: string]: unknown;
 }
 
 /** The codes of the routes served so far. */
