@@ -132,7 +132,8 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     view.img_bg.skin = GameRes.BIG_TUPOBG;
     view.lab_myname.text = String(record.nickname);
     view.p_ss.skin = POOL_SKIN;
-    view.lb_tip_dan.visible = false;
+    // The tip of a running breakthrough is shown by its start only, never by a resume.
+    view.lb_tips.visible = view.lb_tip_dan.visible = false;
     this.doFlashPillUITimer(false);
     this.buildAnimations(view);
     DialogManager.I.hideButtonDialog();
@@ -539,10 +540,11 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     }
   }
 
-  /** Plays the figure's action once, then `then`; without a figure `then` runs at once. */
-  private afterFigure(action: string, then: () => void): void {
+  /** Plays the figure's action once, then `then`; a figure that cannot play it leaves `then` to run at once. */
+  private afterFigure(action: "finish" | "fail", then: () => void): void {
     const figure = this.figure;
-    if (figure?.skeleton) figure.changeAction(action, false, Handler.create(this, then));
+    if (figure?.skeleton?.actionNames.includes(action))
+      figure.changeAction(action, false, Handler.create(this, then));
     else then();
   }
 

@@ -1,9 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Texture } from "pixi.js";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { SkeletonAnimation } from "../../../src/core/ani/SkeletonAnimation";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
 import { localStore } from "../../../src/engine/platform/storage";
+import { Armature } from "../../../src/engine/skeleton/Armature";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
+import { GameRes } from "../../../src/gameData/GameRes";
 import { Sprite_Guide } from "../../../src/gameData/Guide/Sprite_Guide";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { GameModel } from "../../../src/model/GameModel";
@@ -297,7 +300,11 @@ describe("BreakDialog resumed after a login", () => {
     player({ breakInfo: { id: 1, start: now - 20_000, ticktime: now - 10_000, add: 0 } });
     screens.server.answer(CHECK, () => ({ code: 0, data: { succ: false } }));
     const view = open(true);
-    expect([view.btn_start.visible, view.lb_dj_status.text]).toEqual([false, "正在突破中......"]);
+    expect([view.btn_start.visible, view.lb_dj_status.text, view.lb_tips.visible]).toEqual([
+      false,
+      "正在突破中......",
+      false,
+    ]);
     screens.advance(999);
     expect(checks()).toBe(0);
     screens.advance(1);
@@ -360,6 +367,27 @@ describe("BreakDialog after a success", () => {
       expect.stringContaining("突破下一阶成功"),
     ]);
     expect(view.lb_dj_status.text).toBe("突破未开始");
+  });
+
+  it.each([
+    ["waits for the figure's finish to end", ["no", "tupo", "finish"], true],
+    ["goes on at once with a figure that cannot play its finish", ["no", "tupo"], false],
+  ])("%s", (_, names, waits) => {
+    const figure = new Armature(
+      names.map((name) => ({ name, frames: [Texture.EMPTY], frameMs: 100 })),
+      { x: 0, y: 0 },
+    );
+    const skeleton = vi.spyOn(SkeletonAnimation.prototype, "skeleton", "get").mockImplementation(function (
+      this: SkeletonAnimation,
+    ) {
+      return (this as unknown as { path: string }).path === GameRes.BREAK_SK ? figure : null;
+    });
+    onTestFinished(() => skeleton.mockRestore());
+    const view = succeed(1, 14);
+    const finish = actions.mock.calls.find(([action]) => action === "finish");
+    expect([Boolean(finish), view.box_result.visible]).toEqual([waits, !waits]);
+    finish?.[2]?.run();
+    expect(view.box_result.visible).toBe(true);
   });
 
   it.each([

@@ -117,8 +117,8 @@ export function startBreakScreens(): BreakScreens {
     for (const track of [1, 2, 3]) localStore.removeItem("break" + track);
     vi.spyOn(Date, "now").mockImplementation(() => EPOCH + clock.now);
     vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(ViewManager.I, "update").mockImplementation((view, data, code = null) => {
-      if (view === ViewName.MODULE_HOME) home.push([data, code]);
+    vi.spyOn(ViewManager.I, "update").mockImplementation((view, data, code) => {
+      if (view === ViewName.MODULE_HOME) home.push([data, code ?? null]);
     });
     server = new ScriptedServer();
     vi.stubGlobal("WebSocket", socketClassOf(server));
