@@ -11,6 +11,7 @@ import { sound } from "../../engine/sound";
 import { Tween } from "../../engine/tween/Tween";
 import { DialogName } from "../../gameData/DialogName";
 import { EquipCtrl } from "../../gameData/EquipCtrl";
+import { GameConfig } from "../../gameData/GameConfig";
 import { GameRes } from "../../gameData/GameRes";
 import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
@@ -405,7 +406,9 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
 
   private animate(skinPath: string, view: DujieDialogUI): SkeletonAnimation {
     const animation = new SkeletonAnimation();
-    animation.initialize({ skinPath, target: view.img_bg, x: 0, y: 0, index: 0, canChangeSkin: false });
+    // The background hangs above the design's top; the animations stand at the design's origin.
+    const y = -GameConfig.emptyHeight;
+    animation.initialize({ skinPath, target: view.img_bg, x: 0, y, index: 0, canChangeSkin: false });
     this.animations.push(animation);
     return animation;
   }

@@ -216,6 +216,8 @@ describe("DujieDialog's guards", () => {
     const view = open();
     const plates = () => made.mock.calls.filter(([options]) => options.skinPath === GameRes.DUJIE_ZF).length;
     expect(plates()).toBe(1);
+    // On the background, which hangs 130 above the design's top, at the design's origin.
+    expect(made.mock.calls.map(([{ x, y }]) => [x, y])).toEqual(Array(4).fill([0, 130]));
     const reset = vi.spyOn(SkeletonAnimation.prototype, "reset");
     push("on_robchange", { robZheng: { id: 300080001, hp: 0, maxhp: 4000 } });
     expect([view.box_zhen.visible, view.lab_zhenghp.text, reset.mock.calls.length]).toEqual([true, "0", 1]);
