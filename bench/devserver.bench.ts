@@ -53,6 +53,8 @@ const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpP
 const server = await startDevServer({
   ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort },
   control: false,
+  // the simulated players log in with typed accounts, which only a development server lets in
+  development: true,
   tickMs: TICK_MS,
   worldFile: join(folder, "world.json"),
 });

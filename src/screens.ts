@@ -1,11 +1,20 @@
 import type { DialogRow } from "./manager/DialogManager";
 import type { ModuleRow } from "./manager/ViewManager";
+import { GameConfig } from "./gameData/GameConfig";
 import { ALERT_SCREENS } from "./module/alert";
+import { developerScreens } from "./module/developer";
 import { DUJIE_SCREENS } from "./module/dujie";
 import { FIGHT_SCREENS } from "./module/fight";
+import { GONGFA_SCREENS } from "./module/gongfa";
 import { GUIDE_SCREENS } from "./module/guide";
+import { HELP_SCREENS } from "./module/help";
+import { JLZ_SCREENS } from "./module/home/jlz";
+import { CHAT_SCREENS } from "./module/liaotian";
 import { LOGIN_MODULES } from "./module/login";
+import { OPEN_NEW_SCREENS } from "./module/openNew";
 import { ROOT_SCREENS } from "./module/root";
+import { SETTING_SCREENS } from "./module/shezhi";
+import { SKILL_SCREENS } from "./module/skill";
 import { TIPS_SCREENS } from "./module/tips";
 
 /** Every pop-up screen under its dialog id, gathered from the feature folders' index files. */
@@ -16,6 +25,14 @@ export const SCREENS: readonly DialogRow[] = [
   ...ROOT_SCREENS,
   ...FIGHT_SCREENS,
   ...DUJIE_SCREENS,
+  ...GONGFA_SCREENS,
+  ...SKILL_SCREENS,
+  ...OPEN_NEW_SCREENS,
+  ...HELP_SCREENS,
+  ...CHAT_SCREENS,
+  ...SETTING_SCREENS,
+  ...JLZ_SCREENS,
+  ...developerScreens(GameConfig.isTest),
 ];
 
 /** Every full-screen module under its id, gathered the same way. */

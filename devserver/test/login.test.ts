@@ -138,7 +138,7 @@ describe("the demo account", () => {
     const { user } = reply.data;
     expect(user.nickname).not.toBe("");
     expect(user).toMatchObject({ lvGas: 5, state: 1 });
-    expect(user.items.map((item: { id: number }) => item.id)).toEqual([1001, 1002, 1003]);
+    expect(user.items.map((item: { id: number }) => item.id)).toEqual([1001, 1002, 1003, 11001]);
     expect(user.equips[0]).toMatchObject({ equip: 300000101 });
     expect(USER_FIELDS.filter((field) => !(field in user))).toEqual([]);
     expect(await player.request("game.gameHandler.getAllItemsEquips", { id: 1 })).toEqual({

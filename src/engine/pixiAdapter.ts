@@ -25,6 +25,11 @@ export function hasBitmapFont(family: string): boolean {
   return Cache.has(bitmapFontKey(family));
 }
 
+/** The font bitmap text draws the family with, when one is installed. */
+export function installedBitmapFont(family: string): BitmapFont | undefined {
+  return hasBitmapFont(family) ? Cache.get<BitmapFont>(bitmapFontKey(family)) : undefined;
+}
+
 /** Makes the font drawable by bitmap text under the family name. */
 export function installBitmapFont(family: string, font: BitmapFont): void {
   Cache.set(bitmapFontKey(family), font);

@@ -127,6 +127,9 @@ export class DialogName {
   static readonly DIALOG_STORY_DIALOG = "ShowStoryDialog";
   static readonly DIALOG_ZMZHENG_DIALOG = "ZmZhengDialog";
   static readonly DIALOG_XINNIAN = "XinNianDialog";
+  /** The developer's item panel, registered in the test build only. */
+  static readonly DIALOG_GM = "GMDialog";
+  static readonly DIALOG_TOOL = "ToolDialog";
 
   /** The id of the constant named `constantName` ("DIALOG_CITY" gives "CityDialog"), or undefined. */
   static idOf(constantName: string): string | undefined {

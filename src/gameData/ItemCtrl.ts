@@ -25,16 +25,41 @@ const COLOURED_BY_GRADE: readonly number[] = [
 /** Restoring pills, taken in fights and breakthroughs rather than from the bag. */
 const RESTORING_EFFECTS: readonly number[] = [3, 4];
 const USABLE = 1;
-const SKILL_ICONS: Readonly<Record<number, string>> = {
-  1: "img_soul",
-  2: "img_root",
-  3: "img_blood",
-  4: "img_soul",
+/** The requirement pictures, numbers 1 up: root elements 1-10, bloodlines 1-5, life-soul grades 1-3. */
+const ROOT_ICONS = [
+  "root/img_root1.png",
+  "root/img_root2.png",
+  "root/img_root3.png",
+  "root/img_root4.png",
+  "root/img_root5.png",
+  "root/img_root6.png",
+  "root/img_root7.png",
+  "root/img_root8.png",
+  "root/img_root9.png",
+  "root/img_root10.png",
+];
+const BLOOD_ICONS = [
+  "root/img_blood1.png",
+  "root/img_blood2.png",
+  "root/img_blood3.png",
+  "root/img_blood4.png",
+  "root/img_blood5.png",
+];
+const SOUL_ICONS = ["root/img_soul1.png", "root/img_soul2.png", "root/img_soul3.png"];
+const SKILL_ICONS: Readonly<Record<number, readonly string[]>> = {
+  1: SOUL_ICONS,
+  2: ROOT_ICONS,
+  3: BLOOD_ICONS,
+  4: SOUL_ICONS,
 };
-const TECHNIQUE_ICONS: Readonly<Record<number, string>> = { 1: "img_root", 2: "img_blood", 3: "img_soul" };
+const TECHNIQUE_ICONS: Readonly<Record<number, readonly string[]>> = {
+  1: ROOT_ICONS,
+  2: BLOOD_ICONS,
+  3: SOUL_ICONS,
+};
 
-function icon(name: string | undefined, n: number): string {
-  return "root/" + (name ?? "") + readInt(n) + ".png";
+function icon(pictures: readonly string[] | undefined, n: number): string {
+  return pictures?.[readInt(n) - 1] ?? "";
 }
 
 function addTo(sum: NumberKeyed<number>, key: string, count: unknown): void {

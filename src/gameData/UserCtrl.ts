@@ -308,7 +308,7 @@ export class UserCtrl {
     const choices: TechniqueChoice[] = [];
     for (const learned of record.gfs ?? []) {
       const row = MantraTable.Get(learned.id);
-      if (!row || row.type !== track) continue;
+      if (!row || learned.type !== track) continue;
       const base = baseTechniqueId(learned.id, row);
       const book = ItemTable.Get2(base, ItemSubtype.TECHNIQUE_BOOK);
       if (taken.has(base) || !book) continue;

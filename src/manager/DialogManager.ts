@@ -19,6 +19,8 @@ export interface ButtonBar {
   layout(): void;
   /** Highlights the tab and opens its screen unless that is shown. */
   selectButton(tab: number, flag?: number): void;
+  /** Puts the looping guide hand on a tab. */
+  showHandSK?(tab: number): void;
   show(layerName: string, closeOther?: boolean, showEffect?: boolean): void;
   close(type?: string, effect?: boolean): void;
   offAll(): void;

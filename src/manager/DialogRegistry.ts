@@ -129,4 +129,6 @@ export const DIALOG_ORDER: readonly string[] = [
   DialogName.DIALOG_STORY_DIALOG,
   DialogName.DIALOG_ZMZHENG_DIALOG,
   DialogName.DIALOG_XINNIAN,
+  DialogName.DIALOG_GM,
+  DialogName.DIALOG_TOOL,
 ];

@@ -37,6 +37,11 @@ export class ViewManager {
     module.showUI(data);
   }
 
+  /** The module held under the name, or null; other screens read the home screen's track through it. */
+  getModuleInstance(viewName: string): BaseModule | null {
+    return this.modules.get(viewName) ?? null;
+  }
+
   update(viewName: string, data: unknown = null, dataType = 0): void {
     this.modules.get(viewName)?.update(data, dataType);
   }

@@ -45,9 +45,9 @@ describe("GameRes", () => {
 describe("DialogName", () => {
   const ids = Object.entries(DialogName).filter(([k]) => k.startsWith("DIALOG_"));
 
-  it("holds 124 distinct ids", () => {
-    expect(ids).toHaveLength(124);
-    expect(new Set(ids.map(([, v]) => v)).size).toBe(124);
+  it("holds 126 distinct ids", () => {
+    expect(ids).toHaveLength(126);
+    expect(new Set(ids.map(([, v]) => v)).size).toBe(126);
   });
 
   it.each([

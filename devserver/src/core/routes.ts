@@ -22,6 +22,12 @@ export interface RouteContext {
   readonly nameTaken: (nickname: string) => boolean;
   /** Starts the account's pushes that wait for the client to listen (the cultivation ticks). */
   readonly listen: () => void;
+  /** Every player's record, to read (another player's invite code, say). */
+  readonly players: () => Iterable<Readonly<PlayerRecord>>;
+  /** A change of another player's record, committed (and told to that player) with this route's. */
+  readonly other: (uid: number) => Change | undefined;
+  /** Pushes a route to every online player whose record passes `to`, once the route is accepted. */
+  readonly relay: (route: string, body: unknown, to: (record: Readonly<PlayerRecord>) => boolean) => void;
 }
 
 /** A route of the game server: the reply of a request; a notification's reply is not sent. */

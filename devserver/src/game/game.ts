@@ -16,6 +16,13 @@ import { cultivationTick, offlineHarvest } from "../features/cultivation/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
 import { TIMED_RULES } from "./timedRules";
 
+/** A push to the online players whose records pass `to`. */
+interface Relay {
+  route: string;
+  body: unknown;
+  to: (record: Readonly<PlayerRecord>) => boolean;
+}
+
 /** An account's session: it outlives a connection, so a relogin resumes it. */
 interface AccountSession {
   /** the client has said it listens; pushes that wait for it flow on every later connection */
@@ -137,7 +144,17 @@ export class Game {
     const account = typeof uid === "number" ? this.world.accountOf(uid) : undefined;
     const record = account === undefined ? undefined : this.world.get(account);
     if (account === undefined || !record) return FAIL;
-    const change = new Change(record, this.clock.now());
+    const now = this.clock.now();
+    const change = new Change(record, now);
+    const others = new Map<string, Change>();
+    const relays: Relay[] = [];
+    const other = (otherUid: number): Change | undefined => {
+      const otherAccount = this.world.accountOf(otherUid);
+      const otherRecord = otherAccount === undefined ? undefined : this.world.get(otherAccount);
+      if (otherAccount === undefined || !otherRecord || otherAccount === account) return undefined;
+      if (!others.has(otherAccount)) others.set(otherAccount, new Change(otherRecord, now));
+      return others.get(otherAccount);
+    };
     const reply = route.handle(
       {
         account,
@@ -146,11 +163,25 @@ export class Game {
         tables: this.tables,
         nameTaken: (nickname) => this.world.nameTaken(nickname),
         listen: () => this.listen(account),
+        players: () => this.world.accounts().flatMap((a) => this.world.get(a) ?? []),
+        other,
+        relay: (relayed, relayBody, to) => relays.push({ route: relayed, body: relayBody, to }),
       },
       body,
     );
-    if (reply.code === ReplyCode.OK) this.commit(account, change);
+    if (reply.code !== ReplyCode.OK) return reply;
+    this.commit(account, change);
+    for (const [otherAccount, otherChange] of others) this.commit(otherAccount, otherChange);
+    for (const relay of relays) this.relay(relay);
     return reply;
+  }
+
+  /** Sends a relayed push to every online player it is for. */
+  private relay({ route, body, to }: Relay): void {
+    for (const [account, session] of this.sessions) {
+      const record = this.world.get(account);
+      if (session.where && record && to(record)) this.pusher.push(session.where, [{ route, body }]);
+    }
   }
 
   private commit(account: string, change: Change): void {

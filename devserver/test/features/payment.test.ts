@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { deliverOrder, issueOrder } from "../../src/features/payment/orders";
 import { developerRoutes, routes } from "../../src/features/payment/routes";
+import { counterEnd } from "../../src/features/payment/rules";
 import { TestGame } from "../support/game";
 
 /** A logged-in player of the sample tables with the given fields. */
@@ -158,5 +159,75 @@ describe("orders", () => {
       if ("orderid" in made) deliverOrder(test.game, made.orderid);
     }
     expect([record().gold, record().cooldown[1101]]).toEqual([600, { EndTime: -1, Flag2: 2 }]);
+  });
+});
+
+describe("limited packs", () => {
+  const NOW = 1_700_000_000_000;
+
+  it.each([
+    ["a per-character pack bought once", { 1101: { EndTime: -1, Flag10: 1 } }, 10, 1],
+    ["a daily pack bought today", { 1102: { EndTime: NOW + 1, Flag11: 1 } }, 11, 1],
+    ["a daily pack bought yesterday", { 1102: { EndTime: NOW, Flag11: 1 } }, 11, 0],
+    ["a weekly pack bought this week", { 1103: { EndTime: NOW + 1, Flag13: 1 } }, 13, 1],
+    ["a top-up bought many times", { 1101: { EndTime: -1, Flag1: 5 } }, 1, 0],
+  ])("answer %s with code %i", (_, cooldown, id, code) => {
+    const { test, uid } = player({ cooldown }, NOW);
+    expect(test.request(routes, "pay", { id }, uid).code).toBe(code);
+    const order = issueOrder(test.game, uid, id);
+    expect("orderid" in order).toBe(code === 0);
+  });
+
+  it("count a daily pack today and for ever, and send its goods by mail", async () => {
+    const { test, uid, record } = player({}, NOW);
+    await test.pushes();
+    const made = issueOrder(test.game, uid, 11);
+    if (!("orderid" in made)) throw new Error("no order");
+    deliverOrder(test.game, made.orderid);
+    expect(record().cooldown).toMatchObject({
+      1101: { EndTime: -1, Flag11: 1 },
+      1102: { EndTime: counterEnd(1102, NOW), Flag11: 1 },
+    });
+    const pushes = await test.pushes();
+    expect(pushes.map((push) => push.route)).toEqual(["on_receive_mail", "pay_succ"]);
+    expect(pushes[0].body).toMatchObject({ title: "每日特惠", items: { 70046: 3, 21014: 10 } });
+    expect(test.request(routes, "pay", { id: 11 }, uid)).toEqual({ code: 1 });
+  });
+
+  it.each([
+    ["a Wednesday morning", new Date(2023, 10, 15, 10), new Date(2023, 10, 16), new Date(2023, 10, 20)],
+    ["a Monday at midnight", new Date(2023, 10, 20), new Date(2023, 10, 21), new Date(2023, 10, 27)],
+    ["a Sunday night", new Date(2023, 10, 19, 23, 59), new Date(2023, 10, 20), new Date(2023, 10, 20)],
+  ])("end their periods begun on %s at the next local midnight and Monday", (_, begun, day, week) => {
+    expect(counterEnd(1102, begun.getTime())).toBe(day.getTime());
+    expect(counterEnd(1103, begun.getTime())).toBe(week.getTime());
+    expect(counterEnd(1101, begun.getTime())).toBe(-1);
+  });
+});
+
+describe("the pick-your-own pack", () => {
+  it("delivers the options bought with as many extras, by mail, and sells them no more", async () => {
+    const { test, uid, record } = player();
+    const sold = test.request(routes, "Selectpay", { id: 1, selectindexs: { 2: 1, 0: 1 } }, uid);
+    expect(sold).toEqual({ code: 0, data: expect.objectContaining({ id: 1000002, price: 54 }) });
+    await test.pushes();
+    const made = issueOrder(test.game, uid, 1000002);
+    if (!("orderid" in made)) throw new Error("no order");
+    deliverOrder(test.game, made.orderid);
+    expect(record().cooldown[1101]).toEqual({ EndTime: -1, Flag1000002: 1 });
+    const [mail, paid] = await test.pushes();
+    expect(mail).toEqual({
+      route: "on_receive_mail",
+      body: expect.objectContaining({ items: { 40001: 1, 40017: 1 }, soulstone: 50000, gold: 100 }),
+    });
+    expect(paid.route).toBe("pay_succ");
+    expect(record().gold).toBe(0);
+
+    expect(test.request(routes, "Selectpay", { id: 1, selectindexs: { 0: 1 } }, uid)).toEqual({ code: 1 });
+    expect(test.request(routes, "Selectpay", { id: 1, selectindexs: { 1: 1, 2: 1 } }, uid)).toEqual({
+      code: 1,
+    });
+    expect(test.request(routes, "Selectpay", { id: 1, selectindexs: { 1: 1 } }, uid).code).toBe(0);
+    expect(test.request(routes, "Selectpay", { id: 2, selectindexs: { 0: 1 } }, uid).code).toBe(0);
   });
 });

@@ -16,7 +16,7 @@ describe("new records", () => {
       nickname: "",
       state: 0,
     });
-    expect(record.Invitecode).toBe((10042).toString(36).toUpperCase());
+    expect(record.Invitecode).toBe("YQ" + (10042).toString(36).toUpperCase());
     expect(record.selectEquip).toHaveLength(6);
   });
 

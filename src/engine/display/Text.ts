@@ -1,5 +1,12 @@
-import { BitmapText, CanvasTextMetrics, Graphics, Text as PixiText, TextStyle } from "pixi.js";
-import { hasBitmapFont } from "../pixiAdapter";
+import {
+  type BitmapFont,
+  BitmapText,
+  CanvasTextMetrics,
+  Graphics,
+  Text as PixiText,
+  TextStyle,
+} from "pixi.js";
+import { hasBitmapFont, installedBitmapFont } from "../pixiAdapter";
 import { fontFamilies, isLayoutFamily } from "./fonts";
 import { Sprite } from "./Sprite";
 
@@ -235,9 +242,11 @@ export class Text extends Sprite {
     const p = this.props;
     const style = this.field.style;
     const wraps = p.wordWrap && this.hasExplicitWidth;
-    style.wordWrap = wraps;
-    style.breakWords = wraps;
+    const font = this.field instanceof BitmapText ? installedBitmapFont(p.font) : undefined;
+    style.wordWrap = wraps && !font;
+    style.breakWords = wraps && !font;
     if (wraps) style.wordWrapWidth = Math.max(1, this.width);
+    if (font) this.field.text = wraps ? this.glyphLines(font) : withBreaks(this.rawText);
     const w = this.width;
     const h = this.height;
     const tw = this.field.width;
@@ -282,9 +291,43 @@ export class Text extends Sprite {
     this.changed();
   }
 
+  /**
+   * The text broken into lines glyph by glyph at the width, spaces included, each line holding at
+   * least one glyph: bitmap text would wrap at words only, and a glyph wider than the width would
+   * begin the text with an empty line.
+   */
+  private glyphLines(font: BitmapFont): string {
+    const scale = this.props.fontSize / font.baseMeasurementFontSize;
+    const lines: string[] = [];
+    for (const paragraph of withBreaks(this.rawText).split("\n")) {
+      let line = "";
+      let width = 0;
+      for (const glyph of paragraph) {
+        const advance = (font.chars[glyph]?.xAdvance ?? 0) * scale;
+        if (line && width + advance > this.width) {
+          lines.push(line);
+          line = "";
+          width = 0;
+        }
+        line += glyph;
+        width += advance;
+      }
+      lines.push(line);
+    }
+    return lines.join("\n");
+  }
+
+  /** Bitmap text spaces its lines by `lineHeight` alone, so the leading goes into it. */
+  private bitmapLineHeight(): number | undefined {
+    const font = this.field instanceof BitmapText ? installedBitmapFont(this.props.font) : undefined;
+    if (!font || this.props.leading === 0) return undefined;
+    return (font.lineHeight * this.props.fontSize) / font.baseMeasurementFontSize + this.props.leading;
+  }
+
   private buildStyle(): TextStyle {
     const p = this.props;
     return new TextStyle({
+      lineHeight: this.bitmapLineHeight(),
       fontFamily: this.field instanceof BitmapText ? p.font : fontFamilies(p.font),
       fontSize: p.fontSize,
       fill: p.color,

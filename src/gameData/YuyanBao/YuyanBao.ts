@@ -88,7 +88,14 @@ import {
   insertSystemInfoDelay,
   updateKeyinfo,
 } from "./feed";
-import { getFaceBack, GetHomeBG, GetMantraNeedName, getNextOpenNew, GetSkillNeedName } from "./labels";
+import {
+  getFaceBack,
+  GetHomeBG,
+  GetMantraNeedName,
+  getNextOpenNew,
+  GetSkillNeedName,
+  homeBgIndex,
+} from "./labels";
 
 /**
  * The text pack: every fixed text that is neither in a screen layout nor in a data table, with the
@@ -212,6 +219,7 @@ export class YuyanBao {
 
   // Backgrounds, head frames, requirement labels and features by level.
   static readonly GetHomeBG = GetHomeBG;
+  static readonly homeBgIndex = homeBgIndex;
   static readonly getFaceBack = getFaceBack;
   static readonly GetMantraNeedName = GetMantraNeedName;
   static readonly GetSkillNeedName = GetSkillNeedName;

@@ -7,9 +7,21 @@ export interface HomeBgRecord {
   setting?: { homebg?: number } | null;
 }
 
-/** Path of the home background the player chose; an index without a background gives the first. */
+/** The highest home background index: five pictures, 0 to 4. */
+const LAST_HOME_BG = 4;
+
+/**
+ * The home background index of a setting, kept within the five pictures: absent or negative reads
+ * as the first, and an index past the last (the verse screen writes a tenth of the qi level) as the last.
+ */
+export function homeBgIndex(setting: HomeBgRecord["setting"]): number {
+  const index = Math.floor(Number(setting?.homebg ?? 0)) || 0;
+  return Math.min(LAST_HOME_BG, Math.max(0, index));
+}
+
+/** Path of the home background the player chose. */
 export function GetHomeBG(record: HomeBgRecord | null | undefined): string {
-  const level = bgNeedLvGas[record?.setting?.homebg ?? 0] ?? bgNeedLvGas[0];
+  const level = bgNeedLvGas[homeBgIndex(record?.setting)];
   return GameRes.BaseUrl + "res/bigUI/" + HOME_BG_SKIN[level] + ".png";
 }
 

@@ -100,7 +100,7 @@ describe("text pack look-ups", () => {
     ["a negative index", { setting: { homebg: -3 } }, "res/bigUI/img_xl_bg_1.png"],
     ["index 2", { setting: { homebg: 2 } }, "res/bigUI/img_xl_bg_3.png"],
     ["index 4", { setting: { homebg: 4 } }, "res/bigUI/img_xl_bg_5.png"],
-    ["an index without a background", { setting: { homebg: 7 } }, "res/bigUI/img_xl_bg_1.png"],
+    ["an index past the last background", { setting: { homebg: 7 } }, "res/bigUI/img_xl_bg_5.png"],
   ])("home background for %s", (_, record, path) => {
     expect(YuyanBao.GetHomeBG(record)).toBe(path);
   });

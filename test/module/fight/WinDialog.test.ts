@@ -266,7 +266,8 @@ describe("WinDialog guide buttons", () => {
     screens.tap(button);
     expect(screens.toasts()).toEqual(toast ? [toast] : []);
     expect(dm.isShow(DIALOG_WIN)).toBe(toast !== null);
-    expect(opened.map((o) => o.id)).toEqual([DIALOG_SECRET, ...(target ? [target] : [])]);
+    if (target) expect(dm.isShow(target)).toBe(true);
+    expect(opened.map((o) => o.id).filter((id) => id !== target)).toEqual([DIALOG_SECRET]);
     expect(received).toEqual([]);
   });
 

@@ -73,11 +73,13 @@ describe("StrongDialog", () => {
     const view = open();
     view.btn_3.visible = true;
     screens.tap(view[button]);
-    expect([dm.isShow(DIALOG_STRONG), opened.slice(1), received]).toEqual([
+    expect([dm.isShow(DIALOG_STRONG), dm.isShow(id), received]).toEqual([
       false,
-      [{ id, data }],
+      true,
       [{ id: DIALOG_ZHANGBEI, data: null, dataType: 2 }],
     ]);
+    // The roots screen is the real one; the stand-ins also record what they were opened with.
+    expect(opened.slice(1)).toEqual(id === DIALOG_ROOT ? [] : [{ id, data }]);
   });
 
   it("sends the player to the trials tab with every screen closed", () => {

@@ -4,9 +4,11 @@ import { randomUUID } from "node:crypto";
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
 import type { PaySuccBody } from "../../../../src/core/net/protocol/pushes";
 import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import { Change } from "../../core/change";
+import { rewardMail } from "../../core/mail";
 import { OK, type GameRoute } from "../../core/routes";
 import type { Game } from "../../game/game";
-import { chargePack, delivered } from "./rules";
+import { chargePack, counterEnd, countedPurchase, packGoods, purchaseCounters, soldOut } from "./rules";
 
 /** An order made, or why not (with the HTTP status the endpoint answers). */
 export type OrderOutcome = { orderid: string; money: number } | { refused: string; status: 400 | 403 };
@@ -17,19 +19,24 @@ export type DeliveryOutcome = { delivered: true } | { refused: string };
 /** Makes an order of pack `buyid` for role `roleid`, which must be logged in; priced by the table. */
 export function issueOrder(game: Game, roleid: number, buyid: number): OrderOutcome {
   const account = game.world.accountOf(roleid);
-  if (account === undefined || !game.online(account))
+  const record = account === undefined ? undefined : game.record(account);
+  if (account === undefined || !record || !game.online(account))
     return { refused: "the role is not logged in", status: 403 };
   const now = game.clock.now();
   const pack = chargePack(game.tables, buyid, now);
   if (!pack) return { refused: "no such pack", status: 400 };
+  const counters = new Change(record, now);
+  if (soldOut(pack, (id) => counters.counter(id)))
+    return { refused: "the pack is bought up to its limit", status: 403 };
   const orderid = randomUUID().replaceAll("-", "");
   game.world.addOrder(orderid, { uid: roleid, buyid, price: Number(pack.price), madeAt: now });
   return { orderid, money: Number(pack.price) };
 }
 
 /**
- * Delivers a known order not delivered yet: the pack's jade and purchase count go into the record,
- * which the "pay_succ" push carries to the player; the order is marked delivered with that change.
+ * Delivers a known order not delivered yet: the pack's jade and purchase counts go into the record,
+ * which the "pay_succ" push carries to the player, and its goods come by mail; the order is marked
+ * delivered with that change.
  */
 export function deliverOrder(game: Game, orderid: string): DeliveryOutcome {
   const order = game.world.order(orderid);
@@ -44,10 +51,16 @@ export function deliverOrder(game: Game, orderid: string): DeliveryOutcome {
 function delivery(game: Game, orderid: string, pack: ChargePack): GameRoute {
   return {
     notify: false,
-    handle: ({ change }) => {
-      const patch = delivered({ gold: change.get("gold"), cooldown: change.get("cooldown") }, pack);
+    handle: ({ change, tables }) => {
+      const cooldown = { ...change.get("cooldown") };
+      for (const id of purchaseCounters(pack))
+        cooldown[id] = countedPurchase(change.counter(id), pack, counterEnd(id, change.now));
+      const patch = { gold: change.get("gold") + Number(pack.goldnum), cooldown };
       // The push carries the patch itself, so no "on_user" is sent for it.
       change.set(patch);
+      const goods = packGoods(tables, pack);
+      if (Object.keys(goods).length > 0)
+        change.tell(PushRoute.receiveMail, rewardMail(`pay-${orderid}`, pack.name, goods, change.now));
       const body: PaySuccBody = { rowJson: pack, updateUserInfo: patch, orderid };
       change.tell(PushRoute.paySucc, body);
       game.world.markDelivered(orderid, change.now);

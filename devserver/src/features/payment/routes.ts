@@ -10,9 +10,19 @@ import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, OK, request, type RouteTable } from "../../core/routes";
 import { settings } from "../../core/settings";
 import { count } from "../../core/validate";
-import { chargePack, chosenPackId, grantable, memberPack, PkgRefusal, VIP_PKG_CNT } from "./rules";
+import {
+  boughtPositions,
+  CHARGE_CNT_ALL,
+  chargePack,
+  chosenPackId,
+  grantable,
+  memberPack,
+  PkgRefusal,
+  soldOut,
+  VIP_PKG_CNT,
+} from "./rules";
 
-/** A pack the server does not sell. */
+/** A pack the server does not sell, or not to this player any more. */
 const NOT_SOLD = { code: 1 };
 const MAX_GRANT = 9999;
 
@@ -28,14 +38,17 @@ const grantMessage: z.ZodType<GmAddItemMessage> = z.object({
 });
 
 export const routes: RouteTable<"game.gameHandler"> = {
-  /** The top-up pack as the charge table sells it; the channel then takes the money. */
+  /** The top-up pack as the charge table sells it, within its limit; the channel then takes the money. */
   pay: request(payMessage, ({ tables, change }, { id }) => {
     const pack = chargePack(tables, id, change.now);
-    return pack ? { code: ReplyCode.OK, data: pack } : NOT_SOLD;
+    if (!pack || soldOut(pack, (counterId) => change.counter(counterId))) return NOT_SOLD;
+    return { code: ReplyCode.OK, data: pack };
   }),
 
-  /** The charge-table pack of the options chosen from a pick-your-own pack. */
+  /** The charge-table pack of the options chosen from a pick-your-own pack, none of them bought before. */
   Selectpay: request(selectPayMessage, ({ tables, change }, { id, selectindexs }) => {
+    const bought = boughtPositions(id, change.counter(CHARGE_CNT_ALL));
+    if (Object.keys(selectindexs).some((position) => bought.has(Number(position)))) return NOT_SOLD;
     const chosen = chosenPackId(tables, id, selectindexs);
     const pack = chosen === undefined ? undefined : chargePack(tables, chosen, change.now);
     return pack ? { code: ReplyCode.OK, data: pack } : NOT_SOLD;

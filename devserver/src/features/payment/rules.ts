@@ -1,13 +1,24 @@
 // What is sold for money and what a paid order delivers; the membership packs sold for jade.
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
+import { pairList } from "../../../../src/core/json/cells";
+import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
-import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 
-/** Counter record of every top-up row's purchases, lifetime: `Flag` and the row's id. */
+/** Counter records of top-up purchases, `Flag` and the row's id: lifetime, today's and this week's. */
 export const CHARGE_CNT_ALL = 1101;
+export const CHARGE_CNT_DAILY = 1102;
+export const CHARGE_CNT_WEEK = 1103;
 /** Counter record of the membership packs bought: `Flag` and the level, once bought. */
 export const VIP_PKG_CNT = 1104;
+
+/** A row's `limittype`: bought without limit, then its limit per day, per week or per character. */
+const UNLIMITED = 1;
+const PERIOD_COUNTERS: Record<number, number> = { 2: CHARGE_CNT_DAILY, 3: CHARGE_CNT_WEEK };
+/** The charge-table type of the options of a pick-your-own pack. */
+const PICKED_TYPE = 8;
+/** A pick-your-own purchase's charge id: the pack's id, "0000", the options bought. */
+const PICKED_ID = /^(\d)0000(\d+)$/;
 
 /** Why a membership pack is not sold. */
 export const PkgRefusal = { LEVEL_NOT_REACHED: 1, BOUGHT_ALREADY: 2, JADE_LACKING: 3 } as const;
@@ -43,18 +54,61 @@ export function chosenPackId(
   return Number(`${id}0000${positions.sort((a, b) => a - b).join("")}`);
 }
 
-/** The record's jade and counters once `pack` is delivered: its jade credited, the purchase counted. */
-export function delivered(
-  record: Pick<PlayerRecord, "gold" | "cooldown">,
-  pack: ChargePack,
-): Pick<PlayerRecord, "gold" | "cooldown"> {
-  const counts: CooldownEntry = { ...record.cooldown[CHARGE_CNT_ALL], EndTime: -1 };
+/** The counter records a purchase of `pack` counts in: the lifetime one, and the one of its limit's period. */
+export function purchaseCounters(pack: ChargePack): number[] {
+  const period = PERIOD_COUNTERS[Number(pack.limittype)];
+  return period === undefined ? [CHARGE_CNT_ALL] : [CHARGE_CNT_ALL, period];
+}
+
+/** Whether `pack` has been bought up to its limit, by the counters as they now count. */
+export function soldOut(pack: ChargePack, counter: (counterId: number) => CooldownEntry): boolean {
+  if (Number(pack.limittype) === UNLIMITED) return false;
+  const limitCounter = PERIOD_COUNTERS[Number(pack.limittype)] ?? CHARGE_CNT_ALL;
+  return Number(counter(limitCounter)[`Flag${pack.id}`] ?? 0) >= Number(pack.limitnum);
+}
+
+/** When a counter record begun at `now` ends: the lifetime one never, the others at the next local midnight or Monday. */
+export function counterEnd(counterId: number, now: number): number {
+  if (counterId !== CHARGE_CNT_DAILY && counterId !== CHARGE_CNT_WEEK) return -1;
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const days = counterId === CHARGE_CNT_DAILY ? 1 : (8 - midnight.getDay()) % 7 || 7;
+  midnight.setDate(midnight.getDate() + days);
+  return midnight.getTime();
+}
+
+/** The counter record with one more purchase of `pack`; a record begun afresh ends at `end`. */
+export function countedPurchase(entry: CooldownEntry, pack: ChargePack, end: number): CooldownEntry {
   const flag = `Flag${pack.id}`;
-  counts[flag] = Number(counts[flag] ?? 0) + 1;
-  return {
-    gold: record.gold + Number(pack.goldnum),
-    cooldown: { ...record.cooldown, [CHARGE_CNT_ALL]: counts },
-  };
+  return { ...entry, EndTime: entry.EndTime ?? end, [flag]: Number(entry[flag] ?? 0) + 1 };
+}
+
+/**
+ * The options of pick-your-own pack `id` bought before, from the lifetime counters: the charge ids
+ * of its purchases (see `chosenPackId`) name them after the pack's id and "0000".
+ */
+export function boughtPositions(id: number, counts: CooldownEntry): Set<number> {
+  const bought = new Set<number>();
+  for (const [flag, times] of Object.entries(counts)) {
+    const digits = flag.startsWith("Flag") ? PICKED_ID.exec(flag.slice(4)) : null;
+    if (!digits || Number(digits[1]) !== id || !(Number(times) > 0)) continue;
+    for (const position of digits[2]) bought.add(Number(position));
+  }
+  return bought;
+}
+
+/**
+ * What a paid `pack` brings besides its jade, by mail: its goods, and for the options of a
+ * pick-your-own pack as many of the pack's extras as options were bought.
+ */
+export function packGoods(tables: Tables, pack: ChargePack): AwardMap {
+  const listed = Array.isArray(pack.itemsid) ? (pack.itemsid as number[][]) : pairList(pack.itemsid);
+  const digits = Number(pack.type) === PICKED_TYPE ? PICKED_ID.exec(String(pack.id)) : null;
+  const pick = digits && tables.byId("OptionalgifTable", Number(digits[1]));
+  const extras = digits && pick ? pairList(pick.itemsid2).slice(0, digits[2].length) : [];
+  const goods: AwardMap = {};
+  for (const [id, n] of [...listed, ...extras]) if (id > 0 && n > 0) goods[id] = (goods[id] ?? 0) + n;
+  return goods;
 }
 
 /** A membership pack for sale: its jade price and its goods. */

@@ -3,6 +3,9 @@ import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { rootFields, rootIds } from "../creation/rules";
 
+/** Invite codes begin with these letters, which the client reads to tell them from gift codes. */
+const INVITE_PREFIX = "YQ";
+
 const ATTRIBUTES = [
   "hp", "mp", "sp", "spell", "proof", "attack", "defence", "critical", "ctrl", "immune", "dodge", "speed",
   "atkgold", "atkwood", "atkwater", "atkfire", "atksoil", "defgold", "defwood", "defwater", "deffire", "defsoil",
@@ -42,7 +45,7 @@ export function freshRecord({ uid, account, sid, now }: NewCharacter): PlayerRec
     createdAt: now,
     lastOnline: now,
     newguide: { setp: 0 },
-    Invitecode: uid.toString(36).toUpperCase(),
+    Invitecode: INVITE_PREFIX + uid.toString(36).toUpperCase(),
     banchat: 0,
     setting: { sound1: true, sound2: true, hplowlimit: 60, items: [], homebg: 0 },
     offlineHarvest: 0,

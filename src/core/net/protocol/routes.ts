@@ -34,6 +34,34 @@ export const Route = {
   setDanYaoForRob: "game.gameHandler.setDanYaoForRob",
   /** notify: the client has subscribed to its pushes */
   listenEstablished: "game.gameHandler.listenEstablished",
+  /** the settings record, stored whole */
+  setting: "game.gameHandler.setting",
+  /** a spiritual root one level up, for its next row's three materials */
+  train_root: "game.gameHandler.train_root",
+  /** a root at the cap awakened into its other element with a rare item */
+  awake_root: "game.gameHandler.awake_root",
+  /** the timed refining of the life soul, and its settlement once the time is up */
+  startSoulUp: "game.gameHandler.startSoulUp",
+  checkSoulUp: "game.gameHandler.checkSoulUp",
+  /** the timed upgrade of a bloodline, and its settlement once the time is up */
+  startBloodUp: "game.gameHandler.startBloodUp",
+  checkBloodUp: "game.gameHandler.checkBloodUp",
+  /** the technique a track cultivates with */
+  changeGF: "game.gameHandler.changeGF",
+  /** a learned skill put in use or taken out */
+  changeSkill: "game.gameHandler.changeSkill",
+  /** an item of the bag used: a technique or skill book is learned */
+  useItem: "game.gameHandler.useItem",
+  /** chat on this server, in the sect and across servers (a talisman a line) */
+  chatAll: "game.chatHandler.chatAll",
+  chatBang: "game.chatHandler.chatBang",
+  chatCS: "game.chatHandler.chatCS",
+  /** a gift code, whose rewards come by mail */
+  redeemReward: "game.gameHandler.redeemReward",
+  /** another player's invite code */
+  handleInviteCode: "game.gameHandler.handleInviteCode",
+  /** puts a pet into a slot of the pet formation, or takes it out */
+  addToZheng: "game.PetHandler.addToZheng",
 } as const;
 export type RouteName = (typeof Route)[keyof typeof Route];
 
@@ -65,5 +93,11 @@ export const PushRoute = {
   robResult: "on_robResult",
   /** a paid pack delivered */
   paySucc: "pay_succ",
+  /** something learned: a technique or a skill */
+  learn: "on_learn",
+  /** a chat line, relayed to the players of its channel */
+  chat: "onChat",
+  /** a new mail */
+  receiveMail: "on_receive_mail",
 } as const;
 export type PushRouteName = (typeof PushRoute)[keyof typeof PushRoute];

@@ -71,6 +71,9 @@ export interface LearnedTechnique {
 export interface LearnedSkill {
   skillid: number;
   use: boolean;
+  lv?: number;
+  /** Proficiency toward the next level; absent counts as 0. */
+  exp?: number;
   [field: string]: unknown;
 }
 
@@ -274,7 +277,8 @@ export interface UserInfo extends FighterAttributes {
   roots: SpiritualRoots;
   /** Bloodline id by type. */
   bloods: NumberKeyed<number>;
-  souls: { lv: number };
+  /** The life soul; `ticktime` is the end of the refining that runs (server epoch ms). */
+  souls: { lv: number; ticktime?: number };
   /** Cultivation formation item by track, 0 for none. */
   lvZheng: NumberKeyed<number>;
   /** Timed pill effects running. */

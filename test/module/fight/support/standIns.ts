@@ -58,10 +58,8 @@ export const STAND_INS: readonly DialogRow[] = [
   DialogName.DIALOG_TIMEBOSS,
   DialogName.DIALOG_OTHERUSERBUILDER,
   DialogName.DIALOG_BLOODCOPY,
-  DialogName.DIALOG_SKILL,
   DialogName.DIALOG_HEROINFO,
   DialogName.DIALOG_PET,
-  DialogName.DIALOG_ROOT,
   DialogName.DIALOG_WAIGUAN_DIALOG,
 ].map(standIn);
 

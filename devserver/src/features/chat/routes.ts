@@ -1,0 +1,58 @@
+// "game.chatHandler": lines relayed to every online player of the channel.
+import { z } from "zod";
+import type { ChatMessage } from "../../../../src/core/net/protocol/messages";
+import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import type { PlayerRecord } from "../../core/record";
+import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { forbiddenWords } from "../creation/rules";
+import {
+  Channel,
+  chatLine,
+  ChatRefusal,
+  cleanChat,
+  MAX_TYPED_LENGTH,
+  NO_SECT,
+  NO_TALISMAN,
+  TALISMAN,
+  thisServerRefusal,
+} from "./rules";
+
+const chatMessage: z.ZodType<ChatMessage> = z.object({ content: z.string().max(MAX_TYPED_LENGTH) });
+
+/** Relays the cleaned line on the channel to the players `to` picks; a line of nothing is refused. */
+function relay(
+  { record, tables, relay: push }: RouteContext,
+  typed: string,
+  channel: number,
+  to: (other: Readonly<PlayerRecord>) => boolean,
+) {
+  const content = cleanChat(typed, forbiddenWords(tables));
+  if (content === undefined) return FAIL;
+  push(PushRoute.chat, chatLine(record, channel, content), to);
+  return OK;
+}
+
+export const routes: RouteTable<"game.chatHandler"> = {
+  /** Every player of this server. */
+  chatAll: request(chatMessage, (context, { content }) => {
+    const refusal = thisServerRefusal(context.record, context.tables);
+    if (refusal !== undefined) return { code: refusal };
+    const sid = context.record.sid;
+    return relay(context, content, Channel.THIS_SERVER, (other) => other.sid === sid);
+  }),
+
+  /** The players of the sender's sect. */
+  chatBang: request(chatMessage, (context, { content }) => {
+    if (context.record.banchat === 1) return { code: ChatRefusal.MUTED };
+    const sect = Number(context.record.bangid ?? 0);
+    if (!(sect > 0)) return { code: NO_SECT };
+    return relay(context, content, Channel.SECT, (other) => Number(other.bangid ?? 0) === sect);
+  }),
+
+  /** Every player, for a talisman a line. A muted player is refused on every channel. */
+  chatCS: request(chatMessage, (context, { content }) => {
+    if (context.record.banchat === 1) return { code: ChatRefusal.MUTED };
+    if (!context.change.take({ [TALISMAN]: 1 })) return { code: NO_TALISMAN };
+    return relay(context, content, Channel.CROSS_SERVER, () => true);
+  }),
+};

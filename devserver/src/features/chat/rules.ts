@@ -1,0 +1,69 @@
+// Chat: a typed line cleaned as the client cleans it, forbidden words masked, shortened, and the line
+// the players of its channel are pushed.
+import type { ChatLine } from "../../../../src/core/net/protocol/user";
+import type { PlayerRecord } from "../../core/record";
+import type { Tables } from "../../core/tables";
+
+/** Relayed lines are cut to this many characters. */
+export const MAX_CHAT_LENGTH = 60;
+/** Typed lines longer than this are no chat line at all. */
+export const MAX_TYPED_LENGTH = 500;
+/** The channels of a line: across servers, this server, the sect. */
+export const Channel = { CROSS_SERVER: 1, THIS_SERVER: 2, SECT: 3 } as const;
+/** Refusals of this-server chat: the player is muted, or has neither the level nor the top-up. */
+export const ChatRefusal = { MUTED: 2, LOCKED: 3 } as const;
+/** Refusals of the sect and cross-server chats: no sect, no talisman. */
+export const NO_SECT = 1;
+export const NO_TALISMAN = 1;
+/** The sound-transmission talisman, spent by each cross-server line. */
+export const TALISMAN = 10402;
+/** This-server chat opens at the first stage of the second realm, or after 100 yuan of top-up. */
+const OPEN_FROM_LEVEL = 11;
+const OPEN_FROM_TOPUP = 100;
+const LIFETIME_PURCHASES = 1101;
+const MOST_MASK = 5;
+/** Blanks of every kind and the signs the client's texts give a meaning. */
+const STRIPPED = /[\s&#^]/gu;
+
+/**
+ * The line as it is relayed: blanks and signs removed, each forbidden word masked by up to five
+ * asterisks (word by word, each over what the earlier left), cut to the longest line; undefined
+ * when nothing is left.
+ */
+export function cleanChat(typed: string, words: readonly RegExp[]): string | undefined {
+  let text = typed.replace(STRIPPED, "");
+  for (const word of words) {
+    text = text.replace(new RegExp(word.source, "g"), "*".repeat(Math.min(MOST_MASK, word.source.length)));
+  }
+  const kept = [...text].slice(0, MAX_CHAT_LENGTH).join("");
+  return kept === "" ? undefined : kept;
+}
+
+/** The yuan the player has topped up: each pack bought, by the lifetime counters, at its price. */
+export function chargedYuan(record: Readonly<PlayerRecord>, tables: Tables): number {
+  let total = 0;
+  for (const [flag, times] of Object.entries(record.cooldown[LIFETIME_PURCHASES] ?? {})) {
+    if (!flag.startsWith("Flag") || !(Number(times) > 0)) continue;
+    total += Number(tables.byId("Charge", Number(flag.slice(4)))?.price ?? 0) * Number(times);
+  }
+  return total;
+}
+
+/** Why the player may not chat on this server, or undefined when the player may. */
+export function thisServerRefusal(record: Readonly<PlayerRecord>, tables: Tables): number | undefined {
+  if (record.banchat === 1) return ChatRefusal.MUTED;
+  if (record.lvGas < OPEN_FROM_LEVEL && chargedYuan(record, tables) < OPEN_FROM_TOPUP)
+    return ChatRefusal.LOCKED;
+  return undefined;
+}
+
+/** The line the sender's channel is pushed: the sender's name and uid with the content. */
+export function chatLine(record: Readonly<PlayerRecord>, type: number, content: string): ChatLine {
+  return {
+    type: type as ChatLine["type"],
+    content,
+    nickname: record.nickname || "",
+    from: record.uid,
+    bangname: "",
+  };
+}

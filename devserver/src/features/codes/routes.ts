@@ -1,0 +1,43 @@
+// "redeemReward" and "handleInviteCode" of the game handler: gift codes and invite codes.
+import { z } from "zod";
+import type { CodeMessage } from "../../../../src/core/net/protocol/messages";
+import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import { FAIL, OK, request, type RouteTable } from "../../core/routes";
+import { playerText } from "../../core/validate";
+import {
+  GIFT_CODES,
+  giftMail,
+  giftRefusal,
+  INVITED_STONES,
+  INVITER_STONES,
+  inviteRefusal,
+  redeemedKinds,
+} from "./rules";
+
+const MAX_CODE = 64;
+const codeMessage: z.ZodType<CodeMessage> = z.object({ code: playerText(MAX_CODE) });
+
+export const routes: RouteTable<"game.gameHandler"> = {
+  /** A gift code: its kind noted once, its rewards sent by mail. */
+  redeemReward: request(codeMessage, ({ record, change }, { code }) => {
+    const refusal = giftRefusal(record, code, change.now);
+    if (refusal !== undefined) return { code: refusal };
+    const gift = GIFT_CODES[code];
+    change.set({ redeemed: [...redeemedKinds(record), gift.kind] });
+    change.tell(PushRoute.receiveMail, giftMail(gift, code, change.now));
+    return OK;
+  }),
+
+  /** Another player's invite code: both players get immortal stones, the invited one once. */
+  handleInviteCode: request(codeMessage, ({ record, change, players, other }, { code }) => {
+    const inviter = [...players()].find((player) => player.Invitecode === code);
+    const refusal = inviteRefusal(record, inviter, change.now);
+    if (refusal !== undefined) return { code: refusal };
+    const theirs = inviter && other(inviter.uid);
+    if (!inviter || !theirs) return FAIL;
+    change.patch({ fairystone: Number(record.fairystone ?? 0) + INVITED_STONES });
+    change.set({ invitedBy: inviter.uid });
+    theirs.patch({ fairystone: Number(theirs.get("fairystone") ?? 0) + INVITER_STONES });
+    return OK;
+  }),
+};

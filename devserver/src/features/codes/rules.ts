@@ -1,0 +1,61 @@
+// Gift codes and invite codes: which the server knows, who may use them, and what they give.
+import type { MailEntry } from "../../../../src/core/net/protocol/user";
+import { rewardMail } from "../../core/mail";
+import type { PlayerRecord } from "../../core/record";
+
+/** Refusals of a gift code: unknown, its kind redeemed already, expired. */
+export const GiftRefusal = { UNKNOWN: 1024, REDEEMED: 1025, EXPIRED: 1026 } as const;
+/** Refusals of an invite code: unknown, the player's own, an account too old, a code entered already. */
+export const InviteRefusal = { UNKNOWN: 1027, OWN: 1028, TOO_OLD: 1029, INVITED: 1030 } as const;
+
+/** A gift code's kind (one code of a kind per player), its end on the server clock (0 never) and its rewards. */
+export interface GiftCode {
+  kind: string;
+  until: number;
+  title: string;
+  items: Record<string, number>;
+}
+
+/** The gift codes of this server. */
+export const GIFT_CODES: Readonly<Record<string, GiftCode>> = {
+  XIANTU666: { kind: "newcomer", until: 0, title: "新手礼包", items: { 1: 20000, 70021: 5 } },
+  XINCHUN2020: { kind: "spring2020", until: Date.UTC(2020, 2, 1), title: "新春礼包", items: { 2: 100 } },
+};
+
+/** Immortal stones of an accepted invite: the invited player's and the inviter's. */
+export const INVITED_STONES = 100;
+export const INVITER_STONES = 1000;
+/** An invite code is entered within three days of the account's making. */
+const INVITE_DAYS_MS = 3 * 24 * 3600 * 1000;
+
+/** Why the gift code cannot be redeemed, or undefined when it can. */
+export function giftRefusal(record: Readonly<PlayerRecord>, code: string, now: number): number | undefined {
+  const gift = GIFT_CODES[code];
+  if (!Object.hasOwn(GIFT_CODES, code) || !gift) return GiftRefusal.UNKNOWN;
+  if (redeemedKinds(record).includes(gift.kind)) return GiftRefusal.REDEEMED;
+  if (gift.until > 0 && gift.until <= now) return GiftRefusal.EXPIRED;
+  return undefined;
+}
+
+/** The kinds of gift code the player has redeemed. */
+export function redeemedKinds(record: Readonly<PlayerRecord>): string[] {
+  return Array.isArray(record.redeemed) ? record.redeemed.map(String) : [];
+}
+
+/** The mail that brings a gift code's rewards. */
+export function giftMail(gift: GiftCode, code: string, now: number): MailEntry {
+  return rewardMail(`gift-${code}-${now}`, gift.title, gift.items, now);
+}
+
+/** Why the player cannot enter the invite code of `inviter`, or undefined when the player can. */
+export function inviteRefusal(
+  record: Readonly<PlayerRecord>,
+  inviter: Readonly<PlayerRecord> | undefined,
+  now: number,
+): number | undefined {
+  if (!inviter) return InviteRefusal.UNKNOWN;
+  if (inviter.uid === record.uid) return InviteRefusal.OWN;
+  if (now - Number(record.createdAt ?? 0) > INVITE_DAYS_MS) return InviteRefusal.TOO_OLD;
+  if (record.invitedBy !== undefined) return InviteRefusal.INVITED;
+  return undefined;
+}

@@ -1,0 +1,49 @@
+// The cultivation formations (a formation item used, for "useItem") and the pet formation ("addToZheng").
+import { z } from "zod";
+import type { AddToZhengMessage } from "../../../../src/core/net/protocol/messages";
+import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { count } from "../../core/validate";
+import { ownsPet, PET_SLOTS, putPet, takePet, useLevelRefusal } from "./rules";
+
+/** A slot comes as a number, or as the text key of the formation's entry. */
+const slot = z
+  .union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)])
+  .pipe(z.number().int().min(1).max(PET_SLOTS));
+const addToZhengMessage: z.ZodType<AddToZhengMessage & { index: number }, AddToZhengMessage> = z.object({
+  type: z.union([z.literal(1), z.literal(2)]),
+  index: slot,
+  id: count,
+});
+
+/** An item that is not in the bag. */
+const NOT_IN_BAG = { code: 1 };
+
+/** Uses one formation item of track `track`: one is spent and it becomes that track's formation. */
+export function useFormation(
+  { record, tables, change }: RouteContext,
+  itemid: number,
+  track: number,
+): ReplyEnvelope {
+  const refusal = useLevelRefusal(record, tables, itemid);
+  if (refusal !== undefined) return { code: refusal };
+  if (!change.take({ [itemid]: 1 })) return NOT_IN_BAG;
+  change.patch({ lvZheng: { ...(record.lvZheng as Record<string, number> | undefined), [track]: itemid } });
+  return OK;
+}
+
+export const petRoutes: RouteTable<"game.PetHandler"> = {
+  /** Puts an owned pet into a slot, or takes one out; the reply holds the whole formation. */
+  addToZheng: request(addToZhengMessage, (context, message) => {
+    const { record, change } = context;
+    if (!ownsPet(record, message.id)) return FAIL;
+    const formation =
+      message.type === 1
+        ? putPet(record, message.index, message.id)
+        : takePet(record, message.index, message.id);
+    if (formation === undefined) return FAIL;
+    if (typeof formation === "number") return { code: formation };
+    change.set({ petZheng: formation });
+    return { code: ReplyCode.OK, data: { petZheng: formation } };
+  }),
+};

@@ -1,0 +1,90 @@
+// "useItem", "changeGF" and "changeSkill" of the game handler.
+import { z } from "zod";
+import type {
+  ChangeGfMessage,
+  ChangeSkillMessage,
+  LearnBody,
+  UseItemMessage,
+} from "../../../../src/core/net/protocol/messages";
+import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import { OK, request, type RouteTable } from "../../core/routes";
+import { count } from "../../core/validate";
+import { useFormation } from "../formation/routes";
+import { formationTrack } from "../formation/rules";
+import {
+  ItemKind,
+  knowsTechnique,
+  LearnRefusal,
+  learnedSkills,
+  learnedTechniques,
+  num,
+  skillFromBook,
+  skillsWithUse,
+  techniqueFromBook,
+} from "./rules";
+
+const MAX_USE = 9999;
+const TRACKS = [1, 2, 3] as const;
+
+const useItemMessage: z.ZodType<UseItemMessage> = z.object({
+  itemid: count,
+  num: z.number().int().min(1).max(MAX_USE),
+});
+const changeGfMessage: z.ZodType<ChangeGfMessage> = z.object({
+  gfid: count,
+  type: z.union(TRACKS.map((track) => z.literal(track))),
+});
+const changeSkillMessage: z.ZodType<ChangeSkillMessage> = z.object({
+  use: z.union([z.boolean(), z.literal(0), z.literal(1)]),
+  skillid: count,
+});
+
+export const routes: RouteTable<"game.gameHandler"> = {
+  /**
+   * Uses one item of the bag: a formation becomes its track's formation; a technique book teaches
+   * its technique, a skill book its skill (not in use), told by "on_learn". Other items are not used
+   * here and are refused with 1.
+   */
+  useItem: request(useItemMessage, (context, { itemid, num: n }) => {
+    const { tables, record, change } = context;
+    const track = formationTrack(tables, itemid);
+    if (track !== undefined && n === 1) return useFormation(context, itemid, track);
+    const book = tables.row("item", itemid);
+    const kind = num(book, "subtype");
+    if (!book || n !== 1 || (kind !== ItemKind.SKILL_BOOK && kind !== ItemKind.TECHNIQUE_BOOK))
+      return { code: LearnRefusal.UNUSABLE };
+    const taught =
+      kind === ItemKind.TECHNIQUE_BOOK
+        ? techniqueFromBook(record, tables, book)
+        : skillFromBook(record, tables, book);
+    if (typeof taught === "number") return { code: taught };
+    if (!change.take({ [itemid]: 1 })) return { code: LearnRefusal.UNUSABLE };
+    let learned: LearnBody;
+    if ("skillid" in taught) {
+      change.patch({ skills: [...learnedSkills(record), taught] });
+      learned = { type: 2, data: { skillid: taught.skillid } };
+    } else {
+      change.patch({ gfs: [...learnedTechniques(record), taught] });
+      learned = { type: 1, data: taught };
+    }
+    change.tell(PushRoute.learn, learned);
+    return OK;
+  }),
+
+  /** Makes a learned technique (one of its family learned) the one its track cultivates with. */
+  changeGF: request(changeGfMessage, ({ tables, record, change }, { gfid, type }) => {
+    const row = tables.row("mantra", gfid);
+    if (!row || num(row, "type") !== type || !knowsTechnique(record, tables, num(row, "skillid")))
+      return { code: LearnRefusal.UNUSABLE };
+    change.set({ selectGF: { ...record.selectGF, [type]: gfid } });
+    return OK;
+  }),
+
+  /** Puts a learned skill in use or takes it out; six at most are in use (1 refuses a seventh). */
+  changeSkill: request(changeSkillMessage, ({ record, change }, { use, skillid }) => {
+    const skills = skillsWithUse(learnedSkills(record), skillid, Boolean(use));
+    if (typeof skills === "number") return { code: skills };
+    change.patch({ skills });
+    return OK;
+  }),
+};

@@ -1,0 +1,31 @@
+// "train_root" and "awake_root" of the game handler.
+import { z } from "zod";
+import type { AwakeRootMessage } from "../../../../src/core/net/protocol/messages";
+import { OK, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { count } from "../../core/validate";
+import { awakenStep, openedLine, RootRefusal, type RootStep, trainStep } from "./rules";
+
+/** A root slot, 1 metal to 5 earth. */
+const slot = z.number().int().min(1).max(5);
+const awakeMessage: z.ZodType<AwakeRootMessage> = z.object({ type: slot, itemid: count });
+
+/** Pays for the step and gives the root its new id; the client learns the roots by a patch. */
+function takeStep({ record, change }: RouteContext, step: RootStep | number, slotNumber: number) {
+  if (typeof step === "number") return { code: step };
+  if (!change.take(step.price)) return { code: RootRefusal.MATERIALS_LACKING };
+  const line = step.activates ? openedLine(record, slotNumber) : undefined;
+  change.patch({ roots: { ...record.roots, [step.key]: step.id }, ...line });
+  return OK;
+}
+
+export const routes: RouteTable<"game.gameHandler"> = {
+  /** Raises the root of a slot (the bare slot number) one level for its next row's materials. */
+  train_root: request(slot, (context, n) =>
+    takeStep(context, trainStep(context.tables, context.record.roots, n), n),
+  ),
+
+  /** Awakens the base root of a slot at the cap with one of its awakening items. */
+  awake_root: request(awakeMessage, (context, { type, itemid }) =>
+    takeStep(context, awakenStep(context.tables, context.record.roots, type, itemid), type),
+  ),
+};

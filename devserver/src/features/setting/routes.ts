@@ -1,0 +1,48 @@
+// "setting" of the game handler: the settings record, stored whole as the client sends it.
+import { z } from "zod";
+import type { UserSetting } from "../../../../src/core/net/protocol/user";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import { request, type RouteTable } from "../../core/routes";
+import { count } from "../../core/validate";
+
+/** The qi level from which each home background (0 to 4) can be chosen. */
+const BACKGROUND_FROM_QI = [1, 11, 21, 31, 41];
+const PILL_SLOTS = 8;
+const PERCENT = 100;
+
+/** A background the player has not reached. */
+const BACKGROUND_LOCKED = { code: 1 };
+
+const settingMessage: z.ZodType<UserSetting> = z.object({
+  sound1: z.boolean().optional(),
+  sound2: z.boolean().optional(),
+  hplowlimit: z.number().int().min(0).max(PERCENT).optional(),
+  items: z
+    .array(
+      z.object({
+        index: z
+          .number()
+          .int()
+          .min(0)
+          .max(PILL_SLOTS - 1),
+        itemid: count,
+      }),
+    )
+    .max(PILL_SLOTS)
+    .optional(),
+  homebg: z
+    .number()
+    .int()
+    .min(0)
+    .max(BACKGROUND_FROM_QI.length - 1)
+    .optional(),
+});
+
+export const routes: RouteTable<"game.gameHandler"> = {
+  /** Replaces the settings record with the message; a background above the player's qi level is refused. */
+  setting: request(settingMessage, ({ record, change }, setting) => {
+    if (record.lvGas < BACKGROUND_FROM_QI[setting.homebg ?? 0]) return BACKGROUND_LOCKED;
+    change.set({ setting });
+    return { code: ReplyCode.OK, data: { setting } };
+  }),
+};

@@ -1,0 +1,27 @@
+import type { TapEvent } from "../../engine/display/TapEvent";
+import { DialogName } from "../../gameData/DialogName";
+import { DialogManager } from "../../manager/DialogManager";
+import { GameModel } from "../../model/GameModel";
+import { GMDialogUI } from "../../ui/main/GMDialogUI";
+import { BaseDialog } from "../base/BaseDialog";
+
+/** A whole number typed into an input; anything else is no number. */
+function typedCount(text: string): number | null {
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+/** The developer's item panel of the test build: grants an item by id and count. */
+export class GMDialog extends BaseDialog<GMDialogUI> {
+  protected readonly layout = GMDialogUI;
+
+  protected override clickHandler(e: TapEvent): void {
+    const view = this.view;
+    if (!view) return;
+    if (e.target === view.btn_back) DialogManager.I.hide(DialogName.DIALOG_GM);
+    if (e.target !== view.btn_add) return;
+    const itemid = typedCount(view.input1.text);
+    const count = typedCount(view.input2.text);
+    if (itemid === null || count === null) return;
+    GameModel.hero.addItem(itemid, count);
+  }
+}

@@ -1,0 +1,6 @@
+import { DialogName } from "../../gameData/DialogName";
+import type { DialogRow } from "../../manager/DialogManager";
+import { GongfaDialog } from "./GongfaDialog";
+
+/** The technique screen under its dialog id. */
+export const GONGFA_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_GONGFA, GongfaDialog]];

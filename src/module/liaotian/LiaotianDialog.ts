@@ -1,0 +1,127 @@
+import type { ChatLine } from "../../core/net/protocol/user";
+import { Handler } from "../../engine/core/Handler";
+import { HTMLDivElement } from "../../engine/components";
+import type { TapEvent } from "../../engine/display/TapEvent";
+import { DialogName } from "../../gameData/DialogName";
+import { GameRes } from "../../gameData/GameRes";
+import { ItemCtrl } from "../../gameData/ItemCtrl";
+import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
+import { DialogManager } from "../../manager/DialogManager";
+import { GameModel } from "../../model/GameModel";
+import { LiaotianDialogUI } from "../../ui/main/LiaotianDialogUI";
+import { AlertManager } from "../alert/AlertManager";
+import { BaseDialog } from "../base/BaseDialog";
+import { ChatTab, GetChatHtml } from "./chatHtml";
+import { chatMessage } from "./chatSend";
+import { CROSS_SERVER_PROMPT } from "./chatTexts";
+
+/** The sound-transmission talisman, one spent per cross-server line. */
+const TALISMAN = 10402;
+/** Taller content than this scrolls so that the newest line stands at the bottom. */
+const SCROLL_FROM = 270;
+
+/**
+ * The chat window: the lines pushed since login, one tab per channel, and the player's line sent on
+ * the open tab's channel. It keeps no lines of its own; a sent line shows when the server relays it.
+ */
+export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
+  /** Talismans were bought: the open tab is drawn again, its count with it. */
+  static readonly UPDATE_GOLD = 1;
+  static readonly GetChatHtml = GetChatHtml;
+  protected readonly layout = LiaotianDialogUI;
+  /** Whether the bottom bar was there when the window opened, so closing can bring it back. */
+  private barWasShown = false;
+
+  protected override onBuild(view: LiaotianDialogUI): void {
+    Object.assign(view.html, { fontSize: 19, leading: 6, align: "left", valign: "middle" });
+    view.html.on(HTMLDivElement.LINK, this, this.onLink);
+    view.panel.vScrollBarSkin = "";
+    const bar = view.panel.vScrollBar;
+    if (bar) Object.assign(bar, { elasticBackTime: 50, elasticDistance: 100 });
+    view.tab.selectHandler = Handler.create(this, this.showTab, null, false);
+    view.input.on(
+      "blur",
+      this,
+      () => (view.lab_cyf.visible = view.tab.selectedIndex === ChatTab.CROSS_SERVER),
+    );
+  }
+
+  protected override onShow(view: LiaotianDialogUI): void {
+    view.img_bKK.skin = GameRes.BIG_LIAOTIAN_BG;
+    this.barWasShown = DialogManager.I.getButtonDialog() !== null;
+    if (view.tab.selectedIndex === ChatTab.ALL) this.showTab(ChatTab.ALL);
+    else view.tab.selectedIndex = ChatTab.ALL;
+  }
+
+  /** Whatever the code, the open tab is drawn again from its list. */
+  override update(): void {
+    const view = this.view;
+    if (view) this.showTab(view.tab.selectedIndex);
+  }
+
+  /** Closes; a profile opened from here may have taken the bottom bar away, which comes back. */
+  override hide(): void {
+    const dm = DialogManager.I;
+    if (this.isShow && this.barWasShown && !dm.getButtonDialog()) dm.showButtonDialog();
+    super.hide();
+  }
+
+  protected override clickHandler(e: TapEvent): void {
+    const view = this.view;
+    if (!view) return;
+    if (e.target === view.btn_close) DialogManager.I.hide(DialogName.DIALOG_LIAOTIAN);
+    else if (e.target === view.btn_send) this.send(view);
+    else if (e.target === view.input) view.lab_cyf.visible = false;
+  }
+
+  /** Draws the tab's list, newest line at the bottom, and sets the text field for its channel. */
+  private showTab(tab: number): void {
+    const view = this.view;
+    if (!view) return;
+    const lines: readonly ChatLine[] = GameModel.user.chat?.[tab] ?? [];
+    view.lab_cyf.visible = false;
+    view.html.innerHTML = "";
+    view.html.appendHTML(joinMarkup(...lines.map((line) => GetChatHtml(line, tab))));
+    view.panel.refresh();
+    if (view.html.textHeight > SCROLL_FROM) view.panel.scrollTo(0, view.panel.vScrollBar?.max ?? 0);
+    if (tab === ChatTab.ALL || tab === ChatTab.THIS_SERVER) view.input.prompt = "";
+    else if (tab === ChatTab.CROSS_SERVER) {
+      view.input.prompt = CROSS_SERVER_PROMPT;
+      view.lab_cyf.text = YuyanBao.alart.cyf + ":" + ItemCtrl.getItemCount(TALISMAN);
+      view.lab_cyf.visible = true;
+    }
+  }
+
+  private send(view: LiaotianDialogUI): void {
+    const record = GameModel.user.userinfo;
+    if (!record) return;
+    const message = chatMessage(view.input.text, record);
+    if ("refusal" in message) {
+      AlertManager.I.showMessage(message.refusal);
+      return;
+    }
+    const sent = Handler.create(this, this.sent);
+    const hero = GameModel.hero;
+    switch (view.tab.selectedIndex) {
+      case ChatTab.ALL:
+      case ChatTab.THIS_SERVER:
+        return hero.chatAll(message.content, sent);
+      case ChatTab.SECT:
+        return hero.chatBang(message.content, sent);
+      case ChatTab.CROSS_SERVER:
+        return hero.chatCS(message.content, sent);
+    }
+  }
+
+  /** The server took the line: the field empties; the line itself comes back as a push. */
+  private sent(): void {
+    const view = this.view;
+    if (!view) return;
+    this.showTab(view.tab.selectedIndex);
+    view.input.text = "";
+  }
+
+  private onLink(uid: string): void {
+    GameModel.hero.userInfo(Number(uid));
+  }
+}

@@ -1,0 +1,6 @@
+import { DialogName } from "../../gameData/DialogName";
+import type { DialogRow } from "../../manager/DialogManager";
+import { LiaotianDialog } from "./LiaotianDialog";
+
+/** The chat window under its dialog id. */
+export const CHAT_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_LIAOTIAN, LiaotianDialog]];

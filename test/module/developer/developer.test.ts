@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { DialogName } from "../../../src/gameData/DialogName";
+import { GameConfig } from "../../../src/gameData/GameConfig";
+import { FeedType } from "../../../src/gameData/YuyanBao";
+import { DialogManager } from "../../../src/manager/DialogManager";
+import { developerScreens } from "../../../src/module/developer";
+import { GMDialog } from "../../../src/module/developer/GMDialog";
+import { HomeInfoRander } from "../../../src/module/developer/HomeInfoRander";
+import { GMDialogUI } from "../../../src/ui/main/GMDialogUI";
+import { playerRecord } from "../../support/player";
+import { holdRequests } from "../../support/requests";
+import { startScreens } from "../../support/screens";
+
+const screens = startScreens(1136, developerScreens(true));
+const requests = holdRequests();
+const GRANT = "game.gameHandler.gmAddItem";
+
+afterEach(() => {
+  GameConfig.isTest = false;
+});
+
+describe("the developer's item panel", () => {
+  it("is registered in the test build only, and nothing opens it", () => {
+    expect(developerScreens(false)).toEqual([]);
+    expect(developerScreens(true)).toEqual([[DialogName.DIALOG_GM, GMDialog]]);
+    expect(DialogManager.I.isShow(DialogName.DIALOG_GM)).toBe(false);
+  });
+
+  it.each([
+    ["an empty count", "10402", "", []],
+    ["an empty id", "", "3", []],
+    ["both numbers", "10402", "3", [{ itemid: 10402, count: 3 }]],
+  ])("with %s sends %j", (_, id, count, grants) => {
+    GameConfig.isTest = true;
+    screens.setPlayer(playerRecord());
+    const view = screens.open(DialogName.DIALOG_GM, GMDialogUI);
+    view.input1.text = id;
+    view.input2.text = count;
+    screens.tap("btn_add");
+    expect(requests.bodies(GRANT)).toEqual(grants);
+  });
+
+  it("closes by its back button", () => {
+    screens.open(DialogName.DIALOG_GM, GMDialogUI);
+    screens.tap("btn_back");
+    expect(DialogManager.I.isShow(DialogName.DIALOG_GM)).toBe(false);
+  });
+});
+
+describe("the feed-line cell", () => {
+  it.each([
+    [FeedType.NORMAL_INFO, "sys_normal", "lab_infonomal"],
+    [FeedType.SYS_INFO, "sys_notify", "lab_infosys"],
+    [FeedType.WORLD_CHAT, "world_chat", "lab_infochat"],
+  ] as const)("shows a line of type %i on its face %s only", (type, face, label) => {
+    const cell = new HomeInfoRander();
+    cell.dataSource = { type, text: "一行" };
+    const faces = [cell.sys_normal, cell.sys_notify, cell.world_chat];
+    expect(faces.filter((f) => f.visible)).toEqual([cell[face]]);
+    expect(cell[label].text).toBe("一行");
+  });
+
+  it("ignores an absent line and one of another type", () => {
+    const cell = new HomeInfoRander();
+    cell.dataSource = { type: FeedType.SYS_INFO, text: "通知" };
+    cell.dataSource = null;
+    cell.dataSource = { type: 9, text: "别的" };
+    expect([cell.sys_notify.visible, cell.lab_infosys.text]).toEqual([true, "通知"]);
+  });
+});
