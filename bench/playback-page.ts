@@ -2,36 +2,22 @@
 // hand. "?fight" replays a 200-action fight to its end; without it the stage stays empty. Every
 // tenth frame is drawn and timed, its update and its drawing until the GPU (a software one, on the
 // CPU, in headless chromium) is done; the frames between only move the clock on.
-import type { WebGLRenderer } from "pixi.js";
 import { Template } from "../src/core/json/Template";
 import { TemplateMap } from "../src/core/json/TemplateMap";
 import { TABLE_CLASSES } from "../src/template";
 import type { FightAction, FightReport } from "../src/core/net/protocol/fightReport";
 import { loader } from "../src/engine/loader";
-import { clock } from "../src/engine/runtime";
 import { Armature } from "../src/engine/skeleton/Armature";
-import { mountStage } from "../src/engine/stage/mountStage";
-import { Stage } from "../src/engine/stage/Stage";
 import { DialogName } from "../src/gameData/DialogName";
 import { GameRes } from "../src/gameData/GameRes";
 import { DialogManager } from "../src/manager/DialogManager";
 import { SceneManager } from "../src/manager/SceneManager";
-import { StageManager } from "../src/manager/StageManager";
 import { openFight } from "../src/module/fight/openFight";
-import { SCREENS } from "../src/screens";
 import { FightDialog2UI } from "../src/ui/fight/FightDialog2UI";
-
-declare global {
-  interface Window {
-    /** Milliseconds of work (clock tick and finished drawing) of each frame timed. */
-    __playbackFrames?: number[];
-  }
-}
+import { startShell, stepFrames, yieldToPage } from "./steppedPage";
 
 const ACTIONS = 200;
 const EMPTY_FRAMES = 6000;
-/** One frame in this many is drawn and timed. */
-const SAMPLE_EVERY = 10;
 const UNITS = [10001, "p9", 200001, 200002, 200003, 200004];
 
 /** Two own units and four enemies too tough to fall, trading plain hits, crits, dodges and group skills. */
@@ -71,22 +57,8 @@ function figures(): number {
   return view?.img_fight_bg.display.children.filter((c) => c instanceof Armature).length ?? 0;
 }
 
-/** Lets the page's promises and messages run, without a timer's delay. */
-function yieldToPage(): Promise<void> {
-  return new Promise((done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done();
-    channel.port2.postMessage(null);
-  });
-}
-
 async function run(): Promise<void> {
-  const stage = new Stage({ windowWidth: 640, windowHeight: 1136, scaleMode: "showall" });
-  const app = await mountStage(stage);
-  app.ticker.stop();
-  StageManager.I.initialize(stage);
-  SceneManager.I.initialize();
-  DialogManager.I.initialize(SCREENS);
+  const app = await startShell();
   const tables = TemplateMap.TemplateName.map((name) => ({
     url: "res/config/" + name,
     type: "json" as const,
@@ -100,20 +72,9 @@ async function run(): Promise<void> {
     // The figures' files load first, so every unit stands from the first frame.
     while (figures() < Object.keys(report.allObj).length) await yieldToPage();
   }
-  const gl = (app.renderer as WebGLRenderer).gl;
-  const frames: number[] = [];
-  const going = (step: number) =>
-    fight ? DialogManager.I.isShow(DialogName.DIALOG_FIGHT) : step < EMPTY_FRAMES;
-  for (let step = 0; going(step); step++) {
-    const t0 = performance.now();
-    clock.tick(clock.frameMs);
-    if (step % SAMPLE_EVERY !== 0) continue;
-    app.render();
-    gl.finish();
-    frames.push(performance.now() - t0);
-    await yieldToPage();
-  }
-  window.__playbackFrames = frames;
+  await stepFrames(app, (step) =>
+    fight ? DialogManager.I.isShow(DialogName.DIALOG_FIGHT) : step < EMPTY_FRAMES,
+  );
 }
 
 void run();

@@ -10,6 +10,7 @@ import { GUIDE_SCREENS } from "./module/guide";
 import { HELP_SCREENS } from "./module/help";
 import { JLZ_SCREENS } from "./module/home/jlz";
 import { CHAT_SCREENS } from "./module/liaotian";
+import { HOME_MODULES } from "./module/home";
 import { LOGIN_MODULES } from "./module/login";
 import { OPEN_NEW_SCREENS } from "./module/openNew";
 import { ROOT_SCREENS } from "./module/root";
@@ -36,4 +37,4 @@ export const SCREENS: readonly DialogRow[] = [
 ];
 
 /** Every full-screen module under its id, gathered the same way. */
-export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES];
+export const MODULES: readonly ModuleRow[] = [...LOGIN_MODULES, ...HOME_MODULES];

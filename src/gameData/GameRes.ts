@@ -56,6 +56,12 @@ export class GameRes {
   static readonly BIG_XL_BG2 = GameRes.BaseUrl + "res/bigUI/img_xl_bg2.png";
   static readonly BIG_XL_BG3 = GameRes.BaseUrl + "res/bigUI/img_xl_bg3.png";
   static readonly BIG_XL_BG4 = GameRes.BaseUrl + "res/bigUI/img_xl_bg4.png";
+  // The home backgrounds, by the background index 0 to 4 of the settings.
+  static readonly BIG_HOME_BG1 = GameRes.BaseUrl + "res/bigUI/img_xl_bg_1.png";
+  static readonly BIG_HOME_BG2 = GameRes.BaseUrl + "res/bigUI/img_xl_bg_2.png";
+  static readonly BIG_HOME_BG3 = GameRes.BaseUrl + "res/bigUI/img_xl_bg_3.png";
+  static readonly BIG_HOME_BG4 = GameRes.BaseUrl + "res/bigUI/img_xl_bg_4.png";
+  static readonly BIG_HOME_BG5 = GameRes.BaseUrl + "res/bigUI/img_xl_bg_5.png";
   static readonly BIG_TP_STORY_BG = GameRes.BaseUrl + "res/bigUI/img_story_tp_bg_1.png";
   static readonly BIG_DONG_BG = GameRes.BaseUrl + "res/bigUI/img_map_df.png";
   static readonly BIG_ZONGMENG = GameRes.BaseUrl + "res/bigUI/img_zm_bg.png";

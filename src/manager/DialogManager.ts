@@ -19,8 +19,10 @@ export interface ButtonBar {
   layout(): void;
   /** Highlights the tab and opens its screen unless that is shown. */
   selectButton(tab: number, flag?: number): void;
-  /** Puts the looping guide hand on a tab. */
-  showHandSK?(tab: number): void;
+  /** Shows the tab's red dot while `value` holds. */
+  updateRed(tab: number, value: unknown): void;
+  /** Places the tutorial hand on the tab, unless one stands on the bar. */
+  showHandSK(tab: number): void;
   show(layerName: string, closeOther?: boolean, showEffect?: boolean): void;
   close(type?: string, effect?: boolean): void;
   offAll(): void;
@@ -34,6 +36,8 @@ export interface ButtonBarClass {
 
 /** The bar is 109 high and ends 15 above the stage's lower edge. */
 const BUTTON_BAR_RISE = 109 + 15;
+const BAG_TAB = 2;
+const noDot = () => false;
 
 interface DialogEntry {
   instance: BaseDialog;
@@ -86,6 +90,8 @@ export class DialogManager {
   /** One long-lived screen object per registered id, in registration order. */
   private readonly dialogs = new Map<string, DialogEntry>();
   private buttonBarType: ButtonBarClass | null = null;
+  /** Whether the bag holds something to open, which lights the bag tab's dot. */
+  private bagDot: () => boolean = noDot;
   /** The bottom bar while it exists. */
   private _viewButtonRander: ButtonBar | null = null;
 
@@ -107,12 +113,19 @@ export class DialogManager {
     }
   }
 
-  /** Names the bottom bar's class, which the home screen supplies; without one the bar operations do nothing. */
-  setButtonBar(type: ButtonBarClass | null): void {
+  /**
+   * Names the bottom bar's class and the rule of its bag dot, which the home screen supplies; without
+   * a class the bar operations do nothing.
+   */
+  setButtonBar(type: ButtonBarClass | null, bagDot: () => boolean = noDot): void {
     this.buttonBarType = type;
+    this.bagDot = bagDot;
   }
 
-  /** Shows the bottom bar (made anew after `hideButtonDialog`), places it and reselects its last tab. */
+  /**
+   * Shows the bottom bar (made anew after `hideButtonDialog`), places it, reselects its last tab and
+   * sets the bag tab's dot.
+   */
   showButtonDialog(): void {
     const type = this.buttonBarType;
     if (!type) return;
@@ -121,6 +134,7 @@ export class DialogManager {
     bar.show(SceneManager.MENU, false, false);
     this.LayoutButton();
     bar.selectButton(type.currentindex, 1);
+    bar.updateRed(BAG_TAB, this.bagDot());
   }
 
   /** Moves the bottom bar, if it exists, to the foot of the stage. */

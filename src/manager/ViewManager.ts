@@ -2,10 +2,20 @@ import { ClassRegistry } from "../engine/core/ClassRegistry";
 import { Handler } from "../engine/core/Handler";
 import { Ease } from "../engine/tween/Ease";
 import { Tween } from "../engine/tween/Tween";
+import { ViewName } from "../gameData/ViewName";
 import type { BaseModule } from "../module/base/BaseModule";
 
 /** A module class under its id (a `ViewName`), as a feature folder's index file lists it. */
 export type ModuleRow = readonly [id: string, type: new () => BaseModule];
+
+/** A module that takes a later show of its id (the next login's) instead of letting it pass. */
+interface ShownAgain {
+  showAgain(data: unknown): void;
+}
+
+function takesShowAgain(module: BaseModule): module is BaseModule & ShownAgain {
+  return typeof (module as Partial<ShownAgain>).showAgain === "function";
+}
 
 /** How long a module takes to fade out. */
 const FADE_MS = 1000;
@@ -28,22 +38,34 @@ export class ViewManager {
     for (const [id, type] of rows) ClassRegistry.regClass(id, type);
   }
 
-  /** Creates and shows the module unless one is already held under the id. */
+  /**
+   * Creates and shows the module unless one is already held under the id; a held module that takes
+   * a later show is handed it, any other is left alone.
+   */
   show(viewName: string, data: unknown = null): void {
-    if (this.modules.has(viewName)) return;
+    const held = this.modules.get(viewName);
+    if (held) {
+      if (takesShowAgain(held)) held.showAgain(data);
+      return;
+    }
     const module = ClassRegistry.getInstance<BaseModule>(viewName);
     if (!module) return;
     this.modules.set(viewName, module);
     module.showUI(data);
   }
 
-  /** The module held under the name, or null; other screens read the home screen's track through it. */
+  update(viewName: string, data: unknown = null, dataType = 0): void {
+    this.modules.get(viewName)?.update(data, dataType);
+  }
+
+  /** The module held under the id; other screens read the home screen's selected track through it. */
   getModuleInstance(viewName: string): BaseModule | null {
     return this.modules.get(viewName) ?? null;
   }
 
-  update(viewName: string, data: unknown = null, dataType = 0): void {
-    this.modules.get(viewName)?.update(data, dataType);
+  /** The home module (not its view) while it is held. */
+  getHomeView(): BaseModule | null {
+    return this.getModuleInstance(ViewName.MODULE_HOME);
   }
 
   hide(viewName: string): void {

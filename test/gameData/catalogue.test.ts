@@ -9,7 +9,7 @@ describe("GameRes", () => {
 
   it("holds the catalogue by kind", () => {
     expect(count(/^res\/atlas\/.+\.atlas$/)).toBe(64);
-    expect(count(/^res\/bigUI\/.+\.png$/)).toBe(140);
+    expect(count(/^res\/bigUI\/.+\.png$/)).toBe(145);
     expect(count(/^res\/monster\/.+\.sk$/)).toBe(48);
     expect(count(/^res\/sound\/.+\.ogg$/)).toBe(14);
     expect(count(/^res\/fonts\//)).toBe(4);
@@ -23,7 +23,7 @@ describe("GameRes", () => {
     expect(GameRes.BIG_BLCG_BG).toBe(GameRes.BIG_BZCX_BG);
     expect(GameRes.BIG_XLPD).toBe(GameRes.BIG_XIANLI);
     const pictures = paths.filter((p) => p.startsWith("res/bigUI/"));
-    expect(new Set(pictures).size).toBe(137);
+    expect(new Set(pictures).size).toBe(142);
   });
 
   it("keeps the preload order: the line picture, the atlases, the pictures, the font pages, the light", () => {

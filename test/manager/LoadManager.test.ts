@@ -32,10 +32,10 @@ function catalogueFiles(): Files {
 }
 
 describe("LoadManager.loadAllRes", () => {
-  it("queues the catalogue's 206 pictures and atlases in its order", () => {
+  it("queues the catalogue's 211 pictures and atlases in its order", () => {
     const list = LoadManager.preloadList();
-    expect(list).toHaveLength(206);
-    expect(list.filter((e) => e.type === "image")).toHaveLength(142);
+    expect(list).toHaveLength(211);
+    expect(list.filter((e) => e.type === "image")).toHaveLength(147);
     expect(list.filter((e) => e.type === "atlas")).toHaveLength(64);
     expect(list.slice(0, 2)).toEqual([
       { url: GameRes.BIG_LINE, type: "image" },
@@ -49,7 +49,7 @@ describe("LoadManager.loadAllRes", () => {
     const urls = list.map((e) => e.url);
     const catalogue = GameRes.entries().map(([, p]) => p);
     expect(urls).toEqual(catalogue.filter((p) => urls.includes(p)));
-    expect(new Set(urls).size).toBe(203);
+    expect(new Set(urls).size).toBe(208);
   });
 
   it("completes although four pictures fail, with progress to full from a one-shot handler", async () => {
@@ -66,7 +66,7 @@ describe("LoadManager.loadAllRes", () => {
     );
     expect(done).toHaveBeenCalledExactlyOnceWith(caller, 0);
     expect(missing.sort()).toEqual([1, 2, 3, 4].map((n) => `res/bigUI/img_xl_bg${n}.png`));
-    expect(progress).toHaveLength(206);
+    expect(progress).toHaveLength(211);
     expect(progress.at(-1)).toBe(1);
     expect(LoadManager.I.getRes(GameRes.BIG_LOADING)).toBeDefined();
     expect(LoadManager.I.getRes(GameRes.BIG_XL_BG1)).toBeUndefined();

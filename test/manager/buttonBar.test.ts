@@ -24,10 +24,17 @@ class TestBar extends Dialog {
   selectButton(tab: number, flag?: number): void {
     this.calls.push(`select:${tab},${flag}`);
   }
+
+  updateRed(tab: number, value: unknown): void {
+    this.calls.push(`red:${tab},${value}`);
+  }
+
+  showHandSK(): void {}
 }
 
 let resize: (h: number) => void;
 const dm = new DialogManager();
+let chestInBag = false;
 
 beforeAll(() => {
   ({ resize } = shellStage());
@@ -35,8 +42,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  dm.setButtonBar(TestBar);
+  dm.setButtonBar(TestBar, () => chestInBag);
   dm.hideButtonDialog();
+  chestInBag = false;
   TestBar.made = [];
   TestBar.currentindex = 1;
   resize(1136);
@@ -45,12 +53,13 @@ beforeEach(() => {
 const menu = () => SceneManager.I.menu.children;
 
 describe("the bottom bar operations of DialogManager", () => {
-  it("keep one bar over two shows, laying it out and reselecting its tab each time", () => {
+  it("keep one bar over two shows, laying it out, reselecting its tab and setting the bag dot each time", () => {
     dm.showButtonDialog();
+    chestInBag = true;
     dm.showButtonDialog();
     const [bar] = TestBar.made;
     expect(TestBar.made).toHaveLength(1);
-    expect(bar.calls).toEqual(["layout", "select:1,1", "layout", "select:1,1"]);
+    expect(bar.calls).toEqual(["layout", "select:1,1", "red:2,false", "layout", "select:1,1", "red:2,true"]);
     expect(menu()).toEqual([bar]);
     expect(dm.getButtonDialog()).toBe(bar);
   });
@@ -66,7 +75,7 @@ describe("the bottom bar operations of DialogManager", () => {
     TestBar.currentindex = 5;
     dm.showButtonDialog();
     expect(TestBar.made).toHaveLength(2);
-    expect(TestBar.made[1].calls).toEqual(["layout", "select:5,1"]);
+    expect(TestBar.made[1].calls).toEqual(["layout", "select:5,1", "red:2,false"]);
   });
 
   it.each([

@@ -16,6 +16,9 @@ export class RecordingBar extends Dialog {
     RecordingBar.calls.push(`select:${tab}`);
   }
 
+  /** Red dots are not recorded. */
+  updateRed(): void {}
+
   showHandSK(tab: number): void {
     RecordingBar.calls.push(`hand:${tab}`);
   }

@@ -15,6 +15,8 @@ import { DialogManager, type DialogRow } from "../../src/manager/DialogManager";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
+import { feedLines } from "../../src/module/home/homeReport";
+import type { HomeView } from "../../src/module/home/HomeView";
 import { NumberOption } from "../../src/module/tips/NumberOption";
 import { MODULES, SCREENS } from "../../src/screens";
 import { shellStage } from "../manager/support/shell";
@@ -38,13 +40,19 @@ export interface ScreenTest {
   advance(ms: number): void;
   /** The texts of the toasts on screen, oldest first. */
   toasts(): string[];
-  /** The lines of the home feed, oldest first. */
+  /** The lines of the home feed as the player reads them (text without markup), oldest first. */
   feedLines(): string[];
 }
 
-let feedReader: () => string[] = () => [];
+/** The home screen's feed, line by line; none while the home screen is not shown. */
+function homeFeedLines(): string[] {
+  const home = ViewManager.I.getHomeView()?.viewComponent as HomeView | null | undefined;
+  return home ? feedLines(home) : [];
+}
 
-/** Tells `feedLines` how to read the home feed; the home screen's tests hand in its reader. */
+let feedReader: () => string[] = homeFeedLines;
+
+/** Tells `feedLines` to read the home feed another way. */
 export function readFeedWith(reader: () => string[]): void {
   feedReader = reader;
 }

@@ -1,7 +1,7 @@
 // Messages of the requests served so far and the data of their replies.
 import type { ChargePack } from "./replies";
 import type { Route } from "./routes";
-import type { CooldownEntry, LoginParams, LoginReply, UserInfo, UserSetting } from "./user";
+import type { CooldownEntry, LimitCounter, LoginParams, LoginReply, UserInfo, UserSetting } from "./user";
 
 /** The bag fetch; the body's `id` is 1 and is not read. */
 export interface BagMessage {
@@ -61,6 +61,19 @@ export interface CodeMessage {
   code: string;
 }
 
+/** The track to cultivate: 1 qi, 2 body, 3 spirit. */
+export type ChangeStateMessage = 1 | 2 | 3;
+
+/** Catches qi of the cultivated element up; `uuid` is 0 and is not read. */
+export interface CatchUpMessage {
+  uuid?: number;
+}
+
+/** The step of the new player's guide reached. */
+export interface GuideStepMessage {
+  setp: number;
+}
+
 /** A root slot (1 metal to 5 earth) awakened with one of its awakening items. */
 export interface AwakeRootMessage {
   type: number;
@@ -104,6 +117,17 @@ export interface ChangeSkillMessage {
   skillid: number;
 }
 
+/** The purchase and exchange counters of the player `uid`. */
+export interface BuyInfoMessage {
+  uid: number;
+}
+
+/** The counters of the purchase limits, by shop row and by exchange row. */
+export interface BuyInfoData {
+  buy: Record<string, LimitCounter>;
+  exchange: Record<string, LimitCounter>;
+}
+
 /** Uses `num` of a bag item. */
 export interface UseItemMessage {
   itemid: number;
@@ -139,6 +163,10 @@ export interface Requests {
   [Route.redeemReward]: { message: CodeMessage; data: undefined };
   [Route.handleInviteCode]: { message: CodeMessage; data: undefined };
   [Route.addToZheng]: { message: AddToZhengMessage; data: { petZheng: Record<string, number> } };
+  [Route.changeState]: { message: ChangeStateMessage; data: undefined };
+  [Route.doOtherRootLvUp]: { message: CatchUpMessage; data: undefined };
+  [Route.uploadSetp]: { message: GuideStepMessage; data: undefined };
+  [Route.getBuyInfo]: { message: BuyInfoMessage; data: BuyInfoData };
   [Route.setting]: { message: UserSetting; data: { setting: UserSetting } };
   /** the slot 1 to 5, as a bare number */
   [Route.train_root]: { message: number; data: undefined };

@@ -34,6 +34,14 @@ export const Route = {
   setDanYaoForRob: "game.gameHandler.setDanYaoForRob",
   /** notify: the client has subscribed to its pushes */
   listenEstablished: "game.gameHandler.listenEstablished",
+  /** the track to cultivate, as a bare number */
+  changeState: "game.gameHandler.changeState",
+  /** qi of the element cultivated on, caught up with the qi level */
+  doOtherRootLvUp: "game.gameHandler.doOtherRootLvUp",
+  /** the step of the new player's guide reached */
+  uploadSetp: "game.gameHandler.uploadSetp",
+  /** the player's purchase and exchange counters */
+  getBuyInfo: "game.shop.getBuyInfo",
   /** the settings record, stored whole */
   setting: "game.gameHandler.setting",
   /** a spiritual root one level up, for its next row's three materials */

@@ -78,6 +78,10 @@ export class TestBar extends Dialog {
   selectButton(tab: number): void {
     TestBar.calls.push(`select:${tab}`);
   }
+
+  updateRed(): void {}
+
+  showHandSK(): void {}
 }
 
 /** Forgets what the stand-ins and the bar recorded. */

@@ -7,6 +7,7 @@ module.exports = () =>
     [
       require("../../../../src/features/player/routes.ts").routes,
       require("../../../../src/features/creation/routes.ts").routes,
+      require("../../../../src/features/home/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").developer,
       require("../../../../src/features/breakthrough/routes.ts").routes,

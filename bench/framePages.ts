@@ -1,0 +1,94 @@
+// Pages that step the shell frame by frame by hand and time every tenth frame, built from one entry
+// script, served with a clock fine enough for frames of a few microseconds, opened in chromium.
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Browser } from "playwright-core";
+import { build, preview } from "vite";
+import { copyVersioned } from "../tools/build/resources";
+import { launchChromium } from "./pages";
+
+declare global {
+  interface Window {
+    /** Milliseconds of work (clock tick and finished drawing) of each frame timed. */
+    __benchFrames?: number[];
+  }
+}
+
+const root = resolve(import.meta.dirname, "..");
+
+export interface FramePages {
+  /** The frame times of the page opened with `query`, once it has published them. */
+  frameTimes(query: string): Promise<number[]>;
+  close(): Promise<void>;
+}
+
+/** Builds `entry` (a file under bench/) into artifacts/`folder`, serves it and opens a browser for it. */
+export async function openFramePages(entry: string, folder: string): Promise<FramePages> {
+  const work = join(root, "artifacts", folder);
+  rmSync(work, { recursive: true, force: true });
+  const src = join(work, "src");
+  mkdirSync(src, { recursive: true });
+  writeFileSync(
+    join(src, "index.html"),
+    `<!doctype html><html><body><script type="module" src="${join(root, "bench", entry)}"></script></body></html>`,
+  );
+  await build({
+    root: src,
+    configFile: false,
+    base: "./",
+    logLevel: "warn",
+    build: { outDir: join(work, "page"), emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2048 },
+  });
+  await copyVersioned(root, join(work, "page"));
+  const server = await preview({
+    root: work,
+    configFile: false,
+    logLevel: "warn",
+    build: { outDir: join(work, "page") },
+    preview: {
+      host: "127.0.0.1",
+      port: 0,
+      open: false,
+      // Cross-origin isolation gives the page a clock fine enough for frames of a few microseconds.
+      headers: {
+        "Cross-Origin-Opener-Policy": "same-origin",
+        "Cross-Origin-Embedder-Policy": "require-corp",
+      },
+    },
+  });
+  const base = server.resolvedUrls?.local[0] ?? "";
+  const browser: Browser = await launchChromium();
+  return {
+    async frameTimes(query) {
+      const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
+      await page.goto(base + query);
+      await page.waitForFunction(() => window.__benchFrames, null, { timeout: 900_000, polling: 1000 });
+      const frames = (await page.evaluate(() => window.__benchFrames)) ?? [];
+      await page.close();
+      return frames;
+    },
+    async close() {
+      await browser.close();
+      server.httpServer.close();
+    },
+  };
+}
+
+export function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+/** Prints the median and 95th percentile of each run, and their ratio to the first (the baseline). */
+export function printFrames(runs: [label: string, frames: number[]][]): void {
+  const width = Math.max(...runs.map(([label]) => label.length)) + 1;
+  for (const [label, frames] of runs)
+    console.log(
+      `${(label + ":").padEnd(width)} median ${quantile(frames, 0.5).toFixed(2)} ms, 95th percentile ${quantile(frames, 0.95).toFixed(2)} ms (${frames.length} frames timed)`,
+    );
+  const [baseLabel, base] = runs[0];
+  for (const [label, frames] of runs.slice(1)) {
+    const ratio = (q: number) => (quantile(frames, q) / quantile(base, q)).toFixed(2);
+    console.log(`ratio ${label} / ${baseLabel}: median ${ratio(0.5)}, 95th percentile ${ratio(0.95)}`);
+  }
+}

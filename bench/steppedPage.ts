@@ -1,0 +1,57 @@
+// The page side of the frame benchmarks: the shell on a 640 × 1136 stage whose ticker is stopped, and
+// a loop that moves the engine clock on by hand, drawing and timing one frame in ten (its update and
+// its drawing until the GPU, a software one on the CPU in headless chromium, is done).
+import { clock } from "../src/engine/runtime";
+import { mountStage, type MountedStage } from "../src/engine/stage/mountStage";
+import { Stage } from "../src/engine/stage/Stage";
+import { DialogManager } from "../src/manager/DialogManager";
+import { SceneManager } from "../src/manager/SceneManager";
+import { StageManager } from "../src/manager/StageManager";
+import { SCREENS } from "../src/screens";
+
+/** One frame in this many is drawn and timed. */
+const SAMPLE_EVERY = 10;
+
+/** Lets the page's promises and messages run, without a timer's delay. */
+export function yieldToPage(): Promise<void> {
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(null);
+  });
+}
+
+/** The stage, its layers and the screens, as start-up makes them. */
+export async function startShell(): Promise<MountedStage> {
+  const stage = new Stage({ windowWidth: 640, windowHeight: 1136, scaleMode: "showall" });
+  const app = await mountStage(stage);
+  app.ticker.stop();
+  StageManager.I.initialize(stage);
+  SceneManager.I.initialize();
+  DialogManager.I.initialize(SCREENS);
+  return app;
+}
+
+/**
+ * Steps the clock while `going(step)` holds, `beforeStep(step)` running ahead of each step, and
+ * publishes the times of the frames drawn in `window.__benchFrames`.
+ */
+export async function stepFrames(
+  app: MountedStage,
+  going: (step: number) => boolean,
+  beforeStep: (step: number) => void = () => {},
+): Promise<void> {
+  const gl = app.renderer.gl;
+  const frames: number[] = [];
+  for (let step = 0; going(step); step++) {
+    beforeStep(step);
+    const t0 = performance.now();
+    clock.tick(clock.frameMs);
+    if (step % SAMPLE_EVERY !== 0) continue;
+    app.render();
+    gl.finish();
+    frames.push(performance.now() - t0);
+    await yieldToPage();
+  }
+  window.__benchFrames = frames;
+}

@@ -1,0 +1,263 @@
+import Protocol from "pomelo-protocol";
+import type { Page } from "playwright-core";
+import { expectEqual, waitReady, type Check, type GameServerUrls } from "../harness";
+
+const { Package, Message, strdecode } = Protocol;
+
+// Places on the 640 × 1136 design, which a page of that size shows one to one.
+const NOTICE_OK = { x: 351, y: 825 };
+const LOGIN = { x: 320, y: 789 };
+const CONFIRM_BOX_OK = { x: 443, y: 677 };
+const CONFIRM_BOX_CANCEL = { x: 197, y: 677 };
+const NAME_OK = { x: 568, y: 478 };
+const RANDOM_ROOTS = { x: 255, y: 927 };
+const ROOTS_OK = { x: 371, y: 927 };
+const ELSEWHERE = { x: 320, y: 150 };
+const START = { x: 322, y: 501 };
+/** The back arrow of a full-stage screen. */
+const SCREEN_BACK = { x: 45, y: 42 };
+/** The bottom bar's trials tab, locked below qi level 3. */
+const TRIALS_TAB = { x: 466, y: 1066 };
+
+const STORY = [
+  "【信息】你拿出了仙盟赠送的纸质练气入门口诀默默领悟……",
+  "【信息】……良久之后，你合上书本，趺坐蒲团之上，按照功法所示进行吐纳……",
+  "【信息】……你看了下手指，不动声色，趺坐蒲团之上，默默按照功法所示进行吐纳……",
+  "【信息】……周围无名气息围绕，或许这就是灵气？",
+  "【信息】……随着吐纳的进行，你修为渐长……",
+];
+/** The techniques screen's dialog id. */
+const TECHNIQUES = "GongfaDialog";
+const TRIALS_LOCKED = "炼气三阶开启历练系统";
+const KICKED = "您的账户被管理员强制踢下线";
+
+type Point = { x: number; y: number };
+/** A push the page received, with the wall time it came. */
+type Push = { route: string; body: Record<string, unknown>; at: number };
+
+async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> {
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(ms);
+}
+
+async function until(what: string, holds: () => Promise<boolean>, ms = 60000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await holds())) {
+    if (Date.now() > end) throw new Error(`${what}: not within ${ms / 1000} s`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function control(
+  server: GameServerUrls,
+  path: string,
+  body: unknown,
+): Promise<Record<string, unknown>> {
+  const response = await fetch(`${server.controlUrl}${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const record = async (server: GameServerUrls, account: string) =>
+  ((await control(server, "/record", { account })).record ?? {}) as Record<string, unknown>;
+
+const home = {
+  feed: (page: Page) => page.evaluate(() => window.__home?.feed() ?? []),
+  progress: (page: Page) => page.evaluate(() => window.__home?.progress() ?? -1),
+  gain: (page: Page) => page.evaluate(() => window.__home?.gain() ?? { text: "", alpha: 0 }),
+  alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
+  facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
+  centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
+  shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
+  now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
+};
+
+/** Collects the pushes of the game connections; routes of pushes are sent as text. */
+function watchPushes(page: Page): Push[] {
+  const pushes: Push[] = [];
+  page.on("websocket", (socket) =>
+    socket.on("framereceived", ({ payload }) => {
+      if (typeof payload === "string") return;
+      const packages = [Package.decode(payload)].flat();
+      for (const pkg of packages) {
+        if (pkg.type !== Package.TYPE_DATA || !pkg.body) continue;
+        const message = Message.decode(pkg.body);
+        if (message.type !== Message.TYPE_PUSH) continue;
+        pushes.push({
+          route: String(message.route),
+          body: JSON.parse(strdecode(message.body)),
+          at: Date.now(),
+        });
+      }
+    }),
+  );
+  return pushes;
+}
+
+/** Types the channel account into the channel stand-in's panel, which the login button opens. */
+async function channelLogin(page: Page, channelAccount: string): Promise<void> {
+  await page.waitForSelector("#portalkit-panel", { timeout: 20000 });
+  await page.fill("#portalkit-account", channelAccount);
+  await page.click("#portalkit-login");
+}
+
+/** A new account through the channel stand-in and character creation, up to the home screen. */
+async function newCharacter(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
+  await page.goto(server.pageUrl);
+  await waitReady(page);
+  await page.waitForFunction(() => window.__boot?.done === true, null, { timeout: 60000 });
+  await page.waitForTimeout(1500);
+  await tap(page, NOTICE_OK);
+  await tap(page, LOGIN, 1500);
+  await tap(page, CONFIRM_BOX_OK);
+  await tap(page, LOGIN);
+  await channelLogin(page, channelAccount);
+  await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { timeout: 30000 });
+  const account = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem("loginP") ?? "{}") as { account: string }).account,
+  );
+  await page.waitForTimeout(2500);
+  await tap(page, ELSEWHERE);
+  await tap(page, ELSEWHERE, 1000);
+  await tap(page, NAME_OK);
+  await until("the name", async () => Boolean((await record(server, account)).nickname));
+  await tap(page, ELSEWHERE, 3000);
+  await tap(page, RANDOM_ROOTS);
+  await tap(page, ROOTS_OK);
+  await until(
+    "the roots",
+    async () => Object.keys((await record(server, account)).lvGasRoot ?? {}).length > 0,
+  );
+  await page.waitForTimeout(1500);
+  await tap(page, ELSEWHERE, 4000);
+  await until("the home screen", () => home.facing(page), 30000);
+  return account;
+}
+
+/** Taps the locked trials tab and waits for its box, so that a confirm box is open. */
+async function openLockBox(page: Page): Promise<void> {
+  await tap(page, TRIALS_TAB, 0);
+  await until("the lock's box", async () => (await home.alert(page)) === TRIALS_LOCKED, 10000);
+}
+
+/**
+ * When each story line first showed, in ms of the page's clock from the start; the feed is read
+ * every 100 ms until the last line shows.
+ */
+async function storyTimes(page: Page, since: number): Promise<number[]> {
+  const seen = new Map<string, number>();
+  await until("the story lines", async () => {
+    const { lines, now } = await page.evaluate(() => ({
+      lines: window.__home?.feed() ?? [],
+      now: window.__home?.now() ?? 0,
+    }));
+    for (const line of lines) if (!seen.has(line)) seen.set(line, now - since);
+    return seen.has(STORY[STORY.length - 1]);
+  });
+  return STORY.map((line) => seen.get(line) ?? NaN);
+}
+
+// A new account enters, starts cultivating, and watches the bar and the gains follow the server's
+// ticks; then a kick over an open confirm box still reaches the player and leads to the login screen.
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
+  const page = await newPage({ viewport: { width: 640, height: 1136 } });
+  const pushes = watchPushes(page);
+  const channelAccount = `home${Date.now()}`;
+  const account = await newCharacter(page, server, channelAccount);
+  await page.waitForTimeout(1000);
+  await screenshot(page, "home-new-character");
+  expectEqual("the track before the start", (await record(server, account)).state, 0);
+
+  const started = await home.now(page);
+  await tap(page, START, 0);
+  await until("the cultivated track", async () => (await record(server, account)).state === 1, 20000);
+  const times = await storyTimes(page, started);
+  await screenshot(page, "home-story");
+  if (times.some((t) => Number.isNaN(t))) throw new Error(`story lines missing: ${JSON.stringify(times)}`);
+  const gaps = times.slice(1).map((t, i) => t - times[i]);
+  if (gaps.some((gap) => gap < 1500 || gap > 2700))
+    throw new Error(`story lines ${JSON.stringify(gaps)} ms apart`);
+  if (!(await home.feed(page)).includes("【系统】道友当前状态炼气中"))
+    throw new Error("no line of the track");
+
+  // 20 s of cultivating: the bar fills and starts over as ticks come, and each gain shown is a tick's.
+  const ticksBefore = pushes.filter((p) => p.route === "on_do").length;
+  const fills: number[] = [];
+  const gains = new Set<string>();
+  for (
+    const end = (await home.now(page)) + 20000;
+    (await home.now(page)) < end;
+    await page.waitForTimeout(200)
+  ) {
+    fills.push(await home.progress(page));
+    const gain = await home.gain(page);
+    if (gain.text && gain.alpha > 0.5) gains.add(gain.text);
+  }
+  await screenshot(page, "home-cultivating");
+  const ticks = pushes.filter((p) => p.route === "on_do").slice(ticksBefore);
+  if (ticks.length < 3) throw new Error(`${ticks.length} cultivation ticks in 20 s of the page`);
+  const shownByTicks = new Set(ticks.map((tick) => " +" + Math.round(Number(tick.body.change))));
+  if (gains.size === 0 || [...gains].some((gain) => !shownByTicks.has(gain)))
+    throw new Error(`gains ${JSON.stringify([...gains])} against ticks ${JSON.stringify([...shownByTicks])}`);
+  const restarts = fills.filter((fill, i) => i > 0 && fill < fills[i - 1] - 0.5).length;
+  if (Math.max(...fills) < 0.9 || restarts < 2) throw new Error(`the bar: ${JSON.stringify(fills)}`);
+  const gas = Number((await record(server, account)).gas);
+  if (!(gas > 0)) throw new Error(`no cultivation gathered: ${gas}`);
+
+  // Qi level 2 opens the technique button; it opens the techniques screen, whose close leads home.
+  await control(server, "/set", { account, fields: { lvGas: 2 } });
+  await until("the technique button", async () => (await home.centre(page, "btn_gf")) !== null, 10000);
+  await tap(page, (await home.centre(page, "btn_gf"))!, 0);
+  await until("the techniques screen", () => home.shown(page, TECHNIQUES), 10000);
+  await page.waitForTimeout(1000);
+  await screenshot(page, "home-techniques");
+  await tap(page, SCREEN_BACK, 0);
+  await until(
+    "home again",
+    async () => !(await home.shown(page, TECHNIQUES)) && (await home.facing(page)),
+    10000,
+  );
+
+  // A confirm box is open (the locked trials tab) when the administrator kicks the player.
+  await openLockBox(page);
+  await control(server, "/kick", { account, admin: true });
+  await until("the kick's question", async () => (await home.alert(page)) === KICKED, 10000);
+  await screenshot(page, "home-kicked");
+  await tap(page, CONFIRM_BOX_OK, 2500);
+  expectEqual("a box after the answer", await home.alert(page), null);
+  await screenshot(page, "home-kicked-login");
+
+  // The login screen is back and works: the same account goes in again, and is kicked once more.
+  await tap(page, NOTICE_OK);
+  await tap(page, LOGIN);
+  await channelLogin(page, channelAccount);
+  await until("online again", async () => {
+    const response = await fetch(`${server.controlUrl}/push`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ account, route: "on_other_attrchange", body: "又见道友" }),
+    });
+    return response.ok;
+  });
+  await until("the feed of the second entry", async () =>
+    (await home.feed(page)).includes("【信息】又见道友"),
+  );
+  await until("the home screen again", () => home.facing(page), 30000);
+  await screenshot(page, "home-second-entry");
+  await openLockBox(page);
+  await control(server, "/kick", { account, admin: false });
+  await until(
+    "the second kick's question",
+    async () => (await home.alert(page)) === "网络断开，是否重新连接游戏",
+  );
+  await tap(page, CONFIRM_BOX_CANCEL, 2500);
+  expectEqual("a box after cancelling", await home.alert(page), null);
+  await screenshot(page, "home-kicked-cancelled");
+};
+
+export default check;

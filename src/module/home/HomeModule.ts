@@ -1,0 +1,636 @@
+import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
+import { Pomelo } from "../../core/net/Pomelo";
+import type { LimitCounter, NumberKeyed, ChatLine } from "../../core/net/protocol/user";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import { HTMLDivElement } from "../../engine/components";
+import { Handler } from "../../engine/core/Handler";
+import type { Sprite } from "../../engine/display/Sprite";
+import type { TapEvent } from "../../engine/display/TapEvent";
+import { Button } from "../../engine/display/Button";
+import { localStore } from "../../engine/platform/storage";
+import { timer } from "../../engine/runtime";
+import { sound } from "../../engine/sound";
+import { CONTANT } from "../../gameData/CONTANT";
+import { currentRecord } from "../../gameData/currentRecord";
+import { DialogName } from "../../gameData/DialogName";
+import { EquipCtrl } from "../../gameData/EquipCtrl";
+import { GameRes } from "../../gameData/GameRes";
+import { RedCtrl } from "../../gameData/RedCtrl";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { TD } from "../../gameData/TD";
+import { UserCtrl } from "../../gameData/UserCtrl";
+import { FeedType, joinMarkup, YuyanBao, type FeedLine, type Markup } from "../../gameData/YuyanBao";
+import { DialogManager } from "../../manager/DialogManager";
+import { SceneManager } from "../../manager/SceneManager";
+import { GameModel } from "../../model/GameModel";
+import { GameService } from "../../service/GameService";
+import { WaiGuanTable } from "../../template/WaiGuanTable";
+import { AlertManager } from "../alert/AlertManager";
+import { BaseModule } from "../base/BaseModule";
+import { chatLineHtml } from "./chatHtml";
+import { showCriticalAlert } from "./criticalAlert";
+import { onFeedLink } from "./feedLinks";
+import { HomeCode, type HomeScreen } from "./homeCodes";
+import {
+  collapseFeed,
+  expandFeed,
+  FEED_ALPHA,
+  PANEL_DEFAULT,
+  showeInfomation,
+  sizeFeedPanel,
+} from "./homeFeed";
+import { isLit, layoutHome, SEEN, setDot, showRed } from "./homeLayout";
+import { reportHome } from "./homeReport";
+import { HomeView } from "./HomeView";
+import { homePushTable } from "./pushTable";
+import { latestTick } from "./recordPatch";
+
+const WHITE = "#ffffff";
+const LINK_BLUE = "#286ef0";
+const LABOR = CONTANT.CD.LABOR;
+const SPIRIT = CONTANT.CD.SPIRIT;
+const CLOCK_MS = 1000;
+const STORY_MS = 2000;
+const LOOP_START_MS = 1000;
+/** From this qi level the New Year event opens at every login while it runs. */
+const NEW_YEAR_ABOVE = 5;
+const HAND_AT_BREAK = { x: 322, y: 501 };
+const ARROW_X = { folded: 542, open: 456 };
+const RECONNECT_FAILED = "连接服务器失败，请检查网络后点击确定重试";
+const NO_BODY_TECHNIQUE = "前往【赏金阁—修仙之路】学习功法：淬身诀，开始炼体";
+const NO_SPIRIT_TECHNIQUE = "前往【赏金阁—修仙之路】学习功法：禅心，开始炼神";
+const CATCH_UP_ASK =
+  "当前未选用合适的功法，直接突破将无法获得功法增益属性，是否仍要前往突破？可查看已有功法，前往会员商店、百宝阁购买功法，或前往破阵试炼、古战场获取。";
+const CATCH_UP_ROUTE = "game.gameHandler.doOtherRootLvUp";
+const FIRST_START_LINES = [
+  "你拿出了仙盟赠送的纸质练气入门口诀默默领悟……",
+  "……良久之后，你合上书本，趺坐蒲团之上，按照功法所示进行吐纳……",
+  "……你看了下手指，不动声色，趺坐蒲团之上，默默按照功法所示进行吐纳……",
+  "……周围无名气息围绕，或许这就是灵气？",
+  "……随着吐纳的进行，你修为渐长……",
+];
+const QI_START_BANNER = "炼气修炼开始";
+/** Feed link ids of the story lines of qi levels 2 and 3. */
+const LINK_BAG = -1;
+const LINK_ALLIANCE = -2;
+const GUIDE_STEP = { lv2: 2, lv3: 3 } as const;
+/** Appearance slots in drawing order, and where each is drawn. */
+const APPEARANCE_SLOTS = [12, 9, 11, 10] as const;
+const BODY_SLOT = 10;
+const PIECE_AT = { x: 320, y: 600 };
+const BODY_AT = { x: 103, y: 233 };
+
+/** The data of a breakthrough's level-up reply. */
+export interface LevelUp {
+  succ?: unknown;
+  lvGas?: number;
+  lvLabor?: number;
+  lvSpirit?: number;
+}
+
+const white = (text: string): Markup => YuyanBao.getHtmlSpan(text, WHITE);
+
+/**
+ * The home screen, shown from the first login of the page for as long as it lives: the character
+ * cultivating, the pushes about the player, the feature buttons and the feed. A later login of the
+ * same page keeps the module and its listeners and starts it afresh for the new player.
+ */
+export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
+  static readonly defaultAlpha = FEED_ALPHA.defaultAlpha;
+  static readonly lowAlpha = FEED_ALPHA.lowAlpha;
+  static readonly panelDefaultY = PANEL_DEFAULT.y;
+  static readonly panelDefaultH = PANEL_DEFAULT.height;
+  static readonly UPDATE_CHANGESTATE = HomeCode.UPDATE_CHANGESTATE;
+  static readonly UPDATE_INFO = HomeCode.UPDATE_INFO;
+  static readonly UPDATE_CHANGGASLV = HomeCode.UPDATE_CHANGGASLV;
+  static readonly UPDATE_CHAT = HomeCode.UPDATE_CHAT;
+  static readonly UPDATE_CHANG_LV = HomeCode.UPDATE_CHANG_LV;
+  static readonly SHOW_RECONNECT = HomeCode.SHOW_RECONNECT;
+  static readonly UPDATE_RED = HomeCode.UPDATE_RED;
+  static readonly CHANGE_HOMEBG = HomeCode.CHANGE_HOMEBG;
+  static readonly UPDATE_WAIGUAN = HomeCode.UPDATE_WAIGUAN;
+  static readonly NORMAL_INFO = FeedType.NORMAL_INFO;
+  static readonly SYS_INFO = FeedType.SYS_INFO;
+  static readonly WORLD_CHAT = FeedType.WORLD_CHAT;
+
+  /** The gain of the latest cultivation tick. */
+  static get _change(): number {
+    return latestTick.change;
+  }
+
+  /** Story lines waiting for the feed, one every two seconds. */
+  juqingmsgList: Markup[] = [];
+  _sk_set: SkeletonAnimation | null = null;
+  _sk_head: SkeletonAnimation | null = null;
+  _sk_back: SkeletonAnimation | null = null;
+  _sk_body: SkeletonAnimation | null = null;
+  _xl: SkeletonAnimation | null = null;
+  _yun: SkeletonAnimation | null = null;
+  _light: SkeletonAnimation | null = null;
+  _breakBtn: SkeletonAnimation | null = null;
+  _xuanshangBtn: SkeletonAnimation | null = null;
+  _equipBtn: SkeletonAnimation | null = null;
+  /** The progress loop runs once started; it is started once per page. */
+  private looping = false;
+
+  override initialize(_data: unknown): void {
+    const view = new HomeView(() => HomeModule._change);
+    this.mountView(view, SceneManager.I.main);
+    view.on("click", this, this.clickHandler);
+    view.img_bg.skin = YuyanBao.GetHomeBG(currentRecord());
+    this.showYun();
+    view.img_jian_bg.skin = GameRes.BIG_JIAN_BG;
+    this.startSkeletons(view);
+    view.m_panel.vScrollBarSkin = "";
+    view.tab.selectedIndex = 0;
+    this.init();
+    this.layout();
+    view.updateData();
+    view.updateRootData();
+    view.updateFaceData();
+    for (const [route, handler] of homePushTable(this)) Pomelo.I.onRoute(route, this, handler);
+    GameService.login.listenEstablished();
+    reportHome(view);
+  }
+
+  /**
+   * A later login of the page: the push listeners stay, the new player's purchase counters are
+   * fetched, the cultivated track selected and the whole screen drawn again.
+   */
+  showAgain(): void {
+    const view = this._viewComponent;
+    if (!view) return;
+    this.selectCultivatedTrack();
+    this.fetchPurchases();
+    this.startLoopLater();
+    view.img_bg.skin = YuyanBao.GetHomeBG(currentRecord());
+    this.showYun();
+    this.layout();
+    view.updateData();
+    view.updateRootData();
+    view.updateFaceData();
+    this.showWaiGuan();
+    this.showRed();
+    this.openNewYear();
+  }
+
+  override update(data: unknown, dataType = 0): void {
+    const view = this._viewComponent;
+    if (!view) return;
+    switch (dataType) {
+      case HomeCode.UPDATE_CHANGESTATE:
+        view.updateFaceData();
+        view.updateRootData();
+        view.updateData();
+        this.layout();
+        return;
+      case HomeCode.UPDATE_INFO:
+        this.writeLine(view, data as FeedLine | null);
+        return;
+      case HomeCode.UPDATE_CHANGGASLV:
+        this.layout();
+        return;
+      case HomeCode.UPDATE_CHAT: {
+        const html = data ? chatLineHtml(data as ChatLine) : null;
+        if (html) YuyanBao.insertChatinfo(html);
+        return;
+      }
+      case HomeCode.UPDATE_CHANG_LV:
+        this.checkBreakInfo((data ?? {}) as LevelUp);
+        return;
+      case HomeCode.SHOW_RECONNECT: {
+        const retry = () => Handler.create(null, () => DialogManager.I.show(DialogName.DIALOG_RECONNECT));
+        showCriticalAlert(RECONNECT_FAILED, retry(), retry());
+        return;
+      }
+      case HomeCode.UPDATE_RED:
+        this.showRed();
+        return;
+      case HomeCode.CHANGE_HOMEBG:
+        view.img_bg.skin = YuyanBao.GetHomeBG(currentRecord());
+        this.showYun();
+        return;
+      case HomeCode.UPDATE_WAIGUAN:
+        this.showWaiGuan();
+        this.showRed();
+        return;
+    }
+  }
+
+  init(): void {
+    const view = this._viewComponent;
+    if (!view) return;
+    this.selectCultivatedTrack();
+    view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
+    this.onTabSelect(currentRecord().state - 1);
+    timer.loop(CLOCK_MS, this, this.timeUp);
+    view.btn_up.visible = true;
+    view.btn_down.visible = false;
+    this.fetchPurchases();
+    const bar = view.m_panel.vScrollBar;
+    if (bar) {
+      bar.elasticBackTime = 50;
+      bar.elasticDistance = 100;
+    }
+    const html = view.m_htmlinfo;
+    Object.assign(html, { fontSize: 19, valign: "middle", leading: 6, align: "left" });
+    html.on(HTMLDivElement.LINK, this, this.onLink);
+    this.startLoopLater();
+    view.loopHeroUp();
+    sizeFeedPanel(view);
+    this.openNewYear();
+  }
+
+  /** The one-second clock: the player model's server time, and the pill countdown. */
+  timeUp(): void {
+    const user = GameModel.user;
+    if (user.serverTime !== undefined) user.serverTime += CLOCK_MS;
+    this._viewComponent?.updateDanTimer();
+  }
+
+  /** A track tab was selected; body and spirit open only once the player has begun them. */
+  onTabSelect(index: number): void {
+    const view = this._viewComponent;
+    if (!view) return;
+    const record = currentRecord();
+    const dialogs = DialogManager.I;
+    if (index === LABOR - 1) {
+      if (!(record.lvLabor > 0 || (record.selectGF?.[LABOR] ?? 0) > 0)) {
+        this.refuseTrack(NO_BODY_TECHNIQUE);
+        return;
+      }
+      if (dialogs.isShow(DialogName.DIALOG_HAND)) dialogs.hide(DialogName.DIALOG_HAND);
+      if (record.lvLabor <= 1) dialogs.show(DialogName.DIALOG_HAND, HAND_AT_BREAK);
+    }
+    if (index === SPIRIT - 1 && !(record.lvSpirit > 0 || (record.selectGF?.[SPIRIT] ?? 0) > 0)) {
+      this.refuseTrack(NO_SPIRIT_TECHNIQUE);
+      return;
+    }
+    view.showChangeState();
+    view.updateData();
+    this.layout();
+    this.showWaiGuan();
+  }
+
+  /** The level-up reply of a breakthrough: the lines of the new player's first levels, then a redraw. */
+  checkBreakInfo(data: LevelUp): void {
+    const lvGas = data.lvGas;
+    const hero = GameModel.hero;
+    if (lvGas === GUIDE_STEP.lv2) {
+      if (this._viewComponent) this._viewComponent.btn_add.visible = true;
+      YuyanBao.insertSystemInfo("寄神术？可以化出一缕神识在修炼的同时进行一些其他操作？");
+      this.juqingmsgList.push(
+        joinMarkup(
+          white("虽然只是一阶，但听上去很厉害的样子！不管怎么样，至少 "),
+          YuyanBao.getHerfHtmlSpan("【乾坤袋】", LINK_BLUE, LINK_BAG),
+          white("可以使用了！"),
+        ),
+      );
+      this.startStoryTimer();
+      hero.uploadSetp(GUIDE_STEP.lv2);
+    } else if (lvGas === GUIDE_STEP.lv3) {
+      YuyanBao.insertSystemInfoDelay(
+        joinMarkup(
+          white("修真四大条件：财侣法地，一穷二白的时候，去"),
+          YuyanBao.getHerfHtmlSpan("【仙盟】", LINK_BLUE, LINK_ALLIANCE),
+          white("找点事情做做吧。"),
+        ),
+      );
+      hero.uploadSetp(GUIDE_STEP.lv3);
+    } else if (lvGas !== undefined && YuyanBao.openTable[lvGas]) {
+      YuyanBao.insertHtmlSystemInfo(YuyanBao.openTable[lvGas]);
+    }
+    if (!data.lvGas && !data.lvLabor && !data.lvSpirit) return;
+    RedCtrl.checkHangupRed();
+    RedCtrl.checkTask();
+    RedCtrl.checkXiuLian();
+    this._viewComponent?.updateData();
+    this.layout();
+  }
+
+  /** Writes the oldest story line; the story timer stops once none is left. */
+  showjuqingmsg(): void {
+    const line = this.juqingmsgList.shift();
+    if (line === undefined) {
+      timer.clear(this, this.showjuqingmsg);
+      return;
+    }
+    this.update(
+      { text: YuyanBao.getHtmlSpanMarkup(line, WHITE), type: FeedType.NORMAL_INFO },
+      HomeCode.UPDATE_INFO,
+    );
+  }
+
+  /** Draws the worn appearance pieces; the plain figure shows unless a body piece is worn. */
+  showWaiGuan(): void {
+    const view = this._viewComponent;
+    if (!view) return;
+    for (const piece of [this._sk_set, this._sk_head, this._sk_back, this._sk_body]) piece?.reset();
+    this._sk_set = this._sk_head = this._sk_back = this._sk_body = null;
+    const record = currentRecord();
+    const worn = (record.WaiGuan ??= {});
+    for (const slot of APPEARANCE_SLOTS) {
+      const equip = EquipCtrl.getEquip(worn[slot]?.equipid ?? 0);
+      const row = equip ? WaiGuanTable.Get(equip.equip) : null;
+      if (!row) continue;
+      const body = slot === BODY_SLOT;
+      const piece = this.skeleton(
+        GameRes.BaseUrl + "res/monster/" + row.sk,
+        body ? view.img_tx_body : view.img_tx,
+        body ? BODY_AT : PIECE_AT,
+      );
+      if (slot === 12) this._sk_set = piece;
+      else if (slot === 9) this._sk_head = piece;
+      else if (slot === 11) this._sk_back = piece;
+      else this._sk_body = piece;
+    }
+    view.img_hero.visible = this._sk_body === null;
+  }
+
+  /** The clouds show over the first background only. */
+  showYun(): void {
+    if (!this._yun) return;
+    if (currentRecord().setting?.homebg) this._yun.hide();
+    else this._yun.show();
+  }
+
+  override resizeHandler(): void {
+    const view = this._viewComponent;
+    if (!view) return;
+    super.resizeHandler();
+    DialogManager.I.LayoutButton();
+    sizeFeedPanel(view);
+  }
+
+  layout(): void {
+    const view = this._viewComponent;
+    if (view) layoutHome(view);
+  }
+
+  showRed(): void {
+    const view = this._viewComponent;
+    if (!view) return;
+    showRed(view);
+    this.syncGlows();
+  }
+
+  clickHandler(e: TapEvent): void {
+    const view = this._viewComponent;
+    const target = e.target;
+    if (!view) return;
+    if (target instanceof Button) sound.playSound(GameRes.BUTTONSOUND);
+    const dialogs = DialogManager.I;
+    const record = currentRecord();
+    const track = view.selectedTrack;
+    const open = (id: string, data: unknown = null) => dialogs.show(id, data);
+    const alone = (id: string) => {
+      dialogs.hideAll();
+      dialogs.show(id);
+    };
+    switch (target) {
+      case view.btn_zmdz:
+        return open(record.bangid <= 0 ? DialogName.DIALOG_JOINZONGMEN : DialogName.DIALOG_ZMZHENG_DIALOG);
+      case view.btn_yuandan:
+        return open(DialogName.DIALOG_XINNIAN);
+      case view.btn_xxbn:
+        return this.openOnce(view.btn_xxbn, SEEN.ownPack, "SHOWTYPE_OPTIONPAY");
+      case view.btn_arrow:
+        return this.foldPlates(view);
+      case view.btn_danyao:
+        return open(DialogName.DIALOG_QIANKUNDAI, 1);
+      case view.btn_day7:
+        return open(DialogName.DIALOG_DAY7);
+      case view.btn_liveEquip:
+        return open(DialogName.DIALOG_LIVEEQUIP);
+      case view.btn_zhinan:
+        return open(DialogName.DIALOG_HELP);
+      case view.btn_xsTask:
+        return open(DialogName.DIALOG_NEWTASK);
+      case view.btn_pet:
+        return open(DialogName.DIALOG_PET);
+      case view.btn_lingworm:
+        return open(DialogName.DIALOG_WORM);
+      case view.btn_info:
+        return alone(DialogName.DIALOG_HEROINFO);
+      case view.btn_dj:
+        return alone(DialogName.DIALOG_DUJIE);
+      case view.btn_gf:
+        return open(DialogName.DIALOG_GONGFA, track - 1);
+      case view.btn_root:
+        return alone(
+          track === LABOR
+            ? DialogName.DIALOG_BLOOD
+            : track === SPIRIT
+              ? DialogName.DIALOG_SOUL
+              : DialogName.DIALOG_ROOT,
+        );
+      case view.btn_skill:
+        return alone(DialogName.DIALOG_SKILL);
+      case view.btn_equip:
+        return alone(DialogName.DIALOG_EQUIP);
+      case view.btn_WaiGuan:
+        return open(DialogName.DIALOG_WAIGUAN_DIALOG);
+      case view.btn_rootxl:
+        view.updateRootData();
+        view.box_rootinfo.visible = true;
+        return;
+      case view.btn_tp:
+        return this.breakThrough(track);
+      case view.btn_jlz:
+        if (dialogs.isShow(DialogName.DIALOG_HAND)) dialogs.hide(DialogName.DIALOG_HAND);
+        return open(DialogName.DIALOG_ZHENG, { showType: "SHOWTYPE_ZHEN", data: null });
+      case view.btn_up:
+        return expandFeed(view);
+      case view.btn_down:
+        return collapseFeed(view);
+      case view.btn_yj:
+        return open(DialogName.DIALOG_MAIL);
+      case view.btn_hd:
+        return this.openOnce(view.btn_hd, SEEN.gift, "SHOWTYPE_GIFT");
+      case view.btn_lt:
+        return open(DialogName.DIALOG_LIAOTIAN);
+      case view.btn_sz:
+        return open(DialogName.DIALOG_SHEZHI);
+      case view.btn_add:
+        return open(DialogName.DIALOG_VIP);
+      case view.btn_shouchong:
+        localStore.setItem(SEEN.firstTopUp, "1");
+        setDot(view.btn_shouchong, false);
+        return open(DialogName.DIALOG_SHOUCHONG);
+      case view.btn_huodong:
+        return open(DialogName.DIALOG_ACTIVITY);
+      case view.btn_startgame:
+        return this.startCultivating(track);
+      default:
+        view.box_rootinfo.visible = false;
+    }
+  }
+
+  onLink(link: unknown): void {
+    onFeedLink(String(link));
+  }
+
+  private writeLine(view: HomeView, line: FeedLine | null): void {
+    if (!line || typeof line.text !== "string") return;
+    const text = line.text.includes("<span") ? line.text : YuyanBao.getHtmlSpan(line.text, WHITE);
+    showeInfomation(view, text, line.type);
+  }
+
+  /** The tab of the track being cultivated (the qi tab before any); runs its select handler when it moves. */
+  private selectCultivatedTrack(): void {
+    const view = this._viewComponent;
+    if (view) view.tab.selectedIndex = Math.max(0, currentRecord().state - 1);
+  }
+
+  /** A track the player has not begun: its hint, and the tab of the track being cultivated again. */
+  private refuseTrack(hint: string): void {
+    AlertManager.I.showMessage(hint);
+    const state = currentRecord().state;
+    if (state > 0 && this._viewComponent) this._viewComponent.tab.selectedIndex = state - 1;
+  }
+
+  private fetchPurchases(): void {
+    const record = currentRecord();
+    GameModel.hero.dayBuy(
+      record.uid,
+      Handler.create(
+        this,
+        (reply: ReplyEnvelope<{ buy?: NumberKeyed<LimitCounter>; exchange?: NumberKeyed<LimitCounter> }>) => {
+          const user = GameModel.user;
+          user.buy = reply.data?.buy;
+          user.exchange = reply.data?.exchange;
+        },
+      ),
+    );
+  }
+
+  /** Starts the progress loop a second from now for a player who cultivates, once per page. */
+  private startLoopLater(): void {
+    const view = this._viewComponent;
+    if (!view || this.looping || !(currentRecord().state > 0)) return;
+    this.looping = true;
+    timer.once(LOOP_START_MS, view, view.loopProgress);
+  }
+
+  private openNewYear(): void {
+    if (currentRecord().lvGas > NEW_YEAR_ABOVE && UserCtrl.isInXianNian())
+      DialogManager.I.show(DialogName.DIALOG_XINNIAN);
+  }
+
+  private startStoryTimer(): void {
+    timer.loop(STORY_MS, this, this.showjuqingmsg);
+  }
+
+  /** Opens a panel of the formation and gift dialog whose button's dot goes out for good once tapped. */
+  private openOnce(button: Sprite, seen: string, showType: string): void {
+    DialogManager.I.show(DialogName.DIALOG_ZHENG, { showType, data: null });
+    localStore.setItem(seen, "1");
+    setDot(button, false);
+  }
+
+  /** The arrow folds the plates of the right-hand column away, or unfolds them. */
+  private foldPlates(view: HomeView): void {
+    const open = view.btn_arrow.scaleX > 0;
+    view.btn_arrow.scaleX = open ? -1 : 1;
+    view.btn_arrow.x = open ? ARROW_X.open : ARROW_X.folded;
+    for (const box of [view.box_fg, view.box_root, view.box_jlz, view.box_dan]) {
+      const plate = box.getChildAt(0);
+      if (plate) plate.visible = open;
+    }
+  }
+
+  /** Qi behind on the element it runs on is caught up by a request; otherwise the breakthrough screen. */
+  private breakThrough(track: number): void {
+    const record = currentRecord();
+    const element = track === CONTANT.CD.GAS ? UserCtrl.getCurrentDogasRootType() : undefined;
+    const behind = element !== undefined && (record.lvGasRoot?.[element] ?? 0) < record.lvGas;
+    if (!behind) {
+      DialogManager.I.show(DialogName.DIALOG_BREAK);
+      return;
+    }
+    const catchUp = () =>
+      Pomelo.I.request(CATCH_UP_ROUTE, { uuid: 0 }, this, (reply: ReplyEnvelope) =>
+        AlertManager.I.showMessage(reply.code === ServiceCode.OK ? "突破成功" : "失败"),
+      );
+    if (UserCtrl.getGfExtra(CONTANT.CD.GAS) > 0) catchUp();
+    else AlertManager.I.showAlert(CATCH_UP_ASK, Handler.create(null, catchUp));
+  }
+
+  private startCultivating(track: number): void {
+    const dialogs = DialogManager.I;
+    if (dialogs.isShow(DialogName.DIALOG_HAND)) dialogs.hide(DialogName.DIALOG_HAND);
+    const before = currentRecord().state;
+    GameModel.hero.changeState(
+      track,
+      Handler.create(this, () => {
+        const view = this._viewComponent;
+        if (before === 0 && view) {
+          TD.EventRecodeTD("开始修炼", "第一次开始修炼");
+          view.tab.selectedIndex = 0;
+          this.juqingmsgList.push(...FIRST_START_LINES.map(white));
+          this.startStoryTimer();
+          if (!this.looping) {
+            this.looping = true;
+            view.loopProgress();
+          }
+          AlertManager.I.ShowOpenNew2(QI_START_BANNER);
+        }
+        this.layout();
+      }),
+    );
+  }
+
+  private startSkeletons(view: HomeView): void {
+    const centre = (button: Sprite) => ({ x: button.width / 2, y: button.height / 2 });
+    this._xl = this.skeleton(GameRes.XIULIAN, view.img_tx3, { x: 162, y: 593 });
+    this._yun = this.skeleton(
+      GameRes.YUN,
+      view.img_tx1,
+      { x: 0, y: 0 },
+      Handler.create(this, () => {
+        this.showWaiGuan();
+        this.showYun();
+      }),
+    );
+    this._light = this.skeleton(GameRes.GUANG, view.img_tx, { x: 0, y: 0 });
+    this._breakBtn = this.skeleton(GameRes.BREAK_BUTTON_SK, view.btn_tp, centre(view.btn_tp));
+    const glowLoaded = Handler.create(this, this.syncGlows, null, false);
+    this._xuanshangBtn = this.skeleton(
+      GameRes.XUANSHANG_SK,
+      view.btn_xsTask,
+      centre(view.btn_xsTask),
+      glowLoaded,
+    );
+    this._equipBtn = this.skeleton(
+      GameRes.EQUIP_BUTTON_SK,
+      view.btn_equip,
+      centre(view.btn_equip),
+      glowLoaded,
+    );
+  }
+
+  private skeleton(
+    skinPath: string,
+    target: Sprite,
+    at: { x: number; y: number },
+    complete: Handler | null = null,
+  ): SkeletonAnimation {
+    const animation = new SkeletonAnimation();
+    animation.initialize({ skinPath, target, ...at, index: 0, isLoop: true, canChangeSkin: false, complete });
+    return animation;
+  }
+
+  /** The bounty and treasure glows show while their buttons' dots do. */
+  private syncGlows(): void {
+    const view = this._viewComponent;
+    if (!view) return;
+    const glows: [SkeletonAnimation | null, Sprite][] = [
+      [this._xuanshangBtn, view.btn_xsTask],
+      [this._equipBtn, view.btn_equip],
+    ];
+    for (const [glow, button] of glows) {
+      if (isLit(button)) glow?.show();
+      else glow?.hide();
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { DialogName } from "../../gameData/DialogName";
+import { ViewName } from "../../gameData/ViewName";
+import { DialogManager } from "../../manager/DialogManager";
+import { ViewManager } from "../../manager/ViewManager";
+import { AlertManager } from "../alert/AlertManager";
+import { Sprite } from "../../engine/display/Sprite";
+import { clock } from "../../engine/runtime";
+import type { HomeView } from "./HomeView";
+
+/** What the browser checks read of the home screen, as the player sees it now. */
+export interface HomeReport {
+  /** The feed's lines, oldest first, as text. */
+  feed(): string[];
+  /** The five-second bar's fill, 0 to 1. */
+  progress(): number;
+  /** The gain label's text, and how opaque it still is. */
+  gain(): { text: string; alpha: number };
+  /** The open confirm box's message once it has slid in (its buttons stand still), or null. */
+  alert(): string | null;
+  /** The player faces the home screen: the bottom bar is up, the login and the story screens are gone. */
+  facing(): boolean;
+  /** Where on the stage the centre of the home screen's control `name` is, while it shows; else null. */
+  centre(name: string): { x: number; y: number } | null;
+  /** Whether the dialog `id` is shown. */
+  shown(id: string): boolean;
+  /** The page's clock, in ms: the home screen's timers run on it, slower than the wall's on a busy machine. */
+  now(): number;
+}
+
+declare global {
+  interface Window {
+    __home?: HomeReport;
+  }
+}
+
+/** The feed's lines as text. */
+export function feedLines(view: HomeView): string[] {
+  // Every line ends in a break, so the text's last piece is empty.
+  return view.m_htmlinfo.plainText.split("\n").slice(0, -1);
+}
+
+function centreOf(view: HomeView, name: string): { x: number; y: number } | null {
+  const control: unknown = (view as unknown as Record<string, unknown>)[name];
+  if (!(control instanceof Sprite)) return null;
+  let point = { x: control.width / 2, y: control.height / 2 };
+  for (let node: Sprite | null = control; node; node = node.parent) {
+    if (!node.visible) return null;
+    if (node.parent) point = node.localToParent(point.x, point.y);
+  }
+  return point;
+}
+
+/** Lets the page's checks read the home screen. */
+export function reportHome(view: HomeView): void {
+  if (typeof window === "undefined") return;
+  window.__home = {
+    feed: () => feedLines(view),
+    progress: () => view.progress_do.value,
+    gain: () => ({ text: view.lb_doxlgas.visible ? view.lb_doxlgas.text : "", alpha: view.lb_doxlgas.alpha }),
+    facing: () =>
+      DialogManager.I.getButtonDialog() !== null &&
+      !DialogManager.I.isShow(DialogName.DIALOG_SHOWPLOT) &&
+      ViewManager.I.getModuleInstance(ViewName.MODULE_LOGIN) === null,
+    centre: (name) => centreOf(view, name),
+    shown: (id) => DialogManager.I.isShow(id),
+    now: () => clock.now,
+    alert: () => {
+      const box = AlertManager.I.alert;
+      return box?.parent && box.box_body.alpha === 1 ? box.lab_message.text : null;
+    },
+  };
+}

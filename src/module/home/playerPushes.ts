@@ -1,0 +1,165 @@
+// Pushes about the player as a whole: what was learned, attributes, base fields, chat, mail, the kick.
+import type { KickBody } from "../../core/net/protocol/pushes";
+import type { ChatLine, MailEntry } from "../../core/net/protocol/user";
+import { Handler } from "../../engine/core/Handler";
+import { Ease } from "../../engine/tween/Ease";
+import { Tween } from "../../engine/tween/Tween";
+import { currentRecord } from "../../gameData/currentRecord";
+import { DialogName } from "../../gameData/DialogName";
+import { ViewName } from "../../gameData/ViewName";
+import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
+import { DialogManager } from "../../manager/DialogManager";
+import { ViewManager } from "../../manager/ViewManager";
+import { GameModel } from "../../model/GameModel";
+import { GameService } from "../../service/GameService";
+import { ItemTable } from "../../template/ItemTable";
+import { MantraTable } from "../../template/MantraTable";
+import { SkillTable } from "../../template/SkillTable";
+import { AlertManager } from "../alert/AlertManager";
+import { refreshShown } from "./bagPushes";
+import { showCriticalAlert } from "./criticalAlert";
+import { HomeCode, type HomeScreen } from "./homeCodes";
+import { MailCode } from "./receiverCodes";
+
+/** A push that teaches: 1 a technique, 2 a skill, 3 a pill recipe, 4 a blueprint. */
+export type LearnBody =
+  | { type: 1; data: { id: number; type: number } }
+  | { type: 2; data: { skillid: number } }
+  | { type: 3 | 4; data: number };
+
+const QI = 1;
+/** Skills in use beyond which a learned skill is not put in use. */
+const SKILLS_IN_USE = 5;
+const TRIALS_TAB = 5;
+const TECHNIQUE_FLIGHT = { from: { x: 70, y: 992 }, to: { x: 377, y: 515 }, ms: 1300 };
+
+/** Chat channel to its list: 1 cross-server, 2 this server, 3 sect, 5 system; every line also goes to list 0. */
+const CHAT_LIST: Partial<Record<number, 1 | 2 | 3 | 4>> = { 1: 3, 2: 1, 3: 2, 5: 4 };
+
+/** The text of what was learned, and the request that puts it to use at once where that applies. */
+function learned(home: HomeScreen, body: LearnBody): string | null {
+  const record = currentRecord();
+  const hero = GameModel.hero;
+  switch (body.type) {
+    case 1: {
+      const { id, type: track } = body.data;
+      const row = MantraTable.Get(id);
+      if (!row) return null;
+      if (!((record.selectGF?.[track] ?? 0) > 0)) {
+        if (track !== QI) hero.changeGF(id, track);
+        else if (DialogManager.I.isShow(DialogName.DIALOG_GETAWARDS))
+          hero.changeGF(
+            id,
+            track,
+            Handler.create(null, () => flyTechnique(home)),
+          );
+      }
+      return YuyanBao.addGF + row.Name;
+    }
+    case 2: {
+      const row = SkillTable.Get(body.data.skillid);
+      if (!row) return null;
+      const inUse = (record.skills ?? []).filter((skill) => skill.use === true || Number(skill.use) === 1);
+      if (inUse.length < SKILLS_IN_USE) hero.changeSkill(true, body.data.skillid);
+      return YuyanBao.addSkill + row.name;
+    }
+    case 3:
+    case 4: {
+      const row = ItemTable.Get(body.data);
+      if (!row) return null;
+      return (body.type === 3 ? YuyanBao.addPill : YuyanBao.addUtensil) + row.name;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The first qi technique, chosen from the reward popup, flies to its plate; then the hand points at the trials tab. */
+function flyTechnique(home: HomeScreen): void {
+  DialogManager.I.hide(DialogName.DIALOG_GETAWARDS);
+  const box = home.viewComponent?.box_fg;
+  if (!box) return;
+  Object.assign(box, TECHNIQUE_FLIGHT.from, { visible: true });
+  const arrived = Handler.create(null, () => DialogManager.I.getButtonDialog()?.showHandSK(TRIALS_TAB));
+  Tween.to(box, TECHNIQUE_FLIGHT.to, TECHNIQUE_FLIGHT.ms, Ease.expoIn, arrived);
+}
+
+export function onLearn(home: HomeScreen, body: LearnBody): void {
+  const text = learned(home, body);
+  if (text === null) return;
+  YuyanBao.insertSystemInfo(text, FeedType.SYS_INFO);
+  AlertManager.I.showMessage(text);
+  home.update(null, HomeCode.UPDATE_CHANGGASLV);
+}
+
+/** The difference of two values, or NaN when either is no number. */
+function rise(next: unknown, previous: unknown): number {
+  return typeof next === "number" && typeof previous === "number" ? next - previous : NaN;
+}
+
+export function onAttrChange(body: Record<string, unknown>): void {
+  const record = currentRecord();
+  for (const [key, value] of Object.entries(body)) {
+    const d = rise(value, record[key]);
+    record[key] = value;
+    const name = YuyanBao.attrName[key];
+    if (name && Number.isFinite(d) && d !== 0 && !DialogManager.I.isShow(DialogName.DIALOG_SHOWPLOT))
+      AlertManager.I.showMessage(name + "提升:" + Math.ceil(d));
+  }
+}
+
+export function onOtherAttrChange(body: string): void {
+  AlertManager.I.showMessage(String(body));
+  YuyanBao.insertSystemInfo(String(body));
+}
+
+export function onBaseInfoChange(home: HomeScreen, body: Record<string, unknown>): void {
+  const record = currentRecord();
+  for (const [key, value] of Object.entries(body)) {
+    const d = rise(value, record[key]);
+    record[key] = value;
+    YuyanBao.updateKeyinfo(body, key, d);
+    if (!(d > 0)) continue;
+    home.update(null, HomeCode.UPDATE_CHANGESTATE);
+    if (key === "lvGas") home.update(null, HomeCode.UPDATE_CHANGGASLV);
+  }
+}
+
+/**
+ * The server ended this login. The question reaches the player whatever box is open, and either
+ * answer leads to the login screen with the kicked flag cleared.
+ */
+export function onKick(body: KickBody | unknown[] | null): void {
+  const login = GameService.login;
+  login.setBeenKick(true);
+  login.disconnect();
+  const byAdmin = !!(body as Record<number, unknown> | null)?.[2];
+  const back = (closeReconnect: boolean) =>
+    Handler.create(null, () => {
+      if (closeReconnect && DialogManager.I.isShow(DialogName.DIALOG_RECONNECT))
+        DialogManager.I.hide(DialogName.DIALOG_RECONNECT);
+      login.disconnect();
+      ViewManager.I.show(ViewName.MODULE_LOGIN);
+      login.setBeenKick(false);
+    });
+  showCriticalAlert(byAdmin ? YuyanBao.LOGIN.KICK1 : YuyanBao.LOGIN.KICK, back(true), back(false));
+}
+
+export function onChat(home: HomeScreen, line: ChatLine): void {
+  const user = GameModel.user;
+  const lists = (user.chat ??= [[], [], [], [], []]);
+  const list = CHAT_LIST[line.type];
+  if (list !== undefined) lists[list].push(line);
+  if (line.type === 5) AlertManager.I.showNotice(YuyanBao.getHtmlSpan(line.content ?? "", "#ffffff"));
+  lists[0].push(line);
+  refreshShown(DialogName.DIALOG_LIAOTIAN, null, null);
+  home.update(line, HomeCode.UPDATE_CHAT);
+}
+
+export function onReceiveMail(home: HomeScreen, body: MailEntry): void {
+  const user = GameModel.user;
+  (user.mail ??= {})[body._id] = body;
+  (user.red ??= {}).mail = true;
+  home.showRed();
+  refreshShown(DialogName.DIALOG_MAIL, null, MailCode.UPDATE_LIST);
+}

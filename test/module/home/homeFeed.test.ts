@@ -1,0 +1,171 @@
+import { describe, expect, it } from "vitest";
+import { HTMLDivElement } from "../../../src/engine/components";
+import { DialogName } from "../../../src/gameData/DialogName";
+import { ViewName } from "../../../src/gameData/ViewName";
+import { YuyanBao } from "../../../src/gameData/YuyanBao";
+import { DialogManager } from "../../../src/manager/DialogManager";
+import { ViewManager } from "../../../src/manager/ViewManager";
+import { HomeModule } from "../../../src/module/home/HomeModule";
+import type { HomeView } from "../../../src/module/home/HomeView";
+import { homeTest } from "./support/home";
+
+const t = homeTest();
+const D = DialogName;
+const line = (text: string, type: number = HomeModule.NORMAL_INFO) =>
+  ViewManager.I.update(ViewName.MODULE_HOME, { text, type }, HomeModule.UPDATE_INFO);
+/** The link values the feed holds, in order. */
+const links = (view: HomeView) => [...view.m_htmlinfo.innerHTML.matchAll(/href='([^']*)'/g)].map((m) => m[1]);
+const follow = (view: HomeView, link: string) => view.m_htmlinfo.event(HTMLDivElement.LINK, link);
+
+describe("the feed's lines", () => {
+  it("puts each kind's prefix before its line, none before a chat line", () => {
+    t.enter();
+    line("一", HomeModule.NORMAL_INFO);
+    line("二", HomeModule.SYS_INFO);
+    line("三", HomeModule.WORLD_CHAT);
+    expect(t.feedLines()).toEqual(["【信息】一", "【系统】二", "三"]);
+  });
+
+  it("keeps at most 100 elements, dropping the oldest element by element", () => {
+    const view = t.enter();
+    for (let i = 0; i < 40; i++) line("第" + i + "行");
+    expect(view.m_htmlinfo.elementCount).toBe(100);
+    expect(t.feedLines().slice(0, 2)).toEqual(["", "【信息】第7行"]);
+    expect(t.feedLines().at(-1)).toBe("【信息】第39行");
+  });
+
+  it("scrolls to the newest line only once the text is taller than 162", () => {
+    const view = t.enter();
+    const scrolled = () => view.m_panel.vScrollBar?.value ?? 0;
+    line("短");
+    expect(scrolled()).toBe(0);
+    for (let i = 0; i < 12; i++) line("第" + i + "行");
+    expect(view.m_htmlinfo.textHeight).toBeGreaterThan(162);
+    expect(scrolled()).toBe(view.m_panel.vScrollBar?.max);
+    expect(scrolled()).toBeGreaterThan(0);
+  });
+});
+
+describe("the feed's size", () => {
+  it.each([
+    [1136, 180],
+    [1336, 280],
+    [936, 80],
+  ])("on a stage %i high is %i", (height, fitted) => {
+    const view = t.enter();
+    t.resize(height);
+    expect([view.m_panel.height, view.img_listbg.height, view.m_panel.y]).toEqual([fitted, fitted, 826]);
+    t.resize(1136);
+  });
+
+  it("expands over the cultivation area, dimming the bar, and collapses back by its own gates", () => {
+    const view = t.enter({ state: 1, lvGas: 3 });
+    t.tap(view.btn_up);
+    expect([view.m_panel.y, view.m_panel.height, view.img_listbg.y, view.img_listbg.height]).toEqual([
+      235, 773, 235, 782,
+    ]);
+    expect([
+      view.box_function.visible,
+      view.box_fg.visible,
+      view.progress_do.alpha,
+      view.btn_down.visible,
+    ]).toEqual([false, false, 0.3, true]);
+    t.tap(view.btn_down);
+    expect([view.m_panel.y, view.m_panel.height, view.progress_do.alpha, view.btn_up.visible]).toEqual([
+      826,
+      180,
+      1,
+      true,
+    ]);
+    expect([
+      view.box_function.visible,
+      view.box_fg.visible,
+      view.box_hd.visible,
+      view.box_dan.visible,
+    ]).toEqual([true, true, false, true]);
+  });
+});
+
+describe("the feed's links", () => {
+  it("open a player's profile by uid, even when the uid is also an item id", () => {
+    const view = t.enter();
+    t.push("onChat", { type: 2, content: "你好", nickname: "传音", from: 10402 });
+    t.push("on_additem", { 10402: 1 });
+    expect(links(view)).toEqual(["player:10402", "item:10402"]);
+    follow(view, "player:10402");
+    t.settle();
+    expect(t.sent("game.gameHandler.userInfo")).toEqual([{ uid: 10402 }]);
+    follow(view, "item:10402");
+    expect(DialogManager.I.isShow(D.DIALOG_XIANGQING)).toBe(true);
+  });
+
+  it.each<[string, string, [string, unknown][]]>([
+    ["the bag", "-1", [[D.DIALOG_QIANKUNDAI, null]]],
+    [
+      "the Alliance's task list",
+      "-3",
+      [
+        [D.DIALOG_XIANMENG, null],
+        [D.DIALOG_XIANMENG, null],
+        [D.DIALOG_RENWU, 3],
+      ],
+    ],
+    [
+      "the forging room",
+      "10",
+      [
+        [D.DIALOG_XIANMENG, null],
+        [D.DIALOG_LIANQI, 10002],
+      ],
+    ],
+    [
+      "the sect list without a sect",
+      "7",
+      [
+        [D.DIALOG_JOINZONGMEN, null],
+        [D.DIALOG_JOINZONGMEN, null],
+      ],
+    ],
+    [
+      "the trials",
+      "11",
+      [
+        [D.DIALOG_LILIAN, 1],
+        [D.DIALOG_LILIAN, 1],
+      ],
+    ],
+    ["nothing for an id outside the table", "999", []],
+    ["nothing for an unknown player", "player:0", []],
+  ])("lead to %s through the bottom bar", (_, link, shows) => {
+    const view = t.enter({ lvGas: 20, bangid: 0 });
+    DialogManager.I.showButtonDialog();
+    follow(view, link);
+    const opened = (
+      [
+        D.DIALOG_QIANKUNDAI,
+        D.DIALOG_XIANMENG,
+        D.DIALOG_RENWU,
+        D.DIALOG_LIANQI,
+        D.DIALOG_JOINZONGMEN,
+        D.DIALOG_LILIAN,
+      ] as string[]
+    ).flatMap((id) => t.callsOf(id).flatMap((c) => (c.call === "show" ? [[id, c.data]] : [])));
+    expect(opened.sort()).toEqual(shows.sort());
+  });
+
+  it("without the bottom bar still open the link's screen", () => {
+    const view = t.enter();
+    follow(view, "10");
+    expect(t.callsOf(D.DIALOG_LIANQI)).toEqual([{ call: "show", data: 10002 }]);
+  });
+
+  it("of the ready feature texts are the fixed ids", () => {
+    const view = t.enter();
+    ViewManager.I.update(
+      ViewName.MODULE_HOME,
+      { text: YuyanBao.openTable[9], type: 1 },
+      HomeModule.UPDATE_INFO,
+    );
+    expect(links(view)).toEqual(["4", "5"]);
+  });
+});
