@@ -596,7 +596,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     }
     this.hide();
     if (next.story) DialogManager.I.show(DialogName.DIALOG_STORY_DIALOG);
-    if (next.barTab !== undefined) DialogManager.I.getButtonDialog()?.showHandSK?.(next.barTab);
+    if (next.barTab !== undefined) DialogManager.I.getButtonDialog()?.showHandSK(next.barTab);
     if (next.hand) showHand(next.hand.x, next.hand.y);
   }
 
