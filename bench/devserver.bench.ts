@@ -26,9 +26,13 @@ function player(server: DevServer, account: string, arrivals: number[]): Promise
         client.connect({ host: gate.host, port: gate.port, log }, () =>
           client.request("connector.entryHandler.login", { account }, (reply: { code: number }) => {
             if (reply.code !== 0) return reject(new Error(`login of ${account}: ${reply.code}`));
-            client.on("on_do", () => arrivals.push(Date.now()));
-            client.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
-            resolve(client);
+            // a new character gains nothing, and gets no tick, until it cultivates a track
+            client.request("game.gameHandler.changeState", 1, (chosen: { code: number }) => {
+              if (chosen.code !== 0) return reject(new Error(`track of ${account}: ${chosen.code}`));
+              client.on("on_do", () => arrivals.push(Date.now()));
+              client.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+              resolve(client);
+            });
           }),
         );
       }),

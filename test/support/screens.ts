@@ -62,16 +62,15 @@ let started: ScreenTest | null = null;
 /**
  * Starts the shell as start-up does (stage, layers, modules, every screen, the tables, the alert
  * layer). Call it once, at the top of the test file: after each test every screen is closed and
- * the toasts are over. `standIns` registers test screens under ids, in place of the screens built
- * under them, so a test sees what its screen hands its neighbours.
+ * the toasts are over. `standIns` registers test screens under their ids, in place of any built screen of the id.
  */
 export function startScreens(height = 1136, standIns: readonly DialogRow[] = []): ScreenTest {
   if (started) throw new Error("startScreens runs once per test file");
   serveResources();
   const { stage, resize } = shellStage(height);
   ViewManager.I.initializ(MODULES);
-  const stoodIn = new Set(standIns.map(([id]) => id));
-  DialogManager.I.initialize([...SCREENS.filter(([id]) => !stoodIn.has(id)), ...standIns]);
+  const replaced = new Set(standIns.map(([id]) => id));
+  DialogManager.I.initialize([...SCREENS.filter(([id]) => !replaced.has(id)), ...standIns]);
   loadSampleTables();
   AlertManager.I.initialize(new NumberOption());
   afterEach(() => {

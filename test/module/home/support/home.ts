@@ -1,9 +1,10 @@
 // The home screen on the shell of the screen tests, its connection a scripted server that answers
-// the home screen's requests and pushes what a test asks. Screens not built yet stand in under
+// the home screen's requests and pushes what a test asks. The screens it opens stand in under
 // their ids and record what they are shown and handed.
 import { afterEach, beforeEach, vi } from "vitest";
 import { Pomelo } from "../../../../src/core/net/Pomelo";
 import { clock } from "../../../../src/engine/runtime";
+import { DialogName } from "../../../../src/gameData/DialogName";
 import { ViewName } from "../../../../src/gameData/ViewName";
 import { DialogManager, type DialogRow } from "../../../../src/manager/DialogManager";
 import { DIALOG_ORDER } from "../../../../src/manager/DialogRegistry";
@@ -16,7 +17,6 @@ import { HomeModule } from "../../../../src/module/home/HomeModule";
 import type { HomeView } from "../../../../src/module/home/HomeView";
 import { homePushTable } from "../../../../src/module/home/pushTable";
 import { latestTick } from "../../../../src/module/home/recordPatch";
-import { SCREENS } from "../../../../src/screens";
 import { GameService } from "../../../../src/service/GameService";
 import { CONNECTOR, ScriptedServer, socketClassOf } from "../../../core/net/support/scriptedServer";
 import { TestScreenUI } from "../../../manager/support/dialogs";
@@ -50,9 +50,11 @@ function standIn(id: string): DialogRow {
   return [id, StandIn];
 }
 
-const built = new Set(SCREENS.map(([id]) => id));
-/** Every registered id whose screen is not built, as a stand-in. */
-const STAND_INS = DIALOG_ORDER.filter((id) => !built.has(id)).map(standIn);
+/**
+ * Every registered id but the tutorial hand's as a stand-in, so the tests read what the home screen
+ * asked of each; the bar's tests follow the real hand.
+ */
+const STAND_INS = DIALOG_ORDER.filter((id) => id !== DialogName.DIALOG_HAND).map(standIn);
 
 export interface HomeTest extends ScreenTest {
   readonly server: ScriptedServer;
