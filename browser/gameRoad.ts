@@ -97,3 +97,13 @@ export async function cultivator(
   await logIn(page, server, channelAccount);
   return account;
 }
+
+/** What the page tells of the screen the player faces (the home screen's report). */
+export const home = {
+  facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
+  shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
+  centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
+  feed: (page: Page) => page.evaluate(() => window.__home?.feed() ?? []),
+  /** The open confirm box's message once it has slid in, or null. */
+  alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
+};

@@ -1,18 +1,9 @@
-import type { Page } from "playwright-core";
 import { expectEqual, type Check } from "../harness";
-import { CONFIRM_BOX_OK, control, cultivator, record, set, tap, until } from "../gameRoad";
+import { CONFIRM_BOX_OK, control, cultivator, record, set, tap, until, home } from "../gameRoad";
 
 const BREAK = "BreakDialog";
 const START = { x: 320, y: 1084 };
 const NO_PILL = "您还没有设置丹药，突破过程会很凶险，是否继续突破?";
-
-const home = {
-  facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
-  shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
-  centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
-  feed: (page: Page) => page.evaluate(() => window.__home?.feed() ?? []),
-  alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
-};
 
 // From home: a pool filled by a tick shows the breakthrough button, which opens the breakthrough; it
 // runs, the connection drops in its middle and comes back, the breakthrough runs on to its success,

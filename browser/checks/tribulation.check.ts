@@ -1,18 +1,12 @@
 import type { Page } from "playwright-core";
 import { expectEqual, type Check } from "../harness";
-import { CONFIRM_BOX_OK, control, cultivator, record, serverNow, tap, until } from "../gameRoad";
+import { CONFIRM_BOX_OK, control, cultivator, record, serverNow, tap, until, home } from "../gameRoad";
 
 const START = { x: 320, y: 1084 };
 const BACK = { x: 65, y: 1085 };
 const ASKED = "恭喜道友成功进阶元婴一阶，是否立刻开始渡劫？";
 const NO_PILL = "您还没有设置丹药，渡劫过程将会十分凶险，是否继续渡劫?";
 const PASSED = "面对天雷，你静气凝神，沉心运功，抱元守一，冷静应对，险中求胜，渡劫成功！";
-
-const home = {
-  shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
-  feed: (page: Page) => page.evaluate(() => window.__home?.feed() ?? []),
-  alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
-};
 
 /** Waits for the confirm box with `text` and confirms it. */
 async function confirm(page: Page, text: string): Promise<void> {
