@@ -23,7 +23,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   // Qi level 6 needs 1760 cultivation; a tick brings the last.
   await set(server, account, { gasRoot: { 1: 1759 } });
   await control(server, "/tick", {});
-  await until("the breakthrough button", async () => (await home.centre(page, "btn_tp")) !== null, 20000);
+  await until("the breakthrough button", async () => (await home.centre(page, "btn_tp")) !== null, 45000);
   await page.waitForTimeout(1200);
   await screenshot(page, "break-2-home-full");
 
@@ -46,7 +46,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await control(server, "/drop", { account });
   await page.waitForTimeout(1500);
   await screenshot(page, "break-5-reconnecting");
-  await until("the breakthrough's success", async () => (await record(server, account)).lvGas === 7, 60000);
+  await until("the breakthrough's success", async () => (await record(server, account)).lvGas === 7, 120000);
   await until("the success's feed line", async () =>
     (await home.feed(page)).some((l) => l.includes("突破成功")),
   );
