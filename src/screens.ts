@@ -8,9 +8,11 @@ import { FIGHT_SCREENS } from "./module/fight";
 import { GONGFA_SCREENS } from "./module/gongfa";
 import { GUIDE_SCREENS } from "./module/guide";
 import { HELP_SCREENS } from "./module/help";
+import { HEROINFO_SCREENS } from "./module/heroinfo";
 import { JLZ_SCREENS } from "./module/home/jlz";
 import { CHAT_SCREENS } from "./module/liaotian";
 import { HOME_MODULES } from "./module/home";
+import { LILIAN_SCREENS } from "./module/lilian";
 import { LOGIN_MODULES } from "./module/login";
 import { OPEN_NEW_SCREENS } from "./module/openNew";
 import { ROOT_SCREENS } from "./module/root";
@@ -26,6 +28,8 @@ export const SCREENS: readonly DialogRow[] = [
   ...ROOT_SCREENS,
   ...FIGHT_SCREENS,
   ...DUJIE_SCREENS,
+  ...LILIAN_SCREENS,
+  ...HEROINFO_SCREENS,
   ...GONGFA_SCREENS,
   ...SKILL_SCREENS,
   ...OPEN_NEW_SCREENS,

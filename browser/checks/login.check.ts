@@ -1,70 +1,19 @@
 import { readFileSync } from "node:fs";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Page } from "playwright-core";
-import { expectEqual, waitReady, type Check, type GameServerUrls } from "../harness";
+import { expectEqual, waitReady, type Check } from "../harness";
+import { differing, LOGIN_PLACES, record, storedAccount, tap, until } from "../road";
 
 // Places of the login screen and of character creation on the 640 × 1136 design, which a page of
 // that size shows one to one.
-const NOTICE_OK = { x: 351, y: 825 };
+const { NOTICE_OK, LOGIN, CONFIRM_BOX_OK } = LOGIN_PLACES;
 const SERVER_BUTTON = { x: 320, y: 682 };
 const FIRST_SERVER = { x: 213, y: 552 };
-const LOGIN = { x: 320, y: 789 };
 const SERVICE_LINK = { x: 300, y: 907 };
 const VIEWER_OK = { x: 351, y: 895 };
-const CONFIRM_BOX_OK = { x: 443, y: 677 };
 const NAME_OK = { x: 568, y: 478 };
 const RANDOM_ROOTS = { x: 255, y: 927 };
 const ROOTS_OK = { x: 371, y: 927 };
 /** A place with no control on it: a tap there shows the rest of a creation step at once. */
 const ELSEWHERE = { x: 320, y: 150 };
-
-type Point = { x: number; y: number };
-
-/** Taps a design point and lets a few frames draw it. */
-async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> {
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(ms);
-}
-
-/** How many of the pixels of a rectangle differ between two screenshots. */
-async function differing(a: Buffer, b: Buffer, x: number, y: number, w: number, h: number): Promise<number> {
-  const read = async (shot: Buffer) => {
-    const image = await loadImage(shot);
-    const canvas = createCanvas(image.width, image.height);
-    const ctx = canvas.getContext("2d");
-    ctx.drawImage(image, 0, 0);
-    return ctx.getImageData(x, y, w, h).data;
-  };
-  const [pa, pb] = await Promise.all([read(a), read(b)]);
-  let count = 0;
-  for (let i = 0; i < pa.length; i += 4)
-    if (Math.abs(pa[i] - pb[i]) + Math.abs(pa[i + 1] - pb[i + 1]) > 30) count++;
-  return count;
-}
-
-/** The player record of an account, through the control API. */
-async function record(server: GameServerUrls, account: string): Promise<Record<string, unknown> | null> {
-  const response = await fetch(`${server.controlUrl}/record`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ account }),
-  });
-  return response.ok ? ((await response.json()) as { record: Record<string, unknown> }).record : null;
-}
-
-async function until(what: string, holds: () => Promise<boolean>, ms = 60000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await holds())) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${ms / 1000} s`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-/** The page's stored login: the game account once the entry has run. */
-const storedAccount = (page: Page) =>
-  page.evaluate(
-    () => (JSON.parse(localStorage.getItem("loginP") ?? "null") as { account: string } | null)?.account,
-  );
 
 // The shipped road against the local servers: the server list sorted by ID, the agreement first,
 // the viewer, the channel stand-in's login panel, the four steps of character creation, and a

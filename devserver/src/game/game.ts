@@ -12,9 +12,12 @@ import type { Tables } from "../core/tables";
 import { machineTimers, type Scheduler, type TimedRule } from "../core/timed";
 import type { StoredLogin, World } from "../core/world";
 import { admission, type LoginMode } from "../features/login/rules";
-import { cultivationTick, offlineHarvest } from "../features/cultivation/rules";
+import { cultivationTick } from "../features/cultivation/rules";
+import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
 import { TIMED_RULES } from "./timedRules";
+import { settledHangup } from "../features/trials/rules";
+import { hangupTick } from "../features/trials/tick";
 
 /** A push to the online players whose records pass `to`. */
 interface Relay {
@@ -67,6 +70,8 @@ export class Game {
   private readonly timedRules: readonly TimedRule[];
   /** Cancels the wake waiting for each account's next timed work. */
   private readonly wakes = new Map<string, () => void>();
+  /** Cultivation ticks run so far. */
+  private ticks = 0;
 
   constructor(options: GameOptions) {
     ({ world: this.world, tables: this.tables, clock: this.clock, pusher: this.pusher } = options);
@@ -91,8 +96,10 @@ export class Game {
         return account === this.demoAccount ? demoRecord(who, this.tables) : freshRecord(who);
       });
     } else if (mode === "login") {
-      Object.assign(record, offlineHarvest(record, now - record.lastOnline, this.tables).patch);
+      Object.assign(record, absenceGains(record, now - record.lastOnline, this.tables, now));
     }
+    const hangup = settledHangup(record, this.tables, now);
+    if (hangup) record.hangup = hangup;
     this.seen(record, now);
     if (mode === "login") this.world.setLastLogin(account, login);
     const session = this.sessions.get(account) ?? { listening: false };
@@ -237,12 +244,14 @@ export class Game {
   tick(): number {
     const now = this.clock.now();
     let ticked = 0;
+    this.ticks++;
     for (const [account, session] of this.sessions) {
       const record = this.world.get(account);
       if (!session.where || !record) continue;
       // Online till now, should the server die before the account leaves.
       this.seen(record, now);
       if (!session.listening) continue;
+      this.commit(account, hangupTick(record, this.tables, now, this.ticks));
       const gains = cultivationTick(record, this.tables);
       if (!gains) continue;
       Object.assign(record, gains.patch);

@@ -28,6 +28,8 @@ export abstract class BaseDialog<V extends Dialog = Dialog> {
 
   /** The layout class of the view. */
   protected abstract readonly layout: new () => V;
+  /** Whether the view fades in as it opens. */
+  protected readonly openingEffect: boolean = false;
 
   /** The screen's one tap handler, `e.target` being the tapped child; screens without controls have none. */
   protected clickHandler?(e: TapEvent): void;
@@ -45,7 +47,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog> {
       view.off("click", this, this.onTap);
       view.on("click", this, this.onTap);
     }
-    view.show(SceneManager.VIEW, false, false);
+    view.show(SceneManager.VIEW, false, this.openingEffect);
     this.onShow(view, data);
   }
 

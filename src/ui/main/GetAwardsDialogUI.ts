@@ -40,6 +40,8 @@ export class GetAwardsDialogUI extends Dialog {
           var: "btn_close",
           x: PANEL_X + 560,
           y: PANEL_Y + 8,
+          width: 56,
+          height: 56,
           skin: "tips/dialog_close.png",
           stateNum: 1,
         },

@@ -32,6 +32,12 @@ export const Route = {
   setFaBaoForRob: "game.gameHandler.setFaBaoForRob",
   /** a healing pill eaten during the tribulation */
   setDanYaoForRob: "game.gameHandler.setDanYaoForRob",
+  /** the hang-up goes on at the city and field the record names (with a puppet from the qi level of foundation) */
+  startHangup: "game.gameHandler.startHangup",
+  /** a fight against the field boss of the hang-up's floor */
+  Challengefieldboss: "game.gameHandler.Challengefieldboss",
+  /** the hang-up rewards waiting go into the bag */
+  getHangupAwards: "game.gameHandler.getHangupAwards",
   /** notify: the client has subscribed to its pushes */
   listenEstablished: "game.gameHandler.listenEstablished",
   /** the track to cultivate, as a bare number */
@@ -99,6 +105,8 @@ export const PushRoute = {
   robAttack: "on_robAttack",
   /** a tribulation's end */
   robResult: "on_robResult",
+  /** what the hang-up met: an event or a monster fight */
+  hangupresult: "on_hangupresult",
   /** a paid pack delivered */
   paySucc: "pay_succ",
   /** something learned: a technique or a skill */

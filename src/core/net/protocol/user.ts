@@ -108,11 +108,15 @@ export interface GradeProgress {
   exp: number;
 }
 
-/** The current hang-up. */
+/** The current hang-up; `cityid` and `fieldid` are 0 while the hang-up is nowhere yet. */
 export interface Hangup {
   cityid: number;
   fieldid: number;
+  /** The floor within the field, from 0. */
   floor: number;
+  /** Server ms at which the running hang-up started; 0 or absent while it is stopped. */
+  tostarttimer?: number;
+  /** Above 0 while the field boss of the floor waits to be challenged. */
   bossid?: number;
 }
 

@@ -11,6 +11,7 @@ module.exports = () =>
       require("../../../../src/features/payment/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").developer,
       require("../../../../src/features/breakthrough/routes.ts").routes,
+      require("../../../../src/features/trials/routes.ts").routes,
       require("../../../../src/features/setting/routes.ts").routes,
       require("../../../../src/features/roots/routes.ts").routes,
       require("../../../../src/features/refining/routes.ts").routes,

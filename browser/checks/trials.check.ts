@@ -1,0 +1,160 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { STRONG } from "../../devserver/test/support/trials";
+import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import { control, differing, enterGame, tap, until } from "../road";
+
+// Places on the 640 × 1136 design, which a page of that size shows one to one.
+const TRIALS_TAB = { x: 466, y: 1066 };
+/** The hub's one control in the middle: the field boss's challenge, or the puppet's use. */
+const HUB_MIDDLE = { x: 320, y: 951 };
+const FIGHT_SKIP = { x: 544, y: 926 };
+const RESULT_OK = { x: 320, y: 848 };
+const OFFLINE_OK = { x: 320, y: 788 };
+const AWARDS_COLLECT = { x: 320, y: 760 };
+/** The trials log on the hub. */
+const LOG = { x: 34, y: 694, w: 572, h: 189 };
+const HOUR = 60 * 60 * 1000;
+
+/** A metal root of grade 5 and no others. */
+const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
+
+type Hangup = { cityid: number; fieldid: number; floor: number; tostarttimer?: number };
+
+async function recordOf(server: GameServerUrls, account: string): Promise<Record<string, unknown>> {
+  return ((await control(server, "/record", { account })).body as { record: Record<string, unknown> }).record;
+}
+
+const hangupOf = async (server: GameServerUrls, account: string) =>
+  (await recordOf(server, account)).hangup as Hangup;
+
+/** Whether the page shows the dialog `id`, as the home screen reports it. */
+const shown = (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id);
+
+/** Waits until the page shows the dialog `id`, or no longer shows it. */
+async function untilShown(page: Page, id: string, showing = true): Promise<void> {
+  await until(`${id} ${showing ? "shown" : "closed"}`, async () => (await shown(page, id)) === showing);
+}
+
+/** Logs the account in and waits for the home screen, closing the offline gains when they come. */
+async function enterHome(page: Page, server: GameServerUrls, account: string): Promise<void> {
+  await enterGame(page, server, account);
+  await until("the home screen", () => page.evaluate(() => window.__home?.facing() ?? false));
+  await page.waitForTimeout(1000);
+  if (await shown(page, "OfflineDialog")) {
+    await tap(page, OFFLINE_OK);
+    await untilShown(page, "OfflineDialog", false);
+  }
+}
+
+/** Screenshots of the log before and after: whether lines were written into it. */
+async function logChanged(
+  before: Buffer,
+  page: Page,
+  name: string,
+  shot: (p: Page, n: string) => Promise<string>,
+) {
+  const after = readFileSync(await shot(page, name));
+  return (await differing(before, after, LOG.x, LOG.y, LOG.w, LOG.h)) > 200;
+}
+
+// A character at qi level 3 opens the trials from the home screen's bottom bar, where its hang-up
+// runs; what the hang-up meets comes into the log; it challenges the field boss, watches the fight
+// and its result, and back on the hub the log holds the fight. At foundation the puppet starts the
+// hang-up again; after the server clock has moved on two hours a new login shows the offline gains,
+// and the hub offers what the puppet gathered, which the player collects.
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
+  const page = await newPage({ viewport: { width: 640, height: 1136 } });
+  const account = `trials${Date.now()}`;
+  const gameAccount = await enterGame(page, server, account);
+  await control(server, "/set", {
+    account: gameAccount,
+    fields: { nickname: "试炼者", state: 1, lvGas: 3, lvGasRoot: { 1: 3 }, roots: ROOTS, ...STRONG },
+  });
+  await page.close();
+
+  const hub = await newPage({ viewport: { width: 640, height: 1136 } });
+  await enterHome(hub, server, account);
+  await until("the hang-up's place", async () => (await hangupOf(server, gameAccount)).cityid === 1);
+  await tap(hub, TRIALS_TAB);
+  await untilShown(hub, "LilianDialog");
+  await hub.waitForTimeout(1500);
+  const opened = readFileSync(await screenshot(hub, "trials-hub"));
+
+  for (let tick = 0; tick < 3; tick++) await control(server, "/tick", {});
+  await hub.waitForTimeout(1500);
+  if (!(await logChanged(opened, hub, "trials-narration", screenshot)))
+    throw new Error("no narration came into the log");
+  const narrated = readFileSync(await screenshot(hub, "trials-before-fight"));
+
+  await tap(hub, HUB_MIDDLE);
+  await untilShown(hub, "FightDialog");
+  await screenshot(hub, "trials-fight");
+  await tap(hub, FIGHT_SKIP);
+  await untilShown(hub, "WinDialog");
+  await hub.waitForTimeout(1000);
+  await screenshot(hub, "trials-fight-result");
+  await tap(hub, RESULT_OK);
+  await untilShown(hub, "WinDialog", false);
+  await hub.waitForTimeout(1000);
+  expectEqual("the floor cleared", (await hangupOf(server, gameAccount)).floor, 1);
+  if (!(await logChanged(narrated, hub, "trials-after-fight", screenshot)))
+    throw new Error("the fight was not written into the log");
+
+  // Foundation: the free hang-up stops; the puppet starts it again.
+  await control(server, "/set", {
+    account: gameAccount,
+    fields: { lvGas: 11, items: [{ id: 99999, cnt: 1 }] },
+  });
+  await control(server, "/tick", {});
+  await until("the stop", async () => (await hangupOf(server, gameAccount)).tostarttimer === 0);
+  await tap(hub, TRIALS_TAB);
+  await untilShown(hub, "LilianDialog");
+  await hub.waitForTimeout(1500);
+  await screenshot(hub, "trials-puppet");
+  await tap(hub, HUB_MIDDLE, 1500);
+  await until("the puppet's start", async () => (await hangupOf(server, gameAccount)).tostarttimer! > 0);
+  await screenshot(hub, "trials-puppet-started");
+  await hub.close();
+  // Away once the server has let the account go: a connection it still holds would count as online.
+  await until(
+    "the account away",
+    async () => (await control(server, "/drop", { account: gameAccount })).status === 404,
+  );
+
+  // Two hours away, on the server's clock.
+  const { body } = await control(server, "/clock", { offset: 2 * HOUR });
+  try {
+    if (typeof (body as { now?: unknown }).now !== "number") throw new Error("the clock did not move");
+    const back = await newPage({ viewport: { width: 640, height: 1136 } });
+    await enterGame(back, server, account);
+    await untilShown(back, "OfflineDialog");
+    await back.waitForTimeout(1000);
+    await screenshot(back, "offline-gains");
+    const harvest = (await recordOf(server, gameAccount)).offlineHarvest as Record<string, unknown>;
+    if (Number(harvest[4]) < 2 * 3600 - 60) throw new Error(`offline for ${String(harvest[4])} s`);
+    await tap(back, OFFLINE_OK);
+    await untilShown(back, "OfflineDialog", false);
+
+    // What the puppet gathered meanwhile waits on the hub; collecting puts it into the bag.
+    const waiting = (await recordOf(server, gameAccount)).lilianAwards as Record<string, number>;
+    if (Object.keys(waiting).length === 0) throw new Error("the puppet gathered nothing");
+    await tap(back, TRIALS_TAB);
+    await untilShown(back, "getAwardsDialog");
+    await back.waitForTimeout(1000);
+    await screenshot(back, "trials-rewards");
+    await tap(back, AWARDS_COLLECT);
+    await untilShown(back, "getAwardsDialog", false);
+    await until(
+      "the rewards collected",
+      async () => Object.keys((await recordOf(server, gameAccount)).lilianAwards as object).length === 0,
+    );
+    await back.waitForTimeout(1000);
+    await screenshot(back, "trials-rewards-collected");
+  } finally {
+    await control(server, "/clock", { offset: 0 });
+  }
+};
+
+export default check;

@@ -1,0 +1,45 @@
+// The trials' pushes and replies that the client and the local game server share.
+import type { FightReport } from "./fightReport";
+
+/** "on_hangupresult": what the hang-up met, and the items it gained by item id. */
+export interface HangupResultBody {
+  result: {
+    /** Above 0: an event of the field event table; otherwise a monster was met. */
+    eventid: number;
+    /** The monster met, a monster table id. */
+    monstid: number;
+    /** True when the puppet won the fight. */
+    fightresult: boolean;
+  };
+  items: Record<string, { itemid: number; count: number }>;
+}
+
+/** The data of the field boss's reply: the boss fought and the fight. */
+export interface FieldBossData {
+  monsterid: number;
+  result: FightReport;
+  /** Items that did not fit the bag went by mail. */
+  sendtoEmail?: boolean;
+}
+
+/** The data of the hang-up rewards' collection. */
+export interface HangupAwardsData {
+  /** Items that did not fit the bag went by mail. */
+  sendtoEmail: boolean;
+}
+
+/** Starts the hang-up at the city and field the record names. */
+export interface StartHangupMessage {
+  cityid: number;
+  field: number;
+}
+
+/** Challenges the field boss of the hang-up's floor; the client always sends `iddd` 1. */
+export interface FieldBossMessage {
+  iddd: number;
+}
+
+/** Collects the hang-up rewards waiting; the client always sends `id` 0. */
+export interface HangupAwardsMessage {
+  id: number;
+}

@@ -1,0 +1,57 @@
+import type { HTMLDivElement, Panel } from "../../engine/components";
+import { gameMarkup, joinMarkup, type Markup } from "../../gameData/YuyanBao";
+
+/** One entry of the log: the markup of one write with its line breaks. */
+export interface LogEntry {
+  text: Markup;
+  /** Always 1: a line of the trials. */
+  type: 1;
+}
+
+const BREAK = gameMarkup("<br/>");
+
+/**
+ * The lines of a hang-up log, oldest first, at most `max` of them; it outlives the screen showing it,
+ * which draws it whole after every write.
+ */
+export class TrialsLog {
+  readonly msgList: LogEntry[] = [];
+
+  constructor(
+    public max: number,
+    /** Past this content height the panel keeps its newest line in view. */
+    private readonly scrollFrom: number,
+  ) {}
+
+  get isEmpty(): boolean {
+    return this.msgList.length === 0;
+  }
+
+  /** Appends the line and one break. */
+  showNomalinfo(line: Markup): void {
+    this.write(joinMarkup(line, BREAK));
+  }
+
+  /** Appends a fight line, its items, and two breaks. */
+  showMosterinfo(line: Markup, items: Markup): void {
+    this.write(joinMarkup(line, items, BREAK, BREAK));
+  }
+
+  /** Appends an event line, its items, and two breaks. */
+  showeventinfo(line: Markup, items: Markup): void {
+    this.write(joinMarkup(line, items, BREAK, BREAK));
+  }
+
+  /** Draws every entry into the text field; a long log scrolls to its end. */
+  drawIn(html: HTMLDivElement, panel: Panel): void {
+    html.innerHTML = "";
+    for (const entry of this.msgList) html.appendHTML(entry.text);
+    panel.refresh();
+    if (html.textHeight > this.scrollFrom) panel.scrollTo(0, panel.vScrollBar?.max ?? 0);
+  }
+
+  private write(text: Markup): void {
+    this.msgList.push({ text, type: 1 });
+    if (this.msgList.length > this.max) this.msgList.splice(0, this.msgList.length - this.max);
+  }
+}
