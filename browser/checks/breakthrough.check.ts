@@ -29,8 +29,9 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   const button = await home.centre(page, "btn_tp");
   if (!button) throw new Error("the breakthrough button went");
-  await tap(page, button, 1500);
-  if (!(await home.shown(page, BREAK))) throw new Error("the breakthrough did not open");
+  await tap(page, button);
+  await until("the breakthrough's screen", () => home.shown(page, BREAK), 20000);
+  await page.waitForTimeout(1000);
   await screenshot(page, "break-3-idle");
   // Without a pill from qi level 6 it asks first.
   await tap(page, START);
