@@ -6,14 +6,18 @@ import { buildGamePage, launchChromium, median, serveBuild } from "./pages";
 const RUNS = 7;
 const VIEWPORT = { width: 720, height: 1280 };
 
-/** The page-relative paths the game page requests until its boot load has ended, in order. */
+/**
+ * The paths of the files the game page loads until its boot load has ended, in the order they
+ * came. Requests that found nothing (a channel SDK or server list this server does not have) are
+ * no files of the boot.
+ */
 async function bootRequests(browser: Browser, url: string): Promise<string[]> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const paths: string[] = [];
-  page.on("request", (request) => {
-    const address = new URL(request.url());
-    if (address.href.startsWith(url) && request.resourceType() !== "document") {
+  page.on("response", (response) => {
+    const address = new URL(response.url());
+    if (address.href.startsWith(url) && response.request().resourceType() !== "document" && response.ok()) {
       paths.push(address.pathname);
     }
   });

@@ -1,13 +1,11 @@
 import Protocol from "pomelo-protocol";
 import type { Page } from "playwright-core";
-import { expectEqual, waitReady, type Check, type GameServerUrls } from "../harness";
+import { CONFIRM_BOX_OK, LOGIN, NOTICE_OK, channelLogin, firstLogin } from "../gameLogin";
+import { expectEqual, type Check, type GameServerUrls } from "../harness";
 
 const { Package, Message, strdecode } = Protocol;
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
-const NOTICE_OK = { x: 351, y: 825 };
-const LOGIN = { x: 320, y: 789 };
-const CONFIRM_BOX_OK = { x: 443, y: 677 };
 const CONFIRM_BOX_CANCEL = { x: 197, y: 677 };
 const NAME_OK = { x: 568, y: 478 };
 const RANDOM_ROOTS = { x: 255, y: 927 };
@@ -98,28 +96,9 @@ function watchPushes(page: Page): Push[] {
   return pushes;
 }
 
-/** Types the channel account into the channel stand-in's panel, which the login button opens. */
-async function channelLogin(page: Page, channelAccount: string): Promise<void> {
-  await page.waitForSelector("#portalkit-panel", { timeout: 20000 });
-  await page.fill("#portalkit-account", channelAccount);
-  await page.click("#portalkit-login");
-}
-
 /** A new account through the channel stand-in and character creation, up to the home screen. */
 async function newCharacter(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
-  await page.goto(server.pageUrl);
-  await waitReady(page);
-  await page.waitForFunction(() => window.__boot?.done === true, null, { timeout: 60000 });
-  await page.waitForTimeout(1500);
-  await tap(page, NOTICE_OK);
-  await tap(page, LOGIN, 1500);
-  await tap(page, CONFIRM_BOX_OK);
-  await tap(page, LOGIN);
-  await channelLogin(page, channelAccount);
-  await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { timeout: 30000 });
-  const account = await page.evaluate(
-    () => (JSON.parse(localStorage.getItem("loginP") ?? "{}") as { account: string }).account,
-  );
+  const account = await firstLogin(page, server.pageUrl, channelAccount);
   await page.waitForTimeout(2500);
   await tap(page, ELSEWHERE);
   await tap(page, ELSEWHERE, 1000);

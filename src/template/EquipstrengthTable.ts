@@ -1,4 +1,4 @@
-import { pairList, type RowJson } from "../core/json/cells";
+import { pairRecords, type RowJson } from "../core/json/cells";
 import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
@@ -10,6 +10,8 @@ export interface StrengthAttr {
 }
 
 const CELLS = new GenericCells();
+
+const strengthAttr = (id: number, num: number): StrengthAttr => ({ id, num });
 
 /** A level of strengthening or spirit forging of one hero slot ("EquipstrengthTable.json"). */
 export class EquipstrengthTable implements TableRow {
@@ -39,9 +41,6 @@ export class EquipstrengthTable implements TableRow {
 
   decode(row: RowJson): void {
     CELLS.copy(this, row);
-    this.attrArray = pairList(row.attr).map((pair) => ({
-      id: pair[0],
-      num: pair.length > 1 ? pair[1] : NaN,
-    }));
+    this.attrArray = pairRecords(row.attr, strengthAttr);
   }
 }

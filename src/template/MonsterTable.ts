@@ -1,4 +1,4 @@
-import { cellText, intPair, readInt, split, type RowJson } from "../core/json/cells";
+import { cellText, dropRates, pairRecords, readInt, split, type RowJson } from "../core/json/cells";
 import type { TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
@@ -7,6 +7,17 @@ import { TemplateMap } from "../core/json/TemplateMap";
 export interface MonsterAttr {
   atttype: number;
   attNum: number;
+}
+
+const itemOf = (drop: number[]): number => drop[0];
+const dropPair = (itemid: number, count: number): number[] => [itemid, count];
+
+/** `drops` followed by each guaranteed drop whose item is not yet among them, in order. */
+function withGuaranteed(drops: number[][], sure: number[][]): number[][] {
+  const added = sure.filter(
+    ([id], i) => !drops.some(([d]) => d === id) && !sure.some(([s], j) => j < i && s === id),
+  );
+  return added.length === 0 ? drops : drops.concat(added);
 }
 
 /** A monster ("monster.json"). */
@@ -106,23 +117,10 @@ export class MonsterTable implements TableRow {
   }
 
   private decodeDrops(row: RowJson): void {
-    this._dropItemIds = [];
-    this._drops = [];
-    for (const piece of split(row.dropItemIds)) {
-      if (piece === "" || !piece.includes("%")) continue;
-      const [item, rate] = intPair(piece, ":");
-      this.addDrop(item, rate);
-    }
+    let drops = dropRates(row.dropItemIds);
     const baodi = cellText(row.baodi);
-    if (!baodi.includes(":")) return;
-    for (const entry of split(baodi)) {
-      const [itemid, count] = intPair(entry, ":");
-      if (!this._dropItemIds.some(([id]) => id === itemid)) this.addDrop(itemid, count);
-    }
-  }
-
-  private addDrop(itemid: number, amount: number): void {
-    this._dropItemIds.push([itemid, amount]);
-    this._drops.push(itemid);
+    if (baodi.includes(":")) drops = withGuaranteed(drops, pairRecords(baodi, dropPair));
+    this._dropItemIds = drops;
+    this._drops = drops.map(itemOf);
   }
 }

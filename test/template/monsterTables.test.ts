@@ -82,6 +82,16 @@ describe("monster drops", () => {
         [21008, 5],
       ],
     ],
+    [
+      "21008:75%1-1",
+      "10002:2,10002:3,21008:1,x:4,y:5",
+      [
+        [21008, 75],
+        [10002, 2],
+        [NaN, 4],
+        [NaN, 5],
+      ],
+    ],
     [undefined, "0", []],
   ])("%j with guaranteed %j", (dropItemIds, baodi, pairs) => {
     const row = monster(dropItemIds, baodi);

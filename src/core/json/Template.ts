@@ -61,38 +61,48 @@ export class Template {
 
   private readonly lists = new Map<string, TableRow[]>();
   private readonly keyMaps = new Map<string, Map<string | number, TableRow>>();
-  /** The rows decoded from each parsed file, held no longer than the file is. */
-  private readonly decodedFrom = new WeakMap<object, TableRow[]>();
+  /**
+   * The parsed file each table was decoded from as it arrived, until `initialize` takes the tables
+   * over; null outside a boot load. Only the boot load's files are held, which the loader's cache
+   * holds as well: a weak map keyed by the files would have the collector keep them longer.
+   */
+  private arrived: Map<string, unknown> | null = null;
 
   /**
    * Registers `classes` and decodes every registered table from already-loaded JSON: `getRes` is
    * asked for the address `GameRes.BaseUrl` + `TABLE_FOLDER` + file name of each, in registration
-   * order; a table already decoded from the same parsed file is kept. `complete` runs once all are
-   * decoded.
+   * order; a table already decoded on arrival from the same parsed file is kept. `complete` runs
+   * once all are decoded.
    */
   initialize(getRes: ResourceSource, classes: TableClasses, complete?: () => void): void {
     TemplateMap.initialize(classes);
     for (const name of TemplateMap.TemplateName) {
       const rowClass = TemplateMap.getTemplateClass(name);
       const json = getRes(tableUrl(name));
-      if (rowClass && !this.holds(name, json)) {
+      if (rowClass && !this.decodedOnArrival(name, json)) {
         this.syncTemplate(name, json, rowClass);
       }
     }
+    this.arrived = null;
     complete?.();
   }
 
   /**
    * Decodes each registered table as soon as `load` gives its parsed file, so that start-up does
-   * not decode them all at once after the last file; `initialize` then keeps these tables.
+   * not decode them all at once after the last file; `initialize` then keeps these tables, and a
+   * file that arrives after it changes nothing.
    */
   decodeOnArrival(load: (url: string) => Promise<unknown>, classes: TableClasses): void {
     TemplateMap.initialize(classes);
+    const arrived = new Map<string, unknown>();
+    this.arrived = arrived;
     for (const name of TemplateMap.TemplateName) {
       const rowClass = TemplateMap.getTemplateClass(name);
       if (!rowClass) continue;
       void load(tableUrl(name)).then((json) => {
-        if (json !== undefined && !this.holds(name, json)) this.syncTemplate(name, json, rowClass);
+        if (json === undefined || this.arrived !== arrived) return;
+        this.syncTemplate(name, json, rowClass);
+        arrived.set(name, json);
       });
     }
   }
@@ -112,14 +122,12 @@ export class Template {
     }
     this.lists.set(name, list);
     this.keyMaps.set(name, keys);
-    if (typeof json === "object" && json !== null) this.decodedFrom.set(json, list);
+    this.arrived?.delete(name);
   }
 
-  /** Whether the table `name` holds the rows decoded from the parsed file `json`. */
-  private holds(name: string, json: unknown): boolean {
-    if (typeof json !== "object" || json === null) return false;
-    const rows = this.decodedFrom.get(json);
-    return rows !== undefined && rows === this.lists.get(name);
+  /** Whether the table `name` holds the rows decoded on arrival from the parsed file `json`. */
+  private decodedOnArrival(name: string, json: unknown): boolean {
+    return json !== undefined && this.arrived?.get(name) === json;
   }
 
   /** The rows of a file in file order: empty for a file that failed to load, undefined for an unknown name. */

@@ -84,8 +84,9 @@ export function isNumeric(cell: unknown): boolean {
   return t === "" || WHOLE_DECIMAL.test(t);
 }
 
-/** A printable ASCII character that no numeric text holds, not even at its trimmed ends. */
+/** A character that no numeric text holds, not even at its trimmed ends. */
 function isTextOnly(c: number): boolean {
+  if (c >= 0x80) return !isWideSpace(c);
   return (
     c > 0x20 &&
     c < 0x7f &&
@@ -95,6 +96,21 @@ function isTextOnly(c: number): boolean {
     c !== DOT &&
     c !== LOWER_E &&
     c !== UPPER_E
+  );
+}
+
+/** White space beyond ASCII that trimming removes. */
+function isWideSpace(c: number): boolean {
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
   );
 }
 
@@ -130,37 +146,41 @@ export function cellText(cell: unknown): string {
   return typeof cell === "string" ? cell : String(cell);
 }
 
+// The list forms are sized before they are filled, so that the lists a table keeps hold no spare
+// room for the collector to copy.
+
+/** How many pieces `text` splits into on `separator`; the empty separator gives one per character. */
+function pieceCount(text: string, separator: string): number {
+  if (separator === "") return text.length;
+  let count = 1;
+  for (let at = text.indexOf(separator); at >= 0; at = text.indexOf(separator, at + separator.length)) {
+    count++;
+  }
+  return count;
+}
+
+/** The end of the piece that starts at `from`: the next separator, or the end of the text. */
+function pieceEnd(text: string, separator: string, from: number): number {
+  if (separator === "") return from + 1;
+  const at = text.indexOf(separator, from);
+  return at < 0 ? text.length : at;
+}
+
 /** Every piece of the split, untrimmed, empty pieces included ("" gives [""]). */
 export function split(cell: unknown, separator = ","): string[] {
   const text = cellText(cell);
-  if (separator === "") return text.split(separator);
-  const pieces: string[] = [];
-  let from = 0;
-  for (let at = text.indexOf(separator); at >= 0; at = text.indexOf(separator, from)) {
-    pieces.push(text.slice(from, at));
-    from = at + separator.length;
+  const pieces = new Array<string>(pieceCount(text, separator));
+  for (let k = 0, from = 0; k < pieces.length; k++) {
+    const end = pieceEnd(text, separator, from);
+    pieces[k] = text.slice(from, end);
+    from = end + separator.length;
   }
-  pieces.push(text.slice(from));
   return pieces;
 }
 
 /** Entry texts: the pieces of a list cell as texts. */
 export function entryTexts(cell: unknown, separator = ","): string[] {
   return split(cell, separator);
-}
-
-/** Calls `each` with the start and end of every piece of `text` split on `separator`. */
-function eachPiece(text: string, separator: string, each: (start: number, end: number) => void): void {
-  if (separator === "") {
-    for (let i = 0; i < text.length; i++) each(i, i + 1);
-    return;
-  }
-  let from = 0;
-  for (let at = text.indexOf(separator); at >= 0; at = text.indexOf(separator, from)) {
-    each(from, at);
-    from = at + separator.length;
-  }
-  each(from, text.length);
 }
 
 /** The index of the first ":" between `start` and `end`, or `end`. */
@@ -172,8 +192,12 @@ function colonIn(text: string, start: number, end: number): number {
 /** Integer list: every piece of a list cell by integer reading. */
 export function intList(cell: unknown, separator = ","): number[] {
   const text = cellText(cell);
-  const list: number[] = [];
-  eachPiece(text, separator, (start, end) => list.push(intIn(text, start, end)));
+  const list = new Array<number>(pieceCount(text, separator));
+  for (let k = 0, from = 0; k < list.length; k++) {
+    const end = pieceEnd(text, separator, from);
+    list[k] = intIn(text, from, end);
+    from = end + separator.length;
+  }
   return list;
 }
 
@@ -191,15 +215,43 @@ export function intPair(cell: unknown, separator = ","): [number, number] {
   return [intIn(text, 0, at), intIn(text, from, next < 0 ? text.length : next)];
 }
 
+/** The pair of one piece: [first] without ":", else the integers before and after the first ":". */
+function pairIn(text: string, start: number, end: number): number[] {
+  const colon = colonIn(text, start, end);
+  if (colon === end) return [intIn(text, start, end)];
+  return [intIn(text, start, colon), intIn(text, colon + 1, colonIn(text, colon + 1, end))];
+}
+
 /** Pair list: each piece split on ":" into [first, second] integers; a piece without ":" gives [first]. */
 export function pairList(cell: unknown, separator = ","): number[][] {
   const text = cellText(cell);
-  const list: number[][] = [];
-  eachPiece(text, separator, (start, end) => {
-    const colon = colonIn(text, start, end);
-    if (colon === end) list.push([intIn(text, start, end)]);
-    else list.push([intIn(text, start, colon), intIn(text, colon + 1, colonIn(text, colon + 1, end))]);
-  });
+  const list = new Array<number[]>(pieceCount(text, separator));
+  for (let k = 0, from = 0; k < list.length; k++) {
+    const end = pieceEnd(text, separator, from);
+    list[k] = pairIn(text, from, end);
+    from = end + separator.length;
+  }
+  return list;
+}
+
+/** The integer after the ":" at `colon` of a piece ending at `end`, up to a next ":"; NaN when there is no ":". */
+function afterColon(text: string, colon: number, end: number): number {
+  return colon === end ? NaN : intIn(text, colon + 1, colonIn(text, colon + 1, end));
+}
+
+/**
+ * Each piece's pair made into a value by `make`: the integers before and after its first ":", the
+ * second NaN when it has none.
+ */
+export function pairRecords<T>(cell: unknown, make: (first: number, second: number) => T): T[] {
+  const text = cellText(cell);
+  const list = new Array<T>(pieceCount(text, ","));
+  for (let k = 0, from = 0; k < list.length; k++) {
+    const end = pieceEnd(text, ",", from);
+    const colon = colonIn(text, from, end);
+    list[k] = make(intIn(text, from, colon), afterColon(text, colon, end));
+    from = end + 1;
+  }
   return list;
 }
 
@@ -207,12 +259,34 @@ export function pairList(cell: unknown, separator = ","): number[][] {
 export function countMap(cell: unknown, separator = ","): Map<number, number> {
   const text = cellText(cell);
   const map = new Map<number, number>();
-  eachPiece(text, separator, (start, end) => {
-    const colon = colonIn(text, start, end);
-    const count = colon === end ? NaN : intIn(text, colon + 1, colonIn(text, colon + 1, end));
-    map.set(intIn(text, start, colon), count);
-  });
+  for (let k = pieceCount(text, separator), from = 0; k > 0; k--) {
+    const end = pieceEnd(text, separator, from);
+    const colon = colonIn(text, from, end);
+    map.set(intIn(text, from, colon), afterColon(text, colon, end));
+    from = end + separator.length;
+  }
   return map;
+}
+
+/**
+ * `DropList` as the client keeps it: [itemid, rate] of every piece that holds "%" (the rate's
+ * reading stops there); empty pieces and pieces without "%" are skipped.
+ */
+export function dropRates(cell: unknown): number[][] {
+  const text = cellText(cell);
+  const list = new Array<number[]>(pieceCount(text, ","));
+  let kept = 0;
+  for (let k = 0, from = 0; k < list.length; k++) {
+    const end = pieceEnd(text, ",", from);
+    const percent = text.indexOf("%", from);
+    if (percent >= 0 && percent < end) {
+      const colon = colonIn(text, from, end);
+      list[kept++] = [intIn(text, from, colon), afterColon(text, colon, end)];
+    }
+    from = end + 1;
+  }
+  list.length = kept;
+  return list;
 }
 
 /** Integer reading of the numbered columns `name`1 … `name``count`, in order; none when `count` is not positive. */

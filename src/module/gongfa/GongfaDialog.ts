@@ -1,6 +1,7 @@
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { TD } from "../../gameData/TD";
@@ -10,6 +11,7 @@ import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { MantraTable } from "../../template/MantraTable";
 import { GongfaDialogUI } from "../../ui/gongfa/GongfaDialogUI";
+import { Observer } from "../../utils/Observer";
 import { BaseDialog } from "../base/BaseDialog";
 import { subRander, UPDATE_CHOOSE } from "../fs/subRander";
 import { GongfaEvents, GongfaTexts } from "./gongfaTexts";
@@ -48,6 +50,7 @@ export class GongfaDialog extends BaseDialog<GongfaDialogUI> {
 
   protected override onShow(view: GongfaDialogUI, tab: unknown): void {
     view.img_bg.skin = GameRes.BIG_COMMONBG;
+    Observer.I.on(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     view.html.innerHTML = shopTip(GongfaTexts.TIP_START, GongfaTexts.TIP_END);
     const index = typeof tab === "number" && tab >= 0 && tab <= 2 ? tab : 0;
     if (view.tab.selectedIndex === index) this.onTabSelect(index);
@@ -69,11 +72,17 @@ export class GongfaDialog extends BaseDialog<GongfaDialogUI> {
 
   override hide(): void {
     if (DialogManager.I.isShow(DialogName.DIALOG_HAND)) DialogManager.I.hide(DialogName.DIALOG_HAND);
+    Observer.I.off(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     super.hide();
   }
 
   protected override clickHandler(e: TapEvent): void {
     if (e.target === this.view?.btn_titleback) DialogManager.I.hide(DialogName.DIALOG_GONGFA);
+  }
+
+  /** A learned technique can reach the record after the learn's reply: the list follows it. */
+  private onRecordPatch(patch: Record<string, unknown>): void {
+    if ("gfs" in patch) this.update();
   }
 
   /** A tab: the list of its track, without a filter. */

@@ -1,6 +1,7 @@
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { TD } from "../../gameData/TD";
@@ -11,6 +12,7 @@ import { ItemSubtype } from "../../template/ItemEnums";
 import { ItemTable } from "../../template/ItemTable";
 import { SkillTable } from "../../template/SkillTable";
 import { SkillDialogUI } from "../../ui/skill/SkillDialogUI";
+import { Observer } from "../../utils/Observer";
 import { BaseDialog } from "../base/BaseDialog";
 import { ShopLink, shopTip } from "../gongfa/shopTip";
 import { SkillRander, type SkillRow } from "./SkillRander";
@@ -40,6 +42,7 @@ export class SkillDialog extends BaseDialog<SkillDialogUI> {
 
   protected override onShow(view: SkillDialogUI): void {
     view.img_bg.skin = GameRes.BIG_COMMONBG;
+    Observer.I.on(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     view.html.innerHTML = shopTip(SkillTexts.TIP_START, SkillTexts.TIP_END);
     if (view.tab.selectedIndex === ALL_KINDS) this.onTabSelect(ALL_KINDS);
     else view.tab.selectedIndex = ALL_KINDS;
@@ -56,6 +59,7 @@ export class SkillDialog extends BaseDialog<SkillDialogUI> {
 
   override hide(): void {
     if (DialogManager.I.isShow(DialogName.DIALOG_HAND)) DialogManager.I.hide(DialogName.DIALOG_HAND);
+    Observer.I.off(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     super.hide();
   }
 
@@ -78,6 +82,14 @@ export class SkillDialog extends BaseDialog<SkillDialogUI> {
 
   protected override clickHandler(e: TapEvent): void {
     if (e.target === this.view?.btn_titleback) DialogManager.I.hide(DialogName.DIALOG_SKILL);
+  }
+
+  /** A book learned from the list can reach the record after the learn's reply: its row follows it. */
+  private onRecordPatch(patch: Record<string, unknown>): void {
+    const rows = (this.view?.list.array ?? []) as SkillRow[];
+    const learned = (row: SkillRow) =>
+      row.itemid !== undefined && UserCtrl.hasLearned(ItemTable.Get(row.itemid));
+    if ("skills" in patch && rows.some(learned)) this.updateArr();
   }
 
   /** The learned skills of the tab's kind in record order, then its unlearned books in bag order. */

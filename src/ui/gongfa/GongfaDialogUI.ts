@@ -63,7 +63,7 @@ export class GongfaDialogUI extends Dialog {
           },
         ],
       },
-      { type: "List", props: { var: "list", x: 34, y: 285, width: 571, height: 760, repeatX: 1, spaceY: 3 } },
+      { type: "List", props: { var: "list", x: 34, y: 285, width: 571, height: 720, repeatX: 1, spaceY: 3 } },
       {
         type: "Box",
         props: { var: "lab_tip", x: 70, y: 500, width: 500, height: 120 },

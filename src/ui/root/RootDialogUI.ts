@@ -120,7 +120,7 @@ const label = (
 
 /** The five roots: metal on top, wood upper right, water lower right, fire lower left, earth upper left. */
 const ROOTS = [
-  { button: "btn_gold", skin: "root/btn_lg_j.png", x: 265, y: 105, panel: { x: 385, y: 110 } },
+  { button: "btn_gold", skin: "root/btn_lg_j.png", x: 265, y: 105, panel: { x: 30, y: 110 } },
   { button: "btn_wood", skin: "root/btn_lg_m.png", x: 445, y: 235, panel: { x: 395, y: 350 } },
   { button: "btn_water", skin: "root/btn_lg_s.png", x: 375, y: 435, panel: { x: 380, y: 552 } },
   { button: "btn_fire", skin: "root/btn_lg_h.png", x: 155, y: 435, panel: { x: 30, y: 552 } },
@@ -192,7 +192,10 @@ const switchButton = (name: string, word: string, text: string, i: number, x: nu
   ],
 });
 
-/** The spiritual roots: the pentagon of the five roots, the training and awakening views and their buttons. */
+/**
+ * The spiritual roots: the pentagon of the five roots, the training and awakening views and their
+ * buttons, all above the bottom bar (its top at 1012), which stays over this screen.
+ */
 export class RootDialogUI extends Dialog {
   static uiView: ViewNode = {
     type: "Dialog",
@@ -203,7 +206,7 @@ export class RootDialogUI extends Dialog {
       ...ROOTS.flatMap(rootInfo),
       {
         type: "Box",
-        props: { var: "box_1", x: 40, y: 660, width: 560, height: 290 },
+        props: { var: "box_1", x: 40, y: 640, width: 560, height: 290 },
         child: [
           label("lab_atk", 0, 0, 200, 22, "#f5dfb0"),
           label("lab_atknum", 220, 0, 200, 22, "#7ee05c"),
@@ -216,7 +219,7 @@ export class RootDialogUI extends Dialog {
       },
       {
         type: "Box",
-        props: { var: "box_2", x: 40, y: 660, width: 560, height: 290 },
+        props: { var: "box_2", x: 40, y: 640, width: 560, height: 290 },
         child: [
           {
             type: "List",
@@ -228,13 +231,13 @@ export class RootDialogUI extends Dialog {
           { type: "Image", props: { var: "img_new", x: 450, y: 60, width: 80, height: 80 } },
         ],
       },
-      wordButton("btn_up", "lb_up", 960),
+      wordButton("btn_up", "lb_up", 935),
       {
         type: "Button",
         props: {
           var: "btn_awake",
           x: 240,
-          y: 960,
+          y: 935,
           width: 160,
           height: 60,
           skin: "tongyong/btn_common_1.png",
@@ -243,10 +246,10 @@ export class RootDialogUI extends Dialog {
           labelSize: 24,
         },
       },
-      capNotice({ y: 650, height: 380 }, { y: 120, height: 120 }, ""),
+      capNotice({ y: 630, height: 370 }, { y: 120, height: 120 }, ""),
       {
         type: "Tab",
-        props: { var: "tab_select", x: 0, y: 965 },
+        props: { var: "tab_select", x: 0, y: 940 },
         child: [
           switchButton("btn1", "lab_name1", "升阶", 0, 72),
           switchButton("btn2", "lab_name2", "觉醒", 1, 240),

@@ -181,6 +181,8 @@ describe("initialize", () => {
     expect(store.getTemplates(ROOT)).toHaveLength(1);
     expect(store.getTemplates(ITEM)).toEqual([]);
     const decoded = store.getTemplates(ROOT);
+    // Files that come after start-up's decode change nothing, even a file it did not have.
+    files.set(url(ITEM), [{ id: "10001", name: "灵石袋", source: "1:1" }]);
     arrive.get(url(ROOT))!();
     arrive.get(url(ITEM))!();
     await Promise.resolve();

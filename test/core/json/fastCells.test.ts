@@ -29,6 +29,11 @@ const cellChar = fc.constantFrom(
   "\u2000",
   "\u3000",
   "\ufeff",
+  "\u1680",
+  "\u200a",
+  "\u2028",
+  "\u205f",
+  "\u00ff",
   "\u0085",
   "\u0000",
   "甲",
@@ -79,6 +84,9 @@ describe("the fast cell readings give the plain readings' values", () => {
         expect(cells.intList(cell, separator)).toEqual(plain.intList(cell, separator));
         expect(cells.pairList(cell, separator)).toEqual(plain.pairList(cell, separator));
         expect(cells.countMap(cell, separator)).toEqual(plain.countMap(cell, separator));
+        const record = (first: number, second: number) => ({ first, second });
+        expect(cells.pairRecords(cell, record)).toEqual(plain.pairRecords(cell, record));
+        expect(cells.dropRates(cell)).toEqual(plain.dropRates(cell));
         const [first, second] = plain.split(cell, separator);
         expect(cells.intPair(cell, separator)).toEqual([plain.readInt(first), plain.readInt(second)]);
       }),

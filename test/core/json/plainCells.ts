@@ -48,6 +48,19 @@ export function countMap(cell: unknown, separator = ","): Map<number, number> {
   return map;
 }
 
+export function pairRecords<T>(cell: unknown, make: (first: number, second: number) => T): T[] {
+  return pairList(cell).map((pair) => make(pair[0], pair.length > 1 ? pair[1] : NaN));
+}
+
+export function dropRates(cell: unknown): number[][] {
+  return split(cell)
+    .filter((piece) => piece.includes("%"))
+    .map((piece) => {
+      const [item, rate] = piece.split(":");
+      return [readInt(item), readInt(rate)];
+    });
+}
+
 export interface GenericCopyOptions {
   integer?: boolean;
   keepText?: readonly string[];

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { CONTANT } from "../../../src/gameData/CONTANT";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { GameModel } from "../../../src/model/GameModel";
@@ -8,6 +9,7 @@ import { SceneManager } from "../../../src/manager/SceneManager";
 import { ItemTable } from "../../../src/template/ItemTable";
 import { GongfaDialogUI } from "../../../src/ui/gongfa/GongfaDialogUI";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
+import { Observer } from "../../../src/utils/Observer";
 import { SourceDialogUI } from "../../../src/ui/tips/SourceDialogUI";
 import { scriptedConnection } from "../../support/connection";
 import { recordedOpenings } from "../../support/openings";
@@ -78,16 +80,34 @@ describe("GongfaDialog rows", () => {
     expect(rows(view)).toEqual([["庚金诀·一重", "xl/btn_gf_list_useing.png"]]);
   });
 
-  it("learns an owned book, and shows it learned from the record the reply finds", () => {
+  it.each([
+    ["before its reply", true],
+    ["after its reply", false],
+  ])("learns an owned book, and shows it learned from the record patched %s", (_when, patchFirst) => {
     const view = open({ items: [{ id: METAL, cnt: 1 }] });
+    const patch = { gfs: [{ id: 11101, type: 1 }], items: [] };
+    const applyPatch = () => {
+      Object.assign(GameModel.user.userinfo!, patch);
+      Observer.I.dispatch(CONTANT.USER_UPDATE, patch);
+    };
     net.answer(USE, () => {
-      Object.assign(GameModel.user.userinfo!, { gfs: [{ id: 11101, type: 1 }], items: [] });
+      if (patchFirst) applyPatch();
       return { code: 0 };
     });
     screens.tap((view.list.cells as GongfaRander[])[0].btn_use);
     net.settle();
+    if (!patchFirst) applyPatch();
     expect(net.sent(USE)).toEqual([{ itemid: METAL, num: 1 }]);
     expect(rows(view)).toEqual([["庚金诀·一重", "xl/btn_gf_list_use.png"]]);
+  });
+
+  it("leaves a closed screen alone when a learned technique reaches the record", () => {
+    const view = open({ items: [{ id: METAL, cnt: 1 }] });
+    dm.hide(DIALOG_GONGFA);
+    const patch = { gfs: [{ id: 11101, type: 1 }], items: [] };
+    Object.assign(GameModel.user.userinfo!, patch);
+    Observer.I.dispatch(CONTANT.USER_UPDATE, patch);
+    expect(rows(view)).toEqual([["庚金诀·一重", "xl/btn_gf_study.png"]]);
   });
 
   it("opens the source of a book the bag holds none of", () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { LearnedSkill } from "../../../src/core/net/protocol/user";
+import { CONTANT } from "../../../src/gameData/CONTANT";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
@@ -7,6 +8,7 @@ import { GameModel } from "../../../src/model/GameModel";
 import type { SkillRander } from "../../../src/module/skill/SkillRander";
 import { SkillDialogUI } from "../../../src/ui/skill/SkillDialogUI";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
+import { Observer } from "../../../src/utils/Observer";
 import { scriptedConnection } from "../../support/connection";
 import { recordedOpenings } from "../../support/openings";
 import { playerRecord } from "../../support/player";
@@ -37,6 +39,11 @@ function open(skills: LearnedSkill[], books: number[] = [], fields = {}) {
   const items = books.map((id) => ({ id, cnt: 1 }));
   screens.setPlayer(playerRecord({ lvGas: 12, skills, items, ...fields }));
   return screens.open(DIALOG_SKILL, SkillDialogUI);
+}
+/** The record takes a server patch, as the home screen applies and announces it. */
+function patchRecord(patch: Record<string, unknown>): void {
+  Object.assign(GameModel.user.userinfo!, patch);
+  Observer.I.dispatch(CONTANT.USER_UPDATE, patch);
 }
 const cells = (view: SkillDialogUI) => view.list.cells as SkillRander[];
 const rows = (view: SkillDialogUI) => cells(view).map((cell) => [cell.lab_name.text, cell.btn_use.label]);
@@ -135,19 +142,30 @@ describe("SkillDialog use and learning", () => {
     expect([rows(view), GameModel.user.userinfo?.skills[0].use]).toEqual([[["流云步(1级)", "已使用"]], true]);
   });
 
-  it("learns a book and lists the skill from the record the reply finds", () => {
+  it.each([
+    ["before its reply", true],
+    ["after its reply", false],
+  ])("learns a book and lists the skill from the record patched %s", (_when, patchFirst) => {
     const view = open([], [30002]);
+    const patch = { skills: [{ skillid: 100021, use: false, lv: 1, exp: 0 }], items: [] };
     net.answer(USE, () => {
-      Object.assign(GameModel.user.userinfo!, {
-        skills: [{ skillid: 100021, use: false, lv: 1, exp: 0 }],
-        items: [],
-      });
+      if (patchFirst) patchRecord(patch);
       return { code: 0 };
     });
     screens.tap(cells(view)[0].btn_use);
     net.settle();
+    if (!patchFirst) patchRecord(patch);
     expect(net.sent(USE)).toEqual([{ itemid: 30002, num: 1 }]);
     expect(rows(view)).toEqual([["金光术(1级)", "使用"]]);
+  });
+
+  it("leaves the list as drawn when a skill change comes from elsewhere", () => {
+    const view = open([{ ...CLOUD }], [30002]);
+    patchRecord({ skills: [{ ...CLOUD, use: true }] });
+    expect(rows(view)).toEqual([
+      ["流云步(1级)", "使用"],
+      ["金光术(1级)", "学习"],
+    ]);
   });
 });
 
