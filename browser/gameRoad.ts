@@ -107,3 +107,14 @@ export const home = {
   /** The open confirm box's message once it has slid in, or null. */
   alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
 };
+
+const OFFLINE_OK = { x: 320, y: 788 };
+
+/** Closes the gains of the absence between two logins, which the entry shows over the home screen. */
+export async function closeOfflineGains(page: Page): Promise<void> {
+  await until("the home screen", () => home.facing(page), 30000);
+  await page.waitForTimeout(1000);
+  if (!(await home.shown(page, "OfflineDialog"))) return;
+  await tap(page, OFFLINE_OK);
+  await until("the gains closed", async () => !(await home.shown(page, "OfflineDialog")), 10000);
+}

@@ -1,5 +1,15 @@
 import { expectEqual, type Check } from "../harness";
-import { CONFIRM_BOX_OK, control, cultivator, record, set, tap, until, home } from "../gameRoad";
+import {
+  closeOfflineGains,
+  CONFIRM_BOX_OK,
+  control,
+  cultivator,
+  home,
+  record,
+  set,
+  tap,
+  until,
+} from "../gameRoad";
 
 const BREAK = "BreakDialog";
 const START = { x: 320, y: 1084 };
@@ -16,8 +26,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     lvGasRoot: { 1: 6 },
     gasRoot: { 1: 0 },
   });
-  await until("the home screen", () => home.facing(page), 30000);
-  await page.waitForTimeout(1000);
+  await closeOfflineGains(page);
   expectEqual("the breakthrough button of an empty pool", await home.centre(page, "btn_tp"), null);
   await screenshot(page, "break-1-home");
   // Qi level 6 needs 1760 cultivation; a tick brings the last.
