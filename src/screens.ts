@@ -3,6 +3,7 @@ import type { ModuleRow } from "./manager/ViewManager";
 import { GameConfig } from "./gameData/GameConfig";
 import { ALERT_SCREENS } from "./module/alert";
 import { developerScreens } from "./module/developer";
+import { DUJIE_SCREENS } from "./module/dujie";
 import { FIGHT_SCREENS } from "./module/fight";
 import { GONGFA_SCREENS } from "./module/gongfa";
 import { GUIDE_SCREENS } from "./module/guide";
@@ -30,6 +31,7 @@ export const SCREENS: readonly DialogRow[] = [
   ...TIPS_SCREENS,
   ...ROOT_SCREENS,
   ...FIGHT_SCREENS,
+  ...DUJIE_SCREENS,
   ...LILIAN_SCREENS,
   ...HEROINFO_SCREENS,
   ...GONGFA_SCREENS,

@@ -9,11 +9,13 @@ import type { Pusher, Where } from "../core/pushes";
 import type { PlayerRecord } from "../core/record";
 import { FAIL, type GameRoute } from "../core/routes";
 import type { Tables } from "../core/tables";
+import { machineTimers, type Scheduler, type TimedRule } from "../core/timed";
 import type { StoredLogin, World } from "../core/world";
 import { admission, type LoginMode } from "../features/login/rules";
 import { cultivationTick } from "../features/cultivation/rules";
 import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
+import { TIMED_RULES } from "./timedRules";
 import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
 
@@ -41,6 +43,9 @@ export interface GameOptions {
   sid: number;
   /** the account that starts as the demo character */
   demoAccount: string;
+  /** runs the timed rules when they fall due; the machine's timers by default */
+  scheduler?: Scheduler;
+  timedRules?: readonly TimedRule[];
 }
 
 /** Why a scenario's field values cannot be set, or undefined when they can. */
@@ -61,6 +66,10 @@ export class Game {
   private readonly sid: number;
   private readonly demoAccount: string;
   private readonly sessions = new Map<string, AccountSession>();
+  private readonly scheduler: Scheduler;
+  private readonly timedRules: readonly TimedRule[];
+  /** Cancels the wake waiting for each account's next timed work. */
+  private readonly wakes = new Map<string, () => void>();
   /** Cultivation ticks run so far. */
   private ticks = 0;
 
@@ -68,6 +77,10 @@ export class Game {
     ({ world: this.world, tables: this.tables, clock: this.clock, pusher: this.pusher } = options);
     this.sid = options.sid;
     this.demoAccount = options.demoAccount;
+    this.scheduler = options.scheduler ?? machineTimers;
+    this.timedRules = options.timedRules ?? TIMED_RULES;
+    // Work that fell due while the server was down is done now.
+    for (const account of this.world.accounts()) this.wake(account);
   }
 
   /** Logs an account in on a connection; the first login of an account makes its character. */
@@ -91,6 +104,7 @@ export class Game {
     if (mode === "login") this.world.setLastLogin(account, login);
     const session = this.sessions.get(account) ?? { listening: false };
     this.sessions.set(account, { ...session, where });
+    this.wake(account);
     const data: LoginReply = {
       user: record,
       bang: {},
@@ -182,6 +196,38 @@ export class Game {
     const pushes = change.commit();
     this.world.changed();
     this.push(account, pushes);
+    this.wake(account);
+  }
+
+  /** Sets the wake for the account's next timed work, in place of one set before. */
+  private wake(account: string): void {
+    this.wakes.get(account)?.();
+    this.wakes.delete(account);
+    const record = this.world.get(account);
+    if (!record) return;
+    const times = this.timedRules
+      .map((rule) => rule.next(record, this.tables))
+      .filter((at) => at !== undefined);
+    if (times.length === 0) return;
+    const wait = Math.max(0, Math.min(...times) - this.clock.now());
+    this.wakes.set(
+      account,
+      this.scheduler.after(wait, () => this.runTimed(account)),
+    );
+  }
+
+  /** Does the account's timed work that is due now. */
+  private runTimed(account: string): void {
+    this.wakes.delete(account);
+    const record = this.world.get(account);
+    if (!record) return;
+    const change = new Change(record, this.clock.now());
+    for (const rule of this.timedRules) {
+      const at = rule.next(record, this.tables);
+      if (at !== undefined && at <= change.now) rule.run({ record, change, tables: this.tables });
+    }
+    // Work that changed nothing leaves no wake: nothing can fall due until the record changes.
+    this.commit(account, change);
   }
 
   private listen(account: string): void {
@@ -239,10 +285,15 @@ export class Game {
   setClockOffset(offsetMs: number): void {
     this.clock.offsetMs = offsetMs;
     this.world.clockOffset = offsetMs;
+    for (const account of [...this.wakes.keys()]) this.wake(account);
   }
 
   /** Forgets one account's record and session, or every one. */
   reset(account?: string): void {
+    for (const name of account === undefined ? [...this.wakes.keys()] : [account]) {
+      this.wakes.get(name)?.();
+      this.wakes.delete(name);
+    }
     this.world.reset(account);
     if (account === undefined) this.sessions.clear();
     else this.sessions.delete(account);

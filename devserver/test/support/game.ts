@@ -6,20 +6,35 @@ import type { Push } from "../../src/core/change";
 import { Clock } from "../../src/core/clock";
 import { Pusher, type PushEntry } from "../../src/core/pushes";
 import type { GameRoute } from "../../src/core/routes";
+import type { Scheduler } from "../../src/core/timed";
 import { World } from "../../src/core/world";
 import { Game } from "../../src/game/game";
 import { sampleTables } from "./records";
+
+/** Work the game has scheduled, due at a time of the test's clock. */
+interface Waiting {
+  at: number;
+  run: () => void;
+}
 
 export class TestGame {
   readonly game: Game;
   private readonly pushed: PushEntry[] = [];
   private sessions = 0;
+  private waiting: Waiting[] = [];
 
   /** A game on a new world, or on the world of an earlier game, as a restarted server has it. */
   constructor(
-    readonly now = 1_700_000_000_000,
+    public now = 1_700_000_000_000,
     world = new World(join(mkdtempSync(join(tmpdir(), "devserver-game-")), "world.json"), 1000),
   ) {
+    const scheduler: Scheduler = {
+      after: (ms, run) => {
+        const entry = { at: this.now + ms, run };
+        this.waiting.push(entry);
+        return () => (this.waiting = this.waiting.filter((w) => w !== entry));
+      },
+    };
     this.game = new Game({
       world,
       tables: sampleTables(),
@@ -27,7 +42,21 @@ export class TestGame {
       pusher: new Pusher((_, entries) => this.pushed.push(...entries)),
       sid: 1,
       demoAccount: "demo",
+      scheduler,
     });
+  }
+
+  /** Moves the clock on by `ms`, running the scheduled work as its time comes, earliest first. */
+  advance(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      const next = this.waiting.filter((w) => w.at <= end).sort((a, b) => a.at - b.at)[0];
+      if (!next) break;
+      this.waiting = this.waiting.filter((w) => w !== next);
+      this.now = Math.max(this.now, next.at);
+      next.run();
+    }
+    this.now = end;
   }
 
   /** Logs the account in on a connection of its own; its role id. */

@@ -19,6 +19,20 @@ export const Route = {
   payPkg: "game.gameHandler.payPkg",
   /** a developer's item grant; the test build sends it, a development server serves it */
   gmAddItem: "game.gameHandler.gmAddItem",
+  /** starts the breakthrough of a track, the bare track number as body */
+  doLvUp: "game.gameHandler.doLvUp",
+  /** the outcome of the breakthrough whose time is up or whose pools ran dry */
+  checkDolvUp: "game.gameHandler.checkDolvUp",
+  /** a pill taken during the breakthrough */
+  setDanYaoForBreak: "game.gameHandler.setDanYaoForBreak",
+  /** starts the tribulation due at the level of the track cultivated */
+  startRob: "game.gameHandler.startRob",
+  /** the array plate of the coming tribulation */
+  setZhengForRob: "game.gameHandler.setZhengForRob",
+  /** a treasure of the coming tribulation, at most three */
+  setFaBaoForRob: "game.gameHandler.setFaBaoForRob",
+  /** a healing pill eaten during the tribulation */
+  setDanYaoForRob: "game.gameHandler.setDanYaoForRob",
   /** the hang-up goes on at the city and field the record names (with a puppet from the qi level of foundation) */
   startHangup: "game.gameHandler.startHangup",
   /** a fight against the field boss of the hang-up's floor */
@@ -85,6 +99,14 @@ export const PushRoute = {
   addequip: "on_addequip",
   /** a treasure gone: its instance id */
   delequip: "on_delequip",
+  /** the breakthrough in progress, replaced */
+  eatdanInbreak: "on_eatdan_inbreak",
+  /** the tribulation's fields, changed */
+  robchange: "on_robchange",
+  /** a tribulation's strike */
+  robAttack: "on_robAttack",
+  /** a tribulation's end */
+  robResult: "on_robResult",
   /** what the hang-up met: an event or a monster fight */
   hangupresult: "on_hangupresult",
   /** a paid pack delivered */

@@ -1,6 +1,7 @@
 // The player's records as the game server sends them. Pure types: the local game server imports
 // this file too. Field names are the server's; a field marked optional may be absent, and the reader
 // that needs it puts its own default in place.
+import type { BreakInfo, RobGuard } from "./breakthrough";
 import type { BaizhanRecord, HeartbossRecord, JudgeRecord } from "./towers";
 
 /** A map keyed by a number as the server's JSON carries it (a decimal text key). */
@@ -292,7 +293,7 @@ export interface UserInfo extends FighterAttributes {
   /** Pill bonus to the yield of each track. */
   danAttonYield: NumberKeyed<number>;
   /** An unfinished breakthrough when it has an `id`. */
-  breakInfo?: { id?: number; [field: string]: unknown };
+  breakInfo?: Partial<BreakInfo>;
   breakRoot?: { old: number; new: number };
   add?: number;
 
@@ -307,8 +308,8 @@ export interface UserInfo extends FighterAttributes {
   robsp: number;
   robsoulstone: number;
   robreducehp: number;
-  robEquip: FeatureRecord;
-  robZheng: FeatureRecord;
+  robEquip: Record<string, RobGuard>;
+  robZheng: RobGuard | Record<string, never>;
 
   // attributes beyond the twelve of every fighter
   atkgold: number;

@@ -10,6 +10,7 @@ module.exports = () =>
       require("../../../../src/features/home/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").routes,
       require("../../../../src/features/payment/routes.ts").developer,
+      require("../../../../src/features/breakthrough/routes.ts").routes,
       require("../../../../src/features/trials/routes.ts").routes,
       require("../../../../src/features/setting/routes.ts").routes,
       require("../../../../src/features/roots/routes.ts").routes,

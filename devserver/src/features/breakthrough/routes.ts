@@ -1,0 +1,92 @@
+// The breakthrough and tribulation routes of the game handler.
+import { z } from "zod";
+import {
+  BreakCode,
+  type DoLvUpData,
+  type RobChoiceMessage,
+  type SetDanYaoForBreakMessage,
+  type StartRobData,
+  type Track,
+} from "../../../../src/core/net/protocol/breakthrough";
+import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import type { Change } from "../../core/change";
+import { OK, request, type RouteTable } from "../../core/routes";
+import { eatBreakPill, runningBreak, settleBreak, startBreak } from "./rules";
+import { eatRobPill, setPlate, setTreasure, startRob } from "./tribulation";
+
+const trackMessage: z.ZodType<Track> = z.union([z.literal(1), z.literal(2), z.literal(3)]);
+// The check's and the start's fixed bodies are not read.
+const checkMessage = z.object({});
+const startRobMessage = z.object({});
+const pillMessage: z.ZodType<SetDanYaoForBreakMessage> = z.object({
+  id: z.number().int().positive(),
+  clientAdd: z.number().finite().nonnegative(),
+});
+const choiceMessage: z.ZodType<RobChoiceMessage> = z.object({ id: z.number().int().positive() });
+
+/** Writes the tribulation fields and tells the client. */
+function robChange(change: Change, fields: object): void {
+  change.set(fields);
+  change.tell(PushRoute.robchange, fields);
+}
+
+export const routes: RouteTable<"game.gameHandler"> = {
+  /** Starts the breakthrough of a track: its end comes `breachCd` seconds from now. */
+  doLvUp: request(trackMessage, ({ record, tables, change }, track) => {
+    const started = startBreak(record, tables, track, change.now);
+    if (typeof started === "number") return { code: started };
+    change.set({ breakInfo: started });
+    const data: DoLvUpData = { breakInfo: started, now: change.now };
+    return { code: 0, data };
+  }),
+
+  /** The outcome, once there is one; a breakthrough whose pools still hold before its end runs on. */
+  checkDolvUp: request(checkMessage, ({ record, tables, change }) => {
+    const settled = settleBreak(record, tables, change.now);
+    if (settled.code !== 0) return { code: settled.code };
+    change.patch(settled.patch);
+    return { code: 0, data: settled.data };
+  }),
+
+  /** A pill from the bag restores the pool; the reply is the breakthrough as it now stands. */
+  setDanYaoForBreak: request(pillMessage, ({ record, tables, change }, { id }) => {
+    const info = runningBreak(record);
+    if (!info) return { code: BreakCode.NOT_RUNNING };
+    const eaten = eatBreakPill(record, tables, info, id, change.now);
+    if (typeof eaten === "number") return { code: eaten };
+    change.take({ [id]: 1 });
+    change.set({ breakInfo: eaten });
+    return { code: 0, data: eaten };
+  }),
+
+  /** Starts the tribulation due at the level of the track cultivated. */
+  startRob: request(startRobMessage, ({ record, tables, change }) => {
+    const started = startRob(record, tables, change.now, Math.random);
+    if (typeof started === "number") return { code: started };
+    robChange(change, started);
+    const data: StartRobData = { robsoulstone: started.robsoulstone };
+    return { code: 0, data };
+  }),
+
+  setZhengForRob: request(choiceMessage, ({ record, tables, change }, { id }) => {
+    const fields = setPlate(record, tables, id);
+    if (typeof fields === "number") return { code: fields };
+    robChange(change, fields);
+    return OK;
+  }),
+
+  setFaBaoForRob: request(choiceMessage, ({ record, tables, change }, { id }) => {
+    const fields = setTreasure(record, tables, id);
+    if (typeof fields === "number") return { code: fields };
+    robChange(change, fields);
+    return OK;
+  }),
+
+  setDanYaoForRob: request(choiceMessage, ({ record, tables, change }, { id }) => {
+    const fields = eatRobPill(record, tables, id);
+    if (typeof fields === "number") return { code: fields };
+    change.take({ [id]: 1 });
+    robChange(change, fields);
+    return OK;
+  }),
+};

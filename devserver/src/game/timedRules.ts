@@ -1,0 +1,5 @@
+// The feature modules' timed rules, which the game runs for each account when their time comes.
+import type { TimedRule } from "../core/timed";
+import { tribulationStrikes } from "../features/breakthrough/timed";
+
+export const TIMED_RULES: readonly TimedRule[] = [tribulationStrikes()];
