@@ -1,13 +1,23 @@
 import Protocol from "pomelo-protocol";
 import type { Page } from "playwright-core";
-import { expectEqual, waitReady, type Check, type GameServerUrls } from "../harness";
+import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import {
+  CONFIRM_BOX_OK,
+  LOGIN,
+  NOTICE_OK,
+  channelLogin,
+  control,
+  home,
+  loggedAccount,
+  openLogin,
+  record,
+  tap,
+  until,
+} from "../gamePage";
 
 const { Package, Message, strdecode } = Protocol;
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
-const NOTICE_OK = { x: 351, y: 825 };
-const LOGIN = { x: 320, y: 789 };
-const CONFIRM_BOX_OK = { x: 443, y: 677 };
 const CONFIRM_BOX_CANCEL = { x: 197, y: 677 };
 const NAME_OK = { x: 568, y: 478 };
 const RANDOM_ROOTS = { x: 255, y: 927 };
@@ -31,50 +41,8 @@ const TECHNIQUES = "GongfaDialog";
 const TRIALS_LOCKED = "炼气三阶开启历练系统";
 const KICKED = "您的账户被管理员强制踢下线";
 
-type Point = { x: number; y: number };
 /** A push the page received, with the wall time it came. */
 type Push = { route: string; body: Record<string, unknown>; at: number };
-
-async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> {
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(ms);
-}
-
-async function until(what: string, holds: () => Promise<boolean>, ms = 60000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await holds())) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${ms / 1000} s`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-async function control(
-  server: GameServerUrls,
-  path: string,
-  body: unknown,
-): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.controlUrl}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-const record = async (server: GameServerUrls, account: string) =>
-  ((await control(server, "/record", { account })).record ?? {}) as Record<string, unknown>;
-
-const home = {
-  feed: (page: Page) => page.evaluate(() => window.__home?.feed() ?? []),
-  progress: (page: Page) => page.evaluate(() => window.__home?.progress() ?? -1),
-  gain: (page: Page) => page.evaluate(() => window.__home?.gain() ?? { text: "", alpha: 0 }),
-  alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
-  facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
-  centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
-  shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
-  now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
-};
 
 /** Collects the pushes of the game connections; routes of pushes are sent as text. */
 function watchPushes(page: Page): Push[] {
@@ -98,28 +66,14 @@ function watchPushes(page: Page): Push[] {
   return pushes;
 }
 
-/** Types the channel account into the channel stand-in's panel, which the login button opens. */
-async function channelLogin(page: Page, channelAccount: string): Promise<void> {
-  await page.waitForSelector("#portalkit-panel", { timeout: 20000 });
-  await page.fill("#portalkit-account", channelAccount);
-  await page.click("#portalkit-login");
-}
-
 /** A new account through the channel stand-in and character creation, up to the home screen. */
 async function newCharacter(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
-  await page.goto(server.pageUrl);
-  await waitReady(page);
-  await page.waitForFunction(() => window.__boot?.done === true, null, { timeout: 60000 });
-  await page.waitForTimeout(1500);
-  await tap(page, NOTICE_OK);
-  await tap(page, LOGIN, 1500);
+  await openLogin(page, server.pageUrl);
   await tap(page, CONFIRM_BOX_OK);
   await tap(page, LOGIN);
   await channelLogin(page, channelAccount);
   await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { timeout: 30000 });
-  const account = await page.evaluate(
-    () => (JSON.parse(localStorage.getItem("loginP") ?? "{}") as { account: string }).account,
-  );
+  const account = await loggedAccount(page);
   await page.waitForTimeout(2500);
   await tap(page, ELSEWHERE);
   await tap(page, ELSEWHERE, 1000);
