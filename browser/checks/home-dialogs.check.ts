@@ -43,6 +43,11 @@ async function openFromHome(page: Page, button: string, id: string): Promise<voi
   await page.waitForTimeout(800);
 }
 
+/** Fails unless the dialog's panel `box` shows. */
+async function expectPanel(page: Page, id: string, box: string): Promise<void> {
+  if (!(await home.control(page, id, box))) throw new Error(`${id} opened without ${box}`);
+}
+
 const text = async (page: Page, id: string, ...path: (string | number)[]) =>
   (await home.control(page, id, ...path))?.text ?? "";
 
@@ -153,15 +158,18 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   // The formation and gift dialog from the formation button and from the gift button.
   await openFromHome(talker, "btn_jlz", ZHENG);
+  await expectPanel(talker, ZHENG, "box_zhen");
   await screenshot(talker, "home-dialogs-formations");
   await tapControl(talker, ZHENG, "btn_close");
   await openFromHome(talker, "btn_hd", ZHENG);
+  await expectPanel(talker, ZHENG, "box_gift");
   await screenshot(talker, "home-dialogs-gifts");
   await tapControl(talker, ZHENG, "btn_closegift");
 
   // Two options of the pick-your-own pack, paid through the channel's confirmation and delivered:
   // the pack then offers the rest.
   await openFromHome(talker, "btn_xxbn", ZHENG);
+  await expectPanel(talker, ZHENG, "box_selectpay");
   const bought = [await text(talker, ZHENG, "list_select", 0, "lb_name")];
   bought.push(await text(talker, ZHENG, "list_select", 1, "lb_name"));
   await tapControl(talker, ZHENG, "list_select", 0, "check");
