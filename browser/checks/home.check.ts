@@ -1,7 +1,8 @@
 import Protocol from "pomelo-protocol";
 import type { Page } from "playwright-core";
-import { CONFIRM_BOX_OK, LOGIN, NOTICE_OK, channelLogin, firstLogin } from "../gameLogin";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import { CONFIRM_BOX_OK, LOGIN, NOTICE_OK, channelLogin, firstLogin } from "../gameLogin";
+import { control, home, record, tap, until } from "../gamePage";
 
 const { Package, Message, strdecode } = Protocol;
 
@@ -29,50 +30,8 @@ const TECHNIQUES = "GongfaDialog";
 const TRIALS_LOCKED = "炼气三阶开启历练系统";
 const KICKED = "您的账户被管理员强制踢下线";
 
-type Point = { x: number; y: number };
 /** A push the page received, with the wall time it came. */
 type Push = { route: string; body: Record<string, unknown>; at: number };
-
-async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> {
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(ms);
-}
-
-async function until(what: string, holds: () => Promise<boolean>, ms = 60000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await holds())) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${ms / 1000} s`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-async function control(
-  server: GameServerUrls,
-  path: string,
-  body: unknown,
-): Promise<Record<string, unknown>> {
-  const response = await fetch(`${server.controlUrl}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-const record = async (server: GameServerUrls, account: string) =>
-  ((await control(server, "/record", { account })).record ?? {}) as Record<string, unknown>;
-
-const home = {
-  feed: (page: Page) => page.evaluate(() => window.__home?.feed() ?? []),
-  progress: (page: Page) => page.evaluate(() => window.__home?.progress() ?? -1),
-  gain: (page: Page) => page.evaluate(() => window.__home?.gain() ?? { text: "", alpha: 0 }),
-  alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
-  facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
-  centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
-  shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
-  now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
-};
 
 /** Collects the pushes of the game connections; routes of pushes are sent as text. */
 function watchPushes(page: Page): Push[] {

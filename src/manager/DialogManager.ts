@@ -1,3 +1,4 @@
+import type { Sprite } from "../engine/display/Sprite";
 import { DialogName } from "../gameData/DialogName";
 import { GameConfig } from "../gameData/GameConfig";
 import type { BaseDialog } from "../module/base/BaseDialog";
@@ -178,6 +179,12 @@ export class DialogManager {
   /** Closes the shown sect screens, recording each. */
   hideZM(): void {
     for (const id of SECT_SCREENS) if (this.isShow(id)) this.hide(id);
+  }
+
+  /** The view of the screen `dialogName` while it is shown, else null. */
+  viewOf(dialogName: string): Sprite | null {
+    const instance = this.dialogs.get(dialogName)?.instance;
+    return instance?.isShow ? instance.view : null;
   }
 
   isShow(dialogName: string): boolean {

@@ -3,6 +3,7 @@ import { ViewName } from "../../gameData/ViewName";
 import { DialogManager } from "../../manager/DialogManager";
 import { ViewManager } from "../../manager/ViewManager";
 import { AlertManager } from "../alert/AlertManager";
+import { List, Tab } from "../../engine/components";
 import { Sprite } from "../../engine/display/Sprite";
 import { clock } from "../../engine/runtime";
 import type { HomeView } from "./HomeView";
@@ -21,10 +22,24 @@ export interface HomeReport {
   facing(): boolean;
   /** Where on the stage the centre of the home screen's control `name` is, while it shows; else null. */
   centre(name: string): { x: number; y: number } | null;
+  /**
+   * A control of the shown dialog `id`, reached from its view by `path`: field names, and for a list
+   * or a tab the index of its cell or item. Its centre on the stage, its text and whether it is
+   * selected, while it shows; else null.
+   */
+  control(id: string, ...path: (string | number)[]): ControlReport | null;
   /** Whether the dialog `id` is shown. */
   shown(id: string): boolean;
   /** The page's clock, in ms: the home screen's timers run on it, slower than the wall's on a busy machine. */
   now(): number;
+}
+
+/** A control as the player sees it. */
+export interface ControlReport {
+  x: number;
+  y: number;
+  text: string;
+  selected: boolean;
 }
 
 declare global {
@@ -39,15 +54,43 @@ export function feedLines(view: HomeView): string[] {
   return view.m_htmlinfo.plainText.split("\n").slice(0, -1);
 }
 
-function centreOf(view: HomeView, name: string): { x: number; y: number } | null {
-  const control: unknown = (view as unknown as Record<string, unknown>)[name];
-  if (!(control instanceof Sprite)) return null;
+function centreOf(view: Sprite, name: string): { x: number; y: number } | null {
+  const control = step(view, name);
+  return control && centre(control);
+}
+
+/** A named field of `node`, or for a number its list's cell or its tab's item. */
+function step(node: Sprite, key: string | number): Sprite | null {
+  const next: unknown =
+    typeof key === "string"
+      ? (node as unknown as Record<string, unknown>)[key]
+      : node instanceof List
+        ? node.getCell(key)
+        : node instanceof Tab
+          ? node.items[key]
+          : null;
+  return next instanceof Sprite ? next : null;
+}
+
+function centre(control: Sprite): { x: number; y: number } | null {
   let point = { x: control.width / 2, y: control.height / 2 };
   for (let node: Sprite | null = control; node; node = node.parent) {
     if (!node.visible) return null;
     if (node.parent) point = node.localToParent(point.x, point.y);
   }
   return point;
+}
+
+/** What a control may show: a label's or an HTML text's text, a button's selection. */
+type Readable = Sprite & { text?: string; plainText?: string; selected?: boolean };
+
+function controlOf(id: string, path: readonly (string | number)[]): ControlReport | null {
+  let node = DialogManager.I.viewOf(id);
+  for (const key of path) node = node && step(node, key);
+  const at = node && centre(node);
+  if (!node || !at) return null;
+  const { text, plainText, selected } = node as Readable;
+  return { ...at, text: plainText ?? text ?? "", selected: selected === true };
 }
 
 /** Lets the page's checks read the home screen. */
@@ -62,6 +105,7 @@ export function reportHome(view: HomeView): void {
       !DialogManager.I.isShow(DialogName.DIALOG_SHOWPLOT) &&
       ViewManager.I.getModuleInstance(ViewName.MODULE_LOGIN) === null,
     centre: (name) => centreOf(view, name),
+    control: (id, ...path) => controlOf(id, path),
     shown: (id) => DialogManager.I.isShow(id),
     now: () => clock.now,
     alert: () => {

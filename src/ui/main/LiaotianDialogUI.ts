@@ -5,7 +5,8 @@ import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
-const BOX_Y = 700;
+/** The box (436 high) ends where the bottom bar begins, 124 above the foot: the bar is drawn over dialogs. */
+const BOX_Y = 1136 - 124 - 436;
 const TAB_STEP = 78;
 
 /** A channel tab down the box's left edge; the cross-server one (3) is hidden, the last takes its place. */

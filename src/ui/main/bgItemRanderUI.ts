@@ -20,7 +20,18 @@ export class bgItemRanderUI extends Dialog {
           skin: "sz/btn_setbg_xl_bg_1.png",
         },
       },
-      { type: "Button", props: { name: "selectBox", stateNum: 1, skin: "sz/img_select_bg_box.png" } },
+      {
+        type: "Button",
+        props: {
+          name: "selectBox",
+          x: 0,
+          y: 0,
+          width: 185,
+          height: 142,
+          stateNum: 1,
+          skin: "sz/img_select_bg_box.png",
+        },
+      },
     ],
   };
 

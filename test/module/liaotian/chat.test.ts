@@ -15,6 +15,8 @@ import { table } from "../../gameData/support/rules";
 import { playerRecord } from "../../support/player";
 import { holdRequests } from "../../support/requests";
 import { RecordingBar } from "../../support/bottomBar";
+import { ButtonRander } from "../../../src/module/home/ButtonRander";
+import { textEditing } from "../../../src/engine/components";
 import { startScreens } from "../../support/screens";
 
 const screens = startScreens();
@@ -233,6 +235,22 @@ describe("the chat window", () => {
     openChat();
     screens.tap("btn_close");
     expect(dm.isShow(DIALOG_LIAOTIAN)).toBe(false);
+  });
+
+  it("keeps its tabs, field and send button clear of the bottom bar, which is drawn above it", () => {
+    dm.setButtonBar(ButtonRander);
+    dm.showButtonDialog();
+    const view = openChat();
+    screens.tap(view.tab.items[2]);
+    expect(view.tab.selectedIndex).toBe(2);
+    const editing = vi.spyOn(textEditing, "open");
+    screens.tap("input");
+    expect(editing).toHaveBeenCalledWith(view.input);
+    view.input.text = "你好";
+    screens.tap("btn_send");
+    expect(requests.bodies("game.chatHandler.chatBang")).toEqual([{ content: "你好" }]);
+    dm.hideButtonDialog();
+    dm.setButtonBar(RecordingBar);
   });
 
   it("brings back the bottom bar that a profile opened from it took away", () => {

@@ -175,10 +175,15 @@ describe("the background chooser", () => {
     );
   });
 
-  it("stays on the chosen background when a locked one is tapped", () => {
+  it("frames the chosen background alone, and stays on it when a locked one is tapped", () => {
     const view = openSettings({ homebg: 1 }, { lvGas: 21 });
     screens.tap(cells(view)[4]);
     expect(view.list_bg.selectedIndex).toBe(1);
+    const frames = cells(view).map((cell) => {
+      const frame = cell.getChildByName("selectBox")!;
+      return [frame.visible, frame.width === cell.btn_bg.width && frame.height === cell.btn_bg.height];
+    });
+    expect(frames).toEqual([0, 1, 2, 3, 4].map((i) => [i === 1, true]));
     screens.tap(cells(view)[2]);
     screens.tap("btn_save");
     expect(requests.bodies(SETTING)).toEqual([expect.objectContaining({ homebg: 2 })]);

@@ -126,6 +126,7 @@ export class ZhengDialog extends BaseDialog<ZhengDialogUI> implements ZhengHost 
   /** Ends the panels' timers and subscriptions, then closes. */
   override hide(): void {
     timer.clearAll(this);
+    this.panels?.pay.close();
     this.panels?.gift.close();
     this.panels?.pet.close();
     super.hide();

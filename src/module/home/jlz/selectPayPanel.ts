@@ -8,10 +8,11 @@ import { joinMarkup, type Markup, YuyanBao } from "../../../gameData/YuyanBao";
 import { AlertManager } from "../../alert/AlertManager";
 import { GameModel } from "../../../model/GameModel";
 import { channelPay } from "../../../model/hero/channelPay";
+import { Observer } from "../../../utils/Observer";
 import { OptionalgifTable } from "../../../template/OptionalgifTable";
-import { ItemTable } from "../../../template/ItemTable";
 import * as T from "./jlzPayTexts";
 import { chooseNone, chosenCount, chosenItems } from "./payChoice";
+import { packItem } from "./payItemNames";
 import { PayTick } from "./SelectPayRander1";
 import type { ZhengDialogUI } from "../../../ui/main/ZhengDialogUI";
 import type { ZhengHost } from "./zhengHost";
@@ -65,6 +66,13 @@ export class SelectPayPanel {
   /** The timers' functions, one each, so that a new start replaces the running one. */
   private readonly nextTip = (): void => this.doSelectPayTimer();
   private readonly refresh = (): void => this.doFreshSelectPay();
+  /**
+   * A delivery patches the counters, and the payment may come long after the refresh that follows
+   * the order: the choice is read again then too, so bought items are not offered a second time.
+   */
+  private readonly delivered = (): void => {
+    if (this.view.box_selectpay.visible) this.doFreshSelectPay();
+  };
 
   constructor(
     private readonly host: ZhengHost,
@@ -79,6 +87,12 @@ export class SelectPayPanel {
     if (view.tab_selPay.selectedIndex === 0) this.onSelPayTabSelect(0);
     else view.tab_selPay.selectedIndex = 0;
     this.showSelectPay();
+    Observer.I.on(CONTANT.PAY_SUCC, this.host, this.delivered);
+  }
+
+  /** Stops listening to deliveries. */
+  close(): void {
+    Observer.I.off(CONTANT.PAY_SUCC, this.host, this.delivered);
   }
 
   onSelPayTabSelect(index: number): void {
@@ -132,7 +146,7 @@ export class SelectPayPanel {
           words(T.PIECES_FOR),
           figure(tenths(discounts[k]) + T.DISCOUNT),
           words(T.EXTRA_ITEM),
-          figure((ItemTable.Get(next?.[0])?.name ?? "") + " x" + (next?.[1] ?? 0)),
+          figure(packItem(next?.[0] ?? 0, next?.[1] ?? 0, false).text),
         ),
       );
     }

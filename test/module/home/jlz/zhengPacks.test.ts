@@ -155,6 +155,14 @@ describe("the pick-your-own pack", () => {
     expect([view.html2.plainText, view.list_awards.length]).toEqual([totals, extras]);
   });
 
+  it("names a currency offered as the next extra, as the extras list does", () => {
+    buyer(5);
+    const pack = OptionalgifTable.Get(1)!;
+    pack.itemsid2Arr = [[1, 50000], ...pack.itemsid2Arr.slice(1)];
+    const view = openZheng(screens, SHOWTYPE_OPTIONPAY);
+    expect(view.html1.plainText).toBe("购1件可享9.0折并可获得额外道具灵石 x50000");
+  });
+
   it("orders the choice, and reads the counters again 2000 ms after the order", () => {
     buyer(5);
     const view = openZheng(screens, SHOWTYPE_OPTIONPAY);
@@ -167,6 +175,24 @@ describe("the pick-your-own pack", () => {
     expect(ZhengDialog._selectPayindexs).toEqual({ 2: 1, 4: 1 });
     screens.advance(1);
     expect([ZhengDialog._selectPayindexs, offered(view)]).toEqual([{}, [0, 1, 3]]);
+  });
+
+  it("reads the counters again when the pack is delivered, after the refresh of the order", () => {
+    buyer(5);
+    const view = openZheng(screens, SHOWTYPE_OPTIONPAY);
+    tick(view, 2, 4);
+    screens.tap("btn_pay");
+    requests.answer(SELECT_PAY, { code: 0, data: { id: 1000024 } });
+    screens.advance(2000);
+    expect(offered(view)).toEqual([0, 1, 2, 3, 4]);
+    tick(view, 0);
+    GameModel.user.userinfo!.cooldown = { 1101: { Flag1000024: 1 } };
+    Observer.I.dispatch(CONTANT.PAY_SUCC, { id: 1000024, type: 5 });
+    expect([ZhengDialog._selectPayindexs, offered(view)]).toEqual([{}, [0, 1, 3]]);
+    GameModel.user.userinfo!.cooldown = { 1101: { Flag1000024: 1, Flag10000013: 1 } };
+    DialogManager.I.hide(DialogName.DIALOG_ZHENG);
+    Observer.I.dispatch(CONTANT.PAY_SUCC, { id: 10000013, type: 5 });
+    expect(offered(view)).toEqual([0, 1, 3]);
   });
 
   it("forgets a refresh still due when the dialog closes", () => {
