@@ -130,7 +130,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     const back = await newPage({ viewport: { width: 640, height: 1136 } });
     await enterGame(back, server, account);
     await untilShown(back, "OfflineDialog");
-    await back.waitForTimeout(1000);
+    // the login screen fades out over the gains, and takes the taps until it is gone
+    await until("the home screen", () => back.evaluate(() => window.__home?.facing() ?? false));
     await screenshot(back, "offline-gains");
     const harvest = (await recordOf(server, gameAccount)).offlineHarvest as Record<string, unknown>;
     if (Number(harvest[4]) < 2 * 3600 - 60) throw new Error(`offline for ${String(harvest[4])} s`);
