@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { closeOfflineGains } from "../gameRoad";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
 import {
   CONFIRM_BOX_OK,
@@ -54,8 +55,8 @@ const text = async (page: Page, id: string, ...path: (string | number)[]) =>
 /** Opens the game for the channel account, which the channel stand-in logs in untyped, up to home. */
 async function enterGame(page: Page, server: GameServerUrls, channelAccount: string): Promise<void> {
   await openLogin(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
-  await until("the home screen", () => home.facing(page), 30000);
-  await page.waitForTimeout(1000);
+  // the seconds away since the last visit come back as offline gains
+  await closeOfflineGains(page);
 }
 
 /**
