@@ -1,6 +1,17 @@
 import type { Page } from "playwright-core";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
-import { control, enterGame, home, openLogin, record, set, tap, until, type Point } from "../road";
+import {
+  closeOfflineGains,
+  control,
+  enterGame,
+  home,
+  openLogin,
+  record,
+  set,
+  tap,
+  until,
+  type Point,
+} from "../road";
 
 const CHAT = "LiaotianDialog";
 const SETTINGS = "ShezhiDialog";
@@ -40,11 +51,13 @@ async function expectPanel(page: Page, id: string, box: string): Promise<void> {
 const text = async (page: Page, id: string, ...path: (string | number)[]) =>
   (await home.control(page, id, ...path))?.text ?? "";
 
-/** Opens the game for the channel account, which the channel stand-in logs in untyped, up to home. */
+/**
+ * Opens the game for the channel account, which the channel stand-in logs in untyped, up to home;
+ * the seconds since an earlier visit may bring offline gains over it, which are closed.
+ */
 async function enterHome(page: Page, server: GameServerUrls, channelAccount: string): Promise<void> {
   await openLogin(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
-  await until("the home screen", () => home.facing(page), 30000);
-  await page.waitForTimeout(1000);
+  await closeOfflineGains(page);
 }
 
 /**
