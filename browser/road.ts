@@ -1,17 +1,21 @@
 // Steps of the game's road shared by the checks against the local game server: taps on design
-// points, waits, screenshot comparison, the control API and the login of a channel account.
+// points, waits, screenshot comparison, the control API, what the page reports of the home screen,
+// and the logins of channel accounts.
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
+import type { ControlReport } from "../src/module/home/homeReport";
 import { waitReady, type GameServerUrls } from "./harness";
 
+/** A point of the 640 × 1136 design, which a page of that size shows one to one. */
 export type Point = { x: number; y: number };
+/** Fields of a player record. */
+export type Fields = Record<string, unknown>;
 
-/** Places of the login screen on the 640 × 1136 design. */
-export const LOGIN_PLACES = {
-  NOTICE_OK: { x: 351, y: 825 },
-  LOGIN: { x: 320, y: 789 },
-  CONFIRM_BOX_OK: { x: 443, y: 677 },
-} as const;
+export const NOTICE_OK = { x: 351, y: 825 };
+export const LOGIN = { x: 320, y: 789 };
+export const CONFIRM_BOX_OK = { x: 443, y: 677 };
+/** The close button of the gains of an absence. */
+export const OFFLINE_OK = { x: 320, y: 788 };
 
 /** Taps a design point and lets a few frames draw it. */
 export async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> {
@@ -19,12 +23,12 @@ export async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> 
   await page.waitForTimeout(ms);
 }
 
-/** Waits until `holds`, polling; fails naming `what` after `ms`. */
+/** Waits until `holds`, polling every 200 ms; fails naming `what` after `ms`. */
 export async function until(what: string, holds: () => Promise<boolean>, ms = 60000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await holds())) {
     if (Date.now() > end) throw new Error(`${what}: not within ${ms / 1000} s`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
 
@@ -51,7 +55,7 @@ export async function differing(
   return count;
 }
 
-/** A call of the local game server's control API: its status and JSON answer. */
+/** A call of the local game server's control API: its status, and its JSON answer when it succeeded. */
 export async function control(
   server: GameServerUrls,
   path: string,
@@ -65,14 +69,38 @@ export async function control(
   return { status: response.status, body: response.ok ? await response.json() : null };
 }
 
-/** The player record of an account, through the control API; null for an account without one. */
-export async function record(
-  server: GameServerUrls,
-  account: string,
-): Promise<Record<string, unknown> | null> {
-  const { body } = await control(server, "/record", { account });
-  return (body as { record?: Record<string, unknown> } | null)?.record ?? null;
+/** The player record of an account; fails for an account without one. */
+export async function record(server: GameServerUrls, account: string): Promise<Fields> {
+  const { status, body } = await control(server, "/record", { account });
+  if (status !== 200) throw new Error(`no record of ${account}: ${status}`);
+  return (body as { record: Fields }).record;
 }
+
+/** Sets whole fields of an account's record. */
+export async function set(server: GameServerUrls, account: string, fields: Fields): Promise<void> {
+  const { status } = await control(server, "/set", { account, fields });
+  if (status !== 200) throw new Error(`set-up of ${account} refused: ${status}`);
+}
+
+/** Sets the server clock to the machine's plus `offset` ms, and gives it now in epoch ms. */
+export async function serverNow(server: GameServerUrls, offset = 0): Promise<number> {
+  return ((await control(server, "/clock", { offset })).body as { now: number }).now;
+}
+
+/** What the page reports of the home screen and its dialogs (`window.__home`). */
+export const home = {
+  feed: (page: Page) => page.evaluate(() => window.__home?.feed() ?? []),
+  progress: (page: Page) => page.evaluate(() => window.__home?.progress() ?? -1),
+  gain: (page: Page) => page.evaluate(() => window.__home?.gain() ?? { text: "", alpha: 0 }),
+  /** The open confirm box's message once it has slid in, or null. */
+  alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
+  facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
+  centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
+  control: (page: Page, id: string, ...path: (string | number)[]): Promise<ControlReport | null> =>
+    page.evaluate(([d, p]) => window.__home?.control(d, ...p) ?? null, [id, path] as const),
+  shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
+  now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
+};
 
 /** The page's stored login: the game account once the entry has run. */
 export const storedAccount = (page: Page) =>
@@ -80,23 +108,94 @@ export const storedAccount = (page: Page) =>
     () => (JSON.parse(localStorage.getItem("loginP") ?? "null") as { account: string } | null)?.account,
   );
 
-/**
- * Logs the channel account in on a fresh page, named through the page's query, agreeing first when
- * the page asks; gives the game account once the login is stored.
- */
-export async function enterGame(page: Page, server: GameServerUrls, account: string): Promise<string> {
-  await page.goto(`${server.pageUrl}?portalkitAccount=${account}`);
+/** Loads the game page at `url` and waits for its start to finish. */
+export async function openGame(page: Page, url: string): Promise<void> {
+  await page.goto(url);
   await waitReady(page);
   await page.waitForFunction(() => window.__boot?.done === true, null, { timeout: 60000 });
   await page.waitForTimeout(1500);
-  await tap(page, LOGIN_PLACES.NOTICE_OK);
-  await tap(page, LOGIN_PLACES.LOGIN, 1500);
-  if (!(await storedAccount(page))) {
-    await tap(page, LOGIN_PLACES.CONFIRM_BOX_OK);
-    await tap(page, LOGIN_PLACES.LOGIN);
-  }
+}
+
+/** Opens the game page and taps through the notice to the login button. */
+export async function openLogin(page: Page, url: string): Promise<void> {
+  await openGame(page, url);
+  await tap(page, NOTICE_OK);
+  await tap(page, LOGIN, 1500);
+}
+
+/** Types the channel account into the channel stand-in's panel, which the login button opens. */
+export async function channelLogin(page: Page, channelAccount: string): Promise<void> {
+  await page.waitForSelector("#portalkit-panel", { timeout: 20000 });
+  await page.fill("#portalkit-account", channelAccount);
+  await page.click("#portalkit-login");
+}
+
+/** Waits for the stored login and gives its game account. */
+async function loggedIn(page: Page, channelAccount: string): Promise<string> {
   await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { timeout: 30000 });
-  const gameAccount = await storedAccount(page);
-  if (!gameAccount) throw new Error(`${account} did not log in`);
-  return gameAccount;
+  const account = await storedAccount(page);
+  if (!account) throw new Error(`${channelAccount} did not log in`);
+  return account;
+}
+
+/**
+ * The first login of a channel account on a fresh page: the notice, the terms box, the channel's
+ * panel. Gives the game account the channel's login made.
+ */
+export async function firstLogin(page: Page, pageUrl: string, channelAccount: string): Promise<string> {
+  await openLogin(page, pageUrl);
+  await tap(page, CONFIRM_BOX_OK);
+  await tap(page, LOGIN);
+  await channelLogin(page, channelAccount);
+  return loggedIn(page, channelAccount);
+}
+
+/**
+ * Logs the channel account in, named through the page's query, agreeing first when the page asks;
+ * gives the game account once the login is stored.
+ */
+export async function enterGame(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
+  // The stored login of an earlier visit would hide when this one is done.
+  if (page.url().startsWith("http")) await page.evaluate(() => localStorage.removeItem("loginP"));
+  await openLogin(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
+  if (!(await storedAccount(page))) {
+    await tap(page, CONFIRM_BOX_OK);
+    await tap(page, LOGIN);
+  }
+  return loggedIn(page, channelAccount);
+}
+
+/**
+ * A named character cultivating qi on the metal root alone, with `fields` besides: the first login
+ * makes the record, the control API sets it up, and a second login enters the game with it.
+ * `setUp` may add fields that need the server clock.
+ */
+export async function cultivator(
+  page: Page,
+  server: GameServerUrls,
+  label: string,
+  fields: Fields,
+  setUp: () => Promise<Fields> = async () => ({}),
+): Promise<string> {
+  const channelAccount = `${label}${Date.now()}`;
+  const account = await enterGame(page, server, channelAccount);
+  await set(server, account, {
+    nickname: "破境子",
+    state: 1,
+    roots: { goldid: 1001, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 },
+    mp: 5000,
+    ...fields,
+    ...(await setUp()),
+  });
+  await enterGame(page, server, channelAccount);
+  return account;
+}
+
+/** Closes the gains of the absence between two logins, which the entry shows over the home screen. */
+export async function closeOfflineGains(page: Page): Promise<void> {
+  await until("the home screen", () => home.facing(page), 30000);
+  await page.waitForTimeout(1000);
+  if (!(await home.shown(page, "OfflineDialog"))) return;
+  await tap(page, OFFLINE_OK);
+  await until("the gains closed", async () => !(await home.shown(page, "OfflineDialog")), 10000);
 }

@@ -1,5 +1,5 @@
 import { expectEqual, type Check } from "../harness";
-import { cultivator, record, serverNow, until } from "../gameRoad";
+import { cultivator, record, serverNow, until } from "../road";
 
 // A login with an unfinished breakthrough reopens its screen, which runs on to the end of the
 // breakthrough and its success.

@@ -9,7 +9,7 @@ import {
   set,
   tap,
   until,
-} from "../gameRoad";
+} from "../road";
 
 const BREAK = "BreakDialog";
 const START = { x: 320, y: 1084 };

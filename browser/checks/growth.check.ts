@@ -1,6 +1,18 @@
 import type { Page } from "playwright-core";
-import { CONFIRM_BOX_OK, LOGIN, NOTICE_OK, firstLogin, openGame } from "../gameLogin";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import {
+  CONFIRM_BOX_OK,
+  LOGIN,
+  NOTICE_OK,
+  firstLogin,
+  home,
+  openGame,
+  record,
+  set,
+  tap,
+  until,
+  type Point,
+} from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const SCREEN_BACK = { x: 45, y: 42 };
@@ -20,22 +32,10 @@ const SCREENS = {
   skills: "SkillDialog",
 };
 
-type Point = { x: number; y: number };
-
-async function tap(page: Page, { x, y }: Point, ms = 800): Promise<void> {
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(ms);
-}
-
-async function control(server: GameServerUrls, path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${server.controlUrl}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
-  return response.json();
-}
+/** The pause after a tap whose screen is not waited for otherwise. */
+const STEP = 800;
+/** How long a step of the road may take. */
+const WAIT = 30000;
 
 type GrowthRecord = {
   roots: Record<string, number>;
@@ -45,24 +45,8 @@ type GrowthRecord = {
   skills: { skillid: number; use: boolean }[];
 };
 
-const record = async (server: GameServerUrls, account: string) =>
-  ((await control(server, "/record", { account })) as { record: GrowthRecord }).record;
-
-async function until(what: string, holds: () => Promise<boolean>, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await holds())) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${ms / 1000} s`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-const home = {
-  feed: (page: Page) => page.evaluate(() => window.__home?.feed() ?? []),
-  alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
-  facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
-  centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
-  shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
-};
+const grown = async (server: GameServerUrls, account: string) =>
+  (await record(server, account)) as GrowthRecord;
 
 /** Taps the home screen's control `name` once it shows. */
 async function tapHome(page: Page, name: string): Promise<void> {
@@ -89,7 +73,11 @@ async function back(page: Page, screen: string): Promise<void> {
 }
 
 async function untilFed(page: Page, line: string): Promise<void> {
-  await until(`the feed line "${line}"`, async () => (await home.feed(page)).some((l) => l.includes(line)));
+  await until(
+    `the feed line "${line}"`,
+    async () => (await home.feed(page)).some((l) => l.includes(line)),
+    WAIT,
+  );
 }
 
 /** A character cultivating qi at 32 with body and spirit begun, and what each growth step of the road asks for. */
@@ -122,10 +110,10 @@ const GROWTH_RECORD = {
 /** A channel account's first visit makes its game account; the record is set up and the page entered again. */
 async function enterWithRecord(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
   const account = await firstLogin(page, server.pageUrl, channelAccount);
-  await control(server, "/set", { account, fields: GROWTH_RECORD });
+  await set(server, account, GROWTH_RECORD);
   await openGame(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
-  await tap(page, NOTICE_OK);
-  await tap(page, LOGIN);
+  await tap(page, NOTICE_OK, STEP);
+  await tap(page, LOGIN, STEP);
   await until("the home screen", () => home.facing(page), 30000);
   return account;
 }
@@ -147,7 +135,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tap(page, TRAIN, 0);
   await until(
     "the metal root's activation",
-    async () => (await record(server, account)).roots.goldid === 1001,
+    async () => (await grown(server, account)).roots.goldid === 1001,
+    WAIT,
   );
   await page.waitForTimeout(1000);
   await screenshot(page, "growth-roots-trained");
@@ -167,21 +156,21 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(page, "growth-soul-refining");
   await back(page, SCREENS.soul);
   await untilFed(page, "命魂炼化成功");
-  expectEqual("the life soul's level", (await record(server, account)).souls.lv, 1);
-  await until("the confirm box", async () => (await home.alert(page)) === "命魂炼化成功");
+  expectEqual("the life soul's level", (await grown(server, account)).souls.lv, 1);
+  await until("the confirm box", async () => (await home.alert(page)) === "命魂炼化成功", WAIT);
   await screenshot(page, "growth-soul-done");
-  await tap(page, CONFIRM_BOX_OK);
+  await tap(page, CONFIRM_BOX_OK, STEP);
 
   // A body technique: its book learned, then the technique chosen for the track.
   await tapHome(page, "btn_labor");
   await openFromHome(page, "btn_gf", SCREENS.techniques);
   await screenshot(page, "growth-techniques");
   await tap(page, TECHNIQUE_ROW(1), 0);
-  await until("the book learned", async () => (await record(server, account)).gfs.length === 2);
+  await until("the book learned", async () => (await grown(server, account)).gfs.length === 2, WAIT);
   await page.waitForTimeout(1500);
   await screenshot(page, "growth-technique-learned");
   await tap(page, TECHNIQUE_ROW(1), 0);
-  await until("the technique chosen", async () => (await record(server, account)).selectGF[2] === 26201);
+  await until("the technique chosen", async () => (await grown(server, account)).selectGF[2] === 26201, WAIT);
   await page.waitForTimeout(1000);
   await screenshot(page, "growth-technique-chosen");
   await back(page, SCREENS.techniques);
@@ -190,7 +179,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   // The skill: put in use.
   await openFromHome(page, "btn_skill", SCREENS.skills);
   await tap(page, SKILL_ROW(0), 0);
-  await until("the skill in use", async () => (await record(server, account)).skills[0]?.use === true);
+  await until("the skill in use", async () => (await grown(server, account)).skills[0]?.use === true, WAIT);
   await page.waitForTimeout(1000);
   await screenshot(page, "growth-skill-in-use");
   await back(page, SCREENS.skills);

@@ -1,18 +1,17 @@
 import type { Page } from "playwright-core";
-import { closeOfflineGains } from "../gameRoad";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
 import {
-  CONFIRM_BOX_OK,
-  LOGIN,
+  closeOfflineGains,
   control,
+  enterGame,
   home,
-  loggedAccount,
   openLogin,
   record,
+  set,
   tap,
   until,
   type Point,
-} from "../gamePage";
+} from "../road";
 
 const CHAT = "LiaotianDialog";
 const SETTINGS = "ShezhiDialog";
@@ -52,10 +51,12 @@ async function expectPanel(page: Page, id: string, box: string): Promise<void> {
 const text = async (page: Page, id: string, ...path: (string | number)[]) =>
   (await home.control(page, id, ...path))?.text ?? "";
 
-/** Opens the game for the channel account, which the channel stand-in logs in untyped, up to home. */
-async function enterGame(page: Page, server: GameServerUrls, channelAccount: string): Promise<void> {
+/**
+ * Opens the game for the channel account, which the channel stand-in logs in untyped, up to home;
+ * the seconds since an earlier visit may bring offline gains over it, which are closed.
+ */
+async function enterHome(page: Page, server: GameServerUrls, channelAccount: string): Promise<void> {
   await openLogin(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
-  // the seconds away since the last visit come back as offline gains
   await closeOfflineGains(page);
 }
 
@@ -69,23 +70,15 @@ async function newPlayer(
   channelAccount: string,
   fields: Record<string, unknown>,
 ): Promise<string> {
-  await openLogin(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
-  await tap(page, CONFIRM_BOX_OK);
-  await tap(page, LOGIN);
-  await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { timeout: 30000 });
-  const account = await loggedAccount(page);
-  await until("the new character", () =>
-    control(server, "/record", { account }).then(
-      () => true,
-      () => false,
-    ),
+  // A fresh page: the agreement is asked first.
+  const account = await enterGame(page, server, channelAccount);
+  await until(
+    "the new character",
+    async () => (await control(server, "/record", { account })).status === 200,
   );
   const level = Number(fields.lvGas);
-  await control(server, "/set", {
-    account,
-    fields: { lvGasRoot: { 1: level }, gasRoot: { 1: 0 }, state: 1, ...fields },
-  });
-  await enterGame(page, server, channelAccount);
+  await set(server, account, { lvGasRoot: { 1: level }, gasRoot: { 1: 0 }, state: 1, ...fields });
+  await enterHome(page, server, channelAccount);
   return account;
 }
 
@@ -151,7 +144,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     return setting?.homebg === 1;
   });
   await until("settings closed", async () => !(await home.shown(talker, SETTINGS)), 10000);
-  await enterGame(talker, server, talkerChannel);
+  await enterHome(talker, server, talkerChannel);
   await openFromHome(talker, "btn_sz", SETTINGS);
   expectEqual("music after the reload", (await home.control(talker, SETTINGS, "btn_yy"))?.selected, false);
   await screenshot(talker, "home-dialogs-settings-reloaded");

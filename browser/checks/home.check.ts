@@ -1,8 +1,19 @@
 import Protocol from "pomelo-protocol";
 import type { Page } from "playwright-core";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
-import { CONFIRM_BOX_OK, LOGIN, NOTICE_OK, channelLogin, firstLogin } from "../gameLogin";
-import { control, home, record, tap, until } from "../gamePage";
+import {
+  CONFIRM_BOX_OK,
+  LOGIN,
+  NOTICE_OK,
+  channelLogin,
+  control,
+  firstLogin,
+  home,
+  record,
+  set,
+  tap,
+  until,
+} from "../road";
 
 const { Package, Message, strdecode } = Protocol;
 
@@ -84,7 +95,7 @@ async function openLockBox(page: Page): Promise<void> {
 
 /**
  * When each story line first showed, in ms of the page's clock from the start; the feed is read
- * every 100 ms until the last line shows.
+ * every 200 ms until the last line shows.
  */
 async function storyTimes(page: Page, since: number): Promise<number[]> {
   const seen = new Map<string, number>();
@@ -148,7 +159,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   if (!(gas > 0)) throw new Error(`no cultivation gathered: ${gas}`);
 
   // Qi level 2 opens the technique button; it opens the techniques screen, whose close leads home.
-  await control(server, "/set", { account, fields: { lvGas: 2 } });
+  await set(server, account, { lvGas: 2 });
   await until("the technique button", async () => (await home.centre(page, "btn_gf")) !== null, 10000);
   await tap(page, (await home.centre(page, "btn_gf"))!, 0);
   await until("the techniques screen", () => home.shown(page, TECHNIQUES), 10000);
@@ -163,7 +174,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   // A confirm box is open (the locked trials tab) when the administrator kicks the player.
   await openLockBox(page);
-  await control(server, "/kick", { account, admin: true });
+  expectEqual("the kick", (await control(server, "/kick", { account, admin: true })).status, 200);
   await until("the kick's question", async () => (await home.alert(page)) === KICKED, 10000);
   await screenshot(page, "home-kicked");
   await tap(page, CONFIRM_BOX_OK, 2500);
@@ -174,21 +185,19 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tap(page, NOTICE_OK);
   await tap(page, LOGIN);
   await channelLogin(page, channelAccount);
-  await until("online again", async () => {
-    const response = await fetch(`${server.controlUrl}/push`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ account, route: "on_other_attrchange", body: "又见道友" }),
-    });
-    return response.ok;
-  });
+  await until(
+    "online again",
+    async () =>
+      (await control(server, "/push", { account, route: "on_other_attrchange", body: "又见道友" })).status ===
+      200,
+  );
   await until("the feed of the second entry", async () =>
     (await home.feed(page)).includes("【信息】又见道友"),
   );
   await until("the home screen again", () => home.facing(page), 30000);
   await screenshot(page, "home-second-entry");
   await openLockBox(page);
-  await control(server, "/kick", { account, admin: false });
+  expectEqual("the second kick", (await control(server, "/kick", { account, admin: false })).status, 200);
   await until(
     "the second kick's question",
     async () => (await home.alert(page)) === "网络断开，是否重新连接游戏",

@@ -1,10 +1,19 @@
 import { readFileSync } from "node:fs";
-import { expectEqual, waitReady, type Check } from "../harness";
-import { differing, LOGIN_PLACES, record, storedAccount, tap, until } from "../road";
+import { expectEqual, type Check } from "../harness";
+import {
+  CONFIRM_BOX_OK,
+  differing,
+  LOGIN,
+  NOTICE_OK,
+  openGame,
+  record,
+  storedAccount,
+  tap,
+  until,
+} from "../road";
 
 // Places of the login screen and of character creation on the 640 × 1136 design, which a page of
 // that size shows one to one.
-const { NOTICE_OK, LOGIN, CONFIRM_BOX_OK } = LOGIN_PLACES;
 const SERVER_BUTTON = { x: 320, y: 682 };
 const FIRST_SERVER = { x: 213, y: 552 };
 const SERVICE_LINK = { x: 300, y: 907 };
@@ -34,10 +43,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   ];
   await page.route("**/server", (route) => route.fulfill({ json: list }));
 
-  await page.goto(server.pageUrl);
-  await waitReady(page);
-  await page.waitForFunction(() => window.__boot?.done === true, null, { timeout: 60000 });
-  await page.waitForTimeout(1500);
+  await openGame(page, server.pageUrl);
   await tap(page, NOTICE_OK);
   await screenshot(page, "login-screen");
 
@@ -84,27 +90,24 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tap(page, ELSEWHERE, 1000);
   await screenshot(page, "creation-2-name");
   await tap(page, NAME_OK);
-  await until("the name", async () => Boolean((await record(server, gameAccount))?.nickname));
+  await until("the name", async () => Boolean((await record(server, gameAccount)).nickname));
   await tap(page, ELSEWHERE, 3000);
   await screenshot(page, "creation-3-roots");
   await tap(page, RANDOM_ROOTS);
   await tap(page, ROOTS_OK);
   await until(
     "the roots",
-    async () => Object.keys((await record(server, gameAccount))?.lvGasRoot ?? {}).length > 0,
+    async () => Object.keys((await record(server, gameAccount)).lvGasRoot ?? {}).length > 0,
   );
   await page.waitForTimeout(1500);
   await screenshot(page, "creation-4-farewell");
   await tap(page, ELSEWHERE, 4000);
   await screenshot(page, "creation-done");
-  const name = String((await record(server, gameAccount))?.nickname);
+  const name = String((await record(server, gameAccount)).nickname);
 
   // Again with the same account, named through the page's query: it goes straight in.
   await page.evaluate(() => localStorage.removeItem("loginP"));
-  await page.goto(`${server.pageUrl}?portalkitAccount=${account}`);
-  await waitReady(page);
-  await page.waitForFunction(() => window.__boot?.done === true, null, { timeout: 60000 });
-  await page.waitForTimeout(1500);
+  await openGame(page, `${server.pageUrl}?portalkitAccount=${account}`);
   await tap(page, NOTICE_OK);
   await tap(page, LOGIN);
   await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { timeout: 30000 });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Check } from "../harness";
-import { control, enterGame, record, tap, until } from "../road";
+import { enterGame, home, OFFLINE_OK, record, set, tap, until } from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const EXPEDITION_TAB = { x: 567, y: 1066 };
@@ -13,7 +13,6 @@ const FIRST_ATTRIBUTE = { x: 141, y: 416 };
 const DEMON_FIGHT = { x: 320, y: 624 };
 const FIGHT_SKIP = { x: 544, y: 926 };
 const RESULT_OK = { x: 320, y: 848 };
-const OFFLINE_OK = { x: 320, y: 788 };
 
 /** A metal root of grade 5 and no others. */
 const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
@@ -27,18 +26,16 @@ const STRONG = {
   proof: 1_000_000,
 };
 
-const shown = (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id);
-
 /** Skips the playback and closes the result, which hands the fight back to its tower. */
 async function watchFight(page: Page, screenshot: (p: Page, n: string) => Promise<string>, name: string) {
-  await until("the playback", () => shown(page, "FightDialog"));
+  await until("the playback", () => home.shown(page, "FightDialog"));
   await page.waitForTimeout(1500);
   await screenshot(page, `${name}-playback`);
   await tap(page, FIGHT_SKIP, 1000);
-  await until("the result", () => shown(page, "WinDialog"));
+  await until("the result", () => home.shown(page, "WinDialog"));
   await screenshot(page, `${name}-result`);
   await tap(page, RESULT_OK, 1500);
-  if (await shown(page, "WinDialog")) throw new Error(`${name}: the result did not close`);
+  if (await home.shown(page, "WinDialog")) throw new Error(`${name}: the result did not close`);
 }
 
 // A character at qi level 40 opens the expedition map from the bottom bar, fights an opponent of
@@ -49,42 +46,39 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const account = `towers${Date.now()}`;
   const first = await newPage({ viewport: { width: 640, height: 1136 } });
   const gameAccount = await enterGame(first, server, account);
-  await control(server, "/set", {
-    account: gameAccount,
-    fields: {
-      nickname: "登塔者",
-      state: 1,
-      lvGas: 40,
-      lvGasRoot: { 1: 40 },
-      roots: ROOTS,
-      gold: 5000,
-      ...STRONG,
-    },
+  await set(server, gameAccount, {
+    nickname: "登塔者",
+    state: 1,
+    lvGas: 40,
+    lvGasRoot: { 1: 40 },
+    roots: ROOTS,
+    gold: 5000,
+    ...STRONG,
   });
   await first.close();
 
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
   await enterGame(page, server, account);
-  await until("the home screen", () => page.evaluate(() => window.__home?.facing() ?? false));
+  await until("the home screen", () => home.facing(page));
   await page.waitForTimeout(2000);
   // The seconds since the first visit may have brought offline gains.
-  if ((await record(server, gameAccount))?.offlineHarvest) await tap(page, OFFLINE_OK, 1000);
+  if ((await record(server, gameAccount)).offlineHarvest) await tap(page, OFFLINE_OK, 1000);
   await screenshot(page, "towers-home");
   await tap(page, EXPEDITION_TAB, 1500);
-  await until("the expedition map", () => shown(page, "HoldCity"));
+  await until("the expedition map", () => home.shown(page, "HoldCity"));
   await screenshot(page, "towers-map");
 
   await tap(page, HUNDRED_BATTLES, 2500);
-  await until("the hundred battles", () => shown(page, "BaiLianDialog"));
+  await until("the hundred battles", () => home.shown(page, "BaiLianDialog"));
   await screenshot(page, "towers-bailian");
   await tap(page, FIRST_OPPONENT);
   await watchFight(page, screenshot, "towers-bailian");
-  if (!(await shown(page, "BaiLianDialog")))
+  if (!(await home.shown(page, "BaiLianDialog")))
     throw new Error("the result did not lead back to the hundred battles");
   await page.waitForTimeout(300);
   await screenshot(page, "towers-bailian-star");
   await until("the stars won", async () => {
-    const baizhan = (await record(server, gameAccount))?.baizhan as { starnumber?: number } | undefined;
+    const baizhan = (await record(server, gameAccount)).baizhan as { starnumber?: number } | undefined;
     return (baizhan?.starnumber ?? 0) > 0;
   });
   await page.waitForTimeout(1500);
@@ -92,19 +86,18 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tap(page, BACK, 1000);
 
   await tap(page, HEART_DEMONS, 2000);
-  await until("the heart-demon tower", () => shown(page, "HeartBossDialog"));
+  await until("the heart-demon tower", () => home.shown(page, "HeartBossDialog"));
   await screenshot(page, "towers-heart");
   await tap(page, FIRST_DEMON, 1500);
-  await until("the demon's screen", () => shown(page, "HeartBossFightDialog"));
+  await until("the demon's screen", () => home.shown(page, "HeartBossFightDialog"));
   await tap(page, FIRST_ATTRIBUTE, 1500);
   await screenshot(page, "towers-heart-demon");
   await tap(page, DEMON_FIGHT);
   await watchFight(page, screenshot, "towers-heart");
-  await until("the demon's screen closed", async () => !(await shown(page, "HeartBossFightDialog")));
+  await until("the demon's screen closed", async () => !(await home.shown(page, "HeartBossFightDialog")));
   await screenshot(page, "towers-heart-after");
-  const beaten = (
-    (await record(server, gameAccount))?.heartboss as { finishedboss?: Record<string, unknown> }
-  ).finishedboss;
+  const beaten = ((await record(server, gameAccount)).heartboss as { finishedboss?: Record<string, unknown> })
+    .finishedboss;
   if (!beaten?.["0"]) throw new Error(`the first demon was not beaten: ${JSON.stringify(beaten)}`);
 };
 

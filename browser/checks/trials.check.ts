@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
-import { control, differing, enterGame, tap, until } from "../road";
+import { control, differing, enterGame, home, OFFLINE_OK, record, set, tap, until } from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const TRIALS_TAB = { x: 466, y: 1066 };
@@ -10,7 +10,6 @@ const TRIALS_TAB = { x: 466, y: 1066 };
 const HUB_MIDDLE = { x: 320, y: 951 };
 const FIGHT_SKIP = { x: 544, y: 926 };
 const RESULT_OK = { x: 320, y: 848 };
-const OFFLINE_OK = { x: 320, y: 788 };
 const AWARDS_COLLECT = { x: 320, y: 760 };
 /** The trials log on the hub. */
 const LOG = { x: 34, y: 694, w: 572, h: 189 };
@@ -21,27 +20,20 @@ const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid:
 
 type Hangup = { cityid: number; fieldid: number; floor: number; tostarttimer?: number };
 
-async function recordOf(server: GameServerUrls, account: string): Promise<Record<string, unknown>> {
-  return ((await control(server, "/record", { account })).body as { record: Record<string, unknown> }).record;
-}
-
 const hangupOf = async (server: GameServerUrls, account: string) =>
-  (await recordOf(server, account)).hangup as Hangup;
-
-/** Whether the page shows the dialog `id`, as the home screen reports it. */
-const shown = (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id);
+  (await record(server, account)).hangup as Hangup;
 
 /** Waits until the page shows the dialog `id`, or no longer shows it. */
 async function untilShown(page: Page, id: string, showing = true): Promise<void> {
-  await until(`${id} ${showing ? "shown" : "closed"}`, async () => (await shown(page, id)) === showing);
+  await until(`${id} ${showing ? "shown" : "closed"}`, async () => (await home.shown(page, id)) === showing);
 }
 
 /** Logs the account in and waits for the home screen, closing the offline gains when they come. */
 async function enterHome(page: Page, server: GameServerUrls, account: string): Promise<void> {
   await enterGame(page, server, account);
-  await until("the home screen", () => page.evaluate(() => window.__home?.facing() ?? false));
+  await until("the home screen", () => home.facing(page));
   await page.waitForTimeout(1000);
-  if (await shown(page, "OfflineDialog")) {
+  if (await home.shown(page, "OfflineDialog")) {
     await tap(page, OFFLINE_OK);
     await untilShown(page, "OfflineDialog", false);
   }
@@ -68,9 +60,13 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
   const account = `trials${Date.now()}`;
   const gameAccount = await enterGame(page, server, account);
-  await control(server, "/set", {
-    account: gameAccount,
-    fields: { nickname: "试炼者", state: 1, lvGas: 3, lvGasRoot: { 1: 3 }, roots: ROOTS, ...STRONG },
+  await set(server, gameAccount, {
+    nickname: "试炼者",
+    state: 1,
+    lvGas: 3,
+    lvGasRoot: { 1: 3 },
+    roots: ROOTS,
+    ...STRONG,
   });
   await page.close();
 
@@ -103,10 +99,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     throw new Error("the fight was not written into the log");
 
   // Foundation: the free hang-up stops; the puppet starts it again.
-  await control(server, "/set", {
-    account: gameAccount,
-    fields: { lvGas: 11, items: [{ id: 99999, cnt: 1 }] },
-  });
+  await set(server, gameAccount, { lvGas: 11, items: [{ id: 99999, cnt: 1 }] });
   await control(server, "/tick", {});
   await until("the stop", async () => (await hangupOf(server, gameAccount)).tostarttimer === 0);
   await tap(hub, TRIALS_TAB);
@@ -131,15 +124,15 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     await enterGame(back, server, account);
     await untilShown(back, "OfflineDialog");
     // the login screen fades out over the gains, and takes the taps until it is gone
-    await until("the home screen", () => back.evaluate(() => window.__home?.facing() ?? false));
+    await until("the home screen", () => home.facing(back));
     await screenshot(back, "offline-gains");
-    const harvest = (await recordOf(server, gameAccount)).offlineHarvest as Record<string, unknown>;
+    const harvest = (await record(server, gameAccount)).offlineHarvest as Record<string, unknown>;
     if (Number(harvest[4]) < 2 * 3600 - 60) throw new Error(`offline for ${String(harvest[4])} s`);
     await tap(back, OFFLINE_OK);
     await untilShown(back, "OfflineDialog", false);
 
     // What the puppet gathered meanwhile waits on the hub; collecting puts it into the bag.
-    const waiting = (await recordOf(server, gameAccount)).lilianAwards as Record<string, number>;
+    const waiting = (await record(server, gameAccount)).lilianAwards as Record<string, number>;
     if (Object.keys(waiting).length === 0) throw new Error("the puppet gathered nothing");
     await tap(back, TRIALS_TAB);
     await untilShown(back, "getAwardsDialog");
@@ -149,7 +142,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     await untilShown(back, "getAwardsDialog", false);
     await until(
       "the rewards collected",
-      async () => Object.keys((await recordOf(server, gameAccount)).lilianAwards as object).length === 0,
+      async () => Object.keys((await record(server, gameAccount)).lilianAwards as object).length === 0,
     );
     await back.waitForTimeout(1000);
     await screenshot(back, "trials-rewards-collected");

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expectEqual, type Check } from "../harness";
-import { CONFIRM_BOX_OK, control, cultivator, record, serverNow, tap, until, home } from "../gameRoad";
+import { CONFIRM_BOX_OK, control, cultivator, record, serverNow, tap, until, home } from "../road";
 
 const START = { x: 320, y: 1084 };
 const BACK = { x: 65, y: 1085 };
