@@ -1,5 +1,5 @@
 import { Trace } from "./core/core/Trace";
-import { Template } from "./core/json/Template";
+import { TABLE_FOLDER, Template } from "./core/json/Template";
 import { Handler } from "./engine/core/Handler";
 import { Text } from "./engine/display/Text";
 import { loader } from "./engine/loader";
@@ -86,7 +86,7 @@ async function start(): Promise<void> {
 
   // The version file and then the boot load are fetched while the stage is being made.
   const versions = isMiniGame() ? Promise.resolve(false) : loader.enableVersioning("version.json");
-  const loadingPictures = versions.then(() => prefetchBoot(TABLE_CLASSES));
+  const loadingPictures = versions.then(prefetchBoot);
 
   const facts = browserFacts();
   stage = new Stage({ windowWidth: facts.windowWidth, windowHeight: facts.windowHeight, ...screenRule() });
@@ -167,8 +167,11 @@ function onLoaded(missing: string[]): void {
   }
   Trace.log("程序入口4");
   if (Utils.isNative()) Native.I.preResLoadOk();
+  // Each table is decoded when first read, from the text the loader then lets go of; the login
+  // screen may read some already.
+  Template.I.onUnreadable = showTableFailure;
+  Template.I.initialize((url) => LoadManager.I.takeRes(url), TABLE_CLASSES);
   ViewManager.I.show(ViewName.MODULE_LOGIN);
-  Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
   bootText("加载完毕");
   AlertManager.I.initialize(new NumberOption());
   bootText("加载完毕1");
@@ -183,6 +186,12 @@ function onLoaded(missing: string[]): void {
   tx.removeSelf();
   if (Utils.isNative()) storeNativeChannel();
   finishReport();
+}
+
+/** A table file that came but cannot be read stops the game as a missing one does. */
+function showTableFailure(name: string): void {
+  report.failedTables.push(TABLE_FOLDER + name);
+  new BootFailView().show();
 }
 
 function finishReport(): void {

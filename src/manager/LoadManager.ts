@@ -23,11 +23,14 @@ export class LoadManager {
   /** Shown from the boot load until the login module is up. */
   readonly enterGameLoading = new EnterGameLoadingView();
 
-  /** One JSON entry per data table file, in the registry's order: what start-up appends to the login list. */
+  /**
+   * One entry per data table file, in the registry's order: what start-up appends to the login
+   * list. Loaded as text, which the table store parses when the table is first read.
+   */
   static tableEntries(): ResourceEntry[] {
     return TemplateMap.TemplateName.map((name) => ({
       url: GameRes.BaseUrl + TABLE_FOLDER + name,
-      type: "json",
+      type: "text",
     }));
   }
 
@@ -70,8 +73,13 @@ export class LoadManager {
     return loader.load(list, complete, progress);
   }
 
-  /** The loaded resource (parsed JSON for a table); null for an empty path, undefined when not loaded. */
+  /** The loaded resource (the text for a table); null for an empty path, undefined when not loaded. */
   getRes(url?: string | null): unknown {
     return loader.getRes(url);
+  }
+
+  /** The loaded resource, which the loader then forgets: how the table store takes its files. */
+  takeRes(url: string): unknown {
+    return loader.take(url);
   }
 }

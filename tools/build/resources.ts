@@ -1,10 +1,14 @@
-// The build's resource step: makes sure the placeholder art is there, copies res/ into the output
-// and writes "version.json", which maps each resource path to a copy named by its content hash.
+// The build's resource step: makes sure the generated resources are there (placeholder art, the
+// tables' decoded forms), copies res/ into the output, each table in its decoded form, and writes
+// "version.json", which maps each resource path to a copy named by its content hash. The dev server
+// serves the tables' decoded forms likewise.
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { copyFile, mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import type { Plugin } from "vite";
+import { decodedTablePath } from "./decodedTablePath.js";
 
 /** The generator's own bookkeeping, which the page never asks for. */
 const SKIPPED = "res/generated/";
@@ -16,9 +20,16 @@ export function versionedName(path: string, hash: string): string {
   return dot > slash + 1 ? `${path.slice(0, dot)}.${hash}${path.slice(dot)}` : `${path}.${hash}`;
 }
 
+/** The file that ships as `path`: a table's decoded form when it has been written, else the file itself. */
+function shippedFile(root: string, path: string): string {
+  const decoded = decodedTablePath(path);
+  return decoded !== undefined && existsSync(join(root, decoded)) ? decoded : path;
+}
+
 /**
  * Copies every file under `root`/res into `outDir`/res under its own name and under its versioned
- * name, and returns the map written to `outDir`/version.json.
+ * name, a table as its decoded form when there is one, and returns the map written to
+ * `outDir`/version.json.
  */
 export async function copyVersioned(root: string, outDir: string): Promise<Record<string, string>> {
   const map: Record<string, string> = {};
@@ -30,11 +41,11 @@ export async function copyVersioned(root: string, outDir: string): Promise<Recor
     .filter((path) => !path.startsWith(SKIPPED) && !path.endsWith(".tmp"))
     .sort();
   for (const path of files) {
-    const body = await readFile(join(root, path));
+    const body = await readFile(join(root, shippedFile(root, path)));
     const versioned = versionedName(path, createHash("sha256").update(body).digest("hex").slice(0, 10));
     for (const target of [path, versioned]) {
       await mkdir(dirname(join(outDir, target)), { recursive: true });
-      await copyFile(join(root, path), join(outDir, target));
+      await writeFile(join(outDir, target), body);
     }
     map[path] = versioned;
   }
@@ -42,7 +53,12 @@ export async function copyVersioned(root: string, outDir: string): Promise<Recor
   return map;
 }
 
-export function resources(): Plugin {
+/** The build's resource step and the dev server's tables. */
+export function resources(): Plugin[] {
+  return [buildResources(), decodedTablesServed()];
+}
+
+function buildResources(): Plugin {
   let root = process.cwd();
   let outDir = join(root, "dist");
   return {
@@ -52,13 +68,33 @@ export function resources(): Plugin {
       root = config.root;
       outDir = resolve(config.root, config.build.outDir);
       // In its own process, so that the config does not pull the drawing code into Vite's loader.
-      execFileSync(process.execPath, [join(root, "node_modules/tsx/dist/cli.mjs"), "tools/art/generate.ts"], {
+      execFileSync(process.execPath, [join(root, "node_modules/tsx/dist/cli.mjs"), "tools/assets.ts"], {
         cwd: root,
         stdio: "inherit",
       });
     },
     async writeBundle() {
       await copyVersioned(root, outDir);
+    },
+  };
+}
+
+/** The dev server answers a table's path with its decoded form when `npm run assets` has written it. */
+function decodedTablesServed(): Plugin {
+  return {
+    name: "decoded-tables",
+    apply: "serve",
+    configureServer(server) {
+      const root = server.config.root;
+      server.middlewares.use((req, res, next) => {
+        const path = new URL(req.url ?? "/", "http://x").pathname.slice(1);
+        const shipped = shippedFile(root, decodeURIComponent(path));
+        if (shipped === decodeURIComponent(path)) return next();
+        readFile(join(root, shipped)).then((body) => {
+          res.setHeader("content-type", "application/json");
+          res.end(body);
+        }, next);
+      });
     },
   };
 }

@@ -127,6 +127,17 @@ export class Loader {
   }
 
   /**
+   * Like {@link getRes}, but the cache then forgets the resource: for a file its one owner reads
+   * once and keeps in another form, so that the loader does not hold it as well.
+   */
+  take(url: string): unknown {
+    const key = this.soundFormats.get(url) ?? url;
+    const value = this.cache.get(key);
+    this.cache.delete(key);
+    return value;
+  }
+
+  /**
    * Reads the version file and sends every later request to the versioned names it gives.
    * `complete` runs once after the attempt, whether or not the file could be read.
    */

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { RowJson } from "../../../src/core/json/cells";
 import type { TableRow } from "../../../src/core/json/TableRow";
 import { readSampleFiles } from "../../template/support/sampleTables";
+import { expectSameRows } from "../../template/support/sameRows";
 
 type Decoder = (name: string, rows: unknown) => readonly TableRow[];
 
@@ -28,16 +29,6 @@ async function decoder(withPlainCells: boolean): Promise<Decoder> {
     Template.I.syncTemplate(name, rows, TemplateMap.getTemplateClass(name)!);
     return Template.I.getTemplates(name)!;
   };
-}
-
-/** Same row classes, same stored fields in the same order, same values (NaN and -0 included). */
-function expectSameRows(got: readonly TableRow[], want: readonly TableRow[]): void {
-  expect(got.length).toBe(want.length);
-  got.forEach((row, i) => {
-    expect(row.constructor.name).toBe(want[i].constructor.name);
-    expect(Object.keys(row)).toEqual(Object.keys(want[i]));
-    expect(row).toEqual(want[i]);
-  });
 }
 
 /** The outcome of decoding, a thrown error standing for itself. */

@@ -98,6 +98,17 @@ describe("loading a list", () => {
     await loader.load(["b.json"]);
     expect(waiting).toHaveLength(3);
   });
+
+  it("lets go of a file its owner takes, and a later load asks for it again", async () => {
+    const { loader, asked } = memoryLoader({ "res/config/t.json": "[1]" });
+    await loader.load([{ url: "res/config/t.json", type: "text" }]);
+    expect([loader.take("res/config/t.json"), loader.getRes("res/config/t.json")]).toEqual([
+      "[1]",
+      undefined,
+    ]);
+    await loader.load([{ url: "res/config/t.json", type: "text" }]);
+    expect(asked.filter((address) => address.endsWith("res/config/t.json"))).toHaveLength(2);
+  });
 });
 
 describe("failed files", () => {
