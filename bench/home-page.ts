@@ -7,6 +7,7 @@ import { Template } from "../src/core/json/Template";
 import { clock } from "../src/engine/runtime";
 import { ViewName } from "../src/gameData/ViewName";
 import { LoadManager } from "../src/manager/LoadManager";
+import { tableEntries } from "../src/module/loading/bootList";
 import { ViewManager } from "../src/manager/ViewManager";
 import { GameModel } from "../src/model/GameModel";
 import { AlertManager } from "../src/module/alert/AlertManager";
@@ -31,7 +32,7 @@ function cultivatingRecord() {
 async function run(): Promise<void> {
   const app = await startShell();
   ViewManager.I.initializ(MODULES);
-  await LoadManager.preload([...LoadManager.tableEntries(), ...LoadManager.preloadList()]);
+  await LoadManager.preload([...tableEntries(), ...LoadManager.preloadList()]);
   Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
   AlertManager.I.initialize(new NumberOption());
   GameService.initialize();

@@ -22,6 +22,7 @@ import { GameModel } from "./model/GameModel";
 import "./gameData/RedCtrl";
 import { AlertManager } from "./module/alert/AlertManager";
 import { BootFailView } from "./module/loading/BootFailView";
+import { tableEntries } from "./module/loading/bootList";
 import { prefetchBoot } from "./module/loading/prefetchBoot";
 import { NumberOption } from "./module/tips/NumberOption";
 import { MODULES, SCREENS } from "./screens";
@@ -42,6 +43,10 @@ interface BootReport {
   loadingShown: boolean;
   /** Table files that could not be loaded. */
   failedTables: string[];
+  /** The tables read by the end of the start. */
+  tables: string[];
+  /** Milliseconds from navigation to the first line of this script. */
+  started: number;
   done: boolean;
   /** Milliseconds from navigation to the end of the start. */
   elapsed: number;
@@ -62,6 +67,8 @@ const report: BootReport = {
   bootTextOnStage: false,
   loadingShown: false,
   failedTables: [],
+  tables: [],
+  started: performance.now(),
   done: false,
   elapsed: 0,
 };
@@ -150,7 +157,7 @@ function loadBootList(): void {
   const loading = LoadManager.I.enterGameLoading;
   loading.show();
   report.loadingShown = loading.parent !== null;
-  GameRes.RES_LOGIN.push(...LoadManager.tableEntries());
+  GameRes.RES_LOGIN.push(...tableEntries());
   const progress = Handler.create(null, (v: number) => {
     report.progress.push(v);
     loading.updateProgress(v);
@@ -198,6 +205,7 @@ function finishReport(): void {
   report.layers = stage.root.children.map((c) => c.name);
   report.bootTextOnStage = tx.parent !== null;
   report.loadingShown = LoadManager.I.enterGameLoading.parent !== null;
+  report.tables = Template.I.readTables;
   report.elapsed = performance.now();
   report.done = true;
 }

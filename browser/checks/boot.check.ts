@@ -54,6 +54,18 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
 
   const boot = await bootReport(page);
   expectEqual("failed tables", boot.failedTables, []);
+  // The page asks for the boot load itself, before the start script has run.
+  const tablesAsked = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes("/res/config/"))
+      .map((entry) => entry.startTime),
+  );
+  expectEqual("tables asked for", tablesAsked.length, 96);
+  const lastAsked = Math.max(...tablesAsked);
+  if (!(lastAsked < boot.started)) {
+    throw new Error(`a table was asked for at ${lastAsked} ms, the start script ran at ${boot.started} ms`);
+  }
   expectEqual("boot texts", boot.texts, [
     "正在创建传送点",
     "正在加载资源",

@@ -2,8 +2,6 @@ import { Handler } from "../engine/core/Handler";
 import { loader } from "../engine/loader";
 import type { ResourceEntry } from "../engine/loader/Loader";
 import { Trace } from "../core/core/Trace";
-import { TABLE_FOLDER } from "../core/json/Template";
-import { TemplateMap } from "../core/json/TemplateMap";
 import { GameRes } from "../gameData/GameRes";
 import { EnterGameLoadingView } from "../module/loading/EnterGameLoadingView";
 import { ViewLoadingView } from "../module/loading/ViewLoadingView";
@@ -22,17 +20,6 @@ export class LoadManager {
   readonly viewLoading = new ViewLoadingView();
   /** Shown from the boot load until the login module is up. */
   readonly enterGameLoading = new EnterGameLoadingView();
-
-  /**
-   * One entry per data table file, in the registry's order: what start-up appends to the login
-   * list. Loaded as text, which the table store parses when the table is first read.
-   */
-  static tableEntries(): ResourceEntry[] {
-    return TemplateMap.TemplateName.map((name) => ({
-      url: GameRes.BaseUrl + TABLE_FOLDER + name,
-      type: "text",
-    }));
-  }
 
   /** Starts loading `list` with no screen and no callback; later loads of its files find them cached. */
   static preload(list: (string | ResourceEntry)[]): Promise<string[]> {

@@ -8,6 +8,7 @@ import { existsSync } from "node:fs";
 import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import type { Plugin } from "vite";
+import { BOOT_LIST, bootFiles, withBootList, type BootEntry, type BootListFile } from "./bootPreloads.js";
 import { decodedTablePath } from "./decodedTablePath.js";
 
 /** The generator's own bookkeeping, which the page never asks for. */
@@ -26,23 +27,41 @@ function shippedFile(root: string, path: string): string {
   return decoded !== undefined && existsSync(join(root, decoded)) ? decoded : path;
 }
 
-/**
- * Copies every file under `root`/res into `outDir`/res under its own name and under its versioned
- * name, a table as its decoded form when there is one, and returns the map written to
- * `outDir`/version.json.
- */
-export async function copyVersioned(root: string, outDir: string): Promise<Record<string, string>> {
-  const map: Record<string, string> = {};
+/** A file the build ships: its path, the file it is copied from and its versioned name. */
+interface Shipped {
+  path: string;
+  source: string;
+  versioned: string;
+}
+
+/** Every file under `root`/res that the build ships, a table as its decoded form when there is one. */
+async function shippedFiles(root: string): Promise<Shipped[]> {
   const entries = await readdir(join(root, "res"), { withFileTypes: true, recursive: true }).catch(() => []);
-  const files = entries
+  const paths = entries
     .filter((e) => e.isFile())
     .map((e) => relative(root, join(e.parentPath, e.name)).split(sep).join("/"))
     // A generator running in the tree writes through ".tmp" files beside their targets.
     .filter((path) => !path.startsWith(SKIPPED) && !path.endsWith(".tmp"))
     .sort();
-  for (const path of files) {
-    const body = await readFile(join(root, shippedFile(root, path)));
+  const shipped: Shipped[] = [];
+  for (const path of paths) {
+    const source = shippedFile(root, path);
+    const body = await readFile(join(root, source));
     const versioned = versionedName(path, createHash("sha256").update(body).digest("hex").slice(0, 10));
+    shipped.push({ path, source, versioned });
+  }
+  return shipped;
+}
+
+/** Copies `shipped` into `outDir` under both names and writes version.json; returns its map. */
+async function writeShipped(
+  root: string,
+  outDir: string,
+  shipped: Shipped[],
+): Promise<Record<string, string>> {
+  const map: Record<string, string> = {};
+  for (const { path, source, versioned } of shipped) {
+    const body = await readFile(join(root, source));
     for (const target of [path, versioned]) {
       await mkdir(dirname(join(outDir, target)), { recursive: true });
       await writeFile(join(outDir, target), body);
@@ -53,6 +72,15 @@ export async function copyVersioned(root: string, outDir: string): Promise<Recor
   return map;
 }
 
+/**
+ * Copies every file under `root`/res into `outDir`/res under its own name and under its versioned
+ * name, a table as its decoded form when there is one, and returns the map written to
+ * `outDir`/version.json.
+ */
+export async function copyVersioned(root: string, outDir: string): Promise<Record<string, string>> {
+  return writeShipped(root, outDir, await shippedFiles(root));
+}
+
 /** The build's resource step and the dev server's tables. */
 export function resources(): Plugin[] {
   return [buildResources(), decodedTablesServed()];
@@ -61,6 +89,7 @@ export function resources(): Plugin[] {
 function buildResources(): Plugin {
   let root = process.cwd();
   let outDir = join(root, "dist");
+  let shipped: Promise<Shipped[]> | null = null;
   return {
     name: "resources",
     apply: "build",
@@ -73,8 +102,26 @@ function buildResources(): Plugin {
         stdio: "inherit",
       });
     },
+    buildStart() {
+      shipped = shippedFiles(root);
+    },
+    transformIndexHtml: {
+      order: "post",
+      async handler(html) {
+        const files = await shipped!;
+        const versions = new Map(files.map((f) => [f.path, f.versioned]));
+        const read = (path: string) => {
+          const file = files.find((f) => f.path === path);
+          return file ? readFile(join(root, file.source), "utf8") : Promise.resolve(undefined);
+        };
+        const list = JSON.parse(await readFile(join(root, BOOT_LIST), "utf8")) as BootListFile;
+        const versioned = async (entries: BootEntry[]) =>
+          (await bootFiles(entries, read)).map((path) => versions.get(path) ?? path);
+        return withBootList(html, await versioned(list.pictures), await versioned(list.load));
+      },
+    },
     async writeBundle() {
-      await copyVersioned(root, outDir);
+      await writeShipped(root, outDir, await shipped!);
     },
   };
 }
