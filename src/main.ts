@@ -5,6 +5,7 @@ import { Text } from "./engine/display/Text";
 import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
+import { liveTextureCount } from "./engine/pixiAdapter";
 import { mountStage } from "./engine/stage/mountStage";
 import { Stage } from "./engine/stage/Stage";
 import { GameConfig } from "./gameData/GameConfig";
@@ -57,6 +58,8 @@ declare global {
     /** What the browser checks read of the stage. */
     __stage?: { width: number; height: number; mode: ScaleMode; rotated: boolean; renderer: string };
     __boot?: BootReport;
+    /** How many textures the renderer holds on the GPU now, for the leak check. */
+    __textures?: () => number;
   }
 }
 
@@ -107,6 +110,7 @@ async function start(): Promise<void> {
     facts.clientHeight,
   );
   reportStage(app.renderer.name);
+  window.__textures = () => liveTextureCount(app.renderer);
 
   Trace.log("程序入口1");
   if (GameConfig.isTest) {

@@ -27,6 +27,8 @@ export interface ButtonBar {
   show(layerName: string, closeOther?: boolean, showEffect?: boolean): void;
   close(type?: string, effect?: boolean): void;
   offAll(): void;
+  /** Frees the bar with everything it holds. */
+  destroy(): void;
 }
 
 /** The bar's class; `currentindex` is the tab selected last, which a new bar selects again. */
@@ -146,12 +148,16 @@ export class DialogManager {
     bar.y = StageManager.I.screenHeight - BUTTON_BAR_RISE;
   }
 
-  /** Removes the bottom bar with its listeners and forgets it. */
+  /**
+   * Removes the bottom bar with its listeners and frees it whole, as the next `showButtonDialog`
+   * makes a new one.
+   */
   hideButtonDialog(): void {
     const bar = this._viewButtonRander;
     if (!bar) return;
     bar.offAll();
     bar.close(undefined, false);
+    bar.destroy();
     this._viewButtonRander = null;
   }
 
@@ -185,6 +191,11 @@ export class DialogManager {
   viewOf(dialogName: string): Sprite | null {
     const instance = this.dialogs.get(dialogName)?.instance;
     return instance?.isShow ? instance.view : null;
+  }
+
+  /** The ids of the screens made, in registration order. */
+  get ids(): string[] {
+    return [...this.dialogs.keys()];
   }
 
   isShow(dialogName: string): boolean {

@@ -30,6 +30,12 @@ export interface HomeReport {
   control(id: string, ...path: (string | number)[]): ControlReport | null;
   /** Whether the dialog `id` is shown. */
   shown(id: string): boolean;
+  /** The ids of every screen the game has. */
+  dialogs(): string[];
+  /** Opens the dialog `id` through the dialog manager, as a button of the game would. */
+  open(id: string, data?: unknown): void;
+  /** Closes the dialog `id` through the dialog manager. */
+  close(id: string): void;
   /** The page's clock, in ms: the home screen's timers run on it, slower than the wall's on a busy machine. */
   now(): number;
 }
@@ -107,6 +113,9 @@ export function reportHome(view: HomeView): void {
     centre: (name) => centreOf(view, name),
     control: (id, ...path) => controlOf(id, path),
     shown: (id) => DialogManager.I.isShow(id),
+    dialogs: () => DialogManager.I.ids,
+    open: (id, data) => DialogManager.I.show(id, data),
+    close: (id) => DialogManager.I.hide(id),
     now: () => clock.now,
     alert: () => {
       const box = AlertManager.I.alert;
