@@ -60,7 +60,7 @@ const server = await startDevServer({
   // the simulated players log in with typed accounts, which only a development server lets in
   development: true,
   tickMs: TICK_MS,
-  worldFile: join(folder, "world.json"),
+  worldFile: join(folder, "world.db"),
 });
 const ids = ["game-server-1", "connector-server-1"] as const;
 const pids = Object.fromEntries(ids.map((id) => [id, server.pidOf(id) ?? 0]));
