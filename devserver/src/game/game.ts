@@ -7,12 +7,14 @@ import { Backend } from "../core/backend";
 import type { Push } from "../core/change";
 import type { Clock } from "../core/clock";
 import { mailboxes } from "../core/mail";
-import type { Pusher, Where } from "../core/pushes";
+import type { Audience, Pusher, Where } from "../core/pushes";
 import { recordFault, type PlayerRecord } from "../core/record";
 import type { GameRoute } from "../core/routes";
+import type { SharedTable } from "../core/shared";
 import type { Tables } from "../core/tables";
 import { machineTimers, type Scheduler, type TimedRule } from "../core/timed";
 import type { StoredLogin, World } from "../core/world";
+import type { WorldChange } from "../core/worldChange";
 import { admission, type LoginMode } from "../features/login/rules";
 import { cultivationTick } from "../features/cultivation/rules";
 import { absenceGains } from "../features/offline/rules";
@@ -46,13 +48,28 @@ export interface GameOptions {
 }
 
 /** Why a scenario's field values cannot be set, or undefined when they can. */
-function fieldProblem(record: PlayerRecord, field: string, value: unknown): string | undefined {
+function fieldProblem(record: Readonly<PlayerRecord>, field: string, value: unknown): string | undefined {
   if (field === "uid" || field === "account") return `${field} cannot be set`;
   if (!Object.hasOwn(record, field)) return `the record has no field ${field}`;
   const kind = (v: unknown) => (Array.isArray(v) ? "list" : v === null ? "null" : typeof v);
   if (kind(value) !== kind(record[field]))
     return `${field} holds a ${kind(record[field])}, not a ${kind(value)}`;
   return undefined;
+}
+
+/** Why a scenario cannot be set, thrown to roll it back. */
+class ScenarioProblem extends Error {}
+
+/** Patches whole fields of the account's record (pushed to it when online); throws why not. */
+function patchScenario(world: WorldChange, account: string, fields: Record<string, unknown>): void {
+  const record = world.recordOf(account)!;
+  for (const [field, value] of Object.entries(fields)) {
+    const problem = fieldProblem(record, field, value);
+    if (problem) throw new ScenarioProblem(problem);
+  }
+  const fault = recordFault({ ...record, ...fields });
+  if (fault) throw new ScenarioProblem(fault);
+  world.of(account)!.patch(fields);
 }
 
 export class Game {
@@ -236,14 +253,54 @@ export class Game {
   setFields(account: string, fields: Record<string, unknown>): string | undefined {
     const record = this.world.get(account);
     if (!record) return "the account has no record";
-    for (const [field, value] of Object.entries(fields)) {
-      const problem = fieldProblem(record, field, value);
-      if (problem) return problem;
+    return this.scenario((world) => patchScenario(world, account, fields));
+  }
+
+  /**
+   * Makes the characters of accounts that have none (as their first login would, without logging in)
+   * and sets the given fields of each, all or none; the role ids by account, or why not.
+   */
+  makePlayers(
+    players: { account: string; fields: Record<string, unknown> }[],
+  ): Record<string, number> | string {
+    const uids: Record<string, number> = {};
+    const problem = this.scenario((world) => {
+      for (const { account, fields } of players) {
+        if (!this.world.get(account))
+          this.world.create(account, (uid) => freshRecord({ uid, account, sid: this.sid, now: world.now }));
+        patchScenario(world, account, fields);
+        uids[account] = world.recordOf(account)!.uid;
+      }
+    });
+    return problem ?? uids;
+  }
+
+  /** Sets fields of a shared record, made when it does not exist; why not, when it cannot. */
+  setShared(table: SharedTable, id: unknown, fields: Record<string, unknown>): string | undefined {
+    const key = table.key.safeParse(id);
+    if (!key.success) return `${String(id)} is no key of ${table.name}`;
+    return this.scenario((world) => {
+      const record = table.record.safeParse({ ...(world.shared.get(table, key.data) ?? {}), ...fields });
+      if (!record.success)
+        throw new ScenarioProblem(`not a record of ${table.name}: ${record.error.message}`);
+      world.shared.put(table, key.data, record.data);
+    });
+  }
+
+  /** A push to the online players of the audience. */
+  pushTo(to: Audience, route: string, body: unknown): void {
+    this.backend.apply((world) => world.push(to, route, body));
+  }
+
+  /** Runs a scenario's change, all or nothing; why not, when it cannot. */
+  private scenario(work: (world: WorldChange) => void): string | undefined {
+    try {
+      this.backend.apply(work);
+      return undefined;
+    } catch (error) {
+      if (error instanceof ScenarioProblem) return error.message;
+      throw error;
     }
-    const fault = recordFault({ ...record, ...fields });
-    if (fault) return fault;
-    this.backend.apply((world) => world.of(account)?.patch(fields));
-    return undefined;
   }
 
   /** Moves the server clock to the machine's clock plus the offset. */
