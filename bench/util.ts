@@ -33,3 +33,8 @@ export async function pairedMedians(
   const mid = (values: number[]) => values.sort((x, y) => x - y)[Math.floor(values.length / 2)];
   return [mid(times[0]), mid(times[1])];
 }
+
+/** The value at the p-th percentile of ascending values. */
+export function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+}
