@@ -2,8 +2,9 @@
 // with fresh keys), made ready from their text against plain JSON.parse of the same text. The decoded
 // forms the build ships only need their row class; the sources, which an operator may still publish,
 // go through the run-time decoder. Parsed values are kept while the set is parsed, as the store keeps
-// its tables; the two measures alternate so that a busy machine slows both alike, and each starts
-// after a full collection, so that neither pays for the other's garbage.
+// its tables. Each measure is the process's CPU time, which other work on a busy machine does not
+// stretch; the two alternate, and each starts after a full collection, so that neither pays for the
+// other's garbage.
 import "../test/support/headless";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -16,7 +17,7 @@ import { TABLE_CLASSES } from "../src/template";
 import { decodedTable } from "../tools/build/tables";
 
 const SCALE = 50;
-const RUNS = 15;
+const RUNS = 31;
 const BIG_RUNS = 3;
 const root = join(import.meta.dirname, "..");
 
@@ -50,12 +51,13 @@ function enlarge(text: string, times: number): string {
 setFlagsFromString("--expose-gc");
 const collect = runInNewContext("gc") as () => void;
 
-/** Milliseconds of `fn`, started on a collected heap. */
+/** Milliseconds of CPU time of `fn`, started on a collected heap. */
 function time(fn: () => void): number {
   collect();
-  const t0 = performance.now();
+  const start = process.cpuUsage();
   fn();
-  return performance.now() - t0;
+  const { user, system } = process.cpuUsage(start);
+  return (user + system) / 1000;
 }
 
 function median(values: number[]): number {
@@ -80,8 +82,8 @@ function clearStore(tables: TableText[]): void {
   for (const t of tables) Template.I.syncTemplate(t.name, [], TemplateMap.getTemplateClass(t.name)!);
 }
 
-/** Median ms of parsing and of making ready `tables`, taken in turns after a warm-up. */
-function measure(tables: TableText[], runs: number): [number, number] {
+/** CPU ms of parsing and of making ready `tables` in each of `runs` runs, taken in turns after a warm-up. */
+function measure(tables: TableText[], runs: number): { parse: number[]; full: number[] } {
   const parse: number[] = [];
   const full: number[] = [];
   for (let i = 0; i <= runs; i++) {
@@ -92,17 +94,25 @@ function measure(tables: TableText[], runs: number): [number, number] {
     parse.push(p);
     full.push(f);
   }
-  return [median(parse), median(full)];
+  return { parse, full };
 }
 
-/** The sample set as a whole, as start-up reads it. */
-function sampleSet(tables: TableText[]): [number, number, number] {
+interface Figures {
+  chars: number;
+  parse: number;
+  full: number;
+  ratio: number;
+}
+
+/** The sample set as a whole, as start-up reads it; the ratio is the median of the runs' own ratios. */
+function sampleSet(tables: TableText[]): Figures {
   const chars = tables.reduce((sum, t) => sum + t.text.length, 0);
-  return [chars, ...measure(tables, RUNS)];
+  const { parse, full } = measure(tables, RUNS);
+  return { chars, parse: median(parse), full: median(full), ratio: median(full.map((f, i) => f / parse[i])) };
 }
 
-/** The enlarged set table by table, so that one table at a time is held in memory. */
-function enlargedSet(decoded: boolean): [number, number, number] {
+/** The enlarged set table by table, so that one table at a time is held in memory; sums of medians. */
+function enlargedSet(decoded: boolean): Figures {
   let chars = 0;
   let parse = 0;
   let full = 0;
@@ -110,17 +120,17 @@ function enlargedSet(decoded: boolean): [number, number, number] {
     const big = [{ name: source.name, text: enlarge(source.text, SCALE) }];
     const tables = decoded ? decodedForms(big) : big;
     chars += tables[0].text.length;
-    const [p, f] = measure(tables, BIG_RUNS);
-    parse += p;
-    full += f;
+    const runs = measure(tables, BIG_RUNS);
+    parse += median(runs.parse);
+    full += median(runs.full);
   }
-  return [chars, parse, full];
+  return { chars, parse, full, ratio: full / parse };
 }
 
-function report(label: string, [chars, parse, full]: [number, number, number], runs: number): void {
+function report(label: string, { chars, parse, full, ratio }: Figures, runs: number): void {
   console.log(
     `${label}: ${sources.length} tables, ${(chars / 1e6).toFixed(1)} M chars; JSON.parse ${parse.toFixed(1)} ms, ` +
-      `ready ${full.toFixed(1)} ms, ratio ${(full / parse).toFixed(2)} (median of ${runs})`,
+      `ready ${full.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (CPU time, median of ${runs})`,
   );
 }
 
