@@ -12,7 +12,7 @@ import { TemplateMap } from "../../src/core/json/TemplateMap";
 import { TABLE_CLASSES } from "../../src/template";
 import { decodedTablePath } from "../../tools/build/decodedTablePath";
 import { decodedTable, writeDecodedTables } from "../../tools/build/tables";
-import { readSampleFiles } from "../template/support/sampleTables";
+import { readSampleFiles, rowsLike } from "../template/support/sampleTables";
 import { expectSameRows } from "../template/support/sameRows";
 
 TemplateMap.initialize(TABLE_CLASSES);
@@ -35,19 +35,11 @@ describe("the tables' decoded forms", () => {
   );
 
   it("gives the run-time decoder's rows of random cells under each table's columns", () => {
-    const edgeCell = fc.oneof(
-      fc.string({ unit: fc.constantFrom(..."0123456789+-.eE,:|% a甲".split("")), maxLength: 5 }),
-      fc.constantFrom("", "0", "-0", "0.5", "1e999", "-1e999", "3 "),
-    );
     for (const name of TemplateMap.TemplateName) {
-      const sample = rowsOf(name);
-      if (sample.length === 0) continue;
-      const columns = Object.keys(sample[0]);
-      const cellOf = (column: string) =>
-        fc.oneof(fc.constantFrom(...sample.map((row) => row[column] ?? "")), edgeCell);
-      const rowArb = fc.record(Object.fromEntries(columns.map((c) => [c, cellOf(c)])));
+      const rowLists = rowsLike(rowsOf(name), 4);
+      if (!rowLists) continue;
       fc.assert(
-        fc.property(fc.array(rowArb, { minLength: 1, maxLength: 4 }), (rows) => {
+        fc.property(rowLists, (rows) => {
           const want = decode(name, structuredClone(rows));
           expectSameRows(decode(name, JSON.stringify(toDecodedForm(want))), want, name);
         }),

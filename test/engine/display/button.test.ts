@@ -138,7 +138,7 @@ describe("ProgressBar", () => {
       width: 400,
     });
     bar.value = 0;
-    const drawn = [...bar.content.children];
+    const drawn = [...bar.display.children[0].children];
     const filled = () => drawn.map((d) => (d.visible ? d.width : 0));
     expect(filled()).toEqual([400, 0]);
     for (const [value, width] of [
@@ -150,7 +150,7 @@ describe("ProgressBar", () => {
       bar.value = value;
       expect(filled()).toEqual([400, width]);
     }
-    expect(bar.content.children).toEqual(drawn);
+    expect(bar.display.children[0].children).toEqual(drawn);
   });
 });
 
