@@ -35,6 +35,8 @@ async function bootReport(page: Page) {
 // resources and the 96 tables load, then the loading screen and the boot text go.
 const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   const page = await newPage({ viewport: { width: 720, height: 1280 } });
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(new URL(request.url()).pathname));
   const release = await holdTables(page);
   await page.goto(gameUrl);
   await page.waitForFunction(() => (window.__boot?.texts.length ?? 0) >= 2, null, { timeout: 20000 });
@@ -62,6 +64,11 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
       .map((entry) => entry.startTime),
   );
   expectEqual("tables asked for", tablesAsked.length, 96);
+  expectEqual(
+    "files asked for twice",
+    requests.filter((path, i) => requests.indexOf(path) !== i),
+    [],
+  );
   const lastAsked = Math.max(...tablesAsked);
   if (!(lastAsked < boot.started)) {
     throw new Error(`a table was asked for at ${lastAsked} ms, the start script ran at ${boot.started} ms`);

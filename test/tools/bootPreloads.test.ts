@@ -38,49 +38,49 @@ describe("the boot list written into the page", () => {
     ]);
   });
 
-  it("asks for the pictures with the page and for the rest once the page's scripts have come", () => {
-    const html = `<html><head>
+  describe.each([false, true])("its loader, start-up having asked already: %s", (askedAlready) => {
+    it(
+      askedAlready
+        ? "asks for the pictures at once and for nothing more"
+        : "asks for the pictures at once and for the rest once the last script has come",
+      () => {
+        const html = `<html><head>
     <script type="module" crossorigin src="./assets/main-1.js"></script>
     <link rel="modulepreload" crossorigin href="./assets/pixi-2.js">
   </head><body><script src="sdk.js"></script></body></html>`;
-    const page = withBootList(html, ["res/bigUI/a.1.png"], ["res/config/t.2.json"]);
-    const head = page.slice(0, page.indexOf("</head>"));
-    expect(head).toContain(
-      `<link rel="preload" href="res/bigUI/a.1.png" as="fetch" crossorigin="anonymous">`,
+        const page = withBootList(html, ["res/bigUI/a.1.png"], ["res/config/t.2.json"]);
+        const script = /<script>([\s\S]*)<\/script>\s*<\/head>/.exec(page)![1];
+        const asked: string[] = [];
+        let deliver!: (names: string[]) => void;
+        const window: Record<string, unknown> = {};
+        runInNewContext(script, {
+          window,
+          URL,
+          Map,
+          document: { baseURI: "http://page.test/game/" },
+          fetch: (url: string) => {
+            asked.push(url);
+            return Promise.reject(new Error("offline"));
+          },
+          PerformanceObserver: class {
+            constructor(callback: (list: unknown, observer: unknown) => void) {
+              deliver = (names) =>
+                callback({ getEntries: () => names.map((name) => ({ name })) }, { disconnect() {} });
+            }
+            observe() {}
+          },
+        });
+        const requests = window.__bootRequests as Map<string, Promise<Response>>;
+        expect(asked).toEqual(["http://page.test/game/res/bigUI/a.1.png"]);
+        window.__bootLoadAsked = askedAlready;
+        deliver(["http://page.test/game/assets/main-1.js", "http://page.test/game/res/bigUI/a.1.png"]);
+        expect(asked).toHaveLength(1);
+        deliver(["http://page.test/game/assets/pixi-2.js"]);
+        const all = ["http://page.test/game/res/bigUI/a.1.png", "http://page.test/game/res/config/t.2.json"];
+        expect(asked).toEqual(askedAlready ? all.slice(0, 1) : all);
+        // The loader takes each request, a failed one included, by its address.
+        expect([...requests.keys()]).toEqual(asked);
+      },
     );
-    expect(head).toContain(`(["./assets/main-1.js","./assets/pixi-2.js"], ["res/config/t.2.json"])`);
-    expect(page).not.toContain(`href="res/config/t.2.json"`);
-  });
-
-  describe.each([false, true])("its loader, start-up having asked already: %s", (askedAlready) => {
-    it(askedAlready ? "asks for nothing" : "asks for the rest once the last script has come", () => {
-      const html = `<head><script type="module" src="./a.js"></script><link rel="modulepreload" href="./b.js"></head>`;
-      const page = withBootList(html, [], ["res/config/t.json"]);
-      const script = /<script>([\s\S]*)<\/script>/.exec(page)![1];
-      const added: Record<string, string>[] = [];
-      let deliver!: (names: string[]) => void;
-      const window: Record<string, unknown> = { __bootLoadAsked: askedAlready };
-      runInNewContext(script, {
-        window,
-        URL,
-        document: {
-          baseURI: "http://page.test/game/",
-          createElement: () => ({}),
-          head: { appendChild: (link: Record<string, string>) => added.push({ ...link }) },
-        },
-        PerformanceObserver: class {
-          constructor(callback: (list: unknown, observer: unknown) => void) {
-            deliver = (names) =>
-              callback({ getEntries: () => names.map((name) => ({ name })) }, { disconnect() {} });
-          }
-          observe() {}
-        },
-      });
-      deliver(["http://page.test/game/a.js", "http://page.test/game/res/config/other.json"]);
-      expect(added).toEqual([]);
-      deliver(["http://page.test/game/b.js"]);
-      const link = { rel: "preload", as: "fetch", crossOrigin: "anonymous", href: "res/config/t.json" };
-      expect(added).toEqual(askedAlready ? [] : [link]);
-    });
   });
 });

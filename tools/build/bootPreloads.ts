@@ -1,7 +1,8 @@
 // The boot list the build writes into the page: what start-up loads before the login screen, asked
-// for by the page itself rather than by the script once it runs. The loading screen's pictures are
-// asked for with the page, beside the scripts; the rest of the boot load as soon as the scripts have
-// come, so that on a slow link the scripts and the loading screen come first and the bar then fills.
+// for by a tiny loader in the page rather than by the script once it runs, and handed to the
+// engine's loader, so that each file is asked for once. The loading screen's pictures are asked for
+// with the page, beside the scripts; the rest of the boot load as soon as the scripts have come, so
+// that on a slow link the scripts and the loading screen come first and the bar then fills.
 // `npm run assets` writes the lists of the code (src/module/loading/bootList.ts) to BOOT_LIST, and
 // the build reads them from there, so that the build's configuration loads no code of the page.
 
@@ -61,31 +62,35 @@ function scriptsOf(html: string): string[] {
     .filter((address): address is string => address !== undefined);
 }
 
-const preload = (path: string) => `<link rel="preload" href="${path}" as="fetch" crossorigin="anonymous">`;
-
 /**
- * Asks for `files` once every script of the page has come (the resource timing has an entry for
- * it), unless start-up has asked for them itself already.
+ * The page's own requests of the boot load, left in `window.__bootRequests` (absolute address to
+ * the fetch's promise) for the loader: `first` at once, `rest` once every script of the page has
+ * come (the resource timing has an entry for it), unless start-up has asked for them itself by then.
  */
-function loaderScript(scripts: string[], files: string[]): string {
-  return `<script>(function (scripts, files) {
+function loaderScript(scripts: string[], first: string[], rest: string[]): string {
+  return `<script>(function (scripts, first, rest) {
+  var requests = new Map();
+  window.__bootRequests = requests;
+  function ask(paths) {
+    paths.forEach(function (path) {
+      var url = new URL(path, document.baseURI).href;
+      var request = fetch(url);
+      request.catch(function () {});
+      requests.set(url, request);
+    });
+  }
+  ask(first);
   var left = scripts.map(function (s) { return new URL(s, document.baseURI).href; });
   new PerformanceObserver(function (list, observer) {
     list.getEntries().forEach(function (e) { if (left.indexOf(e.name) >= 0) left.splice(left.indexOf(e.name), 1); });
     if (left.length > 0) return;
     observer.disconnect();
-    if (window.__bootLoadAsked) return;
-    files.forEach(function (f) {
-      var link = document.createElement("link");
-      link.rel = "preload"; link.as = "fetch"; link.crossOrigin = "anonymous"; link.href = f;
-      document.head.appendChild(link);
-    });
+    if (!window.__bootLoadAsked) ask(rest);
   }).observe({ type: "resource", buffered: true });
-})(${JSON.stringify(scripts)}, ${JSON.stringify(files)});</script>`;
+})(${JSON.stringify(scripts)}, ${JSON.stringify(first)}, ${JSON.stringify(rest)});</script>`;
 }
 
-/** `html` with the boot list written into its head: `pictures` asked for with the page, `files` after the scripts. */
+/** `html` with the boot list written into its head: `pictures` asked for at once, `files` after the scripts. */
 export function withBootList(html: string, pictures: string[], files: string[]): string {
-  const tags = [...pictures.map(preload), loaderScript(scriptsOf(html), files)].join("\n    ");
-  return html.replace("</head>", `  ${tags}\n  </head>`);
+  return html.replace("</head>", `  ${loaderScript(scriptsOf(html), pictures, files)}\n  </head>`);
 }

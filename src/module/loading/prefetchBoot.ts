@@ -4,19 +4,21 @@ import { bootList, LOADING_PICTURES } from "./bootList";
 
 declare global {
   interface Window {
-    /** Set once start-up asks for the boot load itself. */
+    /** The boot load's requests the page made itself (the build writes its boot list in), by address. */
+    __bootRequests?: Map<string, Promise<Response>>;
+    /** Set once start-up asks for the boot load itself, after which the page asks for nothing more. */
     __bootLoadAsked?: boolean;
   }
 }
 
 /**
- * Asks for the whole boot load at once while the stage is still being made, the page having
- * asked for the files already; the loads start-up makes later find them in the loader's cache.
+ * Asks for the whole boot load at once while the stage is still being made, taking the requests the
+ * page has made already; the loads start-up makes later find the files in the loader's cache.
  * Resolves once the boot loading screen's own pictures have come or failed, so that the screen is
  * whole from its first frame.
  */
 export async function prefetchBoot(): Promise<void> {
-  // The page's own boot list then asks for nothing more.
+  if (window.__bootRequests) loader.useRequestsMadeAhead(window.__bootRequests);
   window.__bootLoadAsked = true;
   void LoadManager.preload(bootList());
   await Promise.all(LOADING_PICTURES.map((entry) => loader.loadOne(entry.url, entry.type)));
