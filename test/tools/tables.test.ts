@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { cp, mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -46,6 +46,14 @@ describe("the tables' decoded forms", () => {
         { numRuns: 25 },
       );
     }
+  });
+
+  it("has no row class keep state outside its stored fields (class-private fields), which the form cannot carry", () => {
+    const folder = join(process.cwd(), "src/template");
+    const hiding = readdirSync(folder).filter((file) =>
+      /^\s*(?:static\s+)?(?:readonly\s+)?#\w+/m.test(readFileSync(join(folder, file), "utf8")),
+    );
+    expect(hiding).toEqual([]);
   });
 
   it.each<[string, () => object]>([
