@@ -34,11 +34,12 @@ describe("GameRes", () => {
     expect(names.slice(-3)).toEqual(["TP_STORY_FONT", "TP_STORY_PNG1", "LIGHT"]);
   });
 
-  it("lists the login preload, the music twice", () => {
-    expect(GameRes.RES_LOGIN).toHaveLength(15);
-    expect(GameRes.RES_LOGIN[0]).toEqual({ url: "res/sound/BackGroundMusic.ogg", type: "sound" });
-    expect(GameRes.RES_LOGIN[10]).toEqual({ url: "res/sound/BackGroundMusic.wav", type: "sound" });
-    expect(GameRes.RES_LOGIN[14]).toEqual({ url: "res/monster/tx_login_bird.sk" });
+  it("lists the login preload, each sound once in the format it is played in", () => {
+    expect(GameRes.RES_LOGIN).toHaveLength(14);
+    expect(GameRes.RES_LOGIN[0]).toEqual({ url: GameRes.BGM, type: "sound" });
+    const sounds = GameRes.RES_LOGIN.filter((entry) => entry.type === "sound").map((entry) => entry.url);
+    expect(sounds).toEqual(["res/sound/BackGroundMusic.ogg"]);
+    expect(GameRes.RES_LOGIN[13]).toEqual({ url: "res/monster/tx_login_bird.sk" });
   });
 });
 
