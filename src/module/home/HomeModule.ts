@@ -27,9 +27,9 @@ import { GameService } from "../../service/GameService";
 import { WaiGuanTable } from "../../template/WaiGuanTable";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseModule } from "../base/BaseModule";
-import { chatLineHtml } from "./chatHtml";
+import { ChatTab, chatLineSpans, type SenderLink } from "../liaotian/chatHtml";
 import { showCriticalAlert } from "./criticalAlert";
-import { onFeedLink } from "./feedLinks";
+import { onFeedLink, playerLink } from "./feedLinks";
 import { HomeCode, type HomeScreen } from "./homeCodes";
 import {
   collapseFeed,
@@ -89,6 +89,8 @@ export interface LevelUp {
 }
 
 const white = (text: string): Markup => YuyanBao.getHtmlSpan(text, WHITE);
+/** A chat line echoed in the feed links its sender's name to the profile, when the line names a sender. */
+const linkToProfile: SenderLink = (from) => (from ? playerLink(from) : null);
 
 /**
  * The home screen, shown from the first login of the page for as long as it lives: the character
@@ -191,7 +193,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
         this.layout();
         return;
       case HomeCode.UPDATE_CHAT: {
-        const html = data ? chatLineHtml(data as ChatLine) : null;
+        const html = data ? chatLineSpans(data as ChatLine, ChatTab.ALL, linkToProfile) : null;
         if (html) YuyanBao.insertChatinfo(html);
         return;
       }

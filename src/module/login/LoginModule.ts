@@ -25,7 +25,7 @@ import { RedCtrl } from "../../gameData/RedCtrl";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
-import { YuyanBao } from "../../gameData/YuyanBao";
+import { YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { LOGIN } from "../../gameData/YuyanBao/login";
 import { DialogManager } from "../../manager/DialogManager";
 import { LoadManager } from "../../manager/LoadManager";
@@ -432,7 +432,7 @@ export class LoginModule extends BaseModule<LoginUI> {
 
   private buildAgreementLine(html: HTMLDivElement): void {
     Object.assign(html.style, { fontSize: 20, valign: "middle", align: "left", leading: 10 });
-    html.innerHTML = "";
+    html.innerHTML = NO_MARKUP;
     html.on(HTMLDivElement.LINK, this, this.onLink);
     html.appendHTML(YuyanBao.getHtmlSpan(AGREEMENT_LEAD, "#000000"));
     html.appendHTML(YuyanBao.getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
