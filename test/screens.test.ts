@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DialogManager } from "../src/manager/DialogManager";
-import { DIALOG_ORDER } from "../src/manager/DialogRegistry";
+import { DIALOG_ORDER } from "../src/gameData/DialogName";
 import { SCREENS } from "../src/screens";
 
 describe("the screens gathered from the feature folders", () => {
