@@ -37,24 +37,9 @@ function rootLevel(record: UserInfo, element: number): number {
   return (record.roots?.[ROOT_KEYS[element - 1]] ?? 0) - element * ROOT_ID_FACTOR;
 }
 
-/** The qi level reached on the line of the current element; 0 without one. */
-function elementLevel(record: UserInfo): number {
-  return record.lvGasRoot?.[String(getCurrentDogasRootType())] ?? 0;
-}
-
-/** The level a technique is judged by on `track`: the element line for qi, else the technique's own track. */
-function techniqueLevel(record: UserInfo, row: MantraTable, track: number): number {
-  return track === QI ? elementLevel(record) : trackLevel(record, row.type);
-}
-
 /** Whether the technique row covers `level`. */
 export function inRange(row: MantraTable, level: number): boolean {
   return row.need <= level && level <= row.limit;
-}
-
-function works(record: UserInfo, row: MantraTable, track: number): boolean {
-  const level = techniqueLevel(record, row, track);
-  return inRange(row, level) && !isOver(track, level);
 }
 
 /** The technique row in use on `track`. */
@@ -71,16 +56,8 @@ function speedPill(record: UserInfo, track: number): { buff: PillEffect; row: It
   return null;
 }
 
-/** The element 1 to 5 the qi track is cultivated on: that of the technique in use, else the first active root. */
-export function getCurrentDogasRootType(): number | undefined {
-  const row = techniqueInUse(currentRecord(), QI);
-  if (!row) return getMaxDogasRootType();
-  const element = row.root[0];
-  return element > AWAKENED ? element - AWAKENED : element;
-}
-
-export function getMaxDogasRootType(): number | undefined {
-  const record = currentRecord();
+/** The first element with an active root on the qi line (or any, while qi is cultivated). */
+function firstRootElement(record: UserInfo): number | undefined {
   for (let element = 1; element <= ROOT_KEYS.length; element++) {
     const onLine = (record.lvGasRoot?.[element] ?? 0) === record.lvGas || record.state === QI;
     if (rootLevel(record, element) > 0 && onLine) return element;
@@ -88,19 +65,16 @@ export function getMaxDogasRootType(): number | undefined {
   return undefined;
 }
 
-/** The speed of the technique in use while it works at the track's level. */
-export function getGfExtra(track: number): number {
-  const record = currentRecord();
-  const row = techniqueInUse(record, track);
-  return row && works(record, row, track) ? row.speed : 0;
+/** The element 1 to 5 qi is cultivated on: that of the qi technique in use, else the first active root. */
+function qiElement(record: UserInfo): number | undefined {
+  const row = techniqueInUse(record, QI);
+  if (!row) return firstRootElement(record);
+  const element = row.root[0];
+  return element > AWAKENED ? element - AWAKENED : element;
 }
 
-/** The root, bloodline or life-soul row whose `yield` the technique in use draws on; none out of its levels. */
-export function getRootExtra(track: number): YieldRow | null {
-  const record = currentRecord();
-  const row = techniqueInUse(record, track);
-  if (!row) return NO_YIELD;
-  if (!works(record, row, track)) return null;
+/** The root, bloodline or life-soul row the working technique `row` draws on. */
+function drawnOn(record: UserInfo, row: MantraTable, track: number): YieldRow {
   const need = row.root[0];
   if (track === QI) {
     let best: YieldRow = NO_YIELD;
@@ -125,19 +99,74 @@ export function getRootExtra(track: number): YieldRow | null {
   return met ? (SoulTable.Get(soulLevel) ?? NO_YIELD) : NO_YIELD;
 }
 
+/** A track's cultivation speed as the record gives it, piece by piece, worked out in one pass. */
+export interface SpeedBreakdown {
+  readonly track: number;
+  /** The element qi runs on, on every track; undefined without one. */
+  readonly element: number | undefined;
+  /** The qi level reached on that element's line; 0 without one. */
+  readonly elementLevel: number;
+  /** The technique in use on the track. */
+  readonly techniqueRow: MantraTable | null;
+  /** The technique's speed while it works at the track's level, else 0. */
+  readonly technique: number;
+  /** What the technique draws on; nothing (0) without a technique, null while it does not work. */
+  readonly root: YieldRow | null;
+  readonly formation: number;
+  /** The pills' speed on the track, while a track is cultivated. */
+  readonly pill: number;
+  /** The running pill that speeds up the track, with its item row. */
+  readonly speedPill: { buff: PillEffect; row: ItemTable } | null;
+}
+
+/** The pieces of `track`'s speed for `record`; the screens draw from this one reckoning. */
+export function speedBreakdown(record: UserInfo, track: number): SpeedBreakdown {
+  const element = qiElement(record);
+  const elementLevel = record.lvGasRoot?.[String(element)] ?? 0;
+  const row = techniqueInUse(record, track);
+  const level = row ? (track === QI ? elementLevel : trackLevel(record, row.type)) : 0;
+  const works = row !== null && inRange(row, level) && !isOver(track, level);
+  const item = record.lvZheng?.[track];
+  const formationOff = !item || (track === QI && elementLevel < (ItemTable.Get(item)?.useGaslv ?? 0));
+  return {
+    track,
+    element,
+    elementLevel,
+    techniqueRow: row,
+    technique: works ? row.speed : 0,
+    root: !row ? NO_YIELD : works ? drawnOn(record, row, track) : null,
+    formation: formationOff ? 0 : (ZhenTable.Get(item)?.speed ?? 0),
+    pill: record.state > 0 && track > 0 ? (record.danAttonYield?.[track] ?? 0) : 0,
+    speedPill: speedPill(record, track),
+  };
+}
+
+/** The element 1 to 5 the qi track is cultivated on: that of the technique in use, else the first active root. */
+export function getCurrentDogasRootType(): number | undefined {
+  return qiElement(currentRecord());
+}
+
+export function getMaxDogasRootType(): number | undefined {
+  return firstRootElement(currentRecord());
+}
+
+/** The speed of the technique in use while it works at the track's level. */
+export function getGfExtra(track: number): number {
+  return speedBreakdown(currentRecord(), track).technique;
+}
+
+/** The root, bloodline or life-soul row whose `yield` the technique in use draws on; none out of its levels. */
+export function getRootExtra(track: number): YieldRow | null {
+  return speedBreakdown(currentRecord(), track).root;
+}
+
 /** The speed of the track's formation; on the qi track only while the element line reaches its use level. */
 export function getZhenExtra(track: number): number {
-  const record = currentRecord();
-  const item = record.lvZheng?.[track];
-  if (!item) return 0;
-  if (track === QI && elementLevel(record) < (ItemTable.Get(item)?.useGaslv ?? 0)) return 0;
-  return ZhenTable.Get(item)?.speed ?? 0;
+  return speedBreakdown(currentRecord(), track).formation;
 }
 
 export function getDanExtra(track: number): number {
-  const record = currentRecord();
-  if (!(record.state > 0) || !(track > 0)) return 0;
-  return record.danAttonYield?.[track] ?? 0;
+  return speedBreakdown(currentRecord(), track).pill;
 }
 
 /** The item row of the running pill that speeds up `track`. */
@@ -150,11 +179,12 @@ export function getDanbuff(track: number): PillEffect | null {
   return speedPill(currentRecord(), track)?.buff ?? null;
 }
 
+/** The speed the pieces add to the level's own on `track`, with the pills of the track cultivated. */
 export function getDoExtra(track: number): number {
   const record = currentRecord();
+  const pieces = speedBreakdown(record, track);
   const pills = record.danAttonYield?.[record.state] ?? 0;
-  const root = getRootExtra(track)?.yield ?? 0;
-  return getGfExtra(track) + root + getZhenExtra(track) + pills;
+  return pieces.technique + (pieces.root?.yield ?? 0) + pieces.formation + pills;
 }
 
 /** A full progress bar does not end a technique's bonus. */
