@@ -146,7 +146,7 @@ describe("shipped tasks", () => {
   });
 
   it("gate the daily bounties at qi levels 3 to 18", () => {
-    const bounties = Template.I.getTemplateList<TaskTable>(TemplateMap.TASK_TABLE, "_type", 4);
+    const bounties = Template.I.getTemplateList<TaskTable>(TemplateMap.TASK_TABLE, "type", 4);
     expect(bounties.map((row) => row.taskLvLimit())).toEqual(Array.from({ length: 16 }, (_, i) => i + 3));
   });
 });
