@@ -1,8 +1,8 @@
 // Record operations every feature uses. A change works on copies of the fields it touches and is
 // either committed whole (the record takes every new value, and the pushes that tell the client
 // follow) or dropped, so a refused or failed route leaves the record as it was.
-import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/pushes";
-import { PushRoute } from "../../../src/core/net/protocol/routes";
+import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/player";
+import { PlayerPush } from "../../../src/core/net/protocol/player";
 import type { CooldownEntry, EquipEntry } from "../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "./record";
 
@@ -84,7 +84,7 @@ export class Change {
    */
   gain(
     awards: AwardMap,
-    route: typeof PushRoute.additem | typeof PushRoute.additem2 = PushRoute.additem,
+    route: typeof PlayerPush.additem | typeof PlayerPush.additem2 = PlayerPush.additem,
   ): void {
     const told: AwardMap = {};
     const equips: EquipEntry[] = [];
@@ -112,14 +112,15 @@ export class Change {
     }
     if (Object.keys(told).length > 0) {
       const body: AwardEntries | AwardMap =
-        route === PushRoute.additem
+        route === PlayerPush.additem
           ? told
           : Object.fromEntries(
               Object.entries(told).map(([id, count]) => [id, { itemid: Number(id), count }]),
             );
       this.pushes.push({ route, body });
     }
-    for (const entry of equips) this.pushes.push({ route: PushRoute.addequip, body: structuredClone(entry) });
+    for (const entry of equips)
+      this.pushes.push({ route: PlayerPush.addequip, body: structuredClone(entry) });
   }
 
   /**
@@ -145,7 +146,7 @@ export class Change {
       if (items[at].cnt <= 0) items.splice(at, 1);
       told[id] = (told[id] ?? 0) + n;
     }
-    if (Object.keys(told).length > 0) this.pushes.push({ route: PushRoute.reduceitem, body: told });
+    if (Object.keys(told).length > 0) this.pushes.push({ route: PlayerPush.reduceitem, body: told });
     return true;
   }
 
@@ -154,7 +155,7 @@ export class Change {
     const at = this.get("equips").findIndex((entry) => entry.id === instanceId);
     if (at < 0) return false;
     this.edit("equips").splice(at, 1);
-    this.pushes.push({ route: PushRoute.delequip, body: instanceId });
+    this.pushes.push({ route: PlayerPush.delequip, body: instanceId });
     return true;
   }
 
@@ -186,7 +187,7 @@ export class Change {
       const patch = Object.fromEntries(
         [...this.patched].map((field) => [field, structuredClone(this.record[field])]),
       );
-      pushes.push({ route: PushRoute.user, body: patch });
+      pushes.push({ route: PlayerPush.user, body: patch });
     }
     return pushes;
   }

@@ -1,5 +1,5 @@
 // Mails that bring rewards: the two currencies in their own fields, everything else as items.
-import type { AwardMap } from "../../../src/core/net/protocol/pushes";
+import type { AwardMap } from "../../../src/core/net/protocol/player";
 import type { MailEntry } from "../../../src/core/net/protocol/user";
 
 /** An unread mail `id` whose attachments are `awards` (ids 1 and 2 are spirit stones and jade). */

@@ -1,7 +1,7 @@
 // The game server's state: the world, who is online on which connection, who listens for pushes, and
 // the cultivation tick. Routes of the feature modules run here on the player's record.
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
-import { PushRoute } from "../../../src/core/net/protocol/routes";
+import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
 import type { LoginReply } from "../../../src/core/net/protocol/user";
 import { Change, type Push } from "../core/change";
 import type { Clock } from "../core/clock";
@@ -256,7 +256,7 @@ export class Game {
       if (!gains) continue;
       Object.assign(record, gains.patch);
       this.world.changed();
-      this.pusher.push(session.where, [{ route: PushRoute.do, body: gains.body }]);
+      this.pusher.push(session.where, [{ route: CultivationPush.do, body: gains.body }]);
       ticked++;
     }
     return ticked;

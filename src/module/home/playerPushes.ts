@@ -1,5 +1,5 @@
 // Pushes about the player as a whole: what was learned, attributes, base fields, chat, mail, the kick.
-import type { KickBody } from "../../core/net/protocol/pushes";
+import type { KickBody } from "../../core/net/protocol/login";
 import type { ChatLine, MailEntry } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { Ease } from "../../engine/tween/Ease";
@@ -46,9 +46,9 @@ function learned(home: HomeScreen, body: LearnBody): string | null {
       const row = MantraTable.Get(id);
       if (!row) return null;
       if (!((record.selectGF?.[track] ?? 0) > 0)) {
-        if (track !== QI) hero.changeGF(id, track);
+        if (track !== QI) hero.learning.changeGF(id, track);
         else if (DialogManager.I.isShow(DialogName.DIALOG_GETAWARDS))
-          hero.changeGF(
+          hero.learning.changeGF(
             id,
             track,
             Handler.create(null, () => flyTechnique(home)),
@@ -60,7 +60,7 @@ function learned(home: HomeScreen, body: LearnBody): string | null {
       const row = SkillTable.Get(body.data.skillid);
       if (!row) return null;
       const inUse = (record.skills ?? []).filter((skill) => skill.use === true || Number(skill.use) === 1);
-      if (inUse.length < SKILLS_IN_USE) hero.changeSkill(true, body.data.skillid);
+      if (inUse.length < SKILLS_IN_USE) hero.learning.changeSkill(true, body.data.skillid);
       return YuyanBao.addSkill + row.name;
     }
     case 3:

@@ -1,6 +1,6 @@
 // Patches of the player record ("on_do", "on_user", "pay_succ"): stored key by key, then the red dots
 // and the open screens that show the changed keys are brought up to date.
-import type { PaySuccBody } from "../../core/net/protocol/pushes";
+import type { PaySuccBody } from "../../core/net/protocol/payment";
 import type { DoTick } from "../../core/net/protocol/user";
 import { localStore } from "../../engine/platform/storage";
 import { CONTANT } from "../../gameData/CONTANT";

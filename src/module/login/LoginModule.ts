@@ -1,7 +1,6 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { Pomelo } from "../../core/net/Pomelo";
+import { Trace } from "../../core/core/Trace";
 import { ReplyCode, type ReplyEnvelope, type ServerEntry } from "../../core/net/protocol/replies";
-import { Route } from "../../core/net/protocol/routes";
 import type { LoginParams, LoginReply, UserInfo } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
@@ -19,7 +18,6 @@ import { GameRes } from "../../gameData/GameRes";
 import { HTTP, type HttpResult } from "../../gameData/HTTP";
 import { Native } from "../../gameData/Native";
 import { RedCtrl } from "../../gameData/RedCtrl";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
 import { YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
@@ -339,7 +337,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
     if (visit && visit.roomid > 0) {
       dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
-      GameModel.hero.getRoomInfo();
+      GameModel.hero.battlefield.getRoomInfo();
     }
     if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
     if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
@@ -528,24 +526,15 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
 
   /** The bag's items and treasures, fetched at the first entry after the login screen was shown. */
   private fetchBag(): void {
-    Pomelo.I.request(
-      Route.getAllItemsEquips,
-      { id: 1 },
-      this,
-      (reply: ReplyEnvelope<Pick<UserInfo, "items" | "equips">>) => {
-        const record = GameModel.user.userinfo;
-        if (reply.code !== ServiceCode.OK || !reply.data || !record) return;
-        record.items = reply.data.items;
-        record.equips = reply.data.equips;
-        QiankundaiDialog.HaveGotItems = true;
-        RedCtrl.checkEquips();
-        RedCtrl.checkLiveEquip();
-        RedCtrl.checkRootUp();
-        RedCtrl.checkBlood();
-        RedCtrl.checkJlz();
-        RedCtrl.checkMake();
-        ViewManager.I.update(ViewName.MODULE_HOME, null, HOME_APPEARANCE);
-      },
-    );
+    GameModel.hero.player.getAllItemsEquips(() => {
+      QiankundaiDialog.HaveGotItems = true;
+      RedCtrl.checkEquips();
+      RedCtrl.checkLiveEquip();
+      RedCtrl.checkRootUp();
+      RedCtrl.checkBlood();
+      RedCtrl.checkJlz();
+      RedCtrl.checkMake();
+      ViewManager.I.update(ViewName.MODULE_HOME, null, HOME_APPEARANCE);
+    });
   }
 }

@@ -1,9 +1,9 @@
 // "game.chatHandler": lines relayed to every online player of the channel.
 import { z } from "zod";
-import type { ChatMessage } from "../../../../src/core/net/protocol/messages";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import type { ChatMessage, ChatRoute } from "../../../../src/core/net/protocol/chat";
+import { ChatPush } from "../../../../src/core/net/protocol/chat";
 import type { PlayerRecord } from "../../core/record";
-import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { FAIL, NOT_SERVED, OK, request, type RouteContext, type FeatureRoutes } from "../../core/routes";
 import { forbiddenWords } from "../creation/rules";
 import {
   Channel,
@@ -28,11 +28,11 @@ function relay(
 ) {
   const content = cleanChat(typed, forbiddenWords(tables));
   if (content === undefined) return FAIL;
-  push(PushRoute.chat, chatLine(record, channel, content), to);
+  push(ChatPush.chat, chatLine(record, channel, content), to);
   return OK;
 }
 
-export const routes: RouteTable<"game.chatHandler"> = {
+export const routes: FeatureRoutes<typeof ChatRoute> = {
   /** Every player of this server. */
   chatAll: request(chatMessage, (context, { content }) => {
     const refusal = thisServerRefusal(context.record, context.tables);
@@ -55,4 +55,6 @@ export const routes: RouteTable<"game.chatHandler"> = {
     if (!context.change.take({ [TALISMAN]: 1 })) return { code: NO_TALISMAN };
     return relay(context, content, Channel.CROSS_SERVER, () => true);
   }),
+
+  chatPlayer: NOT_SERVED,
 };

@@ -1,8 +1,8 @@
 // "redeemReward" and "handleInviteCode" of the game handler: gift codes and invite codes.
 import { z } from "zod";
-import type { CodeMessage } from "../../../../src/core/net/protocol/messages";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
-import { FAIL, OK, request, type RouteTable } from "../../core/routes";
+import type { CodeMessage, CodesRoute } from "../../../../src/core/net/protocol/codes";
+import { MailPush } from "../../../../src/core/net/protocol/mail";
+import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
 import { playerText } from "../../core/validate";
 import {
   GIFT_CODES,
@@ -17,14 +17,14 @@ import {
 const MAX_CODE = 64;
 const codeMessage: z.ZodType<CodeMessage> = z.object({ code: playerText(MAX_CODE) });
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof CodesRoute> = {
   /** A gift code: its kind noted once, its rewards sent by mail. */
   redeemReward: request(codeMessage, ({ record, change }, { code }) => {
     const refusal = giftRefusal(record, code, change.now);
     if (refusal !== undefined) return { code: refusal };
     const gift = GIFT_CODES[code];
     change.set({ redeemed: [...redeemedKinds(record), gift.kind] });
-    change.tell(PushRoute.receiveMail, giftMail(gift, code, change.now));
+    change.tell(MailPush.receiveMail, giftMail(gift, code, change.now));
     return OK;
   }),
 

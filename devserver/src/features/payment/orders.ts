@@ -2,8 +2,9 @@
 // kept in the world, and delivered at most once when the channel says the money was paid.
 import { randomUUID } from "node:crypto";
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
-import type { PaySuccBody } from "../../../../src/core/net/protocol/pushes";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import type { PaySuccBody } from "../../../../src/core/net/protocol/payment";
+import { MailPush } from "../../../../src/core/net/protocol/mail";
+import { PaymentPush } from "../../../../src/core/net/protocol/payment";
 import { Change } from "../../core/change";
 import { rewardMail } from "../../core/mail";
 import { OK, type GameRoute } from "../../core/routes";
@@ -60,9 +61,9 @@ function delivery(game: Game, orderid: string, pack: ChargePack): GameRoute {
       change.set(patch);
       const goods = packGoods(tables, pack);
       if (Object.keys(goods).length > 0)
-        change.tell(PushRoute.receiveMail, rewardMail(`pay-${orderid}`, pack.name, goods, change.now));
+        change.tell(MailPush.receiveMail, rewardMail(`pay-${orderid}`, pack.name, goods, change.now));
       const body: PaySuccBody = { rowJson: pack, updateUserInfo: patch, orderid };
-      change.tell(PushRoute.paySucc, body);
+      change.tell(PaymentPush.paySucc, body);
       game.world.markDelivered(orderid, change.now);
       return OK;
     },
