@@ -1,5 +1,4 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { Trace } from "../../core/core/Trace";
 import { ReplyCode, type ReplyEnvelope, type ServerEntry } from "../../core/net/protocol/replies";
 import type { LoginParams, LoginReply, UserInfo } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
