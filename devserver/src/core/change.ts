@@ -3,7 +3,7 @@
 // follow) or dropped, so a refused or failed route leaves the record as it was.
 import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/player";
 import { PlayerPush } from "../../../src/core/net/protocol/player";
-import type { CooldownEntry, EquipEntry } from "../../../src/core/net/protocol/user";
+import { type CooldownEntry, type EquipEntry, fieldOf, setField } from "../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "./record";
 
 /** One push to the player. */
@@ -181,11 +181,11 @@ export class Change {
 
   /** Gives the record every new value; the pushes to send, "on_user" last. */
   commit(): Push[] {
-    for (const [field, value] of this.draft) this.record[field] = value;
+    for (const [field, value] of this.draft) setField(this.record, field, value);
     const pushes = [...this.pushes];
     if (this.patched.size > 0) {
       const patch = Object.fromEntries(
-        [...this.patched].map((field) => [field, structuredClone(this.record[field])]),
+        [...this.patched].map((field) => [field, structuredClone(fieldOf(this.record, field))]),
       );
       pushes.push({ route: PlayerPush.user, body: patch });
     }

@@ -70,7 +70,7 @@ export class World {
     if (Array.isArray(stored.banned)) for (const account of stored.banned) this.banned.add(String(account));
     for (const [account, record] of Object.entries(isJsonObject(stored.players) ? stored.players : {})) {
       if (!isJsonObject(record)) continue;
-      this.players.set(account, record as PlayerRecord);
+      this.players.set(account, record as unknown as PlayerRecord);
       this.accountOfUid.set(Number(record.uid), account);
     }
     for (const [account, login] of Object.entries(isJsonObject(stored.logins) ? stored.logins : {})) {

@@ -2,7 +2,7 @@
 // the cultivation tick. Routes of the feature modules run here on the player's record.
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
-import type { LoginReply } from "../../../src/core/net/protocol/user";
+import { fieldOf, type LoginReply } from "../../../src/core/net/protocol/user";
 import { Change, type Push } from "../core/change";
 import type { Clock } from "../core/clock";
 import type { Pusher, Where } from "../core/pushes";
@@ -53,8 +53,8 @@ function fieldProblem(record: PlayerRecord, field: string, value: unknown): stri
   if (field === "uid" || field === "account") return `${field} cannot be set`;
   if (!Object.hasOwn(record, field)) return `the record has no field ${field}`;
   const kind = (v: unknown) => (Array.isArray(v) ? "list" : v === null ? "null" : typeof v);
-  if (kind(value) !== kind(record[field]))
-    return `${field} holds a ${kind(record[field])}, not a ${kind(value)}`;
+  const held = fieldOf(record, field);
+  if (kind(value) !== kind(held)) return `${field} holds a ${kind(held)}, not a ${kind(value)}`;
   return undefined;
 }
 
