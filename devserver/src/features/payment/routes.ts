@@ -68,7 +68,7 @@ const packRoutes = {
 } satisfies Partial<FeatureRoutes<typeof PaymentRoute>>;
 
 /** The developer's routes; outside development they refuse everything. */
-export function developerRoutes(development: boolean): Pick<FeatureRoutes<typeof PaymentRoute>, "gmAddItem"> {
+export function developerRoutes(development: boolean) {
   return {
     gmAddItem: request(grantMessage, ({ tables, change }, { itemid, count: n }) => {
       if (!development || !grantable(tables, itemid)) return FAIL;
