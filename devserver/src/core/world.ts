@@ -72,7 +72,7 @@ export class World {
       savePlayer: prepare("UPDATE players SET record = ?, due = ? WHERE account = ?"),
       nameTaken: prepare("SELECT 1 FROM players WHERE nickname = ? LIMIT 1").pluck(),
       due: prepare("SELECT account, due FROM players WHERE due IS NOT NULL"),
-      count: prepare("SELECT count(*) FROM players").pluck(),
+      accounts: prepare("SELECT account FROM players").pluck(),
       membersOfSect: prepare("SELECT account, record FROM players WHERE sect = ?"),
       membersOfRoom: prepare("SELECT account, record FROM players WHERE room = ?"),
       banned: prepare("SELECT 1 FROM banned WHERE account = ?").pluck(),
@@ -94,6 +94,7 @@ export class World {
       dropFrontend: prepare("DELETE FROM online WHERE frontend = ?"),
       clearOnline: prepare("DELETE FROM online"),
       onlineUid: prepare("SELECT uid, frontend FROM online WHERE uid = ?"),
+      whereOf: prepare("SELECT frontend, session FROM online WHERE account = ?"),
       onlineSect: prepare(
         "SELECT o.uid, o.frontend FROM online o JOIN players p USING (account) WHERE p.sect = ?",
       ),
@@ -143,9 +144,9 @@ export class World {
     return (this.sql.accountOf.get(uid) as string | undefined) ?? undefined;
   }
 
-  /** How many player records the world holds. */
-  playerCount(): number {
-    return this.sql.count.get() as number;
+  /** Every account with a record. */
+  accounts(): string[] {
+    return this.sql.accounts.all() as string[];
   }
 
   /** The accounts whose records have timed work waiting, with when it is due. */
@@ -256,6 +257,12 @@ export class World {
   dropOnline(frontendId?: string): void {
     if (frontendId === undefined) this.sql.clearOnline.run();
     else this.sql.dropFrontend.run(frontendId);
+  }
+
+  /** The connection the account is online on. */
+  whereOf(account: string): Where | undefined {
+    const row = this.sql.whereOf.get(account) as { frontend: string; session: number } | undefined;
+    return row && { frontendId: row.frontend, sessionId: row.session };
   }
 
   /** The online players a push to the audience reaches, with the connector each is on. */

@@ -4,6 +4,7 @@ import { z } from "zod";
 import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import type { LoginReply } from "../../../../src/core/net/protocol/user";
 import type { Where } from "../../core/pushes";
+import { connectorOf } from "../../core/connectors";
 import { call } from "../../core/rpc";
 import { FAIL, type RouteTable } from "../../core/routes";
 import { settings } from "../../core/settings";
@@ -19,18 +20,22 @@ export interface FrontendRoute {
 }
 
 /** The login screen asks with its account field's text, the reconnect road with the stored login record. */
-const gateQuery = z.union([z.string(), z.object({})]);
+const gateQuery = z.union([z.string(), z.object({ account: z.unknown().optional() })]);
 
-export const gateRoutes: RouteTable<"gate.gateHandler", FrontendRoute> = {
-  /** Whatever the account, the one connector answers. */
-  queryEntry: {
-    notify: false,
-    handle: async (body) =>
-      read(gateQuery, body) === undefined
-        ? FAIL
-        : { code: 200, host: settings.host, port: settings.connectorPort },
-  },
-};
+export function gateRoutes(app: Application): RouteTable<"gate.gateHandler", FrontendRoute> {
+  return {
+    /** The account's connector. */
+    queryEntry: {
+      notify: false,
+      handle: async (body) => {
+        const query = read(gateQuery, body);
+        if (query === undefined) return FAIL;
+        const account = typeof query === "string" ? query : String(query.account ?? "");
+        return { code: 200, host: settings.host, port: Number(connectorOf(app, account).clientPort) };
+      },
+    },
+  };
+}
 
 /**
  * Whether a login may come in: a channel login when the channel confirms its token; a login without

@@ -77,6 +77,8 @@ export const Route = {
   handleInviteCode: "game.gameHandler.handleInviteCode",
   /** puts a pet into a slot of the pet formation, or takes it out */
   addToZheng: "game.PetHandler.addToZheng",
+  /** the state of the player's battlefield room, which comes as the push "on_syncRoominfo" */
+  getRoomInfo: "battle.battleHandler.getRoomInfo",
   ...TowerRoute,
 } as const;
 export type RouteName = (typeof Route)[keyof typeof Route];
@@ -117,5 +119,7 @@ export const PushRoute = {
   chat: "onChat",
   /** a new mail */
   receiveMail: "on_receive_mail",
+  /** the state of the player's battlefield room */
+  syncRoominfo: "on_syncRoominfo",
 } as const;
 export type PushRouteName = (typeof PushRoute)[keyof typeof PushRoute];

@@ -2,5 +2,5 @@
 const { handlerObject } = require("../../../../src/core/routes.ts");
 const login = require("../../../../src/features/login/routes.ts");
 
-module.exports = () =>
-  handlerObject([login.gateRoutes], (route, body, session) => route.handle(body, session));
+module.exports = (app) =>
+  handlerObject([login.gateRoutes(app)], (route, body, session) => route.handle(body, session));
