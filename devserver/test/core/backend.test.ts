@@ -29,7 +29,9 @@ async function buyAtOnce(file: string, lot: number, groups: number[][]): Promise
   // Each says it is ready, then buys when all are told at once.
   await Promise.all(readers.map((lines) => lines.next()));
   for (const child of processes) child.stdin.write("go\n");
-  return Promise.all(readers.map(async (lines) => JSON.parse(String((await lines.next()).value)) as number[]));
+  return Promise.all(
+    readers.map(async (lines) => JSON.parse(String((await lines.next()).value)) as number[]),
+  );
 }
 
 function market3(stones = 1000) {
