@@ -1,5 +1,6 @@
 // A small market that exists only in the tests: its routes change several records, shared ones too.
 import { z } from "zod";
+import { push as pushRoute } from "../../../src/core/net/protocol/contract";
 import { rewardMail } from "../../src/core/mail";
 import { OK, request, type GameRoute } from "../../src/core/routes";
 import { sharedTable } from "../../src/core/shared";
@@ -40,7 +41,7 @@ export const market: Record<string, GameRoute> = {
     throw new Error("a fault of the rule");
   }),
   shout: request(z.object({ to: z.unknown() }), ({ push }, { to }) => {
-    push(to as never, "on_shout", "hi");
+    push(to as never, pushRoute<string>("on_shout"), "hi");
     return OK;
   }),
 };

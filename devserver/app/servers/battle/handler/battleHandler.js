@@ -1,6 +1,2 @@
-// "battle.battleHandler": the routes of the battlefield's rule modules.
-const { handlerObject } = require("../../../../src/core/routes.ts");
-const { serveBattleRoute } = require("../../../../src/battle/server.ts");
-
-module.exports = () =>
-  handlerObject([require("../../../../src/features/battlefield/routes.ts").routes], serveBattleRoute);
+// "battle.battleHandler": the routes of the contract under this handler, served by their features' rules.
+module.exports = require("../../../../src/battle/handlers.ts").handlerFile(__filename);
