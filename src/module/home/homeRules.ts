@@ -96,7 +96,7 @@ export function qiCatchUp(record: UserInfo, track: number): { due: boolean; ask:
 
 /** The worn appearance pieces in drawing order, each with its slot and its row. */
 export function wornAppearance(record: UserInfo): { slot: number; row: WaiGuanTable }[] {
-  const worn = (record.WaiGuan ??= {});
+  const worn = record.WaiGuan ?? {};
   return APPEARANCE_SLOTS.flatMap((slot) => {
     const equip = EquipCtrl.getEquip(worn[slot]?.equipid ?? 0);
     const row = equip ? WaiGuanTable.Get(equip.equip) : null;
