@@ -2,7 +2,7 @@
 // again, and players come back by logging in again; a second server refuses a world file in use.
 import { readFileSync, rmSync } from "node:fs";
 import { dirname } from "node:path";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "../src/launch";
 import { BODY_TICK, ON_BODY_TRACK } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
@@ -10,9 +10,6 @@ import { Player } from "./support/player";
 
 const WRITE_MS = 300;
 const RELOGIN = "connector.entryHandler.relogin";
-
-// Killing and restarting server processes takes seconds more on a busy machine.
-vi.setConfig({ testTimeout: 60_000 });
 
 let server: DevServer;
 let worldFile: string;
@@ -28,8 +25,6 @@ afterAll(async () => {
   rmSync(dirname(worldFile), { recursive: true, force: true });
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function setFields(account: string, fields: object, signal?: AbortSignal): Promise<boolean> {
   const response = await fetch(`${server.controlUrl}/set`, {
     method: "POST",
@@ -42,52 +37,74 @@ async function setFields(account: string, fields: object, signal?: AbortSignal):
 
 /** A relogin on a new connection, tried as the client's reconnect road does until the servers know each other again. */
 async function loggedInAgain(params: { account: string; channelId?: string }): Promise<Player> {
-  for (let attempt = 0; attempt < 50; attempt++) {
+  for (;;) {
     const player = new Player(server);
     player.listen("on_do");
     const reply = await player.login(params, RELOGIN).catch(() => ({ code: -1 }));
     if (reply.code === 0) return player;
     await player.leave().catch(() => {});
-    await sleep(100);
   }
-  throw new Error(`no relogin of ${params.account}`);
+}
+
+/** The world file as it is on disk now (it is replaced whole on each write), or null before the first. */
+function onDisk(): { players: Record<string, { gold: number }> } | null {
+  try {
+    return JSON.parse(readFileSync(worldFile, "utf8"));
+  } catch {
+    return null;
+  }
 }
 
 describe("a game server killed in a burst of record changes", () => {
-  it("leaves a valid world file with every change acknowledged a write interval before, and comes back", async () => {
+  it("leaves a valid world file holding every change acknowledged before a write seen, and comes back", async () => {
     const player = new Player(server);
     expect((await player.login({ account: "burst" })).code).toBe(0);
     expect(await setFields("burst", ON_BODY_TRACK)).toBe(true);
-    let killedAt = Number.POSITIVE_INFINITY;
+    let killed = false;
     const killing = new AbortController();
-    const golds: { at: number; gold: number }[] = [];
-    const accounts: { at: number; account: string }[] = [];
+    let gold = 0;
+    const accounts: string[] = [];
+    /**
+     * The writes of the burst seen on disk, each with what had been acknowledged when it was seen:
+     * a write seen after another one began after every change acknowledged before that one was seen.
+     */
+    const writes: { gold: number; ackedGold: number; ackedAccounts: number }[] = [];
+    const watch = () => {
+      const stored = onDisk()?.players.burst?.gold ?? 0;
+      if (stored > (writes.at(-1)?.gold ?? 0))
+        writes.push({ gold: stored, ackedGold: gold, ackedAccounts: accounts.length });
+    };
+    let twoWrites!: () => void;
+    const written = new Promise<void>((resolve) => (twoWrites = resolve));
     const setting = (async () => {
-      for (let gold = 1; Date.now() < killedAt; gold++) {
-        if (await setFields("burst", { gold }, killing.signal)) golds.push({ at: Date.now(), gold });
+      for (let next = 1; !killed; next++) {
+        if (await setFields("burst", { gold: next }, killing.signal)) gold = next;
+        watch();
+        // Two writes after the first acknowledged account and gold: the second holds them for sure.
+        if (writes.filter((w) => w.ackedGold > 0 && w.ackedAccounts > 0).length >= 2) twoWrites();
       }
     })();
     const creating = (async () => {
-      for (let n = 0; Date.now() < killedAt; n++) {
+      for (let n = 0; !killed; n++) {
         const newcomer = new Player(server);
         const reply = await newcomer.login({ account: `burst-${n}` }).catch(() => ({ code: -1 }));
-        if (reply.code === 0) accounts.push({ at: Date.now(), account: `burst-${n}` });
+        if (reply.code === 0 && !killed) accounts.push(`burst-${n}`);
         void newcomer.leave().catch(() => {});
       }
     })();
-    await sleep(4 * WRITE_MS);
+    await written;
     const back = server.nextReady("game-server-1");
-    killedAt = Date.now();
+    killed = true;
     process.kill(server.pidOf("game-server-1")!, "SIGKILL");
     // A change under way may wait long for the dead server's answer; unanswered, it counts for nothing.
     killing.abort();
 
-    const stored = JSON.parse(readFileSync(worldFile, "utf8"));
-    const due = killedAt - WRITE_MS;
-    const goldDue = Math.max(...golds.filter(({ at }) => at < due).map(({ gold }) => gold));
-    expect(goldDue).toBeGreaterThan(0);
-    expect(stored.players.burst.gold).toBeGreaterThanOrEqual(goldDue);
-    const accountsDue = accounts.filter(({ at }) => at < due).map(({ account }) => account);
+    const stored = onDisk()!;
+    // What was acknowledged before the last write but one was seen is in that last write at least.
+    const due = writes.at(-2)!;
+    expect(due.ackedGold).toBeGreaterThan(0);
+    expect(stored.players.burst.gold).toBeGreaterThanOrEqual(due.ackedGold);
+    const accountsDue = accounts.slice(0, due.ackedAccounts);
     expect(accountsDue.length).toBeGreaterThan(0);
     expect(accountsDue.filter((account) => !stored.players[account])).toEqual([]);
 
@@ -104,7 +121,7 @@ describe("a game server killed in a burst of record changes", () => {
       body: JSON.stringify({ account: "burst" }),
     });
     expect(((await reply.json()) as { record: { gold: number } }).record.gold).toBeGreaterThanOrEqual(
-      goldDue,
+      due.ackedGold,
     );
     await again.leave();
   });

@@ -9,4 +9,9 @@ export class Clock {
   now(): number {
     return this.wall() + this.offsetMs;
   }
+
+  /** The machine's time in epoch milliseconds, which the offset moves. */
+  machine(): number {
+    return this.wall();
+  }
 }

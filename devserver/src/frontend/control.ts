@@ -9,7 +9,13 @@
 // POST /record {account}               the account's record
 // POST /set {account, fields}          sets whole fields of the record (an online player gets the patch)
 // POST /clock {offset}                 the server clock becomes the machine's clock plus offset ms
-// POST /tick {}                        runs a cultivation tick now
+// POST /clock {account, offset}        that account's own clock becomes the machine's plus offset ms
+// POST /clock {account, at}            that account's own clock stands at `at` (epoch ms) until moved
+// POST /tick {account?}                runs a cultivation tick now, for every player or for the account
+// POST /offline {account}              answers once the account has no connection left: the connector
+//                                      has let its connections go and the game server knows it
+// An account's own clock leaves the others' time alone, so tests that share a server each move their
+// own; timed work that a moved clock makes due is done at once. /reset forgets it.
 // A delay or refusal with an account waits for a request of that account (the connection's, or the
 // login's own account); without one it takes the next request of the route from anyone.
 // Every answer is JSON; accounts that are not online (or have no record) give 404, malformed bodies 400.
@@ -56,12 +62,16 @@ export function faults(app: Application): { before: Filter } {
 const text = playerText(1024);
 const someone = z.object({ account: text.optional() });
 const bodies = {
-  push: z.object({ route: text, body: z.unknown() }),
+  push: z.object({ route: text, body: z.unknown().optional() }),
   kick: z.object({ admin: z.boolean().optional() }),
   delay: z.object({ route: text, ms: z.number().int().nonnegative() }),
   refuse: z.object({ route: text, code: z.number().int().optional() }),
   set: z.object({ account: text, fields: z.record(z.string(), z.unknown()) }),
   clock: z.object({ offset: z.number().int() }),
+  accountClock: z.union([
+    z.object({ offset: z.number().int(), at: z.undefined().optional() }),
+    z.object({ at: z.number().int().nonnegative(), offset: z.undefined().optional() }),
+  ]),
 };
 
 type Answer = [number, unknown];
@@ -123,12 +133,22 @@ async function handle(app: Application, path: string, body: Record<string, unkno
       return problem ? malformed(problem) : OK;
     }
     case "/clock": {
+      if (account !== undefined) {
+        const msg = read(bodies.accountClock, body);
+        if (!msg) return malformed("give either offset or at, each a whole number of ms");
+        const clock = msg.at === undefined ? { offset: msg.offset! } : { at: msg.at };
+        return [200, { now: await call<number>(world.accountClock, null, account, clock) }];
+      }
       const msg = read(bodies.clock, body);
       if (!msg) return malformed("offset must be a whole number of ms");
       return [200, { now: await call<number>(world.clock, null, msg.offset) }];
     }
     case "/tick":
-      return [200, { players: await call<number>(world.tick, null) }];
+      return [200, { players: await call<number>(world.tick, null, account ?? "") }];
+    case "/offline":
+      if (account === undefined) return malformed("account is required");
+      await sessions.offline(account);
+      return OK;
     default:
       return [404, { error: "no such control" }];
   }

@@ -26,6 +26,12 @@ interface Relay {
   to: (record: Readonly<PlayerRecord>) => boolean;
 }
 
+/**
+ * A clock a test gave an account of its own, so that moving it leaves every other account's time
+ * alone: the machine's clock plus an offset, or a time that stands until the test moves it.
+ */
+export type AccountClock = { offset: number } | { at: number };
+
 /** An account's session: it outlives a connection, so a relogin resumes it. */
 interface AccountSession {
   /** the client has said it listens; pushes that wait for it flow on every later connection */
@@ -72,6 +78,8 @@ export class Game {
   private readonly wakes = new Map<string, () => void>();
   /** Cultivation ticks run so far. */
   private ticks = 0;
+  /** The clocks of accounts that have one of their own; the others run on the server clock. */
+  private readonly ownClocks = new Map<string, AccountClock>();
 
   constructor(options: GameOptions) {
     ({ world: this.world, tables: this.tables, clock: this.clock, pusher: this.pusher } = options);
@@ -87,7 +95,7 @@ export class Game {
   enter(account: string, login: StoredLogin, mode: LoginMode, where: Where): ReplyEnvelope<LoginReply> {
     const code = admission(this.world, account, login, mode);
     if (code !== ReplyCode.OK) return { code };
-    const now = this.clock.now();
+    const now = this.now(account);
     let record = this.world.get(account);
     const created = record === undefined;
     if (!record) {
@@ -120,7 +128,7 @@ export class Game {
     const session = this.sessions.get(account);
     if (session?.where?.frontendId === where.frontendId && session.where.sessionId === where.sessionId) {
       session.where = undefined;
-      this.seen(this.world.get(account), this.clock.now());
+      this.seen(this.world.get(account), this.now(account));
     }
   }
 
@@ -131,12 +139,18 @@ export class Game {
 
   /** A connector is gone: nobody is online through it any more. */
   forgetFrontend(frontendId: string): void {
-    const now = this.clock.now();
     for (const [account, session] of this.sessions) {
       if (session.where?.frontendId !== frontendId) continue;
       session.where = undefined;
-      this.seen(this.world.get(account), now);
+      this.seen(this.world.get(account), this.now(account));
     }
+  }
+
+  /** The server time of the account: its own clock when a test gave it one, else the server clock. */
+  now(account: string): number {
+    const own = this.ownClocks.get(account);
+    if (!own) return this.clock.now();
+    return "at" in own ? own.at : this.clock.machine() + own.offset;
   }
 
   /** Keeps when the account was last online, from which its next login counts the absence. */
@@ -151,7 +165,7 @@ export class Game {
     const account = typeof uid === "number" ? this.world.accountOf(uid) : undefined;
     const record = account === undefined ? undefined : this.world.get(account);
     if (account === undefined || !record) return FAIL;
-    const now = this.clock.now();
+    const now = this.now(account);
     const change = new Change(record, now);
     const others = new Map<string, Change>();
     const relays: Relay[] = [];
@@ -209,7 +223,9 @@ export class Game {
       .map((rule) => rule.next(record, this.tables))
       .filter((at) => at !== undefined);
     if (times.length === 0) return;
-    const wait = Math.max(0, Math.min(...times) - this.clock.now());
+    const wait = Math.max(0, Math.min(...times) - this.now(account));
+    // A clock that stands still brings nothing due until it is moved, which wakes the account again.
+    if (wait > 0 && this.ownClocks.has(account) && "at" in this.ownClocks.get(account)!) return;
     this.wakes.set(
       account,
       this.scheduler.after(wait, () => this.runTimed(account)),
@@ -221,7 +237,7 @@ export class Game {
     this.wakes.delete(account);
     const record = this.world.get(account);
     if (!record) return;
-    const change = new Change(record, this.clock.now());
+    const change = new Change(record, this.now(account));
     for (const rule of this.timedRules) {
       const at = rule.next(record, this.tables);
       if (at !== undefined && at <= change.now) rule.run({ record, change, tables: this.tables });
@@ -240,14 +256,15 @@ export class Game {
     if (where) this.pusher.push(where, pushes);
   }
 
-  /** One cultivation tick for every online account that listens; the number of them. */
-  tick(): number {
-    const now = this.clock.now();
+  /** One cultivation tick for every online account that listens (or for `only`); the number of them. */
+  tick(only?: string): number {
     let ticked = 0;
     this.ticks++;
     for (const [account, session] of this.sessions) {
+      if (only !== undefined && account !== only) continue;
       const record = this.world.get(account);
       if (!session.where || !record) continue;
+      const now = this.now(account);
       // Online till now, should the server die before the account leaves.
       this.seen(record, now);
       if (!session.listening) continue;
@@ -275,17 +292,27 @@ export class Game {
       const problem = fieldProblem(record, field, value);
       if (problem) return problem;
     }
-    const change = new Change(record, this.clock.now());
+    const change = new Change(record, this.now(account));
     change.patch(fields);
     this.commit(account, change);
     return undefined;
   }
 
-  /** Moves the server clock to the machine's clock plus the offset. */
+  /** Moves the server clock to the machine's clock plus the offset; accounts with clocks of their own keep them. */
   setClockOffset(offsetMs: number): void {
     this.clock.offsetMs = offsetMs;
     this.world.clockOffset = offsetMs;
     for (const account of [...this.wakes.keys()]) this.wake(account);
+  }
+
+  /**
+   * Gives the account a clock of its own (it need not have a record yet), and does the timed work
+   * that the moved clock makes due; the account's time now.
+   */
+  setAccountClock(account: string, clock: AccountClock): number {
+    this.ownClocks.set(account, clock);
+    this.wake(account);
+    return this.now(account);
   }
 
   /** Forgets one account's record and session, or every one. */
@@ -294,6 +321,8 @@ export class Game {
       this.wakes.get(name)?.();
       this.wakes.delete(name);
     }
+    if (account === undefined) this.ownClocks.clear();
+    else this.ownClocks.delete(account);
     this.world.reset(account);
     if (account === undefined) this.sessions.clear();
     else this.sessions.delete(account);

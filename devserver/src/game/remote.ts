@@ -2,6 +2,7 @@
 import type { Where } from "../core/pushes";
 import type { StoredLogin } from "../core/world";
 import type { LoginMode } from "../features/login/rules";
+import type { AccountClock } from "./game";
 import { theGame } from "./server";
 
 type Done = (error: null, result?: unknown) => void;
@@ -34,9 +35,13 @@ export function worldRemote() {
       theGame().setClockOffset(offsetMs);
       done(null, theGame().clock.now());
     },
-    /** Runs a tick now; how many players it reached. */
-    tick(done: Done) {
-      done(null, theGame().tick());
+    /** Gives the account a clock of its own; the account's time now. */
+    accountClock(account: string, clock: AccountClock, done: Done) {
+      done(null, theGame().setAccountClock(account, clock));
+    },
+    /** Runs a tick now, for every player or for one account only; how many players it reached. */
+    tick(account: string, done: Done) {
+      done(null, theGame().tick(account || undefined));
     },
   });
 }
