@@ -4,20 +4,14 @@ import { rmSync } from "node:fs";
 import { dirname } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type DevServer, startDevServer } from "../src/launch";
+import { type Control, controlAt } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
 
 let server: DevServer;
 let worldFile: string;
 
-async function control(path: string, body: unknown): Promise<{ status: number; body: any }> {
-  const response = await fetch(`${server.controlUrl}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const control: Control = (path, body) => controlAt(server.controlUrl)(path, body);
 
 async function serverTime(account: string): Promise<number> {
   const player = new Player(server);

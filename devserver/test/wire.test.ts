@@ -9,7 +9,7 @@ import WebSocket from "ws";
 import { encodeDataPackage, MessageType } from "../../src/engine/net/MessageCodec";
 import { encodePackage, PackageType } from "../../src/engine/net/PackageCodec";
 import { type DevServer, startDevServer } from "../src/launch";
-import { BODY_TICK, ON_BODY_TRACK } from "./support/devserver";
+import { BODY_TICK, type Control, controlAt, ON_BODY_TRACK } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player, waiting } from "./support/player";
 
@@ -22,14 +22,7 @@ const KILLER_ACCOUNTS = ["toString", "constructor", "__proto__", "hasOwnProperty
 let server: DevServer;
 let worldFile: string;
 
-async function control(path: string, body: unknown): Promise<{ status: number; body: any }> {
-  const response = await fetch(`${server.controlUrl}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const control: Control = (path, body) => controlAt(server.controlUrl)(path, body);
 
 const handshake = encodePackage(
   PackageType.Handshake,
