@@ -154,25 +154,31 @@ async function runCheck(
 }
 
 /**
- * Decides when the next check may start: at once when none runs, else when the CPUs this process
- * may use have stood idle enough for one more browser since the last reading (which counts the
- * checks already running and whatever else the machine does). So a busy machine runs fewer at once.
+ * Decides when the next check may start: at once while fewer than `least` run, else when the CPUs
+ * this process may use have stood idle enough for one more browser since the last reading (which
+ * counts the checks already running and whatever else the machine does). So a busy machine runs
+ * fewer at once.
  */
 class Admission {
   private readonly meter = new CpuMeter();
   /** Never more than the allowed CPUs hold. */
   readonly most = Math.max(1, Math.floor(this.meter.cpus.length / CPUS_PER_BROWSER));
+  /**
+   * Run whatever the load: a check spends much of its time waiting for its page's clock and the
+   * server, which a second one beside it does not slow.
+   */
+  private readonly least = Math.min(2, this.most);
   private lastReading = 0;
 
   describe(): string {
     const { load, machineCpus } = machineLoad();
-    return `${this.meter.cpus.length} of ${machineCpus} CPUs, load average ${load.toFixed(1)}: up to ${this.most} browsers, as many as stand idle`;
+    return `${this.meter.cpus.length} of ${machineCpus} CPUs, load average ${load.toFixed(1)}: ${this.least} to ${this.most} browsers, as many as CPUs stand idle for`;
   }
 
   /** Whether one more check may start beside `running` others now. */
   mayStart(running: number): boolean {
     if (running >= this.most) return false;
-    if (running === 0) return true;
+    if (running < this.least) return true;
     // Readings a whole period apart: a browser just started shows its load by the next one.
     if (Date.now() - this.lastReading < READING_MS) return false;
     this.lastReading = Date.now();

@@ -42,8 +42,8 @@ const TECHNIQUES = "GongfaDialog";
 const TRIALS_LOCKED = "炼气三阶开启历练系统";
 const KICKED = "您的账户被管理员强制踢下线";
 
-/** A push the page received, with the wall time it came. */
-type Push = { route: string; body: Record<string, unknown>; at: number };
+/** A push the page received. */
+type Push = { route: string; body: Record<string, unknown> };
 
 /** Collects the pushes of the game connections; routes of pushes are sent as text. */
 function watchPushes(page: Page): Push[] {
@@ -59,7 +59,6 @@ function watchPushes(page: Page): Push[] {
         pushes.push({
           route: String(message.route),
           body: JSON.parse(strdecode(message.body)),
-          at: Date.now(),
         });
       }
     }),
