@@ -5,7 +5,7 @@ import type { BrowserContextOptions, Page } from "playwright-core";
  * The one limit of a check: it waits for what the page and the local server report, never for a
  * time of its own, and fails only when the whole of it takes this long (a busy machine is slow).
  */
-export const CHECK_LIMIT_MS = 12 * 60_000;
+export const CHECK_LIMIT_MS = 20 * 60_000;
 
 /** What the runner knows of the check running in this async context: what it waits for now. */
 export interface CheckProgress {

@@ -143,6 +143,7 @@ async function runCheck(
     if (pageErrors.length) throw new Error(`the page failed: ${pageErrors.join(" | ")}`);
     return null;
   } catch (e) {
+    await keepFailedPages(basename(file, ".check.ts"), contexts);
     const message = e instanceof Error ? e.message : String(e);
     return pageErrors.length && !message.startsWith("the page failed")
       ? `${message} (and the page failed: ${pageErrors.join(" | ")})`
@@ -151,6 +152,18 @@ async function runCheck(
     clearTimeout(limit);
     await Promise.all(contexts.map((c) => c.close().catch(() => {})));
   }
+}
+
+/** Screenshots of the pages still open when a check failed, as `<check>-failed-<n>.png`. */
+async function keepFailedPages(name: string, contexts: readonly BrowserContext[]): Promise<void> {
+  const pages = contexts.flatMap((context) => context.pages());
+  await Promise.all(
+    pages.map((page, i) =>
+      page
+        .screenshot({ path: join(shotsDir, `${name}-failed-${i + 1}.png`), timeout: 30_000 })
+        .catch(() => {}),
+    ),
+  );
 }
 
 /**

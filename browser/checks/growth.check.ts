@@ -31,8 +31,8 @@ const SCREENS = {
   skills: "SkillDialog",
 };
 
-/** The pause after a tap whose screen is not waited for otherwise. */
-const STEP = 800;
+/** The announcement of the life soul's refining. */
+const SOUL_REFINED = "命魂炼化成功";
 /** The home screen's track tabs and the tracks they show. */
 const TRACKS = { btn_gas: 1, btn_labor: 2, btn_spirit: 3 } as const;
 
@@ -148,17 +148,26 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(page, "growth-bloodlines");
   await back(page, SCREENS.bloodlines);
 
-  // The life soul: refined over its ten seconds, announced in the feed and a confirm box.
+  // The life soul: refined over its ten seconds, announced in the feed and a confirm box. The ten
+  // seconds are the server's, which a busy machine's page may see pass before it is back home.
   await showTrack(page, "btn_spirit");
   await openFromHome(page, "btn_root", SCREENS.soul);
-  await tap(page, REFINE, 3000);
+  await tap(page, REFINE, 300);
   await screenshot(page, "growth-soul-refining");
-  await back(page, SCREENS.soul);
-  await untilFed(page, "命魂炼化成功");
+  await tapUntil(
+    page,
+    "home after SoulDialog, or the refining's end",
+    async () => ((await home.alert(page)) === null ? SCREEN_BACK : null),
+    async () =>
+      (await home.alert(page)) === SOUL_REFINED ||
+      (!(await home.shown(page, SCREENS.soul)) && (await home.facing(page))),
+  );
+  await untilFed(page, SOUL_REFINED);
   expectEqual("the life soul's level", (await grown(server, account)).souls.lv, 1);
-  await until("the confirm box", async () => (await home.alert(page)) === "命魂炼化成功");
+  await until("the confirm box", async () => (await home.alert(page)) === SOUL_REFINED);
   await screenshot(page, "growth-soul-done");
-  await tap(page, CONFIRM_BOX_OK, STEP);
+  await tapUntil(page, "the box confirmed", CONFIRM_BOX_OK, async () => (await home.alert(page)) === null);
+  if (await home.shown(page, SCREENS.soul)) await back(page, SCREENS.soul);
 
   // A body technique: its book learned, then the technique chosen for the track.
   await showTrack(page, "btn_labor");
