@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { expectEqual, pause, type Check, type GameServerUrls } from "../harness";
 import {
-  CONFIRM_BOX_OK,
   closeOfflineGains,
+  CONFIRM_BOX_OK,
   enterGame,
   firstLogin,
   home,
@@ -113,7 +113,7 @@ async function enterWithRecord(page: Page, server: GameServerUrls, channelAccoun
   const account = await firstLogin(page, server.pageUrl, channelAccount);
   await set(server, account, GROWTH_RECORD);
   await enterGame(page, server, channelAccount);
-  // The seconds since the first visit may have brought offline gains, which would take the taps.
+  // The seconds between the two visits bring offline gains when they are more than a tick.
   await closeOfflineGains(page);
   return account;
 }

@@ -1,21 +1,32 @@
-// Servers that die: the world file survives a killed game server, the master starts a dead server
-// again, and players come back by logging in again; a second server refuses a world file in use.
-import { readFileSync, rmSync } from "node:fs";
-import { dirname } from "node:path";
+// Servers that die: the world keeps every acknowledged change through a killed game server, the master
+// starts a dead server again, and players come back by logging in again; a second server refuses a
+// world in use, by whatever path it is named.
+import { spawn } from "node:child_process";
+import { linkSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { createInterface } from "node:readline";
+import { pathToFileURL } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { World } from "../src/core/world";
 import { type DevServer, startDevServer } from "../src/launch";
 import { BODY_TICK, ON_BODY_TRACK } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
+import { recordWith } from "./support/records";
 
-const WRITE_MS = 300;
 const RELOGIN = "connector.entryHandler.relogin";
+const GRANT = "game.gameHandler.gmAddItem";
+const INVITE = "game.gameHandler.handleInviteCode";
+const PLAYERS = 50;
+const ITEM = 1001;
 
 let server: DevServer;
 let worldFile: string;
 
 beforeAll(async () => {
-  const settings = await ownSettings({ control: true, tickMs: 100, writeMs: WRITE_MS });
+  const settings = await ownSettings({ control: true, tickMs: 100 });
   worldFile = settings.worldFile!;
   server = await startDevServer(settings);
 });
@@ -25,12 +36,11 @@ afterAll(async () => {
   rmSync(dirname(worldFile), { recursive: true, force: true });
 });
 
-async function setFields(account: string, fields: object, signal?: AbortSignal): Promise<boolean> {
+async function setFields(account: string, fields: object): Promise<boolean> {
   const response = await fetch(`${server.controlUrl}/set`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ account, fields }),
-    signal,
   }).catch(() => undefined);
   return response?.status === 200;
 }
@@ -46,84 +56,101 @@ async function loggedInAgain(params: { account: string; channelId?: string }): P
   }
 }
 
-/** The world file as it is on disk now (it is replaced whole on each write), or null before the first. */
-function onDisk(): { players: Record<string, { gold: number }> } | null {
-  try {
-    return JSON.parse(readFileSync(worldFile, "utf8"));
-  } catch {
-    return null;
-  }
-}
-
 describe("a game server killed in a burst of record changes", () => {
-  it("leaves a valid world file holding every change acknowledged before a write seen, and comes back", async () => {
-    const player = new Player(server);
-    expect((await player.login({ account: "burst" })).code).toBe(0);
-    expect(await setFields("burst", ON_BODY_TRACK)).toBe(true);
+  it("keeps every change it acknowledged, both halves of every change of two records, and comes back", async () => {
+    const players = Array.from({ length: PLAYERS }, () => new Player(server));
+    const logins = await Promise.all(players.map((player, n) => player.login({ account: `burst-${n}` })));
+    const uids = logins.map((reply) => reply.data.user.uid as number);
+    const codes = logins.map((reply) => reply.data.user.Invitecode as string);
     let killed = false;
-    const killing = new AbortController();
-    let gold = 0;
-    const accounts: string[] = [];
-    /**
-     * The writes of the burst seen on disk, each with what had been acknowledged when it was seen:
-     * a write seen after another one began after every change acknowledged before that one was seen.
-     */
-    const writes: { gold: number; ackedGold: number; ackedAccounts: number }[] = [];
-    const watch = () => {
-      const stored = onDisk()?.players.burst?.gold ?? 0;
-      if (stored > (writes.at(-1)?.gold ?? 0))
-        writes.push({ gold: stored, ackedGold: gold, ackedAccounts: accounts.length });
-    };
-    let twoWrites!: () => void;
-    const written = new Promise<void>((resolve) => (twoWrites = resolve));
-    const setting = (async () => {
-      for (let next = 1; !killed; next++) {
-        if (await setFields("burst", { gold: next }, killing.signal)) gold = next;
-        watch();
-        // Two writes after the first acknowledged account and gold: the second holds them for sure.
-        if (writes.filter((w) => w.ackedGold > 0 && w.ackedAccounts > 0).length >= 2) twoWrites();
+    /** Per player, the grants acknowledged; and who acknowledged entering whose invite code. */
+    const granted = players.map(() => 0);
+    const invited = new Map<number, number>();
+    let burstGoingOn!: () => void;
+    const goingOn = new Promise<void>((resolve) => (burstGoingOn = resolve));
+    const bursts = players.map(async (player, n) => {
+      const invitesAt = n % 7;
+      for (let step = 0; !killed; step++) {
+        // Each player enters the code of the next one once, in the middle of its grants.
+        if (step === invitesAt) {
+          const reply = await player
+            .request(INVITE, { code: codes[(n + 1) % PLAYERS] })
+            .catch(() => undefined);
+          if (reply?.code === 0) invited.set(uids[n], uids[(n + 1) % PLAYERS]);
+          continue;
+        }
+        const reply = await player.request(GRANT, { itemid: ITEM, count: 1 }).catch(() => undefined);
+        if (reply?.code !== 0) continue;
+        granted[n]++;
+        // Killed once the burst is well under way: twenty grants a player on the whole.
+        if (granted.reduce((a, b) => a + b) === 20 * PLAYERS) burstGoingOn();
       }
-    })();
-    const creating = (async () => {
-      for (let n = 0; !killed; n++) {
-        const newcomer = new Player(server);
-        const reply = await newcomer.login({ account: `burst-${n}` }).catch(() => ({ code: -1 }));
-        if (reply.code === 0 && !killed) accounts.push(`burst-${n}`);
-        void newcomer.leave().catch(() => {});
-      }
-    })();
-    await written;
+    });
+    await goingOn;
     const back = server.nextReady("game-server-1");
-    killed = true;
     process.kill(server.pidOf("game-server-1")!, "SIGKILL");
-    // A change under way may wait long for the dead server's answer; unanswered, it counts for nothing.
-    killing.abort();
+    killed = true;
 
-    const stored = onDisk()!;
-    // What was acknowledged before the last write but one was seen is in that last write at least.
-    const due = writes.at(-2)!;
-    expect(due.ackedGold).toBeGreaterThan(0);
-    expect(stored.players.burst.gold).toBeGreaterThanOrEqual(due.ackedGold);
-    const accountsDue = accounts.slice(0, due.ackedAccounts);
-    expect(accountsDue.length).toBeGreaterThan(0);
-    expect(accountsDue.filter((account) => !stored.players[account])).toEqual([]);
+    const world = new World(worldFile);
+    expect(world.intact()).toBe(true);
+    const stored = uids.map((uid) => world.byUid(uid)!.record);
+    world.close();
+    const held = stored.map((record) => record.items.find((item) => item.id === ITEM)?.cnt ?? 0);
+    // Every grant acknowledged is there; one under way when the server died may be there too.
+    expect(held.map((cnt, n) => cnt - granted[n])).toEqual(held.map((cnt, n) => (cnt > granted[n] ? 1 : 0)));
+    expect(invited.size).toBeGreaterThan(0);
+    for (const [n, record] of stored.entries()) {
+      const inviter = record.invitedBy;
+      if (invited.has(uids[n])) expect(inviter).toBe(invited.get(uids[n]));
+      // The two halves of an invite: the invited player's stones and the inviter's, or neither.
+      const invitesOf = stored.filter((other) => other.invitedBy === record.uid).length;
+      expect(Number(record.fairystone ?? 0)).toBe((inviter === undefined ? 0 : 100) + 1000 * invitesOf);
+    }
 
     await back;
-    await Promise.all([setting, creating]);
+    await Promise.all(bursts);
     // The connector closed the connections of the dead game server; the player comes back by relogin.
-    await player.closed();
-    const again = await loggedInAgain({ account: "burst" });
+    await players[0].closed();
+    expect(await setFields("burst-0", ON_BODY_TRACK)).toBe(true);
+    const again = await loggedInAgain({ account: "burst-0" });
     again.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
-    const reply = await fetch(`${server.controlUrl}/record`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ account: "burst" }),
-    });
-    expect(((await reply.json()) as { record: { gold: number } }).record.gold).toBeGreaterThanOrEqual(
-      due.ackedGold,
+    await Promise.all([again, ...players].map((player) => player.leave().catch(() => {})));
+  });
+});
+
+describe("a server process killed in a burst of transfers between players", () => {
+  it("keeps every transfer it acknowledged, both sides of each, and no stone more or less", async () => {
+    const file = join(mkdtempSync(join(tmpdir(), "devserver-transfers-")), "world.db");
+    const world = new World(file);
+    const players = Array.from({ length: 10 }, (_, n) =>
+      world.create(`ring-${n}`, (uid) => recordWith({ uid, account: `ring-${n}`, soulstone: 1000 })),
     );
-    await again.leave();
+    const uids = players.map((record) => record.uid);
+    const tsx = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
+    const worker = spawn(
+      process.execPath,
+      ["--import", tsx, join(import.meta.dirname, "support/transfers.ts"), file, ...uids.map(String)],
+      { stdio: ["ignore", "pipe", "inherit"] },
+    );
+    // Every number printed is a transfer acknowledged; those still in the pipe at the kill count too.
+    let acknowledged = 0;
+    for await (const line of createInterface({ input: worker.stdout })) {
+      acknowledged = Number(line) + 1;
+      if (acknowledged === 2000) worker.kill("SIGKILL");
+    }
+    // Transfer n moves a stone from player n to the next around the ring; the one under way at the
+    // kill may be there too.
+    const after = (transfers: number) =>
+      uids.map((_, p) => {
+        const count = (k: number) => (transfers > k ? Math.floor((transfers - 1 - k) / uids.length) + 1 : 0);
+        return 1000 - count(p) + count((p - 1 + uids.length) % uids.length);
+      });
+    const stored = uids.map((uid) => world.byUid(uid)!.record.soulstone);
+    expect([after(acknowledged), after(acknowledged + 1)]).toContainEqual(stored);
+    expect(stored.reduce((a, b) => a + b)).toBe(1000 * uids.length);
+    expect(world.intact()).toBe(true);
+    world.close();
   });
 });
 
@@ -144,10 +171,21 @@ describe("a killed connector", () => {
   });
 });
 
-describe("a second server on the same world file", () => {
-  it("refuses to start, naming the server that has it", async () => {
-    await expect(startDevServer(await ownSettings({ worldFile }))).rejects.toThrow(
-      /world file .* is in use by the local game server of process \d+/,
-    );
+describe("a second server on the same world", () => {
+  it.each([
+    ["its own path", () => worldFile],
+    ["a symbolic link", () => linked(symlinkSync)],
+    ["a hard link", () => linked(linkSync)],
+  ])("by %s refuses to start, naming the server that has it", async (_, path) => {
+    const refusal = await startDevServer(await ownSettings({ worldFile: path() })).catch(String);
+    const holder = /is in use by the local game server of process (\d+)/.exec(String(refusal))?.[1];
+    expect(server.pids()).toContain(Number(holder));
   });
 });
+
+/** Another name of the running server's world, in a folder of its own. */
+function linked(link: (target: string, path: string) => void): string {
+  const path = join(mkdtempSync(join(tmpdir(), "devserver-link-")), "world.db");
+  link(worldFile, path);
+  return path;
+}

@@ -26,7 +26,10 @@ export const settings = Object.freeze({
   gatePort: integer("DEVSERVER_GATE_PORT", 3914),
   connectorPort: integer("DEVSERVER_CONNECTOR_PORT", 3910),
   connectorRpcPort: integer("DEVSERVER_CONNECTOR_RPC_PORT", 3950),
+  secondConnectorPort: integer("DEVSERVER_SECOND_CONNECTOR_PORT", 3911),
+  secondConnectorRpcPort: integer("DEVSERVER_SECOND_CONNECTOR_RPC_PORT", 3951),
   gameRpcPort: integer("DEVSERVER_GAME_RPC_PORT", 3960),
+  battleRpcPort: integer("DEVSERVER_BATTLE_RPC_PORT", 3970),
   /** The channel's endpoints: the server list and the order forms. */
   httpPort: integer("DEVSERVER_HTTP_PORT", 3920),
   /** The test control API; listens only when `control` is on. */
@@ -40,9 +43,8 @@ export const settings = Object.freeze({
   development: text("DEVSERVER_DEVELOPMENT", "off") === "on",
   /** Period of the cultivation tick pushed as "on_do". */
   tickMs: integer("DEVSERVER_TICK_MS", 5000),
-  /** The world file is written at most this long after a change. */
-  writeMs: integer("DEVSERVER_WRITE_MS", 1000),
-  worldFile: resolve(text("DEVSERVER_WORLD_FILE", join(root, "data", "world.json"))),
+  /** The world database; a "world.json" beside it is imported when the database is made. */
+  worldFile: resolve(text("DEVSERVER_WORLD_FILE", join(root, "data", "world.db"))),
   tablesDir: resolve(text("DEVSERVER_TABLES_DIR", join(root, "..", "res", "config"))),
   demoAccount: text("DEVSERVER_DEMO_ACCOUNT", "demo"),
   serverId: integer("DEVSERVER_SERVER_ID", 1),

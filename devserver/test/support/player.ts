@@ -87,9 +87,14 @@ export class Player {
     );
   }
 
+  /** The reply to a request; fails when the connection closes before it comes (a dead server's). */
   request(route: string, body: unknown): Promise<any> {
+    const closed = this.gameClosed;
     return waiting(
-      new Promise((resolve) => this.client.request(route, body, resolve)),
+      new Promise((resolve, reject) => {
+        this.client.request(route, body, resolve);
+        void closed.then(() => reject(new Error(`the connection closed before the reply to ${route}`)));
+      }),
       `the reply to ${route}`,
     );
   }

@@ -2,10 +2,12 @@
 import type { Application, FrontendSession } from "pomelo";
 import { z } from "zod";
 import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import type { LoginRoute } from "../../../../src/core/net/protocol/login";
 import type { LoginReply } from "../../../../src/core/net/protocol/user";
 import type { Where } from "../../core/pushes";
+import { connectorOf } from "../../core/connectors";
 import { call } from "../../core/rpc";
-import { FAIL, type RouteTable } from "../../core/routes";
+import { FAIL, type FrontendRoutes } from "../../core/routes";
 import { settings } from "../../core/settings";
 import { read } from "../../core/validate";
 import { channelConfirms } from "../../frontend/channelVerify";
@@ -18,19 +20,25 @@ export interface FrontendRoute {
   handle(body: unknown, session: FrontendSession): Promise<ReplyEnvelope | GateReply>;
 }
 
-/** The login screen asks with its account field's text, the reconnect road with the stored login record. */
-const gateQuery = z.union([z.string(), z.object({})]);
+type LoginRules = FrontendRoutes<typeof LoginRoute, FrontendRoute>;
 
-export const gateRoutes: RouteTable<"gate.gateHandler", FrontendRoute> = {
-  /** Whatever the account, the one connector answers. */
-  queryEntry: {
-    notify: false,
-    handle: async (body) =>
-      read(gateQuery, body) === undefined
-        ? FAIL
-        : { code: 200, host: settings.host, port: settings.connectorPort },
-  },
-};
+/** The login screen asks with its account field's text, the reconnect road with the stored login record. */
+const gateQuery = z.union([z.string(), z.object({ account: z.unknown().optional() })]);
+
+export function gateRoutes(app: Application): Pick<LoginRules, "queryEntry"> {
+  return {
+    /** The account's connector. */
+    queryEntry: {
+      notify: false,
+      handle: async (body) => {
+        const query = read(gateQuery, body);
+        if (query === undefined) return FAIL;
+        const account = typeof query === "string" ? query : String(query.account ?? "");
+        return { code: 200, host: settings.host, port: Number(connectorOf(app, account).clientPort) };
+      },
+    },
+  };
+}
 
 /**
  * Whether a login may come in: a channel login when the channel confirms its token; a login without
@@ -49,7 +57,7 @@ async function admitted(params: LoginParams): Promise<boolean> {
  * one ("on_kick") and is refused with 3000, so the client tries again; a relogin (the same client
  * back on a new connection) closes the stale one and takes its place.
  */
-export function connectorRoutes(app: Application): RouteTable<"connector.entryHandler", FrontendRoute> {
+export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "relogin"> {
   const sessions = connectorSessions(app);
 
   async function enter(mode: LoginMode, body: unknown, session: FrontendSession): Promise<ReplyEnvelope> {
@@ -109,4 +117,9 @@ export function connectorRoutes(app: Application): RouteTable<"connector.entryHa
     login: { notify: false, handle: (body, session) => enter("login", body, session) },
     relogin: { notify: false, handle: (body, session) => enter("relogin", body, session) },
   };
+}
+
+/** Every route of the login road: the gate's and the connector's. */
+export function loginRoutes(app: Application): LoginRules {
+  return { ...gateRoutes(app), ...connectorRoutes(app) };
 }

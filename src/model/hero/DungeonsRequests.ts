@@ -1,0 +1,166 @@
+import { DungeonsRoute } from "../../core/net/protocol/dungeons";
+import type { FightReport } from "../../core/net/protocol/fightReport";
+import type { FeatureRecord } from "../../core/net/protocol/user";
+import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
+import { DialogName } from "../../gameData/DialogName";
+import { BloodCopyTable } from "../../template/BloodCopyTable";
+import { SecretTable } from "../../template/SecretTable";
+import type { RequestRoute } from "../../core/net/protocol/contract";
+import { FeatureRequests } from "./RequestRoad";
+import { SoulCopyCode } from "./screenCodes";
+import {
+  call,
+  feed,
+  fight,
+  fightRecord,
+  refresh,
+  refreshIfOpen,
+  show,
+  toast,
+  type ReplyCall,
+} from "./screenEffects";
+import { AllpathState, JuqingState } from "./trialStatics";
+
+const NO_ATTEMPTS_LEFT = 2;
+
+const NO_ATTEMPTS_TEXT = "次数已经用完";
+
+const GOODS_BY_MAIL = "乾坤袋空间不足,道具已经通过邮件发放";
+
+/** The soul dungeon's record after a reset or a sweep, and whether swept goods went by mail. */
+interface SoulCopyReply {
+  soulcopy: FeatureRecord;
+  sendtoEmail?: unknown;
+}
+
+/**
+ * A refused reset or sweep of the soul dungeon: code 1 has its text, every other refusal the other.
+ * A request that got no reply in time was refused by nobody, so it shows neither.
+ */
+function refuseSoulCopy(code: number, noneLeft: string, otherwise: string): void {
+  if (code !== TIMEOUT_CODE) toast(code === 1 ? noneLeft : otherwise);
+}
+
+/**
+ * The server-computed fights of the secret realms and dungeons and their entries. Every fight goes out
+ * once per tap: a second tap while its reply is outstanding is dropped.
+ */
+export class DungeonsRequests extends FeatureRequests {
+  /** Fights floor `floor` of secret realm `id`. */
+  ChallengeSecret(id: number, floor: number): void {
+    this.sendOnce(DungeonsRoute.secretFight, { id }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code);
+      const data = reply.data;
+      AllpathState.ID = id;
+      AllpathState.DATA = data.extraReward ?? null;
+      this.setStoryStatics(floor, data.result);
+      fight(data.result);
+      if (data.result.success) {
+        refresh(DialogName.DIALOG_SECRET, data.secret);
+        feed("挑战秘境成功");
+      }
+      fightRecord("挑战秘境", (SecretTable.Get(id)?.name ?? "") + floor + "层", data.result);
+    });
+  }
+
+  /** Sends an insect swarm to sweep secret realm `id`; the caller reads the code itself. */
+  secretClean(id: number, wormid: number, cb: ReplyCall = null): void {
+    this.send(DungeonsRoute.secretClean, { id, wormid }, (reply) => call(cb, reply));
+  }
+
+  /** Fights floor `floor` of blood dungeon `id`; its record is stored won or lost. */
+  bloodCopyFight(id: number, floor: number): void {
+    this.sendOnce(DungeonsRoute.bloodCopyFight, { id }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code);
+      const data = reply.data;
+      this.setStoryStatics(floor, data.result);
+      fight(data.result);
+      if (data.result.success) {
+        refresh(DialogName.DIALOG_BLOODCOPY, data.bloodcopy);
+        feed("真灵巢穴副本挑战成功");
+      }
+      const record = this.userinfo;
+      record.bloodcopy ??= {};
+      record.bloodcopy[id] = data.bloodcopy;
+      fightRecord("挑战真灵巢穴副本", (BloodCopyTable.Get(id)?.name ?? "") + floor + "层", data.result);
+    });
+  }
+
+  /** Fights the next floor of the soul dungeon. */
+  soulCopyFight(): void {
+    this.sendOnce(DungeonsRoute.soulCopyFight, { id: 1 }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code);
+      const data = reply.data;
+      fight(data.result);
+      if (data.result.success) {
+        if (data.soulcopy) this.userinfo.soulcopy = data.soulcopy;
+        feed("魂界历练副本挑战成功");
+      }
+      fightRecord("挑战魂界副本", "", data.result);
+    });
+  }
+
+  soulCopyReset(): void {
+    this.send(DungeonsRoute.soulCopyReset, { id: 1 }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        refuseSoulCopy(reply.code, "今日重置次数已经用完", "已经在第一层魂界入口");
+        return;
+      }
+      this.takeSoulCopy(reply.data);
+    });
+  }
+
+  soulCopyClean(): void {
+    this.send(DungeonsRoute.soulCopyClean, { id: 1 }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        refuseSoulCopy(reply.code, "没有可扫荡次数", "没有需要扫荡的关卡");
+        return;
+      }
+      this.takeSoulCopy(reply.data);
+      if (reply.data.sendtoEmail) toast(GOODS_BY_MAIL);
+      toast("扫荡成功");
+    });
+  }
+
+  enterWormCopy(id: number): void {
+    this.enter(DungeonsRoute.enterWormCopy, id, "进入灵虫副本", DialogName.DIALOG_WORMCOPY);
+  }
+
+  enterBloodCopy(id: number): void {
+    this.enter(DungeonsRoute.enterBloodCopy, id, "进入真灵巢穴副本", DialogName.DIALOG_BLOODCOPY);
+  }
+
+  /** Enters the secret realm `id` (the trials map passes its city's `secretids`). */
+  enterCitySecret(id: number): void {
+    this.enter(DungeonsRoute.enterCitySecret, id, "进入秘境", DialogName.DIALOG_SECRET);
+  }
+
+  /** Opens the dungeon's screen with the progress record of the reply. */
+  private enter(
+    route: RequestRoute<{ id: number }, unknown>,
+    id: number,
+    line: string,
+    dialog: string,
+  ): void {
+    this.send(route, { id }, (reply) => {
+      if (!this.isOK(reply)) return;
+      feed(line);
+      show(dialog, reply.data);
+    });
+  }
+
+  /** What the story screen reads once the playback has handed control back. */
+  private setStoryStatics(floor: number, result: FightReport): void {
+    JuqingState.floor = floor;
+    JuqingState.success = result.success;
+  }
+
+  private refuseFight(code: number): void {
+    if (code === NO_ATTEMPTS_LEFT) toast(NO_ATTEMPTS_TEXT);
+  }
+
+  private takeSoulCopy(data: SoulCopyReply): void {
+    this.userinfo.soulcopy = data.soulcopy;
+    refreshIfOpen(DialogName.DIALOG_SOULCOPY, null, SoulCopyCode.UPDATESHOW);
+  }
+}

@@ -1,0 +1,159 @@
+import { Trace } from "../../core/core/Trace";
+import { LearningRoute } from "../../core/net/protocol/learning";
+import type { NumberKeyed, PetEntry } from "../../core/net/protocol/user";
+import { DialogName } from "../../gameData/DialogName";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { gameMarkup, joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
+import { DogasTable } from "../../template/DogasTable";
+import { ItemTable } from "../../template/ItemTable";
+import { MantraTable } from "../../template/MantraTable";
+import { PetEggTable } from "../../template/PetEggTable";
+import { SkillTable } from "../../template/SkillTable";
+import { ZhenTable } from "../../template/ZhenTable";
+import { Utils } from "../../utils/Utils";
+import { FeatureRequests } from "./RequestRoad";
+import { HomeCode } from "./screenCodes";
+import {
+  feed,
+  hide,
+  hideIfOpen,
+  homeLine,
+  homeRefresh,
+  isOpen,
+  itemUseRecord,
+  refreshIfOpen,
+  run,
+  show,
+  toast,
+  type RunHandler,
+} from "./screenEffects";
+
+/** The refusals of an item use that are one fixed toast each. */
+const USE_REFUSALS: Readonly<Record<number, string>> = {
+  [ServiceCode.ERROR_ITEM_CANUSE]: "不能同时吃多颗丹药",
+  [ServiceCode.ERROR_ITEM_LV_LIMITE]: "使用失败,修炼境界不足",
+  [ServiceCode.ERROR_ITEM_LV_LABOR_LIMITE]: "使用失败,炼体境界不足",
+  [ServiceCode.ERROR_ITEM_LV_SPIRIT_LIMITE]: "使用失败,炼神境界不足",
+  [ServiceCode.ERROR_ITEM_GF_EXIST]: "该功法已经领悟",
+  [ServiceCode.ERROR_ITEM_SKILL_EXIST]: "该技能已经领悟",
+  [ServiceCode.ERROR_ITEM_NEED_BANG]: "加入宗门才能使用此物品",
+  [ServiceCode.GF_LV_NOT_ENOUGH]: "无法使用功法书，等级不足",
+  [ServiceCode.ERROR_ITEM_PILL_EXIST]: "该丹方已经学习过",
+  [ServiceCode.ERROR_ITEM_UTENSIL_EXIST]: "该图纸已经学习过",
+  [ServiceCode.SPIRT_NEED_GASLV_YUANYIN]: "炼气阶达到元婴期才能够学习炼神功法",
+  [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: "乾坤袋空间不足",
+};
+
+const NO_ROOT = "道友，您没有";
+
+/** What an item use's reply carries: the pets after an egg, or the reason of a refusal. */
+interface UseReply {
+  pets?: NumberKeyed<PetEntry>;
+}
+
+/** Techniques and skills: the ones in use, and item use, by which books are learned. */
+export class LearningRequests extends FeatureRequests {
+  /** Uses `num` of an item; the formation pickers rely on being closed by a successful use. */
+  UseItem(id: number, num: number, complete: RunHandler = null): void {
+    const item = ItemTable.Get(id);
+    const name = item?.name ?? String(id);
+    homeLine(
+      joinMarkup(
+        YuyanBao.getHtmlSpan("使用物品:", "#ffffff"),
+        YuyanBao.getHtmlSpan(name + "x" + num, YuyanBao.wpys[item?.quality ?? 0]),
+      ),
+    );
+    this.send(LearningRoute.useItem, { itemid: id, num }, (reply) => {
+      if (!this.isOK(reply)) {
+        this.refuseUse(reply.code, reply, item);
+        return;
+      }
+      if (ZhenTable.Get(id)) toast(name + "使用成功，大大提升修炼速度");
+      if (isOpen(DialogName.DIALOG_SELECT_JLZ)) hide(DialogName.DIALOG_SELECT_JLZ);
+      else hideIfOpen(DialogName.DIALOG_ZHENG);
+      run(complete);
+      if (PetEggTable.isEgg(id)) {
+        const pets = (reply.data as UseReply | undefined)?.pets;
+        if (pets) this.userinfo.pets = pets;
+        show(DialogName.DIALOG_PET);
+      }
+      itemUseRecord(name);
+    });
+  }
+
+  private refuseUse(
+    code: number,
+    reply: { data?: unknown; [field: string]: unknown },
+    item: ItemTable | null,
+  ): void {
+    const fixed = USE_REFUSALS[code];
+    if (fixed) toast(fixed);
+    switch (code) {
+      case ServiceCode.ERROR_ITEM_GF_EXIST:
+        hideIfOpen(DialogName.DIALOG_GETAWARDS);
+        break;
+      case ServiceCode.ERROR_ITEM_LVGASROOT_LIMITE:
+        toast(Utils.format("使用失败,炼气境界•%s不足", YuyanBao.mantratype[Number(reply.data)]));
+        break;
+      case ServiceCode.ERROR_HAVE_SAMEEFFECTTYPE_DANBUFF:
+        toast(
+          Utils.format("只有相同的丹药才可一起服用。请等待是%s炼化完成。", ItemTable.Get(reply.data)?.name),
+        );
+        break;
+      case ServiceCode.GF_ROOT_NOT_ENOUGH: {
+        const technique = MantraTable.Get(item?.skillid);
+        const need = technique ? YuyanBao.GetMantraNeedName(technique.type, technique.root[0]) : "";
+        toast(NO_ROOT + need + (YuyanBao.MantraTypeName[technique?.type ?? 0] ?? "") + "，无法领悟此功法");
+        break;
+      }
+      case ServiceCode.SKILL_ROOT_NOT_ENOUGH: {
+        const skill = SkillTable.Get(item?.skillid);
+        const need = skill ? YuyanBao.GetSkillNeedName(skill.type, skill.needRoot[0]) : "";
+        toast(NO_ROOT + need + (YuyanBao.SkillTypeName[skill?.type ?? 0] ?? "") + "，无法领悟此技能");
+        break;
+      }
+      case ServiceCode.DAN_REACH_MAX_CNT: {
+        const text = Utils.format(
+          YuyanBao.PILL_REACH_MAX_CNT,
+          DogasTable.Get(this.userinfo.lvGas)?.lvName,
+          item?.name,
+          reply.hasEaten,
+          reply.maxEat,
+        );
+        toast(text);
+        feed(text);
+        break;
+      }
+    }
+  }
+
+  /** Puts a skill in use (`use` true or 1) or takes it out (false or 0). */
+  changeSkill(use: boolean | 0 | 1, skillid: number, complete: RunHandler = null): void {
+    this.send(LearningRoute.changeSkill, { use, skillid }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("操作成功");
+        run(complete, reply);
+      } else if (reply.code === 1) toast("同时使用的技能不能超过6个");
+    });
+  }
+
+  /** Makes `gfid` the technique of its track `type`; the home screen then shows the new speed. */
+  changeGF(gfid: number, type: number, complete: RunHandler = null): void {
+    Trace.log("选择功法参数：", gfid, type);
+    this.send(LearningRoute.changeGF, { gfid, type }, (reply) => {
+      if (!this.isOK(reply)) {
+        Trace.log("功法选择失败");
+        return;
+      }
+      toast("功法选择成功");
+      feed("功法装载成功,大大提升修炼速度");
+      const record = this.userinfo;
+      record.selectGF ??= {};
+      record.selectGF[type] = gfid;
+      homeRefresh(HomeCode.UPDATE_CHANGESTATE);
+      homeLine(gameMarkup("功法装载成功"));
+      run(complete, reply);
+      refreshIfOpen(DialogName.DIALOG_GONGFA);
+    });
+  }
+}
