@@ -1,24 +1,26 @@
 // Servers that die: the world keeps every acknowledged change through a killed game server, the master
 // starts a dead server again, and players come back by logging in again; a second server refuses a
 // world in use, by whatever path it is named.
+import { spawn } from "node:child_process";
 import { linkSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { createInterface } from "node:readline";
+import { pathToFileURL } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { World } from "../src/core/world";
 import { type DevServer, startDevServer } from "../src/launch";
 import { BODY_TICK, ON_BODY_TRACK } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
+import { recordWith } from "./support/records";
 
 const RELOGIN = "connector.entryHandler.relogin";
 const GRANT = "game.gameHandler.gmAddItem";
 const INVITE = "game.gameHandler.handleInviteCode";
 const PLAYERS = 50;
 const ITEM = 1001;
-
-// Killing and restarting server processes takes seconds more on a busy machine.
-vi.setConfig({ testTimeout: 60_000 });
 
 let server: DevServer;
 let worldFile: string;
@@ -34,8 +36,6 @@ afterAll(async () => {
   rmSync(dirname(worldFile), { recursive: true, force: true });
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function setFields(account: string, fields: object): Promise<boolean> {
   const response = await fetch(`${server.controlUrl}/set`, {
     method: "POST",
@@ -47,15 +47,13 @@ async function setFields(account: string, fields: object): Promise<boolean> {
 
 /** A relogin on a new connection, tried as the client's reconnect road does until the servers know each other again. */
 async function loggedInAgain(params: { account: string; channelId?: string }): Promise<Player> {
-  for (let attempt = 0; attempt < 50; attempt++) {
+  for (;;) {
     const player = new Player(server);
     player.listen("on_do");
     const reply = await player.login(params, RELOGIN).catch(() => ({ code: -1 }));
     if (reply.code === 0) return player;
     await player.leave().catch(() => {});
-    await sleep(100);
   }
-  throw new Error(`no relogin of ${params.account}`);
 }
 
 describe("a game server killed in a burst of record changes", () => {
@@ -68,6 +66,8 @@ describe("a game server killed in a burst of record changes", () => {
     /** Per player, the grants acknowledged; and who acknowledged entering whose invite code. */
     const granted = players.map(() => 0);
     const invited = new Map<number, number>();
+    let burstGoingOn!: () => void;
+    const goingOn = new Promise<void>((resolve) => (burstGoingOn = resolve));
     const bursts = players.map(async (player, n) => {
       const invitesAt = n % 7;
       for (let step = 0; !killed; step++) {
@@ -80,10 +80,13 @@ describe("a game server killed in a burst of record changes", () => {
           continue;
         }
         const reply = await player.request(GRANT, { itemid: ITEM, count: 1 }).catch(() => undefined);
-        if (reply?.code === 0) granted[n]++;
+        if (reply?.code !== 0) continue;
+        granted[n]++;
+        // Killed once the burst is well under way: twenty grants a player on the whole.
+        if (granted.reduce((a, b) => a + b) === 20 * PLAYERS) burstGoingOn();
       }
     });
-    while (granted.reduce((a, b) => a + b) < 20 * PLAYERS) await sleep(20);
+    await goingOn;
     const back = server.nextReady("game-server-1");
     process.kill(server.pidOf("game-server-1")!, "SIGKILL");
     killed = true;
@@ -113,6 +116,41 @@ describe("a game server killed in a burst of record changes", () => {
     again.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
     await Promise.all([again, ...players].map((player) => player.leave().catch(() => {})));
+  });
+});
+
+describe("a server process killed in a burst of transfers between players", () => {
+  it("keeps every transfer it acknowledged, both sides of each, and no stone more or less", async () => {
+    const file = join(mkdtempSync(join(tmpdir(), "devserver-transfers-")), "world.db");
+    const world = new World(file);
+    const players = Array.from({ length: 10 }, (_, n) =>
+      world.create(`ring-${n}`, (uid) => recordWith({ uid, account: `ring-${n}`, soulstone: 1000 })),
+    );
+    const uids = players.map((record) => record.uid);
+    const tsx = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
+    const worker = spawn(
+      process.execPath,
+      ["--import", tsx, join(import.meta.dirname, "support/transfers.ts"), file, ...uids.map(String)],
+      { stdio: ["ignore", "pipe", "inherit"] },
+    );
+    // Every number printed is a transfer acknowledged; those still in the pipe at the kill count too.
+    let acknowledged = 0;
+    for await (const line of createInterface({ input: worker.stdout })) {
+      acknowledged = Number(line) + 1;
+      if (acknowledged === 2000) worker.kill("SIGKILL");
+    }
+    // Transfer n moves a stone from player n to the next around the ring; the one under way at the
+    // kill may be there too.
+    const after = (transfers: number) =>
+      uids.map((_, p) => {
+        const count = (k: number) => (transfers > k ? Math.floor((transfers - 1 - k) / uids.length) + 1 : 0);
+        return 1000 - count(p) + count((p - 1 + uids.length) % uids.length);
+      });
+    const stored = uids.map((uid) => world.byUid(uid)!.record.soulstone);
+    expect([after(acknowledged), after(acknowledged + 1)]).toContainEqual(stored);
+    expect(stored.reduce((a, b) => a + b)).toBe(1000 * uids.length);
+    expect(world.intact()).toBe(true);
+    world.close();
   });
 });
 

@@ -5,11 +5,12 @@ import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
 import { fieldOf, type LoginReply } from "../../../src/core/net/protocol/user";
 import { Backend } from "../core/backend";
 import type { Push } from "../core/change";
-import type { Clock } from "../core/clock";
+import type { AccountClock, Clock } from "../core/clock";
 import { mailboxes } from "../core/mail";
 import type { Audience, Pusher, Where } from "../core/pushes";
 import { recordFault, type PlayerRecord } from "../core/record";
 import type { GameRoute } from "../core/routes";
+import { type Schedule, Schedules } from "../core/schedules";
 import type { SharedTable } from "../core/shared";
 import type { Tables } from "../core/tables";
 import { machineTimers, type Scheduler, type TimedRule } from "../core/timed";
@@ -19,6 +20,7 @@ import { admission, type LoginMode } from "../features/login/rules";
 import { cultivationTick } from "../features/cultivation/rules";
 import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
+import { SCHEDULES } from "./schedules";
 import { TIMED_RULES } from "./timedRules";
 import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
@@ -45,6 +47,8 @@ export interface GameOptions {
   /** runs the timed rules when they fall due; the machine's timers by default */
   scheduler?: Scheduler;
   timedRules?: readonly TimedRule[];
+  /** the world's daily, weekly and season resets */
+  schedules?: readonly Schedule[];
 }
 
 /** Why a scenario's field values cannot be set, or undefined when they can. */
@@ -85,6 +89,7 @@ export class Game {
   private readonly scheduler: Scheduler;
   /** The wake waiting for each account's next timed work: when it is due, and how to cancel it. */
   private readonly wakes = new Map<string, { due: number; cancel: () => void }>();
+  private readonly schedules: Schedules;
   /** Cultivation ticks run so far. */
   private ticks = 0;
 
@@ -108,6 +113,8 @@ export class Game {
     this.world.dropOnline();
     // Work that fell due while the server was down is done now.
     for (const { account, due } of this.world.dueAccounts()) this.wake(account, due);
+    this.schedules = new Schedules(this.backend, options.schedules ?? SCHEDULES, this.scheduler);
+    this.schedules.sync();
   }
 
   /** Logs an account in on a connection; the first login of an account makes its character. */
@@ -120,8 +127,8 @@ export class Game {
       this.kick(before);
       if (mode === "login") return { code: ReplyCode.ONLINE_ELSEWHERE };
     }
+    const now = this.clock.now(account);
     const { record, created } = this.backend.apply((world) => {
-      const now = world.now;
       const created = this.world.get(account) === undefined;
       if (created) {
         this.world.create(account, (uid) => {
@@ -144,7 +151,7 @@ export class Game {
     const data: LoginReply = {
       user: record as PlayerRecord,
       bang: {},
-      serverTime: this.clock.now(),
+      serverTime: now,
       mail: this.world.sharedGet(mailboxes, record.uid) ?? {},
       createUserFlag: created ? 1 : 0,
     };
@@ -158,7 +165,7 @@ export class Game {
       return;
     session.where = undefined;
     this.backend.apply((world) => {
-      world.of(account)?.set({ lastOnline: world.now });
+      world.of(account)?.set({ lastOnline: this.clock.now(account) });
       this.world.setOffline(account, where);
     });
   }
@@ -173,7 +180,7 @@ export class Game {
     const gone = [...this.sessions].filter(([, session]) => session.where?.frontendId === frontendId);
     for (const [, session] of gone) session.where = undefined;
     this.backend.apply((world) => {
-      for (const [account] of gone) world.of(account)?.set({ lastOnline: world.now });
+      for (const [account] of gone) world.of(account)?.set({ lastOnline: this.clock.now(account) });
       this.world.dropOnline(frontendId);
     });
   }
@@ -190,7 +197,12 @@ export class Game {
     waiting?.cancel();
     this.wakes.delete(account);
     if (due === undefined) return;
-    const cancel = this.scheduler.after(Math.max(0, due - this.clock.now()), () => this.runTimed(account));
+    const wait = Math.max(0, due - this.clock.now(account));
+    // A clock that stands still brings nothing due until it is moved, which wakes the account again.
+    const cancel =
+      wait > 0 && this.clock.stands(account)
+        ? () => {}
+        : this.scheduler.after(wait, () => this.runTimed(account));
     this.wakes.set(account, { due, cancel });
   }
 
@@ -203,7 +215,7 @@ export class Game {
       if (!change || !record) return;
       for (const rule of this.backend.timedRules) {
         const at = rule.next(record, this.tables);
-        if (at !== undefined && at <= world.now) rule.run({ record, change, tables: this.tables });
+        if (at !== undefined && at <= change.now) rule.run({ record, change, tables: this.tables });
       }
     });
   }
@@ -213,15 +225,18 @@ export class Game {
     if (session) session.listening = true;
   }
 
-  /** One cultivation tick for every online account that listens, in one transaction; the number of them. */
-  tick(): number {
-    const now = this.clock.now();
+  /**
+   * One cultivation tick for every online account that listens (or for `only`), in one transaction;
+   * the number of them.
+   */
+  tick(only?: string): number {
     const tick = ++this.ticks;
     const sends: [Where, Push[]][] = [];
     const saved = this.world.transaction(() =>
       [...this.sessions].flatMap(([account, session]) => {
-        const record = session.where && this.world.get(account);
+        const record = session.where && (only === undefined || only === account) && this.world.get(account);
         if (!session.where || !record) return [];
+        const now = this.clock.now(account);
         // Online till now, should the server die before the account leaves.
         record.lastOnline = now;
         const pushes: Push[] = [];
@@ -267,7 +282,9 @@ export class Game {
     const problem = this.scenario((world) => {
       for (const { account, fields } of players) {
         if (!this.world.get(account))
-          this.world.create(account, (uid) => freshRecord({ uid, account, sid: this.sid, now: world.now }));
+          this.world.create(account, (uid) =>
+            freshRecord({ uid, account, sid: this.sid, now: this.clock.now(account) }),
+          );
         patchScenario(world, account, fields);
         uids[account] = world.recordOf(account)!.uid;
       }
@@ -303,7 +320,7 @@ export class Game {
     }
   }
 
-  /** Moves the server clock to the machine's clock plus the offset. */
+  /** Moves the server clock to the machine's clock plus the offset; what falls due by then runs. */
   setClockOffset(offsetMs: number): void {
     this.clock.offsetMs = offsetMs;
     this.world.clockOffset = offsetMs;
@@ -312,10 +329,25 @@ export class Game {
       this.wakes.delete(account);
       this.wake(account, due);
     }
+    this.schedules.sync();
   }
 
-  /** Forgets one account's record and session, or every one. */
+  /**
+   * Gives the account a clock of its own (it need not have a record yet), and does the timed work
+   * that the moved clock makes due; the account's time now.
+   */
+  setAccountClock(account: string, clock: AccountClock): number {
+    this.clock.setOwn(account, clock);
+    this.wakes.get(account)?.cancel();
+    this.wakes.delete(account);
+    const record = this.world.get(account);
+    if (record) this.wake(account, this.backend.due(record));
+    return this.clock.now(account);
+  }
+
+  /** Forgets one account's record, session and own clock, or every one. */
   reset(account?: string): void {
+    this.clock.forgetOwn(account);
     for (const name of account === undefined ? [...this.wakes.keys()] : [account]) this.wake(name, undefined);
     this.world.reset(account);
     if (account === undefined) {

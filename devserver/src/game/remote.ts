@@ -1,9 +1,11 @@
 // The game server's remote "worldRemote": calls of the connector and of the control API into the game.
 import type { Audience, Where } from "../core/pushes";
 import type { StoredLogin } from "../core/world";
+import type { Saved } from "../core/worldChange";
 import type { LoginMode } from "../features/login/rules";
+import type { AccountClock } from "../core/clock";
 import { theGame } from "./server";
-import { SHARED_TABLES } from "./sharedTables";
+import { SHARED_TABLES } from "../features/sharedTables";
 
 const tableNamed = (name: string) => SHARED_TABLES.find((table) => table.name === name);
 
@@ -52,14 +54,23 @@ export function worldRemote() {
       theGame().pushTo(to, route, body);
       done(null);
     },
+    /** Records another server wrote: their timed work waits for the time now due. */
+    wake(saved: Saved[], done: Done) {
+      for (const { account, due } of saved) theGame().wake(account, due ?? undefined);
+      done(null);
+    },
     /** Sets the server clock's offset; the server time now. */
     clock(offsetMs: number, done: Done) {
       theGame().setClockOffset(offsetMs);
       done(null, theGame().clock.now());
     },
-    /** Runs a tick now; how many players it reached. */
-    tick(done: Done) {
-      done(null, theGame().tick());
+    /** Gives the account a clock of its own; the account's time now. */
+    accountClock(account: string, clock: AccountClock, done: Done) {
+      done(null, theGame().setAccountClock(account, clock));
+    },
+    /** Runs a tick now, for every player or for one account only; how many players it reached. */
+    tick(account: string, done: Done) {
+      done(null, theGame().tick(account || undefined));
     },
   });
 }

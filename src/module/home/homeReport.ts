@@ -36,6 +36,8 @@ export interface HomeReport {
   open(id: string, data?: unknown): void;
   /** Closes the dialog `id` through the dialog manager. */
   close(id: string): void;
+  /** The track the home screen shows: 1 qi, 2 body, 3 spirit. */
+  track(): number;
   /** The page's clock, in ms: the home screen's timers run on it, slower than the wall's on a busy machine. */
   now(): number;
 }
@@ -116,6 +118,7 @@ export function reportHome(view: HomeView): void {
     dialogs: () => DialogManager.I.ids,
     open: (id, data) => DialogManager.I.show(id, data),
     close: (id) => DialogManager.I.hide(id),
+    track: () => view.selectedTrack,
     now: () => clock.now,
     alert: () => {
       const box = AlertManager.I.alert;

@@ -8,7 +8,7 @@ import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
-import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
+import { FeedType, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { BloodTable } from "../../template/BloodTable";
@@ -58,9 +58,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
       case view.btn_jihuo:
       case view.btn_up:
         TD.EventRecodeTD(GrowthEvents.BLOOD_UP, GrowthEvents.BLOOD);
-        GameModel.hero.refining.startBloodUp(this._selectType, (reply) =>
-          this.started(reply as ReplyEnvelope<{ bloods: BloodRecord }>),
-        );
+        GameModel.hero.refining.startBloodUp(this._selectType, (reply) => this.started(reply));
         break;
       case view.btn_zllb:
         TD.EventRecodeTD(GrowthEvents.GIFT, GrowthEvents.BLOOD);
@@ -89,7 +87,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
       this.cells[i].dataSource = this.row(type);
     });
     const row = this.row(this._selectType);
-    view.html.innerHTML = "";
+    view.html.innerHTML = NO_MARKUP;
     view.img_max.visible = false;
     if (!row) return;
     if (row.lv >= CONTANT.BLOODMAX) {
@@ -108,19 +106,13 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
   }
 
   private started(reply: ReplyEnvelope<{ bloods: BloodRecord }>): void {
-    const record = GameModel.user.userinfo;
-    const bloods = reply.data?.bloods;
-    if (!record || !bloods) return;
-    record.bloods = bloods;
-    this.startLoop();
+    if (reply.data?.bloods) this.startLoop();
   }
 
-  /** Stores the settled record, announces the result in the feed and a confirm box, and redraws. */
+  /** Announces the settled upgrade in the feed and a confirm box, and redraws. */
   private settle(reply: ReplyEnvelope<BloodSettlement>): void {
-    const record = GameModel.user.userinfo;
     const result = reply.data;
-    if (!record || !result) return;
-    record.bloods = result.bloods;
+    if (!result) return;
     if (result.succ) RedCtrl.checkBlood();
     const text = result.succ ? BloodTexts.SUCCEEDED : BloodTexts.FAILED;
     YuyanBao.insertSystemInfo(text, FeedType.SYS_INFO);
@@ -154,7 +146,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
   }
 
   protected sendCheck(): void {
-    GameModel.hero.refining.checkBloodUp((reply) => this.settle(reply as ReplyEnvelope<BloodSettlement>));
+    GameModel.hero.refining.checkBloodUp((reply) => this.settle(reply));
   }
 
   protected enableStart(enabled: boolean): void {

@@ -5,6 +5,7 @@ import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/c
 import type { LoginRoute } from "../../../../src/core/net/protocol/login";
 import type { LoginReply } from "../../../../src/core/net/protocol/user";
 import type { Where } from "../../core/pushes";
+import { connectorOf } from "../../core/connectors";
 import { call } from "../../core/rpc";
 import { FAIL, type FrontendRoutes } from "../../core/routes";
 import { settings } from "../../core/settings";
@@ -22,18 +23,22 @@ export interface FrontendRoute {
 type LoginRules = FrontendRoutes<typeof LoginRoute, FrontendRoute>;
 
 /** The login screen asks with its account field's text, the reconnect road with the stored login record. */
-const gateQuery = z.union([z.string(), z.object({})]);
+const gateQuery = z.union([z.string(), z.object({ account: z.unknown().optional() })]);
 
-export const gateRoutes: Pick<LoginRules, "queryEntry"> = {
-  /** Whatever the account, the one connector answers. */
-  queryEntry: {
-    notify: false,
-    handle: async (body) =>
-      read(gateQuery, body) === undefined
-        ? FAIL
-        : { code: 200, host: settings.host, port: settings.connectorPort },
-  },
-};
+export function gateRoutes(app: Application): Pick<LoginRules, "queryEntry"> {
+  return {
+    /** The account's connector. */
+    queryEntry: {
+      notify: false,
+      handle: async (body) => {
+        const query = read(gateQuery, body);
+        if (query === undefined) return FAIL;
+        const account = typeof query === "string" ? query : String(query.account ?? "");
+        return { code: 200, host: settings.host, port: Number(connectorOf(app, account).clientPort) };
+      },
+    },
+  };
+}
 
 /**
  * Whether a login may come in: a channel login when the channel confirms its token; a login without
@@ -66,6 +71,17 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
     for (const other of others) sessions.kick(other, {});
     if (others.length > 0 && mode === "login") return { code: ReplyCode.ONLINE_ELSEWHERE };
 
+    // Under way until the connection is bound to the account or let go again.
+    return sessions.track(account, bindLogin(mode, params, session));
+  }
+
+  async function bindLogin(
+    mode: LoginMode,
+    params: LoginParams,
+    session: FrontendSession,
+  ): Promise<ReplyEnvelope> {
+    const { account } = params;
+    const bound = sessions.accountOf(session.id);
     const world = app.rpc.game.worldRemote;
     const where: Where = { frontendId: app.getServerId(), sessionId: session.id };
     const reply = await call<ReplyEnvelope<LoginReply>>(
@@ -78,8 +94,10 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
     );
     if (reply.code !== ReplyCode.OK || !reply.data) return reply;
     const leave = () => {
+      // Tracked before the connection is let go, so that the account is offline only once the game
+      // server has it so too.
+      void sessions.track(account, call(world.leave, null, account, where)).catch(() => {});
       sessions.remove(account, session.id);
-      world.leave(null, account, where, () => {});
     };
     if (!sessions.isOpen(session.id)) {
       leave();
@@ -103,5 +121,5 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
 
 /** Every route of the login road: the gate's and the connector's. */
 export function loginRoutes(app: Application): LoginRules {
-  return { ...gateRoutes, ...connectorRoutes(app) };
+  return { ...gateRoutes(app), ...connectorRoutes(app) };
 }
