@@ -32,6 +32,7 @@ function cultivatingRecord() {
 async function run(): Promise<void> {
   const app = await startShell();
   ViewManager.I.initializ(MODULES);
+  await ViewManager.I.loadAll();
   await LoadManager.preload([...tableEntries(), ...LoadManager.preloadList()]);
   Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
   AlertManager.I.initialize(new NumberOption());

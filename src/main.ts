@@ -15,6 +15,7 @@ import { Native, storeNativeChannel } from "./gameData/Native";
 import { ViewName } from "./gameData/ViewName";
 import { DialogManager } from "./manager/DialogManager";
 import { LoadManager } from "./manager/LoadManager";
+import { chunks } from "./manager/chunks";
 import { SceneManager } from "./manager/SceneManager";
 import { StageManager } from "./manager/StageManager";
 import { screenRule } from "./manager/screenRule";
@@ -23,6 +24,7 @@ import { GameModel } from "./model/GameModel";
 // The red-dot rules hook themselves into the player model, which builds each login's red dots with them.
 import "./gameData/RedCtrl";
 import { AlertManager } from "./module/alert/AlertManager";
+import { chunkWait } from "./module/alert/chunkWait";
 import { BootFailView } from "./module/loading/BootFailView";
 import { tableEntries } from "./module/loading/bootList";
 import { prefetchBoot } from "./module/loading/prefetchBoot";
@@ -175,6 +177,7 @@ function loadLoginRes(loadingPictures: Promise<void>): void {
   SceneManager.I.initialize();
   ViewManager.I.initializ(MODULES);
   DialogManager.I.initialize(SCREENS);
+  chunks.setWait(chunkWait);
   bootText("正在加载资源");
   void loadingPictures.then(loadBootList);
 }

@@ -32,6 +32,8 @@ export interface HomeReport {
   shown(id: string): boolean;
   /** The ids of every screen the game has. */
   dialogs(): string[];
+  /** Fetches every screen's chunk and makes its object, after which `open` shows a screen at once. */
+  loadAll(): Promise<void>;
   /** Opens the dialog `id` through the dialog manager, as a button of the game would. */
   open(id: string, data?: unknown): void;
   /** Closes the dialog `id` through the dialog manager. */
@@ -116,6 +118,7 @@ export function reportHome(view: HomeView): void {
     control: (id, ...path) => controlOf(id, path),
     shown: (id) => DialogManager.I.isShow(id),
     dialogs: () => DialogManager.I.ids,
+    loadAll: () => DialogManager.I.loadAll(),
     open: (id, data) => DialogManager.I.show(id, data),
     close: (id) => DialogManager.I.hide(id),
     track: () => view.selectedTrack,

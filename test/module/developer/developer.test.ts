@@ -3,7 +3,7 @@ import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { FeedType } from "../../../src/gameData/YuyanBao";
 import { DialogManager } from "../../../src/manager/DialogManager";
-import { developerScreens } from "../../../src/module/developer";
+import { screens as developerScreens } from "../../../src/module/developer";
 import { GMDialog } from "../../../src/module/developer/GMDialog";
 import { HomeInfoRander } from "../../../src/module/developer/HomeInfoRander";
 import { GMDialogUI } from "../../../src/ui/main/GMDialogUI";
@@ -11,7 +11,7 @@ import { playerRecord } from "../../support/player";
 import { holdRequests } from "../../support/requests";
 import { startScreens } from "../../support/screens";
 
-const screens = startScreens(1136, developerScreens(true));
+const screens = startScreens(1136, [[DialogName.DIALOG_GM, GMDialog]]);
 const requests = holdRequests();
 const GRANT = "game.gameHandler.gmAddItem";
 
@@ -21,8 +21,7 @@ afterEach(() => {
 
 describe("the developer's item panel", () => {
   it("is registered in the test build only, and nothing opens it", () => {
-    expect(developerScreens(false)).toEqual([]);
-    expect(developerScreens(true)).toEqual([[DialogName.DIALOG_GM, GMDialog]]);
+    expect(developerScreens).toEqual([]);
     expect(DialogManager.I.isShow(DialogName.DIALOG_GM)).toBe(false);
   });
 
