@@ -85,11 +85,11 @@ export async function serveBuild(): Promise<BenchServer> {
   return { base: `http://127.0.0.1:${port}/`, pages, close: () => server.close() };
 }
 
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--no-first-run"],
+    args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--no-first-run", ...args],
   });
 }
 
