@@ -245,17 +245,30 @@ async function main(): Promise<number> {
   let most = 0;
   // Each running check has a browser of its own (its own GPU process, which draws every page of that
   // browser); a browser whose check ended takes the next one.
+  // A browser starting on a busy machine may take minutes: it waits within the check's one limit, and
+  // a browser that never comes up fails its check alone.
+  const launch = () =>
+    chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS, timeout: CHECK_LIMIT_MS });
   const run = async (file: string) => {
-    const browser =
-      idle.pop() ?? (await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS }));
-    if (!browsers.includes(browser)) browsers.push(browser);
     const name = basename(file, ".check.ts");
     const started = Date.now();
-    const error = await runCheck(browser, file, { gameUrl, devUrl, gameServer });
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    if (error === null) passed++;
-    else failed++;
-    console.log(error === null ? `ok    ${name} (${seconds} s)` : `FAIL  ${name} (${seconds} s): ${error}`);
+    const report = (error: string | null) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (error === null) passed++;
+      else failed++;
+      console.log(error === null ? `ok    ${name} (${seconds} s)` : `FAIL  ${name} (${seconds} s): ${error}`);
+    };
+    let browser = idle.pop();
+    if (browser === undefined) {
+      try {
+        browser = await launch();
+      } catch (error) {
+        report(`the browser did not start: ${String(error).split("\n")[0]}`);
+        return;
+      }
+      browsers.push(browser);
+    }
+    report(await runCheck(browser, file, { gameUrl, devUrl, gameServer }));
     idle.push(browser);
   };
   try {
