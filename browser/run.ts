@@ -165,10 +165,10 @@ async function keepFailedPages(name: string, contexts: readonly BrowserContext[]
 }
 
 /**
- * Decides when the next check may start: at once while fewer than `least` run, else when the CPUs
- * this process may use have stood idle enough for one more browser since the last reading (which
- * counts the checks already running and whatever else the machine does). So a busy machine runs
- * fewer at once.
+ * Decides when the next check may start: at once while fewer than `least` run, else when the
+ * machine's load leaves room for one more browser and the CPUs this process may use have stood idle
+ * enough for it since the last reading (which counts the checks already running and whatever else
+ * the machine does). So a busy machine runs fewer at once.
  */
 class Admission {
   private readonly meter = new CpuMeter();
@@ -193,6 +193,11 @@ class Admission {
     // Readings a whole period apart: a browser just started shows its load by the next one.
     if (Date.now() - this.lastReading < READING_MS) return false;
     this.lastReading = Date.now();
+    // Idle CPUs show between the bursts of a machine that has more work than CPUs (other runs'
+    // browsers starting, builds), and a browser starts slower than a reading: the minute's load
+    // average tells that more would only starve the browsers running.
+    const { load, machineCpus } = machineLoad();
+    if (load + CPUS_PER_BROWSER > machineCpus) return false;
     return this.meter.idleCores() >= CPUS_PER_BROWSER;
   }
 
