@@ -2,10 +2,12 @@ import { createCanvas, loadImage, type Image } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { waitingFor, type Check } from "../harness";
 
-/** A slow phone link: 150 ms each way, 1.6 Mbit/s. */
-const LINK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
-/** The link while the loading screen is measured, in bytes a second. */
-const SLOWER = 40_000;
+/**
+ * A slow phone link: 150 ms each way, 800 kbit/s. The boot load is asked for at once, before the
+ * loading screen is up, so the link alone sets how long the screen shows its bar: long enough here
+ * for a few screenshots however busy the machine is.
+ */
+const LINK = { offline: false, latency: 150, downloadThroughput: 100_000, uploadThroughput: 100_000 };
 /** The bar of the boot loading screen on a 640 × 1136 window (scale 1); the row read lies inside its
  * border and above the placeholder pictures' labels. */
 const ROW = 3;
@@ -94,9 +96,6 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
 
   waitingFor("the loading screen");
   await page.waitForFunction(() => window.__boot?.loadingShown || window.__boot?.done, null, { polling: 50 });
-  // Much of the boot load is in flight before the screen comes up; what is left comes slower still,
-  // so that it outlasts a few screenshots however busy the machine is.
-  await cdp.send("Network.emulateNetworkConditions", { ...LINK, downloadThroughput: SLOWER });
   const drawn: { from: number; to: number; filled: number; whole: boolean }[] = [];
   for (let last = -1; ;) {
     // The next screenshot once the reported progress has moved on by a tenth, or at the end.
