@@ -15,6 +15,7 @@
 // POST /players {players}              makes players [{account, fields}] (a character each) in one go
 // POST /clock {offset}                 the server clock becomes the machine's clock plus offset ms
 // POST /tick {}                        runs a cultivation tick now
+// POST /schedule {name}                runs the world's schedule of that name now (an insect invasion …)
 // A delay or refusal with an account waits for a request of that account (the connection's, or the
 // login's own account); without one it takes the next request of the route on the first connector.
 // Every answer is JSON; accounts that are not online (or have no record) give 404, malformed bodies 400.
@@ -74,6 +75,7 @@ const bodies = {
   refuse: z.object({ route: text, code: z.number().int().optional() }),
   set: z.object({ account: text, fields }),
   clock: z.object({ offset: z.number().int() }),
+  schedule: z.object({ name: text }),
 };
 
 type Answer = [number, unknown];
@@ -162,6 +164,13 @@ async function handle(app: Application, path: string, body: Record<string, unkno
     }
     case "/tick":
       return [200, { players: await call<number>(world.tick, null) }];
+    case "/schedule": {
+      const msg = read(bodies.schedule, body);
+      if (!msg) return malformed("name must be a text");
+      return (await call<boolean>(world.schedule, null, msg.name))
+        ? OK
+        : [404, { error: "no such schedule" }];
+    }
     default:
       return [404, { error: "no such control" }];
   }

@@ -63,6 +63,10 @@ export function worldRemote() {
       theGame().setClockOffset(offsetMs);
       done(null, theGame().clock.now());
     },
+    /** Runs the schedule of that name now; whether there is one. */
+    schedule(name: string, done: Done) {
+      done(null, theGame().runSchedule(name));
+    },
     /** Runs a tick now; how many players it reached. */
     tick(done: Done) {
       done(null, theGame().tick());

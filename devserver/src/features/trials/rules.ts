@@ -47,7 +47,7 @@ function hero(record: Readonly<PlayerRecord>): HeroRecord {
   return record as unknown as HeroRecord;
 }
 
-function lvGas(record: Readonly<PlayerRecord>): number {
+export function lvGas(record: Readonly<PlayerRecord>): number {
   return Number(record.lvGas) || 0;
 }
 
@@ -72,12 +72,13 @@ function cleared(record: Readonly<PlayerRecord>, tables: Tables, fieldId: number
   return floors > 0 && (fieldLevels(record)[fieldId] ?? 0) >= floors;
 }
 
-function bossKilled(record: Readonly<PlayerRecord>, cityId: number): boolean {
+/** Whether the player has killed the city's boss. */
+export function bossKilled(record: Readonly<PlayerRecord>, cityId: number): boolean {
   const bosses = record.cityboss as Record<string, { killcnts?: number }> | undefined;
   return (bosses?.[cityId]?.killcnts ?? 0) > 0;
 }
 
-function realmCleared(record: Readonly<PlayerRecord>, realmId: number): boolean {
+export function realmCleared(record: Readonly<PlayerRecord>, realmId: number): boolean {
   const realms = record.secret as Record<string, { totalcnt?: number }> | undefined;
   return (realms?.[realmId]?.totalcnt ?? 0) > 0;
 }
