@@ -19,6 +19,7 @@ import { LILIAN_SCREENS } from "./module/lilian";
 import { LOGIN_MODULES } from "./module/login";
 import { OPEN_NEW_SCREENS } from "./module/openNew";
 import { ROOT_SCREENS } from "./module/root";
+import { SANJIE_SCREENS } from "./module/sanjie";
 import { SETTING_SCREENS } from "./module/shezhi";
 import { SKILL_SCREENS } from "./module/skill";
 import { TIPS_SCREENS } from "./module/tips";
@@ -34,6 +35,7 @@ export const SCREENS: readonly DialogRow[] = [
   ...FIGHT_SCREENS,
   ...DUJIE_SCREENS,
   ...LILIAN_SCREENS,
+  ...SANJIE_SCREENS,
   ...HEROINFO_SCREENS,
   ...GONGFA_SCREENS,
   ...SKILL_SCREENS,

@@ -185,7 +185,10 @@ export const FEATURE_PUSHES = {
   on_fightInBattleRoom: room(BattleRoomCode.ROOMFIGHTINFO),
   on_syncHoldInfo: onSyncHoldInfo,
   on_startfight: onStartFight,
-  on_hangupresult: (body: unknown) => refreshShown(DialogName.DIALOG_LILIAN, body, LilianCode.HANGUP),
+  on_hangupresult: (body: unknown) => {
+    refreshShown(DialogName.DIALOG_LILIAN, body, LilianCode.HANGUP);
+    refreshShown(DialogName.DIALOG_SANJIE, body, null);
+  },
   on_bang_apply: (body: unknown) => refreshShown(DialogName.DIALOG_DATING, body, DatingCode.UPDATE_APPLY),
   on_bang_accept: onBangAccept,
   on_bang_reject: ignored,

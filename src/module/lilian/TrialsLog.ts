@@ -27,6 +27,11 @@ export class TrialsLog {
     return this.msgList.length === 0;
   }
 
+  /** Forgets every line; the field showing them keeps its text until the next draw. */
+  clear(): void {
+    this.msgList.length = 0;
+  }
+
   /** Appends the line and one break. */
   showNomalinfo(line: Markup): void {
     this.write(joinMarkup(line, BREAK));
