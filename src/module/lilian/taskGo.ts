@@ -1,4 +1,4 @@
-import { DialogName } from "../../gameData/DialogName";
+import { dialogIdOf } from "../../gameData/DialogName";
 import { DialogManager } from "../../manager/DialogManager";
 
 /** The task targets (`goto` of the task table) that lead into the trials. */
@@ -12,7 +12,7 @@ const FIRST = 1;
  * hub), then the target with 1 on top; false for any other target.
  */
 export function goToTrialsTask(goto: string): boolean {
-  const id = TRIALS_TARGETS.includes(goto) ? DialogName.idOf(goto) : undefined;
+  const id = TRIALS_TARGETS.includes(goto) ? dialogIdOf(goto) : undefined;
   if (id === undefined) return false;
   DialogManager.I.getButtonDialog()?.selectButton(TRIALS_TAB);
   DialogManager.I.show(id, FIRST);

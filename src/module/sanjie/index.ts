@@ -4,7 +4,7 @@ import { SanjieBossDialog } from "./SanjieBossDialog";
 import { SanjieDialog } from "./SanjieDialog";
 
 /** The Three Realms screens under their dialog ids. */
-export const SANJIE_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_SANJIE, SanjieDialog],
   [DialogName.DIALOG_SANJIE_BOSS, SanjieBossDialog],
 ];

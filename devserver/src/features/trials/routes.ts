@@ -28,12 +28,12 @@ import {
   PUPPET_ITEM,
   PUPPET_MS,
   fightMonster,
-  fightRandom,
   floorGuard,
   hangupOf,
   isRunning,
   pastGuard,
 } from "./rules";
+import { playerRandom } from "../../fight/random";
 
 /** startHangup: no puppet in the bag; the message names another place than the record's. */
 export const NO_PUPPET = 1;
@@ -80,7 +80,7 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
   Challengefieldboss: request(fieldBossMessage, ({ record, change, tables }) => {
     const guard = floorGuard(record, tables);
     if (!guard) return { code: NO_FIELD_BOSS };
-    const result = fightMonster(record, tables, guard, fightRandom(change.now, record.uid));
+    const result = fightMonster(record, tables, guard, playerRandom(record.uid, change.now));
     if (result.success) {
       change.gain(result.rewards as Record<string, number>);
       change.patch(pastGuard(record, tables));
@@ -111,7 +111,7 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
     if (kills >= Math.min(KILL_CAP, invasion.freshCount)) return { code: KILLED_ENOUGH };
     const insect = insectFor(record, tables);
     if (!insect) return { code: NO_INVASION };
-    const result = fightMonster(record, tables, insect, fightRandom(change.now, record.uid));
+    const result = fightMonster(record, tables, insect, playerRandom(record.uid, change.now));
     if (result.success) {
       change.gain(result.rewards as Record<string, number>);
       change.patch({ wormActivity: { starttime: invasion.starttime, killcnt: kills + 1 } });
@@ -132,7 +132,7 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
     const boss = bossAt(record, tables, cityid, change.now);
     if (boss.iskilled) return { code: BOSS_RESPAWNING };
     if (boss.tili <= 0) return { code: NO_STAMINA };
-    const result = fightMonster(record, tables, monster, fightRandom(change.now, record.uid));
+    const result = fightMonster(record, tables, monster, playerRandom(record.uid, change.now));
     const kill = result.success ? { fought: true, respawnMs: rowNumber(city, "monstercd") * 1000 } : null;
     if (result.success) change.gain(result.rewards as Record<string, number>);
     const after = afterAttempt(boss, staminaCap(record, tables), change.now, kill);
@@ -149,7 +149,7 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
     const boss = bossAt(record, tables, cityid, change.now);
     if (boss.tili <= 0) return { code: NO_STAMINA };
     if (boss.killcnts <= 0) return { code: NEVER_KILLED };
-    const awards = rollDrops([monster], fightRandom(change.now, record.uid));
+    const awards = rollDrops([monster], playerRandom(record.uid, change.now));
     change.gain(awards);
     const after = afterAttempt(boss, staminaCap(record, tables), change.now, { fought: false, respawnMs: 0 });
     const cityboss = { ...record.cityboss, [cityid]: after };
