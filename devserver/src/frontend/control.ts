@@ -17,12 +17,12 @@
 // POST /clock {account, offset}        that account's own clock becomes the machine's plus offset ms
 // POST /clock {account, at}            that account's own clock stands at `at` (epoch ms) until moved
 // POST /tick {account?}                runs a cultivation tick now, for every player or for the account
+// POST /schedule {name}                runs the world's schedule of that name now (an insect invasion …)
 // POST /offline {account}              answers once the account has no connection left: its connector
 //                                      has let its connections go and the game server knows it
 // An account's own clock (the game server's) leaves the others' time alone, so tests that share a
 // server each move their own; timed work that a moved clock makes due is done at once. /reset
 // forgets it.
-// POST /schedule {name}                runs the world's schedule of that name now (an insect invasion …)
 // A delay or refusal with an account waits for a request of that account (the connection's, or the
 // login's own account); without one it takes the next request of the route on the first connector.
 // Every answer is JSON; accounts that are not online (or have no record) give 404, malformed bodies 400.

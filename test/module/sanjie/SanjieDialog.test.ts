@@ -51,6 +51,10 @@ const shown = (view: SanjieDialogUI) =>
 describe("SanjieDialog", () => {
   // The log outlives the screen: this test, which needs it empty, runs first.
   it("writes the mine's three intro lines a second after an opening with an empty log, and not again", () => {
+    const elsewhere = openField({ hangup: { cityid: 1, fieldid: 12, floor: 0 } });
+    screens.advance(1000);
+    expect(logLines(elsewhere)).toEqual([]);
+    dm.hide(DIALOG_SANJIE);
     const view = openField();
     expect(logLines(view)).toEqual([]);
     screens.advance(1000);
@@ -215,6 +219,20 @@ describe("SanjieDialog", () => {
     expect(eventLine).not.toContain("href");
     dm.update(DIALOG_SANJIE, { result: { eventid: 0, monstid: 101101, fightresult: true }, items: {} });
     expect(logLines(view).at(-1)).toMatch(/掉落：$/);
+  });
+
+  it("keeps its newest 30 entries", () => {
+    const view = openField();
+    const event = (count: number): HangupResultBody => ({
+      result: { eventid: 10111, monstid: 0, fightresult: false },
+      items: { 20001: { itemid: 20001, count } },
+    });
+    dm.update(DIALOG_SANJIE, event(7));
+    for (let i = 0; i < 29; i++) dm.update(DIALOG_SANJIE, event(1));
+    expect(view.m_htmlfight.plainText).toContain("灵草x7");
+    dm.update(DIALOG_SANJIE, event(1));
+    expect(view.m_htmlfight.plainText).not.toContain("灵草x7");
+    expect(logLines(view)).toHaveLength(30);
   });
 
   it("redraws on its field code, as the home screen sends it after a patch of the hang-up", () => {
