@@ -4,7 +4,7 @@
 import type { CityBossRecord, PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
 import { rowNumber } from "../../fight/skills";
-import { bossKilled, lvGas, realmCleared } from "./rules";
+import { openCity, realmCleared } from "./rules";
 
 /** Seconds of one stamina point without membership, and the cap before it. */
 const TILICD = 4 * 60 * 60;
@@ -98,10 +98,8 @@ export function nextBossTime(record: Readonly<PlayerRecord>, tables: Tables): nu
 
 /** The city, when the player has reached it: its qi level, the previous city's boss, its own secret realm. */
 export function reachedCity(record: Readonly<PlayerRecord>, tables: Tables, cityId: number): Row | undefined {
-  const city = tables.byId("city", cityId);
-  if (!city || rowNumber(city, "gaslv") > lvGas(record)) return undefined;
-  if (cityId > 1 && !bossKilled(record, cityId - 1)) return undefined;
-  return realmCleared(record, rowNumber(city, "secretids")) ? city : undefined;
+  const city = openCity(record, tables, cityId);
+  return city && realmCleared(record, rowNumber(city, "secretids")) ? city : undefined;
 }
 
 /**

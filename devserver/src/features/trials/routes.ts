@@ -27,15 +27,17 @@ import {
   PUPPET_FROM_QI,
   PUPPET_ITEM,
   PUPPET_MS,
+  fieldReached,
   fightMonster,
   floorGuard,
   hangupOf,
   isRunning,
+  movedTo,
   pastGuard,
 } from "./rules";
 import { playerRandom } from "../../fight/random";
 
-/** startHangup: no puppet in the bag; the message names another place than the record's. */
+/** startHangup: no puppet in the bag; the message names a field the player has not reached. */
 export const NO_PUPPET = 1;
 export const NOT_THERE = 2;
 /** Challengefieldboss: the hang-up is nowhere yet, or its city's fields are cleared. */
@@ -61,17 +63,22 @@ const insectMessage: z.ZodType<InsectAttackMessage> = z.object({ id: z.literal(-
 
 export const routes: FeatureRoutes<typeof TrialsRoute> = {
   /**
-   * The hang-up goes on where the record has it; from foundation on it uses up a puppet, which works
-   * for a day. A hang-up that already runs stays as it is.
+   * The hang-up goes on in a field the player has reached; from foundation on it uses up a puppet,
+   * which works for a day. A running hang-up moves there as it runs, and stays where it already is.
    */
-  startHangup: request(startMessage, ({ record, change }, { cityid, field }) => {
+  startHangup: request(startMessage, ({ record, change, tables }, { cityid, field }) => {
     const h = hangupOf(record);
-    if (h.cityid <= 0 || cityid !== h.cityid || field !== h.fieldid) return { code: NOT_THERE };
-    if (isRunning(record, change.now)) return OK;
+    if (!fieldReached(record, tables, cityid, field)) return { code: NOT_THERE };
+    const here = h.cityid === cityid && h.fieldid === field;
+    if (isRunning(record, change.now)) {
+      if (!here) change.patch({ hangup: movedTo(record, cityid, field) });
+      return OK;
+    }
     const puppet = record.lvGas >= PUPPET_FROM_QI;
     if (puppet && !change.take({ [PUPPET_ITEM]: 1 })) return { code: NO_PUPPET };
+    const at = here ? h : movedTo(record, cityid, field);
     change.patch({
-      hangup: { ...h, tostarttimer: change.now, puppetUntil: puppet ? change.now + PUPPET_MS : 0 },
+      hangup: { ...at, tostarttimer: change.now, puppetUntil: puppet ? change.now + PUPPET_MS : 0 },
     });
     return OK;
   }),

@@ -77,6 +77,37 @@ export function realmCleared(record: Readonly<PlayerRecord>, realmId: number): b
   return (realms?.[realmId]?.totalcnt ?? 0) > 0;
 }
 
+/** The city, when it is open to the player: its qi level reached and the previous city's boss killed. */
+export function openCity(record: Readonly<PlayerRecord>, tables: Tables, cityId: number): Row | undefined {
+  const city = tables.byId("city", cityId);
+  if (!city || rowNumber(city, "gaslv") > lvGas(record)) return undefined;
+  return cityId > 1 && !bossKilled(record, cityId - 1) ? undefined : city;
+}
+
+/** Whether the player has reached the field: its city is open and the fields before it there are cleared. */
+export function fieldReached(
+  record: Readonly<PlayerRecord>,
+  tables: Tables,
+  cityId: number,
+  fieldId: number,
+): boolean {
+  const fields = fieldsOf(openCity(record, tables, cityId));
+  const at = fields.indexOf(fieldId);
+  if (at < 0 || !tables.byId("field", fieldId)) return false;
+  return fields.slice(0, at).every((id) => cleared(record, tables, id));
+}
+
+/** The hang-up moved to a field, on the floor after the highest one cleared there, its guard not met yet. */
+export function movedTo(record: Readonly<PlayerRecord>, cityId: number, fieldId: number): HangupRecord {
+  return {
+    ...hangupOf(record),
+    cityid: cityId,
+    fieldid: fieldId,
+    floor: fieldLevels(record)[fieldId] ?? 0,
+    bossid: 0,
+  };
+}
+
 /** Whether the hang-up goes on at this moment: a free run below foundation, else while its puppet works. */
 export function isRunning(record: Readonly<PlayerRecord>, now: number): boolean {
   const h = hangupOf(record);
