@@ -19,7 +19,7 @@ import { ItemCtrl } from "../../gameData/ItemCtrl";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { TD } from "../../gameData/TD";
-import { joinMarkup, type Markup, YuyanBao } from "../../gameData/YuyanBao";
+import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { CityTable } from "../../template/CityTable";
@@ -37,7 +37,7 @@ import { cityBossOf, secondsToNextPoint, staminaPeriod } from "./cityBossStamina
 import { startDrift } from "./cloudDrift";
 import { insectsShown, invasionOn, invasionSecondsLeft } from "./invasion";
 import { LilianTexts } from "./lilianTexts";
-import { isHangupResult, type NarrationLog, narrateFieldBoss, narrateHangup } from "./narration";
+import { isHangupResult, narrateFieldBoss, narrateHangup } from "./narration";
 import { TrialsLog } from "./TrialsLog";
 import { cityGate, fieldPoint, fieldStage, levelName, pointName } from "./trialsMap";
 import { otherLines, ownFight, stateLooks } from "./warHall";
@@ -129,7 +129,7 @@ function closeHand(): void {
  * hang-up, the challenges of the current city, and the trials log that narrates the hang-up. Data 1
  * opens its trials face, any other value its war-hall face.
  */
-export class LilianDialog extends BaseDialog<LilianDialogUI> implements NarrationLog {
+export class LilianDialog extends BaseDialog<LilianDialogUI> {
   /** The city screen closed: only the red dot. */
   static readonly UPDATE_FLAG = 2;
   /** A city may have opened. */
@@ -145,7 +145,9 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
   /** 1 the trials face, otherwise the war hall. */
   showType = FACE_TRIALS;
   /** The trials log; it outlives the screen, which shows its last lines again when reopened. */
-  readonly log = new TrialsLog(CONTANT.MAX_INFONUM, LOG_SCROLL_FROM);
+  readonly log = new TrialsLog(CONTANT.MAX_INFONUM, LOG_SCROLL_FROM, () =>
+    this.view ? { html: this.view.m_htmlfight, panel: this.view.panel_chat } : null,
+  );
   /** The hang-up marker over the current field point. */
   private sk_lilian: SkeletonAnimation | null = null;
   /** The animation on the field-boss challenge button, made at each opening. */
@@ -198,7 +200,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
     view.box_lilian.visible = trials;
     view.lb_qianwang.visible = false;
     if (trials) {
-      if (this.log.isEmpty) this.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.OPENING, WHITE));
+      if (this.log.isEmpty) this.log.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.OPENING, WHITE));
     } else {
       view.lb_fieldname.text = LilianTexts.WAR_HALL;
       this.askWarHall(record);
@@ -236,25 +238,10 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
         break;
       case LilianDialog.HANGUP:
         if (!trials) return;
-        if (isHangupResult(data)) narrateHangup(this, data);
+        if (isHangupResult(data)) narrateHangup(this.log, data);
         break;
     }
     this.refreshRed(view);
-  }
-
-  showNomalinfo(line: Markup): void {
-    this.log.showNomalinfo(line);
-    this.drawLog();
-  }
-
-  showMosterinfo(line: Markup, items: Markup): void {
-    this.log.showMosterinfo(line, items);
-    this.drawLog();
-  }
-
-  showeventinfo(line: Markup, items: Markup): void {
-    this.log.showeventinfo(line, items);
-    this.drawLog();
   }
 
   /** A log link: the item's or treasure's tooltip. */
@@ -461,7 +448,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
       mark.visible = looks.has(n);
       mark.skin = looks.get(n) ?? mark.skin;
     }
-    for (const line of otherLines(data.other)) this.showNomalinfo(line);
+    for (const line of otherLines(data.other)) this.log.showNomalinfo(line);
     const fight = ownFight(data.find);
     this.myHoldcityid = fight?.city ?? 0;
     view.lb_qianwang.visible = fight !== null;
@@ -573,7 +560,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
   private onHangupStarted(reply: ReplyEnvelope): void {
     if (reply.code === TIMEOUT_CODE) return;
     if (reply.code !== ServiceCode.OK) {
-      this.showNomalinfo(
+      this.log.showNomalinfo(
         joinMarkup(
           YuyanBao.getHtmlSpan(LilianTexts.NO_PUPPET_HEAD, WHITE),
           YuyanBao.getHtmlSpan(LilianTexts.NO_PUPPET_SHOP),
@@ -583,25 +570,20 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
       AlertManager.I.showMessage(LilianTexts.NO_PUPPET_TOAST);
       return;
     }
-    this.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.STARTED, WHITE));
-    this.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.SEARCHING, WHITE));
+    this.log.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.STARTED, WHITE));
+    this.log.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.SEARCHING, WHITE));
     const record = GameModel.user.userinfo;
     if (record && ItemCtrl.getItemCount(PUPPET_ITEM) > 0 && newGuideDone(record))
-      this.showNomalinfo(YuyanBao.getHtmlSpanNormal(LilianTexts.GUIDE_DONE));
+      this.log.showNomalinfo(YuyanBao.getHtmlSpanNormal(LilianTexts.GUIDE_DONE));
   }
 
   /** The field boss's fight goes into the log while it is replayed. */
   private onFieldBoss(reply: ReplyEnvelope<FieldBossData>): void {
-    if (reply.data?.result) narrateFieldBoss(this, reply.data);
+    if (reply.data?.result) narrateFieldBoss(this.log, reply.data);
   }
 
   private refreshRed(view: LilianDialogUI): void {
     const dot = view.btn_mijing.getChildByName("red");
     if (dot) dot.visible = RedCtrl.CanCitySecretRed();
-  }
-
-  private drawLog(): void {
-    const view = this.view;
-    if (view) this.log.drawIn(view.m_htmlfight, view.panel_chat);
   }
 }

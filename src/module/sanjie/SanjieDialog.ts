@@ -21,13 +21,7 @@ import { MathUtils } from "../../utils/MathUtils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { LilianTexts, NarrationTexts } from "../lilian/lilianTexts";
-import {
-  FIELD_ITEMS,
-  isHangupResult,
-  type NarrationLog,
-  narrateFieldBoss,
-  narrateHangup,
-} from "../lilian/narration";
+import { FIELD_ITEMS, isHangupResult, narrateFieldBoss, narrateHangup } from "../lilian/narration";
 import { TrialsLog } from "../lilian/TrialsLog";
 import { DropsRander } from "./DropsRander";
 import { fieldDrops } from "./fieldDrops";
@@ -73,14 +67,16 @@ const marker = (): Markup => YuyanBao.getHtmlSpanMarkup(gameMarkup(NarrationText
  * A hang-up field of the Three Realms: its floor, description and drops, the puppet's purchase and
  * start, and a log of its own, which outlives the screen and every field it shows.
  */
-export class SanjieDialog extends BaseDialog<SanjieDialogUI> implements NarrationLog {
+export class SanjieDialog extends BaseDialog<SanjieDialogUI> {
   /** The hang-up or the fields changed: the field again. */
   static readonly UPDATE_FIELD = 1000;
 
   protected readonly layout = SanjieDialogUI;
   _fieldid = 0;
   _field: FieldTable | null = null;
-  readonly log = new TrialsLog(CONTANT.MAX_INFONUM, LOG_SCROLL_FROM);
+  readonly log = new TrialsLog(CONTANT.MAX_INFONUM, LOG_SCROLL_FROM, () =>
+    this.view ? { html: this.view.m_htmlfight, panel: this.view.panel_chat } : null,
+  );
 
   protected override onBuild(view: SanjieDialogUI): void {
     view.panel_chat.vScrollBarSkin = "";
@@ -119,7 +115,7 @@ export class SanjieDialog extends BaseDialog<SanjieDialogUI> implements Narratio
   override update(data?: unknown, dataType: number | null = 0): void {
     if (!this.view) return;
     if (dataType === SanjieDialog.UPDATE_FIELD) this.updateField();
-    else if (isHangupResult(data)) narrateHangup(this, data, MathUtils.randRange, FIELD_ITEMS);
+    else if (isHangupResult(data)) narrateHangup(this.log, data, MathUtils.randRange, FIELD_ITEMS);
   }
 
   /** What depends on the field and the record: its name and floor, the puppet's buttons, its drops. */
@@ -142,21 +138,6 @@ export class SanjieDialog extends BaseDialog<SanjieDialogUI> implements Narratio
     view.lab_fieldname.text =
       field.name + FieldTexts.FLOOR_MARK + (YuyanBao.chinaNumber[floor] ?? "") + FieldTexts.FLOOR;
     view.listDrop.array = fieldDrops(field);
-  }
-
-  showNomalinfo(line: Markup): void {
-    this.log.showNomalinfo(line);
-    this.drawLog();
-  }
-
-  showMosterinfo(line: Markup, items: Markup): void {
-    this.log.showMosterinfo(line, items);
-    this.drawLog();
-  }
-
-  showeventinfo(line: Markup, items: Markup): void {
-    this.log.showeventinfo(line, items);
-    this.drawLog();
   }
 
   /** The log's one link: the task hall's Alliance list, where the new-player task is handed in. */
@@ -190,9 +171,9 @@ export class SanjieDialog extends BaseDialog<SanjieDialogUI> implements Narratio
 
   /** The three lines a new player meets at the abandoned mine. */
   private insterStartinfo(): void {
-    this.showNomalinfo(joinMarkup(marker(), YuyanBao.getHtmlSpan(FieldTexts.INTRO_1, WHITE)));
-    this.showNomalinfo(marker());
-    this.showNomalinfo(joinMarkup(marker(), YuyanBao.getHtmlSpan(FieldTexts.INTRO_3, WHITE)));
+    this.log.showNomalinfo(joinMarkup(marker(), YuyanBao.getHtmlSpan(FieldTexts.INTRO_1, WHITE)));
+    this.log.showNomalinfo(marker());
+    this.log.showNomalinfo(joinMarkup(marker(), YuyanBao.getHtmlSpan(FieldTexts.INTRO_3, WHITE)));
   }
 
   private startHangup(): void {
@@ -205,7 +186,7 @@ export class SanjieDialog extends BaseDialog<SanjieDialogUI> implements Narratio
     const record = GameModel.user.userinfo;
     if (reply.code === TIMEOUT_CODE || !record) return;
     if (reply.code !== ServiceCode.OK) {
-      this.showNomalinfo(
+      this.log.showNomalinfo(
         joinMarkup(
           YuyanBao.getHtmlSpan(LilianTexts.NO_PUPPET_HEAD, WHITE),
           YuyanBao.getHtmlSpan(LilianTexts.NO_PUPPET_SHOP),
@@ -215,9 +196,9 @@ export class SanjieDialog extends BaseDialog<SanjieDialogUI> implements Narratio
       AlertManager.I.showMessage(LilianTexts.NO_PUPPET_TOAST);
       return;
     }
-    this.showNomalinfo(YuyanBao.getHtmlSpan(FieldTexts.SEARCHING, WHITE));
+    this.log.showNomalinfo(YuyanBao.getHtmlSpan(FieldTexts.SEARCHING, WHITE));
     if (hasPuppetEntry(record) && newGuideDone(record))
-      this.showNomalinfo(
+      this.log.showNomalinfo(
         joinMarkup(
           YuyanBao.getHtmlSpan(FieldTexts.GUIDE_DONE_HEAD, WHITE),
           YuyanBao.getHerfHtmlSpan(FieldTexts.GUIDE_DONE_LINK, LINK_COLOUR, TASK_HALL_LINK),
@@ -229,12 +210,6 @@ export class SanjieDialog extends BaseDialog<SanjieDialogUI> implements Narratio
 
   /** The field boss's fight goes into this log while it is replayed. */
   private onFieldBoss(reply: ReplyEnvelope<FieldBossData>): void {
-    if (reply.data?.result) narrateFieldBoss(this, reply.data);
-  }
-
-  /** The log drawn whole; a long one keeps its newest line in view. */
-  private drawLog(): void {
-    const view = this.view;
-    if (view) this.log.drawIn(view.m_htmlfight, view.panel_chat);
+    if (reply.data?.result) narrateFieldBoss(this.log, reply.data);
   }
 }
