@@ -9,6 +9,7 @@ import {
   record,
   serverNow,
   set,
+  type Point,
   tapControl,
   tapUntil,
   until,
@@ -19,6 +20,10 @@ import {
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const TRIALS_TAB = { x: 466, y: 1066 };
 const EXPEDITION_TAB = { x: 567, y: 1066 };
+
+/** The band of the trials map below the invasion's countdown where insects are tapped. */
+const MAP_TOP = 170;
+const MAP_BOTTOM = 640;
 
 const HUB = "LilianDialog";
 const BOSS = "SanjieBossDialog";
@@ -33,11 +38,35 @@ const MARKED_SECT = "<b>魔</b>宗";
 /** A metal root of grade 5 and no others. */
 const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
 
-/** The insects of the invasion that the hub shows. */
-async function insectsShown(page: Page): Promise<number> {
-  let shown = 0;
-  for (let n = 1; n <= 10; n++) if (await home.control(page, HUB, `btn_w${n}`)) shown++;
+/** The insects of the invasion that the hub shows, where their centres are on the map. */
+async function insects(page: Page): Promise<Point[]> {
+  const shown: Point[] = [];
+  for (let n = 1; n <= 10; n++) {
+    const insect = await home.control(page, HUB, `btn_w${n}`);
+    if (insect) shown.push(insect);
+  }
   return shown;
+}
+
+const insectsShown = async (page: Page) => (await insects(page)).length;
+
+/**
+ * An insect in view to tap, another at each call; with none in view the map is dragged on. Insects
+ * come anywhere on the map, which is wider than the stage, and under the countdown's line too.
+ */
+function insectInView(page: Page): () => Promise<Point | null> {
+  let turn = 0;
+  return async () => {
+    const inView = (await insects(page)).filter(
+      ({ x, y }) => x > 20 && x < 620 && y > MAP_TOP && y < MAP_BOTTOM,
+    );
+    if (inView.length > 0) return inView[turn++ % inView.length];
+    await page.mouse.move(560, MAP_BOTTOM);
+    await page.mouse.down();
+    await page.mouse.move(160, MAP_BOTTOM, { steps: 8 });
+    await page.mouse.up();
+    return null;
+  };
 }
 
 const textOf = async (page: Page, id: string, name: string) => (await home.control(page, id, name))?.text;
@@ -93,7 +122,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     await pause(page, 1000);
     await screenshot(page, "cities-invasion");
 
-    await tapControl(page, "the insect's fight", HUB, ["btn_w1"], () => home.shown(page, "FightDialog"));
+    await tapUntil(page, "the insect's fight", insectInView(page), () => home.shown(page, "FightDialog"));
     await watchFight(page, screenshot, "cities-insect");
     await until("the kill counted", async () => {
       const own = (await record(server, gameAccount)).wormActivity as { killcnt?: number } | undefined;
@@ -149,7 +178,6 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(page, "cities-field-hanging");
   await back(page, FIELD);
   await back(page, CITY);
-  await back(page, HUB);
 
   // The war hall: another sect musters at a stronghold of the first city; the player defends another.
   const own = { uid: Number((await record(server, gameAccount)).uid) };
@@ -168,6 +196,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     atkbanglv: 3,
     masstime: now,
   });
+  // A tab of the bottom bar closes the hub, whose trials face has no back arrow.
   await tapUntil(page, "the expedition map", EXPEDITION_TAB, () => home.shown(page, "HoldCity"), 1500);
   await tapControl(page, "the war hall", "HoldCity", ["btn_tmpwarhall"], () => home.shown(page, HUB), 1500);
   await until("the other sect's line", async () =>
