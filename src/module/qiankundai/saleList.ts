@@ -4,20 +4,14 @@ import type { EquipEntry, UserInfo } from "../../core/net/protocol/user";
 import { EquipTable } from "../../template/EquipTable";
 import { ItemSubtype } from "../../template/ItemEnums";
 import { ItemTable } from "../../template/ItemTable";
-import { isTreasure, type BagEntry, type BagTab } from "./bagList";
+import { BAG_TABS, FORMATION_TAB, isTreasure, type BagEntry, type BagTab } from "./bagList";
 
 /** The bulk sale's update codes: an entry taken off, a table row's details shown. */
 export const SaleCode = { REMOVE: 3, SHOWINFO: 4 } as const;
 
-/** What each bag tab offers for sale: fewer kinds than the bag lists under 7, 8 and 9. */
+/** What each bag tab offers for sale: its own kinds, but fewer under 7, 8 and 9. */
 export const SALE_TABS: readonly BagTab[] = [
-  { type: 0, kinds: [] },
-  { type: 1, kinds: [ItemSubtype.PILL] },
-  { type: 1, kinds: [ItemSubtype.HERB, ItemSubtype.ORE, ItemSubtype.CLOTH] },
-  { type: 1, kinds: [ItemSubtype.SKILL_BOOK] },
-  { type: 1, kinds: [ItemSubtype.TECHNIQUE_BOOK] },
-  { type: 1, kinds: [ItemSubtype.PILL_RECIPE] },
-  { type: 1, kinds: [ItemSubtype.BLUEPRINT] },
+  ...BAG_TABS.slice(0, FORMATION_TAB),
   { type: 2, kinds: [8] },
   { type: 2, kinds: [1, 2, 3, 4, 5, 6, 7] },
   { type: 1, kinds: [ItemSubtype.CHEST, ItemSubtype.OTHER] },
