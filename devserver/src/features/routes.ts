@@ -2,6 +2,7 @@
 // serve (each the routes named after it: "battle.*" are the battle server's).
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
 import { routes as character } from "./character/routes";
@@ -17,6 +18,7 @@ import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
+import { routes as stronghold } from "./stronghold/routes";
 import { routes as towers } from "./towers/routes";
 import { routes as trials } from "./trials/routes";
 
@@ -32,6 +34,7 @@ export const GAME_RULES: {
 } = {
   achievements: NOT_SERVED,
   arena: NOT_SERVED,
+  bag,
   battlefield,
   breakthrough,
   character,
@@ -55,7 +58,7 @@ export const GAME_RULES: {
   setting,
   shop,
   social: NOT_SERVED,
-  stronghold: NOT_SERVED,
+  stronghold,
   tasks: NOT_SERVED,
   towers,
   trials,

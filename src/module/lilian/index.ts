@@ -5,4 +5,5 @@ import type { DialogRow } from "../../manager/DialogManager";
 export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_LILIAN, () => import("./LilianDialog").then((m) => m.LilianDialog)],
   [DialogName.DIALOG_GETAWARDS, () => import("./getAwardsDialog").then((m) => m.getAwardsDialog)],
+  [DialogName.DIALOG_CITY, () => import("./CityDialog").then((m) => m.CityDialog)],
 ];
