@@ -1,6 +1,12 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
+import { HeroChangeFace } from "./HeroChangeFace";
+import { HeroInfoDialog } from "./HeroInfoDialog";
 import { OfflineDialog } from "./OfflineInfo";
 
 /** The character screens under their dialog ids. */
-export const screens: readonly DialogRow[] = [[DialogName.DIALOG_LIXIAN, OfflineDialog]];
+export const screens: readonly DialogRow[] = [
+  [DialogName.DIALOG_HEROINFO, HeroInfoDialog],
+  [DialogName.DIALOG_LIXIAN, OfflineDialog],
+  [DialogName.DIALOG_FACE, HeroChangeFace],
+];
