@@ -5,13 +5,17 @@ import type { CharacterRoute } from "../../../../src/core/net/protocol/character
 import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { PET_POSITIONS, wearOnPet } from "./petTreasures";
+import { HERO_POSITIONS, wear } from "./rules";
 import { Track, upgrade, UpgradeRefusal } from "./upgrades";
 
-const HERO_POSITIONS = 6;
 /** The portraits, and the membership level each of the last three needs. */
 const PORTRAITS = 7;
 const PORTRAIT_MEMBERSHIP: Readonly<Record<number, number>> = { 5: 10, 6: 11, 7: 12 };
 
+const wareEquipMessage = z.object({
+  index: z.number().int().min(1).max(HERO_POSITIONS),
+  equipid: count,
+});
 const faceMessage = z.object({ faceid: z.number().int().min(1).max(PORTRAITS) });
 const positionMessage = z.object({ equippos: z.number().int().min(1).max(HERO_POSITIONS) });
 const petWearMessage = z.object({
@@ -49,7 +53,17 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
     return OK;
   }),
 
-  wareEquip: NOT_SERVED,
+  /**
+   * Wears an owned treasure at its own hero position (1007 another position, 1003 above the qi level),
+   * or empties the position with 0; the client learns the new `selectEquip` by "on_user".
+   */
+  wareEquip: request(wareEquipMessage, ({ record, tables, change }, { index, equipid }) => {
+    const worn = wear(record, tables, index, equipid);
+    if (typeof worn === "number") return { code: worn };
+    change.set({ equips: worn.equips });
+    change.patch({ selectEquip: worn.selectEquip });
+    return OK;
+  }),
 
   /** Strengthening (from qi level 10): codes 1 stones short, 2 materials short, 3 locked, 4 at the top. */
   EquipStrength: upgradeRoute(Track.STRENGTH),
