@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { PetEntry } from "../../../src/core/net/protocol/user";
 import { HTMLDivElement } from "../../../src/engine/components";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { YuyanBao } from "../../../src/gameData/YuyanBao";
@@ -133,20 +134,23 @@ describe("HeroSelectDialog for the hero", () => {
 
   it("keeps the hero rows for a hero position while a pet is being trained", () => {
     petTraining.SelectPetId = 7;
-    const view = open(1001, { pets: { 7: { petbaseId: 1, lvLabor: { lv: 30, exp: 0, maxlv: 100 } } } });
+    const view = open(1001, {
+      pets: { 7: { petbaseId: 1, lvLabor: { lv: 30, exp: 0, maxlv: 100 } } as unknown as PetEntry },
+    });
     screens.tap(cell(view, 1).btn_select);
     expect([requests.bodies(WEAR), requests.bodies(PET_WEAR)]).toEqual([[{ index: 1, equipid: 2 }], []]);
   });
 });
 
 describe("HeroSelectDialog for a pet", () => {
-  const pet = (lv: number, selectEquip: Record<number, number> = {}) => ({
-    petbaseId: 1,
-    hp: 100,
-    critical: 1,
-    lvLabor: { lv, exp: 0, maxlv: 100 },
-    selectEquip,
-  });
+  const pet = (lv: number, selectEquip: Record<number, number> = {}) =>
+    ({
+      petbaseId: 1,
+      hp: 100,
+      critical: 1,
+      lvLabor: { lv, exp: 0, maxlv: 100 },
+      selectEquip,
+    }) as unknown as PetEntry;
   const openFor = (pets: PlayerRecord["pets"]) => {
     petTraining.SelectPetId = 7;
     return open(2015, { pets });
