@@ -79,6 +79,7 @@ export class EquipDialog extends BaseDialog<EquipDialogUI> {
 
   protected override onBuild(view: EquipDialogUI): void {
     this.showBaseBackgroundImage();
+    view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.img_pos.skin = GameRes.BIG_EQUIP_POSITION_BG;
     for (const costs of [view.html, view.zlhtml]) {
       Object.assign(costs, { fontSize: 20, align: "left", leading: 5, valign: "top" });
