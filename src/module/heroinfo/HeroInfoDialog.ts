@@ -2,6 +2,7 @@ import type { TapEvent } from "../../engine/display/TapEvent";
 import { CONTANT } from "../../gameData/CONTANT";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
+import { EquipCtrl } from "../../gameData/EquipCtrl";
 import { GameRes } from "../../gameData/GameRes";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { YuyanBao } from "../../gameData/YuyanBao";
@@ -69,7 +70,7 @@ export class HeroInfoDialog extends BaseDialog<HeroinfoDialogUI> {
 
   /** The first owned treasure of instance id `id`. */
   getEquipInfo(id: number) {
-    return (currentRecord().equips ?? []).find((entry) => entry.id === id) ?? null;
+    return EquipCtrl.getEquip(id);
   }
 
   protected override clickHandler(e: TapEvent): void {

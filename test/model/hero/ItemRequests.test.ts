@@ -197,12 +197,15 @@ describe("changeFace", () => {
     [12, ["使用此头像需要vip等级达到至尊会员"]],
     [13, ["头像修改失败"]],
     [500, ["头像修改失败"]],
-  ])("refused with %i names the membership level the portrait needs, or else fails plainly", (code, toasts) => {
-    const record = t.player({ faceid: 1 });
-    t.answer("game.gameHandler.changeFace", { code });
-    t.hero.character.changeFace(4);
-    t.settle();
-    expect(t.toasts).toEqual(toasts);
-    expect(record.faceid).toBe(1);
-  });
+  ])(
+    "refused with %i names the membership level the portrait needs, or else fails plainly",
+    (code, toasts) => {
+      const record = t.player({ faceid: 1 });
+      t.answer("game.gameHandler.changeFace", { code });
+      t.hero.character.changeFace(4);
+      t.settle();
+      expect(t.toasts).toEqual(toasts);
+      expect(record.faceid).toBe(1);
+    },
+  );
 });
