@@ -111,8 +111,10 @@ export class LoginService {
   }
 
   private login(route: string, params: LoginParams, complete: Handler, error: Handler | null): void {
+    const road = this.road;
     this.pomelo.request(route, params, this, (reply: ReplyEnvelope<LoginReply>) => {
-      this.road = null;
+      // The late reply (or time-out) of a road given up leaves the road begun since alone.
+      if (this.road === road) this.road = null;
       if (reply.code !== ServiceCode.OK) {
         error?.runWith(reply);
         return;

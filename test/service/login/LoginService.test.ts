@@ -1,9 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameEvent } from "../../../src/core/event/GameEvent";
+import { TIMEOUT_CODE } from "../../../src/core/net/ReplyDeadline";
 import type { LoginParams } from "../../../src/core/net/protocol/user";
 import { Handler } from "../../../src/engine/core/Handler";
 import { clock } from "../../../src/engine/runtime";
 import { DialogName } from "../../../src/gameData/DialogName";
+import { GameConfig } from "../../../src/gameData/GameConfig";
 import { ViewName } from "../../../src/gameData/ViewName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { ViewManager } from "../../../src/manager/ViewManager";
@@ -145,6 +147,17 @@ describe("the login road", () => {
       ["gate", true],
       ["connector", false],
     ]);
+  });
+
+  it("is still failed by its connector's close after the time-out of a login begun before it", () => {
+    server.answer(LOGIN, undefined);
+    const earlier = road();
+    clock.advance(5000);
+    const steps = road();
+    clock.advance(GameConfig.requestTimeoutMs - 5000);
+    expect(earlier).toEqual(["connected", `refused ${TIMEOUT_CODE}`]);
+    server.last().cut();
+    expect(steps).toEqual(["connected", "failed"]);
   });
 
   it("fails once when the connector closes before the login reply, and not after the reply", () => {
