@@ -1,8 +1,14 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
 import { GMDialog } from "./GMDialog";
+import { ToolDialog } from "./ToolDialog";
 
 /** The developer's screens, for the test build only: a player's build holds no item grant. */
 export function developerScreens(testBuild: boolean): readonly DialogRow[] {
-  return testBuild ? [[DialogName.DIALOG_GM, GMDialog]] : [];
+  return testBuild
+    ? [
+        [DialogName.DIALOG_GM, GMDialog],
+        [DialogName.DIALOG_TOOL, ToolDialog],
+      ]
+    : [];
 }
