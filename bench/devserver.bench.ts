@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import WebSocket from "ws";
-import { type DevServer, freePorts, startDevServer } from "../devserver/src/launch";
+import { type DevServer, freePortSettings, startDevServer } from "../devserver/src/launch";
 import { WallTimer } from "../devserver/test/support/wallTimer";
 import { PomeloClient } from "../src/engine/net/PomeloClient";
 import { percentile } from "./util";
@@ -54,9 +54,8 @@ function usage(pid: number): { cpuMs: number; rssMb: number } {
 printWorldStoreFigures();
 
 const folder = mkdtempSync(join(tmpdir(), "devserver-bench-"));
-const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort] = await freePorts(6);
 const server = await startDevServer({
-  ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort },
+  ...(await freePortSettings()),
   control: false,
   // the simulated players log in with typed accounts, which only a development server lets in
   development: true,

@@ -30,6 +30,7 @@ const ports: Record<string, object> = {
   "gate-server-1": { clientPort: settings.gatePort },
   "connector-server-1": { clientPort: settings.connectorPort, port: settings.connectorRpcPort },
   "game-server-1": { port: settings.gameRpcPort },
+  "area-server-1": { port: settings.areaRpcPort },
 };
 app.getMaster().port = settings.masterPort;
 for (const [id, values] of Object.entries(ports)) Object.assign(app.getServersFromConfig()[id], values);
@@ -72,7 +73,7 @@ app.configure("development", "gate", () => {
 
 app.configure("development", "connector", () => {
   app.set("connectorConfig", { ...frontend, heartbeat: 3 });
-  app.globalBefore(routeGuard(app, ["connector", "game"]));
+  app.globalBefore(routeGuard(app, ["connector", "game", "area"]));
   app.globalBefore(faults(app));
   // Connections of a game server that died hold sessions it has forgotten: their clients log in again.
   app.event.on("remove_servers", (ids: string[]) => {
@@ -89,6 +90,9 @@ app.configure("development", "game", () => {
     ready();
   });
 });
+
+// The account routes before a login, which ask the game server.
+app.configure("development", "area", () => whenStarted((ready) => ready()));
 
 // Each process ends with the one that started it: its standard input is a pipe from that parent
 // (the launcher for the master, the master for a server) and closes when the parent goes.

@@ -13,6 +13,7 @@ export interface DevServerSettings {
   connectorPort: number;
   connectorRpcPort: number;
   gameRpcPort: number;
+  areaRpcPort: number;
   httpPort: number;
   controlPort: number;
   /** Serve the test control API. */
@@ -54,7 +55,7 @@ const HOST = "127.0.0.1";
  * server forwards them to `channelUrl`.
  */
 export const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php", "/portalkit/"];
-const SERVERS = ["gate-server-1", "connector-server-1", "game-server-1"];
+const SERVERS = ["gate-server-1", "connector-server-1", "game-server-1", "area-server-1"];
 const START_TIMEOUT_MS = 20_000;
 const PORT_KEYS = [
   "masterPort",
@@ -62,6 +63,7 @@ const PORT_KEYS = [
   "connectorPort",
   "connectorRpcPort",
   "gameRpcPort",
+  "areaRpcPort",
   "httpPort",
   "controlPort",
 ] as const;
@@ -71,6 +73,7 @@ const ENV: Record<keyof DevServerSettings, string> = {
   connectorPort: "DEVSERVER_CONNECTOR_PORT",
   connectorRpcPort: "DEVSERVER_CONNECTOR_RPC_PORT",
   gameRpcPort: "DEVSERVER_GAME_RPC_PORT",
+  areaRpcPort: "DEVSERVER_AREA_RPC_PORT",
   httpPort: "DEVSERVER_HTTP_PORT",
   controlPort: "DEVSERVER_CONTROL_PORT",
   control: "DEVSERVER_CONTROL",
@@ -82,12 +85,14 @@ const ENV: Record<keyof DevServerSettings, string> = {
   serverId: "DEVSERVER_SERVER_ID",
   serverName: "DEVSERVER_SERVER_NAME",
 };
-const DEFAULT_PORTS: Record<(typeof PORT_KEYS)[number], number> = {
+type PortKey = (typeof PORT_KEYS)[number];
+const DEFAULT_PORTS: Record<PortKey, number> = {
   masterPort: 3905,
   gatePort: 3914,
   connectorPort: 3910,
   connectorRpcPort: 3950,
   gameRpcPort: 3960,
+  areaRpcPort: 3970,
   httpPort: 3920,
   controlPort: 3921,
 };
@@ -109,6 +114,12 @@ export async function freePorts(count: number): Promise<number[]> {
   });
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   return ports;
+}
+
+/** A setting for every port of the server, each free on loopback a moment ago. */
+export async function freePortSettings(): Promise<Pick<DevServerSettings, PortKey>> {
+  const ports = await freePorts(PORT_KEYS.length);
+  return Object.fromEntries(PORT_KEYS.map((key, i) => [key, ports[i]])) as Record<PortKey, number>;
 }
 
 /** The live Node processes of a process group, read from /proc (helpers such as esbuild's service are left out). */
@@ -153,7 +164,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
     if (value !== undefined)
       env[ENV[key]] = typeof value === "boolean" ? (value ? "on" : "off") : String(value);
   }
-  const port = (key: (typeof PORT_KEYS)[number]) => Number(env[ENV[key]] || DEFAULT_PORTS[key]);
+  const port = (key: PortKey) => Number(env[ENV[key]] || DEFAULT_PORTS[key]);
   const control = env[ENV.control] === "on";
   const ports = PORT_KEYS.filter((key) => control || key !== "controlPort").map(port);
 
