@@ -1,9 +1,8 @@
 // "game.chatHandler": lines relayed to every online player of the channel.
 import { z } from "zod";
-import type { ChatMessage } from "../../../../src/core/net/protocol/messages";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import { type ChatMessage, ChatPush, type ChatRoute } from "../../../../src/core/net/protocol/chat";
 import type { Audience } from "../../core/pushes";
-import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { FAIL, type FeatureRoutes, NOT_SERVED, OK, request, type RouteContext } from "../../core/routes";
 import { forbiddenWords } from "../creation/rules";
 import {
   Channel,
@@ -23,11 +22,11 @@ const chatMessage: z.ZodType<ChatMessage> = z.object({ content: z.string().max(M
 function relay({ record, tables, push }: RouteContext, typed: string, channel: number, to: Audience) {
   const content = cleanChat(typed, forbiddenWords(tables));
   if (content === undefined) return FAIL;
-  push(to, PushRoute.chat, chatLine(record, channel, content));
+  push(to, ChatPush.chat, chatLine(record, channel, content));
   return OK;
 }
 
-export const routes: RouteTable<"game.chatHandler"> = {
+export const routes: FeatureRoutes<typeof ChatRoute> = {
   /** Every player of this server. */
   chatAll: request(chatMessage, (context, { content }) => {
     const refusal = thisServerRefusal(context.record, context.tables);
@@ -49,4 +48,6 @@ export const routes: RouteTable<"game.chatHandler"> = {
     if (!context.change.take({ [TALISMAN]: 1 })) return { code: NO_TALISMAN };
     return relay(context, content, Channel.CROSS_SERVER, "all");
   }),
+
+  chatPlayer: NOT_SERVED,
 };
