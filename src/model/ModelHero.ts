@@ -1,3 +1,4 @@
+import { AchievementsRequests } from "./hero/AchievementsRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
 import { BattlefieldRequests } from "./hero/BattlefieldRequests";
 import { BreakthroughRequests } from "./hero/BreakthroughRequests";
@@ -34,6 +35,7 @@ import type { ModelUser } from "./ModelUser";
  * object in `src/model/hero/` and one member here.
  */
 export class ModelHero {
+  readonly achievements: AchievementsRequests;
   readonly arena: ArenaRequests;
   readonly battlefield: BattlefieldRequests;
   readonly breakthrough: BreakthroughRequests;
@@ -64,6 +66,7 @@ export class ModelHero {
   /** `player` gives the current player model, which a new login may replace. */
   constructor(player: () => ModelUser) {
     const road = new RequestRoad(player);
+    this.achievements = new AchievementsRequests(road);
     this.arena = new ArenaRequests(road);
     this.battlefield = new BattlefieldRequests(road);
     this.breakthrough = new BreakthroughRequests(road);

@@ -1,6 +1,7 @@
 // The game server's rules of every feature of the route contract, which its handler files serve.
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { routes as achievements } from "./achievements/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
 import { routes as chat } from "./chat/routes";
 import { routes as codes } from "./codes/routes";
@@ -27,7 +28,7 @@ export type GameFeature = Exclude<ContractFeature, "login">;
 export const GAME_RULES: {
   readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
 } = {
-  achievements: NOT_SERVED,
+  achievements,
   arena: NOT_SERVED,
   battlefield: NOT_SERVED,
   breakthrough,

@@ -1,7 +1,7 @@
 // The game server's remote "worldRemote": calls of the connector and of the control API into the game.
 import type { Audience, Where } from "../core/pushes";
 import type { StoredLogin } from "../core/world";
-import type { LoginMode } from "../features/login/rules";
+import type { LoginMode, NamedCharacter } from "../features/login/rules";
 import { theGame } from "./server";
 import { SHARED_TABLES } from "./sharedTables";
 
@@ -14,6 +14,10 @@ export function worldRemote() {
     /** Logs an account in: the reply of the login route. */
     enter(account: string, login: StoredLogin, mode: LoginMode, where: Where, done: Done) {
       done(null, theGame().enter(account, login, mode, where));
+    },
+    /** Makes the named character of an account without one: the reply's code. */
+    createUser(account: string, named: NamedCharacter, done: Done) {
+      done(null, theGame().createUser(account, named));
     },
     /** The account's connection closed. */
     leave(account: string, where: Where, done: Done) {
