@@ -23,6 +23,18 @@ describe("the achievement steps", () => {
       data: { achievement: { 1: 1 }, canGet: [2] },
     });
   });
+
+  it.each([
+    ["a metal root of level 20 reaches its first two steps", { goldid: 1020 }, 0, [1, 2, 49, 50]],
+    ["100 half-hours since the making reach the first step of the years", {}, 100, [1, 2, 29]],
+  ])("%s", (_, roots, halfHours, canGet) => {
+    const { test, uid, record } = player();
+    test.store("seeker", {
+      roots: { ...record().roots, ...roots },
+      createdAt: test.now - halfHours * 1800000,
+    });
+    expect(test.request(routes, "chengjiuData", {}, uid)).toMatchObject({ data: { canGet } });
+  });
 });
 
 describe("claiming a step", () => {
