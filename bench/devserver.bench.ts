@@ -62,7 +62,7 @@ const server = await startDevServer({
   tickMs: TICK_MS,
   worldFile: join(folder, "world.db"),
 });
-const ids = ["game-server-1", "connector-server-1"] as const;
+const ids = ["game-server-1", "connector-server-1", "connector-server-2"] as const;
 const pids = Object.fromEntries(ids.map((id) => [id, server.pidOf(id) ?? 0]));
 try {
   const arrivals: number[] = [];

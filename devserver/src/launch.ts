@@ -12,8 +12,11 @@ export interface DevServerSettings {
   gatePort: number;
   connectorPort: number;
   connectorRpcPort: number;
+  secondConnectorPort: number;
+  secondConnectorRpcPort: number;
   gameRpcPort: number;
   areaRpcPort: number;
+  battleRpcPort: number;
   httpPort: number;
   controlPort: number;
   /** Serve the test control API. */
@@ -55,15 +58,25 @@ const HOST = "127.0.0.1";
  * server forwards them to `channelUrl`.
  */
 export const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php", "/portalkit/"];
-const SERVERS = ["gate-server-1", "connector-server-1", "game-server-1", "area-server-1"];
+const SERVERS = [
+  "gate-server-1",
+  "connector-server-1",
+  "connector-server-2",
+  "game-server-1",
+  "battle-server-1",
+  "area-server-1",
+];
 const START_TIMEOUT_MS = 20_000;
 const PORT_KEYS = [
   "masterPort",
   "gatePort",
   "connectorPort",
   "connectorRpcPort",
+  "secondConnectorPort",
+  "secondConnectorRpcPort",
   "gameRpcPort",
   "areaRpcPort",
+  "battleRpcPort",
   "httpPort",
   "controlPort",
 ] as const;
@@ -72,8 +85,11 @@ const ENV: Record<keyof DevServerSettings, string> = {
   gatePort: "DEVSERVER_GATE_PORT",
   connectorPort: "DEVSERVER_CONNECTOR_PORT",
   connectorRpcPort: "DEVSERVER_CONNECTOR_RPC_PORT",
+  secondConnectorPort: "DEVSERVER_SECOND_CONNECTOR_PORT",
+  secondConnectorRpcPort: "DEVSERVER_SECOND_CONNECTOR_RPC_PORT",
   gameRpcPort: "DEVSERVER_GAME_RPC_PORT",
   areaRpcPort: "DEVSERVER_AREA_RPC_PORT",
+  battleRpcPort: "DEVSERVER_BATTLE_RPC_PORT",
   httpPort: "DEVSERVER_HTTP_PORT",
   controlPort: "DEVSERVER_CONTROL_PORT",
   control: "DEVSERVER_CONTROL",
@@ -91,8 +107,11 @@ const DEFAULT_PORTS: Record<PortKey, number> = {
   gatePort: 3914,
   connectorPort: 3910,
   connectorRpcPort: 3950,
+  secondConnectorPort: 3911,
+  secondConnectorRpcPort: 3951,
   gameRpcPort: 3960,
-  areaRpcPort: 3970,
+  areaRpcPort: 3980,
+  battleRpcPort: 3970,
   httpPort: 3920,
   controlPort: 3921,
 };
@@ -116,10 +135,10 @@ export async function freePorts(count: number): Promise<number[]> {
   return ports;
 }
 
-/** A setting for every port of the server, each free on loopback a moment ago. */
+/** Every port setting of a server, each a port that was free on loopback a moment ago. */
 export async function freePortSettings(): Promise<Pick<DevServerSettings, PortKey>> {
   const ports = await freePorts(PORT_KEYS.length);
-  return Object.fromEntries(PORT_KEYS.map((key, i) => [key, ports[i]])) as Record<PortKey, number>;
+  return Object.fromEntries(PORT_KEYS.map((key, n) => [key, ports[n]])) as Pick<DevServerSettings, PortKey>;
 }
 
 /** The live Node processes of a process group, read from /proc (helpers such as esbuild's service are left out). */
