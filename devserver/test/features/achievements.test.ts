@@ -40,7 +40,7 @@ describe("the achievement steps", () => {
 describe("claiming a step", () => {
   it("gives a reached step's reward once and counts the step as claimed", async () => {
     const { test, uid, record } = player();
-    const before = record();
+    const before = structuredClone(record());
     await test.pushes();
     expect(test.request(routes, "getRewardAction", { id: 1 }, uid)).toEqual({
       code: 0,
@@ -67,7 +67,7 @@ describe("claiming a step", () => {
     ["no id", {}, 500],
   ])("refuses %s and changes nothing", async (_, body, code) => {
     const { test, uid, record } = player();
-    const before = record();
+    const before = structuredClone(record());
     await test.pushes();
     expect(test.request(routes, "getRewardAction", body, uid)).toEqual({ code });
     expect([record(), await test.pushes()]).toEqual([before, []]);

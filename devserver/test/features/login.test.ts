@@ -152,7 +152,7 @@ describe("a character made before the first login", () => {
     const test = new TestGame();
     test.login("elder");
     test.game.setFields("elder", { nickname: "长者" });
-    const elder = test.game.record("elder");
+    const elder = structuredClone(test.game.record("elder"));
     expect(test.game.createUser(account, named(nickname))).toBe(code);
     expect([test.game.record("newcomer"), test.game.record("elder")]).toEqual([undefined, elder]);
   });
