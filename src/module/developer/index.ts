@@ -1,4 +1,5 @@
 import { DialogName } from "../../gameData/DialogName";
+import { GameConfig } from "../../gameData/GameConfig";
 import type { DialogRow } from "../../manager/DialogManager";
 import { GMDialog } from "./GMDialog";
 import { ToolDialog } from "./ToolDialog";
@@ -12,3 +13,5 @@ export function developerScreens(testBuild: boolean): readonly DialogRow[] {
       ]
     : [];
 }
+
+export const screens = developerScreens(GameConfig.isTest);
