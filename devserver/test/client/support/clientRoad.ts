@@ -72,7 +72,7 @@ export function onConnection(
   server: { host: string; gatePort: number },
   operation: (complete: Handler, error: Handler) => void,
 ): Promise<Outcome> {
-  return within(
+  return waiting(
     new Promise<Outcome>((resolve) =>
       GameService.login.start(
         server.host,
