@@ -136,47 +136,40 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
  * the character of an account that is not theirs.
  */
 export function accountRoutes(app: Application): Pick<LoginRules, "entry" | "hasUser" | "createUser"> {
-  /** The message, when it reads and its account is let in. */
-  async function admit<M extends LoginParams>(schema: z.ZodType<M>, body: unknown): Promise<M | undefined> {
-    const msg = read(schema, body);
-    return msg && (await admitted(msg)) ? msg : undefined;
+  /** A route whose message must read and whose account must be let in before `answer` runs. */
+  function accountRoute<M extends LoginParams>(
+    schema: z.ZodType<M>,
+    answer: (msg: M) => Promise<ReplyEnvelope>,
+  ): FrontendRoute {
+    return {
+      notify: false,
+      handle: async (body) => {
+        const msg = read(schema, body);
+        return msg && (await admitted(msg)) ? answer(msg) : FAIL;
+      },
+    };
   }
   const recordOf = (account: string) =>
     call<PlayerRecord | null>(app.rpc.game.worldRemote.record, null, account);
 
   return {
-    entry: {
-      notify: false,
-      handle: async (body) => {
-        const msg = await admit(loginParams, body);
-        if (!msg) return FAIL;
-        const record = await recordOf(msg.account);
-        if (!record) return { code: AccountRefusal.NO_CHARACTER };
-        const reply: ReplyEnvelope & EntryReply = { code: ReplyCode.OK, info: accountInfo(record) };
-        return reply;
-      },
-    },
-    hasUser: {
-      notify: false,
-      handle: async (body) => {
-        const msg = await admit(loginParams, body);
-        if (!msg) return FAIL;
-        const reply: ReplyEnvelope & HasUserReply = {
-          code: ReplyCode.OK,
-          uid: (await recordOf(msg.account))?.uid ?? 0,
-        };
-        return reply;
-      },
-    },
-    createUser: {
-      notify: false,
-      handle: async (body) => {
-        const msg = await admit(createUserMessage, body);
-        if (!msg) return FAIL;
-        const named = { nickname: msg.name, sex: msg.sex, faceid: msg.head };
-        return { code: await call<number>(app.rpc.game.worldRemote.createUser, null, msg.account, named) };
-      },
-    },
+    entry: accountRoute(loginParams, async ({ account }) => {
+      const record = await recordOf(account);
+      if (!record) return { code: AccountRefusal.NO_CHARACTER };
+      const reply: ReplyEnvelope & EntryReply = { code: ReplyCode.OK, info: accountInfo(record) };
+      return reply;
+    }),
+    hasUser: accountRoute(loginParams, async ({ account }) => {
+      const reply: ReplyEnvelope & HasUserReply = {
+        code: ReplyCode.OK,
+        uid: (await recordOf(account))?.uid ?? 0,
+      };
+      return reply;
+    }),
+    createUser: accountRoute(createUserMessage, async (msg) => {
+      const named = { nickname: msg.name, sex: msg.sex, faceid: msg.head };
+      return { code: await call<number>(app.rpc.game.worldRemote.createUser, null, msg.account, named) };
+    }),
   };
 }
 
