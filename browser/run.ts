@@ -246,8 +246,15 @@ async function main(): Promise<number> {
   // Each running check has a browser of its own (its own GPU process, which draws every page of that
   // browser); a browser whose check ended takes the next one.
   const run = async (file: string) => {
+    // A loaded machine can take minutes to start a browser: it may take as long as a check may.
     const browser =
-      idle.pop() ?? (await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS }));
+      idle.pop() ??
+      (await chromium.launch({
+        executablePath,
+        headless: true,
+        args: CHROMIUM_ARGS,
+        timeout: CHECK_LIMIT_MS,
+      }));
     if (!browsers.includes(browser)) browsers.push(browser);
     const name = basename(file, ".check.ts");
     const started = Date.now();
