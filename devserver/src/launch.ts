@@ -66,7 +66,11 @@ const SERVERS = [
   "battle-server-1",
   "area-server-1",
 ];
-const START_TIMEOUT_MS = 20_000;
+/**
+ * Servers that compile their TypeScript as they start take minutes on a busy machine; the limit
+ * stays below a test hook's, so the start's own failure is the one reported.
+ */
+const START_TIMEOUT_MS = 100_000;
 const PORT_KEYS = [
   "masterPort",
   "gatePort",
