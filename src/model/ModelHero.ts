@@ -1,5 +1,6 @@
 import { AchievementsRequests } from "./hero/AchievementsRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
+import { BagRequests } from "./hero/BagRequests";
 import { BattlefieldRequests } from "./hero/BattlefieldRequests";
 import { BreakthroughRequests } from "./hero/BreakthroughRequests";
 import { CharacterRequests } from "./hero/CharacterRequests";
@@ -37,6 +38,7 @@ import type { ModelUser } from "./ModelUser";
 export class ModelHero {
   readonly achievements: AchievementsRequests;
   readonly arena: ArenaRequests;
+  readonly bag: BagRequests;
   readonly battlefield: BattlefieldRequests;
   readonly breakthrough: BreakthroughRequests;
   readonly character: CharacterRequests;
@@ -68,6 +70,7 @@ export class ModelHero {
     const road = new RequestRoad(player);
     this.achievements = new AchievementsRequests(road);
     this.arena = new ArenaRequests(road);
+    this.bag = new BagRequests(road);
     this.battlefield = new BattlefieldRequests(road);
     this.breakthrough = new BreakthroughRequests(road);
     this.character = new CharacterRequests(road);
