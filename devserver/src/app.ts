@@ -33,6 +33,7 @@ const ports: Record<string, object> = {
   "connector-server-1": { clientPort: settings.connectorPort, port: settings.connectorRpcPort },
   "connector-server-2": { clientPort: settings.secondConnectorPort, port: settings.secondConnectorRpcPort },
   "game-server-1": { port: settings.gameRpcPort },
+  "area-server-1": { port: settings.areaRpcPort },
   "battle-server-1": { port: settings.battleRpcPort },
 };
 app.getMaster().port = settings.masterPort;
@@ -76,7 +77,7 @@ app.configure("development", "gate", () => {
 
 app.configure("development", "connector", () => {
   app.set("connectorConfig", { ...frontend, heartbeat: 3 });
-  app.globalBefore(routeGuard(app, ["connector", "game", "battle"]));
+  app.globalBefore(routeGuard(app, ["connector", "game", "battle", "area"]));
   app.globalBefore(faults(app));
   // Connections of a game server that died hold sessions it has forgotten: their clients log in again.
   app.event.on("remove_servers", (ids: string[]) => {
@@ -103,6 +104,9 @@ app.configure("development", "battle", () => {
     ready();
   });
 });
+
+// The account routes before a login, which ask the game server.
+app.configure("development", "area", () => whenStarted((ready) => ready()));
 
 // Each process ends with the one that started it: its standard input is a pipe from that parent
 // (the launcher for the master, the master for a server) and closes when the parent goes.

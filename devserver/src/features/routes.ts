@@ -2,6 +2,7 @@
 // serve (each the routes named after it: "battle.*" are the battle server's).
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { routes as achievements } from "./achievements/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
@@ -32,7 +33,7 @@ export type GameFeature = Exclude<ContractFeature, "login">;
 export const GAME_RULES: {
   readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
 } = {
-  achievements: NOT_SERVED,
+  achievements,
   arena: NOT_SERVED,
   bag,
   battlefield,

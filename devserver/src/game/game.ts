@@ -16,7 +16,8 @@ import type { Tables } from "../core/tables";
 import { machineTimers, type Scheduler, type TimedRule } from "../core/timed";
 import type { StoredLogin, World } from "../core/world";
 import type { WorldChange } from "../core/worldChange";
-import { admission, type LoginMode } from "../features/login/rules";
+import { forbiddenWords } from "../features/creation/rules";
+import { admission, type LoginMode, type NamedCharacter, newCharacterRefusal } from "../features/login/rules";
 import { cultivationTick } from "../features/cultivation/rules";
 import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
@@ -161,6 +162,15 @@ export class Game {
       createUserFlag: created ? 1 : 0,
     };
     return { code: ReplyCode.OK, data };
+  }
+
+  /** Makes the named character of an account that has none, before its first login: the reply's code. */
+  createUser(account: string, named: NamedCharacter): number {
+    const refusal = newCharacterRefusal(this.world, forbiddenWords(this.tables), account, named.nickname);
+    if (refusal !== undefined) return refusal;
+    const now = this.clock.now();
+    this.world.create(account, (uid) => ({ ...freshRecord({ uid, account, sid: this.sid, now }), ...named }));
+    return ReplyCode.OK;
   }
 
   /** The connection closed; a newer connection of the same account stays online. */
