@@ -10,7 +10,7 @@ import { settings } from "../../core/settings";
 import { read } from "../../core/validate";
 import { channelConfirms } from "../../frontend/channelVerify";
 import { connectorSessions } from "../../frontend/sessions";
-import { type LoginMode, type LoginParams, loginParams, storedLogin, voucherOf } from "./rules";
+import { admitted, type LoginMode, loginParams, storedLogin } from "./rules";
 
 /** A route of a frontend server, answered on the connection's own session. */
 export interface FrontendRoute {
@@ -33,16 +33,6 @@ export const gateRoutes: RouteTable<"gate.gateHandler", FrontendRoute> = {
 };
 
 /**
- * Whether a login may come in: a channel login when the channel confirms its token; a login without
- * a token only on a server in development mode.
- */
-async function admitted(params: LoginParams): Promise<boolean> {
-  const voucher = voucherOf(params);
-  if (voucher === null) return settings.development;
-  return voucher !== undefined && (await channelConfirms(voucher));
-}
-
-/**
  * The connector's routes. A login binds the connection to the account's role id; a login or relogin
  * of a channel account needs the session token the channel issued for it. An account may be
  * online on one connection only: a login while another connection of the account is live kicks that
@@ -55,7 +45,7 @@ export function connectorRoutes(app: Application): RouteTable<"connector.entryHa
   async function enter(mode: LoginMode, body: unknown, session: FrontendSession): Promise<ReplyEnvelope> {
     const params = read(loginParams, body);
     // Checked before anything else, so that a login nobody vouches for kicks no one.
-    if (!params || !(await admitted(params))) return FAIL;
+    if (!params || !(await admitted(params, settings.development, channelConfirms))) return FAIL;
     const { account } = params;
     const bound = sessions.accountOf(session.id);
     if (bound !== undefined && bound !== account) return FAIL;

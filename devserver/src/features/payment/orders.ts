@@ -33,6 +33,12 @@ export function issueOrder(game: Game, roleid: number, buyid: number): OrderOutc
   return { orderid, money: Number(pack.price) };
 }
 
+/** The account whose role an order is for; undefined for an order nobody made. */
+export function orderOwner(game: Game, orderid: string): string | undefined {
+  const order = game.world.order(orderid);
+  return order && game.world.accountOf(order.uid);
+}
+
 /**
  * Delivers a known order not delivered yet: the pack's jade and purchase counts go into the record,
  * which the "pay_succ" push carries to the player, and its goods come by mail; the order is marked
