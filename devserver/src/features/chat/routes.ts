@@ -1,6 +1,7 @@
 // "game.chatHandler": lines relayed to every online player of the channel.
 import { z } from "zod";
 import type { ChatMessage } from "../../../../src/core/net/protocol/messages";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { PushRoute } from "../../../../src/core/net/protocol/routes";
 import type { PlayerRecord } from "../../core/record";
 import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
@@ -13,21 +14,28 @@ import {
   MAX_TYPED_LENGTH,
   NO_SECT,
   NO_TALISMAN,
+  spendChatLine,
   TALISMAN,
   thisServerRefusal,
 } from "./rules";
 
 const chatMessage: z.ZodType<ChatMessage> = z.object({ content: z.string().max(MAX_TYPED_LENGTH) });
 
-/** Relays the cleaned line on the channel to the players `to` picks; a line of nothing is refused. */
+/**
+ * Relays the cleaned line on the channel to the players `to` picks; a line of nothing is refused,
+ * and so is a line beyond the player's chat allowance.
+ */
 function relay(
-  { record, tables, relay: push }: RouteContext,
+  { record, tables, change, relay: push }: RouteContext,
   typed: string,
   channel: number,
   to: (other: Readonly<PlayerRecord>) => boolean,
 ) {
+  const allowance = spendChatLine(record.chatAllowance, change.now);
+  if (!allowance) return { code: ReplyCode.CHAT_TOO_FAST };
   const content = cleanChat(typed, forbiddenWords(tables));
   if (content === undefined) return FAIL;
+  change.set({ chatAllowance: allowance });
   push(PushRoute.chat, chatLine(record, channel, content), to);
   return OK;
 }
