@@ -39,7 +39,10 @@ export class TestGame {
       world,
       tables: sampleTables(),
       clock: new Clock(0, () => this.now),
-      pusher: new Pusher((_, entries) => this.pushed.push(...entries)),
+      pusher: new Pusher((_, entries, done) => {
+        this.pushed.push(...entries);
+        done();
+      }),
       sid: 1,
       demoAccount: "demo",
       scheduler,
