@@ -1,3 +1,4 @@
+import { ReplyCode } from "../../core/net/protocol/replies";
 import type { FeatureRecord, NumberKeyed } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { DialogName } from "../../gameData/DialogName";
@@ -38,6 +39,8 @@ const CHUANYINFU = 3;
 const NO_TALISMAN = 1;
 /** This-server chat refused below its level or top-up. */
 const CHAT_LOCKED = 3;
+/** What a chat line sent faster than the server takes them shows, on every channel. */
+const TOO_FAST = "太快了哦~";
 
 const { alart } = YuyanBao;
 
@@ -67,6 +70,7 @@ const REFRESH_TASKS_REFUSALS: RefusalTexts = {
 const CHAT_ALL_REFUSALS: RefusalTexts = {
   1: alart.lsbz,
   2: alart.bjy,
+  [ReplyCode.CHAT_TOO_FAST]: TOO_FAST,
 };
 
 /**
@@ -174,7 +178,7 @@ export class SectHallRequests extends ShopRequests {
   chatBang(content: string, complete: RunHandler = null): void {
     this.send("game.chatHandler.chatBang", { content }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
-      toast("请先加入宗门");
+      toast(reply.code === ReplyCode.CHAT_TOO_FAST ? TOO_FAST : "请先加入宗门");
       consoleReply(reply);
     });
   }
@@ -183,6 +187,7 @@ export class SectHallRequests extends ShopRequests {
   chatCS(content: string, complete: RunHandler = null): void {
     this.send("game.chatHandler.chatCS", { content }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
+      if (reply.code === ReplyCode.CHAT_TOO_FAST) return toast(TOO_FAST);
       if (reply.code !== NO_TALISMAN) return;
       consoleReply(reply);
       this.offerTalismans();
