@@ -131,7 +131,6 @@ export class Game {
 
   /** A connector is gone: nobody is online through it any more. */
   forgetFrontend(frontendId: string): void {
-    this.pusher.forget(frontendId);
     const now = this.clock.now();
     for (const [account, session] of this.sessions) {
       if (session.where?.frontendId !== frontendId) continue;
@@ -188,7 +187,7 @@ export class Game {
   private relay({ route, body, to }: Relay): void {
     for (const [account, session] of this.sessions) {
       const record = this.world.get(account);
-      if (session.where && record && to(record)) this.pusher.relay(session.where, { route, body });
+      if (session.where && record && to(record)) this.pusher.push(session.where, [{ route, body }]);
     }
   }
 

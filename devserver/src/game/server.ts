@@ -46,8 +46,8 @@ function startTicks(periodMs: number, tick: () => void): void {
 
 export function startGame(app: Application): Game {
   const world = new World(settings.worldFile, settings.writeMs);
-  const pusher = new Pusher((frontendId: string, entries: PushEntry[], done: () => void) =>
-    app.rpc.connector.pushRemote.push.toServer(frontendId, entries, done),
+  const pusher = new Pusher((frontendId: string, entries: PushEntry[]) =>
+    app.rpc.connector.pushRemote.push.toServer(frontendId, entries, () => {}),
   );
   game = new Game({
     world,

@@ -39,10 +39,7 @@ export class TestGame {
       world,
       tables: sampleTables(),
       clock: new Clock(0, () => this.now),
-      pusher: new Pusher((_, entries, done) => {
-        this.pushed.push(...entries);
-        done();
-      }),
+      pusher: new Pusher((_, entries) => this.pushed.push(...entries)),
       sid: 1,
       demoAccount: "demo",
       scheduler,
