@@ -229,5 +229,8 @@ describe("the pick-your-own pack", () => {
     });
     expect(test.request(routes, "Selectpay", { id: 1, selectindexs: { 1: 1 } }, uid).code).toBe(0);
     expect(test.request(routes, "Selectpay", { id: 2, selectindexs: { 0: 1 } }, uid).code).toBe(0);
+    // The order endpoint, which takes any charge-table id, sells no option twice either.
+    expect(issueOrder(test.game, uid, 1000012)).toEqual({ refused: expect.any(String), status: 403 });
+    expect(issueOrder(test.game, uid, 100001)).toEqual({ orderid: expect.any(String), money: 30 });
   });
 });

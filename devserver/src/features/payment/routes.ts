@@ -11,8 +11,6 @@ import { FAIL, OK, request, type RouteTable } from "../../core/routes";
 import { settings } from "../../core/settings";
 import { count } from "../../core/validate";
 import {
-  boughtPositions,
-  CHARGE_CNT_ALL,
   chargePack,
   chosenPackId,
   grantable,
@@ -47,11 +45,10 @@ export const routes: RouteTable<"game.gameHandler"> = {
 
   /** The charge-table pack of the options chosen from a pick-your-own pack, none of them bought before. */
   Selectpay: request(selectPayMessage, ({ tables, change }, { id, selectindexs }) => {
-    const bought = boughtPositions(id, change.counter(CHARGE_CNT_ALL));
-    if (Object.keys(selectindexs).some((position) => bought.has(Number(position)))) return NOT_SOLD;
     const chosen = chosenPackId(tables, id, selectindexs);
     const pack = chosen === undefined ? undefined : chargePack(tables, chosen, change.now);
-    return pack ? { code: ReplyCode.OK, data: pack } : NOT_SOLD;
+    if (!pack || soldOut(pack, (counterId) => change.counter(counterId))) return NOT_SOLD;
+    return { code: ReplyCode.OK, data: pack };
   }),
 
   /** A membership level's pack for jade: once per level, from that level on. */
