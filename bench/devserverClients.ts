@@ -5,6 +5,7 @@ import WebSocket from "ws";
 import type { DevServer } from "../devserver/src/launch";
 import { WallTimer } from "../devserver/test/support/wallTimer";
 import { PomeloClient } from "../src/engine/net/PomeloClient";
+import { percentile } from "./util";
 
 const CLOCK_TICKS_PER_S = 100;
 
@@ -37,10 +38,6 @@ export function usage(pid: number): { cpuMs: number; rssMb: number } {
   const cpuMs = ((Number(fields[11]) + Number(fields[12])) * 1000) / CLOCK_TICKS_PER_S;
   const rss = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1];
   return { cpuMs, rssMb: Number(rss) / 1024 };
-}
-
-export function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
 }
 
 /** "median …, 95th percentile …, worst …" of times in ms. */

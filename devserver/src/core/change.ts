@@ -3,7 +3,7 @@
 // follow) or dropped, so a refused or failed route leaves the record as it was.
 import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/pushes";
 import { PushRoute } from "../../../src/core/net/protocol/routes";
-import type { CooldownEntry, EquipEntry } from "../../../src/core/net/protocol/user";
+import type { CooldownEntry, EquipEntry, MailEntry } from "../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "./record";
 
 /** One push to the player. */
@@ -44,6 +44,7 @@ export class Change {
   /** Fields that the client learns of through an "on_user" patch. */
   private readonly patched = new Set<string>();
   private readonly pushes: Push[] = [];
+  private readonly sent: MailEntry[] = [];
 
   constructor(
     private readonly record: PlayerRecord,
@@ -54,6 +55,11 @@ export class Change {
   /** Whether anything was written. */
   get touched(): boolean {
     return this.draft.size > 0;
+  }
+
+  /** The mails sent to the player by this change, which its mailbox keeps. */
+  get mails(): readonly MailEntry[] {
+    return this.sent;
   }
 
   /** A field as the change would leave it; read only (write through `set`, `patch` or an operation). */
@@ -149,6 +155,30 @@ export class Change {
     return true;
   }
 
+  /**
+   * Moves currencies and items to another player's change: taken here (false, and nothing moved,
+   * when this record holds too little) and gained there, both kept or dropped together.
+   */
+  giveTo(other: Change, awards: AwardMap): boolean {
+    if (!this.take(awards)) return false;
+    other.gain(awards);
+    return true;
+  }
+
+  /**
+   * Moves an owned treasure, as it is (strengthening and all), to another player's change, where it
+   * gets an instance id of that record; false when this record has no such treasure.
+   */
+  moveEquipTo(other: Change, instanceId: number): boolean {
+    const entry = this.get("equips").find((owned) => owned.id === instanceId);
+    if (!entry || !this.removeEquip(instanceId)) return false;
+    const theirs = other.edit("equips");
+    const moved: EquipEntry = { ...structuredClone(entry), id: nextInstanceId(theirs), isWeared: 0 };
+    theirs.push(moved);
+    other.pushes.push({ route: PushRoute.addequip, body: structuredClone(moved) });
+    return true;
+  }
+
   /** Removes an owned treasure, told as "on_delequip"; false when the record has no such treasure. */
   removeEquip(instanceId: number): boolean {
     const at = this.get("equips").findIndex((entry) => entry.id === instanceId);
@@ -176,6 +206,12 @@ export class Change {
   /** Queues a push of a route of its own, sent in order with the others once the change is committed. */
   tell(route: string, body: unknown): void {
     this.pushes.push({ route, body });
+  }
+
+  /** Sends a mail: kept in the player's mailbox, and pushed as "on_receive_mail" when the player is online. */
+  mail(entry: MailEntry): void {
+    this.sent.push(entry);
+    this.tell(PushRoute.receiveMail, entry);
   }
 
   /** Gives the record every new value; the pushes to send, "on_user" last. */

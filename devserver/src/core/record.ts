@@ -24,3 +24,29 @@ export type PlayerRecord = UserInfo &
     /** when the account was last online (its login, last tick or logout), server milliseconds */
     lastOnline: number;
   };
+
+const counted = (n: unknown) => typeof n === "number" && Number.isInteger(n);
+
+/**
+ * What makes a record unfit to store, or undefined: a currency below zero, a bag entry whose count is
+ * not a whole number above zero, an item in two bag entries, or two treasures with one instance id.
+ * The store refuses such a record, so no change leaves a count negative or an item doubled.
+ */
+export function recordFault(record: Readonly<PlayerRecord>): string | undefined {
+  for (const currency of ["soulstone", "gold", "fairystone"] as const) {
+    const held = record[currency];
+    if (held !== undefined && !(counted(held) && held >= 0)) return `${currency} is ${held}`;
+  }
+  const items = new Set<number>();
+  for (const { id, cnt } of record.items ?? []) {
+    if (!(counted(cnt) && cnt > 0)) return `item ${id} counts ${cnt}`;
+    if (items.has(id)) return `item ${id} is in two bag entries`;
+    items.add(id);
+  }
+  const equips = new Set<number>();
+  for (const { id } of record.equips ?? []) {
+    if (equips.has(id)) return `two treasures have the instance id ${id}`;
+    equips.add(id);
+  }
+  return undefined;
+}

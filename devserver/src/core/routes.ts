@@ -4,16 +4,23 @@ import type { z } from "zod";
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import type { RouteName } from "../../../src/core/net/protocol/routes";
 import type { Change } from "./change";
+import type { Audience } from "./pushes";
 import type { PlayerRecord } from "./record";
 import type { Tables } from "./tables";
 import { read } from "./validate";
+import type { SharedRecords } from "./worldChange";
 
 const logger = getLogger("pomelo", __filename);
 
 export const OK: ReplyEnvelope = { code: ReplyCode.OK };
 export const FAIL: ReplyEnvelope = { code: ReplyCode.FAIL };
 
-/** What a game route sees: the player's record (to read) and a change (to write). */
+/**
+ * What a route sees: the player's record (to read) and a change (to write), the shared records, other
+ * players, and pushes to groups. Everything written is kept in one transaction with the route's
+ * change, and every push sent after it, only when the route answers code 0; any other code (or a
+ * throw) leaves the world as it was and sends nothing.
+ */
 export interface RouteContext {
   readonly account: string;
   readonly record: Readonly<PlayerRecord>;
@@ -22,12 +29,16 @@ export interface RouteContext {
   readonly nameTaken: (nickname: string) => boolean;
   /** Starts the account's pushes that wait for the client to listen (the cultivation ticks). */
   readonly listen: () => void;
-  /** Every player's record, to read (another player's invite code, say). */
-  readonly players: () => Iterable<Readonly<PlayerRecord>>;
-  /** A change of another player's record, committed (and told to that player) with this route's. */
+  /** Another player's record by role id, as stored before this route. */
+  readonly player: (uid: number) => Readonly<PlayerRecord> | undefined;
+  /** The records of a sect's or a room's members, online or not, as stored before this route. */
+  readonly members: (group: { sect: number } | { room: number }) => Readonly<PlayerRecord>[];
+  /** A change of another player's record (not the route's own player), kept and told to that player with this route's. */
   readonly other: (uid: number) => Change | undefined;
-  /** Pushes a route to every online player whose record passes `to`, once the route is accepted. */
-  readonly relay: (route: string, body: unknown, to: (record: Readonly<PlayerRecord>) => boolean) => void;
+  /** The shared records (sects, lots, rooms …), their writes kept with this route's change. */
+  readonly shared: SharedRecords;
+  /** A push to the online players of the audience (a player, a sect, a room, a server, everyone). */
+  readonly push: (to: Audience, route: string, body: unknown) => void;
 }
 
 /** A route of the game server: the reply of a request; a notification's reply is not sent. */

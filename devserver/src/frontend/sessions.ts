@@ -83,12 +83,17 @@ export function connectorSessions(app: Application): ConnectorSessions {
   return shared;
 }
 
-/** The connector's remote "pushRemote": pushes of the game server, in order. */
+/** The connector's remote "pushRemote": pushes of the backend servers, in order, and kicks. */
 export function pushRemote(app: Application) {
   const sessions = connectorSessions(app);
   return Object.assign(Object.create(null) as object, {
     push(entries: PushEntry[], cb: (error: null) => void) {
       for (const { sessionId, route, body } of entries) sessions.push(sessionId, route, body);
+      cb(null);
+    },
+    /** A login of the account on another connector: this connection gets "on_kick" and is closed. */
+    kick(sessionId: number, cb: (error: null) => void) {
+      sessions.kick(sessionId, {});
       cb(null);
     },
   });

@@ -53,7 +53,7 @@ const WRONG_FIELDS = { id: {}, itemid: "x", type: -7, homebg: "x", content: 5, c
 
 describe("a malformed message", () => {
   it.each(CASES)("to %s is refused and changes nothing", (_, route) => {
-    const world = new World(join(mkdtempSync(join(tmpdir(), "devserver-malformed-")), "world.json"), 1000);
+    const world = new World(join(mkdtempSync(join(tmpdir(), "devserver-malformed-")), "world.db"));
     const game = new TestGame(undefined, world);
     const uid = game.login("demo");
     const before = JSON.stringify(world.get("demo"));

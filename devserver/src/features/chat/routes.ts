@@ -3,7 +3,7 @@ import { z } from "zod";
 import type { ChatMessage } from "../../../../src/core/net/protocol/messages";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { PushRoute } from "../../../../src/core/net/protocol/routes";
-import type { PlayerRecord } from "../../core/record";
+import type { Audience } from "../../core/pushes";
 import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
 import { forbiddenWords } from "../creation/rules";
 import {
@@ -22,21 +22,16 @@ import {
 const chatMessage: z.ZodType<ChatMessage> = z.object({ content: z.string().max(MAX_TYPED_LENGTH) });
 
 /**
- * Relays the cleaned line on the channel to the players `to` picks; a line of nothing is refused,
- * and so is a line beyond the player's chat allowance.
+ * Relays the cleaned line on the channel to its audience; a line of nothing is refused, and so is a
+ * line beyond the player's chat allowance.
  */
-function relay(
-  { record, tables, change, relay: push }: RouteContext,
-  typed: string,
-  channel: number,
-  to: (other: Readonly<PlayerRecord>) => boolean,
-) {
+function relay({ record, tables, change, push }: RouteContext, typed: string, channel: number, to: Audience) {
   const allowance = spendChatLine(record.chatAllowance, change.now);
   if (!allowance) return { code: ReplyCode.CHAT_TOO_FAST };
   const content = cleanChat(typed, forbiddenWords(tables));
   if (content === undefined) return FAIL;
   change.set({ chatAllowance: allowance });
-  push(PushRoute.chat, chatLine(record, channel, content), to);
+  push(to, PushRoute.chat, chatLine(record, channel, content));
   return OK;
 }
 
@@ -45,8 +40,7 @@ export const routes: RouteTable<"game.chatHandler"> = {
   chatAll: request(chatMessage, (context, { content }) => {
     const refusal = thisServerRefusal(context.record, context.tables);
     if (refusal !== undefined) return { code: refusal };
-    const sid = context.record.sid;
-    return relay(context, content, Channel.THIS_SERVER, (other) => other.sid === sid);
+    return relay(context, content, Channel.THIS_SERVER, { server: Number(context.record.sid) });
   }),
 
   /** The players of the sender's sect. */
@@ -54,13 +48,13 @@ export const routes: RouteTable<"game.chatHandler"> = {
     if (context.record.banchat === 1) return { code: ChatRefusal.MUTED };
     const sect = Number(context.record.bangid ?? 0);
     if (!(sect > 0)) return { code: NO_SECT };
-    return relay(context, content, Channel.SECT, (other) => Number(other.bangid ?? 0) === sect);
+    return relay(context, content, Channel.SECT, { sect });
   }),
 
   /** Every player, for a talisman a line. A muted player is refused on every channel. */
   chatCS: request(chatMessage, (context, { content }) => {
     if (context.record.banchat === 1) return { code: ChatRefusal.MUTED };
     if (!context.change.take({ [TALISMAN]: 1 })) return { code: NO_TALISMAN };
-    return relay(context, content, Channel.CROSS_SERVER, () => true);
+    return relay(context, content, Channel.CROSS_SERVER, "all");
   }),
 };

@@ -10,15 +10,7 @@ import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, OK, request, type RouteTable } from "../../core/routes";
 import { settings } from "../../core/settings";
 import { count } from "../../core/validate";
-import {
-  chargePack,
-  chosenPackId,
-  grantable,
-  memberPack,
-  PkgRefusal,
-  soldOut,
-  VIP_PKG_CNT,
-} from "./rules";
+import { chargePack, chosenPackId, grantable, memberPack, PkgRefusal, soldOut, VIP_PKG_CNT } from "./rules";
 
 /** A pack the server does not sell, or not to this player any more. */
 const NOT_SOLD = { code: 1 };
