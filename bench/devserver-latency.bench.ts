@@ -35,7 +35,7 @@ const server = await startDevServer({
   // the players log in with typed accounts, and the flooder's level is set through the control API
   development: true,
   control: true,
-  worldFile: join(folder, "world.json"),
+  worldFile: join(folder, "world.db"),
   tablesDir: FIXTURE_TABLES_DIR,
 });
 const gamePid = server.pidOf("game-server-1") ?? 0;

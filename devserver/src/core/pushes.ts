@@ -1,7 +1,10 @@
 // Pushes from a backend server to players' connections. Pushes to one player go to the connection
 // it is on, gathered per connector and sent once per turn of work, so that a tick for many players is
 // one remote call rather than one per player. Pushes to a group (a sect, a room, the server) go to its
-// online members through Pomelo's channel service, after the turn's pushes to single connections.
+// online members through Pomelo's channel service, after the turn's pushes to single connections;
+// one turn's group pushes are in flight at a time, and lines of chat beyond a bound wait for none:
+// they are dropped, so a flood of them cannot queue without end.
+import { PushRoute } from "../../../src/core/net/protocol/routes";
 import type { Push } from "./change";
 
 /** The connection an account is logged in on. */
@@ -36,8 +39,8 @@ export interface Recipient {
 export interface PushTransport {
   /** Hands a connector its pushes to connections, in order. */
   toConnections(frontendId: string, entries: PushEntry[]): void;
-  /** One push to players by role id (the connectors find their connections). */
-  toPlayers(route: string, body: unknown, recipients: Recipient[]): void;
+  /** One push to players by role id (the connectors find their connections); `done` once they took it. */
+  toPlayers(route: string, body: unknown, recipients: Recipient[], done: () => void): void;
 }
 
 interface GroupPush {
@@ -46,9 +49,19 @@ interface GroupPush {
   recipients: Recipient[];
 }
 
+/** Group pushes of these routes are dropped rather than queued while earlier group pushes are in flight. */
+const DROPPABLE_ROUTES: ReadonlySet<string> = new Set([PushRoute.chat]);
+/** Recipients of droppable group pushes waiting at most; those beyond are dropped. */
+export const MAX_WAITING_RECIPIENTS = 10_000;
+
 export class Pusher {
   private readonly queued = new Map<string, PushEntry[]>();
-  private readonly groups: GroupPush[] = [];
+  private groups: GroupPush[] = [];
+  /** Recipients of the droppable pushes among `groups`. */
+  private droppableRecipients = 0;
+  /** Group pushes sent that the connectors have not all taken yet. */
+  private groupsInFlight = 0;
+  private scheduled = false;
 
   constructor(private readonly transport: PushTransport) {}
 
@@ -63,19 +76,36 @@ export class Pusher {
   /** A push to the recipients, sent after this turn's pushes to single connections. */
   pushTo(recipients: Recipient[], route: string, body: unknown): void {
     if (recipients.length === 0) return;
+    if (DROPPABLE_ROUTES.has(route)) {
+      if (this.droppableRecipients + recipients.length > MAX_WAITING_RECIPIENTS) return;
+      this.droppableRecipients += recipients.length;
+    }
     this.due();
     this.groups.push({ route, body, recipients });
   }
 
   private due(): void {
-    if (this.queued.size === 0 && this.groups.length === 0) setImmediate(() => this.flush());
+    if (this.scheduled) return;
+    this.scheduled = true;
+    setImmediate(() => this.flush());
   }
 
   private flush(): void {
+    this.scheduled = false;
     const batches = [...this.queued];
-    const groups = this.groups.splice(0);
     this.queued.clear();
     for (const [frontendId, entries] of batches) this.transport.toConnections(frontendId, entries);
-    for (const { route, body, recipients } of groups) this.transport.toPlayers(route, body, recipients);
+    if (this.groupsInFlight === 0) this.sendGroups();
+  }
+
+  private sendGroups(): void {
+    const groups = this.groups;
+    this.groups = [];
+    this.droppableRecipients = 0;
+    this.groupsInFlight = groups.length;
+    const taken = () => {
+      if (--this.groupsInFlight === 0) this.sendGroups();
+    };
+    for (const { route, body, recipients } of groups) this.transport.toPlayers(route, body, recipients, taken);
   }
 }
