@@ -106,6 +106,7 @@ export class Pusher {
     const taken = () => {
       if (--this.groupsInFlight === 0) this.sendGroups();
     };
-    for (const { route, body, recipients } of groups) this.transport.toPlayers(route, body, recipients, taken);
+    for (const { route, body, recipients } of groups)
+      this.transport.toPlayers(route, body, recipients, taken);
   }
 }

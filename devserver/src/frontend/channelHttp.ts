@@ -140,7 +140,9 @@ async function paid(
   if (!login || !(await admitted(login, settings.development, confirms)))
     return [403, { status: 0, msg: "only the order's owner confirms it" }];
   const outcome = await call<DeliveryOutcome>(payments.deliver, null, orderid);
-  return "refused" in outcome ? [409, { status: 0, msg: outcome.refused }] : [200, { status: 1 }];
+  if (!("refused" in outcome)) return [200, { status: 1 }];
+  // An order refused at its delivery carries its code (JSON leaves out one that is undefined).
+  return [409, { status: 0, code: outcome.code, msg: outcome.refused }];
 }
 
 async function serve(
