@@ -137,6 +137,16 @@ describe("the channel's word that an order was paid", () => {
     });
   });
 
+  it("refuses the second of two orders of a pack sold once per character, with its code", async () => {
+    const { reply } = await loggedIn(uniqueAccount("twice"));
+    const once = { ...FORM, roleid: String(reply.data.user.uid), buyid: "1000002", money: "54" };
+    const [first, second] = [(await order(form(once))).answer, (await order(form(once))).answer];
+    expect(await paid({ orderid: first.orderid })).toEqual({ status: 200, answer: { status: 1 } });
+    const refused = { status: 409, answer: { status: 0, code: 1, msg: expect.any(String) } };
+    expect(await paid({ orderid: second.orderid })).toEqual(refused);
+    expect(await paid({ orderid: second.orderid })).toEqual(refused);
+  });
+
   it.each([
     ["an order nobody made", { orderid: "forged" }, 409],
     ["no order id", {}, 400],
