@@ -18,6 +18,9 @@ const CONNECTIONS = 60;
 const FRAMES_PER_CONNECTION = 30;
 const BYSTANDERS = ["bystander-1", "bystander-2", "toString", "__proto__"];
 const KILLER_ACCOUNTS = ["toString", "constructor", "__proto__", "hasOwnProperty"];
+/** Connections in a row that each send the killing body this many times. */
+const KILLING_CONNECTIONS = 50;
+const KILLERS_A_CONNECTION = 20;
 
 let server: DevServer;
 let worldFile: string;
@@ -38,6 +41,10 @@ const handshake = encodePackage(
 const ack = encodePackage(PackageType.HandshakeAck);
 const request = (id: number, route: string, body: string) =>
   encodeDataPackage({ type: MessageType.Request, id, route, body });
+
+/** A body nested `levels` deep in lists, as the one that once overflowed the connector's stack (6,500). */
+const nestedBody = (levels: number) => `{"a":${"[".repeat(levels)}${"]".repeat(levels)}}`;
+const KILLING_BODY = nestedBody(6500);
 
 /** A request whose route length byte claims more bytes than the package holds. */
 function routeRunningPastTheEnd(): Uint8Array {
@@ -83,6 +90,14 @@ const KILLERS: { name: string; port: () => number; handshake: boolean; frames: (
     handshake: true,
     frames: () => [request(1, route, "{}")],
   })),
+  ...[true, false].map((gate) => ({
+    name: `a body nested 6,500 deep to the ${gate ? "gate" : "connector"}, without a login`,
+    port: () => (gate ? server.gatePort : connectorPort),
+    handshake: true,
+    frames: () => [
+      request(1, gate ? "gate.gateHandler.queryEntry" : "game.gameHandler.getAllItemsEquips", KILLING_BODY),
+    ],
+  })),
   ...KILLER_ACCOUNTS.map((account) => ({
     name: `a login as ${account}`,
     port: () => connectorPort,
@@ -116,6 +131,14 @@ const body = fc.oneof(
     .record({ nickname: fc.string({ maxLength: 8 }), sex: fc.integer({ min: 0, max: 3 }) })
     .map((v) => JSON.stringify(v)),
   fc.string(),
+  // Nested a little or far too deep for a message (up to 100,000 levels, beyond a frame's size), in
+  // lists or objects, closed or not.
+  fc
+    .tuple(
+      fc.oneof(fc.integer({ min: 20, max: 40 }), fc.integer({ min: 1000, max: 100_000 })),
+      fc.constantFrom(["[", "]"], ['{"a":', "}"], ["[", ""]),
+    )
+    .map(([levels, [open, close]]) => `${open.repeat(levels)}1${close.repeat(levels)}`),
 );
 const wellFormed = fc.oneof(
   fc.constant(handshake),
@@ -157,8 +180,13 @@ const frame = fc.oneof(
 );
 
 /** Opens a connection, sends the frames (after a handshake if asked), and closes it a moment later. */
-async function assail(port: number, frames: Uint8Array[], withHandshake: boolean): Promise<void> {
-  const socket = new WebSocket(`ws://${server.host}:${port}`);
+async function assail(
+  port: number,
+  frames: Uint8Array[],
+  withHandshake: boolean,
+  at: DevServer = server,
+): Promise<void> {
+  const socket = new WebSocket(`ws://${at.host}:${port}`);
   socket.on("error", () => {});
   const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
   const opened = await new Promise<boolean>((resolve) => {
@@ -264,5 +292,39 @@ describe("the frontends under hostile traffic", () => {
       sex: 2,
     });
     await Promise.all([player.leave(), newcomer.leave()]);
+  });
+});
+
+describe("a fresh connector sent the body that once killed it, first and again and again", () => {
+  // The body overflowed the stack where the connector hands its first messages to the game server,
+  // before its connection to it is up: each time the connector came back, the body ended it again.
+  let fresh: DevServer;
+  let freshWorld: string;
+  let freshConnector: number;
+
+  beforeAll(async () => {
+    const settings = await ownSettings();
+    freshWorld = settings.worldFile!;
+    freshConnector = settings.connectorPort!;
+    fresh = await startDevServer(settings);
+  });
+
+  afterAll(async () => {
+    await fresh?.stop();
+    rmSync(dirname(freshWorld), { recursive: true, force: true });
+  });
+
+  it("stays up and serves a player afterwards", async () => {
+    const pids = fresh.pids().sort();
+    const killers = Array.from({ length: KILLERS_A_CONNECTION }, (_, n) =>
+      request(n + 1, "game.gameHandler.getAllItemsEquips", KILLING_BODY),
+    );
+    for (let round = 0; round < KILLING_CONNECTIONS; round++)
+      await assail(freshConnector, killers, true, fresh);
+    expect(fresh.pids().sort()).toEqual(pids);
+    const player = new Player(fresh);
+    expect((await player.login({ account: "after-the-killers" })).code).toBe(0);
+    expect((await player.request("game.gameHandler.getAllItemsEquips", { id: 1 })).code).toBe(0);
+    await player.leave();
   });
 });
