@@ -1,9 +1,16 @@
 // Record operations every feature uses. A change works on copies of the fields it touches and is
 // either committed whole (the record takes every new value, and the pushes that tell the client
 // follow) or dropped, so a refused or failed route leaves the record as it was.
-import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/pushes";
-import { PushRoute } from "../../../src/core/net/protocol/routes";
-import type { CooldownEntry, EquipEntry, MailEntry } from "../../../src/core/net/protocol/user";
+import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/player";
+import { PlayerPush } from "../../../src/core/net/protocol/player";
+import { MailPush } from "../../../src/core/net/protocol/mail";
+import {
+  type CooldownEntry,
+  type EquipEntry,
+  fieldOf,
+  type MailEntry,
+  setField,
+} from "../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "./record";
 
 /** One push to the player. */
@@ -90,7 +97,7 @@ export class Change {
    */
   gain(
     awards: AwardMap,
-    route: typeof PushRoute.additem | typeof PushRoute.additem2 = PushRoute.additem,
+    route: typeof PlayerPush.additem | typeof PlayerPush.additem2 = PlayerPush.additem,
   ): void {
     const told: AwardMap = {};
     const equips: EquipEntry[] = [];
@@ -118,14 +125,15 @@ export class Change {
     }
     if (Object.keys(told).length > 0) {
       const body: AwardEntries | AwardMap =
-        route === PushRoute.additem
+        route === PlayerPush.additem
           ? told
           : Object.fromEntries(
               Object.entries(told).map(([id, count]) => [id, { itemid: Number(id), count }]),
             );
       this.pushes.push({ route, body });
     }
-    for (const entry of equips) this.pushes.push({ route: PushRoute.addequip, body: structuredClone(entry) });
+    for (const entry of equips)
+      this.pushes.push({ route: PlayerPush.addequip, body: structuredClone(entry) });
   }
 
   /**
@@ -151,7 +159,7 @@ export class Change {
       if (items[at].cnt <= 0) items.splice(at, 1);
       told[id] = (told[id] ?? 0) + n;
     }
-    if (Object.keys(told).length > 0) this.pushes.push({ route: PushRoute.reduceitem, body: told });
+    if (Object.keys(told).length > 0) this.pushes.push({ route: PlayerPush.reduceitem, body: told });
     return true;
   }
 
@@ -175,7 +183,7 @@ export class Change {
     const theirs = other.edit("equips");
     const moved: EquipEntry = { ...structuredClone(entry), id: nextInstanceId(theirs), isWeared: 0 };
     theirs.push(moved);
-    other.pushes.push({ route: PushRoute.addequip, body: structuredClone(moved) });
+    other.pushes.push({ route: PlayerPush.addequip, body: structuredClone(moved) });
     return true;
   }
 
@@ -184,7 +192,7 @@ export class Change {
     const at = this.get("equips").findIndex((entry) => entry.id === instanceId);
     if (at < 0) return false;
     this.edit("equips").splice(at, 1);
-    this.pushes.push({ route: PushRoute.delequip, body: instanceId });
+    this.pushes.push({ route: PlayerPush.delequip, body: instanceId });
     return true;
   }
 
@@ -211,18 +219,18 @@ export class Change {
   /** Sends a mail: kept in the player's mailbox, and pushed as "on_receive_mail" when the player is online. */
   mail(entry: MailEntry): void {
     this.sent.push(entry);
-    this.tell(PushRoute.receiveMail, entry);
+    this.tell(MailPush.receiveMail, entry);
   }
 
   /** Gives the record every new value; the pushes to send, "on_user" last. */
   commit(): Push[] {
-    for (const [field, value] of this.draft) this.record[field] = value;
+    for (const [field, value] of this.draft) setField(this.record, field, value);
     const pushes = [...this.pushes];
     if (this.patched.size > 0) {
       const patch = Object.fromEntries(
-        [...this.patched].map((field) => [field, structuredClone(this.record[field])]),
+        [...this.patched].map((field) => [field, structuredClone(fieldOf(this.record, field))]),
       );
-      pushes.push({ route: PushRoute.user, body: patch });
+      pushes.push({ route: PlayerPush.user, body: patch });
     }
     return pushes;
   }

@@ -2,7 +2,7 @@
 // pushed as they come to a player online. Mails that bring rewards carry the two currencies in their own
 // fields and everything else as items.
 import { z } from "zod";
-import type { AwardMap } from "../../../src/core/net/protocol/pushes";
+import type { AwardMap } from "../../../src/core/net/protocol/player";
 import type { MailEntry } from "../../../src/core/net/protocol/user";
 import { sharedTable } from "./shared";
 import { isJsonObject } from "./validate";

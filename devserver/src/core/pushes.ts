@@ -4,7 +4,7 @@
 // online members through Pomelo's channel service, after the turn's pushes to single connections;
 // one turn's group pushes are in flight at a time, and lines of chat beyond a bound wait for none:
 // they are dropped, so a flood of them cannot queue without end.
-import { PushRoute } from "../../../src/core/net/protocol/routes";
+import { ChatPush } from "../../../src/core/net/protocol/chat";
 import type { Push } from "./change";
 
 /** The connection an account is logged in on. */
@@ -50,7 +50,7 @@ interface GroupPush {
 }
 
 /** Group pushes of these routes are dropped rather than queued while earlier group pushes are in flight. */
-const DROPPABLE_ROUTES: ReadonlySet<string> = new Set([PushRoute.chat]);
+const DROPPABLE_ROUTES: ReadonlySet<string> = new Set([ChatPush.chat]);
 /** Recipients of droppable group pushes waiting at most; those beyond are dropped. */
 export const MAX_WAITING_RECIPIENTS = 10_000;
 

@@ -1,4 +1,5 @@
 // The player record as the server keeps it: the record the client is sent, and what only the server reads.
+import type { BuyInfoData } from "../../../src/core/net/protocol/shop";
 import type { Hangup, SpiritualRoots, UserInfo } from "../../../src/core/net/protocol/user";
 
 /** The element keys of `roots`, metal to earth (elements 1 to 5). */
@@ -23,6 +24,17 @@ export type PlayerRecord = UserInfo &
     hangup: HangupRecord;
     /** when the account was last online (its login, last tick or logout), server milliseconds */
     lastOnline: number;
+    /** the kinds of gift code redeemed */
+    redeemed?: string[];
+    /** the uid whose invite code the player entered */
+    invitedBy?: number;
+    /** the invites the player was rewarded for as an inviter, counted till `until` (server ms) */
+    inviteRewards?: { until: number; count: number };
+    /** the chat lines the player may still send, as of `at` (server ms) */
+    chatAllowance?: { lines: number; at: number };
+    /** the shop's purchase and exchange counters, by row */
+    buy?: BuyInfoData["buy"];
+    exchange?: BuyInfoData["exchange"];
   };
 
 const counted = (n: unknown) => typeof n === "number" && Number.isInteger(n);

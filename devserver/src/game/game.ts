@@ -1,8 +1,8 @@
 // The game server's state: who is online on which connection, who listens for pushes, the cultivation
 // tick and the timed work woken per account. Routes of the feature modules run on the shared backend.
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
-import { PushRoute } from "../../../src/core/net/protocol/routes";
-import type { LoginReply } from "../../../src/core/net/protocol/user";
+import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
+import { fieldOf, type LoginReply } from "../../../src/core/net/protocol/user";
 import { Backend } from "../core/backend";
 import type { Push } from "../core/change";
 import type { Clock } from "../core/clock";
@@ -52,8 +52,8 @@ function fieldProblem(record: Readonly<PlayerRecord>, field: string, value: unkn
   if (field === "uid" || field === "account") return `${field} cannot be set`;
   if (!Object.hasOwn(record, field)) return `the record has no field ${field}`;
   const kind = (v: unknown) => (Array.isArray(v) ? "list" : v === null ? "null" : typeof v);
-  if (kind(value) !== kind(record[field]))
-    return `${field} holds a ${kind(record[field])}, not a ${kind(value)}`;
+  const held = fieldOf(record, field);
+  if (kind(value) !== kind(held)) return `${field} holds a ${kind(held)}, not a ${kind(value)}`;
   return undefined;
 }
 
@@ -230,13 +230,13 @@ export class Game {
           const gains = cultivationTick(record, this.tables);
           if (gains) {
             Object.assign(record, gains.patch);
-            pushes.push({ route: PushRoute.do, body: gains.body });
+            pushes.push({ route: CultivationPush.do, body: gains.body });
           }
         }
         const due = this.backend.due(record);
         this.world.save(account, record, due);
         sends.push([session.where, pushes]);
-        return [{ account, due, ticked: pushes.some((push) => push.route === PushRoute.do) }];
+        return [{ account, due, ticked: pushes.some((push) => push.route === CultivationPush.do) }];
       }),
     );
     for (const [where, pushes] of sends) this.pusher.push(where, pushes);

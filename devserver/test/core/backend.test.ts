@@ -1,5 +1,6 @@
 // The road of a route's change across records: other players, shared records, mail and group pushes,
 // on the routes of a small market that exists only here.
+import { push as pushRoute } from "../../../src/core/net/protocol/contract";
 import { z } from "zod";
 import { describe, expect, it } from "vitest";
 import { rewardMail } from "../../src/core/mail";
@@ -43,7 +44,7 @@ const market: Record<string, GameRoute> = {
     throw new Error("a fault of the rule");
   }),
   shout: request(z.object({ to: z.unknown() }), ({ push }, { to }) => {
-    push(to as never, "on_shout", "hi");
+    push(to as never, pushRoute<string>("on_shout"), "hi");
     return OK;
   }),
 };

@@ -6,7 +6,7 @@ import type { Push } from "../../src/core/change";
 import { Clock } from "../../src/core/clock";
 import type { PlayerRecord } from "../../src/core/record";
 import { Pusher, type Where } from "../../src/core/pushes";
-import type { GameRoute } from "../../src/core/routes";
+import { type GameRoute, NOT_SERVED, type NotServed } from "../../src/core/routes";
 import type { Scheduler } from "../../src/core/timed";
 import { World } from "../../src/core/world";
 import { Game } from "../../src/game/game";
@@ -80,14 +80,14 @@ export class TestGame {
   }
 
   /** Runs a route of a feature's table as the player of the role id. */
-  request<T extends { readonly [method: string]: GameRoute | undefined }>(
+  request<T extends { readonly [method: string]: GameRoute | NotServed | undefined }>(
     table: T,
     method: keyof T & string,
     body: unknown,
     uid: number,
   ) {
     const route = table[method];
-    if (!route) throw new Error(`the table has no route ${method}`);
+    if (!route || route === NOT_SERVED) throw new Error(`the table has no rule for ${method}`);
     return this.game.serve(route, body, uid);
   }
 

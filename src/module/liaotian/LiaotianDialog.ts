@@ -105,11 +105,11 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
     switch (view.tab.selectedIndex) {
       case ChatTab.ALL:
       case ChatTab.THIS_SERVER:
-        return hero.chatAll(message.content, sent);
+        return hero.chat.chatAll(message.content, sent);
       case ChatTab.SECT:
-        return hero.chatBang(message.content, sent);
+        return hero.chat.chatBang(message.content, sent);
       case ChatTab.CROSS_SERVER:
-        return hero.chatCS(message.content, sent);
+        return hero.chat.chatCS(message.content, sent);
     }
   }
 
@@ -122,6 +122,6 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
   }
 
   private onLink(uid: string): void {
-    GameModel.hero.userInfo(Number(uid));
+    GameModel.hero.character.userInfo(Number(uid));
   }
 }

@@ -1,10 +1,13 @@
 // "game.chatHandler": lines relayed to every online player of the channel.
 import { z } from "zod";
-import type { ChatMessage } from "../../../../src/core/net/protocol/messages";
-import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import {
+  CHAT_TOO_FAST,
+  type ChatMessage,
+  ChatPush,
+  type ChatRoute,
+} from "../../../../src/core/net/protocol/chat";
 import type { Audience } from "../../core/pushes";
-import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { FAIL, type FeatureRoutes, NOT_SERVED, OK, request, type RouteContext } from "../../core/routes";
 import { forbiddenWords } from "../creation/rules";
 import {
   Channel,
@@ -27,15 +30,15 @@ const chatMessage: z.ZodType<ChatMessage> = z.object({ content: z.string().max(M
  */
 function relay({ record, tables, change, push }: RouteContext, typed: string, channel: number, to: Audience) {
   const allowance = spendChatLine(record.chatAllowance, change.now);
-  if (!allowance) return { code: ReplyCode.CHAT_TOO_FAST };
+  if (!allowance) return { code: CHAT_TOO_FAST };
   const content = cleanChat(typed, forbiddenWords(tables));
   if (content === undefined) return FAIL;
   change.set({ chatAllowance: allowance });
-  push(to, PushRoute.chat, chatLine(record, channel, content));
+  push(to, ChatPush.chat, chatLine(record, channel, content));
   return OK;
 }
 
-export const routes: RouteTable<"game.chatHandler"> = {
+export const routes: FeatureRoutes<typeof ChatRoute> = {
   /** Every player of this server. */
   chatAll: request(chatMessage, (context, { content }) => {
     const refusal = thisServerRefusal(context.record, context.tables);
@@ -57,4 +60,6 @@ export const routes: RouteTable<"game.chatHandler"> = {
     if (!context.change.take({ [TALISMAN]: 1 })) return { code: NO_TALISMAN };
     return relay(context, content, Channel.CROSS_SERVER, "all");
   }),
+
+  chatPlayer: NOT_SERVED,
 };

@@ -18,11 +18,6 @@ export const NO_TALISMAN = 1;
 /** A player chats a burst of this many lines, then one line a second. */
 const CHAT_BURST = 5;
 const CHAT_LINE_MS = 1000;
-/** The lines a player may still send, as of `at` (kept in `chatAllowance` of the record). */
-export interface ChatAllowance {
-  lines: number;
-  at: number;
-}
 /** The sound-transmission talisman, spent by each cross-server line. */
 export const TALISMAN = 10402;
 /** This-server chat opens at the first stage of the second realm, or after 100 yuan of top-up. */
@@ -80,8 +75,10 @@ export function chatLine(record: Readonly<PlayerRecord>, type: number, content: 
  * What the player may still send after one more line now: the lines kept, plus one for each second
  * since they were counted, at most a burst; undefined when the player sends faster than that.
  */
-export function spendChatLine(kept: unknown, now: number): ChatAllowance | undefined {
-  const counted = kept as Partial<ChatAllowance> | undefined;
+export function spendChatLine(
+  counted: PlayerRecord["chatAllowance"],
+  now: number,
+): PlayerRecord["chatAllowance"] {
   const at = Number(counted?.at);
   const lines = Number.isFinite(at)
     ? Math.min(CHAT_BURST, (Number(counted?.lines) || 0) + Math.max(0, now - at) / CHAT_LINE_MS)

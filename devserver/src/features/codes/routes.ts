@@ -1,7 +1,7 @@
 // "redeemReward" and "handleInviteCode" of the game handler: gift codes and invite codes.
 import { z } from "zod";
-import type { CodeMessage } from "../../../../src/core/net/protocol/messages";
-import { FAIL, OK, request, type RouteTable } from "../../core/routes";
+import type { CodeMessage, CodesRoute } from "../../../../src/core/net/protocol/codes";
+import { FAIL, type FeatureRoutes, OK, request } from "../../core/routes";
 import { playerText } from "../../core/validate";
 import { inviterOf } from "../player/rules";
 import {
@@ -18,7 +18,7 @@ import {
 const MAX_CODE = 64;
 const codeMessage: z.ZodType<CodeMessage> = z.object({ code: playerText(MAX_CODE) });
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof CodesRoute> = {
   /** A gift code: its kind noted once, its rewards sent by mail. */
   redeemReward: request(codeMessage, ({ record, change }, { code }) => {
     const refusal = giftRefusal(record, code, change.now);

@@ -63,15 +63,11 @@ export function inviteRefusal(
   return undefined;
 }
 
-/** The invites an inviter was rewarded for, counted till `until` (kept in `inviteRewards` of the record). */
-export interface InviteRewards {
-  until: number;
-  count: number;
-}
-
 /** The inviter's count with one more invite rewarded now, or undefined when the day's rewards are used up. */
-export function inviterReward(kept: unknown, now: number): InviteRewards | undefined {
-  const counted = kept as Partial<InviteRewards> | undefined;
+export function inviterReward(
+  counted: PlayerRecord["inviteRewards"],
+  now: number,
+): PlayerRecord["inviteRewards"] {
   const today =
     Number(counted?.until) > now
       ? { until: Number(counted?.until), count: Number(counted?.count) || 0 }

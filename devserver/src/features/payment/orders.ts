@@ -4,8 +4,8 @@
 // any of them must not deliver a pack past its limit. An order not paid within a day is dropped.
 import { randomUUID } from "node:crypto";
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
-import type { PaySuccBody } from "../../../../src/core/net/protocol/pushes";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import type { PaySuccBody } from "../../../../src/core/net/protocol/payment";
+import { PaymentPush } from "../../../../src/core/net/protocol/payment";
 import { Change } from "../../core/change";
 import { rewardMail } from "../../core/mail";
 import { OK, type GameRoute } from "../../core/routes";
@@ -105,7 +105,7 @@ function delivery(game: Game, orderid: string, pack: ChargePack, outcome: { refu
       if (Object.keys(goods).length > 0)
         change.mail(rewardMail(`pay-${orderid}`, pack.name, goods, change.now));
       const body: PaySuccBody = { rowJson: pack, updateUserInfo: patch, orderid };
-      change.tell(PushRoute.paySucc, body);
+      change.tell(PaymentPush.paySucc, body);
       game.world.markDelivered(orderid, change.now);
       return OK;
     },

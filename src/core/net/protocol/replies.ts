@@ -15,8 +15,6 @@ export const ReplyCode = {
   OK: 0,
   /** a general refusal, also of a malformed or unknown message */
   FAIL: 500,
-  /** chat: the player sends lines faster than the server takes them */
-  CHAT_TOO_FAST: 4,
   /** login: the account is online on another connection, which is being closed; try again */
   ONLINE_ELSEWHERE: 3000,
   /** login: the account may not log in */
