@@ -19,8 +19,8 @@ const FRAMES_PER_CONNECTION = 30;
 const BYSTANDERS = ["bystander-1", "bystander-2", "toString", "__proto__"];
 const KILLER_ACCOUNTS = ["toString", "constructor", "__proto__", "hasOwnProperty"];
 /** Connections in a row that each send the killing body this many times. */
-const KILLING_CONNECTIONS = 50;
-const KILLERS_A_CONNECTION = 20;
+const KILLING_CONNECTIONS = 10;
+const KILLERS_A_CONNECTION = 100;
 
 let server: DevServer;
 let worldFile: string;
@@ -42,8 +42,16 @@ const ack = encodePackage(PackageType.HandshakeAck);
 const request = (id: number, route: string, body: string) =>
   encodeDataPackage({ type: MessageType.Request, id, route, body });
 
-/** A body nested `levels` deep in lists, as the one that once overflowed the connector's stack (6,500). */
-const nestedBody = (levels: number) => `{"a":${"[".repeat(levels)}${"]".repeat(levels)}}`;
+/** A body nested `levels` deep, in lists or objects, closed or not. */
+function nestedBody(levels: number, [open, close]: readonly [string, string] = ["[", "]"]): string {
+  return `{"a":${open.repeat(levels)}1${close.repeat(levels)}}`;
+}
+const NESTINGS: readonly (readonly [string, string])[] = [
+  ["[", "]"],
+  ['{"a":', "}"],
+  ["[", ""],
+];
+/** The body that once overflowed the stack of the connector: lists nested 6,500 deep, 13 KB. */
 const KILLING_BODY = nestedBody(6500);
 
 /** A request whose route length byte claims more bytes than the package holds. */
@@ -90,13 +98,21 @@ const KILLERS: { name: string; port: () => number; handshake: boolean; frames: (
     handshake: true,
     frames: () => [request(1, route, "{}")],
   })),
+  // Nested from just too deep for a message up to 100,000 levels (beyond a frame's size), without a login.
   ...[true, false].map((gate) => ({
-    name: `a body nested 6,500 deep to the ${gate ? "gate" : "connector"}, without a login`,
+    name: `bodies nested 33 to 100,000 deep to the ${gate ? "gate" : "connector"}`,
     port: () => (gate ? server.gatePort : connectorPort),
     handshake: true,
-    frames: () => [
-      request(1, gate ? "gate.gateHandler.queryEntry" : "game.gameHandler.getAllItemsEquips", KILLING_BODY),
-    ],
+    frames: () =>
+      [33, 3000, 6500, 30_000, 100_000].flatMap((levels) =>
+        NESTINGS.map((nesting) =>
+          request(
+            1,
+            gate ? "gate.gateHandler.queryEntry" : "game.gameHandler.getAllItemsEquips",
+            nestedBody(levels, nesting),
+          ),
+        ),
+      ),
   })),
   ...KILLER_ACCOUNTS.map((account) => ({
     name: `a login as ${account}`,
@@ -131,14 +147,10 @@ const body = fc.oneof(
     .record({ nickname: fc.string({ maxLength: 8 }), sex: fc.integer({ min: 0, max: 3 }) })
     .map((v) => JSON.stringify(v)),
   fc.string(),
-  // Nested a little or far too deep for a message (up to 100,000 levels, beyond a frame's size), in
-  // lists or objects, closed or not.
+  // Nested about as deep as a message may be, which mutations then break or unbalance.
   fc
-    .tuple(
-      fc.oneof(fc.integer({ min: 20, max: 40 }), fc.integer({ min: 1000, max: 100_000 })),
-      fc.constantFrom(["[", "]"], ['{"a":', "}"], ["[", ""]),
-    )
-    .map(([levels, [open, close]]) => `${open.repeat(levels)}1${close.repeat(levels)}`),
+    .tuple(fc.integer({ min: 20, max: 40 }), fc.constantFrom(...NESTINGS))
+    .map(([levels, nesting]) => nestedBody(levels, nesting)),
 );
 const wellFormed = fc.oneof(
   fc.constant(handshake),
