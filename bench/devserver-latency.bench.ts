@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { freePorts, startDevServer } from "../devserver/src/launch";
+import { freePortSettings, startDevServer } from "../devserver/src/launch";
 import { FIXTURE_TABLES_DIR } from "../devserver/test/support/records";
 import type { PomeloClient } from "../src/engine/net/PomeloClient";
 import { ask, loggedIn, spread, usage } from "./devserverClients";
@@ -28,10 +28,8 @@ async function timedRequests(client: PomeloClient, going: (done: number) => bool
 }
 
 const folder = mkdtempSync(join(tmpdir(), "devserver-bench-"));
-const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort] =
-  await freePorts(7);
 const server = await startDevServer({
-  ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort },
+  ...(await freePortSettings()),
   // the players log in with typed accounts, and the flooder's level is set through the control API
   development: true,
   control: true,

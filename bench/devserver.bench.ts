@@ -5,7 +5,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type DevServer, freePorts, startDevServer } from "../devserver/src/launch";
+import { type DevServer, freePortSettings, startDevServer } from "../devserver/src/launch";
 import type { PomeloClient } from "../src/engine/net/PomeloClient";
 import { ask, loggedIn, usage } from "./devserverClients";
 import { percentile } from "./util";
@@ -30,16 +30,15 @@ async function player(server: DevServer, account: string, arrivals: number[]): P
 printWorldStoreFigures();
 
 const folder = mkdtempSync(join(tmpdir(), "devserver-bench-"));
-const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort] = await freePorts(6);
 const server = await startDevServer({
-  ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort },
+  ...(await freePortSettings()),
   control: false,
   // the simulated players log in with typed accounts, which only a development server lets in
   development: true,
   tickMs: TICK_MS,
   worldFile: join(folder, "world.db"),
 });
-const ids = ["game-server-1", "connector-server-1"] as const;
+const ids = ["game-server-1", "connector-server-1", "connector-server-2"] as const;
 const pids = Object.fromEntries(ids.map((id) => [id, server.pidOf(id) ?? 0]));
 try {
   const arrivals: number[] = [];
