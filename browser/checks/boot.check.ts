@@ -1,4 +1,6 @@
 import type { Page } from "playwright-core";
+import { TemplateMap } from "../../src/core/json/TemplateMap";
+import { GameRes } from "../../src/gameData/GameRes";
 import { expectEqual, pause, type Check } from "../harness";
 
 const LAYERS = [
@@ -32,7 +34,7 @@ async function bootReport(page: Page) {
 }
 
 // The production page starts: boot text, then the loading screen filling while the login
-// resources and the 96 tables load, then the loading screen and the boot text go.
+// resources and the tables load, then the loading screen and the boot text go.
 const check: Check = async ({ newPage, gameUrl, screenshot, expectConsoleError }) => {
   const page = await newPage({ viewport: { width: 720, height: 1280 } });
   const release = await holdTables(page);
@@ -62,8 +64,9 @@ const check: Check = async ({ newPage, gameUrl, screenshot, expectConsoleError }
     "ok",
   ]);
   const steps = boot.progress;
-  if (steps.length !== 15 + 96)
-    throw new Error(`${steps.length} progress reports, expected one per file (111)`);
+  const files = GameRes.RES_LOGIN.length + TemplateMap.TemplateName.length;
+  if (steps.length !== files)
+    throw new Error(`${steps.length} progress reports, expected one per file (${files})`);
   if (steps.some((v, i) => i > 0 && v < steps[i - 1])) throw new Error("the bar went backwards");
   expectEqual("last progress", steps.at(-1), 1);
   expectEqual("layers", boot.layers, LAYERS);
