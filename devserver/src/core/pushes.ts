@@ -3,7 +3,9 @@
 // one remote call rather than one per player. Pushes to a group (a sect, a room, the server) go to its
 // online members through Pomelo's channel service, after the turn's pushes to single connections;
 // one turn's group pushes are in flight at a time, and lines of chat beyond a bound wait for none:
-// they are dropped, so a flood of them cannot queue without end.
+// they are dropped, so a flood of them cannot queue without end. A turn not all taken within a few
+// seconds counts as taken: Pomelo's RPC loses the callback of a call to a connector it cannot reach,
+// and one lost callback must not hold every later group push back for good.
 import { ChatPush } from "../../../src/core/net/protocol/chat";
 import type { Push } from "./change";
 
@@ -53,14 +55,16 @@ interface GroupPush {
 const DROPPABLE_ROUTES: ReadonlySet<string> = new Set([ChatPush.chat]);
 /** Recipients of droppable group pushes waiting at most; those beyond are dropped. */
 export const MAX_WAITING_RECIPIENTS = 10_000;
+/** A turn's group pushes not all taken by then count as taken. */
+export const TAKEN_WITHIN_MS = 5_000;
 
 export class Pusher {
   private readonly queued = new Map<string, PushEntry[]>();
   private groups: GroupPush[] = [];
   /** Recipients of the droppable pushes among `groups`. */
   private droppableRecipients = 0;
-  /** Group pushes sent that the connectors have not all taken yet. */
-  private groupsInFlight = 0;
+  /** Whether a turn's group pushes are sent and not all taken yet. */
+  private groupsInFlight = false;
   private scheduled = false;
 
   constructor(private readonly transport: PushTransport) {}
@@ -95,18 +99,32 @@ export class Pusher {
     const batches = [...this.queued];
     this.queued.clear();
     for (const [frontendId, entries] of batches) this.transport.toConnections(frontendId, entries);
-    if (this.groupsInFlight === 0) this.sendGroups();
+    if (!this.groupsInFlight) this.sendGroups();
   }
 
   private sendGroups(): void {
     const groups = this.groups;
     this.groups = [];
     this.droppableRecipients = 0;
-    this.groupsInFlight = groups.length;
-    const taken = () => {
-      if (--this.groupsInFlight === 0) this.sendGroups();
+    if (groups.length === 0) return;
+    this.groupsInFlight = true;
+    let waiting = groups.length;
+    let over = false;
+    const next = () => {
+      if (over) return;
+      over = true;
+      clearTimeout(deadline);
+      this.groupsInFlight = false;
+      this.sendGroups();
     };
-    for (const { route, body, recipients } of groups)
-      this.transport.toPlayers(route, body, recipients, taken);
+    const deadline = setTimeout(next, TAKEN_WITHIN_MS);
+    for (const { route, body, recipients } of groups) {
+      let taken = false;
+      this.transport.toPlayers(route, body, recipients, () => {
+        if (taken) return;
+        taken = true;
+        if (--waiting === 0) next();
+      });
+    }
   }
 }

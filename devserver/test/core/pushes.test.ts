@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { MAX_WAITING_RECIPIENTS, Pusher, type Recipient } from "../../src/core/pushes";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MAX_WAITING_RECIPIENTS, Pusher, type Recipient, TAKEN_WITHIN_MS } from "../../src/core/pushes";
 
 /** A pusher whose connectors take each group push only when the test says so. */
 function slowConnectors() {
@@ -15,7 +15,7 @@ function slowConnectors() {
   });
   const turn = () => new Promise((resolve) => setImmediate(resolve));
   const takeAll = () => takes.splice(0).forEach((take) => take());
-  return { pusher, sent, own, takeAll, turn };
+  return { pusher, sent, own, takes, takeAll, turn };
 }
 
 const everyone = (count: number): Recipient[] =>
@@ -56,5 +56,32 @@ describe("group pushes", () => {
     pusher.pushTo(everyone(50), "onChat", "after");
     await turn();
     expect(sent.at(-1)).toEqual({ route: "onChat", body: "after", to: 50 });
+  });
+
+  describe("whose connectors never say they took them", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it("hold the next turn's back only for a while, and a late word frees no later turn early", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const { pusher, sent, takes, turn } = slowConnectors();
+      const bodies = () => sent.map(({ body }) => body);
+      pusher.pushTo(everyone(3), "on_boss", "lost");
+      await turn();
+      pusher.pushTo(everyone(3), "on_boss", "next");
+      await turn();
+      vi.advanceTimersByTime(TAKEN_WITHIN_MS - 1);
+      expect(bodies()).toEqual(["lost"]);
+      vi.advanceTimersByTime(1);
+      expect(bodies()).toEqual(["lost", "next"]);
+      pusher.pushTo(everyone(3), "on_boss", "after");
+      await turn();
+      const [lost, next] = takes;
+      lost();
+      expect(bodies()).toEqual(["lost", "next"]);
+      next();
+      expect(bodies()).toEqual(["lost", "next", "after"]);
+    });
   });
 });
