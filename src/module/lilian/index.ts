@@ -1,5 +1,6 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
+import { CityDialog } from "./CityDialog";
 import { getAwardsDialog } from "./getAwardsDialog";
 import { LilianDialog } from "./LilianDialog";
 
@@ -7,4 +8,5 @@ import { LilianDialog } from "./LilianDialog";
 export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_LILIAN, LilianDialog],
   [DialogName.DIALOG_GETAWARDS, getAwardsDialog],
+  [DialogName.DIALOG_CITY, CityDialog],
 ];
