@@ -77,6 +77,7 @@ export class DialogName {
   static readonly DIALOG_SHEZHI = "ShezhiDialog";
   static readonly DIALOG_JUQING = "JuqingDialog";
   static readonly DIALOG_BLOODCOPYJUQING = "BloodCopyJuqingDialog";
+  static readonly DIALOG_WORMJUQING = "WormJuqingDialog";
   static readonly DIALOG_WORLDBOSS = "WorldBossDialog";
   static readonly DIALOG_WORLDBOSSRANK = "WorldBossRankDialog";
   static readonly DIALOG_WORLDBOSSROLL = "WorldBossRollDialog";

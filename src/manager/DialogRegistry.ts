@@ -79,6 +79,7 @@ export const DIALOG_ORDER: readonly string[] = [
   DialogName.DIALOG_SHEZHI,
   DialogName.DIALOG_JUQING,
   DialogName.DIALOG_BLOODCOPYJUQING,
+  DialogName.DIALOG_WORMJUQING,
   DialogName.DIALOG_WORLDBOSS,
   DialogName.DIALOG_WORLDBOSSRANK,
   DialogName.DIALOG_WORLDBOSSROLL,

@@ -45,9 +45,9 @@ describe("GameRes", () => {
 describe("DialogName", () => {
   const ids = Object.entries(DialogName).filter(([k]) => k.startsWith("DIALOG_"));
 
-  it("holds 126 distinct ids", () => {
-    expect(ids).toHaveLength(126);
-    expect(new Set(ids.map(([, v]) => v)).size).toBe(126);
+  it("holds 127 distinct ids", () => {
+    expect(ids).toHaveLength(127);
+    expect(new Set(ids.map(([, v]) => v)).size).toBe(127);
   });
 
   it.each([

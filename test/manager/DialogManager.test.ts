@@ -172,11 +172,11 @@ describe("dialog placing through the manager", () => {
 });
 
 describe("the registry", () => {
-  it("lists all 126 ids in the order of DialogName", () => {
+  it("lists all 127 ids in the order of DialogName", () => {
     const ids = Object.entries(DialogName)
       .filter(([k]) => k.startsWith("DIALOG_"))
       .map(([, v]) => v);
-    expect(ids).toHaveLength(126);
+    expect(ids).toHaveLength(127);
     expect(DIALOG_ORDER).toEqual(ids);
   });
 

@@ -1,9 +1,5 @@
 import type { RequestRoute } from "../../core/net/protocol/contract";
-import {
-  DungeonsRoute,
-  type SecretSweepData,
-  type SoulCopyData,
-} from "../../core/net/protocol/dungeons";
+import { DungeonsRoute, type SecretSweepData, type SoulCopyData } from "../../core/net/protocol/dungeons";
 import type { FightReport } from "../../core/net/protocol/fightReport";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { CONTANT } from "../../gameData/CONTANT";

@@ -124,7 +124,9 @@ export class SecretDialog extends BaseDialog<SecretDialogUI> {
     if (realm.entereventids[this.floor - 1] !== undefined && !dm.isShow(DialogName.DIALOG_SECRETLIST))
       dm.show(DialogName.DIALOG_JUQING, data);
     dm.hideButtonDialog();
-    this.floorLabels(view).forEach((label, i) => (label.text = YuyanBao.chinaXXXNumber[i + 1] + SecretTexts.FLOOR));
+    this.floorLabels(view).forEach(
+      (label, i) => (label.text = YuyanBao.chinaXXXNumber[i + 1] + SecretTexts.FLOOR),
+    );
     this.background?.reset();
     this.background = new SkeletonAnimation();
     this.background.initialize({
@@ -157,7 +159,8 @@ export class SecretDialog extends BaseDialog<SecretDialogUI> {
       this.background?.reset();
       this.background = null;
       if (dm.isShow(DialogName.DIALOG_SECRETLIST)) dm.update(DialogName.DIALOG_SECRETLIST);
-      if (dm.isShow(DialogName.DIALOG_LILIAN)) dm.update(DialogName.DIALOG_LILIAN, null, LilianDialog.NEW_CITYOPEN);
+      if (dm.isShow(DialogName.DIALOG_LILIAN))
+        dm.update(DialogName.DIALOG_LILIAN, null, LilianDialog.NEW_CITYOPEN);
     }
     super.hide();
   }
@@ -214,7 +217,13 @@ export class SecretDialog extends BaseDialog<SecretDialogUI> {
       label.color = YuyanBao.ys.white;
       Tween.to(current, { alpha: 1, scaleX: 1, scaleY: 1 }, COME_BACK_MS, Ease.expoIn);
     };
-    Tween.to(current, { alpha: 0, scaleX: GROWN, scaleY: GROWN }, FADE_OUT_MS, Ease.linear, Handler.create(this, lit));
+    Tween.to(
+      current,
+      { alpha: 0, scaleX: GROWN, scaleY: GROWN },
+      FADE_OUT_MS,
+      Ease.linear,
+      Handler.create(this, lit),
+    );
   }
 
   /** The fight's story (won or lost, of the floor fought), unless the realm list lies beneath. */

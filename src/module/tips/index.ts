@@ -7,6 +7,7 @@ import { ShowPlotDialog } from "./ShowPlotDialog";
 import { ShowStoryDialog } from "./ShowStoryDialog";
 import { SourceDialog } from "./SourceDialog";
 import { StrongDialog } from "./StrongDialog";
+import { WormJuqingDialog } from "./WormJuqingDialog";
 import { XiangqingDialog } from "./XiangqingDialog";
 
 /** The tips folder's screens (character creation, the story dialogs and the shared item widgets) under their dialog ids. */
@@ -19,4 +20,5 @@ export const TIPS_SCREENS: readonly DialogRow[] = [
   [DialogName.DIALOG_DD, DdDialog],
   [DialogName.DIALOG_JUQING, JuqingDialog],
   [DialogName.DIALOG_BLOODCOPYJUQING, BloodCopyJuqingDialog],
+  [DialogName.DIALOG_WORMJUQING, WormJuqingDialog],
 ];

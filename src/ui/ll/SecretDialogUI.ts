@@ -30,7 +30,14 @@ const floorMarker = (n: number): ViewNode[] => {
         skin: "ll/img_ll_endpoint.png",
       },
     },
-    label({ var: `lb_floor${n}`, x: x - 50, y: MARKERS_Y + 28, width: 100, align: "center", color: "#000000" }),
+    label({
+      var: `lb_floor${n}`,
+      x: x - 50,
+      y: MARKERS_Y + 28,
+      width: 100,
+      align: "center",
+      color: "#000000",
+    }),
   ];
 };
 
@@ -66,10 +73,27 @@ export class SecretDialogUI extends Dialog {
       },
       {
         type: "Button",
-        props: { var: "btn_titleback", x: 10, y: 16, skin: "tongyong/btn_back.png", stateNum: 1 },
+        props: {
+          var: "btn_titleback",
+          x: 10,
+          y: 16,
+          width: 56,
+          height: 56,
+          skin: "tongyong/btn_back.png",
+          stateNum: 1,
+        },
       },
       { type: "Image", props: { var: "img_titlename", x: 190, y: 22, width: 260, height: 56 } },
-      label({ var: "lab_name", x: 0, y: 116, width: 640, height: 40, fontSize: 30, color: "#ffe08a", align: "center" }),
+      label({
+        var: "lab_name",
+        x: 0,
+        y: 116,
+        width: 640,
+        height: 40,
+        fontSize: 30,
+        color: "#ffe08a",
+        align: "center",
+      }),
       label({ var: "lab_desc", x: 40, y: 164, width: 560, height: 56, fontSize: 20, wordWrap: true }),
       ...[1, 2, 3, 4, 5].flatMap(floorMarker),
       {
@@ -101,7 +125,17 @@ export class SecretDialogUI extends Dialog {
       },
       {
         type: "List",
-        props: { var: "list", x: 64, y: 560, width: 512, height: 133, repeatX: 2, repeatY: 3, spaceX: 10, spaceY: 8 },
+        props: {
+          var: "list",
+          x: 64,
+          y: 560,
+          width: 512,
+          height: 133,
+          repeatX: 2,
+          repeatY: 3,
+          spaceX: 10,
+          spaceY: 8,
+        },
       },
       label({ x: 130, y: 780, width: 220, align: "right", text: "今日可通关次数:" }),
       label({ var: "m_labtimes", x: 360, y: 780, width: 150, color: "#67f7b3" }),
@@ -121,7 +155,14 @@ export class SecretDialogUI extends Dialog {
         },
         child: [
           label({ var: "lb_clean_time", x: 0, y: 2, width: 400, height: 26, fontSize: 20, align: "center" }),
-          label({ x: -60, y: 40, width: 520, fontSize: 20, align: "center", text: "扫荡结束后将通过邮件发放奖励" }),
+          label({
+            x: -60,
+            y: 40,
+            width: 520,
+            fontSize: 20,
+            align: "center",
+            text: "扫荡结束后将通过邮件发放奖励",
+          }),
         ],
       },
     ],

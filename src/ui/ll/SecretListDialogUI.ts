@@ -17,11 +17,26 @@ export class SecretListDialogUI extends Dialog {
         child: [
           {
             type: "Button",
-            props: { var: "btn_titleback", x: 10, y: 16, skin: "tongyong/btn_back.png", stateNum: 1 },
+            props: {
+              var: "btn_titleback",
+              x: 10,
+              y: 16,
+              width: 56,
+              height: 56,
+              skin: "tongyong/btn_back.png",
+              stateNum: 1,
+            },
           },
           {
             type: "Image",
-            props: { var: "img_titlename", x: 190, y: 22, width: 260, height: 56, skin: "tongyong/img_title_name_mjlb.png" },
+            props: {
+              var: "img_titlename",
+              x: 190,
+              y: 22,
+              width: 260,
+              height: 56,
+              skin: "tongyong/img_title_name_mjlb.png",
+            },
           },
         ],
       },

@@ -17,7 +17,15 @@ const cardButton = (name: string, x: number, skin: string): ViewNode => ({
   child: [
     {
       type: "Image",
-      props: { name: "red", x: 100, y: -4, width: 24, height: 24, skin: "tongyong/redpoint.png", visible: false },
+      props: {
+        name: "red",
+        x: 100,
+        y: -4,
+        width: 24,
+        height: 24,
+        skin: "tongyong/redpoint.png",
+        visible: false,
+      },
     },
   ],
 });
@@ -32,7 +40,16 @@ export class SecretListRanderUI extends Dialog {
         type: "Image",
         props: { width: 300, height: 244, skin: "ll/img_mj_listbg.png", sizeGrid: "20,20,20,20" },
       },
-      label({ var: "lb_name", x: 0, y: 10, width: 300, height: 30, fontSize: 24, color: "#ffe08a", align: "center" }),
+      label({
+        var: "lb_name",
+        x: 0,
+        y: 10,
+        width: 300,
+        height: 30,
+        fontSize: 24,
+        color: "#ffe08a",
+        align: "center",
+      }),
       label({ x: 14, y: 46, width: 100, text: "掉落预览:" }),
       label({ var: "lb_dropview", x: 14, y: 70, width: 272, height: 46, wordWrap: true, color: "#e8dcc0" }),
       label({ var: "lb_tips", x: 0, y: 120, width: 300, height: 26, align: "center", color: "#f92e24" }),
@@ -51,7 +68,15 @@ export class SecretListRanderUI extends Dialog {
           label({ var: "lb_times", x: 8, y: 6, width: 200 }),
           {
             type: "Button",
-            props: { var: "btn_buytimes", x: 222, y: 0, width: 36, height: 36, skin: "tongyong/btn_add.png", stateNum: 1 },
+            props: {
+              var: "btn_buytimes",
+              x: 222,
+              y: 0,
+              width: 36,
+              height: 36,
+              skin: "tongyong/btn_add.png",
+              stateNum: 1,
+            },
           },
         ],
       },
@@ -69,7 +94,14 @@ export class SecretListRanderUI extends Dialog {
         },
         child: [
           label({ var: "lb_clean_time", x: 0, y: 2, width: 260, align: "center" }),
-          label({ x: -10, y: 28, width: 280, fontSize: 16, align: "center", text: "扫荡结束后将通过邮件发放奖励" }),
+          label({
+            x: -10,
+            y: 28,
+            width: 280,
+            fontSize: 16,
+            align: "center",
+            text: "扫荡结束后将通过邮件发放奖励",
+          }),
         ],
       },
       cardButton("btn_enter", 26, "tongyong/btn_mj_listts.png"),
