@@ -15,13 +15,20 @@ export interface SweepFrame {
 
 const ENDED = "扫荡倒计时";
 
+/** The realm's sweep in the sweep counter record as the player record holds it now. */
+function spanOf(realm: number): SweepSpan {
+  return sweepSpan(CooldownCtrl.getCooldownByRefresh(currentRecord(), CONTANT.CD.SECRET_CLEAN), realm);
+}
+
 /**
- * The countdown of a realm's sweep on its bar: for as long as the sweep had left when it started, every
- * frame reads the sweep counter record again on the server clock and shows the time left and the share
- * still to run; then the bar reads "扫荡倒计时", full. Its screen hears of every frame and of the end.
+ * The countdown of a realm's sweep on its bar: every frame reads the sweep counter record again on the
+ * server clock and shows the time left and the share still to run, until the sweep is over (its time has
+ * come, or the server's record has dropped it); then the bar reads "扫荡倒计时", full. Its screen hears of
+ * every frame and of the end.
  */
 export class SweepCountdown {
-  private span: SweepSpan | null = null;
+  /** The realm whose sweep is counted down; 0 while none is. */
+  private realm = 0;
   /** When the countdown ends, on the engine clock. */
   private until = 0;
 
@@ -35,11 +42,9 @@ export class SweepCountdown {
   /** The realm's sweep as the counter record has it now; false, with nothing started, when none runs. */
   start(realm: number): boolean {
     this.stop();
-    const record = CooldownCtrl.getCooldownByRefresh(currentRecord(), CONTANT.CD.SECRET_CLEAN);
-    const span = sweepSpan(record, realm);
-    const left = sweepLeft(span, TimeUtils.getServerTime());
+    const left = sweepLeft(spanOf(realm), TimeUtils.getServerTime());
     if (left <= 0) return false;
-    this.span = span;
+    this.realm = realm;
     this.until = clock.now + left;
     timer.frameLoop(1, this, this.step);
     this.step();
@@ -49,18 +54,20 @@ export class SweepCountdown {
   /** Stops a countdown where it stands; its screen hears nothing more of it. */
   stop(): void {
     timer.clear(this, this.step);
-    this.span = null;
+    this.realm = 0;
   }
 
   private step(): void {
-    if (!this.span) return;
+    if (!this.realm) return;
+    const span = spanOf(this.realm);
     const now = TimeUtils.getServerTime();
-    const left = sweepLeft(this.span, now);
-    const share = sweepShare(this.span, now);
+    const left = sweepLeft(span, now);
+    const share = sweepShare(span, now);
     this.label.text = share > 0 ? TimeUtils.formatTimestamp(Math.floor(left / 1000)) : ENDED;
     this.bar.value = share > 0 ? share : 1;
     this.onFrame({ left, share });
-    if (clock.now < this.until) return;
+    // Over at its time, or once the server's record no longer holds it.
+    if (left > 0 && clock.now < this.until) return;
     this.stop();
     this.label.text = ENDED;
     this.bar.value = 1;

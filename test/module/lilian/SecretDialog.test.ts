@@ -220,6 +220,15 @@ describe("SecretDialog sweep", () => {
     ]);
   });
 
+  it("unlocks both actions once the server's record no longer holds the sweep", () => {
+    const p = player({ cooldown: { 1107: SWEEP } });
+    const view = screens.open(DIALOG_SECRET, SecretDialogUI, { secretid: 1, floor: 1, cnt: 3 });
+    expect(locked(view)).toEqual([true, true, true]);
+    p.cooldown = {};
+    screens.advance(20);
+    expect([...locked(view), view.lb_clean_time.text]).toEqual([false, false, false, "扫荡倒计时"]);
+  });
+
   it("opens locked while a sweep runs, judged by the server clock whatever the device's", () => {
     serverTimeAt(NOW + 10_000, -60_000);
     player({ cooldown: { 1107: SWEEP } });
