@@ -5,6 +5,7 @@ import type { ProgressBar } from "../../engine/display/ProgressBar";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { pictureTitleBar } from "../../module/base/fullStageParts";
 
 const label = (props: Record<string, unknown>): ViewNode => ({
   type: "Label",
@@ -67,23 +68,7 @@ export class SecretDialogUI extends Dialog {
     props: { width: 640, height: 1136 },
     child: [
       { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      {
-        type: "Image",
-        props: { var: "img_title", x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" },
-      },
-      {
-        type: "Button",
-        props: {
-          var: "btn_titleback",
-          x: 10,
-          y: 16,
-          width: 56,
-          height: 56,
-          skin: "tongyong/btn_back.png",
-          stateNum: 1,
-        },
-      },
-      { type: "Image", props: { var: "img_titlename", x: 190, y: 22, width: 260, height: 56 } },
+      ...pictureTitleBar(),
       label({
         var: "lab_name",
         x: 0,

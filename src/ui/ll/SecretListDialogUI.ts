@@ -3,6 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { Image } from "../../engine/display/Image";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { pictureTitleBar } from "../../module/base/fullStageParts";
 
 /** The ten secret realms as cards, two to a row, under the title bar, with the line that tells how they open. */
 export class SecretListDialogUI extends Dialog {
@@ -11,35 +12,7 @@ export class SecretListDialogUI extends Dialog {
     props: { width: 640, height: 1136 },
     child: [
       { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      {
-        type: "Image",
-        props: { var: "img_title", x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" },
-        child: [
-          {
-            type: "Button",
-            props: {
-              var: "btn_titleback",
-              x: 10,
-              y: 16,
-              width: 56,
-              height: 56,
-              skin: "tongyong/btn_back.png",
-              stateNum: 1,
-            },
-          },
-          {
-            type: "Image",
-            props: {
-              var: "img_titlename",
-              x: 190,
-              y: 22,
-              width: 260,
-              height: 56,
-              skin: "tongyong/img_title_name_mjlb.png",
-            },
-          },
-        ],
-      },
+      ...pictureTitleBar("tongyong/img_title_name_mjlb.png"),
       {
         type: "Image",
         props: {

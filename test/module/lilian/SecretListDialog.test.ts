@@ -56,6 +56,16 @@ function shown(c: SecretListRander) {
   };
 }
 
+/** A card of realm 1 with every attempt used and no sweep running. */
+const SPENT = {
+  tips: "挑战次数已经用完",
+  times: "可通关次数:0/3",
+  plus: true,
+  enter: false,
+  sweep: false,
+  countdown: null,
+};
+
 describe("SecretListDialog cards", () => {
   it("lists the ten realms in table order, each named with its drops", () => {
     const view = openList();
@@ -90,18 +100,7 @@ describe("SecretListDialog cards", () => {
       { secret: realmOne({ cnt: 3 }), cooldown: { 1107: SWEEP_OF_ONE } },
       { tips: null, times: null, plus: false, enter: false, sweep: false, countdown: "00:01:00" },
     ],
-    [
-      "spent: none left and no sweep",
-      { secret: realmOne({ cnt: 3 }) },
-      {
-        tips: "挑战次数已经用完",
-        times: "可通关次数:0/3",
-        plus: true,
-        enter: false,
-        sweep: false,
-        countdown: null,
-      },
-    ],
+    ["spent: none left and no sweep", { secret: realmOne({ cnt: 3 }) }, SPENT],
     [
       "open again once its day is over",
       { secret: realmOne({ cnt: 3, EndTime: NOW }) },
@@ -131,14 +130,7 @@ describe("SecretListDialog cards", () => {
     expect([shown(c).countdown, c.pg_secret_clean.value]).toEqual(["00:00:30", 0.25]);
     vi.setSystemTime(NOW + 60_000);
     screens.advance(30_000);
-    expect(shown(c)).toEqual({
-      tips: "挑战次数已经用完",
-      times: "可通关次数:0/3",
-      plus: true,
-      enter: false,
-      sweep: false,
-      countdown: null,
-    });
+    expect(shown(c)).toEqual(SPENT);
   });
 
   it("draws a card reused for another row whole, its countdown stopped", () => {
