@@ -7,7 +7,7 @@ import { SecretDialog } from "./SecretDialog";
 import { SecretListDialog } from "./SecretListDialog";
 
 /** The trials screens under their dialog ids. */
-export const LILIAN_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_LILIAN, LilianDialog],
   [DialogName.DIALOG_GETAWARDS, getAwardsDialog],
   [DialogName.DIALOG_SECRETLIST, SecretListDialog],

@@ -14,6 +14,7 @@ import { JuqingDialogUI } from "../../../src/ui/tips/JuqingDialogUI";
 import { exampleA } from "../fight/support/reports";
 import { serverTimeAt } from "../../gameData/support/rules";
 import { readSampleFiles } from "../../template/support/sampleTables";
+import { deviceClockByHand } from "../../support/deviceClock";
 import { playerRecord, type PlayerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 import { opened, scriptedConnection, standIns } from "./support/hub";
@@ -21,6 +22,8 @@ import { opened, scriptedConnection, standIns } from "./support/hub";
 const { DIALOG_SECRET, DIALOG_SECRETLIST, DIALOG_JUQING, DIALOG_ALLPATH, DIALOG_XIANGQING, DIALOG_FIGHT } =
   DialogName;
 const screens = startScreens(1136, standIns(DIALOG_XIANGQING, DIALOG_FIGHT, DialogName.DIALOG_LILIAN));
+// The device clock is set apart from the server clock by hand: a sweep ends by the server one.
+deviceClockByHand();
 const net = scriptedConnection();
 const dm = DialogManager.I;
 const NOW = 1_700_000_000_000;

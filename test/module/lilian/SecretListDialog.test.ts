@@ -7,12 +7,15 @@ import type { SecretListRander } from "../../../src/module/lilian/SecretListRand
 import { SecretListDialogUI } from "../../../src/ui/ll/SecretListDialogUI";
 import { jlzSelectDialogUI } from "../../../src/ui/main/jlzSelectDialogUI";
 import { serverTimeAt } from "../../gameData/support/rules";
+import { deviceClockByHand } from "../../support/deviceClock";
 import { playerRecord, type PlayerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 import { opened, scriptedConnection, standIns } from "./support/hub";
 
 const { DIALOG_SECRETLIST, DIALOG_SECRET, DIALOG_SELECT_JLZ } = DialogName;
 const screens = startScreens(1136, standIns(DIALOG_SECRET));
+// The device clock is set apart from the server clock by hand: a sweep ends by the server one.
+deviceClockByHand();
 const net = scriptedConnection();
 const dm = DialogManager.I;
 const NOW = 1_700_000_000_000;

@@ -8,6 +8,7 @@ import {
   isTrack,
   tickSpeed,
 } from "./speed";
+import { countedAbsence } from "../offline/absence";
 
 /** The cultivation fields that a gain replaces. */
 export type CultivationPatch = Partial<Pick<UserInfo, "gas" | "labor" | "spirit" | "gasRoot">>;
@@ -26,8 +27,6 @@ export interface DoTickBody {
 
 /** Seconds of one cultivation tick. */
 const TICK_SECONDS = 5;
-/** An absence counts for at most 24 hours. */
-const OFFLINE_CAP_SECONDS = 24 * 60 * 60;
 
 /** The patch that adds `amount` to a track: qi also to the line of the element it is cultivated on. */
 function gain(record: CultivationRecord, tables: Tables, track: Track, amount: number): CultivationPatch {
@@ -76,7 +75,7 @@ export function offlineHarvest(
   harvest: Required<OfflineHarvest> | undefined;
   patch: CultivationPatch & { offlineHarvest: Required<OfflineHarvest> | 0 };
 } {
-  const seconds = Math.min(OFFLINE_CAP_SECONDS, Math.max(0, Math.floor(absentMs / 1000) || 0));
+  const seconds = Math.floor(countedAbsence(absentMs) / 1000);
   const ticks = Math.floor(seconds / TICK_SECONDS);
   if (!isTrack(record.state) || ticks === 0) return { harvest: undefined, patch: { offlineHarvest: 0 } };
   const cultivation = ticks * tickSpeed(record, tables, record.state);

@@ -10,7 +10,7 @@ import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { attemptPrice } from "../../../../src/gameData/secretRealms";
 import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
-import { requestRandom } from "../towers/fights";
+import { playerRandom } from "../../fight/random";
 import {
   SWEEP_COUNTER,
   attempts,
@@ -20,7 +20,7 @@ import {
   realmOf,
   startSweep,
   withRealm,
-} from "./secret";
+} from "./rules";
 
 /** enterCitySecret, secretFight: no such realm, or its city's third field is not climbed yet. */
 export const REALM_CLOSED = 1;
@@ -53,7 +53,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
     if (!realm) return { code: REALM_CLOSED };
     const today = realmOf(record, id, change.now);
     if (today.cnt >= attempts(record, tables, realm, today)) return { code: NO_ATTEMPTS };
-    const fought = fightFloor(record, tables, realm, today, requestRandom(record, change.now), change.now);
+    const fought = fightFloor(record, tables, realm, today, playerRandom(record.uid, change.now), change.now);
     if (!fought) return { code: REALM_CLOSED };
     const { data, gains } = fought;
     if (data.secret) {
@@ -76,7 +76,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
 
   /** A swarm sweeps the day's attempts left of a realm cleared once; the rewards come by mail at its end. */
   secretClean: request(sweepMessage, ({ record, change, tables }, { id, wormid }) => {
-    const random = requestRandom(record, change.now);
+    const random = playerRandom(record.uid, change.now);
     const started = startSweep(record, tables, id, wormid, change.counter(SWEEP_COUNTER), random, change.now);
     if (typeof started === "number") return { code: started };
     change.setCounter(SWEEP_COUNTER, started.data.cd_clean);

@@ -4,7 +4,7 @@ import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
 import { sweepKeys } from "../../../../src/gameData/secretRealms";
 import { rewardMail } from "../../core/mail";
 import type { TimedRule } from "../../core/timed";
-import { SWEEP_COUNTER } from "./secret";
+import { SWEEP_COUNTER } from "./rules";
 
 const MAIL_TITLE = "秘境扫荡奖励";
 
