@@ -8,10 +8,9 @@ import {
   openLogin,
   record,
   set,
-  tap,
+  tapControl,
   tapUntil,
   until,
-  type Point,
 } from "../road";
 
 const CHAT = "LiaotianDialog";
@@ -23,13 +22,6 @@ const BANNER = "OpenNewDialog";
 const FIRST_START = "炼气修炼开始";
 /** The lifetime purchase counter, where a bought pick-your-own option is counted. */
 const CHARGE_CNT_ALL = "1101";
-
-/** Taps a control of a shown dialog, waiting for it to show first. */
-async function tapControl(page: Page, id: string, ...path: (string | number)[]): Promise<void> {
-  let at: Point | null = null;
-  await until(`${id} ${path.join(".")}`, async () => (at = await home.control(page, id, ...path)) !== null);
-  await tap(page, at!);
-}
 
 /** Taps a home control once it shows and waits for the dialog it opens. */
 async function openFromHome(page: Page, button: string, id: string): Promise<void> {
