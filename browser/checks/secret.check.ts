@@ -57,9 +57,14 @@ async function pickSwarm(
   chosen: () => Promise<unknown> = async () => undefined,
 ): Promise<void> {
   await tapUntil(page, "the swarm picker", sweep, () => home.shown(page, PICKER));
+  // The swarms differ in size: the estimate of the sweep's length tells which is chosen.
+  const first = await textOf(page, PICKER, "lab_wormclean");
   if (row > 0)
-    await tapUntil(page, `swarm ${row} chosen`, at(page, PICKER, "m_list", row), async () =>
-      Boolean((await home.control(page, PICKER, "m_list", row))?.selected),
+    await tapUntil(
+      page,
+      `swarm ${row} chosen`,
+      at(page, PICKER, "m_list", row),
+      async () => (await textOf(page, PICKER, "lab_wormclean")) !== first,
     );
   await chosen();
   await tapUntil(
@@ -110,8 +115,9 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     ...STRONG,
     fieldlv: { 11: 4, 12: 4, 13: 4, 21: 4, 22: 4, 23: 4 },
     hangup: { cityid: 1, fieldid: 13, floor: 4, tostarttimer: 1, bossid: 0 },
-    // One insect sweeps an attempt in ten minutes: the sweeps last until the check moves the clock.
-    Lingworm: { Worms: { 1: { type1: 1 }, 2: { type1: 1 } } },
+    // One insect sweeps an attempt in ten minutes, two in five: the sweeps last until the check
+    // moves the clock.
+    Lingworm: { Worms: { 1: { type1: 1 }, 2: { type1: 2 } } },
   });
   await closeOfflineGains(page);
   await tapUntil(page, "the trials hub", TRIALS_TAB, () => home.shown(page, "LilianDialog"));
