@@ -1,4 +1,5 @@
 import { ArenaRequests } from "./hero/ArenaRequests";
+import { BagRequests } from "./hero/BagRequests";
 import { BattlefieldRequests } from "./hero/BattlefieldRequests";
 import { BreakthroughRequests } from "./hero/BreakthroughRequests";
 import { CharacterRequests } from "./hero/CharacterRequests";
@@ -35,6 +36,7 @@ import type { ModelUser } from "./ModelUser";
  */
 export class ModelHero {
   readonly arena: ArenaRequests;
+  readonly bag: BagRequests;
   readonly battlefield: BattlefieldRequests;
   readonly breakthrough: BreakthroughRequests;
   readonly character: CharacterRequests;
@@ -65,6 +67,7 @@ export class ModelHero {
   constructor(player: () => ModelUser) {
     const road = new RequestRoad(player);
     this.arena = new ArenaRequests(road);
+    this.bag = new BagRequests(road);
     this.battlefield = new BattlefieldRequests(road);
     this.breakthrough = new BreakthroughRequests(road);
     this.character = new CharacterRequests(road);

@@ -316,11 +316,17 @@ function otherItems(): SampleRow[] {
         canUse: 1,
         quality: 1 + (i % 5),
         overlay: 99,
+        // What opening one gives: spirit stones and a few herbs.
+        effectValue: `1:${500 * (1 + (i % 5))},${20001 + (i % 5)}:${2 + (i % 5)}`,
       }),
     );
   }
-  rows.push(item({ id: 60047, name: "心魔宝箱", subtype: 7, canUse: 1, quality: 4 }));
-  rows.push(item({ id: 60055, name: "天魔宝箱", subtype: 7, canUse: 1, quality: 5 }));
+  rows.push(
+    item({ id: 60047, name: "心魔宝箱", subtype: 7, canUse: 1, quality: 4, effectValue: "1:5000,21004:3" }),
+  );
+  rows.push(
+    item({ id: 60055, name: "天魔宝箱", subtype: 7, canUse: 1, quality: 5, effectValue: "1:8000,21004:5" }),
+  );
   FORMATIONS.forEach((ids, t) =>
     ids.forEach((id, i) =>
       rows.push(

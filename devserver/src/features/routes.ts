@@ -2,6 +2,7 @@
 // serve (each the routes named after it: "battle.*" are the battle server's).
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
 import { routes as character } from "./character/routes";
@@ -33,6 +34,7 @@ export const GAME_RULES: {
 } = {
   achievements: NOT_SERVED,
   arena: NOT_SERVED,
+  bag,
   battlefield,
   breakthrough,
   character,

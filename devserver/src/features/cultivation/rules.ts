@@ -29,7 +29,12 @@ export interface DoTickBody {
 const TICK_SECONDS = 5;
 
 /** The patch that adds `amount` to a track: qi also to the line of the element it is cultivated on. */
-function gain(record: CultivationRecord, tables: Tables, track: Track, amount: number): CultivationPatch {
+export function trackGain(
+  record: CultivationRecord,
+  tables: Tables,
+  track: Track,
+  amount: number,
+): CultivationPatch {
   const { progress } = TRACKS[track];
   const patch: CultivationPatch = { [progress]: (record[progress] ?? 0) + amount };
   const element = track === 1 ? currentElement(record, tables) : undefined;
@@ -48,7 +53,7 @@ export function cultivationTick(
 ): { patch: CultivationPatch; body: DoTickBody } | undefined {
   if (!isTrack(record.state)) return undefined;
   const change = tickSpeed(record, tables, record.state);
-  const patch = gain(record, tables, record.state, change);
+  const patch = trackGain(record, tables, record.state, change);
   const after = { ...record, ...patch };
   return {
     patch,
@@ -80,5 +85,8 @@ export function offlineHarvest(
   if (!isTrack(record.state) || ticks === 0) return { harvest: undefined, patch: { offlineHarvest: 0 } };
   const cultivation = ticks * tickSpeed(record, tables, record.state);
   const harvest: Required<OfflineHarvest> = { 1: 0, 2: cultivation, 3: {}, 4: seconds };
-  return { harvest, patch: { ...gain(record, tables, record.state, cultivation), offlineHarvest: harvest } };
+  return {
+    harvest,
+    patch: { ...trackGain(record, tables, record.state, cultivation), offlineHarvest: harvest },
+  };
 }
