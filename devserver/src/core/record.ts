@@ -1,7 +1,13 @@
 // The player record as the server keeps it: the record the client is sent, and what only the server reads.
 import type { AwardMap } from "../../../src/core/net/protocol/player";
 import type { BuyInfoData } from "../../../src/core/net/protocol/shop";
-import type { Hangup, SpiritualRoots, UserInfo } from "../../../src/core/net/protocol/user";
+import type {
+  CityBossEntry,
+  Hangup,
+  NumberKeyed,
+  SpiritualRoots,
+  UserInfo,
+} from "../../../src/core/net/protocol/user";
 
 /** The element keys of `roots`, metal to earth (elements 1 to 5). */
 export const ROOT_KEYS = [
@@ -26,9 +32,15 @@ export interface HangupRecord extends Hangup {
   puppetUntil?: number;
 }
 
+/** A city boss as the server keeps it: the shared entry and when a killed boss is back (server ms). */
+export interface CityBossRecord extends CityBossEntry {
+  reviveAt?: number;
+}
+
 export type PlayerRecord = UserInfo &
   AlwaysKept & {
     hangup: HangupRecord;
+    cityboss?: NumberKeyed<CityBossRecord>;
     /** when the account was last online (its login, last tick or logout), server milliseconds */
     lastOnline: number;
     /** the kinds of gift code redeemed */

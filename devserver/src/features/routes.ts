@@ -19,6 +19,7 @@ import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
+import { routes as stronghold } from "./stronghold/routes";
 import { routes as towers } from "./towers/routes";
 import { routes as trials } from "./trials/routes";
 
@@ -58,7 +59,7 @@ export const GAME_RULES: {
   setting,
   shop,
   social: NOT_SERVED,
-  stronghold: NOT_SERVED,
+  stronghold,
   tasks: NOT_SERVED,
   towers,
   trials,

@@ -64,6 +64,10 @@ export function worldRemote() {
       theGame().setClockOffset(offsetMs);
       done(null, theGame().clock.now());
     },
+    /** Runs the schedule of that name now; whether there is one. */
+    schedule(name: string, done: Done) {
+      done(null, theGame().runSchedule(name));
+    },
     /** Gives the account a clock of its own; the account's time now. */
     accountClock(account: string, clock: AccountClock, done: Done) {
       done(null, theGame().setAccountClock(account, clock));

@@ -2,5 +2,6 @@
 import type { TimedRule } from "../core/timed";
 import { tribulationStrikes } from "../features/breakthrough/timed";
 import { secretSweepsEnd } from "../features/dungeons/timed";
+import { cityBossTimes } from "../features/trials/timed";
 
-export const TIMED_RULES: readonly TimedRule[] = [tribulationStrikes(), secretSweepsEnd()];
+export const TIMED_RULES: readonly TimedRule[] = [tribulationStrikes(), cityBossTimes, secretSweepsEnd()];

@@ -63,11 +63,11 @@ function centreOf(view: Sprite, name: string): { x: number; y: number } | null {
   return control && centre(control);
 }
 
-/** A named field of `node`, or for a number its list's cell or its tab's item. */
+/** A named field or child of `node`, or for a number its list's cell or its tab's item. */
 function step(node: Sprite, key: string | number): Sprite | null {
   const next: unknown =
     typeof key === "string"
-      ? (node as unknown as Record<string, unknown>)[key]
+      ? ((node as unknown as Record<string, unknown>)[key] ?? node.getChildByName(key))
       : node instanceof List
         ? node.getCell(key)
         : node instanceof Tab
