@@ -250,7 +250,7 @@ export async function untilShown(page: Page, id: string, showing = true): Promis
 }
 
 /** Taps a control of a shown dialog (`path` as `home.control` reads it), waiting for it to show first. */
-export async function tapControl(page: Page, id: string, ...path: (string | number)[]): Promise<void> {
+export async function tapWhenShown(page: Page, id: string, ...path: (string | number)[]): Promise<void> {
   let at: Point | null = null;
   await until(`${id} ${path.join(".")}`, async () => (at = await home.control(page, id, ...path)) !== null);
   await tap(page, at!);

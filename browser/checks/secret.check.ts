@@ -9,7 +9,7 @@ import {
   serverNow,
   set,
   tapUntil,
-  tapControl,
+  tapWhenShown,
   until,
   untilShown,
   type Point,
@@ -123,7 +123,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tapUntil(page, "the trials hub", TRIALS_TAB, () => home.shown(page, "LilianDialog"));
 
   // The hub's realm button enters the realm of its city: the entry story, then the floor screen.
-  await tapControl(page, "LilianDialog", "btn_secret");
+  await tapWhenShown(page, "LilianDialog", "btn_secret");
   await untilShown(page, "SecretDialog");
   const entry = await readStory(page, screenshot, "secret-entry-story");
   if (!entry.includes("踏入秘境")) throw new Error(`the entry story reads ${entry}`);
