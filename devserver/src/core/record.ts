@@ -1,4 +1,5 @@
 // The player record as the server keeps it: the record the client is sent, and what only the server reads.
+import type { AwardMap } from "../../../src/core/net/protocol/player";
 import type { BuyInfoData } from "../../../src/core/net/protocol/shop";
 import type {
   CityBossEntry,
@@ -19,6 +20,12 @@ export const ROOT_KEYS = [
 
 /** Every record of this server holds these, though a client may do without them. */
 type AlwaysKept = Required<Pick<UserInfo, "lvGasRoot" | "cooldown">>;
+
+/** A secret-realm sweep under way: when it ends, and what it mails then. */
+export interface SecretSweep {
+  end: number;
+  awards: AwardMap;
+}
 
 /** The hang-up as the server keeps it: the shared record and when its puppet stops working (0: no puppet). */
 export interface HangupRecord extends Hangup {
@@ -47,6 +54,8 @@ export type PlayerRecord = UserInfo &
     /** the shop's purchase and exchange counters, by row */
     buy?: BuyInfoData["buy"];
     exchange?: BuyInfoData["exchange"];
+    /** the secret-realm sweeps whose rewards are still to be mailed, by realm id */
+    secretSweeps?: Record<string, SecretSweep>;
   };
 
 const counted = (n: unknown) => typeof n === "number" && Number.isInteger(n);

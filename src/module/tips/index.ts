@@ -1,13 +1,16 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
+import { BloodCopyJuqingDialog } from "./BloodCopyJuqingDialog";
 import { DdDialog } from "./DdDialog";
+import { JuqingDialog } from "./JuqingDialog";
 import { ShowPlotDialog } from "./ShowPlotDialog";
 import { ShowStoryDialog } from "./ShowStoryDialog";
 import { SourceDialog } from "./SourceDialog";
 import { StrongDialog } from "./StrongDialog";
+import { WormJuqingDialog } from "./WormJuqingDialog";
 import { XiangqingDialog } from "./XiangqingDialog";
 
-/** The tips folder's screens (character creation, the story dialog and the shared item widgets) under their dialog ids. */
+/** The tips folder's screens (character creation, the story dialogs and the shared item widgets) under their dialog ids. */
 export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_SHOWPLOT, ShowPlotDialog],
   [DialogName.DIALOG_STORY_DIALOG, ShowStoryDialog],
@@ -15,4 +18,7 @@ export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_SOURCE, SourceDialog],
   [DialogName.DIALOG_STRONG, StrongDialog],
   [DialogName.DIALOG_DD, DdDialog],
+  [DialogName.DIALOG_JUQING, JuqingDialog],
+  [DialogName.DIALOG_BLOODCOPYJUQING, BloodCopyJuqingDialog],
+  [DialogName.DIALOG_WORMJUQING, WormJuqingDialog],
 ];
