@@ -249,6 +249,13 @@ export async function untilShown(page: Page, id: string, showing = true): Promis
   await until(`${id} ${showing ? "shown" : "closed"}`, async () => (await home.shown(page, id)) === showing);
 }
 
+/** Taps a control of a shown dialog (`path` as `home.control` reads it), waiting for it to show first. */
+export async function tapWhenShown(page: Page, id: string, ...path: (string | number)[]): Promise<void> {
+  let at: Point | null = null;
+  await until(`${id} ${path.join(".")}`, async () => (at = await home.control(page, id, ...path)) !== null);
+  await tap(page, at!);
+}
+
 /** Until the account's connections are gone from the server, which then has it offline. */
 export async function offline(server: GameServerUrls, account: string): Promise<void> {
   waitingFor(`${account} offline`);

@@ -7,6 +7,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import pomelo from "pomelo";
 import { lockWorld } from "./core/lock";
+import { acceptorFactory, mailboxFactory } from "./core/rpcSockets";
 import { settings } from "./core/settings";
 import { World } from "./core/world";
 import { startChannelHttp } from "./frontend/channelHttp";
@@ -26,6 +27,8 @@ process.env.NODE_ENV = "development";
 
 const app = pomelo.createApp();
 app.set("name", "devserver");
+app.set("proxyConfig", { mailboxFactory });
+app.set("remoteConfig", { acceptorFactory });
 
 /** Ports come from the settings; the config files give only ids, hosts and kinds. */
 const ports: Record<string, object> = {

@@ -10,6 +10,7 @@ import { routes as character } from "./character/routes";
 import { routes as chat } from "./chat/routes";
 import { routes as codes } from "./codes/routes";
 import { routes as creation } from "./creation/routes";
+import { routes as dungeons } from "./dungeons/routes";
 import { routes as formation } from "./formation/routes";
 import { routes as home } from "./home/routes";
 import { routes as learning } from "./learning/routes";
@@ -43,7 +44,7 @@ export const GAME_RULES: {
   codes,
   creation,
   cultivation: {},
-  dungeons: NOT_SERVED,
+  dungeons,
   formation,
   furnace: NOT_SERVED,
   home,

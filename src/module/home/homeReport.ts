@@ -25,7 +25,7 @@ export interface HomeReport {
   /**
    * A control of the shown dialog `id`, reached from its view by `path`: field names, and for a list
    * or a tab the index of its cell or item. Its centre on the stage, its text and whether it is
-   * selected, while it shows; else null.
+   * selected or greyed, while it shows; else null.
    */
   control(id: string, ...path: (string | number)[]): ControlReport | null;
   /** Whether the dialog `id` is shown. */
@@ -50,6 +50,8 @@ export interface ControlReport {
   y: number;
   text: string;
   selected: boolean;
+  /** Greyed: a tap on it does nothing. */
+  disabled: boolean;
 }
 
 declare global {
@@ -99,8 +101,8 @@ function controlOf(id: string, path: readonly (string | number)[]): ControlRepor
   for (const key of path) node = node && step(node, key);
   const at = node && centre(node);
   if (!node || !at) return null;
-  const { text, plainText, selected } = node as Readable;
-  return { ...at, text: plainText ?? text ?? "", selected: selected === true };
+  const { text, plainText, selected, disabled } = node as Readable;
+  return { ...at, text: plainText ?? text ?? "", selected: selected === true, disabled };
 }
 
 /** Lets the page's checks read the home screen. */

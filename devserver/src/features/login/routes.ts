@@ -17,12 +17,12 @@ import { connectorSessions } from "../../frontend/sessions";
 import {
   AccountRefusal,
   accountInfo,
+  admitted,
   createUserMessage,
   type LoginMode,
   type LoginParams,
   loginParams,
   storedLogin,
-  voucherOf,
 } from "./rules";
 
 /** A route of the login road, answered on the connection's own session. */
@@ -52,16 +52,6 @@ export function gateRoutes(app: Application): Pick<LoginRules, "queryEntry"> {
 }
 
 /**
- * Whether a login may come in: a channel login when the channel confirms its token; a login without
- * a token only on a server in development mode.
- */
-async function admitted(params: LoginParams): Promise<boolean> {
-  const voucher = voucherOf(params);
-  if (voucher === null) return settings.development;
-  return voucher !== undefined && (await channelConfirms(voucher));
-}
-
-/**
  * The connector's routes. A login binds the connection to the account's role id; a login or relogin
  * of a channel account needs the session token the channel issued for it. An account may be
  * online on one connection only: a login while another connection of the account is live kicks that
@@ -74,7 +64,7 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
   async function enter(mode: LoginMode, body: unknown, session: FrontendSession): Promise<ReplyEnvelope> {
     const params = read(loginParams, body);
     // Checked before anything else, so that a login nobody vouches for kicks no one.
-    if (!params || !(await admitted(params))) return FAIL;
+    if (!params || !(await admitted(params, settings.development, channelConfirms))) return FAIL;
     const { account } = params;
     const bound = sessions.accountOf(session.id);
     if (bound !== undefined && bound !== account) return FAIL;
@@ -145,7 +135,7 @@ export function accountRoutes(app: Application): Pick<LoginRules, "entry" | "has
       notify: false,
       handle: async (body) => {
         const msg = read(schema, body);
-        return msg && (await admitted(msg)) ? answer(msg) : FAIL;
+        return msg && (await admitted(msg, settings.development, channelConfirms)) ? answer(msg) : FAIL;
       },
     };
   }

@@ -46,6 +46,20 @@ export function voucherOf(params: LoginParams): ChannelVoucher | null | undefine
   return { uid: Number(uid), channelId, token };
 }
 
+/**
+ * Whether a login may come in: a channel login when the channel `confirms` its token; a login without
+ * a token only on a server in development mode.
+ */
+export async function admitted(
+  params: LoginParams,
+  development: boolean,
+  confirms: (voucher: ChannelVoucher) => boolean | Promise<boolean>,
+): Promise<boolean> {
+  const voucher = voucherOf(params);
+  if (voucher === null) return development;
+  return voucher !== undefined && (await confirms(voucher));
+}
+
 /** A first login on a connection, or a login again that resumes the account's session. */
 export type LoginMode = "login" | "relogin";
 
