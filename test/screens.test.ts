@@ -5,6 +5,7 @@ import { ViewName } from "../src/gameData/ViewName";
 import { chunks } from "../src/manager/chunks";
 import { BaseDialog } from "../src/module/base/BaseDialog";
 import { GMDialog } from "../src/module/developer/GMDialog";
+import { ToolDialog } from "../src/module/developer/ToolDialog";
 import { MODULES, SCREENS } from "../src/screens";
 
 /** Every module of the feature folders, by path. */
@@ -19,7 +20,8 @@ describe("the screens gathered from the feature folders", () => {
   });
 
   it("list every screen class of the feature folders, so none is left out of its index", () => {
-    const listed = new Set<unknown>([...classes, GMDialog]);
+    // The test build's own screens are listed only in that build.
+    const listed = new Set<unknown>([...classes, GMDialog, ToolDialog]);
     // The shared bases of listed screens are listed through them.
     for (const type of [...listed])
       for (let base = Object.getPrototypeOf(type); base; base = Object.getPrototypeOf(base)) listed.add(base);
