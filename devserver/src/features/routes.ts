@@ -5,6 +5,7 @@ import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
+import { routes as bosses } from "./bosses/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
 import { routes as character } from "./character/routes";
 import { routes as chat } from "./chat/routes";
@@ -38,6 +39,7 @@ export const GAME_RULES: {
   arena: NOT_SERVED,
   bag,
   battlefield,
+  bosses,
   breakthrough,
   character,
   chat,

@@ -4,6 +4,7 @@ import { AchievementsPush, AchievementsRoute } from "./achievements";
 import { ArenaPush, ArenaRoute } from "./arena";
 import { BagPush, BagRoute } from "./bag";
 import { BattlefieldPush, BattlefieldRoute } from "./battlefield";
+import { BossesPush, BossesRoute } from "./bosses";
 import { BreakthroughPush, BreakthroughRoute } from "./breakthrough";
 import { CharacterPush, CharacterRoute } from "./character";
 import { ChatPush, ChatRoute } from "./chat";
@@ -39,6 +40,7 @@ export const CONTRACT = {
   arena: { routes: ArenaRoute, pushes: ArenaPush },
   bag: { routes: BagRoute, pushes: BagPush },
   battlefield: { routes: BattlefieldRoute, pushes: BattlefieldPush },
+  bosses: { routes: BossesRoute, pushes: BossesPush },
   breakthrough: { routes: BreakthroughRoute, pushes: BreakthroughPush },
   character: { routes: CharacterRoute, pushes: CharacterPush },
   chat: { routes: ChatRoute, pushes: ChatPush },
