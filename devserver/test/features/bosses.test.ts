@@ -118,7 +118,10 @@ describe("the world bosses", () => {
     const felled = b<WorldBossAttackData>("attack", { type: 1, id: 5, targetuid: 0 });
     expect(felled.data?.result.success).toBe(true);
     expect(felled.data?.A?.[5]?.status).toBe(2);
-    expect([felled.data?.B, felled.data?.C]).toEqual([[{ _id: "乙", _count: 1 }], [{ _id: "乙", _count: 1 }]]);
+    expect([felled.data?.B, felled.data?.C]).toEqual([
+      [{ _id: "乙", _count: 1 }],
+      [{ _id: "乙", _count: 1 }],
+    ]);
     expect([held(record("a").items, 60049), held(record("a").items, 60056)]).toEqual([1, 1]);
     const pushes = await test.pushes();
     const killed = pushes.filter((p) => p.route === "on_killed_worldboss");
@@ -149,7 +152,10 @@ describe("the world bosses", () => {
     expect(a<WorldBossAttackData>("attack", { type: 2, id: 5, targetuid: uids.b }).data?.result.success).toBe(
       true,
     );
-    expect(await test.pushes()).toContainEqual({ route: "you_been_killed_in_worldBOSS", body: { killer: "甲" } });
+    expect(await test.pushes()).toContainEqual({
+      route: "you_been_killed_in_worldBOSS",
+      body: { killer: "甲" },
+    });
     test.advance(29_000);
     expect(b("enterBoss", { id: 5 }).code).toBe(100);
     test.advance(1_000);
@@ -179,7 +185,8 @@ describe("the demon scrolls", () => {
     const { test, a, record } = twoPlayers();
     test.game.setFields("a", { items, rolls, hp: 100 });
     expect(a("activeRoll", { id: 1 }).code).toBe(code);
-    if (code === 0) expect([record("a").rolls, record("a").items, record("a").hp]).toEqual([{ 1: 1 }, [], 500]);
+    if (code === 0)
+      expect([record("a").rolls, record("a").items, record("a").hp]).toEqual([{ 1: 1 }, [], 500]);
     else expect(record("a").items).toEqual(items);
   });
 
@@ -193,7 +200,9 @@ describe("the timed bosses", () => {
     const { test, uids, a, b } = twoPlayers(MONDAY_EVENING);
     for (const who of ["a", "b"]) test.game.setFields(who, { attack: 500, spell: 500 });
     const states = () =>
-      Object.values(a<TimeBossData>("GetTimeBoss", { type: 1 }).data?.TimeBoss.Bosss ?? {}).map((s) => s.state);
+      Object.values(a<TimeBossData>("GetTimeBoss", { type: 1 }).data?.TimeBoss.Bosss ?? {}).map(
+        (s) => s.state,
+      );
     expect(states()).toEqual([1, 0, 0, 0]);
     expect(a("enterTimeBoss", { id: 2 }).code).toBe(1);
     expect(a("enterTimeBoss", { id: 1 }).code).toBe(0);
@@ -221,7 +230,9 @@ describe("the timed bosses", () => {
       opens: latestOpening(1, MONDAY_EVENING),
       state: 0,
       lefthp: 0,
-      hatelist: { [uids.a]: { uid: uids.a, nickname: "甲", damage: 800000, lastAttacktick: 0, judge: { floor: 1 } } },
+      hatelist: {
+        [uids.a]: { uid: uids.a, nickname: "甲", damage: 800000, lastAttacktick: 0, judge: { floor: 1 } },
+      },
       claims: {},
     });
     const stones = record("a").soulstone;
@@ -239,7 +250,9 @@ describe("the timed bosses", () => {
       opens: latestOpening(1, MONDAY_EVENING),
       state: 0,
       lefthp: 0,
-      hatelist: { [uids.a]: { uid: uids.a, nickname: "甲", damage: 10000, lastAttacktick: 0, judge: { floor: 1 } } },
+      hatelist: {
+        [uids.a]: { uid: uids.a, nickname: "甲", damage: 10000, lastAttacktick: 0, judge: { floor: 1 } },
+      },
       claims: {},
     });
     test.game.setFields("a", { packid: 10301, items: [], equips: fullBag() });

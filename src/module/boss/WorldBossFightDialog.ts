@@ -61,7 +61,8 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
     view.list.itemRender = worldBossFightRander;
     view.list.vScrollBarSkin = "";
     view.img_continue_title.skin = GameRes.BIG_CONTINUE_TITLE;
-    for (const list of [view.lst_win, view.lst_maxhp, view.lst1, view.lst2]) list.itemRender = SecretItemRander;
+    for (const list of [view.lst_win, view.lst_maxhp, view.lst1, view.lst2])
+      list.itemRender = SecretItemRander;
   }
 
   protected override onShow(view: worldBossFightUI, id: unknown): void {
@@ -81,7 +82,10 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
     view.box_continue.visible = view.box_result.visible = false;
     if (dm.isShow(DialogName.DIALOG_HAND)) {
       dm.hide(DialogName.DIALOG_HAND);
-      dm.show(DialogName.DIALOG_HAND, { x: view.btn_attack.x + HAND_OFFSET.x, y: view.btn_attack.y + HAND_OFFSET.y });
+      dm.show(DialogName.DIALOG_HAND, {
+        x: view.btn_attack.x + HAND_OFFSET.x,
+        y: view.btn_attack.y + HAND_OFFSET.y,
+      });
     }
   }
 
@@ -121,7 +125,9 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
     view.lb_maxhp.text = String(monster?.hp ?? "");
     view.hp_progress.value = 1;
     view.lst_win.array = view.lst1.array = [...(monster?.dropItemIds ?? [])];
-    view.lst_maxhp.array = view.lst2.array = (row?.damageitems ?? []).map((part) => Math.trunc(parseFloat(part)));
+    view.lst_maxhp.array = view.lst2.array = (row?.damageitems ?? []).map((part) =>
+      Math.trunc(parseFloat(part)),
+    );
     view.lb_tokennumtips.text = BossTexts.COST_OPEN + (row?.tokennum ?? "") + BossTexts.COST_CLOSE;
     view.lb_ling.text = String(ItemCtrl.getItemCount(DEMON_TOKEN));
   }
@@ -231,7 +237,8 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
     if (!view) return;
     if (data.result.success) {
       keepFresh(data);
-      if (DialogManager.I.isShow(DialogName.DIALOG_WORLDBOSS)) DialogManager.I.update(DialogName.DIALOG_WORLDBOSS);
+      if (DialogManager.I.isShow(DialogName.DIALOG_WORLDBOSS))
+        DialogManager.I.update(DialogName.DIALOG_WORLDBOSS);
     } else if (data.attackworldbossinfo) {
       view.lb_con1.text = BossTexts.THIS_DAMAGE + data.attackworldbossinfo.damage;
       view.lb_con2.text = BossTexts.TOTAL_DAMAGE + data.attackworldbossinfo.totaldamage;
@@ -266,3 +273,6 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
     Pomelo.I.offRoute(BossesPush.killedInWorldBoss);
   }
 }
+
+/** The registry's second fight screen, under the timed boss's fight id; no screen opens it. */
+export class SecondWorldBossFightDialog extends WorldBossFightDialog {}

@@ -4,5 +4,6 @@ import { DialogName } from "../../gameData/DialogName";
 import { DialogManager } from "../../manager/DialogManager";
 
 export function playFight(result: FightReport): void {
-  if (!DialogManager.I.isShow(DialogName.DIALOG_FIGHT)) DialogManager.I.show(DialogName.DIALOG_FIGHT, { data: result });
+  if (!DialogManager.I.isShow(DialogName.DIALOG_FIGHT))
+    DialogManager.I.show(DialogName.DIALOG_FIGHT, { data: result });
 }

@@ -6,13 +6,31 @@ export const label = (props: Record<string, unknown>): ViewNode => ({
   props: { height: 28, fontSize: 22, color: "#ffffff", text: "", ...props },
 });
 
-export const panel = (x: number, y: number, width: number, height: number, child: ViewNode[] = []): ViewNode => ({
-  type: "Image",
-  props: { x, y, width, height, skin: "tongyong/img_tc_bg01.png", sizeGrid: "20,20,20,20" },
-  child,
+/** A bordered panel behind `child`, all in one box. */
+export const panel = (
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  child: ViewNode[] = [],
+): ViewNode => ({
+  type: "Box",
+  props: { x, y, width, height },
+  child: [
+    { type: "Image", props: { width, height, skin: "tongyong/img_tc_bg01.png", sizeGrid: "20,20,20,20" } },
+    ...child,
+  ],
 });
 
 export const bar = (name: string, x: number, y: number, width: number): ViewNode => ({
   type: "ProgressBar",
-  props: { var: name, x, y, width, height: 22, skin: "tongyong/progressMy/progress.png", sizeGrid: "2,4,2,4" },
+  props: {
+    var: name,
+    x,
+    y,
+    width,
+    height: 22,
+    skin: "tongyong/progressMy/progress.png",
+    sizeGrid: "2,4,2,4",
+  },
 });

@@ -1,14 +1,19 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
 
-const fightScreen = () => import("./WorldBossFightDialog").then((m) => m.WorldBossFightDialog);
-
 /** The world boss with its fight, ranking and scrolls, and the timed boss, under their dialog ids. */
 export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_WORLDBOSS, () => import("./WorldBossDialog").then((m) => m.WorldBossDialog)],
   [DialogName.DIALOG_WORLDBOSSRANK, () => import("./WorldBossRankDialog").then((m) => m.WorldBossRankDialog)],
   [DialogName.DIALOG_WORLDBOSSROLL, () => import("./WorldBossRollDialog").then((m) => m.WorldBossRollDialog)],
-  [DialogName.DIALOG_WORLDBOSSFIGHT, fightScreen],
+  [
+    DialogName.DIALOG_WORLDBOSSFIGHT,
+    () => import("./WorldBossFightDialog").then((m) => m.WorldBossFightDialog),
+  ],
+  [DialogName.DIALOG_TIMEBOSS, () => import("./TimeBossDialog").then((m) => m.TimeBossDialog)],
   // A second fight screen, which no screen opens: the timed boss is fought from its own screen.
-  [DialogName.DIALOG_TIMEBOSSFIGHT, fightScreen],
+  [
+    DialogName.DIALOG_TIMEBOSSFIGHT,
+    () => import("./WorldBossFightDialog").then((m) => m.SecondWorldBossFightDialog),
+  ],
 ];

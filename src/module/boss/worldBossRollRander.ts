@@ -34,6 +34,10 @@ export class worldBossRollRander extends WorldBossRollRanderUI {
   private clickHandler(): void {
     sound.playSound(GameRes.BUTTONSOUND);
     if (this.row)
-      DialogManager.I.update(DialogName.DIALOG_WORLDBOSSROLL, this.row.id, WorldBossRollCode.UPDATE_SELECTROLL);
+      DialogManager.I.update(
+        DialogName.DIALOG_WORLDBOSSROLL,
+        this.row.id,
+        WorldBossRollCode.UPDATE_SELECTROLL,
+      );
   }
 }

@@ -10,7 +10,14 @@ import { commonButton, stageBackground, titleBar } from "../../module/base/fullS
 import { BossTexts, TimeBossTexts } from "../../module/boss/bossTexts";
 import { bar, label, panel } from "../../module/boss/bossParts";
 
-const list = (name: string, x: number, y: number, width: number, height: number, repeatY: number): ViewNode => ({
+const list = (
+  name: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  repeatY: number,
+): ViewNode => ({
   type: "List",
   props: { var: name, x, y, width, height, repeatX: 1, repeatY },
 });
@@ -19,7 +26,15 @@ const underlined = (name: string, x: number, y: number): ViewNode => ({
   type: "Box",
   props: { x, y, width: 120, height: 30 },
   child: [
-    label({ x: 0, y: 0, width: 120, fontSize: 20, color: "#67f7b3", underline: true, text: TimeBossTexts.AWARD_INFO }),
+    label({
+      x: 0,
+      y: 0,
+      width: 120,
+      fontSize: 20,
+      color: "#67f7b3",
+      underline: true,
+      text: TimeBossTexts.AWARD_INFO,
+    }),
     { type: "Rect", props: { var: name, width: 120, height: 30, fillColor: "#000000", alpha: 0.01 } },
   ],
 });
@@ -32,17 +47,54 @@ export class TimeBossUI extends Dialog {
     child: [
       stageBackground,
       ...titleBar,
-      label({ var: "lb_bossname", x: 170, y: 30, width: 300, height: 40, fontSize: 30, color: "#ffe08a", align: "center" }),
-      label({ var: "lb_bossdesc", x: 30, y: 110, width: 580, height: 50, fontSize: 18, wordWrap: true, color: "#f6e3b4" }),
+      label({
+        var: "lb_bossname",
+        x: 170,
+        y: 30,
+        width: 300,
+        height: 40,
+        fontSize: 30,
+        color: "#ffe08a",
+        align: "center",
+      }),
+      label({
+        var: "lb_bossdesc",
+        x: 30,
+        y: 110,
+        width: 580,
+        height: 50,
+        fontSize: 18,
+        wordWrap: true,
+        color: "#f6e3b4",
+      }),
       label({ var: "lb_awardname", x: 30, y: 166, width: 300, color: "#ffcf4a" }),
       {
         type: "List",
-        props: { var: "list_FullserverAward", x: 30, y: 196, width: 560, height: 100, repeatX: 2, repeatY: 2, spaceX: 10 },
+        props: {
+          var: "list_FullserverAward",
+          x: 30,
+          y: 196,
+          width: 560,
+          height: 100,
+          repeatX: 2,
+          repeatY: 2,
+          spaceX: 10,
+        },
       },
       commonButton("btn_getfullserveraward", TimeBossTexts.CLAIMS[1].event, 440, 160, 170, 44),
       {
         type: "List",
-        props: { var: "list", x: 25, y: 306, width: 590, height: 186, repeatX: 2, repeatY: 2, spaceX: 10, spaceY: 6 },
+        props: {
+          var: "list",
+          x: 25,
+          y: 306,
+          width: 590,
+          height: 186,
+          repeatX: 2,
+          repeatY: 2,
+          spaceX: 10,
+          spaceY: 6,
+        },
       },
       {
         type: "Box",
@@ -61,14 +113,35 @@ export class TimeBossUI extends Dialog {
         props: { var: "box_end", x: 0, y: 500, width: 640, height: 600, visible: false },
         child: [
           panel(20, 0, 290, 430, [
-            label({ x: 0, y: 10, width: 290, align: "center", color: "#ffcf4a", text: TimeBossTexts.DAMAGE_RANKING }),
+            label({
+              x: 0,
+              y: 10,
+              width: 290,
+              align: "center",
+              color: "#ffcf4a",
+              text: TimeBossTexts.DAMAGE_RANKING,
+            }),
             list("list_1", 25, 44, 240, 190, 6),
-            label({ var: "lb_myrank", x: 25, y: 250, width: 240, fontSize: 20, text: TimeBossTexts.MY_PLACE }),
+            label({
+              var: "lb_myrank",
+              x: 25,
+              y: 250,
+              width: 240,
+              fontSize: 20,
+              text: TimeBossTexts.MY_PLACE,
+            }),
             commonButton("btn_get1", TimeBossTexts.CLAIMS[2].event, 60, 300, 170, 48),
             underlined("btn_award1", 85, 370),
           ]),
           panel(330, 0, 290, 430, [
-            label({ x: 0, y: 10, width: 290, align: "center", color: "#ffcf4a", text: TimeBossTexts.MILESTONES }),
+            label({
+              x: 0,
+              y: 10,
+              width: 290,
+              align: "center",
+              color: "#ffcf4a",
+              text: TimeBossTexts.MILESTONES,
+            }),
             list("list2", 25, 44, 240, 190, 6),
             commonButton("btn_get2", TimeBossTexts.CLAIMS[3].event, 60, 300, 170, 48),
             underlined("btn_award2", 85, 370),

@@ -9,7 +9,17 @@ export class WorldBossRankanderUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 90 },
     child: [
-      { type: "Image", props: { x: 10, y: 0, width: 620, height: 86, skin: "tongyong/img_tc_bg01.png", sizeGrid: "20,20,20,20" } },
+      {
+        type: "Image",
+        props: {
+          x: 10,
+          y: 0,
+          width: 620,
+          height: 86,
+          skin: "tongyong/img_tc_bg01.png",
+          sizeGrid: "20,20,20,20",
+        },
+      },
       label({ var: "lb_cd", x: 30, y: 30, width: 70, fontSize: 26, color: "#ffcf4a" }),
       label({ var: "lb_name_s1", x: 110, y: 14, width: 220 }),
       label({ var: "lb_killcount", x: 110, y: 48, width: 220, fontSize: 20, color: "#f6e3b4" }),

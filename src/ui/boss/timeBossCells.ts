@@ -10,10 +10,20 @@ export class TimeBossRanderUI extends Dialog {
     type: "Dialog",
     props: { width: 290, height: 90 },
     child: [
-      { type: "Image", props: { width: 290, height: 90, skin: "boss/img_boss_cell.png", sizeGrid: "12,12,12,12" } },
       {
         type: "Image",
-        props: { name: "selectBox", width: 290, height: 90, skin: "tongyong/img_select.png", sizeGrid: "8,8,8,8", visible: false },
+        props: { width: 290, height: 90, skin: "boss/img_boss_cell.png", sizeGrid: "12,12,12,12" },
+      },
+      {
+        type: "Image",
+        props: {
+          name: "selectBox",
+          width: 290,
+          height: 90,
+          skin: "tongyong/img_select.png",
+          sizeGrid: "8,8,8,8",
+          visible: false,
+        },
       },
       label({ var: "lb_name", x: 10, y: 14, width: 270, fontSize: 24, align: "center" }),
       label({ var: "lb_time", x: 10, y: 52, width: 270, fontSize: 18, align: "center", color: "#ffcf4a" }),

@@ -27,7 +27,10 @@ export class worldBossFightUI extends Dialog {
       {
         type: "Image",
         props: { var: "img_items", x: 440, y: 24, width: 180, height: 48, skin: "boss/img_token.png" },
-        child: [label({ x: 10, y: 10, width: 70, text: BossTexts.TOKEN }), label({ var: "lb_ling", x: 80, y: 10, width: 90 })],
+        child: [
+          label({ x: 10, y: 10, width: 70, text: BossTexts.TOKEN }),
+          label({ var: "lb_ling", x: 80, y: 10, width: 90 }),
+        ],
       },
       label({ x: 40, y: 120, width: 80, text: BossTexts.HP }),
       bar("hp_progress", 120, 124, 360),
@@ -39,7 +42,10 @@ export class worldBossFightUI extends Dialog {
         rewardList("lst_maxhp", 20, 150),
       ]),
       label({ x: 40, y: 432, width: 300, color: "#ffcf4a", text: BossTexts.STATISTICS }),
-      { type: "List", props: { var: "list", x: 0, y: 466, width: 640, height: 300, repeatX: 1, repeatY: 6, spaceY: 2 } },
+      {
+        type: "List",
+        props: { var: "list", x: 0, y: 466, width: 640, height: 300, repeatX: 1, repeatY: 6, spaceY: 2 },
+      },
       label({ var: "lb_tokennumtips", x: 120, y: 800, width: 400, align: "center", color: "#c9c0b0" }),
       commonButton("btn_attack", BossTexts.ATTACK, 235, 840, 170, 64),
       {
@@ -56,7 +62,15 @@ export class worldBossFightUI extends Dialog {
         },
         child: [
           label({ x: 16, y: 10, width: 340, color: "#ffcf4a", text: BossTexts.TOKEN }),
-          label({ x: 16, y: 40, width: 340, height: 60, fontSize: 18, wordWrap: true, text: BossTexts.TOKEN_TIP }),
+          label({
+            x: 16,
+            y: 40,
+            width: 340,
+            height: 60,
+            fontSize: 18,
+            wordWrap: true,
+            text: BossTexts.TOKEN_TIP,
+          }),
         ],
       },
       {
@@ -64,7 +78,15 @@ export class worldBossFightUI extends Dialog {
         props: { var: "box_result", x: 40, y: 300, width: 560, height: 460, visible: false },
         child: [
           panel(0, 0, 560, 460, [
-            label({ x: 0, y: 20, width: 560, align: "center", fontSize: 28, color: "#ffcf4a", text: BossTexts.RESULT_TITLE }),
+            label({
+              x: 0,
+              y: 20,
+              width: 560,
+              align: "center",
+              fontSize: 28,
+              color: "#ffcf4a",
+              text: BossTexts.RESULT_TITLE,
+            }),
             label({ var: "lb_winname1", x: 30, y: 80, width: 200, color: "#67f7b3" }),
             label({ x: 230, y: 80, width: 90, text: BossTexts.GOT }),
             label({ x: 320, y: 80, width: 200, text: BossTexts.LAST_HIT }),
@@ -87,7 +109,10 @@ export class worldBossFightUI extends Dialog {
             props: { var: "box_move", x: 40, y: 300, width: 560, height: 420 },
             child: [
               panel(0, 0, 560, 420, [
-                { type: "Image", props: { var: "img_continue_title", x: 130, y: -30, width: 300, height: 60 } },
+                {
+                  type: "Image",
+                  props: { var: "img_continue_title", x: 130, y: -30, width: 300, height: 60 },
+                },
                 label({ var: "lb_bossname2", x: 0, y: 40, width: 560, align: "center", fontSize: 26 }),
                 label({ x: 30, y: 90, width: 80, text: BossTexts.HP }),
                 bar("hp_progress2", 110, 94, 300),

@@ -15,8 +15,19 @@ export class worldBossRankUI extends Dialog {
     child: [
       stageBackground,
       ...pictureTitleBar("boss/img_title_rank.png"),
-      label({ x: 20, y: 112, width: 600, fontSize: 20, align: "center", color: "#f6e3b4", text: BossTexts.RANK_NOTE }),
-      { type: "List", props: { var: "list", x: 0, y: 150, width: 640, height: 830, repeatX: 1, repeatY: 9, spaceY: 2 } },
+      label({
+        x: 20,
+        y: 112,
+        width: 600,
+        fontSize: 20,
+        align: "center",
+        color: "#f6e3b4",
+        text: BossTexts.RANK_NOTE,
+      }),
+      {
+        type: "List",
+        props: { var: "list", x: 0, y: 150, width: 640, height: 830, repeatX: 1, repeatY: 9, spaceY: 2 },
+      },
     ],
   };
 

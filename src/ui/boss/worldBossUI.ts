@@ -55,12 +55,32 @@ export class worldBossUI extends Dialog {
       },
       {
         type: "Button",
-        props: { var: "btn_roll", x: 500, y: 430, width: 80, height: 80, skin: "boss/btn_roll.png", stateNum: 1 },
-        child: [{ type: "Image", props: { x: 60, y: 0, width: 22, height: 22, skin: "tongyong/redpoint.png" } }],
+        props: {
+          var: "btn_roll",
+          x: 500,
+          y: 430,
+          width: 80,
+          height: 80,
+          skin: "boss/btn_roll.png",
+          stateNum: 1,
+        },
+        child: [
+          { type: "Image", props: { x: 60, y: 0, width: 22, height: 22, skin: "tongyong/redpoint.png" } },
+        ],
       },
       {
         type: "List",
-        props: { var: "list", x: 15, y: 520, width: 610, height: 600, repeatX: 2, repeatY: 5, spaceX: 10, spaceY: 4 },
+        props: {
+          var: "list",
+          x: 15,
+          y: 520,
+          width: 610,
+          height: 600,
+          repeatX: 2,
+          repeatY: 5,
+          spaceX: 10,
+          spaceY: 4,
+        },
       },
       {
         type: "Image",

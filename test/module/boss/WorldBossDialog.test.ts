@@ -14,7 +14,12 @@ const t = bossTest();
 const IN_OUT = "game.boss.inOutWorldBoss";
 const ENTER = "game.boss.enterBoss";
 
-const state = (patch: Partial<WorldBossState> = {}): WorldBossState => ({ boss: {}, sort: [], my: [], ...patch });
+const state = (patch: Partial<WorldBossState> = {}): WorldBossState => ({
+  boss: {},
+  sort: [],
+  my: [],
+  ...patch,
+});
 
 /** The world boss screen of a player at `lvGas`, drawn from the state the server answers. */
 function open(lvGas: number, held: WorldBossState) {
@@ -56,13 +61,21 @@ describe("the world boss screen", () => {
     ["30 s ago reads alive", 30_000, { name: "#ffffff", tip: "化神五阶前可讨伐" }],
   ])("a boss killed %s", (_, ago, expected) => {
     const now = TimeUtils.getServerTime();
-    const view = open(40, state({ boss: { 5: { status: 2, lastkilledtick: now - ago, reduceHP: 0, leftHP: 0, userslist: {} } } }));
+    const view = open(
+      40,
+      state({ boss: { 5: { status: 2, lastkilledtick: now - ago, reduceHP: 0, leftHP: 0, userslist: {} } } }),
+    );
     expect(shown(cell(view, 0))).toEqual(expected);
   });
 
   it("turns a reviving boss alive when its countdown ends on screen", () => {
     const now = TimeUtils.getServerTime();
-    const view = open(40, state({ boss: { 5: { status: 2, lastkilledtick: now - 28_000, reduceHP: 0, leftHP: 0, userslist: {} } } }));
+    const view = open(
+      40,
+      state({
+        boss: { 5: { status: 2, lastkilledtick: now - 28_000, reduceHP: 0, leftHP: 0, userslist: {} } },
+      }),
+    );
     const reviving = cell(view, 0);
     expect(shown(reviving).tip).toBe("复活时间: 2秒");
     t.screens.advance(2_000);
@@ -90,8 +103,20 @@ describe("the world boss screen", () => {
   });
 
   it("keeps place 3 empty with two ranked, and the own kills at 0 without an own entry", () => {
-    const view = open(40, state({ sort: [{ _id: "甲", _count: 2 }, { _id: "乙", _count: 1 }] }));
-    expect([view.lb_name3.text, view.lb_rank3.text, view.lb_mykiller.text]).toEqual(["", "0", "我的击杀数：0"]);
+    const view = open(
+      40,
+      state({
+        sort: [
+          { _id: "甲", _count: 2 },
+          { _id: "乙", _count: 1 },
+        ],
+      }),
+    );
+    expect([view.lb_name3.text, view.lb_rank3.text, view.lb_mykiller.text]).toEqual([
+      "",
+      "0",
+      "我的击杀数：0",
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { WorldBossEntry } from "../../../src/core/net/protocol/bosses";
+import type { WorldBossAttacker, WorldBossEntry } from "../../../src/core/net/protocol/bosses";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { WorldBossFightDialog } from "../../../src/module/boss/WorldBossFightDialog";
@@ -19,7 +19,8 @@ const FIGHT = { allObj: {}, data: [], success: false };
 /** Boss 5's entry with the player's last attack `ago` ms before now, and another attacker. */
 function entry(ago: number | null, damage = { me: 100, other: 300 }): WorldBossEntry {
   const now = TimeUtils.getServerTime();
-  const me = ago === null ? {} : { [ME]: { nickname: "tester", damage: damage.me, lastAttacktick: now - ago } };
+  const me: Record<string, WorldBossAttacker> =
+    ago === null ? {} : { [ME]: { nickname: "tester", damage: damage.me, lastAttacktick: now - ago } };
   return {
     status: 1,
     lastkilledtick: 0,
@@ -68,7 +69,10 @@ describe("the boss fight screen", () => {
 
   it("attacks, plays the fight back, restarts the cooldown and shows the continue panel after a loss", () => {
     const view = enter(entry(60_000));
-    t.answer(ATTACK, { code: 0, data: { result: FIGHT, attackworldbossinfo: { damage: 40, totaldamage: 140 } } });
+    t.answer(ATTACK, {
+      code: 0,
+      data: { result: FIGHT, attackworldbossinfo: { damage: 40, totaldamage: 140 } },
+    });
     t.screens.tap(view.btn_attack);
     t.settle();
     expect(t.sent(ATTACK)).toEqual([{ type: 1, id: 5, targetuid: 0 }]);
@@ -102,7 +106,11 @@ describe("the boss fight screen", () => {
     const view = enter(entry(null));
     const killed = { killer: "乙", maxDamage: "乙", award1: { 20036: 1 }, awardc2: {} };
     t.push("on_killed_worldboss", killed);
-    expect([view.box_result.visible, view.btn_attack.disabled, view.lb_winname1.text]).toEqual([true, true, "乙"]);
+    expect([view.box_result.visible, view.btn_attack.disabled, view.lb_winname1.text]).toEqual([
+      true,
+      true,
+      "乙",
+    ]);
     const again = enter(entry(null));
     expect([again.box_result.visible, again.btn_attack.disabled]).toEqual([false, false]);
     t.push("on_killed_worldboss", { ...killed, killer: "tester" });

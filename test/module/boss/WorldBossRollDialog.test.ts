@@ -22,7 +22,11 @@ describe("the demon scrolls", () => {
   ])("%s", (_, souls, colour, filled) => {
     const { view, first } = open(souls);
     expect([view.lb_cost.text.endsWith(`(${souls}/15)`), view.lb_cost.color]).toEqual([true, colour]);
-    expect([first.lb_pro.text, first.pro1.value, first.pro1.visible]).toEqual([`(${souls}/15)`, filled, true]);
+    expect([first.lb_pro.text, first.pro1.value, first.pro1.visible]).toEqual([
+      `(${souls}/15)`,
+      filled,
+      true,
+    ]);
   });
 
   it("shows an activated scroll as such, and toasts the server's answers to an activation", () => {

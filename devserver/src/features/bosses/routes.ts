@@ -114,7 +114,8 @@ function fell(context: RouteContext, id: number, boss: WorldBoss, lastHit: Award
     award1: lastHit,
     awardc2: topAwards,
   };
-  for (const uid of Object.keys(boss.userslist)) push({ uid: Number(uid) }, BossesPush.killedWorldBoss, killed);
+  for (const uid of Object.keys(boss.userslist))
+    push({ uid: Number(uid) }, BossesPush.killedWorldBoss, killed);
   tellWatchers(context, ranking);
 }
 
@@ -129,7 +130,8 @@ function attackBoss(context: RouteContext, id: number): ReplyEnvelope<WorldBossA
   if (!own) return FAIL;
   if (lvGas(record) >= rowNumber(rows.demon, "gaslvlimit")) return code(BossCode.LEVEL);
   if (boss.status === STATUS_KILLED) return code(BossCode.DEAD);
-  if (change.now - own.lastAttacktick < rowNumber(rows.demon, "attackCD") * 1000) return code(BossCode.COOLDOWN);
+  if (change.now - own.lastAttacktick < rowNumber(rows.demon, "attackCD") * 1000)
+    return code(BossCode.COOLDOWN);
   if (!change.take({ [DEMON_TOKEN]: rowNumber(rows.demon, "tokennum") })) return code(BossCode.TOKENS);
   const fullHp = rowNumber(rows.monster, "hp");
   const left = Math.max(1, fullHp - boss.reduceHP);
@@ -146,7 +148,11 @@ function attackBoss(context: RouteContext, id: number): ReplyEnvelope<WorldBossA
     const lastHit = Object.fromEntries(Object.entries(result.rewards ?? {}).map(([k, v]) => [k, Number(v)]));
     change.gain(lastHit);
     fell(context, id, { ...hit, reduceHP: fullHp }, lastHit);
-    const { boss: A, sort: B, my: C } = worldState(allBosses(context), rankingOf(context), tables, record.uid);
+    const {
+      boss: A,
+      sort: B,
+      my: C,
+    } = worldState(allBosses(context), rankingOf(context), tables, record.uid);
     return ok({ result, A, B, C });
   }
   shared.put(bosses, id, hit);
@@ -169,7 +175,11 @@ function duel(context: RouteContext, id: number, target: number): ReplyEnvelope<
   const result = fightMonster(record, tables, enemy, playerRandom(record.uid, change.now));
   if (result.success) {
     const { [target]: _beaten, ...userslist } = boss.userslist;
-    shared.put(bosses, id, { ...boss, userslist, bans: { ...boss.bans, [target]: change.now + DUEL_BAN_MS } });
+    shared.put(bosses, id, {
+      ...boss,
+      userslist,
+      bans: { ...boss.bans, [target]: change.now + DUEL_BAN_MS },
+    });
     push({ uid: target }, BossesPush.killedInWorldBoss, { killer: nameOf(record) });
   }
   return ok({ result });
@@ -180,7 +190,12 @@ function timeBossOf({ shared, tables, change }: RouteContext, id: number) {
   const rows = timeBossRow(tables, id);
   if (!rows) return undefined;
   const stored = shared.get(timeBosses, id);
-  const boss = liveTimeBoss(stored, rowNumber(rows.boss, "weekday"), rowNumber(rows.monster, "hp"), change.now);
+  const boss = liveTimeBoss(
+    stored,
+    rowNumber(rows.boss, "weekday"),
+    rowNumber(rows.monster, "hp"),
+    change.now,
+  );
   return { rows, boss };
 }
 
@@ -254,7 +269,8 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
     const found = timeBossOf(context, id);
     if (!found) return FAIL;
     const { boss } = found;
-    if (boss?.state !== STATE_OPEN) return code(boss && boss.lefthp === 0 ? BossCode.KILLED : BossCode.NOT_OPEN);
+    if (boss?.state !== STATE_OPEN)
+      return code(boss && boss.lefthp === 0 ? BossCode.KILLED : BossCode.NOT_OPEN);
     context.shared.put(timeBosses, id, boss);
     return ok(bossInfo(boss));
   }),
@@ -265,12 +281,15 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
     const found = timeBossOf(context, id);
     if (!found) return FAIL;
     const { rows, boss } = found;
-    if (!boss || boss.state !== STATE_OPEN) return code(boss?.lefthp === 0 ? BossCode.KILLED : BossCode.NOT_OPEN);
+    if (!boss || boss.state !== STATE_OPEN)
+      return code(boss?.lefthp === 0 ? BossCode.KILLED : BossCode.NOT_OPEN);
     const last = boss.hatelist[record.uid]?.lastAttacktick ?? 0;
     if (change.now - last < rowNumber(rows.boss, "attackCD") * 1000) return code(BossCode.TIME_COOLDOWN);
     const left = Math.max(1, boss.lefthp);
     const monster = monsterOf(rows.monster, tables, (attributes) => ({ ...attributes, hp: left }));
-    const result = fightMonster(record, tables, monster, playerRandom(record.uid, change.now), [rows.monster]);
+    const result = fightMonster(record, tables, monster, playerRandom(record.uid, change.now), [
+      rows.monster,
+    ]);
     const reduceHP = Math.min(left, damageTo(result, monster.id));
     const lefthp = result.success ? 0 : left - reduceHP;
     const next: TimeBoss = {
@@ -279,11 +298,13 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
       state: lefthp === 0 ? STATE_SEALED : STATE_OPEN,
       hatelist: { ...boss.hatelist, [record.uid]: hated(record, boss, reduceHP, change.now) },
     };
-    if (result.success) change.gain(Object.fromEntries(Object.entries(result.rewards ?? {}).map(([k, v]) => [k, Number(v)])));
+    if (result.success)
+      change.gain(Object.fromEntries(Object.entries(result.rewards ?? {}).map(([k, v]) => [k, Number(v)])));
     shared.put(timeBosses, id, next);
     const info = bossInfo(next);
     for (const uid of Object.keys(next.hatelist)) {
-      if (next.state === STATE_SEALED) push({ uid: Number(uid) }, BossesPush.killedTimeBoss, { id, killer: nameOf(record) });
+      if (next.state === STATE_SEALED)
+        push({ uid: Number(uid) }, BossesPush.killedTimeBoss, { id, killer: nameOf(record) });
       else push({ uid: Number(uid) }, BossesPush.attackTimeBoss, info);
     }
     return ok({ boss: info, result, reduceHP });

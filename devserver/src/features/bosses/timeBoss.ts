@@ -85,7 +85,13 @@ export function ranking(boss: TimeBoss): HateEntry[] {
 }
 
 /** What claim `type` gives the player: undefined when the player has no share in it. */
-export function claimAwards(tables: Tables, row: Row, boss: TimeBoss, uid: number, type: number): AwardMap | undefined {
+export function claimAwards(
+  tables: Tables,
+  row: Row,
+  boss: TimeBoss,
+  uid: number,
+  type: number,
+): AwardMap | undefined {
   const own = boss.hatelist[uid];
   if (type === 1) return countList(row.fullserverAwards);
   if (!own) return undefined;
