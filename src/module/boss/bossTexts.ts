@@ -94,6 +94,9 @@ export const TimeBossTexts = {
   KILLED_BY_CLOSE: "击杀",
   BAG_FULL: "乾坤袋空间不足",
   LABEL: "魔神复苏",
+  RANK_TAB: "排名奖励",
+  DAMAGE_TAB: "伤害奖励",
+  GET_RANK_AWARD: "获取排名奖励",
   FIGHT_MAP: "魔神复苏副本",
   /** Each claim type's button, event, and the texts of codes 2 and the rest. */
   CLAIMS: {

@@ -11,6 +11,8 @@ export const screens: readonly DialogRow[] = [
     () => import("./WorldBossFightDialog").then((m) => m.WorldBossFightDialog),
   ],
   [DialogName.DIALOG_TIMEBOSS, () => import("./TimeBossDialog").then((m) => m.TimeBossDialog)],
+  // The timed boss's ranking rewards, which no screen opens either.
+  [DialogName.DIALOG_TIMEBOSSRANK, () => import("./TimeBossRankDialog").then((m) => m.TimeBossRankDialog)],
   // A second fight screen, which no screen opens: the timed boss is fought from its own screen.
   [
     DialogName.DIALOG_TIMEBOSSFIGHT,

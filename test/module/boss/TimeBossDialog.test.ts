@@ -9,6 +9,7 @@ import type {
 } from "../../../src/module/boss/timeBossCells";
 import { WorldBossFightCode } from "../../../src/module/home/receiverCodes";
 import { bossRecord } from "../../../src/module/boss/timeBossState";
+import { TimeBossRankUI } from "../../../src/ui/boss/TimeBossRankUI";
 import { TimeBossUI } from "../../../src/ui/boss/TimeBossUI";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
 import { playerRecord } from "../../support/player";
@@ -192,5 +193,38 @@ describe("the timed boss screen", () => {
     ]);
     view.list.selectedIndex = 0;
     expect(view.btn_get2.disabled).toBe(true);
+  });
+});
+
+describe("the timed boss's ranking screen, which no screen opens", () => {
+  it("claims a boss's ranking and damage rewards, and switches its two tabs", () => {
+    t.screens.setPlayer(playerRecord({ lvGas: 30 }));
+    const view = t.screens.open(DialogName.DIALOG_TIMEBOSSRANK, TimeBossRankUI, 2);
+    expect([view.lb_myrank.text, view.box_rank.visible, view.box_dramge.visible]).toEqual([
+      "我的排名：未上榜",
+      true,
+      false,
+    ]);
+    t.answer(CLAIM, { code: 2 });
+    t.screens.tap(view.btn_getRankAward);
+    t.settle();
+    view.tab.selectedIndex = 1;
+    t.answer(CLAIM, { code: 0 });
+    t.screens.tap(view.btn_gethurtaward);
+    t.settle();
+    expect([
+      t.sent(CLAIM),
+      t.screens.toasts(),
+      view.btn_gethurtaward.disabled,
+      view.box_rank.visible,
+    ]).toEqual([
+      [
+        { id: 2, type: 2 },
+        { id: 2, type: 3 },
+      ],
+      ["已经领取该BOSS封印的排名奖励"],
+      true,
+      false,
+    ]);
   });
 });
