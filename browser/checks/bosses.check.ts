@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { STRONG } from "../../devserver/test/support/trials";
 import { pause, type Check, type CheckContext, type GameServerUrls } from "../harness";
 import {
   closeOfflineGains,
@@ -28,14 +29,6 @@ const WIDE_AWARD = 10405;
 
 /** Lasts every fight against the bosses and hurts them a little: each fight is lost. */
 const STEADY = { hp: 1_000_000, attack: 500, spell: 500, speed: 0, defence: 0, proof: 0 };
-const STRONG = {
-  hp: 10_000_000,
-  attack: 1_000_000,
-  spell: 1_000_000,
-  speed: 100_000,
-  defence: 1_000_000,
-  proof: 1_000_000,
-};
 
 interface Player {
   page: Page;

@@ -195,6 +195,17 @@ describe("the demon scrolls", () => {
   });
 });
 
+/** Monday's boss sealed this evening, with player `uid`'s damage on it. */
+function sealed(test: TestGame, uid: number, damage: number): void {
+  test.game.setShared(timeBosses, 1, {
+    opens: latestOpening(1, MONDAY_EVENING),
+    state: 0,
+    lefthp: 0,
+    hatelist: { [uid]: { uid, nickname: "甲", damage, lastAttacktick: 0, judge: { floor: 1 } } },
+    claims: {},
+  });
+}
+
 describe("the timed bosses", () => {
   it("opens the weekday's boss 20:00–21:00, counts each player's damage on its cooldown and closes it", async () => {
     const { test, uids, a, b } = twoPlayers(MONDAY_EVENING);
@@ -226,15 +237,7 @@ describe("the timed bosses", () => {
 
   it("gives each of the three claims of a sealed boss once", () => {
     const { test, uids, a, record } = twoPlayers(MONDAY_EVENING);
-    test.game.setShared(timeBosses, 1, {
-      opens: latestOpening(1, MONDAY_EVENING),
-      state: 0,
-      lefthp: 0,
-      hatelist: {
-        [uids.a]: { uid: uids.a, nickname: "甲", damage: 800000, lastAttacktick: 0, judge: { floor: 1 } },
-      },
-      claims: {},
-    });
+    sealed(test, uids.a, 800000);
     const stones = record("a").soulstone;
     expect([1, 2, 3].map((type) => a("getAwardsInTimeBoss", { id: 1, type }).code)).toEqual([0, 0, 0]);
     expect([1, 2, 3].map((type) => a("getAwardsInTimeBoss", { id: 1, type }).code)).toEqual([2, 2, 2]);
@@ -246,15 +249,7 @@ describe("the timed bosses", () => {
 
   it("refuses a damage claim that overfills the bag with 100, giving nothing", () => {
     const { test, uids, a, record } = twoPlayers(MONDAY_EVENING);
-    test.game.setShared(timeBosses, 1, {
-      opens: latestOpening(1, MONDAY_EVENING),
-      state: 0,
-      lefthp: 0,
-      hatelist: {
-        [uids.a]: { uid: uids.a, nickname: "甲", damage: 10000, lastAttacktick: 0, judge: { floor: 1 } },
-      },
-      claims: {},
-    });
+    sealed(test, uids.a, 10000);
     test.game.setFields("a", { packid: 10301, items: [], equips: fullBag() });
     const before = structuredClone(record("a"));
     expect(a("getAwardsInTimeBoss", { id: 1, type: 3 }).code).toBe(100);

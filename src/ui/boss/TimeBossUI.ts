@@ -8,7 +8,7 @@ import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 import { commonButton, stageBackground, titleBar } from "../../module/base/fullStageParts";
 import { BossTexts, TimeBossTexts } from "../../module/boss/bossTexts";
-import { bar, label, panel } from "../../module/boss/bossParts";
+import { bar, continueBox, label, panel } from "../../module/boss/bossParts";
 
 const list = (
   name: string,
@@ -165,30 +165,7 @@ export class TimeBossUI extends Dialog {
           commonButton("btn_closeaward", BossTexts.OK, 205, 620),
         ],
       },
-      {
-        type: "Box",
-        props: { var: "box_continue", x: 0, y: 0, width: 640, height: 1136, visible: false },
-        child: [
-          { type: "Rect", props: { y: -130, width: 640, height: 1396, fillColor: "#000000", alpha: 0.6 } },
-          {
-            type: "Box",
-            props: { var: "box_move", x: 40, y: 300, width: 560, height: 420 },
-            child: [
-              panel(0, 0, 560, 420, [
-                label({ var: "lb_bossname2", x: 0, y: 40, width: 560, align: "center", fontSize: 26 }),
-                label({ x: 30, y: 90, width: 80, text: BossTexts.HP }),
-                bar("hp_progress2", 110, 94, 300),
-                label({ var: "lb_maxhp2", x: 410, y: 90, width: 140, fontSize: 18 }),
-                label({ var: "lb_con1", x: 40, y: 140, width: 480 }),
-                label({ var: "lb_con2", x: 40, y: 180, width: 480 }),
-                label({ var: "lb_con3", x: 40, y: 220, width: 480 }),
-                commonButton("btn_close_continue", BossTexts.OK, 50, 320),
-                commonButton("btn_continueattack", BossTexts.CONTINUE, 330, 320, 180),
-              ]),
-            ],
-          },
-        ],
-      },
+      continueBox(BossTexts.CONTINUE),
     ],
   };
 
