@@ -29,7 +29,7 @@ import { SecretItemRander } from "../lilian/SecretItemRander";
 import { playFight } from "./bossFights";
 import { BossTexts } from "./bossTexts";
 import { ATTACK_REFUSALS, worldBossFightRander } from "./worldBossFightRander";
-import { keepFresh } from "./worldBossState";
+import { keepFresh, WorldBossHeld } from "./worldBossState";
 
 /** Full-stage screens under this one that keep the bottom bar hidden when it closes. */
 const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, DialogName.DIALOG_WORMCOPY];
@@ -87,6 +87,9 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
         y: view.btn_attack.y + HAND_OFFSET.y,
       });
     }
+    const arriving = WorldBossHeld.arriving;
+    WorldBossHeld.arriving = null;
+    if (arriving) this.entered(arriving);
   }
 
   override update(data?: unknown, dataType: number | null = null): void {
@@ -210,6 +213,7 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
     if (elapsed >= cd) return;
     this._miao = cd - Math.floor(elapsed);
     this.doTimer();
+    timer.clear(this, this.doTimer);
     timer.loop(1000, this, this.doTimer);
   }
 

@@ -83,7 +83,10 @@ function entered(id: number, reply: ReplyEnvelope<WorldBossEntry>): void {
   if (reply.code === ServiceCode.OK && reply.data) {
     const dm = DialogManager.I;
     dm.show(DialogName.DIALOG_WORLDBOSSFIGHT, id);
-    dm.update(DialogName.DIALOG_WORLDBOSSFIGHT, reply.data, WorldBossFightCode.UPDATE_ENTER);
+    // A screen whose chunk is still coming drops updates: it takes the entry when it opens.
+    if (dm.isShow(DialogName.DIALOG_WORLDBOSSFIGHT))
+      dm.update(DialogName.DIALOG_WORLDBOSSFIGHT, reply.data, WorldBossFightCode.UPDATE_ENTER);
+    else WorldBossHeld.arriving = reply.data;
   } else if (reply.code === BossCode.REVIVING) {
     AlertManager.I.showMessage(BossTexts.REVIVING);
   } else if (reply.code === BossCode.DUEL_BANNED) {

@@ -1,10 +1,14 @@
 // The world-boss state the server last sent, held for the page's life: the world boss screen and its
 // cells read it, the ranking reads its ranking, the fight screen replaces it after a killing blow.
-import type { WorldBossFresh, WorldBossState } from "../../core/net/protocol/bosses";
+import type { WorldBossEntry, WorldBossFresh, WorldBossState } from "../../core/net/protocol/bosses";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { BOSS_REVIVAL_MS } from "../../core/net/protocol/bosses";
 
-export const WorldBossHeld: { data: WorldBossState | null } = { data: null };
+export const WorldBossHeld: {
+  data: WorldBossState | null;
+  /** An entry reply for a fight screen whose chunk had not come when it was asked to open. */
+  arriving: WorldBossEntry | null;
+} = { data: null, arriving: null };
 
 /** Replaces the three parts of the held state with those under the push's keys. */
 export function keepFresh({ A, B, C }: Partial<WorldBossFresh>): void {

@@ -4,6 +4,7 @@ import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { WorldBossFightDialog } from "../../../src/module/boss/WorldBossFightDialog";
 import type { worldBossFightRander } from "../../../src/module/boss/worldBossFightRander";
+import { WorldBossHeld } from "../../../src/module/boss/worldBossState";
 import { WorldBossFightCode } from "../../../src/module/home/receiverCodes";
 import { worldBossFightUI } from "../../../src/ui/boss/worldBossFightUI";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
@@ -49,6 +50,17 @@ describe("the boss fight screen", () => {
     expect(view.btn_attack.label).toBe("攻击(0)");
     t.screens.advance(1_000);
     expect(view.btn_attack.label).toBe("攻击");
+  });
+
+  it("takes the entry kept for it when it opens after its chunk came", () => {
+    t.screens.setPlayer(playerRecord({ lvGas: 40 }));
+    WorldBossHeld.arriving = entry(4_000);
+    const view = t.screens.open(DialogName.DIALOG_WORLDBOSSFIGHT, worldBossFightUI, 5);
+    expect([view.btn_attack.label, view.lb_maxhp.text, WorldBossHeld.arriving]).toEqual([
+      "攻击(5)",
+      "60550/60950",
+      null,
+    ]);
   });
 
   it("is ready at once for a player who never attacked, and lists attackers by damage with a duel on the others", () => {
