@@ -8,13 +8,13 @@ import {
   FIGHT_SKIP,
   home,
   record,
+  RESULT_OK,
   serverNow,
   set,
   tapControl,
   tapUntil,
   until,
   untilShown,
-  watchFight,
 } from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
@@ -80,7 +80,7 @@ async function enterBossFive(page: Page): Promise<void> {
 /** One lost attack: the playback skipped, the continue panel up, then closed. */
 async function loseAttack(page: Page, shot: CheckContext["screenshot"], name: string): Promise<void> {
   await tapControl(page, "the attack", FIGHT, ["btn_attack"], () => home.shown(page, "FightDialog"), 1500);
-  const continuePanel = () => home.control(page, FIGHT, "box_continue", "box_move");
+  const continuePanel = () => home.control(page, FIGHT, "box_move");
   await tapUntil(page, "the continue panel", FIGHT_SKIP, async () => (await continuePanel()) !== null, 1000);
   await pause(page, 500);
   await shot(page, `${name}-continue`);
@@ -88,9 +88,22 @@ async function loseAttack(page: Page, shot: CheckContext["screenshot"], name: st
     page,
     "the panel closed",
     FIGHT,
-    ["box_continue", "box_move", "btn_close_continue"],
+    ["btn_close_continue"],
     async () => (await continuePanel()) === null,
   );
+}
+
+/** Ends a won fight whose playback may have run out meanwhile: skipped if it still plays, the result closed. */
+async function closeWonFight(page: Page, shot: CheckContext["screenshot"], name: string): Promise<void> {
+  const showing = (id: string) => home.shown(page, id);
+  await until(
+    "the playback or its result",
+    async () => (await showing("FightDialog")) || (await showing("WinDialog")),
+  );
+  if (await showing("FightDialog"))
+    await tapUntil(page, "the result", FIGHT_SKIP, () => showing("WinDialog"), 1000);
+  await shot(page, `${name}-result`);
+  await tapUntil(page, "the result closed", RESULT_OK, async () => !(await showing("WinDialog")), 1500);
 }
 
 /** The names of the attackers the fight screen lists. */
@@ -151,28 +164,22 @@ const check: Check = async (ctx) => {
     () => home.shown(b.page, "FightDialog"),
     1500,
   );
-  await until(
-    "A's result panel",
-    async () => (await text(a.page, FIGHT, "box_result", "lb_winname1")) === b.name,
-  );
+  await until("A's result panel", async () => (await text(a.page, FIGHT, "lb_winname1")) === b.name);
   await screenshot(a.page, "bosses-a-result");
-  await watchFight(b.page, screenshot, "bosses-b-kill");
-  await until(
-    "B's result panel",
-    async () => (await text(b.page, FIGHT, "box_result", "lb_winname1")) === b.name,
-  );
-  await screenshot(b.page, "bosses-b-result");
   await tapControl(
     a.page,
     "the result closed",
     FIGHT,
-    ["box_result", "btn_ok"],
+    ["btn_ok"],
     async () => !(await home.shown(a.page, FIGHT)),
   );
   await until("the revival countdown", async () =>
     ((await text(a.page, "WorldBossDialog", "list", 0, "lb_cd")) ?? "").startsWith("复活时间: "),
   );
   await screenshot(a.page, "bosses-revival");
+  await closeWonFight(b.page, screenshot, "bosses-b-kill");
+  await until("B's result panel", async () => (await text(b.page, FIGHT, "lb_winname1")) === b.name);
+  await screenshot(b.page, "bosses-b-result");
 
   // Monday evening on both players' clocks, entered again so that the pages count by it.
   const monday = mondayEvening();
@@ -190,26 +197,23 @@ const check: Check = async (ctx) => {
       () => home.shown(p.page, TIMED),
       1500,
     );
-    await until(
-      "the fight view",
-      async () => (await home.control(p.page, TIMED, "box_fight", "btn_fight")) !== null,
-    );
+    await until("the fight view", async () => (await home.control(p.page, TIMED, "btn_fight")) !== null);
     await tapControl(
       p.page,
       "the attack",
       TIMED,
-      ["box_fight", "btn_fight"],
+      ["btn_fight"],
       () => home.shown(p.page, "FightDialog"),
       1500,
     );
-    const box = () => home.control(p.page, TIMED, "box_continue", "box_move");
+    const box = () => home.control(p.page, TIMED, "box_move");
     await tapUntil(p.page, "the continue box", FIGHT_SKIP, async () => (await box()) !== null, 1000);
     await screenshot(p.page, `bosses-timed-${p === a ? "a" : "b"}`);
     await tapControl(
       p.page,
       "the box closed",
       TIMED,
-      ["box_continue", "box_move", "btn_close_continue"],
+      ["btn_close_continue"],
       async () => (await box()) === null,
     );
   }
@@ -217,8 +221,8 @@ const check: Check = async (ctx) => {
   if (closed.status !== 200) throw new Error(`the timed boss did not close: ${closed.status}`);
   for (const p of [a, b])
     await until(`${p.name}'s end view ranking both`, async () => {
-      const first = await text(p.page, TIMED, "box_end", "list_1", 0, "lb_nickname");
-      const second = await text(p.page, TIMED, "box_end", "list_1", 1, "lb_nickname");
+      const first = await text(p.page, TIMED, "list_1", 0, "lb_nickname");
+      const second = await text(p.page, TIMED, "list_1", 1, "lb_nickname");
       return [first, second].sort().join() === [a.name, b.name].sort().join();
     });
   await screenshot(a.page, "bosses-timed-end");
