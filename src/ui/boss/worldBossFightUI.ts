@@ -12,7 +12,7 @@ import { bar, continueBox, label, panel } from "../../module/boss/bossParts";
 
 const rewardList = (name: string, x: number, y: number): ViewNode => ({
   type: "List",
-  props: { var: name, x, y, width: 560, height: 64, repeatX: 2, repeatY: 2, spaceX: 10 },
+  props: { var: name, x, y, width: 560, height: 100, repeatX: 2, repeatY: 2, spaceX: 10, spaceY: 4 },
 });
 
 /** One world boss: its health, the rewards, the attackers by damage, the tokens and the attack. */
@@ -35,19 +35,19 @@ export class worldBossFightUI extends Dialog {
       label({ x: 40, y: 120, width: 80, text: BossTexts.HP }),
       bar("hp_progress", 120, 124, 360),
       label({ var: "lb_maxhp", x: 120, y: 150, width: 360, align: "center", fontSize: 20 }),
-      panel(20, 190, 600, 230, [
+      panel(20, 190, 600, 290, [
         label({ x: 20, y: 10, width: 300, color: "#ffcf4a", text: BossTexts.LAST_HIT }),
-        rewardList("lst_win", 20, 44),
-        label({ x: 20, y: 116, width: 300, color: "#ffcf4a", text: BossTexts.TOP_DAMAGE }),
-        rewardList("lst_maxhp", 20, 150),
+        rewardList("lst_win", 20, 40),
+        label({ x: 20, y: 146, width: 300, color: "#ffcf4a", text: BossTexts.TOP_DAMAGE }),
+        rewardList("lst_maxhp", 20, 176),
       ]),
-      label({ x: 40, y: 432, width: 300, color: "#ffcf4a", text: BossTexts.STATISTICS }),
+      label({ x: 40, y: 490, width: 300, color: "#ffcf4a", text: BossTexts.STATISTICS }),
       {
         type: "List",
-        props: { var: "list", x: 0, y: 466, width: 640, height: 300, repeatX: 1, repeatY: 6, spaceY: 2 },
+        props: { var: "list", x: 0, y: 522, width: 640, height: 300, repeatX: 1, repeatY: 6, spaceY: 2 },
       },
-      label({ var: "lb_tokennumtips", x: 120, y: 800, width: 400, align: "center", color: "#c9c0b0" }),
-      commonButton("btn_attack", BossTexts.ATTACK, 235, 840, 170, 64),
+      label({ var: "lb_tokennumtips", x: 120, y: 832, width: 400, align: "center", color: "#c9c0b0" }),
+      commonButton("btn_attack", BossTexts.ATTACK, 235, 870, 170, 64),
       {
         type: "Image",
         props: {
@@ -75,9 +75,9 @@ export class worldBossFightUI extends Dialog {
       },
       {
         type: "Box",
-        props: { var: "box_result", x: 40, y: 300, width: 560, height: 460, visible: false },
+        props: { var: "box_result", x: 40, y: 280, width: 560, height: 500, visible: false },
         child: [
-          panel(0, 0, 560, 460, [
+          panel(0, 0, 560, 500, [
             label({
               x: 0,
               y: 20,
@@ -91,11 +91,11 @@ export class worldBossFightUI extends Dialog {
             label({ x: 230, y: 80, width: 90, text: BossTexts.GOT }),
             label({ x: 320, y: 80, width: 200, text: BossTexts.LAST_HIT }),
             rewardList("lst1", 30, 116),
-            label({ var: "lb_winname2", x: 30, y: 200, width: 200, color: "#67f7b3" }),
-            label({ x: 230, y: 200, width: 90, text: BossTexts.GOT }),
-            label({ x: 320, y: 200, width: 200, text: BossTexts.TOP_HURT }),
-            rewardList("lst2", 30, 236),
-            commonButton("btn_ok", BossTexts.OK, 205, 370),
+            label({ var: "lb_winname2", x: 30, y: 232, width: 200, color: "#67f7b3" }),
+            label({ x: 230, y: 232, width: 90, text: BossTexts.GOT }),
+            label({ x: 320, y: 232, width: 200, text: BossTexts.TOP_HURT }),
+            rewardList("lst2", 30, 268),
+            commonButton("btn_ok", BossTexts.OK, 205, 420),
           ]),
         ],
       },
