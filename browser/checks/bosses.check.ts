@@ -173,6 +173,20 @@ const check: Check = async (ctx) => {
     ["btn_ok"],
     async () => !(await home.shown(a.page, FIGHT)),
   );
+  // The boss revives 30 s after the kill, sooner than a busy machine gets here: killed again just now,
+  // the world boss screen opened anew shows the countdown from its reply.
+  const killedAt = await serverNow(server, a.account);
+  await control(server, "/set", { table: "bosses", id: 5, fields: { status: 2, lastkilledtick: killedAt } });
+  await tapControl(
+    a.page,
+    "the boss list closed",
+    "WorldBossDialog",
+    ["btn_titleback"],
+    async () => !(await home.shown(a.page, "WorldBossDialog")),
+  );
+  await tapControl(a.page, "the world boss again", "HoldCity", ["btn_worldboss"], () =>
+    home.shown(a.page, "WorldBossDialog"),
+  );
   await until("the revival countdown", async () =>
     ((await text(a.page, "WorldBossDialog", "list", 0, "lb_cd")) ?? "").startsWith("复活时间: "),
   );
@@ -181,13 +195,19 @@ const check: Check = async (ctx) => {
   await until("B's result panel", async () => (await text(b.page, FIGHT, "lb_winname1")) === b.name);
   await screenshot(b.page, "bosses-b-result");
 
-  // Monday evening on both players' clocks, entered again so that the pages count by it.
+  await tapControl(
+    b.page,
+    "B's result closed",
+    FIGHT,
+    ["btn_ok"],
+    async () => !(await home.shown(b.page, FIGHT)),
+  );
+
+  // Monday evening on both players' clocks (one attack each, which no cooldown on the page holds back).
   const monday = mondayEvening();
   for (const p of [a, b]) {
     await serverNow(server, p.account, monday - Date.now());
     await set(server, p.account, STEADY);
-    await enterGame(p.page, server, p.channel);
-    await closeOfflineGains(p.page);
     await tapUntil(p.page, "the trials hub", TRIALS_TAB, () => home.shown(p.page, "LilianDialog"), 1500);
     await tapControl(
       p.page,

@@ -10,7 +10,7 @@ import { label, panel } from "../../module/boss/bossParts";
 
 const COLUMNS = [40, 140, 300, 440];
 const placeRow = (n: number): ViewNode[] => {
-  const y = 40 + n * 34;
+  const y = 36 + n * 30;
   return [
     label({ x: COLUMNS[0], y, width: 90, text: `#${n}`, color: "#ffcf4a" }),
     label({ var: `lb_name${n}`, x: COLUMNS[1], y, width: 150 }),
@@ -37,7 +37,7 @@ export class worldBossUI extends Dialog {
         ...placeRow(1),
         ...placeRow(2),
         ...placeRow(3),
-        label({ var: "lb_mykiller", x: 20, y: 150, width: 300, text: BossTexts.MY_KILLS + "0" }),
+        label({ var: "lb_mykiller", x: 20, y: 158, width: 300, text: BossTexts.MY_KILLS + "0" }),
       ]),
       {
         type: "Button",
