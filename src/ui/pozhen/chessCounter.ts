@@ -19,6 +19,7 @@ export function chessCounter(counter: string, y: number): ViewNode[] {
         y,
         width: 206,
         height: 40,
+        mouseEnabled: true,
         skin: "tongyong/common_infobg2.png",
         sizeGrid: "10,10,10,10",
       },
