@@ -6,7 +6,7 @@ import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
 import { NumberRander } from "../../module/zongmen/NumberRander";
-import { chessCounter } from "./chessCounter";
+import { chessCounter } from "../../module/pozhen/chessCounterLayout";
 
 const PANEL_Y = 200;
 const EDGE = 62;

@@ -4,7 +4,7 @@ import type { Image } from "../../engine/display/Image";
 import { Dialog } from "../../engine/ui/Dialog";
 import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
 import { NumberRander } from "../../module/zongmen/NumberRander";
-import { chessCounter } from "./chessCounter";
+import { chessCounter } from "../../module/pozhen/chessCounterLayout";
 
 const line = (y: number, text: string): ViewNode => ({
   type: "Label",
