@@ -5,4 +5,9 @@ import { secretSweepsEnd } from "../features/dungeons/timed";
 import { chessRegain } from "../features/pozhen/timed";
 import { cityBossTimes } from "../features/trials/timed";
 
-export const TIMED_RULES: readonly TimedRule[] = [tribulationStrikes(), cityBossTimes, secretSweepsEnd(), chessRegain];
+export const TIMED_RULES: readonly TimedRule[] = [
+  tribulationStrikes(),
+  cityBossTimes,
+  secretSweepsEnd(),
+  chessRegain,
+];

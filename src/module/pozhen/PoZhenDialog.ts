@@ -27,6 +27,17 @@ const COVERED = "pozhen/img_pzsl_block_back.png";
 const EYE = "pozhen/img_pzsl_block_zfjd.png";
 const CHEST = "pozhen/img_pzsl_block_bx.png";
 const BEAST = "pozhen/img_pzsl_block_gw.png";
+/** The arrow pictures by the hint's direction number, from 1; a number past them names its picture alike. */
+const ARROWS = [
+  "pozhen/img_dir1.png",
+  "pozhen/img_dir2.png",
+  "pozhen/img_dir3.png",
+  "pozhen/img_dir4.png",
+  "pozhen/img_dir5.png",
+  "pozhen/img_dir6.png",
+  "pozhen/img_dir7.png",
+  "pozhen/img_dir8.png",
+];
 const SHOWN = 1;
 const ARROW = 2;
 /** Where the board's one-time hands point: near the middle of the panel. */
@@ -43,7 +54,10 @@ interface TileButton {
 /** The picture of an uncovered tile: its content, its arrow, or none. */
 function pictureOf(tile: PozhenTile): string {
   if (tile.state === SHOWN) return tile.isFinalXY ? EYE : tile.box ? CHEST : BEAST;
-  if (tile.state === ARROW) return `pozhen/img_dir${tile.dir?.dir ?? 0}.png`;
+  if (tile.state === ARROW) {
+    const dir = tile.dir?.dir ?? 0;
+    return ARROWS[dir - 1] ?? `pozhen/img_dir${dir}.png`;
+  }
   return "";
 }
 

@@ -8,7 +8,7 @@ import { chessCounter } from "../../module/pozhen/chessCounterLayout";
 
 const line = (y: number, text: string): ViewNode => ({
   type: "Label",
-  props: { x: 24, y, width: 592, height: 50, fontSize: 18, color: "#e8dcc0", wordWrap: true, text },
+  props: { x: 24, y, width: 592, height: 80, fontSize: 18, color: "#e8dcc0", wordWrap: true, text },
 });
 
 /** The sixteen formation-breaking stages under the title bar, the chess pieces and the rules beneath. */
@@ -37,11 +37,11 @@ export class PozhenMainUI extends Dialog {
       },
       {
         type: "List",
-        props: { var: "m_list", x: 20, y: 195, width: 600, height: 770, spaceY: 8 },
+        props: { var: "m_list", x: 20, y: 195, width: 600, height: 680, spaceY: 8 },
       },
-      line(975, "上古大能天玄棋圣遗留在凡界的阵法试炼，使用天玄灵棋可进行解阵。"),
+      line(884, "上古大能天玄棋圣遗留在凡界的阵法试炼，使用天玄灵棋可进行解阵。"),
       line(
-        1015,
+        912,
         "解阵记录的步数越少，快速破阵时所消耗的天玄灵棋越少，解阵记录等级由高至低分为：大师、高级、中级、初级。记录每周日晚重置",
       ),
       ...chessCounter("img_items", 120),
