@@ -3,6 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { Image } from "../../engine/display/Image";
 import { Dialog } from "../../engine/ui/Dialog";
 import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
+import { pictureTitleBar } from "../../module/base/fullStageParts";
 import { NumberRander } from "../../module/zongmen/NumberRander";
 import { chessCounter } from "../../module/pozhen/chessCounterLayout";
 
@@ -18,23 +19,7 @@ export class PozhenMainUI extends Dialog {
     props: { width: 640, height: 1136 },
     child: [
       { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      { type: "Image", props: { x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" } },
-      {
-        type: "Button",
-        props: {
-          var: "btn_close",
-          x: 10,
-          y: 16,
-          width: 56,
-          height: 56,
-          skin: "tongyong/btn_back.png",
-          stateNum: 1,
-        },
-      },
-      {
-        type: "Image",
-        props: { x: 190, y: 22, width: 260, height: 56, skin: "tongyong/img_title_name_pzsl.png" },
-      },
+      ...pictureTitleBar("tongyong/img_title_name_pzsl.png", "btn_close"),
       {
         type: "List",
         props: { var: "m_list", x: 20, y: 195, width: 600, height: 680, spaceY: 8 },
@@ -49,7 +34,9 @@ export class PozhenMainUI extends Dialog {
   };
 
   declare img_bg: Image;
+  declare img_title: Image;
   declare btn_close: Button;
+  declare img_titlename: Image;
   declare m_list: List;
   declare img_items: Image;
   declare ui_numberdi: NumberRander;

@@ -53,7 +53,7 @@ const CLEARED_BY: Record<number, number> = { [Tool.CLEAR_SOME]: 5, [Tool.CLEAR_M
 
 type Tile = "eye" | "chest" | "beast" | "empty";
 
-/** The player's formation breaking as it stands at `now`: a week that is over starts it afresh. */
+/** The player's formation breaking: the record the client is sent, the hidden boards, the week's end. */
 export interface Pozhen {
   doing: Record<string, PozhenRun>;
   recodes: Record<string, PozhenRecord>;
@@ -61,6 +61,7 @@ export interface Pozhen {
   weekEnd: number;
 }
 
+/** Formation breaking as it stands at `now`: a week that is over starts it afresh. */
 export function pozhenAt(record: Readonly<PlayerRecord>, now: number): Pozhen {
   const weekEnd = record.pozhenWeekEnd;
   if (weekEnd !== undefined && weekEnd <= now)
