@@ -73,7 +73,7 @@ export class NewTaskDialogUI extends Dialog {
       { type: "List", props: { var: "list", x: 0, y: 119, width: 639, height: 791, repeatX: 1, spaceY: 6 } },
       {
         type: "Box",
-        props: { var: "box_attonAwards", x: 0, y: 912, width: 640, height: 112 },
+        props: { var: "box_attonAwards", x: 0, y: 912, width: 640, height: 112, mouseEnabled: true },
         child: [
           {
             type: "ProgressBar",

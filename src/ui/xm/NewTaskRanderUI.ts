@@ -96,7 +96,7 @@ export class NewTaskRanderUI extends View {
       },
       {
         type: "Image",
-        props: { var: "img_noopen", x: 0, y: 0, width: 632, height: 157, visible: false },
+        props: { var: "img_noopen", x: 0, y: 0, width: 632, height: 157, visible: false, mouseEnabled: true },
         child: [
           {
             type: "Label",

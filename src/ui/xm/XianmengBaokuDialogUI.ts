@@ -31,6 +31,7 @@ export class XianmengBaokuDialogUI extends Dialog {
           height: 50,
           skin: "xm/img_xmbk_itembg.png",
           sizeGrid: "10,10,10,10",
+          mouseEnabled: true,
         },
         child: [
           label({ x: 12, y: 10, width: 110, color: "#f6e3b4", text: "瑶华鹤羽" }),

@@ -51,7 +51,10 @@ describe("the Alliance hub", () => {
     [4, ["btn_sjg", "btn_bbx", "btn_liandan"]],
     [8, ["btn_sjg", "btn_bbx", "btn_liandan", "btn_hydt"]],
     [9, ["btn_sjg", "btn_bbx", "btn_liandan", "btn_hydt", "btn_xianli", "btn_xmbk", "btn_paihang"]],
-    [10, ["btn_sjg", "btn_bbx", "btn_liandan", "btn_hydt", "btn_xianli", "btn_xmbk", "btn_paihang", "btn_jy"]],
+    [
+      10,
+      ["btn_sjg", "btn_bbx", "btn_liandan", "btn_hydt", "btn_xianli", "btn_xmbk", "btn_paihang", "btn_jy"],
+    ],
     [12, BUILDINGS.filter((name) => !["btn_zb", "btn_pm"].includes(name))],
     [16, BUILDINGS.filter((name) => name !== "btn_pm")],
     [40, BUILDINGS.filter((name) => name !== "btn_pm")],
@@ -111,7 +114,9 @@ describe("the Alliance hub", () => {
   it("draws the four red dots from the flags as they stand, and again on an update", () => {
     const view = hub({ lvGas: 16, judge: { floor: 1 } });
     const dots = () =>
-      (["btn_sjg", "btn_xianli", "btn_liandan", "btn_lianqi"] as const).map((name) => view[name].getChildAt(0)?.visible);
+      (["btn_sjg", "btn_xianli", "btn_liandan", "btn_lianqi"] as const).map(
+        (name) => view[name].getChildAt(0)?.visible,
+      );
     expect(dots()).toEqual([false, true, false, false]);
     GameModel.user.red = { task: { 4: true }, MAKE: { 10001: false, 10002: true } };
     DialogManager.I.update(D.DIALOG_XIANMENG);
@@ -130,7 +135,11 @@ describe("the Alliance tab", () => {
   it("keeps the crane and shows no hand when tapped again, and starts both anew after another tab", () => {
     const tabs = bar();
     screens.tap(tabs.btn_xm);
-    expect([DialogManager.I.isShow(D.DIALOG_XIANMENG), cranes(), handPoint()]).toEqual([true, 1, { x: 60, y: 545 }]);
+    expect([DialogManager.I.isShow(D.DIALOG_XIANMENG), cranes(), handPoint()]).toEqual([
+      true,
+      1,
+      { x: 60, y: 545 },
+    ]);
     screens.tap(tabs.btn_xm);
     expect([DialogManager.I.isShow(D.DIALOG_XIANMENG), cranes(), handPoint()]).toEqual([true, 1, null]);
     screens.tap(tabs.btn_xl);
