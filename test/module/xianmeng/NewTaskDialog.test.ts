@@ -69,7 +69,7 @@ describe("the task board's tabs", () => {
     net.settle();
     expect([view.tab.visible, view.tab.selectedIndex]).toEqual([true, 0]);
     expect(net.sent(LIST)).toEqual([{ type: 4 }, { type: 4 }]);
-    expect(GameModel.user.userinfo.task[4]).toEqual(bounties(0));
+    expect(GameModel.user.userinfo?.task[4]).toEqual(bounties(0));
   });
 
   it("keeps the road's rows when the day's list arrives after the road was chosen, and draws the chests", () => {
@@ -90,7 +90,7 @@ describe("the task board's tabs", () => {
     DialogManager.I.hide(D.DIALOG_NEWTASK);
     screens.open(D.DIALOG_NEWTASK, NewTaskDialogUI);
     net.settle();
-    expect(GameModel.user.userinfo.task[4]).toEqual({ data: {} });
+    expect(GameModel.user.userinfo?.task[4]).toEqual({ data: {} });
   });
 });
 
@@ -224,7 +224,7 @@ describe("the bounty chests", () => {
     screens.tap(view.btn_lingqu);
     net.settle();
     expect(chests(view)[0]).toEqual({ skin: "gift03", badge: null, tappable: false });
-    expect(GameModel.user.userinfo.cooldown?.[10031]?.Flag4).toBe(1);
+    expect(GameModel.user.userinfo?.cooldown?.[10031]?.Flag4).toBe(1);
     screens.tap(view.img_d1);
     expect(view.box_lingqu.visible).toBe(false);
     screens.advance(61_000);
