@@ -109,8 +109,12 @@ describe("the bounty list", () => {
     ]);
   });
 
-  it("shows each row's progress, action and lock", () => {
-    const cooldown: NumberKeyed<CooldownEntry> = { 10031: { Flag2: 2 }, 1003: { Flag1: 1 } };
+  it("shows each row's progress, action and lock, a locked row taking no tap though its counter is met", () => {
+    const cooldown: NumberKeyed<CooldownEntry> = {
+      10031: { Flag2: 2 },
+      1003: { Flag1: 1 },
+      10033: { Flag4: 1 },
+    };
     const view = board(
       { lvGas: 9, cooldown },
       { data: { 4001: { cnt: 1 }, 4007: { cnt: 0 }, 4011: { cnt: 0 }, 4002: { cnt: 0 } } },
@@ -123,9 +127,12 @@ describe("the bounty list", () => {
     expect(rows).toEqual([
       ["(0/1)", "前往", ""],
       ["(2/3)", "前往", ""],
-      ["(0/1)", "前往", "该任务将在 筑基三阶 解锁"],
+      ["(1/1)", "提交", "该任务将在 筑基三阶 解锁"],
       ["(1/1)", "stamp", ""],
     ]);
+    screens.tap(cells(view, NewTaskRander)[2].btn_go);
+    net.settle();
+    expect(net.sent(HAND_IN)).toEqual([]);
   });
 
   it("hands a done task in and redraws it handed in", () => {
