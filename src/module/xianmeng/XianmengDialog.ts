@@ -91,7 +91,9 @@ export class XianmengDialog extends BaseDialog<XianMengDIalogUI> {
     const record = currentRecord();
     for (const name of NAMES) view[name].visible = (record.lvGas ?? 0) >= BUILDINGS[name].from;
     this.drawDots(view);
-    if (AllianceTab.isXM) return;
+    // A first show that waited for the hub's chunk comes after the bar marked its tab current: with
+    // no crane held, the hub was not current before.
+    if (AllianceTab.isXM && this.crane) return;
     this.startCrane(view);
     const point = handPoint(record);
     if (!point) return;

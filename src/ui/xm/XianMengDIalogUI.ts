@@ -10,9 +10,9 @@ const hiddenDot: ViewNode = {
 };
 
 /** A building of the grounds: a picture button, its red dot (hidden) as its first child when it has one. */
-const building = (name: string, x: number, y: number, dotted = false): ViewNode => ({
+const building = (name: string, skin: string, x: number, y: number, dotted = false): ViewNode => ({
   type: "Button",
-  props: { var: name, x, y, ...BUILDING, skin: `xm/${name}.png`, stateNum: 1, visible: false },
+  props: { var: name, x, y, ...BUILDING, skin, stateNum: 1, visible: false },
   child: dotted ? [hiddenDot] : [],
 });
 
@@ -24,17 +24,17 @@ export class XianMengDIalogUI extends Dialog {
     child: [
       { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
       { type: "Image", props: { var: "img_sk", x: 320, y: 420, width: 1, height: 1 } },
-      building("btn_zb", 7, 108),
-      building("btn_paihang", 250, 150),
-      building("btn_xianli", 398, 245, true),
-      building("btn_sjg", 230, 400, true),
-      building("btn_liandan", 0, 490, true),
-      building("btn_bbx", 450, 470),
-      building("btn_hydt", 240, 600),
-      building("btn_xmbk", 460, 650),
-      building("btn_pm", 460, 650),
-      building("btn_lianqi", 35, 692, true),
-      building("btn_jy", 430, 830),
+      building("btn_zb", "xm/btn_zb.png", 7, 108),
+      building("btn_paihang", "xm/btn_paihang.png", 250, 150),
+      building("btn_xianli", "xm/btn_xianli.png", 398, 245, true),
+      building("btn_sjg", "xm/btn_sjg.png", 230, 400, true),
+      building("btn_liandan", "xm/btn_liandan.png", 0, 490, true),
+      building("btn_bbx", "xm/btn_bbx.png", 450, 470),
+      building("btn_hydt", "xm/btn_hydt.png", 240, 600),
+      building("btn_xmbk", "xm/btn_xmbk.png", 460, 650),
+      building("btn_pm", "xm/btn_pm.png", 460, 650),
+      building("btn_lianqi", "xm/btn_lianqi.png", 35, 692, true),
+      building("btn_jy", "xm/btn_jy.png", 430, 830),
     ],
   };
 
