@@ -74,7 +74,8 @@ const GATES: Readonly<Record<string, LevelGate>> = {
  */
 export function taskGoto(goto: string, record: UserInfo = currentRecord()): TaskGoto | string {
   const gate = GATES[goto];
-  if (gate && (record.lvGas ?? 0) < gate.qi) return gate.name + (DogasTable.Get(gate.qi)?.lvName ?? "") + "开放";
+  if (gate && (record.lvGas ?? 0) < gate.qi)
+    return gate.name + (DogasTable.Get(gate.qi)?.lvName ?? "") + "开放";
   if (goto === "DIALOG_ZONGMEN" && !((record.bangid ?? 0) > 0)) return NO_SECT;
   return GOTO[goto] ?? { dialog: dialogIdOf(goto) };
 }

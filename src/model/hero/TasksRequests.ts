@@ -44,7 +44,8 @@ export class TasksRequests extends FeatureRequests {
   getBountyList(complete: (list: BountyList) => void): void {
     this.send(TasksRoute.getTaskList, { type: BOUNTY_TASK_TYPE }, (reply) => {
       const list = (reply.data as { tasks?: BountyList } | null | undefined)?.tasks;
-      if (!this.isOK(reply) || typeof list?.data !== "object" || list.data === null) return consoleReply(reply);
+      if (!this.isOK(reply) || typeof list?.data !== "object" || list.data === null)
+        return consoleReply(reply);
       (this.userinfo.task ??= {})[BOUNTY_TASK_TYPE] = list as unknown as FeatureRecord;
       complete(list);
     });

@@ -97,7 +97,11 @@ export const routes: FeatureRoutes<typeof AllianceRoute> = {
   /** One item spent for one prize drawn by the prizes' rates; a full luck counter draws a high grade. */
   ChouJiang: request(drawMessage, ({ record, change, tables }) => {
     if (!change.take({ [LOTTERY_ITEM]: 1 })) return { code: DrawCode.NO_ITEM };
-    const drawn = drawPrize(tables.rows("ChoujiangTable"), luckOf(record), playerRandom(record.uid, change.now));
+    const drawn = drawPrize(
+      tables.rows("ChoujiangTable"),
+      luckOf(record),
+      playerRandom(record.uid, change.now),
+    );
     change.set({ choujiang: drawn.choujiang });
     if (drawn.prize) change.gain(awardsOf(drawn.prize.awards));
     return { code: ReplyCode.OK, data: { choujiang: drawn.choujiang, id: Number(drawn.prize?.id ?? 0) } };
