@@ -47,7 +47,7 @@ export class XianMengBaoku extends BaseDialog<XianmengBaokuDialogUI> {
     view.img_bg.skin = GameRes.BIG_BLCG_BG;
     view.img_top_bg.skin = GameRes.BIG_XMBK_TOP_BG;
     view.list.itemRender = ChouJiangRender;
-    view.list.vScrollBarSkin = "tongyong/vscroll.png";
+    view.list.vScrollBarSkin = "";
     view.list.array = [...(Template.I.getTemplates<ChouJiangTable>(TemplateMap.CHOUJIANG_TABLE) ?? [])];
   }
 

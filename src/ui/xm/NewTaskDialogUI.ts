@@ -32,11 +32,19 @@ const tabButton = (name: string, item: string, label: string, x: number): ViewNo
 const chest = (n: number, x: number): ViewNode[] => [
   {
     type: "Image",
-    props: { var: `img_d${n}`, x, y: 4, width: 72, height: 72, skin: "xm/img_sjg_gift01.png" },
+    props: {
+      var: `img_d${n}`,
+      x,
+      y: 0,
+      width: 64,
+      height: 64,
+      skin: "xm/img_sjg_gift01.png",
+      mouseEnabled: true,
+    },
   },
   {
     type: "Image",
-    props: { var: `img_t${n}`, x: x - 4, y: 78, width: 80, height: 28, skin: "xm/img_sjg_badge.png" },
+    props: { var: `img_t${n}`, x: x - 8, y: 66, width: 80, height: 26, skin: "xm/img_sjg_badge.png" },
     child: [
       {
         type: "Label",
@@ -77,7 +85,7 @@ export class NewTaskDialogUI extends Dialog {
         child: [
           {
             type: "ProgressBar",
-            props: { var: "p_complete", x: 40, y: 34, width: 560, height: 20, skin: "xm/progress_sjg.png" },
+            props: { var: "p_complete", x: 40, y: 22, width: 560, height: 20, skin: "xm/progress_sjg.png" },
           },
           ...chest(1, 195),
           ...chest(2, 381),

@@ -50,16 +50,16 @@ export class NewTaskRanderUI extends View {
       },
       {
         type: "List",
-        props: { var: "list", x: 20, y: 80, width: 440, height: 48, repeatX: 2, repeatY: 1, spaceX: 8 },
+        props: { var: "list", x: 20, y: 92, width: 560, height: 48, repeatX: 2, repeatY: 1, spaceX: 8 },
       },
       {
         type: "Image",
         props: {
           var: "img_completed",
           x: 480,
-          y: 30,
+          y: 2,
           width: 124,
-          height: 96,
+          height: 84,
           skin: "xm/img_sjg_completed.png",
         },
       },
@@ -68,7 +68,7 @@ export class NewTaskRanderUI extends View {
         props: {
           var: "btn_go",
           x: 474,
-          y: 46,
+          y: 12,
           width: 136,
           height: 64,
           skin: "xm/btn_sjg_listgo.png",

@@ -41,7 +41,7 @@ export class XianmengBaokuDialogUI extends Dialog {
       },
       {
         type: "List",
-        props: { var: "list", x: 40, y: 372, width: 560, height: 480, repeatX: 2, spaceX: 14, spaceY: 12 },
+        props: { var: "list", x: 40, y: 372, width: 560, height: 412, repeatX: 2, spaceX: 14, spaceY: 4 },
       },
       {
         type: "Image",
@@ -62,7 +62,7 @@ export class XianmengBaokuDialogUI extends Dialog {
       },
       label({
         x: 20,
-        y: 868,
+        y: 796,
         width: 600,
         fontSize: 20,
         align: "center",
@@ -70,27 +70,27 @@ export class XianmengBaokuDialogUI extends Dialog {
       }),
       label({
         x: 20,
-        y: 898,
+        y: 824,
         width: 600,
         fontSize: 20,
         align: "center",
         color: "#ffcf4a",
         text: "气运集满必出天级或地级物品！",
       }),
-      label({ x: 60, y: 948, width: 70, text: "气运" }),
+      label({ x: 60, y: 866, width: 70, text: "气运" }),
       {
         type: "ProgressBar",
         props: {
           var: "progress_xingyun",
           x: 130,
-          y: 950,
+          y: 868,
           width: 360,
           height: 26,
           skin: "xm/progress_xingyun.png",
         },
       },
-      label({ var: "lb_xingyun", x: 500, y: 948, width: 100 }),
-      commonButton("btn_choujiang", "抽奖", 245, 1000),
+      label({ var: "lb_xingyun", x: 500, y: 866, width: 100 }),
+      commonButton("btn_choujiang", "抽奖", 245, 916),
     ],
   };
 
