@@ -1,4 +1,5 @@
 import { AchievementsRequests } from "./hero/AchievementsRequests";
+import { AllianceRequests } from "./hero/AllianceRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
 import { BagRequests } from "./hero/BagRequests";
 import { BattlefieldRequests } from "./hero/BattlefieldRequests";
@@ -39,6 +40,7 @@ import type { ModelUser } from "./ModelUser";
  */
 export class ModelHero {
   readonly achievements: AchievementsRequests;
+  readonly alliance: AllianceRequests;
   readonly arena: ArenaRequests;
   readonly bag: BagRequests;
   readonly battlefield: BattlefieldRequests;
@@ -73,6 +75,7 @@ export class ModelHero {
   constructor(player: () => ModelUser) {
     const road = new RequestRoad(player);
     this.achievements = new AchievementsRequests(road);
+    this.alliance = new AllianceRequests(road);
     this.arena = new ArenaRequests(road);
     this.bag = new BagRequests(road);
     this.battlefield = new BattlefieldRequests(road);

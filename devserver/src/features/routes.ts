@@ -3,6 +3,7 @@
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
+import { routes as alliance, taskRoutes as tasks } from "./alliance/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
 import { routes as bosses } from "./bosses/routes";
@@ -37,6 +38,7 @@ export const GAME_RULES: {
   readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
 } = {
   achievements,
+  alliance,
   arena: NOT_SERVED,
   bag,
   battlefield,
@@ -65,7 +67,7 @@ export const GAME_RULES: {
   shop,
   social: NOT_SERVED,
   stronghold,
-  tasks: NOT_SERVED,
+  tasks,
   towers,
   trials,
 };

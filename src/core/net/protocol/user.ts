@@ -416,8 +416,8 @@ export interface UserInfo extends FighterAttributes {
   ZhuliGift: NumberKeyed<{ startTick: number }>;
   /** Times each achievement was claimed. */
   achievement: NumberKeyed<number>;
-  /** Lottery luck. */
-  choujiang: number | FeatureRecord;
+  /** The treasury lottery's luck; a new character's is 0. */
+  choujiang: number | { luck: number };
   xinnainQian: FeatureRecord;
   xinnianLeiChong: FeatureRecord;
   xinnianCharge: number;
