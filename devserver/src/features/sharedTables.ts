@@ -4,6 +4,8 @@
 import { z } from "zod";
 import { mailboxes } from "../core/mail";
 import { type SharedTable, sharedTable } from "../core/shared";
+import { ladderRecord } from "./ranking/ladder";
+import { friendRecord } from "./social/rules";
 import { strongholdRecord } from "./stronghold/rules";
 import { invasionRecord } from "./trials/invasion";
 
@@ -17,11 +19,12 @@ export const offers = sharedTable("offers", id, jsonObject);
 export const strongholds = sharedTable("strongholds", id, strongholdRecord);
 export const rooms = sharedTable("rooms", id, jsonObject);
 export const bosses = sharedTable("bosses", id, jsonObject);
-export const ladders = sharedTable("ladders", id, jsonObject);
+/** The war-stele ladder under one key. */
+export const ladders = sharedTable("ladders", id, ladderRecord);
 /** The insect invasion of the trials map, under one key. */
 export const invasions = sharedTable("invasions", id, invasionRecord);
 /** Friend lists by role id. */
-export const friends = sharedTable("friends", id, jsonObject);
+export const friends = sharedTable("friends", id, friendRecord);
 
 export const SHARED_TABLES: readonly SharedTable[] = [
   sects,

@@ -23,7 +23,7 @@ describe("rankings, war stele, friends and profiles", () => {
   const friends = answered("game.social.friends", (hero, done) => hero.social.friends(done));
   const profile = answered("game.gameHandler.userInfo", (hero, done) => hero.character.userInfo(9, done));
   const request = answered("game.social.handleRequests", (hero, done) =>
-    hero.social.handleRequests(2, 9, 0, done),
+    hero.social.handleRequests(2, [9], 0, done),
   );
   const remove = answered("game.social.handleFriends", (hero, done) => hero.social.handleFriends(1, 9, done));
 
@@ -64,7 +64,7 @@ describe("rankings, war stele, friends and profiles", () => {
     [
       "refusing one request",
       [],
-      { ...request(0), body: { types: 2, id: 9, status: 0 }, runs: [[{ code: 0 }]] },
+      { ...request(0), body: { types: 2, id: [9], status: 0 }, runs: [[{ code: 0 }]] },
     ],
     ["a request refused", [], { ...request(1), console: true }],
     ["removing a friend", [], { ...remove(0), body: { types: 1, id: 9 }, runs: [[{ code: 0 }]] }],
@@ -80,9 +80,9 @@ describe("rankings, war stele, friends and profiles", () => {
     ["asking for a friend", (hero) => hero.social.applyFriends(9), "game.social.applyFriends", { id: 9 }],
     [
       "accepting every request",
-      (hero) => hero.social.handleRequests(1, undefined, 1),
+      (hero) => hero.social.handleRequests(1, null, 1),
       "game.social.handleRequests",
-      { types: 1, status: 1 },
+      { types: 1, id: null, status: 1 },
     ],
   ])("%s sends its body", (_, call, route, body) => {
     t.player();
