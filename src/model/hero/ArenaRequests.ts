@@ -3,7 +3,7 @@ import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { handOn } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
-import { consoleReply, hideIfOpen, run, toast, type RunHandler } from "./screenEffects";
+import { consoleReply, fight, fightRecord, hideIfOpen, run, toast, type RunHandler } from "./screenEffects";
 
 const ENTER = 1;
 
@@ -19,10 +19,17 @@ export class ArenaRequests extends FeatureRequests {
     });
   }
 
-  /** Challenges ladder place `pos`; a second tap while the fight is under way is dropped. */
+  /**
+   * Challenges ladder place `pos` and replays the fight; a second tap while the fight is under way is
+   * dropped. The places change by the ladder's push.
+   */
   fightReadyGo(pos: number, complete: RunHandler = null): void {
     this.sendOnce(ArenaRoute.fightReadyGo, { pos }, (reply) => {
-      if (this.isOK(reply)) return run(complete, reply);
+      if (this.isOK(reply) && reply.data) {
+        fight(reply.data.result);
+        fightRecord("玄天战杯", "挑战第" + pos + "名", reply.data.result);
+        return run(complete, reply);
+      }
       if (reply.code === NO_LADDER_TOKEN) toast(YuyanBao.zb.tzlpbz);
       consoleReply(reply);
     });
