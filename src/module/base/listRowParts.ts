@@ -20,5 +20,5 @@ export const medalImage = (name: string, skin = ""): ViewNode => ({
 /** The portrait `img_icon` in its membership frame `img_backface`. */
 export const framedPortrait = (x: number): ViewNode[] => [
   { type: "Image", props: { var: "img_backface", x, y: 4, width: 79, height: 79 } },
-  { type: "Image", props: { var: "img_icon", x: x + 4, y: 8, width: 71, height: 71 } },
+  { type: "Image", props: { var: "img_icon", x: x + 4, y: 8, width: 71, height: 71, mouseEnabled: true } },
 ];
