@@ -112,12 +112,12 @@ describe("the mailbox's actions", () => {
       { _ids: ["a"], type: 1, all: 0 },
       { _ids: ["a"], type: 1, all: 0 },
     ]);
-    expect([GameModel.user.mail.a.readtime, row(view, 0).lab_ok.text, ticked(view)]).toEqual([
+    expect([GameModel.user.mail?.a.readtime, row(view, 0).lab_ok.text, ticked(view)]).toEqual([
       NOW,
       "已查阅",
       1,
     ]);
-    expect(GameModel.user.red.mail).toBe(true);
+    expect(GameModel.user.red?.mail).toBe(true);
   });
 
   it("takes all, stamping only the mails the server took", () => {
@@ -126,7 +126,7 @@ describe("the mailbox's actions", () => {
     screens.tap(view.btn_allget);
     net.settle();
     expect(net.sent(HANDLE)).toEqual([{ _ids: [], type: 2, all: 1 }]);
-    const { gift, note } = GameModel.user.mail;
+    const { gift, note } = GameModel.user.mail ?? {};
     expect([gift.taketime, note.taketime, note.readtime]).toEqual([NOW, 0, 0]);
     expect(row(view, 0).lab_ok.text).toBe("已领取");
   });
@@ -165,7 +165,7 @@ describe("the mailbox's actions", () => {
     expect(ticked(view)).toBe(0);
     screens.setPlayer(playerRecord());
     GameModel.user.mail = { a: letter("a", { time: 5 }) };
-    GameModel.user.mail.b = letter("b", { time: 9 });
+    GameModel.user.mail = { ...GameModel.user.mail, b: letter("b", { time: 9 }) };
     DialogManager.I.update(DialogName.DIALOG_MAIL, null, 1);
     expect(ids(view)).toEqual(["b", "a"]);
   });

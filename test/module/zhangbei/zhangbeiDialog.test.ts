@@ -61,18 +61,20 @@ const row = (view: ZBDialogUI, i: number) => view.list.getCell(i) as zhangbeiRan
 
 describe("the war-stele ladder", () => {
   it("asks for page 1 before entering, then shows the own place and tokens and takes the hub's spinner down", () => {
-    screens.setPlayer(playerRecord({ uid: ME, items: [{ id: 10401, cnt: 3 }] }));
-    screens.open(DialogName.DIALOG_ZHANGBEI, ZBDialogUI);
-    DialogManager.I.show(DialogName.DIALOG_DD);
-    expect(net.sent(RANK)).toEqual([{ types: [2], page: 1 }]);
-    net.settle();
-    const view = openLadder(3, false);
+    const order: string[] = [];
+    net.answer(RANK, () => (order.push(RANK), { code: 0, data: { 2: [place(1)] } }));
+    net.answer(ENTER, () => (order.push(ENTER), { code: 0, data: { rank: 2, cutoffTime: CUTOFF } }));
+    const view = openLadder(3);
+    expect([order, net.sent(RANK), net.sent(ENTER)]).toEqual([
+      [RANK, ENTER],
+      [{ types: [2], page: 1 }],
+      [{ type: 1 }],
+    ]);
     expect([view.lab_myrank.text, view.lab_tzlp.text, DialogManager.I.isShow(DialogName.DIALOG_DD)]).toEqual([
       "2",
       "3",
       false,
     ]);
-    expect(net.sent(ENTER).at(0)).toEqual({ type: 1 });
   });
 
   it.each([
