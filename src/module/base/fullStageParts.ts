@@ -127,3 +127,26 @@ export function pageBar(y: number): ViewNode[] {
     arrow("btn_upall", 480, "tongyong/btn_page_last.png"),
   ];
 }
+
+/** Tab button `i` of a bar of buttons `width` wide, `step` apart, with its caption. */
+export function tabButton(
+  i: number,
+  label: string,
+  width: number,
+  step: number,
+  props: object = {},
+): ViewNode {
+  return {
+    type: "Button",
+    props: {
+      name: `item${i}`,
+      x: i * step,
+      width,
+      height: 56,
+      skin: "tongyong/btn_tab.png",
+      label,
+      labelSize: 22,
+      ...props,
+    },
+  };
+}

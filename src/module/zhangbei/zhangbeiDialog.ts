@@ -37,6 +37,7 @@ export class zhangbeiDialog extends BaseDialog<ZBDialogUI> {
 
   protected override onBuild(view: ZBDialogUI): void {
     view.list.itemRender = zhangbeiRander;
+    view.list.vScrollBarSkin = "";
   }
 
   protected override onShow(view: ZBDialogUI): void {

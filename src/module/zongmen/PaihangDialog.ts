@@ -39,6 +39,7 @@ export class PaihangDialog extends BaseDialog<PaihangDialogUI> {
   readonly paihang = new Map<number, { page: number; data: Ranked[] }>();
 
   protected override onBuild(view: PaihangDialogUI): void {
+    view.list.vScrollBarSkin = "";
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
   }
 

@@ -5,21 +5,16 @@ import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { commonButton, pageBar, stageBackground, titleBar } from "../../module/base/fullStageParts";
+import {
+  commonButton,
+  pageBar,
+  stageBackground,
+  tabButton,
+  titleBar,
+} from "../../module/base/fullStageParts";
 
-const tabButton = (i: number, label: string): ViewNode => ({
-  type: "Button",
-  props: {
-    name: `item${i}`,
-    var: `tab_btn${i}`,
-    x: i * 160,
-    width: 150,
-    height: 56,
-    skin: "tongyong/btn_tab.png",
-    label,
-    labelSize: 24,
-  },
-});
+const tab = (i: number, label: string) =>
+  tabButton(i, label, 150, 160, { var: `tab_btn${i}`, labelSize: 24 });
 
 /** Friends and friend requests, nine to a page, with the friend limit and each tab's buttons. */
 export class FriendDialogUI extends Dialog {
@@ -43,15 +38,15 @@ export class FriendDialogUI extends Dialog {
       },
       {
         type: "Label",
-        props: { x: 30, y: 116, width: 120, height: 30, fontSize: 24, color: "#f6e3b4", text: "好友数量" },
+        props: { x: 330, y: 34, width: 120, height: 30, fontSize: 24, color: "#f6e3b4", text: "好友数量" },
       },
       {
         type: "Label",
         props: {
           var: "lab_friendnum",
-          x: 150,
-          y: 116,
-          width: 120,
+          x: 450,
+          y: 34,
+          width: 100,
           height: 30,
           fontSize: 24,
           color: "#ffffff",
@@ -59,17 +54,17 @@ export class FriendDialogUI extends Dialog {
       },
       {
         type: "Tab",
-        props: { var: "tab", x: 160, y: 156 },
-        child: [tabButton(0, "好友列表"), tabButton(1, "申请列表")],
+        props: { var: "tab", x: 160, y: 104 },
+        child: [tab(0, "好友列表"), tab(1, "申请列表")],
       },
       {
         type: "List",
-        props: { var: "list", x: 34, y: 220, width: 572, height: 732, repeatX: 1, spaceY: -6 },
+        props: { var: "list", x: 34, y: 164, width: 572, height: 735, repeatX: 1, spaceY: -6 },
       },
-      ...pageBar(960),
+      ...pageBar(904),
       {
         type: "Box",
-        props: { var: "box_0", x: 0, y: 1036, width: 640, height: 60 },
+        props: { var: "box_0", x: 0, y: 964, width: 640, height: 60 },
         child: [
           commonButton("btn_ckhy", "查看好友", 40, 0),
           commonButton("btn_lt", "聊天", 245, 0),
@@ -78,7 +73,7 @@ export class FriendDialogUI extends Dialog {
       },
       {
         type: "Box",
-        props: { var: "box_1", x: 0, y: 1036, width: 640, height: 60, visible: false },
+        props: { var: "box_1", x: 0, y: 964, width: 640, height: 60, visible: false },
         child: [commonButton("btn_ty1", "一键同意", 245, 0)],
       },
     ],

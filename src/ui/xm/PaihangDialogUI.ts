@@ -4,20 +4,9 @@ import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { pageBar, pictureTitleBar, stageBackground } from "../../module/base/fullStageParts";
+import { pageBar, pictureTitleBar, stageBackground, tabButton } from "../../module/base/fullStageParts";
 
-const tabButton = (i: number, label: string): ViewNode => ({
-  type: "Button",
-  props: {
-    name: `item${i}`,
-    x: i * 148,
-    width: 140,
-    height: 56,
-    skin: "tongyong/btn_tab.png",
-    label,
-    labelSize: 22,
-  },
-});
+const tab = (i: number, label: string) => tabButton(i, label, 140, 148);
 
 /** The four leaderboards as tabs, ten places a page. */
 export class PaihangDialogUI extends Dialog {
@@ -29,16 +18,11 @@ export class PaihangDialogUI extends Dialog {
       ...pictureTitleBar("tongyong/img_title_name_phb.png"),
       {
         type: "Tab",
-        props: { var: "tab", x: 28, y: 112 },
-        child: [
-          tabButton(0, "仙力排行"),
-          tabButton(1, "宗门排行"),
-          tabButton(2, "炼丹排行"),
-          tabButton(3, "炼器排行"),
-        ],
+        props: { var: "tab", x: 28, y: 104 },
+        child: [tab(0, "仙力排行"), tab(1, "宗门排行"), tab(2, "炼丹排行"), tab(3, "炼器排行")],
       },
-      { type: "List", props: { var: "list", x: 34, y: 180, width: 572, height: 900, repeatX: 1, spaceY: 3 } },
-      ...pageBar(1070),
+      { type: "List", props: { var: "list", x: 34, y: 164, width: 572, height: 800, repeatX: 1, spaceY: 3 } },
+      ...pageBar(968),
     ],
   };
 

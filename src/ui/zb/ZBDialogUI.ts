@@ -9,7 +9,7 @@ import { commonButton, pageBar, pictureTitleBar, stageBackground } from "../../m
 /** A box with a fixed caption and its value. */
 const valueBox = (caption: string, name: string, x: number): ViewNode => ({
   type: "Box",
-  props: { x, y: 112, width: 200, height: 44 },
+  props: { x, y: 104, width: 200, height: 44 },
   child: [
     { type: "Image", props: { width: 200, height: 44, skin: "zb/img_valuebg.png", sizeGrid: "10,10,10,10" } },
     {
@@ -42,10 +42,10 @@ export class ZBDialogUI extends Dialog {
       ...pictureTitleBar("tongyong/img_title_name_xtzb.png"),
       valueBox("当前排名", "lab_myrank", 20),
       valueBox("挑战令牌", "lab_tzlp", 230),
-      commonButton("btn_rule", "规则", 444, 112, 80, 44),
-      commonButton("btn_jl", "战斗记录", 530, 112, 100, 44),
-      { type: "List", props: { var: "list", x: 34, y: 170, width: 572, height: 900, repeatX: 1, spaceY: 3 } },
-      ...pageBar(1070),
+      commonButton("btn_rule", "规则", 444, 104, 80, 44),
+      commonButton("btn_jl", "战斗记录", 530, 104, 100, 44),
+      { type: "List", props: { var: "list", x: 34, y: 156, width: 572, height: 808, repeatX: 1, spaceY: 3 } },
+      ...pageBar(968),
     ],
   };
 

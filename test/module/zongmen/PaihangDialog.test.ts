@@ -57,23 +57,18 @@ function openBoards(): PaihangDialogUI {
 const cell = (view: PaihangDialogUI, i: number) => view.list.getCell(i) as PaihangRander;
 const place = (c: PaihangRander | Paihang2Rander) =>
   [c.img_first, c.img_second, c.img_third].findIndex((medal) => medal.visible) + 1 || c.lab_rank.text;
+/** The place of every row, each scrolled into view. */
+const places = (view: PaihangDialogUI) =>
+  view.list.array.map((_, i) => {
+    view.list.scrollTo(i);
+    return place(cell(view, i));
+  });
 
 describe("the leaderboards", () => {
   it("show page 1 of the power rating with medals on the first three and take the spinner down", () => {
     const view = openBoards();
     expect(net.sent(RANK)).toEqual([{ types: [1], page: 1 }]);
-    expect(view.list.cells.map((c) => place(c as PaihangRander))).toEqual([
-      1,
-      2,
-      3,
-      "4",
-      "5",
-      "6",
-      "7",
-      "8",
-      "9",
-      "10",
-    ]);
+    expect(places(view)).toEqual([1, 2, 3, "4", "5", "6", "7", "8", "9", "10"]);
     expect([cell(view, 0).lab_lv.text, DialogManager.I.isShow(DialogName.DIALOG_DD)]).toEqual([
       "涤初四段",
       false,
@@ -84,18 +79,7 @@ describe("the leaderboards", () => {
     const view = openBoards();
     screens.tap(view.btn_up);
     net.settle();
-    expect(view.list.cells.map((c) => place(c as PaihangRander))).toEqual([
-      "11",
-      "12",
-      "13",
-      "14",
-      "15",
-      "16",
-      "17",
-      "18",
-      "19",
-      "20",
-    ]);
+    expect(places(view)).toEqual(["11", "12", "13", "14", "15", "16", "17", "18", "19", "20"]);
     screens.tap(view.tab.items[2]);
     net.settle();
     expect(net.sent(RANK).at(-1)).toEqual({ types: [4], page: 2 });
