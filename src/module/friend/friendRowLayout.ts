@@ -8,10 +8,7 @@ export function friendRow(...rest: ViewNode[]): ViewNode {
     type: "Dialog",
     props: { width: 572, height: 87 },
     child: [
-      {
-        type: "Image",
-        props: { width: 572, height: 87, skin: "tongyong/img_list_bg.png", sizeGrid: "12,12,12,12" },
-      },
+      rowBackground,
       { type: "Image", props: { var: "img_icon", x: 10, y: 6, width: 75, height: 75 } },
       label({ var: "lab_name", x: 100, y: 12, width: 200, color: "#ffe08a" }),
       label({ var: "lab_floor", x: 100, y: 48, width: 200, fontSize: 20 }),
