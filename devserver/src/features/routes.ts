@@ -17,6 +17,7 @@ import { routes as learning } from "./learning/routes";
 import { routes as mail } from "./mail/routes";
 import { routes as payment } from "./payment/routes";
 import { routes as player } from "./player/routes";
+import { routes as pozhen } from "./pozhen/routes";
 import { routes as arena } from "./ranking/routes";
 import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
@@ -57,6 +58,7 @@ export const GAME_RULES: {
   payment,
   petTribulation: NOT_SERVED,
   player,
+  pozhen,
   refining,
   roots,
   sect: NOT_SERVED,
