@@ -135,6 +135,9 @@ export const home = {
     page.evaluate(([d, p]) => window.__home?.control(d, ...p) ?? null, [id, path] as const),
   shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
   track: (page: Page) => page.evaluate(() => window.__home?.track() ?? 0),
+  /** Opens the dialog `id` as a screen of the game would, for screens whose way in is not built. */
+  open: (page: Page, id: string, data?: unknown) =>
+    page.evaluate(([d, v]) => window.__home?.open(d, v), [id, data] as const),
   now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
 };
 

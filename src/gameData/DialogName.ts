@@ -115,6 +115,7 @@ export const DialogName = {
   DIALOG_XIANGQING: "XiangqingDialog",
   DIALOG_DD: "DdDialog",
   DIALOG_DY: "FriendDialog",
+  DIALOG_MORE: "MoreDialog",
   DIALOG_OPENNEW: "OpenNewDialog",
   DIALOG_HAND: "HandDialog",
   DIALOG_BAILIAN: "BaiLianDialog",

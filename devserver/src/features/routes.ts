@@ -16,13 +16,16 @@ import { routes as dungeons } from "./dungeons/routes";
 import { routes as formation } from "./formation/routes";
 import { routes as home } from "./home/routes";
 import { routes as learning } from "./learning/routes";
+import { routes as mail } from "./mail/routes";
 import { routes as payment } from "./payment/routes";
 import { routes as player } from "./player/routes";
 import { routes as pozhen } from "./pozhen/routes";
+import { routes as arena } from "./ranking/routes";
 import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
+import { routes as social } from "./social/routes";
 import { routes as stronghold } from "./stronghold/routes";
 import { routes as towers } from "./towers/routes";
 import { routes as trials } from "./trials/routes";
@@ -39,7 +42,7 @@ export const GAME_RULES: {
 } = {
   achievements,
   alliance,
-  arena: NOT_SERVED,
+  arena,
   bag,
   battlefield,
   bosses,
@@ -55,7 +58,7 @@ export const GAME_RULES: {
   home,
   insects: {},
   learning,
-  mail: NOT_SERVED,
+  mail,
   payment,
   petTribulation: NOT_SERVED,
   player,
@@ -65,7 +68,7 @@ export const GAME_RULES: {
   sect: NOT_SERVED,
   setting,
   shop,
-  social: NOT_SERVED,
+  social,
   stronghold,
   tasks,
   towers,

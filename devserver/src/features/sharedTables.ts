@@ -6,6 +6,8 @@ import { mailboxes } from "../core/mail";
 import { type SharedTable, sharedTable } from "../core/shared";
 import { timeBossRecord } from "./bosses/timeBoss";
 import { killRankingRecord, worldBossRecord } from "./bosses/worldBoss";
+import { ladderRecord } from "./ranking/ladder";
+import { friendRecord } from "./social/rules";
 import { strongholdRecord } from "./stronghold/rules";
 import { invasionRecord } from "./trials/invasion";
 
@@ -24,11 +26,12 @@ export const bosses = sharedTable("bosses", id, worldBossRecord);
 export const killRankings = sharedTable("world_boss_kills", id, killRankingRecord);
 /** The timed bosses by their TimeBossTable id, each of its latest opening. */
 export const timeBosses = sharedTable("time_bosses", id, timeBossRecord);
-export const ladders = sharedTable("ladders", id, jsonObject);
+/** The war-stele ladder under one key. */
+export const ladders = sharedTable("ladders", id, ladderRecord);
 /** The insect invasion of the trials map, under one key. */
 export const invasions = sharedTable("invasions", id, invasionRecord);
 /** Friend lists by role id. */
-export const friends = sharedTable("friends", id, jsonObject);
+export const friends = sharedTable("friends", id, friendRecord);
 
 export const SHARED_TABLES: readonly SharedTable[] = [
   sects,

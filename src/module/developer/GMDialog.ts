@@ -10,7 +10,10 @@ function typedCount(text: string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-/** The developer's item panel of the test build: grants an item by id and count. */
+/**
+ * The developer's item panel of the test build: grants an item by id and count, and opens the
+ * friends screen, which no button of the game shows.
+ */
 export class GMDialog extends BaseDialog<GMDialogUI> {
   protected readonly layout = GMDialogUI;
 
@@ -18,6 +21,7 @@ export class GMDialog extends BaseDialog<GMDialogUI> {
     const view = this.view;
     if (!view) return;
     if (e.target === view.btn_back) DialogManager.I.hide(DialogName.DIALOG_GM);
+    if (e.target === view.btn_friends) DialogManager.I.show(DialogName.DIALOG_DY);
     if (e.target !== view.btn_add) return;
     const itemid = typedCount(view.input1.text);
     const count = typedCount(view.input2.text);

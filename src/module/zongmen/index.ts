@@ -3,5 +3,6 @@ import type { DialogRow } from "../../manager/DialogManager";
 
 /** The sect's screens under their dialog ids. */
 export const screens: readonly DialogRow[] = [
+  [DialogName.DIALOG_PAIHANG, () => import("./PaihangDialog").then((m) => m.PaihangDialog)],
   [DialogName.DIALOG_RONGLIAN, () => import("./RongLianDialog").then((m) => m.RongLianDialog)],
 ];
