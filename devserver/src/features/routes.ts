@@ -18,6 +18,7 @@ import { routes as payment } from "./payment/routes";
 import { routes as player } from "./player/routes";
 import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
+import { routes as sect } from "./sect/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
 import { routes as stronghold } from "./stronghold/routes";
@@ -56,7 +57,7 @@ export const GAME_RULES: {
   player,
   refining,
   roots,
-  sect: NOT_SERVED,
+  sect,
   setting,
   shop,
   social: NOT_SERVED,

@@ -4,13 +4,15 @@
 import { z } from "zod";
 import { mailboxes } from "../core/mail";
 import { type SharedTable, sharedTable } from "../core/shared";
+import { sectRecord } from "./sect/rules";
 import { strongholdRecord } from "./stronghold/rules";
 import { invasionRecord } from "./trials/invasion";
 
 const id = z.number().int().positive();
 const jsonObject = z.record(z.string(), z.unknown());
 
-export const sects = sharedTable("sects", id, jsonObject);
+/** The sects by their id. */
+export const sects = sharedTable("sects", id, sectRecord);
 export const lots = sharedTable("lots", id, jsonObject);
 export const offers = sharedTable("offers", id, jsonObject);
 /** The sect strongholds by their id of the stronghold table. */

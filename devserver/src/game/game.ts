@@ -147,7 +147,13 @@ export class Game {
         created || mode !== "login" ? {} : absenceGains(stored, now - stored.lastOnline, this.tables, now);
       const hangup = settledHangup({ ...stored, ...gains }, this.tables, now);
       const wormActivityServer = invasionState(world.shared.get(invasions, INVASION), now);
-      change.set({ ...gains, ...(hangup ? { hangup } : {}), wormActivityServer, lastOnline: now });
+      change.set({
+        ...gains,
+        ...(hangup ? { hangup } : {}),
+        wormActivityServer,
+        lastOnline: now,
+        lastLoginTime: now,
+      });
       if (mode === "login") this.world.setLastLogin(account, login);
       this.world.setOnline(account, stored.uid, where);
       return { record: stored, created };
@@ -180,7 +186,8 @@ export class Game {
       return;
     session.where = undefined;
     this.backend.apply((world) => {
-      world.of(account)?.set({ lastOnline: this.clock.now(account) });
+      const now = this.clock.now(account);
+      world.of(account)?.set({ lastOnline: now, lastOffTime: now });
       this.world.setOffline(account, where);
     });
   }
@@ -195,7 +202,10 @@ export class Game {
     const gone = [...this.sessions].filter(([, session]) => session.where?.frontendId === frontendId);
     for (const [, session] of gone) session.where = undefined;
     this.backend.apply((world) => {
-      for (const [account] of gone) world.of(account)?.set({ lastOnline: this.clock.now(account) });
+      for (const [account] of gone) {
+        const now = this.clock.now(account);
+        world.of(account)?.set({ lastOnline: now, lastOffTime: now });
+      }
       this.world.dropOnline(frontendId);
     });
   }
