@@ -60,14 +60,8 @@ export function expelText(
   cost: { bangCost: number; userCost: number },
 ): string {
   const within = hoursOffline(member, now) <= EXPEL_HOURS ? "以内" : "以上";
-  const values = [
-    member.nickname ?? "",
-    YuyanBao.postType[member.post] ?? "",
-    within,
-    cost.bangCost,
-    cost.userCost,
-  ];
-  return fill(YuyanBao.zm.trts, values);
+  const values = [YuyanBao.postType[member.post] ?? "", within, cost.bangCost, cost.userCost];
+  return (member.nickname ?? "") + fill(YuyanBao.zm.trts, values);
 }
 
 /** A confirm text with its "/" places filled by the values in order. */

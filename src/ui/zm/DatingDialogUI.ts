@@ -9,7 +9,7 @@ import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
 import { commonButton, stageBackground } from "../../module/base/fullStageParts";
 import { MEMBER_COLUMNS } from "./MemRanderUI";
 import { APPLICATION_COLUMNS } from "./PassRanderUI";
-import { headings, label, panelBg } from "./sectParts";
+import { headings, label, panelBg } from "../../module/base/panelParts";
 import { StartRanderUI } from "./StartRanderUI";
 
 const redDot = (name: string, x: number): ViewNode => ({

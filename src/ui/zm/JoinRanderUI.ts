@@ -1,7 +1,7 @@
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { label, selectBox } from "./sectParts";
+import { label, selectBox } from "../../module/base/panelParts";
 
 /** Where the list's four columns stand: sect, master, level, members. */
 export const JOIN_COLUMNS: readonly [string, number, number][] = [

@@ -7,7 +7,7 @@ import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 import { commonButton, stageBackground } from "../../module/base/fullStageParts";
 import { JOIN_COLUMNS } from "./JoinRanderUI";
-import { headings, label, panelBg } from "./sectParts";
+import { headings, label, panelBg } from "../../module/base/panelParts";
 
 const pageButton = (name: string, x: number): ViewNode => ({
   type: "Button",

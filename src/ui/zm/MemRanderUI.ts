@@ -1,7 +1,7 @@
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { label, selectBox } from "./sectParts";
+import { label, selectBox } from "../../module/base/panelParts";
 
 /** The member list's five columns: name, post, rating, contribution, time offline. */
 export const MEMBER_COLUMNS: readonly [string, number, number][] = [

@@ -2,7 +2,7 @@ import type { Button } from "../../engine/display/Button";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { label } from "./sectParts";
+import { label } from "../../module/base/panelParts";
 
 /** The application list's columns: name, rating, the two decisions. */
 export const APPLICATION_COLUMNS: readonly [string, number, number][] = [

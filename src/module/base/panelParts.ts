@@ -1,4 +1,4 @@
-// Layout parts the sect screens share: labels, headings and the common button.
+// Layout parts of panels with lists: labels, column headings, the selected-row highlight, the backdrop.
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
 /** A one-line label; empty until its screen writes it, unless `text` is given. */
