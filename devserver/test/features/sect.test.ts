@@ -82,13 +82,16 @@ describe("founding a sect", () => {
       5,
     ],
     ["too little jade", { gold: 2999 }, "青云", 5],
-  ])("is refused %s, nothing taken", (_, fields, name, code) => {
-    const { as, record, test } = world({ a: fields });
-    const before = test.game.world.sharedAll(sects);
-    expect(as("a", "create", { name })).toEqual({ code });
-    expect([record("a").bangid, record("a").gold]).toEqual([0, fields.gold ?? 5000]);
-    expect(test.game.world.sharedAll(sects)).toEqual(before);
-  });
+  ] as [string, Record<string, unknown>, string, number][])(
+    "is refused %s, nothing taken",
+    (_, fields, name, code) => {
+      const { as, record, test } = world({ a: fields });
+      const before = test.game.world.sharedAll(sects);
+      expect(as("a", "create", { name })).toEqual({ code });
+      expect([record("a").bangid, record("a").gold]).toEqual([0, fields.gold ?? 5000]);
+      expect(test.game.world.sharedAll(sects)).toEqual(before);
+    },
+  );
 
   it("refuses a taken name and a second sect", () => {
     const { as } = world({ b: FOUNDER });
