@@ -54,6 +54,7 @@ async function topUp(page: Page, server: GameServerUrls, account: string): Promi
     () => home.centre(page, "btn_xxbn"),
     () => home.shown(page, PACKS),
   );
+  await pause(page, 800);
   await tapWhenShown(page, PACKS, "list_select", 0, "check");
   await tapWhenShown(page, PACKS, "btn_pay");
   await page.waitForSelector("#portalkit-payment");
@@ -98,6 +99,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     items: [40004, 40005, 40006].map((id) => ({ id, cnt: 1 })),
   });
   await closeOfflineGains(master);
+  await screenshot(master, "sect-master-home");
   const discipleAccount = await cultivator(disciple, server, "sectB", {
     nickname: "弟子乙",
     lvGas: 12,

@@ -23,7 +23,8 @@ import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
 import { SCHEDULES } from "./schedules";
 import { TIMED_RULES } from "./timedRules";
-import { invasions } from "../features/sharedTables";
+import { sectView } from "../features/sect/rules";
+import { invasions, sects } from "../features/sharedTables";
 import { INVASION, invasionState } from "../features/trials/invasion";
 import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
@@ -162,12 +163,18 @@ export class Game {
     this.sessions.set(account, { ...session, where });
     const data: LoginReply = {
       user: record as PlayerRecord,
-      bang: {},
+      bang: this.sectOf(record),
       serverTime: now,
       mail: this.world.sharedGet(mailboxes, record.uid) ?? {},
       createUserFlag: created ? 1 : 0,
     };
     return { code: ReplyCode.OK, data };
+  }
+
+  /** The player's sect as the login tells it; empty for a player of none. */
+  private sectOf(record: Readonly<PlayerRecord>): LoginReply["bang"] {
+    const sect = record.bangid > 0 ? this.world.sharedGet(sects, record.bangid) : undefined;
+    return sect ? sectView(sect, (uid) => this.world.byUid(uid)?.record) : {};
   }
 
   /** Makes the named character of an account that has none, before its first login: the reply's code. */

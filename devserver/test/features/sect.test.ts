@@ -260,6 +260,17 @@ describe("running the sect", () => {
       },
     });
     expect(w.as("c", "getBangById", { bangid: w.bangid })).toEqual({ code: 1 });
+    const login = w.test.game.enter("b", {}, "login", { frontendId: "connector-server-1", sessionId: 99 });
+    expect([
+      login.data?.bang,
+      w.test.game.enter("c", {}, "login", { frontendId: "connector-server-1", sessionId: 98 }).data?.bang,
+    ]).toEqual([
+      expect.objectContaining({
+        name: "青云",
+        memlist: expect.objectContaining({ [w.uid.b]: expect.objectContaining({ post: 4 }) }),
+      }),
+      {},
+    ]);
     expect(sectRecord.safeParse(w.sect(w.bangid)).success).toBe(true);
   });
 });

@@ -288,42 +288,45 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
     this.reselect(view);
   }
 
-  private appoint(): void {
+  /** Asks the master to confirm the action on the chosen member, named in the text, before it is sent. */
+  private confirmFor(text: string, send: (uid: number, member: SectMember) => void): void {
     const chosen = this.chosen();
     if (!chosen) return;
     const { uid, member } = chosen;
-    const done = () => {
-      member.post = SectPost.ELDER;
-      this.changed(ZongmenDialog.UPDATE_RM);
-    };
-    const send = () => GameModel.hero.sect.AssignMem(SectPost.ELDER, uid, Handler.create(this, done));
-    AlertManager.I.showAlert(fill(zm.rmts, [member.nickname ?? ""]), Handler.create(this, send));
+    const confirmed = () => send(uid, member);
+    AlertManager.I.showAlert(fill(text, [member.nickname ?? ""]), Handler.create(this, confirmed));
+  }
+
+  private appoint(): void {
+    this.confirmFor(zm.rmts, (uid, member) => {
+      const done = () => {
+        member.post = SectPost.ELDER;
+        this.changed(ZongmenDialog.UPDATE_RM);
+      };
+      GameModel.hero.sect.AssignMem(SectPost.ELDER, uid, Handler.create(this, done));
+    });
   }
 
   private handOver(): void {
-    const chosen = this.chosen();
-    if (!chosen) return;
-    const { uid, member } = chosen;
-    const done = () => {
-      const me = this.BangInfo?.memlist?.[myUid()];
-      if (me) me.post = SectPost.ELDER;
-      member.post = SectPost.MASTER;
-      this.changed(ZongmenDialog.UPDATE_ZR);
-    };
-    const send = () => GameModel.hero.sect.AssignMem(SectPost.MASTER, uid, Handler.create(this, done));
-    AlertManager.I.showAlert(fill(zm.zrts, [member.nickname ?? ""]), Handler.create(this, send));
+    this.confirmFor(zm.zrts, (uid, member) => {
+      const done = () => {
+        const me = this.BangInfo?.memlist?.[myUid()];
+        if (me) me.post = SectPost.ELDER;
+        member.post = SectPost.MASTER;
+        this.changed(ZongmenDialog.UPDATE_ZR);
+      };
+      GameModel.hero.sect.AssignMem(SectPost.MASTER, uid, Handler.create(this, done));
+    });
   }
 
   private demote(): void {
-    const chosen = this.chosen();
-    if (!chosen) return;
-    const { uid, member } = chosen;
-    const done = (reply: ReplyEnvelope<{ post?: number }>) => {
-      member.post = Number(reply.data?.post ?? member.post);
-      this.changed(ZongmenDialog.UPDATE_BM);
-    };
-    const send = () => GameModel.hero.sect.recall(uid, Handler.create(this, done));
-    AlertManager.I.showAlert(fill(zm.bmts, [member.nickname ?? ""]), Handler.create(this, send));
+    this.confirmFor(zm.bmts, (uid, member) => {
+      const done = (reply: ReplyEnvelope<{ post?: number }>) => {
+        member.post = Number(reply.data?.post ?? member.post);
+        this.changed(ZongmenDialog.UPDATE_BM);
+      };
+      GameModel.hero.sect.recall(uid, Handler.create(this, done));
+    });
   }
 
   private expel(): void {
