@@ -19,6 +19,8 @@ const LIST = "JoinzongmenDialog";
 const HUB = "ZongmenDialog";
 const HALL = "DatingDialog";
 const PACKS = "ZhengDialog";
+/** Pages of the design size show its points one to one. */
+const DESIGN = { width: 640, height: 1136 };
 /** The bottom bar's sect tab. */
 const SECT_TAB = { x: 365, y: 1066 };
 /** The lifetime purchase counter, where a top-up is counted. */
@@ -89,8 +91,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
   const stamp = Date.now();
   const sectName = `云${stamp % 100000}`;
-  const master = await newPage();
-  const disciple = await newPage();
+  const master = await newPage({ viewport: DESIGN });
+  const disciple = await newPage({ viewport: DESIGN });
   const masterAccount = await cultivator(master, server, "sectA", {
     nickname: "掌门甲",
     lvGas: 11,

@@ -9,9 +9,9 @@ import { commonButton, stageBackground } from "../../module/base/fullStageParts"
 import { JOIN_COLUMNS } from "./JoinRanderUI";
 import { headings, label, panelBg } from "../../module/base/panelParts";
 
-const pageButton = (name: string, x: number): ViewNode => ({
+const pageButton = (name: string, skin: string, x: number): ViewNode => ({
   type: "Button",
-  props: { var: name, x, y: 870, width: 60, height: 50, skin: `zm/${name}.png`, stateNum: 1 },
+  props: { var: name, x, y: 870, width: 60, height: 50, skin, stateNum: 1 },
 });
 
 /** The founding panel: its three conditions, the name field and the price. */
@@ -118,11 +118,11 @@ export class JoinzongmenDialogUI extends Dialog {
         type: "List",
         props: { var: "list", x: 30, y: 150, width: 580, height: 700, repeatX: 1, spaceY: 10 },
       },
-      pageButton("btn_downall", 120),
-      pageButton("btn_down", 190),
+      pageButton("btn_downall", "zm/btn_downall.png", 120),
+      pageButton("btn_down", "zm/btn_down.png", 190),
       label({ var: "lab_page", x: 260, y: 880, width: 120, align: "center", text: "1" }),
-      pageButton("btn_up", 390),
-      pageButton("btn_upall", 460),
+      pageButton("btn_up", "zm/btn_up.png", 390),
+      pageButton("btn_upall", "zm/btn_upall.png", 460),
       commonButton("btn_join", "申请加入", 110, 950, 180),
       commonButton("btn_create", "创建宗门", 350, 950, 180),
       createPanel,

@@ -8,9 +8,14 @@ import { stageBackground } from "../../module/base/fullStageParts";
 import { StartRanderUI } from "./StartRanderUI";
 
 /** A building of the grounds: a picture button, with a red dot when it names one. */
-const building = (name: string, x: number, y: number, w: number, h: number, red?: string): ViewNode => ({
+const building = (
+  name: string,
+  skin: string,
+  [x, y, w, h]: readonly [number, number, number, number],
+  red?: string,
+): ViewNode => ({
   type: "Button",
-  props: { var: name, x, y, width: w, height: h, skin: `zm/${name}.png`, stateNum: 1 },
+  props: { var: name, x, y, width: w, height: h, skin, stateNum: 1 },
   child: red
     ? [
         {
@@ -21,9 +26,9 @@ const building = (name: string, x: number, y: number, w: number, h: number, red?
     : [],
 });
 
-const cloud = (n: number, x: number, y: number, width: number): ViewNode => ({
+const cloud = (n: number, skin: string, x: number, y: number, width: number): ViewNode => ({
   type: "Image",
-  props: { var: `img_yun${n}`, x, y, width, height: 120, skin: `zm/img_zm_yun${n}.png` },
+  props: { var: `img_yun${n}`, x, y, width, height: 120, skin },
 });
 
 const label = (props: Record<string, unknown>): ViewNode => ({
@@ -52,22 +57,22 @@ export class ZongMenDialogUI extends Dialog {
     props: { width: 640, height: 1136 },
     child: [
       stageBackground,
+      cloud(1, "zm/img_zm_yun1.png", 40, 140, 340),
+      cloud(2, "zm/img_zm_yun2.png", 300, 250, 314),
+      cloud(3, "zm/img_zm_yun3.png", 500, 420, 397),
+      cloud(4, "zm/img_zm_yun4.png", 100, 620, 397),
+      cloud(5, "zm/img_zm_yun5.png", 420, 800, 397),
+      cloud(6, "zm/img_zm_yun6.png", 200, 990, 340),
       { type: "Image", props: { var: "img_zmdz_bg", x: 120, y: 420, width: 400, height: 300 } },
-      building("btn_dating", 220, 300, 200, 180, "img_red_dating"),
-      building("btn_bk", 40, 480, 170, 150),
-      building("btn_rw", 430, 480, 170, 150, "img_red_rw"),
-      building("btn_fight", 40, 660, 170, 150),
-      building("btn_fangshi", 430, 660, 170, 150),
-      building("btn_liandan", 40, 840, 170, 150, "img_red_liandan"),
-      building("btn_lianqi", 430, 840, 170, 150, "img_red_lianqi"),
-      building("btn_zmjingdi", 235, 560, 170, 150),
-      building("btn_arena", 235, 760, 170, 150),
-      cloud(1, 40, 140, 340),
-      cloud(2, 300, 250, 314),
-      cloud(3, 500, 420, 397),
-      cloud(4, 100, 620, 397),
-      cloud(5, 420, 800, 397),
-      cloud(6, 200, 990, 340),
+      building("btn_dating", "zm/btn_dating.png", [220, 300, 200, 180], "img_red_dating"),
+      building("btn_bk", "zm/btn_bk.png", [40, 480, 170, 150]),
+      building("btn_rw", "zm/btn_rw.png", [430, 480, 170, 150], "img_red_rw"),
+      building("btn_fight", "zm/btn_fight.png", [40, 660, 170, 150]),
+      building("btn_fangshi", "zm/btn_fangshi.png", [430, 660, 170, 150]),
+      building("btn_liandan", "zm/btn_liandan.png", [40, 840, 170, 150], "img_red_liandan"),
+      building("btn_lianqi", "zm/btn_lianqi.png", [430, 840, 170, 150], "img_red_lianqi"),
+      building("btn_zmjingdi", "zm/btn_zmjingdi.png", [235, 560, 170, 150]),
+      building("btn_arena", "zm/btn_arena.png", [235, 760, 170, 150]),
       {
         type: "Image",
         props: {
