@@ -129,7 +129,7 @@ const noticeEditor: ViewNode = {
 
 const overview: ViewNode = {
   type: "Box",
-  props: { var: "box_zm", x: 0, y: 0, width: 640, height: 1136 },
+  props: { var: "box_zm", x: 0, y: 0 },
   child: [
     label({
       var: "lab_name",
@@ -182,13 +182,12 @@ const overview: ViewNode = {
         visible: false,
       },
     },
-    noticeEditor,
   ],
 };
 
 const members: ViewNode = {
   type: "Box",
-  props: { var: "box_mem", x: 0, y: 0, width: 640, height: 1136 },
+  props: { var: "box_mem", x: 0, y: 0 },
   child: [
     ...headings(
       TOP + 10,
@@ -207,7 +206,7 @@ const members: ViewNode = {
 
 const applications: ViewNode = {
   type: "Box",
-  props: { var: "box_pass", x: 0, y: 0, width: 640, height: 1136 },
+  props: { var: "box_pass", x: 0, y: 0 },
   child: [
     ...headings(
       TOP + 10,
@@ -222,7 +221,7 @@ const applications: ViewNode = {
 
 const management: ViewNode = {
   type: "Box",
-  props: { var: "box_manage", x: 0, y: 0, width: 640, height: 1136 },
+  props: { var: "box_manage", x: 0, y: 0 },
   child: [
     label({ var: "lab_need", x: 20, y: TOP + 8, width: 260 }),
     {
@@ -328,6 +327,7 @@ export class DatingDialogUI extends Dialog {
       members,
       applications,
       management,
+      noticeEditor,
     ],
   };
 

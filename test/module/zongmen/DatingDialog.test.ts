@@ -78,6 +78,12 @@ const actions = (view: DatingDialogUI) =>
   [view.btn_assign, view.btn_zr, view.btn_bm, view.btn_fire].filter((b) => b.visible).map((b) => b.label);
 
 describe("DatingDialog overview", () => {
+  it("switches tabs by a tap on the tab bar", () => {
+    const view = openHall();
+    screens.tap(view.tab.items[3]);
+    expect([view.tab.selectedIndex, view.box_manage.visible]).toEqual([3, true]);
+  });
+
   it.each([
     ["level 3 with 200000", { lv: 3, exp: 200000 }, "尚需-20000资金升级", false],
     ["level 9 with 162000000", { lv: 9, exp: 162000000 }, "已满级", true],
