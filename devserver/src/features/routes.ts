@@ -3,6 +3,7 @@
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
+import { routes as alliance, taskRoutes as tasks } from "./alliance/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
@@ -16,6 +17,7 @@ import { routes as home } from "./home/routes";
 import { routes as learning } from "./learning/routes";
 import { routes as payment } from "./payment/routes";
 import { routes as player } from "./player/routes";
+import { routes as pozhen } from "./pozhen/routes";
 import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
 import { routes as sect } from "./sect/routes";
@@ -36,6 +38,7 @@ export const GAME_RULES: {
   readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
 } = {
   achievements,
+  alliance,
   arena: NOT_SERVED,
   bag,
   battlefield,
@@ -55,6 +58,7 @@ export const GAME_RULES: {
   payment,
   petTribulation: NOT_SERVED,
   player,
+  pozhen,
   refining,
   roots,
   sect,
@@ -62,7 +66,7 @@ export const GAME_RULES: {
   shop,
   social: NOT_SERVED,
   stronghold,
-  tasks: NOT_SERVED,
+  tasks,
   towers,
   trials,
 };
