@@ -3,6 +3,7 @@ import { AllianceRequests } from "./hero/AllianceRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
 import { BagRequests } from "./hero/BagRequests";
 import { BattlefieldRequests } from "./hero/BattlefieldRequests";
+import { BossesRequests } from "./hero/BossesRequests";
 import { BreakthroughRequests } from "./hero/BreakthroughRequests";
 import { CharacterRequests } from "./hero/CharacterRequests";
 import { ChatRequests } from "./hero/ChatRequests";
@@ -43,6 +44,7 @@ export class ModelHero {
   readonly arena: ArenaRequests;
   readonly bag: BagRequests;
   readonly battlefield: BattlefieldRequests;
+  readonly bosses: BossesRequests;
   readonly breakthrough: BreakthroughRequests;
   readonly character: CharacterRequests;
   readonly chat: ChatRequests;
@@ -77,6 +79,7 @@ export class ModelHero {
     this.arena = new ArenaRequests(road);
     this.bag = new BagRequests(road);
     this.battlefield = new BattlefieldRequests(road);
+    this.bosses = new BossesRequests(road);
     this.breakthrough = new BreakthroughRequests(road);
     this.character = new CharacterRequests(road);
     this.shop = new ShopRequests(road);

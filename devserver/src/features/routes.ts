@@ -6,6 +6,7 @@ import { routes as achievements } from "./achievements/routes";
 import { routes as alliance, taskRoutes as tasks } from "./alliance/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
+import { routes as bosses } from "./bosses/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
 import { routes as character } from "./character/routes";
 import { routes as chat } from "./chat/routes";
@@ -42,6 +43,7 @@ export const GAME_RULES: {
   arena: NOT_SERVED,
   bag,
   battlefield,
+  bosses,
   breakthrough,
   character,
   chat,

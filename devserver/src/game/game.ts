@@ -357,7 +357,9 @@ export class Game {
     const schedule = this.scheduleList.find((entry) => entry.name === name);
     if (!schedule) return false;
     const at = this.clock.now();
-    this.backend.apply((world) => schedule.run({ world, at, accounts: () => this.world.accounts() }));
+    this.backend.apply((world) =>
+      schedule.run({ world, at, accounts: () => this.world.accounts(), tables: this.tables }),
+    );
     return true;
   }
 

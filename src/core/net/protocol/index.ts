@@ -5,6 +5,7 @@ import { AlliancePush, AllianceRoute } from "./alliance";
 import { ArenaPush, ArenaRoute } from "./arena";
 import { BagPush, BagRoute } from "./bag";
 import { BattlefieldPush, BattlefieldRoute } from "./battlefield";
+import { BossesPush, BossesRoute } from "./bosses";
 import { BreakthroughPush, BreakthroughRoute } from "./breakthrough";
 import { CharacterPush, CharacterRoute } from "./character";
 import { ChatPush, ChatRoute } from "./chat";
@@ -42,6 +43,7 @@ export const CONTRACT = {
   arena: { routes: ArenaRoute, pushes: ArenaPush },
   bag: { routes: BagRoute, pushes: BagPush },
   battlefield: { routes: BattlefieldRoute, pushes: BattlefieldPush },
+  bosses: { routes: BossesRoute, pushes: BossesPush },
   breakthrough: { routes: BreakthroughRoute, pushes: BreakthroughPush },
   character: { routes: CharacterRoute, pushes: CharacterPush },
   chat: { routes: ChatRoute, pushes: ChatPush },
