@@ -23,6 +23,7 @@ import { routes as pozhen } from "./pozhen/routes";
 import { routes as arena } from "./ranking/routes";
 import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
+import { routes as sect } from "./sect/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
 import { routes as social } from "./social/routes";
@@ -65,7 +66,7 @@ export const GAME_RULES: {
   pozhen,
   refining,
   roots,
-  sect: NOT_SERVED,
+  sect,
   setting,
   shop,
   social,

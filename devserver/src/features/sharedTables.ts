@@ -7,6 +7,7 @@ import { type SharedTable, sharedTable } from "../core/shared";
 import { timeBossRecord } from "./bosses/timeBoss";
 import { killRankingRecord, worldBossRecord } from "./bosses/worldBoss";
 import { ladderRecord } from "./ranking/ladder";
+import { sectRecord } from "./sect/rules";
 import { friendRecord } from "./social/rules";
 import { strongholdRecord } from "./stronghold/rules";
 import { invasionRecord } from "./trials/invasion";
@@ -14,7 +15,8 @@ import { invasionRecord } from "./trials/invasion";
 const id = z.number().int().positive();
 const jsonObject = z.record(z.string(), z.unknown());
 
-export const sects = sharedTable("sects", id, jsonObject);
+/** The sects by their id. */
+export const sects = sharedTable("sects", id, sectRecord);
 export const lots = sharedTable("lots", id, jsonObject);
 export const offers = sharedTable("offers", id, jsonObject);
 /** The sect strongholds by their id of the stronghold table. */
