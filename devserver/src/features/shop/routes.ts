@@ -1,15 +1,19 @@
-// "getBuyInfo" of the shop handler.
+// The shop handler: counters, purchases and sales.
 import { z } from "zod";
 import type { BuyInfoMessage, ShopRoute } from "../../../../src/core/net/protocol/shop";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { sellItem, sellTreasure } from "../bag/rules";
-import { buyInfo } from "./rules";
+import { sects } from "../sharedTables";
+import { buy, buyInfo } from "./rules";
 
 /** Another player's counters are not told. */
 const NOT_YOURS = { code: 1 };
 
+/** At most this many of one offer in one purchase. */
+const MOST_AT_ONCE = 999;
+const buyMessage = z.object({ id: count.min(1), cnt: count.min(1).max(MOST_AT_ONCE) });
 const buyInfoMessage: z.ZodType<BuyInfoMessage> = z.object({ uid: count });
 /** `type` 1 sells `count` of the item `itemid`, 2 the owned treasure of instance id `itemid`. */
 const sellMessage = z.object({
@@ -23,7 +27,13 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
   getBuyInfo: request(buyInfoMessage, ({ record }, { uid }) =>
     uid === record.uid ? { code: ReplyCode.OK, data: buyInfo(record) } : NOT_YOURS,
   ),
-  buy: NOT_SERVED,
+  /** Buys a count of a shop offer (refusals: 1 unknown or closed, 2 short, 5 the limit, 6 bag full). */
+  buy: request(buyMessage, ({ record, tables, change, shared }, { id, cnt }) => {
+    const sect = record.bangid > 0 ? shared.get(sects, record.bangid) : undefined;
+    const post = (sect?.memlist as Record<string, { post?: unknown }> | undefined)?.[record.uid]?.post;
+    const bought = buy(record, tables, change, id, cnt, typeof post === "number" ? post : undefined);
+    return typeof bought === "number" ? { code: bought } : { code: ReplyCode.OK, data: bought };
+  }),
   /** Sells bag items or a treasure nowhere in use for their unit price in spirit stones (1 refused). */
   sell: request(sellMessage, ({ record, tables, change }, { itemid, count: n, type }) => {
     const refused =
