@@ -1,6 +1,6 @@
 // The player record as the server keeps it: the record the client is sent, and what only the server reads.
 import type { AwardMap } from "../../../src/core/net/protocol/player";
-import type { BuyInfoData } from "../../../src/core/net/protocol/shop";
+import type { BuyInfoData, SaleLogEntry } from "../../../src/core/net/protocol/shop";
 import type {
   CityBossEntry,
   Hangup,
@@ -54,6 +54,8 @@ export type PlayerRecord = UserInfo &
     /** the shop's purchase and exchange counters, by row */
     buy?: BuyInfoData["buy"];
     exchange?: BuyInfoData["exchange"];
+    /** the player's trade log on the exchange, each line with the listing it tells of */
+    saleLog?: (SaleLogEntry & { saleid: number })[];
     /** the secret-realm sweeps whose rewards are still to be mailed, by realm id */
     secretSweeps?: Record<string, SecretSweep>;
   };

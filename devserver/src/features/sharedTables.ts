@@ -4,6 +4,7 @@
 import { z } from "zod";
 import { mailboxes } from "../core/mail";
 import { type SharedTable, sharedTable } from "../core/shared";
+import { listingRecord } from "./exchange/listing";
 import { strongholdRecord } from "./stronghold/rules";
 import { invasionRecord } from "./trials/invasion";
 
@@ -12,7 +13,8 @@ const jsonObject = z.record(z.string(), z.unknown());
 
 export const sects = sharedTable("sects", id, jsonObject);
 export const lots = sharedTable("lots", id, jsonObject);
-export const offers = sharedTable("offers", id, jsonObject);
+/** The listings of the player exchange. */
+export const offers = sharedTable("offers", id, listingRecord);
 /** The sect strongholds by their id of the stronghold table. */
 export const strongholds = sharedTable("strongholds", id, strongholdRecord);
 export const rooms = sharedTable("rooms", id, jsonObject);
