@@ -23,6 +23,8 @@ export interface TemporaryEntry {
 
 const TRIALS_FACE = 1;
 const WAR_HALL_FACE = 2;
+/** The qi level from which the Alliance hub shows its exchange. */
+const EXCHANGE_FROM_QI = 10;
 
 export const TEMPORARY_ENTRIES: readonly TemporaryEntry[] = [
   {
@@ -47,6 +49,27 @@ export const TEMPORARY_ENTRIES: readonly TemporaryEntry[] = [
       if (!DialogManager.I.isShow(DialogName.DIALOG_LILIAN))
         DialogManager.I.show(DialogName.DIALOG_LILIAN, WAR_HALL_FACE);
     },
+  },
+  {
+    // The exchange opens from the Alliance hub, which is not built yet: the market's stand-in hall
+    // carries it under the hub's id.
+    host: DialogName.DIALOG_XIANMENG,
+    name: "btn_jy",
+    label: "交易所",
+    x: 120,
+    y: 400,
+    shown: (record) => record.lvGas >= EXCHANGE_FROM_QI,
+    open: () => DialogManager.I.show(DialogName.DIALOG_JIAOYI),
+  },
+  {
+    // The treasure pavilion of the Alliance hub, carried the same way.
+    host: DialogName.DIALOG_XIANMENG,
+    name: "btn_bbg",
+    label: "百宝阁",
+    x: 400,
+    y: 400,
+    shown: () => true,
+    open: () => DialogManager.I.show(DialogName.DIALOG_FANGSHI, { shoptype: 1, tabindex: 0 }),
   },
 ];
 

@@ -85,9 +85,20 @@ export class ShopRequests extends FeatureRequests {
     this.send(ShopRoute.salelist, { type }, (reply) => handOn(reply, complete));
   }
 
-  /** Consigns `count` of an item (`type` 1) or asks to buy it (2), for `price` spirit stones in all. */
-  sale(itemid: number, count: number, price: number, type: number, complete: RunHandler = null): void {
+  /**
+   * Consigns `count` of an item (`type` 1) or asks to buy it (2), for `price` spirit stones in all;
+   * `answered` runs on any reply, before the rest.
+   */
+  sale(
+    itemid: number,
+    count: number,
+    price: number,
+    type: number,
+    complete: RunHandler = null,
+    answered: RunHandler = null,
+  ): void {
     this.send(ShopRoute.sale, { itemid, count, price, type }, (reply) => {
+      run(answered);
       if (this.isOK(reply)) return run(complete, reply);
       consoleReply(reply);
       toastRefusal(reply.code, SALE_REFUSALS);
