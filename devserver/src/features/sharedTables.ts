@@ -4,6 +4,7 @@
 import { z } from "zod";
 import { mailboxes } from "../core/mail";
 import { type SharedTable, sharedTable } from "../core/shared";
+import { auctionRecord } from "./auction/record";
 import { listingRecord } from "./exchange/listing";
 import { strongholdRecord } from "./stronghold/rules";
 import { invasionRecord } from "./trials/invasion";
@@ -22,6 +23,8 @@ export const bosses = sharedTable("bosses", id, jsonObject);
 export const ladders = sharedTable("ladders", id, jsonObject);
 /** The insect invasion of the trials map, under one key. */
 export const invasions = sharedTable("invasions", id, invasionRecord);
+/** The auction, under one key. */
+export const auctions = sharedTable("auctions", id, auctionRecord);
 /** Friend lists by role id. */
 export const friends = sharedTable("friends", id, jsonObject);
 
@@ -36,4 +39,5 @@ export const SHARED_TABLES: readonly SharedTable[] = [
   mailboxes,
   friends,
   invasions,
+  auctions,
 ];

@@ -186,11 +186,11 @@ describe("the exchange board", () => {
     net.answer("game.Sale.commit", { code: 0 });
     const view = board([listing(7), listing(8, { type: 2, itemid: HERB, price: 3000 })]);
     expect(rows(view.list1)).toEqual([["极品玄铁", "3", "甲", "6000"]]);
-    expect([view.list1.cells[0]!.lab_1.color, view.lab_name.text, view.lab_btnname.text]).toEqual([
-      "#3e90ff",
-      "极品玄铁",
-      "购买",
-    ]);
+    expect([
+      (view.list1.cells[0] as JiaoyiRander).lab_1.color,
+      view.lab_name.text,
+      view.lab_btnname.text,
+    ]).toEqual(["#3e90ff", "极品玄铁", "购买"]);
     screens.tap(view.btn_use);
     const [text, confirm] = showAlert.mock.calls.at(-1)!;
     expect(text).toBe("确定购买此物品吗？");
@@ -210,7 +210,7 @@ describe("the exchange board", () => {
       "求购者",
       "提交",
     ]);
-    expect(view.list1.cells[0]!.lab_1.color).toBe("#000000");
+    expect((view.list1.cells[0] as JiaoyiRander).lab_1.color).toBe("#000000");
   });
 
   it("hides the action and blanks the panel when there is nothing to list", () => {

@@ -5,6 +5,7 @@ import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { sellItem, sellTreasure } from "../bag/rules";
+import { advance, bid, shown, submit } from "../auction/rules";
 import {
   BUY_REQUEST,
   CONSIGNMENT,
@@ -37,6 +38,12 @@ const saleMessage = z.object({
   count: count.min(1).max(MOST_COUNT),
   price: count.max(MOST_PRICE),
   type: z.number().int().min(CONSIGNMENT).max(BUY_REQUEST),
+});
+const bidMessage = z.object({ price: count.min(1).max(MOST_PRICE), startindex: count });
+const lotMessage = z.object({
+  itemid: count.min(1),
+  count: count.min(1).max(MOST_COUNT),
+  startprice: count.max(MOST_PRICE),
 });
 const buyInfoMessage: z.ZodType<BuyInfoMessage> = z.object({ uid: count });
 /** `type` 1 sells `count` of the item `itemid`, 2 the owned treasure of instance id `itemid`. */
@@ -100,7 +107,19 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
     expireListings(context);
     return { code: ReplyCode.OK, data: tradeLog(context.change.get("saleLog") ?? []) };
   }),
-  auctionInfo: NOT_SERVED,
-  auction: NOT_SERVED,
-  auctionCommit: NOT_SERVED,
+  /** The auction as it stands on the server clock. */
+  auctionInfo: request(z.object({ a: z.number() }), (context) => ({
+    code: ReplyCode.OK,
+    data: shown(advance(context), context.change.now),
+  })),
+  /** A bid on the lot on sale (refusals: 1 not on sale, 2 short, 3 too low, 6 the last bid is one's own). */
+  auction: request(bidMessage, (context, { price, startindex }) => {
+    const code = bid(context, price, startindex);
+    return code === 0 ? OK : { code };
+  }),
+  /** Puts a bag item up for the next auction (refusals: 3 below 5000, 4 goods short, 5 fee short). */
+  auctionCommit: request(lotMessage, (context, { itemid, count: n, startprice }) => {
+    const code = submit(context, itemid, n, startprice);
+    return code === 0 ? OK : { code };
+  }),
 };
