@@ -360,8 +360,18 @@ function otherItems(): SampleRow[] {
       ),
     ),
   );
-  // An old item without sources keeps only its id and name.
-  rows.push({ id: 99999, name: "旧时信物", icon: "item_99999", source: "", sourceText: "" });
+  // The work puppet the shop sells for the hang-up; it has no other source.
+  rows.push(
+    item({
+      id: 99999,
+      name: "杂务傀儡",
+      desc: "可代道友在历练中采集材料，自动采矿，持续一日。",
+      subtype: 9,
+      quality: 3,
+      source: "",
+      sourceText: "",
+    }),
+  );
   return rows;
 }
 

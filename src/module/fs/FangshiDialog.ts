@@ -43,7 +43,6 @@ export interface ShopOpenData {
 }
 
 const { fs } = YuyanBao;
-const GUIDE_HAND = { x: 558, y: 264 };
 const GUIDE_FROM_QI = 11;
 const GUIDE_BUY_STEP = 3;
 const GUIDE_GOODS = new Set([1022, 99999]);
@@ -106,7 +105,7 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI> {
     view.img_gold.visible = view.btn_hysd.visible = pavilion;
     view.tab.selectedIndex = open.tabindex;
     this.onTabSelect();
-    this.guideHand(open.tabindex);
+    this.guideHand(view, open.tabindex);
     if (this.shoptype === SECT_MARKET && this.post === null) this.fetchPost();
   }
 
@@ -259,11 +258,18 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI> {
     showIcon(view.imgs1, soul > 0 ? soul : undefined, "root/img_soul");
   }
 
-  private guideHand(tab: number): void {
+  /** While the puppet was never started, the guide hand on the first goods cell's buy button. */
+  private guideHand(view: FangshiDialogUI, tab: number): void {
     const record = currentRecord();
     if (tab !== 0 || record.hangup?.tostarttimer !== 0 || record.lvGas < GUIDE_FROM_QI) return;
+    const first = view.list.getCell(0) as fsRander | null;
+    if (!first) return;
     hideHand();
-    DialogManager.I.show(DialogName.DIALOG_HAND, GUIDE_HAND);
+    const { btn_buy: buy } = first;
+    DialogManager.I.show(DialogName.DIALOG_HAND, {
+      x: view.list.x + first.x + buy.x + buy.width / 2,
+      y: view.list.y + first.y + buy.y + buy.height / 2,
+    });
   }
 
   /**

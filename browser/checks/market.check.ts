@@ -1,0 +1,172 @@
+import type { Page } from "playwright-core";
+import { expectEqual, pause, type Check, type GameServerUrls } from "../harness";
+import {
+  CONFIRM_BOX_OK,
+  closeOfflineGains,
+  control,
+  enterGame,
+  home,
+  record,
+  set,
+  tap,
+  tapControl,
+  tapUntil,
+  tapWhenShown,
+  until,
+  untilShown,
+  type Fields,
+} from "../road";
+
+// Places on the 640 × 1136 design, which a page of that size shows one to one.
+const BAG_TAB = { x: 163, y: 1066 };
+const ALLIANCE_TAB = { x: 264, y: 1066 };
+const TRIALS_TAB = { x: 466, y: 1066 };
+/** The quantity picker's confirm. */
+const PICKER_OK = { x: 421, y: 696 };
+const SHOP = "FangshiDialog";
+const HUB = "LilianDialog";
+const BOARD = "JiaoyiDialog";
+const POSTING = "SaleDialog";
+const CHOOSER = "SelectItemDialog";
+const PUPPET = 99999;
+/** 极品玄铁, worth 1000 stones: what the seller consigns. */
+const ORE = 21017;
+const PUPPET_MESSAGE = "你已拥有杂务傀儡，可以设置让它自动采矿。";
+
+type Items = { id: number; cnt: number }[];
+const held = async (server: GameServerUrls, account: string, id: number) =>
+  ((await record(server, account)).items as Items).find((e) => e.id === id)?.cnt ?? 0;
+const hangupStart = async (server: GameServerUrls, account: string) =>
+  ((await record(server, account)).hangup as { tostarttimer?: number }).tostarttimer ?? 0;
+
+/** A character of `fields` on a page of its own, on the home screen. */
+async function player(
+  newPage: () => Promise<Page>,
+  server: GameServerUrls,
+  label: string,
+  fields: Fields,
+): Promise<{ page: Page; account: string }> {
+  const channelAccount = `${label}${Date.now()}`;
+  const first = await newPage();
+  const account = await enterGame(first, server, channelAccount);
+  await set(server, account, { state: 1, ...fields });
+  await first.close();
+  const page = await newPage();
+  await enterGame(page, server, channelAccount);
+  await closeOfflineGains(page);
+  return { page, account };
+}
+
+/** The exchange board from the Alliance tab, on the tab `index`, once its list has come. */
+async function openBoard(page: Page, index: number): Promise<void> {
+  await tapUntil(page, "the Alliance hall", ALLIANCE_TAB, () => home.shown(page, "XianmengDialog"));
+  await tapWhenShown(page, "XianmengDialog", "btn_jy");
+  await untilShown(page, BOARD);
+  if (index > 0) await tapWhenShown(page, BOARD, "tab", index);
+  await pause(page, 1000);
+}
+
+// A new player at foundation without a puppet goes from the trials hub's buy button to the shop, buys
+// the puppet, and its message leads back to the hub, where the puppet starts the hang-up. On the
+// exchange a seller consigns an ore; a buyer buys it and finds it in the bag; the seller's trade log
+// tells of the sale; a third player, whose board still lists it, is refused.
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
+  const open = () => newPage({ viewport: { width: 640, height: 1136 } });
+
+  const seller = await player(open, server, "seller", {
+    nickname: "卖家",
+    lvGas: 11,
+    soulstone: 5000,
+    items: [{ id: ORE, cnt: 5 }],
+  });
+  const { page, account } = seller;
+  await control(server, "/tick", { account });
+  await until("the free hang-up's stop", async () => (await hangupStart(server, account)) === 0);
+  await tapUntil(page, "the trials hub", TRIALS_TAB, () => home.shown(page, HUB));
+  await pause(page, 1000);
+  await tapWhenShown(page, HUB, "btn_buyKuilei");
+  await untilShown(page, SHOP);
+  await pause(page, 2500);
+  await screenshot(page, "market-shop");
+  await tapWhenShown(page, SHOP, "list", 0, "btn_buy");
+  await tap(page, PICKER_OK);
+  await until("the puppet message", async () => (await home.alert(page)) === PUPPET_MESSAGE);
+  await screenshot(page, "market-puppet-bought");
+  expectEqual("the puppets held", await held(server, account, PUPPET), 1);
+  await tapUntil(page, "the trials hub again", CONFIRM_BOX_OK, () => home.shown(page, HUB));
+  expectEqual("the shop closed", await home.shown(page, SHOP), false);
+  await tapControl(
+    page,
+    "the puppet at work",
+    HUB,
+    ["btn_usekuilei"],
+    async () => (await hangupStart(server, account)) > 0,
+  );
+  await screenshot(page, "market-hangup");
+
+  // The seller consigns one ore at its table price.
+  await openBoard(page, 2);
+  await tapWhenShown(page, BOARD, "btn_cs");
+  await tapWhenShown(page, POSTING, "btn_select");
+  await untilShown(page, CHOOSER);
+  await pause(page, 500);
+  await screenshot(page, "market-chooser");
+  await tapWhenShown(page, CHOOSER, "btn_ok");
+  await until("the choice", async () => (await home.control(page, POSTING, "lab_name"))?.text === "极品玄铁");
+  await screenshot(page, "market-posting");
+  await tapControl(
+    page,
+    "the consignment",
+    POSTING,
+    ["btn_ok"],
+    async () => (await held(server, account, ORE)) === 4,
+  );
+  await untilShown(page, POSTING, false);
+  await until("the own listing", async () => (await home.control(page, BOARD, "list2", 0)) !== null);
+  await screenshot(page, "market-own-listing");
+
+  // A third player's board lists it before the buyer buys it.
+  const late = await player(open, server, "late", { nickname: "迟客", lvGas: 12, soulstone: 5000 });
+  await openBoard(late.page, 0);
+  const buyer = await player(open, server, "buyer", { nickname: "买家", lvGas: 12, soulstone: 5000 });
+  await openBoard(buyer.page, 0);
+  await until(
+    "the listing on the board",
+    async () => (await home.control(buyer.page, BOARD, "list1", 0)) !== null,
+  );
+  await screenshot(buyer.page, "market-board");
+  await tapWhenShown(buyer.page, BOARD, "btn_use");
+  await until("the question", async () => (await home.alert(buyer.page)) !== null);
+  await tap(buyer.page, CONFIRM_BOX_OK);
+  await until("the goods bought", async () => (await held(server, buyer.account, ORE)) === 1);
+  await screenshot(buyer.page, "market-bought");
+  expectEqual("the buyer's stones", (await record(server, buyer.account)).soulstone, 4000);
+  expectEqual(
+    "the seller's stones less the fee",
+    (await record(server, account)).soulstone,
+    5000 - 100 + 950,
+  );
+
+  await tapUntil(buyer.page, "the bag", BAG_TAB, () => home.shown(buyer.page, "QiankundaiDialog"));
+  await pause(buyer.page, 1000);
+  await screenshot(buyer.page, "market-bag");
+
+  await tapWhenShown(page, BOARD, "tab", 3);
+  await until(
+    "the sale in the seller's log",
+    async () => (await home.control(page, BOARD, "list3", 0, "lab_2"))?.text === "已售出,获得1000灵石",
+  );
+  await screenshot(page, "market-log");
+
+  // The late player's board still shows the listing; buying it is refused and moves nothing.
+  await tapWhenShown(late.page, BOARD, "btn_use");
+  await until("the late question", async () => (await home.alert(late.page)) !== null);
+  await tap(late.page, CONFIRM_BOX_OK);
+  await pause(late.page, 1500);
+  await screenshot(late.page, "market-refused");
+  expectEqual("the late player's stones", (await record(server, late.account)).soulstone, 5000);
+  expectEqual("the late player's ore", await held(server, late.account, ORE), 0);
+};
+
+export default check;
