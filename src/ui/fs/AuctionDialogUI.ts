@@ -4,26 +4,7 @@ import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-
-export const label = (props: Record<string, unknown>): ViewNode => ({
-  type: "Label",
-  props: { height: 30, fontSize: 22, color: "#f5dfb0", valign: "middle", text: "", ...props },
-});
-
-export const commonButton = (name: string, x: number, y: number, text: string, width = 160): ViewNode => ({
-  type: "Button",
-  props: {
-    var: name,
-    x,
-    y,
-    width,
-    height: 60,
-    skin: "tongyong/btn_common_1.png",
-    stateNum: 1,
-    label: text,
-    labelSize: 24,
-  },
-});
+import { commonButton, label, smallButton } from "./FangshiDialogUI";
 
 export const backButton: ViewNode = {
   type: "Button",
@@ -73,36 +54,14 @@ export class AuctionDialogUI extends Dialog {
       label({ var: "lab_lefttime", x: 210, y: 346, width: 150 }),
       label({ x: 40, y: 396, width: 140, text: "下一轮竞价" }),
       label({ var: "lab_myprice", x: 180, y: 396, width: 200 }),
-      {
-        type: "Button",
-        props: {
-          var: "btn_sub",
-          x: 40,
-          y: 440,
-          width: 44,
-          height: 44,
-          skin: "tips/btn_sub.png",
-          stateNum: 1,
-        },
-      },
+      smallButton("btn_sub", 40, 440, "tips/btn_sub.png"),
       label({ x: 90, y: 470, width: 60, fontSize: 16, text: "0%" }),
       {
         type: "HSlider",
         props: { var: "slider_number", x: 100, y: 452, width: 300, height: 20, skin: "tips/hslider.png" },
       },
       label({ x: 370, y: 470, width: 60, fontSize: 16, align: "right", text: "100%" }),
-      {
-        type: "Button",
-        props: {
-          var: "btn_add",
-          x: 416,
-          y: 440,
-          width: 44,
-          height: 44,
-          skin: "tips/btn_add.png",
-          stateNum: 1,
-        },
-      },
+      smallButton("btn_add", 416, 440, "tips/btn_add.png"),
       commonButton("btn_commit", 470, 432, "立刻竞拍", 140),
       label({ x: 40, y: 530, width: 100, text: "日志" }),
       {

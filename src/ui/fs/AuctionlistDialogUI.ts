@@ -4,7 +4,8 @@ import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { backButton, commonButton, label } from "./AuctionDialogUI";
+import { backButton } from "./AuctionDialogUI";
+import { commonButton, label } from "./FangshiDialogUI";
 
 /** The auction's lots: when the next auction starts, the grid of lots, a tapped lot's description. */
 export class AuctionlistDialogUI extends Dialog {

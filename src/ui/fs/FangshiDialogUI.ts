@@ -6,9 +6,42 @@ import { Dialog } from "../../engine/ui/Dialog";
 import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
 import { NumberRander } from "../../module/zongmen/NumberRander";
 
-const label = (props: Record<string, unknown>): ViewNode => ({
+/** The market's layouts share these pieces. A one-line label, light on the dark screens; `props` override. */
+export const label = (props: Record<string, unknown>): ViewNode => ({
   type: "Label",
   props: { height: 30, fontSize: 22, color: "#f5dfb0", valign: "middle", text: "", ...props },
+});
+
+/** A label dark on the light panels. */
+export const darkLabel = (props: Record<string, unknown>): ViewNode => label({ color: "#3b2a1a", ...props });
+
+/** The common button with its caption. */
+export const commonButton = (
+  name: string,
+  x: number,
+  y: number,
+  text: string,
+  width = 160,
+  height = 60,
+): ViewNode => ({
+  type: "Button",
+  props: {
+    var: name,
+    x,
+    y,
+    width,
+    height,
+    skin: "tongyong/btn_common_1.png",
+    stateNum: 1,
+    label: text,
+    labelSize: width >= 160 ? 24 : 22,
+  },
+});
+
+/** A small picture button (minus, plus). */
+export const smallButton = (name: string, x: number, y: number, skin: string): ViewNode => ({
+  type: "Button",
+  props: { var: name, x, y, width: 44, height: 44, skin, stateNum: 1 },
 });
 
 const TAB_LABELS = ["杂货", "技能", "功法", "法宝", "丹药", "阵法"];

@@ -5,26 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-
-const label = (props: Record<string, unknown>): ViewNode => ({
-  type: "Label",
-  props: { height: 30, fontSize: 22, color: "#f5dfb0", valign: "middle", text: "", ...props },
-});
-
-const button = (name: string, x: number, y: number, text: string, width = 130): ViewNode => ({
-  type: "Button",
-  props: {
-    var: name,
-    x,
-    y,
-    width,
-    height: 56,
-    skin: "tongyong/btn_common_1.png",
-    stateNum: 1,
-    label: text,
-    labelSize: 22,
-  },
-});
+import { commonButton, label } from "./FangshiDialogUI";
 
 const tabButton = (text: string, i: number): ViewNode => ({
   type: "Button",
@@ -94,7 +75,7 @@ export class JiaoyiDialogUI extends Dialog {
               prompt: "搜索购买物品",
             },
           },
-          button("btn_search", 470, 150, "搜索"),
+          commonButton("btn_search", 470, 150, "搜索", 130, 56),
           label({ var: "lb_chushou", x: 320, y: 212, width: 130, align: "center", text: "出售者" }),
           ...heads(212, [
             ["商品", 30, 200],
@@ -165,9 +146,9 @@ export class JiaoyiDialogUI extends Dialog {
           label({ var: "lab_sm", x: 110, y: 900, width: 80 }),
           label({ x: 40, y: 940, width: 70, text: "求购:" }),
           label({ var: "lab_qg", x: 110, y: 940, width: 80 }),
-          button("btn_xj", 200, 910, "下架", 120),
-          button("btn_qg", 336, 910, "求购", 120),
-          button("btn_cs", 472, 910, "出售", 120),
+          commonButton("btn_xj", 200, 910, "下架", 120, 56),
+          commonButton("btn_qg", 336, 910, "求购", 120, 56),
+          commonButton("btn_cs", 472, 910, "出售", 120, 56),
         ],
       },
       {

@@ -3,12 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { commonButton } from "./AuctionDialogUI";
-
-const label = (props: Record<string, unknown>): ViewNode => ({
-  type: "Label",
-  props: { height: 30, fontSize: 22, color: "#3b2a1a", valign: "middle", text: "", ...props },
-});
+import { commonButton, darkLabel as label, smallButton } from "./FangshiDialogUI";
 
 /** Putting an item up for auction: the item field, the count, the start price and its fee. */
 export class MyauctionDialogUI extends Dialog {
@@ -73,34 +68,12 @@ export class MyauctionDialogUI extends Dialog {
         ],
       },
       label({ x: 80, y: 490, width: 80, text: "数量" }),
-      {
-        type: "Button",
-        props: {
-          var: "btn_sub",
-          x: 150,
-          y: 520,
-          width: 44,
-          height: 44,
-          skin: "tips/btn_sub.png",
-          stateNum: 1,
-        },
-      },
+      smallButton("btn_sub", 150, 520, "tips/btn_sub.png"),
       {
         type: "HSlider",
         props: { var: "slider_number", x: 206, y: 532, width: 228, height: 20, skin: "tips/hslider.png" },
       },
-      {
-        type: "Button",
-        props: {
-          var: "btn_add",
-          x: 446,
-          y: 520,
-          width: 44,
-          height: 44,
-          skin: "tips/btn_add.png",
-          stateNum: 1,
-        },
-      },
+      smallButton("btn_add", 446, 520, "tips/btn_add.png"),
       label({ var: "lab_num", x: 440, y: 490, width: 120, align: "right" }),
       label({ x: 80, y: 590, width: 120, text: "起拍底价" }),
       {

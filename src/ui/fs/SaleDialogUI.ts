@@ -4,16 +4,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-
-const label = (props: Record<string, unknown>): ViewNode => ({
-  type: "Label",
-  props: { height: 30, fontSize: 22, color: "#3b2a1a", valign: "middle", text: "", ...props },
-});
-
-const small = (name: string, x: number, y: number, skin: string): ViewNode => ({
-  type: "Button",
-  props: { var: name, x, y, width: 44, height: 44, skin, stateNum: 1 },
-});
+import { commonButton, darkLabel as label, smallButton } from "./FangshiDialogUI";
 
 /** Posting on the exchange: the item field, quantity, unit price, total, the fee note, confirm and back. */
 export class SaleDialogUI extends Dialog {
@@ -84,14 +75,14 @@ export class SaleDialogUI extends Dialog {
         type: "Box",
         props: { var: "box_hsider", x: 0, y: 0, width: 640, height: 700, visible: false },
         child: [
-          small("btn_sub", 150, 500, "tips/btn_sub.png"),
+          smallButton("btn_sub", 150, 500, "tips/btn_sub.png"),
           {
             type: "HSlider",
             props: { var: "slider_number", x: 206, y: 512, width: 228, height: 20, skin: "tips/hslider.png" },
           },
-          small("btn_add", 446, 500, "tips/btn_add.png"),
-          small("btn_subprice", 150, 570, "tips/btn_sub.png"),
-          small("btn_addprice", 446, 570, "tips/btn_add.png"),
+          smallButton("btn_add", 446, 500, "tips/btn_add.png"),
+          smallButton("btn_subprice", 150, 570, "tips/btn_sub.png"),
+          smallButton("btn_addprice", 446, 570, "tips/btn_add.png"),
         ],
       },
       label({ var: "lab_ts", x: 80, y: 545, width: 200, text: "卖出价格" }),
@@ -123,20 +114,7 @@ export class SaleDialogUI extends Dialog {
         bold: true,
         text: "交易成功将收取5%手续费",
       }),
-      {
-        type: "Button",
-        props: {
-          var: "btn_ok",
-          x: 240,
-          y: 730,
-          width: 160,
-          height: 60,
-          skin: "tongyong/btn_common_1.png",
-          stateNum: 1,
-          label: "确定",
-          labelSize: 24,
-        },
-      },
+      commonButton("btn_ok", 240, 730, "确定"),
     ],
   };
 

@@ -3,11 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-
-const label = (props: Record<string, unknown>): ViewNode => ({
-  type: "Label",
-  props: { height: 30, fontSize: 22, color: "#3b2a1a", valign: "middle", text: "", ...props },
-});
+import { commonButton, darkLabel as label } from "./FangshiDialogUI";
 
 const tabButton = (text: string, i: number): ViewNode => ({
   type: "Button",
@@ -20,21 +16,6 @@ const tabButton = (text: string, i: number): ViewNode => ({
     stateNum: 2,
     label: text,
     labelSize: 22,
-  },
-});
-
-const button = (name: string, x: number, text: string): ViewNode => ({
-  type: "Button",
-  props: {
-    var: name,
-    x,
-    y: 910,
-    width: 160,
-    height: 60,
-    skin: "tongyong/btn_common_1.png",
-    stateNum: 1,
-    label: text,
-    labelSize: 24,
   },
 });
 
@@ -102,8 +83,8 @@ export class SelectItemDialogUI extends Dialog {
         leading: 4,
         valign: "top",
       }),
-      button("btn_ok", 120, "确定"),
-      button("btn_back", 360, "取消"),
+      commonButton("btn_ok", 120, 910, "确定"),
+      commonButton("btn_back", 360, 910, "取消"),
     ],
   };
 
