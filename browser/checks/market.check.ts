@@ -60,10 +60,25 @@ async function player(
 /** The exchange board from the Alliance tab, on the tab `index`, once its list has come. */
 async function openBoard(page: Page, index: number): Promise<void> {
   await tapUntil(page, "the Alliance hall", ALLIANCE_TAB, () => home.shown(page, "XianmengDialog"));
-  await tapWhenShown(page, "XianmengDialog", "btn_jy");
-  await untilShown(page, BOARD);
-  if (index > 0) await tapWhenShown(page, BOARD, "tab", index);
+  await tapControl(page, "the exchange board", "XianmengDialog", ["btn_jy"], () => home.shown(page, BOARD));
+  await selectTab(page, index);
+}
+
+/** Selects the board's tab `index`, giving its list a moment to come. */
+async function selectTab(page: Page, index: number): Promise<void> {
+  const selected = async () => (await home.control(page, BOARD, "tab", index))?.selected === true;
+  await tapControl(page, `the board's tab ${index}`, BOARD, ["tab", index], selected);
   await pause(page, 1000);
+}
+
+/** Taps the control of the dialog `id` at `path` until the dialog `next` shows. */
+async function tapOpening(page: Page, id: string, path: (string | number)[], next: string): Promise<void> {
+  await tapControl(page, next, id, path, () => home.shown(page, next));
+}
+
+/** Taps the control of the dialog `id` at `path` until the confirm box asks. */
+async function tapAsking(page: Page, id: string, path: (string | number)[]): Promise<void> {
+  await tapControl(page, "the question", id, path, async () => (await home.alert(page)) !== null);
 }
 
 // A new player at foundation without a puppet goes from the trials hub's buy button to the shop, buys
@@ -85,13 +100,19 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await until("the free hang-up's stop", async () => (await hangupStart(server, account)) === 0);
   await tapUntil(page, "the trials hub", TRIALS_TAB, () => home.shown(page, HUB));
   await pause(page, 1000);
-  await tapWhenShown(page, HUB, "btn_buyKuilei");
-  await untilShown(page, SHOP);
+  await tapOpening(page, HUB, ["btn_buyKuilei"], SHOP);
   await pause(page, 2500);
   await screenshot(page, "market-shop");
-  await tapWhenShown(page, SHOP, "list", 0, "btn_buy");
-  await tap(page, PICKER_OK);
-  await until("the puppet message", async () => (await home.alert(page)) === PUPPET_MESSAGE);
+  // The buy button opens the quantity picker, whose confirm buys one.
+  await tapUntil(
+    page,
+    "the puppet message",
+    async () => {
+      await tapWhenShown(page, SHOP, "list", 0, "btn_buy");
+      return PICKER_OK;
+    },
+    async () => (await home.alert(page)) === PUPPET_MESSAGE,
+  );
   await screenshot(page, "market-puppet-bought");
   expectEqual("the puppets held", await held(server, account, PUPPET), 1);
   await tapUntil(page, "the trials hub again", CONFIRM_BOX_OK, () => home.shown(page, HUB));
@@ -107,12 +128,17 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   // The seller consigns one ore at its table price.
   await openBoard(page, 2);
-  await tapWhenShown(page, BOARD, "btn_cs");
-  await tapWhenShown(page, POSTING, "btn_select");
-  await untilShown(page, CHOOSER);
+  await tapOpening(page, BOARD, ["btn_cs"], POSTING);
+  await tapOpening(page, POSTING, ["btn_select"], CHOOSER);
   await pause(page, 500);
   await screenshot(page, "market-chooser");
-  await tapWhenShown(page, CHOOSER, "btn_ok");
+  await tapControl(
+    page,
+    "the choice made",
+    CHOOSER,
+    ["btn_ok"],
+    async () => !(await home.shown(page, CHOOSER)),
+  );
   await until("the choice", async () => (await home.control(page, POSTING, "lab_name"))?.text === "极品玄铁");
   await screenshot(page, "market-posting");
   await tapControl(
@@ -136,8 +162,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     async () => (await home.control(buyer.page, BOARD, "list1", 0)) !== null,
   );
   await screenshot(buyer.page, "market-board");
-  await tapWhenShown(buyer.page, BOARD, "btn_use");
-  await until("the question", async () => (await home.alert(buyer.page)) !== null);
+  await tapAsking(buyer.page, BOARD, ["btn_use"]);
   await tap(buyer.page, CONFIRM_BOX_OK);
   await until("the goods bought", async () => (await held(server, buyer.account, ORE)) === 1);
   await screenshot(buyer.page, "market-bought");
@@ -152,7 +177,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await pause(buyer.page, 1000);
   await screenshot(buyer.page, "market-bag");
 
-  await tapWhenShown(page, BOARD, "tab", 3);
+  await selectTab(page, 3);
   await until(
     "the sale in the seller's log",
     async () => (await home.control(page, BOARD, "list3", 0, "lab_2"))?.text === "已售出,获得1000灵石",
@@ -160,8 +185,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(page, "market-log");
 
   // The late player's board still shows the listing; buying it is refused and moves nothing.
-  await tapWhenShown(late.page, BOARD, "btn_use");
-  await until("the late question", async () => (await home.alert(late.page)) !== null);
+  await tapAsking(late.page, BOARD, ["btn_use"]);
   await tap(late.page, CONFIRM_BOX_OK);
   await pause(late.page, 1500);
   await screenshot(late.page, "market-refused");
