@@ -30,7 +30,7 @@ const list = (name: string, height: number): ViewNode => ({
   props: { var: name, x: 30, y: 250, width: 580, height, repeatX: 1, spaceY: 4 },
 });
 
-/** The exchange board: stones held, four tabs and the box of each. */
+/** The exchange board: stones held, four tabs and the box of each (which lets taps through to what lies beneath). */
 export class JiaoyiDialogUI extends Dialog {
   static uiView: ViewNode = {
     type: "Dialog",
@@ -58,7 +58,7 @@ export class JiaoyiDialogUI extends Dialog {
       },
       {
         type: "Box",
-        props: { var: "box_1", x: 0, y: 0, width: 640, height: 1136 },
+        props: { var: "box_1", x: 0, y: 0, width: 640, height: 1136, mouseThrough: true },
         child: [
           {
             type: "TextInput",
@@ -133,7 +133,7 @@ export class JiaoyiDialogUI extends Dialog {
       },
       {
         type: "Box",
-        props: { var: "box_2", x: 0, y: 0, width: 640, height: 1136, visible: false },
+        props: { var: "box_2", x: 0, y: 0, width: 640, height: 1136, mouseThrough: true, visible: false },
         child: [
           ...heads(212, [
             ["商品", 30, 200],
@@ -153,7 +153,7 @@ export class JiaoyiDialogUI extends Dialog {
       },
       {
         type: "Box",
-        props: { var: "box_3", x: 0, y: 0, width: 640, height: 1136, visible: false },
+        props: { var: "box_3", x: 0, y: 0, width: 640, height: 1136, mouseThrough: true, visible: false },
         child: [
           ...heads(212, [
             ["物品", 30, 170],

@@ -73,7 +73,7 @@ export class SaleDialogUI extends Dialog {
       label({ var: "lab_num", x: 440, y: 460, width: 120, align: "right" }),
       {
         type: "Box",
-        props: { var: "box_hsider", x: 0, y: 0, width: 640, height: 700, visible: false },
+        props: { var: "box_hsider", x: 0, y: 0, width: 640, height: 700, visible: false, mouseThrough: true },
         child: [
           smallButton("btn_sub", 150, 500, "tips/btn_sub.png"),
           {

@@ -149,6 +149,8 @@ describe("the posting screen", () => {
       "1000",
     ]);
     expect(net.sent("game.Sale.sale")).toEqual([{ itemid: ORE, count: 1, price: 1000, type: 2 }]);
+    screens.tap(view.btn_select);
+    expect(DialogManager.I.isShow(DIALOG_SELECTITEM)).toBe(true);
   });
 
   it.each([
@@ -203,7 +205,7 @@ describe("the exchange board", () => {
 
   it("lists the buy requests under their own heading, names of the commonest quality in black", () => {
     const view = board([listing(7), listing(8, { type: 2, itemid: HERB, price: 3000 })]);
-    view.tab.selectedIndex = 1;
+    screens.tap(view.tab.items[1]!);
     net.settle();
     expect([rows(view.list1), view.lb_chushou.text, view.lab_btnname.text]).toEqual([
       [["灵草", "3", "甲", "3000"]],
@@ -225,7 +227,7 @@ describe("the exchange board", () => {
     }));
     player();
     const view = screens.open(DIALOG_JIAOYI, JiaoyiDialogUI);
-    view.tab.selectedIndex = 2;
+    screens.tap(view.tab.items[2]!);
     net.settle();
     expect(view.list1.array).toEqual([]);
     screens.tap(view.btn_xj);
@@ -238,7 +240,7 @@ describe("the exchange board", () => {
     [49 * 60, "-1小时"],
   ])("shows an own listing posted %i minutes ago with %s left", (minutes, left) => {
     const view = board([], [listing(7, { datatime: Date.now() - minutes * MINUTE })]);
-    view.tab.selectedIndex = 2;
+    screens.tap(view.tab.items[2]!);
     net.settle();
     expect(rows(view.list2)).toEqual([["极品玄铁x3", "售卖中", "6000灵石", left]]);
   });
@@ -247,7 +249,7 @@ describe("the exchange board", () => {
     net.answer("game.Sale.cancel", { code: 0 });
     const own = [listing(1), listing(2), listing(3), listing(4, { type: 2 })];
     const view = board([], own);
-    view.tab.selectedIndex = 2;
+    screens.tap(view.tab.items[2]!);
     net.settle();
     expect([view.lab_sm.text, view.lab_qg.text, view.btn_xj.visible]).toEqual(["3/10", "1/10", true]);
     screens.tap(view.btn_xj);
@@ -259,7 +261,7 @@ describe("the exchange board", () => {
 
   it("hides the withdraw button without own listings", () => {
     const view = board();
-    view.tab.selectedIndex = 2;
+    screens.tap(view.tab.items[2]!);
     net.settle();
     expect(view.btn_xj.visible).toBe(false);
   });
@@ -304,7 +306,7 @@ describe("the exchange board", () => {
       ],
     });
     const view = board();
-    view.tab.selectedIndex = 3;
+    screens.tap(view.tab.items[3]!);
     net.settle();
     expect(rows(view.list3).map(([, status]) => status)).toEqual([
       "已售出,获得4000灵石",
