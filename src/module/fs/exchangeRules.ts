@@ -18,9 +18,12 @@ export function entriesOf<T>(data: EntryList<T> | null | undefined): T[] {
   return [...whole, ...other].map((k) => data[k]);
 }
 
-/** The hours an own listing has left, as worked out when its row is drawn. */
+/**
+ * The hours an own listing has left, as worked out when its row is drawn. A listing stamped a moment
+ * ahead of the client's reckoning of the server clock has been up no time at all, not -1 hours.
+ */
 export function hoursLeft(datatime: number, now: number): number {
-  return CONTANT.MAX_SALETIME - Math.floor(Math.floor((now - datatime) / 1000) / HOUR_S);
+  return CONTANT.MAX_SALETIME - Math.floor(Math.max(0, Math.floor((now - datatime) / 1000)) / HOUR_S);
 }
 
 /** The status of a trade-log line, told from the player's side. */
