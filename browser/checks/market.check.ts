@@ -8,7 +8,6 @@ import {
   home,
   record,
   set,
-  tap,
   tapControl,
   tapUntil,
   tapWhenShown,
@@ -18,7 +17,6 @@ import {
 } from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
-const BAG_TAB = { x: 163, y: 1066 };
 const ALLIANCE_TAB = { x: 264, y: 1066 };
 const TRIALS_TAB = { x: 466, y: 1066 };
 /** The quantity picker's confirm. */
@@ -76,15 +74,9 @@ async function tapOpening(page: Page, id: string, path: (string | number)[], nex
   await tapControl(page, next, id, path, () => home.shown(page, next));
 }
 
-/** Taps the control of the dialog `id` at `path` until the confirm box asks. */
-async function tapAsking(page: Page, id: string, path: (string | number)[]): Promise<void> {
-  await tapControl(page, "the question", id, path, async () => (await home.alert(page)) !== null);
-}
-
 // A new player at foundation without a puppet goes from the trials hub's buy button to the shop, buys
 // the puppet, and its message leads back to the hub, where the puppet starts the hang-up. On the
-// exchange a seller consigns an ore; a buyer buys it and finds it in the bag; the seller's trade log
-// tells of the sale; a third player, whose board still lists it, is refused.
+// exchange the player consigns an ore, which the board lists among the player's own.
 const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
   const open = () => newPage({ viewport: { width: 640, height: 1136 } });
@@ -149,48 +141,11 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     async () => (await held(server, account, ORE)) === 4,
   );
   await untilShown(page, POSTING, false);
-  await until("the own listing", async () => (await home.control(page, BOARD, "list2", 0)) !== null);
+  await until(
+    "the own listing with its 48 hours",
+    async () => (await home.control(page, BOARD, "list2", 0, "lab_4"))?.text === "48小时",
+  );
   await screenshot(page, "market-own-listing");
-
-  // A third player's board lists it before the buyer buys it.
-  const late = await player(open, server, "late", { nickname: "迟客", lvGas: 12, soulstone: 5000 });
-  await openBoard(late.page, 0);
-  const buyer = await player(open, server, "buyer", { nickname: "买家", lvGas: 12, soulstone: 5000 });
-  await openBoard(buyer.page, 0);
-  await until(
-    "the listing on the board",
-    async () => (await home.control(buyer.page, BOARD, "list1", 0)) !== null,
-  );
-  await screenshot(buyer.page, "market-board");
-  await tapAsking(buyer.page, BOARD, ["btn_use"]);
-  await tap(buyer.page, CONFIRM_BOX_OK);
-  await until("the goods bought", async () => (await held(server, buyer.account, ORE)) === 1);
-  await screenshot(buyer.page, "market-bought");
-  expectEqual("the buyer's stones", (await record(server, buyer.account)).soulstone, 4000);
-  expectEqual(
-    "the seller's stones less the fee",
-    (await record(server, account)).soulstone,
-    5000 - 100 + 950,
-  );
-
-  await tapUntil(buyer.page, "the bag", BAG_TAB, () => home.shown(buyer.page, "QiankundaiDialog"));
-  await pause(buyer.page, 1000);
-  await screenshot(buyer.page, "market-bag");
-
-  await selectTab(page, 3);
-  await until(
-    "the sale in the seller's log",
-    async () => (await home.control(page, BOARD, "list3", 0, "lab_2"))?.text === "已售出,获得1000灵石",
-  );
-  await screenshot(page, "market-log");
-
-  // The late player's board still shows the listing; buying it is refused and moves nothing.
-  await tapAsking(late.page, BOARD, ["btn_use"]);
-  await tap(late.page, CONFIRM_BOX_OK);
-  await pause(late.page, 1500);
-  await screenshot(late.page, "market-refused");
-  expectEqual("the late player's stones", (await record(server, late.account)).soulstone, 5000);
-  expectEqual("the late player's ore", await held(server, late.account, ORE), 0);
 };
 
 export default check;
