@@ -1,7 +1,7 @@
 // The player record as the server keeps it: the record the client is sent, and what only the server reads.
 import type { LadderRecord } from "../../../src/core/net/protocol/arena";
 import type { AwardMap } from "../../../src/core/net/protocol/player";
-import type { BuyInfoData } from "../../../src/core/net/protocol/shop";
+import type { BuyInfoData, SaleLogEntry } from "../../../src/core/net/protocol/shop";
 import type {
   CityBossEntry,
   Hangup,
@@ -68,6 +68,8 @@ export type PlayerRecord = UserInfo &
     exchange?: BuyInfoData["exchange"];
     /** the war-stele fights the player fought or was challenged in, newest last */
     ladderHistory?: LadderRecord[];
+    /** the player's trade log on the exchange, each line with the listing it tells of */
+    saleLog?: (SaleLogEntry & { saleid: number })[];
     /** the secret-realm sweeps whose rewards are still to be mailed, by realm id */
     secretSweeps?: Record<string, SecretSweep>;
     /** the formation-breaking boards by stage id, when the records start over (server ms), and since when a chess piece comes back */

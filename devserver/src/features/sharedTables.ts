@@ -4,8 +4,10 @@
 import { z } from "zod";
 import { mailboxes } from "../core/mail";
 import { type SharedTable, sharedTable } from "../core/shared";
+import { auctionRecord } from "./auction/record";
 import { timeBossRecord } from "./bosses/timeBoss";
 import { killRankingRecord, worldBossRecord } from "./bosses/worldBoss";
+import { listingRecord } from "./exchange/listing";
 import { ladderRecord } from "./ranking/ladder";
 import { sectRecord } from "./sect/rules";
 import { friendRecord } from "./social/rules";
@@ -18,7 +20,8 @@ const jsonObject = z.record(z.string(), z.unknown());
 /** The sects by their id. */
 export const sects = sharedTable("sects", id, sectRecord);
 export const lots = sharedTable("lots", id, jsonObject);
-export const offers = sharedTable("offers", id, jsonObject);
+/** The listings of the player exchange. */
+export const offers = sharedTable("offers", id, listingRecord);
 /** The sect strongholds by their id of the stronghold table. */
 export const strongholds = sharedTable("strongholds", id, strongholdRecord);
 export const rooms = sharedTable("rooms", id, jsonObject);
@@ -32,6 +35,8 @@ export const timeBosses = sharedTable("time_bosses", id, timeBossRecord);
 export const ladders = sharedTable("ladders", id, ladderRecord);
 /** The insect invasion of the trials map, under one key. */
 export const invasions = sharedTable("invasions", id, invasionRecord);
+/** The auction, under one key. */
+export const auctions = sharedTable("auctions", id, auctionRecord);
 /** Friend lists by role id. */
 export const friends = sharedTable("friends", id, friendRecord);
 
@@ -48,4 +53,5 @@ export const SHARED_TABLES: readonly SharedTable[] = [
   mailboxes,
   friends,
   invasions,
+  auctions,
 ];
