@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { sects } from "../../src/features/sharedTables";
+import { sectRecord } from "../../src/features/sect/rules";
 import { routes as shop } from "../../src/features/shop/routes";
 import { TestGame } from "../support/game";
 
@@ -32,7 +33,9 @@ function player(fields: Record<string, unknown> = {}) {
 
 /** The player of `uid` holds `post` in sect 7. */
 function setSect(test: TestGame, uid: number, post: number): void {
-  expect(test.game.setShared(sects, 7, { memlist: { [uid]: { post } } })).toBeUndefined();
+  expect(
+    test.game.setShared(sects, 7, sectRecord.parse({ name: "宗", members: { [uid]: post } })),
+  ).toBeUndefined();
 }
 
 const held = (items: { id: number; cnt: number }[], id: number) => items.find((e) => e.id === id)?.cnt ?? 0;

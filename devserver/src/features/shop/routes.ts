@@ -18,6 +18,7 @@ import {
   settle,
   tradeLog,
 } from "../exchange/rules";
+import { postOf } from "../sect/rules";
 import { offers, sects } from "../sharedTables";
 import { buy, buyInfo } from "./rules";
 
@@ -61,8 +62,8 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
   /** Buys a count of a shop offer (refusals: 1 unknown or closed, 2 short, 5 the limit, 6 bag full). */
   buy: request(buyMessage, ({ record, tables, change, shared }, { id, cnt }) => {
     const sect = record.bangid > 0 ? shared.get(sects, record.bangid) : undefined;
-    const post = (sect?.memlist as Record<string, { post?: unknown }> | undefined)?.[record.uid]?.post;
-    const bought = buy(record, tables, change, id, cnt, typeof post === "number" ? post : undefined);
+    const post = sect ? postOf(sect, record.uid) : undefined;
+    const bought = buy(record, tables, change, id, cnt, post);
     return typeof bought === "number" ? { code: bought } : { code: ReplyCode.OK, data: bought };
   }),
   /** Sells bag items or a treasure nowhere in use for their unit price in spirit stones (1 refused). */
