@@ -3,6 +3,7 @@
 // and the logins of channel accounts.
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
+import Protocol from "pomelo-protocol";
 import type { ControlReport } from "../src/module/home/homeReport";
 import { pause, waitingFor, waitReady, type GameServerUrls } from "./harness";
 
@@ -10,6 +11,8 @@ import { pause, waitingFor, waitReady, type GameServerUrls } from "./harness";
 export type Point = { x: number; y: number };
 /** Fields of a player record. */
 export type Fields = Record<string, unknown>;
+
+const { Package, Message, strdecode } = Protocol;
 
 export const NOTICE_OK = { x: 351, y: 825 };
 export const LOGIN = { x: 320, y: 789 };
@@ -126,6 +129,7 @@ export const home = {
   gain: (page: Page) => page.evaluate(() => window.__home?.gain() ?? { text: "", alpha: 0 }),
   /** The open confirm box's message once it has slid in, or null. */
   alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
+  toasts: (page: Page) => page.evaluate(() => window.__home?.toasts() ?? []),
   facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
   centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
   control: (page: Page, id: string, ...path: (string | number)[]): Promise<ControlReport | null> =>
@@ -251,4 +255,48 @@ export async function offline(server: GameServerUrls, account: string): Promise<
   waitingFor(`${account} offline`);
   const { status } = await control(server, "/offline", { account });
   if (status !== 200) throw new Error(`/offline of ${account} answered ${status}`);
+}
+
+/** A push the page received. */
+export type Push = { route: string; body: Record<string, unknown> };
+
+/** What the page's game connections carried: the pushes, and the routes of the requests sent and answered. */
+export interface Messages {
+  pushes: Push[];
+  /** The route of every request sent, in order. */
+  requests: string[];
+  /** Whether a request of the route has had its answer. */
+  answered(route: string): boolean;
+}
+
+/** Collects what the page's game connections carry from now on; routes are sent as text. */
+export function watchMessages(page: Page): Messages {
+  const pushes: Push[] = [];
+  const requests: string[] = [];
+  const routeOf = new Map<number, string>();
+  const answered = new Set<string>();
+  const read = (payload: string | Buffer) =>
+    typeof payload === "string"
+      ? []
+      : [Package.decode(payload)]
+          .flat()
+          .filter((pkg) => pkg.type === Package.TYPE_DATA && pkg.body)
+          .map((pkg) => Message.decode(pkg.body!));
+  page.on("websocket", (socket) => {
+    socket.on("framesent", ({ payload }) => {
+      for (const message of read(payload))
+        if (message.type === Message.TYPE_REQUEST) {
+          requests.push(String(message.route));
+          routeOf.set(message.id, String(message.route));
+        }
+    });
+    socket.on("framereceived", ({ payload }) => {
+      for (const message of read(payload)) {
+        if (message.type === Message.TYPE_PUSH)
+          pushes.push({ route: String(message.route), body: JSON.parse(strdecode(message.body)) });
+        else if (message.type === Message.TYPE_RESPONSE) answered.add(routeOf.get(message.id) ?? "");
+      }
+    });
+  });
+  return { pushes, requests, answered: (route) => answered.has(route) };
 }
