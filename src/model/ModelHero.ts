@@ -1,3 +1,4 @@
+import { AchievementsRequests } from "./hero/AchievementsRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
 import { BagRequests } from "./hero/BagRequests";
 import { BattlefieldRequests } from "./hero/BattlefieldRequests";
@@ -35,6 +36,7 @@ import type { ModelUser } from "./ModelUser";
  * object in `src/model/hero/` and one member here.
  */
 export class ModelHero {
+  readonly achievements: AchievementsRequests;
   readonly arena: ArenaRequests;
   readonly bag: BagRequests;
   readonly battlefield: BattlefieldRequests;
@@ -66,6 +68,7 @@ export class ModelHero {
   /** `player` gives the current player model, which a new login may replace. */
   constructor(player: () => ModelUser) {
     const road = new RequestRoad(player);
+    this.achievements = new AchievementsRequests(road);
     this.arena = new ArenaRequests(road);
     this.bag = new BagRequests(road);
     this.battlefield = new BattlefieldRequests(road);

@@ -8,6 +8,8 @@
   const namedAccount = new URLSearchParams(location.search).get("portalkitAccount");
   let panel = null;
   let logoutHandler = null;
+  /** The session token of the last login, which a payment's confirmation carries. */
+  let token;
 
   /** Posts JSON to an endpoint of the stand-in; a failed transfer answers status 0. */
   function call(name, body) {
@@ -68,7 +70,10 @@
 
   function signIn(account, callback) {
     call("login", { account }).then((answer) => {
-      if (answer.status) showLogout();
+      if (answer.status) {
+        token = answer.data.token;
+        showLogout();
+      }
       callback(answer);
     });
   }
@@ -113,7 +118,7 @@
       const cancel = element("button", { id: "portalkit-cancel", textContent: "取消" });
       confirm.onclick = () => {
         closePanel();
-        call("pay", { orderid: order.cpOrderNo }).then(callback);
+        call("pay", { orderid: order.cpOrderNo, token }).then(callback);
       };
       cancel.onclick = () => {
         closePanel();
