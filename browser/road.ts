@@ -279,32 +279,47 @@ export interface Messages {
   answered(route: string): boolean;
 }
 
-/** Collects what the page's game connections carry from now on; routes are sent as text. */
+/**
+ * Collects what the page's game connections carry from now on. Each connection numbers its requests
+ * from 1 and may send routes as codes of the dictionary its handshake brought, so both are read per
+ * socket.
+ */
 export function watchMessages(page: Page): Messages {
   const pushes: Push[] = [];
   const requests: string[] = [];
-  const routeOf = new Map<number, string>();
   const answered = new Set<string>();
-  const read = (payload: string | Buffer) =>
-    typeof payload === "string"
-      ? []
-      : [Package.decode(payload)]
-          .flat()
-          .filter((pkg) => pkg.type === Package.TYPE_DATA && pkg.body)
-          .map((pkg) => Message.decode(pkg.body!));
   page.on("websocket", (socket) => {
+    const names = new Map<number, string>();
+    const routeOf = new Map<number, string>();
+    const nameOf = (route: string | number) => (typeof route === "number" ? (names.get(route) ?? "") : route);
+    const read = (payload: string | Buffer) =>
+      typeof payload === "string" ? [] : [Package.decode(payload)].flat().filter((pkg) => pkg.body);
     socket.on("framesent", ({ payload }) => {
-      for (const message of read(payload))
-        if (message.type === Message.TYPE_REQUEST) {
-          requests.push(String(message.route));
-          routeOf.set(message.id, String(message.route));
-        }
+      for (const pkg of read(payload)) {
+        if (pkg.type !== Package.TYPE_DATA) continue;
+        const message = Message.decode(pkg.body!);
+        if (message.type !== Message.TYPE_REQUEST) continue;
+        const route = nameOf(message.route);
+        requests.push(route);
+        routeOf.set(message.id, route);
+      }
     });
     socket.on("framereceived", ({ payload }) => {
-      for (const message of read(payload)) {
+      for (const pkg of read(payload)) {
+        if (pkg.type === Package.TYPE_HANDSHAKE) {
+          const dict: Record<string, number> = JSON.parse(strdecode(pkg.body!)).sys?.dict ?? {};
+          for (const [route, code] of Object.entries(dict)) names.set(code, route);
+          continue;
+        }
+        if (pkg.type !== Package.TYPE_DATA) continue;
+        const message = Message.decode(pkg.body!);
         if (message.type === Message.TYPE_PUSH)
-          pushes.push({ route: String(message.route), body: JSON.parse(strdecode(message.body)) });
-        else if (message.type === Message.TYPE_RESPONSE) answered.add(routeOf.get(message.id) ?? "");
+          pushes.push({ route: nameOf(message.route), body: JSON.parse(strdecode(message.body)) });
+        else if (message.type === Message.TYPE_RESPONSE) {
+          const route = routeOf.get(message.id);
+          if (route !== undefined) answered.add(route);
+          routeOf.delete(message.id);
+        }
       }
     });
   });

@@ -7,11 +7,14 @@ import {
   home,
   record,
   tap,
+  tapControl,
   tapUntil,
+  tapWhenShown,
   until,
   untilShown,
   watchMessages,
-  type Point,
+  type Fields,
+  type Messages,
 } from "../road";
 
 const BAG = "QiankundaiDialog";
@@ -21,8 +24,9 @@ const FETCH = "game.gameHandler.getAllItemsEquips";
 /** The bottom bar's home and bag tabs. */
 const HOME_TAB = { x: 62, y: 1066 };
 const BAG_TAB = { x: 163, y: 1066 };
-/** The bag's tabs by index. */
+/** The bag's tabs by index, and melting's. */
 const TAB = { all: 0, pills: 1, materials: 2, treasures: 8, other: 9 } as const;
+const MELT_TAB = { formations: 2, treasures: 3 } as const;
 
 /** 聚气丹 (a qi pill), 灵草 and 赤芝 (materials, 10 each), 新手礼包一 (500 spirit stones and 2 灵草). */
 const PILL = 70001;
@@ -36,16 +40,6 @@ const equips = [
 ];
 
 type Entry = { id: number; cnt: number };
-
-/** A control of a shown dialog once it shows. */
-async function controlAt(page: Page, id: string, ...path: (string | number)[]): Promise<Point> {
-  let at: Point | null = null;
-  await until(`${id} ${path.join(".")}`, async () => (at = await home.control(page, id, ...path)) !== null);
-  return at!;
-}
-
-const tapControl = async (page: Page, id: string, ...path: (string | number)[]) =>
-  tap(page, await controlAt(page, id, ...path));
 
 const text = async (page: Page, id: string, ...path: (string | number)[]) =>
   (await home.control(page, id, ...path))?.text ?? "";
@@ -68,16 +62,22 @@ async function untilCells(page: Page, id: string, wanted: string[]): Promise<voi
   );
 }
 
-/** Selects a tab of the bag and waits for its list. */
-async function bagTab(page: Page, index: number, wanted: string[]): Promise<void> {
-  await tapUntil(
+/** Selects a tab of the dialog, which lists it afresh from the record, and waits for the list. */
+async function selectTab(page: Page, id: string, index: number, wanted: string[]): Promise<void> {
+  await tapControl(
     page,
-    `bag tab ${index}`,
-    () => controlAt(page, BAG, "tab", index),
-    async () => (await home.control(page, BAG, "tab", index))?.selected === true,
+    `${id} tab ${index}`,
+    id,
+    ["tab", index],
+    async () => (await home.control(page, id, "tab", index))?.selected === true,
   );
-  await untilCells(page, BAG, wanted);
+  await untilCells(page, id, wanted);
 }
+
+const bagTab = (page: Page, index: number, wanted: string[]) => selectTab(page, BAG, index, wanted);
+
+const treasures = (player: Fields) => (player.equips as Entry[]).map((entry) => entry.id);
+const pushed = (messages: Messages, route: string) => messages.pushes.some((push) => push.route === route);
 
 const held = async (server: Parameters<typeof record>[0], account: string, id: number) =>
   ((await record(server, account)).items as Entry[]).find((entry) => entry.id === id)?.cnt ?? 0;
@@ -118,63 +118,64 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   // 20 of the 30 pills by the quantity panel: the push takes them off the shown stack.
   await bagTab(page, TAB.pills, ["聚气丹x30"]);
-  await tapControl(page, BAG, "btn_use");
+  await tapWhenShown(page, BAG, "btn_use");
   await until("the quantity panel", async () => (await text(page, BAG, "lab_number")) === "30/30");
-  for (let i = 0; i < 10; i++) await tapControl(page, BAG, "btn_sub");
+  for (let i = 0; i < 10; i++) await tapWhenShown(page, BAG, "btn_sub");
   expectEqual("the count chosen", await text(page, BAG, "lab_number"), "20/30");
   await screenshot(page, "bag-quantity");
-  await tapControl(page, BAG, "btn_numberuse");
+  await tapWhenShown(page, BAG, "btn_numberuse");
   await untilCells(page, BAG, ["聚气丹x10"]);
   expectEqual("the pills left on the server", await held(server, account, PILL), 10);
 
   // Both chests: their herbs come by push, toasted, and join the list of 全部.
   await bagTab(page, TAB.other, ["新手礼包一x2"]);
-  await tapControl(page, BAG, "btn_use");
+  await tapWhenShown(page, BAG, "btn_use");
   await until("the chests' quantity panel", async () => (await text(page, BAG, "lab_number")) === "2/2");
-  await tapControl(page, BAG, "btn_numberuse");
+  await tapWhenShown(page, BAG, "btn_numberuse");
   await until("the gain's toast", async () => (await home.toasts(page)).includes("获得道具:灵草 x4"));
   await screenshot(page, "bag-chest-opened");
   await bagTab(page, TAB.all, ["聚气丹x10", "灵草x14", "赤芝x10", "炼气冠x1", "炼气冠x1", "炼气袍x1"]);
 
   // A cap sold through the confirm box.
   await bagTab(page, TAB.treasures, ["炼气冠x1", "炼气冠x1", "炼气袍x1"]);
-  await tapControl(page, BAG, "btn_sell");
+  await tapWhenShown(page, BAG, "btn_sell");
   await until("the confirm box", async () => (await home.alert(page)) === "确认售出炼气冠");
   await screenshot(page, "bag-sell-confirm");
   await tap(page, CONFIRM_BOX_OK);
-  await untilCells(page, BAG, ["炼气冠x1", "炼气袍x1"]);
-  await until(
-    "the cap sold on the server",
-    async () => ((await record(server, account)).equips as Entry[]).length === 2,
-  );
+  // The treasure's push may follow the reply's rebuild; the next listing shows it gone.
+  await until("the sold cap's push", async () => pushed(messages, "on_delequip"));
+  await bagTab(page, TAB.all, ["聚气丹x10", "灵草x14", "赤芝x10", "炼气冠x1", "炼气袍x1"]);
+  expectEqual("the caps left on the server", treasures(await record(server, account)), [2, 3]);
 
   // The materials under the limit of 10 spirit stones, sold at once.
   await bagTab(page, TAB.materials, ["灵草x14", "赤芝x10"]);
-  await tapControl(page, BAG, "btn_saleall");
+  await tapWhenShown(page, BAG, "btn_saleall");
   await until("the threshold panel", async () => (await text(page, BAG, "lb_number")) === "10灵石");
-  await tapControl(page, BAG, "btn_showsale");
+  await tapWhenShown(page, BAG, "btn_showsale");
   await untilShown(page, SALE);
   await untilCells(page, SALE, ["灵草14", "赤芝10"]);
   expectEqual("the bulk sale's total", await text(page, SALE, "lab_allprice"), "240灵石");
   await screenshot(page, "bag-bulk-sale");
-  await tapControl(page, SALE, "btn_sure");
+  await tapWhenShown(page, SALE, "btn_sure");
   await untilShown(page, SALE, false);
   await until("the sale's toast", async () => (await home.toasts(page)).includes("批量售卖成功"));
   await untilCells(page, BAG, []);
   expectEqual("no materials left", await held(server, account, MATERIALS[0]), 0);
 
   // A cap melted: gone from the server, its yield toasted.
-  await tapControl(page, BAG, "btn_ronglian");
+  await tapWhenShown(page, BAG, "btn_ronglian");
   await untilShown(page, MELT);
   await untilCells(page, MELT, ["炼气冠x1", "炼气袍x1"]);
   expectEqual("the yield", await text(page, MELT, "lab_sellprice"), "获得星辰砂x1");
   await screenshot(page, "bag-melting");
-  await tapControl(page, MELT, "btn_donate");
-  await untilCells(page, MELT, ["炼气袍x1"]);
+  await tapWhenShown(page, MELT, "btn_donate");
   await until("the yield's toast", async () =>
     (await home.toasts(page)).some((t) => t.startsWith("获得道具:星辰砂 x")),
   );
-  await tapControl(page, MELT, "btn_titleback");
+  await selectTab(page, MELT, MELT_TAB.formations, []);
+  await selectTab(page, MELT, MELT_TAB.treasures, ["炼气袍x1"]);
+  expectEqual("the treasures left on the server", treasures(await record(server, account)), [3]);
+  await tapWhenShown(page, MELT, "btn_titleback");
   await untilShown(page, MELT, false);
   await screenshot(page, "bag-after-melting");
 
