@@ -28,6 +28,7 @@ export class PageServer {
 
 class PageSocket implements SocketLike {
   binaryType = "arraybuffer";
+  readonly readyState = 1;
   onopen: ((event: unknown) => void) | null = null;
   onmessage: ((event: { data: ArrayBuffer }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;

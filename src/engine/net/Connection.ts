@@ -2,7 +2,7 @@ import type { HandlerFn } from "../core/Handler";
 import { decodeMessage, encodeDataPackage, MessageType } from "./MessageCodec";
 import { decodePackages, encodePackage, type Package, PackageType } from "./PackageCodec";
 import { ProtocolError } from "./ProtocolError";
-import type { SocketLike } from "./Socket";
+import { OPEN_SOCKET, type SocketLike } from "./Socket";
 import { decodeUtf8, encodeUtf8 } from "./utf8";
 
 export type LogHook = (message: string, cause?: unknown) => void;
@@ -97,6 +97,9 @@ export class Connection {
   }
 
   private send(bytes: Uint8Array<ArrayBuffer>): void {
+    // Closed by the far end while the page was too busy to hear of it: its close event is still to
+    // come, and the browser reports a send on it as an error.
+    if (this.socket.readyState !== OPEN_SOCKET) return;
     try {
       this.socket.send(bytes);
     } catch (error) {

@@ -4,6 +4,8 @@
  */
 export interface SocketLike {
   binaryType: string;
+  /** 1 while open (`OPEN_SOCKET`); a socket the far end has closed says so before its close event comes. */
+  readonly readyState: number;
   send(data: Uint8Array<ArrayBuffer>): void;
   close(): void;
   onopen: ((event: any) => void) | null;
@@ -11,5 +13,8 @@ export interface SocketLike {
   onerror: ((event: any) => void) | null;
   onclose: ((event: any) => void) | null;
 }
+
+/** The `readyState` of an open socket. */
+export const OPEN_SOCKET = 1;
 
 export type SocketConstructor = new (url: string) => SocketLike;

@@ -350,6 +350,16 @@ describe("heartbeats on the injected timer", () => {
     expect(events).toEqual([]);
   });
 
+  it("sends nothing on a socket the server has closed while its close event is still to come", () => {
+    const socket = open({ heartbeat: 1 });
+    socket.heartbeat();
+    socket.readyState = 3;
+    clock.advance(1000);
+    client.request("game.gameHandler.getAllItemsEquips", {}, () => {});
+    expect([socket.sentOfType(Package.TYPE_HEARTBEAT), socket.messages()]).toEqual([[], []]);
+    expect(logs).toEqual([]);
+  });
+
   it("stops its timers when the socket closes", () => {
     const socket = open({ heartbeat: 1 });
     socket.heartbeat();

@@ -14,6 +14,7 @@ const { Package, Message, strencode, strdecode } = Protocol;
 export class FakeSocket implements SocketLike {
   static made: FakeSocket[] = [];
   binaryType = "blob";
+  readyState = 1;
   /** Every package the client sent, as the reference codec reads it. */
   readonly sent: { type: number; body: Buffer | null }[] = [];
   closeCalls = 0;
