@@ -379,6 +379,8 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     html.appendHTML(YuyanBao.getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
     html.appendHTML(YuyanBao.getHtmlSpan(AND, "#000000"));
     html.appendHTML(YuyanBao.getHerfHtmlSpan(PRIVACY_LINK, "#1880eb", 2));
+    // Fetched once the screen stands, so a link opens at once; a failed fetch is asked again by the link.
+    chunks.load(agreements).catch(() => {});
   }
 
   private chooseServer(name: string): void {
