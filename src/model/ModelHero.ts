@@ -16,6 +16,7 @@ import { MailRequests } from "./hero/MailRequests";
 import { PaymentRequests } from "./hero/PaymentRequests";
 import { PetTribulationRequests } from "./hero/PetTribulationRequests";
 import { PlayerRequests } from "./hero/PlayerRequests";
+import { PozhenRequests } from "./hero/PozhenRequests";
 import { RefiningRequests } from "./hero/RefiningRequests";
 import { RequestRoad } from "./hero/RequestRoad";
 import { RootsRequests } from "./hero/RootsRequests";
@@ -54,6 +55,7 @@ export class ModelHero {
   readonly payment: PaymentRequests;
   readonly petTribulation: PetTribulationRequests;
   readonly player: PlayerRequests;
+  readonly pozhen: PozhenRequests;
   readonly refining: RefiningRequests;
   readonly roots: RootsRequests;
   readonly sect: SectRequests;
@@ -94,6 +96,7 @@ export class ModelHero {
     this.social = new SocialRequests(road);
     this.stronghold = new StrongholdRequests(road);
     this.tasks = new TasksRequests(road);
+    this.pozhen = new PozhenRequests(road);
     this.towers = new TowersRequests(road);
     this.trials = new TrialsRequests(road);
   }

@@ -286,6 +286,7 @@ function otherItems(): SampleRow[] {
     item({ id: 10402, name: "传音符", subtype: 9, quality: 2, bangexp: 10, desc: "跨服传音所需的符箓。" }),
     item({ id: 10403, name: "秘境令", subtype: 9, quality: 2 }),
     item({ id: 10405, name: "寻宝符", subtype: 9, quality: 2 }),
+    item({ id: 10410, name: "天玄灵棋", subtype: 9, quality: 4, desc: "破阵试炼中解阵所用的灵棋。" }),
     item({ id: 10414, name: "宗门令", subtype: 9, quality: 3 }),
   ];
   ["储物袋", "乾坤袋", "百宝囊", "须弥袋", "芥子囊", "洞天袋"].forEach((name, i) =>

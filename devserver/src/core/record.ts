@@ -37,6 +37,14 @@ export interface CityBossRecord extends CityBossEntry {
   reviveAt?: number;
 }
 
+/** A formation-breaking run's hidden board: the run's number, its seed, where the eye stands, an armed insight. */
+export interface PozhenBoard {
+  runs: number;
+  seed: number;
+  eye: [number, number];
+  insight?: boolean;
+}
+
 export type PlayerRecord = UserInfo &
   AlwaysKept & {
     hangup: HangupRecord;
@@ -56,6 +64,10 @@ export type PlayerRecord = UserInfo &
     exchange?: BuyInfoData["exchange"];
     /** the secret-realm sweeps whose rewards are still to be mailed, by realm id */
     secretSweeps?: Record<string, SecretSweep>;
+    /** the formation-breaking boards by stage id, when the records start over (server ms), and since when a chess piece comes back */
+    pozhenBoards?: Record<string, PozhenBoard>;
+    pozhenWeekEnd?: number;
+    chessSince?: number;
   };
 
 const counted = (n: unknown) => typeof n === "number" && Number.isInteger(n);

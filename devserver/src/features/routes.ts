@@ -16,6 +16,7 @@ import { routes as home } from "./home/routes";
 import { routes as learning } from "./learning/routes";
 import { routes as payment } from "./payment/routes";
 import { routes as player } from "./player/routes";
+import { routes as pozhen } from "./pozhen/routes";
 import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
 import { routes as setting } from "./setting/routes";
@@ -54,6 +55,7 @@ export const GAME_RULES: {
   payment,
   petTribulation: NOT_SERVED,
   player,
+  pozhen,
   refining,
   roots,
   sect: NOT_SERVED,

@@ -17,8 +17,11 @@ export const titleBar: readonly ViewNode[] = [
   },
 ];
 
-/** The title bar `img_title` with its back arrow `btn_titleback` and the title picture `img_titlename`. */
-export function pictureTitleBar(titleSkin = ""): ViewNode[] {
+/**
+ * The title bar `img_title` with its back arrow (`btn_titleback` unless the screen names it `back`)
+ * and the title picture `img_titlename`.
+ */
+export function pictureTitleBar(titleSkin = "", back = "btn_titleback"): ViewNode[] {
   return [
     {
       type: "Image",
@@ -27,7 +30,7 @@ export function pictureTitleBar(titleSkin = ""): ViewNode[] {
     {
       type: "Button",
       props: {
-        var: "btn_titleback",
+        var: back,
         x: 10,
         y: 16,
         width: 56,

@@ -22,6 +22,7 @@ import { MailPush, MailRoute } from "./mail";
 import { PaymentPush, PaymentRoute } from "./payment";
 import { PetTribulationPush, PetTribulationRoute } from "./petTribulation";
 import { PlayerPush, PlayerRoute } from "./player";
+import { PozhenPush, PozhenRoute } from "./pozhen";
 import { RefiningPush, RefiningRoute } from "./refining";
 import { RootsPush, RootsRoute } from "./roots";
 import { SectPush, SectRoute } from "./sect";
@@ -56,6 +57,7 @@ export const CONTRACT = {
   payment: { routes: PaymentRoute, pushes: PaymentPush },
   petTribulation: { routes: PetTribulationRoute, pushes: PetTribulationPush },
   player: { routes: PlayerRoute, pushes: PlayerPush },
+  pozhen: { routes: PozhenRoute, pushes: PozhenPush },
   refining: { routes: RefiningRoute, pushes: RefiningPush },
   roots: { routes: RootsRoute, pushes: RootsPush },
   sect: { routes: SectRoute, pushes: SectPush },

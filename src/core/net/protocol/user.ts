@@ -3,6 +3,7 @@
 // that needs it puts its own default in place.
 import type { InvasionState } from "./insects";
 import type { BreakInfo, RobGuard } from "./breakthrough";
+import type { PozhenProgress } from "./pozhen";
 import type { BaizhanRecord, HeartbossRecord, JudgeRecord } from "./towers";
 
 /** A map keyed by a number as the server's JSON carries it (a decimal text key). */
@@ -377,7 +378,7 @@ export interface UserInfo extends FighterAttributes {
   petcopy: FeatureRecord;
   wormcopy: FeatureRecord;
   wormcopy2: FeatureRecord;
-  Pozhen: FeatureRecord;
+  Pozhen: PozhenProgress;
   /** The player's kills in the invasion that began at `starttime`. */
   wormActivity: { starttime?: number; killcnt?: number };
   /** The server-wide insect invasion; `state` 1 while it runs. */
