@@ -85,6 +85,8 @@ export const DialogName = {
   DIALOG_WORLDBOSSROLL: "WorldBossRollDialog",
   DIALOG_WORLDBOSSFIGHT: "WorldBossFightDialog",
   DIALOG_TIMEBOSS: "TimeBossDialog",
+  DIALOG_TIMEBOSSFIGHT: "TimeBossFightDialog",
+  DIALOG_TIMEBOSSRANK: "TimeBossRankDialog",
   DIALOG_XIAOQIAN: "XiaoQianDialog",
   DIALOG_XIAOQIAN_RANK: "XiaoQianRankDialog",
   DIALOG_WAIGUAN_DIALOG: "WaiGuanDialog",

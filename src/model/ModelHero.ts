@@ -1,7 +1,9 @@
 import { AchievementsRequests } from "./hero/AchievementsRequests";
+import { AllianceRequests } from "./hero/AllianceRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
 import { BagRequests } from "./hero/BagRequests";
 import { BattlefieldRequests } from "./hero/BattlefieldRequests";
+import { BossesRequests } from "./hero/BossesRequests";
 import { BreakthroughRequests } from "./hero/BreakthroughRequests";
 import { CharacterRequests } from "./hero/CharacterRequests";
 import { ChatRequests } from "./hero/ChatRequests";
@@ -38,9 +40,11 @@ import type { ModelUser } from "./ModelUser";
  */
 export class ModelHero {
   readonly achievements: AchievementsRequests;
+  readonly alliance: AllianceRequests;
   readonly arena: ArenaRequests;
   readonly bag: BagRequests;
   readonly battlefield: BattlefieldRequests;
+  readonly bosses: BossesRequests;
   readonly breakthrough: BreakthroughRequests;
   readonly character: CharacterRequests;
   readonly chat: ChatRequests;
@@ -71,9 +75,11 @@ export class ModelHero {
   constructor(player: () => ModelUser) {
     const road = new RequestRoad(player);
     this.achievements = new AchievementsRequests(road);
+    this.alliance = new AllianceRequests(road);
     this.arena = new ArenaRequests(road);
     this.bag = new BagRequests(road);
     this.battlefield = new BattlefieldRequests(road);
+    this.bosses = new BossesRequests(road);
     this.breakthrough = new BreakthroughRequests(road);
     this.character = new CharacterRequests(road);
     this.shop = new ShopRequests(road);

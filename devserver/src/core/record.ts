@@ -51,6 +51,9 @@ export type PlayerRecord = UserInfo &
     cityboss?: NumberKeyed<CityBossRecord>;
     /** when the account was last online (its login, last tick or logout), server milliseconds */
     lastOnline: number;
+    /** the last login and the last logout, server milliseconds, as the sect's member list tells them */
+    lastLoginTime?: number;
+    lastOffTime?: number;
     /** the kinds of gift code redeemed */
     redeemed?: string[];
     /** the uid whose invite code the player entered */

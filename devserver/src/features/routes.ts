@@ -3,8 +3,10 @@
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
+import { routes as alliance, taskRoutes as tasks } from "./alliance/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
+import { routes as bosses } from "./bosses/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
 import { routes as character } from "./character/routes";
 import { routes as chat } from "./chat/routes";
@@ -19,6 +21,7 @@ import { routes as player } from "./player/routes";
 import { routes as pozhen } from "./pozhen/routes";
 import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
+import { routes as sect } from "./sect/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
 import { routes as stronghold } from "./stronghold/routes";
@@ -36,9 +39,11 @@ export const GAME_RULES: {
   readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
 } = {
   achievements,
+  alliance,
   arena: NOT_SERVED,
   bag,
   battlefield,
+  bosses,
   breakthrough,
   character,
   chat,
@@ -58,12 +63,12 @@ export const GAME_RULES: {
   pozhen,
   refining,
   roots,
-  sect: NOT_SERVED,
+  sect,
   setting,
   shop,
   social: NOT_SERVED,
   stronghold,
-  tasks: NOT_SERVED,
+  tasks,
   towers,
   trials,
 };

@@ -4,19 +4,28 @@
 import { z } from "zod";
 import { mailboxes } from "../core/mail";
 import { type SharedTable, sharedTable } from "../core/shared";
+import { timeBossRecord } from "./bosses/timeBoss";
+import { killRankingRecord, worldBossRecord } from "./bosses/worldBoss";
+import { sectRecord } from "./sect/rules";
 import { strongholdRecord } from "./stronghold/rules";
 import { invasionRecord } from "./trials/invasion";
 
 const id = z.number().int().positive();
 const jsonObject = z.record(z.string(), z.unknown());
 
-export const sects = sharedTable("sects", id, jsonObject);
+/** The sects by their id. */
+export const sects = sharedTable("sects", id, sectRecord);
 export const lots = sharedTable("lots", id, jsonObject);
 export const offers = sharedTable("offers", id, jsonObject);
 /** The sect strongholds by their id of the stronghold table. */
 export const strongholds = sharedTable("strongholds", id, strongholdRecord);
 export const rooms = sharedTable("rooms", id, jsonObject);
-export const bosses = sharedTable("bosses", id, jsonObject);
+/** The world bosses by their DemonTable id. */
+export const bosses = sharedTable("bosses", id, worldBossRecord);
+/** The day's world-boss kills and who watches the world boss screen, under one key. */
+export const killRankings = sharedTable("world_boss_kills", id, killRankingRecord);
+/** The timed bosses by their TimeBossTable id, each of its latest opening. */
+export const timeBosses = sharedTable("time_bosses", id, timeBossRecord);
 export const ladders = sharedTable("ladders", id, jsonObject);
 /** The insect invasion of the trials map, under one key. */
 export const invasions = sharedTable("invasions", id, invasionRecord);
@@ -30,6 +39,8 @@ export const SHARED_TABLES: readonly SharedTable[] = [
   strongholds,
   rooms,
   bosses,
+  killRankings,
+  timeBosses,
   ladders,
   mailboxes,
   friends,

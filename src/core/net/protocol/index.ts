@@ -1,9 +1,11 @@
 // The route contract: every request, notify and push route that the client or the local game server
 // uses, one file per feature. A feature adds its routes in its own file and lists that file here once.
 import { AchievementsPush, AchievementsRoute } from "./achievements";
+import { AlliancePush, AllianceRoute } from "./alliance";
 import { ArenaPush, ArenaRoute } from "./arena";
 import { BagPush, BagRoute } from "./bag";
 import { BattlefieldPush, BattlefieldRoute } from "./battlefield";
+import { BossesPush, BossesRoute } from "./bosses";
 import { BreakthroughPush, BreakthroughRoute } from "./breakthrough";
 import { CharacterPush, CharacterRoute } from "./character";
 import { ChatPush, ChatRoute } from "./chat";
@@ -37,9 +39,11 @@ import { TrialsPush, TrialsRoute } from "./trials";
 /** Each feature's routes and pushes, by the feature's name (the local game server's feature folder). */
 export const CONTRACT = {
   achievements: { routes: AchievementsRoute, pushes: AchievementsPush },
+  alliance: { routes: AllianceRoute, pushes: AlliancePush },
   arena: { routes: ArenaRoute, pushes: ArenaPush },
   bag: { routes: BagRoute, pushes: BagPush },
   battlefield: { routes: BattlefieldRoute, pushes: BattlefieldPush },
+  bosses: { routes: BossesRoute, pushes: BossesPush },
   breakthrough: { routes: BreakthroughRoute, pushes: BreakthroughPush },
   character: { routes: CharacterRoute, pushes: CharacterPush },
   chat: { routes: ChatRoute, pushes: ChatPush },
