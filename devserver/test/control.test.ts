@@ -207,7 +207,9 @@ describe("control API", () => {
     expect((await control("/tick", { account: uniqueAccount("tick-offline") })).body).toEqual({ players: 0 });
   });
 
-  it.each(["toString", "constructor", "__proto__", "hasOwnProperty"])(
+  // Names of the object prototype's own that no other test logs in with: the server is shared by
+  // every test file, and the login tests' accounts "constructor" or "__proto__" may be online now.
+  it.each(["valueOf", "isPrototypeOf", "propertyIsEnumerable", "__lookupGetter__"])(
     "answers a push to the account %s by 404 while it is offline",
     async (account) => {
       expect((await control("/push", { account, route: "on_do" })).status).toBe(404);
