@@ -280,10 +280,12 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
     return uid !== null && member ? { uid, member } : null;
   }
 
-  /** Tells the hub of the changed record and shows the tab again. */
+  /** Tells the hub of the changed record and shows the tab again, its rows drawn anew from the record. */
   private changed(code: number): void {
     const view = this.view;
     if (!view) return;
+    const memlist = this.BangInfo?.memlist;
+    if (memlist) this.listMembers(view, memlist);
     DialogManager.I.update(DialogName.DIALOG_ZONGMEN, this.BangInfo, code);
     this.reselect(view);
   }
@@ -334,11 +336,7 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
     if (!chosen) return;
     const { uid, member } = chosen;
     const done = () => {
-      const view = this.view;
-      const memlist = this.BangInfo?.memlist;
-      if (!view || !memlist) return;
-      delete memlist[uid];
-      this.listMembers(view, memlist);
+      delete this.BangInfo?.memlist?.[uid];
       this.changed(ZongmenDialog.UPDATE_BANGINFO);
     };
     const ask = (reply: ReplyEnvelope<FireCostData>) => {

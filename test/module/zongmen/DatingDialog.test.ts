@@ -74,6 +74,13 @@ function membersTab(bang: BangInfo = sect()): DatingDialogUI {
   return view;
 }
 
+/** The member rows as drawn: name and post. */
+const shownMembers = (view: DatingDialogUI) =>
+  view.list.array.map((_, i) => {
+    const row = view.list.getCell(i) as MemRander;
+    return `${row.lab_1.text} ${row.lab_2.text}`;
+  });
+
 const actions = (view: DatingDialogUI) =>
   [view.btn_assign, view.btn_zr, view.btn_bm, view.btn_fire].filter((b) => b.visible).map((b) => b.label);
 
@@ -193,7 +200,7 @@ describe("DatingDialog members", () => {
     expect(actions(view)).toEqual([]);
   });
 
-  it("appoints after the confirm, changing the row's own entry and telling the hub", () => {
+  it("appoints after the confirm, drawing the rows anew with the new post", () => {
     const view = membersTab();
     screens.tap(view.list.getCell(2)!);
     screens.tap(view.btn_assign);
@@ -201,8 +208,8 @@ describe("DatingDialog members", () => {
     net.answer("game.bang.assign", { code: 0 });
     confirm();
     expect(net.sent("game.bang.assign")).toEqual([{ post: 2, uid: 120 }]);
-    expect([(view.list.array[2] as SectMember).post, actions(view), screens.toasts()]).toEqual([
-      2,
+    expect([shownMembers(view), actions(view), screens.toasts()]).toEqual([
+      ["我 掌门", "甲 长老", "长老 长老", "乙 内门弟子"],
       [],
       ["任命成功"],
     ]);
