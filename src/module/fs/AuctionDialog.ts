@@ -22,6 +22,7 @@ import { Observer } from "../../utils/Observer";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
+import { stepQuantity } from "../base/quantityStepper";
 import { AuctionCode } from "../home/receiverCodes";
 
 /** A lot runs 45 seconds from its start or its last bid; the hall numbers its lots out of 20. */
@@ -101,20 +102,13 @@ export class AuctionDialog extends BaseDialog<AuctionDialogUI> {
 
   protected override clickHandler(e: TapEvent): void {
     const view = this.view;
-    if (!view) return;
-    const slider = view.slider_number;
+    if (!view || stepQuantity(e.target, view.slider_number, view.btn_sub, view.btn_add)) return;
     switch (e.target) {
       case view.btn_back:
         DialogManager.I.hide(DialogName.DIALOG_AUCTION);
         return;
       case view.btn_list:
         DialogManager.I.show(DialogName.DIALOG_AUCTIONLIST);
-        return;
-      case view.btn_sub:
-        if (slider.value > slider.min) slider.value -= 1;
-        return;
-      case view.btn_add:
-        if (slider.value < slider.max) slider.value += 1;
         return;
       case view.btn_commit:
         GameModel.hero.shop.auction(this.myPrice, record().startindex ?? 0);

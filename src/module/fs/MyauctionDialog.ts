@@ -8,6 +8,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { MyauctionDialogUI } from "../../ui/fs/MyauctionDialogUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
+import { stepQuantity } from "../base/quantityStepper";
 import { SelectItemDialog } from "./SelectItemDialog";
 
 /** The auction's fee in per cent of the start price. */
@@ -53,20 +54,13 @@ export class MyauctionDialog extends BaseDialog<MyauctionDialogUI> {
 
   protected override clickHandler(e: TapEvent): void {
     const view = this.view;
-    if (!view) return;
-    const slider = view.slider_number;
+    if (!view || stepQuantity(e.target, view.slider_number, view.btn_sub, view.btn_add)) return;
     switch (e.target) {
       case view.btn_close:
         DialogManager.I.hide(DialogName.DIALOG_MYAUCTION);
         return;
       case view.btn_select:
         DialogManager.I.show(DialogName.DIALOG_SELECTITEM, SelectItemDialog.SELECT_AUCTION);
-        return;
-      case view.btn_sub:
-        if (slider.value > 1) slider.value -= 1;
-        return;
-      case view.btn_add:
-        if (slider.value < slider.max) slider.value += 1;
         return;
       case view.btn_ok:
         this.submit(view);

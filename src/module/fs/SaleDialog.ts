@@ -9,6 +9,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { SaleDialogUI } from "../../ui/fs/SaleDialogUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
+import { stepQuantity } from "../base/quantityStepper";
 import { UPDATE_ARR } from "./exchangeCodes";
 import { SelectItemDialog, type Choice } from "./SelectItemDialog";
 
@@ -84,20 +85,13 @@ export class SaleDialog extends BaseDialog<SaleDialogUI> {
 
   protected override clickHandler(e: TapEvent): void {
     const view = this.view;
-    if (!view) return;
-    const slider = view.slider_number;
+    if (!view || stepQuantity(e.target, view.slider_number, view.btn_sub, view.btn_add)) return;
     switch (e.target) {
       case view.btn_back:
         DialogManager.I.hide(DialogName.DIALOG_SALE);
         return;
       case view.btn_select:
         DialogManager.I.show(DialogName.DIALOG_SELECTITEM, this.type);
-        return;
-      case view.btn_sub:
-        if (slider.value > 1) slider.value -= 1;
-        return;
-      case view.btn_add:
-        if (slider.value < slider.max) slider.value += 1;
         return;
       case view.btn_subprice:
         this.setPrice(view, unitPrice(view) >= PRICE_STEP ? unitPrice(view) - PRICE_STEP : unitPrice(view));

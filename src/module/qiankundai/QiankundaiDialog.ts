@@ -17,6 +17,7 @@ import { QiankundaiDialogUI } from "../../ui/qkd/QiankundaiDialogUI";
 import { Observer } from "../../utils/Observer";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
+import { stepQuantity } from "../base/quantityStepper";
 import { BagCode } from "../home/receiverCodes";
 import { NumberOption } from "../tips/NumberOption";
 import { bagFetch, fetchBag } from "./bagFetch";
@@ -141,7 +142,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI> {
 
   protected override clickHandler(e: TapEvent): void {
     const view = this.view;
-    if (!view) return;
+    if (!view || stepQuantity(e.target, view.slider_number, view.btn_sub, view.btn_add)) return;
     const dm = DialogManager.I;
     switch (e.target) {
       case view.btn_use:
@@ -150,10 +151,6 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI> {
         return this.onSell();
       case view.btn_numberuse:
         return this.useChosenCount();
-      case view.btn_add:
-      case view.btn_sub:
-        view.slider_number.value += e.target === view.btn_add ? 1 : -1;
-        return;
       case view.btn_back:
       case view.btn_cancel:
       case view.btn_all:

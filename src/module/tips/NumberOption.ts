@@ -12,6 +12,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { ShopTable } from "../../template/ShopTable";
 import { NumberOptionUI } from "../../ui/tips/NumberOptionUI";
 import { AlertManager } from "../alert/AlertManager";
+import { stepQuantity } from "../base/quantityStepper";
 import { TipsTexts } from "./tipsTexts";
 
 const COST_SPIRIT_STONES = 1;
@@ -100,6 +101,7 @@ export class NumberOption extends NumberOptionUI {
   clickHandler(e: TapEvent): void {
     if (e.target instanceof Button) sound.playSound(GameRes.BUTTONSOUND);
     const slider = this.slider_number;
+    if (stepQuantity(e.target, slider, this.btn_sub, this.btn_add)) return;
     switch (e.target) {
       case this.btn_confirm: {
         const value = slider.value;
@@ -114,12 +116,6 @@ export class NumberOption extends NumberOptionUI {
       case this.btn_cancel:
         this.cancelHandler?.run();
         this.reset();
-        return;
-      case this.btn_add:
-        if (slider.value < this.all) slider.value += 1;
-        return;
-      case this.btn_sub:
-        if (slider.value > 1) slider.value -= 1;
         return;
     }
   }
