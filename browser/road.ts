@@ -4,6 +4,7 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import Protocol from "pomelo-protocol";
+import { CHANNEL_ID, channelUid } from "../devserver/src/frontend/portalKit";
 import type { ControlReport } from "../src/module/home/homeReport";
 import { pause, waitingFor, waitReady, type GameServerUrls } from "./harness";
 
@@ -359,4 +360,28 @@ export async function tapControl(
   ms = 600,
 ): Promise<void> {
   await tapUntil(page, what, () => home.control(page, id, ...path), done, ms);
+}
+
+/** The game account that the channel stand-in's login of `channelAccount` enters. */
+export const gameAccountOf = (channelAccount: string) => `${CHANNEL_ID}_${channelUid(channelAccount)}`;
+
+/**
+ * A character of `fields` (a player past creation), made by the control API before its channel
+ * account first logs in; the login then enters the game with it, in one start of the page. Gives
+ * the game account.
+ */
+export async function madeCharacter(
+  page: Page,
+  server: GameServerUrls,
+  label: string,
+  fields: Fields,
+): Promise<string> {
+  const channelAccount = `${label}${Date.now()}`;
+  const account = gameAccountOf(channelAccount);
+  const { status } = await control(server, "/players", {
+    players: [{ account, fields: { state: 1, ...fields } }],
+  });
+  if (status !== 200) throw new Error(`the character of ${channelAccount} refused: ${status}`);
+  await enterGame(page, server, channelAccount);
+  return account;
 }

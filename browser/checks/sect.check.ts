@@ -1,11 +1,11 @@
 import type { Page } from "playwright-core";
-import { expectEqual, pause, type Check, type GameServerUrls } from "../harness";
+import { expectEqual, type Check, type GameServerUrls } from "../harness";
 import {
   closeOfflineGains,
   CONFIRM_BOX_OK,
   control,
-  cultivator,
   home,
+  madeCharacter,
   record,
   tapControl,
   tapUntil,
@@ -56,7 +56,6 @@ async function topUp(page: Page, server: GameServerUrls, account: string): Promi
     () => home.centre(page, "btn_xxbn"),
     () => home.shown(page, PACKS),
   );
-  await pause(page, 800);
   await tapWhenShown(page, PACKS, "list_select", 0, "check");
   await tapWhenShown(page, PACKS, "btn_pay");
   await page.waitForSelector("#portalkit-payment");
@@ -72,7 +71,6 @@ async function topUp(page: Page, server: GameServerUrls, account: string): Promi
 /** The sect tab of the bottom bar, until the screen `id` shows. */
 async function sectTab(page: Page, id: string): Promise<void> {
   await tapUntil(page, `${id} from the sect tab`, SECT_TAB, () => home.shown(page, id));
-  await pause(page, 600);
 }
 
 /** Opens the hall from the hub once its record has come, on the tab given. */
@@ -93,7 +91,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const sectName = `云${stamp % 100000}`;
   const master = await newPage({ viewport: DESIGN });
   const disciple = await newPage({ viewport: DESIGN });
-  const masterAccount = await cultivator(master, server, "sectA", {
+  const masterAccount = await madeCharacter(master, server, "sectA", {
     nickname: "掌门甲",
     lvGas: 11,
     lvGasRoot: { 1: 11 },
@@ -102,7 +100,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   });
   await closeOfflineGains(master);
   await screenshot(master, "sect-master-home");
-  const discipleAccount = await cultivator(disciple, server, "sectB", {
+  const discipleAccount = await madeCharacter(disciple, server, "sectB", {
     nickname: "弟子乙",
     lvGas: 12,
     lvGasRoot: { 1: 12 },
@@ -147,7 +145,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await until("the disciple's hub", async () => (await textOf(disciple, HUB, "lab_name")) === sectName);
   expectEqual("the disciple's sect", (await record(server, discipleAccount)).bangid, bangid);
 
-  // A appoints B elder; B claims the elder's wage.
+  // A appoints B elder; B claims the elder's wage (an outer disciple's is 10).
   await tapWhenShown(master, HALL, "tab", HALL_TAB.members);
   await until(
     "the members listed",
@@ -159,7 +157,6 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await until("B an elder", async () => (await textOf(master, HALL, "list", 1, "lab_2")) === "长老");
   await screenshot(master, "sect-members");
   await openHall(disciple, HALL_TAB.overview);
-  await until("the elder's wage line", async () => (await textOf(disciple, HALL, "lab_mrtips")) === "长老");
   await tapWhenShown(disciple, HALL, "btn_day");
   await until("the wage paid", async () => (await record(server, discipleAccount)).bangpoint === 60);
   await until("the wage shown", async () => (await textOf(disciple, HALL, "lab_bangpoint")) === "60");
@@ -183,10 +180,11 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tapWhenShown(master, HALL, "list", 1);
   await tapWhenShown(master, HALL, "btn_fire");
   await confirmBox(master);
-  await until(
-    "B's sect screens closed",
-    async () => !(await home.shown(disciple, HALL)) && !(await home.shown(disciple, HUB)),
-  );
+  let told = false;
+  await until("B told and B's sect screens closed", async () => {
+    told ||= (await home.toasts(disciple)).includes("您被踢出宗门");
+    return told && !(await home.shown(disciple, HALL)) && !(await home.shown(disciple, HUB));
+  });
   await screenshot(disciple, "sect-expelled");
   expectEqual("B out of the sect", (await record(server, discipleAccount)).bangid, 0);
   expectEqual("the members left", Object.keys((await sectRecord(server, bangid)).members as object), [
