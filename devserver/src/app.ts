@@ -79,7 +79,7 @@ app.configure("development", "gate", () => {
 });
 
 app.configure("development", "connector", () => {
-  app.set("connectorConfig", { ...frontend, heartbeat: 3 });
+  app.set("connectorConfig", { ...frontend, ...HEARTBEAT });
   app.globalBefore(routeGuard(app, ["connector", "game", "battle", "area"]));
   app.globalBefore(faults(app));
   // Connections of a game server that died hold sessions it has forgotten: their clients log in again.

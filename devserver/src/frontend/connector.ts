@@ -26,6 +26,13 @@ import { isJsonObject, parseJson } from "../core/validate";
 
 const logger = getLogger("pomelo", __filename);
 
+/**
+ * The connector's heartbeats: the client is asked for one every 3 s, and a connection is closed
+ * only after 60 s without one. A page on a busy machine can miss its timers for longer than two
+ * intervals; closing it then loses what is pushed to it before it is back.
+ */
+export const HEARTBEAT = { heartbeat: 3, timeout: 60 } as const;
+
 /** Nothing a client sends is near this size. */
 const MAX_FRAME_BYTES = 64 * 1024;
 /** A connection with no traffic for this long is closed (heartbeats keep a live one busy). */
@@ -42,6 +49,8 @@ const enum State {
 
 export interface ConnectorOptions {
   heartbeat?: number;
+  /** Seconds without a heartbeat before the connection is closed; two intervals when not given. */
+  timeout?: number;
   useDict?: boolean;
 }
 
