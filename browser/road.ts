@@ -385,3 +385,14 @@ export async function madeCharacter(
   await enterGame(page, server, channelAccount);
   return account;
 }
+
+/** Confirms the confirm box once it has slid in, until it has closed. */
+export async function confirmBox(page: Page): Promise<void> {
+  await until("the confirm box", async () => (await home.alert(page)) !== null);
+  await tapUntil(
+    page,
+    "the confirm box closed",
+    CONFIRM_BOX_OK,
+    async () => (await home.alert(page)) === null,
+  );
+}

@@ -3,6 +3,7 @@ import { expectEqual, type Check, type GameServerUrls } from "../harness";
 import {
   CONFIRM_BOX_OK,
   closeOfflineGains,
+  confirmBox,
   control,
   home,
   madeCharacter,
@@ -79,12 +80,7 @@ async function toasted(page: Page, text: string): Promise<void> {
 /** Buys the first consignment the board lists, through its confirm box. */
 async function buyFirst(page: Page): Promise<void> {
   await tapControl(page, "the question", BOARD, ["btn_use"], async () => (await home.alert(page)) !== null);
-  await tapUntil(
-    page,
-    "the question answered",
-    CONFIRM_BOX_OK,
-    async () => (await home.alert(page)) === null,
-  );
+  await confirmBox(page);
 }
 
 // A new player at foundation without a puppet goes from the trials hub's buy button to the shop, buys

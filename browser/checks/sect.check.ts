@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
 import {
   closeOfflineGains,
-  CONFIRM_BOX_OK,
+  confirmBox,
   control,
   home,
   madeCharacter,
@@ -35,17 +35,6 @@ async function sectRecord(server: GameServerUrls, id: number): Promise<Fields> {
   const { status, body } = await control(server, "/record", { table: "sects", id });
   if (status !== 200) throw new Error(`no sect ${id}: ${status}`);
   return (body as { record: Fields }).record;
-}
-
-/** Confirms the confirm box once it has slid in. */
-async function confirmBox(page: Page): Promise<void> {
-  await until("the confirm box", async () => (await home.alert(page)) !== null);
-  await tapUntil(
-    page,
-    "the confirm box closed",
-    CONFIRM_BOX_OK,
-    async () => (await home.alert(page)) === null,
-  );
 }
 
 /** One pick-your-own pack, paid through the channel stand-in's confirmation and counted. */
