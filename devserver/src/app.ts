@@ -11,7 +11,7 @@ import { acceptorFactory, mailboxFactory } from "./core/rpcSockets";
 import { settings } from "./core/settings";
 import { World } from "./core/world";
 import { startChannelHttp } from "./frontend/channelHttp";
-import { safeConnector } from "./frontend/connector";
+import { HEARTBEAT, safeConnector } from "./frontend/connector";
 import { startBattle } from "./battle/server";
 import { CONTROL_CONNECTOR, startControl } from "./frontend/control";
 import { faults } from "./frontend/connectorControl";
