@@ -88,7 +88,7 @@ async function buyFirst(page: Page): Promise<void> {
 // exchange the player consigns an ore, which the board lists among the player's own; a buyer buys
 // it and finds it in the bag; the seller's trade log tells of the sale; a late player, whose board
 // still lists it, is refused.
-const check: Check = async ({ newPage, gameServer, screenshot }) => {
+const check: Check = async ({ newPage, gameServer, screenshot, expectConsoleError }) => {
   const server = await gameServer();
   const open = () => newPage({ viewport: { width: 640, height: 1136 } });
 
@@ -189,7 +189,9 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   );
   await screenshot(page, "market-log");
 
-  // The late player's board still shows the listing; buying it is refused and moves nothing.
+  // The late player's board still shows the listing; buying it is refused (the page logs the
+  // refusal's reply) and moves nothing.
+  expectConsoleError(/^\{code: 2\} /);
   await buyFirst(late.page);
   await toasted(late.page, GONE);
   await screenshot(late.page, "market-refused");
