@@ -90,8 +90,7 @@ export function giftTaken(entry: CooldownEntry, type: number, now: number): Cool
 /** The first top-up pack: the first charge row of its type. */
 export function firstTopUpPack(tables: Tables): ChargePack | undefined {
   return tables.rows("Charge").find((row) => Number(row.type) === ChargeType.FIRST_TOP_UP) as
-    | ChargePack
-    | undefined;
+    ChargePack | undefined;
 }
 
 /**

@@ -11,7 +11,15 @@ import type { PlayerRecord } from "../../core/record";
 import { rewardMail } from "../../core/mail";
 import { OK, type GameRoute } from "../../core/routes";
 import type { Game } from "../../game/game";
-import { boostOffered, cardKey, ChargeType, paidJade, timesBought, totalTopUp, vipLevel } from "../membership/rules";
+import {
+  boostOffered,
+  cardKey,
+  ChargeType,
+  paidJade,
+  timesBought,
+  totalTopUp,
+  vipLevel,
+} from "../membership/rules";
 import {
   CHARGE_CNT_ALL,
   chargePack,

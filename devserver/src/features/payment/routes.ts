@@ -8,7 +8,7 @@ import type {
   PaymentRoute,
 } from "../../../../src/core/net/protocol/payment";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { FAIL, NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
+import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
 import { settings } from "../../core/settings";
 import { count } from "../../core/validate";
 import { routes as membershipRoutes } from "../membership/routes";
