@@ -80,7 +80,6 @@ export class XianmengVIPDialog extends BaseDialog<XianMengVIPDIalogUI> {
     view.list_sub.itemRender = subRander;
     for (const list of [view.list, view.list_pgk, view.list_pri, view.list_gf, view.list_shop, view.list_sub])
       list.vScrollBarSkin = "";
-    view.list.array = chargeRows((row) => row.type === Charge.TIER);
     view.tab.selectHandler = Handler.create(this, this.showPage, null, false);
     this.shop = new MemberShop(view);
     const shop = this.shop;
@@ -90,6 +89,8 @@ export class XianmengVIPDialog extends BaseDialog<XianMengVIPDIalogUI> {
   protected override onShow(view: XianMengVIPDIalogUI, data: unknown): void {
     const open = (data ?? {}) as VipOpenData;
     this.watchVipJson = null;
+    // The tiers are drawn at every show, so that their bonus lines follow top-ups made meanwhile.
+    view.list.array = chargeRows((row) => row.type === Charge.TIER);
     Observer.I.on(SHOP_SUB_TYPE, this, this.onSubType);
     this.updateHeader();
     Observer.I.on(CONTANT.USER_UPDATE, this, this.updateHeader);
