@@ -9,13 +9,25 @@ import type { ChargeTable } from "../../template/ChargeTable";
 import { VipRenderUI } from "../../ui/xm/VipRenderUI";
 import { Utils } from "../../utils/Utils";
 
-/** The picture number of each tier id; an id past the list has none. */
-const PICTURES = [1, 2, 3, 4, 5, 6, 7, 6, 7, 8, 9, 8, 8, 9, 9, 9, 8];
+/** The tier pictures, by number. */
+const PICTURES = [
+  "vip/img_vip_item01.png",
+  "vip/img_vip_item02.png",
+  "vip/img_vip_item03.png",
+  "vip/img_vip_item04.png",
+  "vip/img_vip_item05.png",
+  "vip/img_vip_item06.png",
+  "vip/img_vip_item07.png",
+  "vip/img_vip_item08.png",
+  "vip/img_vip_item09.png",
+];
+/** The picture number of each charge id from 1; an id past the list has none. */
+const PICTURE_OF_ID = [1, 2, 3, 4, 5, 6, 7, 6, 7, 8, 9, 8, 8, 9, 9, 9, 8];
 
 /** The picture of a tier by its charge id. */
 export function tierPicture(id: number): string {
-  const n = PICTURES[id - 1];
-  return n === undefined ? "" : `vip/img_vip_item${String(n).padStart(2, "0")}.png`;
+  const n = PICTURE_OF_ID[id - 1];
+  return n === undefined ? "" : (PICTURES[n - 1] ?? "");
 }
 
 /** A top-up tier: its jade, the bonus of its first top-up (or of later ones) and its price. */

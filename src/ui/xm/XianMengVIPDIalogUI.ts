@@ -57,7 +57,7 @@ const icon = (name: string, x: number): ViewNode => ({
 
 const page = (i: number, child: ViewNode[]): ViewNode => ({
   type: "Box",
-  props: { name: `item${i}`, x: 0, y: 0, width: 640, height: 830 },
+  props: { name: `item${i}`, x: 0, y: 0, width: 640, height: 720 },
   child,
 });
 
@@ -65,7 +65,7 @@ const page = (i: number, child: ViewNode[]): ViewNode => ({
 const tiersPage = page(0, [
   {
     type: "List",
-    props: { var: "list", x: 20, y: 10, width: 600, height: 800, repeatX: 3, spaceX: 24, spaceY: 12 },
+    props: { var: "list", x: 20, y: 10, width: 600, height: 700, repeatX: 3, spaceX: 24, spaceY: 12 },
   },
 ]);
 
@@ -76,21 +76,21 @@ const levelsPage = page(1, [
   button("arrow1", 490, 10, 60, 50, "vip/btn_arrow_right.png"),
   {
     type: "Image",
-    props: { x: 20, y: 70, width: 600, height: 400, skin: "tongyong/img_tc_bg.png", sizeGrid: "30,30,30,30" },
+    props: { x: 20, y: 64, width: 600, height: 316, skin: "tongyong/img_tc_bg.png", sizeGrid: "30,30,30,30" },
   },
-  { type: "List", props: { var: "list_pri", x: 20, y: 80, width: 600, height: 380, repeatX: 1 } },
-  label({ var: "lb_pkg_name", x: 20, y: 486, width: 600, align: "center", fontSize: 26, color: "#ffe08a" }),
-  label({ var: "lb_pkg_value", x: 20, y: 522, width: 600, align: "center" }),
+  { type: "List", props: { var: "list_pri", x: 20, y: 72, width: 600, height: 300, repeatX: 1 } },
+  label({ var: "lb_pkg_name", x: 20, y: 390, width: 600, align: "center", fontSize: 26, color: "#ffe08a" }),
+  label({ var: "lb_pkg_value", x: 20, y: 424, width: 600, align: "center" }),
   {
     type: "List",
-    props: { var: "list_pgk", x: 40, y: 562, width: 560, height: 160, repeatX: 2, spaceX: 14, spaceY: 8 },
+    props: { var: "list_pgk", x: 40, y: 460, width: 560, height: 168, repeatX: 2, spaceX: 14, spaceY: 8 },
   },
   {
     type: "Button",
     props: {
       var: "btn_buy",
       x: 200,
-      y: 740,
+      y: 646,
       width: 240,
       height: 60,
       skin: "tongyong/btn_common_1.png",
@@ -103,7 +103,7 @@ const levelsPage = page(1, [
 
 /** The two patron cards. */
 const cardsPage = page(2, [
-  { type: "List", props: { var: "list_gf", x: 19, y: 10, width: 602, height: 800, repeatX: 1, spaceY: 14 } },
+  { type: "List", props: { var: "list_gf", x: 19, y: 10, width: 602, height: 710, repeatX: 1, spaceY: 14 } },
 ]);
 
 /** The member shop: floors, the player's roots, six tabs, sub-types and goods. */
@@ -141,7 +141,7 @@ const shopPage = page(3, [
   },
   {
     type: "List",
-    props: { var: "list_shop", x: 75, y: 248, width: 490, height: 570, repeatX: 1, spaceY: 6 },
+    props: { var: "list_shop", x: 75, y: 248, width: 490, height: 470, repeatX: 1, spaceY: 6 },
   },
 ]);
 
@@ -186,7 +186,7 @@ export class XianMengVIPDIalogUI extends Dialog {
       { type: "Tab", props: { var: "tab", x: 16, y: 222 }, child: PAGE_LABELS.map(pageButton) },
       {
         type: "ViewStack",
-        props: { var: "vs", x: 0, y: 286, width: 640, height: 830 },
+        props: { var: "vs", x: 0, y: 286, width: 640, height: 720 },
         child: [tiersPage, levelsPage, cardsPage, shopPage],
       },
     ],
