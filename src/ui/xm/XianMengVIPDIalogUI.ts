@@ -5,6 +5,7 @@ import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
 import { stageBackground } from "../../module/base/fullStageParts";
+import { rootIcons, shopTabButtons } from "../fs/FangshiDialogUI";
 import { NumberRander } from "../../module/zongmen/NumberRander";
 
 const label = (props: Record<string, unknown>): ViewNode => ({
@@ -18,7 +19,6 @@ const button = (name: string, x: number, y: number, width: number, height: numbe
 });
 
 const PAGE_LABELS = ["赞助仙盟", "会员详情", "仙盟供奉", "会员商店"];
-const SHOP_LABELS = ["杂货", "技能", "功法", "法宝", "丹药", "阵法"];
 
 const pageButton = (text: string, i: number): ViewNode => ({
   type: "Button",
@@ -33,26 +33,6 @@ const pageButton = (text: string, i: number): ViewNode => ({
     label: text,
     labelSize: 22,
   },
-});
-
-const shopButton = (text: string, i: number): ViewNode => ({
-  type: "Button",
-  props: {
-    name: `item${i}`,
-    x: i * 96,
-    y: 0,
-    width: 92,
-    height: 52,
-    skin: "fs/btn_tab.png",
-    stateNum: 2,
-    label: text,
-    labelSize: 22,
-  },
-});
-
-const icon = (name: string, x: number): ViewNode => ({
-  type: "Image",
-  props: { var: name, x, y: 0, width: 34, height: 34, visible: false },
 });
 
 const page = (i: number, child: ViewNode[]): ViewNode => ({
@@ -125,16 +105,8 @@ const shopPage = page(3, [
       labelSize: 20,
     },
   },
-  {
-    type: "Box",
-    props: { x: 30, y: 52, width: 580, height: 34 },
-    child: [
-      ...[0, 1, 2, 3, 4].map((i) => icon(`img${i}`, i * 38)),
-      ...[1, 2, 3, 4, 5].map((i) => icon(`imgb${i}`, 200 + (i - 1) * 38)),
-      icon("imgs1", 400),
-    ],
-  },
-  { type: "Tab", props: { var: "tab_shop", x: 32, y: 94 }, child: SHOP_LABELS.map(shopButton) },
+  rootIcons(30, 52),
+  { type: "Tab", props: { var: "tab_shop", x: 32, y: 94 }, child: shopTabButtons },
   {
     type: "List",
     props: { var: "list_sub", x: 32, y: 154, width: 576, height: 88, repeatX: 8, spaceX: 3, spaceY: 4 },
