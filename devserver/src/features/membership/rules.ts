@@ -47,11 +47,13 @@ export function vipLevel(tables: Tables, total: number): number {
  * a patron card `goldnum3` (its `goldnum` is the daily gift's), any other pack its `goldnum`.
  */
 export function paidJade(pack: ChargePack, timesBefore: number): number {
+  // A table without a bonus column gives no bonus.
+  const jade = (column: unknown) => Number(column ?? 0) || 0;
   const type = Number(pack.type);
   if (type === ChargeType.TIER)
-    return Number(pack.goldnum) + Number(timesBefore > 0 ? pack.goldnum3 : pack.goldnum2);
-  if (type === ChargeType.GUEST_CARD || type === ChargeType.FORMAL_CARD) return Number(pack.goldnum3 ?? 0);
-  return Number(pack.goldnum);
+    return jade(pack.goldnum) + jade(timesBefore > 0 ? pack.goldnum3 : pack.goldnum2);
+  if (type === ChargeType.GUEST_CARD || type === ChargeType.FORMAL_CARD) return jade(pack.goldnum3);
+  return jade(pack.goldnum);
 }
 
 /** The `monthcard` key of a patron card type: "card1" the guest card, "card2" the formal card. */
