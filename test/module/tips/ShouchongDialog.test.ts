@@ -24,7 +24,7 @@ describe("the first top-up pack", () => {
     ["never topped up", {}, [true, false]],
     ["topped up, not claimed", { cooldown: TOPPED_UP }, [false, true]],
     ["claimed", { cooldown: { ...TOPPED_UP, 1105: { EndTime: -1, Flag1: 1 } } }, [true, false]],
-  ])("offers, %s, the button %j (sponsor, claim)", (_, patch, visible) => {
+  ])("offers the sponsor or the claim button to a player %s", (_, patch, visible) => {
     expect(buttons(pack(patch))).toEqual(visible);
   });
 

@@ -76,7 +76,7 @@ describe("the boost gift", () => {
     ["a top-up", { id: 1, type: 1 }, true, 0],
     ["a patron card", { id: 8, type: 2 }, true, 0],
     ["a boost pack", { id: 22, type: 6 }, false, 1],
-  ])("after %s delivered is open: %j, telling the training screen %i times", (_, row, open, told) => {
+  ])("after %s delivered stays open or closes, and tells the training screen so", (_, row, open, told) => {
     gift([D.DIALOG_ROOT], { ZhuliGift: { 22: { startTick: TimeUtils.getServerTime() } } });
     Observer.I.dispatch(CONTANT.PAY_SUCC, row);
     expect([shown(), closeButtonUpdates().map((r) => r.id)]).toEqual([open, Array(told).fill(D.DIALOG_ROOT)]);
