@@ -175,11 +175,14 @@ describe("dispatch tasks", () => {
     expect(k.record().Lingworm?.tasks?.[1]?.status).toBe(3);
     expect(k.swarm(3)?.tasking).toBeUndefined();
     await k.test.pushes();
+    const others = () => [2, 3, 4, 5].map((slot) => k.record().Lingworm?.tasks?.[slot]);
+    const before = others();
     const claim = k.call("CommitwormTask", { id: 1 });
     expect(claim.code).toBe(0);
     expect([1, 2, 3]).toContain(claim.data?.pingjia);
     expect(Object.keys(claim.data?.awards as object).length).toBeGreaterThan(0);
     expect(k.record().Lingworm?.tasks?.[1]?.status).toBe(1);
+    expect(others()).toEqual(before);
     expect((await k.test.pushes()).map((p) => p.route)).toContain("on_additem");
   });
 
@@ -204,6 +207,15 @@ describe("dispatch tasks", () => {
     const before = k.record().Lingworm;
     expect(k.call("PaiqianwormTask", message).code).toBe(code);
     expect(k.record().Lingworm).toEqual(before);
+  });
+
+  it("keeps a running task through a refresh", () => {
+    const k = keeper(worms(three));
+    k.call("wormTask", {});
+    k.call("PaiqianwormTask", send);
+    const running = k.record().Lingworm?.tasks?.[1];
+    expect(k.call("freshwormTask", {}).code).toBe(0);
+    expect(k.record().Lingworm?.tasks?.[1]).toEqual(running);
   });
 
   it("prices the refreshes 100, 200, 400 … up to 1200, and refuses without the jade", () => {

@@ -29,6 +29,8 @@ import {
   kindRow,
   type Lingworm,
   lingwormOf,
+  newTask,
+  openOrEmpty,
   refreshPrice,
   settle,
   stageCount,
@@ -248,7 +250,7 @@ export const routes = {
     startPeriod(worm, record, tables, change.now, random);
     if (!change.take({ [JADE]: refreshPrice(worm.buytimes ?? 0) })) return refuse(WormCode.THIRD);
     worm.buytimes = (worm.buytimes ?? 0) + 1;
-    drawTasks(worm, record, tables, random);
+    drawTasks(worm, record, tables, random, openOrEmpty);
     return ok({
       WormTasks: worm.tasks,
       LastFreshEndTime: worm.LastFreshEndTime!,
@@ -264,8 +266,7 @@ export const routes = {
     const result = taskResult(tables, task, random);
     change.gain(result.awards);
     if (overfills(record, tables, change)) return refuse(ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH);
-    delete worm.tasks[id];
-    drawTasks(worm, record, tables, random);
+    worm.tasks[id] = newTask(record, tables, random);
     return ok({ Lingworm: worm, ...result });
   }),
 } satisfies FeatureRoutes<typeof InsectsRoute>;

@@ -270,21 +270,28 @@ function drawTask(record: Readonly<PlayerRecord>, tables: Tables, random: Random
   return num(row, "id");
 }
 
-/** Every open or empty slot gets a new task; running and finished ones stay. */
+/** A new open task for the player's level. */
+export function newTask(record: Readonly<PlayerRecord>, tables: Tables, random: Random): WormTaskEntry {
+  return { id: drawTask(record, tables, random), status: TaskStatus.OPEN };
+}
+
+/** The slots that `redraw` picks (an empty slot is undefined) get a new task. */
 export function drawTasks(
   worm: Lingworm,
   record: Readonly<PlayerRecord>,
   tables: Tables,
   random: Random,
+  redraw: (task: WormTaskEntry | undefined) => boolean,
 ): void {
-  for (const slot of TASK_SLOTS) {
-    const task = worm.tasks[slot];
-    if (task && task.status !== TaskStatus.OPEN) continue;
-    worm.tasks[slot] = { id: drawTask(record, tables, random), status: TaskStatus.OPEN };
-  }
+  for (const slot of TASK_SLOTS)
+    if (redraw(worm.tasks[slot])) worm.tasks[slot] = newTask(record, tables, random);
 }
 
-/** A new period forgets its purchases and draws the open tasks anew; so does a list missing a slot. */
+/** Open and empty slots: what a refresh or a new period draws anew; running and finished tasks stay. */
+export const openOrEmpty = (task: WormTaskEntry | undefined): boolean =>
+  !task || task.status === TaskStatus.OPEN;
+
+/** A new period forgets its purchases and draws the open tasks anew; an empty slot is always filled. */
 export function startPeriod(
   worm: Lingworm,
   record: Readonly<PlayerRecord>,
@@ -297,7 +304,7 @@ export function startPeriod(
     worm.buytimes = worm.reduceCDtimes = 0;
     worm.LastFreshEndTime = periodEnd(now);
   }
-  if (over || TASK_SLOTS.some((slot) => !worm.tasks[slot])) drawTasks(worm, record, tables, random);
+  drawTasks(worm, record, tables, random, over ? openOrEmpty : (task) => !task);
 }
 
 /** Prices of the task-list refreshes, by refreshes bought in the period; the last for every one after. */
