@@ -282,6 +282,7 @@ export abstract class FurnaceDialog<V extends FurnaceView> extends BaseDialog<V>
     view.lab_source.visible = view.html.visible = false;
     this.describe(view, row);
     this.showText(view);
+    view.btn_choose.visible = view.btn_make.visible = true;
     this.place(view, LEFT, RIGHT);
     view.lab_choose.text = this.kind.choose[1];
     view.lab_txt.text = this.kind.make;
