@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
+import { SceneManager } from "../../../src/manager/SceneManager";
 import { LiandanDialog } from "../../../src/module/liandan/LiandanDialog";
 import { sectFurnaces } from "../../../src/module/liandan/sectFurnaces";
 import { ItemTable } from "../../../src/template/ItemTable";
 import { DaninfoDialogUI } from "../../../src/ui/ld/DaninfoDialogUI";
 import { LiandanDialogUI } from "../../../src/ui/ld/LiandanDialogUI";
 import { LianqiDialogUI } from "../../../src/ui/lq/LianqiDialogUI";
+import { ZongMenDialogUI } from "../../../src/ui/zm/ZongMenDialogUI";
 import { scriptedConnection } from "../../support/connection";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
@@ -344,5 +346,23 @@ describe("the forging cauldron", () => {
       "开炉",
       "开炉取出法宝",
     ]);
+  });
+});
+
+describe("the sect furnaces", () => {
+  it.each([
+    ["btn_liandan", D.DIALOG_LIANDAN, LiandanDialogUI, "二级丹炉"],
+    ["btn_lianqi", D.DIALOG_LIANQI, LianqiDialogUI, "二级器鼎"],
+  ] as const)("open from the sect hub's %s at the sect level's furnace level", (button, id, Layout, name) => {
+    screens.setPlayer(playerRecord({ lvGas: 11, bangid: 7, bangpoint: 40 }));
+    net.answer("game.bang.getBangById", { code: 0, data: { bang: { name: "青云宗", lv: 3, memlist: {} } } });
+    const hub = screens.open(D.DIALOG_ZONGMEN, ZongMenDialogUI);
+    net.settle();
+    screens.tap(hub[button]);
+    expect(DialogManager.I.isShow(id)).toBe(true);
+    const view = SceneManager.I.view.children.findLast((c) => c instanceof Layout) as InstanceType<
+      typeof Layout
+    >;
+    expect([view.lab_stove.text, view.lab_need.text, view.lab_number.text]).toEqual([name, "宗门贡献", "40"]);
   });
 });
