@@ -178,11 +178,12 @@ export class DaninfoDialog extends BaseDialog<DaninfoDialogUI> {
   }
 
   private showAction(view: DaninfoDialogUI, recipe: MakeTable, item: ItemTable): void {
-    if (recipe.lv === 0) {
-      view.lab_lv.text = ChooserTexts.USES_NONE;
-      return;
-    }
-    view.lab_lv.text = ChooserTexts.USES + (AlchemistTable.Get(recipe.lv)?.lvname ?? "");
+    // A recipe without a level goes through the same cases: left as the last recipe shown, its
+    // confirm button could hand back a recipe not learned.
+    view.lab_lv.text =
+      recipe.lv === 0
+        ? ChooserTexts.USES_NONE
+        : ChooserTexts.USES + (AlchemistTable.Get(recipe.lv)?.lvname ?? "");
     const record = currentRecord();
     const skill = (this.mode === FORGING ? record.refiner : record.alchemist)?.lv ?? 0;
     const shown = (level: boolean, source: boolean, confirm: boolean) => {

@@ -44,6 +44,7 @@ beforeAll(() => {
     recipe(50001, 1, 1, 5),
     recipe(50003, 1, 1, 20, { canbuy: 0 }),
     recipe(50004, 1, 1, 1, { delete: 1 }),
+    recipe(50021, 1, 2, 0),
     recipe(59999, 1, 1, 30),
     recipe(90001, 2, 1, 3),
   ]);
@@ -86,7 +87,7 @@ describe("the recipe chooser's list", () => {
 
   it("shows the tip box on a tab without recipes, the confirm button off", () => {
     const view = chooser();
-    view.tab.selectedIndex = 1;
+    view.tab.selectedIndex = 2;
     expect([view.box_tips.visible, view.box_info.visible, view.btn_sure.disabled]).toEqual([
       true,
       false,
@@ -142,6 +143,15 @@ describe("the recipe chooser's details", () => {
     const view = chooser(fields);
     select(view, row);
     expect(action(view)).toEqual(expected);
+  });
+
+  it.each([
+    ["learned", [50021], ["使用等级：无", "#51a424"], ["确定", true]],
+    ["not learned", [], ["花费灵石：1000", "#51a424"], ["立即学习", true]],
+  ])("of a recipe without a level %s", (_, pill, level, confirm) => {
+    const view = chooser({ pill });
+    view.tab.selectedIndex = 1;
+    expect(action(view)).toEqual({ level, source: null, confirm });
   });
 
   it.each([
