@@ -47,7 +47,9 @@ beforeAll(() => {
   ]);
 });
 
-const [ALLIANCE_PILL, ALLIANCE_FORGE, SECT_PILL, SECT_FORGE] = [10001, 10002, 10003, 10004].map((id) => FURNACES[id]);
+const [ALLIANCE_PILL, ALLIANCE_FORGE, SECT_PILL, SECT_FORGE] = [10001, 10002, 10003, 10004].map(
+  (id) => FURNACES[id],
+);
 const ten = () => MakeTable.Get(1)!;
 
 describe("the furnace fee", () => {
@@ -150,8 +152,14 @@ describe("the times of a run", () => {
 
 describe("the skill line", () => {
   it.each([
-    [{ lv: 1, exp: 0 }, { title: "学徒一阶", exp: "0/10" }],
-    [{ lv: 5, exp: 30 }, { title: "学徒五阶", exp: "30/1250" }],
+    [
+      { lv: 1, exp: 0 },
+      { title: "学徒一阶", exp: "0/10" },
+    ],
+    [
+      { lv: 5, exp: 30 },
+      { title: "学徒五阶", exp: "30/1250" },
+    ],
   ])("of %j", (skill, line) => {
     expect(skillLine(skill)).toEqual(line);
   });

@@ -10,6 +10,7 @@ import { DaninfoDialogUI } from "../../../src/ui/ld/DaninfoDialogUI";
 import { LiandanDialogUI } from "../../../src/ui/ld/LiandanDialogUI";
 import { LianqiDialogUI } from "../../../src/ui/lq/LianqiDialogUI";
 import { ZongMenDialogUI } from "../../../src/ui/zm/ZongMenDialogUI";
+import { serverTimeAt } from "../../gameData/support/rules";
 import { scriptedConnection } from "../../support/connection";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
@@ -364,5 +365,22 @@ describe("the sect furnaces", () => {
       typeof Layout
     >;
     expect([view.lab_stove.text, view.lab_need.text, view.lab_number.text]).toEqual([name, "宗门贡献", "40"]);
+  });
+});
+
+describe("the double-time badge", () => {
+  it("counts down the device's hour of double experience and goes with it", () => {
+    serverTimeAt(new Date(2026, 0, 5, 12, 59, 58).getTime());
+    const view = alchemy();
+    expect(view.img_double_show.visible).toBe(true);
+    clock.seconds(1);
+    expect(view.lb_doubletime.text).toBe("00:00:01");
+    clock.seconds(1);
+    expect(view.img_double_show.visible).toBe(false);
+  });
+
+  it("is hidden outside those hours", () => {
+    serverTimeAt(new Date(2026, 0, 5, 14, 0, 0).getTime());
+    expect(alchemy().img_double_show.visible).toBe(false);
   });
 });
