@@ -1,6 +1,7 @@
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { CONTANT } from "../../gameData/CONTANT";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { ALCHEMY, fee, FORGING, furnaceOf, ingredientEntries, type Craft } from "../../gameData/furnaces";
@@ -16,6 +17,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { MakeTable } from "../../template/MakeTable";
 import { DaninfoDialogUI } from "../../ui/ld/DaninfoDialogUI";
 import { AlertManager } from "../alert/AlertManager";
+import { Observer } from "../../utils/Observer";
 import { BaseDialog } from "../base/BaseDialog";
 import { DaninfoRander } from "./DaninfoRander";
 import { closeHand, handAt } from "./guideHand";
@@ -109,6 +111,8 @@ export class DaninfoDialog extends BaseDialog<DaninfoDialogUI> {
         YuyanBao.getHtmlSpanNormal(ChooserTexts.TO_LEARN, TIP_TEXT),
       ),
     );
+    Observer.I.off(CONTANT.USER_UPDATE, this, this.onRecordPatch);
+    Observer.I.on(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     closeHand();
     if (currentRecord().lvGas === GUIDE_LEVEL && !view.btn_sure.disabled) handAt(view.btn_sure);
   }
@@ -120,6 +124,7 @@ export class DaninfoDialog extends BaseDialog<DaninfoDialogUI> {
   }
 
   override hide(): void {
+    Observer.I.off(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     closeHand();
     super.hide();
   }
@@ -239,6 +244,11 @@ export class DaninfoDialog extends BaseDialog<DaninfoDialogUI> {
     view.list.array = [...view.list.array];
     view.list.selectedIndex = at;
     if (this.item) this.showDetails(view, this.item.id);
+  }
+
+  /** A learned recipe can reach the record after the learning's reply: the rows and details follow it. */
+  private onRecordPatch(patch: Record<string, unknown>): void {
+    if (this.view && ("pill" in patch || "utensil" in patch)) this.redraw(this.view);
   }
 
   private onLink(): void {

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
+import { CONTANT } from "../../../src/gameData/CONTANT";
 import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
@@ -12,6 +13,7 @@ import { DaninfoDialogUI } from "../../../src/ui/ld/DaninfoDialogUI";
 import { LiandanDialogUI } from "../../../src/ui/ld/LiandanDialogUI";
 import { LianqiDialogUI } from "../../../src/ui/lq/LianqiDialogUI";
 import { SourceDialogUI } from "../../../src/ui/tips/SourceDialogUI";
+import { Observer } from "../../../src/utils/Observer";
 import { table } from "../../gameData/support/rules";
 import { scriptedConnection } from "../../support/connection";
 import { playerRecord } from "../../support/player";
@@ -199,6 +201,19 @@ describe("the recipe chooser's actions", () => {
     expect(net.sent(LEARN)).toEqual([{ itemid: 50001 }]);
     expect(rows(view)[0]).toEqual(["聚气丹方", false]);
     expect([view.list.selectedIndex, action(view).confirm]).toEqual([0, ["确定", true]]);
+  });
+
+  it("follows a learned list that comes after the learning's reply", () => {
+    const view = chooser({ pill: [] });
+    screens.tap(view.btn_sure);
+    net.settle();
+    expect(action(view).confirm).toEqual(["立即学习", true]);
+    currentRecord().pill = [50001];
+    Observer.I.dispatch(CONTANT.USER_UPDATE, { pill: [50001] });
+    expect([rows(view)[0], action(view).confirm]).toEqual([
+      ["聚气丹方", false],
+      ["确定", true],
+    ]);
   });
 
   it.each([
