@@ -58,7 +58,9 @@ const actionButton = (button: string, word: string): ViewNode => ({
 
 /** What sets the two layouts apart. */
 export interface FurnaceLook {
-  group: "ld" | "lq";
+  /** the title picture and the furnace picture */
+  title: string;
+  stove: string;
   /** the skill title's label */
   skillLabel: "lab_alchemist" | "lab_refiner";
   /** the double-time badge under the furnace (alchemy only) */
@@ -75,7 +77,6 @@ const HELP =
  * skill label, the alchemy's double-time badge and the order of the stepper's increase buttons.
  */
 export function furnaceView(look: FurnaceLook): ViewNode {
-  const g = look.group;
   const badge: ViewNode[] = look.badge
     ? [
         {
@@ -111,7 +112,7 @@ export function furnaceView(look: FurnaceLook): ViewNode {
       {
         type: "Image",
         props: { var: "img_title", x: 0, y: 0, width: 640, height: 80, skin: "tongyong/img_title_bg.png" },
-        child: [{ type: "Image", props: { x: 220, y: 12, skin: `tongyong/img_title_name_${g}.png` } }],
+        child: [{ type: "Image", props: { x: 90, y: 12, skin: look.title } }],
       },
       {
         type: "Button",
@@ -130,19 +131,19 @@ export function furnaceView(look: FurnaceLook): ViewNode {
       {
         type: "Image",
         props: {
-          x: 200,
-          y: 84,
-          width: 240,
+          x: 262,
+          y: 22,
+          width: 200,
           height: 36,
           skin: "tongyong/img_coin_bg.png",
           sizeGrid: "10,10,10,10",
         },
         child: [
-          label({ var: "lab_need", x: 8, y: 4, width: 100, color: "#ffe08a" }),
-          label({ var: "lab_number", x: 108, y: 4, width: 124, align: "right" }),
+          label({ var: "lab_need", x: 8, y: 4, width: 90, color: "#ffe08a" }),
+          label({ var: "lab_number", x: 98, y: 4, width: 94, align: "right" }),
         ],
       },
-      { type: "Image", props: { x: 222, y: 264, width: 202, height: 209, skin: `${g}/img_${g}_stove.png` } },
+      { type: "Image", props: { x: 222, y: 264, width: 202, height: 209, skin: look.stove } },
       ...SLOTS.map(slot),
       { type: "Button", props: { var: "btn_ding", x: 222, y: 264, width: 202, height: 209, stateNum: 1 } },
       label({
@@ -299,7 +300,8 @@ export function furnaceView(look: FurnaceLook): ViewNode {
 /** The alchemy furnace: ingredients around the furnace, the recipe's details, the stepper, the actions. */
 export class LiandanDialogUI extends Dialog {
   static uiView: ViewNode = furnaceView({
-    group: "ld",
+    title: "tongyong/img_title_name_ld.png",
+    stove: "ld/img_ld_stove.png",
     skillLabel: "lab_alchemist",
     badge: true,
     increase: ["btn_add1", "btn_add2"],

@@ -10,7 +10,8 @@ import { furnaceView } from "../ld/LiandanDialogUI";
 /** The forging cauldron: ingredients around the furnace, the recipe's details, the stepper, the actions. */
 export class LianqiDialogUI extends Dialog {
   static uiView: ViewNode = furnaceView({
-    group: "lq",
+    title: "tongyong/img_title_name_lq.png",
+    stove: "lq/img_lq_stove.png",
     skillLabel: "lab_refiner",
     badge: false,
     increase: ["btn_add2", "btn_add1"],
