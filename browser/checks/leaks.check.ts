@@ -6,10 +6,7 @@ import { frames, waitingFor, type Check } from "../harness";
 import { closeOfflineGains, cultivator } from "../road";
 
 const CYCLES = 20;
-/**
- * What 20 rounds may add to the page's live objects: well below one screen keeping a closed view
- * (hundreds of objects) each round.
- */
+/** What 20 rounds may add to the page's live objects: well below one screen keeping a closed view each round. */
 const OBJECT_TOLERANCE = 2000;
 const TEXTURE_TOLERANCE = 2;
 
@@ -72,8 +69,7 @@ async function round(page: Page, ids: string[]): Promise<string[]> {
       }
       await new Promise((drawn) => requestAnimationFrame(drawn));
       home.close(id);
-      for (const other of home.dialogs())
-        if (home.shown(other)) home.close(other);
+      for (const other of home.dialogs()) if (home.shown(other)) home.close(other);
       return opened;
     }, id);
     if (opened) shown.push(id);
@@ -81,8 +77,10 @@ async function round(page: Page, ids: string[]): Promise<string[]> {
   return shown;
 }
 
-const check: Check = async ({ newPage, gameServer }) => {
+const check: Check = async ({ newPage, gameServer, expectConsoleError }) => {
   const server = await gameServer();
+  // Screens opened without their opener's data ask for what the server refuses; the page logs each reply.
+  expectConsoleError(/^\{code: \d+\}$/);
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
   // Not cultivating: no tick fills the home feed meanwhile, which would grow the heap up to its cap.
   await cultivator(page, server, "leaks", { lvGas: 30, state: 0 });
