@@ -80,7 +80,7 @@ async function round(page: Page, ids: string[]): Promise<string[]> {
 const check: Check = async ({ newPage, gameServer, expectConsoleError }) => {
   const server = await gameServer();
   // Screens opened without their opener's data ask for what the server refuses; the page logs each reply.
-  expectConsoleError(/^\{code: \d+\}$/);
+  expectConsoleError(/^\{code: \d+\} \(/);
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
   // Not cultivating: no tick fills the home feed meanwhile, which would grow the heap up to its cap.
   await cultivator(page, server, "leaks", { lvGas: 30, state: 0 });
