@@ -16,6 +16,7 @@ import { HomeRequests } from "./hero/HomeRequests";
 import { LearningRequests } from "./hero/LearningRequests";
 import { MailRequests } from "./hero/MailRequests";
 import { PaymentRequests } from "./hero/PaymentRequests";
+import { PetRequests } from "./hero/PetRequests";
 import { PetTribulationRequests } from "./hero/PetTribulationRequests";
 import { PlayerRequests } from "./hero/PlayerRequests";
 import { PozhenRequests } from "./hero/PozhenRequests";
@@ -57,6 +58,7 @@ export class ModelHero {
   readonly learning: LearningRequests;
   readonly mail: MailRequests;
   readonly payment: PaymentRequests;
+  readonly pet: PetRequests;
   readonly petTribulation: PetTribulationRequests;
   readonly player: PlayerRequests;
   readonly pozhen: PozhenRequests;
@@ -93,6 +95,7 @@ export class ModelHero {
     this.learning = new LearningRequests(road);
     this.mail = new MailRequests(road);
     this.payment = new PaymentRequests(road);
+    this.pet = new PetRequests(road);
     this.petTribulation = new PetTribulationRequests(road);
     this.player = new PlayerRequests(road);
     this.refining = new RefiningRequests(road);
