@@ -5,7 +5,7 @@
 // - A plain pet pill feeds the body track; an advanced pill its family's track. An advanced pill is
 //   doubled one time in ten. Each level gained adds the species' least value (of its "min,max" range)
 //   to the track's attributes: body hp, attack, defence, critical, speed; qi mp, spell, ctrl,
-//   immune; spirit sp, proof, dodge. At its cap a track keeps at most the experience of a full level.
+//   immune; spirit sp, proof, dodge. A level reached at the cap keeps what was left over.
 // - Devouring: each skill of each devoured beast passes to the devourer with the devourer's aptitude
 //   as the chance in per cent: a family it lacks is added (switched off, proficiency 0), a family it
 //   has at a lower level rises to that level.
@@ -198,7 +198,6 @@ export function eatPill(
     lv++;
     for (const key of GROWS[track]) grown[key] = Number(grown[key] ?? 0) + least(species?.[key]);
   }
-  if (lv >= cap) exp = Math.min(exp, costOf(tables, track, lv));
   grown[TRACK_FIELD[track]] = { ...level, lv, exp };
   return { pets: { ...petsOf(record), [id]: grown }, isBaoji };
 }
