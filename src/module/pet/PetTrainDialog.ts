@@ -14,7 +14,7 @@ import { GameModel } from "../../model/GameModel";
 import { EquipTable } from "../../template/EquipTable";
 import { PetGradeTable } from "../../template/PetGradeTable";
 import { PetTable } from "../../template/PetTable";
-import { PetTainDialogUI } from "../../ui/pet/PetTainDialogUI";
+import { EMPTY_SLOT_SKINS, PetTainDialogUI } from "../../ui/pet/PetTainDialogUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { PetAttrRander } from "./PetAttrRander";
@@ -182,7 +182,7 @@ export class PetTrainDialog extends BaseDialog<PetTainDialogUI> {
       const worn = EquipCtrl.getEquip(Number(pet.selectEquip?.[String(FIRST_POSITION + n - 1)] ?? 0));
       const row = worn ? EquipTable.Get(worn.equip) : null;
       Object.assign(label, { text: row?.name ?? "", color: YuyanBao.wpys[row?.quality ?? 0] ?? "#e9dcc0" });
-      button.skin = row ? "heroinfo/img_ls_equip_full.png" : `heroinfo/img_ls_equip_0${n}.png`;
+      button.skin = row ? "heroinfo/img_ls_equip_full.png" : EMPTY_SLOT_SKINS[n - 1];
     }
   }
 

@@ -27,7 +27,7 @@ export class PetDialogUI extends Dialog {
           },
           {
             type: "List",
-            props: { var: "list", x: 60, y: 80, width: 520, height: 800, repeatX: 1, spaceY: 8 },
+            props: { var: "list", x: 60, y: 80, width: 520, height: 700, repeatX: 1, spaceY: 8 },
           },
         ],
       },
@@ -67,7 +67,7 @@ export class PetDialogUI extends Dialog {
         props: {
           var: "btn_zllb",
           x: 520,
-          y: 1010,
+          y: 890,
           width: 100,
           height: 100,
           skin: "pet/btn_ls_zllb.png",
@@ -82,7 +82,7 @@ export class PetDialogUI extends Dialog {
         props: {
           var: "btn_zheng",
           x: 20,
-          y: 1010,
+          y: 890,
           width: 100,
           height: 100,
           skin: "pet/btn_ls_zheng.png",

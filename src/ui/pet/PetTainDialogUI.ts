@@ -10,8 +10,19 @@ import { commonButton, pictureTitleBar, stageBackground, tabButton } from "../..
 import { HeroAttrDialogUI } from "../heroinfo/HeroAttrDialogUI";
 import { GaojiRenderUI } from "./GaojiRenderUI";
 
-const PANEL_TOP = 440;
-const PANEL_HEIGHT = 600;
+const PANEL_TOP = 472;
+/** The panels end above the bottom bar, which stands over the last 124 points of the stage. */
+const PANEL_HEIGHT = 530;
+
+/** The pictures of the six empty treasure slots, by slot. */
+export const EMPTY_SLOT_SKINS = [
+  "heroinfo/img_ls_equip_01.png",
+  "heroinfo/img_ls_equip_02.png",
+  "heroinfo/img_ls_equip_03.png",
+  "heroinfo/img_ls_equip_04.png",
+  "heroinfo/img_ls_equip_05.png",
+  "heroinfo/img_ls_equip_06.png",
+];
 
 const label = (props: Record<string, unknown>): ViewNode => ({
   type: "Label",
@@ -46,7 +57,7 @@ const slot = (n: number): ViewNode[] => {
         y: 40,
         width: 88,
         height: 88,
-        skin: `heroinfo/img_ls_equip_0${n}.png`,
+        skin: EMPTY_SLOT_SKINS[n - 1],
         stateNum: 1,
       },
       child: [
@@ -70,11 +81,11 @@ const slot = (n: number): ViewNode[] => {
 
 /** Evolution slot `n` around the centre: its beast's picture under its add button. */
 const FODDER_AT = [
-  [270, 20],
-  [90, 120],
-  [450, 120],
-  [130, 320],
-  [410, 320],
+  [270, 0],
+  [90, 90],
+  [450, 90],
+  [130, 250],
+  [410, 250],
 ] as const;
 const fodder = (n: number): ViewNode[] => {
   const [x, y] = FODDER_AT[n - 1];
@@ -93,9 +104,9 @@ const panel = (n: number, child: ViewNode[]): ViewNode => ({
   child,
 });
 
-const list = (name: string, y: number, height: number, props: object = {}): ViewNode => ({
+const list = (name: string, x: number, y: number, height: number, props: object = {}): ViewNode => ({
   type: "List",
-  props: { var: name, x: 30, y, width: 580, height, repeatX: 1, spaceY: 8, ...props },
+  props: { var: name, x, y, width: 580, height, repeatX: 1, spaceY: 8, ...props },
 });
 
 /**
@@ -145,7 +156,7 @@ export class PetTainDialogUI extends Dialog {
       ...track("spirit", 354, "炼神境界：未解锁"),
       {
         type: "Tab",
-        props: { var: "tab", x: 26, y: 1050 },
+        props: { var: "tab", x: 26, y: 410 },
         child: ["法宝", "喂养", "吞噬", "技能", "进化"].map((text, i) => tabButton(i, text, 112, 118)),
       },
       panel(0, [
@@ -168,31 +179,31 @@ export class PetTainDialogUI extends Dialog {
           type: "View",
           props: { var: `gj${n}`, x: 30 + (n - 1) * 200, y: 62, runtime: "ui.pet.GaojiRenderUI" },
         })),
-        title("普通丹药", 170),
-        list("listdan", 204, 290, { repeatX: 2, repeatY: 5, spaceX: 34, spaceY: 10 }),
-        commonButton("btn_dujie", "渡劫", 245, 520),
+        title("普通丹药", 164),
+        commonButton("btn_dujie", "渡劫", 460, 152, 150, 46),
+        list("listdan", 30, 202, 290, { repeatX: 2, repeatY: 5, spaceX: 34, spaceY: 10 }),
       ]),
       panel(2, [
-        list("list_lock", 0, 480),
+        list("list_lock", 30, 0, 400),
         label({
           x: 30,
-          y: 490,
+          y: 410,
           width: 580,
           fontSize: 18,
           color: "#97a2a4",
           text: "吞噬灵兽根据资质有概率获得被吞噬灵兽的技能",
         }),
-        commonButton("btn_tunshi", "吞噬", 245, 530),
+        commonButton("btn_tunshi", "吞噬", 245, 450),
       ]),
-      panel(3, [list("list_skill", 0, 590)]),
+      panel(3, [list("list_skill", 30, 0, 520)]),
       panel(4, [
-        { type: "Image", props: { var: "img_jinghua", x: 20, y: 0, width: 600, height: 460 } },
-        { type: "Image", props: { var: "img_center", x: 260, y: 170, width: 120, height: 120 } },
+        { type: "Image", props: { var: "img_jinghua", x: 20, y: 0, width: 600, height: 370 } },
+        { type: "Image", props: { var: "img_center", x: 260, y: 140, width: 120, height: 120 } },
         ...[1, 2, 3, 4, 5].flatMap(fodder),
         label({
           var: "lab_nextname",
           x: 170,
-          y: 440,
+          y: 372,
           width: 300,
           fontSize: 22,
           align: "center",
@@ -200,7 +211,7 @@ export class PetTainDialogUI extends Dialog {
         }),
         label({
           x: 30,
-          y: 470,
+          y: 404,
           width: 580,
           height: 56,
           fontSize: 17,
@@ -208,7 +219,7 @@ export class PetTainDialogUI extends Dialog {
           color: "#97a2a4",
           text: "进化需要吞噬5只相同炼体等级的灵兽，吞噬灵兽会根据资质有概率获得技能进化后可进行【灵兽炼气】，炼体等级上限会提升",
         }),
-        commonButton("btn_jinghua", "进化", 245, 532),
+        commonButton("btn_jinghua", "进化", 245, 466),
       ]),
       {
         type: "Box",
