@@ -6,7 +6,6 @@ import {
   home,
   record,
   set,
-  tap,
   tapControl,
   tapUntil,
   tapWhenShown,
