@@ -5,27 +5,16 @@ import { DialogName } from "../../gameData/DialogName";
 import { PetCtrl } from "../../gameData/PetCtrl";
 import { DialogManager } from "../../manager/DialogManager";
 import { PetTable } from "../../template/PetTable";
-import { PetRanderUI } from "../../ui/pet/PetRanderUI";
 import { Observer } from "../../utils/Observer";
 import { relationTo } from "./petRelation";
-import { drawPetRow } from "./petRow";
+import { PetRow } from "./PetRow";
 
 /** The training screen's code of a pet chosen as evolution fodder. */
 export const CHOSEN_FODDER = 100000;
 
 /** A pet to choose: for the pet formation's picker, or as the training screen's evolution fodder. */
-export class PetJingHuaRander extends PetRanderUI {
-  private pet: PetEntry | null = null;
-
-  constructor() {
-    super();
-    this.on("click", this, this.clickHandler);
-  }
-
-  set dataSource(pet: PetEntry | null | undefined) {
-    if (!pet) return;
-    this.pet = pet;
-    drawPetRow(this, pet);
+export class PetJingHuaRander extends PetRow {
+  protected drawOwn(pet: PetEntry): void {
     this.lb_lv.text = PetCtrl.GetLvLabor(pet) + "阶";
     this.btn_look.visible = true;
     this.btn_look.label = "选择";
@@ -36,7 +25,7 @@ export class PetJingHuaRander extends PetRanderUI {
   }
 
   /** The row's button (its screen plays the click) chooses the pet for the training screen, else for the formation panel. */
-  private clickHandler(e: TapEvent): void {
+  protected onTap(e: TapEvent): void {
     if (!(e.target instanceof Button) || !this.pet) return;
     const dm = DialogManager.I;
     if (dm.isShow(DialogName.DIALOG_PET_TRAIN))

@@ -1,24 +1,17 @@
 import type { PetEntry } from "../../core/net/protocol/user";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { PetCtrl, PetTrack } from "../../gameData/PetCtrl";
-import { PetRanderUI } from "../../ui/pet/PetRanderUI";
-import { drawPetRow } from "./petRow";
+import { PetRow } from "./PetRow";
 import { petTraining } from "./selectedPet";
 
 /** A beast of the devour list, its button a tick box that puts it among the beasts to devour or out. */
-export class PetLockRander extends PetRanderUI {
-  private pet: PetEntry | null = null;
-
+export class PetLockRander extends PetRow {
   constructor() {
     super();
     Object.assign(this.btn_look, { toggle: true, label: "", skin: "pet/btn_ls_tick.png" });
-    this.on("click", this, this.clickHandler);
   }
 
-  set dataSource(pet: PetEntry | null | undefined) {
-    if (!pet) return;
-    this.pet = pet;
-    drawPetRow(this, pet);
+  protected drawOwn(pet: PetEntry): void {
     this.lb_lv.text = PetCtrl.gradeName(PetTrack.BODY, PetCtrl.GetLvLabor(pet));
     this.lb_isFighting.visible = false;
     this.lb_friend.text = "";
@@ -26,7 +19,7 @@ export class PetLockRander extends PetRanderUI {
   }
 
   /** The tick box flips itself as it is tapped; the ticked beasts follow it. */
-  private clickHandler(e: TapEvent): void {
+  protected onTap(e: TapEvent): void {
     if (e.target !== this.btn_look || !this.pet) return;
     const ticks = petTraining._lockSelect;
     const key = String(this.pet.id);

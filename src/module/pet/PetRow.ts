@@ -1,9 +1,10 @@
 import type { PetEntry } from "../../core/net/protocol/user";
+import type { TapEvent } from "../../engine/display/TapEvent";
 import { PetCtrl } from "../../gameData/PetCtrl";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { PetSkillTable } from "../../template/PetSkillTable";
 import { PetTable } from "../../template/PetTable";
-import type { PetRanderUI } from "../../ui/pet/PetRanderUI";
+import { PetRanderUI } from "../../ui/pet/PetRanderUI";
 
 const SHOWN_SKILLS = 6;
 
@@ -12,7 +13,7 @@ const SHOWN_SKILLS = 6;
  * six skills (a skill missing from the table leaves its place blank). A pet without a body level gets
  * the first one; the row sets its body label and button itself.
  */
-export function drawPetRow(row: PetRanderUI, pet: PetEntry): void {
+function drawPetRow(row: PetRanderUI, pet: PetEntry): void {
   const quality = PetTable.Get(pet.petbaseId)?.quality ?? 0;
   Object.assign(row.lab_name, { text: PetCtrl.getPetName(pet), color: YuyanBao.wpys[quality] });
   row.ui_qulity.text = YuyanBao.gfQuilty[quality] ?? "";
@@ -28,4 +29,26 @@ export function drawPetRow(row: PetRanderUI, pet: PetEntry): void {
     Object.assign(names[i], { text: skill.name, color: YuyanBao.wpys[skill.rank] });
     icons[i].visible = true;
   });
+}
+
+/** A pet row of a list: the parts every row shows alike, then its own; a tap goes to `onTap`. */
+export abstract class PetRow extends PetRanderUI {
+  protected pet: PetEntry | null = null;
+
+  constructor() {
+    super();
+    this.on("click", this, this.onTap);
+  }
+
+  set dataSource(pet: PetEntry | null | undefined) {
+    if (!pet) return;
+    this.pet = pet;
+    drawPetRow(this, pet);
+    this.drawOwn(pet);
+  }
+
+  /** The body label, the button and the marks of this kind of row. */
+  protected abstract drawOwn(pet: PetEntry): void;
+
+  protected abstract onTap(e: TapEvent): void;
 }
