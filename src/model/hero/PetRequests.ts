@@ -1,4 +1,10 @@
-import { type EatDanData, type JingHuaData, type PetPicks, PetRoute, type PetsData } from "../../core/net/protocol/pet";
+import {
+  type EatDanData,
+  type JingHuaData,
+  type PetPicks,
+  PetRoute,
+  type PetsData,
+} from "../../core/net/protocol/pet";
 import type { PetEntry, PetSkillEntry } from "../../core/net/protocol/user";
 import { DialogName } from "../../gameData/DialogName";
 import { PetCtrl, PetTrack } from "../../gameData/PetCtrl";
