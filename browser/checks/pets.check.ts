@@ -111,7 +111,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   await tapWhenShown(page, TRAIN, "btn_fight");
   await until("the beast deployed", async () => (await record(server, account)).petid === 1);
-  await until("the button turned to recall", async () => (await text(page, TRAIN, "btn_fight")) === "招回");
+  await until("the deployed beast named", async () => (await text(page, TRAIN, "lab_fight")) === "朱雀");
+  await screenshot(page, "pets-deployed");
   await tapWhenShown(page, TRAIN, "btn_titleback");
   await untilShown(page, LIST);
   await until(
