@@ -79,7 +79,7 @@ const slot = (n: number): ViewNode[] => {
   ];
 };
 
-/** Evolution slot `n` around the centre: its beast's picture under its add button. */
+/** Evolution slot `n` around the centre: its add button, the picked beast's picture over it (taps pass). */
 const FODDER_AT = [
   [270, 0],
   [90, 90],
@@ -90,11 +90,11 @@ const FODDER_AT = [
 const fodder = (n: number): ViewNode[] => {
   const [x, y] = FODDER_AT[n - 1];
   return [
-    { type: "Image", props: { var: `img_jh${n}`, x, y, width: 100, height: 100 } },
     {
       type: "Button",
       props: { var: `btn_jh${n}`, x, y, width: 100, height: 100, skin: "pet/btn_ls_jh_add.png", stateNum: 1 },
     },
+    { type: "Image", props: { var: `img_jh${n}`, x, y, width: 100, height: 100, mouseEnabled: false } },
   ];
 };
 
