@@ -2,10 +2,10 @@ import type { Page } from "playwright-core";
 import { expectEqual, pause, type Check } from "../harness";
 import {
   closeOfflineGains,
-  cultivator,
+  enterGame,
   home,
   record,
-  openLogin,
+  set,
   tapControl,
   tapUntil,
   tapWhenShown,
@@ -84,7 +84,13 @@ async function untilBarFollows(
 const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
-  const account = await cultivator(page, server, "pets", {
+  // The road's own set-up, with the channel account kept for the second visit.
+  const channel = `pets${Date.now()}`;
+  const account = await enterGame(page, server, channel);
+  await set(server, account, {
+    nickname: "驭兽子",
+    state: 1,
+    roots: { goldid: 1001, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 },
     lvGas: 15,
     lvGasRoot: { 1: 15 },
     pets: PETS,
@@ -92,6 +98,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     petZheng: {},
     items: [{ id: PILL, cnt: 40 }],
   });
+  await enterGame(page, server, channel);
   await closeOfflineGains(page);
   await pause(page, 1000);
 
@@ -161,8 +168,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(page, "pets-evolved");
   expectEqual("the beasts left", Object.keys(await pets(server, account)), ["1"]);
 
-  // A new page logs in with the stored login.
-  await openLogin(page, server.pageUrl);
+  await enterGame(page, server, channel);
   await closeOfflineGains(page);
   await pause(page, 1000);
   await tapUntil(
