@@ -321,11 +321,8 @@ export class PetTrainDialog extends BaseDialog<PetTainDialogUI> {
       AlertManager.I.showMessage(FODDER_WANTED);
       return;
     }
-    GameModel.hero.pet.jingHua(this._PetId, picks, () => {
-      petTraining._jinghuaSelect = {};
-      this.showJingHuaSelect();
-      this.init();
-    });
+    // A refresh shows the evolved name at once and drops the spent beasts from the devour list.
+    GameModel.hero.pet.jingHua(this._PetId, picks, () => this.refeshInfo());
     TD.EventRecodeTD("灵兽进化", PAGE);
   }
 }

@@ -255,8 +255,9 @@ describe("evolving", () => {
       view.img_jh1.visible,
       view.img_jh5.visible,
       view.lab_gas.visible,
+      view.lab_name.text,
       view.lab_nextname.text,
-    ]).toEqual([false, false, true, "灵狐之皇"]);
+    ]).toEqual([false, false, true, "灵狐之王", "灵狐之皇"]);
   });
 });
 
