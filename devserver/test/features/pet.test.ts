@@ -63,8 +63,7 @@ describe("feeding a pill", () => {
     const { test, uid, record } = player({ pets: { 4: pet(4) }, items: [{ id: PLAIN, cnt: 2 }] });
     await test.pushes();
     const reply = test.request(routes, "PeteatDan", { id: 4, itemid: PLAIN }, uid);
-    expect(reply).toMatchObject({ code: 0, data: { isBaoji: false } });
-    expect(reply.data?.pets).toEqual(record().pets);
+    expect(reply).toEqual({ code: 0, data: { pets: record().pets, isBaoji: false } });
     expect([record().pets[4].lvLabor, record().items]).toEqual([
       { lv: 1, exp: 500, maxlv: 11 },
       [{ id: PLAIN, cnt: 1 }],
