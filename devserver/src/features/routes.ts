@@ -14,10 +14,12 @@ import { routes as codes } from "./codes/routes";
 import { routes as creation } from "./creation/routes";
 import { routes as dungeons } from "./dungeons/routes";
 import { routes as formation } from "./formation/routes";
+import { routes as furnace } from "./furnace/routes";
 import { routes as home } from "./home/routes";
 import { routes as learning } from "./learning/routes";
 import { routes as mail } from "./mail/routes";
 import { routes as payment } from "./payment/routes";
+import { routes as pet } from "./pet/routes";
 import { routes as player } from "./player/routes";
 import { routes as pozhen } from "./pozhen/routes";
 import { routes as arena } from "./ranking/routes";
@@ -30,6 +32,7 @@ import { routes as social } from "./social/routes";
 import { routes as stronghold } from "./stronghold/routes";
 import { routes as towers } from "./towers/routes";
 import { routes as trials } from "./trials/routes";
+import { routes as insects } from "./worm/routes";
 
 /** The features the game server answers: all but the login road, which the frontends answer. */
 export type GameFeature = Exclude<ContractFeature, "login">;
@@ -55,12 +58,13 @@ export const GAME_RULES: {
   cultivation: {},
   dungeons,
   formation,
-  furnace: NOT_SERVED,
+  furnace,
   home,
-  insects: {},
+  insects,
   learning,
   mail,
   payment,
+  pet,
   petTribulation: NOT_SERVED,
   player,
   pozhen,
