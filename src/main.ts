@@ -5,6 +5,7 @@ import { Text } from "./engine/display/Text";
 import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
+import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
 import { mountStage } from "./engine/stage/mountStage";
 import { Stage } from "./engine/stage/Stage";
 import { GameConfig } from "./gameData/GameConfig";
@@ -51,6 +52,8 @@ declare global {
   interface Window {
     /** What the browser checks read of the stage. */
     __stage?: { width: number; height: number; mode: ScaleMode; rotated: boolean; renderer: string };
+    /** Everything the stage draws now, and where the 640 × 1136 design lies on it. */
+    __scene?: () => { design: SceneRect; items: SceneItem[] };
     __boot?: BootReport;
   }
 }
@@ -133,6 +136,15 @@ function reportStage(renderer: string): void {
   };
   stage.on(Stage.RESIZE, null, update);
   update();
+  window.__scene = () => ({
+    design: {
+      x: GameConfig.getOffsetX(),
+      y: GameConfig.getOffsetY(),
+      width: GameConfig.stageWidth,
+      height: GameConfig.stageHeight,
+    },
+    items: describeScene(stage.root),
+  });
 }
 
 /** `loadingPictures`: the boot loading screen's own pictures, which it waits for so as to be whole when shown. */
