@@ -4,7 +4,7 @@ import { readFileSync, rmSync } from "node:fs";
 import { dirname } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { type DevServer, startDevServer } from "../src/launch";
-import { BODY_TICK, ON_BODY_TRACK } from "./support/devserver";
+import { BODY_TICK, ON_BODY_TRACK, tickGain } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
 
@@ -97,7 +97,7 @@ describe("a game server killed in a burst of record changes", () => {
     await player.closed();
     const again = await loggedInAgain({ account: "burst" });
     again.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
-    expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
+    expect(await again.nextPush("on_do")).toMatchObject({ change: tickGain(BODY_TICK) });
     const reply = await fetch(`${server.controlUrl}/record`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
@@ -122,7 +122,7 @@ describe("a killed connector", () => {
     await player.closed();
     await back;
     const again = await loggedInAgain({ account, channelId: "7" });
-    expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
+    expect(await again.nextPush("on_do")).toMatchObject({ change: tickGain(BODY_TICK) });
     await again.leave();
   });
 });

@@ -240,8 +240,11 @@ export class Game {
     if (where) this.pusher.push(where, pushes);
   }
 
-  /** One cultivation tick for every online account that listens; the number of them. */
-  tick(): number {
+  /**
+   * One cultivation tick for every online account that listens, crediting the gains of `periods`
+   * periods (more than one when the tick came late); the number of accounts.
+   */
+  tick(periods = 1): number {
     const now = this.clock.now();
     let ticked = 0;
     this.ticks++;
@@ -252,7 +255,7 @@ export class Game {
       this.seen(record, now);
       if (!session.listening) continue;
       this.commit(account, hangupTick(record, this.tables, now, this.ticks));
-      const gains = cultivationTick(record, this.tables);
+      const gains = cultivationTick(record, this.tables, periods);
       if (!gains) continue;
       Object.assign(record, gains.patch);
       this.world.changed();

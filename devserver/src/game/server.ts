@@ -8,6 +8,7 @@ import { settings } from "../core/settings";
 import { serverTables } from "../core/tables";
 import { World } from "../core/world";
 import { Game } from "./game";
+import { startTicks } from "./ticks";
 
 const logger = getLogger("pomelo", __filename);
 
@@ -24,26 +25,6 @@ export function serveGameRoute(route: GameRoute, body: unknown, session: Backend
   return theGame().serve(route, body, session.uid);
 }
 
-/**
- * Runs `tick` at every multiple of the period on the machine's clock, so ticks do not drift and a
- * client can tell how late one arrives.
- */
-function startTicks(periodMs: number, tick: () => void): void {
-  const schedule = () =>
-    setTimeout(
-      () => {
-        try {
-          tick();
-        } catch (error) {
-          logger.error(`tick failed: ${error instanceof Error ? error.stack : String(error)}`);
-        }
-        schedule();
-      },
-      periodMs - (Date.now() % periodMs),
-    );
-  schedule();
-}
-
 export function startGame(app: Application): Game {
   const world = new World(settings.worldFile, settings.writeMs);
   const pusher = new Pusher((frontendId: string, entries: PushEntry[]) =>
@@ -57,7 +38,13 @@ export function startGame(app: Application): Game {
     sid: settings.serverId,
     demoAccount: settings.demoAccount,
   });
-  startTicks(settings.tickMs, () => theGame().tick());
+  startTicks(settings.tickMs, (periods) => {
+    try {
+      theGame().tick(periods);
+    } catch (error) {
+      logger.error(`tick failed: ${error instanceof Error ? error.stack : String(error)}`);
+    }
+  });
   // Whatever ends the process (a stop, or its parent going away), waiting changes are written first.
   process.on("exit", () => world.flush());
   for (const signal of ["SIGTERM", "SIGINT"] as const) process.on(signal, () => process.exit(0));

@@ -40,15 +40,18 @@ function gain(record: CultivationRecord, tables: Tables, track: Track, amount: n
 }
 
 /**
- * One five-second tick on the record's track, at the speed the home screen shows: the record patch and
- * the "on_do" body. None before a track is chosen, so that no tick waits for a progress bar not yet running.
+ * A five-second tick on the record's track, at the speed the home screen shows: the record patch and
+ * the "on_do" body. A late tick credits the `ticks` that passed since the last, up to an absence's
+ * 24 hours. None before a track is chosen, so that no tick waits for a progress bar not yet running.
  */
 export function cultivationTick(
   record: CultivationRecord,
   tables: Tables,
+  ticks = 1,
 ): { patch: CultivationPatch; body: DoTickBody } | undefined {
   if (!isTrack(record.state)) return undefined;
-  const change = tickSpeed(record, tables, record.state);
+  const credited = Math.min(OFFLINE_CAP_SECONDS / TICK_SECONDS, Math.max(1, Math.floor(ticks)));
+  const change = credited * tickSpeed(record, tables, record.state);
   const patch = gain(record, tables, record.state, change);
   const after = { ...record, ...patch };
   return {
