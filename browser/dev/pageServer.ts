@@ -28,6 +28,7 @@ export class PageServer {
 
 class PageSocket implements SocketLike {
   binaryType = "arraybuffer";
+  readyState = 0;
   onopen: ((event: unknown) => void) | null = null;
   onmessage: ((event: { data: ArrayBuffer }) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
@@ -37,7 +38,10 @@ class PageSocket implements SocketLike {
     readonly url: string,
     private readonly answers: ReadonlyMap<string, PageAnswer>,
   ) {
-    timer.once(0, this, () => this.onopen?.({}));
+    timer.once(0, this, () => {
+      this.readyState = 1;
+      this.onopen?.({});
+    });
   }
 
   send(data: Uint8Array<ArrayBuffer>): void {
@@ -56,7 +60,11 @@ class PageSocket implements SocketLike {
   }
 
   close(): void {
-    timer.once(0, this, () => this.onclose?.({}));
+    this.readyState = 2;
+    timer.once(0, this, () => {
+      this.readyState = 3;
+      this.onclose?.({});
+    });
   }
 
   private frame(bytes: Uint8Array): void {

@@ -2,7 +2,7 @@ import type { HandlerFn } from "../core/Handler";
 import { decodeMessage, encodeDataPackage, MessageType } from "./MessageCodec";
 import { decodePackages, encodePackage, type Package, PackageType } from "./PackageCodec";
 import { ProtocolError } from "./ProtocolError";
-import type { SocketLike } from "./Socket";
+import { SOCKET_OPEN, type SocketLike } from "./Socket";
 import { decodeUtf8, encodeUtf8 } from "./utf8";
 
 export type LogHook = (message: string, cause?: unknown) => void;
@@ -97,6 +97,12 @@ export class Connection {
   }
 
   private send(bytes: Uint8Array<ArrayBuffer>): void {
+    // The far end may have closed the socket before its close event reached us (the page was
+    // busy); a browser would log sending on it as an error.
+    if (this.socket.readyState !== SOCKET_OPEN) {
+      this.events.log("the socket is no longer open: nothing sent");
+      return;
+    }
     try {
       this.socket.send(bytes);
     } catch (error) {

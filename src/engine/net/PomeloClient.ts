@@ -86,6 +86,11 @@ export class PomeloClient {
     return connection.socket;
   }
 
+  /** Whether a session is open, so that requests go out. */
+  get connected(): boolean {
+    return this.current?.isOpen ?? false;
+  }
+
   /**
    * Sends a request; `onReply` gets the reply body. Without an open session nothing is sent or called,
    * and the answer is false. Throws, sending nothing, when `msg` has no JSON form or the route is

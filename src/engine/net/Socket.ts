@@ -4,6 +4,8 @@
  */
 export interface SocketLike {
   binaryType: string;
+  /** 0 connecting, 1 open, 2 closing, 3 closed, as WebSocket numbers them. */
+  readonly readyState: number;
   send(data: Uint8Array<ArrayBuffer>): void;
   close(): void;
   onopen: ((event: any) => void) | null;
@@ -11,5 +13,8 @@ export interface SocketLike {
   onerror: ((event: any) => void) | null;
   onclose: ((event: any) => void) | null;
 }
+
+/** `readyState` of an open socket. */
+export const SOCKET_OPEN = 1;
 
 export type SocketConstructor = new (url: string) => SocketLike;

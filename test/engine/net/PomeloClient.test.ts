@@ -350,6 +350,19 @@ describe("heartbeats on the injected timer", () => {
     expect(events).toEqual([]);
   });
 
+  it("sends nothing on a socket the far end has closed before its close event arrived", () => {
+    const socket = open({ heartbeat: 1 });
+    socket.heartbeat();
+    socket.closing();
+    clock.advance(1000);
+    expect(client.request("game.chat", { content: "道友" }, () => {})).toBe(true);
+    expect([socket.sentOfType(Package.TYPE_HEARTBEAT), socket.messages()]).toEqual([[], []]);
+    expect(logs).toContain("the socket is no longer open: nothing sent");
+    expect(client.connected).toBe(true);
+    socket.closed();
+    expect(client.connected).toBe(false);
+  });
+
   it("stops its timers when the socket closes", () => {
     const socket = open({ heartbeat: 1 });
     socket.heartbeat();

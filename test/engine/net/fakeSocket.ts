@@ -14,6 +14,7 @@ const { Package, Message, strencode, strdecode } = Protocol;
 export class FakeSocket implements SocketLike {
   static made: FakeSocket[] = [];
   binaryType = "blob";
+  readyState = 0;
   /** Every package the client sent, as the reference codec reads it. */
   readonly sent: { type: number; body: Buffer | null }[] = [];
   closeCalls = 0;
@@ -33,6 +34,7 @@ export class FakeSocket implements SocketLike {
 
   close(): void {
     this.closeCalls++;
+    this.readyState = 2;
   }
 
   sentOfType(type: number): (Buffer | null)[] {
@@ -48,6 +50,7 @@ export class FakeSocket implements SocketLike {
   }
 
   open(): void {
+    this.readyState = 1;
     this.onopen?.({});
   }
 
@@ -85,6 +88,12 @@ export class FakeSocket implements SocketLike {
   }
 
   closed(): void {
+    this.readyState = 3;
     this.onclose?.({});
+  }
+
+  /** The far end closed: the socket says so before its close event is delivered. */
+  closing(): void {
+    this.readyState = 2;
   }
 }
