@@ -38,6 +38,11 @@ export abstract class HeroRoad extends BaseModel {
     return record;
   }
 
+  /** Whether the connection is up, so that a request sent now goes out. */
+  get online(): boolean {
+    return Pomelo.I.connected;
+  }
+
   protected isOK(reply: ReplyEnvelope): boolean {
     return reply.code === ServiceCode.OK;
   }
