@@ -25,6 +25,8 @@ export class DemoUI {
       { type: "ProgressBar", props: { skin: "demo/progress_hp.png" } },
       { type: "Image", props: { skin: "demo/img_icon.png", var: "icon" } },
       { type: "Image", props: { skin: "demo/img_panel_bg.png", width: 200, height: 100 } },
+      { type: "Image", props: { skin: "demo/img_tc_bg.png", width: 200, height: 100 } },
+      { type: "Button", props: { skin: "demo/btn_pluscoinbg.png", width: 160, height: 34 } },
       captioned("login/btn_login.png"),
     ],
   };
@@ -113,8 +115,10 @@ describe("the placeholder generator", () => {
     const frame = (name: string) => atlas.frames[name].frame;
     expect(Object.keys(atlas.frames).sort()).toEqual([
       "btn_ok.png",
+      "btn_pluscoinbg.png",
       "img_icon.png",
       "img_panel_bg.png",
+      "img_tc_bg.png",
       "progress_hp$bar.png",
       "progress_hp.png",
     ]);
@@ -147,7 +151,11 @@ describe("the placeholder generator", () => {
 
     const alphaAtCentre = (page: Pixels, { x, y, w, h }: { x: number; y: number; w: number; h: number }) =>
       page(x + w / 2, y + h / 2)[3];
+    // A panel shows what lies under it, a pop-up box hides the screen behind, and a button laid over
+    // a plate lets the plate's words show through.
     expect(alphaAtCentre(demoPage, demo.frames["img_panel_bg.png"].frame)).toBeLessThan(128);
+    expect(alphaAtCentre(demoPage, demo.frames["img_tc_bg.png"].frame)).toBe(255);
+    expect(alphaAtCentre(demoPage, demo.frames["btn_pluscoinbg.png"].frame)).toBe(0);
     expect(alphaAtCentre(demoPage, demo.frames["img_icon.png"].frame)).toBe(255);
     const effect = await pixels("res/monster/tx_demo.png");
     const figure = await pixels("res/monster/fight_ls_009.png");

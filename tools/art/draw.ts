@@ -61,6 +61,14 @@ export function framedPanel(
   }
 }
 
+/** A pop-up box's background: opaque and light, for the dark words laid on it, in a brown frame. */
+export function box(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, name: string): void {
+  ctx.fillStyle = "hsl(40, 38%, 84%)";
+  ctx.fillRect(x, y, w, h);
+  frame(ctx, x, y, w, h, "hsl(30, 45%, 35%)", Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 40))));
+  writeSmall(ctx, name, x, y + h - 20, w, 14);
+}
+
 /** A screen's background: dark and opaque, framed, its name faint at the bottom. */
 export function backdrop(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, name: string): void {
   const hue = hueOf(name);
@@ -109,6 +117,26 @@ export function buttonFace(
   frame(ctx, x, y, w, h, "rgba(0,0,0,0.55)", 2);
   if (w >= 8 && h >= 8) frame(ctx, x + 2, y + 2, w - 4, h - 4, "rgba(255,255,255,0.45)", 1);
   if (caption) fitText(ctx, caption, x + w / 2, y + h / 2, w - 6, Math.min(30, Math.round(h * 0.55)));
+}
+
+/** A see-through face over a plate: a clear frame, the caption in a disc at its right end. */
+export function overlayFace(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  caption: string,
+): void {
+  frame(ctx, x, y, w, h, fill, 2);
+  const r = Math.max(4, h / 2 - 3);
+  const cx = x + w - r - 3;
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  ctx.arc(cx, y + h / 2, r, 0, Math.PI * 2);
+  ctx.fill();
+  if (caption) fitText(ctx, caption, cx, y + h / 2, r * 1.6, Math.round(r * 1.4));
 }
 
 /** A red mark: a dot with a light rim. */

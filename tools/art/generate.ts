@@ -10,12 +10,14 @@ import { CAPTIONS } from "./captions";
 import {
   backdrop,
   blank,
+  box,
   buttonFace,
   buttonStateFill,
   dot,
   fitText,
   framedPanel,
   glyph,
+  overlayFace,
   panel,
   tint,
 } from "./draw";
@@ -27,7 +29,7 @@ import { BUTTON, SHOWN_AS, sizeFor, type Size } from "./sizes";
 import { skeletonActions, skeletonFiles } from "./skeleton";
 
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
-const GENERATOR_VERSION = 4;
+const GENERATOR_VERSION = 5;
 const MANIFEST = "res/generated/manifest.json";
 const LOCK = "res/generated/lock";
 /** Least side of a slider thumb. */
@@ -246,11 +248,26 @@ function drawPicture(
         buttonFace(ctx, x, y + s * stateHeight, width, stateHeight, buttonStateFill(atlas, s), words);
       }
       return;
+    case "overlay":
+      for (let s = 0; s < picture.states; s++)
+        overlayFace(
+          ctx,
+          x,
+          y + s * stateHeight,
+          width,
+          stateHeight,
+          buttonStateFill(atlas, s),
+          picture.caption,
+        );
+      return;
     case "bar":
       panel(ctx, x, y, width, height, picture.bright ? tint(atlas, 65, 75) : tint(atlas), label);
       return;
     case "glyph":
       glyph(ctx, x, y, width, height, label, glyphSign(label));
+      return;
+    case "box":
+      box(ctx, x, y, width, height, label);
       return;
     default:
       framedPanel(ctx, x, y, width, height, label);
@@ -274,6 +291,7 @@ function wholePictureUnit(file: string): Unit {
       // Backgrounds stay dark so that the texts laid over them can be read.
       if (kind === "backdrop") backdrop(ctx, 0, 0, width, height, label);
       else if (kind === "glyph") glyph(ctx, 0, 0, width, height, label, glyphSign(label));
+      else if (kind === "box") box(ctx, 0, 0, width, height, label);
       else if (kind === "bar") panel(ctx, 0, 0, width, height, tint(dirname(file) + name, 35, 30), label);
       else framedPanel(ctx, 0, 0, width, height, label);
       if (caption) fitText(ctx, caption, width / 2, height / 2, width - 8, height * 0.5);

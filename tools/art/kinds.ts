@@ -1,14 +1,24 @@
 // What a placeholder picture stands for, told from its name and use, which decides how it is drawn.
 
 /**
- * button and check: a control's face with its caption; dim: a translucent darkening; dot: a red
+ * button and check: a control's face with its caption; overlay: a button laid over a plate whose
+ * words show through it, a frame with its caption at the right end; box: a pop-up box's own
+ * background, opaque and light as the dark words laid on it need; dim: a translucent darkening; dot: a red
  * mark; bar: a progress bar's track or fill; glyph: an item, portrait or figure; panel: a frame,
  * plate or panel drawn see-through; backdrop: a whole screen's background.
  */
-export type Kind = "button" | "check" | "dim" | "dot" | "bar" | "glyph" | "panel" | "backdrop";
+export type Kind =
+  "button" | "check" | "overlay" | "box" | "dim" | "dot" | "bar" | "glyph" | "panel" | "backdrop";
 
 /** Kinds drawn opaque: what lies beneath one of them cannot be seen. */
-export const OPAQUE_KINDS: ReadonlySet<Kind> = new Set<Kind>(["button", "check", "bar", "glyph", "backdrop"]);
+export const OPAQUE_KINDS: ReadonlySet<Kind> = new Set<Kind>([
+  "button",
+  "check",
+  "box",
+  "bar",
+  "glyph",
+  "backdrop",
+]);
 
 const DIM = /black|mask|zhezhao|shade/;
 const DOT = /redpoint|reddot|red_dot/;
@@ -16,6 +26,10 @@ const BAR = /\$bar|progress|process|loadbar|bar\b|_hp|hp_/;
 const FRAME = /edge|frame|kuang|box|select|line/;
 const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
 const BACKDROP = /bg|bj|bk|map|loading/;
+/** A pop-up box's background ("tc" boxes, the tooltip's, the settings', a result's). */
+const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg/;
+/** A button that is a plate's whole face (the currencies' "+"). */
+const OVERLAY = /coinbg$/;
 
 /** The name of a picture without its folder and extension, lower case. */
 function bare(path: string): string {
@@ -30,10 +44,11 @@ export function atlasKind(name: string, button: boolean): Kind {
   const n = bare(name);
   if (DIM.test(n)) return "dim";
   if (DOT.test(n)) return "dot";
-  if (n.startsWith("btn")) return "button";
+  if (n.startsWith("btn")) return OVERLAY.test(n) ? "overlay" : "button";
   // A frame a button lays over a picture (a selection's) is drawn as a frame.
   if (button) return /check/.test(n) ? "check" : FRAME.test(n) ? "panel" : "button";
   if (BAR.test(n)) return "bar";
+  if (BOX.test(n)) return "box";
   if (FRAME.test(n)) return "panel";
   if (GLYPH.test(n)) return "glyph";
   return "panel";
@@ -45,6 +60,7 @@ export function wholeKind(file: string): Kind {
   if (/loadbar/.test(n)) return "bar";
   if (/boss|hero|role|monster/.test(n)) return "glyph";
   if (/title|banner|branner|light/.test(n)) return "panel";
+  if (BOX.test(n)) return "box";
   return BACKDROP.test(n) ? "backdrop" : "panel";
 }
 

@@ -37,6 +37,8 @@ export async function skeletonFiles(file: string, actions: string[]): Promise<Ma
   // Fighters are figures; every other skeleton is an effect laid over the screen, drawn as a ring
   // so that what lies under it stays readable.
   const figure = short.startsWith("fight_");
+  // The home background's effects are laid out from the screen's corner, where they are placed.
+  const anchor = short.startsWith("xlbg_") ? { x: 0, y: 0 } : { x: 0.5, y: 0.5 };
   const size = figure ? { width: 120, height: 160 } : { width: 120, height: 120 };
   const { canvas, ctx } = blank(size.width * POSES, size.height);
   const frames: Record<string, unknown> = {};
@@ -63,9 +65,12 @@ export async function skeletonFiles(file: string, actions: string[]): Promise<Ma
     ctx.lineTo(cx + Math.cos(phase) * r, cy + Math.sin(phase) * r);
     ctx.stroke();
     writeSmall(ctx, short, x, size.height - 16, size.width, 14);
-    ctx.font = `10px ${FONT}`;
-    ctx.fillStyle = "rgba(255,255,255,0.8)";
-    ctx.fillText(String(pose), x + 8, 10);
+    // The dice shows the number it threw; effects carry no number that would read as the screen's.
+    if (figure || short === "shaizi") {
+      ctx.font = `10px ${FONT}`;
+      ctx.fillStyle = "rgba(255,255,255,0.8)";
+      ctx.fillText(String(pose), x + 8, 10);
+    }
     frames[`f${pose}.png`] = {
       frame: { x, y: 0, w: size.width, h: size.height },
       sourceSize: { w: size.width, h: size.height },
@@ -74,7 +79,7 @@ export async function skeletonFiles(file: string, actions: string[]): Promise<Ma
   const sk = {
     frameRate: FRAMES_PER_ACTION / (ACTION_MS / 1000),
     atlas: `${short}.atlas`,
-    anchor: { x: 0.5, y: 0.5 },
+    anchor,
     actions: actions.map((name, i) => ({
       name,
       frames: Array.from({ length: FRAMES_PER_ACTION }, (_, f) => `f${(i + f) % POSES}.png`),
