@@ -3,6 +3,7 @@ import prettier from "eslint-config-prettier";
 import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { routeLiteralRules } from "./eslint/routeLiterals.js";
 
 /** The layers an import may not cross, lowest first; paths are relative to this folder. */
 const layerZones = [
@@ -88,6 +89,12 @@ export default tseslint.config(
         ...PIXI_INTERNAL_FIELDS.map((property) => ({ property, message: PIXI_ADAPTER })),
       ],
     },
+  },
+  {
+    // A route is named once, in the route contract; everything else sends and serves its entries.
+    files: ["src/**/*.ts", "devserver/src/**/*.ts"],
+    ignores: ["src/core/net/protocol/**"],
+    rules: { "no-restricted-syntax": ["error", ...routeLiteralRules] },
   },
   { files: ["**/*.js", "**/*.cjs"], rules: { "@typescript-eslint/no-require-imports": "off" } },
   prettier,

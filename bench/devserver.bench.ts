@@ -1,6 +1,7 @@
-// The local game server under load: 1,000 players logged in through the real gate and connector,
-// listening, each getting "on_do" every tick. Prints how late the ticks arrive and what a tick costs
-// the game server and the connector.
+// The local game server's figures: the cost of one change as the world grows (`worldStore.ts`), then
+// the server under load: 1,000 players logged in through the real gate and connector, listening, each
+// getting "on_do" every tick. Prints how late the ticks arrive and what a tick costs the game server
+// and the connector.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -8,6 +9,8 @@ import WebSocket from "ws";
 import { type DevServer, freePorts, startDevServer } from "../devserver/src/launch";
 import { WallTimer } from "../devserver/test/support/wallTimer";
 import { PomeloClient } from "../src/engine/net/PomeloClient";
+import { percentile } from "./util";
+import { printWorldStoreFigures } from "./worldStore";
 
 const PLAYERS = 1000;
 const TICK_MS = 1000;
@@ -48,9 +51,7 @@ function usage(pid: number): { cpuMs: number; rssMb: number } {
   return { cpuMs, rssMb: Number(rss) / 1024 };
 }
 
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
-}
+printWorldStoreFigures();
 
 const folder = mkdtempSync(join(tmpdir(), "devserver-bench-"));
 const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort] = await freePorts(6);
@@ -60,7 +61,7 @@ const server = await startDevServer({
   // the simulated players log in with typed accounts, which only a development server lets in
   development: true,
   tickMs: TICK_MS,
-  worldFile: join(folder, "world.json"),
+  worldFile: join(folder, "world.db"),
 });
 const ids = ["game-server-1", "connector-server-1"] as const;
 const pids = Object.fromEntries(ids.map((id) => [id, server.pidOf(id) ?? 0]));

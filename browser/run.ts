@@ -54,7 +54,7 @@ async function serveGame(): Promise<ServedGame> {
   const game = await startDevServer({
     ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort },
     control: true,
-    worldFile: join(folder, "world.json"),
+    worldFile: join(folder, "world.db"),
   });
   const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
   const page = await preview({

@@ -1,17 +1,18 @@
 import type { Page } from "playwright-core";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
 import {
+  closeOfflineGains,
   CONFIRM_BOX_OK,
-  LOGIN,
-  NOTICE_OK,
   firstLogin,
   home,
+  LOGIN,
+  NOTICE_OK,
   openGame,
   record,
   set,
   tap,
-  until,
   type Point,
+  until,
 } from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
@@ -114,7 +115,8 @@ async function enterWithRecord(page: Page, server: GameServerUrls, channelAccoun
   await openGame(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
   await tap(page, NOTICE_OK, STEP);
   await tap(page, LOGIN, STEP);
-  await until("the home screen", () => home.facing(page), 30000);
+  // The seconds between the two visits bring offline gains when they are more than a tick.
+  await closeOfflineGains(page);
   return account;
 }
 

@@ -4,6 +4,7 @@
 import { Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
 import { Pomelo } from "../../src/core/net/Pomelo";
+import { SectRoute } from "../../src/core/net/protocol/sect";
 import type { FightReport } from "../../src/core/net/protocol/fightReport";
 import type { UserInfo } from "../../src/core/net/protocol/user";
 import type { ReplyEnvelope } from "../../src/core/net/protocol/replies";
@@ -84,7 +85,7 @@ declare global {
   }
 }
 
-const WAITED_ROUTE = "game.bang.getBangInfo";
+const WAITED_ROUTE = SectRoute.getBangById;
 /** A short request time-out, so the check sees the spinner give up. */
 const TIMEOUT_MS = 2500;
 const HERB = 70003;

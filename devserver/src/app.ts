@@ -1,13 +1,14 @@
 // The local game server: a Pomelo application of a gate, a connector and a game server, plus the
 // channel's HTTP endpoints (in the gate) and the test control API (in the connector). The master runs
-// this and starts each server as a child process running it again; it also holds the world file's
-// lock and starts a server again whose process died.
+// this and starts each server as a child process running it again; it also holds the world's lock and
+// starts a server again whose process died.
 import "./core/loopback";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import pomelo from "pomelo";
 import { lockWorld } from "./core/lock";
 import { settings } from "./core/settings";
+import { World } from "./core/world";
 import { startChannelHttp } from "./frontend/channelHttp";
 import { safeConnector } from "./frontend/connector";
 import { faults, startControl } from "./frontend/control";
@@ -50,14 +51,17 @@ function whenStarted(startServices: (ready: () => void) => void): void {
 const frontend = { connector: safeConnector, useDict: true };
 
 app.configure("development", "master", () => {
-  try {
-    lockWorld(settings.worldFile);
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exit(1);
-  }
   for (const signal of ["SIGTERM", "SIGINT"] as const) process.on(signal, () => process.exit(0));
-  app.start(() => superviseServers(app));
+  // The world is locked, and brought to this server's schema, before any server opens it.
+  void lockWorld(settings.worldFile)
+    .then(() => new World(settings.worldFile).close())
+    .then(
+      () => app.start(() => superviseServers(app)),
+      (error: unknown) => {
+        console.error(error instanceof Error ? error.message : String(error));
+        process.exit(1);
+      },
+    );
 });
 
 app.configure("development", "gate", () => {

@@ -21,8 +21,6 @@ export interface DevServerSettings {
   development: boolean;
   /** Period of the cultivation tick "on_do" in ms. */
   tickMs: number;
-  /** The world file is written at most this long after a change (ms). */
-  writeMs: number;
   worldFile: string;
   tablesDir: string;
   demoAccount: string;
@@ -78,7 +76,6 @@ const ENV: Record<keyof DevServerSettings, string> = {
   control: "DEVSERVER_CONTROL",
   development: "DEVSERVER_DEVELOPMENT",
   tickMs: "DEVSERVER_TICK_MS",
-  writeMs: "DEVSERVER_WRITE_MS",
   worldFile: "DEVSERVER_WORLD_FILE",
   tablesDir: "DEVSERVER_TABLES_DIR",
   demoAccount: "DEVSERVER_DEMO_ACCOUNT",

@@ -219,3 +219,58 @@ describe("control API", () => {
     expect((await control(path, body)).status).toBe(status);
   });
 });
+
+describe("control API of shared records and many players", () => {
+  it("sets a shared record's fields, making it, and reads it back; a key or a table it lacks is refused", async () => {
+    const id = 700_000 + process.pid;
+    expect(await control("/set", { table: "sects", id, fields: { name: "青云", level: 1 } })).toEqual({
+      status: 200,
+      body: { ok: true },
+    });
+    expect((await control("/set", { table: "sects", id, fields: { level: 2 } })).status).toBe(200);
+    expect(await control("/record", { table: "sects", id })).toEqual({
+      status: 200,
+      body: { record: { name: "青云", level: 2 } },
+    });
+    expect((await control("/record", { table: "sects", id: id + 1 })).status).toBe(404);
+    expect((await control("/set", { table: "sects", id: -1, fields: {} })).status).toBe(400);
+    expect((await control("/set", { table: "nothing", id, fields: {} })).status).toBe(400);
+  });
+
+  it("makes many players with their records in one call, all or none", async () => {
+    const accounts = Array.from({ length: 30 }, () => uniqueAccount("many"));
+    const made = await control("/players", {
+      players: accounts.map((account, n) => ({ account, fields: { nickname: `众${n}`, bangid: 9 } })),
+    });
+    expect(Object.keys(made.body.uids)).toEqual(accounts);
+    expect((await control("/record", { account: accounts[7] })).body.record).toMatchObject({
+      nickname: "众7",
+      bangid: 9,
+      uid: made.body.uids[accounts[7]],
+    });
+    const refused = await control("/players", {
+      players: [{ account: uniqueAccount("never") }, { account: accounts[0], fields: { gold: "many" } }],
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.body.error).toContain("gold");
+  });
+
+  it("pushes to the online members of a sect and of a room", async () => {
+    const sect = 800_000 + process.pid;
+    const [a, b, c] = await Promise.all([login("sect-a"), login("sect-b"), login("sect-c")]);
+    for (const [who, fields] of [
+      [a, { bangid: sect, battleing: { battle: 1, roomid: sect } }],
+      [b, { bangid: sect }],
+      [c, { battleing: { battle: 1, roomid: sect } }],
+    ] as const)
+      expect((await control("/set", { account: who.account, fields })).status).toBe(200);
+    for (const { player } of [a, b, c]) player.listen("on_news");
+    await control("/push", { sect, route: "on_news", body: { to: "sect" } });
+    await control("/push", { room: sect, route: "on_news", body: { to: "room" } });
+    expect(await a.player.nextPush("on_news")).toEqual({ to: "sect" });
+    expect(await a.player.nextPush("on_news")).toEqual({ to: "room" });
+    expect(await b.player.nextPush("on_news")).toEqual({ to: "sect" });
+    expect(await c.player.nextPush("on_news")).toEqual({ to: "room" });
+    expect([b.player.queued("on_news"), c.player.queued("on_news")]).toEqual([0, 0]);
+  });
+});

@@ -1,15 +1,21 @@
-// Servers that die: the world file survives a killed game server, the master starts a dead server
-// again, and players come back by logging in again; a second server refuses a world file in use.
-import { readFileSync, rmSync } from "node:fs";
-import { dirname } from "node:path";
+// Servers that die: the world keeps every acknowledged change through a killed game server, the master
+// starts a dead server again, and players come back by logging in again; a second server refuses a
+// world in use, by whatever path it is named.
+import { linkSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { World } from "../src/core/world";
 import { type DevServer, startDevServer } from "../src/launch";
 import { BODY_TICK, ON_BODY_TRACK, tickGain } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
 
-const WRITE_MS = 300;
 const RELOGIN = "connector.entryHandler.relogin";
+const GRANT = "game.gameHandler.gmAddItem";
+const INVITE = "game.gameHandler.handleInviteCode";
+const PLAYERS = 50;
+const ITEM = 1001;
 
 // Killing and restarting server processes takes seconds more on a busy machine.
 vi.setConfig({ testTimeout: 60_000 });
@@ -18,7 +24,7 @@ let server: DevServer;
 let worldFile: string;
 
 beforeAll(async () => {
-  const settings = await ownSettings({ control: true, tickMs: 100, writeMs: WRITE_MS });
+  const settings = await ownSettings({ control: true, tickMs: 100 });
   worldFile = settings.worldFile!;
   server = await startDevServer(settings);
 });
@@ -30,12 +36,11 @@ afterAll(async () => {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function setFields(account: string, fields: object, signal?: AbortSignal): Promise<boolean> {
+async function setFields(account: string, fields: object): Promise<boolean> {
   const response = await fetch(`${server.controlUrl}/set`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ account, fields }),
-    signal,
   }).catch(() => undefined);
   return response?.status === 200;
 }
@@ -54,59 +59,60 @@ async function loggedInAgain(params: { account: string; channelId?: string }): P
 }
 
 describe("a game server killed in a burst of record changes", () => {
-  it("leaves a valid world file with every change acknowledged a write interval before, and comes back", async () => {
-    const player = new Player(server);
-    expect((await player.login({ account: "burst" })).code).toBe(0);
-    expect(await setFields("burst", ON_BODY_TRACK)).toBe(true);
-    let killedAt = Number.POSITIVE_INFINITY;
-    const killing = new AbortController();
-    const golds: { at: number; gold: number }[] = [];
-    const accounts: { at: number; account: string }[] = [];
-    const setting = (async () => {
-      for (let gold = 1; Date.now() < killedAt; gold++) {
-        if (await setFields("burst", { gold }, killing.signal)) golds.push({ at: Date.now(), gold });
+  it("keeps every change it acknowledged, both halves of every change of two records, and comes back", async () => {
+    const players = Array.from({ length: PLAYERS }, () => new Player(server));
+    const logins = await Promise.all(players.map((player, n) => player.login({ account: `burst-${n}` })));
+    const uids = logins.map((reply) => reply.data.user.uid as number);
+    const codes = logins.map((reply) => reply.data.user.Invitecode as string);
+    let killed = false;
+    /** Per player, the grants acknowledged; and who acknowledged entering whose invite code. */
+    const granted = players.map(() => 0);
+    const invited = new Map<number, number>();
+    const bursts = players.map(async (player, n) => {
+      const invitesAt = n % 7;
+      for (let step = 0; !killed; step++) {
+        // Each player enters the code of the next one once, in the middle of its grants.
+        if (step === invitesAt) {
+          const reply = await player
+            .request(INVITE, { code: codes[(n + 1) % PLAYERS] })
+            .catch(() => undefined);
+          if (reply?.code === 0) invited.set(uids[n], uids[(n + 1) % PLAYERS]);
+          continue;
+        }
+        const reply = await player.request(GRANT, { itemid: ITEM, count: 1 }).catch(() => undefined);
+        if (reply?.code === 0) granted[n]++;
       }
-    })();
-    const creating = (async () => {
-      for (let n = 0; Date.now() < killedAt; n++) {
-        const newcomer = new Player(server);
-        const reply = await newcomer.login({ account: `burst-${n}` }).catch(() => ({ code: -1 }));
-        if (reply.code === 0) accounts.push({ at: Date.now(), account: `burst-${n}` });
-        void newcomer.leave().catch(() => {});
-      }
-    })();
-    await sleep(4 * WRITE_MS);
+    });
+    while (granted.reduce((a, b) => a + b) < 20 * PLAYERS) await sleep(20);
     const back = server.nextReady("game-server-1");
-    killedAt = Date.now();
     process.kill(server.pidOf("game-server-1")!, "SIGKILL");
-    // A change under way may wait long for the dead server's answer; unanswered, it counts for nothing.
-    killing.abort();
+    killed = true;
 
-    const stored = JSON.parse(readFileSync(worldFile, "utf8"));
-    const due = killedAt - WRITE_MS;
-    const goldDue = Math.max(...golds.filter(({ at }) => at < due).map(({ gold }) => gold));
-    expect(goldDue).toBeGreaterThan(0);
-    expect(stored.players.burst.gold).toBeGreaterThanOrEqual(goldDue);
-    const accountsDue = accounts.filter(({ at }) => at < due).map(({ account }) => account);
-    expect(accountsDue.length).toBeGreaterThan(0);
-    expect(accountsDue.filter((account) => !stored.players[account])).toEqual([]);
+    const world = new World(worldFile);
+    expect(world.intact()).toBe(true);
+    const stored = uids.map((uid) => world.byUid(uid)!.record);
+    world.close();
+    const held = stored.map((record) => record.items.find((item) => item.id === ITEM)?.cnt ?? 0);
+    // Every grant acknowledged is there; one under way when the server died may be there too.
+    expect(held.map((cnt, n) => cnt - granted[n])).toEqual(held.map((cnt, n) => (cnt > granted[n] ? 1 : 0)));
+    expect(invited.size).toBeGreaterThan(0);
+    for (const [n, record] of stored.entries()) {
+      const inviter = record.invitedBy;
+      if (invited.has(uids[n])) expect(inviter).toBe(invited.get(uids[n]));
+      // The two halves of an invite: the invited player's stones and the inviter's, or neither.
+      const invitesOf = stored.filter((other) => other.invitedBy === record.uid).length;
+      expect(Number(record.fairystone ?? 0)).toBe((inviter === undefined ? 0 : 100) + 1000 * invitesOf);
+    }
 
     await back;
-    await Promise.all([setting, creating]);
+    await Promise.all(bursts);
     // The connector closed the connections of the dead game server; the player comes back by relogin.
-    await player.closed();
-    const again = await loggedInAgain({ account: "burst" });
+    await players[0].closed();
+    expect(await setFields("burst-0", ON_BODY_TRACK)).toBe(true);
+    const again = await loggedInAgain({ account: "burst-0" });
     again.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     expect(await again.nextPush("on_do")).toMatchObject({ change: tickGain(BODY_TICK) });
-    const reply = await fetch(`${server.controlUrl}/record`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ account: "burst" }),
-    });
-    expect(((await reply.json()) as { record: { gold: number } }).record.gold).toBeGreaterThanOrEqual(
-      goldDue,
-    );
-    await again.leave();
+    await Promise.all([again, ...players].map((player) => player.leave().catch(() => {})));
   });
 });
 
@@ -127,10 +133,21 @@ describe("a killed connector", () => {
   });
 });
 
-describe("a second server on the same world file", () => {
-  it("refuses to start, naming the server that has it", async () => {
-    await expect(startDevServer(await ownSettings({ worldFile }))).rejects.toThrow(
-      /world file .* is in use by the local game server of process \d+/,
-    );
+describe("a second server on the same world", () => {
+  it.each([
+    ["its own path", () => worldFile],
+    ["a symbolic link", () => linked(symlinkSync)],
+    ["a hard link", () => linked(linkSync)],
+  ])("by %s refuses to start, naming the server that has it", async (_, path) => {
+    const refusal = await startDevServer(await ownSettings({ worldFile: path() })).catch(String);
+    const holder = /is in use by the local game server of process (\d+)/.exec(String(refusal))?.[1];
+    expect(server.pids()).toContain(Number(holder));
   });
 });
+
+/** Another name of the running server's world, in a folder of its own. */
+function linked(link: (target: string, path: string) => void): string {
+  const path = join(mkdtempSync(join(tmpdir(), "devserver-link-")), "world.db");
+  link(worldFile, path);
+  return path;
+}

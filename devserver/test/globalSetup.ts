@@ -10,8 +10,9 @@ import { FIXTURE_TABLES_DIR } from "./support/records";
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const folder = mkdtempSync(join(tmpdir(), "devserver-"));
-  const worldFile = join(folder, "world.json");
-  writeFileSync(worldFile, JSON.stringify({ banned: [BANNED_ACCOUNT] }));
+  const worldFile = join(folder, "world.db");
+  // A JSON world of old beside the new database is imported: the banned list comes with it.
+  writeFileSync(join(folder, "world.json"), JSON.stringify({ banned: [BANNED_ACCOUNT] }));
   const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort] =
     await freePorts(7);
   const server = await startDevServer({

@@ -1,11 +1,12 @@
-import { readFileSync, rmSync } from "node:fs";
+import { rmSync } from "node:fs";
 import { dirname } from "node:path";
 import { describe, expect, it, onTestFinished } from "vitest";
+import { World } from "../src/core/world";
 import { startDevServer } from "../src/launch";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
 
-describe("the world file", () => {
+describe("the world", () => {
   it("keeps the records across a restart of the server", async () => {
     const options = await ownSettings();
     const worldFile = options.worldFile!;
@@ -20,8 +21,9 @@ describe("the world file", () => {
     } finally {
       await first.stop();
     }
-    const stored = JSON.parse(readFileSync(worldFile, "utf8"));
-    expect(stored.players.keeper).toMatchObject({ nickname: "守藏", uid: created.data.user.uid });
+    const stored = new World(worldFile);
+    expect(stored.get("keeper")).toMatchObject({ nickname: "守藏", uid: created.data.user.uid });
+    stored.close();
 
     const second = await startDevServer(await ownSettings({ worldFile }));
     try {

@@ -1,3 +1,17 @@
+import { ArenaPush } from "../core/net/protocol/arena";
+import { BattlefieldPush } from "../core/net/protocol/battlefield";
+import { BreakthroughPush } from "../core/net/protocol/breakthrough";
+import { CultivationPush } from "../core/net/protocol/cultivation";
+import { InsectsPush } from "../core/net/protocol/insects";
+import { LearningPush } from "../core/net/protocol/learning";
+import { LoginPush } from "../core/net/protocol/login";
+import { MailPush } from "../core/net/protocol/mail";
+import { PaymentPush } from "../core/net/protocol/payment";
+import { PlayerPush } from "../core/net/protocol/player";
+import { SectPush } from "../core/net/protocol/sect";
+import { ShopPush } from "../core/net/protocol/shop";
+import { StrongholdPush } from "../core/net/protocol/stronghold";
+import { TrialsPush } from "../core/net/protocol/trials";
 /** Game-wide constants shared with the server protocol and the data tables. */
 export class CONTANT {
   /** Alliance task list refreshes per day before membership privilege 5. */
@@ -179,93 +193,93 @@ export class CONTANT {
     TYPE_COST: 9,
   });
 
-  // Push routes the client registers with the connection.
+  // Push routes the client registers with the connection, as the route contract names them.
   /** a top-up confirmed; also the bus event of that name */
-  static readonly PAY_SUCC = "pay_succ";
+  static readonly PAY_SUCC = PaymentPush.paySucc;
   /** the five-second cultivation tick */
-  static readonly USER_DO = "on_do";
+  static readonly USER_DO = CultivationPush.do;
   /** a patch of the player record; also the bus event of that name */
-  static readonly USER_UPDATE = "on_user";
+  static readonly USER_UPDATE = PlayerPush.user;
   /** the server ends the player's login (the player is kicked) */
-  static readonly USER_KICK = "on_kick";
+  static readonly USER_KICK = LoginPush.kick;
   /** an insect's blood-binding finished */
-  static readonly USER_LINGWORM_BLOOD = "on_blood";
+  static readonly USER_LINGWORM_BLOOD = InsectsPush.blood;
   /** a hatching finished */
-  static readonly USER_LINGWORM_FUHUA = "on_fuhua";
+  static readonly USER_LINGWORM_FUHUA = InsectsPush.fuhua;
   /** an insect breakthrough finished */
-  static readonly USER_LINGWORM_TUPO = "on_tupo";
+  static readonly USER_LINGWORM_TUPO = InsectsPush.tupo;
   /** a feeding finished */
-  static readonly USER_LINGWORM_FEED = "on_feed";
+  static readonly USER_LINGWORM_FEED = InsectsPush.feed;
   /** items gained */
-  static readonly ADDITEM = "on_additem";
+  static readonly ADDITEM = PlayerPush.additem;
   /** items gained, second form */
-  static readonly ADDITEM2 = "on_additem2";
+  static readonly ADDITEM2 = PlayerPush.additem2;
   /** the bag is full */
-  static readonly ON_SLOT_NOT_ENOUGH = "on_slot_not_enough";
+  static readonly ON_SLOT_NOT_ENOUGH = PlayerPush.slotNotEnough;
   /** items spent */
-  static readonly REDUCEITEM = "on_reduceitem";
+  static readonly REDUCEITEM = PlayerPush.reduceitem;
   /** a treasure gained */
-  static readonly ADDEQUIP = "on_addequip";
+  static readonly ADDEQUIP = PlayerPush.addequip;
   /** a treasure removed */
-  static readonly DELEQUIP = "on_delequip";
+  static readonly DELEQUIP = PlayerPush.delequip;
   /** a treasure put on */
-  static readonly WEAREQUIP = "on_wearequip";
+  static readonly WEAREQUIP = PlayerPush.wearequip;
   /** a treasure taken off */
-  static readonly UNWEAREQUIP = "on_unwearequip";
+  static readonly UNWEAREQUIP = PlayerPush.unwearequip;
   /** something learnt: type 1 technique, 2 skill, 3 pill recipe, 4 forging blueprint */
-  static readonly ON_LEARN = "on_learn";
+  static readonly ON_LEARN = LearningPush.learn;
   /** attributes changed */
-  static readonly ATTRCHANGE = "on_attrchange";
+  static readonly ATTRCHANGE = PlayerPush.attrchange;
   /** base values changed */
-  static readonly BASEINFOCHANGE = "on_baseinfochange";
+  static readonly BASEINFOCHANGE = PlayerPush.baseinfochange;
   /** a pill taken */
-  static readonly ADDDAN = "on_eatdan";
+  static readonly ADDDAN = PlayerPush.eatdan;
   /** a hang-up result */
-  static readonly HANGUPRESULT = "on_hangupresult";
+  static readonly HANGUPRESULT = TrialsPush.hangupresult;
   /** tribulation state changed */
-  static readonly CHANGEROB = "on_robchange";
+  static readonly CHANGEROB = BreakthroughPush.robchange;
   /** tribulation result */
-  static readonly ROBRESULT = "on_robResult";
+  static readonly ROBRESULT = BreakthroughPush.robResult;
   /** a tribulation strike */
-  static readonly ROBATTACK = "on_robAttack";
+  static readonly ROBATTACK = BreakthroughPush.robAttack;
   /** ancient battlefield room state */
-  static readonly ROOMINFOCHANGE = "on_syncRoominfo";
+  static readonly ROOMINFOCHANGE = BattlefieldPush.syncRoominfo;
   /** ancient battlefield notice */
-  static readonly ROOMKILLINFO = "on_battleFieldsysNotic";
+  static readonly ROOMKILLINFO = BattlefieldPush.sysNotic;
   /** battlefield state changed */
-  static readonly BATTLECHANGE = "on_battleChangestate";
+  static readonly BATTLECHANGE = BattlefieldPush.changeState;
   /** a fight in a battlefield room */
-  static readonly BATTLEINROOT = "on_fightInBattleRoom";
+  static readonly BATTLEINROOT = BattlefieldPush.fightInRoom;
   /** stronghold state */
-  static readonly HOLDINFOCHANGE = "on_syncHoldInfo";
+  static readonly HOLDINFOCHANGE = StrongholdPush.syncHoldInfo;
   /** a stronghold fight begins (to all) */
-  static readonly HOLDINFOSTARTFIGHT = "on_startfight";
+  static readonly HOLDINFOSTARTFIGHT = StrongholdPush.startfight;
   /** mail arrived */
-  static readonly ON_RECEIVE_MAIL = "on_receive_mail";
+  static readonly ON_RECEIVE_MAIL = MailPush.receiveMail;
   /** an application to join the sect (to its master) */
-  static readonly ON_BANG_APPLY = "on_bang_apply";
+  static readonly ON_BANG_APPLY = SectPush.apply;
   /** the applicant joined directly (to the applicant) */
-  static readonly ON_BANG_APPLY_DIRECT_OK = "on_bang_apply_direct_ok";
+  static readonly ON_BANG_APPLY_DIRECT_OK = SectPush.applyDirectOk;
   /** an application accepted (to the applicant) */
-  static readonly ON_BANG_ACCEPT = "on_bang_accept";
+  static readonly ON_BANG_ACCEPT = SectPush.accept;
   /** an application rejected (to the applicant) */
-  static readonly ON_BANG_REJECT = "on_bang_reject";
+  static readonly ON_BANG_REJECT = SectPush.reject;
   /** the sect dissolved */
-  static readonly ON_BANG_DISMISS = "on_bang_dismiss";
+  static readonly ON_BANG_DISMISS = SectPush.dismiss;
   /** expelled from the sect */
-  static readonly ON_BANG_FIRE = "on_bang_fire";
+  static readonly ON_BANG_FIRE = SectPush.fire;
   /** appointed to a post */
-  static readonly ON_BANG_ASSIGN = "on_bang_assign";
+  static readonly ON_BANG_ASSIGN = SectPush.assign;
   /** a ranking changed */
-  static readonly ON_RANK_CHANGE = "on_rank_change";
+  static readonly ON_RANK_CHANGE = ArenaPush.rankChange;
   /** the auction's state changed (to online players) */
-  static readonly ON_AUCTION_CHANGESTATE = "on_auction_change";
+  static readonly ON_AUCTION_CHANGESTATE = ShopPush.auctionChange;
   /** forbidden land news */
-  static readonly ON_JINGDI_NOTIFY = "on_jingdi_notify";
+  static readonly ON_JINGDI_NOTIFY = SectPush.jingdi;
   /** forbidden land points */
-  static readonly ON_JINGDI_POINT_NOTIFY = "on_jingdi_point_notify";
+  static readonly ON_JINGDI_POINT_NOTIFY = SectPush.jingdiPoint;
   /** forbidden land point rewards */
-  static readonly ON_JINGDI_POINT_AWARD_NOTIFY = "on_jingdi_point_award_notify";
+  static readonly ON_JINGDI_POINT_AWARD_NOTIFY = SectPush.jingdiPointAward;
 
   /** Stronghold fight side: the attackers. */
   static readonly HOLD_FIGHT_TYPE_ATK = 1;

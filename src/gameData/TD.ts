@@ -1,3 +1,4 @@
+import { fieldOf } from "../core/net/protocol/user";
 import { Utils } from "../utils/Utils";
 import { analyticsPage } from "./AnalyticsPage";
 import { GameConfig } from "./GameConfig";
@@ -17,7 +18,7 @@ export class TD {
    * The player record whose levels every custom event carries. The player model hands in its own,
    * so that analytics, which the request interface uses, does not import the model.
    */
-  static player: () => Readonly<Record<string, unknown>> | undefined = () => undefined;
+  static player: () => object | undefined = () => undefined;
 
   static get I(): TD {
     return (TD.instance ??= new TD());
@@ -82,7 +83,10 @@ export class TD {
   /** Sends one custom event with the player's levels; before login the levels are empty texts. */
   private static sendEvent(eventId: string, own: Info): void {
     const record = TD.player();
-    const level = (key: string): string => (record && record[key] != null ? String(record[key]) : "");
+    const level = (key: string): string => {
+      const value = record && fieldOf(record, key);
+      return value != null ? String(value) : "";
+    };
     const info = {
       ...own,
       lvGas: level("lvGas"),

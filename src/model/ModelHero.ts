@@ -1,8 +1,94 @@
-import { TowerRequests } from "./hero/TowerRequests";
+import { ArenaRequests } from "./hero/ArenaRequests";
+import { BattlefieldRequests } from "./hero/BattlefieldRequests";
+import { BreakthroughRequests } from "./hero/BreakthroughRequests";
+import { CharacterRequests } from "./hero/CharacterRequests";
+import { ChatRequests } from "./hero/ChatRequests";
+import { CodesRequests } from "./hero/CodesRequests";
+import { CreationRequests } from "./hero/CreationRequests";
+import { DungeonsRequests } from "./hero/DungeonsRequests";
+import { FormationRequests } from "./hero/FormationRequests";
+import { FurnaceRequests } from "./hero/FurnaceRequests";
+import { HomeRequests } from "./hero/HomeRequests";
+import { LearningRequests } from "./hero/LearningRequests";
+import { MailRequests } from "./hero/MailRequests";
+import { PaymentRequests } from "./hero/PaymentRequests";
+import { PetTribulationRequests } from "./hero/PetTribulationRequests";
+import { PlayerRequests } from "./hero/PlayerRequests";
+import { RefiningRequests } from "./hero/RefiningRequests";
+import { RequestRoad } from "./hero/RequestRoad";
+import { RootsRequests } from "./hero/RootsRequests";
+import { SectRequests } from "./hero/SectRequests";
+import { SettingRequests } from "./hero/SettingRequests";
+import { ShopRequests } from "./hero/ShopRequests";
+import { SocialRequests } from "./hero/SocialRequests";
+import { StrongholdRequests } from "./hero/StrongholdRequests";
+import { TasksRequests } from "./hero/TasksRequests";
+import { TowersRequests } from "./hero/TowersRequests";
+import { TrialsRequests } from "./hero/TrialsRequests";
+import type { ModelUser } from "./ModelUser";
 
 /**
- * The request interface: one operation per server request, reached as `hero` of `GameModel`. Each
- * family of operations extends the one before it, from the request road on; a new family extends
- * the last and is extended here.
+ * The request interface, reached as `hero` of `GameModel`: one request object per feature of the route
+ * contract, under the feature's name (`GameModel.hero.sect.createZongmen(…)`). Screens send only
+ * through these; they apply the reply to the record and drive the screens. A new feature adds its
+ * object in `src/model/hero/` and one member here.
  */
-export class ModelHero extends TowerRequests {}
+export class ModelHero {
+  readonly arena: ArenaRequests;
+  readonly battlefield: BattlefieldRequests;
+  readonly breakthrough: BreakthroughRequests;
+  readonly character: CharacterRequests;
+  readonly chat: ChatRequests;
+  readonly codes: CodesRequests;
+  readonly creation: CreationRequests;
+  readonly dungeons: DungeonsRequests;
+  readonly formation: FormationRequests;
+  readonly furnace: FurnaceRequests;
+  readonly home: HomeRequests;
+  readonly learning: LearningRequests;
+  readonly mail: MailRequests;
+  readonly payment: PaymentRequests;
+  readonly petTribulation: PetTribulationRequests;
+  readonly player: PlayerRequests;
+  readonly refining: RefiningRequests;
+  readonly roots: RootsRequests;
+  readonly sect: SectRequests;
+  readonly setting: SettingRequests;
+  readonly shop: ShopRequests;
+  readonly social: SocialRequests;
+  readonly stronghold: StrongholdRequests;
+  readonly tasks: TasksRequests;
+  readonly towers: TowersRequests;
+  readonly trials: TrialsRequests;
+
+  /** `player` gives the current player model, which a new login may replace. */
+  constructor(player: () => ModelUser) {
+    const road = new RequestRoad(player);
+    this.arena = new ArenaRequests(road);
+    this.battlefield = new BattlefieldRequests(road);
+    this.breakthrough = new BreakthroughRequests(road);
+    this.character = new CharacterRequests(road);
+    this.shop = new ShopRequests(road);
+    this.chat = new ChatRequests(road, this.shop);
+    this.codes = new CodesRequests(road);
+    this.creation = new CreationRequests(road);
+    this.dungeons = new DungeonsRequests(road);
+    this.formation = new FormationRequests(road);
+    this.furnace = new FurnaceRequests(road);
+    this.home = new HomeRequests(road);
+    this.learning = new LearningRequests(road);
+    this.mail = new MailRequests(road);
+    this.payment = new PaymentRequests(road);
+    this.petTribulation = new PetTribulationRequests(road);
+    this.player = new PlayerRequests(road);
+    this.refining = new RefiningRequests(road);
+    this.roots = new RootsRequests(road);
+    this.sect = new SectRequests(road);
+    this.setting = new SettingRequests(road);
+    this.social = new SocialRequests(road);
+    this.stronghold = new StrongholdRequests(road);
+    this.tasks = new TasksRequests(road);
+    this.towers = new TowersRequests(road);
+    this.trials = new TrialsRequests(road);
+  }
+}

@@ -1,3 +1,5 @@
+import type { BattlePack } from "../core/net/protocol/battlefield";
+import type { AuctionInfo } from "../core/net/protocol/shop";
 import { Trace } from "../core/core/Trace";
 import type {
   BangInfo,
@@ -16,22 +18,11 @@ import type { RedDotState } from "./RedDotState";
 /** The five chat lists: 0 all, 1 this server, 2 sect, 3 cross-server, 4 system, oldest first. */
 export type ChatLists = [ChatLine[], ChatLine[], ChatLine[], ChatLine[], ChatLine[]];
 
-/** The battlefield pack: maps of item id to the item and its count. */
-export type BattlePack = NumberKeyed<{ itemid: number; count: number }>[];
-
 /** The channel SDK's login result. */
 export interface SDKInfo {
   uuid?: string;
   channel_id?: string;
   username?: string;
-  [field: string]: unknown;
-}
-
-/** The auction's state: `state` 0 not started, 1 warming up, 2 running, 3 ended. */
-export interface AuctionInfo {
-  state?: number;
-  lastCommitTime?: number;
-  startindex?: number;
   [field: string]: unknown;
 }
 

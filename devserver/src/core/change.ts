@@ -1,9 +1,16 @@
 // Record operations every feature uses. A change works on copies of the fields it touches and is
 // either committed whole (the record takes every new value, and the pushes that tell the client
 // follow) or dropped, so a refused or failed route leaves the record as it was.
-import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/pushes";
-import { PushRoute } from "../../../src/core/net/protocol/routes";
-import type { CooldownEntry, EquipEntry } from "../../../src/core/net/protocol/user";
+import type { AwardEntries, AwardMap } from "../../../src/core/net/protocol/player";
+import { PlayerPush } from "../../../src/core/net/protocol/player";
+import { MailPush } from "../../../src/core/net/protocol/mail";
+import {
+  type CooldownEntry,
+  type EquipEntry,
+  fieldOf,
+  type MailEntry,
+  setField,
+} from "../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "./record";
 
 /** One push to the player. */
@@ -44,6 +51,7 @@ export class Change {
   /** Fields that the client learns of through an "on_user" patch. */
   private readonly patched = new Set<string>();
   private readonly pushes: Push[] = [];
+  private readonly sent: MailEntry[] = [];
 
   constructor(
     private readonly record: PlayerRecord,
@@ -54,6 +62,11 @@ export class Change {
   /** Whether anything was written. */
   get touched(): boolean {
     return this.draft.size > 0;
+  }
+
+  /** The mails sent to the player by this change, which its mailbox keeps. */
+  get mails(): readonly MailEntry[] {
+    return this.sent;
   }
 
   /** A field as the change would leave it; read only (write through `set`, `patch` or an operation). */
@@ -84,7 +97,7 @@ export class Change {
    */
   gain(
     awards: AwardMap,
-    route: typeof PushRoute.additem | typeof PushRoute.additem2 = PushRoute.additem,
+    route: typeof PlayerPush.additem | typeof PlayerPush.additem2 = PlayerPush.additem,
   ): void {
     const told: AwardMap = {};
     const equips: EquipEntry[] = [];
@@ -112,14 +125,15 @@ export class Change {
     }
     if (Object.keys(told).length > 0) {
       const body: AwardEntries | AwardMap =
-        route === PushRoute.additem
+        route === PlayerPush.additem
           ? told
           : Object.fromEntries(
               Object.entries(told).map(([id, count]) => [id, { itemid: Number(id), count }]),
             );
       this.pushes.push({ route, body });
     }
-    for (const entry of equips) this.pushes.push({ route: PushRoute.addequip, body: structuredClone(entry) });
+    for (const entry of equips)
+      this.pushes.push({ route: PlayerPush.addequip, body: structuredClone(entry) });
   }
 
   /**
@@ -145,7 +159,31 @@ export class Change {
       if (items[at].cnt <= 0) items.splice(at, 1);
       told[id] = (told[id] ?? 0) + n;
     }
-    if (Object.keys(told).length > 0) this.pushes.push({ route: PushRoute.reduceitem, body: told });
+    if (Object.keys(told).length > 0) this.pushes.push({ route: PlayerPush.reduceitem, body: told });
+    return true;
+  }
+
+  /**
+   * Moves currencies and items to another player's change: taken here (false, and nothing moved,
+   * when this record holds too little) and gained there, both kept or dropped together.
+   */
+  giveTo(other: Change, awards: AwardMap): boolean {
+    if (!this.take(awards)) return false;
+    other.gain(awards);
+    return true;
+  }
+
+  /**
+   * Moves an owned treasure, as it is (strengthening and all), to another player's change, where it
+   * gets an instance id of that record; false when this record has no such treasure.
+   */
+  moveEquipTo(other: Change, instanceId: number): boolean {
+    const entry = this.get("equips").find((owned) => owned.id === instanceId);
+    if (!entry || !this.removeEquip(instanceId)) return false;
+    const theirs = other.edit("equips");
+    const moved: EquipEntry = { ...structuredClone(entry), id: nextInstanceId(theirs), isWeared: 0 };
+    theirs.push(moved);
+    other.pushes.push({ route: PlayerPush.addequip, body: structuredClone(moved) });
     return true;
   }
 
@@ -154,7 +192,7 @@ export class Change {
     const at = this.get("equips").findIndex((entry) => entry.id === instanceId);
     if (at < 0) return false;
     this.edit("equips").splice(at, 1);
-    this.pushes.push({ route: PushRoute.delequip, body: instanceId });
+    this.pushes.push({ route: PlayerPush.delequip, body: instanceId });
     return true;
   }
 
@@ -178,15 +216,21 @@ export class Change {
     this.pushes.push({ route, body });
   }
 
+  /** Sends a mail: kept in the player's mailbox, and pushed as "on_receive_mail" when the player is online. */
+  mail(entry: MailEntry): void {
+    this.sent.push(entry);
+    this.tell(MailPush.receiveMail, entry);
+  }
+
   /** Gives the record every new value; the pushes to send, "on_user" last. */
   commit(): Push[] {
-    for (const [field, value] of this.draft) this.record[field] = value;
+    for (const [field, value] of this.draft) setField(this.record, field, value);
     const pushes = [...this.pushes];
     if (this.patched.size > 0) {
       const patch = Object.fromEntries(
-        [...this.patched].map((field) => [field, structuredClone(this.record[field])]),
+        [...this.patched].map((field) => [field, structuredClone(fieldOf(this.record, field))]),
       );
-      pushes.push({ route: PushRoute.user, body: patch });
+      pushes.push({ route: PlayerPush.user, body: patch });
     }
     return pushes;
   }

@@ -1,48 +1,59 @@
-// One server per world file: the lock file beside it names the process that holds it. A lock whose
-// process is gone (killed before it could clean up) is taken over at once.
-import { mkdirSync, readFileSync, unlinkSync, writeFileSync } from "node:fs";
+// One server per world. The lock is named by the world database's device and inode, so every path to
+// the same file (a symbolic link, a hard link, another mount) meets the same lock; it is a socket
+// listening in Linux's abstract namespace, which the kernel lets go of when its process ends, however
+// it ends, and which tells a second server the process id of the first.
+import { closeSync, mkdirSync, openSync, statSync } from "node:fs";
+import { createConnection, createServer, type Server } from "node:net";
 import { dirname } from "node:path";
 
-function alive(pid: number): boolean {
-  if (!Number.isInteger(pid) || pid <= 0) return false;
+function listen(server: Server, name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(name, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+}
+
+/** The process id that the holder of the lock answers with. */
+function holder(name: string): Promise<string> {
+  return new Promise((resolve) => {
+    let said = "";
+    const socket = createConnection(name);
+    socket.on("data", (chunk) => (said += chunk.toString()));
+    socket.on("end", () => resolve(said || "unknown"));
+    socket.on("error", () => resolve("unknown"));
+  });
+}
+
+/**
+ * Locks the world database (made empty if it does not exist yet) for this process until it ends;
+ * refuses, naming the holder, a world in use, and a world file with a second name (a hard link), since
+ * SQLite keeps a write-ahead log beside each name and two names would split the world.
+ */
+export async function lockWorld(file: string): Promise<Server> {
+  mkdirSync(dirname(file), { recursive: true });
+  closeSync(openSync(file, "a"));
+  const { dev, ino, nlink } = statSync(file);
+  const name = `\0devserver-world-${dev}-${ino}`;
+  const server = createServer((socket) => socket.end(String(process.pid)));
   try {
-    process.kill(pid, 0);
-    return true;
+    await listen(server, name);
   } catch (error) {
-    return (error as NodeJS.ErrnoException).code === "EPERM";
+    if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
+    throw new Error(
+      `the world ${file} is in use by the local game server of process ${await holder(name)}; ` +
+        "stop that one first, or give this one another DEVSERVER_WORLD_FILE",
+      { cause: error },
+    );
   }
-}
-
-function holder(lockFile: string): number {
-  try {
-    return Number(readFileSync(lockFile, "utf8"));
-  } catch {
-    return 0;
+  if (nlink > 1) {
+    server.close();
+    throw new Error(
+      `the world ${file} has ${nlink} names (hard links); remove the others, as a second name would split the world`,
+    );
   }
-}
-
-/** Locks the world file for this process until it exits; throws, naming the holder, when it is taken. */
-export function lockWorld(worldFile: string): void {
-  const lockFile = `${worldFile}.lock`;
-  mkdirSync(dirname(lockFile), { recursive: true });
-  for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      writeFileSync(lockFile, String(process.pid), { flag: "wx" });
-      process.on("exit", () => {
-        if (holder(lockFile) === process.pid) unlinkSync(lockFile);
-      });
-      return;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
-    }
-    const pid = holder(lockFile);
-    if (alive(pid)) {
-      throw new Error(
-        `the world file ${worldFile} is in use by the local game server of process ${pid}; ` +
-          "stop that one first, or give this one another DEVSERVER_WORLD_FILE",
-      );
-    }
-    unlinkSync(lockFile);
-  }
-  throw new Error(`could not lock the world file ${worldFile}`);
+  server.unref();
+  return server;
 }

@@ -1,4 +1,5 @@
 // The player record as the server keeps it: the record the client is sent, and what only the server reads.
+import type { BuyInfoData } from "../../../src/core/net/protocol/shop";
 import type { Hangup, SpiritualRoots, UserInfo } from "../../../src/core/net/protocol/user";
 
 /** The element keys of `roots`, metal to earth (elements 1 to 5). */
@@ -23,4 +24,37 @@ export type PlayerRecord = UserInfo &
     hangup: HangupRecord;
     /** when the account was last online (its login, last tick or logout), server milliseconds */
     lastOnline: number;
+    /** the kinds of gift code redeemed */
+    redeemed?: string[];
+    /** the uid whose invite code the player entered */
+    invitedBy?: number;
+    /** the shop's purchase and exchange counters, by row */
+    buy?: BuyInfoData["buy"];
+    exchange?: BuyInfoData["exchange"];
   };
+
+const counted = (n: unknown) => typeof n === "number" && Number.isInteger(n);
+
+/**
+ * What makes a record unfit to store, or undefined: a currency below zero, a bag entry whose count is
+ * not a whole number above zero, an item in two bag entries, or two treasures with one instance id.
+ * The store refuses such a record, so no change leaves a count negative or an item doubled.
+ */
+export function recordFault(record: Readonly<PlayerRecord>): string | undefined {
+  for (const currency of ["soulstone", "gold", "fairystone"] as const) {
+    const held = record[currency];
+    if (held !== undefined && !(counted(held) && held >= 0)) return `${currency} is ${held}`;
+  }
+  const items = new Set<number>();
+  for (const { id, cnt } of record.items ?? []) {
+    if (!(counted(cnt) && cnt > 0)) return `item ${id} counts ${cnt}`;
+    if (items.has(id)) return `item ${id} is in two bag entries`;
+    items.add(id);
+  }
+  const equips = new Set<number>();
+  for (const { id } of record.equips ?? []) {
+    if (equips.has(id)) return `two treasures have the instance id ${id}`;
+    equips.add(id);
+  }
+  return undefined;
+}

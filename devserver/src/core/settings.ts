@@ -40,9 +40,8 @@ export const settings = Object.freeze({
   development: text("DEVSERVER_DEVELOPMENT", "off") === "on",
   /** Period of the cultivation tick pushed as "on_do". */
   tickMs: integer("DEVSERVER_TICK_MS", 5000),
-  /** The world file is written at most this long after a change. */
-  writeMs: integer("DEVSERVER_WRITE_MS", 1000),
-  worldFile: resolve(text("DEVSERVER_WORLD_FILE", join(root, "data", "world.json"))),
+  /** The world database; a "world.json" beside it is imported when the database is made. */
+  worldFile: resolve(text("DEVSERVER_WORLD_FILE", join(root, "data", "world.db"))),
   tablesDir: resolve(text("DEVSERVER_TABLES_DIR", join(root, "..", "res", "config"))),
   demoAccount: text("DEVSERVER_DEMO_ACCOUNT", "demo"),
   serverId: integer("DEVSERVER_SERVER_ID", 1),

@@ -1,11 +1,20 @@
-// The store of player records: kept in memory by account, written whole to the world file (a temporary
-// file renamed over it) within one write interval of a change, so that a restart keeps them.
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+// The world: an SQLite database (WAL mode) of player records, logins, bans, orders, who is online
+// where, and the shared records, one table per kind. Each method is one statement; `transaction`
+// joins what runs inside it into one write transaction, kept whole or not at all. The game and
+// battle servers open the same database, and SQLite's locks keep their transactions apart.
+import Database, { type Statement } from "better-sqlite3";
+import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
-import { isJsonObject } from "./validate";
-import type { PlayerRecord } from "./record";
+import type { Audience, Recipient, Where } from "./pushes";
+import { recordFault, type PlayerRecord } from "./record";
+import type { SharedTable } from "./shared";
+import { migrate } from "./worldSchema";
 
 const FIRST_UID = 10001;
+
+type SharedStatement = "get" | "put" | "remove" | "all" | "top";
+/** How long a write waits for another server's transaction before it fails. */
+const BUSY_TIMEOUT_MS = 10_000;
 
 /** What a relogin must repeat of the account's last login. */
 export interface StoredLogin {
@@ -24,169 +33,300 @@ export interface StoredOrder {
   deliveredAt?: number;
 }
 
-interface WorldFile {
-  nextUid: number;
-  players: Record<string, PlayerRecord>;
-  logins: Record<string, StoredLogin>;
-  /** accounts that may not log in; kept across resets */
-  banned: string[];
-  /** the server clock's offset, so that a moved clock survives a restart */
-  clockOffset: number;
-  /** orders by order id; kept across resets, so an id is never delivered twice */
-  orders: Record<string, StoredOrder>;
+interface OrderRow {
+  uid: number;
+  buyid: number;
+  price: number;
+  made_at: number;
+  delivered_at: number | null;
+}
+
+/** A player record with the account it belongs to. */
+export interface AccountRecord {
+  account: string;
+  record: PlayerRecord;
 }
 
 export class World {
-  private readonly players = new Map<string, PlayerRecord>();
-  private readonly accountOfUid = new Map<number, string>();
-  private readonly logins = new Map<string, StoredLogin>();
-  private readonly banned = new Set<string>();
-  private readonly orders = new Map<string, StoredOrder>();
-  private nextUid = FIRST_UID;
-  private clockOffsetMs = 0;
-  private timer: NodeJS.Timeout | undefined;
+  private readonly db: Database.Database;
+  private readonly sql: Record<string, Statement>;
+  private readonly sharedSql = new Map<string, Record<SharedStatement, Statement>>();
 
-  /** A world of the file (empty when the file does not exist yet); `writeMs` bounds the write lag. */
-  constructor(
-    private readonly file: string,
-    private readonly writeMs: number,
-  ) {
-    let text: string;
+  /** Opens (or makes) the world database and brings it to this server's schema. */
+  constructor(readonly file: string) {
+    mkdirSync(dirname(file), { recursive: true });
+    this.db = new Database(file);
+    this.db.pragma("journal_mode = WAL");
+    // A committed transaction is in the log before the call returns: a killed process loses none.
+    this.db.pragma("synchronous = NORMAL");
+    this.db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+    migrate(this.db, file);
+    const prepare = (text: string) => this.db.prepare(text);
+    this.sql = {
+      meta: prepare("SELECT value FROM meta WHERE key = ?").pluck(),
+      setMeta: prepare("INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)"),
+      player: prepare("SELECT record FROM players WHERE account = ?").pluck(),
+      playerByUid: prepare("SELECT account, record FROM players WHERE uid = ?"),
+      accountOf: prepare("SELECT account FROM players WHERE uid = ?").pluck(),
+      insertPlayer: prepare("INSERT INTO players (account, uid, record, due) VALUES (?, ?, ?, ?)"),
+      savePlayer: prepare("UPDATE players SET record = ?, due = ? WHERE account = ?"),
+      nameTaken: prepare("SELECT 1 FROM players WHERE nickname = ? LIMIT 1").pluck(),
+      due: prepare("SELECT account, due FROM players WHERE due IS NOT NULL"),
+      count: prepare("SELECT count(*) FROM players").pluck(),
+      membersOfSect: prepare("SELECT account, record FROM players WHERE sect = ?"),
+      membersOfRoom: prepare("SELECT account, record FROM players WHERE room = ?"),
+      banned: prepare("SELECT 1 FROM banned WHERE account = ?").pluck(),
+      lastLogin: prepare("SELECT login FROM logins WHERE account = ?").pluck(),
+      setLastLogin: prepare("INSERT OR REPLACE INTO logins (account, login) VALUES (?, ?)"),
+      order: prepare("SELECT uid, buyid, price, made_at, delivered_at FROM orders WHERE orderid = ?"),
+      addOrder: prepare(
+        "INSERT INTO orders (orderid, uid, buyid, price, made_at, delivered_at) VALUES (?, ?, ?, ?, ?, NULL)",
+      ),
+      deliver: prepare("UPDATE orders SET delivered_at = ? WHERE orderid = ? AND delivered_at IS NULL"),
+      resetPlayer: prepare("DELETE FROM players WHERE account = ?"),
+      resetLogin: prepare("DELETE FROM logins WHERE account = ?"),
+      resetAll: prepare("DELETE FROM players"),
+      resetLogins: prepare("DELETE FROM logins"),
+      setOnline: prepare(
+        "INSERT OR REPLACE INTO online (account, uid, frontend, session) VALUES (?, ?, ?, ?)",
+      ),
+      setOffline: prepare("DELETE FROM online WHERE account = ? AND frontend = ? AND session = ?"),
+      dropFrontend: prepare("DELETE FROM online WHERE frontend = ?"),
+      clearOnline: prepare("DELETE FROM online"),
+      onlineUid: prepare("SELECT uid, frontend FROM online WHERE uid = ?"),
+      onlineSect: prepare(
+        "SELECT o.uid, o.frontend FROM online o JOIN players p USING (account) WHERE p.sect = ?",
+      ),
+      onlineRoom: prepare(
+        "SELECT o.uid, o.frontend FROM online o JOIN players p USING (account) WHERE p.room = ?",
+      ),
+      onlineServer: prepare(
+        "SELECT o.uid, o.frontend FROM online o JOIN players p USING (account) WHERE p.sid = ?",
+      ),
+      onlineAll: prepare("SELECT uid, frontend FROM online"),
+    };
+  }
+
+  /** Runs `work` in one write transaction: what it writes is kept together, or not at all when it throws. */
+  transaction<T>(work: () => T): T {
     try {
-      text = readFileSync(file, "utf8");
+      return this.db.transaction(work).immediate();
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code === "ENOENT") return;
+      // A shared table made in the transaction is gone with it.
+      this.sharedSql.clear();
       throw error;
-    }
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      throw new Error(`the world file ${file} is not valid JSON; move it away to start with an empty world`);
-    }
-    if (!isJsonObject(stored)) throw new Error(`the world file ${file} does not hold a JSON object`);
-    if (Number.isInteger(stored.nextUid)) this.nextUid = stored.nextUid as number;
-    if (Number.isFinite(stored.clockOffset)) this.clockOffsetMs = stored.clockOffset as number;
-    if (Array.isArray(stored.banned)) for (const account of stored.banned) this.banned.add(String(account));
-    for (const [account, record] of Object.entries(isJsonObject(stored.players) ? stored.players : {})) {
-      if (!isJsonObject(record)) continue;
-      this.players.set(account, record as PlayerRecord);
-      this.accountOfUid.set(Number(record.uid), account);
-    }
-    for (const [account, login] of Object.entries(isJsonObject(stored.logins) ? stored.logins : {})) {
-      if (isJsonObject(login)) this.logins.set(account, login as StoredLogin);
-    }
-    for (const [orderid, order] of Object.entries(isJsonObject(stored.orders) ? stored.orders : {})) {
-      if (isJsonObject(order)) this.orders.set(orderid, order as unknown as StoredOrder);
     }
   }
 
+  /** The value kept under `key`, or undefined. */
+  meta(key: string): unknown {
+    return this.sql.meta.get(key) ?? undefined;
+  }
+
+  setMeta(key: string, value: number | string): void {
+    this.sql.setMeta.run(key, value);
+  }
+
   get(account: string): PlayerRecord | undefined {
-    return this.players.get(account);
+    const text = this.sql.player.get(account) as string | undefined;
+    return text === undefined ? undefined : (JSON.parse(text) as PlayerRecord);
+  }
+
+  /** The record of a role id with its account. */
+  byUid(uid: number): AccountRecord | undefined {
+    const row = this.sql.playerByUid.get(uid) as { account: string; record: string } | undefined;
+    return row && { account: row.account, record: JSON.parse(row.record) as PlayerRecord };
   }
 
   /** The account whose character has the role id. */
   accountOf(uid: number): string | undefined {
-    return this.accountOfUid.get(uid);
+    return (this.sql.accountOf.get(uid) as string | undefined) ?? undefined;
   }
 
-  /** Every account with a record. */
-  accounts(): string[] {
-    return [...this.players.keys()];
+  /** How many player records the world holds. */
+  playerCount(): number {
+    return this.sql.count.get() as number;
+  }
+
+  /** The accounts whose records have timed work waiting, with when it is due. */
+  dueAccounts(): { account: string; due: number }[] {
+    return this.sql.due.all() as { account: string; due: number }[];
+  }
+
+  /** The records of a sect's or a room's members, online or not. */
+  members(group: { sect: number } | { room: number }): AccountRecord[] {
+    const rows = (
+      "sect" in group ? this.sql.membersOfSect.all(group.sect) : this.sql.membersOfRoom.all(group.room)
+    ) as { account: string; record: string }[];
+    return rows.map((row) => ({ account: row.account, record: JSON.parse(row.record) as PlayerRecord }));
   }
 
   /** Makes the account's record with the next role id. */
   create(account: string, make: (uid: number) => PlayerRecord): PlayerRecord {
-    const record = make(this.nextUid++);
-    this.players.set(account, record);
-    this.accountOfUid.set(record.uid, account);
-    this.changed();
-    return record;
-  }
-
-  isBanned(account: string): boolean {
-    return this.banned.has(account);
-  }
-
-  lastLogin(account: string): StoredLogin | undefined {
-    return this.logins.get(account);
-  }
-
-  setLastLogin(account: string, login: StoredLogin): void {
-    this.logins.set(account, login);
-    this.changed();
-  }
-
-  order(orderid: string): StoredOrder | undefined {
-    return this.orders.get(orderid);
-  }
-
-  addOrder(orderid: string, order: StoredOrder): void {
-    if (this.orders.has(orderid)) throw new Error(`order ${orderid} exists already`);
-    this.orders.set(orderid, { ...order });
-    this.changed();
-  }
-
-  /** Marks the order delivered; call in the same turn as the change that delivers it. */
-  markDelivered(orderid: string, at: number): void {
-    const order = this.orders.get(orderid);
-    if (!order) throw new Error(`no order ${orderid}`);
-    order.deliveredAt = at;
-    this.changed();
-  }
-
-  nameTaken(nickname: string): boolean {
-    for (const record of this.players.values()) if (record.nickname === nickname) return true;
-    return false;
-  }
-
-  get clockOffset(): number {
-    return this.clockOffsetMs;
-  }
-
-  set clockOffset(ms: number) {
-    this.clockOffsetMs = ms;
-    this.changed();
-  }
-
-  /** Forgets one account's record and last login, or every one; the banned list and the orders stay. */
-  reset(account?: string): void {
-    const gone = account === undefined ? [...this.players.keys()] : [account];
-    for (const name of gone) {
-      const record = this.players.get(name);
-      if (record) this.accountOfUid.delete(record.uid);
-      this.players.delete(name);
-      this.logins.delete(name);
-    }
-    this.changed();
+    return this.transaction(() => {
+      const uid = Number(this.meta("nextUid") ?? FIRST_UID);
+      const record = make(uid);
+      const fault = recordFault(record);
+      if (fault) throw new Error(`the new record of ${account}: ${fault}`);
+      this.sql.insertPlayer.run(account, uid, JSON.stringify(record), null);
+      this.setMeta("nextUid", uid + 1);
+      return record;
+    });
   }
 
   /**
-   * Call after changing a record. The write is due half an interval later, which keeps it within the
-   * interval even when the process is busy or the write is slow.
+   * Stores the account's record whole, with when its timed work is next due; throws (and stores
+   * nothing) for a record with a negative or broken count or an item held twice.
    */
-  changed(): void {
-    if (this.timer) return;
-    this.timer = setTimeout(() => this.flush(), this.writeMs / 2);
-    this.timer.unref();
+  save(account: string, record: Readonly<PlayerRecord>, due?: number): void {
+    const fault = recordFault(record);
+    if (fault) throw new Error(`the record of ${account} was not stored: ${fault}`);
+    const { changes } = this.sql.savePlayer.run(JSON.stringify(record), due ?? null, account);
+    if (changes !== 1) throw new Error(`the account ${account} has no record`);
   }
 
-  /** Writes the file now when a change is waiting. */
-  flush(): void {
-    if (!this.timer) return;
-    clearTimeout(this.timer);
-    this.timer = undefined;
-    const data: WorldFile = {
-      nextUid: this.nextUid,
-      players: Object.fromEntries(this.players),
-      logins: Object.fromEntries(this.logins),
-      banned: [...this.banned],
-      clockOffset: this.clockOffsetMs,
-      orders: Object.fromEntries(this.orders),
-    };
-    mkdirSync(dirname(this.file), { recursive: true });
-    const temporary = `${this.file}.tmp`;
-    writeFileSync(temporary, JSON.stringify(data));
-    renameSync(temporary, this.file);
+  nameTaken(nickname: string): boolean {
+    return this.sql.nameTaken.get(nickname) !== undefined;
+  }
+
+  isBanned(account: string): boolean {
+    return this.sql.banned.get(account) !== undefined;
+  }
+
+  lastLogin(account: string): StoredLogin | undefined {
+    const text = this.sql.lastLogin.get(account) as string | undefined;
+    return text === undefined ? undefined : (JSON.parse(text) as StoredLogin);
+  }
+
+  setLastLogin(account: string, login: StoredLogin): void {
+    this.sql.setLastLogin.run(account, JSON.stringify(login));
+  }
+
+  order(orderid: string): StoredOrder | undefined {
+    const row = this.sql.order.get(orderid) as OrderRow | undefined;
+    if (!row) return undefined;
+    const order: StoredOrder = { uid: row.uid, buyid: row.buyid, price: row.price, madeAt: row.made_at };
+    return row.delivered_at === null ? order : { ...order, deliveredAt: row.delivered_at };
+  }
+
+  /** Keeps a new order; throws for an order id that exists already. */
+  addOrder(orderid: string, order: StoredOrder): void {
+    if (this.order(orderid)) throw new Error(`order ${orderid} exists already`);
+    this.sql.addOrder.run(orderid, order.uid, order.buyid, order.price, order.madeAt);
+  }
+
+  /** Marks the order delivered; throws for an unknown order or one delivered already. */
+  markDelivered(orderid: string, at: number): void {
+    if (this.sql.deliver.run(at, orderid).changes !== 1)
+      throw new Error(`order ${orderid} is unknown or delivered already`);
+  }
+
+  get clockOffset(): number {
+    return Number(this.meta("clockOffset") ?? 0);
+  }
+
+  set clockOffset(ms: number) {
+    this.setMeta("clockOffset", ms);
+  }
+
+  /** Forgets one account's record and last login, or every one; bans, orders and shared records stay. */
+  reset(account?: string): void {
+    this.transaction(() => {
+      if (account === undefined) {
+        this.sql.resetAll.run();
+        this.sql.resetLogins.run();
+      } else {
+        this.sql.resetPlayer.run(account);
+        this.sql.resetLogin.run(account);
+      }
+    });
+  }
+
+  /** Notes the connection an account is online on, in place of any other. */
+  setOnline(account: string, uid: number, where: Where): void {
+    this.sql.setOnline.run(account, uid, where.frontendId, where.sessionId);
+  }
+
+  /** The connection closed: the account is offline unless it is online on another one. */
+  setOffline(account: string, where: Where): void {
+    this.sql.setOffline.run(account, where.frontendId, where.sessionId);
+  }
+
+  /** A connector is gone (or, without one, every connector): nobody is online through it. */
+  dropOnline(frontendId?: string): void {
+    if (frontendId === undefined) this.sql.clearOnline.run();
+    else this.sql.dropFrontend.run(frontendId);
+  }
+
+  /** The online players a push to the audience reaches, with the connector each is on. */
+  recipients(to: Audience): Recipient[] {
+    const rows =
+      to === "all"
+        ? this.sql.onlineAll.all()
+        : "uid" in to
+          ? this.sql.onlineUid.all(to.uid)
+          : "sect" in to
+            ? this.sql.onlineSect.all(to.sect)
+            : "room" in to
+              ? this.sql.onlineRoom.all(to.room)
+              : this.sql.onlineServer.all(to.server);
+    return (rows as { uid: number; frontend: string }[]).map(({ uid, frontend }) => ({
+      uid,
+      frontendId: frontend,
+    }));
+  }
+
+  /** The statements of a shared table (whose name its declaration checked), made on first use. */
+  private shared(table: SharedTable): Record<SharedStatement, Statement> {
+    let statements = this.sharedSql.get(table.name);
+    if (!statements) {
+      this.db.exec(`CREATE TABLE IF NOT EXISTS ${table.name} (id PRIMARY KEY, record TEXT NOT NULL)`);
+      statements = {
+        get: this.db.prepare(`SELECT record FROM ${table.name} WHERE id = ?`).pluck(),
+        put: this.db.prepare(`INSERT OR REPLACE INTO ${table.name} (id, record) VALUES (?, ?)`),
+        remove: this.db.prepare(`DELETE FROM ${table.name} WHERE id = ?`),
+        all: this.db.prepare(`SELECT id, record FROM ${table.name} ORDER BY id`),
+        top: this.db.prepare(`SELECT max(id) FROM ${table.name}`).pluck(),
+      };
+      this.sharedSql.set(table.name, statements);
+    }
+    return statements;
+  }
+
+  sharedGet<K extends number | string, T>(table: SharedTable<K, T>, id: K): T | undefined {
+    const text = this.shared(table).get.get(id) as string | undefined;
+    return text === undefined ? undefined : (JSON.parse(text) as T);
+  }
+
+  sharedPut<K extends number | string, T>(table: SharedTable<K, T>, id: K, record: T): void {
+    this.shared(table).put.run(id, JSON.stringify(record));
+  }
+
+  sharedRemove<K extends number | string>(table: SharedTable<K, unknown>, id: K): void {
+    this.shared(table).remove.run(id);
+  }
+
+  /** Every record of the table, by key order. */
+  sharedAll<K extends number | string, T>(table: SharedTable<K, T>): [K, T][] {
+    const rows = this.shared(table).all.all() as { id: K; record: string }[];
+    return rows.map(({ id, record }) => [id, JSON.parse(record) as T]);
+  }
+
+  /** A numeric key the table has never used (keys are not reused after a removal). */
+  sharedNextId(table: SharedTable<number, unknown>): number {
+    const key = `nextId.${table.name}`;
+    const top = Number(this.shared(table).top.get() ?? 0);
+    const next = Math.max(Number(this.meta(key) ?? 1), top + 1);
+    this.setMeta(key, next + 1);
+    return next;
+  }
+
+  /** Whether the database file passes SQLite's own check of its structure. */
+  intact(): boolean {
+    return this.db.pragma("integrity_check", { simple: true }) === "ok";
+  }
+
+  close(): void {
+    this.db.close();
   }
 }

@@ -1,13 +1,17 @@
 // The test control API, served by the connector on loopback when the `control` setting is on. Every
 // request is a POST of a JSON object with the JSON content type; pages of other origins are refused.
 // POST /push {account, route, body}    pushes any route and body to an online player
+// POST /push {sect | room, route, body} pushes it to the online members of a sect or a battlefield room
 // POST /kick {account, admin}          "on_kick" (by an administrator unless admin is false), then closes
 // POST /drop {account}                 cuts the player's connection without a close frame
 // POST /delay {route, ms, account}     holds the next request of the route for ms before handling it
 // POST /refuse {route, code, account}  answers the next request of the route with {code} (500 by default)
 // POST /reset {account}                forgets the account's record, or every record without an account
 // POST /record {account}               the account's record
+// POST /record {table, id}             a shared record ("sects", "lots", "rooms" …)
 // POST /set {account, fields}          sets whole fields of the record (an online player gets the patch)
+// POST /set {table, id, fields}        sets fields of a shared record, made when it does not exist
+// POST /players {players}              makes players [{account, fields}] (a character each) in one go
 // POST /clock {offset}                 the server clock becomes the machine's clock plus offset ms
 // POST /tick {}                        runs a cultivation tick now
 // A delay or refusal with an account waits for a request of that account (the connection's, or the
@@ -55,12 +59,27 @@ export function faults(app: Application): { before: Filter } {
 
 const text = playerText(1024);
 const someone = z.object({ account: text.optional() });
+const group = z.number().int();
+const sharedKey = z.union([z.number(), text]);
+const fields = z.record(z.string(), z.unknown());
 const bodies = {
   push: z.object({ route: text, body: z.unknown() }),
+  groupPush: z.union([
+    z.object({ sect: group, route: text, body: z.unknown() }),
+    z.object({ room: group, route: text, body: z.unknown() }),
+  ]),
+  shared: z.object({ table: text, id: sharedKey }),
+  setShared: z.object({ table: text, id: sharedKey, fields }),
+  players: z.object({
+    players: z
+      .array(z.object({ account: text, fields: fields.default({}) }))
+      .min(1)
+      .max(100_000),
+  }),
   kick: z.object({ admin: z.boolean().optional() }),
   delay: z.object({ route: text, ms: z.number().int().nonnegative() }),
   refuse: z.object({ route: text, code: z.number().int().optional() }),
-  set: z.object({ account: text, fields: z.record(z.string(), z.unknown()) }),
+  set: z.object({ account: text, fields }),
   clock: z.object({ offset: z.number().int() }),
 };
 
@@ -75,6 +94,23 @@ async function handle(app: Application, path: string, body: Record<string, unkno
   if (!who) return malformed("account must be a text");
   const { account } = who;
   const live = account === undefined ? [] : sessions.of(account);
+  const groupPush = path === "/push" && account === undefined ? read(bodies.groupPush, body) : undefined;
+  if (groupPush) {
+    const { route, body: pushed, ...to } = groupPush;
+    await call(world.pushTo, null, to, route, pushed ?? {});
+    return OK;
+  }
+  const shared = account === undefined ? read(bodies.shared, body) : undefined;
+  if (shared && path === "/record") {
+    const record = await call<unknown>(world.sharedRecord, null, shared.table, shared.id);
+    return record === null ? [404, { error: "no such shared record" }] : [200, { record }];
+  }
+  if (shared && path === "/set") {
+    const msg = read(bodies.setShared, body);
+    if (!msg) return malformed("fields are required");
+    const problem = await call<string | null>(world.setShared, null, msg.table, msg.id, msg.fields);
+    return problem ? malformed(problem) : OK;
+  }
   if (["/push", "/kick", "/drop"].includes(path)) {
     if (account === undefined) return malformed("account is required");
     if (live.length === 0) return [404, { error: "the account is not online" }];
@@ -121,6 +157,12 @@ async function handle(app: Application, path: string, body: Record<string, unkno
       const problem = await call<string | null>(world.set, null, msg.account, msg.fields);
       if (problem === "the account has no record") return [404, { error: problem }];
       return problem ? malformed(problem) : OK;
+    }
+    case "/players": {
+      const msg = read(bodies.players, body);
+      if (!msg) return malformed("players must be a list of {account, fields}");
+      const made = await call<Record<string, number> | string>(world.makePlayers, null, msg.players);
+      return typeof made === "string" ? malformed(made) : [200, { uids: made }];
     }
     case "/clock": {
       const msg = read(bodies.clock, body);

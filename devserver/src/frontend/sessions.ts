@@ -1,7 +1,7 @@
 // The connector's live connections by account: pushes to them, kicks and cut connections. Accounts are
 // kept in a map of our own; Pomelo's session service is asked by session id only.
 import type { Application } from "pomelo";
-import { PushRoute } from "../../../src/core/net/protocol/routes";
+import { LoginPush } from "../../../src/core/net/protocol/login";
 import type { PushEntry } from "../core/pushes";
 
 /** Options of a push through the connector's scheduler. */
@@ -54,7 +54,7 @@ export class ConnectorSessions {
 
   /** "on_kick" with the body, then the connection is closed. */
   kick(sessionId: number, body: object): void {
-    this.push(sessionId, PushRoute.kick, body, () =>
+    this.push(sessionId, LoginPush.kick, body, () =>
       this.app.get("sessionService").kickBySessionId(sessionId, "kick"),
     );
   }
@@ -83,12 +83,17 @@ export function connectorSessions(app: Application): ConnectorSessions {
   return shared;
 }
 
-/** The connector's remote "pushRemote": pushes of the game server, in order. */
+/** The connector's remote "pushRemote": pushes of the backend servers, in order, and kicks. */
 export function pushRemote(app: Application) {
   const sessions = connectorSessions(app);
   return Object.assign(Object.create(null) as object, {
     push(entries: PushEntry[], cb: (error: null) => void) {
       for (const { sessionId, route, body } of entries) sessions.push(sessionId, route, body);
+      cb(null);
+    },
+    /** A login of the account on another connector: this connection gets "on_kick" and is closed. */
+    kick(sessionId: number, cb: (error: null) => void) {
+      sessions.kick(sessionId, {});
       cb(null);
     },
   });

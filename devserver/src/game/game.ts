@@ -1,16 +1,20 @@
-// The game server's state: the world, who is online on which connection, who listens for pushes, and
-// the cultivation tick. Routes of the feature modules run here on the player's record.
+// The game server's state: who is online on which connection, who listens for pushes, the cultivation
+// tick and the timed work woken per account. Routes of the feature modules run on the shared backend.
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
-import { PushRoute } from "../../../src/core/net/protocol/routes";
-import type { LoginReply } from "../../../src/core/net/protocol/user";
-import { Change, type Push } from "../core/change";
+import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
+import { fieldOf, type LoginReply } from "../../../src/core/net/protocol/user";
+import { Backend } from "../core/backend";
+import type { Push } from "../core/change";
 import type { Clock } from "../core/clock";
-import type { Pusher, Where } from "../core/pushes";
-import type { PlayerRecord } from "../core/record";
-import { FAIL, type GameRoute } from "../core/routes";
+import { mailboxes } from "../core/mail";
+import type { Audience, Pusher, Where } from "../core/pushes";
+import { recordFault, type PlayerRecord } from "../core/record";
+import type { GameRoute } from "../core/routes";
+import type { SharedTable } from "../core/shared";
 import type { Tables } from "../core/tables";
 import { machineTimers, type Scheduler, type TimedRule } from "../core/timed";
 import type { StoredLogin, World } from "../core/world";
+import type { WorldChange } from "../core/worldChange";
 import { admission, type LoginMode } from "../features/login/rules";
 import { cultivationTick } from "../features/cultivation/rules";
 import { absenceGains } from "../features/offline/rules";
@@ -18,13 +22,6 @@ import { demoRecord, freshRecord } from "../features/player/rules";
 import { TIMED_RULES } from "./timedRules";
 import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
-
-/** A push to the online players whose records pass `to`. */
-interface Relay {
-  route: string;
-  body: unknown;
-  to: (record: Readonly<PlayerRecord>) => boolean;
-}
 
 /** An account's session: it outlives a connection, so a relogin resumes it. */
 interface AccountSession {
@@ -39,6 +36,8 @@ export interface GameOptions {
   tables: Tables;
   clock: Clock;
   pusher: Pusher;
+  /** Sends "on_kick" to a connection of another connector and closes it. */
+  kick: (where: Where) => void;
   /** the server id that new characters belong to */
   sid: number;
   /** the account that starts as the demo character */
@@ -49,67 +48,104 @@ export interface GameOptions {
 }
 
 /** Why a scenario's field values cannot be set, or undefined when they can. */
-function fieldProblem(record: PlayerRecord, field: string, value: unknown): string | undefined {
+function fieldProblem(record: Readonly<PlayerRecord>, field: string, value: unknown): string | undefined {
   if (field === "uid" || field === "account") return `${field} cannot be set`;
   if (!Object.hasOwn(record, field)) return `the record has no field ${field}`;
   const kind = (v: unknown) => (Array.isArray(v) ? "list" : v === null ? "null" : typeof v);
-  if (kind(value) !== kind(record[field]))
-    return `${field} holds a ${kind(record[field])}, not a ${kind(value)}`;
+  const held = fieldOf(record, field);
+  if (kind(value) !== kind(held)) return `${field} holds a ${kind(held)}, not a ${kind(value)}`;
   return undefined;
+}
+
+/** Why a scenario cannot be set, thrown to roll it back. */
+class ScenarioProblem extends Error {}
+
+/** Patches whole fields of the account's record (pushed to it when online); throws why not. */
+function patchScenario(world: WorldChange, account: string, fields: Record<string, unknown>): void {
+  const record = world.recordOf(account)!;
+  for (const [field, value] of Object.entries(fields)) {
+    const problem = fieldProblem(record, field, value);
+    if (problem) throw new ScenarioProblem(problem);
+  }
+  const fault = recordFault({ ...record, ...fields });
+  if (fault) throw new ScenarioProblem(fault);
+  world.of(account)!.patch(fields);
 }
 
 export class Game {
   readonly world: World;
   readonly tables: Tables;
   readonly clock: Clock;
+  readonly backend: Backend;
   private readonly pusher: Pusher;
+  private readonly kick: (where: Where) => void;
   private readonly sid: number;
   private readonly demoAccount: string;
   private readonly sessions = new Map<string, AccountSession>();
   private readonly scheduler: Scheduler;
-  private readonly timedRules: readonly TimedRule[];
-  /** Cancels the wake waiting for each account's next timed work. */
-  private readonly wakes = new Map<string, () => void>();
+  /** The wake waiting for each account's next timed work: when it is due, and how to cancel it. */
+  private readonly wakes = new Map<string, { due: number; cancel: () => void }>();
   /** Cultivation ticks run so far. */
   private ticks = 0;
 
   constructor(options: GameOptions) {
     ({ world: this.world, tables: this.tables, clock: this.clock, pusher: this.pusher } = options);
+    this.kick = options.kick;
     this.sid = options.sid;
     this.demoAccount = options.demoAccount;
     this.scheduler = options.scheduler ?? machineTimers;
-    this.timedRules = options.timedRules ?? TIMED_RULES;
+    this.backend = new Backend({
+      world: this.world,
+      tables: this.tables,
+      clock: this.clock,
+      pusher: this.pusher,
+      timedRules: options.timedRules ?? TIMED_RULES,
+      whereOf: (account) => this.sessions.get(account)?.where,
+      listen: (account) => this.listen(account),
+      saved: (saved) => saved.forEach(({ account, due }) => this.wake(account, due)),
+    });
+    // Nobody is online on a game server that has just started; its connectors close what was open.
+    this.world.dropOnline();
     // Work that fell due while the server was down is done now.
-    for (const account of this.world.accounts()) this.wake(account);
+    for (const { account, due } of this.world.dueAccounts()) this.wake(account, due);
   }
 
   /** Logs an account in on a connection; the first login of an account makes its character. */
   enter(account: string, login: StoredLogin, mode: LoginMode, where: Where): ReplyEnvelope<LoginReply> {
     const code = admission(this.world, account, login, mode);
     if (code !== ReplyCode.OK) return { code };
-    const now = this.clock.now();
-    let record = this.world.get(account);
-    const created = record === undefined;
-    if (!record) {
-      record = this.world.create(account, (uid) => {
-        const who = { uid, account, sid: this.sid, now };
-        return account === this.demoAccount ? demoRecord(who, this.tables) : freshRecord(who);
-      });
-    } else if (mode === "login") {
-      Object.assign(record, absenceGains(record, now - record.lastOnline, this.tables, now));
+    // Online on another connector: that connection is closed, and a first login tries again.
+    const before = this.sessions.get(account)?.where;
+    if (before && before.frontendId !== where.frontendId) {
+      this.kick(before);
+      if (mode === "login") return { code: ReplyCode.ONLINE_ELSEWHERE };
     }
-    const hangup = settledHangup(record, this.tables, now);
-    if (hangup) record.hangup = hangup;
-    this.seen(record, now);
-    if (mode === "login") this.world.setLastLogin(account, login);
+    const { record, created } = this.backend.apply((world) => {
+      const now = world.now;
+      const created = this.world.get(account) === undefined;
+      if (created) {
+        this.world.create(account, (uid) => {
+          const who = { uid, account, sid: this.sid, now };
+          return account === this.demoAccount ? demoRecord(who, this.tables) : freshRecord(who);
+        });
+      }
+      const change = world.of(account)!;
+      const stored = world.recordOf(account)!;
+      const gains =
+        created || mode !== "login" ? {} : absenceGains(stored, now - stored.lastOnline, this.tables, now);
+      const hangup = settledHangup({ ...stored, ...gains }, this.tables, now);
+      change.set({ ...gains, ...(hangup ? { hangup } : {}), lastOnline: now });
+      if (mode === "login") this.world.setLastLogin(account, login);
+      this.world.setOnline(account, stored.uid, where);
+      return { record: stored, created };
+    });
     const session = this.sessions.get(account) ?? { listening: false };
     this.sessions.set(account, { ...session, where });
-    this.wake(account);
     const data: LoginReply = {
-      user: record,
+      user: record as PlayerRecord,
       bang: {},
-      serverTime: now,
-      mail: {},
+      serverTime: this.clock.now(),
+      mail: this.world.sharedGet(mailboxes, record.uid) ?? {},
       createUserFlag: created ? 1 : 0,
     };
     return { code: ReplyCode.OK, data };
@@ -118,10 +154,13 @@ export class Game {
   /** The connection closed; a newer connection of the same account stays online. */
   leave(account: string, where: Where): void {
     const session = this.sessions.get(account);
-    if (session?.where?.frontendId === where.frontendId && session.where.sessionId === where.sessionId) {
-      session.where = undefined;
-      this.seen(this.world.get(account), this.clock.now());
-    }
+    if (session?.where?.frontendId !== where.frontendId || session.where.sessionId !== where.sessionId)
+      return;
+    session.where = undefined;
+    this.backend.apply((world) => {
+      world.of(account)?.set({ lastOnline: world.now });
+      this.world.setOffline(account, where);
+    });
   }
 
   /** Whether the account is online on a connection. */
@@ -131,103 +170,42 @@ export class Game {
 
   /** A connector is gone: nobody is online through it any more. */
   forgetFrontend(frontendId: string): void {
-    const now = this.clock.now();
-    for (const [account, session] of this.sessions) {
-      if (session.where?.frontendId !== frontendId) continue;
-      session.where = undefined;
-      this.seen(this.world.get(account), now);
-    }
-  }
-
-  /** Keeps when the account was last online, from which its next login counts the absence. */
-  private seen(record: PlayerRecord | undefined, now: number): void {
-    if (!record) return;
-    record.lastOnline = now;
-    this.world.changed();
+    const gone = [...this.sessions].filter(([, session]) => session.where?.frontendId === frontendId);
+    for (const [, session] of gone) session.where = undefined;
+    this.backend.apply((world) => {
+      for (const [account] of gone) world.of(account)?.set({ lastOnline: world.now });
+      this.world.dropOnline(frontendId);
+    });
   }
 
   /** Runs a route for the account of a connection (by the role id it is bound to). */
   serve(route: GameRoute, body: unknown, uid: unknown): ReplyEnvelope {
-    const account = typeof uid === "number" ? this.world.accountOf(uid) : undefined;
-    const record = account === undefined ? undefined : this.world.get(account);
-    if (account === undefined || !record) return FAIL;
-    const now = this.clock.now();
-    const change = new Change(record, now);
-    const others = new Map<string, Change>();
-    const relays: Relay[] = [];
-    const other = (otherUid: number): Change | undefined => {
-      const otherAccount = this.world.accountOf(otherUid);
-      const otherRecord = otherAccount === undefined ? undefined : this.world.get(otherAccount);
-      if (otherAccount === undefined || !otherRecord || otherAccount === account) return undefined;
-      if (!others.has(otherAccount)) others.set(otherAccount, new Change(otherRecord, now));
-      return others.get(otherAccount);
-    };
-    const reply = route.handle(
-      {
-        account,
-        record,
-        change,
-        tables: this.tables,
-        nameTaken: (nickname) => this.world.nameTaken(nickname),
-        listen: () => this.listen(account),
-        players: () => this.world.accounts().flatMap((a) => this.world.get(a) ?? []),
-        other,
-        relay: (relayed, relayBody, to) => relays.push({ route: relayed, body: relayBody, to }),
-      },
-      body,
-    );
-    if (reply.code !== ReplyCode.OK) return reply;
-    this.commit(account, change);
-    for (const [otherAccount, otherChange] of others) this.commit(otherAccount, otherChange);
-    for (const relay of relays) this.relay(relay);
-    return reply;
+    return this.backend.serve(route, body, uid);
   }
 
-  /** Sends a relayed push to every online player it is for. */
-  private relay({ route, body, to }: Relay): void {
-    for (const [account, session] of this.sessions) {
-      const record = this.world.get(account);
-      if (session.where && record && to(record)) this.pusher.push(session.where, [{ route, body }]);
-    }
-  }
-
-  private commit(account: string, change: Change): void {
-    if (!change.touched) return;
-    const pushes = change.commit();
-    this.world.changed();
-    this.push(account, pushes);
-    this.wake(account);
-  }
-
-  /** Sets the wake for the account's next timed work, in place of one set before. */
-  private wake(account: string): void {
-    this.wakes.get(account)?.();
+  /** Sets the wake for the account's next timed work (none when `due` is undefined), in place of one set before. */
+  wake(account: string, due: number | undefined): void {
+    const waiting = this.wakes.get(account);
+    if (waiting?.due === due) return;
+    waiting?.cancel();
     this.wakes.delete(account);
-    const record = this.world.get(account);
-    if (!record) return;
-    const times = this.timedRules
-      .map((rule) => rule.next(record, this.tables))
-      .filter((at) => at !== undefined);
-    if (times.length === 0) return;
-    const wait = Math.max(0, Math.min(...times) - this.clock.now());
-    this.wakes.set(
-      account,
-      this.scheduler.after(wait, () => this.runTimed(account)),
-    );
+    if (due === undefined) return;
+    const cancel = this.scheduler.after(Math.max(0, due - this.clock.now()), () => this.runTimed(account));
+    this.wakes.set(account, { due, cancel });
   }
 
-  /** Does the account's timed work that is due now. */
+  /** Does the account's timed work that is due now; work that changed nothing leaves no wake. */
   private runTimed(account: string): void {
     this.wakes.delete(account);
-    const record = this.world.get(account);
-    if (!record) return;
-    const change = new Change(record, this.clock.now());
-    for (const rule of this.timedRules) {
-      const at = rule.next(record, this.tables);
-      if (at !== undefined && at <= change.now) rule.run({ record, change, tables: this.tables });
-    }
-    // Work that changed nothing leaves no wake: nothing can fall due until the record changes.
-    this.commit(account, change);
+    this.backend.apply((world) => {
+      const change = world.of(account);
+      const record = world.recordOf(account);
+      if (!change || !record) return;
+      for (const rule of this.backend.timedRules) {
+        const at = rule.next(record, this.tables);
+        if (at !== undefined && at <= world.now) rule.run({ record, change, tables: this.tables });
+      }
+    });
   }
 
   private listen(account: string): void {
@@ -235,34 +213,38 @@ export class Game {
     if (session) session.listening = true;
   }
 
-  private push(account: string, pushes: readonly Push[]): void {
-    const where = this.sessions.get(account)?.where;
-    if (where) this.pusher.push(where, pushes);
-  }
-
   /**
-   * One cultivation tick for every online account that listens, crediting the gains of `periods`
-   * periods (more than one when the tick came late); the number of accounts.
+   * One cultivation tick for every online account that listens, in one transaction, crediting the
+   * gains of `periods` periods (more than one when the tick came late); the number of accounts.
    */
   tick(periods = 1): number {
     const now = this.clock.now();
-    let ticked = 0;
-    this.ticks++;
-    for (const [account, session] of this.sessions) {
-      const record = this.world.get(account);
-      if (!session.where || !record) continue;
-      // Online till now, should the server die before the account leaves.
-      this.seen(record, now);
-      if (!session.listening) continue;
-      this.commit(account, hangupTick(record, this.tables, now, this.ticks));
-      const gains = cultivationTick(record, this.tables, periods);
-      if (!gains) continue;
-      Object.assign(record, gains.patch);
-      this.world.changed();
-      this.pusher.push(session.where, [{ route: PushRoute.do, body: gains.body }]);
-      ticked++;
-    }
-    return ticked;
+    const tick = ++this.ticks;
+    const sends: [Where, Push[]][] = [];
+    const saved = this.world.transaction(() =>
+      [...this.sessions].flatMap(([account, session]) => {
+        const record = session.where && this.world.get(account);
+        if (!session.where || !record) return [];
+        // Online till now, should the server die before the account leaves.
+        record.lastOnline = now;
+        const pushes: Push[] = [];
+        if (session.listening) {
+          pushes.push(...hangupTick(record, this.tables, now, tick).commit());
+          const gains = cultivationTick(record, this.tables, periods);
+          if (gains) {
+            Object.assign(record, gains.patch);
+            pushes.push({ route: CultivationPush.do, body: gains.body });
+          }
+        }
+        const due = this.backend.due(record);
+        this.world.save(account, record, due);
+        sends.push([session.where, pushes]);
+        return [{ account, due, ticked: pushes.some((push) => push.route === CultivationPush.do) }];
+      }),
+    );
+    for (const [where, pushes] of sends) this.pusher.push(where, pushes);
+    for (const { account, due } of saved) this.wake(account, due);
+    return saved.filter(({ ticked }) => ticked).length;
   }
 
   /** The account's record as stored, or undefined. */
@@ -274,31 +256,74 @@ export class Game {
   setFields(account: string, fields: Record<string, unknown>): string | undefined {
     const record = this.world.get(account);
     if (!record) return "the account has no record";
-    for (const [field, value] of Object.entries(fields)) {
-      const problem = fieldProblem(record, field, value);
-      if (problem) return problem;
+    return this.scenario((world) => patchScenario(world, account, fields));
+  }
+
+  /**
+   * Makes the characters of accounts that have none (as their first login would, without logging in)
+   * and sets the given fields of each, all or none; the role ids by account, or why not.
+   */
+  makePlayers(
+    players: { account: string; fields: Record<string, unknown> }[],
+  ): Record<string, number> | string {
+    const uids: Record<string, number> = {};
+    const problem = this.scenario((world) => {
+      for (const { account, fields } of players) {
+        if (!this.world.get(account))
+          this.world.create(account, (uid) => freshRecord({ uid, account, sid: this.sid, now: world.now }));
+        patchScenario(world, account, fields);
+        uids[account] = world.recordOf(account)!.uid;
+      }
+    });
+    return problem ?? uids;
+  }
+
+  /** Sets fields of a shared record, made when it does not exist; why not, when it cannot. */
+  setShared(table: SharedTable, id: unknown, fields: Record<string, unknown>): string | undefined {
+    const key = table.key.safeParse(id);
+    if (!key.success) return `${String(id)} is no key of ${table.name}`;
+    return this.scenario((world) => {
+      const record = table.record.safeParse({ ...(world.shared.get(table, key.data) ?? {}), ...fields });
+      if (!record.success)
+        throw new ScenarioProblem(`not a record of ${table.name}: ${record.error.message}`);
+      world.shared.put(table, key.data, record.data);
+    });
+  }
+
+  /** A push to the online players of the audience. */
+  pushTo(to: Audience, route: string, body: unknown): void {
+    this.backend.apply((world) => world.push(to, route, body));
+  }
+
+  /** Runs a scenario's change, all or nothing; why not, when it cannot. */
+  private scenario(work: (world: WorldChange) => void): string | undefined {
+    try {
+      this.backend.apply(work);
+      return undefined;
+    } catch (error) {
+      if (error instanceof ScenarioProblem) return error.message;
+      throw error;
     }
-    const change = new Change(record, this.clock.now());
-    change.patch(fields);
-    this.commit(account, change);
-    return undefined;
   }
 
   /** Moves the server clock to the machine's clock plus the offset. */
   setClockOffset(offsetMs: number): void {
     this.clock.offsetMs = offsetMs;
     this.world.clockOffset = offsetMs;
-    for (const account of [...this.wakes.keys()]) this.wake(account);
+    for (const [account, { due, cancel }] of [...this.wakes]) {
+      cancel();
+      this.wakes.delete(account);
+      this.wake(account, due);
+    }
   }
 
   /** Forgets one account's record and session, or every one. */
   reset(account?: string): void {
-    for (const name of account === undefined ? [...this.wakes.keys()] : [account]) {
-      this.wakes.get(name)?.();
-      this.wakes.delete(name);
-    }
+    for (const name of account === undefined ? [...this.wakes.keys()] : [account]) this.wake(name, undefined);
     this.world.reset(account);
-    if (account === undefined) this.sessions.clear();
-    else this.sessions.delete(account);
+    if (account === undefined) {
+      this.sessions.clear();
+      this.world.dropOnline();
+    } else this.sessions.delete(account);
   }
 }

@@ -1,8 +1,11 @@
 // The game server's remote "worldRemote": calls of the connector and of the control API into the game.
-import type { Where } from "../core/pushes";
+import type { Audience, Where } from "../core/pushes";
 import type { StoredLogin } from "../core/world";
 import type { LoginMode } from "../features/login/rules";
 import { theGame } from "./server";
+import { SHARED_TABLES } from "./sharedTables";
+
+const tableNamed = (name: string) => SHARED_TABLES.find((table) => table.name === name);
 
 type Done = (error: null, result?: unknown) => void;
 
@@ -28,6 +31,26 @@ export function worldRemote() {
     /** Why the fields cannot be set, or null once they are. */
     set(account: string, fields: Record<string, unknown>, done: Done) {
       done(null, theGame().setFields(account, fields) ?? null);
+    },
+    /** A shared record of a table by name, or null. */
+    sharedRecord(table: string, id: unknown, done: Done) {
+      const found = tableNamed(table);
+      const key = found?.key.safeParse(id);
+      done(null, found && key?.success ? (theGame().world.sharedGet(found, key.data) ?? null) : null);
+    },
+    /** Why the shared record's fields cannot be set, or null once they are. */
+    setShared(table: string, id: unknown, fields: Record<string, unknown>, done: Done) {
+      const found = tableNamed(table);
+      done(null, found ? (theGame().setShared(found, id, fields) ?? null) : `no shared table ${table}`);
+    },
+    /** Makes test players with given fields: their role ids by account, or why not. */
+    makePlayers(players: { account: string; fields: Record<string, unknown> }[], done: Done) {
+      done(null, theGame().makePlayers(players));
+    },
+    /** Pushes to the online players of an audience. */
+    pushTo(to: Audience, route: string, body: unknown, done: Done) {
+      theGame().pushTo(to, route, body);
+      done(null);
     },
     /** Sets the server clock's offset; the server time now. */
     clock(offsetMs: number, done: Done) {

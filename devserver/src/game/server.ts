@@ -1,8 +1,8 @@
 // Starts the game server's state when its process starts (also after a restart).
-import type { Application, BackendSession } from "pomelo";
+import type { Application, BackendSession, ChannelService } from "pomelo";
 import { getLogger } from "pomelo-logger";
 import { Clock } from "../core/clock";
-import { Pusher, type PushEntry } from "../core/pushes";
+import { Pusher, type PushTransport } from "../core/pushes";
 import type { GameRoute } from "../core/routes";
 import { settings } from "../core/settings";
 import { serverTables } from "../core/tables";
@@ -25,16 +25,31 @@ export function serveGameRoute(route: GameRoute, body: unknown, session: Backend
   return theGame().serve(route, body, session.uid);
 }
 
+/** The transport of a backend server's pushes: the connectors' push remote, and Pomelo's channel service. */
+export function pushTransport(app: Application): PushTransport {
+  const channels = app.get("channelService") as ChannelService;
+  return {
+    toConnections: (frontendId, entries) =>
+      app.rpc.connector.pushRemote.push.toServer(frontendId, entries, () => {}),
+    toPlayers: (route, body, recipients) =>
+      channels.pushMessageByUids(
+        route,
+        body,
+        recipients.map(({ uid, frontendId }) => ({ uid, sid: frontendId })),
+        () => {},
+      ),
+  };
+}
+
 export function startGame(app: Application): Game {
-  const world = new World(settings.worldFile, settings.writeMs);
-  const pusher = new Pusher((frontendId: string, entries: PushEntry[]) =>
-    app.rpc.connector.pushRemote.push.toServer(frontendId, entries, () => {}),
-  );
+  const world = new World(settings.worldFile);
   game = new Game({
     world,
     tables: serverTables(settings.tablesDir),
     clock: new Clock(world.clockOffset),
-    pusher,
+    pusher: new Pusher(pushTransport(app)),
+    kick: ({ frontendId, sessionId }) =>
+      app.rpc.connector.pushRemote.kick.toServer(frontendId, sessionId, () => {}),
     sid: settings.serverId,
     demoAccount: settings.demoAccount,
   });
@@ -45,8 +60,7 @@ export function startGame(app: Application): Game {
       logger.error(`tick failed: ${error instanceof Error ? error.stack : String(error)}`);
     }
   });
-  // Whatever ends the process (a stop, or its parent going away), waiting changes are written first.
-  process.on("exit", () => world.flush());
+  process.on("exit", () => world.close());
   for (const signal of ["SIGTERM", "SIGINT"] as const) process.on(signal, () => process.exit(0));
   app.event.on("remove_servers", (ids: string[]) => ids.forEach((id) => theGame().forgetFrontend(id)));
   return game;

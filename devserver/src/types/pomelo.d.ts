@@ -45,6 +45,16 @@ declare module "pomelo" {
     getClientAddressBySessionId(sessionId: number): unknown;
   }
 
+  /** Pushes to players by role id (the uid a connection is bound to), through their connectors. */
+  export interface ChannelService {
+    pushMessageByUids(
+      route: string,
+      msg: unknown,
+      uids: { uid: number | string; sid: string }[],
+      cb: Callback,
+    ): void;
+  }
+
   export interface ConnectorComponent {
     send(
       reqId: number | null,

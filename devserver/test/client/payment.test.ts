@@ -4,7 +4,7 @@
 import WebSocket from "ws";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pomelo } from "../../../src/core/net/Pomelo";
-import type { PaySuccBody } from "../../../src/core/net/protocol/pushes";
+import type { PaySuccBody } from "../../../src/core/net/protocol/payment";
 import type { ChargePack } from "../../../src/core/net/protocol/replies";
 import { CONTANT } from "../../../src/gameData/CONTANT";
 import { GameConfig } from "../../../src/gameData/GameConfig";
@@ -35,7 +35,7 @@ async function confirm(orderid: string): Promise<number> {
 /** A tap on the buy button of charge-table pack `id`, up to the order the channel SDK was handed. */
 async function buy(id: number): Promise<string> {
   const before = atChannel.length;
-  GameModel.hero.pay(id, channelPay);
+  GameModel.hero.payment.pay(id, channelPay);
   await until(() => atChannel.length > before, "the order at the channel SDK");
   return atChannel[before].cpOrderNo;
 }
@@ -100,8 +100,8 @@ describe("paying for a pack through the channel stand-in", () => {
   });
 
   it("gives two presses of a buy button two orders", async () => {
-    GameModel.hero.pay(1, channelPay);
-    GameModel.hero.pay(1, channelPay);
+    GameModel.hero.payment.pay(1, channelPay);
+    GameModel.hero.payment.pay(1, channelPay);
     await until(() => atChannel.length === 2, "two orders at the channel SDK");
     expect(atChannel[0].cpOrderNo).not.toBe(atChannel[1].cpOrderNo);
   });

@@ -1,5 +1,7 @@
 // The client's own connection, login service, player model and reconnect dialog against the real
 // local game server, with the engine clock following the wall clock as the browser's frames would.
+import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
+import { LoginPush } from "../../../src/core/net/protocol/login";
 import WebSocket from "ws";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Pomelo } from "../../../src/core/net/Pomelo";
@@ -62,7 +64,7 @@ describe("the reconnect road against the local game server", () => {
     // A fresh character gains nothing until it cultivates a track.
     expect((await control("/set", { account, fields: ON_BODY_TRACK })).status).toBe(200);
     const ticks: unknown[] = [];
-    Pomelo.I.onRoute("on_do", null, (body: unknown) => ticks.push(body));
+    Pomelo.I.onRoute(CultivationPush.do, null, (body: unknown) => ticks.push(body));
     GameService.login.listenEstablished();
     await until(() => ticks.length > 0, '"on_do" after login');
     const record = GameModel.user.userinfo;
@@ -74,14 +76,14 @@ describe("the reconnect road against the local game server", () => {
     const before = ticks.length;
     await until(() => ticks.length >= before + 3, '"on_do" after the relogin');
     expect(GameModel.user.userinfo).toBe(record);
-    Pomelo.I.offRoute("on_do");
+    Pomelo.I.offRoute(CultivationPush.do);
   });
 
   it("is kicked by a second page logging in with the same account", async () => {
     const account = uniqueAccount("second-page");
     await logIn(account);
     const kicks: unknown[] = [];
-    Pomelo.I.onRoute("on_kick", null, (body: unknown) => {
+    Pomelo.I.onRoute(LoginPush.kick, null, (body: unknown) => {
       // As the home screen does: a kicked page is not to reconnect.
       kicks.push(body);
       GameService.login.setBeenKick(true);
@@ -92,6 +94,6 @@ describe("the reconnect road against the local game server", () => {
     expect(reply.code).toBe(0);
     await until(() => kicks.length === 1, '"on_kick" on the first page');
     expect(dm.isShow(DIALOG_RECONNECT)).toBe(false);
-    Pomelo.I.offRoute("on_kick");
+    Pomelo.I.offRoute(LoginPush.kick);
   });
 });

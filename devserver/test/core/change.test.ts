@@ -1,3 +1,4 @@
+import { PlayerPush } from "../../../src/core/net/protocol/player";
 import { describe, expect, it } from "vitest";
 import { Change } from "../../src/core/change";
 import type { CooldownEntry } from "../../../src/core/net/protocol/user";
@@ -31,7 +32,7 @@ describe("gaining awards", () => {
 
   it("tells gains in the entry form when asked", () => {
     const { change } = changeOf();
-    change.gain({ 1003: 4, [TREASURE]: 1 }, "on_additem2");
+    change.gain({ 1003: 4, [TREASURE]: 1 }, PlayerPush.additem2);
     expect(change.commit().slice(0, 1)).toEqual([
       {
         route: "on_additem2",

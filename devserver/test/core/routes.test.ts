@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
-import { handlerObject, notification, OK, request, type RouteContext } from "../../src/core/routes";
+import {
+  type GameRoute,
+  handlerObject,
+  notification,
+  OK,
+  request,
+  type RouteContext,
+} from "../../src/core/routes";
 
 const context = {} as RouteContext;
 
@@ -22,7 +29,12 @@ describe("a handler object", () => {
   });
   const heard: unknown[] = [];
   const listen = notification(z.object({}), () => void heard.push("listened"));
-  const handler = handlerObject([{ ping, broken }, { listen }], (route, body) => route.handle(context, body));
+  const rules: [string, GameRoute][] = [
+    ["ping", ping],
+    ["broken", broken],
+    ["listen", listen],
+  ];
+  const handler = handlerObject(rules, (route, body) => route.handle(context, body));
 
   it("has the routes as its only methods: nothing inherited can be called", () => {
     expect(Object.getPrototypeOf(handler)).toBeNull();
@@ -45,6 +57,14 @@ describe("a handler object", () => {
   });
 
   it("refuses two modules serving the same method", () => {
-    expect(() => handlerObject([{ ping }, { ping }], () => OK)).toThrow('"ping"');
+    expect(() =>
+      handlerObject(
+        [
+          ["ping", ping],
+          ["ping", ping],
+        ],
+        () => OK,
+      ),
+    ).toThrow('"ping"');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { petRoutes } from "../../src/features/formation/routes";
+import { routes as petRoutes } from "../../src/features/formation/routes";
 import { routes } from "../../src/features/learning/routes";
 import { TestGame } from "../support/game";
 

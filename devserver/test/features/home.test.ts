@@ -111,7 +111,7 @@ describe("the purchase counters", () => {
       code: 0,
       data: { buy: {}, exchange: {} },
     });
-    record().buy = { 5: { cnt: 2, EndTime: -1 } };
+    test.store(record().account, { buy: { 5: { cnt: 2, EndTime: -1 } } });
     expect(test.request(shop, "getBuyInfo", { uid }, uid)).toMatchObject({
       data: { buy: { 5: { cnt: 2 } } },
     });

@@ -73,7 +73,7 @@ describe("the gains of an absence", () => {
       test.game.setFields("walker", { nickname: "行者", state: 1, lvGas: 5, hangup: RUNNING, ...STRONG }),
     ).toBeUndefined();
     test.game.leave("walker", { frontendId: "connector-server-1", sessionId: 1 });
-    test.game.record("walker")!.lastOnline = NOW - HOUR;
+    test.store("walker", { lastOnline: NOW - HOUR });
     test.login("walker");
     const record = test.game.record("walker")!;
     expect(harvestOf(record)[4]).toBe(3600);

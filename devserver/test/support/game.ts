@@ -4,8 +4,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Push } from "../../src/core/change";
 import { Clock } from "../../src/core/clock";
-import { Pusher, type PushEntry } from "../../src/core/pushes";
-import type { GameRoute } from "../../src/core/routes";
+import type { PlayerRecord } from "../../src/core/record";
+import { Pusher, type Where } from "../../src/core/pushes";
+import { type GameRoute, NOT_SERVED, type NotServed } from "../../src/core/routes";
 import type { Scheduler } from "../../src/core/timed";
 import { World } from "../../src/core/world";
 import { Game } from "../../src/game/game";
@@ -19,14 +20,16 @@ interface Waiting {
 
 export class TestGame {
   readonly game: Game;
-  private readonly pushed: PushEntry[] = [];
+  private readonly pushed: Push[] = [];
+  /** Connections of other connectors closed by a login elsewhere. */
+  readonly kicked: Where[] = [];
   private sessions = 0;
   private waiting: Waiting[] = [];
 
   /** A game on a new world, or on the world of an earlier game, as a restarted server has it. */
   constructor(
     public now = 1_700_000_000_000,
-    world = new World(join(mkdtempSync(join(tmpdir(), "devserver-game-")), "world.json"), 1000),
+    world = new World(join(mkdtempSync(join(tmpdir(), "devserver-game-")), "world.db")),
   ) {
     const scheduler: Scheduler = {
       after: (ms, run) => {
@@ -39,7 +42,11 @@ export class TestGame {
       world,
       tables: sampleTables(),
       clock: new Clock(0, () => this.now),
-      pusher: new Pusher((_, entries) => this.pushed.push(...entries)),
+      pusher: new Pusher({
+        toConnections: (_, entries) => this.pushed.push(...entries),
+        toPlayers: (route, body, recipients) => this.pushed.push(...recipients.map(() => ({ route, body }))),
+      }),
+      kick: (where) => this.kicked.push(where),
       sid: 1,
       demoAccount: "demo",
       scheduler,
@@ -70,15 +77,22 @@ export class TestGame {
   }
 
   /** Runs a route of a feature's table as the player of the role id. */
-  request<T extends { readonly [method: string]: GameRoute | undefined }>(
+  request<T extends { readonly [method: string]: GameRoute | NotServed | undefined }>(
     table: T,
     method: keyof T & string,
     body: unknown,
     uid: number,
   ) {
     const route = table[method];
-    if (!route) throw new Error(`the table has no route ${method}`);
+    if (!route || route === NOT_SERVED) throw new Error(`the table has no rule for ${method}`);
     return this.game.serve(route, body, uid);
+  }
+
+  /** Writes fields straight into the stored record, as a scenario needs (no push, no check of their kinds). */
+  store(account: string, fields: Partial<PlayerRecord>): void {
+    const record = this.game.world.get(account);
+    if (!record) throw new Error(`${account} has no record`);
+    this.game.world.save(account, { ...record, ...fields });
   }
 
   /** The pushes sent since the last call, once the turn's pushes are out. */

@@ -17,7 +17,7 @@ export async function ownSettings(
     await freePorts(7);
   return {
     ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort },
-    worldFile: join(mkdtempSync(join(tmpdir(), "devserver-own-")), "world.json"),
+    worldFile: join(mkdtempSync(join(tmpdir(), "devserver-own-")), "world.db"),
     tablesDir: FIXTURE_TABLES_DIR,
     control: false,
     development: true,

@@ -3,6 +3,8 @@ import { ClientEvent, PomeloClient } from "../../engine/net/PomeloClient";
 import type { SocketLike } from "../../engine/net/Socket";
 import { WallClockTimer } from "../../engine/net/WallClockTimer";
 import { ReplyDeadline } from "./ReplyDeadline";
+import type { BodyOf, MessageOf, NotifyRoute, PushRoute, ReplyOf, RequestRoute } from "./protocol/contract";
+import { type GateQuery, LoginRoute } from "./protocol/login";
 import type { GateReply, ReplyEnvelope } from "./protocol/replies";
 
 /** Which server a connection goes to. */
@@ -14,10 +16,9 @@ export interface ServerInfo {
   socket: SocketLike | null;
 }
 
-/** A request body: a record, or a bare number or text. A falsy body goes out as an empty record. */
-export type RequestBody = Record<string, unknown> | number | string | boolean | null | undefined;
+/** What a reply handler of the route `T` is given, and then the elements of `args`. */
+export type ReplyHandler<T> = (reply: ReplyEnvelope<ReplyOf<T>>, ...args: any[]) => void;
 
-const GATE_QUERY = "gate.gateHandler.queryEntry";
 const GATE_OK = 200;
 
 /**
@@ -65,13 +66,13 @@ export class Pomelo {
    * `GateReply`. Answers the new connection.
    */
   connectGateServer(
-    params: RequestBody,
+    params: GateQuery,
     host: string,
     port: number,
     complete: Handler | null = null,
   ): ServerInfo {
     const gate: ServerInfo = this.open("Gateway", host, port, () =>
-      this.send(GATE_QUERY, params, (reply) => {
+      this.send(LoginRoute.queryEntry, params, (reply) => {
         // A connection begun since has closed the gate's socket already.
         if (this.current === gate) this.client.disconnect();
         if (reply.code !== GATE_OK) this.errorHandler?.runWith([gate.name, gate]);
@@ -97,31 +98,36 @@ export class Pomelo {
   }
 
   /**
-   * Sends a request; `method` runs on `caller` with the reply and then the elements of `args`.
-   * Without an open connection nothing is sent and nothing is called back. Answers whether it went out.
+   * Sends a request of the contract with its message; `method` runs on `caller` with the reply and then
+   * the elements of `args`. A falsy message (a bare 0) goes out as an empty record. Without an open
+   * connection nothing is sent and nothing is called back. Answers whether it went out.
    */
-  request(
-    route: string,
-    data: RequestBody = null,
+  request<T extends RequestRoute<any, any>>(
+    route: T,
+    data: MessageOf<T>,
     caller: unknown = null,
-    method: HandlerFn | null = null,
+    method: ReplyHandler<T> | null = null,
     args: unknown[] = [],
   ): boolean {
-    return this.send(route, data || {}, method ? (reply) => method.apply(caller, [reply, ...args]) : null);
+    return this.send(
+      route,
+      data || {},
+      method ? (reply) => method.apply(caller, [reply as never, ...args]) : null,
+    );
   }
 
   /** Sends a one-way message; nothing comes back. */
-  notify(route: string, params: Record<string, unknown>): void {
+  notify<T extends NotifyRoute<any>>(route: T, params: MessageOf<T>): void {
     this.client.notify(route, params);
   }
 
   /** Subscribes `method` to the pushes of the route; each subscription delivers on its own. */
-  onRoute(route: string, caller: unknown, method: HandlerFn): void {
-    this.client.on(route, (body: unknown) => method.call(caller, body));
+  onRoute<T extends PushRoute<any>>(route: T, caller: unknown, method: (body: BodyOf<T>) => void): void {
+    this.client.on(route, (body: BodyOf<T>) => method.call(caller, body));
   }
 
   /** Removes every subscription of the route, whoever made it. */
-  offRoute(route: string): void {
+  offRoute(route: PushRoute<any>): void {
     this.client.removeAllListeners(route);
   }
 

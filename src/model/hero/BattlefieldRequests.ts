@@ -1,4 +1,5 @@
-import type { BattleVisit, NumberKeyed } from "../../core/net/protocol/user";
+import { BattlefieldRoute, type CharmCounts, type PillSlots } from "../../core/net/protocol/battlefield";
+import type { NumberKeyed } from "../../core/net/protocol/user";
 import { DialogName } from "../../gameData/DialogName";
 import { EquipCtrl } from "../../gameData/EquipCtrl";
 import { ServiceCode } from "../../gameData/ServiceCode";
@@ -8,8 +9,8 @@ import { DogasTable } from "../../template/DogasTable";
 import { EquipTable } from "../../template/EquipTable";
 import { ItemTable } from "../../template/ItemTable";
 import { BattleHallState } from "./battleStatics";
-import { FurnaceRequests } from "./FurnaceRequests";
 import { toastRefusal, type RefusalTexts } from "./replyHandling";
+import { FeatureRequests } from "./RequestRoad";
 import { BattleHallCode, BattleRoomCode } from "./screenCodes";
 import {
   consoleReply,
@@ -35,23 +36,16 @@ interface Drop {
   treasure: boolean;
 }
 
-/** The answer to entering: still gathering players, or the visit the server put the player in. */
-interface EnterReply {
-  isReading?: number;
-  startReadyTime?: number;
-  battleing?: BattleVisit;
-}
-
-/** The hall's pill slots 1 to 3: the pill and the count taken in. */
-export type PillSlots = Record<number, { itemid: number; count: number }>;
-/** The hall's charms 10411, 10412, 10413 and the count taken in of each. */
-export type CharmCounts = Record<number, number>;
-
 const GATHERING = 1;
+
 const QI_LEVEL_CAPPED = 100201111;
+
 const KICKED_OUT = 99;
+
 const BOSS_ROOM = 100;
+
 const CLOSED = "战场已经关闭";
+
 const KICKED_OUT_TEXT = "您已经被踢出战场，无法攻击";
 
 const ENTER_REFUSALS: RefusalTexts = {
@@ -80,7 +74,7 @@ function roomLine(text: string | Markup): void {
  * The ancient battlefield: entering, the room's chest, pills and attacks, room and field states, a
  * member's pack. Most of what a room shows comes afterwards by push.
  */
-export class BattlefieldRequests extends FurnaceRequests {
+export class BattlefieldRequests extends FeatureRequests {
   /** Enters battlefield `battleid` with the hall's pills and charms. */
   enterBattleField(
     battleid: number,
@@ -88,39 +82,35 @@ export class BattlefieldRequests extends FurnaceRequests {
     selectFuZhou: CharmCounts,
     complete: RunHandler = null,
   ): void {
-    this.send<EnterReply>(
-      "battle.battleHandler.enterBattleField",
-      { battleid, selectDan, selectFuZhou },
-      (reply) => {
-        if (this.isOK(reply) && reply.data) {
-          const data = reply.data;
-          systemFeed("进入上古战场");
-          if (data.isReading === GATHERING) {
-            const ready = { startReadyTime: data.startReadyTime, isReading: GATHERING };
-            refresh(DialogName.DIALOG_BATTLEHALL, ready, BattleHallCode.UPDATE_READYTIME);
-          } else {
-            this.userinfo.battleing = data.battleing;
-            const roomid = data.battleing?.roomid ?? 0;
-            if (roomid > 0) {
-              show(DialogName.DIALOG_BATTLEROOM, roomid);
-              this.getRoomInfo();
-            }
+    this.send(BattlefieldRoute.enterBattleField, { battleid, selectDan, selectFuZhou }, (reply) => {
+      if (this.isOK(reply) && typeof reply.data === "object") {
+        const data = reply.data;
+        systemFeed("进入上古战场");
+        if (data.isReading === GATHERING) {
+          const ready = { startReadyTime: data.startReadyTime, isReading: GATHERING };
+          refresh(DialogName.DIALOG_BATTLEHALL, ready, BattleHallCode.UPDATE_READYTIME);
+        } else {
+          this.userinfo.battleing = data.battleing;
+          const roomid = data.battleing?.roomid ?? 0;
+          if (roomid > 0) {
+            show(DialogName.DIALOG_BATTLEROOM, roomid);
+            this.getRoomInfo();
           }
-          run(complete, reply);
-          eventRecord("进入上古战场", "上古战场");
-          return;
         }
-        if (reply.code === QI_LEVEL_CAPPED)
-          toast((DogasTable.Get(reply.data)?.lvName ?? "") + "以下境界方可进入");
-        else toastRefusal(reply.code, ENTER_REFUSALS);
-        consoleReply(reply);
-      },
-    );
+        run(complete, reply);
+        eventRecord("进入上古战场", "上古战场");
+        return;
+      }
+      if (reply.code === QI_LEVEL_CAPPED)
+        toast((DogasTable.Get(reply.data)?.lvName ?? "") + "以下境界方可进入");
+      else toastRefusal(reply.code, ENTER_REFUSALS);
+      consoleReply(reply);
+    });
   }
 
   /** Opens the room's chest: a toast per drop and one line of them all in the room's log. */
   collectDanInRoom(battleid: number, roomid: number): void {
-    this.send<DropList>("battle.battleHandler.collectDanInRoom", { battleid, roomid }, (reply) => {
+    this.send(BattlefieldRoute.collectDanInRoom, { battleid, roomid }, (reply) => {
       if (!this.isOK(reply) || !reply.data) return;
       const spans = [YuyanBao.getHtmlSpan("宝箱获得：", "#e0dbd3")];
       for (const drop of drops(reply.data)) {
@@ -134,14 +124,14 @@ export class BattlefieldRequests extends FurnaceRequests {
 
   /** Takes a pill in the room; the room writes its own line. */
   eatDanInBattle(battleid: number, roomid: number, id: number, complete: RunHandler = null): void {
-    this.send("battle.battleHandler.eatDan", { battleid, roomid, id }, (reply) => {
+    this.send(BattlefieldRoute.eatDan, { battleid, roomid, id }, (reply) => {
       if (this.isOK(reply)) run(complete, reply);
     });
   }
 
   /** Attacks `id`, a monster (`type` 1) or a player's uid (2). */
   attackInRoom(battleid: number, roomid: number, id: number, type: number): void {
-    this.send<DropList>("battle.battleHandler.attackInRoom", { battleid, roomid, id, type }, (reply) => {
+    this.send(BattlefieldRoute.attackInRoom, { battleid, roomid, id, type }, (reply) => {
       if (this.isOK(reply)) {
         refreshIfOpen(DialogName.DIALOG_BATTLEROOM, null, BattleRoomCode.UPDATE_ATTACK_SUCCESS);
         for (const drop of drops(reply.data ?? [])) {
@@ -159,21 +149,21 @@ export class BattlefieldRequests extends FurnaceRequests {
 
   /** Asks for the room's state, which the room pushes then bring. */
   getRoomInfo(): void {
-    this.send("battle.battleHandler.getRoomInfo", { battleid: 0 }, (reply) => {
+    this.send(BattlefieldRoute.getRoomInfo, { battleid: 0 }, (reply) => {
       if (!this.isOK(reply)) toast("getRoomInfo失败");
     });
   }
 
   /** The fields' states, for the battlefield list. */
   getAllBattleInfo(): void {
-    this.send("battle.battleHandler.getAllBattleInfo", { battleid: 0 }, (reply) => {
+    this.send(BattlefieldRoute.getAllBattleInfo, { battleid: 0 }, (reply) => {
       if (this.isOK(reply)) refresh(DialogName.DIALOG_BATTLEFIELD, reply.data);
     });
   }
 
   /** Shows the battlefield pack of member `uid`. */
   getDropItems(battleid: number, roomid: number, uid: number): void {
-    this.send("battle.battleHandler.getDropItems", { battleid, roomid, uid }, (reply) => {
+    this.send(BattlefieldRoute.getDropItems, { battleid, roomid, uid }, (reply) => {
       if (this.isOK(reply)) show(DialogName.DIALOG_DROPITEM, reply.data);
       else toast("getDropItems失败");
     });
@@ -181,7 +171,7 @@ export class BattlefieldRequests extends FurnaceRequests {
 
   /** Explores for a room; its id is kept for the hall. */
   randomRoom(battleid: number, complete: RunHandler = null): void {
-    this.send<number>("battle.battleHandler.randomRoom", { battleid }, (reply) => {
+    this.send(BattlefieldRoute.randomRoom, { battleid }, (reply) => {
       if (this.isOK(reply)) {
         BattleHallState.grandRoomid = Number(reply.data);
         run(complete);
@@ -194,7 +184,7 @@ export class BattlefieldRequests extends FurnaceRequests {
 
   /** Enters the room that exploring found. */
   enterRandRoom(battleid: number): void {
-    this.send<number>("battle.battleHandler.enterRandRoom", { battleid }, (reply) => {
+    this.send(BattlefieldRoute.enterRandRoom, { battleid }, (reply) => {
       if (!this.isOK(reply)) return consoleReply(reply);
       hide(DialogName.DIALOG_BATTLEHALL);
       show(DialogName.DIALOG_BATTLEROOM, reply.data);
@@ -204,7 +194,7 @@ export class BattlefieldRequests extends FurnaceRequests {
 
   /** Leaves the room for the hall; leaving the boss room leaves the battlefield. */
   leaveRoom(battleid: number, roomid: number): void {
-    this.send("battle.battleHandler.leaveRoom", { battleid, roomid }, (reply) => {
+    this.send(BattlefieldRoute.leaveRoom, { battleid, roomid }, (reply) => {
       if (this.isOK(reply)) {
         toast("离开房间成功");
         show(DialogName.DIALOG_BATTLEHALL, battleid);

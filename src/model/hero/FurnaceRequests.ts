@@ -1,33 +1,29 @@
 import { Trace } from "../../core/core/Trace";
-import type { CooldownEntry, GradeProgress, NumberKeyed } from "../../core/net/protocol/user";
+import { FurnaceRoute } from "../../core/net/protocol/furnace";
 import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
+import { FeatureRequests } from "./RequestRoad";
 import { FurnaceCode } from "./screenCodes";
 import { consoleReply, refresh, run, toast, type RunHandler } from "./screenEffects";
-import { SectRequests } from "./SectRequests";
-
-/** What an accepted furnace request brings: the counters and grades, and what the screen shows. */
-interface FurnaceReply {
-  cooldown: NumberKeyed<CooldownEntry>;
-  alchemist: GradeProgress;
-  refiner: GradeProgress;
-  [field: string]: unknown;
-}
 
 /** Another furnace is busy: the counter records of the busy ones name it. */
 const OTHER_FURNACE_BUSY = 7;
+
 /** A request too soon after the last one; nothing is shown. */
 const TOO_SOON = 10003;
+
 const START_BATCH = 1;
+
 const ALCHEMY = 1;
 
 const { MAKE_PILL, MAKE_UTENSIL, BANG_MAKE_PILL, BANG_MAKE_UTENSIL } = CONTANT.CD;
+
 /** The counter records that exist while a furnace works, in the order they name the busy one. */
 const FURNACES = [MAKE_PILL, MAKE_UTENSIL, BANG_MAKE_PILL, BANG_MAKE_UTENSIL];
 
 /** The alchemy and forging furnaces of the Alliance and the sect. */
-export class FurnaceRequests extends SectRequests {
+export class FurnaceRequests extends FeatureRequests {
   /**
    * Starts a batch (`status` 1) or opens the furnace (2) of `type` 1 alchemy or 2 forging in
    * `scene` 1 the Alliance or 2 the sect, for the recipe or blueprint `id`.
@@ -41,7 +37,7 @@ export class FurnaceRequests extends SectRequests {
     complete: RunHandler = null,
   ): void {
     Trace.log("炼制参数：", id, type, scene, status);
-    this.send<FurnaceReply>("game.gameHandler.makeStove", { id, type, scene, status, count }, (reply) => {
+    this.send(FurnaceRoute.makeStove, { id, type, scene, status, count }, (reply) => {
       consoleReply(reply);
       if (!this.isOK(reply) || !reply.data) return this.refuseMake(reply.code);
       const data = reply.data;

@@ -1,9 +1,9 @@
 import { Trace } from "../../core/core/Trace";
-import type { BangInfo } from "../../core/net/protocol/user";
+import { SectRoute, type TreasuryItem } from "../../core/net/protocol/sect";
 import { YuyanBao, gameMarkup } from "../../gameData/YuyanBao";
-import { PayRequests } from "./PayRequests";
-import { leaveHoldFirst, type HoldPlace } from "./holdPlace";
-import { handOn, toastRefusal, type RefusalTexts } from "./replyHandling";
+import { leaveHoldFirst } from "./holdPlace";
+import { handOn, runOrConsole, toastRefusal, type RefusalTexts } from "./replyHandling";
+import { FeatureRequests } from "./RequestRoad";
 import {
   alert,
   consoleReply,
@@ -18,6 +18,7 @@ import {
 
 /** The refusal of leaving while the player fights at a stronghold. */
 const FIGHTING_AT_HOLD = 8888;
+
 /** Approving an application, as opposed to refusing it. */
 const ACCEPT = 1;
 
@@ -46,16 +47,25 @@ const DISMISS_REFUSALS: RefusalTexts = {
   4: "宗门领地战斗中，无法集散宗门",
 };
 
+const { alart } = YuyanBao;
+
+const DEPOT_REFUSALS: RefusalTexts = {
+  2: alart.zmgxbz,
+  3: alart.wpbz,
+  4000: "此物品无法交易或捐献",
+};
+
 /**
- * Founding, leaving and running a sect: the sect list, applications, the sect record and its
- * members, posts and the daily wage. The sect screens keep their `BangInfo` from what these hand back.
+ * Founding, leaving and running a sect: the sect list, applications, the sect record and its members,
+ * posts, the daily wage and the hall's management. The sect screens keep their `BangInfo` from what
+ * these hand back.
  */
-export class SectRequests extends PayRequests {
+export class SectRequests extends FeatureRequests {
   /** Founds a sect; the purchase is recorded at what the founding cost as far as the record knows. */
   createZongmen(name: string, complete: RunHandler = null): void {
     Trace.log("createZongmen", name);
     const goldBefore = this.userinfo.gold;
-    this.send<{ bangid: number }>("game.bang.create", { name }, (reply) => {
+    this.send(SectRoute.create, { name }, (reply) => {
       if (this.isOK(reply) && reply.data) {
         this.userinfo.bangid = reply.data.bangid;
         toast("创建成功");
@@ -75,7 +85,7 @@ export class SectRequests extends PayRequests {
 
   /** Renames the player's sect. */
   changeZongmen(name: string): void {
-    this.send("game.bang.changeAttr", { name, bangid: this.userinfo.bangid }, (reply) => {
+    this.send(SectRoute.changeAttr, { name, bangid: this.userinfo.bangid }, (reply) => {
       if (this.isOK(reply)) {
         toast("修改成功");
         feed("修改宗门信息");
@@ -88,7 +98,7 @@ export class SectRequests extends PayRequests {
 
   /** Dismisses the sect; a refusal shows its reason and then the general failure. */
   deleteZongmen(complete: RunHandler = null): void {
-    this.send("game.bang.dismiss", null, (reply) => {
+    this.send(SectRoute.dismiss, {}, (reply) => {
       if (this.isOK(reply)) {
         toast("成功解散");
         systemFeed("道友解散宗门");
@@ -102,7 +112,7 @@ export class SectRequests extends PayRequests {
   }
 
   outZongmen(complete: RunHandler = null): void {
-    this.send<{ find: HoldPlace }>("game.bang.leave", null, (reply) => {
+    this.send(SectRoute.leave, {}, (reply) => {
       if (this.isOK(reply)) {
         toast("成功退出");
         feed("道友您已经退出宗门");
@@ -120,7 +130,7 @@ export class SectRequests extends PayRequests {
 
   /** One page of ten sects; the reply's `totalCnt` counts them all. */
   listZongmen(page: number, complete: RunHandler = null): void {
-    this.send("game.bang.list", { page }, (reply) => {
+    this.send(SectRoute.list, { page }, (reply) => {
       Trace.log("宗门列表：", reply);
       handOn(reply, complete);
     });
@@ -128,7 +138,7 @@ export class SectRequests extends PayRequests {
 
   joinZongmen(id: number): void {
     Trace.log("joinZongmen", id);
-    this.send("game.bang.apply", { bangid: id }, (reply) => {
+    this.send(SectRoute.apply, { bangid: id }, (reply) => {
       if (this.isOK(reply)) {
         toast(YuyanBao.alart.sqjrcg);
         feed("请求加入宗门");
@@ -143,7 +153,7 @@ export class SectRequests extends PayRequests {
   /** Approves (type 1) or refuses (type 2) the application of `uid`. */
   CheckZongmen(uid: number, type: number, complete: RunHandler = null): void {
     Trace.log("CheckZongmen", uid, type);
-    this.send("game.bang.handleApply", { uid, type }, (reply) => {
+    this.send(SectRoute.handleApply, { uid, type }, (reply) => {
       if (this.isOK(reply)) {
         if (type === ACCEPT) homeLine(gameMarkup("恭喜您成功加入宗门"));
         run(complete, reply);
@@ -158,7 +168,7 @@ export class SectRequests extends PayRequests {
   /** Fetches the sect record; the continuation gets it. */
   getBang(bangid: number, complete: RunHandler = null): void {
     Trace.log("getBang", bangid);
-    this.send<BangInfo>("game.bang.getBangById", { bangid }, (reply) => {
+    this.send(SectRoute.getBangById, { bangid }, (reply) => {
       if (this.isOK(reply)) run(complete, reply.data);
       else consoleReply(reply);
     });
@@ -167,7 +177,7 @@ export class SectRequests extends PayRequests {
   /** Fetches the member list; the continuation gets it. */
   getBangMemList(bangid: number, complete: RunHandler = null): void {
     Trace.log("getBangMemList", bangid);
-    this.send("game.bang.getBangMemList", { bangid }, (reply) => {
+    this.send(SectRoute.getBangMemList, { bangid }, (reply) => {
       if (this.isOK(reply)) run(complete, reply.data);
       else consoleReply(reply);
     });
@@ -176,7 +186,7 @@ export class SectRequests extends PayRequests {
   /** Expels a member. */
   FireMem(uid: number, complete: RunHandler = null): void {
     Trace.log("FireMem", uid);
-    this.send("game.bang.fire", { uid }, (reply) => {
+    this.send(SectRoute.fire, { uid }, (reply) => {
       if (this.isOK(reply)) {
         toast("逐出成功");
         feed("逐出成功");
@@ -191,7 +201,7 @@ export class SectRequests extends PayRequests {
   /** Gives a member a post (`SectPost`); post 1 hands over the master's post. */
   AssignMem(post: number, uid: number, complete: RunHandler = null): void {
     Trace.log("AssignMem", post, uid);
-    this.send("game.bang.assign", { post, uid }, (reply) => {
+    this.send(SectRoute.assign, { post, uid }, (reply) => {
       if (this.isOK(reply)) {
         toast("任命成功");
         feed("任命成功");
@@ -206,7 +216,7 @@ export class SectRequests extends PayRequests {
   /** Demotes an elder; the reply's `data.post` is the post the member now holds. */
   recall(uid: number, complete: RunHandler = null): void {
     Trace.log("recall", uid);
-    this.send("game.bang.recall", { uid }, (reply) => {
+    this.send(SectRoute.recall, { uid }, (reply) => {
       if (this.isOK(reply)) {
         toast("罢免长老成功");
         feed("罢免长老成功");
@@ -221,7 +231,7 @@ export class SectRequests extends PayRequests {
   /** Claims the daily wage; a second tap while the claim is under way is dropped. */
   DayAward(complete: RunHandler = null): void {
     Trace.log("DayAward");
-    this.sendOnce("game.bang.getWage", {}, (reply) => {
+    this.sendOnce(SectRoute.getWage, {}, (reply) => {
       if (this.isOK(reply)) {
         toast("领取成功");
         feed("领取每日俸禄");
@@ -231,5 +241,44 @@ export class SectRequests extends PayRequests {
       toast(reply.code === 1 ? YuyanBao.zm.jrgxylq : YuyanBao.zm.bhzjbz);
       consoleReply(reply);
     });
+  }
+
+  /** Sets the least levels an applicant needs, and whether applications are accepted by themselves. */
+  setRules(
+    lvGas: number,
+    lvLabor: number,
+    judge: number,
+    lvSpirit: number,
+    auto: number,
+    complete: RunHandler = null,
+  ): void {
+    this.send(SectRoute.setRules, { lvGas, lvLabor, judge, auto, lvSpirit }, (reply) => {
+      if (!this.isOK(reply)) return consoleReply(reply);
+      toast("宗门入会条件设置完成");
+      run(complete);
+    });
+  }
+
+  /** Takes an item out of the sect treasury for contribution (`type` 1) or donates one (2). */
+  Depot(type: number, item: TreasuryItem, complete: RunHandler = null): void {
+    this.send(SectRoute.depot, { type, item }, (reply) => {
+      if (this.isOK(reply)) run(complete);
+      else if (!toastRefusal(reply.code, DEPOT_REFUSALS)) consoleReply(reply);
+    });
+  }
+
+  /** Sets the contribution paid daily to the post `post`. */
+  setWage(post: number, value: number, complete: RunHandler = null): void {
+    this.send(SectRoute.setWage, { post, value }, (reply) => runOrConsole(reply, complete));
+  }
+
+  /** Sets the sect notice. */
+  changeAttr(notice: string, complete: RunHandler = null): void {
+    this.send(SectRoute.changeAttr, { notice }, (reply) => runOrConsole(reply, complete));
+  }
+
+  /** What expelling `uid` costs the sect and the player. */
+  fireCost(uid: number, complete: RunHandler = null): void {
+    this.send(SectRoute.fireCost, { uid }, (reply) => handOn(reply, complete));
   }
 }

@@ -1,9 +1,10 @@
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import { type HoldClash, StrongholdRoute } from "../../core/net/protocol/stronghold";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
-import { BattlefieldRequests } from "./BattlefieldRequests";
-import { leaveHoldFirst, type HoldPlace } from "./holdPlace";
+import { leaveHoldFirst } from "./holdPlace";
 import { toastRefusal, type RefusalTexts } from "./replyHandling";
+import { FeatureRequests } from "./RequestRoad";
 import {
   alert,
   eventRecord,
@@ -16,12 +17,8 @@ import {
   type RunHandler,
 } from "./screenEffects";
 
-/** The refusal's data when the player is already at another stronghold. */
-interface ClashReply {
-  holdid: HoldPlace;
-}
-
 const NO_SECT = "没有宗门不能进入帮会战场";
+
 const CONTESTED = "其他帮会正在争夺中";
 
 const MASS_REFUSALS: RefusalTexts = {
@@ -49,7 +46,7 @@ const SET_ZHENG_REFUSALS: RefusalTexts = {
 };
 
 /** The toast of a muster or defence refusal, or the alert naming the stronghold the player is at. */
-function refuseHoldEntry(reply: ReplyEnvelope<ClashReply>, texts: RefusalTexts): void {
+function refuseHoldEntry(reply: ReplyEnvelope<HoldClash>, texts: RefusalTexts): void {
   if (reply.code === ServiceCode.ERROR_HOLD_YOU_IN_OTHER_HOLD && reply.data) {
     alert(leaveHoldFirst(reply.data.holdid, "道友您已经在", "地图"));
   } else toastRefusal(reply.code, texts);
@@ -59,10 +56,10 @@ function refuseHoldEntry(reply: ReplyEnvelope<ClashReply>, texts: RefusalTexts):
  * The sect stronghold war: the strongholds of a city and their details, mustering, attack and
  * defence, the formation disc. The state of a muster or a battle comes afterwards by push.
  */
-export class StrongholdRequests extends BattlefieldRequests {
+export class StrongholdRequests extends FeatureRequests {
   /** The strongholds of a city, for the stronghold map, which is opened when it is closed. */
   getAllholdinfo(city: number): void {
-    this.send("battle.holdhandler.getAllholdinfo", { city }, (reply) => {
+    this.send(StrongholdRoute.getAllholdinfo, { city }, (reply) => {
       if (!this.isOK(reply)) return toast("getAllholdinfo失败");
       const message = { city, data: reply };
       if (isOpen(DialogName.DIALOG_HOLDMAIN)) refresh(DialogName.DIALOG_HOLDMAIN, message);
@@ -73,7 +70,7 @@ export class StrongholdRequests extends BattlefieldRequests {
   /** One stronghold's details, for the stronghold screen (opened when closed) and its battle. */
   getholdinfo(holdid: number): void {
     eventRecord("进入帮派领地", "帮派领地");
-    this.send<Record<string, unknown>>("battle.holdhandler.getholdinfo", { holdid }, (reply) => {
+    this.send(StrongholdRoute.getholdinfo, { holdid }, (reply) => {
       if (!this.isOK(reply)) return toast("getholdinfo失败");
       const data = { ...reply.data, holdid };
       if (!isOpen(DialogName.DIALOG_HOLDLOOK)) show(DialogName.DIALOG_HOLDLOOK, data);
@@ -85,28 +82,28 @@ export class StrongholdRequests extends BattlefieldRequests {
   /** Starts the muster of an attack on the stronghold. */
   startmass(holdid: number): void {
     eventRecord("开始集结", "帮派领地");
-    this.send<ClashReply>("battle.holdhandler.startmass", { holdid }, (reply) => {
+    this.send(StrongholdRoute.startmass, { holdid }, (reply) => {
       if (!this.isOK(reply)) refuseHoldEntry(reply, MASS_REFUSALS);
     });
   }
 
   /** Joins (`type` 1) or leaves (2) the muster. */
   joinmass(holdid: number, type: number): void {
-    this.send<ClashReply>("battle.holdhandler.joinmass", { holdid, type }, (reply) => {
+    this.send(StrongholdRoute.joinmass, { holdid, type }, (reply) => {
       if (!this.isOK(reply)) refuseHoldEntry(reply, JOIN_MASS_REFUSALS);
     });
   }
 
   /** Joins (`type` 1) or leaves (2) the defence. */
   joinprotect(holdid: number, type: number): void {
-    this.send<ClashReply>("battle.holdhandler.joinprotect", { holdid, type }, (reply) => {
+    this.send(StrongholdRoute.joinprotect, { holdid, type }, (reply) => {
       if (!this.isOK(reply)) refuseHoldEntry(reply, PROTECT_REFUSALS);
     });
   }
 
   /** Reinforces the stronghold's formation with the disc `equipId`. */
   setzheng(holdid: number, equipId: number): void {
-    this.send("battle.holdhandler.setzheng", { holdid, equipId }, (reply) => {
+    this.send(StrongholdRoute.setzheng, { holdid, equipId }, (reply) => {
       if (this.isOK(reply)) toast("阵盘设置成功");
       else toastRefusal(reply.code, SET_ZHENG_REFUSALS);
     });
@@ -114,14 +111,14 @@ export class StrongholdRequests extends BattlefieldRequests {
 
   /** Takes a pill at the stronghold; the server reads the item from `type`. */
   eatDan(holdid: number, itemid: number): void {
-    this.send("battle.holdhandler.eatDan", { holdid, type: itemid }, (reply) => {
+    this.send(StrongholdRoute.eatDan, { holdid, type: itemid }, (reply) => {
       if (!this.isOK(reply)) toast("eatDan 失败");
     });
   }
 
   /** The own sect's stronghold state; the continuation reads it. */
   getMyBangHoldInfo(bangid: number, complete: RunHandler = null): void {
-    this.send("battle.holdhandler.getMyBangHoldInfo", { bangid }, (reply) => {
+    this.send(StrongholdRoute.getMyBangHoldInfo, { bangid }, (reply) => {
       if (this.isOK(reply)) run(complete, reply);
     });
   }

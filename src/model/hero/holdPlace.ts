@@ -1,10 +1,5 @@
+import type { HoldPlace } from "../../core/net/protocol/stronghold";
 import { HoldTable } from "../../template/HoldTable";
-
-/** Where the player is at a stronghold: its id, and `type` 2 while defending it (else attacking). */
-export interface HoldPlace {
-  id: number;
-  type: number;
-}
 
 /** Asks the player to leave the stronghold first; its name stands between `before` and `after`. */
 export function leaveHoldFirst(place: HoldPlace, before: string, after: string): string {

@@ -1,4 +1,4 @@
-import type { AwardMap } from "../../core/net/protocol/pushes";
+import type { AwardMap } from "../../core/net/protocol/player";
 
 /**
  * What the full-clear reward screen of a secret realm shows (`ID` and `DATA` of `AllpathDialog`):

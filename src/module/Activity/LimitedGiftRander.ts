@@ -50,7 +50,7 @@ export class LimitedGiftRander extends GiftRanderUI {
   }
 
   private buy(): void {
-    if (this.row) GameModel.hero.pay(this.row.id, channelPay);
+    if (this.row) GameModel.hero.payment.pay(this.row.id, channelPay);
   }
 }
 

@@ -1,15 +1,11 @@
-import { Route } from "../../core/net/protocol/routes";
-import type { HeartbossReply } from "../../core/net/protocol/towers";
-import { Pomelo } from "../../core/net/Pomelo";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { Button } from "../../engine/display/Button";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { localStore } from "../../engine/platform/storage";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { DialogManager } from "../../manager/DialogManager";
+import { GameModel } from "../../model/GameModel";
 import { DogasTable } from "../../template/DogasTable";
 import { HoldCityUI } from "../../ui/hold/HoldCityUI";
 import { AlertManager } from "../alert/AlertManager";
@@ -196,9 +192,5 @@ function lockedText(entrance: Entrance): string {
 
 /** The heart-demon tower opens on the record the entry answers; a refusal opens nothing. */
 function enterHeartBoss(): void {
-  Pomelo.I.request(Route.enterheartboss, { id: -1 }, null, (reply: ReplyEnvelope<HeartbossReply>) => {
-    if (reply.code !== ServiceCode.OK || !reply.data) return;
-    currentRecord().heartboss = reply.data.heartboss;
-    DialogManager.I.show(DialogName.DIALOG_HEARTBOSS);
-  });
+  GameModel.hero.towers.enterheartboss(() => DialogManager.I.show(DialogName.DIALOG_HEARTBOSS));
 }

@@ -22,6 +22,6 @@ export class GMDialog extends BaseDialog<GMDialogUI> {
     const itemid = typedCount(view.input1.text);
     const count = typedCount(view.input2.text);
     if (itemid === null || count === null) return;
-    GameModel.hero.addItem(itemid, count);
+    GameModel.hero.payment.addItem(itemid, count);
   }
 }

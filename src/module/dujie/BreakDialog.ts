@@ -2,7 +2,7 @@ import type { BreakInfo, CheckDolvUpData, DoLvUpData, Track } from "../../core/n
 import type { UserInfo } from "../../core/net/protocol/user";
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Pomelo } from "../../core/net/Pomelo";
-import { PushRoute } from "../../core/net/protocol/routes";
+import { BreakthroughPush } from "../../core/net/protocol/breakthrough";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Handler } from "../../engine/core/Handler";
 import type { Button } from "../../engine/display/Button";
@@ -141,7 +141,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     const stored = storedPills(track);
     BreakDialog.pills = [];
     this.showBreakInfo();
-    Pomelo.I.onRoute(PushRoute.eatdanInbreak, this, this.onEatDan);
+    Pomelo.I.onRoute(BreakthroughPush.eatdanInbreak, this, this.onEatDan);
     view.btn_start.disabled = false;
     this._rootnumber = Math.min(5, Math.max(1, UserCtrl.getHasRootNumber(record)));
     this._tipsEatDanCnt = 0;
@@ -182,7 +182,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     timer.clearAll(this);
     this.resetAnimations();
     this.dropTimeBar();
-    Pomelo.I.offRoute(PushRoute.eatdanInbreak);
+    Pomelo.I.offRoute(BreakthroughPush.eatdanInbreak);
     if (this.view) this.view.box_result.visible = false;
     Observer.I.off("break_success", this, this.breaksuccess);
     super.hide();
@@ -307,7 +307,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     if (!view) return;
     this.resetData();
     view.btn_start.disabled = true;
-    GameModel.hero.StartdoLvUp(this.track, (reply) => {
+    GameModel.hero.breakthrough.StartdoLvUp(this.track, (reply) => {
       const data = reply.data as DoLvUpData | undefined;
       if (this.BreakStatus === 1 || !data) return;
       this.record.breakInfo = data.breakInfo;
@@ -461,7 +461,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     const amount = pillAmount(pill, info.id, pool);
     const added = left + amount > pool ? cost - UserCtrl.getLiveEquipHP() : this._clientAdd + amount;
     // Only a pill the server took counts: a refused one leaves the pools as they were.
-    GameModel.hero.setDanYaoForBreak(pill.id, added, () => {
+    GameModel.hero.breakthrough.setDanYaoForBreak(pill.id, added, () => {
       this._clientAdd = added;
       this.setPillUI();
       this.playHeal();
@@ -491,7 +491,9 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
       if (this.lightMask) this.lightMask.y = LIGHT_HEIGHT;
       this.dropTimeBar();
     }
-    GameModel.hero.checkDolvUp((reply) => this.settle(reply as ReplyEnvelope<CheckDolvUpData>, mode));
+    GameModel.hero.breakthrough.checkDolvUp((reply) =>
+      this.settle(reply as ReplyEnvelope<CheckDolvUpData>, mode),
+    );
     this.runOnIfEarly(mode);
   }
 

@@ -116,10 +116,10 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
         this.onStrike();
         break;
       case DujieDialog.SELECTZHENG:
-        if (id > 0) GameModel.hero.setZhengForRob(id);
+        if (id > 0) GameModel.hero.breakthrough.setZhengForRob(id);
         break;
       case DujieDialog.SELECTFABAO:
-        if (id > 0) GameModel.hero.setFaBaoForRob(id);
+        if (id > 0) GameModel.hero.breakthrough.setFaBaoForRob(id);
         break;
       case DujieDialog.SELECTDANYAO:
         if (id > 0) DujieDialog.pills[DujieDialog.currentselectDanBnt] = ItemTable.Get(id) ?? undefined;
@@ -249,7 +249,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
       else if (target === view.btn_selectZF) DialogManager.I.show(DialogName.DIALOG_SELECT_JLZ, PICK_PLATE);
     } else if (this.robstatus === 1 && slot > 0) {
       const pill = DujieDialog.pills[slot];
-      if (pill) GameModel.hero.setDanYaoForRob(pill.id);
+      if (pill) GameModel.hero.breakthrough.setDanYaoForRob(pill.id);
     }
   }
 
@@ -272,7 +272,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
       return;
     }
     view.btn_start.disabled = true;
-    GameModel.hero.startRob((reply) => {
+    GameModel.hero.breakthrough.startRob((reply) => {
       if (reply.code === 0) {
         this.robstatus = Math.max(1, this.robstatus);
         this.realAtk = 0;

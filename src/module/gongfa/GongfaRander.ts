@@ -71,10 +71,10 @@ export class GongfaRander extends GongfaRanderUI {
     switch (entry.sort) {
       case 2:
       case 9:
-        GameModel.hero.changeGF(entry.id, row.type);
+        GameModel.hero.learning.changeGF(entry.id, row.type);
         break;
       case 3:
-        GameModel.hero.UseItem(entry.itemid, 1, Handler.create(null, refreshIfShown));
+        GameModel.hero.learning.UseItem(entry.itemid, 1, Handler.create(null, refreshIfShown));
         TD.EventRecodeTD(GongfaEvents.LEARN, GongfaEvents.SCREEN);
         break;
       case 4:

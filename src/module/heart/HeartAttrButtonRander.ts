@@ -1,4 +1,4 @@
-import { Route } from "../../core/net/protocol/routes";
+import { GameModel } from "../../model/GameModel";
 import { sound } from "../../engine/sound";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
@@ -6,14 +6,7 @@ import { YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import type { MonsterAttr } from "../../template/MonsterTable";
 import { HeartAttrButtonRanderUI } from "../../ui/heart/HeartAttrButtonRanderUI";
-import {
-  flagged,
-  GREYED_NAME,
-  HeartFightCode,
-  HeartFightState,
-  heartRecord,
-  heartRequest,
-} from "./heartState";
+import { flagged, GREYED_NAME, HeartFightCode, HeartFightState, heartRecord } from "./heartState";
 
 /** An attribute to give the demon: greyed once another demon of the floor has it; a tap gives it. */
 export class HeartAttrButtonRander extends HeartAttrButtonRanderUI {
@@ -42,7 +35,7 @@ export class HeartAttrButtonRander extends HeartAttrButtonRanderUI {
       monsterindex: HeartFightState.monsterindex,
       attrindex: this.attr.atttype - 1,
     };
-    heartRequest(Route.seletectAttr, body, () =>
+    GameModel.hero.towers.seletectAttr(body, () =>
       DialogManager.I.update(DialogName.DIALOG_HEARTBOSS_FIGHT, null, HeartFightCode.SELECTATTR),
     );
   }

@@ -1,11 +1,5 @@
 import { pairList } from "../../core/json/cells";
-import { Route } from "../../core/net/protocol/routes";
-import {
-  HEART_FLOOR_RESETS,
-  HEART_ONEKEY_FAILS,
-  type OneKeyHeartbossReply,
-  TowerCode,
-} from "../../core/net/protocol/towers";
+import { HEART_FLOOR_RESETS, HEART_ONEKEY_FAILS, TowerCode } from "../../core/net/protocol/towers";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
@@ -13,13 +7,14 @@ import { GameRes } from "../../gameData/GameRes";
 import { TD } from "../../gameData/TD";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
+import { GameModel } from "../../model/GameModel";
 import { HeartBossTable } from "../../template/HeartBossTable";
 import { HeartBossUI } from "../../ui/heart/HeartBossUI";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { HeartBossRander } from "./HeartBossRander";
-import { heartRecord, heartRequest, showZheng, ZhengPanel } from "./heartState";
+import { heartRecord, showZheng, ZhengPanel } from "./heartState";
 import { HeartTexts } from "./heartTexts";
 
 const ONEKEY_REFUSALS: Readonly<Record<number, string>> = {
@@ -94,16 +89,14 @@ export class HeartBossDialog extends BaseDialog<HeartBossUI> {
 
   /** Starts the floor read at the confirmation over. */
   private resetFloor(): void {
-    heartRequest(Route.resetheartboss, { id: heartRecord().id, type: 2, monsterindex: -1 }, () =>
+    GameModel.hero.towers.resetheartboss({ id: heartRecord().id, type: 2, monsterindex: -1 }, () =>
       this.update(),
     );
   }
 
   private oneKey(): void {
-    const body = { id: heartRecord().id };
-    heartRequest<OneKeyHeartbossReply>(
-      Route.oneKeyheartboss,
-      body,
+    GameModel.hero.towers.oneKeyheartboss(
+      heartRecord().id,
       (data) => {
         if (data.allsuccess) showZheng(ZhengPanel.HEARTALLPASSED, data.heartboss.id - 1);
         else AlertManager.I.showMessage(HeartTexts.ONEKEY_LOST);

@@ -1,11 +1,9 @@
 import { intPair } from "../../core/json/cells";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { Route } from "../../core/net/protocol/routes";
 import {
-  type FightHeartbossReply,
   HEART_DAILY_FAILS,
   HEART_REROLLS,
   TowerCode,
+  type FightHeartbossReply,
 } from "../../core/net/protocol/towers";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
@@ -21,15 +19,7 @@ import { Utils } from "../../utils/Utils";
 import { BaseDialog } from "../base/BaseDialog";
 import { HeartAttrButtonRander } from "./HeartAttrButtonRander";
 import { HeartAttrRander } from "./HeartAttrRander";
-import {
-  applyHeartReply,
-  HeartFightCode,
-  HeartFightState,
-  heartRecord,
-  heartRequest,
-  showZheng,
-  ZhengPanel,
-} from "./heartState";
+import { HeartFightCode, HeartFightState, heartRecord, showZheng, ZhengPanel } from "./heartState";
 import { HeartTexts } from "./heartTexts";
 
 const REROLL_REFUSALS: Readonly<Record<number, string>> = {
@@ -123,8 +113,7 @@ export class HeartBossFightDialog extends BaseDialog<HeartBossFightUI> {
         return DialogManager.I.hide(DialogName.DIALOG_HEARTBOSS_FIGHT);
       case view.btn_resetbei:
         TD.EventRecodeTD(HeartTexts.EVENT_REROLL, HeartTexts.SCREEN);
-        heartRequest(
-          Route.resetheartboss,
+        GameModel.hero.towers.resetheartboss(
           { ...body, type: 1 },
           () => {
             view.listattr.refresh();
@@ -135,17 +124,17 @@ export class HeartBossFightDialog extends BaseDialog<HeartBossFightUI> {
         return;
       case view.btn_fight:
         TD.EventRecodeTD(HeartTexts.EVENT_FIGHT, HeartTexts.SCREEN);
-        GameModel.hero.fightheartboss(body.id, body.monsterindex, (reply) => this.fought(reply, body.id));
+        GameModel.hero.towers.fightheartboss(body.id, body.monsterindex, (data) =>
+          this.fought(data, body.id),
+        );
         return;
     }
   }
 
-  private fought(reply: ReplyEnvelope<FightHeartbossReply>, floor: number): void {
-    applyHeartReply(reply, (data) => {
-      HeartFightState.allpass = data.allsuccess ?? false;
-      if (!DialogManager.I.isShow(DialogName.DIALOG_FIGHT))
-        DialogManager.I.show(DialogName.DIALOG_FIGHT, { data: data.result });
-      TD.FightRecodeTD(HeartTexts.FIGHT_MAP, floor + HeartTexts.FLOOR_WORD, data.result.success);
-    });
+  private fought(data: FightHeartbossReply, floor: number): void {
+    HeartFightState.allpass = data.allsuccess ?? false;
+    if (!DialogManager.I.isShow(DialogName.DIALOG_FIGHT))
+      DialogManager.I.show(DialogName.DIALOG_FIGHT, { data: data.result });
+    TD.FightRecodeTD(HeartTexts.FIGHT_MAP, floor + HeartTexts.FLOOR_WORD, data.result.success);
   }
 }

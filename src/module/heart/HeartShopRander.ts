@@ -1,13 +1,13 @@
-import { Route } from "../../core/net/protocol/routes";
-import { type HeartbossShopReply, TowerCode } from "../../core/net/protocol/towers";
+import { TowerCode } from "../../core/net/protocol/towers";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { DialogManager } from "../../manager/DialogManager";
+import { GameModel } from "../../model/GameModel";
 import type { HeartShopTable } from "../../template/HeartShopTable";
 import { HeartShopRanderUI } from "../../ui/heart/HeartShopRanderUI";
 import { Utils } from "../../utils/Utils";
 import { SimpleItemRander } from "../xianmeng/SimpleItemRander";
-import { flagged, heartRecord, heartRequest } from "./heartState";
+import { flagged, heartRecord } from "./heartState";
 import { HeartTexts } from "./heartTexts";
 
 /** What the formation dialog's update after a purchase means: the shop list is rebuilt. */
@@ -44,9 +44,8 @@ export class HeartShopRander extends HeartShopRanderUI {
   /** Buys the offer; the tower is redrawn where it stands and the shop list rebuilt without it. */
   private buy(): void {
     if (!this.offer) return;
-    heartRequest<HeartbossShopReply>(
-      Route.heartbossShop,
-      { id: this.offer.id },
+    GameModel.hero.towers.heartbossShop(
+      this.offer.id,
       (data) => {
         currentRecord().gold = data.gold;
         const dm = DialogManager.I;

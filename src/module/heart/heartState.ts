@@ -1,13 +1,9 @@
 // The heart-demon record as the screens read it, the fight screen's statics and update codes, and
-// the one way its requests apply a reply: the screens and their cells share them.
-import { Pomelo, type RequestBody } from "../../core/net/Pomelo";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import type { Flag, HeartbossRecord, HeartbossReply } from "../../core/net/protocol/towers";
+// the screens and their cells share them.
+import type { Flag, HeartbossRecord } from "../../core/net/protocol/towers";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { DialogManager } from "../../manager/DialogManager";
-import { AlertManager } from "../alert/AlertManager";
 
 /** The record with every map and count the screens read, written into the player record where absent. */
 export type HeartRecord = HeartbossRecord &
@@ -37,34 +33,6 @@ export const HeartFightState = { monsterindex: 0, allpass: false };
 
 /** Update codes of the fight screen: an attribute was chosen; the fight's result is handed back. */
 export const HeartFightCode = { SELECTATTR: 1, FIGHTRESULT: 2 } as const;
-
-/**
- * Sends a heart-demon request; on code 0 the reply's record replaces the player's before `done`
- * runs, a refusal with a text is a toast and any other changes nothing.
- */
-export function heartRequest<T extends HeartbossReply>(
-  route: string,
-  body: RequestBody,
-  done: (data: T) => void,
-  refusals: Readonly<Record<number, string>> = {},
-): void {
-  Pomelo.I.request(route, body, null, (reply: ReplyEnvelope<T>) => applyHeartReply(reply, done, refusals));
-}
-
-/** Applies a heart-demon reply as `heartRequest` does. */
-export function applyHeartReply<T extends HeartbossReply>(
-  reply: ReplyEnvelope<T>,
-  done: (data: T) => void,
-  refusals: Readonly<Record<number, string>> = {},
-): void {
-  if (reply.code !== ServiceCode.OK || !reply.data) {
-    const text = refusals[reply.code];
-    if (text !== undefined) AlertManager.I.showMessage(text);
-    return;
-  }
-  currentRecord().heartboss = reply.data.heartboss;
-  done(reply.data);
-}
 
 /** The heart-demon panels of the home screen's formation dialog. */
 export const ZhengPanel = {

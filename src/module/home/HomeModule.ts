@@ -1,12 +1,12 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Pomelo } from "../../core/net/Pomelo";
-import type { LimitCounter, NumberKeyed, ChatLine } from "../../core/net/protocol/user";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import type { ChatLine, CultivationTrack, LimitCounter, NumberKeyed } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
+import { Button } from "../../engine/display/Button";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
-import { Button } from "../../engine/display/Button";
 import { localStore } from "../../engine/platform/storage";
 import { timer } from "../../engine/runtime";
 import { sound } from "../../engine/sound";
@@ -16,7 +16,6 @@ import { DialogName } from "../../gameData/DialogName";
 import { EquipCtrl } from "../../gameData/EquipCtrl";
 import { GameRes } from "../../gameData/GameRes";
 import { RedCtrl } from "../../gameData/RedCtrl";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { TD } from "../../gameData/TD";
 import { UserCtrl } from "../../gameData/UserCtrl";
 import { FeedType, joinMarkup, YuyanBao, type FeedLine, type Markup } from "../../gameData/YuyanBao";
@@ -61,7 +60,6 @@ const NO_BODY_TECHNIQUE = "前往【赏金阁—修仙之路】学习功法：�
 const NO_SPIRIT_TECHNIQUE = "前往【赏金阁—修仙之路】学习功法：禅心，开始炼神";
 const CATCH_UP_ASK =
   "当前未选用合适的功法，直接突破将无法获得功法增益属性，是否仍要前往突破？可查看已有功法，前往会员商店、百宝阁购买功法，或前往破阵试炼、古战场获取。";
-const CATCH_UP_ROUTE = "game.gameHandler.doOtherRootLvUp";
 const FIRST_START_LINES = [
   "你拿出了仙盟赠送的纸质练气入门口诀默默领悟……",
   "……良久之后，你合上书本，趺坐蒲团之上，按照功法所示进行吐纳……",
@@ -148,7 +146,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     view.updateData();
     view.updateRootData();
     view.updateFaceData();
-    for (const [route, handler] of homePushTable(this)) Pomelo.I.onRoute(route, this, handler);
+    for (const { route, handler } of homePushTable(this)) Pomelo.I.onRoute(route, this, handler);
     GameService.login.listenEstablished();
     reportHome(view);
   }
@@ -287,7 +285,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
         ),
       );
       this.startStoryTimer();
-      hero.uploadSetp(GUIDE_STEP.lv2);
+      hero.home.uploadSetp(GUIDE_STEP.lv2);
     } else if (lvGas === GUIDE_STEP.lv3) {
       YuyanBao.insertSystemInfoDelay(
         joinMarkup(
@@ -296,7 +294,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
           white("找点事情做做吧。"),
         ),
       );
-      hero.uploadSetp(GUIDE_STEP.lv3);
+      hero.home.uploadSetp(GUIDE_STEP.lv3);
     } else if (lvGas !== undefined && YuyanBao.openTable[lvGas]) {
       YuyanBao.insertHtmlSystemInfo(YuyanBao.openTable[lvGas]);
     }
@@ -491,7 +489,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
 
   private fetchPurchases(): void {
     const record = currentRecord();
-    GameModel.hero.dayBuy(
+    GameModel.hero.shop.dayBuy(
       record.uid,
       Handler.create(
         this,
@@ -548,10 +546,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
       DialogManager.I.show(DialogName.DIALOG_BREAK);
       return;
     }
-    const catchUp = () =>
-      Pomelo.I.request(CATCH_UP_ROUTE, { uuid: 0 }, this, (reply: ReplyEnvelope) =>
-        AlertManager.I.showMessage(reply.code === ServiceCode.OK ? "突破成功" : "失败"),
-      );
+    const catchUp = () => GameModel.hero.home.doOtherRootLvUp();
     if (UserCtrl.getGfExtra(CONTANT.CD.GAS) > 0) catchUp();
     else AlertManager.I.showAlert(CATCH_UP_ASK, Handler.create(null, catchUp));
   }
@@ -560,8 +555,8 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     const dialogs = DialogManager.I;
     if (dialogs.isShow(DialogName.DIALOG_HAND)) dialogs.hide(DialogName.DIALOG_HAND);
     const before = currentRecord().state;
-    GameModel.hero.changeState(
-      track,
+    GameModel.hero.home.changeState(
+      track as CultivationTrack,
       Handler.create(this, () => {
         const view = this._viewComponent;
         if (before === 0 && view) {

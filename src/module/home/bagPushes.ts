@@ -1,5 +1,5 @@
 // Pushes that change the bag, the treasures and the eaten pills.
-import type { AwardEntries, AwardMap } from "../../core/net/protocol/pushes";
+import type { AwardEntries, AwardMap } from "../../core/net/protocol/player";
 import type { EquipEntry, ItemEntry, PillEffect, UserInfo } from "../../core/net/protocol/user";
 import { readInt } from "../../core/json/cells";
 import { currentRecord } from "../../gameData/currentRecord";

@@ -1,12 +1,16 @@
 // Pushes that mainly feed a feature screen: the home module stores what belongs in the player model
 // and hands the push to its screen with that screen's update code.
+import type { BattleNoticeBody, BattlePack } from "../../core/net/protocol/battlefield";
+import type { NoticeBody } from "../../core/net/protocol/furnace";
+import type { PetRobBody } from "../../core/net/protocol/petTribulation";
+import type { AuctionInfo } from "../../core/net/protocol/shop";
+import type { MassBody } from "../../core/net/protocol/stronghold";
 import type { NumberKeyed, PetEntry } from "../../core/net/protocol/user";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
-import type { AuctionInfo, BattlePack } from "../../model/ModelUser";
 import { BattleFieldTable } from "../../template/BattleFieldTable";
 import { HoldTable } from "../../template/HoldTable";
 import { AlertManager } from "../alert/AlertManager";
@@ -20,13 +24,14 @@ function sendAlways(dialog: string, data: unknown, code: number): void {
   DialogManager.I.update(dialog, data, code);
 }
 
-function store(target: Record<string, unknown>, body: Body, ...skipped: string[]): void {
-  for (const [key, value] of Object.entries(body ?? {})) if (!skipped.includes(key)) target[key] = value;
+function store(target: object, body: object, ...skipped: string[]): void {
+  for (const [key, value] of Object.entries(body ?? {}))
+    if (!skipped.includes(key)) (target as Body)[key] = value;
 }
 
 /** A tribulation push: its step fields into the record, the push to the tribulation screen. */
 function tribulation(code: number, handsBody: boolean, stores: boolean) {
-  return (body: Body): void => {
+  return (body: object): void => {
     if (stores) store(currentRecord(), body, "result");
     sendAlways(DialogName.DIALOG_DUJIE, handsBody ? body : null, code);
   };
@@ -34,7 +39,7 @@ function tribulation(code: number, handsBody: boolean, stores: boolean) {
 
 /** A pet tribulation push: the fields into the pet's entry, when the record holds that pet. */
 function petTribulation(code: number, handsBody: boolean, stores: boolean) {
-  return (body: Body): void => {
+  return (body: PetRobBody): void => {
     const pets: NumberKeyed<PetEntry> | undefined = currentRecord().pets;
     const pet = pets?.[String(body?.petid)];
     if (stores && pet) store(pet, body, "result", "petid");
@@ -52,7 +57,7 @@ function onPullIntoBattleRoom(body: { battleing?: { battle: number; roomid: numb
   const roomid = visit?.roomid ?? 0;
   if (roomid > 0) {
     DialogManager.I.show(DialogName.DIALOG_BATTLEROOM, roomid);
-    GameModel.hero.getRoomInfo();
+    GameModel.hero.battlefield.getRoomInfo();
   }
   AlertManager.I.showMessage("拉玩家进入古战场房间：roomid:" + roomid);
 }
@@ -110,7 +115,7 @@ function leftSect(toast: string, keepsContribution: boolean): () => void {
   };
 }
 
-function onAuctionChange(body: Body): void {
+function onAuctionChange(body: AuctionInfo): void {
   const auction: AuctionInfo | undefined = GameModel.user.AuctionInfo;
   let moved = false;
   if (auction) {
@@ -122,7 +127,7 @@ function onAuctionChange(body: Body): void {
   refreshShown(DialogName.DIALOG_AUCTIONLIST, null, null);
 }
 
-function onAuctionBid(body: Body): void {
+function onAuctionBid(body: AuctionInfo): void {
   const auction = GameModel.user.AuctionInfo;
   if (auction) store(auction, body);
   refreshShown(DialogName.DIALOG_AUCTION, null, AuctionCode.BID);
@@ -133,9 +138,9 @@ function onAuctionBid(body: Body): void {
  * A server-wide notice: a system line of the feed and the notice banner. Names chosen by players and
  * texts of the server are shown as text, never read as markup.
  */
-function notice(text: (body: Body) => string | null) {
-  return (body: Body): void => {
-    const t = text(body ?? {});
+function notice<B extends object>(text: (body: B) => string | null) {
+  return (body: B): void => {
+    const t = text(body ?? ({} as B));
     if (t === null) return;
     YuyanBao.insertSystemInfo(t, FeedType.SYS_INFO);
     AlertManager.I.showNotice(YuyanBao.getHtmlSpan(t, "#ffffff"));
@@ -144,24 +149,24 @@ function notice(text: (body: Body) => string | null) {
 
 const battlefieldName = (id: unknown): string | null => BattleFieldTable.getTable(id)?.name ?? null;
 
-const massNotice = (body: Body) => {
+const massNotice = (body: MassBody) => {
   const hold = HoldTable.Get(body.holdid)?.name;
   return hold === undefined
     ? null
     : "宗门：" + String(body.atkbangname ?? "") + "正在据点" + hold + "进行集结。";
 };
 
-const destroyNotice = (body: Body) => {
+const destroyNotice = (body: BattleNoticeBody) => {
   const name = battlefieldName(body.battleid);
   return name === null ? null : "上古战场：" + name + "被道友" + String(body.nickname ?? "") + "摧毁！";
 };
 
-const rebootNotice = (body: Body) => {
+const rebootNotice = (body: BattleNoticeBody) => {
   const name = battlefieldName(body.battleid);
   return name === null ? null : "上古战场：" + name + "经过多年轮回已经重新启动，请各位道友进入夺宝！";
 };
 
-const serverText = (body: Body) => String(body.msg ?? "");
+const serverText = (body: NoticeBody) => String(body.msg ?? "");
 
 const ignored = (): void => {};
 

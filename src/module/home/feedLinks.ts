@@ -71,7 +71,7 @@ function showItem(id: number): void {
 export function onFeedLink(link: string): void {
   if (link.startsWith(PLAYER)) {
     const uid = Number(link.slice(PLAYER.length));
-    if (Number.isInteger(uid) && uid > 0) GameModel.hero.userInfo(uid);
+    if (Number.isInteger(uid) && uid > 0) GameModel.hero.character.userInfo(uid);
     return;
   }
   if (link.startsWith(ITEM)) {

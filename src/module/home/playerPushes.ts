@@ -1,6 +1,6 @@
 // Pushes about the player as a whole: what was learned, attributes, base fields, chat, mail, the kick.
-import type { KickBody } from "../../core/net/protocol/pushes";
-import type { ChatLine, MailEntry } from "../../core/net/protocol/user";
+import type { KickBody } from "../../core/net/protocol/login";
+import { type ChatLine, fieldOf, type MailEntry, setField } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
@@ -46,9 +46,9 @@ function learned(home: HomeScreen, body: LearnBody): string | null {
       const row = MantraTable.Get(id);
       if (!row) return null;
       if (!((record.selectGF?.[track] ?? 0) > 0)) {
-        if (track !== QI) hero.changeGF(id, track);
+        if (track !== QI) hero.learning.changeGF(id, track);
         else if (DialogManager.I.isShow(DialogName.DIALOG_GETAWARDS))
-          hero.changeGF(
+          hero.learning.changeGF(
             id,
             track,
             Handler.create(null, () => flyTechnique(home)),
@@ -60,7 +60,7 @@ function learned(home: HomeScreen, body: LearnBody): string | null {
       const row = SkillTable.Get(body.data.skillid);
       if (!row) return null;
       const inUse = (record.skills ?? []).filter((skill) => skill.use === true || Number(skill.use) === 1);
-      if (inUse.length < SKILLS_IN_USE) hero.changeSkill(true, body.data.skillid);
+      if (inUse.length < SKILLS_IN_USE) hero.learning.changeSkill(true, body.data.skillid);
       return YuyanBao.addSkill + row.name;
     }
     case 3:
@@ -100,8 +100,8 @@ function rise(next: unknown, previous: unknown): number {
 export function onAttrChange(body: Record<string, unknown>): void {
   const record = currentRecord();
   for (const [key, value] of Object.entries(body)) {
-    const d = rise(value, record[key]);
-    record[key] = value;
+    const d = rise(value, fieldOf(record, key));
+    setField(record, key, value);
     const name = YuyanBao.attrName[key];
     if (name && Number.isFinite(d) && d !== 0 && !DialogManager.I.isShow(DialogName.DIALOG_SHOWPLOT))
       AlertManager.I.showMessage(name + "提升:" + Math.ceil(d));
@@ -116,8 +116,8 @@ export function onOtherAttrChange(body: string): void {
 export function onBaseInfoChange(home: HomeScreen, body: Record<string, unknown>): void {
   const record = currentRecord();
   for (const [key, value] of Object.entries(body)) {
-    const d = rise(value, record[key]);
-    record[key] = value;
+    const d = rise(value, fieldOf(record, key));
+    setField(record, key, value);
     YuyanBao.updateKeyinfo(body, key, d);
     if (!(d > 0)) continue;
     home.update(null, HomeCode.UPDATE_CHANGESTATE);

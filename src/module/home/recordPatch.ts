@@ -1,7 +1,7 @@
 // Patches of the player record ("on_do", "on_user", "pay_succ"): stored key by key, then the red dots
 // and the open screens that show the changed keys are brought up to date.
-import type { PaySuccBody } from "../../core/net/protocol/pushes";
-import type { DoTick } from "../../core/net/protocol/user";
+import type { PaySuccBody } from "../../core/net/protocol/payment";
+import { type DoTick, fieldOf, setField } from "../../core/net/protocol/user";
 import { localStore } from "../../engine/platform/storage";
 import { CONTANT } from "../../gameData/CONTANT";
 import { currentRecord } from "../../gameData/currentRecord";
@@ -168,9 +168,9 @@ const ROWS: readonly PatchRow[] = [
 export function updateUserInfo(home: HomeScreen, data: Patch, onlyDo = false): void {
   const record = currentRecord();
   for (const [key, value] of Object.entries(data)) {
-    const before = record[key];
+    const before = fieldOf(record, key);
     const d = typeof value === "number" && typeof before === "number" ? value - before : NaN;
-    record[key] = value;
+    setField(record, key, value);
     YuyanBao.updateKeyinfo(data, key, d);
   }
   if (onlyDo) return;

@@ -1,5 +1,5 @@
 import { GameEvent } from "../../core/event/GameEvent";
-import { Route } from "../../core/net/protocol/routes";
+import { ChatRoute } from "../../core/net/protocol/chat";
 import type { ChatLine } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { HTMLDivElement } from "../../engine/components";
@@ -22,7 +22,7 @@ const TALISMAN = 10402;
 /** Taller content than this scrolls so that the newest line stands at the bottom. */
 const SCROLL_FROM = 270;
 /** The routes a line goes out on. */
-const CHAT_ROUTES: readonly string[] = [Route.chatAll, Route.chatBang, Route.chatCS];
+const CHAT_ROUTES: readonly string[] = [ChatRoute.chatAll, ChatRoute.chatBang, ChatRoute.chatCS];
 
 /**
  * The chat window: the lines pushed since login, one tab per channel, and the player's line sent on
@@ -107,7 +107,7 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
       return;
     }
     // While the connection is down nothing would go out; the line waits in the field.
-    if (!GameModel.hero.online) {
+    if (!GameModel.hero.chat.online) {
       AlertManager.I.showMessage(NOT_SENT);
       return;
     }
@@ -116,11 +116,11 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
     switch (view.tab.selectedIndex) {
       case ChatTab.ALL:
       case ChatTab.THIS_SERVER:
-        return hero.chatAll(message.content, sent);
+        return hero.chat.chatAll(message.content, sent);
       case ChatTab.SECT:
-        return hero.chatBang(message.content, sent);
+        return hero.chat.chatBang(message.content, sent);
       case ChatTab.CROSS_SERVER:
-        return hero.chatCS(message.content, sent);
+        return hero.chat.chatCS(message.content, sent);
     }
   }
 
@@ -138,6 +138,6 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
   }
 
   private onLink(uid: string): void {
-    GameModel.hero.userInfo(Number(uid));
+    GameModel.hero.character.userInfo(Number(uid));
   }
 }

@@ -1,9 +1,7 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import { Pomelo } from "../../core/net/Pomelo";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { Route } from "../../core/net/protocol/routes";
 import type { FieldBossData, HangupResultBody } from "../../core/net/protocol/trials";
 import type { UserInfo } from "../../core/net/protocol/user";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
@@ -267,11 +265,11 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
         return;
       case view.btn_tiaozhan:
         TD.EventRecodeTD(LilianTexts.TRACK_CHALLENGE, LilianTexts.TRACK_SCREEN);
-        GameModel.hero.Challengefieldboss(Handler.create(this, this.onFieldBoss));
+        GameModel.hero.trials.Challengefieldboss(Handler.create(this, this.onFieldBoss));
         return;
       case view.btn_secret: {
         const city = CityTable.Get(hangup.cityid);
-        if (city) GameModel.hero.enterCitySecret(city.secretids);
+        if (city) GameModel.hero.dungeons.enterCitySecret(city.secretids);
         return;
       }
       case view.btn_cityboss:
@@ -432,7 +430,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
     TD.EventRecodeTD(LilianTexts.TRACK_START, LilianTexts.TRACK_SCREEN);
     const { cityid, fieldid } = record.hangup;
     if (fieldPoint(record.hangup) === null) return;
-    Pomelo.I.request(Route.startHangup, { cityid, field: fieldid }, this, this.onHangupStarted);
+    GameModel.hero.trials.startHangup(cityid, fieldid, (reply) => this.onHangupStarted(reply));
   }
 
   private onHangupStarted(reply: ReplyEnvelope): void {

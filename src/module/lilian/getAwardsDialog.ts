@@ -1,5 +1,4 @@
-import { Pomelo } from "../../core/net/Pomelo";
-import { Route } from "../../core/net/protocol/routes";
+import { GameModel } from "../../model/GameModel";
 import type { HangupAwardsData } from "../../core/net/protocol/trials";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -62,7 +61,7 @@ export class getAwardsDialog extends BaseDialog<GetAwardsDialogUI> {
   protected override clickHandler(e: TapEvent): void {
     const view = this.view;
     if (!view || (e.target !== view.btn_use && e.target !== view.btn_close)) return;
-    Pomelo.I.request(Route.getHangupAwards, { id: 0 }, this, this.onCollected);
+    GameModel.hero.trials.getHangupAwards((reply) => this.onCollected(reply));
     this.hide();
   }
 

@@ -1,8 +1,6 @@
-import { Trace } from "../../core/core/Trace";
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { Pomelo } from "../../core/net/Pomelo";
+import { Trace } from "../../core/core/Trace";
 import { ReplyCode, type ReplyEnvelope, type ServerEntry } from "../../core/net/protocol/replies";
-import { Route } from "../../core/net/protocol/routes";
 import type { LoginParams, LoginReply, UserInfo } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
@@ -22,7 +20,6 @@ import { HTTP, type HttpResult } from "../../gameData/HTTP";
 import { Native } from "../../gameData/Native";
 import { portalKit, type PortalKitLogin } from "../../gameData/PortalKit";
 import { RedCtrl } from "../../gameData/RedCtrl";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
 import { YuyanBao } from "../../gameData/YuyanBao";
@@ -396,7 +393,7 @@ export class LoginModule extends BaseModule<LoginUI> {
     if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
     if (visit && visit.roomid > 0) {
       dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
-      GameModel.hero.getRoomInfo();
+      GameModel.hero.battlefield.getRoomInfo();
     }
     if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
     if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
@@ -665,24 +662,15 @@ export class LoginModule extends BaseModule<LoginUI> {
 
   /** The bag's items and treasures, fetched at the first entry after the login screen was shown. */
   private fetchBag(): void {
-    Pomelo.I.request(
-      Route.getAllItemsEquips,
-      { id: 1 },
-      this,
-      (reply: ReplyEnvelope<Pick<UserInfo, "items" | "equips">>) => {
-        const record = GameModel.user.userinfo;
-        if (reply.code !== ServiceCode.OK || !reply.data || !record) return;
-        record.items = reply.data.items;
-        record.equips = reply.data.equips;
-        QiankundaiDialog.HaveGotItems = true;
-        RedCtrl.checkEquips();
-        RedCtrl.checkLiveEquip();
-        RedCtrl.checkRootUp();
-        RedCtrl.checkBlood();
-        RedCtrl.checkJlz();
-        RedCtrl.checkMake();
-        ViewManager.I.update(ViewName.MODULE_HOME, null, HOME_APPEARANCE);
-      },
-    );
+    GameModel.hero.player.getAllItemsEquips(() => {
+      QiankundaiDialog.HaveGotItems = true;
+      RedCtrl.checkEquips();
+      RedCtrl.checkLiveEquip();
+      RedCtrl.checkRootUp();
+      RedCtrl.checkBlood();
+      RedCtrl.checkJlz();
+      RedCtrl.checkMake();
+      ViewManager.I.update(ViewName.MODULE_HOME, null, HOME_APPEARANCE);
+    });
   }
 }

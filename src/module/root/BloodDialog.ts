@@ -1,4 +1,4 @@
-import type { BloodRecord, BloodSettlement } from "../../core/net/protocol/messages";
+import type { BloodRecord, BloodSettlement } from "../../core/net/protocol/refining";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
@@ -58,7 +58,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
       case view.btn_jihuo:
       case view.btn_up:
         TD.EventRecodeTD(GrowthEvents.BLOOD_UP, GrowthEvents.BLOOD);
-        GameModel.hero.startBloodUp(this._selectType, (reply) =>
+        GameModel.hero.refining.startBloodUp(this._selectType, (reply) =>
           this.started(reply as ReplyEnvelope<{ bloods: BloodRecord }>),
         );
         break;
@@ -154,7 +154,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
   }
 
   protected sendCheck(): void {
-    GameModel.hero.checkBloodUp((reply) => this.settle(reply as ReplyEnvelope<BloodSettlement>));
+    GameModel.hero.refining.checkBloodUp((reply) => this.settle(reply as ReplyEnvelope<BloodSettlement>));
   }
 
   protected enableStart(enabled: boolean): void {

@@ -175,7 +175,7 @@ export class RootDialog extends BaseDialog<RootDialogUI> {
     switch (e.target) {
       case view.btn_up:
         TD.EventRecodeTD(GrowthEvents.ROOT_TRAIN, GrowthEvents.ROOT);
-        GameModel.hero.train_root(this._selectType);
+        GameModel.hero.roots.train_root(this._selectType);
         break;
       case view.btn_awake:
         this.awaken();
@@ -346,7 +346,7 @@ export class RootDialog extends BaseDialog<RootDialogUI> {
       return;
     }
     const slot = this._selectType;
-    GameModel.hero.awake_root(slot, this._selectAwakeItemid, () => this.reselect(slot));
+    GameModel.hero.roots.awake_root(slot, this._selectAwakeItemid, () => this.reselect(slot));
   }
 
   /** After an awakening: the same root's training view, with the animation of its new form. */

@@ -1,4 +1,4 @@
-import type { SoulSettlement, SoulRecord } from "../../core/net/protocol/messages";
+import type { SoulSettlement, SoulRecord } from "../../core/net/protocol/refining";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { HTMLDivElement } from "../../engine/components";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -51,7 +51,9 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
     switch (e.target) {
       case view.btn_up:
         TD.EventRecodeTD(GrowthEvents.SOUL_UP, GrowthEvents.SOUL);
-        GameModel.hero.startSoulUp(0, (reply) => this.started(reply as ReplyEnvelope<{ souls: SoulRecord }>));
+        GameModel.hero.refining.startSoulUp(0, (reply) =>
+          this.started(reply as ReplyEnvelope<{ souls: SoulRecord }>),
+        );
         break;
       case view.btn_zllb:
         TD.EventRecodeTD(GrowthEvents.GIFT, GrowthEvents.SOUL);
@@ -121,7 +123,7 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
   }
 
   protected sendCheck(): void {
-    GameModel.hero.checkSoulUp((reply) => this.settle(reply as ReplyEnvelope<SoulSettlement>));
+    GameModel.hero.refining.checkSoulUp((reply) => this.settle(reply as ReplyEnvelope<SoulSettlement>));
   }
 
   protected enableStart(enabled: boolean): void {

@@ -1,6 +1,5 @@
-import { Pomelo } from "../../core/net/Pomelo";
-import type { PillSlot, UserSetting } from "../../core/net/protocol/user";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import type { PillSlot } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { sound } from "../../engine/sound";
@@ -23,7 +22,6 @@ import { bgChoosable, hpLimit, isExistYP, pillSlots, settingBody } from "./setti
 import { NOT_SAVED, PERCENT, SAVED } from "./settingTexts";
 import { ShezhiRander } from "./ShezhiRander";
 
-const SETTING = "game.gameHandler.setting";
 /** The home module's code: its background follows the stored setting. */
 const CHANGE_HOMEBG = 1001;
 /** The item picker's mode of the automatic pill slots. */
@@ -137,13 +135,11 @@ export class ShezhiDialog extends BaseDialog<ShezhiDialogUI> {
       slots: ShezhiDialog.itemresult,
       background: this.background,
     });
-    Pomelo.I.request(SETTING, body, this, (reply: ReplyEnvelope<{ setting?: UserSetting }>) =>
-      this.saved(reply, body, closing),
-    );
+    GameModel.hero.setting.setting(body, (reply) => this.saved(reply, closing));
   }
 
   /** Only an accepted save is stored and shown as saved; a refusal keeps the stored record. */
-  private saved(reply: ReplyEnvelope<{ setting?: UserSetting }>, sent: UserSetting, closing: boolean): void {
+  private saved(reply: ReplyEnvelope<unknown>, closing: boolean): void {
     if (reply.code !== ServiceCode.OK) {
       AlertManager.I.showMessage(NOT_SAVED);
       return;
@@ -151,9 +147,6 @@ export class ShezhiDialog extends BaseDialog<ShezhiDialogUI> {
     AlertManager.I.showMessage(SAVED);
     this.showRemove();
     if (closing) DialogManager.I.hide(DialogName.DIALOG_SHEZHI);
-    const record = GameModel.user.userinfo;
-    const stored = reply.data?.setting;
-    if (record) record.setting = stored && typeof stored === "object" ? stored : sent;
     ViewManager.I.update(ViewName.MODULE_HOME, "", CHANGE_HOMEBG);
   }
 
@@ -171,8 +164,8 @@ export class ShezhiDialog extends BaseDialog<ShezhiDialogUI> {
   private claim(typed: string): void {
     const claim = claimCode(typed);
     if ("refusal" in claim) AlertManager.I.showMessage(claim.refusal);
-    else if ("invite" in claim) GameModel.hero.handleInvitecode(claim.invite);
-    else GameModel.hero.redeemReward(claim.redeem);
+    else if ("invite" in claim) GameModel.hero.codes.handleInvitecode(claim.invite);
+    else GameModel.hero.codes.redeemReward(claim.redeem);
   }
 
   private chooseBackground(index: number): void {

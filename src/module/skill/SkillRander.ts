@@ -74,13 +74,13 @@ export class SkillRander extends SkillRanderUI {
     if (!entry) return;
     const hero = GameModel.hero;
     if (entry.itemid !== undefined) {
-      hero.UseItem(entry.itemid, 1, Handler.create(null, rebuildIfShown));
+      hero.learning.UseItem(entry.itemid, 1, Handler.create(null, rebuildIfShown));
       TD.EventRecodeTD(SkillEvents.LEARN, SkillEvents.SCREEN);
       return;
     }
     // Each reply sets what its own request asked, so two quick taps cannot leave the row flipped back.
     const use = !entry.use;
-    hero.changeSkill(use, entry.skillid, Handler.create(this, this.used, [entry, use]));
+    hero.learning.changeSkill(use, entry.skillid, Handler.create(this, this.used, [entry, use]));
     TD.EventRecodeTD(SkillEvents.USE, SkillEvents.SCREEN);
   }
 

@@ -1,7 +1,5 @@
-import { Pomelo } from "../../core/net/Pomelo";
-import type { NicknameMessage } from "../../core/net/protocol/messages";
-import { ReplyCode, type ReplyEnvelope } from "../../core/net/protocol/replies";
-import { Route } from "../../core/net/protocol/routes";
+import type { NicknameMessage } from "../../core/net/protocol/creation";
+import { ReplyCode } from "../../core/net/protocol/replies";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -25,12 +23,12 @@ import { NochatTable } from "../../template/NochatTable";
 import { RootTable } from "../../template/RootTable";
 import { ShowPlotDialogUI } from "../../ui/tips/ShowPlotDialogUI";
 import { MathUtils } from "../../utils/MathUtils";
+import { QZSDKGlue } from "../../utils/QZSDK/QZSDKGlue";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { createdRoleInfo, isVeltraWeb, uploadRoleInfo } from "../login/roleReport";
 import { chosenServer } from "../login/serverChoice";
-import { QZSDKGlue } from "../../utils/QZSDK/QZSDKGlue";
 import {
   CREATION_SCREEN,
   DOT_RUNS,
@@ -403,7 +401,7 @@ export class ShowPlotDialog extends BaseDialog<ShowPlotDialogUI> {
     }
     const message: NicknameMessage = { nickname: name, sex: view.tab_sex.selectedIndex === 1 ? 2 : 1 };
     this.naming = true;
-    Pomelo.I.request(Route.changeNickNameCeaterAccount, { ...message }, this, (reply: ReplyEnvelope) => {
+    GameModel.hero.creation.changeNickNameCeaterAccount(message, (reply) => {
       this.naming = false;
       if (reply.code === ReplyCode.OK) this.named(message);
       else this.nameRefused(reply.code);
@@ -419,8 +417,6 @@ export class ShowPlotDialog extends BaseDialog<ShowPlotDialogUI> {
       child.visible = false;
     ViewManager.I.update(ViewName.MODULE_HOME, null, HOME_CHANGGASLV);
     this.startStep(3, this.welcome(nickname));
-    record.nickname = nickname;
-    record.sex = sex;
     if (GameConfig.TD) {
       TD.I.Account({
         accountId: record.account,

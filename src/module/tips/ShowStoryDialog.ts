@@ -1,6 +1,3 @@
-import { Pomelo } from "../../core/net/Pomelo";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { Route } from "../../core/net/protocol/routes";
 import type { UserInfo, UserSetting } from "../../core/net/protocol/user";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import type { Text } from "../../engine/display/Text";
@@ -115,14 +112,12 @@ export class ShowStoryDialog extends BaseDialog<ShowStoryDialogUI> {
     const body: Record<string, unknown> = {};
     for (const key of SETTING_KEPT) if (setting[key] !== undefined) body[key] = setting[key];
     body.homebg = Math.min(LAST_HOME_BG, Math.max(0, Math.floor(record.lvGas / 10)));
-    Pomelo.I.request(Route.setting, body, this, this.onSetting);
-  }
-
-  private onSetting(reply: ReplyEnvelope<{ setting?: UserSetting }>): void {
-    const setting = reply.data?.setting;
-    const record = GameModel.user.userinfo;
-    if (!setting || !record) return;
-    record.setting = setting;
-    ViewManager.I.update(ViewName.MODULE_HOME, "", CHANGE_HOMEBG);
+    GameModel.hero.setting.setting(
+      body as UserSetting,
+      (reply) => {
+        if (reply.data?.setting) ViewManager.I.update(ViewName.MODULE_HOME, "", CHANGE_HOMEBG);
+      },
+      false,
+    );
   }
 }

@@ -92,7 +92,7 @@ export class XianliDialog extends BaseDialog<XianliDialogUI> {
     if (!view) return;
     const dm = DialogManager.I;
     if (dm.isShow(DialogName.DIALOG_HAND)) dm.hide(DialogName.DIALOG_HAND);
-    if (e.target === view.btn_fight) GameModel.hero.ChallengeXianli(judgeFloor());
+    if (e.target === view.btn_fight) GameModel.hero.towers.ChallengeXianli(judgeFloor());
     else if (e.target === view.btn_titleback) dm.hide(DialogName.DIALOG_XIANLI);
   }
 

@@ -1,18 +1,12 @@
-import { Pomelo } from "../../core/net/Pomelo";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { Route } from "../../core/net/protocol/routes";
+import { Template } from "../../core/json/Template";
+import { TemplateMap } from "../../core/json/TemplateMap";
 import {
-  type AttackBaizhanReply,
   BAIZHAN_COUNTER,
   BAIZHAN_DAILY_CHALLENGES,
   BAIZHAN_REFRESH_GOLD,
   type BaizhanCounter,
-  type GetBaizhanReply,
-  type RefreshBaizhanReply,
   TowerCode,
 } from "../../core/net/protocol/towers";
-import { Template } from "../../core/json/Template";
-import { TemplateMap } from "../../core/json/TemplateMap";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -83,7 +77,7 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
     BailianState.attackid = "0";
     BailianState.success = false;
     view.list.array = [];
-    Pomelo.I.request(Route.getBaizhan, { type: 1 }, this, (reply: ReplyEnvelope<GetBaizhanReply>) => {
+    GameModel.hero.towers.getBaizhan((reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) return console.error(reply);
       keepBaizhan(reply.data.baizhan);
       keepCounter(reply.data);
@@ -165,7 +159,7 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
   }
 
   private challenge(row: BailianRow): void {
-    GameModel.hero.attackBaizhan(row.id, (reply: ReplyEnvelope<AttackBaizhanReply>) => {
+    GameModel.hero.towers.attackBaizhan(row.id, (reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) {
         if (reply.code === TowerCode.NO_CHALLENGES) AlertManager.I.showAlert(BailianTexts.NO_CHALLENGES);
         else console.error(reply);
@@ -196,7 +190,7 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
 
   private redraw(): void {
     const before = currentRecord().gold ?? 0;
-    Pomelo.I.request(Route.RefreshBaizhan, { type: 1 }, this, (reply: ReplyEnvelope<RefreshBaizhanReply>) => {
+    GameModel.hero.towers.RefreshBaizhan((reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) {
         if (reply.code === TowerCode.REFRESH_GOLD) AlertManager.I.showAlert(BailianTexts.NO_GOLD);
         else console.error(reply);

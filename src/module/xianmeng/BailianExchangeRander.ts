@@ -1,12 +1,10 @@
-import { Pomelo } from "../../core/net/Pomelo";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { Route } from "../../core/net/protocol/routes";
-import { type BaizhanExchangeReply, type BaizhanRecord, TowerCode } from "../../core/net/protocol/towers";
+import { type BaizhanRecord, TowerCode } from "../../core/net/protocol/towers";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { TD } from "../../gameData/TD";
 import { DialogManager } from "../../manager/DialogManager";
+import { GameModel } from "../../model/GameModel";
 import type { BailianDHTable } from "../../template/BailianDHTable";
 import { BaiLianExchangeRanderUI } from "../../ui/xm/BaiLianExchangeRanderUI";
 import { Utils } from "../../utils/Utils";
@@ -70,20 +68,15 @@ export class BailianExchangeRander extends BaiLianExchangeRanderUI {
     const row = this.row;
     if (!row) return;
     TD.EventRecodeTD(BailianTexts.EXCHANGE_EVENT, BailianTexts.FEATURE);
-    Pomelo.I.request(
-      Route.BaiZhanExchange,
-      { id: row.id },
-      this,
-      (reply: ReplyEnvelope<BaizhanExchangeReply>) => {
-        if (reply.code !== ServiceCode.OK || !reply.data) {
-          AlertManager.I.showMessage(REFUSALS[reply.code] ?? BailianTexts.EXCHANGE_FAILED);
-          return;
-        }
-        keepBaizhan(reply.data.baizhan);
-        AlertManager.I.showMessage(BailianTexts.EXCHANGED);
-        DialogManager.I.update(DialogName.DIALOG_BAILIAN, null, UPDATE_STARS);
-        this.drawLimit(row);
-      },
-    );
+    GameModel.hero.towers.BaiZhanExchange(row.id, (reply) => {
+      if (reply.code !== ServiceCode.OK || !reply.data) {
+        AlertManager.I.showMessage(REFUSALS[reply.code] ?? BailianTexts.EXCHANGE_FAILED);
+        return;
+      }
+      keepBaizhan(reply.data.baizhan);
+      AlertManager.I.showMessage(BailianTexts.EXCHANGED);
+      DialogManager.I.update(DialogName.DIALOG_BAILIAN, null, UPDATE_STARS);
+      this.drawLimit(row);
+    });
   }
 }

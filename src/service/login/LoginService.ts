@@ -1,8 +1,10 @@
 import { Trace } from "../../core/core/Trace";
 import { GameEvent } from "../../core/event/GameEvent";
-import { Pomelo, type RequestBody, type ServerInfo, type ServerName } from "../../core/net/Pomelo";
-import type { GateReply, ReplyEnvelope } from "../../core/net/protocol/replies";
-import type { LoginParams, LoginReply } from "../../core/net/protocol/user";
+import { Pomelo, type ServerInfo, type ServerName } from "../../core/net/Pomelo";
+import { type GateQuery, LoginRoute } from "../../core/net/protocol/login";
+import { type ListenMessage, PlayerRoute } from "../../core/net/protocol/player";
+import type { GateReply } from "../../core/net/protocol/replies";
+import type { LoginParams } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
@@ -14,10 +16,7 @@ import { GameModel } from "../../model/GameModel";
 /** The login screen's update code for a failure notice. */
 export const LOGIN_NOTICE = 2;
 
-const LOGIN = "connector.entryHandler.login";
-const RELOGIN = "connector.entryHandler.relogin";
-const LISTEN = "game.gameHandler.listenEstablished";
-const LISTEN_BODY = { a: 1, b: 2 };
+const LISTEN_BODY: ListenMessage = { a: 1, b: 2 };
 
 /**
  * Logs in through the gate and the connector, and decides what a lost or failed connection means:
@@ -57,7 +56,7 @@ export class LoginService {
   start(
     host: string,
     port: number,
-    params: RequestBody,
+    params: GateQuery,
     complete: Handler | null = null,
     failed: Handler | null = null,
   ): void {
@@ -77,18 +76,18 @@ export class LoginService {
 
   /** Logs in; `complete` gets the `LoginReply`, `error` the whole reply of a refusal. */
   enter(params: LoginParams, complete: Handler, error: Handler | null = null): void {
-    this.login(LOGIN, params, complete, error);
+    this.login(LoginRoute.login, params, complete, error);
   }
 
   /** Logs in again after a lost connection, as `enter` does. */
   reenter(params: LoginParams, complete: Handler, error: Handler | null = null): void {
-    this.login(RELOGIN, params, complete, error);
+    this.login(LoginRoute.relogin, params, complete, error);
   }
 
   /** Tells the server that this page listens for its pushes, now and after every later login. */
   listenEstablished(): void {
     this.listening = true;
-    this.pomelo.notify(LISTEN, LISTEN_BODY);
+    this.pomelo.notify(PlayerRoute.listenEstablished, LISTEN_BODY);
   }
 
   pomeloErrorHandler(serverName: ServerName, server?: ServerInfo): void {
@@ -110,8 +109,13 @@ export class LoginService {
     GameEvent.I.event("close");
   }
 
-  private login(route: string, params: LoginParams, complete: Handler, error: Handler | null): void {
-    this.pomelo.request(route, params, this, (reply: ReplyEnvelope<LoginReply>) => {
+  private login(
+    route: typeof LoginRoute.login,
+    params: LoginParams,
+    complete: Handler,
+    error: Handler | null,
+  ): void {
+    this.pomelo.request(route, params, this, (reply) => {
       this.road = null;
       if (reply.code !== ServiceCode.OK) {
         error?.runWith(reply);
@@ -122,7 +126,7 @@ export class LoginService {
       this._checkKick = false;
       this._banlogin = false;
       // The server keeps its listener per connection.
-      if (this.listening) this.pomelo.notify(LISTEN, LISTEN_BODY);
+      if (this.listening) this.pomelo.notify(PlayerRoute.listenEstablished, LISTEN_BODY);
       complete.runWith(reply.data);
     });
   }

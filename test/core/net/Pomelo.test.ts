@@ -1,6 +1,8 @@
 import Protocol from "pomelo-protocol";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Pomelo, type RequestBody, type ServerInfo } from "../../../src/core/net/Pomelo";
+import { notify, push, request } from "../../../src/core/net/protocol/contract";
+import type { GateQuery } from "../../../src/core/net/protocol/login";
+import { Pomelo, type ServerInfo } from "../../../src/core/net/Pomelo";
 import { TIMEOUT_CODE } from "../../../src/core/net/ReplyDeadline";
 import { Handler } from "../../../src/engine/core/Handler";
 import { PomeloClient } from "../../../src/engine/net/PomeloClient";
@@ -9,7 +11,10 @@ import { GameConfig } from "../../../src/gameData/GameConfig";
 import { CONNECTOR, GATE, ScriptedServer, socketClassOf } from "./support/scriptedServer";
 
 const { Message } = Protocol;
-const USE = "game.gameHandler.useItem";
+const USE = request<any, unknown>("game.gameHandler.useItem");
+const LISTEN = notify<{ a: number; b: number }>("game.gameHandler.listenEstablished");
+/** A push route of any name, as the connection sees it. */
+const pushed = (name: string) => push<unknown>(name);
 
 let server: ScriptedServer;
 let pomelo: Pomelo;
@@ -45,7 +50,7 @@ function collect(): { replies: unknown[]; take: (reply: unknown) => void } {
 }
 
 describe("requests", () => {
-  it.each<[RequestBody, unknown]>([
+  it.each<[unknown, unknown]>([
     [0, {}],
     [null, {}],
     [undefined, {}],
@@ -82,7 +87,7 @@ describe("requests", () => {
   it("sends nothing and calls nothing back without an open connection, not even a time-out", () => {
     const { replies, take } = collect();
     const sent = [pomelo.request(USE, { id: 1 }, null, take)];
-    pomelo.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+    pomelo.notify(LISTEN, { a: 1, b: 2 });
     pomelo.connectGameServer(CONNECTOR.host, CONNECTOR.port);
     sent.push(pomelo.request(USE, { id: 2 }, null, take));
     clock.advance(server.latency);
@@ -95,7 +100,7 @@ describe("requests", () => {
 
   it("sends a notify as it is, without a reply", () => {
     connected();
-    pomelo.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+    pomelo.notify(LISTEN, { a: 1, b: 2 });
     expect(server.received.map((m) => [m.type, m.body])).toEqual([[Message.TYPE_NOTIFY, { a: 1, b: 2 }]]);
   });
 });
@@ -146,7 +151,7 @@ describe("pushes", () => {
     const got: unknown[] = [];
     const socket = server.last();
     for (const n of [1, 2, 3])
-      pomelo.onRoute("on_do", { n }, function (this: { n: number }, body: unknown) {
+      pomelo.onRoute(pushed("on_do"), { n }, function (this: { n: number }, body: unknown) {
         got.push([this.n, body]);
       });
     socket.push("on_do", { gas: 5 });
@@ -155,9 +160,9 @@ describe("pushes", () => {
       [2, { gas: 5 }],
       [3, { gas: 5 }],
     ]);
-    pomelo.offRoute("on_do");
+    pomelo.offRoute(pushed("on_do"));
     socket.push("on_do", { gas: 6 });
-    pomelo.onRoute("on_do", null, (body: unknown) => got.push(body));
+    pomelo.onRoute(pushed("on_do"), null, (body: unknown) => got.push(body));
     socket.push("on_do", { gas: 7 });
     expect(got.slice(3)).toEqual([{ gas: 7 }]);
   });
@@ -165,7 +170,7 @@ describe("pushes", () => {
   it('delivers a push routed "close" to its subscribers and not to the close handler', () => {
     connected();
     const got: unknown[] = [];
-    pomelo.onRoute("close", null, (body: unknown) => got.push(body));
+    pomelo.onRoute(pushed("close"), null, (body: unknown) => got.push(body));
     server.last().push("close", { why: "a route" });
     expect(got).toEqual([{ why: "a route" }]);
     expect(told).toEqual([]);
@@ -174,7 +179,7 @@ describe("pushes", () => {
 
 describe("gate, connector and the names of closed sockets", () => {
   /** Queries the gate and connects to the connector it names, as a login does. */
-  function login(params: RequestBody = "a1"): string[] {
+  function login(params: GateQuery = "a1"): string[] {
     const steps: string[] = [];
     pomelo.connectGateServer(
       params,

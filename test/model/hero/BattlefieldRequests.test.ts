@@ -17,7 +17,7 @@ describe("entering a battlefield", () => {
   const pills = { 1: { itemid: 20001, count: 10 } };
   const charms = { 10411: 3, 10412: 0, 10413: 1 };
   const enter = answered("battle.battleHandler.enterBattleField", (hero, done) =>
-    hero.enterBattleField(2, pills, charms, done),
+    hero.battlefield.enterBattleField(2, pills, charms, done),
   );
   const visit = { battle: 2, roomid: 0 };
 
@@ -66,8 +66,12 @@ describe("entering a battlefield", () => {
 });
 
 describe("the room's chest and attacks", () => {
-  const chest = answered("battle.battleHandler.collectDanInRoom", (hero) => hero.collectDanInRoom(2, 5));
-  const attack = answered("battle.battleHandler.attackInRoom", (hero) => hero.attackInRoom(2, 5, 7, 2));
+  const chest = answered("battle.battleHandler.collectDanInRoom", (hero) =>
+    hero.battlefield.collectDanInRoom(2, 5),
+  );
+  const attack = answered("battle.battleHandler.attackInRoom", (hero) =>
+    hero.battlefield.attackInRoom(2, 5, 7, 2),
+  );
   const drops = [{ 10402: { count: 2 } }, { 300010003: { count: 1 }, 123456: { count: 4 } }];
 
   it("a chest toasts each named drop and writes them in one room line", () => {
@@ -143,7 +147,7 @@ describe("room, field and hall requests", () => {
     [
       "a pill eaten hands the reply on",
       {
-        call: (hero, done) => hero.eatDanInBattle(2, 5, 20001, done),
+        call: (hero, done) => hero.battlefield.eatDanInBattle(2, 5, 20001, done),
         route: "battle.battleHandler.eatDan",
         body: { battleid: 2, roomid: 5, id: 20001 },
         reply: { code: 0 },
@@ -153,19 +157,24 @@ describe("room, field and hall requests", () => {
     [
       "a pill refused shows nothing",
       {
-        call: (hero, done) => hero.eatDanInBattle(2, 5, 20001, done),
+        call: (hero, done) => hero.battlefield.eatDanInBattle(2, 5, 20001, done),
         route: "battle.battleHandler.eatDan",
         reply: { code: 2 },
       },
     ],
     [
       "the room's state comes by push",
-      { call: (hero) => hero.getRoomInfo(), route: ROOM_INFO, body: { battleid: 0 }, reply: { code: 0 } },
+      {
+        call: (hero) => hero.battlefield.getRoomInfo(),
+        route: ROOM_INFO,
+        body: { battleid: 0 },
+        reply: { code: 0 },
+      },
     ],
     [
       "the room's state refused",
       {
-        call: (hero) => hero.getRoomInfo(),
+        call: (hero) => hero.battlefield.getRoomInfo(),
         route: ROOM_INFO,
         reply: { code: 1 },
         toasts: ["getRoomInfo失败"],
@@ -174,7 +183,7 @@ describe("room, field and hall requests", () => {
     [
       "the fields' states go to the battlefield list",
       {
-        call: (hero) => hero.getAllBattleInfo(),
+        call: (hero) => hero.battlefield.getAllBattleInfo(),
         route: "battle.battleHandler.getAllBattleInfo",
         body: { battleid: 0 },
         reply: { code: 0, data: { 1: { state: 1 } } },
@@ -186,7 +195,7 @@ describe("room, field and hall requests", () => {
     [
       "a member's pack opens the pack screen",
       {
-        call: (hero) => hero.getDropItems(2, 5, 9),
+        call: (hero) => hero.battlefield.getDropItems(2, 5, 9),
         route: "battle.battleHandler.getDropItems",
         body: { battleid: 2, roomid: 5, uid: 9 },
         reply: { code: 0, data: { showType: 1, msgdata: [] } },
@@ -196,7 +205,7 @@ describe("room, field and hall requests", () => {
     [
       "a member's pack refused",
       {
-        call: (hero) => hero.getDropItems(2, 5, 9),
+        call: (hero) => hero.battlefield.getDropItems(2, 5, 9),
         route: "battle.battleHandler.getDropItems",
         reply: { code: 1 },
         toasts: ["getDropItems失败"],
@@ -205,7 +214,7 @@ describe("room, field and hall requests", () => {
     [
       "an exploration refused",
       {
-        call: (hero, done) => hero.randomRoom(2, done),
+        call: (hero, done) => hero.battlefield.randomRoom(2, done),
         route: "battle.battleHandler.randomRoom",
         reply: { code: 1 },
         toasts: ["探索失败"],
@@ -215,7 +224,7 @@ describe("room, field and hall requests", () => {
     [
       "entering the room found leaves the hall for it",
       {
-        call: (hero) => hero.enterRandRoom(2),
+        call: (hero) => hero.battlefield.enterRandRoom(2),
         route: "battle.battleHandler.enterRandRoom",
         body: { battleid: 2 },
         reply: { code: 0, data: 6 },
@@ -228,7 +237,7 @@ describe("room, field and hall requests", () => {
     [
       "entering the room found refused",
       {
-        call: (hero) => hero.enterRandRoom(2),
+        call: (hero) => hero.battlefield.enterRandRoom(2),
         route: "battle.battleHandler.enterRandRoom",
         reply: { code: 1 },
         console: true,
@@ -237,7 +246,7 @@ describe("room, field and hall requests", () => {
     [
       "leaving a room goes back to the hall",
       {
-        call: (hero) => hero.leaveRoom(1, 140001),
+        call: (hero) => hero.battlefield.leaveRoom(1, 140001),
         route: "battle.battleHandler.leaveRoom",
         body: { battleid: 1, roomid: 140001 },
         reply: { code: 0 },
@@ -251,7 +260,7 @@ describe("room, field and hall requests", () => {
     [
       "leaving the boss room leaves the battlefield",
       {
-        call: (hero) => hero.leaveRoom(1, 140004),
+        call: (hero) => hero.battlefield.leaveRoom(1, 140004),
         route: "battle.battleHandler.leaveRoom",
         reply: { code: 0 },
         toasts: ["离开房间成功", "离开上古战场成功"],
@@ -266,7 +275,7 @@ describe("room, field and hall requests", () => {
     [
       "leaving refused in the boss room",
       {
-        call: (hero) => hero.leaveRoom(1, 140004),
+        call: (hero) => hero.battlefield.leaveRoom(1, 140004),
         route: "battle.battleHandler.leaveRoom",
         reply: { code: 100 },
         toasts: ["BOSS房间无法离开."],
@@ -283,7 +292,7 @@ describe("room, field and hall requests", () => {
   it("entering the room found asks for its state", () => {
     t.player();
     t.answer("battle.battleHandler.enterRandRoom", { code: 0, data: 6 });
-    t.hero.enterRandRoom(2);
+    t.hero.battlefield.enterRandRoom(2);
     t.settle();
     expect(t.sent(ROOM_INFO)).toEqual([{ battleid: 0 }]);
   });
@@ -291,7 +300,7 @@ describe("room, field and hall requests", () => {
   it("an exploration keeps the room found for the hall", () => {
     t.player();
     expectCase(t, {
-      call: (hero, done) => hero.randomRoom(2, done),
+      call: (hero, done) => hero.battlefield.randomRoom(2, done),
       route: "battle.battleHandler.randomRoom",
       body: { battleid: 2 },
       reply: { code: 0, data: 140002 },
@@ -303,13 +312,13 @@ describe("room, field and hall requests", () => {
 
 describe("stronghold requests", () => {
   const { DIALOG_HOLDMAIN: MAIN, DIALOG_HOLDLOOK: LOOK, DIALOG_HOLDFIGHT: FIGHT } = DialogName;
-  const all = answered("battle.holdhandler.getAllholdinfo", (hero) => hero.getAllholdinfo(1));
-  const one = answered("battle.holdhandler.getholdinfo", (hero) => hero.getholdinfo(111));
-  const mass = answered("battle.holdhandler.startmass", (hero) => hero.startmass(111));
-  const join = answered("battle.holdhandler.joinmass", (hero) => hero.joinmass(111, 1));
-  const protect = answered("battle.holdhandler.joinprotect", (hero) => hero.joinprotect(111, 2));
-  const zheng = answered("battle.holdhandler.setzheng", (hero) => hero.setzheng(111, 60001));
-  const pill = answered("battle.holdhandler.eatDan", (hero) => hero.eatDan(111, 20001));
+  const all = answered("battle.holdhandler.getAllholdinfo", (hero) => hero.stronghold.getAllholdinfo(1));
+  const one = answered("battle.holdhandler.getholdinfo", (hero) => hero.stronghold.getholdinfo(111));
+  const mass = answered("battle.holdhandler.startmass", (hero) => hero.stronghold.startmass(111));
+  const join = answered("battle.holdhandler.joinmass", (hero) => hero.stronghold.joinmass(111, 1));
+  const protect = answered("battle.holdhandler.joinprotect", (hero) => hero.stronghold.joinprotect(111, 2));
+  const zheng = answered("battle.holdhandler.setzheng", (hero) => hero.stronghold.setzheng(111, 60001));
+  const pill = answered("battle.holdhandler.eatDan", (hero) => hero.stronghold.eatDan(111, 20001));
   const holds = { 111: { state: 1 } };
   const detail = { state: 2, atkmem: {} };
   const defending = "道友您已经在青石镇地图防守中，请先离开";
@@ -396,7 +405,7 @@ describe("stronghold requests", () => {
       "the own sect's strongholds go to the caller",
       [],
       {
-        call: (hero, done) => hero.getMyBangHoldInfo(3, done),
+        call: (hero, done) => hero.stronghold.getMyBangHoldInfo(3, done),
         route: "battle.holdhandler.getMyBangHoldInfo",
         body: { bangid: 3 },
         reply: { code: 0, data: holds },
@@ -407,7 +416,7 @@ describe("stronghold requests", () => {
       "the own sect's strongholds refused",
       [],
       {
-        call: (hero, done) => hero.getMyBangHoldInfo(3, done),
+        call: (hero, done) => hero.stronghold.getMyBangHoldInfo(3, done),
         route: "battle.holdhandler.getMyBangHoldInfo",
         reply: { code: 1 },
       },
@@ -422,8 +431,8 @@ describe("stronghold requests", () => {
 
   it("entering a stronghold and starting a muster are recorded as they are asked, before any reply", () => {
     t.player();
-    t.hero.getholdinfo(111);
-    t.hero.startmass(111);
+    t.hero.stronghold.getholdinfo(111);
+    t.hero.stronghold.startmass(111);
     expect(t.events().map((e) => e.args)).toEqual([
       ["进入帮派领地", expect.objectContaining({ event: "帮派领地" })],
       ["开始集结", expect.objectContaining({ event: "帮派领地" })],

@@ -50,7 +50,7 @@ describe("Challengefieldboss", () => {
     t.player({ hangup: { cityid: 2, fieldid: 21, floor: 3 } });
     t.answer(ROUTE, reply);
     const runs: unknown[][] = [];
-    t.hero.Challengefieldboss(new Handler(null, (...args: unknown[]) => void runs.push(args)));
+    t.hero.trials.Challengefieldboss(new Handler(null, (...args: unknown[]) => void runs.push(args)));
     t.settle();
     expect(t.sent(ROUTE)).toEqual([{ iddd: 1 }]);
     expect(shown()).toHaveLength(fought);
@@ -70,7 +70,7 @@ describe("fights", () => {
       code: 0,
       data: { result: won, secret, extraReward: { 2: 50 } },
     });
-    t.hero.ChallengeSecret(1, 3);
+    t.hero.dungeons.ChallengeSecret(1, 3);
     t.settle();
     expect(t.sent("game.gameHandler.secretFight")).toEqual([{ id: 1 }]);
     expect([AllpathState.ID, AllpathState.DATA, JuqingState.floor, JuqingState.success]).toEqual([
@@ -91,7 +91,7 @@ describe("fights", () => {
     t.player();
     AllpathState.DATA = { 1: 9 };
     t.answer("game.gameHandler.secretFight", { code: 0, data: { result: lost } });
-    t.hero.ChallengeSecret(2, 1);
+    t.hero.dungeons.ChallengeSecret(2, 1);
     t.settle();
     expect([AllpathState.DATA, JuqingState.success]).toEqual([null, false]);
     expect(refreshed()).toEqual([]);
@@ -106,7 +106,7 @@ describe("fights", () => {
     const record = t.player({ bloodcopy: undefined });
     const progress = { bloodcopyid: 2, floor: 5, cnt: 1 };
     t.answer("game.gameHandler.bloodCopyFight", { code: 0, data: { result, bloodcopy: progress } });
-    t.hero.bloodCopyFight(2, 4);
+    t.hero.dungeons.bloodCopyFight(2, 4);
     t.settle();
     expect(record.bloodcopy).toEqual({ 2: progress });
     expect(JuqingState.floor).toBe(4);
@@ -124,7 +124,7 @@ describe("fights", () => {
   ])("%s soul-dungeon fight stores the record on a win only", (_, result, soulcopy) => {
     const record = t.player({ soulcopy: { floor: 1 } });
     t.answer("game.gameHandler.soulCopyFight", { code: 0, data: { result, soulcopy: { floor: 3 } } });
-    t.hero.soulCopyFight();
+    t.hero.dungeons.soulCopyFight();
     t.settle();
     expect(t.sent("game.gameHandler.soulCopyFight")).toEqual([{ id: 1 }]);
     expect(record.soulcopy).toEqual(soulcopy);
@@ -137,7 +137,7 @@ describe("fights", () => {
   ])("%s power-rating fight stores the record and writes the home line on a win only", (_, result, lines) => {
     const record = t.player({ judge: { floor: 1 } });
     t.answer("game.gameHandler.judge", { code: 0, data: { result, judge: { floor: 2 } } });
-    t.hero.ChallengeXianli(1);
+    t.hero.towers.ChallengeXianli(1);
     t.settle();
     expect(record.judge).toEqual({ floor: 2 });
     expect(t.feedLines()).toEqual(
@@ -152,9 +152,9 @@ describe("fights", () => {
   });
 
   it.each([
-    ["secret realm", () => t.hero.ChallengeSecret(1, 1), "game.gameHandler.secretFight"],
-    ["blood dungeon", () => t.hero.bloodCopyFight(1, 1), "game.gameHandler.bloodCopyFight"],
-    ["soul dungeon", () => t.hero.soulCopyFight(), "game.gameHandler.soulCopyFight"],
+    ["secret realm", () => t.hero.dungeons.ChallengeSecret(1, 1), "game.gameHandler.secretFight"],
+    ["blood dungeon", () => t.hero.dungeons.bloodCopyFight(1, 1), "game.gameHandler.bloodCopyFight"],
+    ["soul dungeon", () => t.hero.dungeons.soulCopyFight(), "game.gameHandler.soulCopyFight"],
   ])(
     "a %s fight refused for want of attempts toasts, sets nothing and shows no playback",
     (_, fight, route) => {
@@ -168,11 +168,11 @@ describe("fights", () => {
   );
 
   it.each([
-    ["field boss", () => t.hero.Challengefieldboss(), "game.gameHandler.Challengefieldboss"],
-    ["secret realm", () => t.hero.ChallengeSecret(1, 1), "game.gameHandler.secretFight"],
-    ["blood dungeon", () => t.hero.bloodCopyFight(1, 1), "game.gameHandler.bloodCopyFight"],
-    ["soul dungeon", () => t.hero.soulCopyFight(), "game.gameHandler.soulCopyFight"],
-    ["power rating", () => t.hero.ChallengeXianli(1), "game.gameHandler.judge"],
+    ["field boss", () => t.hero.trials.Challengefieldboss(), "game.gameHandler.Challengefieldboss"],
+    ["secret realm", () => t.hero.dungeons.ChallengeSecret(1, 1), "game.gameHandler.secretFight"],
+    ["blood dungeon", () => t.hero.dungeons.bloodCopyFight(1, 1), "game.gameHandler.bloodCopyFight"],
+    ["soul dungeon", () => t.hero.dungeons.soulCopyFight(), "game.gameHandler.soulCopyFight"],
+    ["power rating", () => t.hero.towers.ChallengeXianli(1), "game.gameHandler.judge"],
   ])("a %s fight tapped twice before its reply is fought once", (_, fight, route) => {
     t.player({ hangup: { cityid: 1, fieldid: 1, floor: 1 } });
     t.answer(route, { code: 0, data: { result: won } });
@@ -188,7 +188,7 @@ describe("fights", () => {
     const record = t.player({ soulcopy: {} });
     t.open(DIALOG_FIGHT);
     t.answer("game.gameHandler.soulCopyFight", { code: 0, data: { result: won, soulcopy: { floor: 2 } } });
-    t.hero.soulCopyFight();
+    t.hero.dungeons.soulCopyFight();
     t.settle();
     expect(shown()).toEqual([]);
     expect(record.soulcopy).toEqual({ floor: 2 });
@@ -201,7 +201,7 @@ describe("soul dungeon reset and sweep", () => {
     const record = t.player({ soulcopy: { floor: 5 } });
     t.open(DIALOG_SOULCOPY);
     t.answer("game.gameHandler.soulCopyReset", { code: 0, data: { soulcopy: { floor: 1 } } });
-    t.hero.soulCopyReset();
+    t.hero.dungeons.soulCopyReset();
     t.settle();
     expect(record.soulcopy).toEqual({ floor: 1 });
     expect(refreshed()).toEqual([{ call: "update", dialog: DIALOG_SOULCOPY, data: null, code: 1 }]);
@@ -210,17 +210,35 @@ describe("soul dungeon reset and sweep", () => {
   it("a sweep whose goods went by mail toasts the mail notice, then its success", () => {
     t.player({ soulcopy: {} });
     t.answer("game.gameHandler.soulCopyClean", { code: 0, data: { soulcopy: { floor: 3 }, sendtoEmail: 1 } });
-    t.hero.soulCopyClean();
+    t.hero.dungeons.soulCopyClean();
     t.settle();
     expect(refreshed()).toEqual([]);
     expect(t.toasts).toEqual(["乾坤袋空间不足,道具已经通过邮件发放", "扫荡成功"]);
   });
 
   it.each([
-    ["reset", () => t.hero.soulCopyReset(), "game.gameHandler.soulCopyReset", 1, "今日重置次数已经用完"],
-    ["reset", () => t.hero.soulCopyReset(), "game.gameHandler.soulCopyReset", 7, "已经在第一层魂界入口"],
-    ["sweep", () => t.hero.soulCopyClean(), "game.gameHandler.soulCopyClean", 1, "没有可扫荡次数"],
-    ["sweep", () => t.hero.soulCopyClean(), "game.gameHandler.soulCopyClean", 7, "没有需要扫荡的关卡"],
+    [
+      "reset",
+      () => t.hero.dungeons.soulCopyReset(),
+      "game.gameHandler.soulCopyReset",
+      1,
+      "今日重置次数已经用完",
+    ],
+    [
+      "reset",
+      () => t.hero.dungeons.soulCopyReset(),
+      "game.gameHandler.soulCopyReset",
+      7,
+      "已经在第一层魂界入口",
+    ],
+    ["sweep", () => t.hero.dungeons.soulCopyClean(), "game.gameHandler.soulCopyClean", 1, "没有可扫荡次数"],
+    [
+      "sweep",
+      () => t.hero.dungeons.soulCopyClean(),
+      "game.gameHandler.soulCopyClean",
+      7,
+      "没有需要扫荡的关卡",
+    ],
   ])("a %s refused with %i toasts its text", (_, send, route, code, text) => {
     const record = t.player({ soulcopy: { floor: 5 } });
     t.answer(route, { code });
@@ -231,8 +249,8 @@ describe("soul dungeon reset and sweep", () => {
   });
 
   it.each([
-    ["reset", () => t.hero.soulCopyReset()],
-    ["sweep", () => t.hero.soulCopyClean()],
+    ["reset", () => t.hero.dungeons.soulCopyReset()],
+    ["sweep", () => t.hero.dungeons.soulCopyClean()],
   ])("a %s without a reply in time names no reason", (_, send) => {
     t.player({ soulcopy: {} });
     send();
@@ -245,21 +263,21 @@ describe("entering and sweeping", () => {
   it.each([
     [
       "insect",
-      (id: number) => t.hero.enterWormCopy(id),
+      (id: number) => t.hero.dungeons.enterWormCopy(id),
       "game.gameHandler.enterWormCopy",
       "进入灵虫副本",
       DialogName.DIALOG_WORMCOPY,
     ],
     [
       "blood",
-      (id: number) => t.hero.enterBloodCopy(id),
+      (id: number) => t.hero.dungeons.enterBloodCopy(id),
       "game.gameHandler.enterBloodCopy",
       "进入真灵巢穴副本",
       DIALOG_BLOODCOPY,
     ],
     [
       "secret",
-      (id: number) => t.hero.enterCitySecret(id),
+      (id: number) => t.hero.dungeons.enterCitySecret(id),
       "game.gameHandler.enterCitySecret",
       "进入秘境",
       DIALOG_SECRET,
@@ -281,7 +299,7 @@ describe("entering and sweeping", () => {
   it("a refused entry opens nothing", () => {
     t.player();
     t.answer("game.gameHandler.enterCitySecret", { code: 3 });
-    t.hero.enterCitySecret(1);
+    t.hero.dungeons.enterCitySecret(1);
     t.settle();
     expect([t.dialogs, t.feedLines(), t.toasts]).toEqual([[], [], []]);
   });
@@ -290,7 +308,7 @@ describe("entering and sweeping", () => {
     t.player();
     const replies: unknown[] = [];
     t.answer("game.gameHandler.secretClean", { code: 4 });
-    t.hero.secretClean(1, 3, (reply) => replies.push(reply));
+    t.hero.dungeons.secretClean(1, 3, (reply) => replies.push(reply));
     t.settle();
     expect(t.sent("game.gameHandler.secretClean")).toEqual([{ id: 1, wormid: 3 }]);
     expect(replies).toEqual([{ code: 4 }]);

@@ -19,7 +19,7 @@ const recorded = () =>
     .map((e) => [e.args[0], (e.args[1] as { event: unknown }).event]);
 
 describe("changeSkill", () => {
-  it.each([
+  it.each<[boolean | 0 | 1, number, string[], number]>([
     [true, 0, ["操作成功"], 1],
     [0, 1, ["同时使用的技能不能超过6个"], 0],
     [false, 9, [], 0],
@@ -27,7 +27,7 @@ describe("changeSkill", () => {
     t.player();
     t.answer("game.gameHandler.changeSkill", { code });
     const { runs, handler } = kept();
-    t.hero.changeSkill(use, 101, handler);
+    t.hero.learning.changeSkill(use, 101, handler);
     t.settle();
     expect(t.sent("game.gameHandler.changeSkill")).toEqual([{ use, skillid: 101 }]);
     expect(t.toasts).toEqual(toasts);
@@ -41,7 +41,7 @@ describe("changeGF", () => {
     t.open(DialogName.DIALOG_GONGFA);
     t.answer("game.gameHandler.changeGF", { code: 0 });
     const order: string[] = [];
-    t.hero.changeGF(
+    t.hero.learning.changeGF(
       11101,
       1,
       new Handler(null, () => order.push(`run with ${record.selectGF[1]}, ${t.dialogs.length} refreshes`)),
@@ -61,7 +61,7 @@ describe("changeGF", () => {
   it("refused, changes nothing and shows nothing", () => {
     const record = t.player({ selectGF: { 1: 7 } });
     t.answer("game.gameHandler.changeGF", { code: 3 });
-    t.hero.changeGF(11101, 1);
+    t.hero.learning.changeGF(11101, 1);
     t.settle();
     expect(record.selectGF).toEqual({ 1: 7 });
     expect([t.toasts, t.home]).toEqual([[], []]);
@@ -79,7 +79,7 @@ describe("wareEquip", () => {
       t.open(DialogName.DIALOG_SELECT);
       t.answer("game.gameHandler.wareEquip", { code: 0 });
       const { runs, handler } = kept();
-      t.hero.wareEquip(2, equipid, handler);
+      t.hero.character.wareEquip(2, equipid, handler);
       t.settle();
       expect(t.sent("game.gameHandler.wareEquip")).toEqual([{ index: 2, equipid }]);
       expect(t.dialogs.filter((d) => d.call === "hide").map((d) => d.dialog)).toEqual([
@@ -98,7 +98,7 @@ describe("wareEquip", () => {
     t.player();
     t.answer("game.gameHandler.wareEquip", { code });
     const { runs, handler } = kept();
-    t.hero.wareEquip(1, 55, handler);
+    t.hero.character.wareEquip(1, 55, handler);
     t.settle();
     expect(t.toasts).toEqual([text]);
     expect(recorded()).toEqual([["穿戴法宝", event]]);
@@ -113,7 +113,7 @@ describe("roots", () => {
   ])("training a root answered %i shows %j", (code, toasts, lines) => {
     t.player();
     t.answer("game.gameHandler.train_root", { code });
-    t.hero.train_root(3);
+    t.hero.roots.train_root(3);
     t.settle();
     expect(t.sent("game.gameHandler.train_root")).toEqual([3]);
     expect([t.toasts, t.feedLines()]).toEqual([toasts, lines]);
@@ -123,7 +123,7 @@ describe("roots", () => {
     t.player();
     t.answer("game.gameHandler.awake_root", { code: 0 });
     const replies: unknown[] = [];
-    t.hero.awake_root(2, 10501, (reply) => replies.push(reply));
+    t.hero.roots.awake_root(2, 10501, (reply) => replies.push(reply));
     t.settle();
     expect(t.sent("game.gameHandler.awake_root")).toEqual([{ type: 2, itemid: 10501 }]);
     expect(t.feedLines()).toEqual(["<span color ='#B63B26'>恭喜道友，灵根觉醒成功</span>"]);
@@ -135,7 +135,7 @@ describe("roots", () => {
     t.player();
     t.answer("game.gameHandler.awake_root", { code: 1008 });
     const replies: unknown[] = [];
-    t.hero.awake_root(2, 10501, (reply) => replies.push(reply));
+    t.hero.roots.awake_root(2, 10501, (reply) => replies.push(reply));
     t.settle();
     expect(t.toasts).toEqual(["觉醒灵根所需要的材料不足"]);
     expect(t.dialogs).toEqual([{ call: "show", dialog: DialogName.DIALOG_SOURCE, data: 10501 }]);
@@ -154,7 +154,7 @@ describe("roots", () => {
     (code, toasts, dialogs) => {
       t.player();
       t.answer("game.gameHandler.setRootonCeaterAccount", { code });
-      t.hero.setRootonCeaterAccount(1, 2, 0, 2, 0);
+      t.hero.creation.setRootonCeaterAccount(1, 2, 0, 2, 0);
       t.settle();
       expect(t.sent("game.gameHandler.setRootonCeaterAccount")).toEqual([
         { d1: 1, d2: 2, d3: 0, d4: 2, d5: 0 },

@@ -23,7 +23,7 @@ describe("shop purchases", () => {
   ])("buying %s and patches the counters and currencies", (_, id, shopped, purchases) => {
     const record = t.player({ ...RECORD });
     expectCase(t, {
-      call: (hero, done) => hero.shopBuy(id, 3, done),
+      call: (hero, done) => hero.shop.shopBuy(id, 3, done),
       route: "game.shop.buy",
       body: { id, cnt: 3 },
       reply: { code: 0, data: bought },
@@ -47,7 +47,7 @@ describe("shop purchases", () => {
   ])("a purchase refused with %i shows its text and changes nothing", (code, text) => {
     const record = t.player({ ...RECORD });
     expectCase(t, {
-      call: (hero, done) => hero.shopBuy(2, 3, done),
+      call: (hero, done) => hero.shop.shopBuy(2, 3, done),
       route: "game.shop.buy",
       reply: { code, data: bought },
       toasts: text ? [text] : [],
@@ -58,11 +58,13 @@ describe("shop purchases", () => {
 });
 
 describe("shop, exchange and code requests", () => {
-  const sale = answered("game.Sale.sale", (hero, done) => hero.sale(10402, 5, 5000, 1, done));
-  const commit = answered("game.Sale.commit", (hero, done) => hero.commit(11, done));
-  const redeem = answered("game.gameHandler.redeemReward", (hero, done) => hero.redeemReward("GIFT8", done));
+  const sale = answered("game.Sale.sale", (hero, done) => hero.shop.sale(10402, 5, 5000, 1, done));
+  const commit = answered("game.Sale.commit", (hero, done) => hero.shop.commit(11, done));
+  const redeem = answered("game.gameHandler.redeemReward", (hero, done) =>
+    hero.codes.redeemReward("GIFT8", done),
+  );
   const invite = answered("game.gameHandler.handleInviteCode", (hero, done) =>
-    hero.handleInvitecode("YQ77", done),
+    hero.codes.handleInvitecode("YQ77", done),
   );
   const handedOn = (route: string, call: RequestCase["call"], body: unknown): [string, RequestCase][] => [
     [route, { ...answered(route, call)(0), body, runs: [[{ code: 0 }]] }],
@@ -70,20 +72,20 @@ describe("shop, exchange and code requests", () => {
   ];
 
   const cases: [string, RequestCase][] = [
-    ...handedOn("game.shop.getBuyInfo", (hero, done) => hero.dayBuy(7, done), { uid: 7 }),
-    ...handedOn("game.shop.sell", (hero, done) => hero.sell(300001, 1, 2, done), {
+    ...handedOn("game.shop.getBuyInfo", (hero, done) => hero.shop.dayBuy(7, done), { uid: 7 }),
+    ...handedOn("game.shop.sell", (hero, done) => hero.shop.sell(300001, 1, 2, done), {
       itemid: 300001,
       count: 1,
       type: 2,
     }),
-    ...handedOn("game.shop.quickBuy", (hero, done) => hero.quickBuy(10402, 4, done), {
+    ...handedOn("game.shop.quickBuy", (hero, done) => hero.shop.quickBuy(10402, 4, done), {
       itemid: 10402,
       count: 4,
     }),
-    ...handedOn("game.Sale.salelist", (hero, done) => hero.salelist(2, done), { type: 2 }),
-    ...handedOn("game.Sale.cancel", (hero, done) => hero.cancel(11, done), { saleid: 11 }),
-    ...handedOn("game.Sale.saleRecodes", (hero, done) => hero.saleRecodes(done), {}),
-    ...handedOn("game.gameHandler.uploadSetp", (hero, done) => hero.uploadSetp(2, done), { setp: 2 }),
+    ...handedOn("game.Sale.salelist", (hero, done) => hero.shop.salelist(2, done), { type: 2 }),
+    ...handedOn("game.Sale.cancel", (hero, done) => hero.shop.cancel(11, done), { saleid: 11 }),
+    ...handedOn("game.Sale.saleRecodes", (hero, done) => hero.shop.saleRecodes(done), {}),
+    ...handedOn("game.gameHandler.uploadSetp", (hero, done) => hero.home.uploadSetp(2, done), { setp: 2 }),
     [
       "a consignment",
       { ...sale(0), body: { itemid: 10402, count: 5, price: 5000, type: 1 }, runs: [[{ code: 0 }]] },
@@ -125,7 +127,7 @@ describe("shop, exchange and code requests", () => {
     [
       "the first top-up pack",
       {
-        call: (hero, done) => hero.getFirstChargeReward(done),
+        call: (hero, done) => hero.payment.getFirstChargeReward(done),
         route: "game.gameHandler.getFirstChargeReward",
         body: {},
         reply: { code: 0 },
@@ -135,7 +137,7 @@ describe("shop, exchange and code requests", () => {
     [
       "the first top-up pack refused",
       {
-        call: (hero, done) => hero.getFirstChargeReward(done),
+        call: (hero, done) => hero.payment.getFirstChargeReward(done),
         route: "game.gameHandler.getFirstChargeReward",
         reply: { code: 2 },
       },
@@ -151,15 +153,23 @@ describe("shop, exchange and code requests", () => {
     t.player();
     const cb = vi.fn();
     t.answer("game.gameHandler.monthCardReward", { code });
-    t.hero.monthcardaward({ id: 36 }, cb);
+    t.hero.payment.monthcardaward({ id: 36 }, cb);
     t.settle();
     expect(t.sent("game.gameHandler.monthCardReward")).toEqual([{ id: 36 }]);
     expect(cb.mock.calls).toEqual([[{ code }]]);
   });
 
   it.each<[string, (hero: typeof t.hero) => void, string]>([
-    ["the first top-up pack", (hero) => hero.getFirstChargeReward(), "game.gameHandler.getFirstChargeReward"],
-    ["a patron card's reward", (hero) => hero.monthcardaward({ id: 36 }), "game.gameHandler.monthCardReward"],
+    [
+      "the first top-up pack",
+      (hero) => hero.payment.getFirstChargeReward(),
+      "game.gameHandler.getFirstChargeReward",
+    ],
+    [
+      "a patron card's reward",
+      (hero) => hero.payment.monthcardaward({ id: 36 }),
+      "game.gameHandler.monthCardReward",
+    ],
   ])("%s claimed twice before its reply goes out once", (_, claim, route) => {
     t.player();
     t.answer(route, { code: 0 });
@@ -183,7 +193,7 @@ describe("the developer's item grant", () => {
   ])("%s", (_, isTest, sent) => {
     GameConfig.isTest = isTest;
     t.player();
-    t.hero.addItem(10402, 5);
+    t.hero.payment.addItem(10402, 5);
     expect(t.sent("game.gameHandler.gmAddItem")).toEqual(sent);
   });
 });

@@ -11,15 +11,21 @@ const t = scriptedHero();
 const ok = { code: 0, data: { 1: [{ uid: 9 }] } };
 
 describe("rankings, war stele, friends and profiles", () => {
-  const rank = answered("game.rankHandler.getRank", (hero, done) => hero.GetRank([4], undefined, done));
-  const arena = answered("game.pvpHandler.inOutArena", (hero, done) => hero.inOutArena(1, done));
-  const challenge = answered("game.pvpHandler.fightReadyGo", (hero, done) => hero.fightReadyGo(3, done));
-  const upload = answered("game.pvpHandler.fightUpload", (hero, done) => hero.fightUpload(done));
-  const history = answered("game.pvpHandler.fightHistory", (hero, done) => hero.fightHistory(done));
-  const friends = answered("game.social.friends", (hero, done) => hero.friends(done));
-  const profile = answered("game.gameHandler.userInfo", (hero, done) => hero.userInfo(9, done));
-  const request = answered("game.social.handleRequests", (hero, done) => hero.handleRequests(2, 9, 0, done));
-  const remove = answered("game.social.handleFriends", (hero, done) => hero.handleFriends(1, 9, done));
+  const rank = answered("game.rankHandler.getRank", (hero, done) =>
+    hero.social.GetRank([4], undefined, done),
+  );
+  const arena = answered("game.pvpHandler.inOutArena", (hero, done) => hero.arena.inOutArena(1, done));
+  const challenge = answered("game.pvpHandler.fightReadyGo", (hero, done) =>
+    hero.arena.fightReadyGo(3, done),
+  );
+  const upload = answered("game.pvpHandler.fightUpload", (hero, done) => hero.arena.fightUpload(done));
+  const history = answered("game.pvpHandler.fightHistory", (hero, done) => hero.arena.fightHistory(done));
+  const friends = answered("game.social.friends", (hero, done) => hero.social.friends(done));
+  const profile = answered("game.gameHandler.userInfo", (hero, done) => hero.character.userInfo(9, done));
+  const request = answered("game.social.handleRequests", (hero, done) =>
+    hero.social.handleRequests(2, 9, 0, done),
+  );
+  const remove = answered("game.social.handleFriends", (hero, done) => hero.social.handleFriends(1, 9, done));
 
   const cases: [string, string[], RequestCase][] = [
     [
@@ -71,10 +77,10 @@ describe("rankings, war stele, friends and profiles", () => {
   });
 
   it.each<[string, (hero: typeof t.hero) => void, string, unknown]>([
-    ["asking for a friend", (hero) => hero.applyFriends(9), "game.social.applyFriends", { id: 9 }],
+    ["asking for a friend", (hero) => hero.social.applyFriends(9), "game.social.applyFriends", { id: 9 }],
     [
       "accepting every request",
-      (hero) => hero.handleRequests(1, undefined, 1),
+      (hero) => hero.social.handleRequests(1, undefined, 1),
       "game.social.handleRequests",
       { types: 1, status: 1 },
     ],
@@ -87,8 +93,8 @@ describe("rankings, war stele, friends and profiles", () => {
   it("a ladder challenge tapped twice before its reply goes out once", () => {
     t.player();
     t.answer("game.pvpHandler.fightReadyGo", ok);
-    t.hero.fightReadyGo(3);
-    t.hero.fightReadyGo(3);
+    t.hero.arena.fightReadyGo(3);
+    t.hero.arena.fightReadyGo(3);
     t.settle();
     expect(t.sent("game.pvpHandler.fightReadyGo")).toHaveLength(1);
   });
@@ -121,7 +127,7 @@ describe("the mailbox", () => {
     const box = mailbox();
     const reply = { code: 0, data: { taken: [{ _id: "a" }, { _id: "gone" }], deleted: [] } };
     expectCase(t, {
-      call: (hero, done) => hero.HandlerMail(["a", "gone"], type, 0, done),
+      call: (hero, done) => hero.mail.HandlerMail(["a", "gone"], type, 0, done),
       route: "game.mailHandler.handleMail",
       body: { _ids: ["a", "gone"], type, all: 0 },
       reply,
@@ -133,7 +139,7 @@ describe("the mailbox", () => {
   it("a refused mail request stamps nothing and goes to the console", () => {
     const box = mailbox();
     expectCase(t, {
-      call: (hero, done) => hero.HandlerMail([], 2, 1, done),
+      call: (hero, done) => hero.mail.HandlerMail([], 2, 1, done),
       route: "game.mailHandler.handleMail",
       body: { _ids: [], type: 2, all: 1 },
       reply: { code: 1, data: { taken: [{ _id: "a" }] } },
@@ -154,7 +160,7 @@ describe("mail to players", () => {
   ])("%s", (_, isTest, sent) => {
     GameConfig.isTest = isTest;
     t.player();
-    t.hero.SendMail([], "补偿", "维护补偿", { 2: 100 }, 1);
+    t.hero.mail.SendMail([], "补偿", "维护补偿", { 2: 100 }, 1);
     const body = { toIds: [], title: "补偿", content: "维护补偿", items: { 2: 100 }, type: 1 };
     expect(t.sent("game.mailHandler.sendMail")).toEqual(Array(sent).fill(body));
   });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonAnimation } from "../../../src/core/ani/SkeletonAnimation";
-import type { UserInfo } from "../../../src/core/net/protocol/user";
+import { setField, type UserInfo } from "../../../src/core/net/protocol/user";
 import { sound } from "../../../src/engine/sound";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameRes } from "../../../src/gameData/GameRes";
@@ -45,7 +45,7 @@ const alertText = () => (AlertManager.I.alert?.parent ? AlertManager.I.alert.lab
 function push(route: "on_robchange" | "on_robResult" | "on_robAttack", body: Record<string, unknown>): void {
   const record = GameModel.user.userinfo!;
   if (route !== "on_robAttack")
-    for (const [key, value] of Object.entries(body)) if (key !== "result") record[key] = value;
+    for (const [key, value] of Object.entries(body)) if (key !== "result") setField(record, key, value);
   const code =
     route === "on_robchange"
       ? DujieDialog.DUJIESETP

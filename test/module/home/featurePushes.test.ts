@@ -1,3 +1,4 @@
+import { fieldOf } from "../../../src/core/net/protocol/user";
 import { describe, expect, it } from "vitest";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
@@ -18,14 +19,14 @@ describe("the forwarded pushes", () => {
     [
       "on_robResult",
       { result: 1, robfinish: 1 },
-      () => [record().robfinish, record().result],
+      () => [record().robfinish, fieldOf(record(), "result")],
       [1, undefined],
       D.DIALOG_DUJIE,
       "body",
       2,
       true,
     ],
-    ["on_robAttack", { hit: 1 }, () => record().hit, undefined, D.DIALOG_DUJIE, "body", 3, true],
+    ["on_robAttack", { hit: 1 }, () => fieldOf(record(), "hit"), undefined, D.DIALOG_DUJIE, "body", 3, true],
     [
       "on_Petrobchange",
       { petid: 9, robsetp: 3 },

@@ -1,3 +1,4 @@
+import { fieldOf } from "../../../src/core/net/protocol/user";
 import { describe, expect, it, vi } from "vitest";
 import { Pomelo } from "../../../src/core/net/Pomelo";
 import { DialogName } from "../../../src/gameData/DialogName";
@@ -76,7 +77,7 @@ describe("the attribute pushes", () => {
   it("store every key; a named attribute that changed is toasted, a fall under the same word", () => {
     t.enter({ attack: 10, hp: 100 });
     t.push("on_attrchange", { maxhp: 500, attack: 7, hp: 100 });
-    expect([record().maxhp, record().attack, t.toasts()]).toEqual([500, 7, ["物理伤害提升:-3"]]);
+    expect([fieldOf(record(), "maxhp"), record().attack, t.toasts()]).toEqual([500, 7, ["物理伤害提升:-3"]]);
   });
 
   it("toast nothing during character creation", () => {

@@ -1,3 +1,4 @@
+import { SectRoute } from "../../../src/core/net/protocol/sect";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Pomelo } from "../../../src/core/net/Pomelo";
 import type { ReplyEnvelope } from "../../../src/core/net/protocol/replies";
@@ -18,7 +19,7 @@ import { startScreens } from "../../support/screens";
 
 const screens = startScreens();
 const { DIALOG_DD, DIALOG_RECONNECT } = DialogName;
-const ROUTE = "game.bang.getBangInfo";
+const ROUTE = SectRoute.getBangById;
 const NO_REPLY = "网络不稳定，请稍后再试";
 const CONNECTION_LOST = "与服务器的连接已断开";
 const dm = DialogManager.I;
@@ -127,7 +128,7 @@ describe("DdDialog", () => {
     waitForReply();
     screens.advance(GameConfig.requestTimeoutMs);
     const first = screens.toasts();
-    Pomelo.I.request(ROUTE, {}, null, () => undefined);
+    Pomelo.I.request(ROUTE, { bangid: 1 }, null, () => undefined);
     screens.advance(GameConfig.requestTimeoutMs);
     const whileClosed = screens.toasts();
     waitForReply();

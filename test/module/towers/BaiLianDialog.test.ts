@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Route } from "../../../src/core/net/protocol/routes";
+import { TowersRoute } from "../../../src/core/net/protocol/towers";
 import type { BaizhanRecord } from "../../../src/core/net/protocol/towers";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
@@ -33,7 +33,7 @@ function baizhan(patch: BaizhanRecord = {}): BaizhanRecord {
 /** Opens the screen on a record served by getBaizhan. */
 function open(record: BaizhanRecord = baizhan(), player: Partial<UserInfo> = {}, counter = COUNTER) {
   t.player({ lvGas: 30, gold: 1000, ...player });
-  t.answer(Route.getBaizhan, { code: 0, data: { baizhan: record, ...counter } });
+  t.answer(TowersRoute.getBaizhan, { code: 0, data: { baizhan: record, ...counter } });
   const view = t.screens.open(DIALOG_BAILIAN, BaiLianDialogUI);
   t.settle();
   return view;
@@ -108,22 +108,22 @@ describe("BaiLianDialog opponents", () => {
       stars.map((star, i) => [String(i + 1), { star, monsterid: 200001 }]),
     );
     const view = open(baizhan({ monsterids }), { gold });
-    t.answer(Route.RefreshBaizhan, { code: 0, data: { baizhan: baizhan(), gold: gold - 200 } });
+    t.answer(TowersRoute.RefreshBaizhan, { code: 0, data: { baizhan: baizhan(), gold: gold - 200 } });
     t.screens.tap(view.btn_fresh);
     t.settle();
     expect(alertText()).toBe(outcome === "ask" ? "道友，当前列表中有高星数怪物，确定刷新吗？" : null);
     expect(t.screens.toasts()).toEqual(outcome === "toast" ? ["仙盟灵玉不足"] : []);
-    expect(t.sent(Route.RefreshBaizhan)).toHaveLength(outcome === "send" ? 1 : 0);
+    expect(t.sent(TowersRoute.RefreshBaizhan)).toHaveLength(outcome === "send" ? 1 : 0);
     if (outcome !== "ask") return;
     t.screens.tap(AlertManager.I.alert!.btn_confirm);
     t.settle();
-    expect(t.sent(Route.RefreshBaizhan)).toEqual([{ type: 1 }]);
+    expect(t.sent(TowersRoute.RefreshBaizhan)).toEqual([{ type: 1 }]);
     expect(view.lab_gold.text).toBe(String(gold - 200));
   });
 
   it("shows the server's refusal of a redraw in its box", () => {
     const view = open(baizhan({ monsterids: { 1: { star: 2, monsterid: 200001 } } }));
-    t.answer(Route.RefreshBaizhan, { code: 1 });
+    t.answer(TowersRoute.RefreshBaizhan, { code: 1 });
     t.screens.tap(view.btn_fresh);
     t.settle();
     expect(alertText()).toBe("仙盟灵玉不足");
@@ -134,12 +134,15 @@ describe("BaiLianDialog challenge", () => {
   it("sends one challenge per reply; a win flies the star, then shows the new opponents", () => {
     const view = open();
     const after = baizhan({ starnumber: 709, monsterids: { 1: { star: 10, monsterid: 200001 } } });
-    t.answer(Route.attackBaizhan, { code: 0, data: { baizhan: after, result: report(true), ...COUNTER } });
+    t.answer(TowersRoute.attackBaizhan, {
+      code: 0,
+      data: { baizhan: after, result: report(true), ...COUNTER },
+    });
     const cell = view.list.getCell(0) as BailianRander;
     t.screens.tap(cell.btn_go);
     t.screens.tap(cell.btn_go);
     t.settle();
-    expect(t.sent(Route.attackBaizhan)).toEqual([{ id: "2" }]);
+    expect(t.sent(TowersRoute.attackBaizhan)).toEqual([{ id: "2" }]);
     expect(DialogManager.I.isShow(DIALOG_FIGHT)).toBe(true);
     expect(opponents(view)).toHaveLength(4);
     t.watch();
@@ -155,7 +158,7 @@ describe("BaiLianDialog challenge", () => {
 
   it("keeps the opponents after a lost challenge, and shows an exhausted day in its box", () => {
     const view = open();
-    t.answer(Route.attackBaizhan, {
+    t.answer(TowersRoute.attackBaizhan, {
       code: 0,
       data: { baizhan: baizhan(), result: report(false), ...COUNTER },
     });
@@ -164,7 +167,7 @@ describe("BaiLianDialog challenge", () => {
     t.watch();
     t.screens.advance(1100);
     expect([view.img_Fly.visible, opponents(view).length]).toEqual([false, 4]);
-    t.answer(Route.attackBaizhan, { code: 1 });
+    t.answer(TowersRoute.attackBaizhan, { code: 1 });
     t.screens.tap((view.list.getCell(0) as BailianRander).btn_go);
     t.settle();
     expect(alertText()).toBe("今日次数已经用完");
@@ -182,13 +185,13 @@ describe("BaiLianDialog exchange", () => {
       false,
       false,
     ]);
-    t.answer(Route.BaiZhanExchange, {
+    t.answer(TowersRoute.BaiZhanExchange, {
       code: 0,
       data: { baizhan: baizhan({ starnumber: 550, exchange: { 19: 3 } }) },
     });
     t.screens.tap(row().btn_draw);
     t.settle();
-    expect(t.sent(Route.BaiZhanExchange)).toEqual([{ id: 19 }]);
+    expect(t.sent(TowersRoute.BaiZhanExchange)).toEqual([{ id: 19 }]);
     expect(t.screens.toasts()).toEqual(["兑换成功"]);
     expect([row().lb_limit.text, row().img_nolimite.visible, row().btn_draw.disabled]).toEqual([
       "次数(0/3)",
@@ -220,7 +223,7 @@ describe("BaiLianDialog exchange", () => {
     const view = open(baizhan({ starnumber: 5000 }));
     view.tab.selectedIndex = 1;
     view.listDH.scrollTo(0);
-    t.answer(Route.BaiZhanExchange, { code });
+    t.answer(TowersRoute.BaiZhanExchange, { code });
     t.screens.tap((view.listDH.getCell(0) as BailianExchangeRander).btn_draw);
     t.settle();
     expect(t.screens.toasts()).toEqual([text]);

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
-import { Route } from "../../../src/core/net/protocol/routes";
+import { TowersRoute } from "../../../src/core/net/protocol/towers";
 import type { HeartbossRecord } from "../../../src/core/net/protocol/towers";
 import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
@@ -68,12 +68,12 @@ describe("HeartBossDialog", () => {
     expect(view.btn_resetall.disabled).toBe(true);
     openTower(heart({ resettimes: 14 }));
     expect(view.btn_resetall.disabled).toBe(false);
-    t.answer(Route.resetheartboss, { code: 0, data: { heartboss: heart({ resettimes: 15 }) } });
+    t.answer(TowersRoute.resetheartboss, { code: 0, data: { heartboss: heart({ resettimes: 15 }) } });
     t.screens.tap(view.btn_resetall);
     expect(AlertManager.I.alert?.lab_message.text).toBe("确定重置本层？");
     t.screens.tap(AlertManager.I.alert!.btn_confirm);
     t.settle();
-    expect(t.sent(Route.resetheartboss)).toEqual([{ id: 1, type: 2, monsterindex: -1 }]);
+    expect(t.sent(TowersRoute.resetheartboss)).toEqual([{ id: 1, type: 2, monsterindex: -1 }]);
     expect(view.btn_resetall.disabled).toBe(true);
   });
 
@@ -102,7 +102,7 @@ describe("HeartBossDialog", () => {
     ],
   ])("one-key: %s", (_, allsuccess, id, toast, panels) => {
     const view = openTower(heart({ id: allsuccess ? 3 : 1 }));
-    t.answer(Route.oneKeyheartboss, { code: 0, data: { heartboss: heart({ id }), allsuccess } });
+    t.answer(TowersRoute.oneKeyheartboss, { code: 0, data: { heartboss: heart({ id }), allsuccess } });
     t.screens.tap(view.btn_oneKeyFight);
     t.settle();
     expect(t.screens.toasts()).toEqual(toast ? [toast] : []);
@@ -115,7 +115,7 @@ describe("HeartBossDialog", () => {
     [2, "每日一键挑战只可以失败3次"],
   ])("one-key: refusal %i toasts", (code, text) => {
     const view = openTower();
-    t.answer(Route.oneKeyheartboss, { code });
+    t.answer(TowersRoute.oneKeyheartboss, { code });
     t.screens.tap(view.btn_oneKeyFight);
     t.settle();
     expect(t.screens.toasts()).toEqual([text]);
@@ -136,10 +136,10 @@ describe("HeartBossFightDialog", () => {
       ["气血", ""],
     ]);
     const chosen = heart({ fighting: { 0: { attr: 0, bei: 2, resettimes: 0 } }, addattr: { 0: 1 } });
-    t.answer(Route.seletectAttr, { code: 0, data: { heartboss: chosen } });
+    t.answer(TowersRoute.seletectAttr, { code: 0, data: { heartboss: chosen } });
     t.screens.tap(view.listattrbutton.getCell(0) as HeartAttrButtonRander);
     t.settle();
-    expect(t.sent(Route.seletectAttr)).toEqual([{ id: 1, monsterindex: 0, attrindex: 0 }]);
+    expect(t.sent(TowersRoute.seletectAttr)).toEqual([{ id: 1, monsterindex: 0, attrindex: 0 }]);
     expect([view.select_attr.visible, view.box_fight.visible]).toEqual([false, true]);
     expect(rows(view).slice(0, 2)).toEqual([
       ["气血", "(+12544)"],
@@ -152,13 +152,13 @@ describe("HeartBossFightDialog", () => {
       "可失败:20次",
     ]);
     expect(view.lb_times_tips.text).toBe("本轮挑战倍率为1~60倍");
-    t.answer(Route.resetheartboss, {
+    t.answer(TowersRoute.resetheartboss, {
       code: 0,
       data: { heartboss: { ...chosen, fighting: { 0: { attr: 0, bei: 3, resettimes: 1 } } } },
     });
     t.screens.tap(view.btn_resetbei);
     t.settle();
-    expect(t.sent(Route.resetheartboss)).toEqual([{ id: 1, monsterindex: 0, type: 1 }]);
+    expect(t.sent(TowersRoute.resetheartboss)).toEqual([{ id: 1, monsterindex: 0, type: 1 }]);
     expect([rows(view)[0], view.lb_continuerest_tips.text]).toEqual([
       ["气血", "(+18816)"],
       "再重置19次，可获得3倍挑战属性",
@@ -176,7 +176,7 @@ describe("HeartBossFightDialog", () => {
     expect(rows(view).filter((row) => row && row[1] !== "")).toEqual([]);
     t.screens.tap(first);
     t.settle();
-    expect(t.sent(Route.seletectAttr)).toEqual([]);
+    expect(t.sent(TowersRoute.seletectAttr)).toEqual([]);
   });
 
   it("fights once per reply; a win closes the screen and greys the demon on the tower", () => {
@@ -187,14 +187,14 @@ describe("HeartBossFightDialog", () => {
       monsterid: "1400101",
     });
     const won = heart({ fighting, addattr: { 0: 1 }, finishedboss: { 0: 1 } });
-    t.answer(Route.fightheartboss, {
+    t.answer(TowersRoute.fightheartboss, {
       code: 0,
       data: { heartboss: won, allsuccess: false, result: report(true) },
     });
     t.screens.tap(view.btn_fight);
     t.screens.tap(view.btn_fight);
     t.settle();
-    expect(t.sent(Route.fightheartboss)).toEqual([{ id: 1, monsterindex: 0 }]);
+    expect(t.sent(TowersRoute.fightheartboss)).toEqual([{ id: 1, monsterindex: 0 }]);
     expect(DialogManager.I.isShow(DIALOG_FIGHT)).toBe(true);
     t.watch();
     expect(DialogManager.I.isShow(DIALOG_HEARTBOSS_FIGHT)).toBe(false);
@@ -209,7 +209,7 @@ describe("HeartBossFightDialog", () => {
       monsterid: "1400101",
     });
     const lost = heart({ fighting, addattr: { 0: 1 }, failtimes: 4 });
-    t.answer(Route.fightheartboss, {
+    t.answer(TowersRoute.fightheartboss, {
       code: 0,
       data: { heartboss: lost, allsuccess: false, result: report(false) },
     });
@@ -231,7 +231,7 @@ describe("HeartBossFightDialog", () => {
       monsterindex: 11,
       monsterid: "1400112",
     });
-    t.answer(Route.fightheartboss, {
+    t.answer(TowersRoute.fightheartboss, {
       code: 0,
       data: { heartboss: heart({ id: 2 }), allsuccess: true, result: report(true) },
     });
@@ -269,13 +269,13 @@ describe("HeartShopRander", () => {
   it("buys the offer: the balance of the reply, and the shop list rebuilt", () => {
     const shown = cell(13);
     const record = currentRecord();
-    t.answer(Route.heartbossShop, {
+    t.answer(TowersRoute.heartbossShop, {
       code: 0,
       data: { heartboss: heart({ id: 13, shop: { 1: 1 } }), gold: 2000 },
     });
     shown.btn_buy.event("click");
     t.settle();
-    expect(t.sent(Route.heartbossShop)).toEqual([{ id: 1 }]);
+    expect(t.sent(TowersRoute.heartbossShop)).toEqual([{ id: 1 }]);
     expect([t.screens.toasts(), record.gold, record.heartboss.shop]).toEqual([[], 2000, { 1: 1 }]);
     expect(t.received).toEqual([{ id: DIALOG_ZHENG, data: null, dataType: 100 }]);
   });

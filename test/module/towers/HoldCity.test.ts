@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Route } from "../../../src/core/net/protocol/routes";
+import { TowersRoute } from "../../../src/core/net/protocol/towers";
 import { localStore } from "../../../src/engine/platform/storage";
 import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
@@ -43,10 +43,10 @@ describe("HoldCity", () => {
     const view = open(40);
     expect([view.btn_bzcx.skin, view.btn_Heart.skin]).toEqual(["common/l3.png", "common/l10.png"]);
     t.screens.tap(view.btn_bzcx);
-    t.answer(Route.enterheartboss, { code: 0, data: { heartboss: { id: 3, shop: {} } } });
+    t.answer(TowersRoute.enterheartboss, { code: 0, data: { heartboss: { id: 3, shop: {} } } });
     t.screens.tap(view.btn_Heart);
     t.settle();
-    expect(t.sent(Route.enterheartboss)).toEqual([{ id: -1 }]);
+    expect(t.sent(TowersRoute.enterheartboss)).toEqual([{ id: -1 }]);
     expect(t.opened.map(({ id }) => id)).toEqual([DIALOG_BAILIAN, DIALOG_HEARTBOSS]);
     expect(currentRecord().heartboss).toEqual({ id: 3, shop: {} });
     expect(DialogManager.I.isShow(DIALOG_HOLDCITY)).toBe(true);
@@ -64,7 +64,7 @@ describe("HoldCity", () => {
 
   it("opens nothing when the entry is refused", () => {
     const view = open(40);
-    t.answer(Route.enterheartboss, { code: 1 });
+    t.answer(TowersRoute.enterheartboss, { code: 1 });
     t.screens.tap(view.btn_Heart);
     t.settle();
     expect(t.opened).toEqual([]);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Route } from "../../../src/core/net/protocol/routes";
+import { TowersRoute } from "../../../src/core/net/protocol/towers";
 import { Armature } from "../../../src/engine/skeleton/Armature";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
@@ -39,19 +39,19 @@ describe("XianliDialog", () => {
     expect(view.lab_name2.text).toMatch(/^守护BOSS:.+/);
     expect(view.lab_lv2.text).toMatch(/^境界:/);
     t.screens.tap(view.btn_fight);
-    expect(t.sent(Route.judge)).toEqual([{ id: 1 }]);
+    expect(t.sent(TowersRoute.judge)).toEqual([{ id: 1 }]);
   });
 
   it("plays a won floor, its result, then the rise, and moves the tiers up one floor", async () => {
     t.player({ lvGas: 20, judge: { floor: 5 } });
-    t.answer(Route.judge, { code: 0, data: { result: report(true), judge: { floor: 6 } } });
+    t.answer(TowersRoute.judge, { code: 0, data: { result: report(true), judge: { floor: 6 } } });
     const view = open();
     await built(view);
     const before = tiers(view);
     t.screens.tap(view.btn_fight);
     t.screens.tap(view.btn_fight);
     t.settle();
-    expect(t.sent(Route.judge)).toEqual([{ id: 5 }]);
+    expect(t.sent(TowersRoute.judge)).toEqual([{ id: 5 }]);
     expect(t.feed()).toEqual([
       "<span color ='#FFFFFF'>恭喜道友挑战仙力副本第</span><span color ='#67F7B3'>5</span><span color ='#FFFFFF'>层成功</span>",
     ]);
@@ -66,7 +66,7 @@ describe("XianliDialog", () => {
 
   it("keeps the floors after a lost fight, and writes no feed line", () => {
     t.player({ lvGas: 20, judge: { floor: 5 } });
-    t.answer(Route.judge, { code: 0, data: { result: report(false), judge: { floor: 5 } } });
+    t.answer(TowersRoute.judge, { code: 0, data: { result: report(false), judge: { floor: 5 } } });
     const view = open();
     t.screens.tap(view.btn_fight);
     t.settle();

@@ -7,16 +7,18 @@ import {
   type SetDanYaoForBreakMessage,
   type StartRobData,
   type Track,
+  type BreakthroughRoute,
 } from "../../../../src/core/net/protocol/breakthrough";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import { BreakthroughPush } from "../../../../src/core/net/protocol/breakthrough";
 import type { Change } from "../../core/change";
-import { OK, request, type RouteTable } from "../../core/routes";
+import { OK, request, type FeatureRoutes } from "../../core/routes";
 import { eatBreakPill, runningBreak, settleBreak, startBreak } from "./rules";
 import { eatRobPill, setPlate, setTreasure, startRob } from "./tribulation";
 
 const trackMessage: z.ZodType<Track> = z.union([z.literal(1), z.literal(2), z.literal(3)]);
 // The check's and the start's fixed bodies are not read.
-const checkMessage = z.object({});
+/** The client sends `{ id: 1 }`, which is not read. */
+const checkMessage: z.ZodType<object> = z.object({});
 const startRobMessage = z.object({});
 const pillMessage: z.ZodType<SetDanYaoForBreakMessage> = z.object({
   id: z.number().int().positive(),
@@ -27,10 +29,10 @@ const choiceMessage: z.ZodType<RobChoiceMessage> = z.object({ id: z.number().int
 /** Writes the tribulation fields and tells the client. */
 function robChange(change: Change, fields: object): void {
   change.set(fields);
-  change.tell(PushRoute.robchange, fields);
+  change.tell(BreakthroughPush.robchange, fields);
 }
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof BreakthroughRoute> = {
   /** Starts the breakthrough of a track: its end comes `breachCd` seconds from now. */
   doLvUp: request(trackMessage, ({ record, tables, change }, track) => {
     const started = startBreak(record, tables, track, change.now);

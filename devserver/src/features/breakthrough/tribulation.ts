@@ -11,7 +11,7 @@ import {
   type RobState,
   type Track,
 } from "../../../../src/core/net/protocol/breakthrough";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import { BreakthroughPush } from "../../../../src/core/net/protocol/breakthrough";
 import type { Push } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
@@ -210,7 +210,7 @@ export function strikesDue(
     }
     state.robhp = Math.max(0, state.robhp - left);
     const attack: RobAttackBody = { robsetp: wave, damage: state.robreducehp };
-    pushes.push({ route: PushRoute.robAttack, body: attack });
+    pushes.push({ route: BreakthroughPush.robAttack, body: attack });
     if (state.robhp <= 0 || wave >= lengths.length) {
       const passed = state.robhp > 0;
       return ended(record, tables, track, { ...state, robing: 0, robfinish: 1 }, passed, pushes);
@@ -218,7 +218,7 @@ export function strikesDue(
     state.robsetp = wave + 1;
     state.robreducehp = strikeOf(row, wave + 1, random);
     state.robStrikeAt += (lengths[wave] ?? 0) * 1000;
-    pushes.push({ route: PushRoute.robchange, body: { ...state, robing: 1, robfinish: 0 } });
+    pushes.push({ route: BreakthroughPush.robchange, body: { ...state, robing: 1, robfinish: 0 } });
   }
   return { fields: state, patch: {}, pushes };
 }
@@ -233,7 +233,7 @@ function ended(
 ): Strikes {
   const robed = { ...(record.robed as Record<string, number>), [track]: 1 };
   const result: RobResultBody = passed ? { ...state, result: 1, robed } : { ...state, result: 0 };
-  pushes.push({ route: PushRoute.robResult, body: result });
+  pushes.push({ route: BreakthroughPush.robResult, body: result });
   const loss = num(trackLevel(record, tables, track).row, "exp2");
   return { fields: state, patch: passed ? { robed } : progressLess(record, tables, track, loss), pushes };
 }

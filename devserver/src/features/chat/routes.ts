@@ -1,9 +1,8 @@
 // "game.chatHandler": lines relayed to every online player of the channel.
 import { z } from "zod";
-import type { ChatMessage } from "../../../../src/core/net/protocol/messages";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
-import type { PlayerRecord } from "../../core/record";
-import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { type ChatMessage, ChatPush, type ChatRoute } from "../../../../src/core/net/protocol/chat";
+import type { Audience } from "../../core/pushes";
+import { FAIL, type FeatureRoutes, NOT_SERVED, OK, request, type RouteContext } from "../../core/routes";
 import { forbiddenWords } from "../creation/rules";
 import {
   Channel,
@@ -19,26 +18,20 @@ import {
 
 const chatMessage: z.ZodType<ChatMessage> = z.object({ content: z.string().max(MAX_TYPED_LENGTH) });
 
-/** Relays the cleaned line on the channel to the players `to` picks; a line of nothing is refused. */
-function relay(
-  { record, tables, relay: push }: RouteContext,
-  typed: string,
-  channel: number,
-  to: (other: Readonly<PlayerRecord>) => boolean,
-) {
+/** Relays the cleaned line on the channel to its audience; a line of nothing is refused. */
+function relay({ record, tables, push }: RouteContext, typed: string, channel: number, to: Audience) {
   const content = cleanChat(typed, forbiddenWords(tables));
   if (content === undefined) return FAIL;
-  push(PushRoute.chat, chatLine(record, channel, content), to);
+  push(to, ChatPush.chat, chatLine(record, channel, content));
   return OK;
 }
 
-export const routes: RouteTable<"game.chatHandler"> = {
+export const routes: FeatureRoutes<typeof ChatRoute> = {
   /** Every player of this server. */
   chatAll: request(chatMessage, (context, { content }) => {
     const refusal = thisServerRefusal(context.record, context.tables);
     if (refusal !== undefined) return { code: refusal };
-    const sid = context.record.sid;
-    return relay(context, content, Channel.THIS_SERVER, (other) => other.sid === sid);
+    return relay(context, content, Channel.THIS_SERVER, { server: Number(context.record.sid) });
   }),
 
   /** The players of the sender's sect. */
@@ -46,13 +39,15 @@ export const routes: RouteTable<"game.chatHandler"> = {
     if (context.record.banchat === 1) return { code: ChatRefusal.MUTED };
     const sect = Number(context.record.bangid ?? 0);
     if (!(sect > 0)) return { code: NO_SECT };
-    return relay(context, content, Channel.SECT, (other) => Number(other.bangid ?? 0) === sect);
+    return relay(context, content, Channel.SECT, { sect });
   }),
 
   /** Every player, for a talisman a line. A muted player is refused on every channel. */
   chatCS: request(chatMessage, (context, { content }) => {
     if (context.record.banchat === 1) return { code: ChatRefusal.MUTED };
     if (!context.change.take({ [TALISMAN]: 1 })) return { code: NO_TALISMAN };
-    return relay(context, content, Channel.CROSS_SERVER, () => true);
+    return relay(context, content, Channel.CROSS_SERVER, "all");
   }),
+
+  chatPlayer: NOT_SERVED,
 };

@@ -1,9 +1,9 @@
 // "redeemReward" and "handleInviteCode" of the game handler: gift codes and invite codes.
 import { z } from "zod";
-import type { CodeMessage } from "../../../../src/core/net/protocol/messages";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
-import { FAIL, OK, request, type RouteTable } from "../../core/routes";
+import type { CodeMessage, CodesRoute } from "../../../../src/core/net/protocol/codes";
+import { FAIL, type FeatureRoutes, OK, request } from "../../core/routes";
 import { playerText } from "../../core/validate";
+import { inviterOf } from "../player/rules";
 import {
   GIFT_CODES,
   giftMail,
@@ -17,20 +17,22 @@ import {
 const MAX_CODE = 64;
 const codeMessage: z.ZodType<CodeMessage> = z.object({ code: playerText(MAX_CODE) });
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof CodesRoute> = {
   /** A gift code: its kind noted once, its rewards sent by mail. */
   redeemReward: request(codeMessage, ({ record, change }, { code }) => {
     const refusal = giftRefusal(record, code, change.now);
     if (refusal !== undefined) return { code: refusal };
     const gift = GIFT_CODES[code];
     change.set({ redeemed: [...redeemedKinds(record), gift.kind] });
-    change.tell(PushRoute.receiveMail, giftMail(gift, code, change.now));
+    change.mail(giftMail(gift, code, change.now));
     return OK;
   }),
 
   /** Another player's invite code: both players get immortal stones, the invited one once. */
-  handleInviteCode: request(codeMessage, ({ record, change, players, other }, { code }) => {
-    const inviter = [...players()].find((player) => player.Invitecode === code);
+  handleInviteCode: request(codeMessage, ({ record, change, player, other }, { code }) => {
+    const uid = inviterOf(code);
+    const found = uid === undefined ? undefined : player(uid);
+    const inviter = found?.Invitecode === code ? found : undefined;
     const refusal = inviteRefusal(record, inviter, change.now);
     if (refusal !== undefined) return { code: refusal };
     const theirs = inviter && other(inviter.uid);

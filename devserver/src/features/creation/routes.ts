@@ -1,8 +1,12 @@
 // "changeNickNameCeaterAccount" and "setRootonCeaterAccount" of the game handler.
 import { z } from "zod";
-import type { NicknameMessage, RootPointsMessage } from "../../../../src/core/net/protocol/messages";
+import type {
+  NicknameMessage,
+  RootPointsMessage,
+  CreationRoute,
+} from "../../../../src/core/net/protocol/creation";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { FAIL, OK, request, type RouteTable } from "../../core/routes";
+import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { forbiddenWords, nameRefusal, ROOT_POINTS, rootFields, rootsOpen, unnamed } from "./rules";
 
@@ -22,7 +26,7 @@ const rootPointsMessage: z.ZodType<RootPointsMessage> = z.object({
   d5: count,
 });
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof CreationRoute> = {
   /**
    * Names a new character once. A name the client's rules refuse (its length, a forbidden word) gets
    * the code of that rule; a name another character has is refused with 10017.

@@ -1,8 +1,8 @@
 // The cultivation formations (a formation item used, for "useItem") and the pet formation ("addToZheng").
 import { z } from "zod";
-import type { AddToZhengMessage } from "../../../../src/core/net/protocol/messages";
+import type { AddToZhengMessage, FormationRoute } from "../../../../src/core/net/protocol/formation";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
-import { FAIL, OK, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { FAIL, OK, request, type RouteContext, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { ownsPet, PET_SLOTS, putPet, takePet, useLevelRefusal } from "./rules";
 
@@ -24,7 +24,7 @@ export function useFormation(
   { record, tables, change }: RouteContext,
   itemid: number,
   track: number,
-): ReplyEnvelope {
+): ReplyEnvelope<never> {
   const refusal = useLevelRefusal(record, tables, itemid);
   if (refusal !== undefined) return { code: refusal };
   if (!change.take({ [itemid]: 1 })) return NOT_IN_BAG;
@@ -32,7 +32,7 @@ export function useFormation(
   return OK;
 }
 
-export const petRoutes: RouteTable<"game.PetHandler"> = {
+export const routes: FeatureRoutes<typeof FormationRoute> = {
   /** Puts an owned pet into a slot, or takes one out; the reply holds the whole formation. */
   addToZheng: request(addToZhengMessage, (context, message) => {
     const { record, change } = context;

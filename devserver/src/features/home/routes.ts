@@ -4,8 +4,9 @@ import type {
   CatchUpMessage,
   ChangeStateMessage,
   GuideStepMessage,
-} from "../../../../src/core/net/protocol/messages";
-import { OK, request, type RouteTable } from "../../core/routes";
+  HomeRoute,
+} from "../../../../src/core/net/protocol/home";
+import { OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { catchUp, guideStep, mayCultivate, TRACK_CLOSED } from "./rules";
 
@@ -13,7 +14,7 @@ const trackMessage: z.ZodType<ChangeStateMessage> = z.union([z.literal(1), z.lit
 const catchUpMessage: z.ZodType<CatchUpMessage> = z.object({ uuid: count.optional() });
 const guideStepMessage: z.ZodType<GuideStepMessage> = z.object({ setp: count });
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof HomeRoute> = {
   /** The track cultivated from now on; the ticks follow it, the client learns it by a patch. */
   changeState: request(trackMessage, ({ record, change }, track) => {
     if (!mayCultivate(record, track)) return { code: TRACK_CLOSED };

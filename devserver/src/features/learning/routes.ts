@@ -5,9 +5,10 @@ import type {
   ChangeSkillMessage,
   LearnBody,
   UseItemMessage,
-} from "../../../../src/core/net/protocol/messages";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
-import { OK, request, type RouteTable } from "../../core/routes";
+  LearningRoute,
+} from "../../../../src/core/net/protocol/learning";
+import { LearningPush } from "../../../../src/core/net/protocol/learning";
+import { OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { useFormation } from "../formation/routes";
 import { formationTrack } from "../formation/rules";
@@ -39,7 +40,7 @@ const changeSkillMessage: z.ZodType<ChangeSkillMessage> = z.object({
   skillid: count,
 });
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof LearningRoute> = {
   /**
    * Uses one item of the bag: a formation becomes its track's formation; a technique book teaches
    * its technique, a skill book its skill (not in use), told by "on_learn". Other items are not used
@@ -67,7 +68,7 @@ export const routes: RouteTable<"game.gameHandler"> = {
       change.patch({ gfs: [...learnedTechniques(record), taught] });
       learned = { type: 1, data: taught };
     }
-    change.tell(PushRoute.learn, learned);
+    change.tell(LearningPush.learn, learned);
     return OK;
   }),
 

@@ -2,10 +2,11 @@
 import type { Application, FrontendSession } from "pomelo";
 import { z } from "zod";
 import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import type { LoginRoute } from "../../../../src/core/net/protocol/login";
 import type { LoginReply } from "../../../../src/core/net/protocol/user";
 import type { Where } from "../../core/pushes";
 import { call } from "../../core/rpc";
-import { FAIL, type RouteTable } from "../../core/routes";
+import { FAIL, type FrontendRoutes } from "../../core/routes";
 import { settings } from "../../core/settings";
 import { read } from "../../core/validate";
 import { channelConfirms } from "../../frontend/channelVerify";
@@ -18,10 +19,12 @@ export interface FrontendRoute {
   handle(body: unknown, session: FrontendSession): Promise<ReplyEnvelope | GateReply>;
 }
 
+type LoginRules = FrontendRoutes<typeof LoginRoute, FrontendRoute>;
+
 /** The login screen asks with its account field's text, the reconnect road with the stored login record. */
 const gateQuery = z.union([z.string(), z.object({})]);
 
-export const gateRoutes: RouteTable<"gate.gateHandler", FrontendRoute> = {
+export const gateRoutes: Pick<LoginRules, "queryEntry"> = {
   /** Whatever the account, the one connector answers. */
   queryEntry: {
     notify: false,
@@ -49,7 +52,7 @@ async function admitted(params: LoginParams): Promise<boolean> {
  * one ("on_kick") and is refused with 3000, so the client tries again; a relogin (the same client
  * back on a new connection) closes the stale one and takes its place.
  */
-export function connectorRoutes(app: Application): RouteTable<"connector.entryHandler", FrontendRoute> {
+export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "relogin"> {
   const sessions = connectorSessions(app);
 
   async function enter(mode: LoginMode, body: unknown, session: FrontendSession): Promise<ReplyEnvelope> {
@@ -96,4 +99,9 @@ export function connectorRoutes(app: Application): RouteTable<"connector.entryHa
     login: { notify: false, handle: (body, session) => enter("login", body, session) },
     relogin: { notify: false, handle: (body, session) => enter("relogin", body, session) },
   };
+}
+
+/** Every route of the login road: the gate's and the connector's. */
+export function loginRoutes(app: Application): LoginRules {
+  return { ...gateRoutes, ...connectorRoutes(app) };
 }

@@ -2,13 +2,16 @@
 // kept in the world, and delivered at most once when the channel says the money was paid.
 import { randomUUID } from "node:crypto";
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
-import type { PaySuccBody } from "../../../../src/core/net/protocol/pushes";
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import type { PaySuccBody } from "../../../../src/core/net/protocol/payment";
+import { PaymentPush } from "../../../../src/core/net/protocol/payment";
 import { Change } from "../../core/change";
 import { rewardMail } from "../../core/mail";
 import { OK, type GameRoute } from "../../core/routes";
 import type { Game } from "../../game/game";
 import { chargePack, counterEnd, countedPurchase, packGoods, purchaseCounters, soldOut } from "./rules";
+
+/** The order was delivered in the meantime. */
+const DELIVERED = { code: 1 };
 
 /** An order made, or why not (with the HTTP status the endpoint answers). */
 export type OrderOutcome = { orderid: string; money: number } | { refused: string; status: 400 | 403 };
@@ -45,13 +48,19 @@ export function deliverOrder(game: Game, orderid: string): DeliveryOutcome {
   const pack = game.tables.byId("Charge", order.buyid) as ChargePack | undefined;
   if (!pack) return { refused: "the order's pack is gone from the charge table" };
   const reply = game.serve(delivery(game, orderid, pack), {}, order.uid);
-  return reply.code === OK.code ? { delivered: true } : { refused: "the order's role has no record" };
+  if (reply.code === OK.code) return { delivered: true };
+  return {
+    refused:
+      reply.code === DELIVERED.code ? "the order was delivered already" : "the order's role has no record",
+  };
 }
 
 function delivery(game: Game, orderid: string, pack: ChargePack): GameRoute {
   return {
     notify: false,
     handle: ({ change, tables }) => {
+      // Read again in the delivery's own transaction, so that an order is delivered once whatever comes between.
+      if (game.world.order(orderid)?.deliveredAt !== undefined) return DELIVERED;
       const cooldown = { ...change.get("cooldown") };
       for (const id of purchaseCounters(pack))
         cooldown[id] = countedPurchase(change.counter(id), pack, counterEnd(id, change.now));
@@ -60,9 +69,9 @@ function delivery(game: Game, orderid: string, pack: ChargePack): GameRoute {
       change.set(patch);
       const goods = packGoods(tables, pack);
       if (Object.keys(goods).length > 0)
-        change.tell(PushRoute.receiveMail, rewardMail(`pay-${orderid}`, pack.name, goods, change.now));
+        change.mail(rewardMail(`pay-${orderid}`, pack.name, goods, change.now));
       const body: PaySuccBody = { rowJson: pack, updateUserInfo: patch, orderid };
-      change.tell(PushRoute.paySucc, body);
+      change.tell(PaymentPush.paySucc, body);
       game.world.markDelivered(orderid, change.now);
       return OK;
     },

@@ -5,9 +5,10 @@ import type {
   PayMessage,
   PayPkgMessage,
   SelectPayMessage,
-} from "../../../../src/core/net/protocol/messages";
+  PaymentRoute,
+} from "../../../../src/core/net/protocol/payment";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { FAIL, OK, request, type RouteTable } from "../../core/routes";
+import { FAIL, NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { settings } from "../../core/settings";
 import { count } from "../../core/validate";
 import {
@@ -37,7 +38,7 @@ const grantMessage: z.ZodType<GmAddItemMessage> = z.object({
   count: z.number().int().min(1).max(MAX_GRANT),
 });
 
-export const routes: RouteTable<"game.gameHandler"> = {
+const packRoutes = {
   /** The top-up pack as the charge table sells it, within its limit; the channel then takes the money. */
   pay: request(payMessage, ({ tables, change }, { id }) => {
     const pack = chargePack(tables, id, change.now);
@@ -64,10 +65,10 @@ export const routes: RouteTable<"game.gameHandler"> = {
     change.setCounter(VIP_PKG_CNT, { ...change.counter(VIP_PKG_CNT), EndTime: -1, [`Flag${lv}`]: 1 });
     return OK;
   }),
-};
+} satisfies Partial<FeatureRoutes<typeof PaymentRoute>>;
 
 /** The developer's routes; outside development they refuse everything. */
-export function developerRoutes(development: boolean): RouteTable<"game.gameHandler"> {
+export function developerRoutes(development: boolean) {
   return {
     gmAddItem: request(grantMessage, ({ tables, change }, { itemid, count: n }) => {
       if (!development || !grantable(tables, itemid)) return FAIL;
@@ -77,4 +78,9 @@ export function developerRoutes(development: boolean): RouteTable<"game.gameHand
   };
 }
 
-export const developer = developerRoutes(settings.development);
+export const routes: FeatureRoutes<typeof PaymentRoute> = {
+  ...packRoutes,
+  ...developerRoutes(settings.development),
+  getFirstChargeReward: NOT_SERVED,
+  monthCardReward: NOT_SERVED,
+};

@@ -1,7 +1,7 @@
 // What is sold for money and what a paid order delivers; the membership packs sold for jade.
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
 import { pairList } from "../../../../src/core/json/cells";
-import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
+import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
 import type { Tables } from "../../core/tables";
 

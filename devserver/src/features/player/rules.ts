@@ -6,6 +6,18 @@ import { rootFields, rootIds } from "../creation/rules";
 /** Invite codes begin with these letters, which the client reads to tell them from gift codes. */
 const INVITE_PREFIX = "YQ";
 
+/** The invite code of a role id: "YQ" and the id in base 36. */
+export function inviteCode(uid: number): string {
+  return INVITE_PREFIX + uid.toString(36).toUpperCase();
+}
+
+/** The role id an invite code names, or undefined for a text that is no invite code. */
+export function inviterOf(code: string): number | undefined {
+  if (!/^YQ[0-9A-Z]{1,11}$/.test(code)) return undefined;
+  const uid = parseInt(code.slice(INVITE_PREFIX.length), 36);
+  return inviteCode(uid) === code ? uid : undefined;
+}
+
 const ATTRIBUTES = [
   "hp", "mp", "sp", "spell", "proof", "attack", "defence", "critical", "ctrl", "immune", "dodge", "speed",
   "atkgold", "atkwood", "atkwater", "atkfire", "atksoil", "defgold", "defwood", "defwater", "deffire", "defsoil",
@@ -45,7 +57,7 @@ export function freshRecord({ uid, account, sid, now }: NewCharacter): PlayerRec
     createdAt: now,
     lastOnline: now,
     newguide: { setp: 0 },
-    Invitecode: INVITE_PREFIX + uid.toString(36).toUpperCase(),
+    Invitecode: inviteCode(uid),
     banchat: 0,
     setting: { sound1: true, sound2: true, hplowlimit: 60, items: [], homebg: 0 },
     offlineHarvest: 0,

@@ -1,8 +1,13 @@
 // "startSoulUp", "checkSoulUp", "startBloodUp" and "checkBloodUp" of the game handler.
 import { z } from "zod";
-import type { BloodSettlement, SoulRecord, SoulSettlement } from "../../../../src/core/net/protocol/messages";
+import type {
+  BloodSettlement,
+  SoulRecord,
+  SoulSettlement,
+  RefiningRoute,
+} from "../../../../src/core/net/protocol/refining";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { request, type RouteTable } from "../../core/routes";
+import { request, type FeatureRoutes } from "../../core/routes";
 import { bloodId, bloodStep, fullBloods, soulStep, standing, UpgradeRefusal } from "./rules";
 
 const SECOND = 1000;
@@ -13,14 +18,15 @@ const BLOOD_SUCCESSES = "Flag5";
 /** The start of the life soul's refining carries no value (the client sends 0, which goes out as {}). */
 const startSoulMessage = z.object({});
 /** A settlement request; its `id` is 1 and is not read. */
-const checkMessage = z.object({});
+/** The client sends `{ id: 1 }`, which is not read. */
+const checkMessage: z.ZodType<object> = z.object({});
 const bloodType = z.number().int().min(1).max(5);
 
 const soulsOf = (souls: unknown): SoulRecord => ({ lv: 0, ...(souls as SoulRecord | undefined) });
 const bloodsOf = (bloods: unknown) => (bloods ?? {}) as Readonly<Record<string, number>>;
 const pool = (value: unknown) => (typeof value === "number" && value > 0 ? value : 0);
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof RefiningRoute> = {
   /** Starts refining the life soul: its level's price now, the sense drained over the row's time. */
   startSoulUp: request(startSoulMessage, ({ tables, record, change }) => {
     const souls = soulsOf(record.souls);

@@ -3,7 +3,7 @@
 // for a bloodline) evenly over that time. The settlement comes once the time is up, or as soon as the
 // pool cannot cover the drain so far; the upgrade succeeds when the pool covered the whole cost.
 import { intPair } from "../../../../src/core/json/cells";
-import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
+import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { Row, Tables } from "../../core/tables";
 
 /** A bloodline stops at this level. */

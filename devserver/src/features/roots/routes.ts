@@ -1,7 +1,7 @@
 // "train_root" and "awake_root" of the game handler.
 import { z } from "zod";
-import type { AwakeRootMessage } from "../../../../src/core/net/protocol/messages";
-import { OK, request, type RouteContext, type RouteTable } from "../../core/routes";
+import type { AwakeRootMessage, RootsRoute } from "../../../../src/core/net/protocol/roots";
+import { OK, request, type RouteContext, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { awakenStep, openedLine, RootRefusal, type RootStep, trainStep } from "./rules";
 
@@ -18,7 +18,7 @@ function takeStep({ record, change }: RouteContext, step: RootStep | number, slo
   return OK;
 }
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof RootsRoute> = {
   /** Raises the root of a slot (the bare slot number) one level for its next row's materials. */
   train_root: request(slot, (context, n) =>
     takeStep(context, trainStep(context.tables, context.record.roots, n), n),

@@ -1,7 +1,7 @@
 // Spiritual roots: a root rises one level for the three materials of its next row, and a root at the
 // cap awakens into its other element, keeping the share of its level that the awakening item names.
 import { intPair } from "../../../../src/core/json/cells";
-import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
+import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { SpiritualRoots } from "../../../../src/core/net/protocol/user";
 import { ROOT_KEYS, type PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";

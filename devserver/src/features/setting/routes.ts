@@ -1,8 +1,9 @@
 // "setting" of the game handler: the settings record, stored whole as the client sends it.
+import type { SettingRoute } from "../../../../src/core/net/protocol/setting";
 import { z } from "zod";
 import type { UserSetting } from "../../../../src/core/net/protocol/user";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { request, type RouteTable } from "../../core/routes";
+import { request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 
 /** The qi level from which each home background (0 to 4) can be chosen. */
@@ -38,7 +39,7 @@ const settingMessage: z.ZodType<UserSetting> = z.object({
     .optional(),
 });
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof SettingRoute> = {
   /** Replaces the settings record with the message; a background above the player's qi level is refused. */
   setting: request(settingMessage, ({ record, change }, setting) => {
     if (record.lvGas < BACKGROUND_FROM_QI[setting.homebg ?? 0]) return BACKGROUND_LOCKED;

@@ -11,7 +11,7 @@ import {
   type BaizhanRecord,
   TowerCode,
 } from "../../../../src/core/net/protocol/towers";
-import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
+import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";

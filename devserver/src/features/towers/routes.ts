@@ -1,7 +1,7 @@
 // The towers' routes: the power rating and the hundred battles of the game handler, and the
 // heart-demon tower of "game.boss".
 import { z } from "zod";
-import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
+import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import {
   type AttackBaizhanMessage,
@@ -19,9 +19,10 @@ import {
   type ResetHeartbossMessage,
   type SeletectAttrMessage,
   TowerCode,
+  type TowersRoute,
 } from "../../../../src/core/net/protocol/towers";
 import type { Change } from "../../core/change";
-import { FAIL, request, type RouteContext, type RouteTable } from "../../core/routes";
+import { FAIL, request, type RouteContext, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import {
   BAIZHAN_FROM_QI,
@@ -70,11 +71,11 @@ const attrMessage: z.ZodType<SeletectAttrMessage> = z.object({
 const fightMessage: z.ZodType<FightHeartbossMessage> = z.object({ id: floorId, monsterindex: demonIndex });
 const shopMessage: z.ZodType<HeartbossShopMessage> = z.object({ id: count });
 
-const ok = (data: object): ReplyEnvelope => ({ code: ReplyCode.OK, data });
+const ok = <T>(data: T): ReplyEnvelope<T> => ({ code: ReplyCode.OK, data });
 /** The fight's drops, gained with it. */
 const gainDrops = (change: Change, rewards: object | undefined) => change.gain((rewards ?? {}) as AwardMap);
 
-export const routes: RouteTable<"game.gameHandler"> = {
+const floorRoutes = {
   /** The next floor of the power rating; the progress comes back won or lost. */
   judge: request(judgeMessage, ({ record, tables, change }, { id }) => {
     const fought = fightFloor(record, tables, id, requestRandom(record, change.now));
@@ -121,12 +122,12 @@ export const routes: RouteTable<"game.gameHandler"> = {
     change.gain(made.goods);
     return ok({ baizhan: made.baizhan });
   }),
-};
+} satisfies Partial<FeatureRoutes<typeof TowersRoute>>;
 
 /** A hundred-battles route: open from its qi level, on the record as it stands now. */
-function hundredBattles<M>(
+function hundredBattles<M, R>(
   message: z.ZodType<M>,
-  run: (context: RouteContext, baizhan: Baizhan, msg: M) => ReplyEnvelope,
+  run: (context: RouteContext, baizhan: Baizhan, msg: M) => ReplyEnvelope<R>,
 ) {
   return request(message, (context, msg) => {
     const { record, tables, change } = context;
@@ -140,7 +141,7 @@ function dayCounter(change: Change) {
   return { cooldownid: BAIZHAN_COUNTER, onecooldown: change.counter(BAIZHAN_COUNTER) };
 }
 
-export const bossRoutes: RouteTable<"game.boss"> = {
+export const bossRoutes = {
   enterheartboss: request(enterMessage, ({ record, change }) => {
     if (record.lvGas < HEART_FROM_QI) return FAIL;
     return heartReply(change, currentHeart(record, change.now));
@@ -197,12 +198,12 @@ export const bossRoutes: RouteTable<"game.boss"> = {
     change.set({ heartboss: bought.heart });
     return ok({ heartboss: bought.heart, gold: change.get("gold") });
   }),
-};
+} satisfies Partial<FeatureRoutes<typeof TowersRoute>>;
 
 /** A heart-demon route on the floor being challenged: open from its qi level, for that floor only. */
-function heartFloorRoute<M extends { id: number }>(
+function heartFloorRoute<M extends { id: number }, R>(
   message: z.ZodType<M>,
-  run: (context: RouteContext, heart: Heart, floor: HeartFloor, msg: M) => ReplyEnvelope,
+  run: (context: RouteContext, heart: Heart, floor: HeartFloor, msg: M) => ReplyEnvelope<R>,
 ) {
   return request(message, (context, msg) => {
     const { record, tables, change } = context;
@@ -214,9 +215,11 @@ function heartFloorRoute<M extends { id: number }>(
 }
 
 /** Stores the new record and answers it; a code or nothing refuses. */
-function heartReply(change: Change, heart: Heart | number | undefined): ReplyEnvelope {
+function heartReply(change: Change, heart: Heart | number | undefined): ReplyEnvelope<{ heartboss: Heart }> {
   if (heart === undefined) return FAIL;
   if (typeof heart === "number") return { code: heart };
   change.set({ heartboss: heart });
   return ok({ heartboss: heart });
 }
+
+export const routes: FeatureRoutes<typeof TowersRoute> = { ...floorRoutes, ...bossRoutes };

@@ -7,8 +7,9 @@ import type {
   HangupAwardsData,
   HangupAwardsMessage,
   StartHangupMessage,
+  TrialsRoute,
 } from "../../../../src/core/net/protocol/trials";
-import { OK, request, type RouteTable } from "../../core/routes";
+import { OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import {
   PUPPET_FROM_QI,
@@ -34,7 +35,7 @@ const startMessage: z.ZodType<StartHangupMessage> = z.object({ cityid: count, fi
 const fieldBossMessage: z.ZodType<FieldBossMessage> = z.object({ iddd: count });
 const awardsMessage: z.ZodType<HangupAwardsMessage> = z.object({ id: z.literal(0) });
 
-export const routes: RouteTable<"game.gameHandler"> = {
+export const routes: FeatureRoutes<typeof TrialsRoute> = {
   /**
    * The hang-up goes on where the record has it; from foundation on it uses up a puppet, which works
    * for a day. A hang-up that already runs stays as it is.

@@ -1,6 +1,6 @@
 // The hang-up of the trials: where it stands on the map, what it meets on its clock, the field boss
 // of its floor, and what it gathers while the player is away. Pure functions on the player record.
-import type { AwardMap } from "../../../../src/core/net/protocol/pushes";
+import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { HangupResultBody } from "../../../../src/core/net/protocol/trials";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
 import type { HangupRecord, PlayerRecord } from "../../core/record";

@@ -1,5 +1,5 @@
 // The hang-up's share of each cultivation tick of an online player.
-import { PushRoute } from "../../../../src/core/net/protocol/routes";
+import { TrialsPush } from "../../../../src/core/net/protocol/trials";
 import { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
@@ -18,7 +18,7 @@ export function hangupTick(record: PlayerRecord, tables: Tables, now: number, ti
   const meeting = meet(current, tables, fightRandom(now, record.uid));
   if (!meeting) return change;
   change.gain(meeting.gains);
-  change.tell(PushRoute.hangupresult, meeting.body);
+  change.tell(TrialsPush.hangupresult, meeting.body);
   const found = meeting.won ? guardFound(current, tables) : undefined;
   if (found) change.patch({ hangup: found });
   return change;

@@ -1,5 +1,6 @@
-// Messages, reply data, push bodies and reply codes of the breakthrough and the tribulation, shared by
-// the client and the local game server.
+// Routes, messages, reply data, push bodies and reply codes of the breakthrough and the tribulation,
+// shared by the client and the local game server.
+import { push, request } from "./contract";
 
 /** A cultivation track: 1 qi, 2 body, 3 spirit. */
 export type Track = 1 | 2 | 3;
@@ -115,4 +116,32 @@ export const RobCode = {
   TREASURES_FULL: 3,
   /** not a fitting treasure, plate or pill of the player's */
   NOT_OWNED: 4,
+} as const;
+
+export const BreakthroughRoute = {
+  /** starts the breakthrough of a track, the bare track number as body */
+  doLvUp: request<Track, DoLvUpData>("game.gameHandler.doLvUp"),
+  /** the outcome of the breakthrough whose time is up or whose pools ran dry */
+  checkDolvUp: request<{ id: 1 }, CheckDolvUpData>("game.gameHandler.checkDolvUp"),
+  /** a pill taken during the breakthrough */
+  setDanYaoForBreak: request<SetDanYaoForBreakMessage, BreakInfo>("game.gameHandler.setDanYaoForBreak"),
+  /** starts the tribulation due at the level of the track cultivated; the body is 0 */
+  startRob: request<Record<string, never>, StartRobData>("game.gameHandler.startRob"),
+  /** the array plate of the coming tribulation */
+  setZhengForRob: request<RobChoiceMessage>("game.gameHandler.setZhengForRob"),
+  /** a treasure of the coming tribulation, at most three */
+  setFaBaoForRob: request<RobChoiceMessage>("game.gameHandler.setFaBaoForRob"),
+  /** a healing pill eaten during the tribulation */
+  setDanYaoForRob: request<RobChoiceMessage>("game.gameHandler.setDanYaoForRob"),
+} as const;
+
+export const BreakthroughPush = {
+  /** the breakthrough in progress, replaced */
+  eatdanInbreak: push<BreakInfo>("on_eatdan_inbreak"),
+  /** the tribulation's fields, changed */
+  robchange: push<Partial<RobState>>("on_robchange"),
+  /** a tribulation's strike */
+  robAttack: push<RobAttackBody>("on_robAttack"),
+  /** a tribulation's end */
+  robResult: push<RobResultBody>("on_robResult"),
 } as const;

@@ -1,24 +1,8 @@
 // The challenge towers as client and server share them: routes, messages, replies, the tower
 // records of the player record, refusal codes and the limits both sides count with. Pure data.
+import { request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { CooldownEntry, NumberKeyed } from "./user";
-
-export const TowerRoute = {
-  /** a power-rating floor's fight */
-  judge: "game.gameHandler.judge",
-  getBaizhan: "game.gameHandler.getBaizhan",
-  /** new hundred-battles opponents for jade */
-  RefreshBaizhan: "game.gameHandler.RefreshBaizhan",
-  attackBaizhan: "game.gameHandler.attackBaizhan",
-  BaiZhanExchange: "game.gameHandler.BaiZhanExchange",
-  enterheartboss: "game.boss.enterheartboss",
-  /** `type` 1 re-rolls a demon's multiplier, 2 starts the floor over */
-  resetheartboss: "game.boss.resetheartboss",
-  oneKeyheartboss: "game.boss.oneKeyheartboss",
-  seletectAttr: "game.boss.seletectAttr",
-  fightheartboss: "game.boss.fightheartboss",
-  heartbossShop: "game.boss.heartbossShop",
-} as const;
 
 /** A flag of a tower map: it counts when truthy. */
 export type Flag = number | boolean;
@@ -222,3 +206,22 @@ export const HEART_ONEKEY_FAILS = 3;
 export const HEART_REROLL_GOLD = 50;
 /** The demons of a floor, and the attributes a demon can be given (ids 1 to 12). */
 export const HEART_DEMONS = 12;
+
+export const TowersRoute = {
+  /** a power-rating floor's fight */
+  judge: request<JudgeMessage, JudgeReply>("game.gameHandler.judge"),
+  getBaizhan: request<BaizhanMessage, GetBaizhanReply>("game.gameHandler.getBaizhan"),
+  /** new hundred-battles opponents for jade */
+  RefreshBaizhan: request<BaizhanMessage, RefreshBaizhanReply>("game.gameHandler.RefreshBaizhan"),
+  attackBaizhan: request<AttackBaizhanMessage, AttackBaizhanReply>("game.gameHandler.attackBaizhan"),
+  BaiZhanExchange: request<BaiZhanExchangeMessage, BaizhanExchangeReply>("game.gameHandler.BaiZhanExchange"),
+  enterheartboss: request<EnterHeartbossMessage, HeartbossReply>("game.boss.enterheartboss"),
+  /** `type` 1 re-rolls a demon's multiplier, 2 starts the floor over */
+  resetheartboss: request<ResetHeartbossMessage, HeartbossReply>("game.boss.resetheartboss"),
+  oneKeyheartboss: request<OneKeyHeartbossMessage, OneKeyHeartbossReply>("game.boss.oneKeyheartboss"),
+  seletectAttr: request<SeletectAttrMessage, HeartbossReply>("game.boss.seletectAttr"),
+  fightheartboss: request<FightHeartbossMessage, FightHeartbossReply>("game.boss.fightheartboss"),
+  heartbossShop: request<HeartbossShopMessage, HeartbossShopReply>("game.boss.heartbossShop"),
+} as const;
+
+export const TowersPush = {} as const;

@@ -1,4 +1,5 @@
-// The trials' pushes and replies that the client and the local game server share.
+// The trials' routes, pushes and replies that the client and the local game server share.
+import { push, request } from "./contract";
 import type { FightReport } from "./fightReport";
 
 /** "on_hangupresult": what the hang-up met, and the items it gained by item id. */
@@ -43,3 +44,19 @@ export interface FieldBossMessage {
 export interface HangupAwardsMessage {
   id: number;
 }
+
+export const TrialsRoute = {
+  /** the hang-up goes on at the city and field the record names (with a puppet from the qi level of foundation) */
+  startHangup: request<StartHangupMessage>("game.gameHandler.startHangup"),
+  /** a fight against the field boss of the hang-up's floor; its data comes whatever the code */
+  Challengefieldboss: request<FieldBossMessage, Partial<FieldBossData>>(
+    "game.gameHandler.Challengefieldboss",
+  ),
+  /** the hang-up rewards waiting go into the bag */
+  getHangupAwards: request<HangupAwardsMessage, HangupAwardsData>("game.gameHandler.getHangupAwards"),
+} as const;
+
+export const TrialsPush = {
+  /** what the hang-up met: an event or a monster fight */
+  hangupresult: push<HangupResultBody>("on_hangupresult"),
+} as const;

@@ -221,9 +221,19 @@ export interface LingwormRecord {
 /** A record whose form the feature that reads it defines. */
 export type FeatureRecord = Record<string, unknown>;
 
+/** A field of a record by the name a patch gives it. */
+export function fieldOf(record: object, key: string): unknown {
+  return (record as Record<string, unknown>)[key];
+}
+
+/** Stores a patch's whole value of a field by its name: how patches of the server are applied. */
+export function setField(record: object, key: string, value: unknown): void {
+  (record as Record<string, unknown>)[key] = value;
+}
+
 /**
- * The player record. The server sends it whole with the login reply; replies and pushes then replace
- * whole values of single fields, so any key may be written.
+ * The player record: every field the client reads. The server sends it whole with the login reply;
+ * replies and pushes then replace whole values of single fields (`setField`).
  */
 export interface UserInfo extends FighterAttributes {
   // identity
@@ -310,6 +320,8 @@ export interface UserInfo extends FighterAttributes {
   robreducehp: number;
   robEquip: Record<string, RobGuard>;
   robZheng: RobGuard | Record<string, never>;
+  /** Server epoch ms at which the coming strike falls. */
+  robStrikeAt?: number;
 
   // attributes beyond the twelve of every fighter
   atkgold: number;
@@ -409,8 +421,6 @@ export interface UserInfo extends FighterAttributes {
   /** Pet formation: slot 1 to 5 → pet id. */
   petZheng?: NumberKeyed<number>;
   Lingworm?: LingwormRecord;
-
-  [field: string]: unknown;
 }
 
 /** One member of the sect record. */

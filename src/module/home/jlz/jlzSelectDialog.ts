@@ -240,7 +240,7 @@ export class jlzSelectDialog extends BaseDialog<jlzSelectDialogUI> {
         return;
       }
     }
-    if (id > 0) GameModel.hero.UseItem(id, 1);
+    if (id > 0) GameModel.hero.learning.UseItem(id, 1);
     else this.close();
   }
 

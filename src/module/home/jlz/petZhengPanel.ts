@@ -1,5 +1,5 @@
 import { Trace } from "../../../core/core/Trace";
-import { Pomelo } from "../../../core/net/Pomelo";
+import { type AddToZhengMessage, FormationRoute } from "../../../core/net/protocol/formation";
 import type { NumberKeyed, PetEntry } from "../../../core/net/protocol/user";
 import type { ReplyEnvelope } from "../../../core/net/protocol/replies";
 import { GameRes } from "../../../gameData/GameRes";
@@ -16,7 +16,6 @@ import { SlotTap, PetZhengRander, type PetSlot } from "../../pet/PetZhengRander"
 import type { ZhengDialogUI } from "../../../ui/main/ZhengDialogUI";
 import type { ZhengHost } from "./zhengHost";
 
-const ADD_TO_ZHENG = "game.PetHandler.addToZheng";
 const CHANGE_PET_ZHEN = "changePetZhen";
 const SELECT_PET_ZHEN = "selectPetZhen";
 /** The request's kinds: put a pet into a slot, take it out. */
@@ -136,20 +135,18 @@ export class PetZhengPanel {
     Observer.I.off(SELECT_PET_ZHEN, this.host, this.onChosen);
   }
 
-  private send(body: { type: number; index: number | string; id: number }): void {
-    Pomelo.I.request(ADD_TO_ZHENG, body, this, this.answered);
+  private send(body: AddToZhengMessage): void {
+    GameModel.hero.formation.addToZheng(body, (reply) => this.answered(reply));
   }
 
-  private answered(reply: ReplyEnvelope<{ petZheng?: NumberKeyed<number> }>): void {
-    const record = GameModel.user.userinfo;
-    if (reply.code === ServiceCode.OK && record) {
-      record.petZheng = reply.data?.petZheng ?? {};
+  private answered(reply: ReplyEnvelope<unknown>): void {
+    if (reply.code === ServiceCode.OK) {
       this.freshPetZheng();
       this.view.box_select.visible = false;
       return;
     }
     const refusal = REFUSALS[reply.code];
     if (refusal) AlertManager.I.showMessage(refusal);
-    else Trace.log(ADD_TO_ZHENG, reply);
+    else Trace.log(FormationRoute.addToZheng, reply);
   }
 }

@@ -160,7 +160,7 @@ export class SelectPayPanel {
       AlertManager.I.showMessage(T.CHOOSE_PACK);
       return;
     }
-    GameModel.hero.Selectpay(this.host._selectPayId, choice, (reply) => {
+    GameModel.hero.payment.Selectpay(this.host._selectPayId, choice, (reply) => {
       if (reply.code === ServiceCode.OK) timer.once(REFRESH_MS, this.host, this.refresh);
       channelPay(reply);
     });

@@ -76,7 +76,7 @@ export class FormationPanel {
       AlertManager.I.showMessage(IN_USE);
       return;
     }
-    GameModel.hero.UseItem(id, 1);
+    GameModel.hero.learning.UseItem(id, 1);
   }
 
   /** A link of the purchase hint: the pavilion's or the membership shop's formations; the dialog closes. */

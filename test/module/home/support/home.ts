@@ -96,7 +96,7 @@ export function homeTest(height = 1136): HomeTest {
   /** Takes the home module down with its push listeners, as a reload of the page would. */
   const leave = () => {
     ViewManager.I.hide(ViewName.MODULE_HOME);
-    if (module) for (const [route] of homePushTable(module)) Pomelo.I.offRoute(route);
+    if (module) for (const { route } of homePushTable(module)) Pomelo.I.offRoute(route);
     module = null;
   };
 

@@ -1,6 +1,2 @@
-// "connector.entryHandler": the login road's connector routes.
-const { handlerObject } = require("../../../../src/core/routes.ts");
-const login = require("../../../../src/features/login/routes.ts");
-
-module.exports = (app) =>
-  handlerObject([login.connectorRoutes(app)], (route, body, session) => route.handle(body, session));
+// "connector.entryHandler": the login road's routes of the contract under this handler.
+module.exports = require("../../../../src/frontend/handlers.ts").handlerFile(__filename);

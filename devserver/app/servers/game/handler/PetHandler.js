@@ -1,6 +1,2 @@
-// "game.PetHandler": the pet formation.
-const { handlerObject } = require("../../../../src/core/routes.ts");
-const { serveGameRoute } = require("../../../../src/game/server.ts");
-
-module.exports = () =>
-  handlerObject([require("../../../../src/features/formation/routes.ts").petRoutes], serveGameRoute);
+// "game.PetHandler": the routes of the contract under this handler, served by their features' rules.
+module.exports = require("../../../../src/game/handlers.ts").handlerFile(__filename);

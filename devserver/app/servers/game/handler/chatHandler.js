@@ -1,6 +1,2 @@
-// "game.chatHandler": chat lines relayed to the players of their channel.
-const { handlerObject } = require("../../../../src/core/routes.ts");
-const { serveGameRoute } = require("../../../../src/game/server.ts");
-
-module.exports = () =>
-  handlerObject([require("../../../../src/features/chat/routes.ts").routes], serveGameRoute);
+// "game.chatHandler": the routes of the contract under this handler, served by their features' rules.
+module.exports = require("../../../../src/game/handlers.ts").handlerFile(__filename);

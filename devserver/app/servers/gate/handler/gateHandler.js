@@ -1,6 +1,2 @@
-// "gate.gateHandler": the login road's gate route.
-const { handlerObject } = require("../../../../src/core/routes.ts");
-const login = require("../../../../src/features/login/routes.ts");
-
-module.exports = () =>
-  handlerObject([login.gateRoutes], (route, body, session) => route.handle(body, session));
+// "gate.gateHandler": the login road's routes of the contract under this handler.
+module.exports = require("../../../../src/frontend/handlers.ts").handlerFile(__filename);

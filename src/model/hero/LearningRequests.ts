@@ -1,26 +1,29 @@
+import { Trace } from "../../core/core/Trace";
+import { LearningRoute } from "../../core/net/protocol/learning";
 import type { NumberKeyed, PetEntry } from "../../core/net/protocol/user";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
-import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
+import { gameMarkup, joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { DogasTable } from "../../template/DogasTable";
 import { ItemTable } from "../../template/ItemTable";
 import { MantraTable } from "../../template/MantraTable";
 import { PetEggTable } from "../../template/PetEggTable";
 import { SkillTable } from "../../template/SkillTable";
-import { VipTable } from "../../template/VipTable";
 import { ZhenTable } from "../../template/ZhenTable";
 import { Utils } from "../../utils/Utils";
-import { HeroRoad } from "./HeroRoad";
+import { FeatureRequests } from "./RequestRoad";
+import { HomeCode } from "./screenCodes";
 import {
   feed,
   hide,
   hideIfOpen,
   homeLine,
+  homeRefresh,
   isOpen,
   itemUseRecord,
+  refreshIfOpen,
   run,
   show,
-  systemFeed,
   toast,
   type RunHandler,
 } from "./screenEffects";
@@ -48,8 +51,8 @@ interface UseReply {
   pets?: NumberKeyed<PetEntry>;
 }
 
-/** Item use, the cultivation track and the portrait. */
-export class ItemRequests extends HeroRoad {
+/** Techniques and skills: the ones in use, and item use, by which books are learned. */
+export class LearningRequests extends FeatureRequests {
   /** Uses `num` of an item; the formation pickers rely on being closed by a successful use. */
   UseItem(id: number, num: number, complete: RunHandler = null): void {
     const item = ItemTable.Get(id);
@@ -60,7 +63,7 @@ export class ItemRequests extends HeroRoad {
         YuyanBao.getHtmlSpan(name + "x" + num, YuyanBao.wpys[item?.quality ?? 0]),
       ),
     );
-    this.send<UseReply | number>("game.gameHandler.useItem", { itemid: id, num }, (reply) => {
+    this.send(LearningRoute.useItem, { itemid: id, num }, (reply) => {
       if (!this.isOK(reply)) {
         this.refuseUse(reply.code, reply, item);
         return;
@@ -75,30 +78,6 @@ export class ItemRequests extends HeroRoad {
         show(DialogName.DIALOG_PET);
       }
       itemUseRecord(name);
-    });
-  }
-
-  /** Starts cultivating a track (1 qi, 2 body, 3 spirit). */
-  changeState(state: number, complete: RunHandler = null): void {
-    this.send("game.gameHandler.changeState", state, (reply) => {
-      if (!this.isOK(reply)) return;
-      run(complete);
-      if (state > 0) systemFeed("道友当前状态" + YuyanBao.xiulian[state]);
-    });
-  }
-
-  /** Changes the portrait; a refusal's code is the membership level the portrait needs. */
-  changeFace(faceid: number, complete: RunHandler = null): void {
-    this.send("game.gameHandler.changeFace", { faceid }, (reply) => {
-      if (!this.isOK(reply)) {
-        const level = VipTable.Get(reply.code);
-        if (level) toast("使用此头像需要vip等级达到" + level.name);
-        return;
-      }
-      this.userinfo.faceid = faceid;
-      toast(YuyanBao.showsuccessmsg[1]);
-      feed("修改头像成功");
-      run(complete);
     });
   }
 
@@ -146,5 +125,35 @@ export class ItemRequests extends HeroRoad {
         break;
       }
     }
+  }
+
+  /** Puts a skill in use (`use` true or 1) or takes it out (false or 0). */
+  changeSkill(use: boolean | 0 | 1, skillid: number, complete: RunHandler = null): void {
+    this.send(LearningRoute.changeSkill, { use, skillid }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("操作成功");
+        run(complete, reply);
+      } else if (reply.code === 1) toast("同时使用的技能不能超过6个");
+    });
+  }
+
+  /** Makes `gfid` the technique of its track `type`; the home screen then shows the new speed. */
+  changeGF(gfid: number, type: number, complete: RunHandler = null): void {
+    Trace.log("选择功法参数：", gfid, type);
+    this.send(LearningRoute.changeGF, { gfid, type }, (reply) => {
+      if (!this.isOK(reply)) {
+        Trace.log("功法选择失败");
+        return;
+      }
+      toast("功法选择成功");
+      feed("功法装载成功,大大提升修炼速度");
+      const record = this.userinfo;
+      record.selectGF ??= {};
+      record.selectGF[type] = gfid;
+      homeRefresh(HomeCode.UPDATE_CHANGESTATE);
+      homeLine(gameMarkup("功法装载成功"));
+      run(complete, reply);
+      refreshIfOpen(DialogName.DIALOG_GONGFA);
+    });
   }
 }

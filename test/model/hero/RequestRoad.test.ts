@@ -1,38 +1,37 @@
 import { describe, expect, it, vi } from "vitest";
 import type { FightReport } from "../../../src/core/net/protocol/fightReport";
-import { Pomelo, type RequestBody } from "../../../src/core/net/Pomelo";
+import { request } from "../../../src/core/net/protocol/contract";
+import { Pomelo } from "../../../src/core/net/Pomelo";
 import type { ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { TIMEOUT_CODE } from "../../../src/core/net/ReplyDeadline";
 import { Handler } from "../../../src/engine/core/Handler";
 import { clock } from "../../../src/engine/runtime";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
-import { HeroRoad } from "../../../src/model/hero/HeroRoad";
+import { RequestRoad } from "../../../src/model/hero/RequestRoad";
 import { call, fight, run } from "../../../src/model/hero/screenEffects";
 import { GameModel } from "../../../src/model/GameModel";
 import { CONNECTOR } from "../../core/net/support/scriptedServer";
 import { scriptedHero } from "../support/scriptedHero";
 
 const t = scriptedHero();
-const FIGHT = "game.gameHandler.judge";
-const OTHER = "game.gameHandler.soulCopyFight";
+const FIGHT = request<any, unknown>("game.gameHandler.judge");
+const OTHER = request<any, unknown>("game.gameHandler.soulCopyFight");
 
 /** A road with the two ways of sending open to the test; replies are collected. */
-class Road extends HeroRoad {
+class Road {
   readonly replies: ReplyEnvelope[] = [];
-  constructor() {
-    super(() => GameModel.user);
+  private readonly road = new RequestRoad(() => GameModel.user);
+  request(route: typeof FIGHT, body: unknown = null): void {
+    this.road.send(route, body, (reply) => this.replies.push(reply));
   }
-  request(route: string, body: RequestBody = null): void {
-    this.send(route, body, (reply) => this.replies.push(reply));
-  }
-  once(route: string): void {
-    this.sendOnce(route, { id: 1 }, (reply) => this.replies.push(reply));
+  once(route: typeof FIGHT): void {
+    this.road.sendOnce(route, { id: 1 }, (reply) => this.replies.push(reply));
   }
 }
 
 describe("sending", () => {
-  it.each<[RequestBody, unknown]>([
+  it.each<[unknown, unknown]>([
     [0, {}],
     [null, {}],
     [3, 3],

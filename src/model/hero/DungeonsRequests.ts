@@ -1,52 +1,31 @@
-import { Trace } from "../../core/core/Trace";
+import { DungeonsRoute } from "../../core/net/protocol/dungeons";
 import type { FightReport } from "../../core/net/protocol/fightReport";
-import type { AwardMap } from "../../core/net/protocol/pushes";
 import type { FeatureRecord } from "../../core/net/protocol/user";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { DialogName } from "../../gameData/DialogName";
-import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { BloodCopyTable } from "../../template/BloodCopyTable";
-import { JudgeTable } from "../../template/JudgeTable";
 import { SecretTable } from "../../template/SecretTable";
-import { ItemRequests } from "./ItemRequests";
+import type { RequestRoute } from "../../core/net/protocol/contract";
+import { FeatureRequests } from "./RequestRoad";
 import { SoulCopyCode } from "./screenCodes";
 import {
   call,
   feed,
   fight,
   fightRecord,
-  homeLine,
   refresh,
   refreshIfOpen,
-  run,
   show,
   toast,
   type ReplyCall,
-  type RunHandler,
 } from "./screenEffects";
 import { AllpathState, JuqingState } from "./trialStatics";
 
 const NO_ATTEMPTS_LEFT = 2;
+
 const NO_ATTEMPTS_TEXT = "次数已经用完";
+
 const GOODS_BY_MAIL = "乾坤袋空间不足,道具已经通过邮件发放";
-
-/** The reply of a fight: the report, and the progress records and rewards that come with it. */
-interface FightReply {
-  result: FightReport;
-  secret?: unknown;
-  extraReward?: AwardMap;
-  bloodcopy?: FeatureRecord;
-  soulcopy?: FeatureRecord;
-  judge?: { floor: number; [field: string]: unknown };
-  sendtoEmail?: unknown;
-}
-
-/** What the field boss's reply may hold, whatever its code. */
-interface FieldBossReply {
-  result?: FightReport;
-  sendtoEmail?: unknown;
-  [field: string]: unknown;
-}
 
 /** The soul dungeon's record after a reset or a sweep, and whether swept goods went by mail. */
 interface SoulCopyReply {
@@ -55,28 +34,21 @@ interface SoulCopyReply {
 }
 
 /**
- * The server-computed fights of the trials and dungeons and their entries. Every fight goes out once
- * per tap: a second tap while its reply is outstanding is dropped.
+ * A refused reset or sweep of the soul dungeon: code 1 has its text, every other refusal the other.
+ * A request that got no reply in time was refused by nobody, so it shows neither.
  */
-export class ChallengeRequests extends ItemRequests {
-  /** Fights the monster of the current hang-up field; acts on what the reply holds, whatever its code. */
-  Challengefieldboss(complete: RunHandler = null): void {
-    this.sendOnce<FieldBossReply>("game.gameHandler.Challengefieldboss", { iddd: 1 }, (reply) => {
-      const data = reply.data;
-      if (!data) return;
-      if (data.result) {
-        fight(data.result);
-        const { cityid, fieldid, floor } = this.userinfo.hangup;
-        fightRecord("挑战历练小点怪物", [cityid, fieldid, floor].join("-"), data.result);
-        run(complete, reply);
-      }
-      if (data.sendtoEmail) feed(GOODS_BY_MAIL);
-    });
-  }
+function refuseSoulCopy(code: number, noneLeft: string, otherwise: string): void {
+  if (code !== TIMEOUT_CODE) toast(code === 1 ? noneLeft : otherwise);
+}
 
+/**
+ * The server-computed fights of the secret realms and dungeons and their entries. Every fight goes out
+ * once per tap: a second tap while its reply is outstanding is dropped.
+ */
+export class DungeonsRequests extends FeatureRequests {
   /** Fights floor `floor` of secret realm `id`. */
   ChallengeSecret(id: number, floor: number): void {
-    this.sendOnce<FightReply>("game.gameHandler.secretFight", { id }, (reply) => {
+    this.sendOnce(DungeonsRoute.secretFight, { id }, (reply) => {
       if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code);
       const data = reply.data;
       AllpathState.ID = id;
@@ -93,12 +65,12 @@ export class ChallengeRequests extends ItemRequests {
 
   /** Sends an insect swarm to sweep secret realm `id`; the caller reads the code itself. */
   secretClean(id: number, wormid: number, cb: ReplyCall = null): void {
-    this.send("game.gameHandler.secretClean", { id, wormid }, (reply) => call(cb, reply));
+    this.send(DungeonsRoute.secretClean, { id, wormid }, (reply) => call(cb, reply));
   }
 
   /** Fights floor `floor` of blood dungeon `id`; its record is stored won or lost. */
   bloodCopyFight(id: number, floor: number): void {
-    this.sendOnce<FightReply>("game.gameHandler.bloodCopyFight", { id }, (reply) => {
+    this.sendOnce(DungeonsRoute.bloodCopyFight, { id }, (reply) => {
       if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code);
       const data = reply.data;
       this.setStoryStatics(floor, data.result);
@@ -116,7 +88,7 @@ export class ChallengeRequests extends ItemRequests {
 
   /** Fights the next floor of the soul dungeon. */
   soulCopyFight(): void {
-    this.sendOnce<FightReply>("game.gameHandler.soulCopyFight", { id: 1 }, (reply) => {
+    this.sendOnce(DungeonsRoute.soulCopyFight, { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code);
       const data = reply.data;
       fight(data.result);
@@ -129,7 +101,7 @@ export class ChallengeRequests extends ItemRequests {
   }
 
   soulCopyReset(): void {
-    this.send<SoulCopyReply>("game.gameHandler.soulCopyReset", { id: 1 }, (reply) => {
+    this.send(DungeonsRoute.soulCopyReset, { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
         refuseSoulCopy(reply.code, "今日重置次数已经用完", "已经在第一层魂界入口");
         return;
@@ -139,7 +111,7 @@ export class ChallengeRequests extends ItemRequests {
   }
 
   soulCopyClean(): void {
-    this.send<SoulCopyReply>("game.gameHandler.soulCopyClean", { id: 1 }, (reply) => {
+    this.send(DungeonsRoute.soulCopyClean, { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
         refuseSoulCopy(reply.code, "没有可扫荡次数", "没有需要扫荡的关卡");
         return;
@@ -150,42 +122,26 @@ export class ChallengeRequests extends ItemRequests {
     });
   }
 
-  /** Fights floor `id` of the power-rating tower; its record is stored won or lost. */
-  ChallengeXianli(id: number): void {
-    Trace.log("仙力副本参数:", { id });
-    this.sendOnce<FightReply>("game.gameHandler.judge", { id }, (reply) => {
-      if (!this.isOK(reply) || !reply.data) return;
-      const data = reply.data;
-      fight(data.result);
-      if (data.judge) this.userinfo.judge = data.judge;
-      if (data.result.success) {
-        homeLine(
-          joinMarkup(
-            YuyanBao.getHtmlSpan("恭喜道友挑战仙力副本第", "#FFFFFF"),
-            YuyanBao.getHtmlSpan(id),
-            YuyanBao.getHtmlSpan("层成功", "#FFFFFF"),
-          ),
-        );
-      }
-      fightRecord("仙力评定副本", JudgeTable.Get(id)?.title, data.result);
-    });
-  }
-
   enterWormCopy(id: number): void {
-    this.enter("game.gameHandler.enterWormCopy", id, "进入灵虫副本", DialogName.DIALOG_WORMCOPY);
+    this.enter(DungeonsRoute.enterWormCopy, id, "进入灵虫副本", DialogName.DIALOG_WORMCOPY);
   }
 
   enterBloodCopy(id: number): void {
-    this.enter("game.gameHandler.enterBloodCopy", id, "进入真灵巢穴副本", DialogName.DIALOG_BLOODCOPY);
+    this.enter(DungeonsRoute.enterBloodCopy, id, "进入真灵巢穴副本", DialogName.DIALOG_BLOODCOPY);
   }
 
   /** Enters the secret realm `id` (the trials map passes its city's `secretids`). */
   enterCitySecret(id: number): void {
-    this.enter("game.gameHandler.enterCitySecret", id, "进入秘境", DialogName.DIALOG_SECRET);
+    this.enter(DungeonsRoute.enterCitySecret, id, "进入秘境", DialogName.DIALOG_SECRET);
   }
 
   /** Opens the dungeon's screen with the progress record of the reply. */
-  private enter(route: string, id: number, line: string, dialog: string): void {
+  private enter(
+    route: RequestRoute<{ id: number }, unknown>,
+    id: number,
+    line: string,
+    dialog: string,
+  ): void {
     this.send(route, { id }, (reply) => {
       if (!this.isOK(reply)) return;
       feed(line);
@@ -207,12 +163,4 @@ export class ChallengeRequests extends ItemRequests {
     this.userinfo.soulcopy = data.soulcopy;
     refreshIfOpen(DialogName.DIALOG_SOULCOPY, null, SoulCopyCode.UPDATESHOW);
   }
-}
-
-/**
- * A refused reset or sweep of the soul dungeon: code 1 has its text, every other refusal the other.
- * A request that got no reply in time was refused by nobody, so it shows neither.
- */
-function refuseSoulCopy(code: number, noneLeft: string, otherwise: string): void {
-  if (code !== TIMEOUT_CODE) toast(code === 1 ? noneLeft : otherwise);
 }

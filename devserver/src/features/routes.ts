@@ -1,0 +1,59 @@
+// The game server's rules of every feature of the route contract, which its handler files serve.
+import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
+import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { routes as breakthrough } from "./breakthrough/routes";
+import { routes as chat } from "./chat/routes";
+import { routes as codes } from "./codes/routes";
+import { routes as creation } from "./creation/routes";
+import { routes as formation } from "./formation/routes";
+import { routes as home } from "./home/routes";
+import { routes as learning } from "./learning/routes";
+import { routes as payment } from "./payment/routes";
+import { routes as player } from "./player/routes";
+import { routes as refining } from "./refining/routes";
+import { routes as roots } from "./roots/routes";
+import { routes as setting } from "./setting/routes";
+import { routes as shop } from "./shop/routes";
+import { routes as towers } from "./towers/routes";
+import { routes as trials } from "./trials/routes";
+
+/** The features the game server answers: all but the login road, which the frontends answer. */
+export type GameFeature = Exclude<ContractFeature, "login">;
+
+/**
+ * The rules by feature of the contract: the feature's table, or `NOT_SERVED` for a feature the local
+ * game server serves none of yet. A feature of the contract missing here fails the type-check.
+ */
+export const GAME_RULES: {
+  readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
+} = {
+  achievements: NOT_SERVED,
+  arena: NOT_SERVED,
+  battlefield: NOT_SERVED,
+  breakthrough,
+  character: NOT_SERVED,
+  chat,
+  codes,
+  creation,
+  cultivation: {},
+  dungeons: NOT_SERVED,
+  formation,
+  furnace: NOT_SERVED,
+  home,
+  insects: {},
+  learning,
+  mail: NOT_SERVED,
+  payment,
+  petTribulation: NOT_SERVED,
+  player,
+  refining,
+  roots,
+  sect: NOT_SERVED,
+  setting,
+  shop,
+  social: NOT_SERVED,
+  stronghold: NOT_SERVED,
+  tasks: NOT_SERVED,
+  towers,
+  trials,
+};

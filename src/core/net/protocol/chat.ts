@@ -1,0 +1,22 @@
+// Chat: the lines a player sends and the lines the server relays.
+import { push, request } from "./contract";
+import type { ChatLine } from "./user";
+
+/** A chat line as typed; the server cleans, masks and shortens it before relaying it. */
+export interface ChatMessage {
+  content: string;
+}
+
+export const ChatRoute = {
+  /** chat on this server, in the sect and across servers (a talisman a line) */
+  chatAll: request<ChatMessage>("game.chatHandler.chatAll"),
+  chatBang: request<ChatMessage>("game.chatHandler.chatBang"),
+  chatCS: request<ChatMessage>("game.chatHandler.chatCS"),
+  /** a private line to the players `toIds` */
+  chatPlayer: request<ChatMessage & { toIds: number[] }, unknown>("game.chatHandler.chatPlayer"),
+} as const;
+
+export const ChatPush = {
+  /** a chat line, relayed to the players of its channel */
+  chat: push<ChatLine>("onChat"),
+} as const;

@@ -1,0 +1,26 @@
+// The home screen's requests: the track cultivated, the element catching up, the guide's step.
+import { request } from "./contract";
+
+/** The track to cultivate: 1 qi, 2 body, 3 spirit. */
+export type ChangeStateMessage = 1 | 2 | 3;
+
+/** Catches qi of the cultivated element up; `uuid` is 0 and is not read. */
+export interface CatchUpMessage {
+  uuid?: number;
+}
+
+/** The step of the new player's guide reached. */
+export interface GuideStepMessage {
+  setp: number;
+}
+
+export const HomeRoute = {
+  /** the track to cultivate, as a bare number */
+  changeState: request<ChangeStateMessage>("game.gameHandler.changeState"),
+  /** qi of the element cultivated on, caught up with the qi level */
+  doOtherRootLvUp: request<CatchUpMessage>("game.gameHandler.doOtherRootLvUp"),
+  /** the step of the new player's guide reached */
+  uploadSetp: request<GuideStepMessage>("game.gameHandler.uploadSetp"),
+} as const;
+
+export const HomePush = {} as const;

@@ -1,0 +1,86 @@
+// The route contract: every request, notify and push route that the client or the local game server
+// uses, one file per feature. A feature adds its routes in its own file and lists that file here once.
+import { AchievementsPush, AchievementsRoute } from "./achievements";
+import { ArenaPush, ArenaRoute } from "./arena";
+import { BattlefieldPush, BattlefieldRoute } from "./battlefield";
+import { BreakthroughPush, BreakthroughRoute } from "./breakthrough";
+import { CharacterPush, CharacterRoute } from "./character";
+import { ChatPush, ChatRoute } from "./chat";
+import { CodesPush, CodesRoute } from "./codes";
+import type { FeatureContract } from "./contract";
+import { CreationPush, CreationRoute } from "./creation";
+import { CultivationPush, CultivationRoute } from "./cultivation";
+import { DungeonsPush, DungeonsRoute } from "./dungeons";
+import { FormationPush, FormationRoute } from "./formation";
+import { FurnacePush, FurnaceRoute } from "./furnace";
+import { HomePush, HomeRoute } from "./home";
+import { InsectsPush, InsectsRoute } from "./insects";
+import { LearningPush, LearningRoute } from "./learning";
+import { LoginPush, LoginRoute } from "./login";
+import { MailPush, MailRoute } from "./mail";
+import { PaymentPush, PaymentRoute } from "./payment";
+import { PetTribulationPush, PetTribulationRoute } from "./petTribulation";
+import { PlayerPush, PlayerRoute } from "./player";
+import { RefiningPush, RefiningRoute } from "./refining";
+import { RootsPush, RootsRoute } from "./roots";
+import { SectPush, SectRoute } from "./sect";
+import { SettingPush, SettingRoute } from "./setting";
+import { ShopPush, ShopRoute } from "./shop";
+import { SocialPush, SocialRoute } from "./social";
+import { StrongholdPush, StrongholdRoute } from "./stronghold";
+import { TasksPush, TasksRoute } from "./tasks";
+import { TowersPush, TowersRoute } from "./towers";
+import { TrialsPush, TrialsRoute } from "./trials";
+
+/** Each feature's routes and pushes, by the feature's name (the local game server's feature folder). */
+export const CONTRACT = {
+  achievements: { routes: AchievementsRoute, pushes: AchievementsPush },
+  arena: { routes: ArenaRoute, pushes: ArenaPush },
+  battlefield: { routes: BattlefieldRoute, pushes: BattlefieldPush },
+  breakthrough: { routes: BreakthroughRoute, pushes: BreakthroughPush },
+  character: { routes: CharacterRoute, pushes: CharacterPush },
+  chat: { routes: ChatRoute, pushes: ChatPush },
+  codes: { routes: CodesRoute, pushes: CodesPush },
+  creation: { routes: CreationRoute, pushes: CreationPush },
+  cultivation: { routes: CultivationRoute, pushes: CultivationPush },
+  dungeons: { routes: DungeonsRoute, pushes: DungeonsPush },
+  formation: { routes: FormationRoute, pushes: FormationPush },
+  furnace: { routes: FurnaceRoute, pushes: FurnacePush },
+  home: { routes: HomeRoute, pushes: HomePush },
+  insects: { routes: InsectsRoute, pushes: InsectsPush },
+  learning: { routes: LearningRoute, pushes: LearningPush },
+  login: { routes: LoginRoute, pushes: LoginPush },
+  mail: { routes: MailRoute, pushes: MailPush },
+  payment: { routes: PaymentRoute, pushes: PaymentPush },
+  petTribulation: { routes: PetTribulationRoute, pushes: PetTribulationPush },
+  player: { routes: PlayerRoute, pushes: PlayerPush },
+  refining: { routes: RefiningRoute, pushes: RefiningPush },
+  roots: { routes: RootsRoute, pushes: RootsPush },
+  sect: { routes: SectRoute, pushes: SectPush },
+  setting: { routes: SettingRoute, pushes: SettingPush },
+  shop: { routes: ShopRoute, pushes: ShopPush },
+  social: { routes: SocialRoute, pushes: SocialPush },
+  stronghold: { routes: StrongholdRoute, pushes: StrongholdPush },
+  tasks: { routes: TasksRoute, pushes: TasksPush },
+  towers: { routes: TowersRoute, pushes: TowersPush },
+  trials: { routes: TrialsRoute, pushes: TrialsPush },
+} as const satisfies Record<string, FeatureContract>;
+
+export type Contract = typeof CONTRACT;
+export type ContractFeature = keyof Contract;
+
+/** Every request and notify route of the contract, with its feature and operation name. */
+export function contractRoutes(): { feature: ContractFeature; operation: string; route: string }[] {
+  return Object.entries(CONTRACT).flatMap(([feature, { routes }]) =>
+    Object.entries(routes).map(([operation, route]) => ({
+      feature: feature as ContractFeature,
+      operation,
+      route: route as string,
+    })),
+  );
+}
+
+/** Every push route of the contract. */
+export function contractPushes(): string[] {
+  return Object.values(CONTRACT).flatMap(({ pushes }) => Object.values<string>(pushes));
+}

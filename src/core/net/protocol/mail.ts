@@ -1,0 +1,32 @@
+// The mailbox.
+import { push, request } from "./contract";
+import type { AwardMap } from "./player";
+import type { MailEntry } from "./user";
+
+/** What the mailbox's reply lists: the mails read or emptied, and the ids deleted. */
+export interface HandleMailData {
+  taken?: { _id: string }[];
+  deleted?: string[];
+}
+
+export interface SendMailMessage {
+  toIds: number[];
+  title: string;
+  content: string;
+  items: AwardMap;
+  type: number;
+}
+
+export const MailRoute = {
+  /** a developer's mail to players; the test build sends it */
+  sendMail: request<SendMailMessage>("game.mailHandler.sendMail"),
+  /** reads (`type` 1), empties (2) or deletes (3) the mails `_ids`, every mail when `all` is 1 */
+  handleMail: request<{ _ids: string[]; type: number; all: number }, HandleMailData>(
+    "game.mailHandler.handleMail",
+  ),
+} as const;
+
+export const MailPush = {
+  /** a new mail */
+  receiveMail: push<MailEntry>("on_receive_mail"),
+} as const;

@@ -1,0 +1,54 @@
+// Payment: the packs the server prices before the channel takes the money, the membership packs,
+// the first top-up and patron card rewards, and the developer's item grant.
+import { push, request } from "./contract";
+import type { ChargePack } from "./replies";
+import type { RecordPatch } from "./player";
+
+/** Asks for a top-up pack by its id in the charge table. */
+export interface PayMessage {
+  id: number;
+}
+
+/** Asks for the pack of the chosen options of a pick-your-own pack: each chosen position (from 0) maps to 1. */
+export interface SelectPayMessage {
+  id: number;
+  selectindexs: Record<string, 1>;
+}
+
+/** Buys the pack of a membership level. */
+export interface PayPkgMessage {
+  lv: number;
+}
+
+/** Grants a developer items or treasures. */
+export interface GmAddItemMessage {
+  itemid: number;
+  count: number;
+}
+
+/** "pay_succ": a paid pack delivered: its charge-table row, the record's patch and the order id. */
+export interface PaySuccBody {
+  rowJson: ChargePack;
+  updateUserInfo: RecordPatch;
+  orderid: string;
+}
+
+export const PaymentRoute = {
+  /** a top-up pack as the server sells it, before the channel takes the money */
+  pay: request<PayMessage, ChargePack>("game.gameHandler.pay"),
+  /** the pack of the options chosen from a pick-your-own pack */
+  Selectpay: request<SelectPayMessage, ChargePack>("game.gameHandler.Selectpay"),
+  /** a membership level's pack, bought with Alliance jade */
+  payPkg: request<PayPkgMessage>("game.gameHandler.payPkg"),
+  /** a developer's item grant; the test build sends it, a development server serves it */
+  gmAddItem: request<GmAddItemMessage>("game.gameHandler.gmAddItem"),
+  /** the first top-up pack's goods */
+  getFirstChargeReward: request<Record<string, never>, unknown>("game.gameHandler.getFirstChargeReward"),
+  /** a patron card's daily reward, by its charge-table row */
+  monthCardReward: request<{ id: number }, unknown>("game.gameHandler.monthCardReward"),
+} as const;
+
+export const PaymentPush = {
+  /** a paid pack delivered */
+  paySucc: push<PaySuccBody>("pay_succ"),
+} as const;

@@ -1,0 +1,39 @@
+// The timed refining of the life soul and the bloodlines.
+import { request } from "./contract";
+import type { CooldownEntry } from "./user";
+
+/** The life soul: its level and, while a refining runs, the refining's end (server epoch ms; 0 for none). */
+export interface SoulRecord {
+  lv: number;
+  ticktime?: number;
+}
+
+/**
+ * The bloodlines: "1" to "5" each a bloodline id (type × 1000 + level), `id` the type of the running
+ * or last upgrade and `ticktime` the running upgrade's end (server epoch ms; 0 for none).
+ */
+export type BloodRecord = Record<string, number>;
+
+/** The settlement of a timed upgrade: whether it succeeded, with the record it leaves. */
+export interface SoulSettlement {
+  succ: boolean;
+  souls: SoulRecord;
+}
+
+export interface BloodSettlement {
+  succ: boolean;
+  bloods: BloodRecord;
+  /** The bloodline counter record, whose `Flag5` counts the upgrades that succeeded. */
+  cooldown: CooldownEntry;
+}
+
+export const RefiningRoute = {
+  /** the timed refining of the life soul, and its settlement once the time is up */
+  startSoulUp: request<Record<string, never>, { souls: SoulRecord }>("game.gameHandler.startSoulUp"),
+  checkSoulUp: request<{ id: 1 }, SoulSettlement>("game.gameHandler.checkSoulUp"),
+  /** the timed upgrade of a bloodline (the type 1 to 5 as a bare number), and its settlement */
+  startBloodUp: request<number, { bloods: BloodRecord }>("game.gameHandler.startBloodUp"),
+  checkBloodUp: request<{ id: 1 }, BloodSettlement>("game.gameHandler.checkBloodUp"),
+} as const;
+
+export const RefiningPush = {} as const;

@@ -1,0 +1,76 @@
+// The sect: founding, the sect list and applications, members and posts, the hall's management,
+// and the sect's pushes.
+import { push, request } from "./contract";
+import type { HoldPlace } from "./stronghold";
+import type { BangInfo } from "./user";
+
+/** An item of the sect treasury: an item and its count, or an owned treasure (`uuid`) with count 1. */
+export interface TreasuryItem {
+  itemid: number;
+  count: number;
+  uuid?: number;
+}
+
+/** The least levels an applicant needs, and whether applications are accepted by themselves. */
+export interface SectRulesMessage {
+  lvGas: number;
+  lvLabor: number;
+  judge: number;
+  auto: number;
+  lvSpirit: number;
+}
+
+/** A sect push that names the sect joined. */
+export interface SectJoinedBody {
+  bangid?: number;
+}
+
+type Empty = Record<string, never>;
+
+export const SectRoute = {
+  create: request<{ name: string }, { bangid: number }>("game.bang.create"),
+  /** the sect's name, or its notice */
+  changeAttr: request<{ name: string; bangid: number } | { notice: string }>("game.bang.changeAttr"),
+  dismiss: request<Empty>("game.bang.dismiss"),
+  /** a refusal while fighting at a stronghold names the place */
+  leave: request<Empty, { find: HoldPlace }>("game.bang.leave"),
+  /** one page of ten sects */
+  list: request<{ page: number }, unknown>("game.bang.list"),
+  apply: request<{ bangid: number }>("game.bang.apply"),
+  /** approves (type 1) or refuses (type 2) an application */
+  handleApply: request<{ uid: number; type: number }, unknown>("game.bang.handleApply"),
+  getBangById: request<{ bangid: number }, BangInfo>("game.bang.getBangById"),
+  getBangMemList: request<{ bangid: number }, unknown>("game.bang.getBangMemList"),
+  fire: request<{ uid: number }>("game.bang.fire"),
+  assign: request<{ post: number; uid: number }, unknown>("game.bang.assign"),
+  /** an elder demoted; the data's `post` is the post the member now holds */
+  recall: request<{ uid: number }, { post?: number }>("game.bang.recall"),
+  getWage: request<Empty>("game.bang.getWage"),
+  setRules: request<SectRulesMessage>("game.bang.setRules"),
+  /** an item taken out of the treasury for contribution (`type` 1) or donated (2) */
+  depot: request<{ type: number; item: TreasuryItem }>("game.bang.depot"),
+  setWage: request<{ post: number; value: number }>("game.bang.setWage"),
+  /** what expelling `uid` costs the sect and the player */
+  fireCost: request<{ uid: number }, unknown>("game.bang.fireCost"),
+} as const;
+
+export const SectPush = {
+  /** an application to join the sect (to its master) */
+  apply: push<unknown>("on_bang_apply"),
+  /** the applicant joined directly (to the applicant) */
+  applyDirectOk: push<SectJoinedBody>("on_bang_apply_direct_ok"),
+  /** an application accepted (to the applicant) */
+  accept: push<SectJoinedBody>("on_bang_accept"),
+  /** an application rejected (to the applicant) */
+  reject: push<unknown>("on_bang_reject"),
+  /** the sect dissolved */
+  dismiss: push<unknown>("on_bang_dismiss"),
+  /** expelled from the sect */
+  fire: push<unknown>("on_bang_fire"),
+  /** appointed to a post */
+  assign: push<unknown>("on_bang_assign"),
+  /** forbidden land news, points and point rewards */
+  jingdi: push<unknown>("on_jingdi_notify"),
+  jingdiPoint: push<unknown>("on_jingdi_point_notify"),
+  jingdiPointAward: push<unknown>("on_jingdi_point_award_notify"),
+} as const;

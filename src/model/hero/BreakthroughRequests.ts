@@ -1,0 +1,84 @@
+import { BreakthroughRoute, type RobChoiceMessage, type Track } from "../../core/net/protocol/breakthrough";
+import type { MessageOf, ReplyOf, RequestRoute } from "../../core/net/protocol/contract";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { YuyanBao } from "../../gameData/YuyanBao";
+import { FeatureRequests } from "./RequestRoad";
+import { alert, call, toast, type ReplyCall } from "./screenEffects";
+
+const PILL_TAKEN = "渡劫吃药成功";
+
+const THREE_TREASURES_AT_MOST = "最多只能选择3个法宝";
+
+/** Breakthroughs and tribulations: the start and check requests of each. */
+export class BreakthroughRequests extends FeatureRequests {
+  /** Asks for the result of the breakthrough whose countdown has run out. */
+  checkDolvUp(callback: ReplyCall = null): void {
+    this.callOnSuccess(BreakthroughRoute.checkDolvUp, { id: 1 }, callback);
+  }
+
+  /** Starts the breakthrough of track `id`. */
+  StartdoLvUp(id: Track, callback: ReplyCall = null): void {
+    this.send(BreakthroughRoute.doLvUp, id, (reply) => {
+      if (this.isOK(reply)) call(callback, reply);
+      else if (reply.code === ServiceCode.ERROR_GAS_NOT_ENOUGHT)
+        toast((id === 1 ? "修为" : id === 2 ? "精力" : "神识") + "不够");
+    });
+  }
+
+  /** Starts the tribulation; the screen reads the code itself. */
+  startRob(callback: ReplyCall = null): void {
+    this.send(BreakthroughRoute.startRob, {}, (reply) => call(callback, reply));
+  }
+
+  setZhengForRob(id: number): void {
+    this.toastOnSuccess(BreakthroughRoute.setZhengForRob, id, YuyanBao.STR_ROB.set_zhen_rob);
+  }
+
+  setFaBaoForRob(id: number): void {
+    this.toastOnSuccess(BreakthroughRoute.setFaBaoForRob, id, YuyanBao.STR_ROB.set_fabao_rob, {
+      3: THREE_TREASURES_AT_MOST,
+    });
+  }
+
+  setDanYaoForRob(id: number): void {
+    this.toastOnSuccess(BreakthroughRoute.setDanYaoForRob, id, PILL_TAKEN);
+  }
+
+  /** Takes pill `id` during a breakthrough; `clientAdd` is what the screen counted as restored so far. */
+  setDanYaoForBreak(id: number, clientAdd: number, callback: ReplyCall = null): void {
+    this.send(BreakthroughRoute.setDanYaoForBreak, { id, clientAdd }, (reply) => {
+      if (this.isOK(reply)) {
+        this.userinfo.breakInfo = reply.data;
+        toast("突破吃药成功");
+        call(callback, reply);
+      } else if (reply.code === 5) toast("法力值满，无需吃药");
+    });
+  }
+
+  /** Calls back on success only; a refusal named in `refusals` shows its confirm box. */
+  private callOnSuccess<T extends RequestRoute<any, any>>(
+    route: T,
+    body: MessageOf<T>,
+    callback: ReplyCall<ReplyOf<T>>,
+    refusals: Readonly<Record<number, string>> = {},
+  ): void {
+    this.send(route, body, (reply) => {
+      if (this.isOK(reply)) call(callback, reply);
+      else if (refusals[reply.code]) alert(refusals[reply.code]);
+    });
+  }
+
+  /** Toasts `done` on success, or the toast `refusals` names for the code. */
+  private toastOnSuccess(
+    route: RequestRoute<RobChoiceMessage, undefined>,
+    id: number,
+    done: string,
+    refusals: Readonly<Record<number, string>> = {},
+  ): void {
+    this.send(route, { id }, (reply) => {
+      if (this.isOK(reply)) {
+        toast(done);
+      } else if (refusals[reply.code]) toast(refusals[reply.code]);
+    });
+  }
+}

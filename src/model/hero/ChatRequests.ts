@@ -1,0 +1,91 @@
+import { ChatRoute } from "../../core/net/protocol/chat";
+import { Handler } from "../../engine/core/Handler";
+import { DialogName } from "../../gameData/DialogName";
+import { YuyanBao } from "../../gameData/YuyanBao";
+import { AlertManager } from "../../module/alert/AlertManager";
+import { ItemTable } from "../../template/ItemTable";
+import { Utils } from "../../utils/Utils";
+import { handOn, toastRefusal, type RefusalTexts } from "./replyHandling";
+import { FeatureRequests, type RequestRoad } from "./RequestRoad";
+import type { ShopRequests } from "./ShopRequests";
+import { LiaotianCode } from "./screenCodes";
+import { consoleReply, refresh, run, toast, type RunHandler } from "./screenEffects";
+
+/** The chat talisman; each cross-server message uses one up. */
+const TALISMAN = 10402;
+
+/** The most talismans one offer sells. */
+const MOST_TALISMANS = 999;
+
+/** The quantity picker's type for buying chat talismans (`CHUANYINFU` of `NumberOption`). */
+const CHUANYINFU = 3;
+
+/** Cross-server chat refused: no talisman left. */
+const NO_TALISMAN = 1;
+
+/** This-server chat refused below its level or top-up. */
+const CHAT_LOCKED = 3;
+
+const { alart } = YuyanBao;
+
+const CHAT_ALL_REFUSALS: RefusalTexts = {
+  1: alart.lsbz,
+  2: alart.bjy,
+};
+
+/** Chat on this server, in the sect, across servers and to players. */
+export class ChatRequests extends FeatureRequests {
+  /** The shop sells the talismans that cross-server chat uses up. */
+  constructor(
+    road: RequestRoad,
+    private readonly shop: ShopRequests,
+  ) {
+    super(road);
+  }
+
+  /** Chat on this server. */
+  chatAll(content: string, complete: RunHandler = null): void {
+    this.send(ChatRoute.chatAll, { content }, (reply) => {
+      if (this.isOK(reply)) return run(complete, reply);
+      consoleReply(reply);
+      if (reply.code === CHAT_LOCKED) toast(Utils.isNative() ? "等级筑基一阶开启综合聊天功能" : alart.tjbz);
+      else toastRefusal(reply.code, CHAT_ALL_REFUSALS);
+    });
+  }
+
+  /** Chat in the player's sect. */
+  chatBang(content: string, complete: RunHandler = null): void {
+    this.send(ChatRoute.chatBang, { content }, (reply) => {
+      if (this.isOK(reply)) return run(complete, reply);
+      toast("请先加入宗门");
+      consoleReply(reply);
+    });
+  }
+
+  /** Cross-server chat; without a talisman the player is offered some (the message is not resent). */
+  chatCS(content: string, complete: RunHandler = null): void {
+    this.send(ChatRoute.chatCS, { content }, (reply) => {
+      if (this.isOK(reply)) return run(complete, reply);
+      if (reply.code !== NO_TALISMAN) return;
+      consoleReply(reply);
+      this.offerTalismans();
+    });
+  }
+
+  /** A private message to the players `toIds`. */
+  chatPlayer(content: string, toIds: number[], complete: RunHandler = null): void {
+    this.send(ChatRoute.chatPlayer, { content, toIds }, (reply) => handOn(reply, complete));
+  }
+
+  /** The quantity picker for talismans, up to what the player's Alliance jade buys and at most 999. */
+  private offerTalismans(): void {
+    const price = ItemTable.Get(TALISMAN)?.bangexp ?? 0;
+    const gold = this.userinfo.gold;
+    const most = gold > MOST_TALISMANS * price ? MOST_TALISMANS : Math.floor(gold / price);
+    const redrawChat = Handler.create(null, () =>
+      refresh(DialogName.DIALOG_LIAOTIAN, null, LiaotianCode.UPDATE_GOLD),
+    );
+    const buy = Handler.create(this, (count: number) => this.shop.quickBuy(TALISMAN, count, redrawChat));
+    AlertManager.I.showOption(CHUANYINFU, TALISMAN, most, buy);
+  }
+}

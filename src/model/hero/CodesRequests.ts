@@ -1,0 +1,45 @@
+import { CodesRoute } from "../../core/net/protocol/codes";
+import { YuyanBao } from "../../gameData/YuyanBao";
+import { toastRefusal, type RefusalTexts } from "./replyHandling";
+import { FeatureRequests } from "./RequestRoad";
+import { run, toast, type RunHandler } from "./screenEffects";
+
+const { alart } = YuyanBao;
+
+/** Gift codes: 10009 is read as an unknown code. */
+const REDEEM_REFUSALS: RefusalTexts = {
+  1024: alart[1024],
+  1025: alart[1025],
+  1026: alart[1026],
+  10009: alart[1024],
+  100: "非本渠道礼包，无法使用",
+};
+
+const INVITE_REFUSALS: RefusalTexts = {
+  1027: alart[1027],
+  1028: alart[1028],
+  1029: alart[1029],
+  1030: alart[1030],
+};
+
+/** Gift codes and invite codes. */
+export class CodesRequests extends FeatureRequests {
+  /** Redeems a gift code; its rewards come by mail. */
+  redeemReward(code: string, complete: RunHandler = null): void {
+    this.send(CodesRoute.redeemReward, { code }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("兑换成功,请前往邮件收取");
+        run(complete, reply);
+      } else toastRefusal(reply.code, REDEEM_REFUSALS);
+    });
+  }
+
+  handleInvitecode(code: string, complete: RunHandler = null): void {
+    this.send(CodesRoute.handleInviteCode, { code }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("被邀请成功");
+        run(complete, reply);
+      } else toastRefusal(reply.code, INVITE_REFUSALS);
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { type PetRobData, PetTribulationRoute } from "../../core/net/protocol/petTribulation";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import type { PetEntry } from "../../core/net/protocol/user";
+import { DialogName } from "../../gameData/DialogName";
+import { YuyanBao } from "../../gameData/YuyanBao";
+import type { MessageOf, RequestRoute } from "../../core/net/protocol/contract";
+import { FeatureRequests, type OnReply } from "./RequestRoad";
+import { call, refreshIfOpen, toast, type ReplyCall } from "./screenEffects";
+
+const PILL_TAKEN = "渡劫吃药成功";
+
+const THREE_TREASURES_AT_MOST = "最多只能选择3个法宝";
+
+/** The tribulation of a pet. */
+export class PetTribulationRequests extends FeatureRequests {
+  /** Starts the tribulation of pet `id`; the screen is called back whatever the code. */
+  startPetRob(id: number, callback: ReplyCall = null): void {
+    this.send(PetTribulationRoute.startPetRob, { id }, (reply) => {
+      if (this.isOK(reply)) this.mergePetRob(id, reply);
+      call(callback, reply);
+    });
+  }
+
+  setZhengForPetRob(petid: number, id: number): void {
+    this.setUpPetRob(PetTribulationRoute.setZhengForPetRob, petid, id, YuyanBao.STR_ROB.set_zhen_rob);
+  }
+
+  setFaBaoForPetRob(petid: number, id: number): void {
+    this.setUpPetRob(PetTribulationRoute.setFaBaoForPetRob, petid, id, YuyanBao.STR_ROB.set_fabao_rob, {
+      3: THREE_TREASURES_AT_MOST,
+    });
+  }
+
+  setDanYaoForPetRob(id: number): void {
+    this.toastOnSuccess(PetTribulationRoute.setDanYaoForPetRob, { id }, PILL_TAKEN);
+  }
+
+  /** Toasts `done` on success, or the toast `refusals` names for the code. */
+  private toastOnSuccess<T extends RequestRoute<any, PetRobData>>(
+    route: T,
+    body: MessageOf<T>,
+    done: string,
+    refusals: Readonly<Record<number, string>> = {},
+    onSuccess: OnReply<T> = () => {},
+  ): void {
+    this.send(route, body, (reply) => {
+      if (this.isOK(reply)) {
+        onSuccess(reply);
+        toast(done);
+      } else if (refusals[reply.code]) toast(refusals[reply.code]);
+    });
+  }
+
+  private setUpPetRob(
+    route: RequestRoute<{ petid: number; id: number }, PetRobData>,
+    petid: number,
+    id: number,
+    done: string,
+    refusals: Readonly<Record<number, string>> = {},
+  ): void {
+    this.toastOnSuccess(route, { petid, id }, done, refusals, (reply) => this.mergePetRob(petid, reply));
+  }
+
+  /** The pet keeps its other fields: each field of `rob` overwrites its own, and the screen redraws. */
+  private mergePetRob(petid: number, reply: ReplyEnvelope<PetRobData>): void {
+    const pets = (this.userinfo.pets ??= {});
+    Object.assign((pets[petid] ??= {} as PetEntry), reply.data?.rob);
+    refreshIfOpen(DialogName.DIALOG_PET_DUJIE);
+  }
+}

@@ -1,0 +1,75 @@
+import { TasksRoute } from "../../core/net/protocol/tasks";
+import { DialogName } from "../../gameData/DialogName";
+import { RedCtrl } from "../../gameData/RedCtrl";
+import { TD } from "../../gameData/TD";
+import { YuyanBao } from "../../gameData/YuyanBao";
+import { TaskTable } from "../../template/TaskTable";
+import { handOn, toastRefusal, type RefusalTexts } from "./replyHandling";
+import { FeatureRequests } from "./RequestRoad";
+import { HomeCode, RenwuCode } from "./screenCodes";
+import { consoleReply, homeRefresh, refreshIfOpen, run, toast, type RunHandler } from "./screenEffects";
+
+const { alart } = YuyanBao;
+
+const BANG_TASK_REFUSALS: RefusalTexts = {
+  4: YuyanBao.rw.lqdjbz,
+  5: "炼丹师等级不足",
+  6: "炼器师等级不足",
+  7: "灵根等级不足",
+};
+
+const COMMIT_TASK_REFUSALS: RefusalTexts = {
+  98: "物品不足",
+  106: "资源不足",
+};
+
+const REFRESH_TASKS_REFUSALS: RefusalTexts = {
+  2: alart.jrsxcsyyj,
+  1018: alart.goldnoenought,
+};
+
+/** The task halls of the sect and the Alliance. */
+export class TasksRequests extends FeatureRequests {
+  /** The task list of a task type (1 sect posts, 2 sect bounties, 3 Alliance tasks, 4 the bounty hall). */
+  getTaskList(type: number, complete: RunHandler = null): void {
+    this.send(TasksRoute.getTaskList, { type }, (reply) => handOn(reply, complete));
+  }
+
+  /** Starts a timed sect task (`status` 1) or collects its reward (2). */
+  handleBangTask(taskid: number, status: number, complete: RunHandler = null): void {
+    this.send(TasksRoute.handleBangTask, { taskid, status }, (reply) => {
+      if (this.isOK(reply)) run(complete, reply);
+      else if (!toastRefusal(reply.code, BANG_TASK_REFUSALS)) consoleReply(reply);
+    });
+  }
+
+  /** Hands in a post task, a bounty or an Alliance task with `itemid` (0 for currency or nothing). */
+  commitBangPostOrFairy(taskid: number, itemid: number, complete: RunHandler = null): void {
+    const body = { taskid, itemid };
+    this.send(TasksRoute.commitBangPostOrFairy, body, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        consoleReply(reply);
+        toastRefusal(reply.code, COMMIT_TASK_REFUSALS);
+        return;
+      }
+      this.userinfo.task = reply.data.task;
+      run(complete, reply);
+      RedCtrl.checkTask();
+      refreshIfOpen(DialogName.DIALOG_RENWU, null, RenwuCode.UPDATE_RANDER);
+      refreshIfOpen(DialogName.DIALOG_NEWTASK, null, RenwuCode.UPDATE_RANDER);
+      homeRefresh(HomeCode.UPDATE_RED);
+      toast("任务提交完成");
+      const task = TaskTable.Get(taskid);
+      if (task) TD.TaskRecodeTD("悬赏任务提交成功", task.title);
+    });
+  }
+
+  /** Refreshes the Alliance task list for Alliance jade. */
+  refreshTaskList(complete: RunHandler = null): void {
+    this.send(TasksRoute.refreshTaskList, {}, (reply) => {
+      if (this.isOK(reply)) return run(complete, reply);
+      consoleReply(reply);
+      toastRefusal(reply.code, REFRESH_TASKS_REFUSALS);
+    });
+  }
+}
