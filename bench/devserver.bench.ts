@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import WebSocket from "ws";
-import { type DevServer, freePorts, startDevServer } from "../devserver/src/launch";
+import { type DevServer, freePortSettings, startDevServer } from "../devserver/src/launch";
 import { WallTimer } from "../devserver/test/support/wallTimer";
 import { PomeloClient } from "../src/engine/net/PomeloClient";
 import { percentile } from "./util";
@@ -54,16 +54,15 @@ function usage(pid: number): { cpuMs: number; rssMb: number } {
 printWorldStoreFigures();
 
 const folder = mkdtempSync(join(tmpdir(), "devserver-bench-"));
-const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort] = await freePorts(6);
 const server = await startDevServer({
-  ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort },
+  ...(await freePortSettings()),
   control: false,
   // the simulated players log in with typed accounts, which only a development server lets in
   development: true,
   tickMs: TICK_MS,
   worldFile: join(folder, "world.db"),
 });
-const ids = ["game-server-1", "connector-server-1"] as const;
+const ids = ["game-server-1", "connector-server-1", "connector-server-2"] as const;
 const pids = Object.fromEntries(ids.map((id) => [id, server.pidOf(id) ?? 0]));
 try {
   const arrivals: number[] = [];

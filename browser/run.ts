@@ -7,7 +7,7 @@ import { basename, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { build, createServer, preview } from "vite";
-import { CHANNEL_PATHS, freePorts, startDevServer } from "../devserver/src/launch";
+import { CHANNEL_PATHS, freePortSettings, startDevServer } from "../devserver/src/launch";
 import { findChromium } from "./chromium";
 import type { Check, CheckContext, GameServerUrls } from "./harness";
 
@@ -48,11 +48,9 @@ interface ServedGame {
 
 /** Starts the local game server on free ports with a world of its own, and a page server forwarding to it. */
 async function serveGame(): Promise<ServedGame> {
-  const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort] =
-    await freePorts(7);
   const folder = mkdtempSync(join(tmpdir(), "browser-checks-"));
   const game = await startDevServer({
-    ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort },
+    ...(await freePortSettings()),
     control: true,
     worldFile: join(folder, "world.db"),
   });

@@ -2,6 +2,7 @@ import type { DialogRow } from "./manager/DialogManager";
 import type { ModuleRow } from "./manager/ViewManager";
 import { GameConfig } from "./gameData/GameConfig";
 import { ALERT_SCREENS } from "./module/alert";
+import { BATTLE_SCREENS } from "./module/Battle";
 import { developerScreens } from "./module/developer";
 import { DUJIE_SCREENS } from "./module/dujie";
 import { FIGHT_SCREENS } from "./module/fight";
@@ -46,6 +47,7 @@ export const SCREENS: readonly DialogRow[] = [
   ...XIANMENG_SCREENS,
   ...HEART_SCREENS,
   ...HOLD_SCREENS,
+  ...BATTLE_SCREENS,
 ];
 
 /** Every full-screen module under its id, gathered the same way. */

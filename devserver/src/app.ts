@@ -1,5 +1,5 @@
-// The local game server: a Pomelo application of a gate, a connector and a game server, plus the
-// channel's HTTP endpoints (in the gate) and the test control API (in the connector). The master runs
+// The local game server: a Pomelo application of a gate, two connectors, a game and a battle server,
+// plus the channel's HTTP endpoints (in the gate) and the test control API (in the first connector). The master runs
 // this and starts each server as a child process running it again; it also holds the world's lock and
 // starts a server again whose process died.
 import "./core/loopback";
@@ -11,7 +11,9 @@ import { settings } from "./core/settings";
 import { World } from "./core/world";
 import { startChannelHttp } from "./frontend/channelHttp";
 import { safeConnector } from "./frontend/connector";
-import { faults, startControl } from "./frontend/control";
+import { startBattle } from "./battle/server";
+import { CONTROL_CONNECTOR, startControl } from "./frontend/control";
+import { faults } from "./frontend/connectorControl";
 import { routeGuard } from "./frontend/guard";
 import { connectorSessions } from "./frontend/sessions";
 import { startGame } from "./game/server";
@@ -29,7 +31,9 @@ app.set("name", "devserver");
 const ports: Record<string, object> = {
   "gate-server-1": { clientPort: settings.gatePort },
   "connector-server-1": { clientPort: settings.connectorPort, port: settings.connectorRpcPort },
+  "connector-server-2": { clientPort: settings.secondConnectorPort, port: settings.secondConnectorRpcPort },
   "game-server-1": { port: settings.gameRpcPort },
+  "battle-server-1": { port: settings.battleRpcPort },
 };
 app.getMaster().port = settings.masterPort;
 for (const [id, values] of Object.entries(ports)) Object.assign(app.getServersFromConfig()[id], values);
@@ -72,7 +76,7 @@ app.configure("development", "gate", () => {
 
 app.configure("development", "connector", () => {
   app.set("connectorConfig", { ...frontend, heartbeat: 3 });
-  app.globalBefore(routeGuard(app, ["connector", "game"]));
+  app.globalBefore(routeGuard(app, ["connector", "game", "battle"]));
   app.globalBefore(faults(app));
   // Connections of a game server that died hold sessions it has forgotten: their clients log in again.
   app.event.on("remove_servers", (ids: string[]) => {
@@ -80,12 +84,22 @@ app.configure("development", "connector", () => {
     const sessions = connectorSessions(app);
     for (const id of sessions.all()) sessions.close(id);
   });
-  whenStarted((ready) => (settings.control ? startControl(app, ready) : ready()));
+  // The control API is served by the first connector, which reaches the others by remote calls.
+  whenStarted((ready) =>
+    settings.control && app.getServerId() === CONTROL_CONNECTOR ? startControl(app, ready) : ready(),
+  );
 });
 
 app.configure("development", "game", () => {
   whenStarted((ready) => {
     startGame(app);
+    ready();
+  });
+});
+
+app.configure("development", "battle", () => {
+  whenStarted((ready) => {
+    startBattle(app);
     ready();
   });
 });

@@ -12,7 +12,10 @@ export interface DevServerSettings {
   gatePort: number;
   connectorPort: number;
   connectorRpcPort: number;
+  secondConnectorPort: number;
+  secondConnectorRpcPort: number;
   gameRpcPort: number;
+  battleRpcPort: number;
   httpPort: number;
   controlPort: number;
   /** Serve the test control API. */
@@ -54,14 +57,23 @@ const HOST = "127.0.0.1";
  * server forwards them to `channelUrl`.
  */
 export const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php", "/portalkit/"];
-const SERVERS = ["gate-server-1", "connector-server-1", "game-server-1"];
+const SERVERS = [
+  "gate-server-1",
+  "connector-server-1",
+  "connector-server-2",
+  "game-server-1",
+  "battle-server-1",
+];
 const START_TIMEOUT_MS = 20_000;
 const PORT_KEYS = [
   "masterPort",
   "gatePort",
   "connectorPort",
   "connectorRpcPort",
+  "secondConnectorPort",
+  "secondConnectorRpcPort",
   "gameRpcPort",
+  "battleRpcPort",
   "httpPort",
   "controlPort",
 ] as const;
@@ -70,7 +82,10 @@ const ENV: Record<keyof DevServerSettings, string> = {
   gatePort: "DEVSERVER_GATE_PORT",
   connectorPort: "DEVSERVER_CONNECTOR_PORT",
   connectorRpcPort: "DEVSERVER_CONNECTOR_RPC_PORT",
+  secondConnectorPort: "DEVSERVER_SECOND_CONNECTOR_PORT",
+  secondConnectorRpcPort: "DEVSERVER_SECOND_CONNECTOR_RPC_PORT",
   gameRpcPort: "DEVSERVER_GAME_RPC_PORT",
+  battleRpcPort: "DEVSERVER_BATTLE_RPC_PORT",
   httpPort: "DEVSERVER_HTTP_PORT",
   controlPort: "DEVSERVER_CONTROL_PORT",
   control: "DEVSERVER_CONTROL",
@@ -82,12 +97,16 @@ const ENV: Record<keyof DevServerSettings, string> = {
   serverId: "DEVSERVER_SERVER_ID",
   serverName: "DEVSERVER_SERVER_NAME",
 };
-const DEFAULT_PORTS: Record<(typeof PORT_KEYS)[number], number> = {
+type PortKey = (typeof PORT_KEYS)[number];
+const DEFAULT_PORTS: Record<PortKey, number> = {
   masterPort: 3905,
   gatePort: 3914,
   connectorPort: 3910,
   connectorRpcPort: 3950,
+  secondConnectorPort: 3911,
+  secondConnectorRpcPort: 3951,
   gameRpcPort: 3960,
+  battleRpcPort: 3970,
   httpPort: 3920,
   controlPort: 3921,
 };
@@ -109,6 +128,12 @@ export async function freePorts(count: number): Promise<number[]> {
   });
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   return ports;
+}
+
+/** Every port setting of a server, each a port that was free on loopback a moment ago. */
+export async function freePortSettings(): Promise<Pick<DevServerSettings, PortKey>> {
+  const ports = await freePorts(PORT_KEYS.length);
+  return Object.fromEntries(PORT_KEYS.map((key, n) => [key, ports[n]])) as Pick<DevServerSettings, PortKey>;
 }
 
 /** The live Node processes of a process group, read from /proc (helpers such as esbuild's service are left out). */
@@ -153,7 +178,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
     if (value !== undefined)
       env[ENV[key]] = typeof value === "boolean" ? (value ? "on" : "off") : String(value);
   }
-  const port = (key: (typeof PORT_KEYS)[number]) => Number(env[ENV[key]] || DEFAULT_PORTS[key]);
+  const port = (key: PortKey) => Number(env[ENV[key]] || DEFAULT_PORTS[key]);
   const control = env[ENV.control] === "on";
   const ports = PORT_KEYS.filter((key) => control || key !== "controlPort").map(port);
 

@@ -1,15 +1,20 @@
 // Servers that die: the world keeps every acknowledged change through a killed game server, the master
 // starts a dead server again, and players come back by logging in again; a second server refuses a
 // world in use, by whatever path it is named.
+import { spawn } from "node:child_process";
 import { linkSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import { createInterface } from "node:readline";
+import { pathToFileURL } from "node:url";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { World } from "../src/core/world";
 import { type DevServer, startDevServer } from "../src/launch";
 import { BODY_TICK, ON_BODY_TRACK, tickGain } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
+import { recordWith } from "./support/records";
 
 const RELOGIN = "connector.entryHandler.relogin";
 const GRANT = "game.gameHandler.gmAddItem";
@@ -113,6 +118,41 @@ describe("a game server killed in a burst of record changes", () => {
     again.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     expect(await again.nextPush("on_do")).toMatchObject({ change: tickGain(BODY_TICK) });
     await Promise.all([again, ...players].map((player) => player.leave().catch(() => {})));
+  });
+});
+
+describe("a server process killed in a burst of transfers between players", () => {
+  it("keeps every transfer it acknowledged, both sides of each, and no stone more or less", async () => {
+    const file = join(mkdtempSync(join(tmpdir(), "devserver-transfers-")), "world.db");
+    const world = new World(file);
+    const players = Array.from({ length: 10 }, (_, n) =>
+      world.create(`ring-${n}`, (uid) => recordWith({ uid, account: `ring-${n}`, soulstone: 1000 })),
+    );
+    const uids = players.map((record) => record.uid);
+    const tsx = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
+    const worker = spawn(
+      process.execPath,
+      ["--import", tsx, join(import.meta.dirname, "support/transfers.ts"), file, ...uids.map(String)],
+      { stdio: ["ignore", "pipe", "inherit"] },
+    );
+    // Every number printed is a transfer acknowledged; those still in the pipe at the kill count too.
+    let acknowledged = 0;
+    for await (const line of createInterface({ input: worker.stdout })) {
+      acknowledged = Number(line) + 1;
+      if (acknowledged === 2000) worker.kill("SIGKILL");
+    }
+    // Transfer n moves a stone from player n to the next around the ring; the one under way at the
+    // kill may be there too.
+    const after = (transfers: number) =>
+      uids.map((_, p) => {
+        const count = (k: number) => (transfers > k ? Math.floor((transfers - 1 - k) / uids.length) + 1 : 0);
+        return 1000 - count(p) + count((p - 1 + uids.length) % uids.length);
+      });
+    const stored = uids.map((uid) => world.byUid(uid)!.record.soulstone);
+    expect([after(acknowledged), after(acknowledged + 1)]).toContainEqual(stored);
+    expect(stored.reduce((a, b) => a + b)).toBe(1000 * uids.length);
+    expect(world.intact()).toBe(true);
+    world.close();
   });
 });
 

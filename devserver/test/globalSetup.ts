@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { TestProject } from "vitest/node";
-import { freePorts, startDevServer } from "../src/launch";
+import { freePortSettings, startDevServer } from "../src/launch";
 import { BANNED_ACCOUNT, type DevServerInfo, TICK_MS } from "./support/devserver";
 import { FIXTURE_TABLES_DIR } from "./support/records";
 
@@ -13,16 +13,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const worldFile = join(folder, "world.db");
   // A JSON world of old beside the new database is imported: the banned list comes with it.
   writeFileSync(join(folder, "world.json"), JSON.stringify({ banned: [BANNED_ACCOUNT] }));
-  const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort] =
-    await freePorts(7);
   const server = await startDevServer({
-    masterPort,
-    gatePort,
-    connectorPort,
-    connectorRpcPort,
-    gameRpcPort,
-    httpPort,
-    controlPort,
+    ...(await freePortSettings()),
     control: true,
     // The tests log in with typed accounts, as the test build does.
     development: true,

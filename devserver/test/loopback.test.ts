@@ -61,7 +61,7 @@ function listeningSockets(pids: number[]): Listening[] {
 describe("the server's sockets", () => {
   it("listen on the loopback address only, on exactly the configured ports", () => {
     const { pids, ports } = devserver();
-    expect(pids.length).toBe(4);
+    expect(pids.length).toBe(6);
     const sockets = listeningSockets(pids);
     expect(sockets.filter((socket) => socket.address !== "127.0.0.1")).toEqual([]);
     const byNumber = (a: number, b: number) => a - b;

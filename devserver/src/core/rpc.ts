@@ -7,3 +7,12 @@ export function call<T>(method: RpcMethod, session: object | null, ...args: unkn
     method(session, ...args, (error: unknown, result: T) => (error ? reject(error) : resolve(result)));
   });
 }
+
+/** Calls a remote method of the server of that id; resolves with its first result. */
+export function callServer<T>(method: RpcMethod, serverId: string, ...args: unknown[]): Promise<T> {
+  return new Promise((resolve, reject) => {
+    method.toServer(serverId, ...args, (error: unknown, result: T) =>
+      error ? reject(error) : resolve(result),
+    );
+  });
+}

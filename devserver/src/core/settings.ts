@@ -26,7 +26,10 @@ export const settings = Object.freeze({
   gatePort: integer("DEVSERVER_GATE_PORT", 3914),
   connectorPort: integer("DEVSERVER_CONNECTOR_PORT", 3910),
   connectorRpcPort: integer("DEVSERVER_CONNECTOR_RPC_PORT", 3950),
+  secondConnectorPort: integer("DEVSERVER_SECOND_CONNECTOR_PORT", 3911),
+  secondConnectorRpcPort: integer("DEVSERVER_SECOND_CONNECTOR_RPC_PORT", 3951),
   gameRpcPort: integer("DEVSERVER_GAME_RPC_PORT", 3960),
+  battleRpcPort: integer("DEVSERVER_BATTLE_RPC_PORT", 3970),
   /** The channel's endpoints: the server list and the order forms. */
   httpPort: integer("DEVSERVER_HTTP_PORT", 3920),
   /** The test control API; listens only when `control` is on. */

@@ -14,7 +14,7 @@ export interface SharedTable<K extends number | string = number | string, T = un
 const TABLE_NAME = /^[a-z][a-z_]{0,40}$/;
 
 /** Names that the world's own tables use. */
-export const RESERVED_NAMES: ReadonlySet<string> = new Set([
+const RESERVED_NAMES: ReadonlySet<string> = new Set([
   "meta",
   "players",
   "logins",

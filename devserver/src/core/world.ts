@@ -47,10 +47,29 @@ export interface AccountRecord {
   record: PlayerRecord;
 }
 
+/** The columns of `players` read from the record: nickname, server id, sect and battlefield room. */
+function columns(record: Readonly<PlayerRecord>): (string | number | null)[] {
+  const number = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : null);
+  const room = typeof record.battleing === "object" ? record.battleing.roomid : undefined;
+  return [
+    typeof record.nickname === "string" ? record.nickname : null,
+    number(record.sid),
+    number(record.bangid),
+    number(room),
+  ];
+}
+
 export class World {
   private readonly db: Database.Database;
   private readonly sql: Record<string, Statement>;
   private readonly sharedSql = new Map<string, Record<SharedStatement, Statement>>();
+  /**
+   * Player records as parsed, by account, so that a tick does not parse a thousand of them again; all
+   * forgotten when another connection (another server) has committed since, or a transaction failed.
+   */
+  private readonly records = new Map<string, PlayerRecord>();
+  /** SQLite's count of other connections' commits when the records were last known good. */
+  private version = -1;
 
   /** Opens (or makes) the world database and brings it to this server's schema. */
   constructor(readonly file: string) {
@@ -66,13 +85,17 @@ export class World {
       meta: prepare("SELECT value FROM meta WHERE key = ?").pluck(),
       setMeta: prepare("INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)"),
       player: prepare("SELECT record FROM players WHERE account = ?").pluck(),
-      playerByUid: prepare("SELECT account, record FROM players WHERE uid = ?"),
       accountOf: prepare("SELECT account FROM players WHERE uid = ?").pluck(),
-      insertPlayer: prepare("INSERT INTO players (account, uid, record, due) VALUES (?, ?, ?, ?)"),
-      savePlayer: prepare("UPDATE players SET record = ?, due = ? WHERE account = ?"),
+      insertPlayer: prepare(
+        "INSERT INTO players (account, uid, record, due, nickname, sid, sect, room) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
+      ),
+      savePlayer: prepare(
+        "UPDATE players SET record = ?, due = ?, nickname = ?, sid = ?, sect = ?, room = ? WHERE account = ?",
+      ),
+      version: prepare("PRAGMA data_version").pluck(),
       nameTaken: prepare("SELECT 1 FROM players WHERE nickname = ? LIMIT 1").pluck(),
       due: prepare("SELECT account, due FROM players WHERE due IS NOT NULL"),
-      count: prepare("SELECT count(*) FROM players").pluck(),
+      accounts: prepare("SELECT account FROM players").pluck(),
       membersOfSect: prepare("SELECT account, record FROM players WHERE sect = ?"),
       membersOfRoom: prepare("SELECT account, record FROM players WHERE room = ?"),
       banned: prepare("SELECT 1 FROM banned WHERE account = ?").pluck(),
@@ -94,6 +117,7 @@ export class World {
       dropFrontend: prepare("DELETE FROM online WHERE frontend = ?"),
       clearOnline: prepare("DELETE FROM online"),
       onlineUid: prepare("SELECT uid, frontend FROM online WHERE uid = ?"),
+      whereOf: prepare("SELECT frontend, session FROM online WHERE account = ?"),
       onlineSect: prepare(
         "SELECT o.uid, o.frontend FROM online o JOIN players p USING (account) WHERE p.sect = ?",
       ),
@@ -112,8 +136,9 @@ export class World {
     try {
       return this.db.transaction(work).immediate();
     } catch (error) {
-      // A shared table made in the transaction is gone with it.
+      // A shared table made in the transaction is gone with it, and records changed in it are not kept.
       this.sharedSql.clear();
+      this.records.clear();
       throw error;
     }
   }
@@ -127,15 +152,27 @@ export class World {
     this.sql.setMeta.run(key, value);
   }
 
+  /** The account's record: the one object this connection read or wrote, until another server writes. */
   get(account: string): PlayerRecord | undefined {
+    const version = this.sql.version.get() as number;
+    if (version !== this.version) {
+      this.records.clear();
+      this.version = version;
+    }
+    const known = this.records.get(account);
+    if (known) return known;
     const text = this.sql.player.get(account) as string | undefined;
-    return text === undefined ? undefined : (JSON.parse(text) as PlayerRecord);
+    if (text === undefined) return undefined;
+    const record = JSON.parse(text) as PlayerRecord;
+    this.records.set(account, record);
+    return record;
   }
 
   /** The record of a role id with its account. */
   byUid(uid: number): AccountRecord | undefined {
-    const row = this.sql.playerByUid.get(uid) as { account: string; record: string } | undefined;
-    return row && { account: row.account, record: JSON.parse(row.record) as PlayerRecord };
+    const account = this.accountOf(uid);
+    const record = account === undefined ? undefined : this.get(account);
+    return account === undefined || !record ? undefined : { account, record };
   }
 
   /** The account whose character has the role id. */
@@ -143,9 +180,9 @@ export class World {
     return (this.sql.accountOf.get(uid) as string | undefined) ?? undefined;
   }
 
-  /** How many player records the world holds. */
-  playerCount(): number {
-    return this.sql.count.get() as number;
+  /** Every account with a record. */
+  accounts(): string[] {
+    return this.sql.accounts.all() as string[];
   }
 
   /** The accounts whose records have timed work waiting, with when it is due. */
@@ -168,8 +205,9 @@ export class World {
       const record = make(uid);
       const fault = recordFault(record);
       if (fault) throw new Error(`the new record of ${account}: ${fault}`);
-      this.sql.insertPlayer.run(account, uid, JSON.stringify(record), null);
+      this.sql.insertPlayer.run(account, uid, JSON.stringify(record), null, ...columns(record));
       this.setMeta("nextUid", uid + 1);
+      this.records.set(account, record);
       return record;
     });
   }
@@ -181,8 +219,14 @@ export class World {
   save(account: string, record: Readonly<PlayerRecord>, due?: number): void {
     const fault = recordFault(record);
     if (fault) throw new Error(`the record of ${account} was not stored: ${fault}`);
-    const { changes } = this.sql.savePlayer.run(JSON.stringify(record), due ?? null, account);
+    const { changes } = this.sql.savePlayer.run(
+      JSON.stringify(record),
+      due ?? null,
+      ...columns(record),
+      account,
+    );
     if (changes !== 1) throw new Error(`the account ${account} has no record`);
+    this.records.set(account, record as PlayerRecord);
   }
 
   nameTaken(nickname: string): boolean {
@@ -232,6 +276,7 @@ export class World {
   /** Forgets one account's record and last login, or every one; bans, orders and shared records stay. */
   reset(account?: string): void {
     this.transaction(() => {
+      this.records.clear();
       if (account === undefined) {
         this.sql.resetAll.run();
         this.sql.resetLogins.run();
@@ -256,6 +301,12 @@ export class World {
   dropOnline(frontendId?: string): void {
     if (frontendId === undefined) this.sql.clearOnline.run();
     else this.sql.dropFrontend.run(frontendId);
+  }
+
+  /** The connection the account is online on. */
+  whereOf(account: string): Where | undefined {
+    const row = this.sql.whereOf.get(account) as { frontend: string; session: number } | undefined;
+    return row && { frontendId: row.frontend, sessionId: row.session };
   }
 
   /** The online players a push to the audience reaches, with the connector each is on. */

@@ -1,5 +1,6 @@
 // The world database's schema: numbered migrations, each run once in order (the database keeps its
-// version in `user_version`). The first one makes the tables and imports a JSON world of old.
+// version in `user_version`). The first one makes the tables and imports a JSON world of old; a change
+// of the schema is one more at the end, never an edit of one that has run somewhere.
 import type { Database } from "better-sqlite3";
 import { importJsonWorld } from "./worldImport";
 
@@ -43,6 +44,29 @@ const MIGRATIONS: readonly Migration[] = [
       ) WITHOUT ROWID;
     `);
     importJsonWorld(db, file);
+  },
+  // The columns read from the record are written with it rather than computed by SQLite, which parsed
+  // the record four times on every write.
+  (db) => {
+    db.exec(`
+      CREATE TABLE players_new (
+        account TEXT PRIMARY KEY,
+        uid INTEGER NOT NULL UNIQUE,
+        record TEXT NOT NULL,
+        due INTEGER,
+        nickname TEXT,
+        sid INTEGER,
+        sect INTEGER,
+        room INTEGER
+      );
+      INSERT INTO players_new SELECT account, uid, record, due, nickname, sid, sect, room FROM players;
+      DROP TABLE players;
+      ALTER TABLE players_new RENAME TO players;
+      CREATE INDEX players_nickname ON players (nickname);
+      CREATE INDEX players_sect ON players (sect);
+      CREATE INDEX players_room ON players (room);
+      CREATE INDEX players_due ON players (due) WHERE due IS NOT NULL;
+    `);
   },
 ];
 

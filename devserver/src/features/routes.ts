@@ -1,6 +1,8 @@
-// The game server's rules of every feature of the route contract, which its handler files serve.
+// The rules of every feature of the route contract, which the game and battle servers' handler files
+// serve (each the routes named after it: "battle.*" are the battle server's).
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { routes as battlefield } from "./battlefield/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
 import { routes as chat } from "./chat/routes";
 import { routes as codes } from "./codes/routes";
@@ -29,7 +31,7 @@ export const GAME_RULES: {
 } = {
   achievements: NOT_SERVED,
   arena: NOT_SERVED,
-  battlefield: NOT_SERVED,
+  battlefield,
   breakthrough,
   character: NOT_SERVED,
   chat,

@@ -1,5 +1,6 @@
-// The test control API, served by the connector on loopback when the `control` setting is on. Every
-// request is a POST of a JSON object with the JSON content type; pages of other origins are refused.
+// The test control API, served by the first connector on loopback when the `control` setting is on,
+// which asks the account's connector (the one the gate sends it to) for what concerns its connections.
+// Every request is a POST of a JSON object with the JSON content type; pages of other origins are refused.
 // POST /push {account, route, body}    pushes any route and body to an online player
 // POST /push {sect | room, route, body} pushes it to the online members of a sect or a battlefield room
 // POST /kick {account, admin}          "on_kick" (by an administrator unless admin is false), then closes
@@ -15,46 +16,38 @@
 // POST /clock {offset}                 the server clock becomes the machine's clock plus offset ms
 // POST /tick {}                        runs a cultivation tick now
 // A delay or refusal with an account waits for a request of that account (the connection's, or the
-// login's own account); without one it takes the next request of the route from anyone.
+// login's own account); without one it takes the next request of the route on the first connector.
 // Every answer is JSON; accounts that are not online (or have no record) give 404, malformed bodies 400.
 import { createServer, type IncomingMessage } from "node:http";
-import type { Application, Filter, RpcMethod } from "pomelo";
+import type { Application, RpcMethod } from "pomelo";
 import { z } from "zod";
 import { readJson, reply, sendsJson } from "../core/httpJson";
 import { originAllowed } from "../core/origins";
 import type { PlayerRecord } from "../core/record";
-import { call } from "../core/rpc";
+import { connectorOf } from "../core/connectors";
+import { call, callServer } from "../core/rpc";
 import { settings } from "../core/settings";
-import { isJsonObject, playerText, read } from "../core/validate";
-import { connectorSessions } from "./sessions";
+import { playerText, read } from "../core/validate";
+import { type ConnectorControl, connectorControl } from "./connectorControl";
 
-type Fault = { account?: string } & ({ delay: number } | { code: number });
+/** The connector that serves the control API. */
+export const CONTROL_CONNECTOR = "connector-server-1";
 
-/** Faults waiting for the next request of their route, in order. */
-const pending = new Map<string, Fault[]>();
+/** The connector's part of the control API, here or by remote calls. */
+type AtConnector = {
+  [K in keyof ConnectorControl]: (...args: Parameters<ConnectorControl[K]>) => boolean | Promise<boolean>;
+};
 
-function arm(route: string, fault: Fault): void {
-  const list = pending.get(route) ?? [];
-  list.push(fault);
-  pending.set(route, list);
-}
-
-/** Global before-filter of the connector: applies the first fault armed for the request's route. */
-export function faults(app: Application): { before: Filter } {
-  const sessions = connectorSessions(app);
-  return {
-    before(msg, session, next) {
-      const list = pending.get(String(msg.route)) ?? [];
-      const account =
-        sessions.accountOf((session as { id: number }).id) ??
-        (isJsonObject(msg.body) ? msg.body.account : undefined);
-      const index = list.findIndex((fault) => fault.account === undefined || fault.account === account);
-      if (index < 0) return next();
-      const [fault] = list.splice(index, 1);
-      if ("delay" in fault) setTimeout(next, fault.delay);
-      else next(new Error(`refused by the control API: ${String(msg.route)}`), { code: fault.code });
-    },
-  };
+/** The part of the control API of the account's connector (the first one for no account). */
+function atConnector(app: Application, account: string | undefined): AtConnector {
+  const id = account === undefined ? CONTROL_CONNECTOR : connectorOf(app, account).id;
+  if (id === app.getServerId()) return connectorControl(app);
+  const remote: Record<string, RpcMethod> = app.rpc.connector.controlRemote;
+  const ask =
+    (method: keyof ConnectorControl) =>
+    (...args: unknown[]) =>
+      callServer<boolean>(remote[method], id, ...args);
+  return { online: ask("online"), push: ask("push"), kick: ask("kick"), drop: ask("drop"), arm: ask("arm") };
 }
 
 const text = playerText(1024);
@@ -88,12 +81,11 @@ const OK: Answer = [200, { ok: true }];
 const malformed = (what: string): Answer => [400, { error: what }];
 
 async function handle(app: Application, path: string, body: Record<string, unknown>): Promise<Answer> {
-  const sessions = connectorSessions(app);
   const world: Record<string, RpcMethod> = app.rpc.game.worldRemote;
   const who = read(someone, body);
   if (!who) return malformed("account must be a text");
   const { account } = who;
-  const live = account === undefined ? [] : sessions.of(account);
+  const connector = atConnector(app, account);
   const groupPush = path === "/push" && account === undefined ? read(bodies.groupPush, body) : undefined;
   if (groupPush) {
     const { route, body: pushed, ...to } = groupPush;
@@ -111,36 +103,34 @@ async function handle(app: Application, path: string, body: Record<string, unkno
     const problem = await call<string | null>(world.setShared, null, msg.table, msg.id, msg.fields);
     return problem ? malformed(problem) : OK;
   }
+  const notOnline: Answer = [404, { error: "the account is not online" }];
   if (["/push", "/kick", "/drop"].includes(path)) {
     if (account === undefined) return malformed("account is required");
-    if (live.length === 0) return [404, { error: "the account is not online" }];
+    if (!(await connector.online(account))) return notOnline;
   }
   switch (path) {
     case "/push": {
       const msg = read(bodies.push, body);
       if (!msg) return malformed("route is required");
-      for (const id of live) sessions.push(id, msg.route, msg.body ?? {});
-      return OK;
+      return (await connector.push(account!, msg.route, msg.body ?? {})) ? OK : notOnline;
     }
     case "/kick": {
       const msg = read(bodies.kick, body);
       if (!msg) return malformed("admin must be true or false");
-      for (const id of live) sessions.kick(id, msg.admin === false ? {} : { 2: 1 });
-      return OK;
+      return (await connector.kick(account!, msg.admin !== false)) ? OK : notOnline;
     }
     case "/drop":
-      for (const id of live) sessions.drop(id);
-      return OK;
+      return (await connector.drop(account!)) ? OK : notOnline;
     case "/delay": {
       const msg = read(bodies.delay, body);
       if (!msg) return malformed("route and ms are required");
-      arm(msg.route, { account, delay: msg.ms });
+      await connector.arm(msg.route, { account, delay: msg.ms });
       return OK;
     }
     case "/refuse": {
       const msg = read(bodies.refuse, body);
       if (!msg) return malformed("route is required and code must be a whole number");
-      arm(msg.route, { account, code: msg.code ?? 500 });
+      await connector.arm(msg.route, { account, code: msg.code ?? 500 });
       return OK;
     }
     case "/reset":
@@ -167,6 +157,7 @@ async function handle(app: Application, path: string, body: Record<string, unkno
     case "/clock": {
       const msg = read(bodies.clock, body);
       if (!msg) return malformed("offset must be a whole number of ms");
+      await call(app.rpc.battle.battleRemote.clock, null, msg.offset);
       return [200, { now: await call<number>(world.clock, null, msg.offset) }];
     }
     case "/tick":

@@ -10,6 +10,7 @@ import { mailboxes } from "../core/mail";
 import type { Audience, Pusher, Where } from "../core/pushes";
 import { recordFault, type PlayerRecord } from "../core/record";
 import type { GameRoute } from "../core/routes";
+import { type Schedule, Schedules } from "../core/schedules";
 import type { SharedTable } from "../core/shared";
 import type { Tables } from "../core/tables";
 import { machineTimers, type Scheduler, type TimedRule } from "../core/timed";
@@ -19,6 +20,7 @@ import { admission, type LoginMode } from "../features/login/rules";
 import { cultivationTick } from "../features/cultivation/rules";
 import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
+import { SCHEDULES } from "./schedules";
 import { TIMED_RULES } from "./timedRules";
 import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
@@ -45,6 +47,8 @@ export interface GameOptions {
   /** runs the timed rules when they fall due; the machine's timers by default */
   scheduler?: Scheduler;
   timedRules?: readonly TimedRule[];
+  /** the world's daily, weekly and season resets */
+  schedules?: readonly Schedule[];
 }
 
 /** Why a scenario's field values cannot be set, or undefined when they can. */
@@ -85,6 +89,7 @@ export class Game {
   private readonly scheduler: Scheduler;
   /** The wake waiting for each account's next timed work: when it is due, and how to cancel it. */
   private readonly wakes = new Map<string, { due: number; cancel: () => void }>();
+  private readonly schedules: Schedules;
   /** Cultivation ticks run so far. */
   private ticks = 0;
 
@@ -108,6 +113,8 @@ export class Game {
     this.world.dropOnline();
     // Work that fell due while the server was down is done now.
     for (const { account, due } of this.world.dueAccounts()) this.wake(account, due);
+    this.schedules = new Schedules(this.backend, options.schedules ?? SCHEDULES, this.scheduler);
+    this.schedules.sync();
   }
 
   /** Logs an account in on a connection; the first login of an account makes its character. */
@@ -306,7 +313,7 @@ export class Game {
     }
   }
 
-  /** Moves the server clock to the machine's clock plus the offset. */
+  /** Moves the server clock to the machine's clock plus the offset; what falls due by then runs. */
   setClockOffset(offsetMs: number): void {
     this.clock.offsetMs = offsetMs;
     this.world.clockOffset = offsetMs;
@@ -315,6 +322,7 @@ export class Game {
       this.wakes.delete(account);
       this.wake(account, due);
     }
+    this.schedules.sync();
   }
 
   /** Forgets one account's record and session, or every one. */

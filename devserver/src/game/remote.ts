@@ -1,9 +1,10 @@
 // The game server's remote "worldRemote": calls of the connector and of the control API into the game.
 import type { Audience, Where } from "../core/pushes";
 import type { StoredLogin } from "../core/world";
+import type { Saved } from "../core/worldChange";
 import type { LoginMode } from "../features/login/rules";
 import { theGame } from "./server";
-import { SHARED_TABLES } from "./sharedTables";
+import { SHARED_TABLES } from "../features/sharedTables";
 
 const tableNamed = (name: string) => SHARED_TABLES.find((table) => table.name === name);
 
@@ -50,6 +51,11 @@ export function worldRemote() {
     /** Pushes to the online players of an audience. */
     pushTo(to: Audience, route: string, body: unknown, done: Done) {
       theGame().pushTo(to, route, body);
+      done(null);
+    },
+    /** Records another server wrote: their timed work waits for the time now due. */
+    wake(saved: Saved[], done: Done) {
+      for (const { account, due } of saved) theGame().wake(account, due ?? undefined);
       done(null);
     },
     /** Sets the server clock's offset; the server time now. */

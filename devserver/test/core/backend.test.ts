@@ -1,55 +1,38 @@
 // The road of a route's change across records: other players, shared records, mail and group pushes,
-// on the routes of a small market that exists only here.
-import { push as pushRoute } from "../../../src/core/net/protocol/contract";
+// on the routes of a small market that exists only in the tests.
+import { spawn } from "node:child_process";
+import { mkdtempSync } from "node:fs";
+import { createRequire } from "node:module";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { createInterface } from "node:readline";
+import { pathToFileURL } from "node:url";
 import { z } from "zod";
 import { describe, expect, it } from "vitest";
-import { rewardMail } from "../../src/core/mail";
+import { World } from "../../src/core/world";
 import { OK, request, type GameRoute } from "../../src/core/routes";
-import { sharedTable } from "../../src/core/shared";
-import { count } from "../../src/core/validate";
 import { TestGame } from "../support/game";
-
-const lots = sharedTable(
-  "lots",
-  z.number(),
-  z.object({ seller: z.number(), item: z.number(), price: z.number(), buyer: z.number().optional() }),
-);
-const SOLD = { code: 7 };
-const POOR = { code: 8 };
-
-/** A lot's item was taken from the seller when it was put up; a sale moves the price and the item. */
-const market: Record<string, GameRoute> = {
-  sell: request(z.object({ item: count, price: count }), ({ change, shared, record }, { item, price }) => {
-    if (!change.take({ [item]: 1 })) return POOR;
-    return { code: 0, data: shared.create(lots, { seller: record.uid, item, price }) };
-  }),
-  buy: request(z.object({ lot: count }), ({ change, shared, other, record }, { lot }) => {
-    const offered = shared.get(lots, lot);
-    const seller = offered && other(offered.seller);
-    if (!offered || !seller) return SOLD;
-    if (!shared.compareAndSet(lots, lot, { buyer: undefined }, { ...offered, buyer: record.uid }))
-      return SOLD;
-    if (!change.giveTo(seller, { 1: offered.price })) return POOR;
-    change.gain({ [offered.item]: 1 });
-    seller.mail(rewardMail(`sold-${lot}`, "卖出", {}, change.now));
-    return OK;
-  }),
-  give: request(z.object({ to: count, stones: count }), ({ change, other }, { to, stones }) => {
-    const theirs = other(to);
-    return theirs && change.giveTo(theirs, { 1: stones }) ? OK : POOR;
-  }),
-  broken: request(z.object({}), ({ change, shared }) => {
-    change.gain({ 1: 1 });
-    shared.create(lots, { seller: 0, item: 0, price: 0 });
-    throw new Error("a fault of the rule");
-  }),
-  shout: request(z.object({ to: z.unknown() }), ({ push }, { to }) => {
-    push(to as never, pushRoute<string>("on_shout"), "hi");
-    return OK;
-  }),
-};
+import { lots, market, POOR, SOLD } from "../support/market";
 
 const ITEM = 1001;
+const TSX = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
+const BUYERS = join(import.meta.dirname, "../support/buyers.ts");
+
+/** Starts a buying process per group of role ids, tells them all to buy at once, and gathers their codes. */
+async function buyAtOnce(file: string, lot: number, groups: number[][]): Promise<number[][]> {
+  const processes = groups.map((uids) =>
+    spawn(process.execPath, ["--import", TSX, BUYERS, file, String(lot), ...uids.map(String)], {
+      stdio: ["pipe", "pipe", "inherit"],
+    }),
+  );
+  const readers = processes.map((child) => createInterface({ input: child.stdout })[Symbol.asyncIterator]());
+  // Each says it is ready, then buys when all are told at once.
+  await Promise.all(readers.map((lines) => lines.next()));
+  for (const child of processes) child.stdin.write("go\n");
+  return Promise.all(
+    readers.map(async (lines) => JSON.parse(String((await lines.next()).value)) as number[]),
+  );
+}
 
 function market3(stones = 1000) {
   const test = new TestGame();
@@ -100,19 +83,22 @@ describe("a change of two players", () => {
 });
 
 describe("a shared record", () => {
-  it("is sold once of twenty buyers, and the world's stones and items stay what they were plus the sale", () => {
-    const test = new TestGame();
+  it("is sold once of twenty buyers in four server processes at once, the world's stones and items kept", async () => {
+    const file = join(mkdtempSync(join(tmpdir(), "devserver-buyers-")), "world.db");
+    const test = new TestGame(undefined, new World(file));
     const accounts = Array.from({ length: 21 }, (_, n) => `p${n}`);
     const uids = accounts.map((account) => test.login(account));
     for (const account of accounts) test.store(account, { soulstone: 100, items: [{ id: ITEM, cnt: 1 }] });
     const stones = total(test, accounts, 1);
     const items = total(test, accounts, ITEM);
     const lot = test.request(market, "sell", { item: ITEM, price: 60 }, uids[0]).data as number;
-    const replies = uids.slice(1).map((uid) => test.request(market, "buy", { lot }, uid).code);
+    const buyers = [0, 1, 2, 3].map((n) => uids.slice(1 + 5 * n, 6 + 5 * n));
+    const replies = (await buyAtOnce(file, lot, buyers)).flat();
     expect(replies.filter((code) => code === 0)).toHaveLength(1);
     expect(replies.filter((code) => code === SOLD.code)).toHaveLength(19);
     expect([total(test, accounts, 1), total(test, accounts, ITEM)]).toEqual([stones, items]);
     expect(test.game.record("p0")!.soulstone).toBe(160);
+    expect(test.game.world.intact()).toBe(true);
   });
 
   it("is left as it was, with the records, by a route that throws", () => {

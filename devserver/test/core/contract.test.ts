@@ -59,7 +59,7 @@ describe("the local game server's rules", () => {
       const text = readFileSync(join(SERVERS, server, "handler", file), "utf8");
       expect([file, handlers.has(`${server}.${file.replace(/\.js$/, "")}`)]).toEqual([file, true]);
       expect(text).toMatch(
-        /require\("\.\.\/\.\.\/\.\.\/\.\.\/src\/(game|frontend)\/handlers\.ts"\)\.handlerFile\(__filename\)/,
+        /require\("\.\.\/\.\.\/\.\.\/\.\.\/src\/(game|battle|frontend)\/handlers\.ts"\)\.handlerFile\(__filename\)/,
       );
     }
   });

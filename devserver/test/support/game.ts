@@ -7,6 +7,7 @@ import { Clock } from "../../src/core/clock";
 import type { PlayerRecord } from "../../src/core/record";
 import { Pusher, type Where } from "../../src/core/pushes";
 import { type GameRoute, NOT_SERVED, type NotServed } from "../../src/core/routes";
+import type { Schedule } from "../../src/core/schedules";
 import type { Scheduler } from "../../src/core/timed";
 import { World } from "../../src/core/world";
 import { Game } from "../../src/game/game";
@@ -30,6 +31,7 @@ export class TestGame {
   constructor(
     public now = 1_700_000_000_000,
     world = new World(join(mkdtempSync(join(tmpdir(), "devserver-game-")), "world.db")),
+    schedules: readonly Schedule[] = [],
   ) {
     const scheduler: Scheduler = {
       after: (ms, run) => {
@@ -50,6 +52,7 @@ export class TestGame {
       sid: 1,
       demoAccount: "demo",
       scheduler,
+      schedules,
     });
   }
 

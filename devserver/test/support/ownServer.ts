@@ -3,7 +3,7 @@
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type DevServerSettings, freePorts } from "../../src/launch";
+import { type DevServerSettings, freePortSettings } from "../../src/launch";
 import { FIXTURE_TABLES_DIR } from "./records";
 
 /**
@@ -13,10 +13,8 @@ import { FIXTURE_TABLES_DIR } from "./records";
 export async function ownSettings(
   options: Partial<DevServerSettings> = {},
 ): Promise<Partial<DevServerSettings>> {
-  const [masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort] =
-    await freePorts(7);
   return {
-    ...{ masterPort, gatePort, connectorPort, connectorRpcPort, gameRpcPort, httpPort, controlPort },
+    ...(await freePortSettings()),
     worldFile: join(mkdtempSync(join(tmpdir(), "devserver-own-")), "world.db"),
     tablesDir: FIXTURE_TABLES_DIR,
     control: false,

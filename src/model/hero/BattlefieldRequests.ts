@@ -1,5 +1,9 @@
-import { BattlefieldRoute, type CharmCounts, type PillSlots } from "../../core/net/protocol/battlefield";
-import type { NumberKeyed } from "../../core/net/protocol/user";
+import {
+  BattlefieldRoute,
+  type CharmCounts,
+  type DropList,
+  type PillSlots,
+} from "../../core/net/protocol/battlefield";
 import { DialogName } from "../../gameData/DialogName";
 import { EquipCtrl } from "../../gameData/EquipCtrl";
 import { ServiceCode } from "../../gameData/ServiceCode";
@@ -24,9 +28,6 @@ import {
   toast,
   type RunHandler,
 } from "./screenEffects";
-
-/** What a chest or an attack drops: maps of item or treasure id to the count gained. */
-type DropList = NumberKeyed<{ count: number }>[];
 
 /** One drop that has a table row. */
 interface Drop {

@@ -1,24 +1,41 @@
-import { BreakthroughRoute, type RobChoiceMessage, type Track } from "../../core/net/protocol/breakthrough";
-import type { MessageOf, ReplyOf, RequestRoute } from "../../core/net/protocol/contract";
+import {
+  BreakthroughRoute,
+  type CheckDolvUpData,
+  type DoLvUpData,
+  type RobChoiceMessage,
+  type Track,
+} from "../../core/net/protocol/breakthrough";
+import type { RequestRoute } from "../../core/net/protocol/contract";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { FeatureRequests } from "./RequestRoad";
-import { alert, call, toast, type ReplyCall } from "./screenEffects";
+import { call, toast, type ReplyCall } from "./screenEffects";
 
 const PILL_TAKEN = "渡劫吃药成功";
 
 const THREE_TREASURES_AT_MOST = "最多只能选择3个法宝";
+/** The level fields of the three tracks, as a successful check answers them. */
+const LEVELS = ["lvGas", "lvLabor", "lvSpirit"] as const;
 
 /** Breakthroughs and tribulations: the start and check requests of each. */
 export class BreakthroughRequests extends FeatureRequests {
-  /** Asks for the result of the breakthrough whose countdown has run out. */
-  checkDolvUp(callback: ReplyCall = null): void {
-    this.callOnSuccess(BreakthroughRoute.checkDolvUp, { id: 1 }, callback);
+  /** Asks for the result of the breakthrough whose time is up; after a success the record holds the new level. */
+  checkDolvUp(callback: ReplyCall<CheckDolvUpData> = null): void {
+    this.send(BreakthroughRoute.checkDolvUp, { id: 1 }, (reply) => {
+      if (!this.isOK(reply)) return;
+      const data = reply.data;
+      for (const level of LEVELS) {
+        const value = data?.succ ? data[level] : undefined;
+        if (value !== undefined) this.userinfo[level] = value;
+      }
+      call(callback, reply);
+    });
   }
 
-  /** Starts the breakthrough of track `id`. */
-  StartdoLvUp(id: Track, callback: ReplyCall = null): void {
+  /** Starts the breakthrough of track `id`; the record holds the breakthrough the reply brings. */
+  StartdoLvUp(id: Track, callback: ReplyCall<DoLvUpData> = null): void {
     this.send(BreakthroughRoute.doLvUp, id, (reply) => {
+      if (this.isOK(reply) && reply.data) this.userinfo.breakInfo = reply.data.breakInfo;
       if (this.isOK(reply)) call(callback, reply);
       else if (reply.code === ServiceCode.ERROR_GAS_NOT_ENOUGHT)
         toast((id === 1 ? "修为" : id === 2 ? "精力" : "神识") + "不够");
@@ -52,19 +69,6 @@ export class BreakthroughRequests extends FeatureRequests {
         toast("突破吃药成功");
         call(callback, reply);
       } else if (reply.code === 5) toast("法力值满，无需吃药");
-    });
-  }
-
-  /** Calls back on success only; a refusal named in `refusals` shows its confirm box. */
-  private callOnSuccess<T extends RequestRoute<any, any>>(
-    route: T,
-    body: MessageOf<T>,
-    callback: ReplyCall<ReplyOf<T>>,
-    refusals: Readonly<Record<number, string>> = {},
-  ): void {
-    this.send(route, body, (reply) => {
-      if (this.isOK(reply)) call(callback, reply);
-      else if (refusals[reply.code]) alert(refusals[reply.code]);
     });
   }
 

@@ -1,11 +1,10 @@
-import { DungeonsRoute } from "../../core/net/protocol/dungeons";
+import type { RequestRoute } from "../../core/net/protocol/contract";
+import { DungeonsRoute, type SoulCopyData } from "../../core/net/protocol/dungeons";
 import type { FightReport } from "../../core/net/protocol/fightReport";
-import type { FeatureRecord } from "../../core/net/protocol/user";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { DialogName } from "../../gameData/DialogName";
 import { BloodCopyTable } from "../../template/BloodCopyTable";
 import { SecretTable } from "../../template/SecretTable";
-import type { RequestRoute } from "../../core/net/protocol/contract";
 import { FeatureRequests } from "./RequestRoad";
 import { SoulCopyCode } from "./screenCodes";
 import {
@@ -26,12 +25,6 @@ const NO_ATTEMPTS_LEFT = 2;
 const NO_ATTEMPTS_TEXT = "次数已经用完";
 
 const GOODS_BY_MAIL = "乾坤袋空间不足,道具已经通过邮件发放";
-
-/** The soul dungeon's record after a reset or a sweep, and whether swept goods went by mail. */
-interface SoulCopyReply {
-  soulcopy: FeatureRecord;
-  sendtoEmail?: unknown;
-}
 
 /**
  * A refused reset or sweep of the soul dungeon: code 1 has its text, every other refusal the other.
@@ -159,7 +152,7 @@ export class DungeonsRequests extends FeatureRequests {
     if (code === NO_ATTEMPTS_LEFT) toast(NO_ATTEMPTS_TEXT);
   }
 
-  private takeSoulCopy(data: SoulCopyReply): void {
+  private takeSoulCopy(data: SoulCopyData): void {
     this.userinfo.soulcopy = data.soulcopy;
     refreshIfOpen(DialogName.DIALOG_SOULCOPY, null, SoulCopyCode.UPDATESHOW);
   }

@@ -1,6 +1,5 @@
 import { Trace } from "../../core/core/Trace";
 import { LearningRoute } from "../../core/net/protocol/learning";
-import type { NumberKeyed, PetEntry } from "../../core/net/protocol/user";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { gameMarkup, joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
@@ -46,11 +45,6 @@ const USE_REFUSALS: Readonly<Record<number, string>> = {
 
 const NO_ROOT = "道友，您没有";
 
-/** What an item use's reply carries: the pets after an egg, or the reason of a refusal. */
-interface UseReply {
-  pets?: NumberKeyed<PetEntry>;
-}
-
 /** Techniques and skills: the ones in use, and item use, by which books are learned. */
 export class LearningRequests extends FeatureRequests {
   /** Uses `num` of an item; the formation pickers rely on being closed by a successful use. */
@@ -73,7 +67,7 @@ export class LearningRequests extends FeatureRequests {
       else hideIfOpen(DialogName.DIALOG_ZHENG);
       run(complete);
       if (PetEggTable.isEgg(id)) {
-        const pets = (reply.data as UseReply | undefined)?.pets;
+        const pets = typeof reply.data === "object" ? reply.data.pets : undefined;
         if (pets) this.userinfo.pets = pets;
         show(DialogName.DIALOG_PET);
       }

@@ -1,4 +1,10 @@
-import { RefiningRoute } from "../../core/net/protocol/refining";
+import {
+  type BloodRecord,
+  type BloodSettlement,
+  RefiningRoute,
+  type SoulRecord,
+  type SoulSettlement,
+} from "../../core/net/protocol/refining";
 import type { MessageOf, ReplyOf, RequestRoute } from "../../core/net/protocol/contract";
 import { FeatureRequests } from "./RequestRoad";
 import { alert, call, type ReplyCall } from "./screenEffects";
@@ -10,47 +16,57 @@ const GOODS_LACKING = "物品不足。";
 
 /** The timed refining of the life soul and the bloodlines. */
 export class RefiningRequests extends FeatureRequests {
-  checkSoulUp(callback: ReplyCall = null): void {
-    this.callOnSuccess(RefiningRoute.checkSoulUp, { id: 1 }, callback);
-  }
-
-  /** Starts refining the life soul; the life-soul screen passes 0, which goes out as {}. */
-  startSoulUp(_id: number, callback: ReplyCall = null): void {
-    this.callOnSuccess(RefiningRoute.startSoulUp, {}, callback, {
-      1: "命魂炼化中.",
-      2: GOODS_LACKING,
+  /** Settles the life soul's refining; the record holds the settled soul before `callback` runs. */
+  checkSoulUp(callback: ReplyCall<SoulSettlement> = null): void {
+    this.callOnSuccess(RefiningRoute.checkSoulUp, { id: 1 }, callback, {}, (data) => {
+      this.userinfo.souls = data.souls;
     });
   }
 
-  checkBloodUp(callback: ReplyCall = null): void {
+  /** Starts refining the life soul (the screen passes 0, which goes out as {}); the record holds it. */
+  startSoulUp(_id: number, callback: ReplyCall<{ souls: SoulRecord }> = null): void {
+    const refusals = { 1: "命魂炼化中.", 2: GOODS_LACKING };
+    this.callOnSuccess(RefiningRoute.startSoulUp, {}, callback, refusals, (data) => {
+      this.userinfo.souls = data.souls;
+    });
+  }
+
+  /** Settles a bloodline's upgrade; the record holds the bloodlines and the counter before `callback` runs. */
+  checkBloodUp(callback: ReplyCall<BloodSettlement> = null): void {
     this.send(RefiningRoute.checkBloodUp, { id: 1 }, (reply) => {
       if (!this.isOK(reply)) return;
       const record = this.userinfo;
       record.cooldown ??= {};
       if (reply.data?.cooldown) record.cooldown[BLOOD_REFINING_COUNTER] = reply.data.cooldown;
+      if (reply.data?.bloods) record.bloods = reply.data.bloods;
       call(callback, reply);
     });
   }
 
-  /** Starts refining bloodline `id` (1 to 5). */
-  startBloodUp(id: number, callback: ReplyCall = null): void {
-    this.callOnSuccess(RefiningRoute.startBloodUp, id, callback, {
-      1: "不能同时炼化或者升级血脉.",
-      2: GOODS_LACKING,
-      3: "该灵虫正在突破或者繁殖中",
+  /** Starts refining bloodline `id` (1 to 5); the record holds the bloodlines. */
+  startBloodUp(id: number, callback: ReplyCall<{ bloods: BloodRecord }> = null): void {
+    const refusals = { 1: "不能同时炼化或者升级血脉.", 2: GOODS_LACKING, 3: "该灵虫正在突破或者繁殖中" };
+    this.callOnSuccess(RefiningRoute.startBloodUp, id, callback, refusals, (data) => {
+      this.userinfo.bloods = data.bloods;
     });
   }
 
-  /** Calls back on success only; a refusal named in `refusals` shows its confirm box. */
+  /**
+   * On success `apply` stores the reply's data in the record, then `callback` runs; a refusal named in
+   * `refusals` shows its confirm box.
+   */
   private callOnSuccess<T extends RequestRoute<any, any>>(
     route: T,
     body: MessageOf<T>,
     callback: ReplyCall<ReplyOf<T>>,
-    refusals: Readonly<Record<number, string>> = {},
+    refusals: Readonly<Record<number, string>>,
+    apply: (data: ReplyOf<T>) => void,
   ): void {
     this.send(route, body, (reply) => {
-      if (this.isOK(reply)) call(callback, reply);
-      else if (refusals[reply.code]) alert(refusals[reply.code]);
+      if (this.isOK(reply)) {
+        if (reply.data) apply(reply.data);
+        call(callback, reply);
+      } else if (refusals[reply.code]) alert(refusals[reply.code]);
     });
   }
 }

@@ -3,6 +3,9 @@ import type { MessageOf, ReplyOf, RequestRoute } from "../../core/net/protocol/c
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import {
   type AttackBaizhanReply,
+  BAIZHAN_COUNTER,
+  type BaizhanCounter,
+  type BaizhanRecord,
   type BaizhanExchangeReply,
   type FightHeartbossReply,
   type GetBaizhanReply,
@@ -14,6 +17,7 @@ import {
 } from "../../core/net/protocol/towers";
 import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { JudgeTable } from "../../template/JudgeTable";
+import { CooldownCtrl } from "../../gameData/CooldownCtrl";
 import { FeatureRequests } from "./RequestRoad";
 import { toastRefusal, type RefusalTexts } from "./replyHandling";
 import { call, fight, fightRecord, homeLine, type ReplyCall } from "./screenEffects";
@@ -47,7 +51,10 @@ export class TowersRequests extends FeatureRequests {
 
   /** Challenges the hundred-battles opponent under key `id`. */
   attackBaizhan(id: string, complete: ReplyCall<AttackBaizhanReply>): void {
-    this.sendOnce(TowersRoute.attackBaizhan, { id }, (reply) => call(complete, reply));
+    this.sendOnce(TowersRoute.attackBaizhan, { id }, (reply) => {
+      if (this.isOK(reply) && reply.data) this.keepBaizhan(reply.data.baizhan, reply.data);
+      call(complete, reply);
+    });
   }
 
   /** Fights demon `monsterindex` of heart-demon floor `id`; `done` runs on the reply's record. */
@@ -57,17 +64,29 @@ export class TowersRequests extends FeatureRequests {
 
   /** The hundred battles' opponents and counter; the screen keeps them. */
   getBaizhan(complete: ReplyCall<GetBaizhanReply>): void {
-    this.send(TowersRoute.getBaizhan, { type: 1 }, (reply) => call(complete, reply));
+    this.send(TowersRoute.getBaizhan, { type: 1 }, (reply) => {
+      if (this.isOK(reply) && reply.data) this.keepBaizhan(reply.data.baizhan, reply.data);
+      call(complete, reply);
+    });
   }
 
   /** New hundred-battles opponents for jade. */
   RefreshBaizhan(complete: ReplyCall<RefreshBaizhanReply>): void {
-    this.send(TowersRoute.RefreshBaizhan, { type: 1 }, (reply) => call(complete, reply));
+    this.send(TowersRoute.RefreshBaizhan, { type: 1 }, (reply) => {
+      if (this.isOK(reply) && reply.data) {
+        this.keepBaizhan(reply.data.baizhan);
+        this.userinfo.gold = reply.data.gold;
+      }
+      call(complete, reply);
+    });
   }
 
   /** Spends stars on the exchange row `id`. */
   BaiZhanExchange(id: number, complete: ReplyCall<BaizhanExchangeReply>): void {
-    this.send(TowersRoute.BaiZhanExchange, { id }, (reply) => call(complete, reply));
+    this.send(TowersRoute.BaiZhanExchange, { id }, (reply) => {
+      if (this.isOK(reply) && reply.data) this.keepBaizhan(reply.data.baizhan);
+      call(complete, reply);
+    });
   }
 
   /** Enters the heart-demon tower; `done` runs on the record the entry answers. */
@@ -104,7 +123,22 @@ export class TowersRequests extends FeatureRequests {
     done: (data: ReplyOf<typeof TowersRoute.heartbossShop>) => void,
     refusals: RefusalTexts = {},
   ): void {
-    this.heart(TowersRoute.heartbossShop, { id }, done, refusals);
+    this.heart(
+      TowersRoute.heartbossShop,
+      { id },
+      (data) => {
+        this.userinfo.gold = data.gold;
+        done(data);
+      },
+      refusals,
+    );
+  }
+
+  /** The hundred battles' record a reply carries, and the day's challenge counter where it has one. */
+  private keepBaizhan(baizhan: BaizhanRecord, counter?: BaizhanCounter): void {
+    this.userinfo.baizhan = baizhan;
+    if (counter)
+      CooldownCtrl.setCooldown(this.userinfo, counter.cooldownid ?? BAIZHAN_COUNTER, counter.onecooldown);
   }
 
   /** On code 0 the reply's record replaces the player's, then `done` runs; a refusal with a text is a toast. */

@@ -310,7 +310,6 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     GameModel.hero.breakthrough.StartdoLvUp(this.track, (reply) => {
       const data = reply.data as DoLvUpData | undefined;
       if (this.BreakStatus === 1 || !data) return;
-      this.record.breakInfo = data.breakInfo;
       TimeUtils.initServerTimr(data.now);
       view.progress_liveequip.value = 1;
       view.p_ss.value = 1;
@@ -530,8 +529,6 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     const record = this.record;
     const track = this.track;
     if (data.succ) {
-      const level = TRACK[track].level;
-      record[level] = data[level] ?? record[level];
       if (track === 1) TD.I.setLevel(record.lvGas);
       sound.playSound(GameRes.DOLVUPSOUND);
       this.afterFigure("finish", () => Observer.I.dispatch("break_success", reply));

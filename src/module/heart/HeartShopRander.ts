@@ -1,5 +1,4 @@
 import { TowerCode } from "../../core/net/protocol/towers";
-import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
@@ -46,8 +45,7 @@ export class HeartShopRander extends HeartShopRanderUI {
     if (!this.offer) return;
     GameModel.hero.towers.heartbossShop(
       this.offer.id,
-      (data) => {
-        currentRecord().gold = data.gold;
+      () => {
         const dm = DialogManager.I;
         if (dm.isShow(DialogName.DIALOG_HEARTBOSS)) dm.update(DialogName.DIALOG_HEARTBOSS);
         dm.update(DialogName.DIALOG_ZHENG, null, SHOP_BOUGHT);

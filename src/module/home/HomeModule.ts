@@ -326,7 +326,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     for (const piece of [this._sk_set, this._sk_head, this._sk_back, this._sk_body]) piece?.reset();
     this._sk_set = this._sk_head = this._sk_back = this._sk_body = null;
     const record = currentRecord();
-    const worn = (record.WaiGuan ??= {});
+    const worn = record.WaiGuan ?? {};
     for (const slot of APPEARANCE_SLOTS) {
       const equip = EquipCtrl.getEquip(worn[slot]?.equipid ?? 0);
       const row = equip ? WaiGuanTable.Get(equip.equip) : null;

@@ -310,9 +310,9 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
         y: view.box_lilian.y + button.y + HAND_OFFSET.y,
       });
     } else if (record.lvGas !== GUIDE_QI) {
-      record.lilianAwards ??= {};
-      if (Object.keys(record.lilianAwards).length > 0)
-        DialogManager.I.show(DialogName.DIALOG_GETAWARDS, { type: 2, items: record.lilianAwards });
+      const awards = record.lilianAwards ?? {};
+      if (Object.keys(awards).length > 0)
+        DialogManager.I.show(DialogName.DIALOG_GETAWARDS, { type: 2, items: awards });
     }
   }
 

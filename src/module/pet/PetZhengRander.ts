@@ -44,7 +44,7 @@ export class PetZhengRander {
       return;
     }
     const record = GameModel.user.userinfo;
-    const pet = (record ? (record.pets ??= {}) : {})[slot.petid];
+    const pet = record?.pets?.[slot.petid];
     const species = PetTable.Get(pet?.petbaseId);
     cell.img_petPic.skin = "pet/" + PetCtrl.GetIcon(slot.petid) + ".png";
     Object.assign(cell.lb_name, {

@@ -58,9 +58,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
       case view.btn_jihuo:
       case view.btn_up:
         TD.EventRecodeTD(GrowthEvents.BLOOD_UP, GrowthEvents.BLOOD);
-        GameModel.hero.refining.startBloodUp(this._selectType, (reply) =>
-          this.started(reply as ReplyEnvelope<{ bloods: BloodRecord }>),
-        );
+        GameModel.hero.refining.startBloodUp(this._selectType, (reply) => this.started(reply));
         break;
       case view.btn_zllb:
         TD.EventRecodeTD(GrowthEvents.GIFT, GrowthEvents.BLOOD);
@@ -108,19 +106,13 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
   }
 
   private started(reply: ReplyEnvelope<{ bloods: BloodRecord }>): void {
-    const record = GameModel.user.userinfo;
-    const bloods = reply.data?.bloods;
-    if (!record || !bloods) return;
-    record.bloods = bloods;
-    this.startLoop();
+    if (reply.data?.bloods) this.startLoop();
   }
 
-  /** Stores the settled record, announces the result in the feed and a confirm box, and redraws. */
+  /** Announces the settled upgrade in the feed and a confirm box, and redraws. */
   private settle(reply: ReplyEnvelope<BloodSettlement>): void {
-    const record = GameModel.user.userinfo;
     const result = reply.data;
-    if (!record || !result) return;
-    record.bloods = result.bloods;
+    if (!result) return;
     if (result.succ) RedCtrl.checkBlood();
     const text = result.succ ? BloodTexts.SUCCEEDED : BloodTexts.FAILED;
     YuyanBao.insertSystemInfo(text, FeedType.SYS_INFO);
@@ -154,7 +146,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
   }
 
   protected sendCheck(): void {
-    GameModel.hero.refining.checkBloodUp((reply) => this.settle(reply as ReplyEnvelope<BloodSettlement>));
+    GameModel.hero.refining.checkBloodUp((reply) => this.settle(reply));
   }
 
   protected enableStart(enabled: boolean): void {

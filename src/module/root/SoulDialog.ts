@@ -1,4 +1,4 @@
-import type { SoulSettlement, SoulRecord } from "../../core/net/protocol/refining";
+import type { SoulRecord, SoulSettlement } from "../../core/net/protocol/refining";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { HTMLDivElement } from "../../engine/components";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -51,9 +51,7 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
     switch (e.target) {
       case view.btn_up:
         TD.EventRecodeTD(GrowthEvents.SOUL_UP, GrowthEvents.SOUL);
-        GameModel.hero.refining.startSoulUp(0, (reply) =>
-          this.started(reply as ReplyEnvelope<{ souls: SoulRecord }>),
-        );
+        GameModel.hero.refining.startSoulUp(0, (reply) => this.started(reply));
         break;
       case view.btn_zllb:
         TD.EventRecodeTD(GrowthEvents.GIFT, GrowthEvents.SOUL);
@@ -83,21 +81,15 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
   }
 
   private started(reply: ReplyEnvelope<{ souls: SoulRecord }>): void {
-    const record = GameModel.user.userinfo;
-    const souls = reply.data?.souls;
-    if (!record || !souls) return;
-    record.souls = souls;
-    this.startLoop();
+    if (reply.data?.souls) this.startLoop();
   }
 
   /** Announces the settled refining in the feed and a confirm box, and draws the new level. */
   private settle(reply: ReplyEnvelope<SoulSettlement>): void {
-    const record = GameModel.user.userinfo;
     const result = reply.data;
-    if (!record || !result) return;
+    if (!result) return;
     const word = this.view?.lb_text.text ?? "";
     const text = Utils.format(result.succ ? SoulTexts.SUCCEEDED : SoulTexts.FAILED, word);
-    record.souls = result.souls;
     if (result.succ) RedCtrl.checkSoul();
     YuyanBao.insertSystemInfo(text, FeedType.SYS_INFO);
     AlertManager.I.showAlert(text);
@@ -123,7 +115,7 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
   }
 
   protected sendCheck(): void {
-    GameModel.hero.refining.checkSoulUp((reply) => this.settle(reply as ReplyEnvelope<SoulSettlement>));
+    GameModel.hero.refining.checkSoulUp((reply) => this.settle(reply));
   }
 
   protected enableStart(enabled: boolean): void {

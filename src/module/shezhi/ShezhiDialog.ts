@@ -60,7 +60,7 @@ export class ShezhiDialog extends BaseDialog<ShezhiDialogUI> {
     DialogManager.I.hideButtonDialog();
     const record = GameModel.user.userinfo;
     if (!record) return;
-    const setting = (record.setting ??= {});
+    const setting = record.setting ?? {};
     view.btn_yy.selected = setting.sound1 !== false;
     view.btn_yx.selected = setting.sound2 !== false;
     view.lab_invitcode.text = String(record.Invitecode ?? "");

@@ -108,7 +108,7 @@ export class ShowStoryDialog extends BaseDialog<ShowStoryDialogUI> {
 
   /** Sends the settings as stored with the background of the realm begun; the reply's record replaces them. */
   private sendHomeBackground(record: UserInfo): void {
-    const setting = (record.setting ??= {});
+    const setting = record.setting ?? {};
     const body: Record<string, unknown> = {};
     for (const key of SETTING_KEPT) if (setting[key] !== undefined) body[key] = setting[key];
     body.homebg = Math.min(LAST_HOME_BG, Math.max(0, Math.floor(record.lvGas / 10)));

@@ -1,18 +1,11 @@
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import {
-  BAIZHAN_COUNTER,
-  BAIZHAN_DAILY_CHALLENGES,
-  BAIZHAN_REFRESH_GOLD,
-  type BaizhanCounter,
-  TowerCode,
-} from "../../core/net/protocol/towers";
+import { BAIZHAN_DAILY_CHALLENGES, BAIZHAN_REFRESH_GOLD, TowerCode } from "../../core/net/protocol/towers";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";
 import { Tween } from "../../engine/tween/Tween";
-import { CooldownCtrl } from "../../gameData/CooldownCtrl";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
@@ -80,7 +73,6 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
     GameModel.hero.towers.getBaizhan((reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) return console.error(reply);
       keepBaizhan(reply.data.baizhan);
-      keepCounter(reply.data);
       this.reFresh();
     });
     if (view.tab.selectedIndex === 0) this.onTabSelect(0);
@@ -168,7 +160,6 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
       const { baizhan, result } = reply.data;
       keepBaizhan(baizhan);
       BailianState.attackid = row.id;
-      keepCounter(reply.data);
       BailianState.success = result.success;
       if (!DialogManager.I.isShow(DialogName.DIALOG_FIGHT))
         DialogManager.I.show(DialogName.DIALOG_FIGHT, { data: result });
@@ -197,7 +188,6 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
         return;
       }
       keepBaizhan(reply.data.baizhan);
-      currentRecord().gold = reply.data.gold;
       this.reFresh();
       TD.I.onItemPurchase({
         item: BailianTexts.REDRAW_ITEM,
@@ -227,11 +217,6 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
       Tween.to(fly, { ...FLY_TO, scaleX: 1, scaleY: 1 }, LAND_MS, null, Handler.create(this, landed));
     Tween.to(fly, { scaleX: 2, scaleY: 2 }, GROW_MS, null, Handler.create(this, land));
   }
-}
-
-/** Stores the day's challenge counter a reply carries. */
-function keepCounter(data: BaizhanCounter): void {
-  CooldownCtrl.setCooldown(currentRecord(), data.cooldownid ?? BAIZHAN_COUNTER, data.onecooldown);
 }
 
 /** The opponent cell holding a tapped child. */

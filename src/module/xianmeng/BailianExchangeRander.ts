@@ -28,9 +28,8 @@ export function storedBaizhan(): BaizhanRecord & Required<Pick<BaizhanRecord, "s
   return baizhan as ReturnType<typeof storedBaizhan>;
 }
 
-/** Keeps a record the server sent, in the player record and for the next visit. */
+/** Keeps the record the server sent for the next visit; the request layer stored it in the player record. */
 export function keepBaizhan(baizhan: BaizhanRecord): void {
-  currentRecord().baizhan = baizhan;
   BailianState.baizhanInfo = baizhan;
 }
 

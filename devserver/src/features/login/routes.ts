@@ -5,6 +5,7 @@ import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/c
 import type { LoginRoute } from "../../../../src/core/net/protocol/login";
 import type { LoginReply } from "../../../../src/core/net/protocol/user";
 import type { Where } from "../../core/pushes";
+import { connectorOf } from "../../core/connectors";
 import { call } from "../../core/rpc";
 import { FAIL, type FrontendRoutes } from "../../core/routes";
 import { settings } from "../../core/settings";
@@ -22,18 +23,22 @@ export interface FrontendRoute {
 type LoginRules = FrontendRoutes<typeof LoginRoute, FrontendRoute>;
 
 /** The login screen asks with its account field's text, the reconnect road with the stored login record. */
-const gateQuery = z.union([z.string(), z.object({})]);
+const gateQuery = z.union([z.string(), z.object({ account: z.unknown().optional() })]);
 
-export const gateRoutes: Pick<LoginRules, "queryEntry"> = {
-  /** Whatever the account, the one connector answers. */
-  queryEntry: {
-    notify: false,
-    handle: async (body) =>
-      read(gateQuery, body) === undefined
-        ? FAIL
-        : { code: 200, host: settings.host, port: settings.connectorPort },
-  },
-};
+export function gateRoutes(app: Application): Pick<LoginRules, "queryEntry"> {
+  return {
+    /** The account's connector. */
+    queryEntry: {
+      notify: false,
+      handle: async (body) => {
+        const query = read(gateQuery, body);
+        if (query === undefined) return FAIL;
+        const account = typeof query === "string" ? query : String(query.account ?? "");
+        return { code: 200, host: settings.host, port: Number(connectorOf(app, account).clientPort) };
+      },
+    },
+  };
+}
 
 /**
  * Whether a login may come in: a channel login when the channel confirms its token; a login without
@@ -103,5 +108,5 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
 
 /** Every route of the login road: the gate's and the connector's. */
 export function loginRoutes(app: Application): LoginRules {
-  return { ...gateRoutes, ...connectorRoutes(app) };
+  return { ...gateRoutes(app), ...connectorRoutes(app) };
 }

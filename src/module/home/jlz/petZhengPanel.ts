@@ -96,7 +96,7 @@ export class PetZhengPanel {
   /** Empties the five slots, then puts every pet of the formation in its slot; the bonus follows. */
   freshPetZheng(): void {
     const record = GameModel.user.userinfo;
-    const formation: NumberKeyed<number> = record ? (record.petZheng ??= {}) : {};
+    const formation: NumberKeyed<number> = record?.petZheng ?? {};
     const shown: PetSlot[] = Array.from({ length: SLOTS }, (_, i) => ({ index: i + 1, petid: 0 }));
     for (const [key, petid] of Object.entries(formation)) {
       const at = Number(key) - 1;

@@ -1,0 +1,5 @@
+// The world's daily, weekly and season resets, which the game server runs on its clock. A feature adds
+// its schedule here (see `daily`, `weekly` and `seasons` of `core/schedules.ts`).
+import type { Schedule } from "../core/schedules";
+
+export const SCHEDULES: readonly Schedule[] = [];
