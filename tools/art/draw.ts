@@ -49,7 +49,8 @@ export function framedPanel(
   name: string,
 ): void {
   const hue = hueOf(name);
-  ctx.fillStyle = `hsla(${hue}, 40%, 40%, 0.22)`;
+  // Dark enough for the light words laid on it, on a dark screen or a light box alike.
+  ctx.fillStyle = `hsla(${hue}, 30%, 22%, 0.45)`;
   ctx.fillRect(x, y, w, h);
   frame(ctx, x, y, w, h, `hsla(${hue}, 55%, 70%, 0.9)`, 3);
   if (w >= 60 && h >= 20) {

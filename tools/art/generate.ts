@@ -29,7 +29,7 @@ import { BUTTON, SHOWN_AS, sizeFor, type Size } from "./sizes";
 import { skeletonActions, skeletonFiles } from "./skeleton";
 
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
-const GENERATOR_VERSION = 5;
+const GENERATOR_VERSION = 6;
 const MANIFEST = "res/generated/manifest.json";
 const LOCK = "res/generated/lock";
 /** Least side of a slider thumb. */
