@@ -127,7 +127,8 @@ export class HomeUI extends View {
         skin: "ll/processDao/progress.png",
         value: 0,
       }),
-      label("txt_speed", 164, 326, 18, { height: 296, fontSize: 18, wordWrap: true, leading: 0 }),
+      // Lines close enough for the speed of the highest levels, fourteen characters, to fit the column.
+      label("txt_speed", 164, 326, 18, { height: 296, fontSize: 18, wordWrap: true, leading: -3 }),
       node(
         "Image",
         { var: "img_task", x: 470, y: 78, width: 160, height: 96, skin: "home/img_xl_tudolistbg.png" },
