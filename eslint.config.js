@@ -5,6 +5,10 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 import { routeLiteralRules } from "./eslint/routeLiterals.js";
 
+/** The screen framework's folders; its alert and loading screens may reach into the login feature. */
+const FRAMEWORK = ["./src/core", "./src/manager", "./src/module/base", "./src/utils"];
+const FRAMEWORK_SCREENS = ["./src/module/alert", "./src/module/loading"];
+
 /** The layers an import may not cross, lowest first; paths are relative to this folder. */
 const layerZones = [
   {
@@ -14,10 +18,17 @@ const layerZones = [
     message: "The engine knows nothing of the game.",
   },
   {
-    target: ["./src/core", "./src/manager", "./src/module/base", "./src/utils"],
+    target: FRAMEWORK,
     from: "./src/module",
     except: ["./base", "./alert", "./loading"],
     message: "The screen framework imports no feature; features register themselves.",
+  },
+  {
+    target: [...FRAMEWORK, ...FRAMEWORK_SCREENS],
+    from: "./src/ui",
+    except: ["./alert", "./loading"],
+    message:
+      "The screen framework imports no feature's layout; its own are under src/ui/alert and src/ui/loading.",
   },
 ];
 

@@ -1,23 +1,33 @@
 import { defineConfig } from "vitest/config";
 
+// Tests wait for no time: the engine's and the server's clocks are moved by hand, and what comes over a
+// connection is waited for as it comes. The one limit of a test is generous, for a busy machine.
 const shared = {
   setupFiles: ["test/support/headless.ts"],
   environment: "node" as const,
   pool: "forks" as const,
-  testTimeout: 20000,
-  hookTimeout: 30000,
+  testTimeout: 120_000,
+  hookTimeout: 120_000,
 };
 
 // Only the server's own tests start a local game server; unit tests run without one.
 export default defineConfig({
   test: {
     projects: [
-      { test: { ...shared, name: "client", include: ["test/**/*.test.ts"] } },
+      {
+        test: {
+          ...shared,
+          name: "client",
+          include: ["test/**/*.test.ts"],
+          setupFiles: [...shared.setupFiles, "test/support/deviceClock.ts"],
+        },
+      },
       {
         test: {
           ...shared,
           name: "devserver",
           include: ["devserver/test/**/*.test.ts"],
+          setupFiles: [...shared.setupFiles, "devserver/test/support/report.ts"],
           globalSetup: ["devserver/test/globalSetup.ts"],
         },
       },

@@ -7,6 +7,7 @@ import { Sprite } from "../src/engine/display/Sprite";
 import { View } from "../src/engine/ui/View";
 import type { ViewNode } from "../src/engine/ui/ViewBuilder";
 import { median } from "./util";
+import { gameMarkup } from "../src/engine/components/markup";
 
 const RUNS = 7;
 
@@ -71,7 +72,9 @@ function appendLines(): HTMLDivElement {
   new Sprite().addChild(html);
   for (let i = 0; i < 100; i++) {
     html.appendHTML(
-      `<span color='#67F7B3'>【信息】</span><span color='#ffffff'>第 ${i} 条：获得灵石 x${i * 3}</span><br/>`,
+      gameMarkup(
+        `<span color='#67F7B3'>【信息】</span><span color='#ffffff'>第 ${i} 条：获得灵石 x${i * 3}</span><br/>`,
+      ),
     );
     html.updateDrawing();
   }
@@ -81,7 +84,7 @@ function appendLines(): HTMLDivElement {
 /** A feed that keeps its newest 100 pieces: each line appended past them drops the oldest. */
 function appendTrimmed(html: HTMLDivElement): void {
   for (let i = 0; i < 100; i++) {
-    html.appendHTML(`<span color='#ffffff'>第 ${i} 条：获得灵石 x${i * 3}</span><br/>`);
+    html.appendHTML(gameMarkup(`<span color='#ffffff'>第 ${i} 条：获得灵石 x${i * 3}</span><br/>`));
     html.removeFirstElements(html.elementCount - 100);
     html.updateDrawing();
   }

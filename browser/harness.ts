@@ -1,4 +1,24 @@
+import { AsyncLocalStorage } from "node:async_hooks";
 import type { BrowserContextOptions, Page } from "playwright-core";
+
+/**
+ * The one limit of a check: it waits for what the page and the local server report, never for a
+ * time of its own, and fails only when the whole of it takes this long (a busy machine is slow).
+ */
+export const CHECK_LIMIT_MS = 20 * 60_000;
+
+/** What the runner knows of the check running in this async context: what it waits for now. */
+export interface CheckProgress {
+  waitingFor: string;
+}
+
+export const progress = new AsyncLocalStorage<CheckProgress>();
+
+/** Notes what the running check waits for, which its report names should the check's limit pass. */
+export function waitingFor(what: string): void {
+  const running = progress.getStore();
+  if (running) running.waitingFor = what;
+}
 
 /** What every browser check is given. */
 export interface CheckContext {
@@ -15,6 +35,11 @@ export interface CheckContext {
    * started once, for the first check that asks, and shared by the checks after it.
    */
   gameServer(): Promise<GameServerUrls>;
+  /**
+   * Lets the pages log errors matching `pattern` to their console (a check fails on any other):
+   * for a check that makes the page fail on purpose, such as a file answered by 404.
+   */
+  expectConsoleError(pattern: RegExp): void;
 }
 
 /** Where the production build against the local game server, and that server, are reached. */
@@ -30,12 +55,39 @@ export interface GameServerUrls {
 /** A check throws to fail; the harness prints one line for it. */
 export type Check = (ctx: CheckContext) => Promise<void>;
 
-/**
- * Waits for the page's ready signal. Some pages get ready after a number of frames, which come
- * slowly while other checks draw beside them on a busy machine, hence the long limit.
- */
+/** Waits for the page's ready signal (some pages get ready after a number of frames). */
 export async function waitReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.body?.dataset.ready === "1", null, { timeout: 60000 });
+  waitingFor(`the ready signal of ${page.url()}`);
+  await page.waitForFunction(() => document.body?.dataset.ready === "1", null, { polling: 100 });
+}
+
+/**
+ * Lets `ms` of the page's own clock pass, on which its animations and timers run: the engine clock
+ * that the game page reports in `window.__stage`, else the frames of a developer page (each moves
+ * that clock on by a frame's length at least). A busy machine draws fewer frames in a second, and
+ * this waits longer there.
+ */
+export async function pause(page: Page, ms: number): Promise<void> {
+  if (ms <= 0) return;
+  const start = await page.evaluate(() => window.__stage?.now ?? null);
+  if (start !== null) {
+    await page.waitForFunction((end) => (window.__stage?.now ?? end) >= end, start + ms, { polling: 50 });
+    return;
+  }
+  await frames(page, Math.ceil(ms / (1000 / 60)));
+}
+
+/** Lets the page draw `count` frames. */
+export async function frames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
 }
 
 export function expectClose(what: string, actual: number, expected: number, tolerance = 0.5): void {

@@ -4,7 +4,7 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import type { ControlReport } from "../src/module/home/homeReport";
-import { waitReady, type GameServerUrls } from "./harness";
+import { pause, waitingFor, waitReady, type GameServerUrls } from "./harness";
 
 /** A point of the 640 × 1136 design, which a page of that size shows one to one. */
 export type Point = { x: number; y: number };
@@ -17,18 +17,37 @@ export const CONFIRM_BOX_OK = { x: 443, y: 677 };
 /** The close button of the gains of an absence. */
 export const OFFLINE_OK = { x: 320, y: 788 };
 
-/** Taps a design point and lets a few frames draw it. */
+/** Taps a design point and lets `ms` of the page's clock pass: what the tap started runs meanwhile. */
 export async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> {
   await page.mouse.click(x, y);
-  await page.waitForTimeout(ms);
+  await pause(page, ms);
 }
 
-/** Waits until `holds`, polling every 200 ms; fails naming `what` after `ms`. */
-export async function until(what: string, holds: () => Promise<boolean>, ms = 60000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await holds())) {
-    if (Date.now() > end) throw new Error(`${what}: not within ${ms / 1000} s`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+/**
+ * Waits until `holds`, asking every 200 ms; the check's one limit bounds the wait, and the check's
+ * report names `what` should it pass meanwhile.
+ */
+export async function until(what: string, holds: () => Promise<boolean>): Promise<void> {
+  waitingFor(what);
+  while (!(await holds())) await new Promise((resolve) => setTimeout(resolve, 200));
+}
+
+/**
+ * Taps the point until `done` holds, letting `ms` of the page's clock pass after each tap: a tap
+ * that came while the screen was still moving in, and met nothing, is made again.
+ */
+export async function tapUntil(
+  page: Page,
+  what: string,
+  at: Point | (() => Promise<Point | null>),
+  done: () => Promise<boolean>,
+  ms = 600,
+): Promise<void> {
+  waitingFor(what);
+  while (!(await done())) {
+    const point = typeof at === "function" ? await at() : at;
+    if (point) await tap(page, point, ms);
+    else await pause(page, ms);
   }
 }
 
@@ -82,9 +101,22 @@ export async function set(server: GameServerUrls, account: string, fields: Field
   if (status !== 200) throw new Error(`set-up of ${account} refused: ${status}`);
 }
 
-/** Sets the server clock to the machine's plus `offset` ms, and gives it now in epoch ms. */
-export async function serverNow(server: GameServerUrls, offset = 0): Promise<number> {
-  return ((await control(server, "/clock", { offset })).body as { now: number }).now;
+/**
+ * Gives the account a server clock of its own at the machine's plus `offset` ms (checks that share
+ * the server move their own accounts' time only), and gives that clock's time now in epoch ms.
+ */
+export async function serverNow(server: GameServerUrls, account: string, offset = 0): Promise<number> {
+  const { status, body } = await control(server, "/clock", { account, offset });
+  if (status !== 200) throw new Error(`the clock of ${account} refused: ${status}`);
+  return (body as { now: number }).now;
+}
+
+/** Holds the account's server clock where it stands now, until it is moved again; gives that time. */
+export async function holdClock(server: GameServerUrls, account: string): Promise<number> {
+  const at = await serverNow(server, account);
+  const { status } = await control(server, "/clock", { account, at });
+  if (status !== 200) throw new Error(`the clock of ${account} refused: ${status}`);
+  return at;
 }
 
 /** What the page reports of the home screen and its dialogs (`window.__home`). */
@@ -99,6 +131,7 @@ export const home = {
   control: (page: Page, id: string, ...path: (string | number)[]): Promise<ControlReport | null> =>
     page.evaluate(([d, p]) => window.__home?.control(d, ...p) ?? null, [id, path] as const),
   shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
+  track: (page: Page) => page.evaluate(() => window.__home?.track() ?? 0),
   now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
 };
 
@@ -108,12 +141,13 @@ export const storedAccount = (page: Page) =>
     () => (JSON.parse(localStorage.getItem("loginP") ?? "null") as { account: string } | null)?.account,
   );
 
-/** Loads the game page at `url` and waits for its start to finish. */
+/** Loads the game page at `url` and waits for its start to finish, and the notice to rise. */
 export async function openGame(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await waitReady(page);
-  await page.waitForFunction(() => window.__boot?.done === true, null, { timeout: 60000 });
-  await page.waitForTimeout(1500);
+  waitingFor("the end of the start");
+  await page.waitForFunction(() => window.__boot?.done === true, null, { polling: 100 });
+  await pause(page, 1500);
 }
 
 /** Opens the game page and taps through the notice to the login button. */
@@ -125,14 +159,16 @@ export async function openLogin(page: Page, url: string): Promise<void> {
 
 /** Types the channel account into the channel stand-in's panel, which the login button opens. */
 export async function channelLogin(page: Page, channelAccount: string): Promise<void> {
-  await page.waitForSelector("#portalkit-panel", { timeout: 20000 });
+  waitingFor("the channel's login panel");
+  await page.waitForSelector("#portalkit-panel");
   await page.fill("#portalkit-account", channelAccount);
   await page.click("#portalkit-login");
 }
 
 /** Waits for the stored login and gives its game account. */
 async function loggedIn(page: Page, channelAccount: string): Promise<string> {
-  await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { timeout: 30000 });
+  waitingFor(`the stored login of ${channelAccount}`);
+  await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { polling: 100 });
   const account = await storedAccount(page);
   if (!account) throw new Error(`${channelAccount} did not log in`);
   return account;
@@ -168,14 +204,14 @@ export async function enterGame(page: Page, server: GameServerUrls, channelAccou
 /**
  * A named character cultivating qi on the metal root alone, with `fields` besides: the first login
  * makes the record, the control API sets it up, and a second login enters the game with it.
- * `setUp` may add fields that need the server clock.
+ * `setUp` may add fields that need the account's server clock.
  */
 export async function cultivator(
   page: Page,
   server: GameServerUrls,
   label: string,
   fields: Fields,
-  setUp: () => Promise<Fields> = async () => ({}),
+  setUp: (account: string) => Promise<Fields> = async () => ({}),
 ): Promise<string> {
   const channelAccount = `${label}${Date.now()}`;
   const account = await enterGame(page, server, channelAccount);
@@ -185,7 +221,7 @@ export async function cultivator(
     roots: { goldid: 1001, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 },
     mp: 5000,
     ...fields,
-    ...(await setUp()),
+    ...(await setUp(account)),
   });
   await enterGame(page, server, channelAccount);
   return account;
@@ -193,9 +229,26 @@ export async function cultivator(
 
 /** Closes the gains of the absence between two logins, which the entry shows over the home screen. */
 export async function closeOfflineGains(page: Page): Promise<void> {
-  await until("the home screen", () => home.facing(page), 30000);
-  await page.waitForTimeout(1000);
+  await until("the home screen", () => home.facing(page));
+  // The entry opens the gains, when there are any, before the home screen faces the player.
   if (!(await home.shown(page, "OfflineDialog"))) return;
-  await tap(page, OFFLINE_OK);
-  await until("the gains closed", async () => !(await home.shown(page, "OfflineDialog")), 10000);
+  await pause(page, 600);
+  await tapUntil(
+    page,
+    "the gains closed",
+    OFFLINE_OK,
+    async () => !(await home.shown(page, "OfflineDialog")),
+  );
+}
+
+/** Waits until the page shows the dialog `id`, or no longer shows it. */
+export async function untilShown(page: Page, id: string, showing = true): Promise<void> {
+  await until(`${id} ${showing ? "shown" : "closed"}`, async () => (await home.shown(page, id)) === showing);
+}
+
+/** Until the account's connections are gone from the server, which then has it offline. */
+export async function offline(server: GameServerUrls, account: string): Promise<void> {
+  waitingFor(`${account} offline`);
+  const { status } = await control(server, "/offline", { account });
+  if (status !== 200) throw new Error(`/offline of ${account} answered ${status}`);
 }

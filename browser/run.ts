@@ -1,22 +1,25 @@
 // Runs every browser/checks/*.check.ts against the production build (vite preview) and the
 // developer pages (vite dev server), in Debian's chromium driven by playwright-core.
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createServer as createNetServer } from "node:net";
-import { availableParallelism, tmpdir } from "node:os";
+import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { build, createServer, preview } from "vite";
 import { CHANNEL_PATHS, freePortSettings, startDevServer } from "../devserver/src/launch";
+import { CpuMeter, machineLoad } from "./capacity";
 import { findChromium } from "./chromium";
-import type { Check, CheckContext, GameServerUrls } from "./harness";
+import { CHECK_LIMIT_MS, progress, type Check, type CheckContext, type GameServerUrls } from "./harness";
 
 const root = resolve(import.meta.dirname, "..");
 const checksDir = join(root, "browser", "checks");
 const shotsDir = join(root, "artifacts", "screenshots");
 
-/** Checks run side by side, one browser per worker; swiftshader draws on the CPU, so half the cores. */
-const WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
+/** What one browser drawing with swiftshader (on the CPU) keeps busy, in CPUs. */
+const CPUS_PER_BROWSER = 2;
+/** How often the free capacity is read while checks wait for their turn; at most one starts per reading. */
+const READING_MS = 1500;
 
 const CHROMIUM_ARGS = [
   "--use-angle=swiftshader",
@@ -85,16 +88,29 @@ async function runCheck(
 ): Promise<string | null> {
   const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
+  // The plain page server has no channel behind it, so the channel's web SDK is missing there; the
+  // checks against the local game server get it.
+  const missingSdk = `${urls.gameUrl}portalkit/sdk.js`.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  const allowed: RegExp[] = [new RegExp(`^Failed to load resource: .* 404 .*\\(${missingSdk}\\)$`)];
   const ctx: CheckContext = {
     ...urls,
     async newPage(options) {
       const context = await browser.newContext(options);
       contexts.push(context);
+      // No step has a limit of its own: the check's one limit holds for all of them.
+      context.setDefaultTimeout(0);
+      context.setDefaultNavigationTimeout(0);
       // tsx compiles the checks keeping function names through a helper; functions a check
       // hands to the page carry calls to it, so the page gets a do-nothing one.
       await context.addInitScript({ content: "window.__name = (fn) => fn;" });
       const page = await context.newPage();
-      page.on("pageerror", (e) => pageErrors.push(e.message));
+      page.on("pageerror", (e) => pageErrors.push(`uncaught ${e.message}`));
+      page.on("console", (message) => {
+        if (message.type() !== "error") return;
+        const { url } = message.location();
+        const text = url ? `${message.text()} (${url})` : message.text();
+        if (!allowed.some((pattern) => pattern.test(text))) pageErrors.push(`console error: ${text}`);
+      });
       return page;
     },
     async screenshot(page, shot) {
@@ -102,25 +118,100 @@ async function runCheck(
       await page.screenshot({ path });
       return path;
     },
+    expectConsoleError(pattern) {
+      allowed.push(pattern);
+    },
   };
+  const state = { waitingFor: "the start" };
+  let limit: NodeJS.Timeout | undefined;
   try {
     const check = (await import(pathToFileURL(join(checksDir, file)).href)).default as Check;
-    await check(ctx);
-    if (pageErrors.length) throw new Error(`page error: ${pageErrors.join(" | ")}`);
+    const ran = progress.run(state, () => check(ctx));
+    const overdue = new Promise<never>((_, reject) => {
+      limit = setTimeout(
+        () =>
+          reject(
+            new Error(`not done within ${CHECK_LIMIT_MS / 60_000} min, waiting for ${state.waitingFor}`),
+          ),
+        CHECK_LIMIT_MS,
+      );
+    });
+    ran.catch(() => {});
+    await Promise.race([ran, overdue]);
+    if (pageErrors.length) throw new Error(`the page failed: ${pageErrors.join(" | ")}`);
     return null;
   } catch (e) {
-    return e instanceof Error ? e.message : String(e);
+    await keepFailedPages(basename(file, ".check.ts"), contexts);
+    const message = e instanceof Error ? e.message : String(e);
+    return pageErrors.length && !message.startsWith("the page failed")
+      ? `${message} (and the page failed: ${pageErrors.join(" | ")})`
+      : message;
   } finally {
-    await Promise.all(contexts.map((c) => c.close()));
+    clearTimeout(limit);
+    await Promise.all(contexts.map((c) => c.close().catch(() => {})));
+  }
+}
+
+/** Screenshots of the pages still open when a check failed, as `<check>-failed-<n>.png`. */
+async function keepFailedPages(name: string, contexts: readonly BrowserContext[]): Promise<void> {
+  const pages = contexts.flatMap((context) => context.pages());
+  await Promise.all(
+    pages.map((page, i) =>
+      page
+        .screenshot({ path: join(shotsDir, `${name}-failed-${i + 1}.png`), timeout: 30_000 })
+        .catch(() => {}),
+    ),
+  );
+}
+
+/**
+ * Decides when the next check may start: at once while fewer than `least` run, else when the CPUs
+ * this process may use have stood idle enough for one more browser since the last reading (which
+ * counts the checks already running and whatever else the machine does). So a busy machine runs
+ * fewer at once.
+ */
+class Admission {
+  private readonly meter = new CpuMeter();
+  /** Never more than the allowed CPUs hold. */
+  readonly most = Math.max(1, Math.floor(this.meter.cpus.length / CPUS_PER_BROWSER));
+  /**
+   * Run whatever the load: a check spends much of its time waiting for its page's clock and the
+   * server, which a second one beside it does not slow.
+   */
+  private readonly least = Math.min(2, this.most);
+  private lastReading = 0;
+
+  describe(): string {
+    const { load, machineCpus } = machineLoad();
+    return `${this.meter.cpus.length} of ${machineCpus} CPUs, load average ${load.toFixed(1)}: ${this.least} to ${this.most} browsers, as many as CPUs stand idle for`;
+  }
+
+  /** Whether one more check may start beside `running` others now. */
+  mayStart(running: number): boolean {
+    if (running >= this.most) return false;
+    if (running < this.least) return true;
+    // Readings a whole period apart: a browser just started shows its load by the next one.
+    if (Date.now() - this.lastReading < READING_MS) return false;
+    this.lastReading = Date.now();
+    return this.meter.idleCores() >= CPUS_PER_BROWSER;
+  }
+
+  started(): void {
+    this.lastReading = Date.now();
+    this.meter.idleCores();
   }
 }
 
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
+  // The checks against the local game server walk the long roads: they start first, and the short
+  // ones fill in beside them.
+  const long = (f: string) => readFileSync(join(checksDir, f), "utf8").includes("gameServer()");
   const files = readdirSync(checksDir)
     .filter((f) => f.endsWith(".check.ts"))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .sort();
+    .sort()
+    .sort((a, b) => Number(long(b)) - Number(long(a)));
 
   if (!existsSync(join(root, "dist", "index.html"))) await build({ root, logLevel: "warn" });
   mkdirSync(shotsDir, { recursive: true });
@@ -145,26 +236,40 @@ async function main(): Promise<number> {
 
   const executablePath = findChromium();
   const queue = [...files];
+  const idle: Browser[] = [];
   const browsers: Browser[] = [];
+  const admission = new Admission();
+  console.log(admission.describe());
   let passed = 0;
   let failed = 0;
-  // Each worker has a browser of its own (its own GPU process, which draws every page of that
-  // browser) and takes the next check when its last one ends.
-  const worker = async () => {
-    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    browsers.push(browser);
-    for (let file = queue.shift(); file; file = queue.shift()) {
-      const name = basename(file, ".check.ts");
-      const started = Date.now();
-      const error = await runCheck(browser, file, { gameUrl, devUrl, gameServer });
-      const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      if (error === null) passed++;
-      else failed++;
-      console.log(error === null ? `ok    ${name} (${seconds} s)` : `FAIL  ${name}: ${error}`);
-    }
+  let most = 0;
+  // Each running check has a browser of its own (its own GPU process, which draws every page of that
+  // browser); a browser whose check ended takes the next one.
+  const run = async (file: string) => {
+    const browser =
+      idle.pop() ?? (await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS }));
+    if (!browsers.includes(browser)) browsers.push(browser);
+    const name = basename(file, ".check.ts");
+    const started = Date.now();
+    const error = await runCheck(browser, file, { gameUrl, devUrl, gameServer });
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (error === null) passed++;
+    else failed++;
+    console.log(error === null ? `ok    ${name} (${seconds} s)` : `FAIL  ${name} (${seconds} s): ${error}`);
+    idle.push(browser);
   };
   try {
-    await Promise.all(Array.from({ length: Math.min(WORKERS, files.length) }, worker));
+    const running = new Set<Promise<void>>();
+    while (queue.length > 0 || running.size > 0) {
+      if (queue.length > 0 && admission.mayStart(running.size)) {
+        admission.started();
+        const one = run(queue.shift()!).finally(() => running.delete(one));
+        running.add(one);
+        most = Math.max(most, running.size);
+        continue;
+      }
+      await Promise.race([...running, new Promise((resolve) => setTimeout(resolve, READING_MS))]);
+    }
   } finally {
     await Promise.all(browsers.map((b) => b.close()));
     await game.close();
@@ -175,6 +280,7 @@ async function main(): Promise<number> {
       () => {},
     );
   }
+  console.log(`at most ${most} browsers ran at once`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }

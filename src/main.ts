@@ -5,6 +5,7 @@ import { Text } from "./engine/display/Text";
 import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
+import { clock } from "./engine/runtime";
 import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
 import { mountStage } from "./engine/stage/mountStage";
 import { Stage } from "./engine/stage/Stage";
@@ -48,10 +49,23 @@ interface BootReport {
   elapsed: number;
 }
 
+/** What the browser checks read of the stage. */
+interface StageReport {
+  width: number;
+  height: number;
+  mode: ScaleMode;
+  rotated: boolean;
+  renderer: string;
+  /** The engine clock in ms: the page's animations and timers run on it, slower on a busy machine. */
+  now: number;
+  /** Frames run so far. */
+  frame: number;
+}
+
 declare global {
   interface Window {
-    /** What the browser checks read of the stage. */
-    __stage?: { width: number; height: number; mode: ScaleMode; rotated: boolean; renderer: string };
+    /** What the browser checks read of the stage, and of the engine clock its timers run on. */
+    __stage?: StageReport;
     /** Everything the stage draws now, and where the 640 × 1136 design lies on it. */
     __scene?: () => { design: SceneRect; items: SceneItem[] };
     __boot?: BootReport;
@@ -132,9 +146,17 @@ function reportStage(renderer: string): void {
       mode: stage.scaleMode,
       rotated: stage.layout.rotated,
       renderer,
+      now: clock.now,
+      frame: clock.frame,
     };
   };
   stage.on(Stage.RESIZE, null, update);
+  clock.onTick(() => {
+    const shown = window.__stage;
+    if (!shown) return;
+    shown.now = clock.now;
+    shown.frame = clock.frame;
+  });
   update();
   window.__scene = () => ({
     design: {

@@ -69,7 +69,7 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   await page.evaluate(() => window.__resumeAlerts?.());
   const { confirm } = frozen;
   await page.mouse.click(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
-  await page.waitForFunction(() => window.__alerts?.boxOpen === false, null, { timeout: 5000 });
+  await page.waitForFunction(() => window.__alerts?.boxOpen === false, null, { polling: 100 });
   expectEqual("answers after the tap", (await report(page))?.answers, ["confirm"]);
 
   // The guide mask dims the stage and its hole shows what lies beneath as it is.

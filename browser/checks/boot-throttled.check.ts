@@ -1,10 +1,9 @@
 import { createCanvas, loadImage, type Image } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
-import { type Check } from "../harness";
+import { waitingFor, type Check } from "../harness";
 
 /** A slow phone link: 150 ms each way, 1.6 Mbit/s. */
 const LINK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
-const SHOT_EVERY_MS = 500;
 /** The bar of the boot loading screen on a 640 × 1136 window (scale 1); the row read lies inside its
  * border and above the placeholder pictures' labels. */
 const ROW = 3;
@@ -66,8 +65,23 @@ async function measureBar(
   return { filled, whole: ofBar > BAR.width * 0.95 };
 }
 
-// On a slow link the boot loading screen comes up with its bar drawn, and the bar moves on in every
-// screenshot from the first that shows the screen to the last.
+/** What the page reports of its start at one moment. */
+const bootNow = (page: Page) =>
+  page.evaluate(() => {
+    const boot = window.__boot;
+    return {
+      shown: boot?.loadingShown ?? false,
+      done: boot?.done ?? false,
+      progress: boot?.progress.at(-1) ?? 0,
+    };
+  });
+
+/** How far the drawn bar may stand from the progress the page reported around its screenshot. */
+const DRAWN_TOLERANCE = 0.03;
+
+// On a slow link the boot loading screen comes up with its bar drawn, the page reports its progress
+// rising through the load to the end, and each screenshot of the screen, taken as the reports move
+// on, draws the bar as far as the page reported it then.
 const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
   const colours = await barColours(page, gameUrl);
@@ -76,24 +90,42 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   await cdp.send("Network.emulateNetworkConditions", LINK);
   await page.goto(gameUrl, { waitUntil: "commit" });
 
-  const bars: { filled: number; whole: boolean; progress: number }[] = [];
-  for (;;) {
-    const boot = await page.evaluate(() => window.__boot);
-    if (boot?.done) break;
-    if (boot?.loadingShown) {
-      const bar = await measureBar(page, colours);
-      // The boot may have ended while the screenshot was taken: that one shows the next screen.
-      if (await page.evaluate(() => window.__boot?.done)) break;
-      bars.push({ ...bar, progress: boot.progress.at(-1) ?? 0 });
-      if (bars.length === 2) await screenshot(page, "boot-throttled");
-    }
-    await page.waitForTimeout(SHOT_EVERY_MS);
+  waitingFor("the loading screen");
+  await page.waitForFunction(() => window.__boot?.loadingShown || window.__boot?.done, null, { polling: 50 });
+  const drawn: { from: number; to: number; filled: number; whole: boolean }[] = [];
+  for (let last = -1; ;) {
+    // The next screenshot once the reported progress has moved on by a tenth, or at the end.
+    waitingFor(`progress past ${last}`);
+    await page.waitForFunction(
+      (past) => window.__boot?.done || (window.__boot?.progress.at(-1) ?? 0) >= past,
+      last + 0.1,
+      { polling: 50 },
+    );
+    const before = await bootNow(page);
+    if (before.done) break;
+    const bar = await measureBar(page, colours);
+    const after = await bootNow(page);
+    // The boot may have ended while the screenshot was taken: that one shows the next screen.
+    if (after.done) break;
+    drawn.push({ from: before.progress, to: after.progress, ...bar });
+    if (drawn.length === 2) await screenshot(page, "boot-throttled");
+    last = before.progress;
   }
-  if (bars.length < 3) throw new Error(`the loading screen was up for ${bars.length} screenshots only`);
-  const seen = bars.map((b) => `${b.filled}px`).join(" ");
-  bars.forEach((b, i) => {
-    if (!b.whole) throw new Error(`screenshot ${i + 1} of the loading screen shows no bar (${seen})`);
-    if (i > 0 && !(b.filled > bars[i - 1].filled))
+
+  const reports = await page.evaluate(() => window.__boot!.progress);
+  if (reports.some((v, i) => i > 0 && v < reports[i - 1])) throw new Error("the reported progress went back");
+  if (reports.at(-1) !== 1) throw new Error(`the reported progress ended at ${reports.at(-1)}`);
+  const seen = drawn.map((d) => `${d.from.toFixed(2)}:${(d.filled / BAR.width).toFixed(2)}`).join(" ");
+  if (drawn.filter((d) => d.from < 1).length < 2)
+    throw new Error(`the loading screen was measured under way only at ${seen}`);
+  drawn.forEach((d, i) => {
+    if (!d.whole) throw new Error(`screenshot ${i + 1} of the loading screen shows no bar (${seen})`);
+    const fill = d.filled / BAR.width;
+    if (fill < d.from - DRAWN_TOLERANCE || fill > d.to + DRAWN_TOLERANCE)
+      throw new Error(
+        `screenshot ${i + 1} draws the bar at ${fill.toFixed(2)}, reported ${d.from}–${d.to} (${seen})`,
+      );
+    if (i > 0 && !(d.filled > drawn[i - 1].filled))
       throw new Error(`the bar stood still at screenshot ${i + 1} (${seen})`);
   });
 };

@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
-import { expectEqual, type Check } from "../harness";
+import { TemplateMap } from "../../src/core/json/TemplateMap";
+import { GameRes } from "../../src/gameData/GameRes";
+import { expectEqual, pause, type Check } from "../harness";
 
 const LAYERS = [
   "SceneMain",
@@ -27,27 +29,23 @@ async function holdTables(page: Page): Promise<() => void> {
 }
 
 async function bootReport(page: Page) {
-  await page.waitForFunction(() => window.__boot?.done === true, null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__boot?.done === true, null, { polling: 100 });
   return page.evaluate(() => window.__boot!);
 }
 
 // The production page starts: boot text, then the loading screen filling while the login
-// resources and the 96 tables load, then the loading screen and the boot text go.
-const check: Check = async ({ newPage, gameUrl, screenshot }) => {
+// resources and the tables load, then the loading screen and the boot text go.
+const check: Check = async ({ newPage, gameUrl, screenshot, expectConsoleError }) => {
   const page = await newPage({ viewport: { width: 720, height: 1280 } });
   const release = await holdTables(page);
   await page.goto(gameUrl);
-  await page.waitForFunction(() => (window.__boot?.texts.length ?? 0) >= 2, null, { timeout: 20000 });
+  await page.waitForFunction(() => (window.__boot?.texts.length ?? 0) >= 2, null, { polling: 100 });
   const early = await page.evaluate(() => window.__boot!);
   expectEqual("first boot texts", early.texts, ["正在创建传送点", "正在加载资源"]);
-  // Let the pictures of the loading screen arrive and be drawn, then keep its picture.
-  await page.waitForTimeout(1500);
+  // The loading screen comes up once its own pictures are in, while the tables are held back.
+  await page.waitForFunction(() => window.__boot?.loadingShown === true, null, { polling: 100 });
+  await pause(page, 300);
   await screenshot(page, "boot-loading");
-  expectEqual(
-    "loading screen up while loading",
-    await page.evaluate(() => window.__boot!.loadingShown),
-    true,
-  );
   const held = await page.evaluate(() => window.__boot!.progress.at(-1) ?? 0);
   if (!(held < 1)) throw new Error(`the bar is full (${held}) while the tables are still held back`);
   release();
@@ -66,8 +64,9 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
     "ok",
   ]);
   const steps = boot.progress;
-  if (steps.length !== 15 + 96)
-    throw new Error(`${steps.length} progress reports, expected one per file (111)`);
+  const files = GameRes.RES_LOGIN.length + TemplateMap.TemplateName.length;
+  if (steps.length !== files)
+    throw new Error(`${steps.length} progress reports, expected one per file (${files})`);
   if (steps.some((v, i) => i > 0 && v < steps[i - 1])) throw new Error("the bar went backwards");
   expectEqual("last progress", steps.at(-1), 1);
   expectEqual("layers", boot.layers, LAYERS);
@@ -75,6 +74,7 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   expectEqual("loading screen up", boot.loadingShown, false);
 
   // A table that cannot be loaded stops the start with a retry instead of playing on empty tables.
+  expectConsoleError(/^Failed to load resource: .* 404 .*\/res\/config\/item\.[0-9a-f]+\.json\)$/);
   const broken = await newPage({ viewport: { width: 720, height: 1280 } });
   await broken.route(/\/res\/config\/item\.json$/, (route) => route.fulfill({ status: 404, body: "" }));
   await broken.route(/\/res\/config\/item\.[0-9a-f]+\.json$/, (route) =>
@@ -88,7 +88,7 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   await screenshot(broken, "boot-table-failed");
   // Its retry button (design point 320, 655 on the 1.125-scaled desktop stage) reloads the page.
   await Promise.all([broken.waitForEvent("load"), broken.mouse.click(360, 1 + 655 * 1.125)]);
-  await broken.waitForFunction(() => (window.__boot?.texts.length ?? 0) >= 1, null, { timeout: 20000 });
+  await broken.waitForFunction(() => (window.__boot?.texts.length ?? 0) >= 1, null, { polling: 100 });
 };
 
 export default check;

@@ -1,4 +1,4 @@
-import { expectEqual, type Check } from "../harness";
+import { expectEqual, pause, type Check } from "../harness";
 import {
   closeOfflineGains,
   CONFIRM_BOX_OK,
@@ -8,6 +8,7 @@ import {
   record,
   set,
   tap,
+  tapUntil,
   until,
 } from "../road";
 
@@ -31,39 +32,41 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(page, "break-1-home");
   // Qi level 6 needs 1760 cultivation; a tick brings the last.
   await set(server, account, { gasRoot: { 1: 1759 } });
-  await control(server, "/tick", {});
-  await until("the breakthrough button", async () => (await home.centre(page, "btn_tp")) !== null, 45000);
-  await page.waitForTimeout(1200);
+  await control(server, "/tick", { account });
+  await until("the breakthrough button", async () => (await home.centre(page, "btn_tp")) !== null);
+  await pause(page, 1200);
   await screenshot(page, "break-2-home-full");
 
-  const button = await home.centre(page, "btn_tp");
-  if (!button) throw new Error("the breakthrough button went");
-  await tap(page, button);
-  await until("the breakthrough's screen", () => home.shown(page, BREAK), 20000);
-  await page.waitForTimeout(1000);
+  await tapUntil(
+    page,
+    "the breakthrough's screen",
+    () => home.centre(page, "btn_tp"),
+    () => home.shown(page, BREAK),
+  );
+  await pause(page, 1000);
   await screenshot(page, "break-3-idle");
   // Without a pill from qi level 6 it asks first.
-  await tap(page, START);
-  await until("the question without pills", async () => (await home.alert(page)) === NO_PILL, 10000);
-  await tap(page, CONFIRM_BOX_OK, 2500);
-  expectEqual(
+  await tapUntil(page, "the question without pills", START, async () => (await home.alert(page)) === NO_PILL);
+  await pause(page, 600);
+  await tap(page, CONFIRM_BOX_OK);
+  await until(
     "the breakthrough started",
-    ((await record(server, account)).breakInfo as { id?: number }).id,
-    1,
+    async () => ((await record(server, account)).breakInfo as { id?: number }).id === 1,
   );
+  await pause(page, 1900);
   await screenshot(page, "break-4-running");
 
   await control(server, "/drop", { account });
-  await page.waitForTimeout(1500);
+  await pause(page, 1500);
   await screenshot(page, "break-5-reconnecting");
-  await until("the breakthrough's success", async () => (await record(server, account)).lvGas === 7, 120000);
+  await until("the breakthrough's success", async () => (await record(server, account)).lvGas === 7);
   await until("the success's feed line", async () =>
     (await home.feed(page)).some((l) => l.includes("突破成功")),
   );
-  await until("the breakthrough closed", async () => !(await home.shown(page, BREAK)), 10000);
-  await page.waitForTimeout(1500);
+  await until("the breakthrough closed", async () => !(await home.shown(page, BREAK)));
+  await until("the tutorial hand after qi level 7", () => home.shown(page, "HandDialog"));
+  await pause(page, 1500);
   await screenshot(page, "break-6-home-after");
-  if (!(await home.shown(page, "HandDialog"))) throw new Error("no tutorial hand after qi level 7");
 };
 
 export default check;

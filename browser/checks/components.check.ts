@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import type { ComponentsProbe } from "../showcase/components";
-import { expectClose, expectEqual, waitReady, type Check } from "../harness";
+import { expectClose, expectEqual, pause, waitReady, type Check } from "../harness";
 
 const PAGE = "browser/dev/engine.html?showcase=components";
 
@@ -69,7 +69,7 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
 
   expectColour("the cached box", at(70, 580), [0xc0, 0x39, 0x2b]);
   await page.evaluate("window.__components.recolourCached('#2980b9')");
-  await page.waitForTimeout(200);
+  await pause(page, 200);
   expectColour("the cached box after its swatch changed", (await pixels(page))(70, 580), [0x29, 0x80, 0xb9]);
 
   await page.mouse.click(320, 936);
@@ -103,7 +103,7 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
 
   const before = await probe(page, (p) => p.listState());
   for (let i = 0; i < 3; i++) await dragUp(page, 150, 340, 80);
-  await page.waitForTimeout(800);
+  await pause(page, 800);
   const dragged = await probe(page, (p) => p.listState());
   if (!(dragged.scroll > before.scroll + 300))
     throw new Error(`the list did not scroll: ${before.scroll} → ${dragged.scroll}`);
@@ -136,7 +136,7 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   expectEqual("typed on the turned stage", await probe(turned, (p) => p.inputText()), "12");
 
   await page.mouse.click(330 + 210 + 40, 78);
-  await page.waitForTimeout(100);
+  await pause(page, 100);
   at = await pixels(page);
   expectColour("the third page after its tab", at(475, 140), [0x8e, 0x44, 0xad]);
   await screenshot(page, "components-after");

@@ -11,7 +11,7 @@ const report = async (page: Page): Promise<FightPageReport> => {
 };
 
 const phase = (page: Page, name: FightPageReport["phase"]) =>
-  page.waitForFunction((wanted) => document.body.dataset.phase === wanted, name, { timeout: 60000 });
+  page.waitForFunction((wanted) => document.body.dataset.phase === wanted, name, { polling: 100 });
 
 // Example B replayed from its file: the units stand by the number of enemies, the pet's HP cost
 // floats over the character, the pet dodges, and the result lists the second demon at 16 %.

@@ -3,8 +3,8 @@ import type { Page } from "playwright-core";
 import { expectEqual, waitReady, type Check } from "../harness";
 
 const PAGE = "browser/dev/frames.html";
-/** How long the stage is left alone; the clock runs on while it is. */
-const QUIET_MS = 1500;
+/** How many frames the stage is left alone for; the clock runs on while it is. */
+const QUIET_FRAMES = 30;
 
 async function state(page: Page) {
   return page.evaluate(() => {
@@ -30,9 +30,10 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   expectEqual("the square at first", await pixel(page, 320, 568), [255, 255, 255]);
 
   const before = await state(page);
-  await page.waitForTimeout(QUIET_MS);
+  await page.waitForFunction((frame) => window.__frames!.frame() >= frame, before.frame + QUIET_FRAMES, {
+    polling: "raf",
+  });
   const quiet = await state(page);
-  if (quiet.frame - before.frame < 10) throw new Error(`only ${quiet.frame - before.frame} frames ran`);
   expectEqual("frames drawn while nothing changed", quiet.draws, before.draws);
 
   const changedIn = await page.evaluate(() => window.__frames!.recolour("#ff0000"));

@@ -6,7 +6,10 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   await page.goto(gameUrl);
   await waitReady(page);
   expectEqual("title", await page.title(), "霁岚录");
-  const stage = await page.evaluate(() => window.__stage);
+  const stage = await page.evaluate(() => {
+    const s = window.__stage;
+    return s && { width: s.width, height: s.height, mode: s.mode, rotated: s.rotated, renderer: s.renderer };
+  });
   expectEqual("stage", stage, {
     width: 640,
     height: 1136,

@@ -1,17 +1,15 @@
 import type { Page } from "playwright-core";
-import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import { expectEqual, pause, type Check, type GameServerUrls } from "../harness";
 import {
   closeOfflineGains,
   CONFIRM_BOX_OK,
+  enterGame,
   firstLogin,
   home,
-  LOGIN,
-  NOTICE_OK,
-  openGame,
   record,
   set,
   tap,
-  type Point,
+  tapUntil,
   until,
 } from "../road";
 
@@ -33,10 +31,10 @@ const SCREENS = {
   skills: "SkillDialog",
 };
 
-/** The pause after a tap whose screen is not waited for otherwise. */
-const STEP = 800;
-/** How long a step of the road may take. */
-const WAIT = 30000;
+/** The announcement of the life soul's refining. */
+const SOUL_REFINED = "命魂炼化成功";
+/** The home screen's track tabs and the tracks they show. */
+const TRACKS = { btn_gas: 1, btn_labor: 2, btn_spirit: 3 } as const;
 
 type GrowthRecord = {
   roots: Record<string, number>;
@@ -49,36 +47,38 @@ type GrowthRecord = {
 const grown = async (server: GameServerUrls, account: string) =>
   (await record(server, account)) as GrowthRecord;
 
-/** Taps the home screen's control `name` once it shows. */
-async function tapHome(page: Page, name: string): Promise<void> {
-  let at: Point | null = null;
-  await until(`the home control ${name}`, async () => (at = await home.centre(page, name)) !== null, 10000);
-  await tap(page, at!, 0);
+/** The home screen's control `name`, once it shows. */
+const homeControl = (page: Page, name: string) => () => home.centre(page, name);
+
+/** Shows the home screen's track of the tab `name`. */
+async function showTrack(page: Page, name: keyof typeof TRACKS): Promise<void> {
+  await tapUntil(
+    page,
+    `the track of ${name}`,
+    homeControl(page, name),
+    async () => (await home.track(page)) === TRACKS[name],
+    0,
+  );
 }
 
 /** Opens a growth screen from the home control `name` and waits for it. */
 async function openFromHome(page: Page, name: string, screen: string): Promise<void> {
-  await tapHome(page, name);
-  await until(`the screen ${screen}`, () => home.shown(page, screen), 10000);
-  await page.waitForTimeout(1000);
+  await tapUntil(page, `the screen ${screen}`, homeControl(page, name), () => home.shown(page, screen));
+  await pause(page, 1000);
 }
 
 /** Closes a full-stage screen by its back arrow and waits for the home screen. */
 async function back(page: Page, screen: string): Promise<void> {
-  await tap(page, SCREEN_BACK, 0);
-  await until(
+  await tapUntil(
+    page,
     `home after ${screen}`,
+    SCREEN_BACK,
     async () => !(await home.shown(page, screen)) && (await home.facing(page)),
-    10000,
   );
 }
 
 async function untilFed(page: Page, line: string): Promise<void> {
-  await until(
-    `the feed line "${line}"`,
-    async () => (await home.feed(page)).some((l) => l.includes(line)),
-    WAIT,
-  );
+  await until(`the feed line "${line}"`, async () => (await home.feed(page)).some((l) => l.includes(line)));
 }
 
 /** A character cultivating qi at 32 with body and spirit begun, and what each growth step of the road asks for. */
@@ -112,9 +112,7 @@ const GROWTH_RECORD = {
 async function enterWithRecord(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
   const account = await firstLogin(page, server.pageUrl, channelAccount);
   await set(server, account, GROWTH_RECORD);
-  await openGame(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
-  await tap(page, NOTICE_OK, STEP);
-  await tap(page, LOGIN, STEP);
+  await enterGame(page, server, channelAccount);
   // The seconds between the two visits bring offline gains when they are more than a tick.
   await closeOfflineGains(page);
   return account;
@@ -127,53 +125,61 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
   const account = await enterWithRecord(page, server, `growth${Date.now()}`);
-  await page.waitForTimeout(1000);
+  await pause(page, 1000);
   await screenshot(page, "growth-home");
 
   // The metal root: activated for its three materials.
-  await tapHome(page, "btn_gas");
+  await showTrack(page, "btn_gas");
   await openFromHome(page, "btn_root", SCREENS.roots);
   await screenshot(page, "growth-roots");
   await tap(page, TRAIN, 0);
   await until(
     "the metal root's activation",
     async () => (await grown(server, account)).roots.goldid === 1001,
-    WAIT,
   );
-  await page.waitForTimeout(1000);
+  await pause(page, 1000);
   await screenshot(page, "growth-roots-trained");
   await back(page, SCREENS.roots);
   await untilFed(page, "灵根培养成功");
 
   // The body track's root button leads to the bloodlines.
-  await tapHome(page, "btn_labor");
+  await showTrack(page, "btn_labor");
   await openFromHome(page, "btn_root", SCREENS.bloodlines);
   await screenshot(page, "growth-bloodlines");
   await back(page, SCREENS.bloodlines);
 
-  // The life soul: refined over its ten seconds, announced in the feed and a confirm box.
-  await tapHome(page, "btn_spirit");
+  // The life soul: refined over its ten seconds, announced in the feed and a confirm box. The ten
+  // seconds are the server's, which a busy machine's page may see pass before it is back home.
+  await showTrack(page, "btn_spirit");
   await openFromHome(page, "btn_root", SCREENS.soul);
-  await tap(page, REFINE, 3000);
+  await tap(page, REFINE, 300);
   await screenshot(page, "growth-soul-refining");
-  await back(page, SCREENS.soul);
-  await untilFed(page, "命魂炼化成功");
+  await tapUntil(
+    page,
+    "home after SoulDialog, or the refining's end",
+    async () => ((await home.alert(page)) === null ? SCREEN_BACK : null),
+    async () =>
+      (await home.alert(page)) === SOUL_REFINED ||
+      (!(await home.shown(page, SCREENS.soul)) && (await home.facing(page))),
+  );
+  await untilFed(page, SOUL_REFINED);
   expectEqual("the life soul's level", (await grown(server, account)).souls.lv, 1);
-  await until("the confirm box", async () => (await home.alert(page)) === "命魂炼化成功", WAIT);
+  await until("the confirm box", async () => (await home.alert(page)) === SOUL_REFINED);
   await screenshot(page, "growth-soul-done");
-  await tap(page, CONFIRM_BOX_OK, STEP);
+  await tapUntil(page, "the box confirmed", CONFIRM_BOX_OK, async () => (await home.alert(page)) === null);
+  if (await home.shown(page, SCREENS.soul)) await back(page, SCREENS.soul);
 
   // A body technique: its book learned, then the technique chosen for the track.
-  await tapHome(page, "btn_labor");
+  await showTrack(page, "btn_labor");
   await openFromHome(page, "btn_gf", SCREENS.techniques);
   await screenshot(page, "growth-techniques");
   await tap(page, TECHNIQUE_ROW(1), 0);
-  await until("the book learned", async () => (await grown(server, account)).gfs.length === 2, WAIT);
-  await page.waitForTimeout(1500);
+  await until("the book learned", async () => (await grown(server, account)).gfs.length === 2);
+  await pause(page, 1500);
   await screenshot(page, "growth-technique-learned");
   await tap(page, TECHNIQUE_ROW(1), 0);
-  await until("the technique chosen", async () => (await grown(server, account)).selectGF[2] === 26201, WAIT);
-  await page.waitForTimeout(1000);
+  await until("the technique chosen", async () => (await grown(server, account)).selectGF[2] === 26201);
+  await pause(page, 1000);
   await screenshot(page, "growth-technique-chosen");
   await back(page, SCREENS.techniques);
   await untilFed(page, "功法装载成功");
@@ -181,8 +187,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   // The skill: put in use.
   await openFromHome(page, "btn_skill", SCREENS.skills);
   await tap(page, SKILL_ROW(0), 0);
-  await until("the skill in use", async () => (await grown(server, account)).skills[0]?.use === true, WAIT);
-  await page.waitForTimeout(1000);
+  await until("the skill in use", async () => (await grown(server, account)).skills[0]?.use === true);
+  await pause(page, 1000);
   await screenshot(page, "growth-skill-in-use");
   await back(page, SCREENS.skills);
   await screenshot(page, "growth-home-after");

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import { expectEqual, pause, type Check, type GameServerUrls } from "../harness";
 import {
   closeOfflineGains,
   control,
@@ -9,6 +9,7 @@ import {
   record,
   set,
   tap,
+  tapUntil,
   until,
   type Point,
 } from "../road";
@@ -26,21 +27,19 @@ const CHARGE_CNT_ALL = "1101";
 /** Taps a control of a shown dialog, waiting for it to show first. */
 async function tapControl(page: Page, id: string, ...path: (string | number)[]): Promise<void> {
   let at: Point | null = null;
-  await until(
-    `${id} ${path.join(".")}`,
-    async () => (at = await home.control(page, id, ...path)) !== null,
-    10000,
-  );
+  await until(`${id} ${path.join(".")}`, async () => (at = await home.control(page, id, ...path)) !== null);
   await tap(page, at!);
 }
 
 /** Taps a home control once it shows and waits for the dialog it opens. */
 async function openFromHome(page: Page, button: string, id: string): Promise<void> {
-  let at: Point | null = null;
-  await until(`the home's ${button}`, async () => (at = await home.centre(page, button)) !== null, 10000);
-  await tap(page, at!, 0);
-  await until(`${id} from ${button}`, () => home.shown(page, id), 10000);
-  await page.waitForTimeout(800);
+  await tapUntil(
+    page,
+    `${id} from ${button}`,
+    () => home.centre(page, button),
+    () => home.shown(page, id),
+  );
+  await pause(page, 800);
 }
 
 /** Fails unless the dialog's panel `box` shows. */
@@ -84,10 +83,14 @@ async function newPlayer(
 
 /** The first start of cultivating shows the unlock banner with its line. */
 async function firstStart(page: Page): Promise<void> {
-  await tap(page, (await home.centre(page, "btn_startgame"))!, 0);
-  await until("the banner", () => home.shown(page, BANNER), 10000);
+  await tapUntil(
+    page,
+    "the banner",
+    () => home.centre(page, "btn_startgame"),
+    () => home.shown(page, BANNER),
+  );
   await until("the banner's line", async () => (await text(page, BANNER, "lb_newFunciton")) === FIRST_START);
-  await page.waitForTimeout(1200);
+  await pause(page, 1200);
 }
 
 /** A line sent by one player reaches the other's chat and feed; names are shown as typed. */
@@ -143,7 +146,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     const setting = (await record(server, talkerAccount)).setting as { homebg?: number } | undefined;
     return setting?.homebg === 1;
   });
-  await until("settings closed", async () => !(await home.shown(talker, SETTINGS)), 10000);
+  await until("settings closed", async () => !(await home.shown(talker, SETTINGS)));
   await enterHome(talker, server, talkerChannel);
   await openFromHome(talker, "btn_sz", SETTINGS);
   expectEqual("music after the reload", (await home.control(talker, SETTINGS, "btn_yy"))?.selected, false);
@@ -170,7 +173,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tapControl(talker, ZHENG, "list_select", 1, "check");
   await screenshot(talker, "home-dialogs-pack");
   await tapControl(talker, ZHENG, "btn_pay");
-  await talker.waitForSelector("#portalkit-payment", { timeout: 20000 });
+  await talker.waitForSelector("#portalkit-payment");
   await screenshot(talker, "home-dialogs-pack-payment");
   await talker.click("#portalkit-pay");
   await until("the pack counted", async () => {
@@ -189,8 +192,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(talker, "home-dialogs-help");
   const guide = await text(talker, HELP, "list_baiwen", 0, "lb_title");
   await tapControl(talker, HELP, "list_baiwen", 0);
-  await until("the guide", () => home.shown(talker, ARTICLE), 10000);
-  await talker.waitForTimeout(800);
+  await until("the guide", () => home.shown(talker, ARTICLE));
+  await pause(talker, 800);
   expectEqual("the guide's title", await text(talker, ARTICLE, "lb_title"), guide);
   await screenshot(talker, "home-dialogs-help-guide");
 };

@@ -1,6 +1,6 @@
 import Protocol from "pomelo-protocol";
 import type { Page } from "playwright-core";
-import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import { expectEqual, pause, type Check, type GameServerUrls } from "../harness";
 import {
   CONFIRM_BOX_OK,
   LOGIN,
@@ -12,6 +12,7 @@ import {
   record,
   set,
   tap,
+  tapUntil,
   until,
 } from "../road";
 
@@ -41,8 +42,8 @@ const TECHNIQUES = "GongfaDialog";
 const TRIALS_LOCKED = "炼气三阶开启历练系统";
 const KICKED = "您的账户被管理员强制踢下线";
 
-/** A push the page received, with the wall time it came. */
-type Push = { route: string; body: Record<string, unknown>; at: number };
+/** A push the page received. */
+type Push = { route: string; body: Record<string, unknown> };
 
 /** Collects the pushes of the game connections; routes of pushes are sent as text. */
 function watchPushes(page: Page): Push[] {
@@ -58,7 +59,6 @@ function watchPushes(page: Page): Push[] {
         pushes.push({
           route: String(message.route),
           body: JSON.parse(strdecode(message.body)),
-          at: Date.now(),
         });
       }
     }),
@@ -69,7 +69,7 @@ function watchPushes(page: Page): Push[] {
 /** A new account through the channel stand-in and character creation, up to the home screen. */
 async function newCharacter(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
   const account = await firstLogin(page, server.pageUrl, channelAccount);
-  await page.waitForTimeout(2500);
+  await pause(page, 2500);
   await tap(page, ELSEWHERE);
   await tap(page, ELSEWHERE, 1000);
   await tap(page, NAME_OK);
@@ -81,33 +81,38 @@ async function newCharacter(page: Page, server: GameServerUrls, channelAccount: 
     "the roots",
     async () => Object.keys((await record(server, account)).lvGasRoot ?? {}).length > 0,
   );
-  await page.waitForTimeout(1500);
+  await pause(page, 1500);
   await tap(page, ELSEWHERE, 4000);
-  await until("the home screen", () => home.facing(page), 30000);
+  await until("the home screen", () => home.facing(page));
   return account;
 }
 
 /** Taps the locked trials tab and waits for its box, so that a confirm box is open. */
 async function openLockBox(page: Page): Promise<void> {
-  await tap(page, TRIALS_TAB, 0);
-  await until("the lock's box", async () => (await home.alert(page)) === TRIALS_LOCKED, 10000);
+  await tapUntil(page, "the lock's box", TRIALS_TAB, async () => (await home.alert(page)) === TRIALS_LOCKED);
 }
 
-/**
- * When each story line first showed, in ms of the page's clock from the start; the feed is read
- * every 200 ms until the last line shows.
- */
-async function storyTimes(page: Page, since: number): Promise<number[]> {
-  const seen = new Map<string, number>();
-  await until("the story lines", async () => {
-    const { lines, now } = await page.evaluate(() => ({
-      lines: window.__home?.feed() ?? [],
-      now: window.__home?.now() ?? 0,
-    }));
-    for (const line of lines) if (!seen.has(line)) seen.set(line, now - since);
-    return seen.has(STORY[STORY.length - 1]);
+/** Starts noting in the page, frame by frame, when each line of its feed first showed (ms of its clock). */
+async function noteFeedTimes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __feedTimes: Record<string, number> }).__feedTimes = seen;
+    const note = () => {
+      const report = window.__home;
+      if (report) for (const line of report.feed()) seen[line] ??= report.now();
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
   });
-  return STORY.map((line) => seen.get(line) ?? NaN);
+}
+
+/** When each story line first showed, in ms of the page's clock from `since`, once the last has. */
+async function storyTimes(page: Page, since: number): Promise<number[]> {
+  const noted = () =>
+    page.evaluate(() => (window as unknown as { __feedTimes: Record<string, number> }).__feedTimes);
+  await until("the story lines", async () => STORY[STORY.length - 1] in (await noted()));
+  const seen = await noted();
+  return STORY.map((line) => (line in seen ? seen[line] - since : NaN));
 }
 
 // A new account enters, starts cultivating, and watches the bar and the gains follow the server's
@@ -118,13 +123,14 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const pushes = watchPushes(page);
   const channelAccount = `home${Date.now()}`;
   const account = await newCharacter(page, server, channelAccount);
-  await page.waitForTimeout(1000);
+  await pause(page, 1000);
   await screenshot(page, "home-new-character");
   expectEqual("the track before the start", (await record(server, account)).state, 0);
 
+  await noteFeedTimes(page);
   const started = await home.now(page);
   await tap(page, START, 0);
-  await until("the cultivated track", async () => (await record(server, account)).state === 1, 20000);
+  await until("the cultivated track", async () => (await record(server, account)).state === 1);
   const times = await storyTimes(page, started);
   await screenshot(page, "home-story");
   if (times.some((t) => Number.isNaN(t))) throw new Error(`story lines missing: ${JSON.stringify(times)}`);
@@ -138,11 +144,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const ticksBefore = pushes.filter((p) => p.route === "on_do").length;
   const fills: number[] = [];
   const gains = new Set<string>();
-  for (
-    const end = (await home.now(page)) + 20000;
-    (await home.now(page)) < end;
-    await page.waitForTimeout(200)
-  ) {
+  for (const end = (await home.now(page)) + 20000; (await home.now(page)) < end; await pause(page, 200)) {
     fills.push(await home.progress(page));
     const gain = await home.gain(page);
     if (gain.text && gain.alpha > 0.5) gains.add(gain.text);
@@ -160,22 +162,25 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   // Qi level 2 opens the technique button; it opens the techniques screen, whose close leads home.
   await set(server, account, { lvGas: 2 });
-  await until("the technique button", async () => (await home.centre(page, "btn_gf")) !== null, 10000);
-  await tap(page, (await home.centre(page, "btn_gf"))!, 0);
-  await until("the techniques screen", () => home.shown(page, TECHNIQUES), 10000);
-  await page.waitForTimeout(1000);
+  await tapUntil(
+    page,
+    "the techniques screen",
+    () => home.centre(page, "btn_gf"),
+    () => home.shown(page, TECHNIQUES),
+  );
+  await pause(page, 1000);
   await screenshot(page, "home-techniques");
-  await tap(page, SCREEN_BACK, 0);
-  await until(
+  await tapUntil(
+    page,
     "home again",
+    SCREEN_BACK,
     async () => !(await home.shown(page, TECHNIQUES)) && (await home.facing(page)),
-    10000,
   );
 
   // A confirm box is open (the locked trials tab) when the administrator kicks the player.
   await openLockBox(page);
   expectEqual("the kick", (await control(server, "/kick", { account, admin: true })).status, 200);
-  await until("the kick's question", async () => (await home.alert(page)) === KICKED, 10000);
+  await until("the kick's question", async () => (await home.alert(page)) === KICKED);
   await screenshot(page, "home-kicked");
   await tap(page, CONFIRM_BOX_OK, 2500);
   expectEqual("a box after the answer", await home.alert(page), null);
@@ -194,7 +199,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await until("the feed of the second entry", async () =>
     (await home.feed(page)).includes("【信息】又见道友"),
   );
-  await until("the home screen again", () => home.facing(page), 30000);
+  await until("the home screen again", () => home.facing(page));
   await screenshot(page, "home-second-entry");
   await openLockBox(page);
   expectEqual("the second kick", (await control(server, "/kick", { account, admin: false })).status, 200);

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expectEqual, type Check } from "../harness";
+import { expectEqual, pause, type Check } from "../harness";
 import {
   CONFIRM_BOX_OK,
   differing,
@@ -58,7 +58,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await page.mouse.down();
   for (let y = 740; y >= 300; y -= 40) await page.mouse.move(320, y);
   await page.mouse.up();
-  await page.waitForTimeout(1500);
+  await pause(page, 1500);
   const scrolled = readFileSync(await screenshot(page, "login-agreement-scrolled"));
   if ((await differing(top, scrolled, 60, 240, 519, 570)) < 2000) {
     throw new Error("the agreement viewer did not scroll");
@@ -74,17 +74,17 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tap(page, LOGIN);
 
   const account = `check${Date.now()}`;
-  await page.waitForSelector("#portalkit-panel", { timeout: 20000 });
+  await page.waitForSelector("#portalkit-panel");
   await screenshot(page, "login-channel-panel");
   await page.fill("#portalkit-account", account);
   await page.click("#portalkit-login");
-  await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { timeout: 30000 });
+  await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { polling: 100 });
   const gameAccount = await storedAccount(page);
   if (!gameAccount || !/^12_\d+$/.test(gameAccount)) throw new Error(`logged in as ${gameAccount}`);
   expectEqual("server kept", await page.evaluate(() => localStorage.getItem("serverSelect")), '{"ID":3}');
 
   // Character creation: the poem, the name, the root points, the farewell.
-  await page.waitForTimeout(2500);
+  await pause(page, 2500);
   await screenshot(page, "creation-1-poem");
   await tap(page, ELSEWHERE);
   await tap(page, ELSEWHERE, 1000);
@@ -99,7 +99,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     "the roots",
     async () => Object.keys((await record(server, gameAccount)).lvGasRoot ?? {}).length > 0,
   );
-  await page.waitForTimeout(1500);
+  await pause(page, 1500);
   await screenshot(page, "creation-4-farewell");
   await tap(page, ELSEWHERE, 4000);
   await screenshot(page, "creation-done");
@@ -110,16 +110,16 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await openGame(page, `${server.pageUrl}?portalkitAccount=${account}`);
   await tap(page, NOTICE_OK);
   await tap(page, LOGIN);
-  await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { timeout: 30000 });
+  await page.waitForFunction(() => localStorage.getItem("loginP") !== null, null, { polling: 100 });
   expectEqual("the second visit's account", await storedAccount(page), gameAccount);
   const reports = () =>
     page.evaluate(
       () => (window as unknown as { PortalKit: { roleReports: unknown[] } }).PortalKit.roleReports,
     );
-  await until("the role report of the entry", async () => (await reports()).length > 0, 20000);
+  await until("the role report of the entry", async () => (await reports()).length > 0);
   const [entry] = (await reports()) as { isCreateRole: boolean; userRoleName: string }[];
   expectEqual("the entry's role", [entry.isCreateRole, entry.userRoleName], [false, name]);
-  await page.waitForTimeout(1500);
+  await pause(page, 1500);
   await screenshot(page, "login-again-entered");
 };
 

@@ -35,7 +35,7 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
     throw new Error(`the skeleton did not move: frames ${report.frames.join(",")}`);
   expectEqual("stops reported", report.stops, 1);
   expectEqual("action after the stop", report.actionAfterStop, "two");
-  expectEqual("sounds decoded", report.decoded, ["res/sound/button.ogg", "res/sound/BackGroundMusic.wav"]);
+  expectEqual("sounds decoded", report.decoded, ["res/sound/button.ogg", "res/sound/BackGroundMusic.ogg"]);
 
   const shot = await screenshot(page, "resources");
   for (const [what, x, y] of [

@@ -109,7 +109,7 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   await page.goto(gameUrl);
   await waitReady(page);
   await page.setViewportSize({ width: 1334, height: 750 });
-  await page.waitForFunction(() => window.__stage?.rotated === true, null, { timeout: 5000 });
+  await page.waitForFunction(() => window.__stage?.rotated === true, null, { polling: 100 });
   compare("phone turned after start", await read(page), {
     stage: { width: 640, height: 1138, mode: "fixedwidth", rotated: true },
     box: [0, 0, 1334, 750],

@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import type { StageBox, TipsReport } from "../dev/tips";
-import { expectEqual, waitReady, type Check } from "../harness";
+import { expectEqual, frames, pause, waitingFor, waitReady, type Check } from "../harness";
 
 const PAGE = "browser/dev/tips.html";
 const STAGE_BACKGROUND = [0x05, 0x3f, 0x4a];
@@ -16,12 +16,11 @@ const report = async (page: Page): Promise<TipsReport> => {
 
 /** Waits until the report satisfies `holds`, and gives it. */
 async function until(page: Page, what: string, holds: (r: TipsReport) => boolean): Promise<TipsReport> {
-  const limit = Date.now() + 20000;
+  waitingFor(what);
   for (;;) {
     const seen = await report(page);
     if (holds(seen)) return seen;
-    if (Date.now() > limit) throw new Error(`${what}: never came; the page reports ${JSON.stringify(seen)}`);
-    await page.waitForTimeout(50);
+    await frames(page, 1);
   }
 }
 
@@ -143,7 +142,7 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   await until(page, "the shortcuts closed, back to the fight result", (r) => !r.strongOpen);
   await screenshot(page, "tips-strong-back");
   await page.evaluate(() => window.__tips?.cells());
-  await page.waitForTimeout(300);
+  await pause(page, 300);
   await screenshot(page, "tips-cells");
 };
 

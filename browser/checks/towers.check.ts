@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import type { Check } from "../harness";
-import { enterGame, home, OFFLINE_OK, record, set, tap, until } from "../road";
+import { pause, type Check } from "../harness";
+import { closeOfflineGains, enterGame, home, record, set, tap, tapUntil, until } from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const EXPEDITION_TAB = { x: 567, y: 1066 };
@@ -29,13 +29,17 @@ const STRONG = {
 /** Skips the playback and closes the result, which hands the fight back to its tower. */
 async function watchFight(page: Page, screenshot: (p: Page, n: string) => Promise<string>, name: string) {
   await until("the playback", () => home.shown(page, "FightDialog"));
-  await page.waitForTimeout(1500);
+  await pause(page, 1500);
   await screenshot(page, `${name}-playback`);
-  await tap(page, FIGHT_SKIP, 1000);
-  await until("the result", () => home.shown(page, "WinDialog"));
+  await tapUntil(page, "the result", FIGHT_SKIP, () => home.shown(page, "WinDialog"), 1000);
   await screenshot(page, `${name}-result`);
-  await tap(page, RESULT_OK, 1500);
-  if (await home.shown(page, "WinDialog")) throw new Error(`${name}: the result did not close`);
+  await tapUntil(
+    page,
+    "the result closed",
+    RESULT_OK,
+    async () => !(await home.shown(page, "WinDialog")),
+    1500,
+  );
 }
 
 // A character at qi level 40 opens the expedition map from the bottom bar, fights an opponent of
@@ -59,37 +63,44 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
   await enterGame(page, server, account);
-  await until("the home screen", () => home.facing(page));
-  await page.waitForTimeout(2000);
   // The seconds since the first visit may have brought offline gains.
-  if ((await record(server, gameAccount)).offlineHarvest) await tap(page, OFFLINE_OK, 1000);
+  await closeOfflineGains(page);
+  await pause(page, 1000);
   await screenshot(page, "towers-home");
-  await tap(page, EXPEDITION_TAB, 1500);
-  await until("the expedition map", () => home.shown(page, "HoldCity"));
+  await tapUntil(page, "the expedition map", EXPEDITION_TAB, () => home.shown(page, "HoldCity"), 1500);
   await screenshot(page, "towers-map");
 
-  await tap(page, HUNDRED_BATTLES, 2500);
-  await until("the hundred battles", () => home.shown(page, "BaiLianDialog"));
+  await tapUntil(page, "the hundred battles", HUNDRED_BATTLES, () => home.shown(page, "BaiLianDialog"), 2500);
   await screenshot(page, "towers-bailian");
   await tap(page, FIRST_OPPONENT);
   await watchFight(page, screenshot, "towers-bailian");
   if (!(await home.shown(page, "BaiLianDialog")))
     throw new Error("the result did not lead back to the hundred battles");
-  await page.waitForTimeout(300);
+  await pause(page, 300);
   await screenshot(page, "towers-bailian-star");
   await until("the stars won", async () => {
     const baizhan = (await record(server, gameAccount)).baizhan as { starnumber?: number } | undefined;
     return (baizhan?.starnumber ?? 0) > 0;
   });
-  await page.waitForTimeout(1500);
+  await pause(page, 1500);
   await screenshot(page, "towers-bailian-after");
-  await tap(page, BACK, 1000);
+  await tapUntil(page, "the map again", BACK, async () => !(await home.shown(page, "BaiLianDialog")), 1000);
 
-  await tap(page, HEART_DEMONS, 2000);
-  await until("the heart-demon tower", () => home.shown(page, "HeartBossDialog"));
+  await tapUntil(
+    page,
+    "the heart-demon tower",
+    HEART_DEMONS,
+    () => home.shown(page, "HeartBossDialog"),
+    2000,
+  );
   await screenshot(page, "towers-heart");
-  await tap(page, FIRST_DEMON, 1500);
-  await until("the demon's screen", () => home.shown(page, "HeartBossFightDialog"));
+  await tapUntil(
+    page,
+    "the demon's screen",
+    FIRST_DEMON,
+    () => home.shown(page, "HeartBossFightDialog"),
+    1500,
+  );
   await tap(page, FIRST_ATTRIBUTE, 1500);
   await screenshot(page, "towers-heart-demon");
   await tap(page, DEMON_FIGHT);

@@ -1,8 +1,23 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
-import { expectEqual, type Check, type GameServerUrls } from "../harness";
-import { control, differing, enterGame, home, OFFLINE_OK, record, set, tap, until } from "../road";
+import { expectEqual, pause, waitingFor, type Check, type GameServerUrls } from "../harness";
+import {
+  closeOfflineGains,
+  control,
+  differing,
+  enterGame,
+  home,
+  OFFLINE_OK,
+  offline,
+  record,
+  serverNow,
+  set,
+  tap,
+  tapUntil,
+  until,
+  untilShown,
+} from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const TRIALS_TAB = { x: 466, y: 1066 };
@@ -23,31 +38,26 @@ type Hangup = { cityid: number; fieldid: number; floor: number; tostarttimer?: n
 const hangupOf = async (server: GameServerUrls, account: string) =>
   (await record(server, account)).hangup as Hangup;
 
-/** Waits until the page shows the dialog `id`, or no longer shows it. */
-async function untilShown(page: Page, id: string, showing = true): Promise<void> {
-  await until(`${id} ${showing ? "shown" : "closed"}`, async () => (await home.shown(page, id)) === showing);
-}
-
 /** Logs the account in and waits for the home screen, closing the offline gains when they come. */
 async function enterHome(page: Page, server: GameServerUrls, account: string): Promise<void> {
   await enterGame(page, server, account);
-  await until("the home screen", () => home.facing(page));
-  await page.waitForTimeout(1000);
-  if (await home.shown(page, "OfflineDialog")) {
-    await tap(page, OFFLINE_OK);
-    await untilShown(page, "OfflineDialog", false);
-  }
+  await closeOfflineGains(page);
 }
 
-/** Screenshots of the log before and after: whether lines were written into it. */
-async function logChanged(
+/** Waits until lines are written into the log: its screenshot differs from `before`. */
+async function untilLogChanged(
+  what: string,
   before: Buffer,
   page: Page,
   name: string,
   shot: (p: Page, n: string) => Promise<string>,
-) {
-  const after = readFileSync(await shot(page, name));
-  return (await differing(before, after, LOG.x, LOG.y, LOG.w, LOG.h)) > 200;
+): Promise<Buffer> {
+  for (;;) {
+    waitingFor(what);
+    const after = readFileSync(await shot(page, name));
+    if ((await differing(before, after, LOG.x, LOG.y, LOG.w, LOG.h)) > 200) return after;
+    await pause(page, 300);
+  }
 }
 
 // A character at qi level 3 opens the trials from the home screen's bottom bar, where its hang-up
@@ -73,82 +83,71 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const hub = await newPage({ viewport: { width: 640, height: 1136 } });
   await enterHome(hub, server, account);
   await until("the hang-up's place", async () => (await hangupOf(server, gameAccount)).cityid === 1);
-  await tap(hub, TRIALS_TAB);
-  await untilShown(hub, "LilianDialog");
-  await hub.waitForTimeout(1500);
+  await tapUntil(hub, "the trials hub", TRIALS_TAB, () => home.shown(hub, "LilianDialog"));
+  await pause(hub, 1500);
   const opened = readFileSync(await screenshot(hub, "trials-hub"));
 
-  for (let tick = 0; tick < 3; tick++) await control(server, "/tick", {});
-  await hub.waitForTimeout(1500);
-  if (!(await logChanged(opened, hub, "trials-narration", screenshot)))
-    throw new Error("no narration came into the log");
+  for (let tick = 0; tick < 3; tick++) await control(server, "/tick", { account: gameAccount });
+  await untilLogChanged("the narration in the log", opened, hub, "trials-narration", screenshot);
+  await pause(hub, 1000);
   const narrated = readFileSync(await screenshot(hub, "trials-before-fight"));
 
   await tap(hub, HUB_MIDDLE);
   await untilShown(hub, "FightDialog");
   await screenshot(hub, "trials-fight");
-  await tap(hub, FIGHT_SKIP);
-  await untilShown(hub, "WinDialog");
-  await hub.waitForTimeout(1000);
+  await tapUntil(hub, "the fight's result", FIGHT_SKIP, () => home.shown(hub, "WinDialog"));
+  await pause(hub, 1000);
   await screenshot(hub, "trials-fight-result");
-  await tap(hub, RESULT_OK);
-  await untilShown(hub, "WinDialog", false);
-  await hub.waitForTimeout(1000);
+  await tapUntil(hub, "the result closed", RESULT_OK, async () => !(await home.shown(hub, "WinDialog")));
   expectEqual("the floor cleared", (await hangupOf(server, gameAccount)).floor, 1);
-  if (!(await logChanged(narrated, hub, "trials-after-fight", screenshot)))
-    throw new Error("the fight was not written into the log");
+  await untilLogChanged("the fight in the log", narrated, hub, "trials-after-fight", screenshot);
 
   // Foundation: the free hang-up stops; the puppet starts it again.
   await set(server, gameAccount, { lvGas: 11, items: [{ id: 99999, cnt: 1 }] });
-  await control(server, "/tick", {});
+  await control(server, "/tick", { account: gameAccount });
   await until("the stop", async () => (await hangupOf(server, gameAccount)).tostarttimer === 0);
   await tap(hub, TRIALS_TAB);
   await untilShown(hub, "LilianDialog");
-  await hub.waitForTimeout(1500);
+  await pause(hub, 1500);
   await screenshot(hub, "trials-puppet");
   await tap(hub, HUB_MIDDLE, 1500);
   await until("the puppet's start", async () => (await hangupOf(server, gameAccount)).tostarttimer! > 0);
   await screenshot(hub, "trials-puppet-started");
   await hub.close();
   // Away once the server has let the account go: a connection it still holds would count as online.
-  await until(
-    "the account away",
-    async () => (await control(server, "/drop", { account: gameAccount })).status === 404,
+  await offline(server, gameAccount);
+
+  // Two hours away, on the account's server clock.
+  await serverNow(server, gameAccount, 2 * HOUR);
+  const back = await newPage({ viewport: { width: 640, height: 1136 } });
+  await enterGame(back, server, account);
+  await untilShown(back, "OfflineDialog");
+  // the login screen fades out over the gains, and takes the taps until it is gone
+  await until("the home screen", () => home.facing(back));
+  await screenshot(back, "offline-gains");
+  const harvest = (await record(server, gameAccount)).offlineHarvest as Record<string, unknown>;
+  if (Number(harvest[4]) < 2 * 3600 - 60) throw new Error(`offline for ${String(harvest[4])} s`);
+  await tapUntil(
+    back,
+    "the gains closed",
+    OFFLINE_OK,
+    async () => !(await home.shown(back, "OfflineDialog")),
   );
 
-  // Two hours away, on the server's clock.
-  const { body } = await control(server, "/clock", { offset: 2 * HOUR });
-  try {
-    if (typeof (body as { now?: unknown }).now !== "number") throw new Error("the clock did not move");
-    const back = await newPage({ viewport: { width: 640, height: 1136 } });
-    await enterGame(back, server, account);
-    await untilShown(back, "OfflineDialog");
-    // the login screen fades out over the gains, and takes the taps until it is gone
-    await until("the home screen", () => home.facing(back));
-    await screenshot(back, "offline-gains");
-    const harvest = (await record(server, gameAccount)).offlineHarvest as Record<string, unknown>;
-    if (Number(harvest[4]) < 2 * 3600 - 60) throw new Error(`offline for ${String(harvest[4])} s`);
-    await tap(back, OFFLINE_OK);
-    await untilShown(back, "OfflineDialog", false);
-
-    // What the puppet gathered meanwhile waits on the hub; collecting puts it into the bag.
-    const waiting = (await record(server, gameAccount)).lilianAwards as Record<string, number>;
-    if (Object.keys(waiting).length === 0) throw new Error("the puppet gathered nothing");
-    await tap(back, TRIALS_TAB);
-    await untilShown(back, "getAwardsDialog");
-    await back.waitForTimeout(1000);
-    await screenshot(back, "trials-rewards");
-    await tap(back, AWARDS_COLLECT);
-    await untilShown(back, "getAwardsDialog", false);
-    await until(
-      "the rewards collected",
-      async () => Object.keys((await record(server, gameAccount)).lilianAwards as object).length === 0,
-    );
-    await back.waitForTimeout(1000);
-    await screenshot(back, "trials-rewards-collected");
-  } finally {
-    await control(server, "/clock", { offset: 0 });
-  }
+  // What the puppet gathered meanwhile waits on the hub; collecting puts it into the bag.
+  const waiting = (await record(server, gameAccount)).lilianAwards as Record<string, number>;
+  if (Object.keys(waiting).length === 0) throw new Error("the puppet gathered nothing");
+  await tapUntil(back, "the rewards waiting", TRIALS_TAB, () => home.shown(back, "getAwardsDialog"));
+  await pause(back, 1000);
+  await screenshot(back, "trials-rewards");
+  await tap(back, AWARDS_COLLECT);
+  await untilShown(back, "getAwardsDialog", false);
+  await until(
+    "the rewards collected",
+    async () => Object.keys((await record(server, gameAccount)).lilianAwards as object).length === 0,
+  );
+  await pause(back, 1000);
+  await screenshot(back, "trials-rewards-collected");
 };
 
 export default check;

@@ -10,6 +10,7 @@ import { StageManager } from "../../src/manager/StageManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
 import { Sprite_Guide } from "../../src/gameData/Guide/Sprite_Guide";
 import { escapeHtml } from "../../src/utils/HtmlUtils";
+import { gameMarkup } from "../../src/engine/components/markup";
 
 /** Where something ended up on the stage, in design pixels. */
 export interface StageBox {
@@ -69,9 +70,11 @@ async function start(): Promise<void> {
   const am = AlertManager.I;
   am.initialize();
   am.showNotice(
-    "<span color='#ffff00'>系统：</span><span color='#ffffff'>宗门" +
-      escapeHtml("<青云&剑宗>") +
-      "在据点集结</span>",
+    gameMarkup(
+      "<span color='#ffff00'>系统：</span><span color='#ffffff'>宗门" +
+        escapeHtml("<青云&剑宗>") +
+        "在据点集结</span>",
+    ),
   );
   // Frames, not time: the line moves 1 px per frame, so it is well inside the window by then.
   await new Promise<void>((moved) => {

@@ -24,6 +24,7 @@ import { BitmapFonts } from "../../src/engine/fonts/BitmapFonts";
 import { Loader } from "../../src/engine/loader/Loader";
 import type { ViewNode } from "../../src/engine/ui/ViewBuilder";
 import type { Box, ShowcaseItem } from "../dev/report";
+import { gameMarkup } from "../../src/engine/components/markup";
 
 /** What the components check asks the page while it drives it. */
 export interface ComponentsProbe {
@@ -198,7 +199,7 @@ export async function buildComponentsShowcase(root: Sprite): Promise<ShowcaseIte
   const feed = make(HTMLDivElement, { width: 280, fontSize: 18, leading: 4, color: "#ffffff" });
   for (let i = 0; i < 30; i++) {
     feed.appendHTML(
-      `<span color='#67F7B3'>【信息】</span><span>第 ${i} 条消息，内容较长会折行显示</span><br/>`,
+      gameMarkup(`<span color='#67F7B3'>【信息】</span><span>第 ${i} 条消息，内容较长会折行显示</span><br/>`),
     );
   }
   panel.addChild(feed);
@@ -278,10 +279,13 @@ export async function buildComponentsShowcase(root: Sprite): Promise<ShowcaseIte
     wordWrap: false,
     lineHeight: 40,
   });
-  line.innerHTML =
-    "<span color='#ffffff'>公告：</span><span style='color:#1880eb;' href='7'>《服务协议》</span>";
+  line.innerHTML = gameMarkup(
+    "<span color='#ffffff'>公告：</span><span style='color:#1880eb;' href='7'>《服务协议》</span>",
+  );
   line.appendHTML(
-    "<span color='#ffffff'>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;后面的消息接在同一行，超出窗口的部分被裁去</span>",
+    gameMarkup(
+      "<span color='#ffffff'>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;后面的消息接在同一行，超出窗口的部分被裁去</span>",
+    ),
   );
   strip.addChild(line);
   strip.scrollRect = { x: 0, y: 0, width: 290, height: 40 };
@@ -289,7 +293,7 @@ export async function buildComponentsShowcase(root: Sprite): Promise<ShowcaseIte
   line.on(HTMLDivElement.LINK, null, (href: string) => links.push(href));
 
   const script = make(HTMLDivElement, { x: 20, y: 490, fontSize: 28, wordWrap: false });
-  script.innerHTML = "<script>x</script><span color='#ff0000'>a</span>";
+  script.innerHTML = gameMarkup("<script>x</script><span color='#ff0000'>a</span>");
   root.addChild(script);
 
   // Bitmap-font label from the generated font pack.

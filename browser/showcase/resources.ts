@@ -39,7 +39,7 @@ const SKIN = "tongyong/btn_common_1.png";
 const PICTURE = "res/bigUI/img_loading.png";
 const FONT = "res/fonts/start.fnt";
 const SKELETON = "res/monster/tx_newunlock.sk";
-const SOUNDS = ["res/sound/button.ogg", "res/sound/BackGroundMusic.wav"];
+const SOUNDS = ["res/sound/button.ogg", "res/sound/BackGroundMusic.ogg"];
 
 function boundsIn(root: Sprite, item: Sprite): Box {
   const b = item.display.getBounds();

@@ -8,7 +8,10 @@ afterEach(async () => {
 });
 
 async function login(label: string) {
-  const account = uniqueAccount(label);
+  return loginAs(uniqueAccount(label));
+}
+
+async function loginAs(account: string) {
   const { player, reply } = await loggedIn(account);
   players.push(player);
   return { account, player, reply };
@@ -123,47 +126,74 @@ describe("control API", () => {
     expect((await control("/record", { account })).body.record.gold).toBe(0);
   });
 
-  it("moves the server clock: login replies tell the moved time", async () => {
+  it("gives an account a clock of its own: its login replies tell the moved time, others keep theirs", async () => {
     const day = 86_400_000;
-    try {
-      const { body } = await control("/clock", { offset: day });
-      expect(body.now).toBeGreaterThan(Date.now() + day - 1000);
-      const { reply } = await login("clock");
-      expect(reply.data.serverTime).toBeGreaterThan(Date.now() + day - 1000);
-    } finally {
-      await control("/clock", { offset: 0 });
-    }
+    const account = uniqueAccount("clock");
+    const { body } = await control("/clock", { account, offset: day });
+    expect(body.now).toBeGreaterThan(Date.now() + day - 60_000);
+    const { reply } = await loginAs(account);
+    expect(reply.data.serverTime).toBeGreaterThanOrEqual(body.now);
+    expect(reply.data.serverTime).toBeGreaterThan(Date.now() + day - 60_000);
+    const { reply: other } = await login("clock-other");
+    expect(other.data.serverTime).toBeLessThan(body.now - day / 2);
+  });
+
+  it("holds an account's clock where it is set, until it is set again", async () => {
+    const at = 1_900_000_000_000;
+    const account = uniqueAccount("held");
+    expect((await control("/clock", { account, at })).body).toEqual({ now: at });
+    const { reply } = await loginAs(account);
+    expect(reply.data.serverTime).toBe(at);
+    expect((await control("/record", { account })).body.record.lastOnline).toBe(at);
+    expect((await control("/clock", { account, at: at + 5 })).body).toEqual({ now: at + 5 });
   });
 
   it.each([
-    ["an hour", HOUR, 3600, 3660],
+    ["an hour", HOUR, 3600, 3601],
     ["thirty hours, of which 24 count", 30 * HOUR, 86400, 86401],
   ])(
-    "moves the server clock: a login %s after the logout brings the absence's gains",
+    "moves an account's clock: a login %s after the logout brings the absence's gains",
     async (_, away, least, below) => {
-      const { account, player } = await login("offline");
+      const at = 1_900_000_000_000;
+      const account = uniqueAccount("offline");
+      await control("/clock", { account, at });
+      const { player } = await loginAs(account);
       await control("/set", { account, fields: ON_BODY_TRACK });
       await player.leave();
       // The connector lets the account go, and tells the game server, before the clock moves.
-      while ((await control("/drop", { account })).status !== 404);
-      try {
-        await control("/clock", { offset: away });
-        const again = await loggedIn(account);
-        players.push(again.player);
-        const { offlineHarvest, labor } = again.reply.data.user;
-        const seconds = offlineHarvest[4];
-        expect(seconds).toBeGreaterThanOrEqual(least);
-        expect(seconds).toBeLessThan(below);
-        expect(offlineHarvest).toEqual({ 1: 0, 2: Math.floor(seconds / 5) * BODY_TICK, 3: {}, 4: seconds });
-        expect(labor).toBe(offlineHarvest[2]);
-        expect((await control("/record", { account })).body.record).toMatchObject({ labor, offlineHarvest });
-      } finally {
-        await control("/clock", { offset: 0 });
-      }
+      expect((await control("/offline", { account })).status).toBe(200);
+      await control("/clock", { account, at: at + away });
+      const again = await loggedIn(account);
+      players.push(again.player);
+      const { offlineHarvest, labor } = again.reply.data.user;
+      const seconds = offlineHarvest[4];
+      expect(seconds).toBeGreaterThanOrEqual(least);
+      expect(seconds).toBeLessThan(below);
+      expect(offlineHarvest).toEqual({ 1: 0, 2: Math.floor(seconds / 5) * BODY_TICK, 3: {}, 4: seconds });
+      expect(labor).toBe(offlineHarvest[2]);
+      expect((await control("/record", { account })).body.record).toMatchObject({ labor, offlineHarvest });
     },
   );
 
-  it("runs a tick now for the players who listen", async () => {
+  it("answers /offline once the server has let every connection of the account go", async () => {
+    const { account, player } = await login("going");
+    const offline = control("/offline", { account });
+    let answered = false;
+    void offline.then(() => (answered = true));
+    // Answered in order: past this reply the /offline was asked while the account was online.
+    expect((await control("/record", { account })).status).toBe(200);
+    expect((await player.request("game.gameHandler.getAllItemsEquips", { id: 1 })).code).toBe(0);
+    expect(answered).toBe(false);
+    await player.leave();
+    expect(await offline).toEqual({ status: 200, body: { ok: true } });
+    expect((await control("/push", { account, route: "on_do" })).status).toBe(404);
+    expect(await control("/offline", { account: uniqueAccount("never-here") })).toEqual({
+      status: 200,
+      body: { ok: true },
+    });
+  });
+
+  it("runs a tick now for the players who listen, or for one account only", async () => {
     const { account, player } = await login("tick");
     await control("/set", { account, fields: ON_BODY_TRACK });
     player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
@@ -172,6 +202,9 @@ describe("control API", () => {
     const { body } = await control("/tick", {});
     expect(body.players).toBeGreaterThan(0);
     await player.nextPush("on_do");
+    expect((await control("/tick", { account })).body).toEqual({ players: 1 });
+    await player.nextPush("on_do");
+    expect((await control("/tick", { account: uniqueAccount("tick-offline") })).body).toEqual({ players: 0 });
   });
 
   it.each(["toString", "constructor", "__proto__", "hasOwnProperty"])(
@@ -212,6 +245,11 @@ describe("control API", () => {
     ["/set", { account: "nobody-online", fields: { gold: 1 } }, 404],
     ["/set", { account: "nobody-online" }, 400],
     ["/clock", { offset: "1" }, 400],
+    ["/clock", {}, 400],
+    ["/clock", { account: "nobody-online" }, 400],
+    ["/clock", { account: "nobody-online", offset: 1, at: 2 }, 400],
+    ["/clock", { account: "nobody-online", at: -1 }, 400],
+    ["/offline", {}, 400],
     ["/push", "not json", 400],
     ["/push", "[1, 2]", 400],
     ["/nothing", {}, 404],

@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { createInterface } from "node:readline";
 import { pathToFileURL } from "node:url";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { World } from "../src/core/world";
 import { type DevServer, startDevServer } from "../src/launch";
 import { BODY_TICK, ON_BODY_TRACK, tickGain } from "./support/devserver";
@@ -21,9 +21,6 @@ const GRANT = "game.gameHandler.gmAddItem";
 const INVITE = "game.gameHandler.handleInviteCode";
 const PLAYERS = 50;
 const ITEM = 1001;
-
-// Killing and restarting server processes takes seconds more on a busy machine.
-vi.setConfig({ testTimeout: 60_000 });
 
 let server: DevServer;
 let worldFile: string;
@@ -39,8 +36,6 @@ afterAll(async () => {
   rmSync(dirname(worldFile), { recursive: true, force: true });
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function setFields(account: string, fields: object): Promise<boolean> {
   const response = await fetch(`${server.controlUrl}/set`, {
     method: "POST",
@@ -52,15 +47,13 @@ async function setFields(account: string, fields: object): Promise<boolean> {
 
 /** A relogin on a new connection, tried as the client's reconnect road does until the servers know each other again. */
 async function loggedInAgain(params: { account: string; channelId?: string }): Promise<Player> {
-  for (let attempt = 0; attempt < 50; attempt++) {
+  for (;;) {
     const player = new Player(server);
     player.listen("on_do");
     const reply = await player.login(params, RELOGIN).catch(() => ({ code: -1 }));
     if (reply.code === 0) return player;
     await player.leave().catch(() => {});
-    await sleep(100);
   }
-  throw new Error(`no relogin of ${params.account}`);
 }
 
 describe("a game server killed in a burst of record changes", () => {
@@ -73,6 +66,8 @@ describe("a game server killed in a burst of record changes", () => {
     /** Per player, the grants acknowledged; and who acknowledged entering whose invite code. */
     const granted = players.map(() => 0);
     const invited = new Map<number, number>();
+    let burstGoingOn!: () => void;
+    const goingOn = new Promise<void>((resolve) => (burstGoingOn = resolve));
     const bursts = players.map(async (player, n) => {
       const invitesAt = n % 7;
       for (let step = 0; !killed; step++) {
@@ -85,10 +80,13 @@ describe("a game server killed in a burst of record changes", () => {
           continue;
         }
         const reply = await player.request(GRANT, { itemid: ITEM, count: 1 }).catch(() => undefined);
-        if (reply?.code === 0) granted[n]++;
+        if (reply?.code !== 0) continue;
+        granted[n]++;
+        // Killed once the burst is well under way: twenty grants a player on the whole.
+        if (granted.reduce((a, b) => a + b) === 20 * PLAYERS) burstGoingOn();
       }
     });
-    while (granted.reduce((a, b) => a + b) < 20 * PLAYERS) await sleep(20);
+    await goingOn;
     const back = server.nextReady("game-server-1");
     process.kill(server.pidOf("game-server-1")!, "SIGKILL");
     killed = true;

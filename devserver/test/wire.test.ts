@@ -9,9 +9,9 @@ import WebSocket from "ws";
 import { encodeDataPackage, MessageType } from "../../src/engine/net/MessageCodec";
 import { encodePackage, PackageType } from "../../src/engine/net/PackageCodec";
 import { type DevServer, startDevServer } from "../src/launch";
-import { BODY_TICK, ON_BODY_TRACK, tickGain } from "./support/devserver";
+import { BODY_TICK, type Control, controlAt, ON_BODY_TRACK, tickGain } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
-import { Player, within } from "./support/player";
+import { Player, waiting } from "./support/player";
 
 const SEED = 20141;
 const CONNECTIONS = 60;
@@ -22,14 +22,7 @@ const KILLER_ACCOUNTS = ["toString", "constructor", "__proto__", "hasOwnProperty
 let server: DevServer;
 let worldFile: string;
 
-async function control(path: string, body: unknown): Promise<{ status: number; body: any }> {
-  const response = await fetch(`${server.controlUrl}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
+const control: Control = (path, body) => controlAt(server.controlUrl)(path, body);
 
 const handshake = encodePackage(
   PackageType.Handshake,
@@ -156,7 +149,7 @@ const frame = fc.oneof(
   },
 );
 
-/** Opens a connection, sends the frames (after a handshake if asked), and closes it a moment later. */
+/** Opens a connection, sends the frames (after a handshake if asked), and closes it once the server has read them. */
 async function assail(port: number, frames: Uint8Array[], withHandshake: boolean): Promise<void> {
   const socket = new WebSocket(`ws://${server.host}:${port}`);
   socket.on("error", () => {});
@@ -172,8 +165,9 @@ async function assail(port: number, frames: Uint8Array[], withHandshake: boolean
     if (socket.readyState === WebSocket.OPEN) socket.send(ack);
   }
   for (const bytes of frames) if (socket.readyState === WebSocket.OPEN) socket.send(bytes);
-  await Promise.race([closed, new Promise((resolve) => setTimeout(resolve, 100))]);
-  socket.terminate();
+  // The server answers the close after the frames before it; whatever they started goes on.
+  if (socket.readyState === WebSocket.OPEN) socket.close();
+  await closed;
 }
 
 beforeAll(async () => {
@@ -231,8 +225,13 @@ describe("the frontends under hostile traffic", () => {
     })();
 
     await Promise.all(KILLERS.map((killer) => assail(killer.port(), killer.frames(), killer.handshake)));
-    for (const account of KILLER_ACCOUNTS)
+    // Their logins may have bound a connection just before it closed: each goes offline once the
+    // connector has let it go. Asked before that, a push reaches the account (which once read as a
+    // 400: the push lacked a body, which the control API then wrongly required).
+    for (const account of KILLER_ACCOUNTS) {
+      expect((await control("/offline", { account })).status).toBe(200);
       expect((await control("/push", { account, route: "on_do" })).status).toBe(404);
+    }
     const runs = fc.sample(
       fc.tuple(
         fc.boolean(),
@@ -257,7 +256,7 @@ describe("the frontends under hostile traffic", () => {
 
     const newcomer = new Player(server);
     expect((await newcomer.login({ account: "after-the-storm" })).code).toBe(0);
-    expect((await within(fetch(`${server.channelUrl}/server`), "server list")).status).toBe(200);
+    expect((await waiting(fetch(`${server.channelUrl}/server`), "the server list")).status).toBe(200);
     expect(await records()).toEqual(before);
     expect((await control("/record", { account: "steady" })).body.record).toMatchObject({
       nickname: "稳",

@@ -1,140 +1,148 @@
 /**
  * Dialog ids: the one handle by which screens are opened, refreshed, tested and closed, and the
- * label of their analytics events. The task table names screens by the constant names, hence `idOf`.
+ * label of their analytics events. The order of the list is the registration order, the order in
+ * which `hideAll` visits the shown screens. The task table names screens by the constant names,
+ * hence `dialogIdOf`.
  */
-export class DialogName {
-  static readonly DIALOG_LILIAN = "LilianDialog";
-  static readonly DIALOG_HEROINFO = "HeroInfoDialog";
-  static readonly DIALOG_OTHERINFO = "HeroOtherDialog";
-  static readonly DIALOG_QIANKUNDAI = "QiankundaiDialog";
-  static readonly DIALOG_XIANMENG = "XianmengDialog";
-  static readonly DIALOG_ZONGMEN = "ZongmenDialog";
-  static readonly DIALOG_ZMJINGDI = "ZmjingdiDialog";
-  static readonly DIALOG_ZMJINGDIFIGHTBOSS = "ZmjingdiFightDialog";
-  static readonly DIALOG_SANJIE = "SanjieDialog";
-  static readonly DIALOG_SANJIE_BOSS = "SanjieBossDialog";
-  static readonly DIALOG_FANGSHI = "FangshiDialog";
-  static readonly DIALOG_DUJIE = "DujieDialog";
-  static readonly DIALOG_PET_DUJIE = "PetDujieDialog";
-  static readonly DIALOG_BREAK = "BreakDialog";
-  static readonly DIALOG_GONGFA = "GongfaDialog";
-  static readonly DIALOG_GONGFAINFO = "GongfaInfoDialog";
-  static readonly DIALOG_LIANDAN = "LiandanDialog";
-  static readonly DIALOG_LIANQI = "LianqiDialog";
-  static readonly DIALOG_CITY = "CityDialog";
-  static readonly DIALOG_SELECT = "HeroSelectDialog";
-  static readonly DIALOG_FIGHT = "FightDialog";
-  static readonly DIALOG_ROOT = "RootDialog";
-  static readonly DIALOG_BLOOD = "BloodDialog";
-  static readonly DIALOG_SOUL = "SoulDialog";
-  static readonly DIALOG_DIANROOT = "RootDianDialog";
-  static readonly DIALOG_SHOWPLOT = "ShowPlotDialog";
-  static readonly DIALOG_RECONNECT = "ReconnectDialog";
-  static readonly DIALOG_SKILL = "SkillDialog";
-  static readonly DIALOG_JOINZONGMEN = "JoinzongmenDialog";
-  static readonly DIALOG_NEWTASK = "NewTaskDialog";
-  static readonly DIALOG_XIANMENGBAOKU = "XianMengBaoku";
-  static readonly DIALOG_SECRET = "SecretDialog";
-  static readonly DIALOG_SECRETLIST = "SecretListDialog";
-  static readonly DIALOG_LIVEEQUIP = "LiveEquipDialog";
-  static readonly DIALOG_VIP = "XianmengVIPDialog";
-  static readonly DIALOG_ACTIVITY = "ActivityDialog";
-  static readonly DIALOG_WORM = "WormDialog";
-  static readonly DIALOG_TJWORM = "WormTJDialog";
-  static readonly DIALOG_OPWORM = "WormOPDialog";
-  static readonly DIALOG_HELP = "HelpDialog";
-  static readonly DIALOG_HELP2 = "HelpDialog2";
-  static readonly DIALOG_WORMCOPY = "WormCopyDialog";
-  static readonly DIALOG_BLOODCOPYMAIN = "BloodCopyMain";
-  static readonly DIALOG_SOULCOPY = "SoulCopyMain";
-  static readonly DIALOG_BLOODCOPY = "BloodCopyDialog";
-  static readonly DIALOG_WIN = "WinDialog";
-  static readonly DIALOG_FACE = "HeroChangeFace";
-  static readonly DIALOG_DANINFO = "DaninfoDialog";
-  static readonly DIALOG_SALEALL = "SaleAllDialog";
-  static readonly DIALOG_XIANLI = "XianliDialog";
-  static readonly DIALOG_SELECT_JLZ = "jlzSelectDialog";
-  static readonly DIALOG_ZHENG = "ZhengDialog";
-  static readonly DIALOG_BATTLEFIELD = "BattleMain";
-  static readonly DIALOG_BATTLEHALL = "BattleHall";
-  static readonly DIALOG_BATTLEROOM = "BattleRoom";
-  static readonly DIALOG_DROPITEM = "DropItemDialog";
-  static readonly DIALOG_DROPITEM2 = "DropItemDialog2";
-  static readonly DIALOG_HOLDCITY = "HoldCity";
-  static readonly DIALOG_HOLDMAIN = "HoldMain";
-  static readonly DIALOG_HOLDINFO = "HoldInfo";
-  static readonly DIALOG_HOLDLOOK = "HoldLook";
-  static readonly DIALOG_HOLDFIGHT = "HoldFight";
-  static readonly DIALOG_RENWU = "RenwuDialog";
-  static readonly DIALOG_PAIHANG = "PAIHANGDialog";
-  static readonly DIALOG_ZHANGBEI = "zhangbeiDialog";
-  static readonly DIALOG_CHENGJIU = "ChengjiuDialog";
-  static readonly DIALOG_CONDITION = "ConditionDialog";
-  static readonly DIALOG_MAIL = "MailDialog";
-  static readonly DIALOG_LIAOTIAN = "LiaotianDialog";
-  static readonly DIALOG_BAOKU = "BaokuDialog";
-  static readonly DIALOG_DATING = "DatingDialog";
-  static readonly DIALOG_SHEZHI = "ShezhiDialog";
-  static readonly DIALOG_JUQING = "JuqingDialog";
-  static readonly DIALOG_BLOODCOPYJUQING = "BloodCopyJuqingDialog";
-  static readonly DIALOG_WORLDBOSS = "WorldBossDialog";
-  static readonly DIALOG_WORLDBOSSRANK = "WorldBossRankDialog";
-  static readonly DIALOG_WORLDBOSSROLL = "WorldBossRollDialog";
-  static readonly DIALOG_WORLDBOSSFIGHT = "WorldBossFightDialog";
-  static readonly DIALOG_TIMEBOSS = "TimeBossDialog";
-  static readonly DIALOG_XIAOQIAN = "XiaoQianDialog";
-  static readonly DIALOG_XIAOQIAN_RANK = "XiaoQianRankDialog";
-  static readonly DIALOG_WAIGUAN_DIALOG = "WaiGuanDialog";
-  static readonly DIALOG_BANGARENA = "BangArenaDialog";
-  static readonly DIALOG_BANGARENAFIGHT = "BangArenaFightDialog";
-  static readonly DIALOG_ARENA_COPY = "PetCopyDialog";
-  static readonly DIALOG_ARENA_RANK = "BangArenaRankDialog";
-  static readonly DIALOG_PET = "PetDialog";
-  static readonly DIALOG_PET_TRAIN = "PetTrainDialog";
-  static readonly DIALOG_JUANZENG = "JuanzengDialog";
-  static readonly DIALOG_RONGLIAN = "RongLianDialog";
-  static readonly DIALOG_JILU = "JiluDialog";
-  static readonly DIALOG_GUIZE = "GuizeDialog";
-  static readonly DIALOG_LIXIAN = "OfflineDialog";
-  static readonly DIALOG_ALLPATH = "AllpathDialog";
-  static readonly DIALOG_GETAWARDS = "getAwardsDialog";
-  static readonly DIALOG_JIAOYI = "JiaoyiDialog";
-  static readonly DIALOG_AUCTIONLIST = "AuctionlistDialog";
-  static readonly DIALOG_AUCTION = "AuctionDialog";
-  static readonly DIALOG_MYAUCTION = "MyauctionDialog";
-  static readonly DIALOG_SELECTITEM = "SelectItemDialog";
-  static readonly DIALOG_SALE = "SaleDialog";
-  static readonly DIALOG_SOURCE = "SourceDialog";
-  static readonly DIALOG_STRONG = "StrongDialog";
-  static readonly DIALOG_SHOUCHONG = "ShouchongDialog";
-  static readonly DIALOG_XIANGQING = "XiangqingDialog";
-  static readonly DIALOG_DD = "DdDialog";
-  static readonly DIALOG_DY = "FriendDialog";
-  static readonly DIALOG_OPENNEW = "OpenNewDialog";
-  static readonly DIALOG_HAND = "HandDialog";
-  static readonly DIALOG_BAILIAN = "BaiLianDialog";
-  static readonly DIALOG_DAY7 = "Day7Dialog";
-  static readonly DIALOG_ZHULIGIFT = "zhuliGiftDialog";
-  static readonly DIALOG_EQUIP = "EquipDialog";
-  static readonly DIALOG_POZHEN = "PoZhenDialog";
-  static readonly DIALOG_POZHEN_MAIN = "PozhenMain";
-  static readonly DIALOG_POZHEN_TPIS = "PoZhenTipsDialog";
-  static readonly DIALOG_WORMTASK = "WormTaskDialog";
-  static readonly DIALOG_HEARTBOSS = "HeartBossDialog";
-  static readonly DIALOG_HEARTBOSS_FIGHT = "HeartBossFightDialog";
-  static readonly DIALOG_BUILDER = "BuilderDialog";
-  static readonly DIALOG_OTHERUSERBUILDER = "OtherUserBuilderDialog";
-  static readonly DIALOG_STORY_DIALOG = "ShowStoryDialog";
-  static readonly DIALOG_ZMZHENG_DIALOG = "ZmZhengDialog";
-  static readonly DIALOG_XINNIAN = "XinNianDialog";
+export const DialogName = {
+  DIALOG_LILIAN: "LilianDialog",
+  DIALOG_HEROINFO: "HeroInfoDialog",
+  DIALOG_OTHERINFO: "HeroOtherDialog",
+  DIALOG_QIANKUNDAI: "QiankundaiDialog",
+  DIALOG_XIANMENG: "XianmengDialog",
+  DIALOG_ZONGMEN: "ZongmenDialog",
+  DIALOG_ZMJINGDI: "ZmjingdiDialog",
+  DIALOG_ZMJINGDIFIGHTBOSS: "ZmjingdiFightDialog",
+  DIALOG_SANJIE: "SanjieDialog",
+  DIALOG_SANJIE_BOSS: "SanjieBossDialog",
+  DIALOG_FANGSHI: "FangshiDialog",
+  DIALOG_DUJIE: "DujieDialog",
+  DIALOG_PET_DUJIE: "PetDujieDialog",
+  DIALOG_BREAK: "BreakDialog",
+  DIALOG_GONGFA: "GongfaDialog",
+  DIALOG_GONGFAINFO: "GongfaInfoDialog",
+  DIALOG_LIANDAN: "LiandanDialog",
+  DIALOG_LIANQI: "LianqiDialog",
+  DIALOG_CITY: "CityDialog",
+  DIALOG_SELECT: "HeroSelectDialog",
+  DIALOG_FIGHT: "FightDialog",
+  DIALOG_ROOT: "RootDialog",
+  DIALOG_BLOOD: "BloodDialog",
+  DIALOG_SOUL: "SoulDialog",
+  DIALOG_DIANROOT: "RootDianDialog",
+  DIALOG_SHOWPLOT: "ShowPlotDialog",
+  DIALOG_RECONNECT: "ReconnectDialog",
+  DIALOG_SKILL: "SkillDialog",
+  DIALOG_JOINZONGMEN: "JoinzongmenDialog",
+  DIALOG_NEWTASK: "NewTaskDialog",
+  DIALOG_XIANMENGBAOKU: "XianMengBaoku",
+  DIALOG_SECRET: "SecretDialog",
+  DIALOG_SECRETLIST: "SecretListDialog",
+  DIALOG_LIVEEQUIP: "LiveEquipDialog",
+  DIALOG_VIP: "XianmengVIPDialog",
+  DIALOG_ACTIVITY: "ActivityDialog",
+  DIALOG_WORM: "WormDialog",
+  DIALOG_TJWORM: "WormTJDialog",
+  DIALOG_OPWORM: "WormOPDialog",
+  DIALOG_HELP: "HelpDialog",
+  DIALOG_HELP2: "HelpDialog2",
+  DIALOG_WORMCOPY: "WormCopyDialog",
+  DIALOG_BLOODCOPYMAIN: "BloodCopyMain",
+  DIALOG_SOULCOPY: "SoulCopyMain",
+  DIALOG_BLOODCOPY: "BloodCopyDialog",
+  DIALOG_WIN: "WinDialog",
+  DIALOG_FACE: "HeroChangeFace",
+  DIALOG_DANINFO: "DaninfoDialog",
+  DIALOG_SALEALL: "SaleAllDialog",
+  DIALOG_XIANLI: "XianliDialog",
+  DIALOG_SELECT_JLZ: "jlzSelectDialog",
+  DIALOG_ZHENG: "ZhengDialog",
+  DIALOG_BATTLEFIELD: "BattleMain",
+  DIALOG_BATTLEHALL: "BattleHall",
+  DIALOG_BATTLEROOM: "BattleRoom",
+  DIALOG_DROPITEM: "DropItemDialog",
+  DIALOG_DROPITEM2: "DropItemDialog2",
+  DIALOG_HOLDCITY: "HoldCity",
+  DIALOG_HOLDMAIN: "HoldMain",
+  DIALOG_HOLDINFO: "HoldInfo",
+  DIALOG_HOLDLOOK: "HoldLook",
+  DIALOG_HOLDFIGHT: "HoldFight",
+  DIALOG_RENWU: "RenwuDialog",
+  DIALOG_PAIHANG: "PAIHANGDialog",
+  DIALOG_ZHANGBEI: "zhangbeiDialog",
+  DIALOG_CHENGJIU: "ChengjiuDialog",
+  DIALOG_CONDITION: "ConditionDialog",
+  DIALOG_MAIL: "MailDialog",
+  DIALOG_LIAOTIAN: "LiaotianDialog",
+  DIALOG_BAOKU: "BaokuDialog",
+  DIALOG_DATING: "DatingDialog",
+  DIALOG_SHEZHI: "ShezhiDialog",
+  DIALOG_JUQING: "JuqingDialog",
+  DIALOG_BLOODCOPYJUQING: "BloodCopyJuqingDialog",
+  DIALOG_WORLDBOSS: "WorldBossDialog",
+  DIALOG_WORLDBOSSRANK: "WorldBossRankDialog",
+  DIALOG_WORLDBOSSROLL: "WorldBossRollDialog",
+  DIALOG_WORLDBOSSFIGHT: "WorldBossFightDialog",
+  DIALOG_TIMEBOSS: "TimeBossDialog",
+  DIALOG_XIAOQIAN: "XiaoQianDialog",
+  DIALOG_XIAOQIAN_RANK: "XiaoQianRankDialog",
+  DIALOG_WAIGUAN_DIALOG: "WaiGuanDialog",
+  DIALOG_BANGARENA: "BangArenaDialog",
+  DIALOG_BANGARENAFIGHT: "BangArenaFightDialog",
+  DIALOG_ARENA_COPY: "PetCopyDialog",
+  DIALOG_ARENA_RANK: "BangArenaRankDialog",
+  DIALOG_PET: "PetDialog",
+  DIALOG_PET_TRAIN: "PetTrainDialog",
+  DIALOG_JUANZENG: "JuanzengDialog",
+  DIALOG_RONGLIAN: "RongLianDialog",
+  DIALOG_JILU: "JiluDialog",
+  DIALOG_GUIZE: "GuizeDialog",
+  DIALOG_LIXIAN: "OfflineDialog",
+  DIALOG_ALLPATH: "AllpathDialog",
+  DIALOG_GETAWARDS: "getAwardsDialog",
+  DIALOG_JIAOYI: "JiaoyiDialog",
+  DIALOG_AUCTIONLIST: "AuctionlistDialog",
+  DIALOG_AUCTION: "AuctionDialog",
+  DIALOG_MYAUCTION: "MyauctionDialog",
+  DIALOG_SELECTITEM: "SelectItemDialog",
+  DIALOG_SALE: "SaleDialog",
+  DIALOG_SOURCE: "SourceDialog",
+  DIALOG_STRONG: "StrongDialog",
+  DIALOG_SHOUCHONG: "ShouchongDialog",
+  DIALOG_XIANGQING: "XiangqingDialog",
+  DIALOG_DD: "DdDialog",
+  DIALOG_DY: "FriendDialog",
+  DIALOG_OPENNEW: "OpenNewDialog",
+  DIALOG_HAND: "HandDialog",
+  DIALOG_BAILIAN: "BaiLianDialog",
+  DIALOG_DAY7: "Day7Dialog",
+  DIALOG_ZHULIGIFT: "zhuliGiftDialog",
+  DIALOG_EQUIP: "EquipDialog",
+  DIALOG_POZHEN: "PoZhenDialog",
+  DIALOG_POZHEN_MAIN: "PozhenMain",
+  DIALOG_POZHEN_TPIS: "PoZhenTipsDialog",
+  DIALOG_WORMTASK: "WormTaskDialog",
+  DIALOG_HEARTBOSS: "HeartBossDialog",
+  DIALOG_HEARTBOSS_FIGHT: "HeartBossFightDialog",
+  DIALOG_BUILDER: "BuilderDialog",
+  DIALOG_OTHERUSERBUILDER: "OtherUserBuilderDialog",
+  DIALOG_STORY_DIALOG: "ShowStoryDialog",
+  DIALOG_ZMZHENG_DIALOG: "ZmZhengDialog",
+  DIALOG_XINNIAN: "XinNianDialog",
   /** The developer's item panel, registered in the test build only. */
-  static readonly DIALOG_GM = "GMDialog";
-  static readonly DIALOG_TOOL = "ToolDialog";
+  DIALOG_GM: "GMDialog",
+  DIALOG_TOOL: "ToolDialog",
+} as const;
 
-  /** The id of the constant named `constantName` ("DIALOG_CITY" gives "CityDialog"), or undefined. */
-  static idOf(constantName: string): string | undefined {
-    if (!constantName.startsWith("DIALOG_") || !Object.hasOwn(DialogName, constantName)) return undefined;
-    const value: unknown = (DialogName as unknown as Record<string, unknown>)[constantName];
-    return typeof value === "string" ? value : undefined;
-  }
+/** A declared dialog id. */
+export type DialogId = (typeof DialogName)[keyof typeof DialogName];
+
+/** Every dialog id in registration order. */
+export const DIALOG_ORDER: readonly DialogId[] = Object.values(DialogName);
+
+/** The id of the constant named `constantName` ("DIALOG_CITY" gives "CityDialog"), or undefined. */
+export function dialogIdOf(constantName: string): DialogId | undefined {
+  return Object.hasOwn(DialogName, constantName)
+    ? DialogName[constantName as keyof typeof DialogName]
+    : undefined;
 }

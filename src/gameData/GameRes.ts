@@ -306,7 +306,6 @@ export class GameRes {
     { url: "res/atlas/tongyong.atlas", type: "atlas" },
     { url: "res/atlas/tongyong/progressMy.atlas", type: "atlas" },
     { url: "res/atlas/sz.atlas", type: "atlas" },
-    { url: "res/sound/BackGroundMusic.wav", type: "sound" },
     { url: GameRes.BIG_JZ1, type: "image" },
     { url: GameRes.BIG_JZ2, type: "image" },
     { url: GameRes.BIG_TG, type: "image" },

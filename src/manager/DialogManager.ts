@@ -1,16 +1,15 @@
 import type { Sprite } from "../engine/display/Sprite";
-import { DialogName } from "../gameData/DialogName";
+import { DIALOG_ORDER, DialogName, type DialogId } from "../gameData/DialogName";
 import { GameConfig } from "../gameData/GameConfig";
 import type { BaseDialog } from "../module/base/BaseDialog";
 import { TD } from "../gameData/TD";
-import { DIALOG_ORDER } from "./DialogRegistry";
 import { SceneManager } from "./SceneManager";
 import { StageManager } from "./StageManager";
 
 export type DialogClass = new () => BaseDialog;
 
 /** A screen class under its dialog id, as a feature folder's index file lists it. */
-export type DialogRow = readonly [id: string, type: DialogClass];
+export type DialogRow = readonly [id: DialogId, type: DialogClass];
 
 /** The bottom button bar as the manager drives it: a view on the menu layer with tabs. */
 export interface ButtonBar {
@@ -102,7 +101,7 @@ export class DialogManager {
    * registry, or given twice, is a mistake of the list and is refused.
    */
   initialize(rows: readonly DialogRow[]): void {
-    const classes = new Map<string, DialogClass>();
+    const classes = new Map<DialogId, DialogClass>();
     for (const [id, type] of rows) {
       if (!DIALOG_ORDER.includes(id) || classes.has(id))
         throw new Error(`Dialog id "${id}" is not a registered id, or is listed twice`);

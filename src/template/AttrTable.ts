@@ -1,5 +1,5 @@
 import { intPair, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
@@ -8,26 +8,29 @@ function statRange(cell: unknown): number[] {
   return intPair(cell);
 }
 
+const CELLS = new GenericCells({ integer: true });
+
 /** Attributes granted at one level of one track ("attr.json"). */
 export class AttrTable implements TableRow {
-  private _id!: number;
-  private _type!: number;
-  private _lv!: number;
-  private _mp!: number;
-  private _sp!: number;
-  hp!: number[];
-  ctrl!: number[];
-  critical!: number[];
-  defence!: number[];
-  proof!: number[];
-  immune!: number[];
-  dodge!: number[];
-  speed!: number[];
-  attack!: number[];
-  spell!: number[];
+  declare id: number;
+  /** The track. */
+  declare type: number;
+  declare lv: number;
+  declare mp: number;
+  declare sp: number;
+  declare hp: number[];
+  declare ctrl: number[];
+  declare critical: number[];
+  declare defence: number[];
+  declare proof: number[];
+  declare immune: number[];
+  declare dodge: number[];
+  declare speed: number[];
+  declare attack: number[];
+  declare spell: number[];
 
   static Get(id: unknown): AttrTable | null {
-    return Template.I.getTemplate<AttrTable>(TemplateMap.ATTR_TABLE, "_id", id);
+    return Template.I.getTemplate<AttrTable>(TemplateMap.ATTR_TABLE, "id", id);
   }
 
   /** The row id of a track and level: the track's digits followed by the level's (3, 12 → 312). */
@@ -35,29 +38,8 @@ export class AttrTable implements TableRow {
     return readInt(`${track}${lv}`);
   }
 
-  get id(): number {
-    return this._id;
-  }
-  /** The track. */
-  get type(): number {
-    return this._type;
-  }
-  get lv(): number {
-    return this._lv;
-  }
-  get mp(): number {
-    return this._mp;
-  }
-  get sp(): number {
-    return this._sp;
-  }
-
   decode(row: RowJson): void {
-    this._id = readInt(row.id);
-    this._type = readInt(row.type);
-    this._lv = readInt(row.lv);
-    this._mp = readInt(row.mp);
-    this._sp = readInt(row.sp);
+    CELLS.copy(this, row);
     this.hp = statRange(row.hp);
     this.ctrl = statRange(row.ctrl);
     this.critical = statRange(row.critical);

@@ -1,26 +1,26 @@
-import { countMap, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { countMap, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true });
+
 /** An offer of the hundred-battles star exchange ("BzexchangeTable.json"). */
 export class BailianDHTable implements TableRow {
-  id!: number;
+  declare id: number;
   /** Stars spent per exchange. */
-  needstar!: number;
+  declare needstar: number;
   /** How many times the offer can be exchanged. */
-  limit!: number;
+  declare limit: number;
   /** Item id to count; a repeated id keeps the later count. */
-  items!: Map<number, number>;
+  declare items: Map<number, number>;
 
   static Get(id: unknown): BailianDHTable | null {
-    return Template.I.getTemplate<BailianDHTable>(TemplateMap.BAILIAN_DH_TABLE, "_id", id);
+    return Template.I.getTemplate<BailianDHTable>(TemplateMap.BAILIAN_DH_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.needstar = readInt(row.needstar);
-    this.limit = readInt(row.limit);
+    CELLS.copy(this, row);
     this.items = countMap(row.awards);
   }
 }

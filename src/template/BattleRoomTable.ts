@@ -1,5 +1,5 @@
-import { cellText, readInt, split, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { readInt, split, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
@@ -13,29 +13,38 @@ export interface MoveOption {
   movetime: number;
 }
 
+const CELLS = new GenericCells({
+  integer: true,
+  keepText: ["desc1", "desc2", "plot", "awards", "name", "coordinates"],
+});
 const ROOM_MAP_FACTOR = 100000;
 const ROOM_X_FACTOR = 10000;
 
 /** A room of a battlefield map ("Battleroom2Table.json"), id map × 100000 + x × 10000 + y on a 7 × 7 grid. */
 export class BattleRoomTable implements TableRow {
-  private _id!: number;
-  private _type!: number;
-  private _battleid!: number;
-  private _cd!: number;
-  private _desc1!: string;
-  private _desc2!: string;
-  private _plot!: string;
-  private _awards!: string;
-  name!: string;
+  declare id: number;
+  /** 1 treasure room, 2 monster room, 3 four-symbol room. */
+  declare type: number;
+  declare battleid: number;
+  /** Refill time in seconds after the room was cleared. */
+  declare cd: number;
+  /** The room's text while it is ready. */
+  declare desc1: string;
+  /** The room's text while it waits to refill. */
+  declare desc2: string;
+  /** The passage typed out while walking in. */
+  declare plot: string;
+  declare awards: string;
+  declare name: string;
   /** The room's cell, x then y joined by ",". */
-  coordinates!: string;
+  declare coordinates: string;
   /** Exits by the direction of their first step; a later option of the same direction wins. */
-  movedir!: Map<number, MoveOption>;
+  declare movedir: Map<number, MoveOption>;
   /** Walking time of each option, as texts. */
-  movetimes!: string[];
+  declare movetimes: string[];
 
   static Get(id: unknown): BattleRoomTable | null {
-    return Template.I.getTemplate<BattleRoomTable>(TemplateMap.BATTLEROOM_TABLE, "_id", id);
+    return Template.I.getTemplate<BattleRoomTable>(TemplateMap.BATTLEROOM_TABLE, "id", id);
   }
 
   /** The room id of a cell of a map. */
@@ -49,47 +58,8 @@ export class BattleRoomTable implements TableRow {
     return { x: Math.trunc(rest / ROOM_X_FACTOR), y: rest % ROOM_X_FACTOR };
   }
 
-  get id(): number {
-    return this._id;
-  }
-  /** 1 treasure room, 2 monster room, 3 four-symbol room. */
-  get type(): number {
-    return this._type;
-  }
-  get battleid(): number {
-    return this._battleid;
-  }
-  /** Refill time in seconds after the room was cleared. */
-  get cd(): number {
-    return this._cd;
-  }
-  /** The room's text while it is ready. */
-  get desc1(): string {
-    return this._desc1;
-  }
-  /** The room's text while it waits to refill. */
-  get desc2(): string {
-    return this._desc2;
-  }
-  /** The passage typed out while walking in. */
-  get plot(): string {
-    return this._plot;
-  }
-  get awards(): string {
-    return this._awards;
-  }
-
   decode(row: RowJson): void {
-    this._id = readInt(row.id);
-    this._type = readInt(row.type);
-    this._battleid = readInt(row.battleid);
-    this._cd = readInt(row.cd);
-    this._desc1 = cellText(row.desc1);
-    this._desc2 = cellText(row.desc2);
-    this._plot = cellText(row.plot);
-    this._awards = cellText(row.awards);
-    this.name = cellText(row.name);
-    this.coordinates = cellText(row.coordinates);
+    CELLS.copy(this, row);
     this.movetimes = split(row.movetime);
     this.movedir = new Map();
     split(row.move, "|").forEach((param, i) => {

@@ -1,65 +1,34 @@
-import { cellText, itemCountPair, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { itemCountPair, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true, keepText: ["type", "name", "def", "atk"] });
+
 /** A bloodline at one level ("blood.json"); id = type × 1000 + level. */
 export class BloodTable implements TableRow {
-  private _id!: number;
-  private _type!: string;
-  private _lv!: number;
-  private _name!: string;
-  private _itemId1!: string[];
-  private _yield!: number;
-  private _def!: string;
-  private _atk!: string;
+  declare id: number;
+  /** The bloodline type, as its text. */
+  declare type: string;
+  declare lv: number;
+  declare name: string;
+  /** Item cost of the step to the next level: [itemid, count] texts. */
+  declare itemId1: string[];
+  /** Cultivation-speed bonus per tick for body techniques that need this bloodline. */
+  declare yield: number;
+  declare def: string;
+  declare atk: string;
   /** Length of the step to the next level, in seconds. */
-  cd!: number;
+  declare cd: number;
   /** Health the step consumes, evenly over `cd` seconds. */
-  cost!: number;
+  declare cost: number;
 
   static Get(id: unknown): BloodTable | null {
-    return Template.I.getTemplate<BloodTable>(TemplateMap.BLOOD_TABLE, "_id", id);
-  }
-
-  get id(): number {
-    return this._id;
-  }
-  /** The bloodline type, as its text. */
-  get type(): string {
-    return this._type;
-  }
-  get lv(): number {
-    return this._lv;
-  }
-  get name(): string {
-    return this._name;
-  }
-  /** Item cost of the step to the next level: [itemid, count] texts. */
-  get itemId1(): string[] {
-    return this._itemId1;
-  }
-  /** Cultivation-speed bonus per tick for body techniques that need this bloodline. */
-  get yield(): number {
-    return this._yield;
-  }
-  get def(): string {
-    return this._def;
-  }
-  get atk(): string {
-    return this._atk;
+    return Template.I.getTemplate<BloodTable>(TemplateMap.BLOOD_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this._id = readInt(row.id);
-    this._type = cellText(row.type);
-    this._lv = readInt(row.lv);
-    this._name = cellText(row.name);
-    this._itemId1 = itemCountPair(row.itemId1);
-    this._yield = readInt(row.yield);
-    this._def = cellText(row.def);
-    this._atk = cellText(row.atk);
-    this.cd = readInt(row.cd);
-    this.cost = readInt(row.cost);
+    CELLS.copy(this, row);
+    this.itemId1 = itemCountPair(row.itemId1);
   }
 }

@@ -1,17 +1,18 @@
-import { entryTexts, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { entryTexts, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
+
+const CELLS = new GenericCells({ integer: true });
 
 /** A sect-building reward tier ("buildbang.json"); readers take every row in file order. */
 export class BuildbangTable implements TableRow {
-  id!: number;
+  declare id: number;
   /** Sect contribution the tier needs to exceed. */
-  bangexp!: number;
+  declare bangexp: number;
   /** Item:count texts. */
-  items!: string[];
+  declare items: string[];
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.bangexp = readInt(row.bangexp);
+    CELLS.copy(this, row);
     this.items = entryTexts(row.award);
   }
 }

@@ -1,23 +1,23 @@
-import { cellText, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import type { RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true, keepText: ["awards"] });
+
 /** A prize of the Alliance treasury lottery ("ChoujiangTable.json"). */
 export class ChouJiangTable implements TableRow {
-  id!: number;
+  declare id: number;
   /** 2 a grand prize. */
-  type!: number;
+  declare type: number;
   /** One item id and count joined by ":". */
-  awards!: string;
+  declare awards: string;
 
   static Get(id: unknown): ChouJiangTable | null {
-    return Template.I.getTemplate<ChouJiangTable>(TemplateMap.CHOUJIANG_TABLE, "_id", id);
+    return Template.I.getTemplate<ChouJiangTable>(TemplateMap.CHOUJIANG_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.type = readInt(row.type);
-    this.awards = cellText(row.awards);
+    CELLS.copy(this, row);
   }
 }

@@ -1,18 +1,20 @@
-import { intList, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { intList, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 import { TimeUtils } from "../utils/TimeUtils";
 
+const CELLS = new GenericCells({ integer: true });
+
 /** A day 1 to 7 of the seven-day event ("SevendaytaskTable.json"). */
 export class Day7taskTable implements TableRow {
   /** The day. */
-  id!: number;
+  declare id: number;
   /** Ids of the day's tasks (`TaskTable` rows of type 5). */
-  tasks!: number[];
+  declare tasks: number[];
 
   static Get(id: unknown): Day7taskTable | null {
-    return Template.I.getTemplate<Day7taskTable>(TemplateMap.DAY7_TASK_TABLE, "_id", id);
+    return Template.I.getTemplate<Day7taskTable>(TemplateMap.DAY7_TASK_TABLE, "id", id);
   }
 
   /** The event's day on the device calendar: 1 on the day of creation, 2 on the next calendar day. */
@@ -21,7 +23,7 @@ export class Day7taskTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
+    CELLS.copy(this, row);
     this.tasks = intList(row.tasks);
   }
 

@@ -1,23 +1,23 @@
-import { readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import type { RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true });
+
 /** A ranking place of the world boss ("DemonrankTable.json"). */
 export class DemonRankTable implements TableRow {
-  id!: number;
+  declare id: number;
   /** Spirit stones. */
-  money!: number;
+  declare money: number;
   /** Alliance jade. */
-  gold!: number;
+  declare gold: number;
 
   static Get(id: unknown): DemonRankTable | null {
-    return Template.I.getTemplate<DemonRankTable>(TemplateMap.DEMONRANK_TABLE, "_id", id);
+    return Template.I.getTemplate<DemonRankTable>(TemplateMap.DEMONRANK_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.money = readInt(row.money);
-    this.gold = readInt(row.gold);
+    CELLS.copy(this, row);
   }
 }

@@ -1,31 +1,29 @@
-import { entryTexts, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { entryTexts, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true });
+
 /** A world boss ("DemonTable.json"). */
 export class DemonTable implements TableRow {
-  id!: number;
-  monsterid!: number;
+  declare id: number;
+  declare monsterid: number;
   /** Qi level from which a player may no longer fight the boss. */
-  gaslvlimit!: number;
+  declare gaslvlimit: number;
   /** Demon tokens spent per attack. */
-  tokennum!: number;
+  declare tokennum: number;
   /** Seconds between two attacks of one player. */
-  attackCD!: number;
+  declare attackCD: number;
   /** Rewards for damage dealt, item:count texts. */
-  damageitems!: string[];
+  declare damageitems: string[];
 
   static Get(id: unknown): DemonTable | null {
-    return Template.I.getTemplate<DemonTable>(TemplateMap.DEMON_TABLE, "_id", id);
+    return Template.I.getTemplate<DemonTable>(TemplateMap.DEMON_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.monsterid = readInt(row.monsterid);
-    this.gaslvlimit = readInt(row.gaslvlimit);
-    this.tokennum = readInt(row.tokennum);
-    this.attackCD = readInt(row.attackCD);
+    CELLS.copy(this, row);
     this.damageitems = entryTexts(row.damageawards);
   }
 }

@@ -1,18 +1,12 @@
-import { readInt, type RowJson } from "../core/json/cells";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 import { LadderTable } from "./LadderTable";
 
 /** A level of the body track ("dolabor.json"). */
 export class DolaborTable extends LadderTable {
-  useHp!: number;
+  declare useHp: number;
 
   static Get(lv: unknown): DolaborTable | null {
-    return Template.I.getTemplate<DolaborTable>(TemplateMap.DOLABOR_TABLE, "_lv", lv);
-  }
-
-  override decode(row: RowJson): void {
-    super.decode(row);
-    this.useHp = readInt(row.useHp);
+    return Template.I.getTemplate<DolaborTable>(TemplateMap.DOLABOR_TABLE, "lv", lv);
   }
 }

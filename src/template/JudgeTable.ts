@@ -1,33 +1,24 @@
-import { cellText, entryTexts, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { entryTexts, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true, keepText: ["title"] });
+
 /** A floor of the power rating ("Judge.json"); a player's title is the `title` of the floor before `judge.floor`. */
 export class JudgeTable implements TableRow {
-  private _id!: number;
-  private _monsterid!: string[];
-  private _title!: string;
+  declare id: number;
+  /** The floor's opponents, monster ids as texts. */
+  declare monsterid: string[];
+  /** The rating title earned by clearing the floor. */
+  declare title: string;
 
   static Get(id: unknown): JudgeTable | null {
-    return Template.I.getTemplate<JudgeTable>(TemplateMap.JUDGE_TABLE, "_id", id);
-  }
-
-  get id(): number {
-    return this._id;
-  }
-  /** The floor's opponents, monster ids as texts. */
-  get monsterid(): string[] {
-    return this._monsterid;
-  }
-  /** The rating title earned by clearing the floor. */
-  get title(): string {
-    return this._title;
+    return Template.I.getTemplate<JudgeTable>(TemplateMap.JUDGE_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this._id = readInt(row.id);
-    this._monsterid = entryTexts(row.monsterid);
-    this._title = cellText(row.title);
+    CELLS.copy(this, row);
+    this.monsterid = entryTexts(row.monsterid);
   }
 }

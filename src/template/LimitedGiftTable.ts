@@ -1,20 +1,19 @@
-import { cellText, entryTexts, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { entryTexts, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
+
+const CELLS = new GenericCells({ integer: true, keepText: ["name"] });
 
 /** A limited pack of an older offer ("LimitedGift.json"); no screen reads it. */
 export class LimitedGiftTable implements TableRow {
-  id!: number;
-  limitnum!: number;
-  price!: number;
-  name!: string;
+  declare id: number;
+  declare limitnum: number;
+  declare price: number;
+  declare name: string;
   /** Item:count texts of the pack. */
-  items!: string[];
+  declare items: string[];
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.limitnum = readInt(row.limitnum);
-    this.price = readInt(row.price);
-    this.name = cellText(row.name);
+    CELLS.copy(this, row);
     this.items = entryTexts(row.itemid);
   }
 }

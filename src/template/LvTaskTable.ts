@@ -1,28 +1,26 @@
-import { cellText, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import type { RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true, keepText: ["title", "award"] });
+
 /** A cultivation-road task ("LvtaskTable.json"): reach a level on one track. */
 export class LvTaskTable implements TableRow {
-  id!: number;
+  declare id: number;
   /** The track: 1 qi, 2 body, 3 spirit. */
-  type!: number;
+  declare type: number;
   /** The level to reach on that track. */
-  task!: number;
-  title!: string;
+  declare task: number;
+  declare title: string;
   /** The reward, item:count entries joined by ",". */
-  award!: string;
+  declare award: string;
 
   static Get(id: unknown): LvTaskTable | null {
-    return Template.I.getTemplate<LvTaskTable>(TemplateMap.LVTASK_TABLE, "_id", id);
+    return Template.I.getTemplate<LvTaskTable>(TemplateMap.LVTASK_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.type = readInt(row.type);
-    this.task = readInt(row.task);
-    this.title = cellText(row.title);
-    this.award = cellText(row.award);
+    CELLS.copy(this, row);
   }
 }

@@ -1,5 +1,5 @@
-import { cellText, dropRates, pairRecords, readInt, split, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { cellText, dropRates, pairRecords, split, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
@@ -20,65 +20,44 @@ function withGuaranteed(drops: number[][], sure: number[][]): number[][] {
   return added.length === 0 ? drops : drops.concat(added);
 }
 
+const CELLS = new GenericCells({ integer: true, keepText: ["name", "desc", "sk"] });
+
 /** A monster ("monster.json"). */
 export class MonsterTable implements TableRow {
-  private _id!: number;
-  private _name!: string;
-  private _gasLv!: number;
-  private _desc!: string;
+  declare id: number;
+  declare name: string;
+  /** The monster's realm as a qi level. */
+  declare gasLv: number;
+  declare desc: string;
   /** Chance drops as [itemid, rate], then guaranteed drops not among them as [itemid, count]. */
-  _dropItemIds!: number[][];
-  /** The item ids of `_dropItemIds`, in the same order. */
-  _drops!: number[];
-  private _dropshow!: string[];
-  private _hp!: number;
-  mp!: number;
-  sp!: number;
-  spell!: number;
-  proof!: number;
-  attack!: number;
-  defence!: number;
-  critical!: number;
-  ctrl!: number;
-  immune!: number;
-  dodge!: number;
-  speed!: number;
+  declare _dropItemIds: number[][];
+  /** The ids of every possible drop, in the order of `_dropItemIds`. */
+  declare dropItemIds: number[];
+  /** Item ids of the drop preview as texts. */
+  declare dropshow: string[];
+  declare hp: number;
+  declare mp: number;
+  declare sp: number;
+  declare spell: number;
+  declare proof: number;
+  declare attack: number;
+  declare defence: number;
+  declare critical: number;
+  declare ctrl: number;
+  declare immune: number;
+  declare dodge: number;
+  declare speed: number;
   /** Skeleton name, loaded from `res/monster/` + sk + ".sk". */
-  sk!: string;
+  declare sk: string;
 
   static Get(id: unknown): MonsterTable | null {
-    return Template.I.getTemplate<MonsterTable>(TemplateMap.MONSTER_TABLE, "_id", id);
-  }
-
-  get id(): number {
-    return this._id;
-  }
-  get name(): string {
-    return this._name;
-  }
-  /** The monster's realm as a qi level. */
-  get gasLv(): number {
-    return this._gasLv;
-  }
-  get desc(): string {
-    return this._desc;
-  }
-  /** The ids of every possible drop. */
-  get dropItemIds(): number[] {
-    return this._drops;
-  }
-  /** Item ids of the drop preview as texts. */
-  get dropshow(): string[] {
-    return this._dropshow;
-  }
-  get hp(): number {
-    return this._hp;
+    return Template.I.getTemplate<MonsterTable>(TemplateMap.MONSTER_TABLE, "id", id);
   }
 
   /** A new list of the attributes 1 to 12 with their values. */
   getAttrList(): MonsterAttr[] {
     const values = [
-      this._hp,
+      this.hp,
       this.mp,
       this.sp,
       this.spell,
@@ -95,32 +74,12 @@ export class MonsterTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    this._id = readInt(row.id);
-    this._name = cellText(row.name);
-    this._gasLv = readInt(row.gasLv);
-    this._desc = cellText(row.desc);
-    this._dropshow = split(row.dropPreview || "0");
-    this._hp = readInt(row.hp);
-    this.mp = readInt(row.mp);
-    this.sp = readInt(row.sp);
-    this.spell = readInt(row.spell);
-    this.proof = readInt(row.proof);
-    this.attack = readInt(row.attack);
-    this.defence = readInt(row.defence);
-    this.critical = readInt(row.critical);
-    this.ctrl = readInt(row.ctrl);
-    this.immune = readInt(row.immune);
-    this.dodge = readInt(row.dodge);
-    this.speed = readInt(row.speed);
-    this.sk = cellText(row.sk);
-    this.decodeDrops(row);
-  }
-
-  private decodeDrops(row: RowJson): void {
+    CELLS.copy(this, row);
+    this.dropshow = split(row.dropPreview || "0");
     let drops = dropRates(row.dropItemIds);
     const baodi = cellText(row.baodi);
     if (baodi.includes(":")) drops = withGuaranteed(drops, pairRecords(baodi, dropPair));
     this._dropItemIds = drops;
-    this._drops = drops.map(itemOf);
+    this.dropItemIds = drops.map(itemOf);
   }
 }

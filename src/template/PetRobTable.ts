@@ -1,17 +1,22 @@
 import { numberedInts, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+
+const CELLS = new GenericCells({ integer: true, skip: ["lv"] });
 
 /**
  * A pet tribulation: one quality at one body-tempering level ("petrob.json"). The level stays in the
  * stored field `_lv`, because the tribulation screen finds rows by a scan on that name.
  */
 export class PetRobTable implements TableRow {
-  id!: number;
-  private _lv!: number;
-  private _cnt!: number;
-  private _time!: number[];
+  declare id: number;
+  /** Body-tempering level at which the tribulation falls, under the name the scan reads. */
+  declare _lv: number;
+  /** Number of waves. */
+  declare cnt: number;
+  /** Seconds of each wave, indexed by wave number minus 1. */
+  declare time: number[];
 
   static Get(id: unknown): PetRobTable | null {
     return Template.I.getTemplate<PetRobTable>(TemplateMap.PETROB_TABLE, "id", id);
@@ -22,23 +27,13 @@ export class PetRobTable implements TableRow {
     return readInt(`${quality}${lv}`);
   }
 
-  /** Body-tempering level at which the tribulation falls. */
   get lv(): number {
     return this._lv;
   }
-  /** Number of waves. */
-  get cnt(): number {
-    return this._cnt;
-  }
-  /** Seconds of each wave, indexed by wave number minus 1. */
-  get time(): number[] {
-    return this._time;
-  }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
+    CELLS.copy(this, row);
     this._lv = readInt(row.lv);
-    this._cnt = readInt(row.cnt);
-    this._time = numberedInts(row, "time", this._cnt);
+    this.time = numberedInts(row, "time", this.cnt);
   }
 }

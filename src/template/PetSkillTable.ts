@@ -5,7 +5,7 @@ import { FightSkill } from "./FightSkill";
 /** A level of a pet skill ("petskill.json"). */
 export class PetSkillTable extends FightSkill {
   static Get(id: unknown): PetSkillTable | null {
-    return Template.I.getTemplate<PetSkillTable>(TemplateMap.PET_SKILL_TABLE, "_id", id);
+    return Template.I.getTemplate<PetSkillTable>(TemplateMap.PET_SKILL_TABLE, "id", id);
   }
 
   /** Every row in file order. */

@@ -1,33 +1,24 @@
-import { numberedInts, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { numberedInts, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true });
+
 /** A tribulation due at one level ("Rob.json"); the damage columns are the server's. */
 export class RobTable implements TableRow {
-  private _lv!: number;
-  private _cnt!: number;
-  private _time!: number[];
+  declare lv: number;
+  /** Number of strikes. */
+  declare cnt: number;
+  /** Stage length of each strike in seconds, one per strike. */
+  declare time: number[];
 
   static Get(lv: unknown): RobTable | null {
     return Template.I.getTemplate<RobTable>(TemplateMap.ROB_TABLE, "lv", lv);
   }
 
-  get lv(): number {
-    return this._lv;
-  }
-  /** Number of strikes. */
-  get cnt(): number {
-    return this._cnt;
-  }
-  /** Stage length of each strike in seconds, one per strike. */
-  get time(): number[] {
-    return this._time;
-  }
-
   decode(row: RowJson): void {
-    this._lv = readInt(row.lv);
-    this._cnt = readInt(row.cnt);
-    this._time = numberedInts(row, "time", this._cnt);
+    CELLS.copy(this, row);
+    this.time = numberedInts(row, "time", this.cnt);
   }
 }

@@ -1,20 +1,22 @@
-import { countMap, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { countMap, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true });
+
 /** The reward of one place of the small-world ranking ("SaverankTable.json"). */
 export class SaveRankTable implements TableRow {
-  id!: number;
+  declare id: number;
   /** Item id to count. */
-  items!: Map<number, number>;
+  declare items: Map<number, number>;
 
   static Get(id: unknown): SaveRankTable | null {
-    return Template.I.getTemplate<SaveRankTable>(TemplateMap.XIAOQIAN_RANK_TABLE, "_id", id);
+    return Template.I.getTemplate<SaveRankTable>(TemplateMap.XIAOQIAN_RANK_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
+    CELLS.copy(this, row);
     this.items = countMap(row.awards);
   }
 }

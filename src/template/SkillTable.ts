@@ -5,7 +5,7 @@ import { FightSkill } from "./FightSkill";
 /** A level of a hero fight skill ("skill.json"). */
 export class SkillTable extends FightSkill {
   static Get(id: unknown): SkillTable | null {
-    return Template.I.getTemplate<SkillTable>(TemplateMap.SKILL_TABLE, "_id", id);
+    return Template.I.getTemplate<SkillTable>(TemplateMap.SKILL_TABLE, "id", id);
   }
 
   /** Every row in file order. */

@@ -1,5 +1,5 @@
-import { cellText, entryTexts, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { entryTexts, readInt, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
@@ -28,81 +28,40 @@ function measuredLevel(kind: number, record: TaskLimitRecord): number {
   return record.lvGas ?? 0;
 }
 
+const CELLS = new GenericCells({ integer: true, keepText: ["need", "title", "desc", "tasklimit", "goto"] });
+
 /** A task of the sect hall, the bounty and Alliance lists or the seven-day event ("task.json"). */
 export class TaskTable implements TableRow {
-  private _id!: number;
-  private _type!: number;
-  private _tasktype!: number;
-  private _job!: number;
-  private _itemgrade!: number;
-  private _need!: string;
-  private _title!: string;
-  private _desc!: string;
-  private _tasklimit!: string;
-  private _goto!: string;
-  private _award!: string[];
+  declare id: number;
+  /** The list: 1 sect posts, 2 older bounty, 3 Alliance, 4 daily bounty, 5 seven-day. */
+  declare type: number;
+  /** The completion condition. */
+  declare tasktype: number;
+  declare job: number;
+  declare itemgrade: number;
+  /** Selector and target joined by ":". */
+  declare need: string;
+  declare title: string;
+  declare desc: string;
+  /** Unlock condition, kind and level joined by ":", or "0" for none. */
+  declare tasklimit: string;
+  /** A `DialogName` constant name, a keyword of the task cells, or "0". */
+  declare goto: string;
+  /** The reward, item:count texts; id 3 is sect contribution. */
+  declare award: string[];
 
   static Get(id: unknown): TaskTable | null {
-    return Template.I.getTemplate<TaskTable>(TemplateMap.TASK_TABLE, "_id", id);
-  }
-
-  get id(): number {
-    return this._id;
-  }
-  /** The list: 1 sect posts, 2 older bounty, 3 Alliance, 4 daily bounty, 5 seven-day. */
-  get type(): number {
-    return this._type;
-  }
-  /** The completion condition. */
-  get tasktype(): number {
-    return this._tasktype;
-  }
-  get job(): number {
-    return this._job;
-  }
-  get itemgrade(): number {
-    return this._itemgrade;
-  }
-  /** Selector and target joined by ":". */
-  get need(): string {
-    return this._need;
-  }
-  get title(): string {
-    return this._title;
-  }
-  get desc(): string {
-    return this._desc;
-  }
-  /** Unlock condition, kind and level joined by ":", or "0" for none. */
-  get tasklimit(): string {
-    return this._tasklimit;
-  }
-  /** A `DialogName` constant name, a keyword of the task cells, or "0". */
-  get goto(): string {
-    return this._goto;
-  }
-  /** The reward, item:count texts; id 3 is sect contribution. */
-  get award(): string[] {
-    return this._award;
+    return Template.I.getTemplate<TaskTable>(TemplateMap.TASK_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this._id = readInt(row.id);
-    this._type = readInt(row.type);
-    this._tasktype = readInt(row.tasktype);
-    this._job = readInt(row.job);
-    this._itemgrade = readInt(row.itemgrade);
-    this._need = cellText(row.need);
-    this._title = cellText(row.title);
-    this._desc = cellText(row.desc);
-    this._tasklimit = cellText(row.tasklimit);
-    this._goto = cellText(row.goto);
-    this._award = entryTexts(row.award);
+    CELLS.copy(this, row);
+    this.award = entryTexts(row.award);
   }
 
   /** The level of the unlock condition, whatever its kind; NaN without a condition. */
   taskLvLimit(): number {
-    return readInt(this._tasklimit.split(":")[1]);
+    return readInt(this.tasklimit.split(":")[1]);
   }
 
   /**
@@ -111,7 +70,7 @@ export class TaskTable implements TableRow {
    * a condition is open.
    */
   isLvLimitOpen(record: TaskLimitRecord): boolean {
-    const kind = readInt(this._tasklimit.split(":")[0]);
+    const kind = readInt(this.tasklimit.split(":")[0]);
     return !(this.taskLvLimit() > measuredLevel(kind, record));
   }
 }

@@ -1,17 +1,19 @@
-import { cellText, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import type { RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true, keepText: ["name", "desc"] });
+
 /** The help text of one numbered attribute ("TipsTable.json"). */
 export class TipsTable implements TableRow {
-  id!: number;
+  declare id: number;
   /** The attribute name as the character sheet writes it. */
-  name!: string;
-  desc!: string;
+  declare name: string;
+  declare desc: string;
 
   static Get(id: unknown): TipsTable | null {
-    return Template.I.getTemplate<TipsTable>(TemplateMap.ATTR_TIPS_TABLE, "_id", id);
+    return Template.I.getTemplate<TipsTable>(TemplateMap.ATTR_TIPS_TABLE, "id", id);
   }
 
   /** The first row in file order whose `name` is exactly `name`, or null. */
@@ -21,8 +23,6 @@ export class TipsTable implements TableRow {
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.name = cellText(row.name);
-    this.desc = cellText(row.desc);
+    CELLS.copy(this, row);
   }
 }

@@ -1,5 +1,5 @@
-import { cellText, entryTexts, pairList, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { entryTexts, pairList, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 import { Utils } from "../utils/Utils";
@@ -9,22 +9,26 @@ export type PrivilegeTexts = Readonly<Record<number, string>>;
 
 const DISCOUNT_MARK = "折";
 
+const CELLS = new GenericCells({ integer: true, keepText: ["name", "pkgname"] });
+
 /** A membership level ("Vip.json"); level 0, no membership, has no row. */
 export class VipTable implements TableRow {
-  private _lv!: number;
-  private _price!: number;
-  private _name!: string;
-  private _privilege!: string[];
+  declare lv: number;
+  /** The member pack's price in Alliance jade. */
+  declare price: number;
+  declare name: string;
+  /** The level's privileges, id:value texts. */
+  declare privilege: string[];
   /** Total top-up in yuan at which the level is reached. */
-  exp!: number;
+  declare exp: number;
   /** The member pack's worth in Alliance jade. */
-  value!: number;
-  pkgname!: string;
+  declare value: number;
+  declare pkgname: string;
   /** The member pack's contents, [item id, count] pairs. */
-  itemsid!: number[][];
+  declare itemsid: number[][];
 
   static Get(lv: unknown): VipTable | null {
-    return Template.I.getTemplate<VipTable>(TemplateMap.VIP_TABLE, "_lv", lv);
+    return Template.I.getTemplate<VipTable>(TemplateMap.VIP_TABLE, "lv", lv);
   }
 
   /**
@@ -38,29 +42,9 @@ export class VipTable implements TableRow {
     return Utils.format(text, text.includes(DISCOUNT_MARK) ? (value / 10).toFixed(1) : value);
   }
 
-  get lv(): number {
-    return this._lv;
-  }
-  /** The member pack's price in Alliance jade. */
-  get price(): number {
-    return this._price;
-  }
-  get name(): string {
-    return this._name;
-  }
-  /** The level's privileges, id:value texts. */
-  get privilege(): string[] {
-    return this._privilege;
-  }
-
   decode(row: RowJson): void {
-    this._lv = readInt(row.lv);
-    this._price = readInt(row.price);
-    this._name = cellText(row.name);
-    this._privilege = entryTexts(row.privilege);
-    this.exp = readInt(row.exp);
-    this.value = readInt(row.value);
-    this.pkgname = cellText(row.pkgname);
+    CELLS.copy(this, row);
+    this.privilege = entryTexts(row.privilege);
     this.itemsid = pairList(row.itemsid);
   }
 }

@@ -1,20 +1,21 @@
-import { cellText, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import type { RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true, keepText: ["sk"] });
+
 /** The skeleton animation of an appearance piece ("WaiguanTable.json"), keyed by its treasure id. */
 export class WaiGuanTable implements TableRow {
-  id!: number;
+  declare id: number;
   /** Skeleton file name, loaded from `res/monster/` + sk. */
-  sk!: string;
+  declare sk: string;
 
   static Get(id: unknown): WaiGuanTable | null {
-    return Template.I.getTemplate<WaiGuanTable>(TemplateMap.WAIGUAN_SK_TABLE, "_id", id);
+    return Template.I.getTemplate<WaiGuanTable>(TemplateMap.WAIGUAN_SK_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.sk = cellText(row.sk);
+    CELLS.copy(this, row);
   }
 }

@@ -1,25 +1,25 @@
-import { countMap, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { countMap, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true });
+
 /** A small-world exchange offer ("xiaoQianDH.json"). */
 export class XiaoQianDHTable implements TableRow {
-  id!: number;
+  declare id: number;
   /** Event jade spent per exchange. */
-  need!: number;
-  limit!: number;
+  declare need: number;
+  declare limit: number;
   /** Item id to count. */
-  items!: Map<number, number>;
+  declare items: Map<number, number>;
 
   static Get(id: unknown): XiaoQianDHTable | null {
-    return Template.I.getTemplate<XiaoQianDHTable>(TemplateMap.XIAOQIAN_DH_TABLE, "_id", id);
+    return Template.I.getTemplate<XiaoQianDHTable>(TemplateMap.XIAOQIAN_DH_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.need = readInt(row.need);
-    this.limit = readInt(row.limit);
+    CELLS.copy(this, row);
     this.items = countMap(row.awards);
   }
 }

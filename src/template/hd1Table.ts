@@ -1,25 +1,25 @@
-import { entryTexts, readInt, type RowJson } from "../core/json/cells";
-import type { TableRow } from "../core/json/TableRow";
+import { entryTexts, type RowJson } from "../core/json/cells";
+import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
 
+const CELLS = new GenericCells({ integer: true });
+
 /** A reward tier of the accumulated top-up event ("hd1.json"): type 1 the activity hub, 2 the New Year. */
 export class hd1Table implements TableRow {
-  id!: number;
+  declare id: number;
   /** Total top-up in yuan the tier needs. */
-  price!: number;
-  type!: number;
+  declare price: number;
+  declare type: number;
   /** Item:count texts. */
-  items!: string[];
+  declare items: string[];
 
   static Get(id: unknown): hd1Table | null {
-    return Template.I.getTemplate<hd1Table>(TemplateMap.HD1_TABLE, "_id", id);
+    return Template.I.getTemplate<hd1Table>(TemplateMap.HD1_TABLE, "id", id);
   }
 
   decode(row: RowJson): void {
-    this.id = readInt(row.id);
-    this.price = readInt(row.price);
-    this.type = readInt(row.type);
+    CELLS.copy(this, row);
     this.items = entryTexts(row.award);
   }
 }

@@ -31,13 +31,13 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-/** Every callback of one request, once it has had time to come twice. */
+/** Every callback of one request, once the turn of the event loop after the first is over. */
 async function results(send: (http: HTTP, done: (r: HttpResult) => void) => void): Promise<HttpResult[]> {
   const got: HttpResult[] = [];
   await new Promise<void>((resolve) => {
     send(new HTTP(), (r) => {
       got.push(r);
-      setTimeout(resolve, 50);
+      setImmediate(resolve);
     });
   });
   return got;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DialogName } from "../../src/gameData/DialogName";
+import { DIALOG_ORDER, DialogName, dialogIdOf } from "../../src/gameData/DialogName";
 import { GameRes } from "../../src/gameData/GameRes";
 
 describe("GameRes", () => {
@@ -7,12 +7,16 @@ describe("GameRes", () => {
   const paths = entries.map(([, p]) => p);
   const count = (re: RegExp) => paths.filter((p) => re.test(p)).length;
 
-  it("holds the catalogue by kind", () => {
-    expect(count(/^res\/atlas\/.+\.atlas$/)).toBe(64);
-    expect(count(/^res\/bigUI\/.+\.png$/)).toBe(145);
-    expect(count(/^res\/monster\/.+\.sk$/)).toBe(48);
-    expect(count(/^res\/sound\/.+\.ogg$/)).toBe(14);
-    expect(count(/^res\/fonts\//)).toBe(4);
+  it("holds each kind in its folder, in its format", () => {
+    const kinds = [
+      /^res\/atlas\/.+\.atlas$/,
+      /^res\/bigUI\/.+\.png$/,
+      /^res\/monster\/.+\.sk$/,
+      /^res\/sound\/.+\.ogg$/,
+      /^res\/fonts\/.+\.(fnt|png)$/,
+    ];
+    expect(paths.filter((p) => p !== GameRes.BaseUrl && !kinds.some((kind) => kind.test(p)))).toEqual([]);
+    for (const kind of kinds) expect(count(kind), String(kind)).toBeGreaterThan(0);
   });
 
   it("names exact paths, with three files under two names", () => {
@@ -23,7 +27,7 @@ describe("GameRes", () => {
     expect(GameRes.BIG_BLCG_BG).toBe(GameRes.BIG_BZCX_BG);
     expect(GameRes.BIG_XLPD).toBe(GameRes.BIG_XIANLI);
     const pictures = paths.filter((p) => p.startsWith("res/bigUI/"));
-    expect(new Set(pictures).size).toBe(142);
+    expect(new Set(pictures).size).toBe(pictures.length - 3);
   });
 
   it("keeps the preload order: the line picture, the atlases, the pictures, the font pages, the light", () => {
@@ -34,20 +38,21 @@ describe("GameRes", () => {
     expect(names.slice(-3)).toEqual(["TP_STORY_FONT", "TP_STORY_PNG1", "LIGHT"]);
   });
 
-  it("lists the login preload, the music twice", () => {
-    expect(GameRes.RES_LOGIN).toHaveLength(15);
-    expect(GameRes.RES_LOGIN[0]).toEqual({ url: "res/sound/BackGroundMusic.ogg", type: "sound" });
-    expect(GameRes.RES_LOGIN[10]).toEqual({ url: "res/sound/BackGroundMusic.wav", type: "sound" });
-    expect(GameRes.RES_LOGIN[14]).toEqual({ url: "res/monster/tx_login_bird.sk" });
+  it("lists the login preload, each sound once in the format it is played in", () => {
+    expect(GameRes.RES_LOGIN).toHaveLength(14);
+    expect(GameRes.RES_LOGIN[0]).toEqual({ url: GameRes.BGM, type: "sound" });
+    const sounds = GameRes.RES_LOGIN.filter((entry) => entry.type === "sound").map((entry) => entry.url);
+    expect(sounds).toEqual(["res/sound/BackGroundMusic.ogg"]);
+    expect(GameRes.RES_LOGIN[13]).toEqual({ url: "res/monster/tx_login_bird.sk" });
   });
 });
 
 describe("DialogName", () => {
-  const ids = Object.entries(DialogName).filter(([k]) => k.startsWith("DIALOG_"));
-
-  it("holds 126 distinct ids", () => {
-    expect(ids).toHaveLength(126);
-    expect(new Set(ids.map(([, v]) => v)).size).toBe(126);
+  it("names each id once, so one place in the registration order belongs to one name", () => {
+    const names = new Map<string, string[]>();
+    for (const [name, id] of Object.entries(DialogName)) names.set(id, [...(names.get(id) ?? []), name]);
+    expect([...names.values()].filter((list) => list.length > 1)).toEqual([]);
+    expect(DIALOG_ORDER).toHaveLength(names.size);
   });
 
   it.each([
@@ -55,9 +60,9 @@ describe("DialogName", () => {
     ["DIALOG_OPWORM", "WormOPDialog"],
     ["DIALOG_PAIHANG", "PAIHANGDialog"],
     ["DIALOG_HOME", undefined],
-    ["idOf", undefined],
-    ["prototype", undefined],
+    ["toString", undefined],
+    ["constructor", undefined],
   ])("the constant name %s gives %s", (name, id) => {
-    expect(DialogName.idOf(name)).toBe(id);
+    expect(dialogIdOf(name)).toBe(id);
   });
 });

@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { DialogName } from "../../src/gameData/DialogName";
+import { DialogName, type DialogId } from "../../src/gameData/DialogName";
 import { GameModel } from "../../src/model/GameModel";
 import { DialogManager } from "../../src/manager/DialogManager";
-import { DIALOG_ORDER } from "../../src/manager/DialogRegistry";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { installAnalyticsPage, removeHosts, type PageEvent } from "../gameData/support/hostFakes";
 import { playerModel } from "../model/support/playerModel";
@@ -172,20 +171,13 @@ describe("dialog placing through the manager", () => {
 });
 
 describe("the registry", () => {
-  it("lists all 126 ids in the order of DialogName", () => {
-    const ids = Object.entries(DialogName)
-      .filter(([k]) => k.startsWith("DIALOG_"))
-      .map(([, v]) => v);
-    expect(ids).toHaveLength(126);
-    expect(DIALOG_ORDER).toEqual(ids);
-  });
-
   it("makes the screens in registration order, whatever the order of the rows", () => {
     expect(made.map((s) => s.tag())).toEqual(["A", "B", "C", "D"]);
   });
 
   it.each([
-    ["an id outside the registry", [["WormHuaJieDialog", ScreenA]]],
+    // The rows' type admits declared ids only; rows built at run time are checked all the same.
+    ["an id outside the registry", [["WormHuaJieDialog" as DialogId, ScreenA]]],
     [
       "an id listed twice",
       [

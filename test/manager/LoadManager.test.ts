@@ -32,11 +32,11 @@ function catalogueFiles(): Files {
 }
 
 describe("LoadManager.loadAllRes", () => {
-  it("queues the catalogue's 211 pictures and atlases in its order", () => {
+  it("queues the catalogue's pictures and atlases in its order", () => {
     const list = LoadManager.preloadList();
-    expect(list).toHaveLength(211);
-    expect(list.filter((e) => e.type === "image")).toHaveLength(147);
-    expect(list.filter((e) => e.type === "atlas")).toHaveLength(64);
+    const catalogue = GameRes.entries().map(([, p]) => p);
+    const kindOf = (p: string) => (/\.(png|jpe?g)$/.test(p) ? "image" : /\.atlas$/.test(p) ? "atlas" : null);
+    expect(list).toEqual(catalogue.flatMap((url) => (kindOf(url) ? [{ url, type: kindOf(url) }] : [])));
     expect(list.slice(0, 2)).toEqual([
       { url: GameRes.BIG_LINE, type: "image" },
       { url: GameRes.HOME, type: "atlas" },
@@ -46,10 +46,6 @@ describe("LoadManager.loadAllRes", () => {
       GameRes.TP_STORY_PNG1,
       GameRes.LIGHT,
     ]);
-    const urls = list.map((e) => e.url);
-    const catalogue = GameRes.entries().map(([, p]) => p);
-    expect(urls).toEqual(catalogue.filter((p) => urls.includes(p)));
-    expect(new Set(urls).size).toBe(208);
   });
 
   it("completes although four pictures fail, with progress to full from a one-shot handler", async () => {
@@ -66,7 +62,7 @@ describe("LoadManager.loadAllRes", () => {
     );
     expect(done).toHaveBeenCalledExactlyOnceWith(caller, 0);
     expect(missing.sort()).toEqual([1, 2, 3, 4].map((n) => `res/bigUI/img_xl_bg${n}.png`));
-    expect(progress).toHaveLength(211);
+    expect(progress).toHaveLength(LoadManager.preloadList().length);
     expect(progress.at(-1)).toBe(1);
     expect(LoadManager.I.getRes(GameRes.BIG_LOADING)).toBeDefined();
     expect(LoadManager.I.getRes(GameRes.BIG_XL_BG1)).toBeUndefined();

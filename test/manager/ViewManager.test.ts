@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { Handler } from "../../src/engine/core/Handler";
 import { Image } from "../../src/engine/display/Image";
 import { clock, timer } from "../../src/engine/runtime";
@@ -8,6 +8,7 @@ import { ViewManager } from "../../src/manager/ViewManager";
 import { LoadManager } from "../../src/manager/LoadManager";
 import { BaseModule } from "../../src/module/base/BaseModule";
 import { shellStage } from "./support/shell";
+import { loaded } from "../support/loaded";
 
 /** A module whose view is a 640 × 1136 view with a background picture laid out at y 0. */
 class ScreenModule extends BaseModule {
@@ -210,7 +211,8 @@ describe("BaseModule with declared assets", () => {
     const module = ScreenModule.made[0];
     expect(loading.parent).toBe(SceneManager.I.loading);
     expect(module.initData).toEqual([]);
-    await vi.waitFor(() => expect(module.initData).toEqual(["payload"]));
+    await loaded();
+    expect(module.initData).toEqual(["payload"]);
     expect(loading.parent).toBeNull();
     expect(loading.progress_load.value).toBe(1);
     expect(module.viewComponent?.getChildAt(0)).toBeInstanceOf(Image);

@@ -2,9 +2,13 @@
 import type { DialogRow } from "../../src/manager/DialogManager";
 import { BaseDialog } from "../../src/module/base/BaseDialog";
 import { TestScreenUI } from "../manager/support/dialogs";
+import type { DialogId } from "../../src/gameData/DialogName";
 
 /** The stand-ins of the ids, and the openings they record as [id, data], oldest first. */
-export function recordedOpenings(ids: readonly string[]): { rows: DialogRow[]; opened: [string, unknown][] } {
+export function recordedOpenings(ids: readonly DialogId[]): {
+  rows: DialogRow[];
+  opened: [string, unknown][];
+} {
   const opened: [string, unknown][] = [];
   const rows = ids.map((id): DialogRow => [
     id,

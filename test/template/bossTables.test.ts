@@ -43,7 +43,6 @@ describe("war-stele bands", () => {
     for (const row of rows) {
       expect(row).toBeInstanceOf(rowClass);
       expect(row.awards.length).toBeGreaterThan(0);
-      expect(row).not.toHaveProperty("rank");
     }
   });
 });

@@ -35,7 +35,7 @@ describe("level ladders", () => {
     DogasTable,
   );
 
-  it("decodes integers, a trailing blank included, into private fields behind accessors", () => {
+  it("decodes integers, a trailing blank included, into stored fields", () => {
     const row = DogasTable.Get(1)!;
     expect(row).toMatchObject({
       lv: 1,
@@ -45,8 +45,7 @@ describe("level ladders", () => {
       breachCd: 13,
       attrAddonIndex: 400010001,
     });
-    expect(Object.hasOwn(row, "_lv") && !Object.hasOwn(row, "lv")).toBe(true);
-    expect(Object.hasOwn(row, "breachCd")).toBe(true);
+    expect(Object.hasOwn(row, "lv") && Object.hasOwn(row, "breachCd")).toBe(true);
   });
 
   it.each([
@@ -140,14 +139,15 @@ describe("roots, awakening and bloodlines", () => {
     expect(row).toMatchObject({ id: 1001, type: "1", lv: 1, name: "凡品一阶", itemId1: ["20038", "8"] });
     expect(RootTable.Get(1000)).toMatchObject({ lv: 0, itemId1: ["0", "0"] });
     expect(RootTable.Get(1001 + 1)).toBeNull();
-    expect(Template.I.getTemplate<RootTable>(TemplateMap.ROOT_TABLE, "_id", "1000")?.itemId1).toEqual([
+    expect(Template.I.getTemplate<RootTable>(TemplateMap.ROOT_TABLE, "id", "1000")?.itemId1).toEqual([
       "0",
       "0",
     ]);
   });
 
-  it("'05'-like texts miss the key map but a stored _id is still found by scan", () => {
-    expect(Template.I.getTemplate(TemplateMap.ROOT_TABLE, "_id", "01001")).toBe(RootTable.Get(1001));
+  it("'05'-like texts miss the key map but a stored id is still found by scan", () => {
+    expect(Template.I.getTemplate(TemplateMap.ROOT_TABLE, "id", "01001")).toBe(RootTable.Get(1001));
+    expect(RootTable.Get("01001")).toBe(RootTable.Get(1001));
   });
 
   it("awakening splits items and the share each keeps", () => {

@@ -100,14 +100,13 @@ describe("treasures and looks", () => {
     WaiGuanTable,
   );
 
-  it("keeps each range as its two texts, position and element damage under their accessor names", () => {
+  it("keeps each range as its two texts, position and element damage under their names", () => {
     const row = EquipTable.Get(300010001)!;
     expect(row.hp).toEqual(["24", "40"]);
     expect(row.mp).toEqual(["0", "0"]);
     expect(row.position).toBe(1);
     expect(row.defgold).toEqual(["3", "5"]);
     expect(row.ackgold).toEqual(["4", "6"]);
-    expect("atkgold" in row).toBe(false);
     expect(row.consume).toBe("0");
     expect(WaiGuanTable.Get(300090001)?.sk).toBe("waiguan_9_1");
   });

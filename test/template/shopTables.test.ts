@@ -177,9 +177,8 @@ describe("ShopTable", () => {
     expect(row.subtype).toEqual(subtype);
   });
 
-  it("finds offers by id but not by a scan on an accessor name", () => {
+  it("finds offers by id, and by a scan on a stored column", () => {
     expect(ShopTable.Get(1)?.shoptype).toBe(1);
-    expect(Template.I.getTemplate(TemplateMap.SHOP_TABLE, "shoptype", 1)).toBeNull();
-    expect(Template.I.getTemplate(TemplateMap.SHOP_TABLE, "_shoptype", 3)).toMatchObject({ shoptype: 3 });
+    expect(Template.I.getTemplate(TemplateMap.SHOP_TABLE, "shoptype", 3)).toMatchObject({ shoptype: 3 });
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
-import { DialogName } from "../../src/gameData/DialogName";
+import { dialogIdOf } from "../../src/gameData/DialogName";
 import { Day7taskTable } from "../../src/template/Day7taskTable";
 import { FundTable } from "../../src/template/FundTable";
 import { TaskTable, type TaskLimitRecord } from "../../src/template/TaskTable";
@@ -141,12 +141,12 @@ describe("shipped tasks", () => {
     const rows = Template.I.getTemplates<TaskTable>(TemplateMap.TASK_TABLE) ?? [];
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
-      if (!KEYWORDS.includes(row.goto)) expect(DialogName.idOf(row.goto), row.goto).toBeDefined();
+      if (!KEYWORDS.includes(row.goto)) expect(dialogIdOf(row.goto), row.goto).toBeDefined();
     }
   });
 
   it("gate the daily bounties at qi levels 3 to 18", () => {
-    const bounties = Template.I.getTemplateList<TaskTable>(TemplateMap.TASK_TABLE, "_type", 4);
+    const bounties = Template.I.getTemplateList<TaskTable>(TemplateMap.TASK_TABLE, "type", 4);
     expect(bounties.map((row) => row.taskLvLimit())).toEqual(Array.from({ length: 16 }, (_, i) => i + 3));
   });
 });

@@ -70,7 +70,7 @@ describe("techniques", () => {
     expect(MantraTable.Get(id)).toBe(MantraTable.list[0]);
   });
 
-  it("decodes the named accessors, spaddon from lpaddon, and the requirement and attribute lists", () => {
+  it("decodes the named fields, spaddon from lpaddon, and the requirement and attribute lists", () => {
     const row = MantraTable.Get(26242)!;
     expect(row).toMatchObject({
       skillid: 262,
@@ -83,7 +83,6 @@ describe("techniques", () => {
     });
     expect(row.attrs).toEqual(["2:120", "1:0", "3:0", "16:8", "21:12"]);
     expect(MantraTable.Get(26241)!.root).toEqual([0]);
-    expect("lpaddon" in row).toBe(false);
     expect(MantraTable.Get(26243)).toBeNull();
   });
 });
@@ -96,7 +95,7 @@ describe("fight skills", () => {
     expect(Table.Get(id)).toMatchObject({ skillid: family, lv });
   });
 
-  it("copies every column but those named like accessors, then fills the private fields", () => {
+  it("copies every column, then decodes the lists and the first element values", () => {
     const row = SkillTable.Get(100011)!;
     expect(row).toMatchObject({ effectValue1: 43, species: 1, cd: 1 });
     expect(row.effectValue(1)).toBe(43);
@@ -107,8 +106,6 @@ describe("fight skills", () => {
     expect(row.rootDefenceValue).toBe(7);
     expect(row.needRoot).toEqual([1, 3]);
     expect(row.name).toBe("技10001");
-    for (const accessor of ["name", "id", "lv", "needRoot", "desc", "rootAttackValue"])
-      expect(Object.hasOwn(row, accessor)).toBe(false);
   });
 
   it("an id in both skill files resolves to the hero skill when the hero table is asked first", () => {

@@ -56,7 +56,7 @@ export class Backend {
    * its pushes. When `work` throws, nothing is kept and nothing sent.
    */
   apply<T>(work: (change: WorldChange) => T): T {
-    const change = new WorldChange(this.world, this.clock.now());
+    const change = new WorldChange(this.world, this.clock.now(), (account) => this.clock.now(account));
     const { result, saved } = this.world.transaction(() => {
       const result = work(change);
       return { result, saved: change.save((record) => this.due(record)) };

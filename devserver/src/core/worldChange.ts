@@ -128,10 +128,14 @@ export class WorldChange {
   private readonly players = new Map<string, PlayerChange>();
   private readonly groupPushes: GroupPush[] = [];
 
-  /** `now` is the server time of the change, against which counters expire. */
+  /**
+   * `now` is the server time of the change, against which counters expire; `nowOf` gives an
+   * account's own time, which a test may have moved apart from the server's.
+   */
   constructor(
     private readonly world: World,
     readonly now: number,
+    private readonly nowOf: (account: string) => number = () => now,
   ) {
     this.draft = new SharedDraft(world);
     this.shared = this.draft;
@@ -143,7 +147,7 @@ export class WorldChange {
     if (!entry) {
       const record = this.world.get(account);
       if (!record) return undefined;
-      entry = { uid: record.uid, record, change: new Change(record, this.now), pushes: [] };
+      entry = { uid: record.uid, record, change: new Change(record, this.nowOf(account)), pushes: [] };
       this.players.set(account, entry);
     }
     return entry.change;

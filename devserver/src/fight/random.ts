@@ -17,6 +17,11 @@ export function seededRandom(seed: number): Random {
   };
 }
 
+/** The draws of one player at one moment: the same request or tick at the same time draws alike. */
+export function playerRandom(uid: number, now: number): Random {
+  return seededRandom(now ^ Math.imul(uid, 2654435761));
+}
+
 /** True with the given chance in per cent. */
 export function chance(random: Random, percent: number): boolean {
   return random.next() * 100 < percent;

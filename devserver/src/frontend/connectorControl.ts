@@ -48,6 +48,11 @@ export function connectorControl(app: Application) {
       pending.set(route, [...(pending.get(route) ?? []), fault]);
       return true;
     },
+    /** Resolves once the account has no connection here, nor a login or leave under way. */
+    offline: async (account: string) => {
+      await sessions.offline(account);
+      return true;
+    },
   };
 }
 
@@ -68,5 +73,8 @@ export function controlRemote(app: Application) {
     kick: done(control.kick),
     drop: done(control.drop),
     arm: done(control.arm),
+    offline(account: string, cb: (error: null, result: boolean) => void) {
+      void control.offline(account).then((result) => cb(null, result));
+    },
   });
 }

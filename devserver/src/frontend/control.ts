@@ -14,7 +14,14 @@
 // POST /set {table, id, fields}        sets fields of a shared record, made when it does not exist
 // POST /players {players}              makes players [{account, fields}] (a character each) in one go
 // POST /clock {offset}                 the server clock becomes the machine's clock plus offset ms
-// POST /tick {}                        runs a cultivation tick now
+// POST /clock {account, offset}        that account's own clock becomes the machine's plus offset ms
+// POST /clock {account, at}            that account's own clock stands at `at` (epoch ms) until moved
+// POST /tick {account?}                runs a cultivation tick now, for every player or for the account
+// POST /offline {account}              answers once the account has no connection left: its connector
+//                                      has let its connections go and the game server knows it
+// An account's own clock (the game server's) leaves the others' time alone, so tests that share a
+// server each move their own; timed work that a moved clock makes due is done at once. /reset
+// forgets it.
 // A delay or refusal with an account waits for a request of that account (the connection's, or the
 // login's own account); without one it takes the next request of the route on the first connector.
 // Every answer is JSON; accounts that are not online (or have no record) give 404, malformed bodies 400.
@@ -47,7 +54,14 @@ function atConnector(app: Application, account: string | undefined): AtConnector
     (method: keyof ConnectorControl) =>
     (...args: unknown[]) =>
       callServer<boolean>(remote[method], id, ...args);
-  return { online: ask("online"), push: ask("push"), kick: ask("kick"), drop: ask("drop"), arm: ask("arm") };
+  return {
+    online: ask("online"),
+    push: ask("push"),
+    kick: ask("kick"),
+    drop: ask("drop"),
+    arm: ask("arm"),
+    offline: ask("offline"),
+  };
 }
 
 const text = playerText(1024);
@@ -56,7 +70,7 @@ const group = z.number().int();
 const sharedKey = z.union([z.number(), text]);
 const fields = z.record(z.string(), z.unknown());
 const bodies = {
-  push: z.object({ route: text, body: z.unknown() }),
+  push: z.object({ route: text, body: z.unknown().optional() }),
   groupPush: z.union([
     z.object({ sect: group, route: text, body: z.unknown() }),
     z.object({ room: group, route: text, body: z.unknown() }),
@@ -74,6 +88,10 @@ const bodies = {
   refuse: z.object({ route: text, code: z.number().int().optional() }),
   set: z.object({ account: text, fields }),
   clock: z.object({ offset: z.number().int() }),
+  accountClock: z.union([
+    z.object({ offset: z.number().int(), at: z.undefined().optional() }),
+    z.object({ at: z.number().int().nonnegative(), offset: z.undefined().optional() }),
+  ]),
 };
 
 type Answer = [number, unknown];
@@ -155,13 +173,23 @@ async function handle(app: Application, path: string, body: Record<string, unkno
       return typeof made === "string" ? malformed(made) : [200, { uids: made }];
     }
     case "/clock": {
+      if (account !== undefined) {
+        const msg = read(bodies.accountClock, body);
+        if (!msg) return malformed("give either offset or at, each a whole number of ms");
+        const clock = msg.at === undefined ? { offset: msg.offset! } : { at: msg.at };
+        return [200, { now: await call<number>(world.accountClock, null, account, clock) }];
+      }
       const msg = read(bodies.clock, body);
       if (!msg) return malformed("offset must be a whole number of ms");
       await call(app.rpc.battle.battleRemote.clock, null, msg.offset);
       return [200, { now: await call<number>(world.clock, null, msg.offset) }];
     }
     case "/tick":
-      return [200, { players: await call<number>(world.tick, null) }];
+      return [200, { players: await call<number>(world.tick, null, account ?? "") }];
+    case "/offline":
+      if (account === undefined) return malformed("account is required");
+      await connector.offline(account);
+      return OK;
     default:
       return [404, { error: "no such control" }];
   }

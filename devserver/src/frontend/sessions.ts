@@ -1,5 +1,6 @@
 // The connector's live connections by account: pushes to them, kicks and cut connections. Accounts are
 // kept in a map of our own; Pomelo's session service is asked by session id only.
+import { EventEmitter } from "node:events";
 import type { Application } from "pomelo";
 import { LoginPush } from "../../../src/core/net/protocol/login";
 import type { PushEntry } from "../core/pushes";
@@ -15,8 +16,44 @@ interface WithSocket {
 export class ConnectorSessions {
   private readonly byAccount = new Map<string, Set<number>>();
   private readonly accounts = new Map<number, string>();
+  /** Calls into the game server under way for an account (its logins and leaves), by account. */
+  private readonly inFlight = new Map<string, number>();
+  /** Wakes whoever waits for an account to be offline, whenever a connection or a call ends. */
+  private readonly settled = new EventEmitter();
 
-  constructor(private readonly app: Application) {}
+  constructor(private readonly app: Application) {
+    this.settled.setMaxListeners(0);
+  }
+
+  /** Counts the account's call into the game server as under way until it settles. */
+  track<T>(account: string, call: Promise<T>): Promise<T> {
+    this.inFlight.set(account, (this.inFlight.get(account) ?? 0) + 1);
+    const done = () => {
+      const left = (this.inFlight.get(account) ?? 1) - 1;
+      if (left > 0) this.inFlight.set(account, left);
+      else this.inFlight.delete(account);
+      this.settled.emit("settled");
+    };
+    call.then(done, done);
+    return call;
+  }
+
+  /**
+   * Resolves once the account has no connection here and no login or leave of it is under way in
+   * the game server: then the game server, too, has it offline.
+   */
+  offline(account: string): Promise<void> {
+    const away = () => !this.byAccount.has(account) && !this.inFlight.has(account);
+    if (away()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const check = () => {
+        if (!away()) return;
+        this.settled.off("settled", check);
+        resolve();
+      };
+      this.settled.on("settled", check);
+    });
+  }
 
   /** Records the connection as logged in to the account. */
   add(account: string, sessionId: number): void {
@@ -31,6 +68,7 @@ export class ConnectorSessions {
     ids?.delete(sessionId);
     if (ids?.size === 0) this.byAccount.delete(account);
     this.accounts.delete(sessionId);
+    this.settled.emit("settled");
   }
 
   /** The account a connection is logged in to. */

@@ -5,7 +5,7 @@ import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
 import { fieldOf, type LoginReply } from "../../../src/core/net/protocol/user";
 import { Backend } from "../core/backend";
 import type { Push } from "../core/change";
-import type { Clock } from "../core/clock";
+import type { AccountClock, Clock } from "../core/clock";
 import { mailboxes } from "../core/mail";
 import type { Audience, Pusher, Where } from "../core/pushes";
 import { recordFault, type PlayerRecord } from "../core/record";
@@ -127,8 +127,8 @@ export class Game {
       this.kick(before);
       if (mode === "login") return { code: ReplyCode.ONLINE_ELSEWHERE };
     }
+    const now = this.clock.now(account);
     const { record, created } = this.backend.apply((world) => {
-      const now = world.now;
       const created = this.world.get(account) === undefined;
       if (created) {
         this.world.create(account, (uid) => {
@@ -151,7 +151,7 @@ export class Game {
     const data: LoginReply = {
       user: record as PlayerRecord,
       bang: {},
-      serverTime: this.clock.now(),
+      serverTime: now,
       mail: this.world.sharedGet(mailboxes, record.uid) ?? {},
       createUserFlag: created ? 1 : 0,
     };
@@ -165,7 +165,7 @@ export class Game {
       return;
     session.where = undefined;
     this.backend.apply((world) => {
-      world.of(account)?.set({ lastOnline: world.now });
+      world.of(account)?.set({ lastOnline: this.clock.now(account) });
       this.world.setOffline(account, where);
     });
   }
@@ -180,7 +180,7 @@ export class Game {
     const gone = [...this.sessions].filter(([, session]) => session.where?.frontendId === frontendId);
     for (const [, session] of gone) session.where = undefined;
     this.backend.apply((world) => {
-      for (const [account] of gone) world.of(account)?.set({ lastOnline: world.now });
+      for (const [account] of gone) world.of(account)?.set({ lastOnline: this.clock.now(account) });
       this.world.dropOnline(frontendId);
     });
   }
@@ -197,7 +197,12 @@ export class Game {
     waiting?.cancel();
     this.wakes.delete(account);
     if (due === undefined) return;
-    const cancel = this.scheduler.after(Math.max(0, due - this.clock.now()), () => this.runTimed(account));
+    const wait = Math.max(0, due - this.clock.now(account));
+    // A clock that stands still brings nothing due until it is moved, which wakes the account again.
+    const cancel =
+      wait > 0 && this.clock.stands(account)
+        ? () => {}
+        : this.scheduler.after(wait, () => this.runTimed(account));
     this.wakes.set(account, { due, cancel });
   }
 
@@ -210,7 +215,7 @@ export class Game {
       if (!change || !record) return;
       for (const rule of this.backend.timedRules) {
         const at = rule.next(record, this.tables);
-        if (at !== undefined && at <= world.now) rule.run({ record, change, tables: this.tables });
+        if (at !== undefined && at <= change.now) rule.run({ record, change, tables: this.tables });
       }
     });
   }
@@ -221,17 +226,17 @@ export class Game {
   }
 
   /**
-   * One cultivation tick for every online account that listens, in one transaction, crediting the
-   * gains of `periods` periods (more than one when the tick came late); the number of accounts.
+   * One cultivation tick for every online account that listens (or for `only`), in one transaction,
+   * crediting the gains of `periods` periods (more than one when the tick came late); the number of them.
    */
-  tick(periods = 1): number {
-    const now = this.clock.now();
+  tick(periods = 1, only?: string): number {
     const tick = ++this.ticks;
     const sends: [Where, Push[]][] = [];
     const saved = this.world.transaction(() =>
       [...this.sessions].flatMap(([account, session]) => {
-        const record = session.where && this.world.get(account);
+        const record = session.where && (only === undefined || only === account) && this.world.get(account);
         if (!session.where || !record) return [];
+        const now = this.clock.now(account);
         // Online till now, should the server die before the account leaves.
         record.lastOnline = now;
         const pushes: Push[] = [];
@@ -277,7 +282,9 @@ export class Game {
     const problem = this.scenario((world) => {
       for (const { account, fields } of players) {
         if (!this.world.get(account))
-          this.world.create(account, (uid) => freshRecord({ uid, account, sid: this.sid, now: world.now }));
+          this.world.create(account, (uid) =>
+            freshRecord({ uid, account, sid: this.sid, now: this.clock.now(account) }),
+          );
         patchScenario(world, account, fields);
         uids[account] = world.recordOf(account)!.uid;
       }
@@ -325,8 +332,22 @@ export class Game {
     this.schedules.sync();
   }
 
-  /** Forgets one account's record and session, or every one. */
+  /**
+   * Gives the account a clock of its own (it need not have a record yet), and does the timed work
+   * that the moved clock makes due; the account's time now.
+   */
+  setAccountClock(account: string, clock: AccountClock): number {
+    this.clock.setOwn(account, clock);
+    this.wakes.get(account)?.cancel();
+    this.wakes.delete(account);
+    const record = this.world.get(account);
+    if (record) this.wake(account, this.backend.due(record));
+    return this.clock.now(account);
+  }
+
+  /** Forgets one account's record, session and own clock, or every one. */
   reset(account?: string): void {
+    this.clock.forgetOwn(account);
     for (const name of account === undefined ? [...this.wakes.keys()] : [account]) this.wake(name, undefined);
     this.world.reset(account);
     if (account === undefined) {

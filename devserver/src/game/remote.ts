@@ -3,6 +3,7 @@ import type { Audience, Where } from "../core/pushes";
 import type { StoredLogin } from "../core/world";
 import type { Saved } from "../core/worldChange";
 import type { LoginMode } from "../features/login/rules";
+import type { AccountClock } from "../core/clock";
 import { theGame } from "./server";
 import { SHARED_TABLES } from "../features/sharedTables";
 
@@ -63,9 +64,13 @@ export function worldRemote() {
       theGame().setClockOffset(offsetMs);
       done(null, theGame().clock.now());
     },
-    /** Runs a tick now; how many players it reached. */
-    tick(done: Done) {
-      done(null, theGame().tick());
+    /** Gives the account a clock of its own; the account's time now. */
+    accountClock(account: string, clock: AccountClock, done: Done) {
+      done(null, theGame().setAccountClock(account, clock));
+    },
+    /** Runs a tick now, for every player or for one account only; how many players it reached. */
+    tick(account: string, done: Done) {
+      done(null, theGame().tick(1, account || undefined));
     },
   });
 }

@@ -5,7 +5,7 @@ import { rmSync } from "node:fs";
 import { dirname } from "node:path";
 import WebSocket from "ws";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { followWallClock } from "./support/clientRoad";
+import { followWallClock, until } from "./support/clientRoad";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import type { PortalKitLogin, PortalKitObject } from "../../../src/gameData/PortalKit";
@@ -87,7 +87,7 @@ function channelSdk(forge: (answer: PortalKitLogin) => PortalKitLogin = (answer)
 async function tapLogin(account = ""): Promise<LoginUI> {
   ViewManager.I.show(ViewName.MODULE_LOGIN);
   const view = SceneManager.I.alert.children.find((child) => child instanceof LoginUI)!;
-  await vi.waitFor(() => expect(view.lb_native_server.text).not.toBe(""));
+  await until(() => view.lb_native_server.text !== "", "the server list on the login screen");
   screens.tap(view.btn_ok);
   view.checkbox.selected = true;
   view.input_name.text = account;
@@ -99,7 +99,7 @@ describe("the login screen against a server for the shipped build", () => {
   it("lets a new channel account in, which goes on to character creation", async () => {
     channelSdk();
     await tapLogin();
-    await vi.waitFor(() => expect(DialogManager.I.isShow(DialogName.DIALOG_SHOWPLOT)).toBe(true), 8000);
+    await until(() => DialogManager.I.isShow(DialogName.DIALOG_SHOWPLOT), "character creation");
     expect(GameModel.user.userinfo?.account).toMatch(/^12_\d{9}$/);
   });
 
@@ -114,10 +114,8 @@ describe("the login screen against a server for the shipped build", () => {
     arrange();
     GameModel.initialize();
     const view = await tapLogin(typed);
-    await vi.waitFor(
-      () => expect([view.lab_failed.visible, view.lab_failed.text]).toEqual([true, "进入游戏失败"]),
-      8000,
-    );
+    await until(() => view.lab_failed.visible, "the refusal on the screen");
+    expect(view.lab_failed.text).toBe("进入游戏失败");
     expect(view.btn_login.disabled).toBe(false);
     expect(GameModel.user.userinfo).toBeUndefined();
   });

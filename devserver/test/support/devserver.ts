@@ -36,15 +36,23 @@ export function devserver(): DevServerInfo {
   return inject("devserver");
 }
 
-/** Calls the control API with a JSON body (a text is sent as it is); resolves with the status and answer. */
-export async function control(path: string, body: unknown): Promise<{ status: number; body: any }> {
-  const response = await fetch(`${devserver().controlUrl}${path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: typeof body === "string" ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
+/** A call of a server's control API: the path and a JSON body (a text is sent as it is). */
+export type Control = (path: string, body: unknown) => Promise<{ status: number; body: any }>;
+
+/** Calls of the control API at `controlUrl`; each resolves with the status and the answer. */
+export function controlAt(controlUrl: string): Control {
+  return async (path, body) => {
+    const response = await fetch(`${controlUrl}${path}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: typeof body === "string" ? body : JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
 }
+
+/** Calls the control API of the run's server. */
+export const control: Control = (path, body) => controlAt(devserver().controlUrl)(path, body);
 
 let accounts = 0;
 

@@ -2,21 +2,30 @@
 import WebSocket from "ws";
 import { ClientEvent, PomeloClient } from "../../../src/engine/net/PomeloClient";
 import type { SocketLike } from "../../../src/engine/net/Socket";
-import { devserver } from "./devserver";
+import { control, devserver } from "./devserver";
 import { WallTimer } from "./wallTimer";
 
-/** How long a test waits for something the server should send at once or within a few ticks. */
-const WAIT_MS = 5000;
+/** What the running test waits for now, each under the name it was given. */
+const awaited = new Map<object, string>();
 
-/** Rejects when the promise has not settled in time, naming what was awaited. */
-export function within<T>(promise: Promise<T>, what: string, ms = WAIT_MS): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no ${what} within ${ms} ms`)), ms);
-    promise.then(
-      (value) => (clearTimeout(timer), resolve(value)),
-      (error: unknown) => (clearTimeout(timer), reject(error)),
-    );
-  });
+/**
+ * The promise, named for the report of a test that ends while it is still pending. Nothing here
+ * waits for a time: a test has one limit for the whole of it (the suite's test time-out), and when it
+ * fails its report says what it was still waiting for.
+ */
+export function waiting<T>(promise: Promise<T>, what: string): Promise<T> {
+  const token = {};
+  awaited.set(token, what);
+  const done = () => awaited.delete(token);
+  promise.then(done, done);
+  return promise;
+}
+
+/** What a failed test was still waiting for, for its report; forgets it for the next test. */
+export function stillAwaited(): string[] {
+  const names = [...awaited.values()];
+  awaited.clear();
+  return names;
 }
 
 export class Player {
@@ -25,7 +34,7 @@ export class Player {
   readonly closeCodes: number[] = [];
   readonly log: string[] = [];
   private readonly received = new Map<string, unknown[]>();
-  private readonly waiting = new Map<string, ((body: unknown) => void)[]>();
+  private readonly waiters = new Map<string, ((body: unknown) => void)[]>();
   private game: SocketLike | null = null;
   private gameClosed: Promise<void> = Promise.resolve();
 
@@ -44,7 +53,7 @@ export class Player {
   /** Asks the gate for the connector with the given body; the gate socket is closed after the reply. */
   queryGate(body: unknown): Promise<any> {
     const { host, gatePort } = this.server;
-    return within(
+    return waiting(
       new Promise((resolve) => {
         this.client.connect({ host, port: gatePort, log: (message) => this.log.push(message) }, () =>
           this.client.request("gate.gateHandler.queryEntry", body, (reply) => {
@@ -53,13 +62,13 @@ export class Player {
           }),
         );
       }),
-      "gate reply",
+      "the gate's reply",
     );
   }
 
   /** Connects to the connector; resolves once the session is open. */
   connectGame(host: string, port: number): Promise<void> {
-    return within(
+    return waiting(
       new Promise<void>((resolve) => {
         this.client.connect({ host, port, log: (message) => this.log.push(message) }, (socket) => {
           this.game = socket;
@@ -74,12 +83,20 @@ export class Player {
           resolve();
         });
       }),
-      "connector session",
+      "the connector's session",
     );
   }
 
+  /** The reply to a request; fails when the connection closes before it comes (a dead server's). */
   request(route: string, body: unknown): Promise<any> {
-    return within(new Promise((resolve) => this.client.request(route, body, resolve)), `reply to ${route}`);
+    const closed = this.gameClosed;
+    return waiting(
+      new Promise((resolve, reject) => {
+        this.client.request(route, body, resolve);
+        void closed.then(() => reject(new Error(`the connection closed before the reply to ${route}`)));
+      }),
+      `the reply to ${route}`,
+    );
   }
 
   notify(route: string, body: unknown): void {
@@ -91,7 +108,7 @@ export class Player {
     if (this.received.has(route)) return;
     this.received.set(route, []);
     this.client.on(route, (body: unknown) => {
-      const waiter = this.waiting.get(route)?.shift();
+      const waiter = this.waiters.get(route)?.shift();
       if (waiter) waiter(body);
       else this.received.get(route)?.push(body);
     });
@@ -102,13 +119,13 @@ export class Player {
     const queued = this.received.get(route);
     if (!queued) throw new Error(`listen to "${route}" first`);
     if (queued.length > 0) return Promise.resolve(queued.shift());
-    return within(
+    return waiting(
       new Promise((resolve) => {
-        const list = this.waiting.get(route) ?? [];
+        const list = this.waiters.get(route) ?? [];
         list.push(resolve);
-        this.waiting.set(route, list);
+        this.waiters.set(route, list);
       }),
-      `push "${route}"`,
+      `the push "${route}"`,
     );
   }
 
@@ -119,7 +136,7 @@ export class Player {
 
   /** Resolves when the connector socket has closed. */
   closed(): Promise<void> {
-    return within(this.gameClosed, "close of the connector socket");
+    return waiting(this.gameClosed, "the close of the connector socket");
   }
 
   /** Closes the connection and waits until it is closed. */
@@ -144,11 +161,18 @@ export class Player {
 export async function loggedIn(account: string): Promise<{ player: Player; reply: any }> {
   const player = new Player();
   let reply = await player.login({ account });
-  // As the client does while the server still holds an old connection of the account.
-  for (let tries = 0; reply.code === 3000 && tries < 10; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  // As the client does while the server still holds an old connection of the account (which the
+  // refused login kicks): it tries again, here once the server has let that connection go.
+  while (reply.code === 3000) {
+    await offline(account);
     reply = await player.request("connector.entryHandler.login", { account });
   }
   if (reply.code !== 0) throw new Error(`login of ${account} refused with ${JSON.stringify(reply)}`);
   return { player, reply };
+}
+
+/** Resolves once the run's server has let every connection of the account go. */
+export async function offline(account: string): Promise<void> {
+  const { status } = await waiting(control("/offline", { account }), `${account} offline`);
+  if (status !== 200) throw new Error(`/offline of ${account} answered ${status}`);
 }

@@ -3,6 +3,7 @@ import { fontFamilies } from "../display/fonts";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import { parseHtml, toHtml, type HtmlElement, type HtmlRun } from "./htmlMarkup";
+import { gameMarkup, type Markup } from "./markup";
 import { rootToLocal } from "./pointer";
 
 /** The block's text style; `style` of the block gives these same properties. */
@@ -131,11 +132,11 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   }
 
   /** The content as markup (read back from what is held, in the markup the block understands). */
-  get innerHTML(): string {
-    return toHtml(this.elements);
+  get innerHTML(): Markup {
+    return gameMarkup(toHtml(this.elements));
   }
   /** Replaces the content. */
-  set innerHTML(markup: string) {
+  set innerHTML(markup: Markup) {
     this.elements = parseHtml(markup ?? "");
     this.stale = true;
     this.changed();
@@ -143,7 +144,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   }
 
   /** Adds markup after the present content. */
-  appendHTML(markup: string): void {
+  appendHTML(markup: Markup): void {
     this.elements.push(...parseHtml(markup ?? ""));
     this.changed();
     this.listenForLinks();

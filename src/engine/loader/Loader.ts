@@ -120,6 +120,18 @@ export class Loader {
     return pending;
   }
 
+  /**
+   * Resolves once nothing is loading: every load under way has ended, and so have the loads that
+   * their users started on receiving them (each gets a turn of the event loop to do so).
+   */
+  async idle(): Promise<void> {
+    for (;;) {
+      await Promise.allSettled(this.pending.values());
+      await nextTurn();
+      if (this.pending.size === 0) return;
+    }
+  }
+
   /** null for an empty path; the loaded resource (parsed for JSON); undefined when never loaded or failed. */
   getRes(url?: string | null): unknown {
     if (!url) return null;
@@ -222,6 +234,12 @@ function parseJson(bytes: ArrayBuffer): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** Resolves on a later turn of the event loop, after the work the present turn queued. */
+function nextTurn(): Promise<void> {
+  const later = (globalThis as { setImmediate?: (run: () => void) => void }).setImmediate;
+  return new Promise((resolve) => (later ? later(resolve) : setTimeout(resolve, 0)));
 }
 
 async function decodeInBrowser(bytes: ArrayBuffer, url: string): Promise<Texture> {

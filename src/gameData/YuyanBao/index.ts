@@ -1,4 +1,4 @@
 export { FeedType, type FeedLine } from "./feed";
 export type { HomeBgRecord } from "./labels";
-export { gameMarkup, joinMarkup, type Markup, type SpanText } from "./spans";
+export { gameMarkup, joinMarkup, NO_MARKUP, type Markup, type SpanText } from "./spans";
 export { YuyanBao } from "./YuyanBao";

@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { DropItemDialog2 } from "./DropItemDialog2";
 
 /** The battlefield's screens under their dialog ids. */
-export const BATTLE_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_DROPITEM2, DropItemDialog2]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_DROPITEM2, DropItemDialog2]];

@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { HoldCity } from "./HoldCity";
 
 /** The expedition map under its dialog id. */
-export const HOLD_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_HOLDCITY, HoldCity]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_HOLDCITY, HoldCity]];

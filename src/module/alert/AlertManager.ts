@@ -1,5 +1,6 @@
 import { Handler } from "../../engine/core/Handler";
 import { Pool } from "../../engine/core/Pool";
+import { gameMarkup, joinMarkup, type Markup } from "../../engine/components/markup";
 import { Sprite } from "../../engine/display/Sprite";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
@@ -19,6 +20,9 @@ const POOL_READY = 30;
 const TOAST_HEIGHT = 35;
 const TOAST_MS = 1800;
 const TOAST_REST_ALPHA = 0.7;
+/** The banner's white around markup without a colour of its own. */
+const WHITE_OPEN = gameMarkup("<span color='#ffffff'>");
+const SPAN_CLOSE = gameMarkup("</span>");
 /** Before the names of the features a qi level opens. */
 const OPENED = "开放:";
 
@@ -100,10 +104,10 @@ export class AlertManager extends Sprite {
     );
   }
 
-  /** Hands markup to the banner; a text without a span is shown in white. */
-  showNotice(message: string): void {
+  /** Hands markup to the banner; markup without a span is shown in white. */
+  showNotice(message: Markup): void {
     if (!this.notice || message == null) return;
-    this.notice.addItem(message.includes("<span") ? message : "<span color='#ffffff'>" + message + "</span>");
+    this.notice.addItem(message.includes("<span") ? message : joinMarkup(WHITE_OPEN, message, SPAN_CLOSE));
   }
 
   /**

@@ -1,4 +1,5 @@
 import { HTMLDivElement } from "../../engine/components/HTMLDivElement";
+import { gameMarkup, joinMarkup, NO_MARKUP, type Markup } from "../../engine/components/markup";
 import { Image } from "../../engine/display/Image";
 import { Sprite } from "../../engine/display/Sprite";
 import { timer } from "../../engine/runtime";
@@ -15,7 +16,7 @@ export class Notice extends View {
   /** Where a new line starts: just beyond the right edge of the visible window. */
   readonly defaultX = 600;
   /** Put before every message. */
-  readonly space = "<span>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</span>";
+  readonly space = gameMarkup("<span>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</span>");
   isPlayIng = false;
   /** The scrolling area, clipped to the visible window. */
   readonly hornBox = new Sprite();
@@ -60,9 +61,9 @@ export class Notice extends View {
   }
 
   /** Appends the spacer and one message to the line, and starts the banner if it is idle. */
-  addItem(html?: string | null): void {
+  addItem(html?: Markup | null): void {
     if (!html) return;
-    this.html.appendHTML(this.space + html);
+    this.html.appendHTML(joinMarkup(this.space, html));
     if (!this.isPlayIng) {
       this.play();
       this.isPlayIng = true;
@@ -84,7 +85,7 @@ export class Notice extends View {
     timer.clear(this, this._animate);
     if (type) {
       this.html.x = this.defaultX;
-      this.html.innerHTML = "";
+      this.html.innerHTML = NO_MARKUP;
     }
   }
 

@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { ReconnectDialog } from "./ReconnectDialog";
 
 /** The alert folder's screens under their dialog ids. */
-export const ALERT_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_RECONNECT, ReconnectDialog]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_RECONNECT, ReconnectDialog]];

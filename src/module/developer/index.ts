@@ -1,4 +1,5 @@
 import { DialogName } from "../../gameData/DialogName";
+import { GameConfig } from "../../gameData/GameConfig";
 import type { DialogRow } from "../../manager/DialogManager";
 import { GMDialog } from "./GMDialog";
 
@@ -6,3 +7,5 @@ import { GMDialog } from "./GMDialog";
 export function developerScreens(testBuild: boolean): readonly DialogRow[] {
   return testBuild ? [[DialogName.DIALOG_GM, GMDialog]] : [];
 }
+
+export const screens = developerScreens(GameConfig.isTest);

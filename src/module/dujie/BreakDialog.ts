@@ -25,7 +25,6 @@ import { DialogManager } from "../../manager/DialogManager";
 import { ViewManager } from "../../manager/ViewManager";
 import { GameModel } from "../../model/GameModel";
 import { ItemTable } from "../../template/ItemTable";
-import { RobTable } from "../../template/RobTable";
 import { BreakDialogUI } from "../../ui/dj/BreakDialogUI";
 import { MathUtils } from "../../utils/MathUtils";
 import { Observer } from "../../utils/Observer";
@@ -46,6 +45,16 @@ import {
   storePills,
   type PillSlots,
 } from "./breakPills";
+import {
+  asksWithoutPills,
+  blinksPills,
+  breakOf,
+  canStart,
+  guidesPills,
+  owesTribulation,
+  poolAlarm,
+  runsOn,
+} from "./breakRules";
 import { ladderRow, panelLevel, predictAttributes, realmTexts, TRACK, trackOf } from "./breakTrack";
 import { TimeBar } from "./TimeBar";
 import {
@@ -65,22 +74,13 @@ import {
 /** The pool bar's skins: as it drains, and once it runs low. */
 const POOL_SKIN = "dj/progressss/progress.png";
 const LOW_POOL_SKIN = "fight/progressEnemy/progress.png";
-/** A pool bar at or below this asks for pills, from qi level 5 on. */
-const LOW_POOL = 0.3;
 /** The hero light's mask: its height, and the picture it uncovers from the bottom up. */
 const LIGHT_HEIGHT = 133;
 const LIGHT_WIDTH = 145;
 /** The first pill slot, where the qi level 5 guide opens its hole. */
 const FIRST_SLOT = { x: 10, y: 805, width: 206, height: 59 };
-/** At most this many pauses of the qi level 5 guide per breakthrough, each at 80 % of the pool. */
-const GUIDE_PAUSES = 3;
-const GUIDE_SHARE = 0.8;
-/** A finishing check sent this long or longer before the end leaves the breakthrough running on. */
-const EARLY_CHECK_MS = 1000;
 /** The home module's code that redraws the home screen after a level change. */
 const HOME_LEVEL_CHANGED = 5;
-/** The qi levels at which the pill slots blink while the pool runs low. */
-const BLINK_LEVELS = [5, 6];
 
 /**
  * The breakthrough of the track cultivated: a timed trial the server decides. The pools drain over
@@ -150,7 +150,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
       this.changeBreakStatus();
       timer.once(1000, this, this.reStartBreak);
     }
-    if (track === 1 && record.lvGas === 5 && !resuming) {
+    if (guidesPills(record, track) && !resuming) {
       this.showPillGuide();
     } else {
       BreakDialog.pills = stored ? slotsFromStored(stored) : slotsFromBag(record, track);
@@ -250,8 +250,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     view.lab_lefttime.text = ESTIMATED_TIME + (panel.row?.breachCd ?? 0) + "s";
     view.lb_breaktips.text = Utils.format(BREAK_WARNING, YuyanBao.attrName[pool]);
     view.btn_start.disabled = true;
-    const nextOwesTribulation = track === 1 && RobTable.Get(record.lvGas + 1) !== null;
-    if (panel.progress >= panel.need && !UserCtrl.getIsBreading() && !nextOwesTribulation) {
+    if (canStart(record, track, panel)) {
       view.btn_start.disabled = false;
       Tween.clearAll(view.box_tp);
       view.box_tp.y = 1022;
@@ -273,10 +272,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
 
   /** Whether the level reached owes its tribulation. */
   ifNeedDuJie(): boolean {
-    const record = this.record;
-    record.robed ??= {};
-    const level = Number(record[TRACK[this.track].level]);
-    return RobTable.Get(level) !== null && record.robed[record.state] === 0;
+    return owesTribulation(this.record, this.track);
   }
 
   /** Each slot's pill with its count, in the pill's colour; the choice is kept for the track. */
@@ -297,7 +293,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     TD.EventRecodeTD(START_BREAK, BREAK_SCREEN);
     if (DialogManager.I.isShow(DialogName.DIALOG_HAND)) DialogManager.I.hide(DialogName.DIALOG_HAND);
     const chosen = SLOTS.some((slot) => BreakDialog.pills[slot]);
-    if (!chosen && this.record.lvGas >= 6)
+    if (asksWithoutPills(this.record, chosen))
       AlertManager.I.showAlert(NO_PILL_BREAK, Handler.create(this, this.start));
     else this.start();
   }
@@ -376,21 +372,18 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     }
     const track = this.track;
     const pool = Number(record[TRACK[track].pool]) || 0;
-    if (
-      track === 1 &&
-      record.lvGas === 5 &&
-      this._tipsEatDanCnt < GUIDE_PAUSES &&
-      state.cost >= GUIDE_SHARE * pool
-    ) {
+    const figures = { cost: state.cost, pool, poolBar: view.p_ss.value, guidePauses: this._tipsEatDanCnt };
+    const alarm = poolAlarm(record, track, figures);
+    if (alarm === "guide") {
       this._tipsEatDanCnt++;
       this.timeBar?.pause();
       this.showPillGuide();
-    } else if (view.p_ss.value <= LOW_POOL && record.lvGas > 4) {
+    } else if (alarm === "low") {
       view.p_ss.skin = LOW_POOL_SKIN;
       view.lb_tip_dan.visible = true;
-      if (track === 1 && BLINK_LEVELS.includes(record.lvGas)) this.doFlashPillUITimer(true);
+      if (blinksPills(record, track)) this.doFlashPillUITimer(true);
     } else {
-      if (track === 1 && BLINK_LEVELS.includes(record.lvGas)) this.doFlashPillUITimer(false);
+      if (blinksPills(record, track)) this.doFlashPillUITimer(false);
       view.p_ss.skin = POOL_SKIN;
       view.lb_tip_dan.visible = false;
     }
@@ -499,9 +492,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
   /** The server answers a check before the end, while the pools hold, by letting the breakthrough run on. */
   private runOnIfEarly(mode: 1 | 2): void {
     const info = breakOf(this.record);
-    if (!info || info.ticktime - TimeUtils.getServerTime() < EARLY_CHECK_MS || this.drainState().exhausted)
-      return;
-    this.runOn(info, mode);
+    if (runsOn(info, TimeUtils.getServerTime(), this.drainState().exhausted)) this.runOn(info, mode);
   }
 
   /** The time bar runs on from where the server clock stands to the breakthrough's end. */
@@ -679,12 +670,6 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
 
 /** The rows of the two attribute columns. */
 const ATTRIBUTE_ROWS = [1, 2, 3, 4, 5, 6] as const;
-
-/** The breakthrough in progress, if the record holds one. */
-function breakOf(record: UserInfo): BreakInfo | undefined {
-  const info = record.breakInfo;
-  return info?.id ? (info as BreakInfo) : undefined;
-}
 
 /** The tutorial hand at a design point, shown anew when it is up already. */
 function showHand(x: number, y: number): void {

@@ -4,7 +4,7 @@ import { BreakDialog } from "./BreakDialog";
 import { DujieDialog } from "./DujieDialog";
 
 /** The breakthrough and tribulation screens under their dialog ids. */
-export const DUJIE_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_BREAK, BreakDialog],
   [DialogName.DIALOG_DUJIE, DujieDialog],
 ];

@@ -5,7 +5,7 @@ import type { TapEvent } from "../../engine/display/TapEvent";
 import { sound } from "../../engine/sound";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
-import { gameMarkup, joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
+import { gameMarkup, joinMarkup, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { AlertManager } from "../alert/AlertManager";
 import { EquipTable } from "../../template/EquipTable";
@@ -87,7 +87,7 @@ export class WinDialog extends BaseDialog<WinDialogUI> {
   /** One line per reward with a table row, in key order: its name and count as a link to its tooltip. */
   showRewards(view: WinDialogUI, rewards: Record<string, RewardCount> | undefined): void {
     const box = view.m_htmlitems;
-    box.innerHTML = "";
+    box.innerHTML = NO_MARKUP;
     for (const [id, value] of Object.entries(rewards ?? {})) {
       const count = typeof value === "object" ? value.count : Math.floor(Number(value));
       const row = Number(id) > EQUIP_ID_FLOOR ? EquipTable.Get(id) : ItemTable.Get(id);

@@ -4,7 +4,7 @@ import { FightDialog } from "./FightDialog";
 import { WinDialog } from "./WinDialog";
 
 /** The fight screens under their dialog ids. */
-export const FIGHT_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_FIGHT, FightDialog],
   [DialogName.DIALOG_WIN, WinDialog],
 ];

@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { GongfaDialog } from "./GongfaDialog";
 
 /** The technique screen under its dialog id. */
-export const GONGFA_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_GONGFA, GongfaDialog]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_GONGFA, GongfaDialog]];

@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { HandDialog } from "./HandDialog";
 
 /** The guide's screens under their dialog ids. */
-export const GUIDE_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_HAND, HandDialog]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_HAND, HandDialog]];

@@ -4,7 +4,7 @@ import { HeartBossDialog } from "./HeartBossDialog";
 import { HeartBossFightDialog } from "./HeartBossFightDialog";
 
 /** The heart-demon tower's screens under their dialog ids. */
-export const HEART_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_HEARTBOSS, HeartBossDialog],
   [DialogName.DIALOG_HEARTBOSS_FIGHT, HeartBossFightDialog],
 ];

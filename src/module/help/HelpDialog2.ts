@@ -7,6 +7,7 @@ import { HelpDialog2UI } from "../../ui/main/HelpDialog2UI";
 import { BaseDialog } from "../base/BaseDialog";
 import { placeHelpHand } from "./helpHand";
 import { showHelpLines } from "./helpLines";
+import { NO_MARKUP } from "../../engine/components/markup";
 
 /** One guide article, from its top each time it opens. */
 export class HelpDialog2 extends BaseDialog<HelpDialog2UI> {
@@ -15,7 +16,7 @@ export class HelpDialog2 extends BaseDialog<HelpDialog2UI> {
 
   protected override onBuild(view: HelpDialog2UI): void {
     Object.assign(view.html, { fontSize: 20, align: "left", valign: "top", leading: 5 });
-    view.html.innerHTML = "";
+    view.html.innerHTML = NO_MARKUP;
     view.panel.vScrollBarSkin = "";
     const bar = view.panel.vScrollBar;
     if (bar) Object.assign(bar, { elasticDistance: 100, elasticBackTime: 50 });

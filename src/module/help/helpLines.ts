@@ -1,5 +1,5 @@
 import type { HTMLDivElement } from "../../engine/components";
-import { gameMarkup, joinMarkup, type Markup, YuyanBao } from "../../gameData/YuyanBao";
+import { gameMarkup, joinMarkup, type Markup, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { HelpTable } from "../../template/HelpTable";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
@@ -26,6 +26,6 @@ export function helpLines(context: string): Markup {
 
 /** Puts the row's lines into the block in place of what it held. */
 export function showHelpLines(html: HTMLDivElement, context: string): void {
-  html.innerHTML = "";
+  html.innerHTML = NO_MARKUP;
   html.appendHTML(helpLines(context));
 }

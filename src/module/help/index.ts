@@ -4,7 +4,7 @@ import { HelpDialog } from "./HelpDialog";
 import { HelpDialog2 } from "./HelpDialog2";
 
 /** The help screen and its articles under their dialog ids. */
-export const HELP_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_HELP, HelpDialog],
   [DialogName.DIALOG_HELP2, HelpDialog2],
 ];

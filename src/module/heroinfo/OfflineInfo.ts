@@ -3,7 +3,7 @@ import { HTMLDivElement } from "../../engine/components";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
 import { EquipCtrl } from "../../gameData/EquipCtrl";
-import { gameMarkup, joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
+import { gameMarkup, joinMarkup, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { EquipTable } from "../../template/EquipTable";
@@ -53,7 +53,7 @@ export class OfflineDialog extends BaseDialog<HeroLiXianUI> {
       state === QI_TRACK ? OfflineTexts.QI : state === BODY_TRACK ? OfflineTexts.BODY : OfflineTexts.SPIRIT;
     view.lab_gongxian.text = String(amount(harvest[1]));
     view.lab_xiulian.text = String(amount(harvest[2]));
-    view.htmnl.innerHTML = "";
+    view.htmnl.innerHTML = NO_MARKUP;
     const items = Object.entries(harvest[3] ?? {}).sort(([a], [b]) => Number(a) - Number(b));
     for (const [id, { count }] of items) {
       const row = EquipCtrl.isEquip(Number(id)) ? EquipTable.Get(id) : ItemTable.Get(id);

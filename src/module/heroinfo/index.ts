@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { OfflineDialog } from "./OfflineInfo";
 
 /** The character screens under their dialog ids. */
-export const HEROINFO_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_LIXIAN, OfflineDialog]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_LIXIAN, OfflineDialog]];

@@ -13,22 +13,19 @@ import { sound } from "../../engine/sound";
 import { CONTANT } from "../../gameData/CONTANT";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
-import { EquipCtrl } from "../../gameData/EquipCtrl";
 import { GameRes } from "../../gameData/GameRes";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
-import { UserCtrl } from "../../gameData/UserCtrl";
-import { FeedType, joinMarkup, YuyanBao, type FeedLine, type Markup } from "../../gameData/YuyanBao";
+import { FeedType, YuyanBao, type FeedLine, type Markup } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { SceneManager } from "../../manager/SceneManager";
 import { GameModel } from "../../model/GameModel";
 import { GameService } from "../../service/GameService";
-import { WaiGuanTable } from "../../template/WaiGuanTable";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseModule } from "../base/BaseModule";
-import { chatLineHtml } from "./chatHtml";
+import { ChatTab, chatLineSpans, type SenderLink } from "../liaotian/chatHtml";
 import { showCriticalAlert } from "./criticalAlert";
-import { onFeedLink } from "./feedLinks";
+import { onFeedLink, playerLink } from "./feedLinks";
 import { HomeCode, type HomeScreen } from "./homeCodes";
 import {
   collapseFeed,
@@ -40,41 +37,33 @@ import {
 } from "./homeFeed";
 import { isLit, layoutHome, SEEN, setDot, showRed } from "./homeLayout";
 import { reportHome } from "./homeReport";
+import {
+  BODY_SLOT,
+  FIRST_START_LINES,
+  levelUpStory,
+  opensNewYear,
+  QI_START_BANNER,
+  qiCatchUp,
+  rootScreen,
+  trackRefusal,
+  white,
+  wornAppearance,
+} from "./homeRules";
 import { HomeView } from "./HomeView";
 import { homePushTable } from "./pushTable";
 import { latestTick } from "./recordPatch";
 
 const WHITE = "#ffffff";
-const LINK_BLUE = "#286ef0";
 const LABOR = CONTANT.CD.LABOR;
-const SPIRIT = CONTANT.CD.SPIRIT;
 const CLOCK_MS = 1000;
 const STORY_MS = 2000;
 const LOOP_START_MS = 1000;
-/** From this qi level the New Year event opens at every login while it runs. */
-const NEW_YEAR_ABOVE = 5;
 const HAND_AT_BREAK = { x: 322, y: 501 };
 const ARROW_X = { folded: 542, open: 456 };
 const RECONNECT_FAILED = "连接服务器失败，请检查网络后点击确定重试";
-const NO_BODY_TECHNIQUE = "前往【赏金阁—修仙之路】学习功法：淬身诀，开始炼体";
-const NO_SPIRIT_TECHNIQUE = "前往【赏金阁—修仙之路】学习功法：禅心，开始炼神";
 const CATCH_UP_ASK =
   "当前未选用合适的功法，直接突破将无法获得功法增益属性，是否仍要前往突破？可查看已有功法，前往会员商店、百宝阁购买功法，或前往破阵试炼、古战场获取。";
-const FIRST_START_LINES = [
-  "你拿出了仙盟赠送的纸质练气入门口诀默默领悟……",
-  "……良久之后，你合上书本，趺坐蒲团之上，按照功法所示进行吐纳……",
-  "……你看了下手指，不动声色，趺坐蒲团之上，默默按照功法所示进行吐纳……",
-  "……周围无名气息围绕，或许这就是灵气？",
-  "……随着吐纳的进行，你修为渐长……",
-];
-const QI_START_BANNER = "炼气修炼开始";
-/** Feed link ids of the story lines of qi levels 2 and 3. */
-const LINK_BAG = -1;
-const LINK_ALLIANCE = -2;
-const GUIDE_STEP = { lv2: 2, lv3: 3 } as const;
-/** Appearance slots in drawing order, and where each is drawn. */
-const APPEARANCE_SLOTS = [12, 9, 11, 10] as const;
-const BODY_SLOT = 10;
+/** Where the appearance pieces are drawn. */
 const PIECE_AT = { x: 320, y: 600 };
 const BODY_AT = { x: 103, y: 233 };
 
@@ -86,7 +75,8 @@ export interface LevelUp {
   lvSpirit?: number;
 }
 
-const white = (text: string): Markup => YuyanBao.getHtmlSpan(text, WHITE);
+/** A chat line echoed in the feed links its sender's name to the profile, when the line names a sender. */
+const linkToProfile: SenderLink = (from) => (from ? playerLink(from) : null);
 
 /**
  * The home screen, shown from the first login of the page for as long as it lives: the character
@@ -189,7 +179,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
         this.layout();
         return;
       case HomeCode.UPDATE_CHAT: {
-        const html = data ? chatLineHtml(data as ChatLine) : null;
+        const html = data ? chatLineSpans(data as ChatLine, ChatTab.ALL, linkToProfile) : null;
         if (html) YuyanBao.insertChatinfo(html);
         return;
       }
@@ -252,17 +242,14 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     if (!view) return;
     const record = currentRecord();
     const dialogs = DialogManager.I;
+    const refusal = trackRefusal(record, index + 1);
+    if (refusal !== null) {
+      this.refuseTrack(refusal);
+      return;
+    }
     if (index === LABOR - 1) {
-      if (!(record.lvLabor > 0 || (record.selectGF?.[LABOR] ?? 0) > 0)) {
-        this.refuseTrack(NO_BODY_TECHNIQUE);
-        return;
-      }
       if (dialogs.isShow(DialogName.DIALOG_HAND)) dialogs.hide(DialogName.DIALOG_HAND);
       if (record.lvLabor <= 1) dialogs.show(DialogName.DIALOG_HAND, HAND_AT_BREAK);
-    }
-    if (index === SPIRIT - 1 && !(record.lvSpirit > 0 || (record.selectGF?.[SPIRIT] ?? 0) > 0)) {
-      this.refuseTrack(NO_SPIRIT_TECHNIQUE);
-      return;
     }
     view.showChangeState();
     view.updateData();
@@ -272,32 +259,16 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
 
   /** The level-up reply of a breakthrough: the lines of the new player's first levels, then a redraw. */
   checkBreakInfo(data: LevelUp): void {
-    const lvGas = data.lvGas;
-    const hero = GameModel.hero;
-    if (lvGas === GUIDE_STEP.lv2) {
-      if (this._viewComponent) this._viewComponent.btn_add.visible = true;
-      YuyanBao.insertSystemInfo("寄神术？可以化出一缕神识在修炼的同时进行一些其他操作？");
-      this.juqingmsgList.push(
-        joinMarkup(
-          white("虽然只是一阶，但听上去很厉害的样子！不管怎么样，至少 "),
-          YuyanBao.getHerfHtmlSpan("【乾坤袋】", LINK_BLUE, LINK_BAG),
-          white("可以使用了！"),
-        ),
-      );
+    const story = levelUpStory(data.lvGas);
+    if (story.opensMembership && this._viewComponent) this._viewComponent.btn_add.visible = true;
+    if (story.now) YuyanBao.insertSystemInfo(story.now);
+    if (story.html) YuyanBao.insertHtmlSystemInfo(story.html);
+    if (story.later) YuyanBao.insertSystemInfoDelay(story.later);
+    if (story.story) {
+      this.juqingmsgList.push(...story.story);
       this.startStoryTimer();
-      hero.home.uploadSetp(GUIDE_STEP.lv2);
-    } else if (lvGas === GUIDE_STEP.lv3) {
-      YuyanBao.insertSystemInfoDelay(
-        joinMarkup(
-          white("修真四大条件：财侣法地，一穷二白的时候，去"),
-          YuyanBao.getHerfHtmlSpan("【仙盟】", LINK_BLUE, LINK_ALLIANCE),
-          white("找点事情做做吧。"),
-        ),
-      );
-      hero.home.uploadSetp(GUIDE_STEP.lv3);
-    } else if (lvGas !== undefined && YuyanBao.openTable[lvGas]) {
-      YuyanBao.insertHtmlSystemInfo(YuyanBao.openTable[lvGas]);
     }
+    if (story.guideStep !== undefined) GameModel.hero.home.uploadSetp(story.guideStep);
     if (!data.lvGas && !data.lvLabor && !data.lvSpirit) return;
     RedCtrl.checkHangupRed();
     RedCtrl.checkTask();
@@ -325,12 +296,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     if (!view) return;
     for (const piece of [this._sk_set, this._sk_head, this._sk_back, this._sk_body]) piece?.reset();
     this._sk_set = this._sk_head = this._sk_back = this._sk_body = null;
-    const record = currentRecord();
-    const worn = record.WaiGuan ?? {};
-    for (const slot of APPEARANCE_SLOTS) {
-      const equip = EquipCtrl.getEquip(worn[slot]?.equipid ?? 0);
-      const row = equip ? WaiGuanTable.Get(equip.equip) : null;
-      if (!row) continue;
+    for (const { slot, row } of wornAppearance(currentRecord())) {
       const body = slot === BODY_SLOT;
       const piece = this.skeleton(
         GameRes.BaseUrl + "res/monster/" + row.sk,
@@ -416,11 +382,11 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
         return open(DialogName.DIALOG_GONGFA, track - 1);
       case view.btn_root:
         return alone(
-          track === LABOR
-            ? DialogName.DIALOG_BLOOD
-            : track === SPIRIT
-              ? DialogName.DIALOG_SOUL
-              : DialogName.DIALOG_ROOT,
+          rootScreen(track, {
+            qi: DialogName.DIALOG_ROOT,
+            body: DialogName.DIALOG_BLOOD,
+            spirit: DialogName.DIALOG_SOUL,
+          }),
         );
       case view.btn_skill:
         return alone(DialogName.DIALOG_SKILL);
@@ -511,8 +477,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
   }
 
   private openNewYear(): void {
-    if (currentRecord().lvGas > NEW_YEAR_ABOVE && UserCtrl.isInXianNian())
-      DialogManager.I.show(DialogName.DIALOG_XINNIAN);
+    if (opensNewYear(currentRecord())) DialogManager.I.show(DialogName.DIALOG_XINNIAN);
   }
 
   private startStoryTimer(): void {
@@ -539,16 +504,14 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
 
   /** Qi behind on the element it runs on is caught up by a request; otherwise the breakthrough screen. */
   private breakThrough(track: number): void {
-    const record = currentRecord();
-    const element = track === CONTANT.CD.GAS ? UserCtrl.getCurrentDogasRootType() : undefined;
-    const behind = element !== undefined && (record.lvGasRoot?.[element] ?? 0) < record.lvGas;
-    if (!behind) {
+    const catchUp = qiCatchUp(currentRecord(), track);
+    if (!catchUp.due) {
       DialogManager.I.show(DialogName.DIALOG_BREAK);
       return;
     }
-    const catchUp = () => GameModel.hero.home.doOtherRootLvUp();
-    if (UserCtrl.getGfExtra(CONTANT.CD.GAS) > 0) catchUp();
-    else AlertManager.I.showAlert(CATCH_UP_ASK, Handler.create(null, catchUp));
+    const send = () => GameModel.hero.home.doOtherRootLvUp();
+    if (catchUp.ask) AlertManager.I.showAlert(CATCH_UP_ASK, Handler.create(null, send));
+    else send();
   }
 
   private startCultivating(track: number): void {

@@ -7,13 +7,13 @@ import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { CONTANT } from "../../gameData/CONTANT";
 import { currentRecord } from "../../gameData/currentRecord";
+import { speedBreakdown, type SpeedBreakdown } from "../../gameData/user/speed";
 import { UserCtrl } from "../../gameData/UserCtrl";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { GameModel } from "../../model/GameModel";
 import { DogasTable } from "../../template/DogasTable";
 import { ItemTable } from "../../template/ItemTable";
 import { JudgeTable } from "../../template/JudgeTable";
-import { MantraTable } from "../../template/MantraTable";
 import { RobTable } from "../../template/RobTable";
 import { RootTable } from "../../template/RootTable";
 import { TaskTable } from "../../template/TaskTable";
@@ -186,37 +186,32 @@ export class HomeView extends HomeUI {
     const title = JudgeTable.Get(record.judge ? record.judge.floor - 1 : 0)?.title;
     this.setPair([this.txt_power, this.lab_power], title ?? YuyanBao.tongyong.no_judge);
 
-    const element = set === CONTANT.CD.GAS ? UserCtrl.getCurrentDogasRootType() : undefined;
-    const level =
-      set === CONTANT.CD.GAS
-        ? element === undefined
-          ? 0
-          : (record.lvGasRoot?.[element] ?? 0)
-        : set === CONTANT.CD.LABOR
-          ? record.lvLabor
-          : record.lvSpirit;
-    const row = set === CONTANT.CD.GAS ? DogasTable.Get(level) : UserCtrl.getDoRowJson(set);
-
-    const technique = UserCtrl.getGfExtra(set);
-    const root: RootBonus | null = UserCtrl.getRootExtra(set);
-    const rootYield = root?.yield ?? 0;
-    const formation = UserCtrl.getZhenExtra(set);
-    const pill = UserCtrl.getDanExtra(set);
-    this.btn_gf.selected = technique > 0;
+    const speed = speedBreakdown(record, set);
+    const qi = set === CONTANT.CD.GAS;
+    const element = qi ? speed.element : undefined;
+    const level = qi ? speed.elementLevel : set === CONTANT.CD.LABOR ? record.lvLabor : record.lvSpirit;
+    const row = qi ? DogasTable.Get(level) : UserCtrl.getDoRowJson(set);
+    const rootYield = speed.root?.yield ?? 0;
+    this.btn_gf.selected = speed.technique > 0;
     this.btn_root.selected = rootYield > 0;
-    this.btn_jlz.selected = formation > 0;
-    this.btn_danyao.selected = pill > 0;
+    this.btn_jlz.selected = speed.formation > 0;
+    this.btn_danyao.selected = speed.pill > 0;
 
-    this.drawPill(set, pill);
+    this.drawPill(speed);
     this.lb_taskname.text = this.bountyTitle(record);
-    this.drawTechnique(record, set, technique, root);
-    this.drawFormation(record, set, formation, level);
+    this.drawTechnique(record, speed);
+    this.drawFormation(record, speed, level);
     this.btn_jlz.skin = CONTANT.ZHEN_PNG[set];
     this.btn_root.skin = CONTANT.ROOT_PNG[set];
 
     if (record.state > 0) {
-      const speed = (row ? row.min + (row.max - row.min) / 2 : 0) + technique + rootYield + formation + pill;
-      this.txt_speed.text = "约" + Math.floor(speed) + YuyanBao.xiuwei[set] + "每5秒";
+      const perTick =
+        (row ? row.min + (row.max - row.min) / 2 : 0) +
+        speed.technique +
+        rootYield +
+        speed.formation +
+        speed.pill;
+      this.txt_speed.text = "约" + Math.floor(perTick) + YuyanBao.xiuwei[set] + "每5秒";
       this.drawRealm(record, set, element, level, row?.lvName ?? "", row?.exp ?? 0);
     }
 
@@ -283,8 +278,9 @@ export class HomeView extends HomeUI {
     for (const label of labels) label.text = text;
   }
 
-  private drawPill(set: number, bonus: number): void {
-    const row = UserCtrl.getDanYaoBuff(set);
+  private drawPill(speed: SpeedBreakdown): void {
+    const row = speed.speedPill?.row;
+    const bonus = speed.pill;
     if (!row) {
       this.lb_danname.text = "无丹药";
       this.dan_speed.text = SPEED + "0";
@@ -310,7 +306,10 @@ export class HomeView extends HomeUI {
     return BOUNTY_DONE;
   }
 
-  private drawTechnique(record: UserInfo, set: number, bonus: number, root: RootBonus | null): void {
+  private drawTechnique(record: UserInfo, speed: SpeedBreakdown): void {
+    const set = speed.track;
+    const bonus = speed.technique;
+    const root: RootBonus | null = speed.root;
     const chosen = record.selectGF?.[set] ?? 0;
     if (!(record.state > 0) || !(chosen > 0)) {
       this.lab_gf.text = "入门口诀";
@@ -320,7 +319,7 @@ export class HomeView extends HomeUI {
       paint(GREY, this.lab_gf, this.lab_gf_add, this.lab_root_add_type, this.lab_root_add_value);
       return;
     }
-    const row = MantraTable.Get(chosen);
+    const row = speed.techniqueRow;
     if (bonus > 0) {
       this.lab_gf.text = row?.Name ?? "";
       this.lab_gf_add.text = SPEED + Utils.formatWan(bonus);
@@ -343,7 +342,9 @@ export class HomeView extends HomeUI {
     }
   }
 
-  private drawFormation(record: UserInfo, set: number, bonus: number, level: number): void {
+  private drawFormation(record: UserInfo, speed: SpeedBreakdown, level: number): void {
+    const set = speed.track;
+    const bonus = speed.formation;
     const item = bonus > 0 ? ItemTable.Get(record.lvZheng?.[set]) : null;
     if (!item?.name) {
       this.jlz_val.text = "";

@@ -30,6 +30,8 @@ export interface HomeReport {
   control(id: string, ...path: (string | number)[]): ControlReport | null;
   /** Whether the dialog `id` is shown. */
   shown(id: string): boolean;
+  /** The track the home screen shows: 1 qi, 2 body, 3 spirit. */
+  track(): number;
   /** The page's clock, in ms: the home screen's timers run on it, slower than the wall's on a busy machine. */
   now(): number;
 }
@@ -107,6 +109,7 @@ export function reportHome(view: HomeView): void {
     centre: (name) => centreOf(view, name),
     control: (id, ...path) => controlOf(id, path),
     shown: (id) => DialogManager.I.isShow(id),
+    track: () => view.selectedTrack,
     now: () => clock.now,
     alert: () => {
       const box = AlertManager.I.alert;

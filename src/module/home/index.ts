@@ -6,7 +6,7 @@ import { ButtonRander } from "./ButtonRander";
 import { HomeModule } from "./HomeModule";
 
 /** The home screen's module under its id. */
-export const HOME_MODULES: readonly ModuleRow[] = [[ViewName.MODULE_HOME, HomeModule]];
+export const modules: readonly ModuleRow[] = [[ViewName.MODULE_HOME, HomeModule]];
 
 // The home screen supplies the bottom bar, whose bag tab shows a dot while a chest waits in the bag.
 DialogManager.I.setButtonBar(ButtonRander, ItemCtrl.getGiftItemCount);

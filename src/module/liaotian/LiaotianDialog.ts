@@ -7,7 +7,7 @@ import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
-import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
+import { joinMarkup, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { LiaotianDialogUI } from "../../ui/main/LiaotianDialogUI";
@@ -86,7 +86,7 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
     if (!view) return;
     const lines: readonly ChatLine[] = GameModel.user.chat?.[tab] ?? [];
     view.lab_cyf.visible = false;
-    view.html.innerHTML = "";
+    view.html.innerHTML = NO_MARKUP;
     view.html.appendHTML(joinMarkup(...lines.map((line) => GetChatHtml(line, tab))));
     view.panel.refresh();
     if (view.html.textHeight > SCROLL_FROM) view.panel.scrollTo(0, view.panel.vScrollBar?.max ?? 0);

@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { LiaotianDialog } from "./LiaotianDialog";
 
 /** The chat window under its dialog id. */
-export const CHAT_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_LIAOTIAN, LiaotianDialog]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_LIAOTIAN, LiaotianDialog]];

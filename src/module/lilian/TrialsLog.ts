@@ -1,5 +1,5 @@
 import type { HTMLDivElement, Panel } from "../../engine/components";
-import { gameMarkup, joinMarkup, type Markup } from "../../gameData/YuyanBao";
+import { gameMarkup, joinMarkup, type Markup, NO_MARKUP } from "../../gameData/YuyanBao";
 
 /** One entry of the log: the markup of one write with its line breaks. */
 export interface LogEntry {
@@ -44,7 +44,7 @@ export class TrialsLog {
 
   /** Draws every entry into the text field; a long log scrolls to its end. */
   drawIn(html: HTMLDivElement, panel: Panel): void {
-    html.innerHTML = "";
+    html.innerHTML = NO_MARKUP;
     for (const entry of this.msgList) html.appendHTML(entry.text);
     panel.refresh();
     if (html.textHeight > this.scrollFrom) panel.scrollTo(0, panel.vScrollBar?.max ?? 0);

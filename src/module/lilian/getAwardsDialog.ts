@@ -3,7 +3,7 @@ import type { HangupAwardsData } from "../../core/net/protocol/trials";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { ServiceCode } from "../../gameData/ServiceCode";
-import { YuyanBao } from "../../gameData/YuyanBao";
+import { gameMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { GetAwardsDialogUI } from "../../ui/main/GetAwardsDialogUI";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
@@ -54,7 +54,8 @@ export class getAwardsDialog extends BaseDialog<GetAwardsDialogUI> {
     view.list.array = rows;
     view.lab_title.text = AwardsTexts.TITLE;
     view.lab_itemname.text = AwardsTexts.SUBTITLE;
-    view.html.innerHTML = Utils.format(YuyanBao.doLvUpAwardsTable[0] ?? "", TEXT_COLOUR);
+    // The head and its colour are the game's own texts.
+    view.html.innerHTML = gameMarkup(Utils.format(YuyanBao.doLvUpAwardsTable[0] ?? "", TEXT_COLOUR));
   }
 
   /** Both buttons collect: the request goes out and the popup closes without waiting. */

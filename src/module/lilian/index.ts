@@ -4,7 +4,7 @@ import { getAwardsDialog } from "./getAwardsDialog";
 import { LilianDialog } from "./LilianDialog";
 
 /** The trials screens under their dialog ids. */
-export const LILIAN_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_LILIAN, LilianDialog],
   [DialogName.DIALOG_GETAWARDS, getAwardsDialog],
 ];

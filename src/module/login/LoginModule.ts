@@ -1,5 +1,4 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { Trace } from "../../core/core/Trace";
 import { ReplyCode, type ReplyEnvelope, type ServerEntry } from "../../core/net/protocol/replies";
 import type { LoginParams, LoginReply, UserInfo } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
@@ -8,7 +7,6 @@ import { Button } from "../../engine/display/Button";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Text } from "../../engine/display/Text";
-import { reloadPage } from "../../engine/platform/page";
 import { localStore } from "../../engine/platform/storage";
 import { timer } from "../../engine/runtime";
 import { sound } from "../../engine/sound";
@@ -18,11 +16,10 @@ import { GameConfig } from "../../gameData/GameConfig";
 import { GameRes } from "../../gameData/GameRes";
 import { HTTP, type HttpResult } from "../../gameData/HTTP";
 import { Native } from "../../gameData/Native";
-import { portalKit, type PortalKitLogin } from "../../gameData/PortalKit";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
-import { YuyanBao } from "../../gameData/YuyanBao";
+import { YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { LOGIN } from "../../gameData/YuyanBao/login";
 import { DialogManager } from "../../manager/DialogManager";
 import { LoadManager } from "../../manager/LoadManager";
@@ -32,15 +29,13 @@ import { GameModel } from "../../model/GameModel";
 import { GameService } from "../../service/GameService";
 import { storeLoginParams } from "../../service/login/storedLogin";
 import { LoginUI } from "../../ui/login/LoginUI";
-import { QZSDKGlue } from "../../utils/QZSDK/QZSDKGlue";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseModule } from "../base/BaseModule";
 import { QiankundaiDialog } from "../qiankundai/QiankundaiDialog";
-import { cleanAccount, quickSdk, verifyChannelLogin } from "./channels";
+import { buildChannel, type LoginScreen } from "./channel";
 import { ChooseSeverRander } from "./ChooseSeverRander";
-import * as miniGame from "./miniGame";
 import { reportRole } from "./roleReport";
 import {
   CHOOSE,
@@ -61,11 +56,8 @@ import {
   FAIR_PLAY_TITLE,
   LIST_FAILED,
   LOGIN_REFUSED,
-  NATIVE_CHANNEL_NULL,
   PRIVACY_LINK,
-  QQ_GRANT,
   SERVICE_LINK,
-  WX_GRANT,
 } from "./texts";
 
 export type { ServerEntry };
@@ -74,8 +66,6 @@ export type { ServerEntry };
 const ONLINE_ELSEWHERE_RETRY_MS = 1000;
 /** The kick-check and ban flags are cleared this long after a successful login. */
 const CLEAR_FLAGS_MS = 5000;
-/** A refused login of the channel's web SDK is tried again this much later. */
-const CHANNEL_RETRY_MS = 500;
 /** The rising notice rises this far in this long. */
 const NOTICE_RISE = 300;
 const NOTICE_MS = 1000;
@@ -109,7 +99,7 @@ function isWithin(child: Sprite | null, ancestor: Sprite): boolean {
  * the login button the build's channel login, then the game login and the entry into the game, once
  * both the login and the preload of the game's pictures are done.
  */
-export class LoginModule extends BaseModule<LoginUI> {
+export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
   /** Update code: a server row was chosen. */
   static readonly CHOOSE = CHOOSE;
   /** Every preloadable resource is loaded. */
@@ -206,7 +196,7 @@ export class LoginModule extends BaseModule<LoginUI> {
     view.serverBox.label = name;
 
     if (!LoginModule.resDone) this.loadAllRes();
-    this.setUpChannel();
+    buildChannel().setUp?.(this);
   }
 
   /** `CHOOSE`: `data` is the name of the chosen server; any other code: `data` is a notice to show. */
@@ -282,53 +272,6 @@ export class LoginModule extends BaseModule<LoginUI> {
     super.hideUI();
     this.bird?.reset();
     this.bird = null;
-  }
-
-  // Channel logins.
-
-  /** The shipped channel's login: its web SDK, then the publisher's verification, then the game login. */
-  VeltraH5Login(): void {
-    const sdk = portalKit();
-    if (!sdk) {
-      Trace.log("the channel's web SDK is not on the page");
-      this.loginFailed(CONNECT_FAILED);
-      return;
-    }
-    sdk.init(GameConfig.portalKitProductCode, GameConfig.portalKitProductKey, true, () =>
-      sdk.login((answer) => this.channelAnswered(answer)),
-    );
-  }
-
-  /** Logging out of the channel account starts the page afresh, after the page-leave report. */
-  RegisterVeltraH5LogOut(): void {
-    portalKit()?.setLogoutNotification(() => {
-      TD.I.onPageLeave();
-      reloadPage();
-    });
-  }
-
-  WXgameLogin(): void {
-    const api = miniGame.miniGameApi("wx");
-    if (api) miniGame.miniGameLogin(api, WX_GRANT, (name) => this.showAccount(name));
-  }
-
-  QQgameLogin(): void {
-    const api = miniGame.miniGameApi("qq");
-    if (api) miniGame.miniGameLogin(api, QQ_GRANT, (name) => this.showAccount(name));
-  }
-
-  onWXShare(): void {
-    const api = miniGame.miniGameApi("wx");
-    if (api) miniGame.onWXShare(api);
-  }
-
-  onQQShare(): void {
-    const api = miniGame.miniGameApi("qq");
-    if (api) miniGame.onQQShare(api);
-  }
-
-  getShareTitle(): string {
-    return miniGame.getShareTitle();
   }
 
   // Entering the game.
@@ -429,7 +372,7 @@ export class LoginModule extends BaseModule<LoginUI> {
 
   private buildAgreementLine(html: HTMLDivElement): void {
     Object.assign(html.style, { fontSize: 20, valign: "middle", align: "left", leading: 10 });
-    html.innerHTML = "";
+    html.innerHTML = NO_MARKUP;
     html.on(HTMLDivElement.LINK, this, this.onLink);
     html.appendHTML(YuyanBao.getHtmlSpan(AGREEMENT_LEAD, "#000000"));
     html.appendHTML(YuyanBao.getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
@@ -459,16 +402,31 @@ export class LoginModule extends BaseModule<LoginUI> {
   }
 
   /** A login that went wrong: the screen says so and the login button can be tapped again. */
-  private loginFailed(text: string): void {
+  loginFailed(text: string): void {
     this.showNotice(text);
+    this.enableLogin();
+  }
+
+  enableLogin(): void {
     if (this.view) this.view.btn_login.disabled = false;
   }
 
-  private showAccount(account: string): void {
+  showAccount(account: string): void {
     const view = this.view;
     if (!view) return;
     view.input_name.text = account;
     view.lb_account.text = account;
+  }
+
+  get isUp(): boolean {
+    return this.view !== null;
+  }
+
+  get accountText(): string {
+    return this.view?.input_name.text ?? "";
+  }
+  set accountText(account: string) {
+    if (this.view) this.view.input_name.text = account;
   }
 
   private tapLogin(view: LoginUI): void {
@@ -485,102 +443,7 @@ export class LoginModule extends BaseModule<LoginUI> {
     }
     storeChoice(chosenServer());
     view.btn_login.disabled = true;
-    this.loginByChannel(view);
-  }
-
-  /** The build's channel login, which ends in `loginServer` with its login message. */
-  private loginByChannel(view: LoginUI): void {
-    if (Utils.isNative()) {
-      this.nativeLogin();
-      return;
-    }
-    const account = cleanAccount(view.input_name.text);
-    if (GameConfig.isWeiXinMini) this.loginServer({ account, channelId: "wxmini" });
-    else if (GameConfig.isQQMini) this.loginServer({ account, channelId: "QQmini" });
-    else if (GameConfig.isQuickH5) this.quickSdkLogin();
-    else if (GameConfig.isVeltraH5) this.VeltraH5Login();
-    else if (QZSDKGlue.isQZSDK()) this.quickAppLogin();
-    else this.loginServer({ account });
-  }
-
-  private nativeLogin(): void {
-    const channel = localStore.getItem("channel");
-    if (channel === null) {
-      AlertManager.I.showMessage(NATIVE_CHANNEL_NULL);
-      return;
-    }
-    Native.I.loginNative(channel, (answer) => {
-      if (answer?.code === 0 && typeof answer.openId === "string") {
-        this.loginServer({ ...answer, account: answer.openId, channelId: channel });
-      } else if (this.view) {
-        this.view.btn_login.disabled = false;
-      }
-    });
-  }
-
-  private quickSdkLogin(): void {
-    const sdk = quickSdk();
-    if (!sdk) {
-      this.loginFailed(CONNECT_FAILED);
-      return;
-    }
-    sdk.init(GameConfig.quickSdkProductCode, GameConfig.quickSdkProductKey, true, () =>
-      sdk.login((answer) => {
-        if (!answer.status || !answer.data) {
-          Trace.log(answer.message);
-          return;
-        }
-        this.loginServer({ account: answer.data.uid, channelId: answer.data.channelId });
-        sdk.setSwitchAccountNotification(() => {});
-      }),
-    );
-  }
-
-  /** The quick-app login sends the account its SDK gave; before the SDK answered there is none yet. */
-  private quickAppLogin(): void {
-    const { uuid, channel_id } = GameModel.user.SDKInfo;
-    if (uuid === undefined) {
-      if (this.view) this.view.btn_login.disabled = false;
-      return;
-    }
-    this.loginServer({ account: uuid, channelId: channel_id });
-  }
-
-  private channelAnswered(answer: PortalKitLogin): void {
-    const view = this.view;
-    if (!view) return;
-    const data = answer.data;
-    if (!answer.status || !data) {
-      Trace.log(answer.message);
-      timer.once(CHANNEL_RETRY_MS, this, this.VeltraH5Login);
-      return;
-    }
-    const account = `${data.channelId}_${data.uid}`;
-    // The gate is asked with the account field's text.
-    view.input_name.text = account;
-    this.RegisterVeltraH5LogOut();
-    verifyChannelLogin(data, (confirmed) => {
-      if (!confirmed) this.loginFailed(LOGIN_REFUSED);
-      else this.loginServer({ account, channelId: String(data.channelId), token: data.token });
-    });
-  }
-
-  /** The set-up of the build's channel, once the list is known. */
-  private setUpChannel(): void {
-    if (GameConfig.isWeiXinMini) {
-      this.WXgameLogin();
-      this.onWXShare();
-    } else if (GameConfig.isQQMini) {
-      this.QQgameLogin();
-      this.onQQShare();
-    } else if (!GameConfig.isQuickH5 && QZSDKGlue.isQZSDK()) {
-      QZSDKGlue.whenReady(this, (sdk) =>
-        sdk.getUserInfo(QZSDKGlue.getQZSDKConfig(), (info) => {
-          GameModel.user.SDKInfo = { ...info, channel_id: sdk.channel_id };
-          this.showAccount(info.username ?? "");
-        }),
-      );
-    }
+    buildChannel().login(this);
   }
 
   /** Gate, connector and login on the chosen server; `again` for a try after the reply 3000. */

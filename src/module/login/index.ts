@@ -3,4 +3,4 @@ import type { ModuleRow } from "../../manager/ViewManager";
 import { LoginModule } from "./LoginModule";
 
 /** The login folder's full-screen module under its id. */
-export const LOGIN_MODULES: readonly ModuleRow[] = [[ViewName.MODULE_LOGIN, LoginModule]];
+export const modules: readonly ModuleRow[] = [[ViewName.MODULE_LOGIN, LoginModule]];

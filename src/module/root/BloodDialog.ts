@@ -8,7 +8,7 @@ import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
-import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
+import { FeedType, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { BloodTable } from "../../template/BloodTable";
@@ -87,7 +87,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
       this.cells[i].dataSource = this.row(type);
     });
     const row = this.row(this._selectType);
-    view.html.innerHTML = "";
+    view.html.innerHTML = NO_MARKUP;
     view.img_max.visible = false;
     if (!row) return;
     if (row.lv >= CONTANT.BLOODMAX) {

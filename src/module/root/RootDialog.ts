@@ -11,7 +11,7 @@ import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
 import { TD } from "../../gameData/TD";
-import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
+import { joinMarkup, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { RootAwakeTable } from "../../template/RootAwakeTable";
@@ -309,7 +309,7 @@ export class RootDialog extends BaseDialog<RootDialogUI> {
    * switch left showing). True when it stopped at the cap.
    */
   private drawTraining(view: RootDialogUI, row: RootTable): boolean {
-    view.html.innerHTML = "";
+    view.html.innerHTML = NO_MARKUP;
     view.img_max.visible = false;
     if (row.lv >= CONTANT.ROOTMAX && view.tab_select.selectedIndex === 0) {
       view.img_max.visible = true;

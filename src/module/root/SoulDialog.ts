@@ -6,7 +6,7 @@ import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
-import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
+import { FeedType, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { SoulTable } from "../../template/SoulTable";
@@ -68,7 +68,7 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
     const view = this.view;
     if (!view) return;
     this.cells.forEach((cell, i) => (cell.dataSource = i + 1));
-    view.html.innerHTML = "";
+    view.html.innerHTML = NO_MARKUP;
     const row = this.levelRow();
     if (!row) return;
     const [item, count] = row.itemId1;

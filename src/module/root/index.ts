@@ -6,7 +6,7 @@ import { RootDianDialog } from "./RootDianDialog";
 import { SoulDialog } from "./SoulDialog";
 
 /** The root folder's screens under their dialog ids. */
-export const ROOT_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_DIANROOT, RootDianDialog],
   [DialogName.DIALOG_ROOT, RootDialog],
   [DialogName.DIALOG_BLOOD, BloodDialog],

@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { ShezhiDialog } from "./ShezhiDialog";
 
 /** The settings screen under its dialog id. */
-export const SETTING_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_SHEZHI, ShezhiDialog]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_SHEZHI, ShezhiDialog]];

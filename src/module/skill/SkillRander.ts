@@ -4,7 +4,7 @@ import { Tween } from "../../engine/tween/Tween";
 import { DialogName } from "../../gameData/DialogName";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
 import { TD } from "../../gameData/TD";
-import { YuyanBao } from "../../gameData/YuyanBao";
+import { NO_MARKUP, YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { ItemSubtype } from "../../template/ItemEnums";
@@ -49,7 +49,7 @@ export class SkillRander extends SkillRanderUI {
     this.progress.value = row.needusetime > 0 ? entry.exp / row.needusetime : 0;
     this.lab_number.text = entry.exp + "/" + row.needusetime;
     this.showUse(entry);
-    this.html.innerHTML = book ? ItemCtrl.getDesc2(book) : "";
+    this.html.innerHTML = book ? ItemCtrl.getDesc2(book) : NO_MARKUP;
     const icons = [this.img_root1, this.img_root2, this.img_root3, this.img_root4, this.img_root5];
     icons.forEach((icon, i) => {
       const n = row.needRoot[i] ?? 0;

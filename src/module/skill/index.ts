@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { SkillDialog } from "./SkillDialog";
 
 /** The skills screen under its dialog id. */
-export const SKILL_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_SKILL, SkillDialog]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_SKILL, SkillDialog]];

@@ -1,7 +1,7 @@
 import { HTMLDivElement } from "../../engine/components";
 import { DialogName } from "../../gameData/DialogName";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
-import { gameMarkup, joinMarkup, YuyanBao, type Markup } from "../../gameData/YuyanBao";
+import { gameMarkup, joinMarkup, YuyanBao, type Markup, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { DogasTable } from "../../template/DogasTable";
 import { ItemQuality, ItemSubtype } from "../../template/ItemEnums";
@@ -35,7 +35,7 @@ export class SourceDialog extends BaseDialog<SourceDialogUI> {
     html.style.align = "left";
     html.style.leading = 5;
     html.style.valign = "top";
-    html.innerHTML = "";
+    html.innerHTML = NO_MARKUP;
     html.on(HTMLDivElement.LINK, this, (link: string) => ItemCtrl.SourceOnLink(link));
     this.showBaseBackgroundImage();
   }
@@ -60,8 +60,8 @@ export class SourceDialog extends BaseDialog<SourceDialogUI> {
     view.lab_desc.text = row?.text ?? "";
     view.lab_type.text = (row && TipsTexts.KINDS[row.subtype - 1]) ?? "";
     view.lab_lv.text = DogasTable.Get(row?.useGaslv)?.lvName ?? YuyanBao.alart.wxz;
-    view.html.innerHTML = "";
-    view.html.appendHTML(row ? sourceLine(row) : "");
+    view.html.innerHTML = NO_MARKUP;
+    view.html.appendHTML(row ? sourceLine(row) : NO_MARKUP);
   }
 }
 

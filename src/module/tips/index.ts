@@ -8,7 +8,7 @@ import { StrongDialog } from "./StrongDialog";
 import { XiangqingDialog } from "./XiangqingDialog";
 
 /** The tips folder's screens (character creation, the story dialog and the shared item widgets) under their dialog ids. */
-export const TIPS_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_SHOWPLOT, ShowPlotDialog],
   [DialogName.DIALOG_STORY_DIALOG, ShowStoryDialog],
   [DialogName.DIALOG_XIANGQING, XiangqingDialog],

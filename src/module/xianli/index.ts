@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { XianliDialog } from "./XianliDialog";
 
 /** The power-rating tower under its dialog id. */
-export const XIANLI_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_XIANLI, XianliDialog]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_XIANLI, XianliDialog]];

@@ -3,4 +3,4 @@ import type { DialogRow } from "../../manager/DialogManager";
 import { BaiLianDialog } from "./BaiLianDialog";
 
 /** The hundred battles under its dialog id. */
-export const XIANMENG_SCREENS: readonly DialogRow[] = [[DialogName.DIALOG_BAILIAN, BaiLianDialog]];
+export const screens: readonly DialogRow[] = [[DialogName.DIALOG_BAILIAN, BaiLianDialog]];

@@ -5,6 +5,7 @@ import { clock } from "../../../src/engine/runtime";
 import { SkeletonAnimation, type SkeletonAnimationOptions } from "../../../src/core/ani/SkeletonAnimation";
 import { TD } from "../../../src/gameData/TD";
 import { png, type Files } from "../../engine/loader/support";
+import { loaded } from "../../support/loaded";
 
 // "no" loops by default, "one" lasts 300 ms, "two" 200 ms.
 const served = vi.hoisted(() => ({ files: {} as Record<string, string | Buffer> }));
@@ -53,7 +54,8 @@ function start(options: Partial<SkeletonAnimationOptions> = {}): { anim: Skeleto
 
 async function built(options: Partial<SkeletonAnimationOptions> = {}) {
   const made = start(options);
-  await vi.waitFor(() => expect(made.anim.skeleton).not.toBeNull());
+  await loaded();
+  expect(made.anim.skeleton).not.toBeNull();
   return made;
 }
 
@@ -72,7 +74,8 @@ describe("SkeletonAnimation build", () => {
       seen.push([arm?.actionName, arm?.isPlaying, made.target?.display.children.at(-1) === arm]);
     });
     const { anim, target } = Object.assign(made, start({ index: "one", isLoop: false, complete }));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await loaded();
+    expect(seen).toHaveLength(1);
     const arm = anim.skeleton!;
     expect(target.display.children.at(-1)).toBe(arm);
     expect([arm.x, arm.y]).toEqual([12, 34]);
@@ -105,7 +108,8 @@ describe("SkeletonAnimation changeAction", () => {
     anim.changeAction("two", false, handler("early"));
     anim.hide();
     expect(anim.isshow()).toBe(false);
-    await vi.waitFor(() => expect(anim.skeleton).not.toBeNull());
+    await loaded();
+    expect(anim.skeleton).not.toBeNull();
     expect(anim.isshow()).toBe(true);
     clock.advance(1000);
     expect(runs).toEqual([]);
@@ -164,7 +168,8 @@ describe("SkeletonAnimation failure and release", () => {
       index: 0,
       complete: Handler.create(null, complete),
     });
-    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    await loaded();
+    expect(reports).toHaveLength(1);
     expect(reports[0][0]).toBe("龙骨报错");
     expect(String(reports[0][1])).toContain("res/monster/none.sk");
     anim.changeAction(0, true);

@@ -1,3 +1,4 @@
+import { readdirSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RowJson } from "../../../src/core/json/cells";
 import { cellText, readInt } from "../../../src/core/json/cells";
@@ -192,12 +193,13 @@ describe("initialize", () => {
 });
 
 describe("registry", () => {
-  it("lists 96 distinct files, and every text constant is one of them", () => {
-    expect(new Set(TemplateMap.TemplateName).size).toBe(96);
+  it("lists every shipped table once, and every text constant is one of them", () => {
+    const shipped = readdirSync("res/config").filter((name) => name.endsWith(".json"));
+    expect([...TemplateMap.TemplateName].sort()).toEqual(shipped.sort());
     const constants = Object.values(TemplateMap).filter((v) => typeof v === "string");
     expect(new Set(constants)).toEqual(new Set(TemplateMap.TemplateName));
     expect(TemplateMap.TemplateName[0]).toBe("BuildingTable.json");
-    expect(TemplateMap.TemplateName[95]).toBe("BangspeedTable.json");
+    expect(TemplateMap.TemplateName.at(-1)).toBe("BangspeedTable.json");
   });
 
   it("has a row class for every file and none for a name that is not registered", () => {

@@ -18,6 +18,7 @@ import { clock } from "../../../src/engine/runtime";
 import { View } from "../../../src/engine/ui/View";
 import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
 import { drag, tap } from "../../support/tap";
+import { gameMarkup } from "../../../src/engine/components/markup";
 
 const button = (name: string, x: number) => ({ type: "Button", props: { name, x, width: 100, height: 40 } });
 
@@ -244,7 +245,7 @@ describe("a panel", () => {
     const feed = Object.assign(new HTMLDivElement(), { width: 290, fontSize: 19, leading: 6 });
     p.addChild(feed);
     expect(p.vScrollBar?.max).toBe(0);
-    for (let i = 0; i < 20; i++) feed.appendHTML(`<span color='#ffffff'>第 ${i} 条</span><br/>`);
+    for (let i = 0; i < 20; i++) feed.appendHTML(gameMarkup(`<span color='#ffffff'>第 ${i} 条</span><br/>`));
     expect(feed.textHeight).toBeGreaterThan(162);
     expect(p.vScrollBar?.max).toBeCloseTo(feed.textHeight - 162, 5);
     p.scrollTo(0, p.vScrollBar?.max);

@@ -3,6 +3,7 @@ import { HTMLDivElement } from "../../../src/engine/components";
 import { escapeHtml, parseHtml } from "../../../src/engine/components/htmlMarkup";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { tap } from "../../support/tap";
+import { gameMarkup, joinMarkup } from "../../../src/engine/components/markup";
 
 describe("the HTML markup", () => {
   it.each([
@@ -52,8 +53,9 @@ describe("the HTML markup", () => {
 
   it("reads back as markup that parses to the same content", () => {
     const html = new HTMLDivElement();
-    html.innerHTML =
-      "<span color='#67F7B3'>【信息】</span><span style='color:#1880eb;' href='a&amp;b'>x &lt;y&gt;</span><br/>t<script>z</script>";
+    html.innerHTML = gameMarkup(
+      "<span color='#67F7B3'>【信息】</span><span style='color:#1880eb;' href='a&amp;b'>x &lt;y&gt;</span><br/>t<script>z</script>",
+    );
     const again = new HTMLDivElement();
     again.innerHTML = html.innerHTML;
     expect([again.plainText, again.elementCount]).toEqual(["【信息】x <y>\nt", 4]);
@@ -87,7 +89,9 @@ describe("an HTML text", () => {
     expect(html.textWidth).toBe(0);
     const widths: number[] = [];
     for (let i = 0; i < 8; i++) {
-      html.appendHTML("<span>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</span><span color='#ffffff'>新消息</span>");
+      html.appendHTML(
+        gameMarkup("<span>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</span><span color='#ffffff'>新消息</span>"),
+      );
       widths.push(html.textWidth);
     }
     for (let i = 1; i < widths.length; i++) expect(widths[i]).toBeCloseTo(widths[0] * (i + 1), 0);
@@ -97,20 +101,20 @@ describe("an HTML text", () => {
 
   it("wraps at its width and breaks lines at <br/>, with leading between lines", () => {
     const html = block({ width: 100, leading: 6 });
-    html.innerHTML = "一二三四五六七八九十一二三<br/>x";
+    html.innerHTML = gameMarkup("一二三四五六七八九十一二三<br/>x");
     expect(html.textWidth).toBeLessThanOrEqual(100);
     const lines = html.display.children[0].children.map((line) =>
       line.children.map((t) => (t as unknown as { text: string }).text).join(""),
     );
     expect(lines).toEqual(["一二三四五", "六七八九十", "一二三", "x"]);
     const oneLine = block();
-    oneLine.innerHTML = "x";
+    oneLine.innerHTML = gameMarkup("x");
     expect(html.textHeight).toBeCloseTo(4 * oneLine.textHeight + 3 * 6, 5);
   });
 
   it("shows only 'a', in red, for a script followed by a span", () => {
     const html = block();
-    html.innerHTML = "<script>x</script><span color='#ff0000'>a</span>";
+    html.innerHTML = gameMarkup("<script>x</script><span color='#ff0000'>a</span>");
     expect(html.plainText).toBe("a");
     html.updateDrawing();
     const drawn = html.display.children[0].children.flatMap((line) => line.children) as unknown as {
@@ -124,8 +128,9 @@ describe("an HTML text", () => {
   it("raises the link event with the href of the tapped span, and nothing off the link", () => {
     const root = new Sprite();
     const html = block({ x: 10, y: 10, wordWrap: false });
-    html.innerHTML =
-      "<span color='#000000'>我已阅读并同意</span><span style='color:#1880eb;' href='1'>《服务协议》</span>";
+    html.innerHTML = gameMarkup(
+      "<span color='#000000'>我已阅读并同意</span><span style='color:#1880eb;' href='1'>《服务协议》</span>",
+    );
     root.addChild(html);
     const links: unknown[] = [];
     html.on(HTMLDivElement.LINK, null, (href: unknown) => links.push(href));
@@ -141,7 +146,7 @@ describe("an HTML text", () => {
     const taps: number[] = [];
     below.on("click", null, () => taps.push(1));
     const html = block({ width: 200, height: 100 });
-    html.innerHTML = "<span>plain</span>";
+    html.innerHTML = gameMarkup("<span>plain</span>");
     root.addChild(below);
     root.addChild(html);
     tap(root, 5, 5);
@@ -150,14 +155,14 @@ describe("an HTML text", () => {
 
   it("keeps count of its pieces and drops the oldest", () => {
     const html = block({ width: 300 });
-    for (let i = 0; i < 5; i++) html.appendHTML(`<span>line ${i}</span><br/>`);
+    for (let i = 0; i < 5; i++) html.appendHTML(gameMarkup(`<span>line ${i}</span><br/>`));
     expect(html.elementCount).toBe(10);
     html.removeFirstElements(4);
     expect(html.plainText).toBe("line 2\nline 3\nline 4\n");
   });
 
   it("after dropping whole leading lines, lays out as the same content would afresh, keeping the drawn lines", () => {
-    const line = (i: number) => `<span color='#ffffff'>第 ${i} 条：获得灵石</span><br/>`;
+    const line = (i: number) => gameMarkup(`<span color='#ffffff'>第 ${i} 条：获得灵石</span><br/>`);
     const lines = (h: HTMLDivElement) => {
       h.updateDrawing();
       return h.display.children[0].children.map((l) => [
@@ -171,21 +176,30 @@ describe("an HTML text", () => {
     const kept = feed.display.children[0].children[4];
     feed.removeFirstElements(4);
     const fresh = block({ width: 120, leading: 6 });
-    fresh.innerHTML = line(2) + line(3) + line(4) + line(5);
+    fresh.innerHTML = joinMarkup(line(2), line(3), line(4), line(5));
     expect(lines(feed)).toEqual(lines(fresh));
     expect(feed.textHeight).toBe(fresh.textHeight);
     expect(feed.display.children[0].children).toContain(kept);
 
     // Cutting inside a line lays everything out again, still right.
-    feed.appendHTML("<span>a</span><span>b</span><br/>");
+    feed.appendHTML(gameMarkup("<span>a</span><span>b</span><br/>"));
     feed.removeFirstElements(feed.elementCount - 2);
     expect(feed.plainText).toBe("b\n");
     expect(lines(feed).map(([, text]) => text)).toEqual(["b", ""]);
   });
 
+  it("takes markup only: a plain string has to pass a span builder first", () => {
+    const html = block({ width: 300 });
+    // @ts-expect-error a plain string is not markup
+    html.innerHTML = "<b>x</b>";
+    // @ts-expect-error a plain string is not markup
+    html.appendHTML("y");
+    expect(html.plainText).toBe("xy");
+  });
+
   it("centres its lines vertically in its height with valign middle", () => {
     const html = block({ width: 300, height: 100, valign: "middle" });
-    html.innerHTML = "x";
+    html.innerHTML = gameMarkup("x");
     html.updateDrawing();
     const line = html.display.children[0].children[0];
     expect(line.y).toBeCloseTo((100 - html.textHeight) / 2, 5);

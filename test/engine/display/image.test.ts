@@ -16,7 +16,7 @@ function deferredFetcher() {
   return waiting;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise((r) => setImmediate(r));
 
 afterEach(() => TextureCache.setFetcher(null));
 

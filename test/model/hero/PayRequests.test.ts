@@ -109,7 +109,7 @@ describe("the channel payment step", () => {
       "QZSDK",
       class {
         constructor(ready: () => void) {
-          setTimeout(ready, 0);
+          queueMicrotask(ready);
         }
         recharge(order: unknown) {
           recharges.push(order);
@@ -124,8 +124,8 @@ describe("the channel payment step", () => {
     GameModel.user.SDKInfo = { uuid: "qz-account" };
   });
 
-  /** Lets the order post and its answer go by. */
-  const posting = () => new Promise((resolve) => setTimeout(resolve, 5));
+  /** Lets the order post and its answer go by: the stubs answer at once, so a turn of the event loop holds them. */
+  const posting = () => new Promise((resolve) => setImmediate(resolve));
 
   it("of the web edition posts the order and hands the channel's web SDK the order, then reports the charge request", async () => {
     channelPay(SOLD);

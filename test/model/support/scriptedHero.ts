@@ -8,7 +8,7 @@ import { clock } from "../../../src/engine/runtime";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { ViewName } from "../../../src/gameData/ViewName";
 import { DialogManager } from "../../../src/manager/DialogManager";
-import { DIALOG_ORDER } from "../../../src/manager/DialogRegistry";
+import { DIALOG_ORDER } from "../../../src/gameData/DialogName";
 import { ViewManager } from "../../../src/manager/ViewManager";
 import { GameModel } from "../../../src/model/GameModel";
 import type { ModelHero } from "../../../src/model/ModelHero";

@@ -19,6 +19,7 @@ import type { AlertMessageView } from "../../../src/module/alert/AlertMessageVie
 import { solidTexture } from "../../engine/display/textures";
 import { calls, ScreenA } from "../../manager/support/dialogs";
 import { shellStage } from "../../manager/support/shell";
+import { gameMarkup } from "../../../src/engine/components/markup";
 
 const am = AlertManager.I;
 let stage: Stage;
@@ -286,14 +287,14 @@ describe("AlertManager banner", () => {
     ["plain text, wrapped in white", "宗门集结", "     宗门集结"],
     ["markup of its own, kept", "<span color='#ff0000'>古战场</span>重启", "     古战场重启"],
   ])("takes %s", (_, message, shown) => {
-    am.showNotice(message);
+    am.showNotice(gameMarkup(message));
     expect([am.notice!.visible, line()]).toEqual([true, shown]);
   });
 
   it("wraps a text without a span in a white span", () => {
     const added = vi.spyOn(am.notice!, "addItem");
-    am.showNotice("双倍炼丹");
-    am.showNotice("<span color='#00ff00'>x</span>");
+    am.showNotice(gameMarkup("双倍炼丹"));
+    am.showNotice(gameMarkup("<span color='#00ff00'>x</span>"));
     expect(added.mock.calls).toEqual([
       ["<span color='#ffffff'>双倍炼丹</span>"],
       ["<span color='#00ff00'>x</span>"],
@@ -302,13 +303,13 @@ describe("AlertManager banner", () => {
 
   it("shows outside text passed through the escaping helper as written", () => {
     const name = "<span color='#000000'>假</span><br/>&nbsp;";
-    am.showNotice("<span color='#ffff00'>" + escapeHtml(name) + "</span>宗门集结");
+    am.showNotice(gameMarkup("<span color='#ffff00'>" + escapeHtml(name) + "</span>宗门集结"));
     expect(line()).toBe("     " + name + "宗门集结");
   });
 
   it("lets taps through to the screen beneath", () => {
     const beneath = buttonBeneath(0, 150, 640, 150);
-    am.showNotice("公告");
+    am.showNotice(gameMarkup("公告"));
     tap(320, 227);
     expect(beneath.clicks()).toBe(1);
     beneath.remove();

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Image } from "../../../src/engine/display/Image";
 import { clock } from "../../../src/engine/runtime";
 import { Notice } from "../../../src/module/alert/Notice";
+import { gameMarkup } from "../../../src/engine/components/markup";
 
 const SPACER = "\u00a0".repeat(5);
 const made: Notice[] = [];
@@ -67,7 +68,7 @@ describe("Notice", () => {
 
   it("shows the first message at once at x 600 after the spacer and moves it 1 px per frame", () => {
     const n = banner();
-    n.addItem("<span color='#ffffff'>仙盟公告</span>");
+    n.addItem(gameMarkup("<span color='#ffffff'>仙盟公告</span>"));
     expect([n.visible, n.isPlayIng, n.html.x, n.html.plainText]).toEqual([
       true,
       true,
@@ -82,10 +83,10 @@ describe("Notice", () => {
 
   it("joins a message that comes while running to the same line and runs until it has passed too", () => {
     const n = banner();
-    n.addItem("<span color='#ffffff'>甲</span>");
+    n.addItem(gameMarkup("<span color='#ffffff'>甲</span>"));
     const first = n.html.textWidth;
     clock.step(100);
-    n.addItem("<span color='#ff0000'>乙乙乙乙</span>");
+    n.addItem(gameMarkup("<span color='#ff0000'>乙乙乙乙</span>"));
     expect(n.html.plainText).toBe(SPACER + "甲" + SPACER + "乙乙乙乙");
     const whole = n.html.textWidth;
     expect(whole).toBeGreaterThan(first);
@@ -97,10 +98,10 @@ describe("Notice", () => {
 
   it("hides and forgets the line once it has passed; a later message starts a new run at 600", () => {
     const n = banner();
-    n.addItem("<span>旧</span>");
+    n.addItem(gameMarkup("<span>旧</span>"));
     framesUntilHidden(n);
     expect([n.visible, n.isPlayIng, n.html.x, n.html.plainText]).toEqual([false, false, 600, ""]);
-    n.addItem("<span>新</span>");
+    n.addItem(gameMarkup("<span>新</span>"));
     expect([n.visible, n.html.x, n.html.plainText]).toEqual([true, 600, SPACER + "新"]);
   });
 
@@ -108,14 +109,14 @@ describe("Notice", () => {
     const n = banner();
     n.addItem(undefined);
     n.addItem(null);
-    n.addItem("");
+    n.addItem(gameMarkup(""));
     expect([n.visible, n.isPlayIng]).toEqual([false, false]);
   });
 
   it("shows each message in the colours of its markup", () => {
     const n = banner();
-    n.addItem("<span color='#ffffff'>白</span>");
-    n.addItem("<span color='#ff0000'>红</span><span color='#00ff00'>绿</span>");
+    n.addItem(gameMarkup("<span color='#ffffff'>白</span>"));
+    n.addItem(gameMarkup("<span color='#ff0000'>红</span><span color='#00ff00'>绿</span>"));
     // The spacers take the banner's own white.
     expect(colours(n).map((c) => c.toLowerCase())).toEqual(["#fff", "#ffffff", "#fff", "#ff0000", "#00ff00"]);
   });

@@ -11,7 +11,7 @@ import { SceneManager } from "../../../src/manager/SceneManager";
 import { ViewManager } from "../../../src/manager/ViewManager";
 import { GameModel } from "../../../src/model/GameModel";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
-import { ALERT_SCREENS } from "../../../src/module/alert";
+import { screens as ALERT_SCREENS } from "../../../src/module/alert";
 import { ReconnectDialog } from "../../../src/module/alert/ReconnectDialog";
 import { BaseDialog } from "../../../src/module/base/BaseDialog";
 import { LoginModule } from "../../../src/module/login/LoginModule";

@@ -16,6 +16,7 @@ import type { FightHPRanderUI } from "../../../src/ui/fight/FightHPRanderUI";
 import { startScreens } from "../../support/screens";
 import { action, exampleA, exampleB, reports, totalsOf } from "./support/reports";
 import { clearRecords, received, STAND_INS, TestBar } from "./support/standIns";
+import { loaded } from "../../support/loaded";
 
 const screens = startScreens(1136, STAND_INS);
 const dm = DialogManager.I;
@@ -38,7 +39,8 @@ const figures = (view: FightDialog2UI) =>
 async function openLoaded(report: FightReport): Promise<FightDialog2UI> {
   const view = open(report);
   const units = Object.keys(report.allObj).length;
-  await vi.waitFor(() => expect(figures(view)).toHaveLength(units));
+  await loaded();
+  expect(figures(view)).toHaveLength(units);
   return view;
 }
 /** Actions begun so far: each plays one of the four skill sounds. */
@@ -97,7 +99,7 @@ describe("FightDialog placing", () => {
   it("discards a figure whose file loads after the close", async () => {
     const view = open(exampleA());
     dm.hideAll();
-    await new Promise((done) => setTimeout(done, 200));
+    await loaded();
     expect(figures(view)).toEqual([]);
   });
 });

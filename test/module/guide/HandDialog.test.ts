@@ -8,6 +8,7 @@ import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
 import { startScreens } from "../../support/screens";
+import { loaded } from "../../support/loaded";
 
 const screens = startScreens();
 const { DIALOG_HAND } = DialogName;
@@ -42,7 +43,8 @@ describe("HandDialog", () => {
 
   it("pauses and hides the finger when closed, and resumes the same one when reopened", async () => {
     const view = screens.open(DIALOG_HAND, HandDialogUI, { x: 10, y: 20 });
-    await vi.waitFor(() => expect(fingerOf(view)).toBeDefined());
+    await loaded();
+    expect(fingerOf(view)).toBeDefined();
     const finger = fingerOf(view)!;
     DialogManager.I.hide(DIALOG_HAND);
     const frame = finger.frameIndex;

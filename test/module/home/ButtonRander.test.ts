@@ -8,6 +8,7 @@ import { ButtonRander } from "../../../src/module/home/ButtonRander";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
 import type { PlayerRecord } from "../../support/player";
 import { homeTest } from "./support/home";
+import { loaded } from "../../support/loaded";
 
 const t = homeTest();
 const D = DialogName;
@@ -150,9 +151,8 @@ describe("the bar's red dots and hand", () => {
     t.tap(bar.btn_xl);
     bar.showHandSK(3);
     expect(handTabs(bar)).toEqual([2]);
-    await vi.waitFor(() =>
-      expect(bar.btn_qkd.display.children.some((c) => c instanceof Armature)).toBe(true),
-    );
+    await loaded();
+    expect(bar.btn_qkd.display.children.some((c) => c instanceof Armature)).toBe(true);
     t.tap(bar.btn_xl);
     bar.showHandSK(3);
     expect(handTabs(bar)).toEqual([2, 3]);

@@ -9,17 +9,16 @@ import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { HomeModule } from "../../../src/module/home/HomeModule";
 import type { HomeView } from "../../../src/module/home/HomeView";
 import { homeTest } from "./support/home";
+import { loaded } from "../../support/loaded";
 
 const t = homeTest();
 const RETRY = "连接服务器失败，请检查网络后点击确定重试";
 
 /** The clouds' figure once its file has loaded. */
 async function clouds(view: HomeView): Promise<Armature> {
-  let found: Armature | undefined;
-  await vi.waitFor(() => {
-    found = view.img_tx1.display.children.find((c): c is Armature => c instanceof Armature);
-    expect(found).toBeDefined();
-  });
+  await loaded();
+  const found = view.img_tx1.display.children.find((c): c is Armature => c instanceof Armature);
+  expect(found).toBeDefined();
   return found!;
 }
 

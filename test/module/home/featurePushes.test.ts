@@ -6,6 +6,7 @@ import { GameModel } from "../../../src/model/GameModel";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
 import type { PlayerRecord } from "../../support/player";
 import { homeTest } from "./support/home";
+import { NO_MARKUP } from "../../../src/engine/components/markup";
 
 const t = homeTest();
 const D = DialogName;
@@ -224,7 +225,7 @@ describe("the notices", () => {
     (route, body, text) => {
       t.enter();
       const banner = AlertManager.I.notice!.html;
-      banner.innerHTML = "";
+      banner.innerHTML = NO_MARKUP;
       t.push(route, body);
       expect([t.feedLines(), banner.plainText.trim()]).toEqual([["【系统】" + text], text]);
     },

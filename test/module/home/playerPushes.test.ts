@@ -10,6 +10,7 @@ import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { ButtonRander } from "../../../src/module/home/ButtonRander";
 import { GameService } from "../../../src/service/GameService";
 import { homeTest } from "./support/home";
+import { NO_MARKUP } from "../../../src/engine/components/markup";
 
 const t = homeTest();
 const D = DialogName;
@@ -154,7 +155,7 @@ describe("chat and mail", () => {
   it("echoes a line into the feed and the system channel into the banner, player texts as written", () => {
     t.enter();
     const banner = AlertManager.I.notice!.html;
-    banner.innerHTML = "";
+    banner.innerHTML = NO_MARKUP;
     DialogManager.I.show(D.DIALOG_LIAOTIAN);
     t.push("onChat", { type: 2, content: "<b>嗨</b>", nickname: "<i>甲</i>", from: 7, bangname: "青云" });
     t.push("onChat", { type: 5, content: "维护<span>通知</span>" });

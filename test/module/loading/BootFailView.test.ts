@@ -17,7 +17,7 @@ beforeAll(() => {
 describe("the boot failure notice", () => {
   it.each([
     [["res/config/item.json", "res/bigUI/img_xl_bg1.png"], ["res/config/item.json"]],
-    [["res/bigUI/img_xl_bg1.png", "res/sound/BackGroundMusic.wav"], []],
+    [["res/bigUI/img_xl_bg1.png", "res/sound/BackGroundMusic.ogg"], []],
     [[], []],
   ])("of the missing %j, the tables are %j", (missing, tables) => {
     expect(BootFailView.missingTables(missing)).toEqual(tables);

@@ -4,6 +4,7 @@ import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import { GameRes } from "../../../src/gameData/GameRes";
 import { prefetchBoot } from "../../../src/module/loading/prefetchBoot";
 import { TABLE_CLASSES } from "../../../src/template";
+import { loaded } from "../../support/loaded";
 
 const ATLAS = "res/atlas/tongyong/progressMy.atlas";
 const PAGE = "res/atlas/tongyong/progressMy.png";
@@ -31,7 +32,8 @@ describe("fetching the boot load ahead", () => {
     expect(new Set(asked.slice(0, firstOfList))).toEqual(new Set(pictures));
 
     // Each table is decoded as it arrives, before start-up's own decode.
-    await vi.waitFor(() => expect(Template.I.getTemplates(TemplateMap.DOGAS_TABLE)).toHaveLength(1));
+    await loaded();
+    expect(Template.I.getTemplates(TemplateMap.DOGAS_TABLE)).toHaveLength(1);
     expect(new Set(asked.filter((url) => url.startsWith("res/config/"))).size).toBe(
       TemplateMap.TemplateName.length,
     );

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Button } from "../../../src/engine/display/Button";
 import { Armature } from "../../../src/engine/skeleton/Armature";
 import { DialogName } from "../../../src/gameData/DialogName";
@@ -7,6 +7,7 @@ import { SceneManager } from "../../../src/manager/SceneManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { OpenNewDialogUI } from "../../../src/ui/main/OpenNewDialogUI";
 import { startScreens } from "../../support/screens";
+import { loaded } from "../../support/loaded";
 
 const screens = startScreens();
 const { DIALOG_OPENNEW } = DialogName;
@@ -24,7 +25,8 @@ async function openBanner(
   open();
   const view = SceneManager.I.view.children.findLast((c) => c instanceof OpenNewDialogUI);
   if (!view) throw new Error("no banner");
-  await vi.waitFor(() => expect(scrollOf(view)?.actionName).toBe("one"));
+  await loaded();
+  expect(scrollOf(view)?.actionName).toBe("one");
   return view;
 }
 

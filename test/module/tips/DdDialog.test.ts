@@ -16,6 +16,7 @@ import { DdDialogUI } from "../../../src/ui/tips/DdDialogUI";
 import { GATE, ScriptedServer, socketClassOf } from "../../core/net/support/scriptedServer";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
+import { loaded } from "../../support/loaded";
 
 const screens = startScreens();
 const { DIALOG_DD, DIALOG_RECONNECT } = DialogName;
@@ -79,7 +80,8 @@ const tapMiddle = () => {
 describe("DdDialog", () => {
   it("covers the stage half dark with the circle turning in its middle, and takes every tap", async () => {
     const view = screens.open(DIALOG_DD, DdDialogUI);
-    await vi.waitFor(() => expect(view.btn_tx.display.children.at(-1)).toBeInstanceOf(Armature));
+    await loaded();
+    expect(view.btn_tx.display.children.at(-1)).toBeInstanceOf(Armature);
     const circle = view.btn_tx.display.children.at(-1) as Armature;
     const under = beneath();
     tapMiddle();

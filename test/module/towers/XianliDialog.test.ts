@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { TowersRoute } from "../../../src/core/net/protocol/towers";
 import { Armature } from "../../../src/engine/skeleton/Armature";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { XianliDialogUI } from "../../../src/ui/xl/XianliDialogUI";
 import { report, towerScreens } from "./support/towerScreens";
+import { loaded } from "../../support/loaded";
 
 const t = towerScreens();
 const { DIALOG_XIANLI, DIALOG_FIGHT, DIALOG_HAND } = DialogName;
@@ -19,10 +20,9 @@ const tiers = (view: XianliDialogUI) => [
 ];
 /** Waits until the tower and the clouds are built in the background. */
 async function built(view: XianliDialogUI): Promise<void> {
-  await vi.waitFor(() => {
-    t.screens.advance(10);
-    expect(view.img_bg.display.children.filter((c) => c instanceof Armature)).toHaveLength(2);
-  });
+  await loaded();
+  t.screens.advance(10);
+  expect(view.img_bg.display.children.filter((c) => c instanceof Armature)).toHaveLength(2);
 }
 /** Lets the rise and the fades run out. */
 const rise = () => t.screens.advance(3000);

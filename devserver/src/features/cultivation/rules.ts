@@ -8,6 +8,7 @@ import {
   isTrack,
   tickSpeed,
 } from "./speed";
+import { ABSENCE_CAP_MS, countedAbsence } from "../offline/absence";
 
 /** The cultivation fields that a gain replaces. */
 export type CultivationPatch = Partial<Pick<UserInfo, "gas" | "labor" | "spirit" | "gasRoot">>;
@@ -26,8 +27,6 @@ export interface DoTickBody {
 
 /** Seconds of one cultivation tick. */
 const TICK_SECONDS = 5;
-/** An absence counts for at most 24 hours. */
-const OFFLINE_CAP_SECONDS = 24 * 60 * 60;
 
 /** The patch that adds `amount` to a track: qi also to the line of the element it is cultivated on. */
 function gain(record: CultivationRecord, tables: Tables, track: Track, amount: number): CultivationPatch {
@@ -50,7 +49,7 @@ export function cultivationTick(
   ticks = 1,
 ): { patch: CultivationPatch; body: DoTickBody } | undefined {
   if (!isTrack(record.state)) return undefined;
-  const credited = Math.min(OFFLINE_CAP_SECONDS / TICK_SECONDS, Math.max(1, Math.floor(ticks)));
+  const credited = Math.min(ABSENCE_CAP_MS / 1000 / TICK_SECONDS, Math.max(1, Math.floor(ticks)));
   const change = credited * tickSpeed(record, tables, record.state);
   const patch = gain(record, tables, record.state, change);
   const after = { ...record, ...patch };
@@ -79,7 +78,7 @@ export function offlineHarvest(
   harvest: Required<OfflineHarvest> | undefined;
   patch: CultivationPatch & { offlineHarvest: Required<OfflineHarvest> | 0 };
 } {
-  const seconds = Math.min(OFFLINE_CAP_SECONDS, Math.max(0, Math.floor(absentMs / 1000) || 0));
+  const seconds = Math.floor(countedAbsence(absentMs) / 1000);
   const ticks = Math.floor(seconds / TICK_SECONDS);
   if (!isTrack(record.state) || ticks === 0) return { harvest: undefined, patch: { offlineHarvest: 0 } };
   const cultivation = ticks * tickSpeed(record, tables, record.state);

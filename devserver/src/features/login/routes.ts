@@ -71,6 +71,17 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
     for (const other of others) sessions.kick(other, {});
     if (others.length > 0 && mode === "login") return { code: ReplyCode.ONLINE_ELSEWHERE };
 
+    // Under way until the connection is bound to the account or let go again.
+    return sessions.track(account, bindLogin(mode, params, session));
+  }
+
+  async function bindLogin(
+    mode: LoginMode,
+    params: LoginParams,
+    session: FrontendSession,
+  ): Promise<ReplyEnvelope> {
+    const { account } = params;
+    const bound = sessions.accountOf(session.id);
     const world = app.rpc.game.worldRemote;
     const where: Where = { frontendId: app.getServerId(), sessionId: session.id };
     const reply = await call<ReplyEnvelope<LoginReply>>(
@@ -83,8 +94,10 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
     );
     if (reply.code !== ReplyCode.OK || !reply.data) return reply;
     const leave = () => {
+      // Tracked before the connection is let go, so that the account is offline only once the game
+      // server has it so too.
+      void sessions.track(account, call(world.leave, null, account, where)).catch(() => {});
       sessions.remove(account, session.id);
-      world.leave(null, account, where, () => {});
     };
     if (!sessions.isOpen(session.id)) {
       leave();

@@ -3,7 +3,8 @@
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { offlineHarvest } from "../cultivation/rules";
-import { absenceMeetings, fightRandom } from "../trials/rules";
+import { absenceMeetings } from "../trials/rules";
+import { playerRandom } from "../../fight/random";
 
 /** The record's patch for an absence of `absentMs` ending at `now`. */
 export function absenceGains(
@@ -13,7 +14,7 @@ export function absenceGains(
   now: number,
 ): Partial<PlayerRecord> {
   const { harvest, patch } = offlineHarvest(record, absentMs, tables);
-  const gathered = absenceMeetings(record, tables, absentMs, now, fightRandom(now, record.uid));
+  const gathered = absenceMeetings(record, tables, absentMs, now, playerRandom(record.uid, now));
   if (!gathered) return { ...patch };
   const waiting = { ...(record.lilianAwards as Record<string, number> | undefined) };
   for (const [id, n] of Object.entries(gathered.gains)) waiting[id] = (waiting[id] ?? 0) + n;

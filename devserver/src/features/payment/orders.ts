@@ -25,7 +25,7 @@ export function issueOrder(game: Game, roleid: number, buyid: number): OrderOutc
   const record = account === undefined ? undefined : game.record(account);
   if (account === undefined || !record || !game.online(account))
     return { refused: "the role is not logged in", status: 403 };
-  const now = game.clock.now();
+  const now = game.clock.now(account);
   const pack = chargePack(game.tables, buyid, now);
   if (!pack) return { refused: "no such pack", status: 400 };
   const counters = new Change(record, now);

@@ -6,13 +6,8 @@ import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import type { FightAttributes } from "../../fight/attributes";
 import { fight } from "../../fight/engine";
+import type { Random } from "../../fight/random";
 import { type Fighter, type HeroRecord, heroFighter, monsterFighter, petFighter } from "../../fight/fighters";
-import { type Random, seededRandom } from "../../fight/random";
-
-/** The random stream of one request of the player at `now`: the same request at the same time draws alike. */
-export function requestRandom(record: Readonly<PlayerRecord>, now: number): Random {
-  return seededRandom(now ^ (record.uid * 2654435761));
-}
 
 /** The character and its fighting pet. */
 function playerSide(record: Readonly<PlayerRecord>, tables: Tables): Fighter[] {

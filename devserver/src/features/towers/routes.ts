@@ -33,7 +33,7 @@ import {
   exchangeRow,
   fightOpponent,
 } from "./baizhan";
-import { nextDayStart, requestRandom } from "./fights";
+import { nextDayStart } from "./fights";
 import {
   buyOffer,
   chooseAttribute,
@@ -50,6 +50,7 @@ import {
   resetFloor,
 } from "./heartboss";
 import { fightFloor } from "./judge";
+import { playerRandom } from "../../fight/random";
 
 const floorId = z.number().int().positive();
 const demonIndex = z.number().int().min(0).max(11);
@@ -78,7 +79,7 @@ const gainDrops = (change: Change, rewards: object | undefined) => change.gain((
 const floorRoutes = {
   /** The next floor of the power rating; the progress comes back won or lost. */
   judge: request(judgeMessage, ({ record, tables, change }, { id }) => {
-    const fought = fightFloor(record, tables, id, requestRandom(record, change.now));
+    const fought = fightFloor(record, tables, id, playerRandom(record.uid, change.now));
     if (typeof fought === "number") return { code: fought };
     change.set({ judge: fought.judge });
     gainDrops(change, fought.report.rewards);
@@ -93,7 +94,7 @@ const floorRoutes = {
   /** Fresh opponents for the redraw's jade. */
   RefreshBaizhan: hundredBattles(baizhanMessage, ({ record, tables, change }, current) => {
     if (!change.take({ 2: BAIZHAN_REFRESH_GOLD })) return { code: TowerCode.REFRESH_GOLD };
-    const random = requestRandom(record, change.now);
+    const random = playerRandom(record.uid, change.now);
     const baizhan = { ...current, monsterids: drawOpponents(tables, record.lvGas, current.maxstar, random) };
     change.set({ baizhan });
     return ok({ baizhan, gold: change.get("gold") });
@@ -102,7 +103,7 @@ const floorRoutes = {
   /** A fight with one opponent; every fight counts against the day's. */
   attackBaizhan: hundredBattles(attackMessage, ({ record, tables, change }, current, { id }) => {
     const counter = change.counter(BAIZHAN_COUNTER);
-    const fought = fightOpponent(record, tables, current, id, counter, requestRandom(record, change.now));
+    const fought = fightOpponent(record, tables, current, id, counter, playerRandom(record.uid, change.now));
     if (fought === undefined) return FAIL;
     if (typeof fought === "number") return { code: fought };
     change.setCounter(BAIZHAN_COUNTER, {
@@ -132,7 +133,11 @@ function hundredBattles<M, R>(
   return request(message, (context, msg) => {
     const { record, tables, change } = context;
     if (record.lvGas < BAIZHAN_FROM_QI) return FAIL;
-    return run(context, currentBaizhan(record, tables, change.now, requestRandom(record, change.now)), msg);
+    return run(
+      context,
+      currentBaizhan(record, tables, change.now, playerRandom(record.uid, change.now)),
+      msg,
+    );
   });
 }
 
@@ -149,7 +154,7 @@ export const bossRoutes = {
 
   resetheartboss: heartFloorRoute(resetMessage, ({ record, change }, heart, floor, msg) => {
     if (msg.type === 2) return heartReply(change, resetFloor(heart));
-    const rolled = rerollMultiplier(heart, floor, msg.monsterindex, requestRandom(record, change.now));
+    const rolled = rerollMultiplier(heart, floor, msg.monsterindex, playerRandom(record.uid, change.now));
     if (typeof rolled === "object" && !change.take({ 2: HEART_REROLL_GOLD }))
       return { code: TowerCode.HEART_GOLD };
     return heartReply(change, rolled);
@@ -158,7 +163,7 @@ export const bossRoutes = {
   seletectAttr: heartFloorRoute(attrMessage, ({ record, change }, heart, floor, msg) =>
     heartReply(
       change,
-      chooseAttribute(heart, floor, msg.monsterindex, msg.attrindex, requestRandom(record, change.now)),
+      chooseAttribute(heart, floor, msg.monsterindex, msg.attrindex, playerRandom(record.uid, change.now)),
     ),
   ),
 
@@ -169,7 +174,7 @@ export const bossRoutes = {
       heart,
       floor,
       msg.monsterindex,
-      requestRandom(record, change.now),
+      playerRandom(record.uid, change.now),
     );
     if (fought === undefined) return FAIL;
     if (typeof fought === "number") return { code: fought };
@@ -180,7 +185,7 @@ export const bossRoutes = {
   }),
 
   oneKeyheartboss: heartFloorRoute(oneKeyMessage, ({ record, tables, change }, heart, floor) => {
-    const random = requestRandom(record, change.now);
+    const random = playerRandom(record.uid, change.now);
     const fought = fightThrough(record, tables, heart, floor, isPatron(record, change.now), random);
     if (typeof fought === "number") return { code: fought };
     if (fought.allsuccess) change.patch(clearBonus(record, floor));

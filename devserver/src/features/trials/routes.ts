@@ -16,12 +16,12 @@ import {
   PUPPET_ITEM,
   PUPPET_MS,
   fightMonster,
-  fightRandom,
   floorGuard,
   hangupOf,
   isRunning,
   pastGuard,
 } from "./rules";
+import { playerRandom } from "../../fight/random";
 
 /** startHangup: no puppet in the bag; the message names another place than the record's. */
 export const NO_PUPPET = 1;
@@ -56,7 +56,7 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
   Challengefieldboss: request(fieldBossMessage, ({ record, change, tables }) => {
     const guard = floorGuard(record, tables);
     if (!guard) return { code: NO_FIELD_BOSS };
-    const result = fightMonster(record, tables, guard, fightRandom(change.now, record.uid));
+    const result = fightMonster(record, tables, guard, playerRandom(record.uid, change.now));
     if (result.success) {
       change.gain(result.rewards as Record<string, number>);
       change.patch(pastGuard(record, tables));

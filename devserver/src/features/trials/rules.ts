@@ -7,8 +7,9 @@ import type { HangupRecord, PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
 import { fight } from "../../fight/engine";
 import { type Fighter, type HeroRecord, heroFighter, monsterFighter, petFighter } from "../../fight/fighters";
-import { type Random, between, chance, pick, seededRandom } from "../../fight/random";
+import { type Random, between, chance, pick } from "../../fight/random";
 import { rowNumber } from "../../fight/skills";
+import { countedAbsence } from "../offline/absence";
 
 /** The puppet, used up by a hang-up from the qi level of foundation on, and how long it works. */
 export const PUPPET_ITEM = 99999;
@@ -19,15 +20,8 @@ export const TRIALS_FROM_QI = 3;
 /** Online, the hang-up meets something every third cultivation tick: every fifteen seconds. */
 export const MEET_EVERY_TICKS = 3;
 const MEET_SECONDS = 15;
-/** An absence counts for at most a day. */
-const ABSENCE_CAP_MS = 24 * 60 * 60 * 1000;
 /** The chance in per cent that the hang-up meets an event rather than a monster. */
 const EVENT_PERCENT = 30;
-
-/** The draws of the fights at a moment for a player: the same moment gives the same fights. */
-export function fightRandom(now: number, uid: number): Random {
-  return seededRandom((now ^ Math.imul(uid, 2654435761)) >>> 0);
-}
 
 /** What the hang-up met: the push that tells it, the items gained, and whether it won a fight. */
 export interface Meeting {
@@ -228,8 +222,8 @@ export function absenceMeetings(
   random: Random,
 ): { gains: AwardMap; hangup: HangupRecord } | undefined {
   const h = hangupOf(record);
-  if (!isRunning(record, now - Math.min(absentMs, ABSENCE_CAP_MS))) return undefined;
-  const from = now - Math.min(Math.max(0, absentMs), ABSENCE_CAP_MS);
+  const from = now - countedAbsence(absentMs);
+  if (!isRunning(record, from)) return undefined;
   const until = lvGas(record) < PUPPET_FROM_QI ? now : Math.min(now, h.puppetUntil ?? 0);
   const count = Math.floor(Math.max(0, until - from) / 1000 / MEET_SECONDS);
   if (count === 0) return undefined;

@@ -3,7 +3,8 @@ import { TrialsPush } from "../../../../src/core/net/protocol/trials";
 import { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
-import { MEET_EVERY_TICKS, fightRandom, guardFound, isRunning, meet, settledHangup } from "./rules";
+import { MEET_EVERY_TICKS, guardFound, isRunning, meet, settledHangup } from "./rules";
+import { playerRandom } from "../../fight/random";
 
 /**
  * The hang-up settles where it should stand, and on every third tick a running hang-up meets an
@@ -15,7 +16,7 @@ export function hangupTick(record: PlayerRecord, tables: Tables, now: number, ti
   if (settled) change.patch({ hangup: settled });
   const current = settled ? { ...record, hangup: settled } : record;
   if (tick % MEET_EVERY_TICKS !== 0 || !isRunning(current, now)) return change;
-  const meeting = meet(current, tables, fightRandom(now, record.uid));
+  const meeting = meet(current, tables, playerRandom(record.uid, now));
   if (!meeting) return change;
   change.gain(meeting.gains);
   change.tell(TrialsPush.hangupresult, meeting.body);

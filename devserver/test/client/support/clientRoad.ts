@@ -7,7 +7,7 @@ import { GameModel } from "../../../../src/model/GameModel";
 import { GameService } from "../../../../src/service/GameService";
 import { storeLoginParams } from "../../../../src/service/login/storedLogin";
 import { devserver } from "../../support/devserver";
-import { within } from "../../support/player";
+import { waiting } from "../../support/player";
 
 /** Advances the engine clock with the wall clock every frame; answers the function that stops it. */
 export function followWallClock(): () => void {
@@ -20,9 +20,9 @@ export function followWallClock(): () => void {
   return () => clearInterval(frames);
 }
 
-/** Resolves once `condition` holds, checking at every frame. */
-export function until(condition: () => boolean, what: string, ms = 8000): Promise<void> {
-  return within(
+/** Resolves once `condition` holds, checking at every frame; the test's one limit bounds the wait. */
+export function until(condition: () => boolean, what: string): Promise<void> {
+  return waiting(
     new Promise<void>((resolve) => {
       const check = setInterval(() => {
         if (!condition()) return;
@@ -31,7 +31,6 @@ export function until(condition: () => boolean, what: string, ms = 8000): Promis
       }, 16);
     }),
     what,
-    ms,
   );
 }
 
@@ -39,7 +38,7 @@ export function until(condition: () => boolean, what: string, ms = 8000): Promis
 export function logIn(account: string): Promise<LoginReply> {
   const { host, gatePort } = devserver();
   const login = GameService.login;
-  return within(
+  return waiting(
     new Promise<LoginReply>((resolve, reject) =>
       login.start(
         host,

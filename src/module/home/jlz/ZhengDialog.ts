@@ -22,6 +22,7 @@ import { SelectPayRander2 } from "./SelectPayRander2";
 import { type WormTaskResult, WormTaskPanel } from "./wormTaskPanel";
 import type { ZhengHost } from "./zhengHost";
 import { FormationPanel } from "./zhenPanel";
+import { NO_MARKUP } from "../../../engine/components/markup";
 
 /** How the dialog is opened: the panel's show type and that panel's data. */
 export interface ZhengOpening {
@@ -100,7 +101,7 @@ export class ZhengDialog extends BaseDialog<ZhengDialogUI> implements ZhengHost 
     const panels = this.panels;
     if (!panels) return;
     view.m_list.array = [];
-    for (const html of [view.html, view.html1, view.html2]) html.innerHTML = "";
+    for (const html of [view.html, view.html1, view.html2]) html.innerHTML = NO_MARKUP;
     this._showType = opening.showType;
     panels.zhen.fill();
     this.openPanel(opening.showType, opening.data);

@@ -4,7 +4,7 @@ import { jlzSelectDialog } from "./jlzSelectDialog";
 import { ZhengDialog } from "./ZhengDialog";
 
 /** The item picker and the formation and gift dialog under their dialog ids. */
-export const JLZ_SCREENS: readonly DialogRow[] = [
+export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_SELECT_JLZ, jlzSelectDialog],
   [DialogName.DIALOG_ZHENG, ZhengDialog],
 ];

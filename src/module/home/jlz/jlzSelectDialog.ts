@@ -8,7 +8,7 @@ import { EquipCtrl } from "../../../gameData/EquipCtrl";
 import { ItemCtrl } from "../../../gameData/ItemCtrl";
 import { UserCtrl } from "../../../gameData/UserCtrl";
 import { WormCtrl } from "../../../gameData/WormCtrl";
-import { YuyanBao } from "../../../gameData/YuyanBao";
+import { YuyanBao, NO_MARKUP } from "../../../gameData/YuyanBao";
 import { DialogManager } from "../../../manager/DialogManager";
 import { GameModel } from "../../../model/GameModel";
 import { EquipTable } from "../../../template/EquipTable";
@@ -98,7 +98,7 @@ export class jlzSelectDialog extends BaseDialog<jlzSelectDialogUI> {
     view.btn_bbg.visible = view.btn_vipbgg.visible = false;
     view.m_list.array = [];
     Object.assign(view.html, { fontSize: 20, align: "left", valign: "top", leading: 10 });
-    view.html.innerHTML = "";
+    view.html.innerHTML = NO_MARKUP;
     this.mode = Math.floor(Number(data)) || M.TYPE_JLZ;
     const track = selectedTrack();
     view.p_sliver.visible = view.lab_exp.visible = view.lab_wormclean.visible = false;

@@ -4,7 +4,7 @@ import { Tween } from "../../../engine/tween/Tween";
 import { CONTANT } from "../../../gameData/CONTANT";
 import { CooldownCtrl } from "../../../gameData/CooldownCtrl";
 import { ServiceCode } from "../../../gameData/ServiceCode";
-import { joinMarkup, type Markup, YuyanBao } from "../../../gameData/YuyanBao";
+import { joinMarkup, type Markup, YuyanBao, NO_MARKUP } from "../../../gameData/YuyanBao";
 import { AlertManager } from "../../alert/AlertManager";
 import { GameModel } from "../../../model/GameModel";
 import { channelPay } from "../../../model/hero/channelPay";
@@ -136,7 +136,7 @@ export class SelectPayPanel {
     const extras = pack?.itemsid2Arr ?? [];
     const discounts = pack?.discountArr ?? [];
     view.list_awards.array = extras.slice(0, k);
-    view.html1.innerHTML = "";
+    view.html1.innerHTML = NO_MARKUP;
     if (k < OFFERED) {
       const next = extras[k];
       view.html1.appendHTML(
@@ -150,7 +150,7 @@ export class SelectPayPanel {
         ),
       );
     }
-    view.html2.innerHTML = "";
+    view.html2.innerHTML = NO_MARKUP;
     view.html2.appendHTML(k === 0 ? this.firstOffer(discounts) : this.total(pack, k));
   }
 

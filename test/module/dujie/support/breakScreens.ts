@@ -8,7 +8,7 @@ import { TemplateMap } from "../../../../src/core/json/TemplateMap";
 import { Dialog } from "../../../../src/engine/ui/Dialog";
 import { localStore } from "../../../../src/engine/platform/storage";
 import { clock } from "../../../../src/engine/runtime";
-import { DialogName } from "../../../../src/gameData/DialogName";
+import { DialogName, type DialogId } from "../../../../src/gameData/DialogName";
 import { ViewName } from "../../../../src/gameData/ViewName";
 import { DialogManager, type DialogRow } from "../../../../src/manager/DialogManager";
 import { ViewManager } from "../../../../src/manager/ViewManager";
@@ -33,7 +33,7 @@ export interface Reached {
 
 export const reached: Reached[] = [];
 
-function standIn(id: string): DialogRow {
+function standIn(id: DialogId): DialogRow {
   class StandIn extends BaseDialog<TestScreenUI> {
     protected readonly layout = TestScreenUI;
     protected override onShow(_view: TestScreenUI, data: unknown): void {

@@ -1,7 +1,7 @@
 // Screens the fight hands back to, not built yet: stand-ins under their ids that record their updates,
 // and a bottom bar that records how it is shown.
 import { Dialog } from "../../../../src/engine/ui/Dialog";
-import { DialogName } from "../../../../src/gameData/DialogName";
+import { DialogName, type DialogId } from "../../../../src/gameData/DialogName";
 import type { DialogRow } from "../../../../src/manager/DialogManager";
 import { BaseDialog } from "../../../../src/module/base/BaseDialog";
 import { TestScreenUI } from "../../../manager/support/dialogs";
@@ -18,7 +18,7 @@ export const received: Received[] = [];
 export const opened: { id: string; data: unknown }[] = [];
 
 /** A screen under `id` that records its shows and updates. */
-export function standIn(id: string): DialogRow {
+export function standIn(id: DialogId): DialogRow {
   class StandIn extends BaseDialog<TestScreenUI> {
     protected readonly layout = TestScreenUI;
 

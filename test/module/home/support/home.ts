@@ -4,10 +4,10 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { Pomelo } from "../../../../src/core/net/Pomelo";
 import { clock } from "../../../../src/engine/runtime";
-import { DialogName } from "../../../../src/gameData/DialogName";
+import { DialogName, type DialogId } from "../../../../src/gameData/DialogName";
 import { ViewName } from "../../../../src/gameData/ViewName";
 import { DialogManager, type DialogRow } from "../../../../src/manager/DialogManager";
-import { DIALOG_ORDER } from "../../../../src/manager/DialogRegistry";
+import { DIALOG_ORDER } from "../../../../src/gameData/DialogName";
 import { ViewManager } from "../../../../src/manager/ViewManager";
 import { GameModel } from "../../../../src/model/GameModel";
 import { AlertManager } from "../../../../src/module/alert/AlertManager";
@@ -33,7 +33,7 @@ export interface StandInCall {
 
 export const standInCalls: StandInCall[] = [];
 
-function standIn(id: string): DialogRow {
+function standIn(id: DialogId): DialogRow {
   class StandIn extends BaseDialog<TestScreenUI> {
     protected readonly layout = TestScreenUI;
     protected override onShow(_view: TestScreenUI, data: unknown): void {

@@ -8,12 +8,13 @@ import type { DialogRow } from "../../../../src/manager/DialogManager";
 import { BaseDialog } from "../../../../src/module/base/BaseDialog";
 import { CONNECTOR, ScriptedServer, socketClassOf } from "../../../core/net/support/scriptedServer";
 import { TestScreenUI } from "../../../manager/support/dialogs";
+import type { DialogId } from "../../../../src/gameData/DialogName";
 
 /** The screens of other features the test opened, in order, with their data. */
 export const opened: { id: string; data: unknown }[] = [];
 
 /** Screens of other features under their ids, recording their openings. */
-export function standIns(...ids: string[]): DialogRow[] {
+export function standIns(...ids: DialogId[]): DialogRow[] {
   return ids.map((id) => [
     id,
     class extends BaseDialog<TestScreenUI> {

@@ -84,7 +84,7 @@ export function showLogin(): LoginUI {
 
 /** Lets the promises of fetches and their callbacks run. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** Scripted servers the page is connected to, as the login has left it; `advance` moves the clock. */

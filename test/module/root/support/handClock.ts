@@ -1,12 +1,14 @@
 // The engine clock and the server clock moved by hand together, for the timed-upgrade screens.
 import { vi } from "vitest";
 import type { ScreenTest } from "../../../support/screens";
+import { deviceClockByHand } from "../../../support/deviceClock";
 import { serverTimeAt } from "../../../gameData/support/rules";
 
 /** A server time at a whole second. */
 export const START = 1_700_000_000_000;
 
 export function handClock(screens: ScreenTest) {
+  deviceClockByHand();
   return {
     /** Stops the server clock at `START`. */
     reset: () => serverTimeAt(START),

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { Pomelo } from "../../../../src/core/net/Pomelo";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
 import type { UserInfo } from "../../../../src/core/net/protocol/user";
-import { DialogName } from "../../../../src/gameData/DialogName";
+import { DialogName, type DialogId } from "../../../../src/gameData/DialogName";
 import { GameConfig } from "../../../../src/gameData/GameConfig";
 import { ViewName } from "../../../../src/gameData/ViewName";
 import { DialogManager } from "../../../../src/manager/DialogManager";
@@ -55,7 +55,7 @@ export function report(success = true): FightReport {
 }
 
 /** Starts the tower tests; `standIns` takes the place of the screens the towers open. */
-export function towerScreens(standInIds: readonly string[] = []): TowerTest {
+export function towerScreens(standInIds: readonly DialogId[] = []): TowerTest {
   const screens = startScreens(1136, standInIds.map(standIn));
   DialogManager.I.setButtonBar(TestBar);
   let server: ScriptedServer;

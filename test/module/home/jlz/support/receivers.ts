@@ -1,6 +1,6 @@
 // The screens that the item picker and the formation dialog answer or open, not built yet: stand-ins
 // under their ids that note how they are opened and what they are handed.
-import { DialogName } from "../../../../../src/gameData/DialogName";
+import { DialogName, type DialogId } from "../../../../../src/gameData/DialogName";
 import type { DialogRow } from "../../../../../src/manager/DialogManager";
 import { BaseDialog } from "../../../../../src/module/base/BaseDialog";
 import { TestScreenUI } from "../../../../manager/support/dialogs";
@@ -10,7 +10,7 @@ export type Noted = ["show", string, unknown] | ["update", string, unknown, numb
 
 export const noted: Noted[] = [];
 
-function receiver(id: string): DialogRow {
+function receiver(id: DialogId): DialogRow {
   class Receiver extends BaseDialog<TestScreenUI> {
     protected readonly layout = TestScreenUI;
 

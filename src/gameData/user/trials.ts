@@ -1,0 +1,67 @@
+// The trials map's progress: cities whose boss fell, fields climbed, secret realm attempts.
+import type { NumberKeyed, SecretProgress } from "../../core/net/protocol/user";
+import { Template } from "../../core/json/Template";
+import { TemplateMap } from "../../core/json/TemplateMap";
+import { CityTable } from "../../template/CityTable";
+import { FieldTable } from "../../template/FieldTable";
+import { SecretTable } from "../../template/SecretTable";
+import { TimeUtils } from "../../utils/TimeUtils";
+import { CONTANT } from "../CONTANT";
+import { currentRecord } from "../currentRecord";
+import { getVipPriValue } from "./membership";
+
+/** Attempts of one secret realm; those left are `totalCnt` − `cnt`. */
+export interface SecretAttempts {
+  floor: number;
+  cnt: number;
+  totalCnt: number;
+  buytimes: number;
+}
+
+/** Gives every realm whose attempts reset at or before `now` its attempts back. */
+export function resetExpiredSecrets(secret: NumberKeyed<SecretProgress>, now: number): void {
+  for (const entry of Object.values(secret))
+    if (entry.EndTime <= now && entry.cnt !== 0) Object.assign(entry, { cnt: 0, buytimes: 0 });
+}
+
+/** The attempts of a secret realm, after every realm whose reset time has come got its attempts back. */
+export function getSecretInfo(id: number): SecretAttempts {
+  const record = currentRecord();
+  const secret = (record.secret ??= {});
+  const entry = secret[id] ?? { floor: 1, cnt: 0, EndTime: 0, buytimes: 0 };
+  entry.buytimes ??= 0;
+  secret[id] = entry;
+  resetExpiredSecrets(secret, TimeUtils.getServerTime());
+  const allowed = (SecretTable.Get(id)?.dailytime ?? 0) + getVipPriValue(record, CONTANT.VIP.PRI_SECRET);
+  return {
+    floor: entry.floor || 1,
+    cnt: entry.cnt ?? 0,
+    totalCnt: allowed + entry.buytimes,
+    buytimes: entry.buytimes,
+  };
+}
+
+/** Whether the city's boss was beaten; a city id of 0 or less counts as beaten. */
+export function isCityBossKilled(cityId: number): boolean {
+  const cityboss = (currentRecord().cityboss ??= {});
+  return cityId <= 0 || (cityboss[cityId]?.killcnts ?? 0) > 0;
+}
+
+/** The last city in road order whose boss was beaten; 0 for none. */
+export function passMaxCityID(): number {
+  let passed = 0;
+  for (const city of Template.I.getTemplates<CityTable>(TemplateMap.CITY_TABLE) ?? [])
+    if (isCityBossKilled(city.id)) passed = city.id;
+  return passed;
+}
+
+/** Whether the field at `index` (0 to 2) of the city has been climbed to its top floor. */
+export function passCityfield(cityId: number, index: number): boolean {
+  const city = CityTable.Get(cityId);
+  const fieldlv = (currentRecord().fieldlv ??= {});
+  if (!city) return false;
+  for (const field of city.fieldids) fieldlv[field] ??= 0;
+  const field = city.fieldids[index];
+  const floors = FieldTable.Get(field)?.floors;
+  return field !== undefined && floors !== undefined && fieldlv[field] >= floors;
+}
