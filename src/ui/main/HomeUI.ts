@@ -152,13 +152,13 @@ export class HomeUI extends View {
       button("btn_arrow", "home/btn_xl_infoarrow.png", 456, 350, { width: 40, height: 34, scaleX: -1 }),
       plateBox(
         "box_fg",
-        390,
+        380,
         [label("lab_gf", 10, 6, 176, { fontSize: 18 }), label("lab_gf_add", 10, 30, 176, { fontSize: 16 })],
         dotted("btn_gf", "home/btn_gf.png", 190, 15, false, { stateNum: 2 }),
       ),
       plateBox(
         "box_root",
-        463,
+        442,
         [
           label("lab_root_add_type", 10, 6, 176, { fontSize: 18 }),
           label("lab_root_add_value", 10, 30, 176, { fontSize: 16 }),
@@ -167,13 +167,13 @@ export class HomeUI extends View {
       ),
       plateBox(
         "box_jlz",
-        536,
+        504,
         [label("lab_jlzname", 10, 6, 176, { fontSize: 18 }), label("jlz_val", 10, 30, 176, { fontSize: 16 })],
         dotted("btn_jlz", "home/btn_xl_jlzicon.png", 190, 15, true, { stateNum: 2 }),
       ),
       plateBox(
         "box_dan",
-        609,
+        566,
         [
           label("lb_danname", 10, 6, 176, { fontSize: 18 }),
           label("dan_speed", 10, 30, 110, { fontSize: 16 }),
