@@ -1,6 +1,7 @@
 // Runs every browser/checks/*.check.ts against the production build (vite preview) and the
 // developer pages (vite dev server), in Debian's chromium driven by playwright-core.
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { Server as HttpServer } from "node:http";
 import { createServer as createNetServer } from "node:net";
 import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
@@ -43,6 +44,16 @@ function freePort(): Promise<number> {
   });
 }
 
+/**
+ * Lets a page server of the checks wait for a request as long as a busy machine takes to send it:
+ * Node answers 408 to one not whole within a minute, which the page logs as an error.
+ */
+function patient(server: object | null): void {
+  if (!(server instanceof HttpServer)) return;
+  server.headersTimeout = 0;
+  server.requestTimeout = 0;
+}
+
 /** A local game server with the production build served against it, and how to stop both. */
 interface ServedGame {
   urls: GameServerUrls;
@@ -66,6 +77,7 @@ async function serveGame(): Promise<ServedGame> {
     await game.stop();
     throw error;
   });
+  patient(page.httpServer);
   return {
     urls: {
       pageUrl: page.resolvedUrls?.local[0] ?? "",
@@ -229,6 +241,7 @@ async function main(): Promise<number> {
     logLevel: "warn",
     preview: { host: "127.0.0.1", port: await freePort(), strictPort: true, open: false },
   });
+  for (const server of [dev.httpServer, game.httpServer]) patient(server);
   const devUrl = dev.resolvedUrls?.local[0] ?? "";
   const gameUrl = game.resolvedUrls?.local[0] ?? "";
   const served: { game?: Promise<ServedGame> } = {};
