@@ -87,7 +87,7 @@ describe("the level gates of the home screen", () => {
 
   it("ends the right column's plates above the feature row, which they would cover at high levels", () => {
     const view = t.enter({ state: 1, lvGas: 40 });
-    const plate = view.box_dan.getChildAt(0);
+    const plate = view.box_dan.getChildAt(0)!;
     expect(view.box_dan.visible && view.box_function.visible).toBe(true);
     expect(view.box_dan.y + plate.y + plate.height).toBeLessThanOrEqual(view.box_function.y);
   });
