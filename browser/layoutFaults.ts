@@ -17,12 +17,14 @@ const TEXTS = new Set(["label", "html", "input"]);
 const SLACK = 1;
 /** Opacity from which a picture hides what lies under it. */
 const OPAQUE_ALPHA = 0.9;
+/** The share of the design from which an opaque picture is a panel in front of what it covers. */
+const PANEL_SHARE = 0.25;
 
 /** Every fault of the scene, one line each; empty when the screen looks right. */
 export function layoutFaults(scene: Scene): string[] {
   const items = inFront(scene);
   const byOrder = new Map(scene.items.map((item) => [item.order, item]));
-  const controls = items.filter((item) => CONTROLS.has(item.kind) && area(item.shown) > 0);
+  const controls = items.filter(isControl);
   const faults: string[] = [];
   for (const [i, lower] of controls.entries()) {
     for (const upper of controls.slice(i + 1)) {
@@ -51,19 +53,28 @@ export function layoutFaults(scene: Scene): string[] {
 }
 
 /**
- * The items in front of the last picture that covers the whole design with darkness or an opaque
- * face: what lies under it belongs to screens the player does not see.
+ * The items in front: not before the last picture that covers the whole design with darkness or an
+ * opaque face, nor before a screen's blank catcher of every tap around it (what lies under those
+ * belongs to screens the player does not see or cannot reach), and not under a large opaque panel
+ * drawn after them (a box standing over its screen).
  */
 function inFront(scene: Scene): SceneItem[] {
   const covers = scene.items.filter(
     (item) =>
-      item.skin &&
-      item.alpha >= 0.5 &&
       inside(scene.design, item.shown) &&
-      (kindOfSkin(item.skin, false) === "dim" || hides(item)),
+      ((isControl(item) && isBlank(item)) ||
+        (item.skin && item.alpha >= 0.5 && (kindOfSkin(item.skin, false) === "dim" || hides(item)))),
   );
   const last = covers[covers.length - 1]?.order ?? -1;
-  return scene.items.filter((item) => item.order >= last && item.shown.width > 0 && item.shown.height > 0);
+  const panels = scene.items.filter(
+    (item) => hides(item) && area(item.shown) >= PANEL_SHARE * area(scene.design),
+  );
+  return scene.items.filter(
+    (item) =>
+      item.order >= last &&
+      area(item.shown) > 0 &&
+      !panels.some((panel) => panel.order > item.order && overlap(panel.shown, item.shown)),
+  );
 }
 
 /** Whether an item is a picture that hides what lies beneath it. */
@@ -71,6 +82,11 @@ function hides(item: SceneItem): boolean {
   if (!item.skin || item.alpha < OPAQUE_ALPHA) return false;
   if (item.kind === "image") return OPAQUE_KINDS.has(kindOfSkin(item.skin, false));
   return BUTTONS.has(item.kind) && OPAQUE_KINDS.has(kindOfSkin(item.skin, true));
+}
+
+/** A control the player can tap: a picture that takes no taps is none. */
+function isControl(item: SceneItem): boolean {
+  return CONTROLS.has(item.kind) && item.live && area(item.shown) > 0;
 }
 
 function isBlank(item: SceneItem): boolean {

@@ -76,9 +76,29 @@ describe("the faults a player would see", () => {
         { path: "jade", kind: "label", text: "仙盟灵玉", at: [0, 100, 80, 20] },
         { path: "plate", kind: "image", skin: "home/img_xl_platebg.png", at: [0, 90, 160, 40] },
         { path: "on", kind: "label", text: "灵石", at: [0, 220, 40, 20] },
-        { path: "add", kind: "button", skin: "home/btn_xl_pluscoinbg.png", at: [60, 90, 100, 40] },
+        { path: "guide", kind: "button", skin: "home/btn_xl_zn.png", at: [60, 90, 100, 40] },
       ],
-      ['"仙盟灵玉" (jade) is hidden under add (home/btn_xl_pluscoinbg.png)'],
+      ['"仙盟灵玉" (jade) is hidden under guide (home/btn_xl_zn.png)'],
+    ],
+    [
+      "nothing under a large opaque box standing over its screen",
+      [
+        ok("login", [200, 750, 200, 60]),
+        { path: "server", kind: "label", text: "本地一区", at: [260, 660, 100, 34] },
+        { path: "notice", kind: "image", skin: "res/bigUI/img_dljm_ggbj.png", at: [100, 280, 440, 500] },
+        ok("notice/ok", [250, 700, 200, 70]),
+      ],
+      [],
+    ],
+    [
+      "nothing under a screen's blank catcher of the taps around it, nor a control that takes no taps",
+      [
+        ok("home", [0, 0, 100, 50]),
+        { path: "chat/catcher", kind: "button", at: [0, 0, 640, 1136] },
+        ok("chat/send", [50, 0, 100, 50]),
+        { ...ok("chat/frame", [60, 10, 100, 50]), live: false },
+      ],
+      [],
     ],
     [
       "nothing under a full-screen dimming, which belongs to a screen behind",

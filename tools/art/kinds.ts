@@ -26,8 +26,8 @@ const BAR = /\$bar|progress|process|loadbar|bar\b|_hp|hp_/;
 const FRAME = /edge|frame|kuang|box|select|line/;
 const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
 const BACKDROP = /bg|bj|bk|map|loading/;
-/** A pop-up box's background ("tc" boxes, the tooltip's, the settings', a result's). */
-const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg/;
+/** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's). */
+const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg|(^|_)dt$/;
 /** A button that is a plate's whole face (the currencies' "+"). */
 const OVERLAY = /coinbg$/;
 
@@ -48,6 +48,7 @@ export function atlasKind(name: string, button: boolean): Kind {
   // A frame a button lays over a picture (a selection's) is drawn as a frame.
   if (button) return /check/.test(n) ? "check" : FRAME.test(n) ? "panel" : "button";
   if (BAR.test(n)) return "bar";
+  if (/title/.test(n)) return "panel";
   if (BOX.test(n)) return "box";
   if (FRAME.test(n)) return "panel";
   if (GLYPH.test(n)) return "glyph";
