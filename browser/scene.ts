@@ -2,7 +2,7 @@
 // name wherever, and at whatever scale, the page shows it, so the steps work on any page size.
 import type { Page } from "playwright-core";
 import type { SceneItem } from "../src/engine/stage/sceneReport";
-import { until, waitingFor } from "./harness";
+import { until } from "./harness";
 import type { Scene } from "./layoutFaults";
 
 const CONTROLS = new Set(["button", "check", "combo", "input", "slider"]);
@@ -83,31 +83,4 @@ export async function tapTextStart(page: Page, path: string): Promise<void> {
     return at !== undefined;
   });
   await tapStage(page, at!);
-}
-
-/**
- * Waits until the controls and texts stand still (openings and tweens are over): the same places
- * and opacities in three reports a few frames apart. Decorations that move for ever are not read.
- */
-export async function settled(page: Page): Promise<void> {
-  waitingFor("the screen standing still");
-  let last = "";
-  let same = 0;
-  while (same < 2) {
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const { items } = await readScene(page);
-    const places = JSON.stringify(
-      items
-        .filter((item) => CONTROLS.has(item.kind) || item.kind === "label" || item.kind === "html")
-        .map(({ path, alpha, shown }) => [
-          path,
-          Math.round(alpha * 10),
-          ...[shown.x, shown.y, shown.width, shown.height].map(Math.round),
-        ]),
-    );
-    same = places === last ? same + 1 : 0;
-    last = places;
-  }
 }
