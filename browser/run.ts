@@ -177,10 +177,10 @@ async function keepFailedPages(name: string, contexts: readonly BrowserContext[]
 }
 
 /**
- * Decides when the next check may start: at once while fewer than `least` run, else when the CPUs
- * this process may use have stood idle enough for one more browser since the last reading (which
- * counts the checks already running and whatever else the machine does). So a busy machine runs
- * fewer at once.
+ * Decides when the next check may start: at once while fewer than `least` run, else when the
+ * machine's load leaves room for one more browser and the CPUs this process may use have stood idle
+ * enough for it since the last reading (which counts the checks already running and whatever else
+ * the machine does). So a busy machine runs fewer at once.
  */
 class Admission {
   private readonly meter = new CpuMeter();
@@ -205,6 +205,11 @@ class Admission {
     // Readings a whole period apart: a browser just started shows its load by the next one.
     if (Date.now() - this.lastReading < READING_MS) return false;
     this.lastReading = Date.now();
+    // Idle CPUs show between the bursts of a machine that has more work than CPUs (other runs'
+    // browsers starting, builds), and a browser starts slower than a reading: the minute's load
+    // average tells that more would only starve the browsers running.
+    const { load, machineCpus } = machineLoad();
+    if (load + CPUS_PER_BROWSER > machineCpus) return false;
     return this.meter.idleCores() >= CPUS_PER_BROWSER;
   }
 
@@ -258,17 +263,30 @@ async function main(): Promise<number> {
   let most = 0;
   // Each running check has a browser of its own (its own GPU process, which draws every page of that
   // browser); a browser whose check ended takes the next one.
+  // A browser starting on a busy machine may take minutes: it waits within the check's one limit, and
+  // a browser that never comes up fails its check alone.
+  const launch = () =>
+    chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS, timeout: CHECK_LIMIT_MS });
   const run = async (file: string) => {
-    const browser =
-      idle.pop() ?? (await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS }));
-    if (!browsers.includes(browser)) browsers.push(browser);
     const name = basename(file, ".check.ts");
     const started = Date.now();
-    const error = await runCheck(browser, file, { gameUrl, devUrl, gameServer });
-    const seconds = ((Date.now() - started) / 1000).toFixed(1);
-    if (error === null) passed++;
-    else failed++;
-    console.log(error === null ? `ok    ${name} (${seconds} s)` : `FAIL  ${name} (${seconds} s): ${error}`);
+    const report = (error: string | null) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (error === null) passed++;
+      else failed++;
+      console.log(error === null ? `ok    ${name} (${seconds} s)` : `FAIL  ${name} (${seconds} s): ${error}`);
+    };
+    let browser = idle.pop();
+    if (browser === undefined) {
+      try {
+        browser = await launch();
+      } catch (error) {
+        report(`the browser did not start: ${String(error).split("\n")[0]}`);
+        return;
+      }
+      browsers.push(browser);
+    }
+    report(await runCheck(browser, file, { gameUrl, devUrl, gameServer }));
     idle.push(browser);
   };
   try {

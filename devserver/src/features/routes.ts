@@ -4,6 +4,7 @@ import type { Contract, ContractFeature } from "../../../src/core/net/protocol/i
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
 import { routes as battlefield } from "./battlefield/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
+import { routes as character } from "./character/routes";
 import { routes as chat } from "./chat/routes";
 import { routes as codes } from "./codes/routes";
 import { routes as creation } from "./creation/routes";
@@ -33,7 +34,7 @@ export const GAME_RULES: {
   arena: NOT_SERVED,
   battlefield,
   breakthrough,
-  character: NOT_SERVED,
+  character,
   chat,
   codes,
   creation,
