@@ -2,7 +2,7 @@
 // name wherever, and at whatever scale, the page shows it, so the steps work on any page size.
 import type { Page } from "playwright-core";
 import type { SceneItem } from "../src/engine/stage/sceneReport";
-import { until } from "./harness";
+import { until, waitingFor } from "./harness";
 import type { Scene } from "./layoutFaults";
 
 const CONTROLS = new Set(["button", "check", "combo", "input", "slider"]);
@@ -83,4 +83,39 @@ export async function tapTextStart(page: Page, path: string): Promise<void> {
     return at !== undefined;
   });
   await tapStage(page, at!);
+}
+
+/**
+ * Waits until the controls stand still (openings and tweens are over): the same places and
+ * opacities in three reports a few frames apart. Texts are not read: the home screen's gain of a
+ * tick fades on the page's clock while the ticks come on the server's, so on a slow page it never
+ * ends. The page compares the reports itself, so that a check of many pages keeps its process free.
+ */
+export async function settled(page: Page): Promise<void> {
+  waitingFor("the screen standing still");
+  await page.evaluate(
+    (kinds) =>
+      new Promise<void>((done) => {
+        const read = new Set(kinds);
+        let last = "";
+        let same = 0;
+        const look = () => {
+          const places = JSON.stringify(
+            window.__scene!()
+              .items.filter((item) => read.has(item.kind))
+              .map(({ path, alpha, shown }) => [
+                path,
+                Math.round(alpha * 10),
+                ...[shown.x, shown.y, shown.width, shown.height].map(Math.round),
+              ]),
+          );
+          same = places === last ? same + 1 : 0;
+          last = places;
+          if (same >= 2) done();
+          else requestAnimationFrame(() => requestAnimationFrame(look));
+        };
+        requestAnimationFrame(look);
+      }),
+    [...CONTROLS],
+  );
 }

@@ -32,6 +32,8 @@ export interface HomeReport {
   shown(id: string): boolean;
   /** The track the home screen shows: 1 qi, 2 body, 3 spirit. */
   track(): number;
+  /** The ids of the dialogs shown now. */
+  shownDialogs(): string[];
   /** The page's clock, in ms: the home screen's timers run on it, slower than the wall's on a busy machine. */
   now(): number;
 }
@@ -110,6 +112,7 @@ export function reportHome(view: HomeView): void {
     control: (id, ...path) => controlOf(id, path),
     shown: (id) => DialogManager.I.isShow(id),
     track: () => view.selectedTrack,
+    shownDialogs: () => DialogManager.I.ids.filter((id) => DialogManager.I.isShow(id)),
     now: () => clock.now,
     alert: () => {
       const box = AlertManager.I.alert;
