@@ -1,30 +1,48 @@
-// Start-up in headless chromium: navigation to the end of the boot load on the production page,
-// against a bare page that fetches the same files with plain fetch and does nothing else.
+// Start-up in headless chromium, three pages to the same end mark, every boot file in hand: the bare
+// page, which fetches the files the game page loads with plain fetch and does nothing else; the
+// renderer's floor, the bare page beside the renderer's start with the game's stage options and one
+// drawn frame (bench/floor-page.ts); and the game page, to the end of its boot load with the login
+// screen up (it draws its first frame while it loads). Paired rounds, medians.
+import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
-import { buildGamePage, launchChromium, median, serveBuild } from "./pages";
+import { buildEntryPage, buildGamePage, launchChromium, median, serveBuild } from "./pages";
 
 const RUNS = 7;
 const VIEWPORT = { width: 720, height: 1280 };
 
-/**
- * The paths of the files the game page loads until its boot load has ended, in the order they
- * came. Requests that found nothing (a channel SDK or server list this server does not have) are
- * no files of the boot.
- */
-async function bootRequests(browser: Browser, url: string): Promise<string[]> {
+interface BootLoad {
+  /** Paths of the files that came, in the order they came; requests that found nothing are none. */
+  files: string[];
+  /** The scripts evaluated by then, with their sizes in bytes as served and gzipped. */
+  scripts: { path: string; bytes: number; gzip: number }[];
+  /** The tables read by then. */
+  tables: string[];
+}
+
+/** What the game page loads until its boot load has ended. */
+async function bootLoad(browser: Browser, url: string): Promise<BootLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  const paths: string[] = [];
+  const files: string[] = [];
+  const scripts: Promise<BootLoad["scripts"][number]>[] = [];
   page.on("response", (response) => {
     const address = new URL(response.url());
-    if (address.href.startsWith(url) && response.request().resourceType() !== "document" && response.ok()) {
-      paths.push(address.pathname);
+    const kind = response.request().resourceType();
+    if (!address.href.startsWith(url) || kind === "document" || !response.ok()) return;
+    files.push(address.pathname);
+    if (kind === "script") {
+      scripts.push(
+        response
+          .body()
+          .then((body) => ({ path: address.pathname, bytes: body.length, gzip: gzipSync(body).length })),
+      );
     }
   });
   await page.goto(url);
   await page.waitForFunction(() => window.__boot?.done, null, { timeout: 60000 });
+  const tables = await page.evaluate(() => window.__boot!.tables);
   await context.close();
-  return paths;
+  return { files, scripts: await Promise.all(scripts), tables };
 }
 
 /** A page that fetches `paths` all at once, reads every body and reports when all have come. */
@@ -35,6 +53,11 @@ Promise.all(paths.map((p) => fetch(p).then((r) => r.arrayBuffer().then(() => r.o
   window.__bare = { elapsed: performance.now(), missing: ok.filter((o) => !o).length };
 });
 </script></body></html>`;
+}
+
+/** The floor page's index.html with the list of files to fetch written in before its script. */
+function floorPage(html: string, paths: string[]): string {
+  return html.replace("<head>", `<head><script>window.__bootFiles = ${JSON.stringify(paths)};</script>`);
 }
 
 /** Milliseconds from navigation until `done` (an expression) gives a report; it must show no missing file. */
@@ -53,24 +76,43 @@ async function timeOnce(browser: Browser, url: string, done: string): Promise<nu
   return result.elapsed;
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
 const browser = await launchChromium();
 await buildGamePage();
+const floorHtml = await buildEntryPage("floor-page.ts", "floor");
 const server = await serveBuild();
 try {
   const gameUrl = server.base + "game/";
-  const paths = await bootRequests(browser, gameUrl);
-  server.pages.set("/bare/", barePage(paths));
-  const game: number[] = [];
-  const bare: number[] = [];
+  const load = await bootLoad(browser, gameUrl);
+  const files = load.files.filter((path) => !load.scripts.some((s) => s.path === path));
+  server.pages.set("/bare/", barePage(files));
+  server.pages.set("/floor/", floorPage(floorHtml, files));
+  const times = { game: [] as number[], floor: [] as number[], bare: [] as number[] };
   for (let i = 0; i < RUNS; i++) {
-    game.push(await timeOnce(browser, gameUrl, "window.__boot?.done && window.__boot"));
-    bare.push(await timeOnce(browser, server.base + "bare/", "window.__bare"));
+    times.game.push(await timeOnce(browser, gameUrl, "window.__boot?.done && window.__boot"));
+    times.floor.push(await timeOnce(browser, server.base + "floor/", "window.__floor"));
+    times.bare.push(await timeOnce(browser, server.base + "bare/", "window.__bare"));
   }
-  const g = median(game);
-  const b = median(bare);
-  console.log(`boot to the end of the boot load: ${g.toFixed(0)} ms (median of ${RUNS})`);
-  console.log(`plain fetch of the same ${paths.length} files: ${b.toFixed(0)} ms`);
-  console.log(`ratio game / plain fetch:          ${(g / b).toFixed(2)}`);
+  const game = median(times.game);
+  const floor = median(times.floor);
+  const bare = median(times.bare);
+  console.log(`${files.length} boot files; medians of ${RUNS} paired rounds`);
+  console.log(`bare page, plain fetch of the boot files:       ${bare.toFixed(0)} ms`);
+  console.log(`floor, the same beside the renderer's start:    ${floor.toFixed(0)} ms`);
+  console.log(`game page to the end of its boot load:          ${game.toFixed(0)} ms`);
+  console.log(`game ÷ floor ${(game / floor).toFixed(2)}, game ÷ bare ${(game / bare).toFixed(2)}`);
+  const [boot] = load.scripts;
+  const all = load.scripts.reduce((sum, s) => ({ bytes: sum.bytes + s.bytes, gzip: sum.gzip + s.gzip }), {
+    bytes: 0,
+    gzip: 0,
+  });
+  console.log(`boot chunk ${boot.path.split("/").pop()}: ${kb(boot.bytes)} (${kb(boot.gzip)} gzip)`);
+  console.log(
+    `evaluated before the login screen: ${load.scripts.length} chunks, ${kb(all.bytes)} (${kb(all.gzip)} gzip): ` +
+      load.scripts.map((s) => `${s.path.split("/").pop()} ${kb(s.bytes)}`).join(", "),
+  );
+  console.log(`tables read by then: ${load.tables.length} (${load.tables.join(", ") || "none"})`);
 } finally {
   await browser.close();
   server.close();

@@ -2,13 +2,12 @@
 // the server under load: 1,000 players logged in through the real gate and connector, listening, each
 // getting "on_do" every tick. Prints how late the ticks arrive and what a tick costs the game server
 // and the connector.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import WebSocket from "ws";
 import { type DevServer, freePortSettings, startDevServer } from "../devserver/src/launch";
-import { WallTimer } from "../devserver/test/support/wallTimer";
-import { PomeloClient } from "../src/engine/net/PomeloClient";
+import type { PomeloClient } from "../src/engine/net/PomeloClient";
+import { ask, loggedIn, usage } from "./devserverClients";
 import { percentile } from "./util";
 import { printWorldStoreFigures } from "./worldStore";
 
@@ -16,39 +15,16 @@ const PLAYERS = 1000;
 const TICK_MS = 1000;
 const TICKS = 10;
 const LOGINS_AT_ONCE = 50;
-const CLOCK_TICKS_PER_S = 100;
 
-/** Logs a player in (gate, then connector) and starts its pushes; resolves once the login is answered. */
-function player(server: DevServer, account: string, arrivals: number[]): Promise<PomeloClient> {
-  const client = new PomeloClient({ WebSocket: WebSocket as never, timer: new WallTimer() });
-  const log = () => {};
-  return new Promise((resolve, reject) => {
-    client.connect({ host: server.host, port: server.gatePort, log }, () =>
-      client.request("gate.gateHandler.queryEntry", account, (gate: { host: string; port: number }) => {
-        client.disconnect();
-        client.connect({ host: gate.host, port: gate.port, log }, () =>
-          client.request("connector.entryHandler.login", { account }, (reply: { code: number }) => {
-            if (reply.code !== 0) return reject(new Error(`login of ${account}: ${reply.code}`));
-            // a new character gains nothing, and gets no tick, until it cultivates a track
-            client.request("game.gameHandler.changeState", 1, (chosen: { code: number }) => {
-              if (chosen.code !== 0) return reject(new Error(`track of ${account}: ${chosen.code}`));
-              client.on("on_do", () => arrivals.push(Date.now()));
-              client.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
-              resolve(client);
-            });
-          }),
-        );
-      }),
-    );
-  });
-}
-
-/** CPU time (ms) and resident memory (MB) of a process. */
-function usage(pid: number): { cpuMs: number; rssMb: number } {
-  const fields = readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
-  const cpuMs = ((Number(fields[11]) + Number(fields[12])) * 1000) / CLOCK_TICKS_PER_S;
-  const rss = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1];
-  return { cpuMs, rssMb: Number(rss) / 1024 };
+/** Logs a player in and starts its pushes; resolves once they flow. */
+async function player(server: DevServer, account: string, arrivals: number[]): Promise<PomeloClient> {
+  const client = await loggedIn(server, account);
+  // a new character gains nothing, and gets no tick, until it cultivates a track
+  const chosen = await ask(client, "game.gameHandler.changeState", 1);
+  if (chosen.code !== 0) throw new Error(`track of ${account}: ${chosen.code}`);
+  client.on("on_do", () => arrivals.push(Date.now()));
+  client.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+  return client;
 }
 
 printWorldStoreFigures();

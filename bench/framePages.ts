@@ -19,11 +19,20 @@ const root = resolve(import.meta.dirname, "..");
 export interface FramePages {
   /** The frame times of the page opened with `query`, once it has published them. */
   frameTimes(query: string): Promise<number[]>;
+  /** What `read` gives in the page opened with `query`, once it has published its frame times. */
+  report<T>(query: string, read: () => T): Promise<T>;
   close(): Promise<void>;
 }
 
-/** Builds `entry` (a file under bench/) into artifacts/`folder`, serves it and opens a browser for it. */
-export async function openFramePages(entry: string, folder: string): Promise<FramePages> {
+/**
+ * Builds `entry` (a file under bench/) into artifacts/`folder`, serves it and opens a browser for it,
+ * started with `browserArgs` besides the usual.
+ */
+export async function openFramePages(
+  entry: string,
+  folder: string,
+  browserArgs: string[] = [],
+): Promise<FramePages> {
   const work = join(root, "artifacts", folder);
   rmSync(work, { recursive: true, force: true });
   const src = join(work, "src");
@@ -57,16 +66,18 @@ export async function openFramePages(entry: string, folder: string): Promise<Fra
     },
   });
   const base = server.resolvedUrls?.local[0] ?? "";
-  const browser: Browser = await launchChromium();
+  const browser: Browser = await launchChromium(browserArgs);
+  const report = async <T>(query: string, read: () => T): Promise<T> => {
+    const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
+    await page.goto(base + query);
+    await page.waitForFunction(() => window.__benchFrames, null, { timeout: 900_000, polling: 1000 });
+    const value = await page.evaluate(read);
+    await page.close();
+    return value;
+  };
   return {
-    async frameTimes(query) {
-      const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
-      await page.goto(base + query);
-      await page.waitForFunction(() => window.__benchFrames, null, { timeout: 900_000, polling: 1000 });
-      const frames = (await page.evaluate(() => window.__benchFrames)) ?? [];
-      await page.close();
-      return frames;
-    },
+    frameTimes: (query) => report(query, () => window.__benchFrames ?? []),
+    report,
     async close() {
       await browser.close();
       server.httpServer.close();

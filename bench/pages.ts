@@ -1,6 +1,6 @@
 // The production build of the game page served on loopback, and Debian's chromium to open it, for
 // the benchmarks that run in a browser.
-import { readFileSync, rmSync, statSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, resolve } from "node:path";
@@ -27,6 +27,28 @@ export function buildGamePage(): Promise<void> {
     await build({ root, logLevel: "warn", build: { outDir: join(work, "game"), emptyOutDir: true } });
   })();
   return built;
+}
+
+/**
+ * Builds a page of its own from `entry` (a file under bench/) with the game's build settings, into
+ * artifacts/bench-pages/`folder`, and gives the text of its index.html.
+ */
+export async function buildEntryPage(entry: string, folder: string): Promise<string> {
+  const src = join(work, `${folder}-src`);
+  mkdirSync(src, { recursive: true });
+  writeFileSync(
+    join(src, "index.html"),
+    `<!doctype html><html><head></head><body><script type="module" src="${join(root, "bench", entry)}"></script></body></html>`,
+  );
+  const outDir = join(work, folder);
+  await build({
+    root: src,
+    configFile: false,
+    base: "./",
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2048 },
+  });
+  return readFileSync(join(outDir, "index.html"), "utf8");
 }
 
 export interface BenchServer {
@@ -63,11 +85,11 @@ export async function serveBuild(): Promise<BenchServer> {
   return { base: `http://127.0.0.1:${port}/`, pages, close: () => server.close() };
 }
 
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--no-first-run"],
+    args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--no-first-run", ...args],
   });
 }
 

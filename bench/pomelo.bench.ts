@@ -3,7 +3,7 @@ import Protocol from "pomelo-protocol";
 import { decodeMessage, encodeDataPackage, MessageType } from "../src/engine/net/MessageCodec";
 import { decodePackages } from "../src/engine/net/PackageCodec";
 import { decodeUtf8 } from "../src/engine/net/utf8";
-import { median } from "./util";
+import { pairedMedians } from "./util";
 
 const route = "game.gameHandler.useItem";
 const msg: Record<string, unknown> = { uid: 1234567, items: [] as unknown[] };
@@ -11,7 +11,7 @@ while (Buffer.byteLength(JSON.stringify(msg)) < 1000) {
   (msg.items as unknown[]).push({ id: 1001, n: 3, name: "筑基丹", note: "qi" });
 }
 const ROUNDS = 20000;
-const RUNS = 7;
+const RUNS = 15;
 
 function oursEncode(id: number): Uint8Array {
   return encodeDataPackage({ type: MessageType.Request, id, route, body: JSON.stringify(msg) });
@@ -56,10 +56,9 @@ function loop(fn: (i: number) => void): void {
   for (let i = 1; i <= ROUNDS; i++) fn(i);
 }
 
-console.log(`request of ${size} bytes, ${ROUNDS} per run, median of ${RUNS} runs`);
+console.log(`request of ${size} bytes, ${ROUNDS} per run, median of ${RUNS} runs taken in turns`);
 for (const [name, ours, reference] of figures) {
-  const oursMs = await median(RUNS, ours);
-  const refMs = await median(RUNS, reference);
+  const [oursMs, refMs] = await pairedMedians(RUNS, ours, reference);
   const mbps = (ms: number) => ((size * ROUNDS) / 1e6 / (ms / 1000)).toFixed(0);
   console.log(
     `${name}: ours ${mbps(oursMs)} MB/s, reference ${mbps(refMs)} MB/s, ours is ${(refMs / oursMs).toFixed(2)}x the reference`,

@@ -29,6 +29,8 @@ export async function startShell(): Promise<MountedStage> {
   StageManager.I.initialize(stage);
   SceneManager.I.initialize();
   DialogManager.I.initialize(SCREENS);
+  // Every screen's chunk at hand first, so that a screen opens at once.
+  await DialogManager.I.loadAll();
   return app;
 }
 

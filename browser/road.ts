@@ -19,6 +19,9 @@ export const LOGIN = { x: 320, y: 789 };
 export const CONFIRM_BOX_OK = { x: 443, y: 677 };
 /** The close button of the gains of an absence. */
 export const OFFLINE_OK = { x: 320, y: 788 };
+/** The fight playback's skip, and the result's close. */
+export const FIGHT_SKIP = { x: 544, y: 926 };
+export const RESULT_OK = { x: 320, y: 848 };
 
 /** Taps a design point and lets `ms` of the page's clock pass: what the tap started runs meanwhile. */
 export async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> {
@@ -290,9 +293,48 @@ export async function untilShown(page: Page, id: string, showing = true): Promis
   await until(`${id} ${showing ? "shown" : "closed"}`, async () => (await home.shown(page, id)) === showing);
 }
 
+/** Taps a control of a shown dialog (`path` as `home.control` reads it), waiting for it to show first. */
+export async function tapWhenShown(page: Page, id: string, ...path: (string | number)[]): Promise<void> {
+  let at: Point | null = null;
+  await until(`${id} ${path.join(".")}`, async () => (at = await home.control(page, id, ...path)) !== null);
+  await tap(page, at!);
+}
+
 /** Until the account's connections are gone from the server, which then has it offline. */
 export async function offline(server: GameServerUrls, account: string): Promise<void> {
   waitingFor(`${account} offline`);
   const { status } = await control(server, "/offline", { account });
   if (status !== 200) throw new Error(`/offline of ${account} answered ${status}`);
+}
+
+/** Skips the playback and closes the result, which hands the fight back to the screen it came from. */
+export async function watchFight(
+  page: Page,
+  screenshot: (p: Page, n: string) => Promise<string>,
+  name: string,
+): Promise<void> {
+  await until("the playback", () => home.shown(page, "FightDialog"));
+  await pause(page, 1500);
+  await screenshot(page, `${name}-playback`);
+  await tapUntil(page, "the result", FIGHT_SKIP, () => home.shown(page, "WinDialog"), 1000);
+  await screenshot(page, `${name}-result`);
+  await tapUntil(
+    page,
+    "the result closed",
+    RESULT_OK,
+    async () => !(await home.shown(page, "WinDialog")),
+    1500,
+  );
+}
+
+/** Taps the control of the shown dialog `id` that `path` reaches (as `home.control` reads it) until `done`. */
+export async function tapControl(
+  page: Page,
+  what: string,
+  id: string,
+  path: (string | number)[],
+  done: () => Promise<boolean>,
+  ms = 600,
+): Promise<void> {
+  await tapUntil(page, what, () => home.control(page, id, ...path), done, ms);
 }

@@ -1,10 +1,11 @@
 import { Trace } from "./core/core/Trace";
-import { Template } from "./core/json/Template";
+import { TABLE_FOLDER, Template } from "./core/json/Template";
 import { Handler } from "./engine/core/Handler";
 import { Text } from "./engine/display/Text";
 import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
+import { liveTextureCount } from "./engine/pixiAdapter";
 import { clock } from "./engine/runtime";
 import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
 import { mountStage } from "./engine/stage/mountStage";
@@ -15,6 +16,7 @@ import { Native, storeNativeChannel } from "./gameData/Native";
 import { ViewName } from "./gameData/ViewName";
 import { DialogManager } from "./manager/DialogManager";
 import { LoadManager } from "./manager/LoadManager";
+import { chunks } from "./manager/chunks";
 import { SceneManager } from "./manager/SceneManager";
 import { StageManager } from "./manager/StageManager";
 import { screenRule } from "./manager/screenRule";
@@ -23,7 +25,9 @@ import { GameModel } from "./model/GameModel";
 // The red-dot rules hook themselves into the player model, which builds each login's red dots with them.
 import "./gameData/RedCtrl";
 import { AlertManager } from "./module/alert/AlertManager";
+import { chunkWait } from "./module/alert/chunkWait";
 import { BootFailView } from "./module/loading/BootFailView";
+import { tableEntries } from "./module/loading/bootList";
 import { prefetchBoot } from "./module/loading/prefetchBoot";
 import { NumberOption } from "./module/tips/NumberOption";
 import { MODULES, SCREENS } from "./screens";
@@ -44,6 +48,10 @@ interface BootReport {
   loadingShown: boolean;
   /** Table files that could not be loaded. */
   failedTables: string[];
+  /** The tables read by the end of the start. */
+  tables: string[];
+  /** Milliseconds from navigation to the first line of this script. */
+  started: number;
   done: boolean;
   /** Milliseconds from navigation to the end of the start. */
   elapsed: number;
@@ -69,6 +77,8 @@ declare global {
     /** Everything the stage draws now, and where the 640 × 1136 design lies on it. */
     __scene?: () => { design: SceneRect; items: SceneItem[] };
     __boot?: BootReport;
+    /** How many textures the renderer holds on the GPU now, for the leak check. */
+    __textures?: () => number;
   }
 }
 
@@ -79,6 +89,8 @@ const report: BootReport = {
   bootTextOnStage: false,
   loadingShown: false,
   failedTables: [],
+  tables: [],
+  started: performance.now(),
   done: false,
   elapsed: 0,
 };
@@ -103,7 +115,7 @@ async function start(): Promise<void> {
 
   // The version file and then the boot load are fetched while the stage is being made.
   const versions = isMiniGame() ? Promise.resolve(false) : loader.enableVersioning("version.json");
-  const loadingPictures = versions.then(() => prefetchBoot(TABLE_CLASSES));
+  const loadingPictures = versions.then(prefetchBoot);
 
   const facts = browserFacts();
   stage = new Stage({ windowWidth: facts.windowWidth, windowHeight: facts.windowHeight, ...screenRule() });
@@ -117,6 +129,7 @@ async function start(): Promise<void> {
     facts.clientHeight,
   );
   reportStage(app.renderer.name);
+  window.__textures = () => liveTextureCount(app.renderer);
 
   Trace.log("程序入口1");
   if (GameConfig.isTest) {
@@ -176,6 +189,7 @@ function loadLoginRes(loadingPictures: Promise<void>): void {
   SceneManager.I.initialize();
   ViewManager.I.initializ(MODULES);
   DialogManager.I.initialize(SCREENS);
+  chunks.setWait(chunkWait);
   bootText("正在加载资源");
   void loadingPictures.then(loadBootList);
 }
@@ -184,7 +198,7 @@ function loadBootList(): void {
   const loading = LoadManager.I.enterGameLoading;
   loading.show();
   report.loadingShown = loading.parent !== null;
-  GameRes.RES_LOGIN.push(...LoadManager.tableEntries());
+  GameRes.RES_LOGIN.push(...tableEntries());
   const progress = Handler.create(null, (v: number) => {
     report.progress.push(v);
     loading.updateProgress(v);
@@ -201,8 +215,11 @@ function onLoaded(missing: string[]): void {
   }
   Trace.log("程序入口4");
   if (Utils.isNative()) Native.I.preResLoadOk();
+  // Each table is decoded when first read, from the text the loader then lets go of; the login
+  // screen may read some already.
+  Template.I.onUnreadable = showTableFailure;
+  Template.I.initialize((url) => LoadManager.I.takeRes(url), TABLE_CLASSES);
   ViewManager.I.show(ViewName.MODULE_LOGIN);
-  Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
   bootText("加载完毕");
   AlertManager.I.initialize(new NumberOption());
   bootText("加载完毕1");
@@ -219,10 +236,17 @@ function onLoaded(missing: string[]): void {
   finishReport();
 }
 
+/** A table file that came but cannot be read stops the game as a missing one does. */
+function showTableFailure(name: string): void {
+  report.failedTables.push(TABLE_FOLDER + name);
+  new BootFailView().show();
+}
+
 function finishReport(): void {
   report.layers = stage.root.children.map((c) => c.name);
   report.bootTextOnStage = tx.parent !== null;
   report.loadingShown = LoadManager.I.enterGameLoading.parent !== null;
+  report.tables = Template.I.readTables;
   report.elapsed = performance.now();
   report.done = true;
 }

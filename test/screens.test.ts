@@ -1,21 +1,27 @@
 import { describe, expect, it } from "vitest";
-import { DialogManager } from "../src/manager/DialogManager";
-import { DIALOG_ORDER } from "../src/gameData/DialogName";
+import { DialogManager, type DialogClass } from "../src/manager/DialogManager";
+import { DIALOG_ORDER, DialogName } from "../src/gameData/DialogName";
+import { ViewName } from "../src/gameData/ViewName";
+import { chunks } from "../src/manager/chunks";
 import { BaseDialog } from "../src/module/base/BaseDialog";
-import { developerScreens } from "../src/module/developer";
-import { SCREENS } from "../src/screens";
+import { GMDialog } from "../src/module/developer/GMDialog";
+import { ToolDialog } from "../src/module/developer/ToolDialog";
+import { MODULES, SCREENS } from "../src/screens";
 
 /** Every module of the feature folders, by path. */
 const FEATURE_MODULES = import.meta.glob<Record<string, unknown>>("../src/module/**/*.ts", { eager: true });
 
+/** The screen classes of the index rows, their chunks fetched. */
+const classes: DialogClass[] = await Promise.all(SCREENS.map(([, source]) => chunks.load(source)));
+
 describe("the screens gathered from the feature folders", () => {
   it("list each class under one id only", () => {
-    const classes = SCREENS.map(([, type]) => type);
     expect(new Set(classes).size).toBe(classes.length);
   });
 
   it("list every screen class of the feature folders, so none is left out of its index", () => {
-    const listed = new Set<unknown>([...SCREENS, ...developerScreens(true)].map(([, type]) => type));
+    // The test build's own screens are listed only in that build.
+    const listed = new Set<unknown>([...classes, GMDialog, ToolDialog]);
     // The shared bases of listed screens are listed through them.
     for (const type of [...listed])
       for (let base = Object.getPrototypeOf(type); base; base = Object.getPrototypeOf(base)) listed.add(base);
@@ -32,6 +38,13 @@ describe("the screens gathered from the feature folders", () => {
     const manager = new DialogManager();
     manager.initialize(SCREENS);
     for (const id of DIALOG_ORDER) expect(manager.isShow(id)).toBe(false);
-    for (const [, type] of SCREENS) expect(new type().view).toBeNull();
+    for (const type of classes) expect(new type().view).toBeNull();
+  });
+
+  it("have in hand only what is shown before any chunk can come: the spinner, the reconnect box, the login", () => {
+    const inHand = [...SCREENS, ...MODULES].filter(([, source]) => chunks.ready(source) === source);
+    expect(inHand.map(([id]) => id).sort()).toEqual(
+      [DialogName.DIALOG_DD, DialogName.DIALOG_RECONNECT, ViewName.MODULE_LOGIN].sort(),
+    );
   });
 });

@@ -2,8 +2,12 @@ import { createCanvas, loadImage, type Image } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { waitingFor, type Check } from "../harness";
 
-/** A slow phone link: 150 ms each way, 1.6 Mbit/s. */
-const LINK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
+/**
+ * A slow phone link: 150 ms each way, 800 kbit/s. The boot load is asked for at once, before the
+ * loading screen is up, so the link alone sets how long the screen shows its bar: long enough here
+ * for a few screenshots however busy the machine is.
+ */
+const LINK = { offline: false, latency: 150, downloadThroughput: 100_000, uploadThroughput: 100_000 };
 /** The bar of the boot loading screen on a 640 × 1136 window (scale 1); the row read lies inside its
  * border and above the placeholder pictures' labels. */
 const ROW = 3;

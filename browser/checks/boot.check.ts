@@ -37,6 +37,8 @@ async function bootReport(page: Page) {
 // resources and the tables load, then the loading screen and the boot text go.
 const check: Check = async ({ newPage, gameUrl, screenshot, expectConsoleError }) => {
   const page = await newPage({ viewport: { width: 720, height: 1280 } });
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(new URL(request.url()).pathname));
   const release = await holdTables(page);
   await page.goto(gameUrl);
   await page.waitForFunction(() => (window.__boot?.texts.length ?? 0) >= 2, null, { polling: 100 });
@@ -52,6 +54,23 @@ const check: Check = async ({ newPage, gameUrl, screenshot, expectConsoleError }
 
   const boot = await bootReport(page);
   expectEqual("failed tables", boot.failedTables, []);
+  // The page asks for the boot load itself, before the start script has run.
+  const tablesAsked = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.includes("/res/config/"))
+      .map((entry) => entry.startTime),
+  );
+  expectEqual("tables asked for", tablesAsked.length, 96);
+  expectEqual(
+    "files asked for twice",
+    requests.filter((path, i) => requests.indexOf(path) !== i),
+    [],
+  );
+  const lastAsked = Math.max(...tablesAsked);
+  if (!(lastAsked < boot.started)) {
+    throw new Error(`a table was asked for at ${lastAsked} ms, the start script ran at ${boot.started} ms`);
+  }
   expectEqual("boot texts", boot.texts, [
     "正在创建传送点",
     "正在加载资源",

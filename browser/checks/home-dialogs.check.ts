@@ -8,10 +8,9 @@ import {
   openLogin,
   record,
   set,
-  tap,
+  tapWhenShown,
   tapUntil,
   until,
-  type Point,
 } from "../road";
 
 const CHAT = "LiaotianDialog";
@@ -23,13 +22,6 @@ const BANNER = "OpenNewDialog";
 const FIRST_START = "炼气修炼开始";
 /** The lifetime purchase counter, where a bought pick-your-own option is counted. */
 const CHARGE_CNT_ALL = "1101";
-
-/** Taps a control of a shown dialog, waiting for it to show first. */
-async function tapControl(page: Page, id: string, ...path: (string | number)[]): Promise<void> {
-  let at: Point | null = null;
-  await until(`${id} ${path.join(".")}`, async () => (at = await home.control(page, id, ...path)) !== null);
-  await tap(page, at!);
-}
 
 /** Taps a home control once it shows and waits for the dialog it opens. */
 async function openFromHome(page: Page, button: string, id: string): Promise<void> {
@@ -98,9 +90,9 @@ async function chat(talker: Page, listener: Page, talkerName: string): Promise<v
   const line = "道友<i>好</i>";
   await openFromHome(talker, "btn_lt", CHAT);
   await openFromHome(listener, "btn_lt", CHAT);
-  await tapControl(talker, CHAT, "input");
+  await tapWhenShown(talker, CHAT, "input");
   await talker.keyboard.type(line);
-  await tapControl(talker, CHAT, "btn_send");
+  await tapWhenShown(talker, CHAT, "btn_send");
   const shown = `【本服】${talkerName}：${line}`;
   await until("the line in the talker's chat", async () =>
     (await text(talker, CHAT, "html")).includes(shown),
@@ -128,20 +120,20 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   await chat(talker, listener, talkerName);
   await screenshot(listener, "home-dialogs-chat");
-  await tapControl(talker, CHAT, "btn_close");
-  await tapControl(listener, CHAT, "btn_close");
+  await tapWhenShown(talker, CHAT, "btn_close");
+  await tapWhenShown(listener, CHAT, "btn_close");
   await screenshot(listener, "home-dialogs-chat-feed");
 
   // Music off is saved at once; a second background is chosen and saved; both survive a reload.
   await openFromHome(talker, "btn_sz", SETTINGS);
-  await tapControl(talker, SETTINGS, "btn_yy");
+  await tapWhenShown(talker, SETTINGS, "btn_yy");
   await until("music off on the server", async () => {
     const setting = (await record(server, talkerAccount)).setting as { sound1?: boolean } | undefined;
     return setting?.sound1 === false;
   });
-  await tapControl(talker, SETTINGS, "list_bg", 1);
+  await tapWhenShown(talker, SETTINGS, "list_bg", 1);
   await screenshot(talker, "home-dialogs-settings");
-  await tapControl(talker, SETTINGS, "btn_save");
+  await tapWhenShown(talker, SETTINGS, "btn_save");
   await until("the saved background", async () => {
     const setting = (await record(server, talkerAccount)).setting as { homebg?: number } | undefined;
     return setting?.homebg === 1;
@@ -151,17 +143,17 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await openFromHome(talker, "btn_sz", SETTINGS);
   expectEqual("music after the reload", (await home.control(talker, SETTINGS, "btn_yy"))?.selected, false);
   await screenshot(talker, "home-dialogs-settings-reloaded");
-  await tapControl(talker, SETTINGS, "btn_back");
+  await tapWhenShown(talker, SETTINGS, "btn_back");
 
   // The formation and gift dialog from the formation button and from the gift button.
   await openFromHome(talker, "btn_jlz", ZHENG);
   await expectPanel(talker, ZHENG, "box_zhen");
   await screenshot(talker, "home-dialogs-formations");
-  await tapControl(talker, ZHENG, "btn_close");
+  await tapWhenShown(talker, ZHENG, "btn_close");
   await openFromHome(talker, "btn_hd", ZHENG);
   await expectPanel(talker, ZHENG, "box_gift");
   await screenshot(talker, "home-dialogs-gifts");
-  await tapControl(talker, ZHENG, "btn_closegift");
+  await tapWhenShown(talker, ZHENG, "btn_closegift");
 
   // Two options of the pick-your-own pack, paid through the channel's confirmation and delivered:
   // the pack then offers the rest.
@@ -169,10 +161,10 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await expectPanel(talker, ZHENG, "box_selectpay");
   const bought = [await text(talker, ZHENG, "list_select", 0, "lb_name")];
   bought.push(await text(talker, ZHENG, "list_select", 1, "lb_name"));
-  await tapControl(talker, ZHENG, "list_select", 0, "check");
-  await tapControl(talker, ZHENG, "list_select", 1, "check");
+  await tapWhenShown(talker, ZHENG, "list_select", 0, "check");
+  await tapWhenShown(talker, ZHENG, "list_select", 1, "check");
   await screenshot(talker, "home-dialogs-pack");
-  await tapControl(talker, ZHENG, "btn_pay");
+  await tapWhenShown(talker, ZHENG, "btn_pay");
   await talker.waitForSelector("#portalkit-payment");
   await screenshot(talker, "home-dialogs-pack-payment");
   await talker.click("#portalkit-pay");
@@ -185,13 +177,13 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     return first !== "" && !bought.includes(first);
   });
   await screenshot(talker, "home-dialogs-pack-bought");
-  await tapControl(talker, ZHENG, "btn_leave");
+  await tapWhenShown(talker, ZHENG, "btn_leave");
 
   // Help, and one of its guides.
   await openFromHome(talker, "btn_zhinan", HELP);
   await screenshot(talker, "home-dialogs-help");
   const guide = await text(talker, HELP, "list_baiwen", 0, "lb_title");
-  await tapControl(talker, HELP, "list_baiwen", 0);
+  await tapWhenShown(talker, HELP, "list_baiwen", 0);
   await until("the guide", () => home.shown(talker, ARTICLE));
   await pause(talker, 800);
   expectEqual("the guide's title", await text(talker, ARTICLE, "lb_title"), guide);

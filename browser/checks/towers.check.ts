@@ -1,6 +1,5 @@
-import type { Page } from "playwright-core";
 import { pause, type Check } from "../harness";
-import { closeOfflineGains, enterGame, home, record, set, tap, tapUntil, until } from "../road";
+import { closeOfflineGains, enterGame, home, record, set, tap, tapUntil, until, watchFight } from "../road";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const EXPEDITION_TAB = { x: 567, y: 1066 };
@@ -11,8 +10,6 @@ const FIRST_OPPONENT = { x: 550, y: 462 };
 const FIRST_DEMON = { x: 165, y: 330 };
 const FIRST_ATTRIBUTE = { x: 141, y: 416 };
 const DEMON_FIGHT = { x: 320, y: 624 };
-const FIGHT_SKIP = { x: 544, y: 926 };
-const RESULT_OK = { x: 320, y: 848 };
 
 /** A metal root of grade 5 and no others. */
 const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
@@ -25,22 +22,6 @@ const STRONG = {
   defence: 1_000_000,
   proof: 1_000_000,
 };
-
-/** Skips the playback and closes the result, which hands the fight back to its tower. */
-async function watchFight(page: Page, screenshot: (p: Page, n: string) => Promise<string>, name: string) {
-  await until("the playback", () => home.shown(page, "FightDialog"));
-  await pause(page, 1500);
-  await screenshot(page, `${name}-playback`);
-  await tapUntil(page, "the result", FIGHT_SKIP, () => home.shown(page, "WinDialog"), 1000);
-  await screenshot(page, `${name}-result`);
-  await tapUntil(
-    page,
-    "the result closed",
-    RESULT_OK,
-    async () => !(await home.shown(page, "WinDialog")),
-    1500,
-  );
-}
 
 // A character at qi level 40 opens the expedition map from the bottom bar, fights an opponent of
 // the hundred battles through the playback and the result, and sees the star fly to its total;

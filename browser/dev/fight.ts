@@ -72,6 +72,8 @@ async function start(): Promise<void> {
   StageManager.I.initialize(stage);
   SceneManager.I.initialize();
   DialogManager.I.initialize(SCREENS);
+  // Every screen's chunk at hand first, so that a screen opens at once.
+  await DialogManager.I.loadAll();
   const tables = TemplateMap.TemplateName.map((name) => ({
     url: "res/config/" + name,
     type: "json" as const,

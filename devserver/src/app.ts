@@ -7,6 +7,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import pomelo from "pomelo";
 import { lockWorld } from "./core/lock";
+import { acceptorFactory, mailboxFactory } from "./core/rpcSockets";
 import { settings } from "./core/settings";
 import { World } from "./core/world";
 import { startChannelHttp } from "./frontend/channelHttp";
@@ -26,6 +27,8 @@ process.env.NODE_ENV = "development";
 
 const app = pomelo.createApp();
 app.set("name", "devserver");
+app.set("proxyConfig", { mailboxFactory });
+app.set("remoteConfig", { acceptorFactory });
 
 /** Ports come from the settings; the config files give only ids, hosts and kinds. */
 const ports: Record<string, object> = {
@@ -33,6 +36,7 @@ const ports: Record<string, object> = {
   "connector-server-1": { clientPort: settings.connectorPort, port: settings.connectorRpcPort },
   "connector-server-2": { clientPort: settings.secondConnectorPort, port: settings.secondConnectorRpcPort },
   "game-server-1": { port: settings.gameRpcPort },
+  "area-server-1": { port: settings.areaRpcPort },
   "battle-server-1": { port: settings.battleRpcPort },
 };
 app.getMaster().port = settings.masterPort;
@@ -76,7 +80,7 @@ app.configure("development", "gate", () => {
 
 app.configure("development", "connector", () => {
   app.set("connectorConfig", { ...frontend, heartbeat: 3 });
-  app.globalBefore(routeGuard(app, ["connector", "game", "battle"]));
+  app.globalBefore(routeGuard(app, ["connector", "game", "battle", "area"]));
   app.globalBefore(faults(app));
   // Connections of a game server that died hold sessions it has forgotten: their clients log in again.
   app.event.on("remove_servers", (ids: string[]) => {
@@ -103,6 +107,9 @@ app.configure("development", "battle", () => {
     ready();
   });
 });
+
+// The account routes before a login, which ask the game server.
+app.configure("development", "area", () => whenStarted((ready) => ready()));
 
 // Each process ends with the one that started it: its standard input is a pipe from that parent
 // (the launcher for the master, the master for a server) and closes when the parent goes.

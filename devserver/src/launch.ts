@@ -15,6 +15,7 @@ export interface DevServerSettings {
   secondConnectorPort: number;
   secondConnectorRpcPort: number;
   gameRpcPort: number;
+  areaRpcPort: number;
   battleRpcPort: number;
   httpPort: number;
   controlPort: number;
@@ -63,8 +64,13 @@ const SERVERS = [
   "connector-server-2",
   "game-server-1",
   "battle-server-1",
+  "area-server-1",
 ];
-const START_TIMEOUT_MS = 20_000;
+/**
+ * Servers that compile their TypeScript as they start take minutes on a busy machine; the limit
+ * stays below a test hook's, so the start's own failure is the one reported.
+ */
+const START_TIMEOUT_MS = 100_000;
 const PORT_KEYS = [
   "masterPort",
   "gatePort",
@@ -73,6 +79,7 @@ const PORT_KEYS = [
   "secondConnectorPort",
   "secondConnectorRpcPort",
   "gameRpcPort",
+  "areaRpcPort",
   "battleRpcPort",
   "httpPort",
   "controlPort",
@@ -85,6 +92,7 @@ const ENV: Record<keyof DevServerSettings, string> = {
   secondConnectorPort: "DEVSERVER_SECOND_CONNECTOR_PORT",
   secondConnectorRpcPort: "DEVSERVER_SECOND_CONNECTOR_RPC_PORT",
   gameRpcPort: "DEVSERVER_GAME_RPC_PORT",
+  areaRpcPort: "DEVSERVER_AREA_RPC_PORT",
   battleRpcPort: "DEVSERVER_BATTLE_RPC_PORT",
   httpPort: "DEVSERVER_HTTP_PORT",
   controlPort: "DEVSERVER_CONTROL_PORT",
@@ -106,6 +114,7 @@ const DEFAULT_PORTS: Record<PortKey, number> = {
   secondConnectorPort: 3911,
   secondConnectorRpcPort: 3951,
   gameRpcPort: 3960,
+  areaRpcPort: 3980,
   battleRpcPort: 3970,
   httpPort: 3920,
   controlPort: 3921,

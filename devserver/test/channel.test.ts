@@ -101,6 +101,16 @@ describe("order endpoint", () => {
     expect(answer.code).not.toBe(0);
   });
 
+  it("refuses a form a page of another origin posts, as a form post can without asking", async () => {
+    const response = await fetch(`${devserver().channelUrl}/qmrv-BT/orderId.php`, {
+      method: "POST",
+      headers: { Origin: "http://example.com", "Content-Type": "application/x-www-form-urlencoded" },
+      body: form(FORM),
+    });
+    expect(response.status).toBe(403);
+    expect(await response.json()).toEqual({ code: 1, msg: expect.any(String) });
+  });
+
   it("refuses an order for a role that is not logged in", async () => {
     const { status, answer } = await order(form({ ...FORM, roleid: "99999999" }));
     expect(status).toBe(403);
@@ -127,6 +137,16 @@ describe("the channel's word that an order was paid", () => {
     });
   });
 
+  it("refuses the second of two orders of a pack sold once per character, with its code", async () => {
+    const { reply } = await loggedIn(uniqueAccount("twice"));
+    const once = { ...FORM, roleid: String(reply.data.user.uid), buyid: "1000002", money: "54" };
+    const [first, second] = [(await order(form(once))).answer, (await order(form(once))).answer];
+    expect(await paid({ orderid: first.orderid })).toEqual({ status: 200, answer: { status: 1 } });
+    const refused = { status: 409, answer: { status: 0, code: 1, msg: expect.any(String) } };
+    expect(await paid({ orderid: second.orderid })).toEqual(refused);
+    expect(await paid({ orderid: second.orderid })).toEqual(refused);
+  });
+
   it.each([
     ["an order nobody made", { orderid: "forged" }, 409],
     ["no order id", {}, 400],
@@ -137,11 +157,13 @@ describe("the channel's word that an order was paid", () => {
   });
 });
 
-/** A JSON call of the channel stand-in. */
-async function portalKit(path: string, body: unknown, contentType = "application/json") {
+const FOREIGN = "http://example.com";
+
+/** A JSON call of the channel stand-in (from a page of `origin`). */
+async function portalKit(path: string, body: unknown, contentType = "application/json", origin?: string) {
   const response = await fetch(`${devserver().channelUrl}/portalkit/${path}`, {
     method: "POST",
-    headers: { "Content-Type": contentType },
+    headers: { "Content-Type": contentType, ...(origin ? { Origin: origin } : {}) },
     body: typeof body === "string" ? body : JSON.stringify(body),
   });
   return { status: response.status, answer: (await response.json()) as Record<string, any> };
@@ -174,8 +196,10 @@ describe("the channel stand-in", () => {
     ["a login of an account with markup", "login", { account: "<b>" }, "application/json", 400],
     ["a body that is no object", "verify", "[1]", "application/json", 400],
     ["an unknown call", "refund", {}, "application/json", 404],
-  ])("refuses %s", async (_, path, body, contentType, status) => {
-    const answer = await portalKit(path, body, contentType);
+    ["a login from a page of another origin", "login", { account: "x" }, "application/json", 403, FOREIGN],
+    ["a verification from a page of another origin", "verify", {}, "text/plain", 403, FOREIGN],
+  ])("refuses %s", async (_, path, body, contentType, status, origin?: string) => {
+    const answer = await portalKit(path, body, contentType, origin);
     expect(answer).toEqual({ status, answer: { status: 0, message: expect.any(String) } });
   });
 });

@@ -1,5 +1,6 @@
 // A server without the development setting, as `./start` runs it for the shipped build: only a
-// channel account whose session token the channel confirms comes in.
+// channel account whose session token the channel confirms comes in, and only that token confirms
+// the payment of the account's order.
 import { rmSync } from "node:fs";
 import { dirname } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -14,7 +15,7 @@ let worldFile: string;
 const players: Player[] = [];
 
 beforeAll(async () => {
-  const settings = await ownSettings({ development: false });
+  const settings = await ownSettings({ development: false, control: true });
   worldFile = settings.worldFile!;
   server = await startDevServer(settings);
 });
@@ -92,5 +93,69 @@ describe("a login on a server for the shipped build", () => {
     expect(await player().login({ ...params, token: "f".repeat(48) })).toEqual({ code: 500 });
     expect(online.queued("on_kick")).toBe(0);
     expect((await online.request("game.gameHandler.getAllItemsEquips", { id: 1 })).code).toBe(0);
+  });
+});
+
+let payers = 0;
+
+/** A new channel player online with an order of pack 1 (6 yuan, 60 jade) made for its role. */
+async function newOrder() {
+  const params = await channelLogin(`payer-${++payers}`);
+  const buyer = player();
+  const { data } = await buyer.login(params);
+  const form = `buyid=1&umid=1&roleid=${data.user.uid}&money=6&cnt=1&sid=1`;
+  const made = await fetch(`${server.channelUrl}/qmrv-BT/orderId.php`, { method: "POST", body: form });
+  const { orderid } = (await made.json()) as { orderid: string };
+  const jade = async () => {
+    const response = await fetch(`${server.controlUrl}/record`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ account: params.account }),
+    });
+    return ((await response.json()) as { record: { gold: number } }).record.gold;
+  };
+  return { orderid, token: params.token, jade };
+}
+
+async function confirm(body: object, headers: Record<string, string> = {}): Promise<number> {
+  const response = await fetch(`${server.channelUrl}/portalkit/pay`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...headers },
+    body: JSON.stringify(body),
+  });
+  return response.status;
+}
+
+describe("the confirmation of a payment on a server for the shipped build", () => {
+  it.each<[string, (order: { orderid: string; token: string }) => Promise<number>, number]>([
+    ["without a token", ({ orderid }) => confirm({ orderid }), 403],
+    [
+      "with another player's token",
+      async ({ orderid }) => confirm({ orderid, token: (await channelLogin("someone-else")).token }),
+      403,
+    ],
+    ["with a token that is no text", ({ orderid }) => confirm({ orderid, token: 7 }), 403],
+    [
+      "from a page of another origin",
+      ({ orderid, token }) => confirm({ orderid, token }, { Origin: "http://example.com" }),
+      403,
+    ],
+    [
+      "as text/plain, which a page elsewhere may send without asking",
+      ({ orderid, token }) => confirm({ orderid, token }, { "Content-Type": "text/plain" }),
+      415,
+    ],
+  ])("is refused %s, and nothing is delivered", async (_, send, status) => {
+    const order = await newOrder();
+    const before = await order.jade();
+    expect(await send(order)).toBe(status);
+    expect(await order.jade()).toBe(before);
+  });
+
+  it("delivers with the order's owner's token, from a page of this machine", async () => {
+    const order = await newOrder();
+    const before = await order.jade();
+    expect(await confirm(order, { Origin: "http://127.0.0.1:5173" })).toBe(200);
+    expect(await order.jade()).toBe(before + 60);
   });
 });

@@ -3,6 +3,12 @@ import { describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { devserver } from "./support/devserver";
 
+const config = JSON.parse(readFileSync(`${__dirname}/../config/servers.json`, "utf8")) as {
+  development: Record<string, unknown[]>;
+};
+/** The master and every server of the configuration. */
+const PROCESSES = 1 + Object.values(config.development).flat().length;
+
 interface Listening {
   address: string;
   port: number;
@@ -61,7 +67,7 @@ function listeningSockets(pids: number[]): Listening[] {
 describe("the server's sockets", () => {
   it("listen on the loopback address only, on exactly the configured ports", () => {
     const { pids, ports } = devserver();
-    expect(pids.length).toBe(6);
+    expect(pids.length).toBe(PROCESSES);
     const sockets = listeningSockets(pids);
     expect(sockets.filter((socket) => socket.address !== "127.0.0.1")).toEqual([]);
     const byNumber = (a: number, b: number) => a - b;

@@ -18,6 +18,9 @@ const CONNECTIONS = 60;
 const FRAMES_PER_CONNECTION = 30;
 const BYSTANDERS = ["bystander-1", "bystander-2", "toString", "__proto__"];
 const KILLER_ACCOUNTS = ["toString", "constructor", "__proto__", "hasOwnProperty"];
+/** Connections in a row that each send the killing body this many times. */
+const KILLING_CONNECTIONS = 10;
+const KILLERS_A_CONNECTION = 100;
 
 let server: DevServer;
 let worldFile: string;
@@ -31,6 +34,18 @@ const handshake = encodePackage(
 const ack = encodePackage(PackageType.HandshakeAck);
 const request = (id: number, route: string, body: string) =>
   encodeDataPackage({ type: MessageType.Request, id, route, body });
+
+/** A body nested `levels` deep, in lists or objects, closed or not. */
+function nestedBody(levels: number, [open, close]: readonly [string, string] = ["[", "]"]): string {
+  return `{"a":${open.repeat(levels)}1${close.repeat(levels)}}`;
+}
+const NESTINGS: readonly (readonly [string, string])[] = [
+  ["[", "]"],
+  ['{"a":', "}"],
+  ["[", ""],
+];
+/** The body that once overflowed the stack of the connector: lists nested 6,500 deep, 13 KB. */
+const KILLING_BODY = nestedBody(6500);
 
 /** A request whose route length byte claims more bytes than the package holds. */
 function routeRunningPastTheEnd(): Uint8Array {
@@ -76,6 +91,22 @@ const KILLERS: { name: string; port: () => number; handshake: boolean; frames: (
     handshake: true,
     frames: () => [request(1, route, "{}")],
   })),
+  // Nested from just too deep for a message up to 100,000 levels (beyond a frame's size), without a login.
+  ...[true, false].map((gate) => ({
+    name: `bodies nested 33 to 100,000 deep to the ${gate ? "gate" : "connector"}`,
+    port: () => (gate ? server.gatePort : connectorPort),
+    handshake: true,
+    frames: () =>
+      [33, 3000, 6500, 30_000, 100_000].flatMap((levels) =>
+        NESTINGS.map((nesting) =>
+          request(
+            1,
+            gate ? "gate.gateHandler.queryEntry" : "game.gameHandler.getAllItemsEquips",
+            nestedBody(levels, nesting),
+          ),
+        ),
+      ),
+  })),
   ...KILLER_ACCOUNTS.map((account) => ({
     name: `a login as ${account}`,
     port: () => connectorPort,
@@ -109,6 +140,10 @@ const body = fc.oneof(
     .record({ nickname: fc.string({ maxLength: 8 }), sex: fc.integer({ min: 0, max: 3 }) })
     .map((v) => JSON.stringify(v)),
   fc.string(),
+  // Nested about as deep as a message may be, which mutations then break or unbalance.
+  fc
+    .tuple(fc.integer({ min: 20, max: 40 }), fc.constantFrom(...NESTINGS))
+    .map(([levels, nesting]) => nestedBody(levels, nesting)),
 );
 const wellFormed = fc.oneof(
   fc.constant(handshake),
@@ -150,8 +185,13 @@ const frame = fc.oneof(
 );
 
 /** Opens a connection, sends the frames (after a handshake if asked), and closes it once the server has read them. */
-async function assail(port: number, frames: Uint8Array[], withHandshake: boolean): Promise<void> {
-  const socket = new WebSocket(`ws://${server.host}:${port}`);
+async function assail(
+  port: number,
+  frames: Uint8Array[],
+  withHandshake: boolean,
+  at: DevServer = server,
+): Promise<void> {
+  const socket = new WebSocket(`ws://${at.host}:${port}`);
   socket.on("error", () => {});
   const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
   const opened = await new Promise<boolean>((resolve) => {
@@ -263,5 +303,39 @@ describe("the frontends under hostile traffic", () => {
       sex: 2,
     });
     await Promise.all([player.leave(), newcomer.leave()]);
+  });
+});
+
+describe("a fresh connector sent the body that once killed it, first and again and again", () => {
+  // The body overflowed the stack where the connector hands its first messages to the game server,
+  // before its connection to it is up: each time the connector came back, the body ended it again.
+  let fresh: DevServer;
+  let freshWorld: string;
+  let freshConnector: number;
+
+  beforeAll(async () => {
+    const settings = await ownSettings();
+    freshWorld = settings.worldFile!;
+    freshConnector = settings.connectorPort!;
+    fresh = await startDevServer(settings);
+  });
+
+  afterAll(async () => {
+    await fresh?.stop();
+    rmSync(dirname(freshWorld), { recursive: true, force: true });
+  });
+
+  it("stays up and serves a player afterwards", async () => {
+    const pids = fresh.pids().sort();
+    const killers = Array.from({ length: KILLERS_A_CONNECTION }, (_, n) =>
+      request(n + 1, "game.gameHandler.getAllItemsEquips", KILLING_BODY),
+    );
+    for (let round = 0; round < KILLING_CONNECTIONS; round++)
+      await assail(freshConnector, killers, true, fresh);
+    expect(fresh.pids().sort()).toEqual(pids);
+    const player = new Player(fresh);
+    expect((await player.login({ account: "after-the-killers" })).code).toBe(0);
+    expect((await player.request("game.gameHandler.getAllItemsEquips", { id: 1 })).code).toBe(0);
+    await player.leave();
   });
 });

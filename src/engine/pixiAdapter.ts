@@ -2,7 +2,7 @@
  * Every use of PixiJS beyond its documented interface lives here, so a PixiJS upgrade (the version
  * is pinned) needs this one file reviewed.
  */
-import { bitmapFontTextParser, Cache, type BitmapFont, type Container } from "pixi.js";
+import { bitmapFontTextParser, Cache, type BitmapFont, type Container, type WebGLRenderer } from "pixi.js";
 
 /** A bitmap font file in the text format, parsed. */
 export type BitmapFontTextData = ReturnType<typeof bitmapFontTextParser.parse>;
@@ -57,4 +57,9 @@ export function placeChanges(container: Container): number {
 /** PixiJS's count of changes of what a container draws (picture, text, shape, children). */
 export function lookChanges(container: Container): number {
   return (container as unknown as { _didViewChangeTick: number })._didViewChangeTick;
+}
+
+/** How many textures the renderer holds on the GPU now. */
+export function liveTextureCount(renderer: WebGLRenderer): number {
+  return renderer.texture.managedTextures.length;
 }

@@ -79,6 +79,7 @@ export const DialogName = {
   DIALOG_SHEZHI: "ShezhiDialog",
   DIALOG_JUQING: "JuqingDialog",
   DIALOG_BLOODCOPYJUQING: "BloodCopyJuqingDialog",
+  DIALOG_WORMJUQING: "WormJuqingDialog",
   DIALOG_WORLDBOSS: "WorldBossDialog",
   DIALOG_WORLDBOSSRANK: "WorldBossRankDialog",
   DIALOG_WORLDBOSSROLL: "WorldBossRollDialog",

@@ -10,6 +10,7 @@ import { CONTANT } from "./CONTANT";
 import { CooldownCtrl } from "./CooldownCtrl";
 import { currentRecord } from "./currentRecord";
 import { ItemCtrl } from "./ItemCtrl";
+import { sweepDuration } from "./secretRealms";
 
 /** The insect grades: 1 larva to 5 dao insect. */
 const GRADES = [1, 2, 3, 4, 5] as const;
@@ -18,13 +19,6 @@ const COUNT_FIELD = /^type/;
 const WAITING = "type0";
 const SWEEPER_FIELD = "wormid";
 const FEED_FROM = 50;
-/** A sweep's length counts at least one insect and at most this many. */
-const MOST_SWEEPERS = 1000;
-const SWEEP_SECONDS = 600;
-/** Beyond this many insects a sweep shortens by `SWEEP_STEP` seconds an insect from one minute. */
-const FEW_SWEEPERS = 10;
-const SWEEP_STEP = 0.057;
-const MINUTE = 60;
 
 /** The attributes a swarm gives its owner. */
 export type WormAttributes = Partial<Record<(typeof WORM_ATTRIBUTES)[number], number>>;
@@ -134,10 +128,7 @@ export class WormCtrl {
 
   /** Milliseconds of `times` sweeps by the swarm: the more insects, the shorter, down to 3 seconds a sweep. */
   static calcSecretCleanDuration(kind: number, times: number): number {
-    const n = Math.min(WormCtrl.getWormCnt(kind) || 1, MOST_SWEEPERS);
-    const seconds =
-      n <= FEW_SWEEPERS ? SWEEP_SECONDS / n : Math.floor(MINUTE - (n - FEW_SWEEPERS) * SWEEP_STEP);
-    return seconds * 1000 * times;
+    return sweepDuration(WormCtrl.getWormCnt(kind), times);
   }
 
   /** Seconds a breakthrough of the swarm takes. */

@@ -5,11 +5,15 @@ import type { BaseDialog } from "../module/base/BaseDialog";
 import { TD } from "../gameData/TD";
 import { SceneManager } from "./SceneManager";
 import { StageManager } from "./StageManager";
+import { chunks, type ClassSource } from "./chunks";
 
 export type DialogClass = new () => BaseDialog;
 
-/** A screen class under its dialog id, as a feature folder's index file lists it. */
-export type DialogRow = readonly [id: DialogId, type: DialogClass];
+/**
+ * A screen under its dialog id, as a feature folder's index file lists it: the loader of its chunk,
+ * or its class for a screen needed before any chunk has come.
+ */
+export type DialogRow = readonly [id: DialogId, source: ClassSource<DialogClass>];
 
 /** The bottom button bar as the manager drives it: a view on the menu layer with tabs. */
 export interface ButtonBar {
@@ -26,6 +30,8 @@ export interface ButtonBar {
   show(layerName: string, closeOther?: boolean, showEffect?: boolean): void;
   close(type?: string, effect?: boolean): void;
   offAll(): void;
+  /** Frees the bar with everything it holds. */
+  destroy(): void;
 }
 
 /** The bar's class; `currentindex` is the tab selected last, which a new bar selects again. */
@@ -40,7 +46,11 @@ const BAG_TAB = 2;
 const noDot = () => false;
 
 interface DialogEntry {
-  instance: BaseDialog;
+  source: ClassSource<DialogClass>;
+  /** Made when the class is at hand: at start-up for a class, once its chunk has come for a loader. */
+  instance: BaseDialog | null;
+  /** The data of the latest show asked for while the chunk was on its way; null when none waits. */
+  waiting: { data: unknown } | null;
 }
 
 /** The sect screens closed, in this order, when the player loses the sect. */
@@ -96,21 +106,39 @@ export class DialogManager {
   private _viewButtonRander: ButtonBar | null = null;
 
   /**
-   * Makes one object of every screen class of `rows`, in registration order. The rows are handed
-   * in from the top of the program, so the framework imports no feature. An id outside the
-   * registry, or given twice, is a mistake of the list and is refused.
+   * Registers the screens of `rows` in registration order, making one object of each class in
+   * hand; a loader's screen is made when its chunk has come. The rows are handed in from the top
+   * of the program, so the framework imports no feature. An id outside the registry, or given
+   * twice, is a mistake of the list and is refused.
    */
   initialize(rows: readonly DialogRow[]): void {
-    const classes = new Map<DialogId, DialogClass>();
-    for (const [id, type] of rows) {
-      if (!DIALOG_ORDER.includes(id) || classes.has(id))
+    const sources = new Map<DialogId, ClassSource<DialogClass>>();
+    for (const [id, source] of rows) {
+      if (!DIALOG_ORDER.includes(id) || sources.has(id))
         throw new Error(`Dialog id "${id}" is not a registered id, or is listed twice`);
-      classes.set(id, type);
+      sources.set(id, source);
     }
     for (const id of DIALOG_ORDER) {
-      const type = classes.get(id);
-      if (type) this.dialogs.set(id, { instance: new type() });
+      const source = sources.get(id);
+      if (source) this.dialogs.set(id, { source, instance: null, waiting: null });
     }
+    for (const entry of this.dialogs.values()) this.make(entry);
+  }
+
+  /** Fetches every screen's chunk and makes its object: what tests and tools do to have all at hand. */
+  async loadAll(): Promise<void> {
+    for (const entry of this.dialogs.values()) {
+      await chunks.load(entry.source);
+      this.make(entry);
+    }
+  }
+
+  /** The entry's screen object, made now if its class is at hand; null while its chunk has not come. */
+  private make(entry: DialogEntry): BaseDialog | null {
+    if (entry.instance) return entry.instance;
+    const type = chunks.ready(entry.source);
+    if (type) entry.instance = new type();
+    return entry.instance;
   }
 
   /**
@@ -145,12 +173,16 @@ export class DialogManager {
     bar.y = StageManager.I.screenHeight - BUTTON_BAR_RISE;
   }
 
-  /** Removes the bottom bar with its listeners and forgets it. */
+  /**
+   * Removes the bottom bar with its listeners and frees it whole, as the next `showButtonDialog`
+   * makes a new one.
+   */
   hideButtonDialog(): void {
     const bar = this._viewButtonRander;
     if (!bar) return;
     bar.offAll();
     bar.close(undefined, false);
+    bar.destroy();
     this._viewButtonRander = null;
   }
 
@@ -158,20 +190,41 @@ export class DialogManager {
     return this._viewButtonRander;
   }
 
-  /** Runs the screen's show (again, if it is shown), has it follow the stage, records the opening. */
+  /**
+   * Runs the screen's show (again, if it is shown), has it follow the stage, records the opening.
+   * A screen whose chunk has not come opens once it has, with the data of the latest show asked for
+   * meanwhile, unless it was hidden first.
+   */
   show(dialogName: string, data: unknown = null): void {
     const entry = this.dialogs.get(dialogName);
     if (!entry) return;
-    entry.instance.show(data);
-    if (entry.instance.isShow) entry.instance.followStage();
+    const instance = this.make(entry);
+    if (!instance) {
+      this.showOnArrival(dialogName, entry, data);
+      return;
+    }
+    instance.show(data);
+    if (instance.isShow) instance.followStage();
     TD.OpenDialogRecodeTD(dialogName);
   }
 
-  /** Runs the screen's hide, shown or not, and records the closing. */
+  private showOnArrival(dialogName: string, entry: DialogEntry, data: unknown): void {
+    const onItsWay = chunks.loading(entry.source);
+    entry.waiting = { data };
+    if (onItsWay) return;
+    chunks.open(entry.source, () => {
+      const waiting = entry.waiting;
+      entry.waiting = null;
+      if (waiting) this.show(dialogName, waiting.data);
+    });
+  }
+
+  /** Runs the screen's hide, shown or not, and records the closing; a show waiting for its chunk is dropped. */
   hide(dialogName: string): void {
     const entry = this.dialogs.get(dialogName);
     if (!entry) return;
-    entry.instance.hide();
+    entry.waiting = null;
+    entry.instance?.hide();
     TD.CloseDialogRecodeTD(dialogName);
   }
 
@@ -191,13 +244,21 @@ export class DialogManager {
     return instance?.isShow ? instance.view : null;
   }
 
-  isShow(dialogName: string): boolean {
-    return this.dialogs.get(dialogName)?.instance.isShow ?? false;
+  /** The ids of the screens registered, in registration order. */
+  get ids(): string[] {
+    return [...this.dialogs.keys()];
   }
 
-  /** Closes every shown screen in registration order, recording nothing. */
+  isShow(dialogName: string): boolean {
+    return this.dialogs.get(dialogName)?.instance?.isShow ?? false;
+  }
+
+  /** Closes every shown screen in registration order, recording nothing; shows waiting for their chunks are dropped. */
   hideAll(): void {
-    for (const { instance } of this.dialogs.values()) if (instance.isShow) instance.hide();
+    for (const entry of this.dialogs.values()) {
+      entry.waiting = null;
+      if (entry.instance?.isShow) entry.instance.hide();
+    }
   }
 
   /** Hands data to the screen whether or not it is shown; the screen ignores it while it has no view. */
@@ -205,7 +266,7 @@ export class DialogManager {
     const entry = this.dialogs.get(dialogName);
     if (!entry) return;
     console.log("update:" + dialogName + "type:" + dataType);
-    entry.instance.update(data, dataType);
+    entry.instance?.update(data, dataType);
   }
 
   static canShowAddItemMsg(): boolean {

@@ -2,8 +2,6 @@ import { Handler } from "../engine/core/Handler";
 import { loader } from "../engine/loader";
 import type { ResourceEntry } from "../engine/loader/Loader";
 import { Trace } from "../core/core/Trace";
-import { TABLE_FOLDER } from "../core/json/Template";
-import { TemplateMap } from "../core/json/TemplateMap";
 import { GameRes } from "../gameData/GameRes";
 import { EnterGameLoadingView } from "../module/loading/EnterGameLoadingView";
 import { ViewLoadingView } from "../module/loading/ViewLoadingView";
@@ -22,14 +20,6 @@ export class LoadManager {
   readonly viewLoading = new ViewLoadingView();
   /** Shown from the boot load until the login module is up. */
   readonly enterGameLoading = new EnterGameLoadingView();
-
-  /** One JSON entry per data table file, in the registry's order: what start-up appends to the login list. */
-  static tableEntries(): ResourceEntry[] {
-    return TemplateMap.TemplateName.map((name) => ({
-      url: GameRes.BaseUrl + TABLE_FOLDER + name,
-      type: "json",
-    }));
-  }
 
   /** Starts loading `list` with no screen and no callback; later loads of its files find them cached. */
   static preload(list: (string | ResourceEntry)[]): Promise<string[]> {
@@ -70,8 +60,13 @@ export class LoadManager {
     return loader.load(list, complete, progress);
   }
 
-  /** The loaded resource (parsed JSON for a table); null for an empty path, undefined when not loaded. */
+  /** The loaded resource (the text for a table); null for an empty path, undefined when not loaded. */
   getRes(url?: string | null): unknown {
     return loader.getRes(url);
+  }
+
+  /** The loaded resource, which the loader then forgets: how the table store takes its files. */
+  takeRes(url: string): unknown {
+    return loader.take(url);
   }
 }

@@ -1,12 +1,17 @@
-import { ClassRegistry } from "../engine/core/ClassRegistry";
 import { Handler } from "../engine/core/Handler";
 import { Ease } from "../engine/tween/Ease";
 import { Tween } from "../engine/tween/Tween";
 import { ViewName } from "../gameData/ViewName";
 import type { BaseModule } from "../module/base/BaseModule";
+import { chunks, type ClassSource } from "./chunks";
 
-/** A module class under its id (a `ViewName`), as a feature folder's index file lists it. */
-export type ModuleRow = readonly [id: string, type: new () => BaseModule];
+type ModuleClass = new () => BaseModule;
+
+/**
+ * A module under its id (a `ViewName`), as a feature folder's index file lists it: the loader of
+ * its chunk, or its class for a module needed before any chunk has come.
+ */
+export type ModuleRow = readonly [id: string, source: ClassSource<ModuleClass>];
 
 /** A module that takes a later show of its id (the next login's) instead of letting it pass. */
 interface ShownAgain {
@@ -29,18 +34,27 @@ export class ViewManager {
   }
 
   private readonly modules = new Map<string, BaseModule>();
+  private readonly sources = new Map<string, ClassSource<ModuleClass>>();
+  /** The ids shown while their chunk was on its way, and not hidden since. */
+  private readonly waiting = new Set<string>();
 
   /**
-   * Registers the module classes under their ids. The rows are handed in from the top of the
-   * program, so the framework imports no feature; an id without a row stays free.
+   * Registers the modules under their ids. The rows are handed in from the top of the program, so
+   * the framework imports no feature; an id without a row stays free.
    */
   initializ(rows: readonly ModuleRow[]): void {
-    for (const [id, type] of rows) ClassRegistry.regClass(id, type);
+    for (const [id, source] of rows) this.sources.set(id, source);
+  }
+
+  /** Fetches every module's chunk: what tests do to have every module at hand. */
+  async loadAll(): Promise<void> {
+    for (const source of this.sources.values()) await chunks.load(source);
   }
 
   /**
    * Creates and shows the module unless one is already held under the id; a held module that takes
-   * a later show is handed it, any other is left alone.
+   * a later show is handed it, any other is left alone. A module whose chunk has not come is made
+   * once it has, unless it was hidden or made meanwhile.
    */
   show(viewName: string, data: unknown = null): void {
     const held = this.modules.get(viewName);
@@ -48,10 +62,15 @@ export class ViewManager {
       if (takesShowAgain(held)) held.showAgain(data);
       return;
     }
-    const module = ClassRegistry.getInstance<BaseModule>(viewName);
-    if (!module) return;
-    this.modules.set(viewName, module);
-    module.showUI(data);
+    const source = this.sources.get(viewName);
+    if (!source) return;
+    this.waiting.add(viewName);
+    chunks.open(source, (type) => {
+      if (!this.waiting.delete(viewName) || this.modules.has(viewName)) return;
+      const module = new type();
+      this.modules.set(viewName, module);
+      module.showUI(data);
+    });
   }
 
   update(viewName: string, data: unknown = null, dataType = 0): void {
@@ -69,6 +88,7 @@ export class ViewManager {
   }
 
   hide(viewName: string): void {
+    this.waiting.delete(viewName);
     const module = this.modules.get(viewName);
     if (!module) return;
     module.hideUI();

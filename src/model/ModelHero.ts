@@ -1,4 +1,6 @@
+import { AchievementsRequests } from "./hero/AchievementsRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
+import { BagRequests } from "./hero/BagRequests";
 import { BattlefieldRequests } from "./hero/BattlefieldRequests";
 import { BreakthroughRequests } from "./hero/BreakthroughRequests";
 import { CharacterRequests } from "./hero/CharacterRequests";
@@ -34,7 +36,9 @@ import type { ModelUser } from "./ModelUser";
  * object in `src/model/hero/` and one member here.
  */
 export class ModelHero {
+  readonly achievements: AchievementsRequests;
   readonly arena: ArenaRequests;
+  readonly bag: BagRequests;
   readonly battlefield: BattlefieldRequests;
   readonly breakthrough: BreakthroughRequests;
   readonly character: CharacterRequests;
@@ -64,7 +68,9 @@ export class ModelHero {
   /** `player` gives the current player model, which a new login may replace. */
   constructor(player: () => ModelUser) {
     const road = new RequestRoad(player);
+    this.achievements = new AchievementsRequests(road);
     this.arena = new ArenaRequests(road);
+    this.bag = new BagRequests(road);
     this.battlefield = new BattlefieldRequests(road);
     this.breakthrough = new BreakthroughRequests(road);
     this.character = new CharacterRequests(road);

@@ -64,14 +64,20 @@ describe("the bottom bar operations of DialogManager", () => {
     expect(dm.getButtonDialog()).toBe(bar);
   });
 
-  it("forget the bar on hide, listeners and all, and build a new one reselecting the last tab", () => {
+  it("free the bar whole on hide, listeners and all, and build a new one reselecting the last tab", () => {
     dm.showButtonDialog();
     const [old] = TestBar.made;
     let taps = 0;
     old.on("click", null, () => taps++);
     dm.hideButtonDialog();
     old.event("click");
-    expect([dm.getButtonDialog(), old.isPopup, menu(), taps]).toEqual([null, false, [], 0]);
+    expect([dm.getButtonDialog(), old.isPopup, old.destroyed, menu(), taps]).toEqual([
+      null,
+      false,
+      true,
+      [],
+      0,
+    ]);
     TestBar.currentindex = 5;
     dm.showButtonDialog();
     expect(TestBar.made).toHaveLength(2);

@@ -18,10 +18,15 @@ import { AlertManager } from "../../src/module/alert/AlertManager";
 import { feedLines } from "../../src/module/home/homeReport";
 import type { HomeView } from "../../src/module/home/HomeView";
 import { NumberOption } from "../../src/module/tips/NumberOption";
+import { chunks } from "../../src/manager/chunks";
 import { MODULES, SCREENS } from "../../src/screens";
 import { shellStage } from "../manager/support/shell";
 import { loadSampleTables } from "../template/support/sampleTables";
 import type { PlayerRecord } from "./player";
+
+// Every screen's chunk is fetched as this file is imported, so that a screen opens at once as in a
+// warm page.
+await Promise.all([...SCREENS, ...MODULES].map(([, source]) => chunks.load(source)));
 
 /** How long a toast lives; the toasts of one test are over before the next begins. */
 const TOAST_MS = 1800;

@@ -1,14 +1,19 @@
 import { describe, expect, it } from "vitest";
+import { toDecodedForm } from "../../src/core/json/DecodedForm";
 import { Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
 import { NochatTable } from "../../src/template/NochatTable";
 
+const wordRows = (words: string[]) => words.map((word, i) => ({ id: `${i + 1}`, word }));
 const useWords = (...words: string[]): void =>
-  Template.I.syncTemplate(
-    TemplateMap.NOCHAT_TABLE,
-    words.map((word, i) => ({ id: `${i + 1}`, word })),
-    NochatTable,
-  );
+  Template.I.syncTemplate(TemplateMap.NOCHAT_TABLE, wordRows(words), NochatTable);
+
+/** The words as the build ships them: the decoded form of their rows. */
+function useDecodedWords(...words: string[]): void {
+  useWords(...words);
+  const form = JSON.stringify(toDecodedForm(NochatTable.list));
+  Template.I.syncTemplate(TemplateMap.NOCHAT_TABLE, form, NochatTable);
+}
 
 describe("decoding", () => {
   it("cleans every cell, widens '*' and reads numeric results as integers", () => {
@@ -33,10 +38,12 @@ describe("checkWordForbid", () => {
     [["abc", "**c"], "abc", "***"],
     [["^开头"], "开头开头", "***开头"],
     [["结尾$"], "结尾结尾", "结尾***"],
-  ])("words %j mask %j as %j", (words, text, masked) => {
-    useWords(...words);
-    expect(NochatTable.checkWordForbid(text, true)).toBe(masked);
-    expect(NochatTable.checkWordForbid(text)).toBe(true);
+  ])("words %j mask %j as %j, from the rows and from their decoded form", (words, text, masked) => {
+    for (const use of [useWords, useDecodedWords]) {
+      use(...words);
+      expect(NochatTable.checkWordForbid(text, true)).toBe(masked);
+      expect(NochatTable.checkWordForbid(text)).toBe(true);
+    }
   });
 
   it("a later word matches across an earlier mask", () => {

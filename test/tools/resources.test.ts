@@ -14,6 +14,8 @@ beforeAll(async () => {
     ["res/a.png", "picture a"],
     ["res/atlas/twin.png", "picture a"],
     ["res/config/t.json", "[1]"],
+    ["res/config/u.json", '[{"id":"1"}]'],
+    ["res/generated/tables/u.json", '{"rows":[{"id":1}],"fix":[]}'],
     ["res/generated/manifest.json", "{}"],
   ]) {
     await mkdir(dirname(join(root, path)), { recursive: true });
@@ -33,11 +35,19 @@ describe("the build's resource copy", () => {
 
   it("copies res/ under both names and writes a version file the loader follows", async () => {
     const map = await copyVersioned(root, out());
-    expect(Object.keys(map).sort()).toEqual(["res/a.png", "res/atlas/twin.png", "res/config/t.json"]);
+    expect(Object.keys(map).sort()).toEqual([
+      "res/a.png",
+      "res/atlas/twin.png",
+      "res/config/t.json",
+      "res/config/u.json",
+    ]);
     expect(map["res/a.png"].slice(-15)).toBe(map["res/atlas/twin.png"].slice(-15));
+    // A table ships as its decoded form when there is one.
+    const shipped = (path: string) => (path === "res/config/u.json" ? "res/generated/tables/u.json" : path);
     for (const [path, versioned] of Object.entries(map)) {
-      expect(await readFile(join(out(), versioned), "utf8")).toBe(await readFile(join(root, path), "utf8"));
-      expect(await readFile(join(out(), path), "utf8")).toBe(await readFile(join(root, path), "utf8"));
+      const body = await readFile(join(root, shipped(path)), "utf8");
+      expect(await readFile(join(out(), versioned), "utf8")).toBe(body);
+      expect(await readFile(join(out(), path), "utf8")).toBe(body);
     }
 
     const asked: string[] = [];

@@ -4,7 +4,6 @@
 import { createHash, randomUUID } from "node:crypto";
 import { link, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { pathToFileURL } from "node:url";
 import { silentOgg, silentWav } from "./audio";
 import { CAPTIONS } from "./captions";
 import {
@@ -421,10 +420,4 @@ function running(pid: number): boolean {
 
 async function inBatches<T>(items: T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
   for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(work));
-}
-
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const report = await generate(process.cwd());
-  const kept = report.kept.length ? `, ${report.kept.length} kept as real art` : "";
-  console.log(`art: ${report.written.length} files written, ${report.upToDate} up to date${kept}`);
 }

@@ -149,19 +149,20 @@ function attrs(): SampleRow[] {
   return rows;
 }
 
+/** The attribute tips are looked up by the attribute panel's own label texts. */
 const ATTR_NAMES = [
   "气血",
   "法力",
   "神识",
   "法术伤害",
   "法术防御",
-  "物理伤害",
+  "物理攻击",
   "物理防御",
   "暴击",
   "控制",
   "免控",
   "闪避",
-  "速度",
+  "出手速度",
   "金系防御",
   "木系防御",
   "水系防御",

@@ -316,11 +316,17 @@ function otherItems(): SampleRow[] {
         canUse: 1,
         quality: 1 + (i % 5),
         overlay: 99,
+        // What opening one gives: spirit stones and a few herbs.
+        effectValue: `1:${500 * (1 + (i % 5))},${20001 + (i % 5)}:${2 + (i % 5)}`,
       }),
     );
   }
-  rows.push(item({ id: 60047, name: "心魔宝箱", subtype: 7, canUse: 1, quality: 4 }));
-  rows.push(item({ id: 60055, name: "天魔宝箱", subtype: 7, canUse: 1, quality: 5 }));
+  rows.push(
+    item({ id: 60047, name: "心魔宝箱", subtype: 7, canUse: 1, quality: 4, effectValue: "1:5000,21004:3" }),
+  );
+  rows.push(
+    item({ id: 60055, name: "天魔宝箱", subtype: 7, canUse: 1, quality: 5, effectValue: "1:8000,21004:5" }),
+  );
   FORMATIONS.forEach((ids, t) =>
     ids.forEach((id, i) =>
       rows.push(
@@ -487,19 +493,37 @@ function looks(): SampleRow[] {
   return rows;
 }
 
+/** The two effects of each position's ladders: 气血 and 法力 at the hat, 神识 and 法术伤害 at the robe … */
+const STRENGTH_EFFECTS: readonly (readonly [number, number])[] = [
+  [1, 2],
+  [3, 4],
+  [5, 8],
+  [6, 9],
+  [7, 10],
+  [11, 12],
+];
+const STRENGTH_TOP = 200;
+
+/** A ladder's whole bonus at `lv`: 19 at the first level, 21 at the second, 368240 at the top. */
+function strengthBonus(lv: number): number {
+  return 17 + 2 * lv + Math.floor((367823 * (lv - 1) * (lv - 2)) / ((STRENGTH_TOP - 1) * (STRENGTH_TOP - 2)));
+}
+
 function strengthening(): SampleRow[] {
   const rows: SampleRow[] = [];
   for (let type = 1; type <= 2; type++) {
+    const material = type === 1 ? 21001 : 21021;
     for (let position = 1; position <= 6; position++) {
-      const [first, second] = position <= 3 ? [1, 7] : [6, 4];
-      for (let lv = 1; lv <= 200; lv++) {
+      const [first, second] = STRENGTH_EFFECTS[position - 1];
+      for (let lv = 1; lv <= STRENGTH_TOP; lv++) {
+        const bonus = strengthBonus(lv) * type;
         rows.push({
           id: type * 100000 + position * 10000 + lv,
           type,
           Position: position,
           lv,
-          consume: `1:${lv * 500 * type},${type === 1 ? 21001 + Math.floor(lv / 25) : 21021 + Math.floor(lv / 25)}:${1 + Math.floor(lv / 10)}`,
-          attr: `${first}:${lv * 12 * type},${second}:${lv * 5 * type}`,
+          consume: `${material + Math.floor(lv / 25)}:${3 + Math.floor(lv / 10)},1:${200 * lv * type}`,
+          attr: `${first}:${bonus},${second}:${bonus}`,
         });
       }
     }

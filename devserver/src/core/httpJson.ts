@@ -1,6 +1,6 @@
 // Small helpers of the HTTP endpoints: bounded request bodies and JSON answers.
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { isJsonObject } from "./validate";
+import { isJsonObject, parseJson } from "./validate";
 
 /** Larger bodies are refused: nothing here needs more. */
 const MAX_BODY = 16 * 1024;
@@ -24,17 +24,13 @@ export function sendsJson(request: IncomingMessage): boolean {
   return /^application\/json\s*(;|$)/i.test(request.headers["content-type"] ?? "");
 }
 
-/** The request's body as a JSON object; undefined when it is none (an empty body reads as {}). */
+/** The request's body as a JSON object; undefined when it is none or nests too deep (an empty body reads as {}). */
 export async function readJson(request: IncomingMessage): Promise<Record<string, unknown> | undefined> {
   const text = await readText(request);
   if (text === undefined) return undefined;
   if (text.trim() === "") return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return isJsonObject(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
+  const value = parseJson(text);
+  return isJsonObject(value) ? value : undefined;
 }
 
 export function reply(

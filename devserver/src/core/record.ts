@@ -1,6 +1,13 @@
 // The player record as the server keeps it: the record the client is sent, and what only the server reads.
+import type { AwardMap } from "../../../src/core/net/protocol/player";
 import type { BuyInfoData } from "../../../src/core/net/protocol/shop";
-import type { Hangup, SpiritualRoots, UserInfo } from "../../../src/core/net/protocol/user";
+import type {
+  CityBossEntry,
+  Hangup,
+  NumberKeyed,
+  SpiritualRoots,
+  UserInfo,
+} from "../../../src/core/net/protocol/user";
 
 /** The element keys of `roots`, metal to earth (elements 1 to 5). */
 export const ROOT_KEYS = [
@@ -14,23 +21,41 @@ export const ROOT_KEYS = [
 /** Every record of this server holds these, though a client may do without them. */
 type AlwaysKept = Required<Pick<UserInfo, "lvGasRoot" | "cooldown">>;
 
+/** A secret-realm sweep under way: when it ends, and what it mails then. */
+export interface SecretSweep {
+  end: number;
+  awards: AwardMap;
+}
+
 /** The hang-up as the server keeps it: the shared record and when its puppet stops working (0: no puppet). */
 export interface HangupRecord extends Hangup {
   puppetUntil?: number;
 }
 
+/** A city boss as the server keeps it: the shared entry and when a killed boss is back (server ms). */
+export interface CityBossRecord extends CityBossEntry {
+  reviveAt?: number;
+}
+
 export type PlayerRecord = UserInfo &
   AlwaysKept & {
     hangup: HangupRecord;
+    cityboss?: NumberKeyed<CityBossRecord>;
     /** when the account was last online (its login, last tick or logout), server milliseconds */
     lastOnline: number;
     /** the kinds of gift code redeemed */
     redeemed?: string[];
     /** the uid whose invite code the player entered */
     invitedBy?: number;
+    /** the invites the player was rewarded for as an inviter, counted till `until` (server ms) */
+    inviteRewards?: { until: number; count: number };
+    /** the chat lines the player may still send, as of `at` (server ms) */
+    chatAllowance?: { lines: number; at: number };
     /** the shop's purchase and exchange counters, by row */
     buy?: BuyInfoData["buy"];
     exchange?: BuyInfoData["exchange"];
+    /** the secret-realm sweeps whose rewards are still to be mailed, by realm id */
+    secretSweeps?: Record<string, SecretSweep>;
   };
 
 const counted = (n: unknown) => typeof n === "number" && Number.isInteger(n);

@@ -29,6 +29,8 @@ export const settings = Object.freeze({
   secondConnectorPort: integer("DEVSERVER_SECOND_CONNECTOR_PORT", 3911),
   secondConnectorRpcPort: integer("DEVSERVER_SECOND_CONNECTOR_RPC_PORT", 3951),
   gameRpcPort: integer("DEVSERVER_GAME_RPC_PORT", 3960),
+  /** The area server's: the account routes that come before a login. */
+  areaRpcPort: integer("DEVSERVER_AREA_RPC_PORT", 3980),
   battleRpcPort: integer("DEVSERVER_BATTLE_RPC_PORT", 3970),
   /** The channel's endpoints: the server list and the order forms. */
   httpPort: integer("DEVSERVER_HTTP_PORT", 3920),

@@ -31,6 +31,8 @@ export interface StoredOrder {
   madeAt: number;
   /** server ms; set once, when the pack is delivered */
   deliveredAt?: number;
+  /** set once, when the order was over its pack's limit at its delivery: when, and the refusal code */
+  refused?: { at: number; code: number };
 }
 
 interface OrderRow {
@@ -39,6 +41,8 @@ interface OrderRow {
   price: number;
   made_at: number;
   delivered_at: number | null;
+  refused_at: number | null;
+  refusal: number | null;
 }
 
 /** A player record with the account it belongs to. */
@@ -101,11 +105,24 @@ export class World {
       banned: prepare("SELECT 1 FROM banned WHERE account = ?").pluck(),
       lastLogin: prepare("SELECT login FROM logins WHERE account = ?").pluck(),
       setLastLogin: prepare("INSERT OR REPLACE INTO logins (account, login) VALUES (?, ?)"),
-      order: prepare("SELECT uid, buyid, price, made_at, delivered_at FROM orders WHERE orderid = ?"),
+      order: prepare(
+        "SELECT uid, buyid, price, made_at, delivered_at, refused_at, refusal FROM orders WHERE orderid = ?",
+      ),
       addOrder: prepare(
         "INSERT INTO orders (orderid, uid, buyid, price, made_at, delivered_at) VALUES (?, ?, ?, ?, ?, NULL)",
       ),
-      deliver: prepare("UPDATE orders SET delivered_at = ? WHERE orderid = ? AND delivered_at IS NULL"),
+      deliver: prepare(
+        "UPDATE orders SET delivered_at = ? WHERE orderid = ? AND delivered_at IS NULL AND refused_at IS NULL",
+      ),
+      refuse: prepare(
+        "UPDATE orders SET refused_at = ?, refusal = ? WHERE orderid = ? AND delivered_at IS NULL AND refused_at IS NULL",
+      ),
+      openOrders: prepare(
+        "SELECT count(*) FROM orders WHERE uid = ? AND delivered_at IS NULL AND refused_at IS NULL AND made_at > ?",
+      ).pluck(),
+      dropUnpaid: prepare(
+        "DELETE FROM orders WHERE delivered_at IS NULL AND refused_at IS NULL AND made_at <= ?",
+      ),
       resetPlayer: prepare("DELETE FROM players WHERE account = ?"),
       resetLogin: prepare("DELETE FROM logins WHERE account = ?"),
       resetAll: prepare("DELETE FROM players"),
@@ -250,7 +267,9 @@ export class World {
     const row = this.sql.order.get(orderid) as OrderRow | undefined;
     if (!row) return undefined;
     const order: StoredOrder = { uid: row.uid, buyid: row.buyid, price: row.price, madeAt: row.made_at };
-    return row.delivered_at === null ? order : { ...order, deliveredAt: row.delivered_at };
+    if (row.delivered_at !== null) order.deliveredAt = row.delivered_at;
+    if (row.refused_at !== null) order.refused = { at: row.refused_at, code: Number(row.refusal) };
+    return order;
   }
 
   /** Keeps a new order; throws for an order id that exists already. */
@@ -259,10 +278,26 @@ export class World {
     this.sql.addOrder.run(orderid, order.uid, order.buyid, order.price, order.madeAt);
   }
 
-  /** Marks the order delivered; throws for an unknown order or one delivered already. */
+  /** Marks the order delivered; throws for an unknown order or one delivered or refused already. */
   markDelivered(orderid: string, at: number): void {
     if (this.sql.deliver.run(at, orderid).changes !== 1)
-      throw new Error(`order ${orderid} is unknown or delivered already`);
+      throw new Error(`order ${orderid} is unknown, delivered or refused already`);
+  }
+
+  /** Marks the order refused with the code; throws for an unknown order or one delivered or refused already. */
+  markRefused(orderid: string, at: number, code: number): void {
+    if (this.sql.refuse.run(at, code, orderid).changes !== 1)
+      throw new Error(`order ${orderid} is unknown, delivered or refused already`);
+  }
+
+  /** How many orders of the role made after `since` are neither delivered nor refused. */
+  openOrders(uid: number, since: number): number {
+    return Number(this.sql.openOrders.get(uid, since));
+  }
+
+  /** Forgets the orders made at `before` or earlier that were neither delivered nor refused. */
+  dropUnpaid(before: number): void {
+    this.sql.dropUnpaid.run(before);
   }
 
   get clockOffset(): number {

@@ -68,6 +68,14 @@ const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX players_due ON players (due) WHERE due IS NOT NULL;
     `);
   },
+  (db) => {
+    db.exec(`
+      -- when an order over its pack's limit at its delivery was refused (server ms), and the code
+      ALTER TABLE orders ADD COLUMN refused_at INTEGER;
+      ALTER TABLE orders ADD COLUMN refusal INTEGER;
+      CREATE INDEX orders_unpaid ON orders (made_at) WHERE delivered_at IS NULL AND refused_at IS NULL;
+    `);
+  },
 ];
 
 /** Brings the database to this server's schema; refuses a database of a newer one. */

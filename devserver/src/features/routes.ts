@@ -2,12 +2,15 @@
 // serve (each the routes named after it: "battle.*" are the battle server's).
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { routes as achievements } from "./achievements/routes";
+import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
 import { routes as character } from "./character/routes";
 import { routes as chat } from "./chat/routes";
 import { routes as codes } from "./codes/routes";
 import { routes as creation } from "./creation/routes";
+import { routes as dungeons } from "./dungeons/routes";
 import { routes as formation } from "./formation/routes";
 import { routes as home } from "./home/routes";
 import { routes as learning } from "./learning/routes";
@@ -17,6 +20,7 @@ import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
+import { routes as stronghold } from "./stronghold/routes";
 import { routes as towers } from "./towers/routes";
 import { routes as trials } from "./trials/routes";
 
@@ -30,8 +34,9 @@ export type GameFeature = Exclude<ContractFeature, "login">;
 export const GAME_RULES: {
   readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
 } = {
-  achievements: NOT_SERVED,
+  achievements,
   arena: NOT_SERVED,
+  bag,
   battlefield,
   breakthrough,
   character,
@@ -39,7 +44,7 @@ export const GAME_RULES: {
   codes,
   creation,
   cultivation: {},
-  dungeons: NOT_SERVED,
+  dungeons,
   formation,
   furnace: NOT_SERVED,
   home,
@@ -55,7 +60,7 @@ export const GAME_RULES: {
   setting,
   shop,
   social: NOT_SERVED,
-  stronghold: NOT_SERVED,
+  stronghold,
   tasks: NOT_SERVED,
   towers,
   trials,

@@ -3,8 +3,9 @@
 // POST /qmrv-BT/orderId.php, /qmrv-quick/orderId.php   an order form of the web or the quick-app channel
 // GET /portalkit/sdk.js                            the stand-in of the channel's web SDK
 // POST /portalkit/login, /verify (JSON)            its channel login and the publisher's verification
-// POST /portalkit/pay {orderid}                    the channel stand-in's word that an order was paid
-// Pages of a loopback origin may call them from another port (CORS); other origins get no grant.
+// POST /portalkit/pay {orderid, token} (JSON)     the order's owner confirms its payment
+// Pages of a loopback origin may call them from another port (CORS); a POST from a page of another
+// origin is refused.
 // Orders are made, kept and delivered by the game server, through its remote "paymentRemote".
 import { readFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
@@ -12,11 +13,13 @@ import { join } from "node:path";
 import type { Application, RpcMethod } from "pomelo";
 import type { OrderReply, ServerEntry } from "../../../src/core/net/protocol/replies";
 import { readJson, readText, reply, sendsJson } from "../core/httpJson";
-import { isLoopbackOrigin } from "../core/origins";
+import { isLoopbackOrigin, originAllowed } from "../core/origins";
 import { call } from "../core/rpc";
 import { settings } from "../core/settings";
+import { read } from "../core/validate";
+import { admitted, type ChannelVoucher, loginParams } from "../features/login/rules";
 import type { DeliveryOutcome, OrderOutcome } from "../features/payment/orders";
-import { isChannelAccount, PortalKitChannel } from "./portalKit";
+import { CHANNEL_ID, isChannelAccount, PortalKitChannel } from "./portalKit";
 
 const ORDER_PATHS = new Set(["/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php"]);
 const PAID_PATH = "/portalkit/pay";
@@ -73,36 +76,16 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
-/** The stand-in's channel login and the publisher's verification; an answer's `status` is 1 for yes. */
-async function servePortalKit(
-  channel: PortalKitChannel,
-  path: string,
-  request: IncomingMessage,
-  response: ServerResponse,
-  headers: Record<string, string>,
-): Promise<void> {
-  if (!sendsJson(request)) return reply(response, 415, { status: 0, message: "send JSON" }, headers);
-  const body = await readJson(request).catch(() => undefined);
-  if (!body) return reply(response, 400, { status: 0, message: "the body is no JSON object" }, headers);
-  if (path === "/portalkit/login") {
-    if (!isChannelAccount(body.account))
-      return reply(response, 400, { status: 0, message: "no such account" }, headers);
-    return reply(response, 200, { status: 1, data: channel.login(body.account) }, headers);
-  }
-  if (path === "/portalkit/verify") {
-    return reply(
-      response,
-      200,
-      { status: channel.verify(body.uid, body.channelId, body.token) ? 1 : 0 },
-      headers,
-    );
-  }
-  reply(response, 404, { status: 0, message: "not found" }, headers);
-}
-
 type Answer = [status: number, body: unknown];
 
+/**
+ * Why a POST from a page of another origin is refused: a page elsewhere can send a form or a
+ * "simple" request without asking first, so a grant withheld from it is not enough.
+ */
+const FOREIGN_PAGE = "pages of other origins may not call the channel";
+
 async function order(payments: Record<string, RpcMethod>, request: IncomingMessage): Promise<Answer> {
+  if (!originAllowed(request.headers.origin)) return [403, { code: 1, msg: FOREIGN_PAGE }];
   const text = await readText(request).catch(() => undefined);
   const form = text === undefined ? "the form is too large" : readOrder(text);
   if (typeof form === "string") return [400, { code: 1, msg: form } satisfies OrderReply];
@@ -111,12 +94,55 @@ async function order(payments: Record<string, RpcMethod>, request: IncomingMessa
   return [200, { code: 0, orderid: made.orderid, money: made.money } satisfies OrderReply];
 }
 
-async function paid(payments: Record<string, RpcMethod>, request: IncomingMessage): Promise<Answer> {
+/**
+ * The channel stand-in's calls, JSON bodies of the JSON content type: its channel login, the
+ * publisher's verification, and the player's confirmation of a payment.
+ */
+async function portalKitCall(
+  channel: PortalKitChannel,
+  payments: Record<string, RpcMethod>,
+  path: string,
+  request: IncomingMessage,
+): Promise<Answer> {
+  if (!originAllowed(request.headers.origin)) return [403, { status: 0, message: FOREIGN_PAGE }];
+  if (!sendsJson(request)) return [415, { status: 0, message: "send JSON" }];
   const body = await readJson(request).catch(() => undefined);
-  const orderid = body?.orderid;
+  if (!body) return [400, { status: 0, message: "the body is no JSON object" }];
+  switch (path) {
+    case "/portalkit/login":
+      if (!isChannelAccount(body.account)) return [400, { status: 0, message: "no such account" }];
+      return [200, { status: 1, data: channel.login(body.account) }];
+    case "/portalkit/verify":
+      return [200, { status: channel.verify(body.uid, body.channelId, body.token) ? 1 : 0 }];
+    case PAID_PATH:
+      return paid(channel, payments, body);
+    default:
+      return [404, { status: 0, message: "not found" }];
+  }
+}
+
+/**
+ * The confirmation `{orderid, token}` of an order's owner: it carries what a login of the order's
+ * account needs (the channel's session token of that account; nothing for a typed account on a
+ * server in development mode), so nobody confirms another player's order.
+ */
+async function paid(
+  channel: PortalKitChannel,
+  payments: Record<string, RpcMethod>,
+  body: Record<string, unknown>,
+): Promise<Answer> {
+  const orderid = body.orderid;
   if (typeof orderid !== "string" || orderid === "") return [400, { status: 0, msg: "orderid is required" }];
+  const owner = await call<string | null>(payments.owner, null, orderid);
+  if (owner === null) return [409, { status: 0, msg: "no such order" }];
+  const login = read(loginParams, { account: owner, channelId: CHANNEL_ID, token: body.token });
+  const confirms = (voucher: ChannelVoucher) => channel.verify(voucher.uid, voucher.channelId, voucher.token);
+  if (!login || !(await admitted(login, settings.development, confirms)))
+    return [403, { status: 0, msg: "only the order's owner confirms it" }];
   const outcome = await call<DeliveryOutcome>(payments.deliver, null, orderid);
-  return "refused" in outcome ? [409, { status: 0, msg: outcome.refused }] : [200, { status: 1 }];
+  if (!("refused" in outcome)) return [200, { status: 1 }];
+  // An order refused at its delivery carries its code (JSON leaves out one that is undefined).
+  return [409, { status: 0, code: outcome.code, msg: outcome.refused }];
 }
 
 async function serve(
@@ -146,14 +172,12 @@ async function serve(
     response.end(SDK_SCRIPT);
     return;
   }
-  if (request.method === "POST" && path.startsWith("/portalkit/") && path !== PAID_PATH) {
-    return servePortalKit(channel, path, request, response, headers);
-  }
   const payments: Record<string, RpcMethod> = app.rpc.game.paymentRemote;
   let answer: Answer = [404, { code: 1, msg: "not found" }];
   try {
-    if (request.method === "POST" && ORDER_PATHS.has(path)) answer = await order(payments, request);
-    else if (request.method === "POST" && path === PAID_PATH) answer = await paid(payments, request);
+    if (request.method === "POST" && path.startsWith("/portalkit/"))
+      answer = await portalKitCall(channel, payments, path, request);
+    else if (request.method === "POST" && ORDER_PATHS.has(path)) answer = await order(payments, request);
   } catch {
     answer = [503, { code: 1, msg: "the game server is not reachable" }];
   }

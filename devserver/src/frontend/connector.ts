@@ -22,7 +22,7 @@ import {
 import { ProtocolError } from "../../../src/engine/net/ProtocolError";
 import { decodeUtf8 } from "../../../src/engine/net/utf8";
 import { originAllowed } from "../core/origins";
-import { isJsonObject } from "../core/validate";
+import { isJsonObject, parseJson } from "../core/validate";
 
 const logger = getLogger("pomelo", __filename);
 
@@ -51,7 +51,7 @@ interface ClientMessage {
   type: number;
   compressRoute: 0 | 1;
   route: string;
-  /** undefined when the body is not JSON */
+  /** undefined when the body is not JSON or nests too deep to be handled safely */
   body: unknown;
 }
 
@@ -89,7 +89,7 @@ class PomeloSocket extends EventEmitter {
         if (this.state !== State.Inited) return;
         let offer: unknown;
         try {
-          offer = JSON.parse(decodeUtf8(pkg.body, "handshake"));
+          offer = parseJson(decodeUtf8(pkg.body, "handshake"));
         } catch {
           offer = {};
         }
@@ -220,7 +220,7 @@ export class SafeConnector extends EventEmitter {
     }
     let body: unknown;
     try {
-      body = JSON.parse(decodeUtf8(message.body, "body"));
+      body = parseJson(decodeUtf8(message.body, "body"));
     } catch {
       body = undefined;
     }

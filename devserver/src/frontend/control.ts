@@ -17,6 +17,7 @@
 // POST /clock {account, offset}        that account's own clock becomes the machine's plus offset ms
 // POST /clock {account, at}            that account's own clock stands at `at` (epoch ms) until moved
 // POST /tick {account?}                runs a cultivation tick now, for every player or for the account
+// POST /schedule {name}                runs the world's schedule of that name now (an insect invasion …)
 // POST /offline {account}              answers once the account has no connection left: its connector
 //                                      has let its connections go and the game server knows it
 // An account's own clock (the game server's) leaves the others' time alone, so tests that share a
@@ -88,6 +89,7 @@ const bodies = {
   refuse: z.object({ route: text, code: z.number().int().optional() }),
   set: z.object({ account: text, fields }),
   clock: z.object({ offset: z.number().int() }),
+  schedule: z.object({ name: text }),
   accountClock: z.union([
     z.object({ offset: z.number().int(), at: z.undefined().optional() }),
     z.object({ at: z.number().int().nonnegative(), offset: z.undefined().optional() }),
@@ -186,6 +188,13 @@ async function handle(app: Application, path: string, body: Record<string, unkno
     }
     case "/tick":
       return [200, { players: await call<number>(world.tick, null, account ?? "") }];
+    case "/schedule": {
+      const msg = read(bodies.schedule, body);
+      if (!msg) return malformed("name must be a text");
+      return (await call<boolean>(world.schedule, null, msg.name))
+        ? OK
+        : [404, { error: "no such schedule" }];
+    }
     case "/offline":
       if (account === undefined) return malformed("account is required");
       await connector.offline(account);

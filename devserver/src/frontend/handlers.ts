@@ -1,4 +1,5 @@
-// The frontends' Pomelo handler files: each serves the login road's routes under its own name.
+// The login road's Pomelo handler files (the gate's, the connector's and the area server's): each serves
+// the login road's routes under its own name.
 import type { Application, FrontendSession } from "pomelo";
 import { CONTRACT } from "../../../src/core/net/protocol/index";
 import { handlerName, handlerObject, handlerRules } from "../core/routes";

@@ -10,6 +10,8 @@
   let logoutHandler = null;
   /** The page's width beside the canvas from which the logout button stands there. */
   const ROOM_BESIDE = 96;
+  /** The session token of the last login, which a payment's confirmation carries. */
+  let token;
 
   /** Posts JSON to an endpoint of the stand-in; a failed transfer answers status 0. */
   function call(name, body) {
@@ -112,7 +114,10 @@
 
   function signIn(account, callback) {
     call("login", { account }).then((answer) => {
-      if (answer.status) showLogout();
+      if (answer.status) {
+        token = answer.data.token;
+        showLogout();
+      }
       callback(answer);
     });
   }
@@ -157,7 +162,7 @@
       const cancel = element("button", { id: "portalkit-cancel", textContent: "取消" });
       confirm.onclick = () => {
         closePanel();
-        call("pay", { orderid: order.cpOrderNo }).then(callback);
+        call("pay", { orderid: order.cpOrderNo, token }).then(callback);
       };
       cancel.onclick = () => {
         closePanel();

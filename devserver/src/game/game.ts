@@ -16,12 +16,15 @@ import type { Tables } from "../core/tables";
 import { machineTimers, type Scheduler, type TimedRule } from "../core/timed";
 import type { StoredLogin, World } from "../core/world";
 import type { WorldChange } from "../core/worldChange";
-import { admission, type LoginMode } from "../features/login/rules";
+import { forbiddenWords } from "../features/creation/rules";
+import { admission, type LoginMode, type NamedCharacter, newCharacterRefusal } from "../features/login/rules";
 import { cultivationTick } from "../features/cultivation/rules";
 import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
 import { SCHEDULES } from "./schedules";
 import { TIMED_RULES } from "./timedRules";
+import { invasions } from "../features/sharedTables";
+import { INVASION, invasionState } from "../features/trials/invasion";
 import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
 
@@ -90,6 +93,7 @@ export class Game {
   /** The wake waiting for each account's next timed work: when it is due, and how to cancel it. */
   private readonly wakes = new Map<string, { due: number; cancel: () => void }>();
   private readonly schedules: Schedules;
+  private readonly scheduleList: readonly Schedule[];
   /** Cultivation ticks run so far. */
   private ticks = 0;
 
@@ -113,7 +117,8 @@ export class Game {
     this.world.dropOnline();
     // Work that fell due while the server was down is done now.
     for (const { account, due } of this.world.dueAccounts()) this.wake(account, due);
-    this.schedules = new Schedules(this.backend, options.schedules ?? SCHEDULES, this.scheduler);
+    this.scheduleList = options.schedules ?? SCHEDULES;
+    this.schedules = new Schedules(this.backend, this.scheduleList, this.scheduler);
     this.schedules.sync();
   }
 
@@ -141,7 +146,8 @@ export class Game {
       const gains =
         created || mode !== "login" ? {} : absenceGains(stored, now - stored.lastOnline, this.tables, now);
       const hangup = settledHangup({ ...stored, ...gains }, this.tables, now);
-      change.set({ ...gains, ...(hangup ? { hangup } : {}), lastOnline: now });
+      const wormActivityServer = invasionState(world.shared.get(invasions, INVASION), now);
+      change.set({ ...gains, ...(hangup ? { hangup } : {}), wormActivityServer, lastOnline: now });
       if (mode === "login") this.world.setLastLogin(account, login);
       this.world.setOnline(account, stored.uid, where);
       return { record: stored, created };
@@ -156,6 +162,15 @@ export class Game {
       createUserFlag: created ? 1 : 0,
     };
     return { code: ReplyCode.OK, data };
+  }
+
+  /** Makes the named character of an account that has none, before its first login: the reply's code. */
+  createUser(account: string, named: NamedCharacter): number {
+    const refusal = newCharacterRefusal(this.world, forbiddenWords(this.tables), account, named.nickname);
+    if (refusal !== undefined) return refusal;
+    const now = this.clock.now();
+    this.world.create(account, (uid) => ({ ...freshRecord({ uid, account, sid: this.sid, now }), ...named }));
+    return ReplyCode.OK;
   }
 
   /** The connection closed; a newer connection of the same account stays online. */
@@ -318,6 +333,15 @@ export class Game {
       if (error instanceof ScenarioProblem) return error.message;
       throw error;
     }
+  }
+
+  /** Runs the world's schedule of that name now, as if it fell due; false for a name no schedule has. */
+  runSchedule(name: string): boolean {
+    const schedule = this.scheduleList.find((entry) => entry.name === name);
+    if (!schedule) return false;
+    const at = this.clock.now();
+    this.backend.apply((world) => schedule.run({ world, at, accounts: () => this.world.accounts() }));
+    return true;
   }
 
   /** Moves the server clock to the machine's clock plus the offset; what falls due by then runs. */

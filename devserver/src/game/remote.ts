@@ -2,7 +2,7 @@
 import type { Audience, Where } from "../core/pushes";
 import type { StoredLogin } from "../core/world";
 import type { Saved } from "../core/worldChange";
-import type { LoginMode } from "../features/login/rules";
+import type { LoginMode, NamedCharacter } from "../features/login/rules";
 import type { AccountClock } from "../core/clock";
 import { theGame } from "./server";
 import { SHARED_TABLES } from "../features/sharedTables";
@@ -16,6 +16,10 @@ export function worldRemote() {
     /** Logs an account in: the reply of the login route. */
     enter(account: string, login: StoredLogin, mode: LoginMode, where: Where, done: Done) {
       done(null, theGame().enter(account, login, mode, where));
+    },
+    /** Makes the named character of an account without one: the reply's code. */
+    createUser(account: string, named: NamedCharacter, done: Done) {
+      done(null, theGame().createUser(account, named));
     },
     /** The account's connection closed. */
     leave(account: string, where: Where, done: Done) {
@@ -63,6 +67,10 @@ export function worldRemote() {
     clock(offsetMs: number, done: Done) {
       theGame().setClockOffset(offsetMs);
       done(null, theGame().clock.now());
+    },
+    /** Runs the schedule of that name now; whether there is one. */
+    schedule(name: string, done: Done) {
+      done(null, theGame().runSchedule(name));
     },
     /** Gives the account a clock of its own; the account's time now. */
     accountClock(account: string, clock: AccountClock, done: Done) {

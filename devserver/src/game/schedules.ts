@@ -1,5 +1,6 @@
 // The world's daily, weekly and season resets, which the game server runs on its clock. A feature adds
 // its schedule here (see `daily`, `weekly` and `seasons` of `core/schedules.ts`).
 import type { Schedule } from "../core/schedules";
+import { INVASION_SCHEDULES } from "../features/trials/invasionSchedule";
 
-export const SCHEDULES: readonly Schedule[] = [];
+export const SCHEDULES: readonly Schedule[] = [...INVASION_SCHEDULES];

@@ -31,12 +31,12 @@ export function pushTransport(app: Application): PushTransport {
   return {
     toConnections: (frontendId, entries) =>
       app.rpc.connector.pushRemote.push.toServer(frontendId, entries, () => {}),
-    toPlayers: (route, body, recipients) =>
+    toPlayers: (route, body, recipients, done) =>
       channels.pushMessageByUids(
         route,
         body,
         recipients.map(({ uid, frontendId }) => ({ uid, sid: frontendId })),
-        () => {},
+        done,
       ),
   };
 }

@@ -1,5 +1,7 @@
 // The feature modules' timed rules, which the game runs for each account when their time comes.
 import type { TimedRule } from "../core/timed";
 import { tribulationStrikes } from "../features/breakthrough/timed";
+import { secretSweepsEnd } from "../features/dungeons/timed";
+import { cityBossTimes } from "../features/trials/timed";
 
-export const TIMED_RULES: readonly TimedRule[] = [tribulationStrikes()];
+export const TIMED_RULES: readonly TimedRule[] = [tribulationStrikes(), cityBossTimes, secretSweepsEnd()];

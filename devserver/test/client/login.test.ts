@@ -5,7 +5,7 @@ import { rmSync } from "node:fs";
 import { dirname } from "node:path";
 import WebSocket from "ws";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { followWallClock, until } from "./support/clientRoad";
+import { followWallClock, onConnection, until } from "./support/clientRoad";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import type { PortalKitLogin, PortalKitObject } from "../../../src/gameData/PortalKit";
@@ -118,5 +118,23 @@ describe("the login screen against a server for the shipped build", () => {
     expect(view.lab_failed.text).toBe("进入游戏失败");
     expect(view.btn_login.disabled).toBe(false);
     expect(GameModel.user.userinfo).toBeUndefined();
+  });
+});
+
+describe("the account routes before a login, on a server for the shipped build", () => {
+  it("refuse a typed account, which no channel vouches for", async () => {
+    const login = GameService.login;
+    const account = "typed-newcomer";
+    expect(
+      await onConnection(server, (ok, error) => login.createAndEnter(account, "新人", 1, 1, ok, error)),
+    ).toEqual(["error", { code: 500 }]);
+    expect(await onConnection(server, (ok, error) => login.hasUser(account, ok, error))).toEqual([
+      "error",
+      { code: 500 },
+    ]);
+    expect(await onConnection(server, (ok, error) => login.entry(account, ok, error))).toEqual([
+      "error",
+      { code: 500 },
+    ]);
   });
 });

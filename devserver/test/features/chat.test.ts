@@ -109,3 +109,32 @@ describe("sect and cross-server chat", () => {
     expect(test.game.record("a")?.items).toEqual([{ id: 10402, cnt: 1 }]);
   });
 });
+
+describe("a player who chats fast", () => {
+  it("sends a burst of five lines, then one a second, on every channel together", async () => {
+    const { test, uids } = room({ items: [{ id: 10402, cnt: 9 }] });
+    const say = (route: "chatAll" | "chatBang" | "chatCS") =>
+      test.request(routes, route, { content: "快" }, uids[0]).code;
+    expect([say("chatAll"), say("chatBang"), say("chatCS"), say("chatAll"), say("chatAll")]).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
+    await test.pushes();
+    expect([say("chatAll"), say("chatBang"), say("chatCS")]).toEqual([4, 4, 4]);
+    // A refused line reaches nobody and spends no talisman.
+    expect(await heard(test)).toEqual([]);
+    expect(test.game.record("a")?.items).toEqual([{ id: 10402, cnt: 8 }]);
+    test.advance(999);
+    expect(say("chatAll")).toBe(4);
+    test.advance(1);
+    expect([say("chatAll"), say("chatAll")]).toEqual([0, 4]);
+    test.advance(60_000);
+    expect(Array.from({ length: 6 }, () => say("chatAll"))).toEqual([0, 0, 0, 0, 0, 4]);
+  });
+
+  it("is limited alone: another player chats on", () => {
+    const { test, uids } = room();
+    for (let n = 0; n < 6; n++) test.request(routes, "chatAll", { content: "快" }, uids[0]);
+    expect(test.request(routes, "chatAll", { content: "慢" }, uids[0]).code).toBe(4);
+    expect(test.request(routes, "chatAll", { content: "慢" }, uids[1]).code).toBe(0);
+  });
+});

@@ -65,6 +65,18 @@ describe("invite codes", () => {
     expect([record("newcomer").fairystone, record("inviter").fairystone]).toEqual([0, 0]);
   });
 
+  it("reward an inviter for five invites a day, and the invited players always", () => {
+    const { test, code, record } = players();
+    const invite = (n: number) =>
+      test.request(routes, "handleInviteCode", { code }, test.login(`invited-${n}`));
+    for (let n = 0; n < 7; n++) expect(invite(n)).toEqual({ code: 0 });
+    expect(record("inviter").fairystone).toBe(5000);
+    expect(record("invited-6").fairystone).toBe(100);
+    test.advance(DAY);
+    expect(invite(7)).toEqual({ code: 0 });
+    expect(record("inviter").fairystone).toBe(6000);
+  });
+
   it("refuse the player's own code", () => {
     const { test, inviter, code } = players();
     expect(test.request(routes, "handleInviteCode", { code }, inviter)).toEqual({ code: 1028 });

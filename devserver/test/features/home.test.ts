@@ -95,11 +95,12 @@ describe("catching qi of the cultivated element up", () => {
 });
 
 describe("the guide's step", () => {
-  it("only moves on, and refuses what is no step", async () => {
+  it("only moves on, and refuses what is no step of the guide", async () => {
     const { test, uid, record } = await player();
     expect(test.request(routes, "uploadSetp", { setp: 3 }, uid)).toEqual({ code: 0 });
     expect(test.request(routes, "uploadSetp", { setp: 2 }, uid)).toEqual({ code: 0 });
-    expect(test.request(routes, "uploadSetp", { setp: -1 }, uid)).toEqual({ code: 500 });
+    for (const setp of [-1, 4, 2147483648, 1.5])
+      expect(test.request(routes, "uploadSetp", { setp }, uid)).toEqual({ code: 500 });
     expect([record().newguide, await test.pushes()]).toEqual([{ setp: 3 }, []]);
   });
 });

@@ -53,7 +53,7 @@ describe("learning from a book", () => {
       1005,
     ],
     ["a skill needing the metal root", { roots: NO_METAL }, book.metalSpell, 1015],
-    ["a pill", {}, 70001, 1],
+    ["a recovery pill, used only in a fight", {}, 70021, 1],
   ])("refuses %s and leaves the record", async (_, fields, itemid, code) => {
     const { test, uid, record } = await player({ items: [{ id: itemid, cnt: 1 }], ...fields });
     const before = structuredClone(record());

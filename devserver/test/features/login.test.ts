@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { routes } from "../../src/features/player/routes";
-import { admission, loginParams, storedLogin, voucherOf } from "../../src/features/login/rules";
+import {
+  admission,
+  loginParams,
+  newCharacterRefusal,
+  storedLogin,
+  voucherOf,
+} from "../../src/features/login/rules";
 import { read } from "../../src/core/validate";
 import { TestGame } from "../support/game";
 
@@ -120,6 +126,40 @@ describe("the account's session", () => {
     expect(test.game.record("someone")).toBeUndefined();
     expect(test.game.enter("someone", {}, "login", where(1)).data?.createUserFlag).toBe(1);
     expect(test.game.enter("someone", {}, "login", where(2)).data?.createUserFlag).toBe(0);
+  });
+});
+
+describe("a character made before the first login", () => {
+  const where = { frontendId: "connector-server-1", sessionId: 1 };
+  const named = (nickname: string) => ({ nickname, sex: 2, faceid: 3 });
+
+  it("is named as asked, and its first login goes past character creation", () => {
+    const test = new TestGame();
+    expect(test.game.createUser("newcomer", named("云游"))).toBe(0);
+    expect(test.game.enter("newcomer", {}, "login", where)).toMatchObject({
+      code: 0,
+      data: { createUserFlag: 0, user: { account: "newcomer", nickname: "云游", sex: 2, faceid: 3 } },
+    });
+  });
+
+  it.each([
+    ["an account that has a character", "elder", "云游", 2],
+    ["a name another character has", "newcomer", "长者", 10017],
+    ["an empty name", "newcomer", "", 10021],
+    ["a name of seven characters", "newcomer", "一二三四五六七", 10021],
+    ["a name with a blank", "newcomer", "云 游", 10022],
+  ])("is refused for %s, and nothing is made", (_, account, nickname, code) => {
+    const test = new TestGame();
+    test.login("elder");
+    test.game.setFields("elder", { nickname: "长者" });
+    const elder = structuredClone(test.game.record("elder"));
+    expect(test.game.createUser(account, named(nickname))).toBe(code);
+    expect([test.game.record("newcomer"), test.game.record("elder")]).toEqual([undefined, elder]);
+  });
+
+  it("is refused for a banned account", () => {
+    const world = { isBanned: () => true, get: () => undefined, nameTaken: () => false };
+    expect(newCharacterRefusal(world, [], "someone", "云游")).toBe(3001);
   });
 });
 

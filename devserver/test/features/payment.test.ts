@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { deliverOrder, issueOrder } from "../../src/features/payment/orders";
+import {
+  deliverOrder,
+  issueOrder,
+  MAX_OPEN_ORDERS,
+  UNPAID_ORDER_MS,
+} from "../../src/features/payment/orders";
 import { developerRoutes, routes } from "../../src/features/payment/routes";
 import { counterEnd } from "../../src/features/payment/rules";
 import { TestGame } from "../support/game";
+
+const NOW = 1_700_000_000_000;
 
 /** A logged-in player of the sample tables with the given fields. */
 function player(fields: Record<string, unknown> = {}, now?: number) {
@@ -162,9 +169,61 @@ describe("orders", () => {
   });
 });
 
-describe("limited packs", () => {
-  const NOW = 1_700_000_000_000;
+/** The id of an order made for the role, failing when it is refused. */
+function ordered(test: TestGame, uid: number, buyid: number): string {
+  const made = issueOrder(test.game, uid, buyid);
+  if (!("orderid" in made)) throw new Error(`no order: ${made.refused}`);
+  return made.orderid;
+}
 
+describe("orders made before paying any of them", () => {
+  it.each([
+    ["a pack once per character", 9, 1000],
+    ["a pack once a day", 11, 0],
+  ])(
+    "deliver %s once; the others are refused with 1 and kept so, nothing granted",
+    async (_, buyid, jade) => {
+      const { test, uid, record } = player({}, NOW);
+      await test.pushes();
+      const orders = [0, 1, 2].map(() => ordered(test, uid, buyid));
+      expect(orders.map((orderid) => deliverOrder(test.game, orderid))).toEqual([
+        { delivered: true },
+        { refused: "the pack is bought up to its limit", code: 1 },
+        { refused: "the pack is bought up to its limit", code: 1 },
+      ]);
+      expect(record().gold).toBe(jade);
+      expect(record().cooldown[1101]).toEqual({ EndTime: -1, [`Flag${buyid}`]: 1 });
+      expect((await test.pushes()).filter((push) => push.route === "pay_succ")).toHaveLength(1);
+      expect(test.game.world.order(orders[1])?.refused).toEqual({ at: NOW, code: 1 });
+      expect(deliverOrder(test.game, orders[1])).toEqual({ refused: "the order was refused", code: 1 });
+    },
+  );
+
+  it("count on towards the cap of open orders until they are paid", () => {
+    const { test, uid } = player({}, NOW);
+    const open = Array.from({ length: MAX_OPEN_ORDERS }, () => ordered(test, uid, 1));
+    expect(issueOrder(test.game, uid, 1)).toEqual({ refused: expect.any(String), status: 429 });
+    expect(deliverOrder(test.game, open[0])).toEqual({ delivered: true });
+    ordered(test, uid, 1);
+    expect(issueOrder(test.game, uid, 1)).toMatchObject({ status: 429 });
+    expect("orderid" in issueOrder(test.game, test.login("another"), 1)).toBe(true);
+  });
+
+  it("are dropped when not paid within a day, and count no more", () => {
+    const { test, uid } = player({}, NOW);
+    const orders = Array.from({ length: MAX_OPEN_ORDERS }, () => ordered(test, uid, 1));
+    test.advance(UNPAID_ORDER_MS - 1);
+    expect(issueOrder(test.game, uid, 1)).toMatchObject({ status: 429 });
+    test.advance(1);
+    expect(deliverOrder(test.game, orders[0])).toEqual({ refused: "no such order" });
+    expect(orders.map((orderid) => test.game.world.order(orderid))).toEqual(orders.map(() => undefined));
+    const late = ordered(test, uid, 1);
+    test.advance(UNPAID_ORDER_MS - 1);
+    expect(deliverOrder(test.game, late)).toEqual({ delivered: true });
+  });
+});
+
+describe("limited packs", () => {
   it.each([
     ["a per-character pack bought once", { 1101: { EndTime: -1, Flag10: 1 } }, 10, 1],
     ["a daily pack bought today", { 1102: { EndTime: NOW + 1, Flag11: 1 } }, 11, 1],
@@ -229,5 +288,8 @@ describe("the pick-your-own pack", () => {
     });
     expect(test.request(routes, "Selectpay", { id: 1, selectindexs: { 1: 1 } }, uid).code).toBe(0);
     expect(test.request(routes, "Selectpay", { id: 2, selectindexs: { 0: 1 } }, uid).code).toBe(0);
+    // The order endpoint, which takes any charge-table id, sells no option twice either.
+    expect(issueOrder(test.game, uid, 1000012)).toEqual({ refused: expect.any(String), status: 403 });
+    expect(issueOrder(test.game, uid, 100001)).toEqual({ orderid: expect.any(String), money: 30 });
   });
 });

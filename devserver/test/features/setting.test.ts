@@ -22,11 +22,7 @@ describe("the settings record", () => {
   it("is stored whole as sent and handed back, without a push", async () => {
     const { test, uid, record } = await player(11);
     expect(test.request(routes, "setting", SAVED, uid)).toEqual({ code: 0, data: { setting: SAVED } });
-    expect(test.request(routes, "setting", { homebg: 0 }, uid)).toEqual({
-      code: 0,
-      data: { setting: { homebg: 0 } },
-    });
-    expect(record().setting).toEqual({ homebg: 0 });
+    expect(record().setting).toEqual(SAVED);
     expect(await test.pushes()).toEqual([]);
   });
 
@@ -40,6 +36,9 @@ describe("the settings record", () => {
     ],
     ["a threshold above 100", { ...SAVED, hplowlimit: 101 }, 500],
     ["a music switch as a text", { ...SAVED, sound1: "off" }, 500],
+    ["a record of none of its fields", { id: "1" }, 500],
+    ["a record of the background alone", { homebg: 0 }, 500],
+    ["a record without its pill slots", { ...SAVED, items: undefined }, 500],
   ])("refuses %s and keeps the record", async (_, body, code) => {
     const { test, uid, record } = await player(11);
     const before = structuredClone(record().setting);

@@ -126,7 +126,25 @@ describe("startHangup", () => {
 
   it.each<[string, Record<string, unknown>, unknown, number]>([
     ["a malformed message", {}, { cityid: "1", field: 11 }, 500],
-    ["another place than the record's", { lvGas: 11, hangup: stopped }, { cityid: 1, field: 12 }, 2],
+    [
+      "a field whose previous field is not cleared",
+      { lvGas: 11, hangup: stopped },
+      { cityid: 1, field: 12 },
+      2,
+    ],
+    ["a field of another city", { lvGas: 11, hangup: stopped }, { cityid: 1, field: 21 }, 2],
+    [
+      "a city whose previous boss lives",
+      { lvGas: 11, hangup: stopped, items: [{ id: PUPPET, cnt: 1 }] },
+      { cityid: 2, field: 21 },
+      2,
+    ],
+    [
+      "a city above the qi level",
+      { lvGas: 5, hangup: RUNNING, cityboss: { 1: { killcnts: 1 } } },
+      { cityid: 2, field: 21 },
+      2,
+    ],
     [
       "a hang-up that is nowhere",
       { lvGas: 11, hangup: { cityid: 0, fieldid: 0, floor: 0 } },
@@ -150,6 +168,38 @@ describe("startHangup", () => {
     expect((await test.pushes()).map((p) => p.route)).toEqual(["on_reduceitem", "on_user"]);
     expect(test.request(routes, "startHangup", { cityid: 1, field: 11 }, uid)).toEqual({ code: 0 });
     expect(record().items).toEqual([{ id: PUPPET, cnt: 1 }]);
+  });
+});
+
+describe("startHangup elsewhere", () => {
+  const reached = { fieldlv: { 11: 4, 12: 2 }, items: [{ id: PUPPET, cnt: 2 }] };
+
+  it("starts a stopped hang-up in a field reached, on the floor after its highest cleared one", () => {
+    const { test, uid, record } = player({ lvGas: 11, hangup: { ...RUNNING, tostarttimer: 0 }, ...reached });
+    expect(test.request(routes, "startHangup", { cityid: 1, field: 12 }, uid)).toEqual({ code: 0 });
+    expect(record().hangup).toEqual({
+      cityid: 1,
+      fieldid: 12,
+      floor: 2,
+      bossid: 0,
+      tostarttimer: NOW,
+      puppetUntil: NOW + DAY,
+    });
+    expect(record().items).toEqual([{ id: PUPPET, cnt: 1 }]);
+  });
+
+  it("moves a running hang-up with its puppet, using up no other, its waiting guard left behind", () => {
+    const running = { ...RUNNING, bossid: 101111, puppetUntil: NOW + 1000 };
+    const { test, uid, record } = player({ lvGas: 11, hangup: running, ...reached });
+    expect(test.request(routes, "startHangup", { cityid: 1, field: 12 }, uid)).toEqual({ code: 0 });
+    expect(record().hangup).toEqual({ ...running, fieldid: 12, floor: 2, bossid: 0 });
+    expect(record().items).toEqual(reached.items);
+  });
+
+  it("opens the next city's first field once the previous boss is killed and its level reached", () => {
+    const { test, uid, record } = player({ lvGas: 8, hangup: RUNNING, cityboss: { 1: { killcnts: 1 } } });
+    expect(test.request(routes, "startHangup", { cityid: 2, field: 21 }, uid)).toEqual({ code: 0 });
+    expect(record().hangup).toMatchObject({ cityid: 2, fieldid: 21, floor: 0 });
   });
 });
 

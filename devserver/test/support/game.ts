@@ -46,7 +46,10 @@ export class TestGame {
       clock: new Clock(0, () => this.now),
       pusher: new Pusher({
         toConnections: (_, entries) => this.pushed.push(...entries),
-        toPlayers: (route, body, recipients) => this.pushed.push(...recipients.map(() => ({ route, body }))),
+        toPlayers: (route, body, recipients, done) => {
+          this.pushed.push(...recipients.map(() => ({ route, body })));
+          done();
+        },
       }),
       kick: (where) => this.kicked.push(where),
       sid: 1,

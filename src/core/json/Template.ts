@@ -1,5 +1,6 @@
 import { GameRes } from "../../gameData/GameRes";
-import { looseEquals } from "./cells";
+import { looseEquals, parseTableText, type RowJson } from "./cells";
+import { isDecodedForm, rowsOfDecodedForm } from "./DecodedForm";
 import type { TableRow, TableRowClass } from "./TableRow";
 import { TemplateMap, type TableClasses } from "./TemplateMap";
 
@@ -11,7 +12,7 @@ function tableUrl(name: string): string {
   return GameRes.BaseUrl + TABLE_FOLDER + name;
 }
 
-/** The parsed JSON of a loaded resource by its address, or undefined when it failed to load. */
+/** A loaded table file by its address: its text or parsed JSON, undefined when it failed to load. */
 export type ResourceSource = (url: string) => unknown;
 
 const KEY_NAMES: readonly string[] = ["_id", "id", "_lv", "lv"];
@@ -47,9 +48,35 @@ function storedMatches(row: TableRow, property: string, value: unknown): boolean
   return Object.hasOwn(row, property) && looseEquals((row as unknown as Fields)[property], value);
 }
 
+/** One decoded table: its rows in file order and its key map. */
+interface Table {
+  list: TableRow[];
+  keys: Map<string | number, TableRow>;
+}
+
+/** The JSON of a table file's text; undefined when it is not JSON. */
+function parsed(text: string): unknown {
+  try {
+    return parseTableText(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Rows of text cells decoded one by one by their row class; no rows for anything but a list. */
+function decodeRows(json: unknown, templateClass: TableRowClass): TableRow[] {
+  if (!Array.isArray(json)) return [];
+  return json.map((cells: unknown) => {
+    const row = new templateClass();
+    row.decode(typeof cells === "object" && cells !== null ? (cells as RowJson) : {});
+    return row;
+  });
+}
+
 /**
- * The store of every decoded table: per file name the rows in file order and a key map. Decoded once
- * at start-up; readers get the shared rows and lists and must not change them.
+ * The store of every decoded table: per file name the rows in file order and a key map. A table
+ * registered by `initialize` is decoded when it is first read; readers get the shared rows and
+ * lists and must not change them.
  */
 export class Template {
   private static instance: Template | undefined;
@@ -59,80 +86,65 @@ export class Template {
     return (Template.instance ??= new Template());
   }
 
-  private readonly lists = new Map<string, TableRow[]>();
-  private readonly keyMaps = new Map<string, Map<string | number, TableRow>>();
-  /**
-   * The parsed file each table was decoded from as it arrived, until `initialize` takes the tables
-   * over; null outside a boot load. Only the boot load's files are held, which the loader's cache
-   * holds as well: a weak map keyed by the files would have the collector keep them longer.
-   */
-  private arrived: Map<string, unknown> | null = null;
+  private readonly tables = new Map<string, Table>();
+  /** Where each registered table not read yet comes from. */
+  private readonly waiting = new Map<string, ResourceSource>();
+  private readonly read = new Set<string>();
+  /** Told the name of a table whose file came but is not JSON, when it is read; it is then empty. */
+  onUnreadable: ((name: string) => void) | null = null;
 
   /**
-   * Registers `classes` and decodes every registered table from already-loaded JSON: `getRes` is
-   * asked for the address `GameRes.BaseUrl` + `TABLE_FOLDER` + file name of each, in registration
-   * order; a table already decoded on arrival from the same parsed file is kept. `complete` runs
-   * once all are decoded.
+   * Registers `classes`; each registered table is then decoded when first read, from what
+   * `getRes` gives for the address `GameRes.BaseUrl` + `TABLE_FOLDER` + its file name: the file's
+   * text or its parsed JSON, undefined for a file that failed to load. `complete` runs at once.
    */
   initialize(getRes: ResourceSource, classes: TableClasses, complete?: () => void): void {
     TemplateMap.initialize(classes);
     for (const name of TemplateMap.TemplateName) {
-      const rowClass = TemplateMap.getTemplateClass(name);
-      const json = getRes(tableUrl(name));
-      if (rowClass && !this.decodedOnArrival(name, json)) {
-        this.syncTemplate(name, json, rowClass);
-      }
+      if (!TemplateMap.getTemplateClass(name)) continue;
+      this.tables.delete(name);
+      this.waiting.set(name, getRes);
     }
-    this.arrived = null;
     complete?.();
   }
 
   /**
-   * Decodes each registered table as soon as `load` gives its parsed file, so that start-up does
-   * not decode them all at once after the last file; `initialize` then keeps these tables, and a
-   * file that arrives after it changes nothing.
+   * Decodes one table file into rows of `templateClass`, replacing the table under `name`. The file
+   * is its text or its parsed JSON: the decoded form the build writes, which only needs its row
+   * class, or a list of rows of text cells, which the row class decodes. Anything else, a text that
+   * is not JSON included, gives an empty table.
    */
-  decodeOnArrival(load: (url: string) => Promise<unknown>, classes: TableClasses): void {
-    TemplateMap.initialize(classes);
-    const arrived = new Map<string, unknown>();
-    this.arrived = arrived;
-    for (const name of TemplateMap.TemplateName) {
-      const rowClass = TemplateMap.getTemplateClass(name);
-      if (!rowClass) continue;
-      void load(tableUrl(name)).then((json) => {
-        if (json === undefined || this.arrived !== arrived) return;
-        this.syncTemplate(name, json, rowClass);
-        arrived.set(name, json);
-      });
-    }
-  }
-
-  /** Decodes one file's parsed JSON into rows of `templateClass`, replacing the table under `name`. */
-  syncTemplate(name: string, json: unknown, templateClass: TableRowClass): void {
-    const list: TableRow[] = [];
+  syncTemplate(name: string, file: unknown, templateClass: TableRowClass): void {
+    this.waiting.delete(name);
+    const json = typeof file === "string" ? parsed(file) : file;
+    if (json === undefined && file !== undefined) this.onUnreadable?.(name);
+    const list = isDecodedForm(json)
+      ? rowsOfDecodedForm(json, templateClass)
+      : decodeRows(json, templateClass);
     const keys = new Map<string | number, TableRow>();
-    if (Array.isArray(json)) {
-      for (const cells of json) {
-        const row = new templateClass();
-        row.decode(typeof cells === "object" && cells !== null ? cells : {});
-        list.push(row);
-        const key = rowKey(row);
-        if (key !== undefined) keys.set(key, row);
-      }
+    for (const row of list) {
+      const key = rowKey(row);
+      if (key !== undefined) keys.set(key, row);
     }
-    this.lists.set(name, list);
-    this.keyMaps.set(name, keys);
-    this.arrived?.delete(name);
+    this.tables.set(name, { list, keys });
+    this.read.add(name);
   }
 
-  /** Whether the table `name` holds the rows decoded on arrival from the parsed file `json`. */
-  private decodedOnArrival(name: string, json: unknown): boolean {
-    return json !== undefined && this.arrived?.get(name) === json;
+  /** The names of the tables decoded so far, in the order they were first read. */
+  get readTables(): string[] {
+    return [...this.read];
+  }
+
+  /** The table under `name`, decoded now when it is registered and not read yet. */
+  private table(name: string): Table | undefined {
+    const source = this.waiting.get(name);
+    if (source) this.syncTemplate(name, source(tableUrl(name)), TemplateMap.getTemplateClass(name)!);
+    return this.tables.get(name);
   }
 
   /** The rows of a file in file order: empty for a file that failed to load, undefined for an unknown name. */
   getTemplates<T extends TableRow = TableRow>(name: string): readonly T[] | undefined {
-    return this.lists.get(name) as T[] | undefined;
+    return this.table(name)?.list as T[] | undefined;
   }
 
   /**
@@ -140,19 +152,19 @@ export class Template {
    * map; any other name, or a key miss, scans the rows for the first stored field loosely equal.
    */
   getTemplate<T extends TableRow = TableRow>(name: string, property: string, value: unknown): T | null {
-    const list = this.lists.get(name);
-    if (!list) return null;
+    const table = this.table(name);
+    if (!table) return null;
     if (KEY_NAMES.includes(property)) {
-      const hit = this.keyMaps.get(name)?.get(keyOf(value));
+      const hit = table.keys.get(keyOf(value));
       if (hit) return hit as T;
     }
-    return (list.find((row) => storedMatches(row, property, value)) as T | undefined) ?? null;
+    return (table.list.find((row) => storedMatches(row, property, value)) as T | undefined) ?? null;
   }
 
   /** Every row, in file order, whose stored field named by `property` lower-cased is loosely equal to `value`. */
   getTemplateList<T extends TableRow = TableRow>(name: string, property: string, value: unknown): T[] {
     const field = property.toLowerCase();
-    const list = this.lists.get(name) ?? [];
+    const list = this.table(name)?.list ?? [];
     return list.filter((row) => storedMatches(row, field, value)) as T[];
   }
 
@@ -164,7 +176,7 @@ export class Template {
     prop2: string,
     value2: unknown,
   ): T | null {
-    if (!this.lists.has(name)) return null;
+    if (!this.table(name)) return null;
     const found = this.getTemplateList(name, prop1, value1).find((row) =>
       looseEquals((row as unknown as Fields)[prop2], value2),
     );

@@ -15,7 +15,8 @@ export class ProgressBar extends Sprite {
   private fraction = 0.5;
   private back: Texture | null = null;
   private bar: Texture | null = null;
-  private drawn: Container[] = [];
+  private backDrawn: Container | null = null;
+  private barDrawn: Container | null = null;
 
   get skin(): string {
     return this.skinPath.value;
@@ -39,7 +40,7 @@ export class ProgressBar extends Sprite {
   set value(value: number) {
     const v = Number(value);
     this.fraction = Number.isNaN(v) ? 0 : Math.max(0, Math.min(1, v));
-    this.redraw();
+    this.fitBar();
   }
 
   /** Width of the filled part. */
@@ -72,12 +73,20 @@ export class ProgressBar extends Sprite {
   }
 
   protected override redraw(): void {
-    for (const d of this.drawn) d.destroy();
-    this.drawn = [];
+    this.backDrawn?.destroy();
+    this.barDrawn?.destroy();
     const grid = parseSizeGrid(this.grid);
-    if (this.back) this.drawn.push(skinDisplay(this.back, grid, this.width, this.height));
-    if (this.bar && this.barWidth > 0)
-      this.drawn.push(skinDisplay(this.bar, grid, this.barWidth, this.height));
-    if (this.drawn.length) this.content.addChild(...this.drawn);
+    this.backDrawn = this.back && skinDisplay(this.back, grid, this.width, this.height);
+    this.barDrawn = this.bar && skinDisplay(this.bar, grid, this.barWidth, this.height);
+    for (const drawn of [this.backDrawn, this.barDrawn]) if (drawn) this.content.addChild(drawn);
+    this.fitBar();
+  }
+
+  /** Sizes the drawn bar to the filled part, as a bar that moves every frame changes nothing else. */
+  private fitBar(): void {
+    const bar = this.barDrawn;
+    if (!bar) return;
+    bar.visible = this.barWidth > 0;
+    if (bar.visible) bar.width = this.barWidth;
   }
 }

@@ -62,6 +62,8 @@ export class Loader {
   private readonly soundSupport: SoundSupport;
   /** Sound paths to the path of the same sound in the format loaded for it. */
   private readonly soundFormats = new Map<string, string>();
+  /** Requests made before the loader asked, by address: each answers the first ask for it. */
+  private madeAhead: Map<string, Promise<Response>> = new Map();
 
   constructor(options: LoaderOptions = {}) {
     this.fetchFn = options.fetch ?? ((url) => fetch(url));
@@ -136,6 +138,26 @@ export class Loader {
   getRes(url?: string | null): unknown {
     if (!url) return null;
     return this.cache.get(this.soundFormats.get(url) ?? url);
+  }
+
+  /**
+   * Like {@link getRes}, but the cache then forgets the resource: for a file its one owner reads
+   * once and keeps in another form, so that the loader does not hold it as well.
+   */
+  take(url: string): unknown {
+    const key = this.soundFormats.get(url) ?? url;
+    const value = this.cache.get(key);
+    this.cache.delete(key);
+    return value;
+  }
+
+  /**
+   * Takes requests made ahead of the loader (by the page, before its script ran), by absolute
+   * address: the first ask for one of them gets its response instead of asking again. The map is
+   * read as it is at each ask, so that requests added to it later count too.
+   */
+  useRequestsMadeAhead(requests: Map<string, Promise<Response>>): void {
+    this.madeAhead = requests;
   }
 
   /**
@@ -217,7 +239,9 @@ export class Loader {
   private async fetchBytes(address: string): Promise<ArrayBuffer | undefined> {
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
-        const response = await this.fetchFn(address);
+        const ahead = this.madeAhead.get(address);
+        this.madeAhead.delete(address);
+        const response = await (ahead ?? this.fetchFn(address));
         if (response.ok) return await response.arrayBuffer();
       } catch {
         // Network failure: the second attempt decides.

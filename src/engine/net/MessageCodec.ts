@@ -57,8 +57,26 @@ export function encodeDataPackage(message: OutgoingMessage): Uint8Array<ArrayBuf
   return out;
 }
 
-// Texts are written straight into the output, sized for the worst case of 3 bytes per UTF-16 unit,
-// and the result is cut to what was written: one allocation per message.
+/**
+ * Messages are written into one preallocated buffer, each into the free room after the last one: a
+ * message never costs an allocation of its own, and no later message writes over an earlier one
+ * that a socket may still hold. A message that does not fit starts a fresh buffer.
+ */
+const BUFFER_BYTES = 64 * 1024;
+let buffer = new Uint8Array(BUFFER_BYTES);
+let used = 0;
+
+/** The free room of at least `bytes`, starting at 0 of the returned buffer's view. */
+function room(bytes: number): Uint8Array<ArrayBuffer> {
+  if (buffer.length - used < bytes) {
+    buffer = new Uint8Array(Math.max(BUFFER_BYTES, bytes));
+    used = 0;
+  }
+  return buffer.subarray(used);
+}
+
+// Texts are written straight into the buffer, room kept for the worst case of 3 bytes per UTF-16
+// unit, and the message is what was written.
 function buildMessage(message: OutgoingMessage, headroom: number): Uint8Array<ArrayBuffer> {
   const { type, id, route, body } = message;
   const withRoute = hasRoute(type);
@@ -69,7 +87,7 @@ function buildMessage(message: OutgoingMessage, headroom: number): Uint8Array<Ar
   const routeRoom = !withRoute ? 0 : compressed ? 2 : 1 + String(route).length * 3;
   const idLength = hasId(type) ? varintLength(id) : 0;
   const bodyRoom = typeof body === "string" ? body.length * 3 : body.length;
-  const out = new Uint8Array(headroom + 1 + idLength + routeRoom + bodyRoom);
+  const out = room(headroom + 1 + idLength + routeRoom + bodyRoom);
   let offset = headroom;
   out[offset++] = (type << 1) | (compressed ? ROUTE_COMPRESSED : 0);
   if (idLength) offset = writeVarint(id, out, offset);
@@ -89,7 +107,8 @@ function buildMessage(message: OutgoingMessage, headroom: number): Uint8Array<Ar
     out.set(body, offset);
     offset += body.length;
   }
-  return offset === out.length ? out : out.subarray(0, offset);
+  used += offset;
+  return out.subarray(0, offset);
 }
 
 export function decodeMessage(bytes: Uint8Array): Message {

@@ -8,6 +8,7 @@ import { SecretTable } from "../../template/SecretTable";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { CONTANT } from "../CONTANT";
 import { currentRecord } from "../currentRecord";
+import { dayOver } from "../dayCounters";
 import { getVipPriValue } from "./membership";
 
 /** Attempts of one secret realm; those left are `totalCnt` − `cnt`. */
@@ -21,7 +22,7 @@ export interface SecretAttempts {
 /** Gives every realm whose attempts reset at or before `now` its attempts back. */
 export function resetExpiredSecrets(secret: NumberKeyed<SecretProgress>, now: number): void {
   for (const entry of Object.values(secret))
-    if (entry.EndTime <= now && entry.cnt !== 0) Object.assign(entry, { cnt: 0, buytimes: 0 });
+    if (entry.cnt !== 0 && dayOver(entry, now)) Object.assign(entry, { cnt: 0, buytimes: 0 });
 }
 
 /** The attempts of a secret realm, after every realm whose reset time has come got its attempts back. */

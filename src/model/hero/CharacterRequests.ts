@@ -1,12 +1,56 @@
-import { CharacterRoute } from "../../core/net/protocol/character";
+import { CharacterRoute, type PositionUpgradeData } from "../../core/net/protocol/character";
+import type { PetEntry } from "../../core/net/protocol/user";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { VipTable } from "../../template/VipTable";
 import { FeatureRequests } from "./RequestRoad";
-import { eventRecord, feed, hideIfOpen, isOpen, run, show, toast, type RunHandler } from "./screenEffects";
+import {
+  call,
+  eventRecord,
+  feed,
+  hideIfOpen,
+  isOpen,
+  refreshIfOpen,
+  run,
+  show,
+  toast,
+  type ReplyCall,
+  type RunHandler,
+} from "./screenEffects";
 
 const WEAR = "穿戴法宝";
+/** Membership levels run from 1 to 12; a portrait refusal with another code names none. */
+const TOP_MEMBERSHIP = 12;
+const FACE_FAILED = "头像修改失败";
+/** The two tracks of a hero position: what each sends and records. */
+const UPGRADES = {
+  strength: { route: CharacterRoute.EquipStrength, event: "装备强化" },
+  zhuling: { route: CharacterRoute.Equipzhuling, event: "装备铸灵" },
+} as const;
+const UPGRADE_PAGE = "装备界面";
+/** Refusals of both tracks, by code. */
+const UPGRADE_REFUSALS: Readonly<Record<number, string>> = {
+  1: "强化失败，灵石不足",
+  2: "强化失败，材料不足",
+};
+/** Refusals of a pet's treasure change, by code. */
+const PET_WEAR_REFUSALS: Readonly<Record<number, string>> = {
+  [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: "乾坤袋空间不足",
+  [ServiceCode.ERROR_ITEM_LV_LIMITE]: "法宝等级限制",
+  2: "炼体等阶不足",
+};
+
+/** A toast per named attribute that rose from `before` to `after`, in the new record's field order. */
+function rises(before: PetEntry | undefined, after: PetEntry | undefined): string[] {
+  const lines: string[] = [];
+  for (const [key, value] of Object.entries(after ?? {})) {
+    const name = YuyanBao.attrName[key];
+    const rise = Number(value) - Number(before?.[key] ?? 0);
+    if (name && rise > 0) lines.push(name + "提升:" + Math.ceil(rise));
+  }
+  return lines;
+}
 
 /** What a mail request does with the listed mails (`type` of "game.mailHandler.handleMail"). */
 export const MailAction = { READ: 1, TAKE: 2, DELETE: 3 } as const;
@@ -17,8 +61,8 @@ export class CharacterRequests extends FeatureRequests {
   changeFace(faceid: number, complete: RunHandler = null): void {
     this.send(CharacterRoute.changeFace, { faceid }, (reply) => {
       if (!this.isOK(reply)) {
-        const level = VipTable.Get(reply.code);
-        if (level) toast("使用此头像需要vip等级达到" + level.name);
+        const level = reply.code >= 1 && reply.code <= TOP_MEMBERSHIP ? VipTable.Get(reply.code) : null;
+        toast(level ? "使用此头像需要vip等级达到" + level.name : FACE_FAILED);
         return;
       }
       this.userinfo.faceid = faceid;
@@ -43,6 +87,54 @@ export class CharacterRequests extends FeatureRequests {
         toast("法宝失败,修炼等阶限制");
         eventRecord(WEAR, "修炼等阶限制");
       }
+    });
+  }
+
+  /** Strengthens hero position `equippos` one level; the reply's levels and stones go into the record. */
+  equipStrength(equippos: number, complete: ReplyCall<PositionUpgradeData> = null): void {
+    this.upgrade(UPGRADES.strength, equippos, complete);
+  }
+
+  /** Spirit-forges hero position `equippos` one level, as `equipStrength`. */
+  equipZhuling(equippos: number, complete: ReplyCall<PositionUpgradeData> = null): void {
+    this.upgrade(UPGRADES.zhuling, equippos, complete);
+  }
+
+  /**
+   * Puts the owned treasure `equipid` on position `pos` of pet `petid`, or takes it off with 0: each
+   * attribute it raises is toasted, every pet is replaced, the picker closes and the training screen redraws.
+   */
+  warePetEquip(petid: number, pos: number, equipid: number, complete: RunHandler = null): void {
+    this.send(CharacterRoute.warePetEquip, { petid, pos, equipid }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        const refusal = PET_WEAR_REFUSALS[reply.code];
+        if (refusal) toast(refusal);
+        return;
+      }
+      const pets = reply.data.pets;
+      for (const line of rises(this.userinfo.pets?.[petid], pets[petid])) toast(line);
+      this.userinfo.pets = pets;
+      hideIfOpen(DialogName.DIALOG_SELECT);
+      refreshIfOpen(DialogName.DIALOG_PET_TRAIN);
+      run(complete);
+    });
+  }
+
+  private upgrade(
+    track: (typeof UPGRADES)[keyof typeof UPGRADES],
+    equippos: number,
+    complete: ReplyCall<PositionUpgradeData>,
+  ): void {
+    eventRecord(track.event, UPGRADE_PAGE);
+    this.send(track.route, { equippos }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        const refusal = UPGRADE_REFUSALS[reply.code];
+        if (refusal) toast(refusal);
+        return;
+      }
+      this.userinfo.EquipPosLv = reply.data.EquipPosLv;
+      this.userinfo.soulstone = reply.data.soulstone;
+      call(complete, reply);
     });
   }
 

@@ -1,4 +1,4 @@
-import { ChatRoute } from "../../core/net/protocol/chat";
+import { CHAT_TOO_FAST, ChatRoute } from "../../core/net/protocol/chat";
 import { Handler } from "../../engine/core/Handler";
 import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
@@ -26,11 +26,15 @@ const NO_TALISMAN = 1;
 /** This-server chat refused below its level or top-up. */
 const CHAT_LOCKED = 3;
 
+/** What a line sent faster than the server takes them shows, on every channel. */
+const TOO_FAST = "太快了哦~";
+
 const { alart } = YuyanBao;
 
 const CHAT_ALL_REFUSALS: RefusalTexts = {
   1: alart.lsbz,
   2: alart.bjy,
+  [CHAT_TOO_FAST]: TOO_FAST,
 };
 
 /** Chat on this server, in the sect, across servers and to players. */
@@ -57,7 +61,7 @@ export class ChatRequests extends FeatureRequests {
   chatBang(content: string, complete: RunHandler = null): void {
     this.send(ChatRoute.chatBang, { content }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
-      toast("请先加入宗门");
+      toast(reply.code === CHAT_TOO_FAST ? TOO_FAST : "请先加入宗门");
       consoleReply(reply);
     });
   }
@@ -66,6 +70,7 @@ export class ChatRequests extends FeatureRequests {
   chatCS(content: string, complete: RunHandler = null): void {
     this.send(ChatRoute.chatCS, { content }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
+      if (reply.code === CHAT_TOO_FAST) return toast(TOO_FAST);
       if (reply.code !== NO_TALISMAN) return;
       consoleReply(reply);
       this.offerTalismans();

@@ -1,7 +1,9 @@
 import type { RequestRoute } from "../../core/net/protocol/contract";
-import { DungeonsRoute, type SoulCopyData } from "../../core/net/protocol/dungeons";
+import { DungeonsRoute, type SecretSweepData, type SoulCopyData } from "../../core/net/protocol/dungeons";
 import type { FightReport } from "../../core/net/protocol/fightReport";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
+import { CONTANT } from "../../gameData/CONTANT";
+import { CooldownCtrl } from "../../gameData/CooldownCtrl";
 import { DialogName } from "../../gameData/DialogName";
 import { BloodCopyTable } from "../../template/BloodCopyTable";
 import { SecretTable } from "../../template/SecretTable";
@@ -21,6 +23,8 @@ import {
 import { AllpathState, JuqingState } from "./trialStatics";
 
 const NO_ATTEMPTS_LEFT = 2;
+/** The kind of dungeon whose attempts `BuyCopyTimes` buys. */
+const SECRET_REALM = 1;
 
 const NO_ATTEMPTS_TEXT = "次数已经用完";
 
@@ -49,6 +53,7 @@ export class DungeonsRequests extends FeatureRequests {
       this.setStoryStatics(floor, data.result);
       fight(data.result);
       if (data.result.success) {
+        if (data.secret) (this.userinfo.secret ??= {})[id] = data.secret;
         refresh(DialogName.DIALOG_SECRET, data.secret);
         feed("挑战秘境成功");
       }
@@ -56,9 +61,23 @@ export class DungeonsRequests extends FeatureRequests {
     });
   }
 
-  /** Sends an insect swarm to sweep secret realm `id`; the caller reads the code itself. */
-  secretClean(id: number, wormid: number, cb: ReplyCall = null): void {
-    this.send(DungeonsRoute.secretClean, { id, wormid }, (reply) => call(cb, reply));
+  /**
+   * Sends an insect swarm to sweep secret realm `id`: a sweep under way is stored (the sweep counter
+   * record and the realm's record); the caller reads the code itself.
+   */
+  secretClean(id: number, wormid: number, cb: ReplyCall<SecretSweepData> = null): void {
+    this.send(DungeonsRoute.secretClean, { id, wormid }, (reply) => {
+      if (this.isOK(reply) && reply.data) {
+        CooldownCtrl.setCooldown(this.userinfo, CONTANT.CD.SECRET_CLEAN, reply.data.cd_clean);
+        (this.userinfo.secret ??= {})[id] = reply.data.secret;
+      }
+      call(cb, reply);
+    });
+  }
+
+  /** Buys one more of today's attempts of secret realm `id` (type 1); the realm's record comes by "on_user". */
+  BuyCopyTimes(id: number, cb: ReplyCall): void {
+    this.send(DungeonsRoute.BuyCopyTimes, { type: SECRET_REALM, id }, (reply) => call(cb, reply));
   }
 
   /** Fights floor `floor` of blood dungeon `id`; its record is stored won or lost. */

@@ -1,10 +1,36 @@
-import { type HangupAwardsData, TrialsRoute } from "../../core/net/protocol/trials";
+import {
+  type CityBossFightData,
+  type CityBossSweepData,
+  type HangupAwardsData,
+  type InsectAttackData,
+  TrialsRoute,
+} from "../../core/net/protocol/trials";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { CityTable } from "../../template/CityTable";
+import { toastRefusal } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
-import { call, feed, fight, fightRecord, run, type ReplyCall, type RunHandler } from "./screenEffects";
+import {
+  call,
+  feed,
+  fight,
+  fightRecord,
+  run,
+  sweepRecord,
+  toast,
+  type ReplyCall,
+  type RunHandler,
+} from "./screenEffects";
 
 const GOODS_BY_MAIL = "乾坤袋空间不足,道具已经通过邮件发放";
+const INVASION = "灵虫限时刷新活动";
 
-/** The trials: the hang-up, its rewards and its field boss. */
+const INSECT_REFUSALS = {
+  2: "击杀灵虫活动，单次最高可以击杀10只，您已经完成，下次再来",
+  3: "击杀失败,活动已经关闭",
+  4: "击杀失败,活动已经关闭",
+} as const;
+
+/** The trials: the hang-up, its rewards and its field boss, the city bosses and the insect invasion. */
 export class TrialsRequests extends FeatureRequests {
   /** Fights the monster of the current hang-up field; acts on what the reply holds, whatever its code. */
   Challengefieldboss(complete: RunHandler = null): void {
@@ -29,5 +55,48 @@ export class TrialsRequests extends FeatureRequests {
   /** Puts the hang-up rewards waiting into the bag. */
   getHangupAwards(complete: ReplyCall<HangupAwardsData>): void {
     this.send(TrialsRoute.getHangupAwards, { id: 0 }, (reply) => call(complete, reply));
+  }
+
+  /**
+   * Attacks the insect invasion: on success the screen hears first, then the fight plays; the kill
+   * comes as a patch of `wormActivity`. Refusals are toasted.
+   */
+  killwormActivityMonster(complete: ReplyCall<InsectAttackData>): void {
+    this.sendOnce(TrialsRoute.killwormActivityMonster, { id: -1 }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) return void toastRefusal(reply.code, INSECT_REFUSALS);
+      call(complete, reply);
+      fight(reply.data.result);
+      fightRecord(INVASION, INVASION, reply.data.result);
+    });
+  }
+
+  /**
+   * Fights the boss of a city; the stamina and kills come as a patch of `cityboss`. A respawning boss
+   * is toasted; the screen reads the other codes.
+   */
+  Challengecityboss(cityid: number, complete: ReplyCall<CityBossFightData>): void {
+    this.sendOnce(TrialsRoute.Challengecityboss, { cityid }, (reply) => {
+      const data = reply.data;
+      if (this.isOK(reply) && data?.result) {
+        fight(data.result);
+        fightRecord("挑战城市boss", CityTable.Get(cityid)?.name ?? "", data.result);
+        if (data.sendtoEmail) feed(GOODS_BY_MAIL);
+      } else if (reply.code === ServiceCode.ERROR_CITY_BOSS_IS_DEAD) toast("BOSS重生中,无法挑战");
+      call(complete, reply);
+    });
+  }
+
+  /** Sweeps the boss of a city: the city bosses and the counters the reply brings replace the record's. */
+  Cleancityboss(cityid: number, complete: ReplyCall<CityBossSweepData>): void {
+    this.sendOnce(TrialsRoute.Cleancityboss, { cityid }, (reply) => {
+      const data = reply.data;
+      if (this.isOK(reply) && data) {
+        this.userinfo.cityboss = data.cityboss;
+        this.userinfo.cooldown = data.cooldown;
+        if (data.sendtoEmail) toast("奖励已经通过邮件发放");
+        sweepRecord("扫荡城市BOSS", CityTable.Get(cityid)?.name ?? "");
+      } else if (reply.code === 1) toast("没有挑战次数");
+      call(complete, reply);
+    });
   }
 }

@@ -91,6 +91,11 @@ export function fightRecord(map: string, mission: unknown, result: FightReport):
   TD.FightRecodeTD(map, mission, result.success);
 }
 
+/** A sweep, recorded as a won fight. */
+export function sweepRecord(map: string, mission: unknown): void {
+  TD.FightRecodeTD(map, mission, true);
+}
+
 export function eventRecord(eventType: string, event: unknown): void {
   TD.EventRecodeTD(eventType, event);
 }

@@ -37,9 +37,9 @@ const REFUSED = "进入游戏失败";
 
 /**
  * Covers the game while the connection is restored: it logs in again with the stored login, once
- * per countdown, one attempt at a time (the countdown waits for the attempt, which has at most the
- * request time-out); on success only the server clock is set again. After the fifth countdown it
- * gives up and the home screen asks whether to retry.
+ * per countdown, one attempt at a time (an attempt still under way when the next is due is given
+ * up, so a silent server cannot stretch the countdown); on success only the server clock is set
+ * again. After the fifth countdown it gives up and the home screen asks whether to retry.
  */
 export class ReconnectDialog extends BaseDialog<ReconnectDialogUI> {
   /** Seconds to the next attempt. */
@@ -50,8 +50,6 @@ export class ReconnectDialog extends BaseDialog<ReconnectDialogUI> {
   requestSucc = false;
   /** The attempt under way; what an earlier one reports is ignored. */
   private attempt: symbol | null = null;
-  /** Seconds the attempt under way has taken. */
-  private attemptSeconds = 0;
 
   protected readonly layout = ReconnectDialogUI;
 
@@ -73,20 +71,13 @@ export class ReconnectDialog extends BaseDialog<ReconnectDialogUI> {
     super.hide();
   }
 
-  /**
-   * One second of the countdown, which waits while an attempt is under way, up to the request
-   * time-out (a socket that never opens).
-   */
+  /** One second of the countdown. */
   private tick(): void {
     if (this.requestSucc) return;
-    if (this.attempt) {
-      this.attemptSeconds++;
-      if (this.attemptSeconds * 1000 < GameConfig.requestTimeoutMs) return;
-      this.abandon();
-    }
     this._ntime = Math.max(0, this._ntime - 1);
     if (this.view) this.view.lab_time.text = `(${this._ntime}S)`;
     if (this._ntime > 0) return;
+    if (this.attempt) this.abandon();
     this._ntime = NEXT_WAIT_S;
     const params = storedLoginParams();
     const server = LoginModule.TEST_GAME_SERVER[GameConfig.serverType];
@@ -106,7 +97,6 @@ export class ReconnectDialog extends BaseDialog<ReconnectDialogUI> {
   private relogin(server: ServerEntry, params: LoginParams): void {
     const attempt = Symbol("reconnect attempt");
     this.attempt = attempt;
-    this.attemptSeconds = 0;
     /** Ends the attempt; false when it is no longer the one under way. */
     const end = (): boolean => {
       if (this.attempt !== attempt) return false;
@@ -139,7 +129,7 @@ export class ReconnectDialog extends BaseDialog<ReconnectDialogUI> {
   /** The attempt under way makes way for the next: its connection closes and what it reports is ignored. */
   private abandon(): void {
     this.attempt = null;
-    Trace.log("reconnect: the attempt took too long");
+    Trace.log("reconnect: no answer before the next attempt");
     GameService.login.disconnect();
   }
 

@@ -30,6 +30,8 @@ export abstract class BaseDialog<V extends Dialog = Dialog> {
   protected abstract readonly layout: new () => V;
   /** Whether the view fades in as it opens. */
   protected readonly openingEffect: boolean = false;
+  /** The scene layer the view opens on. */
+  protected readonly layer: string = SceneManager.VIEW;
 
   /** The screen's one tap handler, `e.target` being the tapped child; screens without controls have none. */
   protected clickHandler?(e: TapEvent): void;
@@ -39,7 +41,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog> {
 
   /**
    * Builds the view on the first call (it then follows the stage, and `onBuild` runs); every call
-   * listens for taps, opens the view on "SceneView" and hands it to `onShow` with `data`.
+   * listens for taps, opens the view on its `layer` and hands it to `onShow` with `data`.
    */
   show(data?: unknown): void {
     const view = this._viewComponent ?? this.buildView();
@@ -47,7 +49,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog> {
       view.off("click", this, this.onTap);
       view.on("click", this, this.onTap);
     }
-    view.show(SceneManager.VIEW, false, this.openingEffect);
+    view.show(this.layer, false, this.openingEffect);
     this.onShow(view, data);
   }
 

@@ -17,6 +17,32 @@ export const titleBar: readonly ViewNode[] = [
   },
 ];
 
+/** The title bar `img_title` with its back arrow `btn_titleback` and the title picture `img_titlename`. */
+export function pictureTitleBar(titleSkin = ""): ViewNode[] {
+  return [
+    {
+      type: "Image",
+      props: { var: "img_title", x: 0, y: 0, width: 640, height: 100, skin: "tongyong/img_title_bg.png" },
+    },
+    {
+      type: "Button",
+      props: {
+        var: "btn_titleback",
+        x: 10,
+        y: 16,
+        width: 56,
+        height: 56,
+        skin: "tongyong/btn_back.png",
+        stateNum: 1,
+      },
+    },
+    {
+      type: "Image",
+      props: { var: "img_titlename", x: 190, y: 22, width: 260, height: 56, skin: titleSkin },
+    },
+  ];
+}
+
 /** The title text of the bar, in the middle of it. */
 export function titleLabel(name: string): ViewNode {
   return {

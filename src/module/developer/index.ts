@@ -1,11 +1,15 @@
 import { DialogName } from "../../gameData/DialogName";
-import { GameConfig } from "../../gameData/GameConfig";
 import type { DialogRow } from "../../manager/DialogManager";
-import { GMDialog } from "./GMDialog";
 
-/** The developer's screens, for the test build only: a player's build holds no item grant. */
-export function developerScreens(testBuild: boolean): readonly DialogRow[] {
-  return testBuild ? [[DialogName.DIALOG_GM, GMDialog]] : [];
-}
-
-export const screens = developerScreens(GameConfig.isTest);
+/**
+ * The developer's screens (the item panel, the tool layer's bar), in the test build only: a player's
+ * build holds no item grant. The switch is the build's own constant, so a player's build drops their
+ * chunks whole.
+ */
+export const screens: readonly DialogRow[] =
+  import.meta.env.VITE_TEST_BUILD === "1"
+    ? [
+        [DialogName.DIALOG_GM, () => import("./GMDialog").then((m) => m.GMDialog)],
+        [DialogName.DIALOG_TOOL, () => import("./ToolDialog").then((m) => m.ToolDialog)],
+      ]
+    : [];

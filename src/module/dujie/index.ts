@@ -1,10 +1,8 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
-import { BreakDialog } from "./BreakDialog";
-import { DujieDialog } from "./DujieDialog";
 
 /** The breakthrough and tribulation screens under their dialog ids. */
 export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_BREAK, BreakDialog],
-  [DialogName.DIALOG_DUJIE, DujieDialog],
+  [DialogName.DIALOG_BREAK, () => import("./BreakDialog").then((m) => m.BreakDialog)],
+  [DialogName.DIALOG_DUJIE, () => import("./DujieDialog").then((m) => m.DujieDialog)],
 ];

@@ -1,6 +1,7 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
-import { HandDialog } from "./HandDialog";
 
 /** The guide's screens under their dialog ids. */
-export const screens: readonly DialogRow[] = [[DialogName.DIALOG_HAND, HandDialog]];
+export const screens: readonly DialogRow[] = [
+  [DialogName.DIALOG_HAND, () => import("./HandDialog").then((m) => m.HandDialog)],
+];

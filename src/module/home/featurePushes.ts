@@ -6,6 +6,7 @@ import type { PetRobBody } from "../../core/net/protocol/petTribulation";
 import type { AuctionInfo } from "../../core/net/protocol/shop";
 import type { MassBody } from "../../core/net/protocol/stronghold";
 import type { NumberKeyed, PetEntry } from "../../core/net/protocol/user";
+import type { WormActivityBody } from "../../core/net/protocol/insects";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
@@ -79,7 +80,7 @@ function onStartFight(body: unknown): void {
   if (watching.some((id) => dialogs.isShow(id))) dialogs.show(DialogName.DIALOG_HOLDFIGHT, body);
 }
 
-function onWormActivity(body: { activity?: { state: number; [field: string]: unknown } }): void {
+function onWormActivity(body: WormActivityBody): void {
   if (body?.activity) currentRecord().wormActivityServer = body.activity;
   refreshShown(DialogName.DIALOG_LILIAN, null, LilianCode.WORM_ACTIVITY);
 }
@@ -184,7 +185,10 @@ export const FEATURE_PUSHES = {
   on_fightInBattleRoom: room(BattleRoomCode.ROOMFIGHTINFO),
   on_syncHoldInfo: onSyncHoldInfo,
   on_startfight: onStartFight,
-  on_hangupresult: (body: unknown) => refreshShown(DialogName.DIALOG_LILIAN, body, LilianCode.HANGUP),
+  on_hangupresult: (body: unknown) => {
+    refreshShown(DialogName.DIALOG_LILIAN, body, LilianCode.HANGUP);
+    refreshShown(DialogName.DIALOG_SANJIE, body, null);
+  },
   on_bang_apply: (body: unknown) => refreshShown(DialogName.DIALOG_DATING, body, DatingCode.UPDATE_APPLY),
   on_bang_accept: onBangAccept,
   on_bang_reject: ignored,

@@ -25,11 +25,19 @@ export interface HomeReport {
   /**
    * A control of the shown dialog `id`, reached from its view by `path`: field names, and for a list
    * or a tab the index of its cell or item. Its centre on the stage, its text and whether it is
-   * selected, while it shows; else null.
+   * selected or greyed, while it shows; else null.
    */
   control(id: string, ...path: (string | number)[]): ControlReport | null;
   /** Whether the dialog `id` is shown. */
   shown(id: string): boolean;
+  /** The ids of every screen the game has. */
+  dialogs(): string[];
+  /** Fetches every screen's chunk and makes its object, after which `open` shows a screen at once. */
+  loadAll(): Promise<void>;
+  /** Opens the dialog `id` through the dialog manager, as a button of the game would. */
+  open(id: string, data?: unknown): void;
+  /** Closes the dialog `id` through the dialog manager. */
+  close(id: string): void;
   /** The track the home screen shows: 1 qi, 2 body, 3 spirit. */
   track(): number;
   /** The ids of the dialogs shown now. */
@@ -44,6 +52,8 @@ export interface ControlReport {
   y: number;
   text: string;
   selected: boolean;
+  /** Greyed: a tap on it does nothing. */
+  disabled: boolean;
 }
 
 declare global {
@@ -63,11 +73,11 @@ function centreOf(view: Sprite, name: string): { x: number; y: number } | null {
   return control && centre(control);
 }
 
-/** A named field of `node`, or for a number its list's cell or its tab's item. */
+/** A named field or child of `node`, or for a number its list's cell or its tab's item. */
 function step(node: Sprite, key: string | number): Sprite | null {
   const next: unknown =
     typeof key === "string"
-      ? (node as unknown as Record<string, unknown>)[key]
+      ? ((node as unknown as Record<string, unknown>)[key] ?? node.getChildByName(key))
       : node instanceof List
         ? node.getCell(key)
         : node instanceof Tab
@@ -93,8 +103,8 @@ function controlOf(id: string, path: readonly (string | number)[]): ControlRepor
   for (const key of path) node = node && step(node, key);
   const at = node && centre(node);
   if (!node || !at) return null;
-  const { text, plainText, selected } = node as Readable;
-  return { ...at, text: plainText ?? text ?? "", selected: selected === true };
+  const { text, plainText, selected, disabled } = node as Readable;
+  return { ...at, text: plainText ?? text ?? "", selected: selected === true, disabled };
 }
 
 /** Lets the page's checks read the home screen. */
@@ -111,6 +121,10 @@ export function reportHome(view: HomeView): void {
     centre: (name) => centreOf(view, name),
     control: (id, ...path) => controlOf(id, path),
     shown: (id) => DialogManager.I.isShow(id),
+    dialogs: () => DialogManager.I.ids,
+    loadAll: () => DialogManager.I.loadAll(),
+    open: (id, data) => DialogManager.I.show(id, data),
+    close: (id) => DialogManager.I.hide(id),
     track: () => view.selectedTrack,
     shownDialogs: () => DialogManager.I.ids.filter((id) => DialogManager.I.isShow(id)),
     now: () => clock.now,

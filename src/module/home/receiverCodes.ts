@@ -18,6 +18,8 @@ export const HeroInfoCode = { UPDATE_INFO: 1 } as const;
 /** The profile and the treasure slots redraw the worn treasures on this data without a code. */
 export const WORN_TREASURES = 2;
 export const LilianCode = { WORM_ACTIVITY: 4, HANGUP: 5, UPDATE_INFO: 6 } as const;
+/** The field screen redraws its field on this code; a hang-up result comes without one. */
+export const SanjieCode = { UPDATE_FIELD: 1000 } as const;
 export const RootCode = { UPDATE_ROOTS: 10000 } as const;
 export const ActivityCode = { BUILDBANGCHANGE: 3 } as const;
 export const DujieCode = { DUJIESETP: 1, DUJIERESULT: 2, ROBATTACK: 3 } as const;

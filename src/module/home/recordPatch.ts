@@ -22,6 +22,7 @@ import {
   HeroInfoCode,
   LilianCode,
   RootCode,
+  SanjieCode,
   WORN_TREASURES,
   WorldBossRollCode,
 } from "./receiverCodes";
@@ -100,7 +101,13 @@ const ROWS: readonly PatchRow[] = [
     run: () => {
       RedCtrl.checkHangupRed();
       refreshShown(DialogName.DIALOG_LILIAN, null, LilianCode.UPDATE_INFO);
+      refreshShown(DialogName.DIALOG_SANJIE, null, SanjieCode.UPDATE_FIELD);
     },
+    redraw: false,
+  },
+  {
+    keys: ["wormActivity"],
+    run: () => refreshShown(DialogName.DIALOG_LILIAN, null, LilianCode.WORM_ACTIVITY),
     redraw: false,
   },
   {

@@ -2,7 +2,8 @@ import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import type { FieldBossData, HangupResultBody } from "../../core/net/protocol/trials";
+import type { BangHoldInfo } from "../../core/net/protocol/stronghold";
+import type { FieldBossData, InsectAttackData } from "../../core/net/protocol/trials";
 import type { UserInfo } from "../../core/net/protocol/user";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { HTMLDivElement } from "../../engine/components";
@@ -10,6 +11,7 @@ import { Handler } from "../../engine/core/Handler";
 import { Image } from "../../engine/display/Image";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { timer } from "../../engine/runtime";
 import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
@@ -17,22 +19,28 @@ import { ItemCtrl } from "../../gameData/ItemCtrl";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { TD } from "../../gameData/TD";
-import { joinMarkup, type Markup, YuyanBao } from "../../gameData/YuyanBao";
+import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { CityTable } from "../../template/CityTable";
 import { EquipTable } from "../../template/EquipTable";
 import { FieldTable } from "../../template/FieldTable";
 import { ItemTable } from "../../template/ItemTable";
+import { showTemporaryEntries } from "../../temporaryEntries";
 import { LilianDialogUI } from "../../ui/ll/LilianDialogUI";
+import { MathUtils } from "../../utils/MathUtils";
+import { TimeUtils } from "../../utils/TimeUtils";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
+import { cityBossOf, secondsToNextPoint, staminaPeriod } from "./cityBossStamina";
 import { startDrift } from "./cloudDrift";
+import { insectsShown, invasionOn, invasionSecondsLeft } from "./invasion";
 import { LilianTexts } from "./lilianTexts";
-import { type NarrationLog, narrateFieldBoss, narrateHangup } from "./narration";
+import { isHangupResult, narrateFieldBoss, narrateHangup } from "./narration";
 import { TrialsLog } from "./TrialsLog";
 import { cityGate, fieldPoint, fieldStage, levelName, pointName } from "./trialsMap";
+import { otherLines, ownFight, stateLooks } from "./warHall";
 
 /** The ten cities' numbers, which name their children in the layout. */
 type CityNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
@@ -64,6 +72,13 @@ const LOCKED_LOOK: readonly string[] = [
 ];
 const POINT_LOOK = "ll/img_ll_endpoint.png";
 const CURRENT_POINT_LOOK = "ll/img_ll_llpoint.png";
+/** The boss mark's looks: counting down to the next stamina point, or with stamina to spend. */
+const BOSS_WAITS_LOOK = "ll/img_ll_stagetimebg.png";
+const BOSS_READY_LOOK = "ll/img_ll_stagestartbg.png";
+/** Where the insects of the invasion come on the map picture, both ends included. */
+const INSECT_X = { min: 210, max: 942 };
+const INSECT_Y = { min: 150, max: 536 };
+const INSECTS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 /** The map opens scrolled this far, then brings the hang-up city this far from the left edge. */
 const MAP_START_X = 840;
@@ -105,12 +120,6 @@ function newGuideDone(record: UserInfo): boolean {
   return (list?.data?.[NEWGUIDE_TASKID]?.cnt ?? 0) >= NEWGUIDE_DONE;
 }
 
-/** The data of a hang-up push: what the home screen hands on as it came. */
-function isHangupResult(data: unknown): data is HangupResultBody {
-  const result = (data as { result?: unknown } | null)?.result;
-  return typeof result === "object" && result !== null;
-}
-
 function closeHand(): void {
   if (DialogManager.I.isShow(DialogName.DIALOG_HAND)) DialogManager.I.hide(DialogName.DIALOG_HAND);
 }
@@ -120,7 +129,7 @@ function closeHand(): void {
  * hang-up, the challenges of the current city, and the trials log that narrates the hang-up. Data 1
  * opens its trials face, any other value its war-hall face.
  */
-export class LilianDialog extends BaseDialog<LilianDialogUI> implements NarrationLog {
+export class LilianDialog extends BaseDialog<LilianDialogUI> {
   /** The city screen closed: only the red dot. */
   static readonly UPDATE_FLAG = 2;
   /** A city may have opened. */
@@ -136,11 +145,19 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
   /** 1 the trials face, otherwise the war hall. */
   showType = FACE_TRIALS;
   /** The trials log; it outlives the screen, which shows its last lines again when reopened. */
-  readonly log = new TrialsLog(CONTANT.MAX_INFONUM, LOG_SCROLL_FROM);
+  readonly log = new TrialsLog(CONTANT.MAX_INFONUM, LOG_SCROLL_FROM, () =>
+    this.view ? { html: this.view.m_htmlfight, panel: this.view.panel_chat } : null,
+  );
   /** The hang-up marker over the current field point. */
   private sk_lilian: SkeletonAnimation | null = null;
   /** The animation on the field-boss challenge button, made at each opening. */
   private _xuanshangBtn: SkeletonAnimation | null = null;
+  /** War hall: the city of the stronghold where the player fights, 0 for none. */
+  myHoldcityid = 0;
+  /** Counts the openings, so that a war-hall reply meets only the opening that asked for it. */
+  private visit = 0;
+  /** The start of the invasion whose notice went into the home feed. */
+  private announced = 0;
 
   protected override onBuild(view: LilianDialogUI): void {
     view.img_bg2.skin = GameRes.BIG_LILIANBIG;
@@ -153,11 +170,13 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
     Object.assign(view.m_htmlfight, { fontSize: 18, align: "left", valign: "top", leading: 10 });
     view.m_htmlfight.on(HTMLDivElement.LINK, this, this.onLink);
     view.img_bg.hScrollBarSkin = "";
+    view.lb_qianwang.mouseEnabled = true;
   }
 
   protected override onShow(view: LilianDialogUI, data: unknown): void {
     const record = GameModel.user.userinfo;
     if (!record) return;
+    this.visit++;
     this._xuanshangBtn = new SkeletonAnimation();
     this._xuanshangBtn.initialize({
       skinPath: GameRes.LILIAN_FIGHT_SK,
@@ -181,17 +200,21 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
     view.box_lilian.visible = trials;
     view.lb_qianwang.visible = false;
     if (trials) {
-      if (this.log.isEmpty) this.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.OPENING, WHITE));
+      if (this.log.isEmpty) this.log.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.OPENING, WHITE));
     } else {
       view.lb_fieldname.text = LilianTexts.WAR_HALL;
+      this.askWarHall(record);
     }
     this.refreshRed(view);
+    this.updateWormActivity(view, record);
     if (trials) this.openTrialsFace(view, record);
+    showTemporaryEntries(DialogName.DIALOG_LILIAN, view, record, data);
     view.btn_wormenter.visible = record.lvGas >= WORM_ENTER_FROM_QI;
     view.btn_fusu.visible = record.lvGas >= TIMEBOSS_FROM_QI;
   }
 
   override hide(): void {
+    timer.clearAll(this);
     this._xuanshangBtn?.reset();
     this._xuanshangBtn = null;
     super.hide();
@@ -210,27 +233,15 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
       case LilianDialog.UPDATE_INFO:
         if (trials) this.updateField(view, record);
         break;
+      case LilianDialog.WORM_ACTIVITY:
+        this.updateWormActivity(view, record);
+        break;
       case LilianDialog.HANGUP:
         if (!trials) return;
-        if (isHangupResult(data)) narrateHangup(this, data);
+        if (isHangupResult(data)) narrateHangup(this.log, data);
         break;
     }
     this.refreshRed(view);
-  }
-
-  showNomalinfo(line: Markup): void {
-    this.log.showNomalinfo(line);
-    this.drawLog();
-  }
-
-  showMosterinfo(line: Markup, items: Markup): void {
-    this.log.showMosterinfo(line, items);
-    this.drawLog();
-  }
-
-  showeventinfo(line: Markup, items: Markup): void {
-    this.log.showeventinfo(line, items);
-    this.drawLog();
   }
 
   /** A log link: the item's or treasure's tooltip. */
@@ -281,8 +292,15 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
       case view.btn_wormenter:
         AlertManager.I.showAlert(LilianTexts.WORM_SCHEDULE);
         return;
+      case view.lb_qianwang:
+        if (this.myHoldcityid > 0) GameModel.hero.stronghold.getAllholdinfo(this.myHoldcityid);
+        return;
     }
     const tapped = e.target;
+    if (INSECTS.some((n) => tapped === view[cityKey("btn_w", n)])) {
+      GameModel.hero.trials.killwormActivityMonster((reply) => this.onInsectFought(reply));
+      return;
+    }
     const city = cities().find(
       ({ n }) => tapped === view[cityKey("btn_", n)] || tapped === view[cityKey("img_time", n)],
     );
@@ -297,6 +315,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
       return;
     }
     if (this.showType === FACE_TRIALS) DialogManager.I.show(DialogName.DIALOG_SANJIE_BOSS, city.id);
+    else GameModel.hero.stronghold.getAllholdinfo(city.id);
   }
 
   /** The trials face's field progress, then the guide hand, or the rewards the puppets gathered. */
@@ -321,15 +340,120 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
     return (record.hangup?.tostarttimer ?? 0) === 0 && record.lvGas >= PUPPET_FROM_QI;
   }
 
-  /** Each city's look by its gates; the secret-realm list is offered once a realm has a record. */
+  /**
+   * Each city's look by its gates, an open city with its boss mark kept up to date every second; the
+   * secret-realm list is offered once a realm has a record.
+   */
   private updateCity(view: LilianDialogUI, record: UserInfo): void {
     for (const { n, row } of cities()) {
       const open = cityGate(record, row) === null;
       view[cityKey("img_time", n)].mouseEnabled = true;
       view[cityKey("btn_", n)].skin = open ? OPEN_LOOK[n - 1] : LOCKED_LOOK[n - 1];
       view[cityKey("img_time", n)].visible = open;
+      if (!open) continue;
+      this.showCityBoss(view, record, n);
+      timer.loop(1000, this, this.doTimer);
     }
     view.btn_mijing.visible = Object.keys(record.secret ?? {}).length > 0;
+  }
+
+  /** A city's boss mark: the stamina left, or the time to the next point while none is left. */
+  private showCityBoss(view: LilianDialogUI, record: UserInfo, n: CityNo): void {
+    const now = TimeUtils.getServerTime();
+    const boss = cityBossOf(record, n, now);
+    const waits = boss.tili <= 0;
+    const seconds = secondsToNextPoint(boss, staminaPeriod(record), now);
+    view[cityKey("lb_time", n)].text = waits ? TimeUtils.formatTimestamp(seconds) : "";
+    view[cityKey("img_time", n)].skin = waits ? BOSS_WAITS_LOOK : BOSS_READY_LOOK;
+    view[cityKey("img_cando", n)].visible = !waits;
+    view[cityKey("lb_cando", n)].text = String(boss.tili);
+  }
+
+  /** The boss-mark loop: every shown mark again. */
+  private doTimer(): void {
+    const view = this.view;
+    const record = GameModel.user.userinfo;
+    if (!view || !record) return;
+    for (const { n } of cities())
+      if (view[cityKey("img_time", n)].visible) this.showCityBoss(view, record, n);
+  }
+
+  /**
+   * The insect invasion: its countdown and its insects at random places of the map, the home feed
+   * told once of each invasion; none while no invasion runs.
+   */
+  private updateWormActivity(view: LilianDialogUI, record: UserInfo): void {
+    if (!invasionOn(record)) return this.endInvasion(view);
+    const starttime = record.wormActivityServer.starttime ?? 0;
+    if (record.wormActivity?.starttime !== starttime && this.announced !== starttime) {
+      this.announced = starttime;
+      YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
+    }
+    view.lab_wormactivity.visible = true;
+    timer.loop(1000, this, this.wormActivityTimer);
+    const shown = insectsShown(record);
+    for (const n of INSECTS) {
+      const insect = view[cityKey("btn_w", n)];
+      insect.visible = n <= shown;
+      if (n > shown) continue;
+      insect.x = MathUtils.randRange(INSECT_X.min, INSECT_X.max);
+      insect.y = MathUtils.randRange(INSECT_Y.min, INSECT_Y.max);
+    }
+  }
+
+  /** The invasion loop: the countdown, and the end of the invasion when it is over. */
+  private wormActivityTimer(): void {
+    const view = this.view;
+    const record = GameModel.user.userinfo;
+    if (!view || !record) return;
+    if (!invasionOn(record)) return this.endInvasion(view);
+    const left = invasionSecondsLeft(record, TimeUtils.getServerTime());
+    view.lab_wormactivity.text = LilianTexts.INVASION + TimeUtils.formatTimestamp(Math.max(0, left));
+    if (left <= 0) this.endInvasion(view);
+  }
+
+  private endInvasion(view: LilianDialogUI): void {
+    for (const n of INSECTS) view[cityKey("btn_w", n)].visible = false;
+    timer.clear(this, this.wormActivityTimer);
+    view.lab_wormactivity.visible = false;
+  }
+
+  /** A won or lost fight against the invasion: the insects left are drawn again as the fight plays. */
+  private onInsectFought(_reply: ReplyEnvelope<InsectAttackData>): void {
+    const view = this.view;
+    const record = GameModel.user.userinfo;
+    if (view && record) this.updateWormActivity(view, record);
+  }
+
+  /** War hall: the sect's strongholds, for this opening only. */
+  private askWarHall(record: UserInfo): void {
+    const visit = this.visit;
+    GameModel.hero.stronghold.getMyBangHoldInfo(
+      record.bangid,
+      Handler.create(this, (reply: ReplyEnvelope<BangHoldInfo>) => {
+        if (visit === this.visit && this.isShow && this.showType !== FACE_TRIALS && reply.data)
+          this.UpdateState(reply.data);
+      }),
+    );
+  }
+
+  /** War hall: the marks of the sect's strongholds, the log of other sects' doings, where the player fights. */
+  UpdateState(data: BangHoldInfo): void {
+    const view = this.view;
+    if (!view) return;
+    this.log.clear();
+    const looks = stateLooks(data.my);
+    for (const { n } of cities()) {
+      const mark = view[cityKey("img_state", n)];
+      mark.visible = looks.has(n);
+      mark.skin = looks.get(n) ?? mark.skin;
+    }
+    for (const line of otherLines(data.other)) this.log.showNomalinfo(line);
+    const fight = ownFight(data.find);
+    this.myHoldcityid = fight?.city ?? 0;
+    view.lb_qianwang.visible = fight !== null;
+    view.lb_holdmeinfo.visible = fight !== null;
+    view.lb_holdmeinfo.text = fight?.text ?? "";
   }
 
   /**
@@ -436,7 +560,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
   private onHangupStarted(reply: ReplyEnvelope): void {
     if (reply.code === TIMEOUT_CODE) return;
     if (reply.code !== ServiceCode.OK) {
-      this.showNomalinfo(
+      this.log.showNomalinfo(
         joinMarkup(
           YuyanBao.getHtmlSpan(LilianTexts.NO_PUPPET_HEAD, WHITE),
           YuyanBao.getHtmlSpan(LilianTexts.NO_PUPPET_SHOP),
@@ -446,25 +570,20 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> implements Narratio
       AlertManager.I.showMessage(LilianTexts.NO_PUPPET_TOAST);
       return;
     }
-    this.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.STARTED, WHITE));
-    this.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.SEARCHING, WHITE));
+    this.log.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.STARTED, WHITE));
+    this.log.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.SEARCHING, WHITE));
     const record = GameModel.user.userinfo;
     if (record && ItemCtrl.getItemCount(PUPPET_ITEM) > 0 && newGuideDone(record))
-      this.showNomalinfo(YuyanBao.getHtmlSpanNormal(LilianTexts.GUIDE_DONE));
+      this.log.showNomalinfo(YuyanBao.getHtmlSpanNormal(LilianTexts.GUIDE_DONE));
   }
 
   /** The field boss's fight goes into the log while it is replayed. */
   private onFieldBoss(reply: ReplyEnvelope<FieldBossData>): void {
-    if (reply.data?.result) narrateFieldBoss(this, reply.data);
+    if (reply.data?.result) narrateFieldBoss(this.log, reply.data);
   }
 
   private refreshRed(view: LilianDialogUI): void {
     const dot = view.btn_mijing.getChildByName("red");
     if (dot) dot.visible = RedCtrl.CanCitySecretRed();
-  }
-
-  private drawLog(): void {
-    const view = this.view;
-    if (view) this.log.drawIn(view.m_htmlfight, view.panel_chat);
   }
 }

@@ -1,5 +1,12 @@
 import type { HTMLDivElement, Panel } from "../../engine/components";
 import { gameMarkup, joinMarkup, type Markup, NO_MARKUP } from "../../gameData/YuyanBao";
+import type { NarrationLog } from "./narration";
+
+/** Where a log is drawn: its screen's text field and the panel scrolling it. */
+export interface LogField {
+  html: HTMLDivElement;
+  panel: Panel;
+}
 
 /** One entry of the log: the markup of one write with its line breaks. */
 export interface LogEntry {
@@ -12,19 +19,25 @@ const BREAK = gameMarkup("<br/>");
 
 /**
  * The lines of a hang-up log, oldest first, at most `max` of them; it outlives the screen showing it,
- * which draws it whole after every write.
+ * and is drawn whole into that screen's field after every write while the screen is built.
  */
-export class TrialsLog {
+export class TrialsLog implements NarrationLog {
   readonly msgList: LogEntry[] = [];
 
   constructor(
     public max: number,
     /** Past this content height the panel keeps its newest line in view. */
     private readonly scrollFrom: number,
+    private readonly field: () => LogField | null,
   ) {}
 
   get isEmpty(): boolean {
     return this.msgList.length === 0;
+  }
+
+  /** Forgets every line; the field showing them keeps its text until the next draw. */
+  clear(): void {
+    this.msgList.length = 0;
   }
 
   /** Appends the line and one break. */
@@ -43,7 +56,10 @@ export class TrialsLog {
   }
 
   /** Draws every entry into the text field; a long log scrolls to its end. */
-  drawIn(html: HTMLDivElement, panel: Panel): void {
+  private draw(): void {
+    const field = this.field();
+    if (!field) return;
+    const { html, panel } = field;
     html.innerHTML = NO_MARKUP;
     for (const entry of this.msgList) html.appendHTML(entry.text);
     panel.refresh();
@@ -53,5 +69,6 @@ export class TrialsLog {
   private write(text: Markup): void {
     this.msgList.push({ text, type: 1 });
     if (this.msgList.length > this.max) this.msgList.splice(0, this.msgList.length - this.max);
+    this.draw();
   }
 }

@@ -1,10 +1,12 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
-import { getAwardsDialog } from "./getAwardsDialog";
-import { LilianDialog } from "./LilianDialog";
 
 /** The trials screens under their dialog ids. */
 export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_LILIAN, LilianDialog],
-  [DialogName.DIALOG_GETAWARDS, getAwardsDialog],
+  [DialogName.DIALOG_LILIAN, () => import("./LilianDialog").then((m) => m.LilianDialog)],
+  [DialogName.DIALOG_GETAWARDS, () => import("./getAwardsDialog").then((m) => m.getAwardsDialog)],
+  [DialogName.DIALOG_CITY, () => import("./CityDialog").then((m) => m.CityDialog)],
+  [DialogName.DIALOG_SECRETLIST, () => import("./SecretListDialog").then((m) => m.SecretListDialog)],
+  [DialogName.DIALOG_SECRET, () => import("./SecretDialog").then((m) => m.SecretDialog)],
+  [DialogName.DIALOG_ALLPATH, () => import("./AllpathDialog").then((m) => m.AllpathDialog)],
 ];

@@ -24,6 +24,7 @@ export const LilianTexts = {
   WORM_SCHEDULE:
     "每日8:00-8:15、13:00-13:15、16:00-16:15、20:00-20:15是仙盟屏障薄弱之时，望诸位道友前往历练地图支援！\n可获得灵虫卵、灵虫材料、法宝等。",
   WAR_HALL: "战堂情报",
+  INVASION: "虫族入侵中:",
   TRACK_START: "开始傀儡挂机",
   TRACK_SCREEN: "历练界面",
   TRACK_TIMEBOSS: "打开魔神复苏",

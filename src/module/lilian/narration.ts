@@ -24,6 +24,16 @@ export interface NarrationLog {
 /** A whole random number from `min` to `max`, both included. */
 export type RandRange = (min: number, max: number) => number;
 
+/** How a log writes the items of a hang-up: the hub links an event's and says "无" for a fight without any. */
+export interface ItemStyle {
+  linkEvents: boolean;
+  sayNothing: boolean;
+}
+
+export const HUB_ITEMS: ItemStyle = { linkEvents: true, sayNothing: true };
+/** The field screen writes every item as a fight's, and nothing for none. */
+export const FIELD_ITEMS: ItemStyle = { linkEvents: false, sayNothing: false };
+
 const arrow = (): Markup => YuyanBao.getHtmlSpanMarkup(gameMarkup(NarrationTexts.ARROW));
 
 /** The arrow, then the text's pieces as white spans with the monster's name in its colour. */
@@ -56,14 +66,15 @@ function eventItems(items: HangupResultBody["items"]): Markup {
   return joinMarkup(...parts);
 }
 
-/** A fight's items as plain spans ("x" before the count), or "无" when none can be named. */
-function fightItems(entries: readonly (readonly [id: number, count: number])[]): Markup {
+/** A fight's items as plain spans ("x" before the count); "无" when none can be named and the style says so. */
+function fightItems(entries: readonly (readonly [id: number, count: number])[], sayNothing = true): Markup {
   const parts: Markup[] = [];
   for (const [id, count] of entries) {
     const row = namedItem(id, count);
     if (row) parts.push(YuyanBao.getHtmlSpan(row.name + "x" + count, YuyanBao.wpys[row.quality]));
   }
-  return parts.length > 0 ? joinMarkup(...parts) : YuyanBao.getHtmlSpan(NarrationTexts.NOTHING);
+  if (parts.length === 0 && sayNothing) return YuyanBao.getHtmlSpan(NarrationTexts.NOTHING);
+  return joinMarkup(...parts);
 }
 
 /** One text of the group, each with the same chance. */
@@ -86,20 +97,27 @@ function narrateFight(
   else log.showMosterinfo(line(oneOf(NarrationTexts.LOSSES, rand), name), gameMarkup(""));
 }
 
+/** The data of a hang-up push, as the home screen hands it on unread. */
+export function isHangupResult(data: unknown): data is HangupResultBody {
+  const result = (data as { result?: unknown } | null)?.result;
+  return typeof result === "object" && result !== null;
+}
+
 /** Tells what the hang-up met: an event with its items, or a monster fight. */
 export function narrateHangup(
   log: NarrationLog,
   { result, items }: HangupResultBody,
   rand: RandRange = MathUtils.randRange,
+  style: ItemStyle = HUB_ITEMS,
 ): void {
+  const gained = Object.values(items ?? {}).map(({ itemid, count }) => [itemid, count] as const);
   if (result.eventid > 0) {
     const event = FieldeventTable.Get(result.eventid);
-    if (event)
-      log.showeventinfo(joinMarkup(arrow(), YuyanBao.getHtmlSpanNormal(event.content)), eventItems(items));
+    const written = style.linkEvents ? eventItems(items) : fightItems(gained, false);
+    if (event) log.showeventinfo(joinMarkup(arrow(), YuyanBao.getHtmlSpanNormal(event.content)), written);
     return;
   }
-  const gained = Object.values(items ?? {}).map(({ itemid, count }) => [itemid, count] as const);
-  narrateFight(log, result.monstid, result.fightresult, fightItems(gained), rand);
+  narrateFight(log, result.monstid, result.fightresult, fightItems(gained, style.sayNothing), rand);
 }
 
 /** A reward count as a number; a malformed one as 0. */

@@ -1,4 +1,3 @@
-import type { ResourceEntry } from "../../engine/loader";
 import { GameRes } from "../../gameData/GameRes";
 import { SceneManager } from "../../manager/SceneManager";
 import { StageManager } from "../../manager/StageManager";
@@ -7,12 +6,6 @@ import { placeOnStage } from "../base/placeOnStage";
 
 /** The boot loading screen, centred on the stage on the loading layer. */
 export class EnterGameLoadingView extends EnterGameLoadingUI {
-  /** The screen's own pictures: the loading picture and the atlas of the bar. */
-  static readonly pictures: readonly ResourceEntry[] = [
-    { url: GameRes.BIG_LOADING, type: "image" },
-    { url: "res/atlas/tongyong/progressMy.atlas", type: "atlas" },
-  ];
-
   show(): void {
     if (!this.parent) {
       SceneManager.I.loading.addChild(this);

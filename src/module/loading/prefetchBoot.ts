@@ -1,18 +1,25 @@
-import { Template } from "../../core/json/Template";
-import type { TableClasses } from "../../core/json/TemplateMap";
 import { loader } from "../../engine/loader";
-import { GameRes } from "../../gameData/GameRes";
 import { LoadManager } from "../../manager/LoadManager";
-import { EnterGameLoadingView } from "./EnterGameLoadingView";
+import { bootList, LOADING_PICTURES } from "./bootList";
+
+declare global {
+  interface Window {
+    /** The boot load's requests the page made itself (the build writes its boot list in), by address. */
+    __bootRequests?: Map<string, Promise<Response>>;
+    /** Set once start-up asks for the boot load itself, after which the page asks for nothing more. */
+    __bootLoadAsked?: boolean;
+  }
+}
 
 /**
- * Starts fetching the boot load while the stage is still being made: the boot loading screen's own
- * pictures first, so that the screen is whole from its first frame, then the login preload list
- * and every table, each table decoded as soon as it arrives. The loads start-up makes later find
- * the files in the loader's cache. Resolves once the screen's pictures have come or failed.
+ * Asks for the whole boot load at once while the stage is still being made, taking the requests the
+ * page has made already; the loads start-up makes later find the files in the loader's cache.
+ * Resolves once the boot loading screen's own pictures have come or failed, so that the screen is
+ * whole from its first frame.
  */
-export async function prefetchBoot(classes: TableClasses): Promise<void> {
-  await LoadManager.preload([...EnterGameLoadingView.pictures]);
-  void LoadManager.preload([...GameRes.RES_LOGIN, ...LoadManager.tableEntries()]);
-  Template.I.decodeOnArrival((url) => loader.loadOne(url, "json"), classes);
+export async function prefetchBoot(): Promise<void> {
+  if (window.__bootRequests) loader.useRequestsMadeAhead(window.__bootRequests);
+  window.__bootLoadAsked = true;
+  void LoadManager.preload(bootList());
+  await Promise.all(LOADING_PICTURES.map((entry) => loader.loadOne(entry.url, entry.type)));
 }

@@ -16,7 +16,6 @@ import { GameConfig } from "../../gameData/GameConfig";
 import { GameRes } from "../../gameData/GameRes";
 import { HTTP, type HttpResult } from "../../gameData/HTTP";
 import { Native } from "../../gameData/Native";
-import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
 import { YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
@@ -33,7 +32,7 @@ import { TimeUtils } from "../../utils/TimeUtils";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseModule } from "../base/BaseModule";
-import { QiankundaiDialog } from "../qiankundai/QiankundaiDialog";
+import { bagFetch, fetchBag } from "../qiankundai/bagFetch";
 import { buildChannel, type LoginScreen } from "./channel";
 import { ChooseSeverRander } from "./ChooseSeverRander";
 import { reportRole } from "./roleReport";
@@ -71,8 +70,6 @@ const NOTICE_RISE = 300;
 const NOTICE_MS = 1000;
 /** The agreement viewer scrolls to the text's end less this. */
 const VIEWER_LENGTH = 590;
-/** The home screen's update code that redraws the appearance and the red dots. */
-const HOME_APPEARANCE = 10000;
 /** The agreement viewer's paragraphs. */
 const PARAGRAPH = { width: 514, fontSize: 20, color: "#2b2b29", align: "left", leading: 6, wordWrap: true };
 /** Owner of the flag clearing, which outlives the screen. */
@@ -156,7 +153,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     if (GameConfig.isTest) this.init();
     else this.askServerList();
 
-    QiankundaiDialog.HaveGotItems = false;
+    bagFetch.HaveGotItems = false;
     const bird = new SkeletonAnimation();
     bird.initialize({
       skinPath: GameRes.LOGIN_BIRD,
@@ -505,7 +502,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
   /** The steps of a named character's entry. */
   private enterNamed(record: UserInfo): void {
     if (Utils.isNative()) localStore.setItem("userName", String(record.nickname));
-    if (!QiankundaiDialog.HaveGotItems) this.fetchBag();
+    if (!bagFetch.HaveGotItems) fetchBag();
     if (record.offlineHarvest) DialogManager.I.show(DialogName.DIALOG_LIXIAN);
     DialogManager.I.showButtonDialog();
     ViewManager.I.hideAlpha(ViewName.MODULE_LOGIN);
@@ -521,19 +518,5 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
       });
     }
     reportRole();
-  }
-
-  /** The bag's items and treasures, fetched at the first entry after the login screen was shown. */
-  private fetchBag(): void {
-    GameModel.hero.player.getAllItemsEquips(() => {
-      QiankundaiDialog.HaveGotItems = true;
-      RedCtrl.checkEquips();
-      RedCtrl.checkLiveEquip();
-      RedCtrl.checkRootUp();
-      RedCtrl.checkBlood();
-      RedCtrl.checkJlz();
-      RedCtrl.checkMake();
-      ViewManager.I.update(ViewName.MODULE_HOME, null, HOME_APPEARANCE);
-    });
   }
 }

@@ -1,14 +1,10 @@
 import { DialogName } from "../../gameData/DialogName";
 import type { DialogRow } from "../../manager/DialogManager";
-import { BloodDialog } from "./BloodDialog";
-import { RootDialog } from "./RootDialog";
-import { RootDianDialog } from "./RootDianDialog";
-import { SoulDialog } from "./SoulDialog";
 
 /** The root folder's screens under their dialog ids. */
 export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_DIANROOT, RootDianDialog],
-  [DialogName.DIALOG_ROOT, RootDialog],
-  [DialogName.DIALOG_BLOOD, BloodDialog],
-  [DialogName.DIALOG_SOUL, SoulDialog],
+  [DialogName.DIALOG_DIANROOT, () => import("./RootDianDialog").then((m) => m.RootDianDialog)],
+  [DialogName.DIALOG_ROOT, () => import("./RootDialog").then((m) => m.RootDialog)],
+  [DialogName.DIALOG_BLOOD, () => import("./BloodDialog").then((m) => m.BloodDialog)],
+  [DialogName.DIALOG_SOUL, () => import("./SoulDialog").then((m) => m.SoulDialog)],
 ];

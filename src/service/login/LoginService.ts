@@ -1,11 +1,17 @@
 import { Trace } from "../../core/core/Trace";
 import { GameEvent } from "../../core/event/GameEvent";
 import { Pomelo, type ServerInfo, type ServerName } from "../../core/net/Pomelo";
-import { type GateQuery, LoginRoute } from "../../core/net/protocol/login";
+import {
+  type EntryReply,
+  type GateQuery,
+  type HasUserReply,
+  LoginRoute,
+} from "../../core/net/protocol/login";
 import { type ListenMessage, PlayerRoute } from "../../core/net/protocol/player";
-import type { GateReply } from "../../core/net/protocol/replies";
+import type { GateReply, ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { LoginParams } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
+import { reloadPage } from "../../engine/platform/page";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { ViewName } from "../../gameData/ViewName";
@@ -74,6 +80,49 @@ export class LoginService {
     this.pomelo.disconnect();
   }
 
+  /** The account's character before its login; `complete` gets its `AccountInfo`, `error` the whole reply of a refusal. */
+  entry(account: string, complete: Handler, error: Handler | null = null): void {
+    this.pomelo.request(LoginRoute.entry, { account }, this, (reply) => {
+      if (reply.code === ServiceCode.OK) complete.runWith((reply as ReplyEnvelope & EntryReply).info);
+      else error?.runWith(reply);
+    });
+  }
+
+  /** Whether the account has a character; `complete` gets its role id (0 for none), `error` a refusal. */
+  hasUser(account: string, complete: Handler, error: Handler | null = null): void {
+    this.pomelo.request(LoginRoute.hasUser, { account }, this, (reply) => {
+      if (reply.code === ServiceCode.OK) complete.runWith((reply as ReplyEnvelope & HasUserReply).uid);
+      else error?.runWith(reply);
+    });
+  }
+
+  /**
+   * Makes the account's character, then (when `complete` is given) asks for it and logs the account in
+   * as `enter` does. A refused making gives `error` the reply; a failed question, nothing.
+   */
+  createAndEnter(
+    account: string,
+    name: string,
+    sex: number,
+    headId: number,
+    complete: Handler | null,
+    error: Handler | null = null,
+  ): void {
+    this.pomelo.request(LoginRoute.createUser, { account, name, sex, head: headId }, this, (reply) => {
+      if (reply.code !== ServiceCode.OK) {
+        error?.runWith(reply);
+        return;
+      }
+      if (!complete) return;
+      this.entry(
+        account,
+        // The login takes the account's login message; the character's role id is no such message.
+        Handler.create(this, () => this.enter({ account }, complete, error)),
+        Handler.create(this, () => error?.run()),
+      );
+    });
+  }
+
   /** Logs in; `complete` gets the `LoginReply`, `error` the whole reply of a refusal. */
   enter(params: LoginParams, complete: Handler, error: Handler | null = null): void {
     this.login(LoginRoute.login, params, complete, error);
@@ -109,14 +158,21 @@ export class LoginService {
     GameEvent.I.event("close");
   }
 
+  /** Starts the page afresh. */
+  okFunction(): void {
+    reloadPage();
+  }
+
   private login(
     route: typeof LoginRoute.login,
     params: LoginParams,
     complete: Handler,
     error: Handler | null,
   ): void {
+    const road = this.road;
     this.pomelo.request(route, params, this, (reply) => {
-      this.road = null;
+      // The late reply (or time-out) of a road given up leaves the road begun since alone.
+      if (this.road === road) this.road = null;
       if (reply.code !== ServiceCode.OK) {
         error?.runWith(reply);
         return;

@@ -149,6 +149,9 @@ function points(n: number): ViewNode[] {
   });
 }
 
+/** The insects' two pictures, taken in turn. */
+const INSECT_SKINS = ["ll/btn_ll_cqlx01.png", "ll/btn_ll_cqlx02.png"];
+
 /** An insect of the invasion, hidden until one comes. */
 const insect = (n: number): ViewNode => ({
   type: "Button",
@@ -158,7 +161,7 @@ const insect = (n: number): ViewNode => ({
     y: 0,
     width: 80,
     height: 80,
-    skin: "ll/btn_ll_worm.png",
+    skin: INSECT_SKINS[(n - 1) % 2],
     stateNum: 1,
     visible: false,
   },
@@ -232,7 +235,12 @@ export class LilianDialogUI extends Dialog {
         ],
       },
       label("lb_fieldname", 120, 90, 400, { fontSize: 26, bold: true, stroke: 3, strokeColor: "#2a1a0a" }),
-      label("lab_wormactivity", 120, 126, 400, { color: "#ff6a4d", stroke: 2, strokeColor: "#2a1a0a" }),
+      label("lab_wormactivity", 120, 126, 400, {
+        color: "#ff6a4d",
+        stroke: 2,
+        strokeColor: "#2a1a0a",
+        visible: false,
+      }),
       label("lb_holdmeinfo", 40, 640, 440, { align: "left", fontSize: 20 }),
       label("lb_qianwang", 490, 640, 110, {
         color: "#61ff7b",

@@ -1,6 +1,7 @@
 import { readdirSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RowJson } from "../../../src/core/json/cells";
+import { toDecodedForm } from "../../../src/core/json/DecodedForm";
 import { cellText, readInt } from "../../../src/core/json/cells";
 import { GenericCells, type TableRow } from "../../../src/core/json/TableRow";
 import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
@@ -136,59 +137,60 @@ describe("missing tables", () => {
 });
 
 describe("initialize", () => {
-  it("asks the source for every registered file under the table folder, then completes", () => {
+  const url = (name: string) => GameRes.BaseUrl + TABLE_FOLDER + name;
+  const { DOGAS_TABLE: DOGAS, ROOT_TABLE: ROOT } = TemplateMap;
+
+  it("asks the source for a registered file only when its table is first read, and once", () => {
     const asked: string[] = [];
     let completed = 0;
+    const dogas = JSON.stringify([{ lv: "1", lvName: "炼气一阶" }]);
     store.initialize(
-      (url) => {
-        asked.push(url);
-        return url === GameRes.BaseUrl + TABLE_FOLDER + TemplateMap.DOGAS_TABLE
-          ? [{ lv: "1", lvName: "炼气一阶" }]
-          : undefined;
+      (address) => {
+        asked.push(address);
+        return address === url(DOGAS) ? dogas : undefined;
       },
       TABLE_CLASSES,
       () => completed++,
     );
-    const registered = TemplateMap.TemplateName.filter((name) => TemplateMap.getTemplateClass(name));
-    expect(asked).toEqual(registered.map((name) => GameRes.BaseUrl + TABLE_FOLDER + name));
-    expect(completed).toBe(1);
-    expect(store.getTemplates(TemplateMap.DOGAS_TABLE)).toHaveLength(1);
-    expect(store.getTemplates(TemplateMap.ROOT_TABLE)).toEqual([]);
+    expect([asked, completed]).toEqual([[], 1]);
+    expect(store.getTemplate(DOGAS, "lv", 1)).toBe(store.getTemplates(DOGAS)![0]);
+    expect(store.getTemplates(ROOT)).toEqual([]);
+    expect(asked).toEqual([url(DOGAS), url(ROOT)]);
+    expect(store.readTables.slice(-2)).toEqual([DOGAS, ROOT]);
   });
 
-  it("decodes each table as its file arrives, and start-up's decode then keeps those tables", async () => {
-    const url = (name: string) => GameRes.BaseUrl + TABLE_FOLDER + name;
-    const { DOGAS_TABLE: DOGAS, ROOT_TABLE: ROOT, ITEM_TABLE: ITEM } = TemplateMap;
-    const files = new Map<string, unknown>([
-      [url(DOGAS), [{ lv: "1", lvName: "炼气一阶" }]],
-      [url(ROOT), [{ id: "3" }]],
-    ]);
-    TemplateMap.initialize(TABLE_CLASSES);
-    store.syncTemplate(ROOT, [], TemplateMap.getTemplateClass(ROOT)!);
-    const arrive = new Map<string, () => void>();
-    store.decodeOnArrival(
-      (address) => new Promise((ok) => arrive.set(address, () => ok(files.get(address)))),
-      TABLE_CLASSES,
-    );
+  it("takes a file as its text, its parsed rows or its decoded form, to the same rows", () => {
+    const cells = [
+      { id: "5", name: "甲" },
+      { id: "", name: "" },
+    ];
+    store.syncTemplate("rows.json", cells, PrivateRow);
+    const want = store.getTemplates("rows.json")!;
+    const form = toDecodedForm(want);
+    for (const file of [
+      JSON.stringify(cells),
+      "\ufeff" + JSON.stringify(cells),
+      form,
+      JSON.stringify(form),
+    ]) {
+      store.syncTemplate("again.json", file, PrivateRow);
+      const got = store.getTemplates<PrivateRow>("again.json")!;
+      expect(got.map((row) => row instanceof PrivateRow)).toEqual([true, true]);
+      expect(got).toEqual(want);
+      expect(store.getTemplate<PrivateRow>("again.json", "id", 5)?.name).toBe("甲");
+    }
+  });
 
-    arrive.get(url(DOGAS))!();
-    await Promise.resolve();
-    const early = store.getTemplates(DOGAS);
-    expect(early).toHaveLength(1);
-    expect(store.getTemplates(ROOT)).toEqual([]);
-
-    store.initialize((address) => files.get(address), TABLE_CLASSES);
-    expect(store.getTemplates(DOGAS)).toBe(early);
-    expect(store.getTemplates(ROOT)).toHaveLength(1);
-    expect(store.getTemplates(ITEM)).toEqual([]);
-    const decoded = store.getTemplates(ROOT);
-    // Files that come after start-up's decode change nothing, even a file it did not have.
-    files.set(url(ITEM), [{ id: "10001", name: "灵石袋", source: "1:1" }]);
-    arrive.get(url(ROOT))!();
-    arrive.get(url(ITEM))!();
-    await Promise.resolve();
-    expect(store.getTemplates(ROOT)).toBe(decoded);
-    expect(store.getTemplates(ITEM)).toEqual([]);
+  it("makes a file that came but is not JSON an empty table, and says which", () => {
+    const unreadable: string[] = [];
+    store.onUnreadable = (name) => unreadable.push(name);
+    try {
+      store.initialize((address) => (address === url(ROOT) ? "[{" : undefined), TABLE_CLASSES);
+      expect([store.getTemplates(ROOT), store.getTemplates(DOGAS)]).toEqual([[], []]);
+      expect(unreadable).toEqual([ROOT]);
+    } finally {
+      store.onUnreadable = null;
+    }
   });
 });
 

@@ -2,7 +2,8 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { RowJson } from "../../../src/core/json/cells";
 import type { TableRow } from "../../../src/core/json/TableRow";
-import { readSampleFiles } from "../../template/support/sampleTables";
+import { readSampleFiles, rowsLike } from "../../template/support/sampleTables";
+import { expectSameRows } from "../../template/support/sameRows";
 
 type Decoder = (name: string, rows: unknown) => readonly TableRow[];
 
@@ -30,16 +31,6 @@ async function decoder(withPlainCells: boolean): Promise<Decoder> {
   };
 }
 
-/** Same row classes, same stored fields in the same order, same values (NaN and -0 included). */
-function expectSameRows(got: readonly TableRow[], want: readonly TableRow[]): void {
-  expect(got.length).toBe(want.length);
-  got.forEach((row, i) => {
-    expect(row.constructor.name).toBe(want[i].constructor.name);
-    expect(Object.keys(row)).toEqual(Object.keys(want[i]));
-    expect(row).toEqual(want[i]);
-  });
-}
-
 /** The outcome of decoding, a thrown error standing for itself. */
 function outcome(decode: Decoder, name: string, rows: unknown): readonly TableRow[] | string {
   try {
@@ -65,21 +56,11 @@ describe("every table decodes to the values of the plain cell readings", () => {
   it("on rows of random cells under each table's columns", async () => {
     const fast = await decoder(false);
     const plain = await decoder(true);
-    // Cells from the table's own column, or short texts near the reading rules' edges (short, as
-    // some cells are counts of columns to read).
-    const edgeCell = fc.oneof(
-      fc.string({ unit: fc.constantFrom(..."0123456789+-.eE,:|% \u3000a甲".split("")), maxLength: 5 }),
-      fc.constantFrom("", "0", "-0", "007", "0.5", "3 ", "1e2"),
-    );
     for (const name of names) {
-      const sample = rowsOf(name);
-      if (sample.length === 0) continue;
-      const columns = Object.keys(sample[0]);
-      const cellOf = (column: string) =>
-        fc.oneof(fc.constantFrom(...sample.map((row) => row[column] ?? "")), edgeCell);
-      const rowArb = fc.record(Object.fromEntries(columns.map((c) => [c, cellOf(c)])));
+      const rowLists = rowsLike(rowsOf(name), 5);
+      if (!rowLists) continue;
       fc.assert(
-        fc.property(fc.array(rowArb, { minLength: 1, maxLength: 5 }), (rows) => {
+        fc.property(rowLists, (rows) => {
           const got = outcome(fast, name, structuredClone(rows));
           const want = outcome(plain, name, structuredClone(rows));
           if (typeof got === "string" || typeof want === "string") expect(got).toEqual(want);

@@ -130,6 +130,28 @@ describe("ProgressBar", () => {
     expect(bar.display.getLocalBounds().width).toBe(400);
     expect(bar.height).toBe(10);
   });
+
+  it("moves by resizing what it drew, without drawing anew", () => {
+    const bar = Object.assign(new ProgressBar(), {
+      skin: "bar/progress.png",
+      sizeGrid: "2,4,2,4",
+      width: 400,
+    });
+    bar.value = 0;
+    const drawn = [...bar.display.children[0].children];
+    const filled = () => drawn.map((d) => (d.visible ? d.width : 0));
+    expect(filled()).toEqual([400, 0]);
+    for (const [value, width] of [
+      [0.25, 100],
+      [0.5, 200],
+      [0, 0],
+      [1, 400],
+    ]) {
+      bar.value = value;
+      expect(filled()).toEqual([400, width]);
+    }
+    expect(bar.display.children[0].children).toEqual(drawn);
+  });
 });
 
 describe("Rect", () => {

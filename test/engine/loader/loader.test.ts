@@ -98,6 +98,31 @@ describe("loading a list", () => {
     await loader.load(["b.json"]);
     expect(waiting).toHaveLength(3);
   });
+
+  it("takes the requests made ahead of it, each once, those added later too; a failed one is asked again", async () => {
+    const { loader, asked } = memoryLoader({ "a.json": "1", "b.json": "2", "c.json": "3" });
+    const ahead = new Map<string, Promise<Response>>([
+      ["http://files.test/a.json", Promise.resolve(new Response("10"))],
+      ["http://files.test/b.json", Promise.reject(new Error("offline"))],
+    ]);
+    ahead.get("http://files.test/b.json")!.catch(() => undefined);
+    loader.useRequestsMadeAhead(ahead);
+    ahead.set("http://files.test/c.json", Promise.resolve(new Response("30")));
+    expect(await loader.load(["a.json", "b.json", "c.json"])).toEqual([]);
+    expect(["a.json", "b.json", "c.json"].map((path) => loader.getRes(path))).toEqual([10, 2, 30]);
+    expect([asked, [...ahead.keys()]]).toEqual([["http://files.test/b.json"], []]);
+  });
+
+  it("lets go of a file its owner takes, and a later load asks for it again", async () => {
+    const { loader, asked } = memoryLoader({ "res/config/t.json": "[1]" });
+    await loader.load([{ url: "res/config/t.json", type: "text" }]);
+    expect([loader.take("res/config/t.json"), loader.getRes("res/config/t.json")]).toEqual([
+      "[1]",
+      undefined,
+    ]);
+    await loader.load([{ url: "res/config/t.json", type: "text" }]);
+    expect(asked.filter((address) => address.endsWith("res/config/t.json"))).toHaveLength(2);
+  });
 });
 
 describe("failed files", () => {

@@ -102,6 +102,20 @@ describe("message codec", () => {
     );
   });
 
+  it("leaves every encoded message as it was while later ones are written, larger ones included", () => {
+    const bodies = Array.from({ length: 200 }, (_, i) => BODIES.chinese.repeat(1 + ((i * 37) % 900)));
+    const sent = bodies.map((body, id) =>
+      encodeDataPackage({ type: MessageType.Request, id: id + 1, route: "game.gameHandler.useItem", body }),
+    );
+    sent.forEach((bytes, id) => {
+      const reference = Protocol.Package.encode(
+        PackageType.Data,
+        Protocol.Message.encode(id + 1, MessageType.Request, 0, "game.gameHandler.useItem", utf8(bodies[id])),
+      );
+      expect(hex(bytes)).toBe(hex(reference));
+    });
+  });
+
   // The reference codec sizes its buffer wrongly past 28 bits, so these are checked against the bytes.
   it.each([
     [2 ** 31 + 5, "8580808008"],

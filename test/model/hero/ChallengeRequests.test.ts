@@ -63,9 +63,9 @@ describe("Challengefieldboss", () => {
 });
 
 describe("fights", () => {
-  it("a secret-realm win sets the statics, replays, refreshes the realm, writes the line and records it", () => {
-    t.player();
-    const secret = { secretid: 1, floor: 4, cnt: 2 };
+  it("a secret-realm win sets the statics, replays, stores and refreshes the realm, writes the line and records it", () => {
+    const record = t.player({ secret: {} });
+    const secret = { floor: 4, cnt: 2, EndTime: 9, buytimes: 0 };
     t.answer("game.gameHandler.secretFight", {
       code: 0,
       data: { result: won, secret, extraReward: { 2: 50 } },
@@ -85,6 +85,7 @@ describe("fights", () => {
     ]);
     expect(t.feedLines()).toEqual(["<span color ='#ffffff'>挑战秘境成功</span>"]);
     expect(fights()).toEqual([["战斗成功", "挑战秘境", "青石秘境3层"]]);
+    expect(record.secret).toEqual({ 1: secret });
   });
 
   it("a secret-realm loss replays and records it, and clears an earlier full-clear reward", () => {
@@ -193,6 +194,45 @@ describe("fights", () => {
     expect(shown()).toEqual([]);
     expect(record.soulcopy).toEqual({ floor: 2 });
     expect(t.feedLines()).toEqual(["<span color ='#ffffff'>魂界历练副本挑战成功</span>"]);
+  });
+});
+
+describe("secret-realm sweep and purchase", () => {
+  const SWEEP = { EndTime: 50, Flag3: 50, "Flag3-OccurTime": 10, "Flag3-wormid": 2 };
+
+  it("a sweep under way stores the sweep counter record and the realm's record, then hands the reply on", () => {
+    const record = t.player({ cooldown: { 1002: { EndTime: 1 } }, secret: {} });
+    const reply = {
+      code: 0,
+      data: { cd_clean: SWEEP, secret: { floor: 2, cnt: 3, EndTime: 9, buytimes: 0 } },
+    };
+    t.answer("game.gameHandler.secretClean", reply);
+    const replies: unknown[] = [];
+    t.hero.dungeons.secretClean(3, 2, (r) => replies.push(r));
+    t.settle();
+    expect(t.sent("game.gameHandler.secretClean")).toEqual([{ id: 3, wormid: 2 }]);
+    expect([record.cooldown, record.secret, replies]).toEqual([
+      { 1002: { EndTime: 1 }, 1107: SWEEP },
+      { 3: reply.data.secret },
+      [reply],
+    ]);
+  });
+
+  it("a refused sweep stores nothing", () => {
+    const record = t.player({ cooldown: {}, secret: {} });
+    t.answer("game.gameHandler.secretClean", { code: 4 });
+    t.hero.dungeons.secretClean(3, 2, null);
+    t.settle();
+    expect([record.cooldown, record.secret]).toEqual([{}, {}]);
+  });
+
+  it("a purchase asks for one attempt of a secret realm and hands the reply on", () => {
+    t.player();
+    t.answer("game.gameHandler.BuyCopyTimes", { code: 1 });
+    const replies: unknown[] = [];
+    t.hero.dungeons.BuyCopyTimes(4, (r) => replies.push(r));
+    t.settle();
+    expect([t.sent("game.gameHandler.BuyCopyTimes"), replies]).toEqual([[{ type: 1, id: 4 }], [{ code: 1 }]]);
   });
 });
 

@@ -194,13 +194,18 @@ describe("changeFace", () => {
 
   it.each([
     [3, ["使用此头像需要vip等级达到分会高级会员"]],
-    [99, []],
-  ])("refused with %i names the membership level the portrait needs, if there is one", (code, toasts) => {
-    const record = t.player({ faceid: 1 });
-    t.answer("game.gameHandler.changeFace", { code });
-    t.hero.character.changeFace(4);
-    t.settle();
-    expect(t.toasts).toEqual(toasts);
-    expect(record.faceid).toBe(1);
-  });
+    [12, ["使用此头像需要vip等级达到至尊会员"]],
+    [13, ["头像修改失败"]],
+    [500, ["头像修改失败"]],
+  ])(
+    "refused with %i names the membership level the portrait needs, or else fails plainly",
+    (code, toasts) => {
+      const record = t.player({ faceid: 1 });
+      t.answer("game.gameHandler.changeFace", { code });
+      t.hero.character.changeFace(4);
+      t.settle();
+      expect(t.toasts).toEqual(toasts);
+      expect(record.faceid).toBe(1);
+    },
+  );
 });

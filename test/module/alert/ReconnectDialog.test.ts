@@ -218,18 +218,22 @@ describe("ReconnectDialog", () => {
   });
 
   it.each([
-    ["a connector that never answers the relogin", () => server.answer(RELOGIN, undefined)],
+    ["a connector that accepts the socket and never answers", () => server.answer(RELOGIN, undefined)],
     ["a gate whose socket never opens", () => (server.latency = 60000)],
-  ])("makes one attempt at a time: %s holds the countdown until the attempt is given up", (_, arrange) => {
+  ])("with %s, keeps to 1, 4, 7, 10 and 13 s, one attempt at a time", (_, arrange) => {
     arrange();
     show();
-    clock.advance(15900);
-    expect(attempts()).toEqual([1]);
-    expect(server.sockets.at(-1)!.closeCalls).toBe(0);
+    clock.advance(12900);
+    expect(attempts()).toEqual([1, 4, 7, 10]);
+    expect(server.sockets.at(-1)!.closedAt).toBeNull();
     clock.advance(200);
-    expect(server.sockets.at(-1)!.closeCalls).toBe(1);
-    clock.advance(2000);
-    expect(attempts()).toEqual([1, 18]);
+    expect(retryQuestions()).toEqual([13]);
+    // Each attempt was given up as the next fell due, the last one at the question.
+    const begun = server.sockets.filter((s) => s.kind === "gate").map((s) => s.madeAt);
+    const overlapping = [...begun, shownAt + 13000].map(
+      (t) => server.sockets.filter((s) => s.madeAt < t && (s.closedAt === null || s.closedAt > t)).length,
+    );
+    expect(overlapping).toEqual([0, 0, 0, 0, 0]);
     expect(updates.filter(([, view]) => view === ViewName.MODULE_LOGIN)).toEqual([]);
   });
 

@@ -1,17 +1,25 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Button } from "../../../src/engine/display/Button";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { FeedType } from "../../../src/gameData/YuyanBao";
 import { DialogManager } from "../../../src/manager/DialogManager";
-import { developerScreens } from "../../../src/module/developer";
+import { SceneManager } from "../../../src/manager/SceneManager";
+import { screens as developerScreens } from "../../../src/module/developer";
 import { GMDialog } from "../../../src/module/developer/GMDialog";
 import { HomeInfoRander } from "../../../src/module/developer/HomeInfoRander";
+import { ToolDialog } from "../../../src/module/developer/ToolDialog";
+import { ButtonRander } from "../../../src/module/home/ButtonRander";
 import { GMDialogUI } from "../../../src/ui/main/GMDialogUI";
+import { ToolDialogUI } from "../../../src/ui/main/ToolDialogUI";
 import { playerRecord } from "../../support/player";
 import { holdRequests } from "../../support/requests";
 import { startScreens } from "../../support/screens";
 
-const screens = startScreens(1136, developerScreens(true));
+const screens = startScreens(1136, [
+  [DialogName.DIALOG_GM, GMDialog],
+  [DialogName.DIALOG_TOOL, ToolDialog],
+]);
 const requests = holdRequests();
 const GRANT = "game.gameHandler.gmAddItem";
 
@@ -19,13 +27,15 @@ afterEach(() => {
   GameConfig.isTest = false;
 });
 
-describe("the developer's item panel", () => {
-  it("is registered in the test build only, and nothing opens it", () => {
-    expect(developerScreens(false)).toEqual([]);
-    expect(developerScreens(true)).toEqual([[DialogName.DIALOG_GM, GMDialog]]);
+describe("the developer's screens", () => {
+  it("are registered in the test build only, and nothing opens them", () => {
+    expect(developerScreens).toEqual([]);
     expect(DialogManager.I.isShow(DialogName.DIALOG_GM)).toBe(false);
+    expect(DialogManager.I.isShow(DialogName.DIALOG_TOOL)).toBe(false);
   });
+});
 
+describe("the developer's item panel", () => {
   it.each([
     ["an empty count", "10402", "", []],
     ["an empty id", "", "3", []],
@@ -44,6 +54,25 @@ describe("the developer's item panel", () => {
     screens.open(DialogName.DIALOG_GM, GMDialogUI);
     screens.tap("btn_back");
     expect(DialogManager.I.isShow(DialogName.DIALOG_GM)).toBe(false);
+  });
+});
+
+describe("the developer's bar holder", () => {
+  it("holds a bottom bar at 500 on the tool layer and lets the other taps through", () => {
+    screens.setPlayer(playerRecord({ lvGas: 12 }));
+    const beneath = Object.assign(new Button(), { x: 0, y: 100, width: 640, height: 600 });
+    const clicks = vi.fn();
+    beneath.on("click", null, clicks);
+    SceneManager.I.view.addChild(beneath);
+    DialogManager.I.show(DialogName.DIALOG_TOOL);
+    const view = SceneManager.I.tool.children.find((c) => c instanceof ToolDialogUI);
+    const bar = view?.children.find((c): c is ButtonRander => c instanceof ButtonRander);
+    expect([DialogManager.I.isShow(DialogName.DIALOG_TOOL), bar?.y]).toEqual([true, 500]);
+    screens.tap(beneath);
+    expect(clicks).toHaveBeenCalledTimes(1);
+    screens.tap(bar!.btn_zm);
+    expect(clicks).toHaveBeenCalledTimes(1);
+    beneath.destroy();
   });
 });
 

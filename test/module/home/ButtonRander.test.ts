@@ -158,6 +158,17 @@ describe("the bar's red dots and hand", () => {
     expect(handTabs(bar)).toEqual([2, 3]);
   });
 
+  it("frees its hand with it when a screen takes the bar away", async () => {
+    const bar = barFor({ lvGas: 20 });
+    bar.showHandSK(2);
+    await vi.waitFor(() =>
+      expect(bar.btn_qkd.display.children.some((c) => c instanceof Armature)).toBe(true),
+    );
+    const armature = bar.btn_qkd.display.children.find((c) => c instanceof Armature)!;
+    dm.hideButtonDialog();
+    expect([bar.destroyed, armature.destroyed]).toEqual([true, true]);
+  });
+
   it("ignores taps while the reward popup is open", () => {
     const bar = barFor({ lvGas: 20 });
     dm.show(D.DIALOG_GETAWARDS);

@@ -15,7 +15,7 @@ const updates = (id: string) => t.callsOf(id).filter((c) => c.call === "update")
 const pets = () => ({ 9: { petbaseId: 1, robsetp: 0 } }) as unknown as PlayerRecord["pets"];
 
 describe("the forwarded pushes", () => {
-  it.each<[string, unknown, () => unknown, unknown, string, unknown, number, boolean]>([
+  it.each<[string, unknown, () => unknown, unknown, string, unknown, number | null, boolean]>([
     ["on_robchange", { robsetp: 2 }, () => record().robsetp, 2, D.DIALOG_DUJIE, null, 1, true],
     [
       "on_robResult",
@@ -64,6 +64,7 @@ describe("the forwarded pushes", () => {
       false,
     ],
     ["on_hangupresult", { result: {}, items: {} }, () => null, null, D.DIALOG_LILIAN, "body", 5, false],
+    ["on_hangupresult", { result: {}, items: {} }, () => null, null, D.DIALOG_SANJIE, "body", null, false],
     [
       "on_wormactivity",
       { activity: { state: 1 } },

@@ -62,6 +62,7 @@ describe("a record patch", () => {
     D.DIALOG_HEROINFO,
     D.DIALOG_CHENGJIU,
     D.DIALOG_LILIAN,
+    D.DIALOG_SANJIE,
     D.DIALOG_SECRETLIST,
     D.DIALOG_ROOT,
     D.DIALOG_EQUIP,
@@ -84,7 +85,17 @@ describe("a record patch", () => {
       ],
       true,
     ],
-    ["fieldlv", {}, ["checkHangupRed"], [[D.DIALOG_LILIAN, null, 6]], false],
+    [
+      "fieldlv",
+      {},
+      ["checkHangupRed"],
+      [
+        [D.DIALOG_LILIAN, null, 6],
+        [D.DIALOG_SANJIE, null, 1000],
+      ],
+      false,
+    ],
+    ["wormActivity", { starttime: 1, killcnt: 1 }, [], [[D.DIALOG_LILIAN, null, 4]], false],
     [
       "secret",
       {},

@@ -1,9 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GameEvent } from "../../../src/core/event/GameEvent";
+import { TIMEOUT_CODE } from "../../../src/core/net/ReplyDeadline";
 import type { LoginParams } from "../../../src/core/net/protocol/user";
 import { Handler } from "../../../src/engine/core/Handler";
+import { reloadPage } from "../../../src/engine/platform/page";
 import { clock } from "../../../src/engine/runtime";
 import { DialogName } from "../../../src/gameData/DialogName";
+import { GameConfig } from "../../../src/gameData/GameConfig";
 import { ViewName } from "../../../src/gameData/ViewName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { ViewManager } from "../../../src/manager/ViewManager";
@@ -14,6 +17,8 @@ import type { LoginService } from "../../../src/service/login/LoginService";
 import { CONNECTOR, GATE, ScriptedServer, socketClassOf } from "../../core/net/support/scriptedServer";
 import { TestScreenUI } from "../../manager/support/dialogs";
 import { playerModel } from "../../model/support/playerModel";
+
+vi.mock("../../../src/engine/platform/page", () => ({ reloadPage: vi.fn() }));
 
 const LOGIN = "connector.entryHandler.login";
 const RELOGIN = "connector.entryHandler.relogin";
@@ -147,6 +152,17 @@ describe("the login road", () => {
     ]);
   });
 
+  it("is still failed by its connector's close after the time-out of a login begun before it", () => {
+    server.answer(LOGIN, undefined);
+    const earlier = road();
+    clock.advance(5000);
+    const steps = road();
+    clock.advance(GameConfig.requestTimeoutMs - 5000);
+    expect(earlier).toEqual(["connected", `refused ${TIMEOUT_CODE}`]);
+    server.last().cut();
+    expect(steps).toEqual(["connected", "failed"]);
+  });
+
   it("fails once when the connector closes before the login reply, and not after the reply", () => {
     server.answer(LOGIN, undefined);
     const steps = road();
@@ -224,5 +240,79 @@ describe("listening for pushes", () => {
     expect(connectors.map((s) => s.messages().filter((m) => m.route === LISTEN).length)).toEqual([
       1, 1, 0, 1,
     ]);
+  });
+});
+
+describe("making a character before the first login", () => {
+  const CREATE = "area.userHandler.createUser";
+  const ENTRY = "connector.entryHandler.entry";
+
+  /** What `createAndEnter` handed on, and the routes it sent in order. */
+  function createAndEnter(withComplete = true): { steps: string[]; routes: string[] } {
+    const steps: string[] = [];
+    login.start(
+      GATE.host,
+      GATE.port,
+      "a1",
+      Handler.create(null, () =>
+        login.createAndEnter(
+          "a1",
+          "新人",
+          2,
+          3,
+          withComplete
+            ? Handler.create(null, (data: unknown) => steps.push(`in ${JSON.stringify(data)}`))
+            : null,
+          Handler.create(null, (...args: unknown[]) => steps.push(`error ${JSON.stringify(args)}`)),
+        ),
+      ),
+    );
+    clock.advance(200);
+    const routes = server.received
+      .filter((m) => m.server === "connector" && m.route !== LISTEN)
+      .map((m) => String(m.route));
+    return { steps, routes };
+  }
+
+  it("makes it, asks for it, then logs the account in", () => {
+    server.answer(CREATE, () => ({ code: 0 }));
+    server.answer(ENTRY, () => ({ code: 0, info: { uid: 7, nickname: "新人", sex: 2, faceid: 3 } }));
+    expect(createAndEnter()).toEqual({
+      steps: [`in ${JSON.stringify(ACCEPTED.data)}`],
+      routes: [CREATE, ENTRY, LOGIN],
+    });
+    expect(server.of(CREATE)[0].body).toEqual({ account: "a1", name: "新人", sex: 2, head: 3 });
+    expect(server.of(LOGIN)[0].body).toEqual({ account: "a1" });
+  });
+
+  it.each([
+    [
+      "a refused making hands over the reply",
+      { code: 2 },
+      { code: 0 },
+      true,
+      ['error [{"code":2}]'],
+      [CREATE],
+    ],
+    [
+      "a refused question gives the error nothing",
+      { code: 0 },
+      { code: 1 },
+      true,
+      ["error []"],
+      [CREATE, ENTRY],
+    ],
+    ["without a continuation, it stops once made", { code: 0 }, { code: 0 }, false, [], [CREATE]],
+  ])("%s", (_, created, asked, withComplete, steps, routes) => {
+    server.answer(CREATE, () => created);
+    server.answer(ENTRY, () => asked);
+    expect(createAndEnter(withComplete)).toEqual({ steps, routes });
+  });
+});
+
+describe("okFunction", () => {
+  it("starts the page afresh", () => {
+    login.okFunction();
+    expect(reloadPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,57 @@
-// "wareEquip" of the game handler: the hero's six treasure positions.
+// The character's routes of the game handler and of the pet handler: the portrait, the hero's six
+// treasure positions and their ladders, and the pets' treasures.
 import { z } from "zod";
 import type { CharacterRoute } from "../../../../src/core/net/protocol/character";
 import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
+import { PET_POSITIONS, wearOnPet } from "./petTreasures";
 import { HERO_POSITIONS, wear } from "./rules";
+import { Track, upgrade, UpgradeRefusal } from "./upgrades";
+
+/** The portraits, and the membership level each of the last three needs. */
+const PORTRAITS = 7;
+const PORTRAIT_MEMBERSHIP: Readonly<Record<number, number>> = { 5: 10, 6: 11, 7: 12 };
 
 const wareEquipMessage = z.object({
   index: z.number().int().min(1).max(HERO_POSITIONS),
   equipid: count,
 });
+const faceMessage = z.object({ faceid: z.number().int().min(1).max(PORTRAITS) });
+const positionMessage = z.object({ equippos: z.number().int().min(1).max(HERO_POSITIONS) });
+const petWearMessage = z.object({
+  petid: count,
+  pos: z.number().int().min(PET_POSITIONS.from).max(PET_POSITIONS.to),
+  equipid: count,
+});
+
+/** Raises a position one level on its track: the next row's cost taken, its bonus added to the attributes. */
+const upgradeRoute = (track: Track) =>
+  request(positionMessage, ({ record, tables, change }, { equippos }) => {
+    const made = upgrade(record, tables, track, equippos);
+    if (typeof made === "number") return { code: made };
+    if (!change.take({ 1: made.stones, ...made.materials })) return { code: UpgradeRefusal.MATERIALS };
+    const attributes = Object.fromEntries(
+      Object.entries(made.rise).map(([key, rise]) => [
+        key,
+        Number((record as Record<string, unknown>)[key] ?? 0) + rise,
+      ]),
+    );
+    change.patch(attributes);
+    change.set({ EquipPosLv: made.EquipPosLv });
+    return {
+      code: OK.code,
+      data: { EquipPosLv: made.EquipPosLv, soulstone: record.soulstone - made.stones },
+    };
+  });
 
 export const routes: FeatureRoutes<typeof CharacterRoute> = {
-  changeFace: NOT_SERVED,
+  /** Portraits 5, 6 and 7 need membership 10, 11 and 12; the refusal's code is the level needed. */
+  changeFace: request(faceMessage, ({ record, change }, { faceid }) => {
+    const needed = PORTRAIT_MEMBERSHIP[faceid] ?? 0;
+    if ((record.vip ?? 0) < needed) return { code: needed };
+    change.set({ faceid });
+    return OK;
+  }),
 
   /**
    * Wears an owned treasure at its own hero position (1007 another position, 1003 above the qi level),
@@ -23,6 +63,23 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
     change.set({ equips: worn.equips });
     change.patch({ selectEquip: worn.selectEquip });
     return OK;
+  }),
+
+  /** Strengthening (from qi level 10): codes 1 stones short, 2 materials short, 3 locked, 4 at the top. */
+  EquipStrength: upgradeRoute(Track.STRENGTH),
+
+  /** Spirit forging (from qi level 17), with the codes of strengthening. */
+  Equipzhuling: upgradeRoute(Track.ZHULING),
+
+  /**
+   * Puts an owned treasure on a pet position (taken from another pet wearing it), or takes it off with
+   * 0: 1007 another position, 2 the position not open at the pet's body level, 1003 above that level.
+   */
+  warePetEquip: request(petWearMessage, ({ record, tables, change }, { petid, pos, equipid }) => {
+    const pets = wearOnPet(record, tables, petid, pos, equipid);
+    if (typeof pets === "number") return { code: pets };
+    change.set({ pets });
+    return { code: OK.code, data: { pets } };
   }),
 
   userInfo: NOT_SERVED,

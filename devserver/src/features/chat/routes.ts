@@ -1,6 +1,11 @@
 // "game.chatHandler": lines relayed to every online player of the channel.
 import { z } from "zod";
-import { type ChatMessage, ChatPush, type ChatRoute } from "../../../../src/core/net/protocol/chat";
+import {
+  CHAT_TOO_FAST,
+  type ChatMessage,
+  ChatPush,
+  type ChatRoute,
+} from "../../../../src/core/net/protocol/chat";
 import type { Audience } from "../../core/pushes";
 import { FAIL, type FeatureRoutes, NOT_SERVED, OK, request, type RouteContext } from "../../core/routes";
 import { forbiddenWords } from "../creation/rules";
@@ -12,16 +17,23 @@ import {
   MAX_TYPED_LENGTH,
   NO_SECT,
   NO_TALISMAN,
+  spendChatLine,
   TALISMAN,
   thisServerRefusal,
 } from "./rules";
 
 const chatMessage: z.ZodType<ChatMessage> = z.object({ content: z.string().max(MAX_TYPED_LENGTH) });
 
-/** Relays the cleaned line on the channel to its audience; a line of nothing is refused. */
-function relay({ record, tables, push }: RouteContext, typed: string, channel: number, to: Audience) {
+/**
+ * Relays the cleaned line on the channel to its audience; a line of nothing is refused, and so is a
+ * line beyond the player's chat allowance.
+ */
+function relay({ record, tables, change, push }: RouteContext, typed: string, channel: number, to: Audience) {
+  const allowance = spendChatLine(record.chatAllowance, change.now);
+  if (!allowance) return { code: CHAT_TOO_FAST };
   const content = cleanChat(typed, forbiddenWords(tables));
   if (content === undefined) return FAIL;
+  change.set({ chatAllowance: allowance });
   push(to, ChatPush.chat, chatLine(record, channel, content));
   return OK;
 }

@@ -15,6 +15,9 @@ export const ChatRefusal = { MUTED: 2, LOCKED: 3 } as const;
 /** Refusals of the sect and cross-server chats: no sect, no talisman. */
 export const NO_SECT = 1;
 export const NO_TALISMAN = 1;
+/** A player chats a burst of this many lines, then one line a second. */
+const CHAT_BURST = 5;
+const CHAT_LINE_MS = 1000;
 /** The sound-transmission talisman, spent by each cross-server line. */
 export const TALISMAN = 10402;
 /** This-server chat opens at the first stage of the second realm, or after 100 yuan of top-up. */
@@ -66,4 +69,19 @@ export function chatLine(record: Readonly<PlayerRecord>, type: number, content: 
     from: record.uid,
     bangname: "",
   };
+}
+
+/**
+ * What the player may still send after one more line now: the lines kept, plus one for each second
+ * since they were counted, at most a burst; undefined when the player sends faster than that.
+ */
+export function spendChatLine(
+  counted: PlayerRecord["chatAllowance"],
+  now: number,
+): PlayerRecord["chatAllowance"] {
+  const at = Number(counted?.at);
+  const lines = Number.isFinite(at)
+    ? Math.min(CHAT_BURST, (Number(counted?.lines) || 0) + Math.max(0, now - at) / CHAT_LINE_MS)
+    : CHAT_BURST;
+  return lines >= 1 ? { lines: lines - 1, at: now } : undefined;
 }

@@ -11,6 +11,7 @@ import {
   INVITED_STONES,
   INVITER_STONES,
   inviteRefusal,
+  inviterReward,
   redeemedKinds,
 } from "./rules";
 
@@ -28,7 +29,10 @@ export const routes: FeatureRoutes<typeof CodesRoute> = {
     return OK;
   }),
 
-  /** Another player's invite code: both players get immortal stones, the invited one once. */
+  /**
+   * Another player's invite code: both players get immortal stones, the invited one once, the
+   * inviter for a few invites a day.
+   */
   handleInviteCode: request(codeMessage, ({ record, change, player, other }, { code }) => {
     const uid = inviterOf(code);
     const found = uid === undefined ? undefined : player(uid);
@@ -39,7 +43,10 @@ export const routes: FeatureRoutes<typeof CodesRoute> = {
     if (!inviter || !theirs) return FAIL;
     change.patch({ fairystone: Number(record.fairystone ?? 0) + INVITED_STONES });
     change.set({ invitedBy: inviter.uid });
+    const reward = inviterReward(theirs.get("inviteRewards"), change.now);
+    if (!reward) return OK;
     theirs.patch({ fairystone: Number(theirs.get("fairystone") ?? 0) + INVITER_STONES });
+    theirs.set({ inviteRewards: reward });
     return OK;
   }),
 };

@@ -2,6 +2,7 @@
 import type { MailEntry } from "../../../../src/core/net/protocol/user";
 import { rewardMail } from "../../core/mail";
 import type { PlayerRecord } from "../../core/record";
+import { nextDayStart } from "../towers/fights";
 
 /** Refusals of a gift code: unknown, its kind redeemed already, expired. */
 export const GiftRefusal = { UNKNOWN: 1024, REDEEMED: 1025, EXPIRED: 1026 } as const;
@@ -25,6 +26,8 @@ export const GIFT_CODES: Readonly<Record<string, GiftCode>> = {
 /** Immortal stones of an accepted invite: the invited player's and the inviter's. */
 export const INVITED_STONES = 100;
 export const INVITER_STONES = 1000;
+/** An inviter is rewarded for this many invites a day (till local midnight); the invited player always is. */
+export const INVITER_REWARDS_A_DAY = 5;
 /** An invite code is entered within three days of the account's making. */
 const INVITE_DAYS_MS = 3 * 24 * 3600 * 1000;
 
@@ -58,4 +61,16 @@ export function inviteRefusal(
   if (now - Number(record.createdAt ?? 0) > INVITE_DAYS_MS) return InviteRefusal.TOO_OLD;
   if (record.invitedBy !== undefined) return InviteRefusal.INVITED;
   return undefined;
+}
+
+/** The inviter's count with one more invite rewarded now, or undefined when the day's rewards are used up. */
+export function inviterReward(
+  counted: PlayerRecord["inviteRewards"],
+  now: number,
+): PlayerRecord["inviteRewards"] {
+  const today =
+    Number(counted?.until) > now
+      ? { until: Number(counted?.until), count: Number(counted?.count) || 0 }
+      : { until: nextDayStart(now), count: 0 };
+  return today.count < INVITER_REWARDS_A_DAY ? { ...today, count: today.count + 1 } : undefined;
 }

@@ -29,7 +29,12 @@ export interface DoTickBody {
 const TICK_SECONDS = 5;
 
 /** The patch that adds `amount` to a track: qi also to the line of the element it is cultivated on. */
-function gain(record: CultivationRecord, tables: Tables, track: Track, amount: number): CultivationPatch {
+export function trackGain(
+  record: CultivationRecord,
+  tables: Tables,
+  track: Track,
+  amount: number,
+): CultivationPatch {
   const { progress } = TRACKS[track];
   const patch: CultivationPatch = { [progress]: (record[progress] ?? 0) + amount };
   const element = track === 1 ? currentElement(record, tables) : undefined;
@@ -51,7 +56,7 @@ export function cultivationTick(
   if (!isTrack(record.state)) return undefined;
   const credited = Math.min(ABSENCE_CAP_MS / 1000 / TICK_SECONDS, Math.max(1, Math.floor(ticks)));
   const change = credited * tickSpeed(record, tables, record.state);
-  const patch = gain(record, tables, record.state, change);
+  const patch = trackGain(record, tables, record.state, change);
   const after = { ...record, ...patch };
   return {
     patch,
@@ -83,5 +88,8 @@ export function offlineHarvest(
   if (!isTrack(record.state) || ticks === 0) return { harvest: undefined, patch: { offlineHarvest: 0 } };
   const cultivation = ticks * tickSpeed(record, tables, record.state);
   const harvest: Required<OfflineHarvest> = { 1: 0, 2: cultivation, 3: {}, 4: seconds };
-  return { harvest, patch: { ...gain(record, tables, record.state, cultivation), offlineHarvest: harvest } };
+  return {
+    harvest,
+    patch: { ...trackGain(record, tables, record.state, cultivation), offlineHarvest: harvest },
+  };
 }

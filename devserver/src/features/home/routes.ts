@@ -8,11 +8,11 @@ import type {
 } from "../../../../src/core/net/protocol/home";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
-import { catchUp, guideStep, mayCultivate, TRACK_CLOSED } from "./rules";
+import { catchUp, GUIDE_STEPS, guideStep, mayCultivate, TRACK_CLOSED } from "./rules";
 
 const trackMessage: z.ZodType<ChangeStateMessage> = z.union([z.literal(1), z.literal(2), z.literal(3)]);
 const catchUpMessage: z.ZodType<CatchUpMessage> = z.object({ uuid: count.optional() });
-const guideStepMessage: z.ZodType<GuideStepMessage> = z.object({ setp: count });
+const guideStepMessage: z.ZodType<GuideStepMessage> = z.object({ setp: count.max(GUIDE_STEPS) });
 
 export const routes: FeatureRoutes<typeof HomeRoute> = {
   /** The track cultivated from now on; the ticks follow it, the client learns it by a patch. */

@@ -10,6 +10,7 @@ import type {
 import { LearningPush } from "../../../../src/core/net/protocol/learning";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
+import { useBagItem } from "../bag/rules";
 import { useFormation } from "../formation/routes";
 import { formationTrack } from "../formation/rules";
 import {
@@ -42,9 +43,9 @@ const changeSkillMessage: z.ZodType<ChangeSkillMessage> = z.object({
 
 export const routes: FeatureRoutes<typeof LearningRoute> = {
   /**
-   * Uses one item of the bag: a formation becomes its track's formation; a technique book teaches
-   * its technique, a skill book its skill (not in use), told by "on_learn". Other items are not used
-   * here and are refused with 1.
+   * Uses items of the bag: a formation becomes its track's formation; a technique book teaches
+   * its technique, a skill book its skill (not in use), told by "on_learn"; pills, chests, drinks,
+   * recipes and bags as the bag's rules say (1 for what cannot be used).
    */
   useItem: request(useItemMessage, (context, { itemid, num: n }) => {
     const { tables, record, change } = context;
@@ -52,8 +53,11 @@ export const routes: FeatureRoutes<typeof LearningRoute> = {
     if (track !== undefined && n === 1) return useFormation(context, itemid, track);
     const book = tables.row("item", itemid);
     const kind = num(book, "subtype");
-    if (!book || n !== 1 || (kind !== ItemKind.SKILL_BOOK && kind !== ItemKind.TECHNIQUE_BOOK))
-      return { code: LearnRefusal.UNUSABLE };
+    if (kind !== ItemKind.SKILL_BOOK && kind !== ItemKind.TECHNIQUE_BOOK) {
+      const refused = useBagItem(record, tables, change, itemid, n);
+      return refused === undefined ? OK : { code: refused };
+    }
+    if (!book || n !== 1) return { code: LearnRefusal.UNUSABLE };
     const taught =
       kind === ItemKind.TECHNIQUE_BOOK
         ? techniqueFromBook(record, tables, book)

@@ -1,10 +1,12 @@
-// The gate's "queryEntry" and the connector's "login" and "relogin".
+// The gate's "queryEntry", the connector's "login" and "relogin", and the account's character before
+// its login: the connector's "entry" and the area server's "hasUser" and "createUser".
 import type { Application, FrontendSession } from "pomelo";
 import { z } from "zod";
 import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
-import type { LoginRoute } from "../../../../src/core/net/protocol/login";
+import type { EntryReply, HasUserReply, LoginRoute } from "../../../../src/core/net/protocol/login";
 import type { LoginReply } from "../../../../src/core/net/protocol/user";
 import type { Where } from "../../core/pushes";
+import type { PlayerRecord } from "../../core/record";
 import { connectorOf } from "../../core/connectors";
 import { call } from "../../core/rpc";
 import { FAIL, type FrontendRoutes } from "../../core/routes";
@@ -12,9 +14,18 @@ import { settings } from "../../core/settings";
 import { read } from "../../core/validate";
 import { channelConfirms } from "../../frontend/channelVerify";
 import { connectorSessions } from "../../frontend/sessions";
-import { type LoginMode, type LoginParams, loginParams, storedLogin, voucherOf } from "./rules";
+import {
+  AccountRefusal,
+  accountInfo,
+  admitted,
+  createUserMessage,
+  type LoginMode,
+  type LoginParams,
+  loginParams,
+  storedLogin,
+} from "./rules";
 
-/** A route of a frontend server, answered on the connection's own session. */
+/** A route of the login road, answered on the connection's own session. */
 export interface FrontendRoute {
   readonly notify: false;
   handle(body: unknown, session: FrontendSession): Promise<ReplyEnvelope | GateReply>;
@@ -41,16 +52,6 @@ export function gateRoutes(app: Application): Pick<LoginRules, "queryEntry"> {
 }
 
 /**
- * Whether a login may come in: a channel login when the channel confirms its token; a login without
- * a token only on a server in development mode.
- */
-async function admitted(params: LoginParams): Promise<boolean> {
-  const voucher = voucherOf(params);
-  if (voucher === null) return settings.development;
-  return voucher !== undefined && (await channelConfirms(voucher));
-}
-
-/**
  * The connector's routes. A login binds the connection to the account's role id; a login or relogin
  * of a channel account needs the session token the channel issued for it. An account may be
  * online on one connection only: a login while another connection of the account is live kicks that
@@ -63,7 +64,7 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
   async function enter(mode: LoginMode, body: unknown, session: FrontendSession): Promise<ReplyEnvelope> {
     const params = read(loginParams, body);
     // Checked before anything else, so that a login nobody vouches for kicks no one.
-    if (!params || !(await admitted(params))) return FAIL;
+    if (!params || !(await admitted(params, settings.development, channelConfirms))) return FAIL;
     const { account } = params;
     const bound = sessions.accountOf(session.id);
     if (bound !== undefined && bound !== account) return FAIL;
@@ -119,7 +120,50 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
   };
 }
 
-/** Every route of the login road: the gate's and the connector's. */
+/**
+ * The account's character before its login. The routes read the account as a login does and let it
+ * in as its login would be (a typed account only in development mode), so no one learns of or makes
+ * the character of an account that is not theirs.
+ */
+export function accountRoutes(app: Application): Pick<LoginRules, "entry" | "hasUser" | "createUser"> {
+  /** A route whose message must read and whose account must be let in before `answer` runs. */
+  function accountRoute<M extends LoginParams>(
+    schema: z.ZodType<M>,
+    answer: (msg: M) => Promise<ReplyEnvelope>,
+  ): FrontendRoute {
+    return {
+      notify: false,
+      handle: async (body) => {
+        const msg = read(schema, body);
+        return msg && (await admitted(msg, settings.development, channelConfirms)) ? answer(msg) : FAIL;
+      },
+    };
+  }
+  const recordOf = (account: string) =>
+    call<PlayerRecord | null>(app.rpc.game.worldRemote.record, null, account);
+
+  return {
+    entry: accountRoute(loginParams, async ({ account }) => {
+      const record = await recordOf(account);
+      if (!record) return { code: AccountRefusal.NO_CHARACTER };
+      const reply: ReplyEnvelope & EntryReply = { code: ReplyCode.OK, info: accountInfo(record) };
+      return reply;
+    }),
+    hasUser: accountRoute(loginParams, async ({ account }) => {
+      const reply: ReplyEnvelope & HasUserReply = {
+        code: ReplyCode.OK,
+        uid: (await recordOf(account))?.uid ?? 0,
+      };
+      return reply;
+    }),
+    createUser: accountRoute(createUserMessage, async (msg) => {
+      const named = { nickname: msg.name, sex: msg.sex, faceid: msg.head };
+      return { code: await call<number>(app.rpc.game.worldRemote.createUser, null, msg.account, named) };
+    }),
+  };
+}
+
+/** Every route of the login road: the gate's, the connector's and the area server's. */
 export function loginRoutes(app: Application): LoginRules {
-  return { ...gateRoutes(app), ...connectorRoutes(app) };
+  return { ...gateRoutes(app), ...connectorRoutes(app), ...accountRoutes(app) };
 }

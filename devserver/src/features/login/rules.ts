@@ -1,9 +1,13 @@
-// Who may log in: the login message, the ban list, and what a relogin must repeat of the last login.
+// Who may log in: the login message, the ban list, and what a relogin must repeat of the last login;
+// the character an account may be given before its first login.
 import { z } from "zod";
+import type { AccountInfo } from "../../../../src/core/net/protocol/login";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import type { LoginParams as SharedLoginParams } from "../../../../src/core/net/protocol/user";
+import type { PlayerRecord } from "../../core/record";
 import { playerText } from "../../core/validate";
 import type { StoredLogin, World } from "../../core/world";
+import { nameRefusal } from "../creation/rules";
 
 export const MAX_ACCOUNT_LENGTH = 64;
 
@@ -42,6 +46,20 @@ export function voucherOf(params: LoginParams): ChannelVoucher | null | undefine
   return { uid: Number(uid), channelId, token };
 }
 
+/**
+ * Whether a login may come in: a channel login when the channel `confirms` its token; a login without
+ * a token only on a server in development mode.
+ */
+export async function admitted(
+  params: LoginParams,
+  development: boolean,
+  confirms: (voucher: ChannelVoucher) => boolean | Promise<boolean>,
+): Promise<boolean> {
+  const voucher = voucherOf(params);
+  if (voucher === null) return development;
+  return voucher !== undefined && (await confirms(voucher));
+}
+
 /** A first login on a connection, or a login again that resumes the account's session. */
 export type LoginMode = "login" | "relogin";
 
@@ -64,4 +82,57 @@ export function admission(
   if (mode === "login") return ReplyCode.OK;
   const last = world.lastLogin(account);
   return world.get(account) && last && last.channelId === login.channelId ? ReplyCode.OK : ReplyCode.FAIL;
+}
+
+/** Refusals of the account routes before a login. */
+export const AccountRefusal = {
+  /** "entry": the account has no character */
+  NO_CHARACTER: 1,
+  /** "createUser": the account has a character already */
+  HAS_CHARACTER: 2,
+} as const;
+
+/** Portraits are numbered from 1 to this. */
+export const PORTRAITS = 7;
+
+/** Far beyond any name; a longer text is no name at all. */
+const MAX_NAME_TEXT = 64;
+
+/** "createUser": the login message of the account, with the character's name, sex and portrait. */
+export const createUserMessage = loginParams.extend({
+  name: z.string().max(MAX_NAME_TEXT),
+  sex: z.union([z.literal(1), z.literal(2)]),
+  head: z.number().int().min(1).max(PORTRAITS),
+});
+
+/** A character's name, sex and portrait, as its record holds them. */
+export interface NamedCharacter {
+  nickname: string;
+  sex: number;
+  faceid: number;
+}
+
+/**
+ * Why the account cannot be given the named character before its first login, or undefined when it
+ * can: a banned account, one that has a character, and the names that naming refuses are refused.
+ */
+export function newCharacterRefusal(
+  world: Pick<World, "isBanned" | "get" | "nameTaken">,
+  words: readonly RegExp[],
+  account: string,
+  nickname: string,
+): number | undefined {
+  if (world.isBanned(account)) return ReplyCode.BANNED;
+  if (world.get(account)) return AccountRefusal.HAS_CHARACTER;
+  return nameRefusal(nickname, words) ?? (world.nameTaken(nickname) ? ReplyCode.NICKNAME_TAKEN : undefined);
+}
+
+/** What "entry" tells of the account's character. */
+export function accountInfo(record: Readonly<PlayerRecord>): AccountInfo {
+  return {
+    uid: record.uid,
+    nickname: record.nickname || "",
+    sex: record.sex ?? 1,
+    faceid: record.faceid ?? 1,
+  };
 }

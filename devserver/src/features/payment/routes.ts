@@ -11,17 +11,7 @@ import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { settings } from "../../core/settings";
 import { count } from "../../core/validate";
-import {
-  boughtPositions,
-  CHARGE_CNT_ALL,
-  chargePack,
-  chosenPackId,
-  grantable,
-  memberPack,
-  PkgRefusal,
-  soldOut,
-  VIP_PKG_CNT,
-} from "./rules";
+import { chargePack, chosenPackId, grantable, memberPack, PkgRefusal, soldOut, VIP_PKG_CNT } from "./rules";
 
 /** A pack the server does not sell, or not to this player any more. */
 const NOT_SOLD = { code: 1 };
@@ -48,11 +38,10 @@ const packRoutes = {
 
   /** The charge-table pack of the options chosen from a pick-your-own pack, none of them bought before. */
   Selectpay: request(selectPayMessage, ({ tables, change }, { id, selectindexs }) => {
-    const bought = boughtPositions(id, change.counter(CHARGE_CNT_ALL));
-    if (Object.keys(selectindexs).some((position) => bought.has(Number(position)))) return NOT_SOLD;
     const chosen = chosenPackId(tables, id, selectindexs);
     const pack = chosen === undefined ? undefined : chargePack(tables, chosen, change.now);
-    return pack ? { code: ReplyCode.OK, data: pack } : NOT_SOLD;
+    if (!pack || soldOut(pack, (counterId) => change.counter(counterId))) return NOT_SOLD;
+    return { code: ReplyCode.OK, data: pack };
   }),
 
   /** A membership level's pack for jade: once per level, from that level on. */

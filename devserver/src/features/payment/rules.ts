@@ -60,8 +60,16 @@ export function purchaseCounters(pack: ChargePack): number[] {
   return period === undefined ? [CHARGE_CNT_ALL] : [CHARGE_CNT_ALL, period];
 }
 
-/** Whether `pack` has been bought up to its limit, by the counters as they now count. */
+/**
+ * Whether `pack` is sold out to the player, by the counters as they now count: bought up to its
+ * limit, or for the options of a pick-your-own pack, one of them bought before.
+ */
 export function soldOut(pack: ChargePack, counter: (counterId: number) => CooldownEntry): boolean {
+  const digits = Number(pack.type) === PICKED_TYPE ? PICKED_ID.exec(String(pack.id)) : null;
+  if (digits) {
+    const bought = boughtPositions(Number(digits[1]), counter(CHARGE_CNT_ALL));
+    if ([...digits[2]].some((position) => bought.has(Number(position)))) return true;
+  }
   if (Number(pack.limittype) === UNLIMITED) return false;
   const limitCounter = PERIOD_COUNTERS[Number(pack.limittype)] ?? CHARGE_CNT_ALL;
   return Number(counter(limitCounter)[`Flag${pack.id}`] ?? 0) >= Number(pack.limitnum);

@@ -1,4 +1,5 @@
-// "setting" of the game handler: the settings record, stored whole as the client sends it.
+// "setting" of the game handler: the settings record, stored whole as the client sends it; a record
+// without every one of its fields is refused, as it would wipe the settings it lacks.
 import type { SettingRoute } from "../../../../src/core/net/protocol/setting";
 import { z } from "zod";
 import type { UserSetting } from "../../../../src/core/net/protocol/user";
@@ -14,10 +15,10 @@ const PERCENT = 100;
 /** A background the player has not reached. */
 const BACKGROUND_LOCKED = { code: 1 };
 
-const settingMessage: z.ZodType<UserSetting> = z.object({
-  sound1: z.boolean().optional(),
-  sound2: z.boolean().optional(),
-  hplowlimit: z.number().int().min(0).max(PERCENT).optional(),
+const settingMessage: z.ZodType<Required<UserSetting>> = z.object({
+  sound1: z.boolean(),
+  sound2: z.boolean(),
+  hplowlimit: z.number().int().min(0).max(PERCENT),
   items: z
     .array(
       z.object({
@@ -29,20 +30,18 @@ const settingMessage: z.ZodType<UserSetting> = z.object({
         itemid: count,
       }),
     )
-    .max(PILL_SLOTS)
-    .optional(),
+    .max(PILL_SLOTS),
   homebg: z
     .number()
     .int()
     .min(0)
-    .max(BACKGROUND_FROM_QI.length - 1)
-    .optional(),
+    .max(BACKGROUND_FROM_QI.length - 1),
 });
 
 export const routes: FeatureRoutes<typeof SettingRoute> = {
   /** Replaces the settings record with the message; a background above the player's qi level is refused. */
   setting: request(settingMessage, ({ record, change }, setting) => {
-    if (record.lvGas < BACKGROUND_FROM_QI[setting.homebg ?? 0]) return BACKGROUND_LOCKED;
+    if (record.lvGas < BACKGROUND_FROM_QI[setting.homebg]) return BACKGROUND_LOCKED;
     change.set({ setting });
     return { code: ReplyCode.OK, data: { setting } };
   }),

@@ -1,53 +1,84 @@
-// The hang-up's start, the field boss of its floor, and the collection of what it gathered.
+// The hang-up's start, the field boss of its floor, the collection of what it gathered, the city
+// bosses and the insect invasion.
 import { z } from "zod";
+import { InsectsPush } from "../../../../src/core/net/protocol/insects";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import type {
+  CityBossFightData,
+  CityBossMessage,
+  CityBossSweepData,
   FieldBossData,
   FieldBossMessage,
   HangupAwardsData,
   HangupAwardsMessage,
+  InsectAttackData,
+  InsectAttackMessage,
   StartHangupMessage,
   TrialsRoute,
 } from "../../../../src/core/net/protocol/trials";
+import { rollDrops } from "../../fight/rewards";
+import { rowNumber } from "../../fight/skills";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
+import { invasions } from "../sharedTables";
+import { afterAttempt, bossAt, reachedCity, staminaCap } from "./cityBoss";
+import { INVASION, KILL_CAP, closed, insectFor, invasionState, killsIn } from "./invasion";
 import {
   PUPPET_FROM_QI,
   PUPPET_ITEM,
   PUPPET_MS,
+  fieldReached,
   fightMonster,
   floorGuard,
   hangupOf,
   isRunning,
+  movedTo,
   pastGuard,
 } from "./rules";
 import { playerRandom } from "../../fight/random";
 
-/** startHangup: no puppet in the bag; the message names another place than the record's. */
+/** startHangup: no puppet in the bag; the message names a field the player has not reached. */
 export const NO_PUPPET = 1;
 export const NOT_THERE = 2;
 /** Challengefieldboss: the hang-up is nowhere yet, or its city's fields are cleared. */
 export const NO_FIELD_BOSS = 1;
 /** getHangupAwards: nothing waits. */
 export const NOTHING_WAITING = 1;
+/** Challengecityboss and Cleancityboss: no stamina left; a city not reached (or none); no kill to sweep. */
+export const NO_STAMINA = 1;
+export const CITY_NOT_REACHED = 2;
+export const NEVER_KILLED = 3;
+/** Challengecityboss: the boss is respawning. */
+export const BOSS_RESPAWNING = 10018;
+/** killwormActivityMonster: the player killed the most of this invasion; none runs; its time is over. */
+export const KILLED_ENOUGH = 2;
+export const NO_INVASION = 3;
+export const INVASION_OVER = 4;
 
 const startMessage: z.ZodType<StartHangupMessage> = z.object({ cityid: count, field: count });
 const fieldBossMessage: z.ZodType<FieldBossMessage> = z.object({ iddd: count });
 const awardsMessage: z.ZodType<HangupAwardsMessage> = z.object({ id: z.literal(0) });
+const cityBossMessage: z.ZodType<CityBossMessage> = z.object({ cityid: count });
+const insectMessage: z.ZodType<InsectAttackMessage> = z.object({ id: z.literal(-1) });
 
 export const routes: FeatureRoutes<typeof TrialsRoute> = {
   /**
-   * The hang-up goes on where the record has it; from foundation on it uses up a puppet, which works
-   * for a day. A hang-up that already runs stays as it is.
+   * The hang-up goes on in a field the player has reached; from foundation on it uses up a puppet,
+   * which works for a day. A running hang-up moves there as it runs, and stays where it already is.
    */
-  startHangup: request(startMessage, ({ record, change }, { cityid, field }) => {
+  startHangup: request(startMessage, ({ record, change, tables }, { cityid, field }) => {
     const h = hangupOf(record);
-    if (h.cityid <= 0 || cityid !== h.cityid || field !== h.fieldid) return { code: NOT_THERE };
-    if (isRunning(record, change.now)) return OK;
+    if (!fieldReached(record, tables, cityid, field)) return { code: NOT_THERE };
+    const here = h.cityid === cityid && h.fieldid === field;
+    if (isRunning(record, change.now)) {
+      if (!here) change.patch({ hangup: movedTo(record, cityid, field) });
+      return OK;
+    }
     const puppet = record.lvGas >= PUPPET_FROM_QI;
     if (puppet && !change.take({ [PUPPET_ITEM]: 1 })) return { code: NO_PUPPET };
+    const at = here ? h : movedTo(record, cityid, field);
     change.patch({
-      hangup: { ...h, tostarttimer: change.now, puppetUntil: puppet ? change.now + PUPPET_MS : 0 },
+      hangup: { ...at, tostarttimer: change.now, puppetUntil: puppet ? change.now + PUPPET_MS : 0 },
     });
     return OK;
   }),
@@ -72,6 +103,70 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
     change.gain(waiting);
     change.patch({ lilianAwards: {} });
     const data: HangupAwardsData = { sendtoEmail: false };
+    return { code: ReplyCode.OK, data };
+  }),
+
+  /**
+   * A fight against an insect of the running invasion; a win gives its drops and counts a kill in the
+   * player's `wormActivity`. The player hears the invasion again ("on_wormactivity").
+   */
+  killwormActivityMonster: request(insectMessage, ({ record, change, shared, tables }) => {
+    const invasion = shared.get(invasions, INVASION);
+    const why = closed(invasion, change.now);
+    if (why || !invasion) return { code: why === "over" ? INVASION_OVER : NO_INVASION };
+    const kills = killsIn(record, invasion);
+    if (kills >= Math.min(KILL_CAP, invasion.freshCount)) return { code: KILLED_ENOUGH };
+    const insect = insectFor(record, tables);
+    if (!insect) return { code: NO_INVASION };
+    const result = fightMonster(record, tables, insect, playerRandom(record.uid, change.now));
+    if (result.success) {
+      change.gain(result.rewards as Record<string, number>);
+      change.patch({ wormActivity: { starttime: invasion.starttime, killcnt: kills + 1 } });
+    }
+    change.tell(InsectsPush.activity, { activity: invasionState(invasion, change.now) });
+    const data: InsectAttackData = { result };
+    return { code: ReplyCode.OK, data };
+  }),
+
+  /**
+   * A fight against the boss of a city the player has reached, for a stamina point; a win gives its
+   * drops, counts the kill and sends the boss away for the city's `monstercd`.
+   */
+  Challengecityboss: request(cityBossMessage, ({ record, change, tables }, { cityid }) => {
+    const city = reachedCity(record, tables, cityid);
+    const monster = city && tables.byId("monster", rowNumber(city, "monsterid"));
+    if (!city || !monster) return { code: CITY_NOT_REACHED };
+    const boss = bossAt(record, tables, cityid, change.now);
+    if (boss.iskilled) return { code: BOSS_RESPAWNING };
+    if (boss.tili <= 0) return { code: NO_STAMINA };
+    const result = fightMonster(record, tables, monster, playerRandom(record.uid, change.now));
+    const kill = result.success ? { fought: true, respawnMs: rowNumber(city, "monstercd") * 1000 } : null;
+    if (result.success) change.gain(result.rewards as Record<string, number>);
+    const after = afterAttempt(boss, staminaCap(record, tables), change.now, kill);
+    change.patch({ cityboss: { ...record.cityboss, [cityid]: after } });
+    const data: CityBossFightData = { result, sendtoEmail: false };
+    return { code: ReplyCode.OK, data };
+  }),
+
+  /** The boss of a city killed before gives its drops at once, for a stamina point, and counts a kill. */
+  Cleancityboss: request(cityBossMessage, ({ record, change, tables }, { cityid }) => {
+    const city = reachedCity(record, tables, cityid);
+    const monster = city && tables.byId("monster", rowNumber(city, "monsterid"));
+    if (!city || !monster) return { code: CITY_NOT_REACHED };
+    const boss = bossAt(record, tables, cityid, change.now);
+    if (boss.tili <= 0) return { code: NO_STAMINA };
+    if (boss.killcnts <= 0) return { code: NEVER_KILLED };
+    const awards = rollDrops([monster], playerRandom(record.uid, change.now));
+    change.gain(awards);
+    const after = afterAttempt(boss, staminaCap(record, tables), change.now, { fought: false, respawnMs: 0 });
+    const cityboss = { ...record.cityboss, [cityid]: after };
+    change.patch({ cityboss });
+    const data: CityBossSweepData = {
+      cityboss,
+      cooldown: change.get("cooldown"),
+      awards,
+      sendtoEmail: false,
+    };
     return { code: ReplyCode.OK, data };
   }),
 };

@@ -41,7 +41,7 @@ function hero(record: Readonly<PlayerRecord>): HeroRecord {
   return record as unknown as HeroRecord;
 }
 
-function lvGas(record: Readonly<PlayerRecord>): number {
+export function lvGas(record: Readonly<PlayerRecord>): number {
   return Number(record.lvGas) || 0;
 }
 
@@ -66,14 +66,46 @@ function cleared(record: Readonly<PlayerRecord>, tables: Tables, fieldId: number
   return floors > 0 && (fieldLevels(record)[fieldId] ?? 0) >= floors;
 }
 
-function bossKilled(record: Readonly<PlayerRecord>, cityId: number): boolean {
+/** Whether the player has killed the city's boss. */
+export function bossKilled(record: Readonly<PlayerRecord>, cityId: number): boolean {
   const bosses = record.cityboss as Record<string, { killcnts?: number }> | undefined;
   return (bosses?.[cityId]?.killcnts ?? 0) > 0;
 }
 
-function realmCleared(record: Readonly<PlayerRecord>, realmId: number): boolean {
+export function realmCleared(record: Readonly<PlayerRecord>, realmId: number): boolean {
   const realms = record.secret as Record<string, { totalcnt?: number }> | undefined;
   return (realms?.[realmId]?.totalcnt ?? 0) > 0;
+}
+
+/** The city, when it is open to the player: its qi level reached and the previous city's boss killed. */
+export function openCity(record: Readonly<PlayerRecord>, tables: Tables, cityId: number): Row | undefined {
+  const city = tables.byId("city", cityId);
+  if (!city || rowNumber(city, "gaslv") > lvGas(record)) return undefined;
+  return cityId > 1 && !bossKilled(record, cityId - 1) ? undefined : city;
+}
+
+/** Whether the player has reached the field: its city is open and the fields before it there are cleared. */
+export function fieldReached(
+  record: Readonly<PlayerRecord>,
+  tables: Tables,
+  cityId: number,
+  fieldId: number,
+): boolean {
+  const fields = fieldsOf(openCity(record, tables, cityId));
+  const at = fields.indexOf(fieldId);
+  if (at < 0 || !tables.byId("field", fieldId)) return false;
+  return fields.slice(0, at).every((id) => cleared(record, tables, id));
+}
+
+/** The hang-up moved to a field, on the floor after the highest one cleared there, its guard not met yet. */
+export function movedTo(record: Readonly<PlayerRecord>, cityId: number, fieldId: number): HangupRecord {
+  return {
+    ...hangupOf(record),
+    cityid: cityId,
+    fieldid: fieldId,
+    floor: fieldLevels(record)[fieldId] ?? 0,
+    bossid: 0,
+  };
 }
 
 /** Whether the hang-up goes on at this moment: a free run below foundation, else while its puppet works. */

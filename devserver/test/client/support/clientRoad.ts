@@ -63,3 +63,29 @@ export function logIn(account: string): Promise<LoginReply> {
     "login",
   );
 }
+
+/** What an account operation of the login service handed its `complete` or its `error`. */
+export type Outcome = ["complete" | "error", unknown];
+
+/** Runs the operation on a new connection to the server's connector; what it handed on. */
+export function onConnection(
+  server: { host: string; gatePort: number },
+  operation: (complete: Handler, error: Handler) => void,
+): Promise<Outcome> {
+  return waiting(
+    new Promise<Outcome>((resolve) =>
+      GameService.login.start(
+        server.host,
+        server.gatePort,
+        "any",
+        Handler.create(null, () =>
+          operation(
+            Handler.create(null, (value: unknown) => resolve(["complete", value])),
+            Handler.create(null, (reply: unknown) => resolve(["error", reply])),
+          ),
+        ),
+      ),
+    ),
+    "the operation's outcome",
+  );
+}

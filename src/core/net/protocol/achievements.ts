@@ -1,10 +1,24 @@
 // Achievements and the server-wide events.
 import { push, request } from "./contract";
 import type { NoticeBody } from "./furnace";
+import type { AwardMap } from "./player";
+import type { NumberKeyed } from "./user";
+
+/** The achievement steps as the server counts them for the player. */
+export interface AchievementData {
+  /** Times each step's reward was taken, by step id. */
+  achievement: NumberKeyed<number>;
+  /** The steps reached and not claimed, in table order. */
+  canGet: number[];
+}
 
 export const AchievementsRoute = {
   /** an achievement's reward */
   getAchieveReward: request<{ id: number }, unknown>("game.gameHandler.getAchieveReward"),
+  /** the steps reached and claimed */
+  chengjiuData: request<Record<string, never>, AchievementData>("game.chengjiuHandler.chengjiuData"),
+  /** a reached step's reward, given; replies the awards */
+  getRewardAction: request<{ id: number }, AwardMap>("game.chengjiuHandler.getRewardAction"),
 } as const;
 
 export const AchievementsPush = {

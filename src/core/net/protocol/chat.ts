@@ -7,6 +7,9 @@ export interface ChatMessage {
   content: string;
 }
 
+/** The refusal of a line sent faster than the server takes them, on every channel. */
+export const CHAT_TOO_FAST = 4;
+
 export const ChatRoute = {
   /** chat on this server, in the sect and across servers (a talisman a line) */
   chatAll: request<ChatMessage>("game.chatHandler.chatAll"),

@@ -2,6 +2,7 @@
 // uses, one file per feature. A feature adds its routes in its own file and lists that file here once.
 import { AchievementsPush, AchievementsRoute } from "./achievements";
 import { ArenaPush, ArenaRoute } from "./arena";
+import { BagPush, BagRoute } from "./bag";
 import { BattlefieldPush, BattlefieldRoute } from "./battlefield";
 import { BreakthroughPush, BreakthroughRoute } from "./breakthrough";
 import { CharacterPush, CharacterRoute } from "./character";
@@ -36,6 +37,7 @@ import { TrialsPush, TrialsRoute } from "./trials";
 export const CONTRACT = {
   achievements: { routes: AchievementsRoute, pushes: AchievementsPush },
   arena: { routes: ArenaRoute, pushes: ArenaPush },
+  bag: { routes: BagRoute, pushes: BagPush },
   battlefield: { routes: BattlefieldRoute, pushes: BattlefieldPush },
   breakthrough: { routes: BreakthroughRoute, pushes: BreakthroughPush },
   character: { routes: CharacterRoute, pushes: CharacterPush },

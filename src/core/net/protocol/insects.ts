@@ -1,9 +1,16 @@
 // The spirit insects.
 import { push } from "./contract";
 
+/** The server-wide insect invasion: `state` 0 for none; when it began and how many insects it brought. */
+export interface InvasionState {
+  state: number;
+  starttime?: number;
+  freshCount?: number;
+}
+
 /** The insect activity's state, as the server keeps it. */
 export interface WormActivityBody {
-  activity?: { state: number; [field: string]: unknown };
+  activity?: InvasionState;
 }
 
 export const InsectsRoute = {} as const;

@@ -1,4 +1,5 @@
-// The login road: the gate's answer, the connector's login and relogin, and the kick.
+// The login road: the gate's answer, the connector's login and relogin, the account's character
+// before a login, and the kick.
 import { push, request } from "./contract";
 import type { GateReply } from "./replies";
 import type { LoginParams, LoginReply } from "./user";
@@ -9,12 +10,50 @@ export type KickBody = { 2?: 1 };
 /** The gate's query: the login screen asks with its account field's text, the reconnect road with the stored login. */
 export type GateQuery = string | Record<string, unknown>;
 
+/** A question about an account before its login. */
+export interface AccountMessage {
+  account: string;
+}
+
+/** The character of an account, as "entry" tells it. */
+export interface AccountInfo {
+  uid: number;
+  nickname: string;
+  /** 1 male, 2 female */
+  sex: number;
+  faceid: number;
+}
+
+/** "entry" answers the character beside `code`. */
+export interface EntryReply {
+  info: AccountInfo;
+}
+
+/** "hasUser" answers beside `code` the account's role id, 0 when it has no character. */
+export interface HasUserReply {
+  uid: number;
+}
+
+/** A character made for an account before its first login: its name, sex (1 or 2) and portrait. */
+export interface CreateUserMessage {
+  account: string;
+  name: string;
+  sex: number;
+  head: number;
+}
+
 export const LoginRoute = {
   /** gate: where the connector is; answers a `GateReply` itself, not a reply envelope */
   queryEntry: request<GateQuery, GateReply>("gate.gateHandler.queryEntry"),
   login: request<LoginParams, LoginReply>("connector.entryHandler.login"),
   /** a login again on a new connection, resuming the account's session */
   relogin: request<LoginParams, LoginReply>("connector.entryHandler.relogin"),
+  /** the account's character; replies an `EntryReply` beside the code */
+  entry: request<AccountMessage>("connector.entryHandler.entry"),
+  /** whether the account has a character; replies a `HasUserReply` beside the code */
+  hasUser: request<AccountMessage>("area.userHandler.hasUser"),
+  /** makes the account's character before its first login */
+  createUser: request<CreateUserMessage>("area.userHandler.createUser"),
 } as const;
 
 export const LoginPush = {

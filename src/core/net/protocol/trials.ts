@@ -1,6 +1,8 @@
 // The trials' routes, pushes and replies that the client and the local game server share.
 import { push, request } from "./contract";
 import type { FightReport } from "./fightReport";
+import type { AwardMap } from "./player";
+import type { CityBossEntry, CooldownEntry, NumberKeyed } from "./user";
 
 /** "on_hangupresult": what the hang-up met, and the items it gained by item id. */
 export interface HangupResultBody {
@@ -45,6 +47,37 @@ export interface HangupAwardsMessage {
   id: number;
 }
 
+/** Challenges or sweeps the boss of a city. */
+export interface CityBossMessage {
+  cityid: number;
+}
+
+/** The data of a city boss's challenge: the fight. */
+export interface CityBossFightData {
+  result: FightReport;
+  /** Items that did not fit the bag went by mail. */
+  sendtoEmail?: boolean;
+}
+
+/** The data of a city boss's sweep: the player's city bosses and counters, whole, and what it gave. */
+export interface CityBossSweepData {
+  cityboss: NumberKeyed<CityBossEntry>;
+  cooldown: NumberKeyed<CooldownEntry>;
+  awards: AwardMap;
+  /** Items that did not fit the bag went by mail. */
+  sendtoEmail?: boolean;
+}
+
+/** Attacks the insect invasion; the client always sends `id` -1. */
+export interface InsectAttackMessage {
+  id: number;
+}
+
+/** The data of an attack on the invasion: the fight. */
+export interface InsectAttackData {
+  result: FightReport;
+}
+
 export const TrialsRoute = {
   /** the hang-up goes on at the city and field the record names (with a puppet from the qi level of foundation) */
   startHangup: request<StartHangupMessage>("game.gameHandler.startHangup"),
@@ -54,6 +87,14 @@ export const TrialsRoute = {
   ),
   /** the hang-up rewards waiting go into the bag */
   getHangupAwards: request<HangupAwardsMessage, HangupAwardsData>("game.gameHandler.getHangupAwards"),
+  /** a fight against an insect of the invasion (the player's kills counted in `wormActivity`) */
+  killwormActivityMonster: request<InsectAttackMessage, InsectAttackData>(
+    "game.gameHandler.killwormActivityMonster",
+  ),
+  /** a fight against the boss of a city, for one stamina point */
+  Challengecityboss: request<CityBossMessage, CityBossFightData>("game.gameHandler.Challengecityboss"),
+  /** the boss of a city killed before is swept for its drops, for one stamina point */
+  Cleancityboss: request<CityBossMessage, CityBossSweepData>("game.gameHandler.Cleancityboss"),
 } as const;
 
 export const TrialsPush = {

@@ -1,6 +1,7 @@
 // The player's records as the game server sends them. Pure types: the local game server imports
 // this file too. Field names are the server's; a field marked optional may be absent, and the reader
 // that needs it puts its own default in place.
+import type { InvasionState } from "./insects";
 import type { BreakInfo, RobGuard } from "./breakthrough";
 import type { BaizhanRecord, HeartbossRecord, JudgeRecord } from "./towers";
 
@@ -132,8 +133,13 @@ export interface SecretProgress {
 
 /** A city boss's fights and stamina. */
 export interface CityBossEntry {
+  /** Kills of the boss so far. */
   killcnts?: number;
+  /** 1 while the killed boss is respawning. */
+  iskilled?: number;
+  /** Challenges left. */
   tili?: number;
+  /** Server ms of the last recalculation of `tili`. */
   lastCalTiliTime?: number;
 }
 
@@ -372,9 +378,10 @@ export interface UserInfo extends FighterAttributes {
   wormcopy: FeatureRecord;
   wormcopy2: FeatureRecord;
   Pozhen: FeatureRecord;
-  wormActivity: FeatureRecord;
+  /** The player's kills in the invasion that began at `starttime`. */
+  wormActivity: { starttime?: number; killcnt?: number };
   /** The server-wide insect invasion; `state` 1 while it runs. */
-  wormActivityServer: { state: number; [field: string]: unknown };
+  wormActivityServer: InvasionState;
   /** The power-rating tower. */
   judge: JudgeRecord;
   /** The heart-demon tower: `id` the current floor, `shop` the rows bought. */

@@ -68,6 +68,8 @@ export class ServerSocket extends FakeSocket {
   gone = false;
   /** The engine clock's time when the client made it. */
   readonly madeAt = clock.now;
+  /** The engine clock's time when either side ended it, or null while it lasts. */
+  closedAt: number | null = null;
   private seen = 0;
 
   constructor(
@@ -95,6 +97,7 @@ export class ServerSocket extends FakeSocket {
 
   override close(): void {
     super.close();
+    this.closedAt ??= clock.now;
     this.server.later(1, () => this.cut());
   }
 
@@ -102,6 +105,7 @@ export class ServerSocket extends FakeSocket {
   cut(): void {
     if (this.gone) return;
     this.gone = true;
+    this.closedAt ??= clock.now;
     this.closed();
   }
 
@@ -113,6 +117,7 @@ export class ServerSocket extends FakeSocket {
 
   private refuse(): void {
     this.gone = true;
+    this.closedAt ??= clock.now;
     this.fail();
     this.closed();
   }

@@ -1,0 +1,215 @@
+import type { Page } from "playwright-core";
+import { STRONG } from "../../devserver/test/support/trials";
+import { expectEqual, pause, type Check, type GameServerUrls } from "../harness";
+import {
+  closeOfflineGains,
+  control,
+  enterGame,
+  home,
+  record,
+  serverNow,
+  set,
+  type Point,
+  tapControl,
+  tapUntil,
+  until,
+  untilShown,
+  watchFight,
+} from "../road";
+
+// Places on the 640 × 1136 design, which a page of that size shows one to one.
+const TRIALS_TAB = { x: 466, y: 1066 };
+const EXPEDITION_TAB = { x: 567, y: 1066 };
+
+/** The band of the trials map below the invasion's countdown where insects are tapped. */
+const MAP_TOP = 170;
+const MAP_BOTTOM = 640;
+
+const HUB = "LilianDialog";
+const BOSS = "SanjieBossDialog";
+const CITY = "CityDialog";
+const FIELD = "SanjieDialog";
+const SWEEP = "DropItemDialog2";
+const PUPPET = 99999;
+const SECT = 7;
+/** A sect whose name holds markup, which the war hall's log must show as it is written. */
+const MARKED_SECT = "<b>魔</b>宗";
+
+/** A metal root of grade 5 and no others. */
+const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
+
+/** The insects of the invasion that the hub shows, where their centres are on the map. */
+async function insects(page: Page): Promise<Point[]> {
+  const shown: Point[] = [];
+  for (let n = 1; n <= 10; n++) {
+    const insect = await home.control(page, HUB, `btn_w${n}`);
+    if (insect) shown.push(insect);
+  }
+  return shown;
+}
+
+const insectsShown = async (page: Page) => (await insects(page)).length;
+
+/**
+ * An insect in view to tap, another at each call; with none in view the map is dragged on. Insects
+ * come anywhere on the map, which is wider than the stage, and under the countdown's line too.
+ */
+function insectInView(page: Page): () => Promise<Point | null> {
+  let turn = 0;
+  return async () => {
+    const inView = (await insects(page)).filter(
+      ({ x, y }) => x > 20 && x < 620 && y > MAP_TOP && y < MAP_BOTTOM,
+    );
+    if (inView.length > 0) return inView[turn++ % inView.length];
+    await page.mouse.move(560, MAP_BOTTOM);
+    await page.mouse.down();
+    await page.mouse.move(160, MAP_BOTTOM, { steps: 8 });
+    await page.mouse.up();
+    return null;
+  };
+}
+
+const textOf = async (page: Page, id: string, name: string) => (await home.control(page, id, name))?.text;
+
+/** Closes the dialog `id` by its back arrow. */
+async function back(page: Page, id: string): Promise<void> {
+  await tapControl(page, `${id} closed`, id, ["btn_titleback"], async () => !(await home.shown(page, id)));
+}
+
+async function setStronghold(server: GameServerUrls, id: number, fields: object): Promise<void> {
+  const { status } = await control(server, "/set", { table: "strongholds", id, fields });
+  if (status !== 200) throw new Error(`stronghold ${id} refused: ${status}`);
+}
+
+// A foundation cultivator of a sect, who has cleared the first city's secret realm and first field,
+// meets an insect invasion brought by the control API on the trials map, attacks an insect, watches
+// the fight and sees that insect gone; challenges the first city's boss, watches that fight, and
+// sweeps it; opens the city screen by its temporary button and leads to the first field, where the
+// puppet starts the hang-up; then opens the war hall from the expedition map, where another sect's
+// marked-up name shows as it is written and the line tells where the player defends.
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
+  const account = `cities${Date.now()}`;
+  const first = await newPage({ viewport: { width: 640, height: 1136 } });
+  const gameAccount = await enterGame(first, server, account);
+  const now = await serverNow(server, gameAccount);
+  await set(server, gameAccount, {
+    nickname: "巡城者",
+    state: 1,
+    lvGas: 12,
+    lvGasRoot: { 1: 12 },
+    roots: ROOTS,
+    ...STRONG,
+    bangid: SECT,
+    items: [{ id: PUPPET, cnt: 2 }],
+    fieldlv: { 11: 4 },
+    secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
+    cityboss: { 1: { killcnts: 0, iskilled: 0, tili: 3, lastCalTiliTime: now } },
+    hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
+  });
+  await first.close();
+
+  const page = await newPage({ viewport: { width: 640, height: 1136 } });
+  await enterGame(page, server, account);
+  await closeOfflineGains(page);
+
+  // The invasion comes to everyone online; the hub shows its ten insects.
+  const started = await control(server, "/schedule", { name: "insect-invasion" });
+  expectEqual("the invasion started", started.status, 200);
+  try {
+    await tapUntil(page, "the trials hub", TRIALS_TAB, () => home.shown(page, HUB), 1500);
+    await until("the insects", async () => (await insectsShown(page)) === 10);
+    await pause(page, 1000);
+    await screenshot(page, "cities-invasion");
+
+    await tapUntil(page, "the insect's fight", insectInView(page), () => home.shown(page, "FightDialog"));
+    await watchFight(page, screenshot, "cities-insect");
+    await until("the kill counted", async () => {
+      const own = (await record(server, gameAccount)).wormActivity as { killcnt?: number } | undefined;
+      return own?.killcnt === 1;
+    });
+    await until("the insect gone", async () => (await insectsShown(page)) === 9);
+    await screenshot(page, "cities-insect-gone");
+  } finally {
+    await control(server, "/schedule", { name: "insect-invasion-end" });
+  }
+
+  // The first city's boss: challenged, then swept.
+  await tapControl(page, "the city boss", HUB, ["btn_1"], () => home.shown(page, BOSS), 1500);
+  await pause(page, 2500);
+  expectEqual("the stamina", await textOf(page, BOSS, "lb_tili"), "可挑战次数：3/4");
+  await screenshot(page, "cities-boss");
+  await tapControl(page, "the boss's fight", BOSS, ["btn_fight"], () => home.shown(page, "FightDialog"));
+  await watchFight(page, screenshot, "cities-boss");
+  await untilShown(page, BOSS);
+  await until("the sweep offered", async () => (await home.control(page, BOSS, "btn_clean")) !== null);
+  await tapControl(page, "the sweep", BOSS, ["btn_clean"], () => home.shown(page, SWEEP), 1500);
+  await pause(page, 1000);
+  expectEqual("the sweep's title", await textOf(page, SWEEP, "lb_title"), "BOSS扫荡");
+  await screenshot(page, "cities-boss-sweep");
+  const boss = (
+    (await record(server, gameAccount)).cityboss as Record<string, { tili: number; killcnts: number }>
+  )[1];
+  expectEqual("the boss after a fight and a sweep", [boss.tili, boss.killcnts], [1, 2]);
+  await tapControl(
+    page,
+    "the sweep closed",
+    SWEEP,
+    ["btn_close"],
+    async () => !(await home.shown(page, SWEEP)),
+  );
+  await pause(page, 600);
+  expectEqual("the stamina after", await textOf(page, BOSS, "lb_tili"), "可挑战次数：1/4");
+  await back(page, BOSS);
+
+  // The city screen by its temporary button, then the first field, where the puppet starts.
+  await tapControl(page, "the city screen", HUB, ["btn_tmpcity"], () => home.shown(page, CITY), 1500);
+  await pause(page, 1000);
+  await screenshot(page, "cities-city");
+  await tapControl(page, "the first field", CITY, ["btn_field1"], () => home.shown(page, FIELD), 1500);
+  await pause(page, 2500);
+  await screenshot(page, "cities-field");
+  await tapControl(page, "the puppet's start", FIELD, ["btn_start"], async () => {
+    const hangup = (await record(server, gameAccount)).hangup as { fieldid: number; tostarttimer: number };
+    return hangup.fieldid === 11 && hangup.tostarttimer > 0;
+  });
+  await until("the puppet at work", async () => (await home.control(page, FIELD, "lab_hanging")) !== null);
+  await pause(page, 600);
+  await screenshot(page, "cities-field-hanging");
+  await back(page, FIELD);
+  await back(page, CITY);
+
+  // The war hall: another sect musters at a stronghold of the first city; the player defends another.
+  const own = { uid: Number((await record(server, gameAccount)).uid) };
+  await setStronghold(server, 111, {
+    state: 3,
+    holdbangid: SECT,
+    holdbangname: "巡城宗",
+    holdbanglv: 2,
+    holdtime: now,
+    deflist: { [own.uid]: { uid: own.uid } },
+  });
+  await setStronghold(server, 121, {
+    state: 1,
+    atkbangid: SECT + 1,
+    atkbangname: MARKED_SECT,
+    atkbanglv: 3,
+    masstime: now,
+  });
+  // A tab of the bottom bar closes the hub, whose trials face has no back arrow.
+  await tapUntil(page, "the expedition map", EXPEDITION_TAB, () => home.shown(page, "HoldCity"), 1500);
+  await tapControl(page, "the war hall", "HoldCity", ["btn_tmpwarhall"], () => home.shown(page, HUB), 1500);
+  await until("the other sect's line", async () =>
+    ((await textOf(page, HUB, "m_htmlfight")) ?? "").includes(`${MARKED_SECT} lv.3在据点：`),
+  );
+  expectEqual(
+    "where the player fights",
+    await textOf(page, HUB, "lb_holdmeinfo"),
+    "道友您正在青石镇地图防守中",
+  );
+  await until("前往 shown", async () => (await home.control(page, HUB, "lb_qianwang")) !== null);
+  await pause(page, 1000);
+  await screenshot(page, "cities-war-hall");
+};
+
+export default check;

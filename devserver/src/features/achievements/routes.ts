@@ -1,0 +1,28 @@
+// "chengjiuData" and "getRewardAction" of the achievement handler: the steps reached, and a claim.
+import { z } from "zod";
+import type { AchievementsRoute } from "../../../../src/core/net/protocol/achievements";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import { type FeatureRoutes, NOT_SERVED, request } from "../../core/routes";
+import { count } from "../../core/validate";
+import { claim, claimable, claimed } from "./rules";
+
+const idMessage = z.object({ id: count });
+
+export const routes: FeatureRoutes<typeof AchievementsRoute> = {
+  getAchieveReward: NOT_SERVED,
+
+  /** What the player has claimed, and the steps reached that wait for their claim. */
+  chengjiuData: request(z.object({}), ({ record, tables, change }) => ({
+    code: ReplyCode.OK,
+    data: { achievement: { ...claimed(record) }, canGet: claimable(record, tables, change.now) },
+  })),
+
+  /** A reached step's reward, once: the awards go into the record and the step counts as claimed. */
+  getRewardAction: request(idMessage, ({ record, tables, change }, { id }) => {
+    const awards = claim(record, tables, change.now, id);
+    if (typeof awards === "number") return { code: awards };
+    change.gain(awards);
+    change.patch({ achievement: { ...claimed(record), [id]: 1 } });
+    return { code: ReplyCode.OK, data: awards };
+  }),
+};

@@ -1,0 +1,31 @@
+import { TABLE_FOLDER } from "../../core/json/Template";
+import { TemplateMap } from "../../core/json/TemplateMap";
+import type { ResourceEntry } from "../../engine/loader/Loader";
+import { GameRes } from "../../gameData/GameRes";
+
+/** The boot loading screen's own pictures: the loading picture and the atlas of the bar. */
+export const LOADING_PICTURES: readonly ResourceEntry[] = [
+  { url: GameRes.BIG_LOADING, type: "image" },
+  { url: "res/atlas/tongyong/progressMy.atlas", type: "atlas" },
+];
+
+/**
+ * One entry per data table file, in the registry's order: what start-up appends to the login
+ * list. Loaded as text, which the table store parses when the table is first read.
+ */
+export function tableEntries(): ResourceEntry[] {
+  return TemplateMap.TemplateName.map((name) => ({
+    url: GameRes.BaseUrl + TABLE_FOLDER + name,
+    type: "text",
+  }));
+}
+
+/**
+ * Every file start-up loads before the login screen, each once: the loading screen's pictures,
+ * the login list and every table. The build writes it into the page, so that the browser asks for
+ * them all while the script is still on its way.
+ */
+export function bootList(): ResourceEntry[] {
+  const entries = [...LOADING_PICTURES, ...GameRes.RES_LOGIN, ...tableEntries()];
+  return entries.filter((entry, i) => entries.findIndex((e) => e.url === entry.url) === i);
+}

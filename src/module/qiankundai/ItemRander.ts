@@ -1,0 +1,104 @@
+import { sound } from "../../engine/sound";
+import { DialogName } from "../../gameData/DialogName";
+import { EquipCtrl } from "../../gameData/EquipCtrl";
+import { GameRes } from "../../gameData/GameRes";
+import { UserCtrl } from "../../gameData/UserCtrl";
+import { YuyanBao } from "../../gameData/YuyanBao";
+import { currentRecord } from "../../gameData/currentRecord";
+import { DialogManager } from "../../manager/DialogManager";
+import { EquipTable } from "../../template/EquipTable";
+import { ItemSubtype } from "../../template/ItemEnums";
+import { ItemTable } from "../../template/ItemTable";
+import { ItemRanderUI } from "../../ui/qkd/ItemRanderUI";
+import { isTreasure, type BagEntry } from "./bagList";
+
+/** The screens a tapped cell hands its entry to: the first of them that is shown. */
+const RECEIVERS = [
+  DialogName.DIALOG_RONGLIAN,
+  DialogName.DIALOG_QIANKUNDAI,
+  DialogName.DIALOG_JUANZENG,
+  DialogName.DIALOG_AUCTIONLIST,
+];
+
+const NOT_LEARNED = "qkd/img_qkd_unlockicon.png";
+/** A pill's corner mark by its effect type. */
+const EFFECT_MARKS: Readonly<Record<number, string>> = {
+  1: "qkd/img_qkd_sxicon.png",
+  2: "qkd/img_qkd_xlicon.png",
+  4: "qkd/img_qkd_hficon.png",
+};
+/** Attribute pills of effect type 2 that wear the mark of effect type 1. */
+const ATTRIBUTE_PILLS = { from: 70045, to: 70052 };
+/** First effects that turn straight into cultivation points or spirit liquid when used. */
+const STRAIGHT_GAINS = new Set([23, 24, 25, 32]);
+const HERO_POSITIONS = 6;
+
+/** One bag slot: an item stack or a treasure, marked for what the player may want to do with it. */
+export class ItemRander extends ItemRanderUI {
+  private entry: BagEntry | null = null;
+
+  constructor() {
+    super();
+    this.on("click", this, this.onTap);
+  }
+
+  set dataSource(entry: BagEntry | null | undefined) {
+    this.img_unlearn.visible = false;
+    if (!entry) return;
+    this.entry = entry;
+    this.img_red.visible = false;
+    if (isTreasure(entry)) this.showTreasure(entry.equip, entry.id);
+    else this.showItem(entry.id, entry.cnt);
+  }
+
+  private showItem(id: number, cnt: number): void {
+    const row = ItemTable.Get(id);
+    if (!row) {
+      this.lab_name.text = "id=" + id;
+      return;
+    }
+    this.lab_name.text = row.name;
+    this.lab_name.color = YuyanBao.wpys[row.quality] ?? YuyanBao.normalcolor;
+    this.lab_number.text = "x" + cnt;
+    this.img_up.visible = false;
+    const mark = !UserCtrl.hasLearned({ id, cnt })
+      ? NOT_LEARNED
+      : row.subtype === ItemSubtype.PILL
+        ? pillMark(id, row.effectType)
+        : undefined;
+    if (mark) this.img_unlearn.skin = mark;
+    this.img_unlearn.visible = mark !== undefined;
+    const firstEffect = row.effectValue?.[0]?.[0] ?? 0;
+    this.img_red.visible =
+      (row.subtype === ItemSubtype.PILL && STRAIGHT_GAINS.has(firstEffect)) ||
+      row.subtype === ItemSubtype.CHEST;
+  }
+
+  private showTreasure(equip: number, instanceId: number): void {
+    const row = EquipTable.Get(equip);
+    if (!row) {
+      this.lab_name.text = "id=" + equip;
+      return;
+    }
+    const worn = currentRecord().selectEquip?.[row.position - 1] ?? 0;
+    this.img_up.visible =
+      row.position >= 1 &&
+      row.position <= HERO_POSITIONS &&
+      EquipCtrl.getPower(instanceId) > EquipCtrl.getPower(worn);
+    this.lab_name.text = row.name;
+    this.lab_name.color = YuyanBao.wpys[row.quality] ?? YuyanBao.normalcolor;
+    this.lab_number.text = "x1";
+  }
+
+  private onTap(): void {
+    sound.playSound(GameRes.BUTTONSOUND);
+    const dm = DialogManager.I;
+    const receiver = RECEIVERS.find((id) => dm.isShow(id));
+    if (receiver) dm.update(receiver, this.entry);
+  }
+}
+
+function pillMark(id: number, effectType: number): string | undefined {
+  if (effectType === 2 && id >= ATTRIBUTE_PILLS.from && id <= ATTRIBUTE_PILLS.to) return EFFECT_MARKS[1];
+  return EFFECT_MARKS[effectType];
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import type { UserInfo } from "../../../src/core/net/protocol/user";
+import { DialogName } from "../../../src/gameData/DialogName";
+import { ItemRander } from "../../../src/module/qiankundai/ItemRander";
+import type { BagEntry } from "../../../src/module/qiankundai/bagList";
+import { QiankundaiDialog } from "../../../src/module/qiankundai/QiankundaiDialog";
+import { QiankundaiDialogUI } from "../../../src/ui/qkd/QiankundaiDialogUI";
+import { playerRecord } from "../../support/player";
+import { startScreens } from "../../support/screens";
+
+const screens = startScreens();
+
+function cell(entry: BagEntry, fields: Partial<UserInfo> = {}) {
+  screens.setPlayer(playerRecord(fields));
+  const shown = new ItemRander();
+  shown.dataSource = entry;
+  return shown;
+}
+const marks = (shown: ItemRander) => [
+  shown.lab_name.text,
+  shown.lab_number.text,
+  shown.img_unlearn.visible && shown.img_unlearn.skin,
+  shown.img_red.visible,
+];
+
+/** Two caps (position 1) and a disc (position 8), their rolled critical as their power. */
+const equips = [
+  { id: 1, equip: 300010001, isWeared: 1, Strengthen: 0, critical: 100 },
+  { id: 2, equip: 300010001, isWeared: 0, Strengthen: 0, critical: 120 },
+  { id: 3, equip: 300010001, isWeared: 0, Strengthen: 0, critical: 100 },
+  { id: 4, equip: 300080001, isWeared: 0, Strengthen: 0, critical: 500 },
+];
+
+describe("the bag slot", () => {
+  it.each([
+    [
+      "a qi pill: its mark and the dot of a straight gain",
+      { id: 70001, cnt: 30 },
+      ["聚气丹", "x30", "qkd/img_qkd_xlicon.png", true],
+    ],
+    [
+      "an attribute pill marked as effect type 1",
+      { id: 70045, cnt: 1 },
+      ["龙血丹", "x1", "qkd/img_qkd_sxicon.png", false],
+    ],
+    ["a chest with its dot", { id: 60001, cnt: 2 }, ["新手礼包一", "x2", false, true]],
+    ["a recipe not learned", { id: 50001, cnt: 1 }, ["聚气丹方", "x1", "qkd/img_qkd_unlockicon.png", false]],
+    ["an unknown id", { id: 99, cnt: 1 }, ["id=99", "", false, false]],
+  ])("shows %s", (_, entry, shown) => {
+    expect(marks(cell(entry))).toEqual(shown);
+  });
+
+  it("shows a learned recipe without a mark", () => {
+    expect(marks(cell({ id: 50001, cnt: 1 }, { pill: [50001] }))[2]).toBe(false);
+  });
+
+  it.each([
+    ["stronger than the worn cap", 2, true],
+    ["as strong as the worn cap", 3, false],
+    ["of a position the hero does not wear", 4, false],
+  ])("puts the arrow on a treasure %s", (_, id, arrow) => {
+    const shown = cell(equips[id - 1], { equips, selectEquip: [1, 0, 0, 0, 0, 0] });
+    expect([shown.lab_number.text, shown.img_up.visible]).toEqual(["x1", arrow]);
+  });
+
+  it("hands a tapped entry to the bag shown", () => {
+    QiankundaiDialog.HaveGotItems = true;
+    screens.setPlayer(playerRecord({ items: [{ id: 20001, cnt: 3 }], equips }));
+    const bag = screens.open(DialogName.DIALOG_QIANKUNDAI, QiankundaiDialogUI);
+    screens.tap(bag.list.getCell(1)!);
+    expect(bag.lab_itemname.text).toBe("炼气冠(法器)");
+  });
+});
