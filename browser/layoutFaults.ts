@@ -89,8 +89,9 @@ function isControl(item: SceneItem): boolean {
   return CONTROLS.has(item.kind) && item.live && area(item.shown) > 0;
 }
 
+/** A button without words that is no picture, or only a darkening: a backdrop taking the taps around a panel. */
 function isBlank(item: SceneItem): boolean {
-  return BUTTONS.has(item.kind) && !item.skin && !item.text;
+  return BUTTONS.has(item.kind) && !item.text && (!item.skin || kindOfSkin(item.skin, true) === "dim");
 }
 
 /** A button's words: its label, its picture's caption, or a text laid over its middle. */

@@ -5,7 +5,7 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import type { ControlReport } from "../src/module/home/homeReport";
 import { pause, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
-import { showsControl, tapControl } from "./scene";
+import { showsControl, tapNamed } from "./scene";
 
 export { until };
 
@@ -208,15 +208,15 @@ export async function logIn(page: Page, server: GameServerUrls, channelAccount: 
   if (page.url().startsWith("http")) await page.evaluate(() => localStorage.removeItem("loginP"));
   await page.goto(`${server.pageUrl}?portalkitAccount=${channelAccount}`);
   await until("the end of the start", () => page.evaluate(() => window.__boot?.done === true));
-  await tapControl(page, "box_tg/btn_ok");
-  await tapControl(page, "btn_login");
+  await tapNamed(page, "box_tg/btn_ok");
+  await tapNamed(page, "btn_login");
   await until(
     "the login or the agreement",
     async () => (await storedAccount(page)) !== undefined || (await showsControl(page, "btn_confirm")),
   );
   if (!(await storedAccount(page))) {
-    await tapControl(page, "btn_confirm");
-    await tapControl(page, "btn_login");
+    await tapNamed(page, "btn_confirm");
+    await tapNamed(page, "btn_login");
   }
   return loggedIn(page, channelAccount);
 }

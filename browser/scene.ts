@@ -50,7 +50,7 @@ export function reachable(scene: Scene, control: SceneItem): Point | undefined {
 }
 
 /** Taps the control `path` once it shows where a tap reaches it. */
-export async function tapControl(page: Page, path: string): Promise<void> {
+export async function tapNamed(page: Page, path: string): Promise<void> {
   let point: Point | undefined;
   await until(`the control ${path}`, async () => {
     const scene = await readScene(page);

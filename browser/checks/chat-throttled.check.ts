@@ -1,6 +1,6 @@
 import type { Check } from "../harness";
 import { closeOfflineGains, home, newPlayer, until, untilShown } from "../road";
-import { tapControl } from "../scene";
+import { tapNamed } from "../scene";
 
 /** A line of 32 characters, typed key by key. */
 const LINE = "道友请了今日修炼可有进境否我观天象将有异变需早做准备切记切记啊";
@@ -22,15 +22,15 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   });
   await newPlayer(page, server, "slowchat", { nickname: "慢客", state: 1, lvGas: 11, lvGasRoot: { 1: 11 } });
   await closeOfflineGains(page);
-  await tapControl(page, "btn_lt");
+  await tapNamed(page, "btn_lt");
   await untilShown(page, "LiaotianDialog");
-  await tapControl(page, "input");
+  await tapNamed(page, "input");
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOWDOWN });
   const before = { opened: sockets.length, closed: closed.length };
   await page.keyboard.type(LINE, { delay: KEY_MS });
-  await tapControl(page, "btn_send");
+  await tapNamed(page, "btn_send");
   await until("the line back from the server", async () =>
     ((await home.control(page, "LiaotianDialog", "html"))?.text ?? "").includes(LINE),
   );

@@ -244,11 +244,6 @@ export class DialogManager {
     return instance?.isShow ? instance.view : null;
   }
 
-  /** The ids of the screens registered, in registration order. */
-  get ids(): string[] {
-    return [...this.dialogs.keys()];
-  }
-
   isShow(dialogName: string): boolean {
     return this.dialogs.get(dialogName)?.instance?.isShow ?? false;
   }

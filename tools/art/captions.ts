@@ -4,6 +4,9 @@
 /** The code writes this control's words itself (the button's label, or a label laid over it). */
 export const LABELLED = "";
 
+/** A dark backdrop that closes its panel on a tap around it: it has no words. */
+export const WORDLESS = "";
+
 /**
  * A short caption per skin, in the game's language, saying what its control does; one line per
  * skin, sorted. Every button skin the code names needs its line (test/tools/captions.test.ts);
@@ -15,6 +18,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "fight/btn_skip.png": LABELLED,
   "fs/btn.png": LABELLED,
   "gf/btn_tab.png": LABELLED,
+  "heroinfo/btn_js_edit.png": "换",
   "heroinfo/btn_start_confirm.png": "确定",
   "heroinfo/btn_start_female.png": "女",
   "heroinfo/btn_start_male.png": "男",
@@ -71,8 +75,12 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "home/btn_zm.png": "宗门",
   "home/img_xl_infoaddbg.png": "▲",
   "jlz/btn_use.png": "使用",
+  "ll/btn_city_boss.png": "首领",
+  "ll/btn_city_field.png": "野外",
+  "ll/btn_city_secret.png": "秘境",
   "ll/btn_ll_common.png": LABELLED,
-  "ll/btn_ll_worm.png": "灵虫",
+  "ll/btn_ll_cqlx01.png": "虫",
+  "ll/btn_ll_cqlx02.png": "虫",
   "ll/img_ll_stage1.png": "第一城",
   "ll/img_ll_stage10.png": "第十城",
   "ll/img_ll_stage2.png": "第二城",
@@ -102,6 +110,10 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "pet/btn_ls_lock.png": "锁",
   "pet/btn_ls_sz_add.png": "上阵",
   "pet/btn_ls_sz_remove.png": "下阵",
+  "qkd/btn_qkd_add.png": "扩充",
+  "qkd/btn_qkd_filter.png": LABELLED,
+  "qkd/btn_qkd_ronglian.png": LABELLED,
+  "qkd/btn_qkd_tab.png": LABELLED,
   "root/btn_lg_b.png": "冰",
   "root/btn_lg_f.png": "风",
   "root/btn_lg_h.png": "火",
@@ -136,13 +148,19 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "tips/btn_add.png": "＋",
   "tips/btn_sub.png": "－",
   "tips/dialog_close.png": "关闭",
+  "tongyong/black.png": WORDLESS,
+  "tongyong/btn_add.png": "＋",
   "tongyong/btn_back.png": "返回",
   "tongyong/btn_bbg.png": "百宝阁",
   "tongyong/btn_close.png": "关闭",
   "tongyong/btn_common_1.png": LABELLED,
   "tongyong/btn_common_3.png": LABELLED,
+  "tongyong/btn_common_select.png": LABELLED,
+  "tongyong/btn_mj_listsd.png": "扫荡",
+  "tongyong/btn_mj_listts.png": "进入",
   "tongyong/btn_ok.png": "确定",
   "tongyong/btn_tab.png": LABELLED,
+  "tongyong/btn_title_arrow.png": "返回",
   "tongyong/btn_vipbgg.png": "会员商店",
   "tongyong/common_button1.png": LABELLED,
   "tongyong/sb_titles.png": "失败",
