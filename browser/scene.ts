@@ -2,7 +2,7 @@
 // name wherever, and at whatever scale, the page shows it, so the steps work on any page size.
 import type { Page } from "playwright-core";
 import type { SceneItem } from "../src/engine/stage/sceneReport";
-import { until, waitingFor } from "./harness";
+import { pause, until, waitingFor } from "./harness";
 import type { Scene } from "./layoutFaults";
 
 const CONTROLS = new Set(["button", "check", "combo", "input", "slider"]);
@@ -59,6 +59,26 @@ export async function tapNamed(page: Page, path: string): Promise<void> {
     return point !== undefined;
   });
   await tapStage(page, point!);
+}
+
+/**
+ * Taps the control `path` where a tap reaches it, again after every `ms` of the page's clock, until
+ * `done`: a tap the page took while a screen was still coming is lost.
+ */
+export async function tapNamedUntil(
+  page: Page,
+  path: string,
+  done: () => Promise<boolean>,
+  ms = 1000,
+): Promise<void> {
+  waitingFor(`a tap on ${path} to take`);
+  while (!(await done())) {
+    const scene = await readScene(page);
+    const control = findControl(scene, path);
+    const point = control && reachable(scene, control);
+    if (point) await tapStage(page, point);
+    await pause(page, ms);
+  }
 }
 
 /** Whether a live control ends in `path` now. */

@@ -5,8 +5,8 @@
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
 import { type GameServerUrls, waitingFor } from "../harness";
-import { channelLogin, control, type Fields, home as page, until, untilShown } from "../road";
-import { settled, tapNamed, tapStage, tapTextStart, untilControl } from "../scene";
+import { channelLogin, control, type Fields, home, untilShown } from "../road";
+import { settled, tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
 
 /** What a visit has to work with. */
 export interface Visiting {
@@ -61,13 +61,11 @@ const tapText =
   ({ page }) =>
     tapTextStart(page, path);
 
-/** Taps the control `path`, then waits for the dialog it opens. */
+/** Taps the control `path` until the dialog it opens shows. */
 const opens =
   (path: string, dialog: string): Step =>
-  async ({ page }) => {
-    await tapNamed(page, path);
-    await untilShown(page, dialog);
-  };
+  ({ page }) =>
+    tapNamedUntil(page, path, () => shown(page, dialog));
 
 /** The steps one after another. */
 const then =
@@ -79,15 +77,12 @@ const then =
 /** Taps the control `path` until the dialog it closes is gone (a story's first tap may end its typing). */
 const closes =
   (path: string, dialog: string): Step =>
-  async (v) => {
-    await until(`${dialog} closed`, async () => {
-      if (!(await page.shown(v.page, dialog))) return true;
-      await tapNamed(v.page, path);
-      return false;
-    });
-  };
+  ({ page }) =>
+    tapNamedUntil(page, path, async () => !(await shown(page, dialog)));
 
-const home: Visit = { name: "home", open: async () => {} };
+const shown = (page: Page, dialog: string) => home.shown(page, dialog);
+
+const homeScreen: Visit = { name: "home", open: async () => {} };
 /** The root panel stays open until a tap elsewhere: each player's last visit. */
 const rootPanel: Visit = { name: "root-panel", open: tap("btn_rootxl") };
 const trials = opens("btn_ll", "LilianDialog");
@@ -121,12 +116,12 @@ const linked = (name: string, dialog: string, ...steps: Step[]): Visit => ({
 /** The players of each group, each looked at on a phone's page and on a page of the design's size. */
 export const GROUPS: Readonly<Record<string, Player[]>> = {
   qi10: [
-    { name: "qi1", fields: cultivating(1), visits: [home, rootPanel] },
+    { name: "qi1", fields: cultivating(1), visits: [homeScreen, rootPanel] },
     {
       name: "qi10",
       fields: cultivating(10, STRONG),
       visits: [
-        home,
+        homeScreen,
         opening("trials", "btn_ll", "LilianDialog"),
         opening("expedition", "btn_zhengzhan", "HoldCity"),
         opening("field-boss-fight", "btn_tiaozhan", "FightDialog", trials),
@@ -152,7 +147,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       name: "qi40",
       fields: cultivating(40, { ...STRONG, gold: 5000 }),
       visits: [
-        home,
+        homeScreen,
         opening("chat", "btn_lt", "LiaotianDialog"),
         opening("settings", "btn_sz", "ShezhiDialog"),
         opening("help", "btn_zhinan", "HelpDialog"),
@@ -181,6 +176,13 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         opening("life-souls", "btn_root", "SoulDialog", tap("btn_spirit")),
         opening("hundred-battles", "btn_bzcx", "BaiLianDialog", expedition),
         opening("heart-demons", "btn_Heart", "HeartBossDialog", expedition),
+        linked(
+          "heart-demon-fight",
+          "HeartBossFightDialog",
+          expedition,
+          opens("btn_Heart", "HeartBossDialog"),
+          tapText("lb_name_s1"),
+        ),
         {
           name: "reconnecting",
           shows: "ReconnectDialog",
@@ -299,7 +301,6 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   BloodCopyJuqingDialog: "registered, but nothing opens it",
   WormJuqingDialog: "registered, but nothing opens it",
   OfflineDialog: "looked at when a player's login brings the gains of an absence",
-  HeartBossFightDialog: "no visit yet: a heart demon's challenge, from its row of the heart-demon list",
   OpenNewDialog: "no visit yet: the note of a feature that a level reached opens",
   ShowStoryDialog: "no visit yet: the story of a breakthrough that has one",
 };

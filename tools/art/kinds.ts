@@ -25,7 +25,8 @@ const DOT = /redpoint|reddot|red_dot/;
 const BAR = /\$bar|progress|process|loadbar|bar\b|_hp|hp_/;
 const FRAME = /edge|frame|kuang|box|select|line/;
 const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
-const BACKDROP = /bg|bj|bk|map|loading/;
+/** A whole screen's background: named so, a map's, the loading screen's, a city screen's. */
+const BACKDROP = /bg|bj|bk|map|loading|^img_city\d+$/;
 /** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's). */
 const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg|(^|_)dt$/;
 /** A button that is a plate's whole face (the currencies' "+"). */
