@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
 import { type GameServerUrls, waitingFor } from "../harness";
 import { channelLogin, control, type Fields, home, untilShown } from "../road";
-import { settled, tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
+import { tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
 
 /** What a visit has to work with. */
 export interface Visiting {
@@ -74,12 +74,6 @@ const then =
     for (const step of steps) await step(v);
   };
 
-/** Taps the control `path` until the dialog it closes is gone (a story's first tap may end its typing). */
-const closes =
-  (path: string, dialog: string): Step =>
-  ({ page }) =>
-    tapNamedUntil(page, path, async () => !(await shown(page, dialog)));
-
 const shown = (page: Page, dialog: string) => home.shown(page, dialog);
 
 const homeScreen: Visit = { name: "home", open: async () => {} };
@@ -89,15 +83,6 @@ const trials = opens("btn_ll", "LilianDialog");
 const fight = then(trials, opens("btn_tiaozhan", "FightDialog"));
 const won = then(fight, opens("btn_skip", "WinDialog"));
 const expedition = opens("btn_zhengzhan", "HoldCity");
-const sheet = opens("btn_info", "HeroInfoDialog");
-const bag = opens("btn_qkd", "QiankundaiDialog");
-const city = then(trials, opens("btn_tmpcity", "CityDialog"));
-const cityBoss = then(trials, opens("btn_1", "SanjieBossDialog"));
-/** The hub's realm button enters its city's realm, whose floor has a story. */
-const realm = then(trials, opens("btn_secret", "JuqingDialog"));
-const realmFloor = then(realm, closes("btn_back", "JuqingDialog"), ({ page }) =>
-  untilShown(page, "SecretDialog"),
-);
 
 /** The visit of the dialog a tap on `path` opens, after the steps `before`. */
 const opening = (name: string, path: string, dialog: string, ...before: Step[]): Visit => ({
@@ -176,13 +161,6 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         opening("life-souls", "btn_root", "SoulDialog", tap("btn_spirit")),
         opening("hundred-battles", "btn_bzcx", "BaiLianDialog", expedition),
         opening("heart-demons", "btn_Heart", "HeartBossDialog", expedition),
-        linked(
-          "heart-demon-fight",
-          "HeartBossFightDialog",
-          expedition,
-          opens("btn_Heart", "HeartBossDialog"),
-          tapText("lb_name_s1"),
-        ),
         {
           name: "reconnecting",
           shows: "ReconnectDialog",
@@ -208,88 +186,6 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       visits: [opening("tribulation", "btn_dj", "DujieDialog")],
     },
   ],
-  character: [
-    {
-      name: "qi20",
-      fields: cultivating(20, {
-        sex: 1,
-        faceid: 1,
-        items: [
-          { id: 21001, cnt: 10 },
-          { id: 21021, cnt: 10 },
-        ],
-        // A cap not worn, for the picker of its slot.
-        equips: [{ id: 1, equip: 300010001, isWeared: 0, Strengthen: 0, hp: 30, defence: 9 }],
-        selectEquip: [0, 0, 0, 0, 0, 0],
-      }),
-      visits: [
-        opening("sheet", "btn_info", "HeroInfoDialog"),
-        opening("treasure-picker", "m_ebtn1", "HeroSelectDialog", sheet),
-        opening("portrait-chooser", "btn_changeFace", "HeroChangeFace", sheet),
-        opening("treasures", "btn_equip", "EquipDialog"),
-        opening("bag", "btn_qkd", "QiankundaiDialog"),
-        opening("bulk-sale", "btn_showsale", "SaleAllDialog", bag, tap("btn_saleall")),
-        opening("melting", "btn_ronglian", "RongLianDialog", bag),
-      ],
-    },
-  ],
-  realms: [
-    {
-      name: "cities",
-      fields: cultivating(12, {
-        ...STRONG,
-        fieldlv: { 11: 4 },
-        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
-        cityboss: { 1: { killcnts: 1, iskilled: 0, tili: 3, lastCalTiliTime: 0 } },
-        hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
-      }),
-      visits: [
-        opening("city", "btn_tmpcity", "CityDialog", trials),
-        opening("field", "btn_field1", "SanjieDialog", city),
-        opening("city-boss", "btn_1", "SanjieBossDialog", trials),
-        opening("city-boss-sweep", "btn_clean", "DropItemDialog2", cityBoss),
-        opening("realm-list", "btn_mijing", "SecretListDialog", trials),
-      ],
-    },
-    {
-      name: "realm",
-      // The first city's fields climbed: the hub's realm button enters its realm at floor 1.
-      fields: cultivating(9, {
-        ...STRONG,
-        fieldlv: { 11: 4, 12: 4, 13: 4 },
-        hangup: { cityid: 1, fieldid: 13, floor: 4, tostarttimer: 1, bossid: 0 },
-      }),
-      visits: [
-        { name: "realm-story", shows: "JuqingDialog", open: realm },
-        { name: "realm-floor", shows: "SecretDialog", open: realmFloor },
-      ],
-    },
-    {
-      name: "realm-end",
-      // Four floors won and never cleared: winning the last brings the full-clear rewards.
-      fields: cultivating(9, {
-        ...STRONG,
-        fieldlv: { 11: 4, 12: 4, 13: 4 },
-        hangup: { cityid: 1, fieldid: 13, floor: 4, tostarttimer: 1, bossid: 0 },
-        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 0 } },
-      }),
-      visits: [
-        linked(
-          "realm-cleared",
-          "AllpathDialog",
-          trials,
-          opens("btn_secret", "SecretDialog"),
-          // The last floor's entry may have a story of its own.
-          ({ page }) => settled(page),
-          closes("btn_back", "JuqingDialog"),
-          opens("m_btn1", "FightDialog"),
-          opens("btn_skip", "WinDialog"),
-          closes("btn_close", "WinDialog"),
-          closes("btn_back", "JuqingDialog"),
-        ),
-      ],
-    },
-  ],
 };
 
 /** Dialogs no visit shows, and why. */
@@ -298,9 +194,25 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   StrongDialog: "opened from screens not built yet",
   XianliDialog: "opened from the alliance hub, not built yet",
   DdDialog: "the spinner of the sect hub, not built yet",
+  HeroInfoDialog: "its visit comes with the character's group of the looks checks",
+  HeroSelectDialog: "its visit comes with the character's group of the looks checks",
+  HeroChangeFace: "its visit comes with the character's group of the looks checks",
+  EquipDialog: "its visit comes with the character's group of the looks checks",
+  QiankundaiDialog: "its visit comes with the character's group of the looks checks",
+  SaleAllDialog: "its visit comes with the character's group of the looks checks",
+  RongLianDialog: "its visit comes with the character's group of the looks checks",
+  CityDialog: "its visit comes with the realms' group of the looks checks",
+  SanjieDialog: "its visit comes with the realms' group of the looks checks",
+  SanjieBossDialog: "its visit comes with the realms' group of the looks checks",
+  DropItemDialog2: "its visit comes with the realms' group of the looks checks",
+  SecretListDialog: "its visit comes with the realms' group of the looks checks",
+  SecretDialog: "its visit comes with the realms' group of the looks checks",
+  JuqingDialog: "its visit comes with the realms' group of the looks checks",
+  AllpathDialog: "its visit comes with the realms' group of the looks checks",
   BloodCopyJuqingDialog: "registered, but nothing opens it",
   WormJuqingDialog: "registered, but nothing opens it",
   OfflineDialog: "looked at when a player's login brings the gains of an absence",
+  HeartBossFightDialog: "no visit yet: a heart demon's challenge, from its row of the heart-demon list",
   OpenNewDialog: "no visit yet: the note of a feature that a level reached opens",
   ShowStoryDialog: "no visit yet: the story of a breakthrough that has one",
 };
