@@ -27,6 +27,9 @@ export default defineConfig({
           ...shared,
           name: "devserver",
           include: ["devserver/test/**/*.test.ts"],
+          // These start and restart servers of six processes that compile as they start.
+          testTimeout: 300_000,
+          hookTimeout: 300_000,
           setupFiles: [...shared.setupFiles, "devserver/test/support/report.ts"],
           globalSetup: ["devserver/test/globalSetup.ts"],
         },

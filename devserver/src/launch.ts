@@ -67,10 +67,10 @@ const SERVERS = [
   "area-server-1",
 ];
 /**
- * Servers that compile their TypeScript as they start take minutes on a busy machine; the limit
- * stays below a test hook's, so the start's own failure is the one reported.
+ * Six servers that compile their TypeScript as they start take minutes on a busy machine; the limit
+ * stays below the server tests' hook limit, so the start's own failure is the one reported.
  */
-const START_TIMEOUT_MS = 100_000;
+const START_TIMEOUT_MS = 280_000;
 const PORT_KEYS = [
   "masterPort",
   "gatePort",
@@ -228,9 +228,11 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
     while (groupMembers(group).length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
   };
 
+  const waiting = new Set(SERVERS);
+  for (const id of SERVERS) readyLines.once(id, () => waiting.delete(id));
   await new Promise<void>((resolve, reject) => {
     const timer = setTimeout(
-      () => reject(new Error("the devserver did not start in time")),
+      () => reject(new Error(`the devserver did not start in time: ${[...waiting].join(", ")} not ready`)),
       START_TIMEOUT_MS,
     );
     master.once("exit", (code) => {
