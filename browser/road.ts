@@ -3,6 +3,7 @@
 // and the logins of channel accounts.
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
+import Protocol from "pomelo-protocol";
 import type { ControlReport } from "../src/module/home/homeReport";
 import { pause, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
 import { showsControl, tapNamed } from "./scene";
@@ -13,6 +14,8 @@ export { until };
 export type Point = { x: number; y: number };
 /** Fields of a player record. */
 export type Fields = Record<string, unknown>;
+
+const { Package, Message, strdecode } = Protocol;
 
 export const NOTICE_OK = { x: 351, y: 825 };
 export const LOGIN = { x: 320, y: 789 };
@@ -123,12 +126,16 @@ export const home = {
   gain: (page: Page) => page.evaluate(() => window.__home?.gain() ?? { text: "", alpha: 0 }),
   /** The open confirm box's message once it has slid in, or null. */
   alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
+  toasts: (page: Page) => page.evaluate(() => window.__home?.toasts() ?? []),
   facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
   centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
   control: (page: Page, id: string, ...path: (string | number)[]): Promise<ControlReport | null> =>
     page.evaluate(([d, p]) => window.__home?.control(d, ...p) ?? null, [id, path] as const),
   shown: (page: Page, id: string) => page.evaluate((d) => window.__home?.shown(d) ?? false, id),
   track: (page: Page) => page.evaluate(() => window.__home?.track() ?? 0),
+  /** Opens the dialog `id` as a screen of the game would, for screens whose way in is not built. */
+  open: (page: Page, id: string, data?: unknown) =>
+    page.evaluate(([d, v]) => window.__home?.open(d, v), [id, data] as const),
   now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
 };
 
@@ -305,6 +312,65 @@ export async function offline(server: GameServerUrls, account: string): Promise<
   waitingFor(`${account} offline`);
   const { status } = await control(server, "/offline", { account });
   if (status !== 200) throw new Error(`/offline of ${account} answered ${status}`);
+}
+
+/** A push the page received. */
+export type Push = { route: string; body: Record<string, unknown> };
+
+/** What the page's game connections carried: the pushes, and the routes of the requests sent and answered. */
+export interface Messages {
+  pushes: Push[];
+  /** The route of every request sent, in order. */
+  requests: string[];
+  /** Whether a request of the route has had its answer. */
+  answered(route: string): boolean;
+}
+
+/**
+ * Collects what the page's game connections carry from now on. Each connection numbers its requests
+ * from 1 and may send routes as codes of the dictionary its handshake brought, so both are read per
+ * socket.
+ */
+export function watchMessages(page: Page): Messages {
+  const pushes: Push[] = [];
+  const requests: string[] = [];
+  const answered = new Set<string>();
+  page.on("websocket", (socket) => {
+    const names = new Map<number, string>();
+    const routeOf = new Map<number, string>();
+    const nameOf = (route: string | number) => (typeof route === "number" ? (names.get(route) ?? "") : route);
+    const read = (payload: string | Buffer) =>
+      typeof payload === "string" ? [] : [Package.decode(payload)].flat().filter((pkg) => pkg.body);
+    socket.on("framesent", ({ payload }) => {
+      for (const pkg of read(payload)) {
+        if (pkg.type !== Package.TYPE_DATA) continue;
+        const message = Message.decode(pkg.body!);
+        if (message.type !== Message.TYPE_REQUEST) continue;
+        const route = nameOf(message.route);
+        requests.push(route);
+        routeOf.set(message.id, route);
+      }
+    });
+    socket.on("framereceived", ({ payload }) => {
+      for (const pkg of read(payload)) {
+        if (pkg.type === Package.TYPE_HANDSHAKE) {
+          const dict: Record<string, number> = JSON.parse(strdecode(pkg.body!)).sys?.dict ?? {};
+          for (const [route, code] of Object.entries(dict)) names.set(code, route);
+          continue;
+        }
+        if (pkg.type !== Package.TYPE_DATA) continue;
+        const message = Message.decode(pkg.body!);
+        if (message.type === Message.TYPE_PUSH)
+          pushes.push({ route: nameOf(message.route), body: JSON.parse(strdecode(message.body)) });
+        else if (message.type === Message.TYPE_RESPONSE) {
+          const route = routeOf.get(message.id);
+          if (route !== undefined) answered.add(route);
+          routeOf.delete(message.id);
+        }
+      }
+    });
+  });
+  return { pushes, requests, answered: (route) => answered.has(route) };
 }
 
 /** Skips the playback and closes the result, which hands the fight back to the screen it came from. */

@@ -4,7 +4,6 @@ import type { UserInfo } from "./core/net/protocol/user";
 import { Button } from "./engine/display/Button";
 import type { Sprite } from "./engine/display/Sprite";
 import { DialogName } from "./gameData/DialogName";
-import { DialogManager } from "./manager/DialogManager";
 import { goToTrialsTask } from "./module/lilian/taskGo";
 
 /** A button on a host screen and what it opens. */
@@ -22,7 +21,6 @@ export interface TemporaryEntry {
 }
 
 const TRIALS_FACE = 1;
-const WAR_HALL_FACE = 2;
 
 export const TEMPORARY_ENTRIES: readonly TemporaryEntry[] = [
   {
@@ -34,19 +32,6 @@ export const TEMPORARY_ENTRIES: readonly TemporaryEntry[] = [
     y: 150,
     shown: (_, face) => Math.trunc(Number(face)) === TRIALS_FACE,
     open: () => goToTrialsTask("DIALOG_CITY"),
-  },
-  {
-    // The war hall opens from the sect hub, which is not built yet.
-    host: DialogName.DIALOG_HOLDCITY,
-    name: "btn_tmpwarhall",
-    label: "战堂",
-    x: 500,
-    y: 24,
-    shown: (record) => record.bangid > 0,
-    open: () => {
-      if (!DialogManager.I.isShow(DialogName.DIALOG_LILIAN))
-        DialogManager.I.show(DialogName.DIALOG_LILIAN, WAR_HALL_FACE);
-    },
   },
 ];
 

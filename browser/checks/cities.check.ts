@@ -19,7 +19,7 @@ import {
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const TRIALS_TAB = { x: 466, y: 1066 };
-const EXPEDITION_TAB = { x: 567, y: 1066 };
+const SECT_TAB = { x: 365, y: 1066 };
 
 /** The band of the trials map below the invasion's countdown where insects are tapped. */
 const MAP_TOP = 170;
@@ -196,9 +196,14 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     atkbanglv: 3,
     masstime: now,
   });
-  // A tab of the bottom bar closes the hub, whose trials face has no back arrow.
-  await tapUntil(page, "the expedition map", EXPEDITION_TAB, () => home.shown(page, "HoldCity"), 1500);
-  await tapControl(page, "the war hall", "HoldCity", ["btn_tmpwarhall"], () => home.shown(page, HUB), 1500);
+  // The sect tab closes the hub, whose trials face has no back arrow; the sect hub's war hall opens it again.
+  await control(server, "/set", {
+    table: "sects",
+    id: SECT,
+    fields: { name: "巡城宗", lv: 2, members: { [own.uid]: 1 } },
+  });
+  await tapUntil(page, "the sect hub", SECT_TAB, () => home.shown(page, "ZongmenDialog"), 1500);
+  await tapControl(page, "the war hall", "ZongmenDialog", ["btn_fight"], () => home.shown(page, HUB), 1500);
   await until("the other sect's line", async () =>
     ((await textOf(page, HUB, "m_htmlfight")) ?? "").includes(`${MARKED_SECT} lv.3在据点：`),
   );

@@ -1,4 +1,3 @@
-import Protocol from "pomelo-protocol";
 import type { Page } from "playwright-core";
 import { expectEqual, pause, type Check, type GameServerUrls } from "../harness";
 import {
@@ -14,9 +13,8 @@ import {
   tap,
   tapUntil,
   until,
+  watchMessages,
 } from "../road";
-
-const { Package, Message, strdecode } = Protocol;
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const CONFIRM_BOX_CANCEL = { x: 197, y: 677 };
@@ -41,30 +39,6 @@ const STORY = [
 const TECHNIQUES = "GongfaDialog";
 const TRIALS_LOCKED = "炼气三阶开启历练系统";
 const KICKED = "您的账户被管理员强制踢下线";
-
-/** A push the page received. */
-type Push = { route: string; body: Record<string, unknown> };
-
-/** Collects the pushes of the game connections; routes of pushes are sent as text. */
-function watchPushes(page: Page): Push[] {
-  const pushes: Push[] = [];
-  page.on("websocket", (socket) =>
-    socket.on("framereceived", ({ payload }) => {
-      if (typeof payload === "string") return;
-      const packages = [Package.decode(payload)].flat();
-      for (const pkg of packages) {
-        if (pkg.type !== Package.TYPE_DATA || !pkg.body) continue;
-        const message = Message.decode(pkg.body);
-        if (message.type !== Message.TYPE_PUSH) continue;
-        pushes.push({
-          route: String(message.route),
-          body: JSON.parse(strdecode(message.body)),
-        });
-      }
-    }),
-  );
-  return pushes;
-}
 
 /** A new account through the channel stand-in and character creation, up to the home screen. */
 async function newCharacter(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
@@ -120,7 +94,7 @@ async function storyTimes(page: Page, since: number): Promise<number[]> {
 const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
-  const pushes = watchPushes(page);
+  const { pushes } = watchMessages(page);
   const channelAccount = `home${Date.now()}`;
   const account = await newCharacter(page, server, channelAccount);
   await pause(page, 1000);

@@ -207,7 +207,9 @@ describe("control API", () => {
     expect((await control("/tick", { account: uniqueAccount("tick-offline") })).body).toEqual({ players: 0 });
   });
 
-  it.each(["toString", "constructor", "__proto__", "hasOwnProperty"])(
+  // Names of the object prototype's own that no other test logs in with: the server is shared by
+  // every test file, and the login tests' accounts "constructor" or "__proto__" may be online now.
+  it.each(["valueOf", "isPrototypeOf", "propertyIsEnumerable", "__lookupGetter__"])(
     "answers a push to the account %s by 404 while it is offline",
     async (account) => {
       expect((await control("/push", { account, route: "on_do" })).status).toBe(404);
@@ -261,17 +263,17 @@ describe("control API", () => {
 describe("control API of shared records and many players", () => {
   it("sets a shared record's fields, making it, and reads it back; a key or a table it lacks is refused", async () => {
     const id = 700_000 + process.pid;
-    expect(await control("/set", { table: "sects", id, fields: { name: "青云", level: 1 } })).toEqual({
+    expect(await control("/set", { table: "rooms", id, fields: { name: "青云", level: 1 } })).toEqual({
       status: 200,
       body: { ok: true },
     });
-    expect((await control("/set", { table: "sects", id, fields: { level: 2 } })).status).toBe(200);
-    expect(await control("/record", { table: "sects", id })).toEqual({
+    expect((await control("/set", { table: "rooms", id, fields: { level: 2 } })).status).toBe(200);
+    expect(await control("/record", { table: "rooms", id })).toEqual({
       status: 200,
       body: { record: { name: "青云", level: 2 } },
     });
-    expect((await control("/record", { table: "sects", id: id + 1 })).status).toBe(404);
-    expect((await control("/set", { table: "sects", id: -1, fields: {} })).status).toBe(400);
+    expect((await control("/record", { table: "rooms", id: id + 1 })).status).toBe(404);
+    expect((await control("/set", { table: "rooms", id: -1, fields: {} })).status).toBe(400);
     expect((await control("/set", { table: "nothing", id, fields: {} })).status).toBe(400);
   });
 

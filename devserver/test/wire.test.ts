@@ -235,11 +235,13 @@ afterAll(async () => {
 describe("the frontends under hostile traffic", () => {
   it("keep serving a well-behaved player, every server stays up, and no other record changes", async () => {
     const pids = server.pids().sort();
-    // Logins as them, which the traffic holds, mark the bystanders online; nothing else may change.
+    // Logins as them, which the traffic holds, mark the bystanders online (and note their login and
+    // logout times); nothing else may change.
     const records = () =>
       Promise.all(
         BYSTANDERS.map(async (account) => {
-          const { lastOnline: _, ...record } = (await control("/record", { account })).body.record;
+          const { body } = await control("/record", { account });
+          const { lastOnline: _, lastLoginTime: _in, lastOffTime: _out, ...record } = body.record;
           return record;
         }),
       );

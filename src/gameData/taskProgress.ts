@@ -1,84 +1,81 @@
-import { readInt } from "../core/json/cells";
+// The task rows' shared rules: a task's progress from the player's counters, and where its go button
+// leads with the qi level that opens the way.
+import type { UserInfo } from "../core/net/protocol/user";
+import { DogasTable } from "../template/DogasTable";
 import { TaskTable } from "../template/TaskTable";
 import { TimeUtils } from "../utils/TimeUtils";
-import { CONTANT } from "./CONTANT";
-import { flagValue } from "./CooldownCtrl";
+import { CooldownCtrl } from "./CooldownCtrl";
 import { currentRecord } from "./currentRecord";
-
-const { CD } = CONTANT;
-/** Daily sign-in, pill and collection counters. */
-const DAILY_MISC = 1013;
-/** Feeding counters of pets and insects. */
-const DAILY_FEED = 10031;
-const DAILY_PURCHASE = 10032;
-const DAILY_CHALLENGE = 10033;
-
-/** How a condition kind is measured: its counter record and the counter a selector names (none: never complete). */
-interface Measure {
-  record: number;
-  counter: (selector: number) => string | null;
-  test: "count" | "positive" | "elapsed";
-}
-
-const fixed = (record: number, suffix: number, test: Measure["test"] = "count"): Measure => ({
-  record,
-  counter: () => String(suffix),
-  test,
-});
-const selected = (record: number, prefix = ""): Measure => ({
-  record,
-  counter: (selector) => prefix + selector,
-  test: "positive",
-});
-const FIGHT_SELECTORS: readonly number[] = [1, 2, 3];
-
-/** The condition kinds of the task table; kinds 1 to 4 are judged by the task hall, not by counters. */
-const MEASURES: Readonly<Record<number, Measure>> = {
-  5: fixed(CD.TASK_DAILY_USER_UPGRADE, 1),
-  6: fixed(CD.TASK_DAILY_USER_UPGRADE, 2),
-  7: fixed(CD.TASK_DAILY_USER_UPGRADE, 3),
-  8: fixed(CD.TASK_DAILY_USER_GET, 1),
-  9: fixed(CD.TASK_DAILY_USER_GET, 2),
-  10: fixed(CD.TASK_DAILY_USER_GET, 3),
-  11: fixed(CD.TASK_DAILY_USER_COST, 1),
-  12: fixed(CD.TASK_DAILY_USER_COST, 2),
-  13: fixed(CD.TASK_DAILY_USER_COST, 3),
-  14: fixed(CD.TASK_DAILY_USER_COST, 4),
-  15: fixed(CD.TASK_DAILY_USER_COST, 5),
-  16: fixed(CD.TASK_DAILY_BANG_DONATE, 4),
-  17: fixed(CD.TASK_DAILY_HANGUP, 1),
-  18: {
-    record: CD.TASK_DAILY_FIGHT_MONSTER,
-    counter: (selector) => (FIGHT_SELECTORS.includes(selector) ? String(selector) : null),
-    test: "count",
-  },
-  // The counter holds when the running hang-up began; the target is in seconds.
-  19: fixed(CD.TASK_DAILY_HANGUP, 2, "elapsed"),
-  20: fixed(DAILY_FEED, 1),
-  21: fixed(DAILY_FEED, 2),
-  22: fixed(DAILY_FEED, 3),
-  23: selected(DAILY_PURCHASE),
-  24: selected(DAILY_CHALLENGE),
-  25: fixed(DAILY_MISC, 1, "positive"),
-  26: selected(DAILY_MISC, "2"),
-  27: selected(DAILY_MISC, "3"),
-  28: fixed(DAILY_MISC, 4, "positive"),
-  29: fixed(DAILY_MISC, 5, "positive"),
-};
+import { DialogName, dialogIdOf } from "./DialogName";
+import { type TaskProgress, taskProgress } from "./taskCounters";
 
 /** Whether a task's target ("selector:target") is reached by the counter its condition kind reads. */
 export function isTaskComplete(id: number): boolean {
   const row = TaskTable.Get(id);
   if (!row) return false;
-  const [selector, target] = row.need.split(":").map(readInt);
-  const measure = MEASURES[row.tasktype];
-  if (!measure) return false;
-  const counter = measure.counter(selector);
-  const record = currentRecord().cooldown?.[measure.record];
-  if (counter === null || !record) return false;
-  const value = flagValue(record, counter);
-  if (measure.test === "elapsed")
-    return value !== 0 && Math.floor((TimeUtils.getServerTime() - value) / 1000) >= target;
-  if (measure.test === "positive") return value > 0 && value >= target;
-  return value !== 0 && value >= target;
+  const cooldown = currentRecord().cooldown;
+  return taskProgress(row, (record) => cooldown?.[record], TimeUtils.getServerTime()).done;
+}
+
+/** A task row's progress text and state, after dropping the player's expired counters. */
+export function taskRowProgress(row: TaskTable, record: UserInfo = currentRecord()): TaskProgress {
+  CooldownCtrl.sweepExpired(record);
+  return taskProgress(row, (id) => record.cooldown?.[id], TimeUtils.getServerTime());
+}
+
+/** What a go button does: select a bottom-bar tab, open a dialog, or both (tab first). */
+export interface TaskGoto {
+  tab?: number;
+  dialog?: string;
+  data?: unknown;
+}
+
+/** A way that opens at a qi level, with the name its refusal gives. */
+interface LevelGate {
+  qi: number;
+  name: string;
+}
+
+const TAB = { home: 1, sect: 4, trials: 5 } as const;
+const FIRST_CITY = 1;
+const ALLIANCE_ALCHEMY = 10001;
+const ALLIANCE_FORGE = 10002;
+const NO_SECT = "清先加入宗门";
+
+/** The go targets that are not a plain dialog of their constant name. */
+const GOTO: Readonly<Record<string, TaskGoto>> = {
+  "0": {},
+  DIALOG_CITY: { tab: TAB.trials, dialog: DialogName.DIALOG_CITY, data: FIRST_CITY },
+  DIALOG_SECRET: { tab: TAB.trials, dialog: DialogName.DIALOG_SECRET, data: FIRST_CITY },
+  DIALOG_LILIAN: { tab: TAB.trials, dialog: DialogName.DIALOG_LILIAN, data: FIRST_CITY },
+  DIALOG_HOME: { tab: TAB.home },
+  DIALOG_JUDE: { dialog: DialogName.DIALOG_XIANLI },
+  DIALOG_BATTLE: { dialog: DialogName.DIALOG_BATTLEFIELD },
+  DIALOG_PETCOPY: { dialog: DialogName.DIALOG_ARENA_COPY },
+  DIALOG_WORMCOPY: { dialog: DialogName.DIALOG_WORMCOPY },
+  DIALOG_SHOP: { dialog: DialogName.DIALOG_FANGSHI, data: { shoptype: 1, tabindex: 1 } },
+  DIALOG_ZB: { dialog: DialogName.DIALOG_ZHANGBEI },
+  DIALOG_LIANDAN: { dialog: DialogName.DIALOG_LIANDAN, data: ALLIANCE_ALCHEMY },
+  DIALOG_LIANQI: { dialog: DialogName.DIALOG_LIANQI, data: ALLIANCE_FORGE },
+  DIALOG_ZONGMEN: { tab: TAB.sect },
+};
+
+const GATES: Readonly<Record<string, LevelGate>> = {
+  DIALOG_JUDE: { qi: 9, name: "仙力评定," },
+  DIALOG_BATTLE: { qi: 13, name: "上古战场," },
+  DIALOG_PETCOPY: { qi: 15, name: "灵囿秘谷," },
+  DIALOG_WORMCOPY: { qi: 18, name: "虫群历练," },
+  DIALOG_ZB: { qi: 16, name: "玄天战碑," },
+};
+
+/**
+ * Where a task's `goto` leads for the player, or the refusal to toast when its way is not open yet.
+ * Any name outside the table opens the dialog of that `DialogName` constant with no data.
+ */
+export function taskGoto(goto: string, record: UserInfo = currentRecord()): TaskGoto | string {
+  const gate = GATES[goto];
+  if (gate && (record.lvGas ?? 0) < gate.qi)
+    return gate.name + (DogasTable.Get(gate.qi)?.lvName ?? "") + "开放";
+  if (goto === "DIALOG_ZONGMEN" && !((record.bangid ?? 0) > 0)) return NO_SECT;
+  return GOTO[goto] ?? { dialog: dialogIdOf(goto) };
 }

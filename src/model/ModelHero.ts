@@ -1,7 +1,9 @@
 import { AchievementsRequests } from "./hero/AchievementsRequests";
+import { AllianceRequests } from "./hero/AllianceRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
 import { BagRequests } from "./hero/BagRequests";
 import { BattlefieldRequests } from "./hero/BattlefieldRequests";
+import { BossesRequests } from "./hero/BossesRequests";
 import { BreakthroughRequests } from "./hero/BreakthroughRequests";
 import { CharacterRequests } from "./hero/CharacterRequests";
 import { ChatRequests } from "./hero/ChatRequests";
@@ -16,6 +18,7 @@ import { MailRequests } from "./hero/MailRequests";
 import { PaymentRequests } from "./hero/PaymentRequests";
 import { PetTribulationRequests } from "./hero/PetTribulationRequests";
 import { PlayerRequests } from "./hero/PlayerRequests";
+import { PozhenRequests } from "./hero/PozhenRequests";
 import { RefiningRequests } from "./hero/RefiningRequests";
 import { RequestRoad } from "./hero/RequestRoad";
 import { RootsRequests } from "./hero/RootsRequests";
@@ -37,9 +40,11 @@ import type { ModelUser } from "./ModelUser";
  */
 export class ModelHero {
   readonly achievements: AchievementsRequests;
+  readonly alliance: AllianceRequests;
   readonly arena: ArenaRequests;
   readonly bag: BagRequests;
   readonly battlefield: BattlefieldRequests;
+  readonly bosses: BossesRequests;
   readonly breakthrough: BreakthroughRequests;
   readonly character: CharacterRequests;
   readonly chat: ChatRequests;
@@ -54,6 +59,7 @@ export class ModelHero {
   readonly payment: PaymentRequests;
   readonly petTribulation: PetTribulationRequests;
   readonly player: PlayerRequests;
+  readonly pozhen: PozhenRequests;
   readonly refining: RefiningRequests;
   readonly roots: RootsRequests;
   readonly sect: SectRequests;
@@ -69,9 +75,11 @@ export class ModelHero {
   constructor(player: () => ModelUser) {
     const road = new RequestRoad(player);
     this.achievements = new AchievementsRequests(road);
+    this.alliance = new AllianceRequests(road);
     this.arena = new ArenaRequests(road);
     this.bag = new BagRequests(road);
     this.battlefield = new BattlefieldRequests(road);
+    this.bosses = new BossesRequests(road);
     this.breakthrough = new BreakthroughRequests(road);
     this.character = new CharacterRequests(road);
     this.shop = new ShopRequests(road);
@@ -94,6 +102,7 @@ export class ModelHero {
     this.social = new SocialRequests(road);
     this.stronghold = new StrongholdRequests(road);
     this.tasks = new TasksRequests(road);
+    this.pozhen = new PozhenRequests(road);
     this.towers = new TowersRequests(road);
     this.trials = new TrialsRequests(road);
   }

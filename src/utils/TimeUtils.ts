@@ -65,6 +65,15 @@ export class TimeUtils {
     return `${pad(m)}分钟`;
   }
 
+  /** "y-m-d hh:mm" in local time: the date unpadded, the hour and minute two digits each. */
+  static formatMinute(ms: number): string {
+    const date = new Date(ms);
+    return (
+      `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ` +
+      `${pad(date.getHours())}:${pad(date.getMinutes())}`
+    );
+  }
+
   /** "y-m-d h:m:s" in local time, nothing padded. */
   static formatDate(date: Date): string {
     return (

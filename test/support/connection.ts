@@ -20,6 +20,8 @@ export interface Connection {
   sent(route: string): unknown[];
   /** Lets every reply under way arrive. */
   settle(): void;
+  /** The connector pushes the route to the client. */
+  push(route: string, body: unknown): void;
   /** The confirm boxes asked for, in order. */
   readonly alerts: string[];
   /** Every update of the home module, as [data, code]. */
@@ -63,6 +65,7 @@ export function scriptedConnection(): Connection {
       server.answer(route, typeof reply === "function" ? (body) => reply(body) : () => reply),
     sent: (route) => server.of(route).map((m) => m.body),
     settle: () => clock.advance(server.latency * 2),
+    push: (route, body) => server.last().push(route, body),
     alerts,
     home,
     feedLines: () =>

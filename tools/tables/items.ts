@@ -6,6 +6,16 @@ import type { SampleRow } from "./write";
 const NUMERALS = ["一", "二", "三", "四", "五", "六", "七", "八"];
 const SHOP_SOURCE = { source: "1:1,3:2", sourceText: "珍宝阁,历练掉落" };
 
+/**
+ * Ores from the third quality on are worth trading on the exchange (1000 stones and more); the last of
+ * the second quality falls just short of it.
+ */
+function orePrice(i: number): number {
+  const quality = 1 + Math.floor(i / 8);
+  if (quality >= 3) return [1000, 2000, 5000][quality - 3];
+  return i === 15 ? 999 : 10;
+}
+
 /** An item row with every column; `over` gives the columns that differ from a plain material. */
 export function item(over: SampleRow & { id: number; name: string; subtype: number }): SampleRow {
   return {
@@ -148,7 +158,15 @@ function materials(): SampleRow[] {
   for (let i = 0; i < 40; i++) {
     const name = QUALITY_WORDS[Math.floor(i / 8)] + ORE_NAMES[i % 8];
     rows.push(
-      item({ id: 21001 + i, name, subtype: 3, type: 2, quality: 1 + Math.floor(i / 8), wormexp: 8 + i }),
+      item({
+        id: 21001 + i,
+        name,
+        subtype: 3,
+        type: 2,
+        quality: 1 + Math.floor(i / 8),
+        wormexp: 8 + i,
+        cellprice: orePrice(i),
+      }),
     );
   }
   rows.push(item({ id: 21259, name: "九天玄晶", subtype: 3, type: 2, quality: 5, cellprice: 500 }));
@@ -286,6 +304,7 @@ function otherItems(): SampleRow[] {
     item({ id: 10402, name: "传音符", subtype: 9, quality: 2, bangexp: 10, desc: "跨服传音所需的符箓。" }),
     item({ id: 10403, name: "秘境令", subtype: 9, quality: 2 }),
     item({ id: 10405, name: "寻宝符", subtype: 9, quality: 2 }),
+    item({ id: 10410, name: "天玄灵棋", subtype: 9, quality: 4, desc: "破阵试炼中解阵所用的灵棋。" }),
     item({ id: 10414, name: "宗门令", subtype: 9, quality: 3 }),
   ];
   ["储物袋", "乾坤袋", "百宝囊", "须弥袋", "芥子囊", "洞天袋"].forEach((name, i) =>
@@ -342,8 +361,18 @@ function otherItems(): SampleRow[] {
       ),
     ),
   );
-  // An old item without sources keeps only its id and name.
-  rows.push({ id: 99999, name: "旧时信物", icon: "item_99999", source: "", sourceText: "" });
+  // The work puppet the shop sells for the hang-up; it has no other source.
+  rows.push(
+    item({
+      id: 99999,
+      name: "杂务傀儡",
+      desc: "可代道友在历练中采集材料，自动采矿，持续一日。",
+      subtype: 9,
+      quality: 3,
+      source: "",
+      sourceText: "",
+    }),
+  );
   return rows;
 }
 

@@ -286,24 +286,28 @@ function dungeons(events: SampleRow[], monsters: SampleRow[]): Record<string, Sa
       monsterids: ids.join(","),
     };
   });
-  const pozhen = ["九宫迷阵", "八门金锁", "天罡北斗", "周天星斗", "诛仙剑阵"].map((name, i) => ({
-    id: i + 1,
-    name,
-    gaslv: 11 + i * 10,
-    map: `${4 + i},${4 + i}`,
-    clean: `${10 + i * 4},${14 + i * 4},${18 + i * 4},${24 + i * 4}`,
-    reverse: i === 0 ? "0" : i === 1 ? "4" : "3,8,12",
-    dropview: `${name}：灵石、矿石`,
-    boxrate: 20,
-    box: `1:${1000 * (i + 1)},${21001 + i}:2`,
-    monster1: `${440001 + i},${440002 + i}`,
-    point: 3 + i,
-    monster2: 440010 + i,
-    hide: i,
-    pointmove: i > 2 ? 1 : 0,
-    debar: i > 3 ? 1 : 0,
-    effectrate: "1:40,2:30,3:30",
-  }));
+  const pozhen = POZHEN_NAMES.map((name, i) => {
+    const id = i + 1;
+    const step = (from: number, to: number) => Math.round(from + ((to - from) * i) / 15);
+    return {
+      id,
+      name,
+      gaslv: id <= 3 ? 10 : 5 * id - 5,
+      map: `${4 + id},${4 + id}`,
+      clean: [step(3, 16), step(4, 24), step(5, 32), step(6, 40)].join(","),
+      reverse: id <= 3 ? "0" : id <= 8 ? "4" : "2,7,12",
+      dropview: `${name}：灵石、天玄灵棋、${id <= 8 ? "矿石" : "灵草"}`,
+      boxrate: 25,
+      box: `1:${500 * id},${21001 + (i % 5)}:2`,
+      monster1: `${440000 + id},${440001 + id}`,
+      point: id <= 3 ? 0 : 1,
+      monster2: 440020 + id,
+      hide: id <= 8 ? 999 : 24 - id,
+      pointmove: id <= 3 ? "0" : "5,10,15,20",
+      debar: id <= 5 ? "0" : "2,3",
+      effectrate: id <= 3 ? "1:40,2:30,3:30" : "1:25,2:10,3:20,4:30,5:15",
+    };
+  });
   return {
     "bloodcopy.json": blood,
     "wormcopy.json": worm,
@@ -313,6 +317,26 @@ function dungeons(events: SampleRow[], monsters: SampleRow[]): Record<string, Sa
     "PozhenTable.json": pozhen,
   };
 }
+
+/** The formation-breaking stages, easiest first. */
+const POZHEN_NAMES = [
+  "红砂阵",
+  "虎翼阵",
+  "鱼鳞阵",
+  "锋矢阵",
+  "鹤翼阵",
+  "雁行阵",
+  "长蛇阵",
+  "偃月阵",
+  "方圆阵",
+  "冲轭阵",
+  "八卦阵",
+  "北斗阵",
+  "两仪阵",
+  "四象阵",
+  "五行阵",
+  "九宫阵",
+];
 
 /** Heart-demon opponents, twelve per stage. */
 function heartDemons(monsters: SampleRow[]): void {

@@ -83,6 +83,10 @@ export class Backend {
           listen: () => this.options.listen?.(account),
           player: (otherUid) => this.world.byUid(otherUid)?.record,
           members: (group) => this.world.members(group).map((member) => member.record),
+          online: (otherUid) => {
+            const otherAccount = this.world.accountOf(otherUid);
+            return otherAccount !== undefined && this.world.whereOf(otherAccount) !== undefined;
+          },
           other: (otherUid) => {
             const otherAccount = this.world.accountOf(otherUid);
             return otherAccount === undefined || otherAccount === account

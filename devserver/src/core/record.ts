@@ -1,6 +1,7 @@
 // The player record as the server keeps it: the record the client is sent, and what only the server reads.
+import type { LadderRecord } from "../../../src/core/net/protocol/arena";
 import type { AwardMap } from "../../../src/core/net/protocol/player";
-import type { BuyInfoData } from "../../../src/core/net/protocol/shop";
+import type { BuyInfoData, SaleLogEntry } from "../../../src/core/net/protocol/shop";
 import type {
   CityBossEntry,
   Hangup,
@@ -37,12 +38,23 @@ export interface CityBossRecord extends CityBossEntry {
   reviveAt?: number;
 }
 
+/** A formation-breaking run's hidden board: the run's number, its seed, where the eye stands, an armed insight. */
+export interface PozhenBoard {
+  runs: number;
+  seed: number;
+  eye: [number, number];
+  insight?: boolean;
+}
+
 export type PlayerRecord = UserInfo &
   AlwaysKept & {
     hangup: HangupRecord;
     cityboss?: NumberKeyed<CityBossRecord>;
     /** when the account was last online (its login, last tick or logout), server milliseconds */
     lastOnline: number;
+    /** the last login and the last logout, server milliseconds, as the sect's member list tells them */
+    lastLoginTime?: number;
+    lastOffTime?: number;
     /** the kinds of gift code redeemed */
     redeemed?: string[];
     /** the uid whose invite code the player entered */
@@ -54,8 +66,16 @@ export type PlayerRecord = UserInfo &
     /** the shop's purchase and exchange counters, by row */
     buy?: BuyInfoData["buy"];
     exchange?: BuyInfoData["exchange"];
+    /** the war-stele fights the player fought or was challenged in, newest last */
+    ladderHistory?: LadderRecord[];
+    /** the player's trade log on the exchange, each line with the listing it tells of */
+    saleLog?: (SaleLogEntry & { saleid: number })[];
     /** the secret-realm sweeps whose rewards are still to be mailed, by realm id */
     secretSweeps?: Record<string, SecretSweep>;
+    /** the formation-breaking boards by stage id, when the records start over (server ms), and since when a chess piece comes back */
+    pozhenBoards?: Record<string, PozhenBoard>;
+    pozhenWeekEnd?: number;
+    chessSince?: number;
   };
 
 const counted = (n: unknown) => typeof n === "number" && Number.isInteger(n);

@@ -15,6 +15,7 @@ import type { Change } from "./change";
 import type { Audience } from "./pushes";
 import type { PlayerRecord } from "./record";
 import type { Tables } from "./tables";
+import type { Group } from "./world";
 import { read } from "./validate";
 import type { SharedRecords } from "./worldChange";
 
@@ -39,8 +40,10 @@ export interface RouteContext {
   readonly listen: () => void;
   /** Another player's record by role id, as stored before this route. */
   readonly player: (uid: number) => Readonly<PlayerRecord> | undefined;
-  /** The records of a sect's or a room's members, online or not, as stored before this route. */
-  readonly members: (group: { sect: number } | { room: number }) => Readonly<PlayerRecord>[];
+  /** The records of a sect's, a room's or a server's players, online or not, as stored before this route. */
+  readonly members: (group: Group) => Readonly<PlayerRecord>[];
+  /** Whether the player of the role id is online. */
+  readonly online: (uid: number) => boolean;
   /** A change of another player's record (not the route's own player), kept and told to that player with this route's. */
   readonly other: (uid: number) => Change | undefined;
   /** The shared records (sects, lots, rooms …), their writes kept with this route's change. */

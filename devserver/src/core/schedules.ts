@@ -4,6 +4,7 @@
 // down, or a clock moved on by days, resets once), keeps that time in the world with the run's change,
 // and wakes at the next one. Moving the server clock runs what falls due by the new time.
 import type { Backend } from "./backend";
+import type { Tables } from "./tables";
 import type { Scheduler } from "./timed";
 import type { WorldChange } from "./worldChange";
 
@@ -16,6 +17,7 @@ export interface ScheduleContext {
   readonly at: number;
   /** Every account with a record. */
   readonly accounts: () => string[];
+  readonly tables: Tables;
 }
 
 export interface Schedule {
@@ -79,7 +81,7 @@ export class Schedules {
         while (schedule.next(due) <= now) due = schedule.next(due);
         const at = due;
         this.backend.apply((change) => {
-          schedule.run({ world: change, at, accounts: () => world.accounts() });
+          schedule.run({ world: change, at, accounts: () => world.accounts(), tables: this.backend.tables });
           world.setMeta(key, at);
         });
         due = schedule.next(at);

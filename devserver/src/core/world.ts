@@ -63,6 +63,9 @@ function columns(record: Readonly<PlayerRecord>): (string | number | null)[] {
   ];
 }
 
+/** Players of a sect, of a battlefield room or of a game server. */
+export type Group = { sect: number } | { room: number } | { server: number };
+
 export class World {
   private readonly db: Database.Database;
   private readonly sql: Record<string, Statement>;
@@ -102,6 +105,7 @@ export class World {
       accounts: prepare("SELECT account FROM players").pluck(),
       membersOfSect: prepare("SELECT account, record FROM players WHERE sect = ?"),
       membersOfRoom: prepare("SELECT account, record FROM players WHERE room = ?"),
+      membersOfServer: prepare("SELECT account, record FROM players WHERE sid = ?"),
       banned: prepare("SELECT 1 FROM banned WHERE account = ?").pluck(),
       lastLogin: prepare("SELECT login FROM logins WHERE account = ?").pluck(),
       setLastLogin: prepare("INSERT OR REPLACE INTO logins (account, login) VALUES (?, ?)"),
@@ -207,10 +211,14 @@ export class World {
     return this.sql.due.all() as { account: string; due: number }[];
   }
 
-  /** The records of a sect's or a room's members, online or not. */
-  members(group: { sect: number } | { room: number }): AccountRecord[] {
+  /** The records of a sect's, a room's or a server's players, online or not. */
+  members(group: Group): AccountRecord[] {
     const rows = (
-      "sect" in group ? this.sql.membersOfSect.all(group.sect) : this.sql.membersOfRoom.all(group.room)
+      "sect" in group
+        ? this.sql.membersOfSect.all(group.sect)
+        : "room" in group
+          ? this.sql.membersOfRoom.all(group.room)
+          : this.sql.membersOfServer.all(group.server)
     ) as { account: string; record: string }[];
     return rows.map((row) => ({ account: row.account, record: JSON.parse(row.record) as PlayerRecord }));
   }

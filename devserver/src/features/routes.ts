@@ -3,8 +3,10 @@
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
+import { routes as alliance, taskRoutes as tasks } from "./alliance/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
+import { routes as bosses } from "./bosses/routes";
 import { routes as breakthrough } from "./breakthrough/routes";
 import { routes as character } from "./character/routes";
 import { routes as chat } from "./chat/routes";
@@ -14,12 +16,17 @@ import { routes as dungeons } from "./dungeons/routes";
 import { routes as formation } from "./formation/routes";
 import { routes as home } from "./home/routes";
 import { routes as learning } from "./learning/routes";
+import { routes as mail } from "./mail/routes";
 import { routes as payment } from "./payment/routes";
 import { routes as player } from "./player/routes";
+import { routes as pozhen } from "./pozhen/routes";
+import { routes as arena } from "./ranking/routes";
 import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
+import { routes as sect } from "./sect/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
+import { routes as social } from "./social/routes";
 import { routes as stronghold } from "./stronghold/routes";
 import { routes as towers } from "./towers/routes";
 import { routes as trials } from "./trials/routes";
@@ -35,9 +42,11 @@ export const GAME_RULES: {
   readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
 } = {
   achievements,
-  arena: NOT_SERVED,
+  alliance,
+  arena,
   bag,
   battlefield,
+  bosses,
   breakthrough,
   character,
   chat,
@@ -50,18 +59,19 @@ export const GAME_RULES: {
   home,
   insects: {},
   learning,
-  mail: NOT_SERVED,
+  mail,
   payment,
   petTribulation: NOT_SERVED,
   player,
+  pozhen,
   refining,
   roots,
-  sect: NOT_SERVED,
+  sect,
   setting,
   shop,
-  social: NOT_SERVED,
+  social,
   stronghold,
-  tasks: NOT_SERVED,
+  tasks,
   towers,
   trials,
 };

@@ -23,7 +23,8 @@ import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
 import { SCHEDULES } from "./schedules";
 import { TIMED_RULES } from "./timedRules";
-import { invasions } from "../features/sharedTables";
+import { sectView } from "../features/sect/rules";
+import { invasions, sects } from "../features/sharedTables";
 import { INVASION, invasionState } from "../features/trials/invasion";
 import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
@@ -147,7 +148,13 @@ export class Game {
         created || mode !== "login" ? {} : absenceGains(stored, now - stored.lastOnline, this.tables, now);
       const hangup = settledHangup({ ...stored, ...gains }, this.tables, now);
       const wormActivityServer = invasionState(world.shared.get(invasions, INVASION), now);
-      change.set({ ...gains, ...(hangup ? { hangup } : {}), wormActivityServer, lastOnline: now });
+      change.set({
+        ...gains,
+        ...(hangup ? { hangup } : {}),
+        wormActivityServer,
+        lastOnline: now,
+        lastLoginTime: now,
+      });
       if (mode === "login") this.world.setLastLogin(account, login);
       this.world.setOnline(account, stored.uid, where);
       return { record: stored, created };
@@ -156,12 +163,18 @@ export class Game {
     this.sessions.set(account, { ...session, where });
     const data: LoginReply = {
       user: record as PlayerRecord,
-      bang: {},
+      bang: this.sectOf(record),
       serverTime: now,
       mail: this.world.sharedGet(mailboxes, record.uid) ?? {},
       createUserFlag: created ? 1 : 0,
     };
     return { code: ReplyCode.OK, data };
+  }
+
+  /** The player's sect as the login tells it; empty for a player of none. */
+  private sectOf(record: Readonly<PlayerRecord>): LoginReply["bang"] {
+    const sect = record.bangid > 0 ? this.world.sharedGet(sects, record.bangid) : undefined;
+    return sect ? sectView(sect, (uid) => this.world.byUid(uid)?.record) : {};
   }
 
   /** Makes the named character of an account that has none, before its first login: the reply's code. */
@@ -180,7 +193,8 @@ export class Game {
       return;
     session.where = undefined;
     this.backend.apply((world) => {
-      world.of(account)?.set({ lastOnline: this.clock.now(account) });
+      const now = this.clock.now(account);
+      world.of(account)?.set({ lastOnline: now, lastOffTime: now });
       this.world.setOffline(account, where);
     });
   }
@@ -195,7 +209,10 @@ export class Game {
     const gone = [...this.sessions].filter(([, session]) => session.where?.frontendId === frontendId);
     for (const [, session] of gone) session.where = undefined;
     this.backend.apply((world) => {
-      for (const [account] of gone) world.of(account)?.set({ lastOnline: this.clock.now(account) });
+      for (const [account] of gone) {
+        const now = this.clock.now(account);
+        world.of(account)?.set({ lastOnline: now, lastOffTime: now });
+      }
       this.world.dropOnline(frontendId);
     });
   }
@@ -340,7 +357,9 @@ export class Game {
     const schedule = this.scheduleList.find((entry) => entry.name === name);
     if (!schedule) return false;
     const at = this.clock.now();
-    this.backend.apply((world) => schedule.run({ world, at, accounts: () => this.world.accounts() }));
+    this.backend.apply((world) =>
+      schedule.run({ world, at, accounts: () => this.world.accounts(), tables: this.tables }),
+    );
     return true;
   }
 

@@ -2,6 +2,12 @@
 import type { TimedRule } from "../core/timed";
 import { tribulationStrikes } from "../features/breakthrough/timed";
 import { secretSweepsEnd } from "../features/dungeons/timed";
+import { chessRegain } from "../features/pozhen/timed";
 import { cityBossTimes } from "../features/trials/timed";
 
-export const TIMED_RULES: readonly TimedRule[] = [tribulationStrikes(), cityBossTimes, secretSweepsEnd()];
+export const TIMED_RULES: readonly TimedRule[] = [
+  tribulationStrikes(),
+  cityBossTimes,
+  secretSweepsEnd(),
+  chessRegain,
+];

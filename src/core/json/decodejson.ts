@@ -160,7 +160,9 @@ const DERIVATIONS: Readonly<Record<string, Derivation>> = {
     row.award = pairList(row.award);
   },
   task(row) {
-    for (const column of ["tasklimit", "need", "award"]) row[column] = intList(row[column], ":");
+    for (const column of ["tasklimit", "need"]) row[column] = intList(row[column], ":");
+    // A reward of two items ("1:5000,21008:2") split on ":" alone would lose its second id.
+    row.award = pairList(row.award);
   },
   Rootawake(row) {
     row.itemandcover = countObject(row.itemidscover);

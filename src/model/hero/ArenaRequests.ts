@@ -1,30 +1,36 @@
-import { ArenaRoute } from "../../core/net/protocol/arena";
+import { ArenaRoute, NO_LADDER_TOKEN } from "../../core/net/protocol/arena";
+import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { handOn } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
-import { consoleReply, run, toast, type RunHandler } from "./screenEffects";
+import { consoleReply, fight, fightRecord, hideIfOpen, run, toast, type RunHandler } from "./screenEffects";
 
-/** What a mail request does with the listed mails (`type` of "game.mailHandler.handleMail"). */
-export const MailAction = { READ: 1, TAKE: 2, DELETE: 3 } as const;
-
-/** No war-stele challenge token left. */
-const NO_TOKEN = 7;
+const ENTER = 1;
 
 /** The war-stele ladder. */
 export class ArenaRequests extends FeatureRequests {
   /** Tells the ladder that the player opens (`type` 1) or leaves (2) the war-stele screen. */
   inOutArena(type: number, complete: RunHandler = null): void {
     this.send(ArenaRoute.inOutArena, { type }, (reply) => {
-      if (this.isOK(reply)) run(complete, reply);
-      else toast("inOutArena失败");
+      if (this.isOK(reply)) return run(complete, reply);
+      // The spinner the alliance hub put up over the ladder waits for the entry's reply.
+      if (type === ENTER) hideIfOpen(DialogName.DIALOG_DD);
+      toast("inOutArena失败");
     });
   }
 
-  /** Challenges ladder place `pos`; a second tap while the fight is under way is dropped. */
+  /**
+   * Challenges ladder place `pos` and replays the fight; a second tap while the fight is under way is
+   * dropped. The places change by the ladder's push.
+   */
   fightReadyGo(pos: number, complete: RunHandler = null): void {
     this.sendOnce(ArenaRoute.fightReadyGo, { pos }, (reply) => {
-      if (this.isOK(reply)) return run(complete, reply);
-      if (reply.code === NO_TOKEN) toast(YuyanBao.zb.tzlpbz);
+      if (this.isOK(reply) && reply.data) {
+        fight(reply.data.result);
+        fightRecord("玄天战杯", "挑战第" + pos + "名", reply.data.result);
+        return run(complete, reply);
+      }
+      if (reply.code === NO_LADDER_TOKEN) toast(YuyanBao.zb.tzlpbz);
       consoleReply(reply);
     });
   }

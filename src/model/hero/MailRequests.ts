@@ -24,8 +24,8 @@ export class MailRequests extends FeatureRequests {
   }
 
   /**
-   * Reads, empties or deletes the mails `_ids` (every mail when `all` is 1) and stamps those of
-   * the reply's `taken` that the mailbox holds; the calling screen removes the deleted ones.
+   * Reads, empties or deletes the mails `_ids` (every mail when `all` is 1): stamps those of the
+   * reply's `taken` that the mailbox holds, and removes those of its `deleted`.
    */
   HandlerMail(_ids: string[], type: number, all: number, complete: RunHandler = null): void {
     this.send(MailRoute.handleMail, { _ids, type, all }, (reply) => {
@@ -38,6 +38,7 @@ export class MailRequests extends FeatureRequests {
         if (type === MailAction.READ || type === MailAction.TAKE) mail.readtime = now;
         if (type === MailAction.TAKE) mail.taketime = now;
       }
+      if (type === MailAction.DELETE) for (const id of reply.data?.deleted ?? []) delete mailbox[id];
       run(complete, reply);
     });
   }

@@ -165,21 +165,23 @@ export class SectRequests extends FeatureRequests {
     });
   }
 
-  /** Fetches the sect record; the continuation gets it. */
-  getBang(bangid: number, complete: RunHandler = null): void {
+  /** Fetches the sect record; the continuation gets the reply's data, `refused` runs on any refusal. */
+  getBang(bangid: number, complete: RunHandler = null, refused: RunHandler = null): void {
     Trace.log("getBang", bangid);
     this.send(SectRoute.getBangById, { bangid }, (reply) => {
-      if (this.isOK(reply)) run(complete, reply.data);
-      else consoleReply(reply);
+      if (this.isOK(reply) && reply.data?.bang) return run(complete, reply.data);
+      consoleReply(reply);
+      run(refused);
     });
   }
 
-  /** Fetches the member list; the continuation gets it. */
-  getBangMemList(bangid: number, complete: RunHandler = null): void {
+  /** Fetches the member list; the continuation gets the reply's data, `refused` runs on any refusal. */
+  getBangMemList(bangid: number, complete: RunHandler = null, refused: RunHandler = null): void {
     Trace.log("getBangMemList", bangid);
     this.send(SectRoute.getBangMemList, { bangid }, (reply) => {
-      if (this.isOK(reply)) run(complete, reply.data);
-      else consoleReply(reply);
+      if (this.isOK(reply) && reply.data?.memlist) return run(complete, reply.data);
+      consoleReply(reply);
+      run(refused);
     });
   }
 
@@ -228,14 +230,18 @@ export class SectRequests extends FeatureRequests {
     });
   }
 
-  /** Claims the daily wage; a second tap while the claim is under way is dropped. */
+  /**
+   * Claims the daily wage; a second tap while the claim is under way is dropped. The contribution is
+   * the server's, from the reply; the continuation gets the reply's data with the sect's funds.
+   */
   DayAward(complete: RunHandler = null): void {
     Trace.log("DayAward");
     this.sendOnce(SectRoute.getWage, {}, (reply) => {
-      if (this.isOK(reply)) {
+      if (this.isOK(reply) && reply.data) {
+        this.userinfo.bangpoint = reply.data.bangpoint;
         toast("领取成功");
         feed("领取每日俸禄");
-        run(complete);
+        run(complete, reply.data);
         return;
       }
       toast(reply.code === 1 ? YuyanBao.zm.jrgxylq : YuyanBao.zm.bhzjbz);

@@ -31,6 +31,18 @@ const SALE_REFUSALS: RefusalTexts = {
   4000: NOT_TRADEABLE,
 };
 
+const BID_REFUSALS: RefusalTexts = {
+  2: alart.lsbz,
+  3: "价格不能低于上次出价或者起拍价",
+  6: "不能重复出价",
+};
+
+const LOT_REFUSALS: RefusalTexts = {
+  3: "价值大于5000的灵石才能拍卖",
+  4: "物品不够",
+  5: "\b手续费不够",
+};
+
 const COMMIT_REFUSALS: RefusalTexts = {
   2: "货物被其它人买走或者已经下架",
   3: alart.bnmzj,
@@ -85,9 +97,20 @@ export class ShopRequests extends FeatureRequests {
     this.send(ShopRoute.salelist, { type }, (reply) => handOn(reply, complete));
   }
 
-  /** Consigns `count` of an item (`type` 1) or asks to buy it (2), for `price` spirit stones in all. */
-  sale(itemid: number, count: number, price: number, type: number, complete: RunHandler = null): void {
+  /**
+   * Consigns `count` of an item (`type` 1) or asks to buy it (2), for `price` spirit stones in all;
+   * `answered` runs on any reply, before the rest.
+   */
+  sale(
+    itemid: number,
+    count: number,
+    price: number,
+    type: number,
+    complete: RunHandler = null,
+    answered: RunHandler = null,
+  ): void {
     this.send(ShopRoute.sale, { itemid, count, price, type }, (reply) => {
+      run(answered);
       if (this.isOK(reply)) return run(complete, reply);
       consoleReply(reply);
       toastRefusal(reply.code, SALE_REFUSALS);
@@ -115,5 +138,34 @@ export class ShopRequests extends FeatureRequests {
   /** The player's trade records. */
   saleRecodes(complete: RunHandler = null): void {
     this.send(ShopRoute.saleRecodes, {}, (reply) => handOn(reply, complete));
+  }
+
+  /** Fetches the auction record and keeps it as `AuctionInfo`; the continuation runs on success. */
+  auctionInfo(complete: RunHandler = null): void {
+    this.send(ShopRoute.auctionInfo, { a: 0 }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) return;
+      this.user.AuctionInfo = reply.data;
+      run(complete);
+    });
+  }
+
+  /** Bids `price` on the lot `startindex`; the new price comes by push. */
+  auction(price: number, startindex: number): void {
+    this.send(ShopRoute.auction, { price, startindex }, (reply) => {
+      if (this.isOK(reply)) toast("竞拍成功");
+      else toastRefusal(reply.code, BID_REFUSALS);
+    });
+  }
+
+  /** Puts `count` of a bag item up for the next auction at `startprice`; the continuation runs on success. */
+  auctionCommit(itemid: number, count: number, startprice: number, complete: RunHandler = null): void {
+    this.send(ShopRoute.auctionCommit, { itemid, count, startprice }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("提交拍卖成功，您的物品将在下期拍卖会进行拍卖");
+        run(complete);
+        return;
+      }
+      toastRefusal(reply.code, LOT_REFUSALS);
+    });
   }
 }

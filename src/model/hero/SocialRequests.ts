@@ -1,10 +1,8 @@
 import { SocialRoute } from "../../core/net/protocol/social";
+import { DialogName } from "../../gameData/DialogName";
 import { handOn } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
-import { consoleReply, run, toast, type RunHandler } from "./screenEffects";
-
-/** What a mail request does with the listed mails (`type` of "game.mailHandler.handleMail"). */
-export const MailAction = { READ: 1, TAKE: 2, DELETE: 3 } as const;
+import { consoleReply, hideIfOpen, run, toast, type RunHandler } from "./screenEffects";
 
 /** The leaderboards and friends; the replies go to the calling screen as they are. */
 export class SocialRequests extends FeatureRequests {
@@ -12,6 +10,8 @@ export class SocialRequests extends FeatureRequests {
   GetRank(types: number[], page = 1, complete: RunHandler = null): void {
     this.send(SocialRoute.getRank, { types, page }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
+      // The spinner the rankings put up waits for this reply.
+      hideIfOpen(DialogName.DIALOG_DD);
       toast("排行获取失败");
       consoleReply(reply);
     });
@@ -19,7 +19,11 @@ export class SocialRequests extends FeatureRequests {
 
   /** The friends and the pending requests. */
   friends(complete: RunHandler = null): void {
-    this.send(SocialRoute.friends, {}, (reply) => handOn(reply, complete));
+    this.send(SocialRoute.friends, {}, (reply) => {
+      // The friends screen's spinner waits for this reply.
+      if (!this.isOK(reply)) hideIfOpen(DialogName.DIALOG_DD);
+      handOn(reply, complete);
+    });
   }
 
   applyFriends(uid: number, complete: RunHandler = null): void {
@@ -27,15 +31,10 @@ export class SocialRequests extends FeatureRequests {
   }
 
   /**
-   * Accepts (`type` 1) or refuses (2) the requests of `uid` (one uid or a list), or with `status` 1
-   * every pending request.
+   * Accepts (`type` 1) or refuses (2) the requests of the players `uid`, or with `status` 1 (and no
+   * players) every pending request.
    */
-  handleRequests(
-    type: number,
-    uid: number | number[] | undefined,
-    status: number,
-    complete: RunHandler = null,
-  ): void {
+  handleRequests(type: number, uid: number[] | null, status: number, complete: RunHandler = null): void {
     const body = { types: type, id: uid, status };
     this.send(SocialRoute.handleRequests, body, (reply) => handOn(reply, complete));
   }

@@ -1,8 +1,10 @@
+import { BOUNTY_TASK_TYPE, type BountyList } from "../../core/net/protocol/alliance";
 import { TasksRoute } from "../../core/net/protocol/tasks";
 import { DialogName } from "../../gameData/DialogName";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
 import { YuyanBao } from "../../gameData/YuyanBao";
+import type { FeatureRecord } from "../../core/net/protocol/user";
 import { TaskTable } from "../../template/TaskTable";
 import { handOn, toastRefusal, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
@@ -33,6 +35,20 @@ export class TasksRequests extends FeatureRequests {
   /** The task list of a task type (1 sect posts, 2 sect bounties, 3 Alliance tasks, 4 the bounty hall). */
   getTaskList(type: number, complete: RunHandler = null): void {
     this.send(TasksRoute.getTaskList, { type }, (reply) => handOn(reply, complete));
+  }
+
+  /**
+   * The day's bounty list, stored whole as the record's task list of its type before `complete` gets
+   * it; a refusal, or a reply without the list and its task map, stores nothing and calls nothing.
+   */
+  getBountyList(complete: (list: BountyList) => void): void {
+    this.send(TasksRoute.getTaskList, { type: BOUNTY_TASK_TYPE }, (reply) => {
+      const list = (reply.data as { tasks?: BountyList } | null | undefined)?.tasks;
+      if (!this.isOK(reply) || typeof list?.data !== "object" || list.data === null)
+        return consoleReply(reply);
+      (this.userinfo.task ??= {})[BOUNTY_TASK_TYPE] = list as unknown as FeatureRecord;
+      complete(list);
+    });
   }
 
   /** Starts a timed sect task (`status` 1) or collects its reward (2). */

@@ -17,8 +17,11 @@ export const titleBar: readonly ViewNode[] = [
   },
 ];
 
-/** The title bar `img_title` with its back arrow `btn_titleback` and the title picture `img_titlename`. */
-export function pictureTitleBar(titleSkin = ""): ViewNode[] {
+/**
+ * The title bar `img_title` with its back arrow (`btn_titleback` unless the screen names it `back`)
+ * and the title picture `img_titlename`.
+ */
+export function pictureTitleBar(titleSkin = "", back = "btn_titleback"): ViewNode[] {
   return [
     {
       type: "Image",
@@ -27,7 +30,7 @@ export function pictureTitleBar(titleSkin = ""): ViewNode[] {
     {
       type: "Button",
       props: {
-        var: "btn_titleback",
+        var: back,
         x: 10,
         y: 16,
         width: 56,
@@ -82,6 +85,71 @@ export function commonButton(
       stateNum: 1,
       label,
       labelSize: 22,
+    },
+  };
+}
+
+/**
+ * The page bar of the ranking lists at `y`: first, previous, the page field `input` (a label on an
+ * input skin), next, last.
+ */
+export function pageBar(y: number): ViewNode[] {
+  const arrow = (name: string, x: number, skin: string): ViewNode => ({
+    type: "Button",
+    props: { var: name, x, y, width: 70, height: 56, skin, stateNum: 1 },
+  });
+  return [
+    arrow("btn_downall", 90, "tongyong/btn_page_first.png"),
+    arrow("btn_down", 170, "tongyong/btn_page_prev.png"),
+    {
+      type: "Image",
+      props: {
+        x: 250,
+        y,
+        width: 140,
+        height: 56,
+        skin: "tongyong/img_input_bg.png",
+        sizeGrid: "10,10,10,10",
+      },
+    },
+    {
+      type: "Label",
+      props: {
+        var: "input",
+        x: 250,
+        y: y + 12,
+        width: 140,
+        height: 32,
+        fontSize: 26,
+        color: "#ffffff",
+        align: "center",
+        text: "1",
+      },
+    },
+    arrow("btn_up", 400, "tongyong/btn_page_next.png"),
+    arrow("btn_upall", 480, "tongyong/btn_page_last.png"),
+  ];
+}
+
+/** Tab button `i` of a bar of buttons `width` wide, `step` apart, with its caption. */
+export function tabButton(
+  i: number,
+  label: string,
+  width: number,
+  step: number,
+  props: object = {},
+): ViewNode {
+  return {
+    type: "Button",
+    props: {
+      name: `item${i}`,
+      x: i * step,
+      width,
+      height: 56,
+      skin: "tongyong/btn_tab.png",
+      label,
+      labelSize: 22,
+      ...props,
     },
   };
 }

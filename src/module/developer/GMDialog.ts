@@ -4,13 +4,17 @@ import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { GMDialogUI } from "../../ui/main/GMDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
+import { openAuction } from "../fs/auctionEntry";
 
 /** A whole number typed into an input; anything else is no number. */
 function typedCount(text: string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-/** The developer's item panel of the test build: grants an item by id and count. */
+/**
+ * The developer's item panel of the test build: grants an item by id and count, and opens the
+ * friends screen, which no button of the game shows, and the auction.
+ */
 export class GMDialog extends BaseDialog<GMDialogUI> {
   protected readonly layout = GMDialogUI;
 
@@ -18,6 +22,9 @@ export class GMDialog extends BaseDialog<GMDialogUI> {
     const view = this.view;
     if (!view) return;
     if (e.target === view.btn_back) DialogManager.I.hide(DialogName.DIALOG_GM);
+    if (e.target === view.btn_friends) DialogManager.I.show(DialogName.DIALOG_DY);
+    // The auction's own way in stays hidden in a player's build.
+    if (e.target === view.btn_pm) openAuction();
     if (e.target !== view.btn_add) return;
     const itemid = typedCount(view.input1.text);
     const count = typedCount(view.input2.text);

@@ -11,6 +11,7 @@ import { GameModel } from "../../model/GameModel";
 import { DogasTable } from "../../template/DogasTable";
 import { ButtonRanderUI } from "../../ui/main/ButtonRanderUI";
 import { AlertManager } from "../alert/AlertManager";
+import { AllianceTab } from "../xianmeng/allianceTab";
 
 /** The tabs: 1 home, 2 bag, 3 Alliance, 4 sect, 5 trials, 6 expedition. */
 const TAB = { home: 1, bag: 2, alliance: 3, sect: 4, trials: 5, expedition: 6 } as const;
@@ -164,6 +165,8 @@ export class ButtonRander extends ButtonRanderUI {
       );
       return;
     }
+    // Leaving the Alliance tab lets the hub's hide drop its crane.
+    if (type !== TAB.alliance) AllianceTab.isXM = false;
     dialogs.hideAll();
     this.SelectBtn(null, type);
     const guide = Sprite_Guide.I;
@@ -179,6 +182,7 @@ export class ButtonRander extends ButtonRanderUI {
         return;
       case TAB.alliance:
         if (!dialogs.isShow(DialogName.DIALOG_XIANMENG)) dialogs.show(DialogName.DIALOG_XIANMENG);
+        AllianceTab.isXM = true;
         return;
       case TAB.sect:
         if (dialogs.isShow(DialogName.DIALOG_ZONGMEN)) return;

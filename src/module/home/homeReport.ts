@@ -18,6 +18,8 @@ export interface HomeReport {
   gain(): { text: string; alpha: number };
   /** The open confirm box's message once it has slid in (its buttons stand still), or null. */
   alert(): string | null;
+  /** The texts of the toasts on screen, oldest first. */
+  toasts(): string[];
   /** The player faces the home screen: the bottom bar is up, the login and the story screens are gone. */
   facing(): boolean;
   /** Where on the stage the centre of the home screen's control `name` is, while it shows; else null. */
@@ -128,6 +130,7 @@ export function reportHome(view: HomeView): void {
     track: () => view.selectedTrack,
     shownDialogs: () => DialogManager.I.ids.filter((id) => DialogManager.I.isShow(id)),
     now: () => clock.now,
+    toasts: () => AlertManager.I.messageList.map((toast) => toast.lab_message.text),
     alert: () => {
       const box = AlertManager.I.alert;
       return box?.parent && box.box_body.alpha === 1 ? box.lab_message.text : null;

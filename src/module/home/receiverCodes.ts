@@ -11,8 +11,9 @@ export const BagCode = {
 /** The breakthrough screen redraws its pill slots on any code but 101 and 10000. */
 export const BREAK_PILLS = 100001;
 export const ZhangbeiCode = { UPDATE_TZLP: 1 } as const;
-export const WorldBossFightCode = { UPDATE_LING: 20000 } as const;
-export const WorldBossRollCode = { UPDATE_BAG: 20000 } as const;
+/** `LOSTER` is the fight playback's hand-back of a lost boss fight, to this screen and the timed boss. */
+export const WorldBossFightCode = { UPDATE_ENTER: 10000, UPDATE_LING: 20000, LOSTER: 30000 } as const;
+export const WorldBossRollCode = { UPDATE_SELECTROLL: 1000, UPDATE_BAG: 20000 } as const;
 export const MailCode = { UPDATE_LIST: 1 } as const;
 export const HeroInfoCode = { UPDATE_INFO: 1 } as const;
 /** The profile and the treasure slots redraw the worn treasures on this data without a code. */

@@ -38,6 +38,7 @@ import { startDrift } from "./cloudDrift";
 import { insectsShown, invasionOn, invasionSecondsLeft } from "./invasion";
 import { LilianTexts } from "./lilianTexts";
 import { isHangupResult, narrateFieldBoss, narrateHangup } from "./narration";
+import { newGuideDone, PUPPET_ITEM } from "./puppet";
 import { TrialsLog } from "./TrialsLog";
 import { cityGate, fieldPoint, fieldStage, levelName, pointName } from "./trialsMap";
 import { otherLines, ownFight, stateLooks } from "./warHall";
@@ -90,17 +91,12 @@ const MARKER_OFFSET = { x: 7, y: 12 };
 /** The guide hand points this far from the puppet button's corner. */
 const HAND_OFFSET = { x: 80, y: 30 };
 
-/** The puppet, and the qi level from which the hang-up needs one. */
-const PUPPET_ITEM = 99999;
+/** The qi level from which the hang-up needs a puppet. */
 const PUPPET_FROM_QI = 11;
 /** At this qi level the guide owns the screen: no rewards popup. */
 const GUIDE_QI = 7;
 const WORM_ENTER_FROM_QI = 12;
 const TIMEBOSS_FROM_QI = 21;
-/** The Alliance task list, its new-player task and the count that completes it. */
-const ALLIANCE_TASKS = 3;
-const NEWGUIDE_TASKID = 100000;
-const NEWGUIDE_DONE = 10;
 const WHITE = "#ffffff";
 
 const FACE_TRIALS = 1;
@@ -112,12 +108,6 @@ const cityKey = <P extends string>(prefix: P, n: CityNo) => `${prefix}${n}` as `
 function cities(): { n: CityNo; row: CityTable }[] {
   const rows = Template.I.getTemplates<CityTable>(TemplateMap.CITY_TABLE) ?? [];
   return rows.slice(0, 10).map((row, i) => ({ n: (i + 1) as CityNo, row }));
-}
-
-/** Whether the Alliance list holds the new-player task counted up to its end. */
-function newGuideDone(record: UserInfo): boolean {
-  const list = record.task?.[ALLIANCE_TASKS] as { data?: Record<string, { cnt?: number }> } | undefined;
-  return (list?.data?.[NEWGUIDE_TASKID]?.cnt ?? 0) >= NEWGUIDE_DONE;
 }
 
 function closeHand(): void {

@@ -19,7 +19,8 @@ import { Native } from "../../gameData/Native";
 import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
 import { YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
-import { LOGIN } from "../../gameData/YuyanBao/login";
+import { agreements, LOGIN } from "../../gameData/YuyanBao/login";
+import { chunks } from "../../manager/chunks";
 import { DialogManager } from "../../manager/DialogManager";
 import { LoadManager } from "../../manager/LoadManager";
 import { SceneManager } from "../../manager/SceneManager";
@@ -72,6 +73,7 @@ const NOTICE_MS = 1000;
 const VIEWER_LENGTH = 590;
 /** The agreement viewer's paragraphs. */
 const PARAGRAPH = { width: 514, fontSize: 20, color: "#2b2b29", align: "left", leading: 6, wordWrap: true };
+type Agreements = Awaited<ReturnType<typeof agreements>>;
 /** Owner of the flag clearing, which outlives the screen. */
 const ENTER_FLAGS = {};
 
@@ -237,27 +239,29 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
 
   /** Opens the agreement viewer on the service agreement (link "1") or the privacy policy. */
   onLink(id: string): void {
-    const view = this.view;
-    if (!view) return;
-    this.showXY(Number(id) === 1 ? 1 : 2);
-    const bar = view.panel.vScrollBar;
-    if (bar) bar.max = view.lab.height - VIEWER_LENGTH;
-    view.panel.scrollTo(0, 0);
-    view.box_xy.visible = true;
+    chunks.open(agreements, (texts) => {
+      const view = this.view;
+      if (!view) return;
+      this.showXY(Number(id) === 1 ? 1 : 2, texts);
+      const bar = view.panel.vScrollBar;
+      if (bar) bar.max = view.lab.height - VIEWER_LENGTH;
+      view.panel.scrollTo(0, 0);
+      view.box_xy.visible = true;
+    });
   }
 
   /**
    * Shows an agreement in the viewer, a label per paragraph: the whole text in one label would be a
    * picture taller than a GPU draws.
    */
-  showXY(type: 1 | 2): void {
+  showXY(type: 1 | 2, texts: Agreements): void {
     const view = this.view;
     if (!view) return;
     view.t_xy.text = type === 1 ? LOGIN.xyname1 : LOGIN.xyname2;
     const box = view.lab;
     for (const paragraph of [...box.children]) paragraph.destroy();
     let y = 0;
-    for (const paragraph of (type === 1 ? LOGIN.xy1 : LOGIN.xy2).split("\n")) {
+    for (const paragraph of (type === 1 ? texts.xy1 : texts.xy2).split("\n")) {
       const label = box.addChild(Object.assign(new Text(), { ...PARAGRAPH, text: paragraph, y }));
       y += label.height + PARAGRAPH.leading;
     }
@@ -375,6 +379,8 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     html.appendHTML(YuyanBao.getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
     html.appendHTML(YuyanBao.getHtmlSpan(AND, "#000000"));
     html.appendHTML(YuyanBao.getHerfHtmlSpan(PRIVACY_LINK, "#1880eb", 2));
+    // Fetched once the screen stands, so a link opens at once; a failed fetch is asked again by the link.
+    chunks.load(agreements).catch(() => {});
   }
 
   private chooseServer(name: string): void {

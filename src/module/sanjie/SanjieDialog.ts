@@ -22,6 +22,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { LilianTexts, NarrationTexts } from "../lilian/lilianTexts";
 import { FIELD_ITEMS, isHangupResult, narrateFieldBoss, narrateHangup } from "../lilian/narration";
+import { ALLIANCE_TASKS, newGuideDone, PUPPET_ITEM } from "../lilian/puppet";
 import { TrialsLog } from "../lilian/TrialsLog";
 import { DropsRander } from "./DropsRander";
 import { fieldDrops } from "./fieldDrops";
@@ -38,10 +39,6 @@ const INTRO_AFTER_MS = 1000;
 /** Where the guide hand points: at the puppet's purchase, or at its use. */
 const HAND_AT_BUY = { x: 340, y: 963 };
 const HAND_AT_USE = { x: 540, y: 963 };
-const PUPPET_ITEM = 99999;
-const ALLIANCE_TASKS = 3;
-const NEWGUIDE_TASKID = 100000;
-const NEWGUIDE_DONE = 10;
 /** Below this qi level a started hang-up sends the guide hand to the home tab. */
 const HOME_HAND_UP_TO_QI = 10;
 const HOME_TAB = 1;
@@ -52,12 +49,6 @@ const WHITE = "#ffffff";
 
 function closeHand(): void {
   if (DialogManager.I.isShow(DialogName.DIALOG_HAND)) DialogManager.I.hide(DialogName.DIALOG_HAND);
-}
-
-/** Whether the Alliance list holds the new-player task counted up to its end. */
-function newGuideDone(record: UserInfo): boolean {
-  const list = record.task?.[ALLIANCE_TASKS] as { data?: Record<string, { cnt?: number }> } | undefined;
-  return (list?.data?.[NEWGUIDE_TASKID]?.cnt ?? 0) >= NEWGUIDE_DONE;
 }
 
 const hasPuppetEntry = (record: UserInfo) => (record.items ?? []).some((item) => item.id === PUPPET_ITEM);

@@ -7,6 +7,7 @@ import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { YuyanBao } from "../../gameData/YuyanBao";
+import { ratingTitle } from "../../gameData/ratingTitles";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { DogasTable } from "../../template/DogasTable";
@@ -31,11 +32,6 @@ const RISE = 1;
 export function judgeFloor(): number {
   const floor = Number(currentRecord().judge?.floor);
   return Number.isInteger(floor) && floor > 1 ? floor : 1;
-}
-
-/** The player's rating: the title of the last floor cleared, or "未评级". */
-export function ratingTitle(floor: number): string {
-  return floor <= 1 ? YuyanBao.tongyong.no_judge : (JudgeTable.Get(floor - 1)?.title ?? "");
 }
 
 /**

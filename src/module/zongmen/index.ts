@@ -3,5 +3,9 @@ import type { DialogRow } from "../../manager/DialogManager";
 
 /** The sect's screens under their dialog ids. */
 export const screens: readonly DialogRow[] = [
+  [DialogName.DIALOG_PAIHANG, () => import("./PaihangDialog").then((m) => m.PaihangDialog)],
   [DialogName.DIALOG_RONGLIAN, () => import("./RongLianDialog").then((m) => m.RongLianDialog)],
+  [DialogName.DIALOG_ZONGMEN, () => import("./ZongmenDialog").then((m) => m.ZongmenDialog)],
+  [DialogName.DIALOG_JOINZONGMEN, () => import("./JoinzongmenDialog").then((m) => m.JoinzongmenDialog)],
+  [DialogName.DIALOG_DATING, () => import("./DatingDialog").then((m) => m.DatingDialog)],
 ];

@@ -14,7 +14,7 @@ const field = (caption: string, name: string, y: number): ViewNode[] => [
   },
 ];
 
-/** The developer's item panel: an item id and a count, and the grant button. */
+/** The developer's item panel: an item id and a count, the grant button, the friends screen and the auction. */
 export class GMDialogUI extends Dialog {
   static uiView: ViewNode = {
     type: "Dialog",
@@ -40,6 +40,34 @@ export class GMDialogUI extends Dialog {
       {
         type: "Button",
         props: {
+          var: "btn_friends",
+          x: 120,
+          y: 650,
+          width: 180,
+          height: 40,
+          skin: "tongyong/common_button1.png",
+          stateNum: 1,
+          label: "道友",
+          labelSize: 22,
+        },
+      },
+      {
+        type: "Button",
+        props: {
+          var: "btn_pm",
+          x: 120,
+          y: 720,
+          width: 180,
+          height: 56,
+          skin: "tongyong/common_button1.png",
+          stateNum: 1,
+          label: "拍卖",
+          labelSize: 22,
+        },
+      },
+      {
+        type: "Button",
+        props: {
           var: "btn_back",
           x: 340,
           y: 590,
@@ -55,6 +83,8 @@ export class GMDialogUI extends Dialog {
   declare input1: TextInput;
   declare input2: TextInput;
   declare btn_add: Button;
+  declare btn_friends: Button;
+  declare btn_pm: Button;
   declare btn_back: Button;
 
   protected override createChildren(): void {

@@ -148,11 +148,16 @@ describe("derivations by table", () => {
         [20001, 1],
       ],
     });
-    expect(decode("task", { id: "1", tasklimit: "1:10", need: "3:5", award: "1:500" })).toMatchObject({
-      tasklimit: [1, 10],
-      need: [3, 5],
-      award: [1, 500],
-    });
+    expect(decode("task", { id: "1", tasklimit: "1:10", need: "3:5", award: "1:500,21008:2" })).toMatchObject(
+      {
+        tasklimit: [1, 10],
+        need: [3, 5],
+        award: [
+          [1, 500],
+          [21008, 2],
+        ],
+      },
+    );
     expect(decode("Rootawake", { id: "1", itemidscover: "10501:60,10502:70" }).itemandcover).toEqual({
       10501: 60,
       10502: 70,

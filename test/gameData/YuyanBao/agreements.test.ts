@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { YuyanBao } from "../../../src/gameData/YuyanBao";
+import { xy1, xy2 } from "../../../src/gameData/YuyanBao/agreements";
 
 /** A chapter's numeral: "一" … "十", then "十一" … "十九". */
 const numeral = (n: number): string =>
@@ -7,10 +8,9 @@ const numeral = (n: number): string =>
 
 describe("agreements", () => {
   it.each([
-    ["service", 1, 18],
-    ["privacy", 2, 13],
-  ])("the %s agreement is plain text in numbered chapters", (_, n, chapters) => {
-    const text = YuyanBao.LOGIN["xy" + n] as string;
+    ["service", xy1, 18],
+    ["privacy", xy2, 13],
+  ])("the %s agreement is plain text in numbered chapters", (_, text, chapters) => {
     const heads = text.split("\n").flatMap((line) => /^([一二三四五六七八九十]+)、\S/.exec(line)?.[1] ?? []);
     expect(heads).toEqual(Array.from({ length: chapters }, (_, i) => numeral(i + 1)));
     expect(text).not.toMatch(/[<>&]/);
@@ -19,7 +19,7 @@ describe("agreements", () => {
   });
 
   it("opens the privacy agreement with a line break and titles both", () => {
-    expect(YuyanBao.LOGIN.xy2.startsWith("\n")).toBe(true);
+    expect(xy2.startsWith("\n")).toBe(true);
     expect([YuyanBao.LOGIN["xyname" + 1], YuyanBao.LOGIN["xyname" + 2]]).toEqual(["服务协议", "隐私协议"]);
   });
 });

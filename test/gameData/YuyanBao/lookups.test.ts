@@ -39,8 +39,6 @@ describe("text pack look-ups", () => {
     expect(YuyanBao.make[10004]).toBe("宗门炼器炉正在使用中");
     expect(YuyanBao.vip["ld" + 3]).toBe(20);
     expect(YuyanBao.LOGIN["xyname" + 2]).toBe("隐私协议");
-    expect(YuyanBao.LOGIN["xy" + 2]).toBe(YuyanBao.LOGIN.xy2);
-    expect(YuyanBao.LOGIN["xy" + 1]).toBe(YuyanBao.LOGIN.xy1);
     expect(YuyanBao.rw[4 + 2]).toBe("水灵根");
     expect(YuyanBao.openNew[14]).toBeUndefined();
     expect(YuyanBao.attrName["maxhp"]).toBeUndefined();

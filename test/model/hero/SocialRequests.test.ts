@@ -9,6 +9,8 @@ import { answered, expectCase, type RequestCase } from "./support/requestCases";
 
 const t = scriptedHero();
 const ok = { code: 0, data: { 1: [{ uid: 9 }] } };
+const report = { allObj: {}, data: [], success: true, rewards: {} };
+const fought = { code: 0, data: { result: report } };
 
 describe("rankings, war stele, friends and profiles", () => {
   const rank = answered("game.rankHandler.getRank", (hero, done) =>
@@ -23,7 +25,7 @@ describe("rankings, war stele, friends and profiles", () => {
   const friends = answered("game.social.friends", (hero, done) => hero.social.friends(done));
   const profile = answered("game.gameHandler.userInfo", (hero, done) => hero.character.userInfo(9, done));
   const request = answered("game.social.handleRequests", (hero, done) =>
-    hero.social.handleRequests(2, 9, 0, done),
+    hero.social.handleRequests(2, [9], 0, done),
   );
   const remove = answered("game.social.handleFriends", (hero, done) => hero.social.handleFriends(1, 9, done));
 
@@ -36,7 +38,21 @@ describe("rankings, war stele, friends and profiles", () => {
     ["a ranking refused", [], { ...rank(1), toasts: ["排行获取失败"], console: true }],
     ["opening the war stele", [], { ...arena(0, ok.data), body: { type: 1 }, runs: [[ok]] }],
     ["opening the war stele refused", [], { ...arena(1), toasts: ["inOutArena失败"] }],
-    ["a ladder challenge", [], { ...challenge(0, ok.data), body: { pos: 3 }, runs: [[ok]] }],
+    [
+      "a ladder challenge plays its fight",
+      [],
+      {
+        ...challenge(0, fought.data),
+        body: { pos: 3 },
+        dialogs: [{ call: "show", dialog: DialogName.DIALOG_FIGHT, data: { data: report } }],
+        runs: [[fought]],
+      },
+    ],
+    [
+      "a ladder challenge while a fight plays",
+      [DialogName.DIALOG_FIGHT],
+      { ...challenge(0, fought.data), runs: [[fought]] },
+    ],
     ["a ladder challenge without a token", [], { ...challenge(7), toasts: ["挑战令牌不足"], console: true }],
     ["a ladder challenge refused otherwise", [], { ...challenge(2), console: true }],
     ["a fight upload", [], { ...upload(0), body: { types: 0 }, runs: [[{ code: 0 }]] }],
@@ -64,7 +80,7 @@ describe("rankings, war stele, friends and profiles", () => {
     [
       "refusing one request",
       [],
-      { ...request(0), body: { types: 2, id: 9, status: 0 }, runs: [[{ code: 0 }]] },
+      { ...request(0), body: { types: 2, id: [9], status: 0 }, runs: [[{ code: 0 }]] },
     ],
     ["a request refused", [], { ...request(1), console: true }],
     ["removing a friend", [], { ...remove(0), body: { types: 1, id: 9 }, runs: [[{ code: 0 }]] }],
@@ -80,9 +96,9 @@ describe("rankings, war stele, friends and profiles", () => {
     ["asking for a friend", (hero) => hero.social.applyFriends(9), "game.social.applyFriends", { id: 9 }],
     [
       "accepting every request",
-      (hero) => hero.social.handleRequests(1, undefined, 1),
+      (hero) => hero.social.handleRequests(1, null, 1),
       "game.social.handleRequests",
-      { types: 1, status: 1 },
+      { types: 1, id: null, status: 1 },
     ],
   ])("%s sends its body", (_, call, route, body) => {
     t.player();
@@ -92,7 +108,7 @@ describe("rankings, war stele, friends and profiles", () => {
 
   it("a ladder challenge tapped twice before its reply goes out once", () => {
     t.player();
-    t.answer("game.pvpHandler.fightReadyGo", ok);
+    t.answer("game.pvpHandler.fightReadyGo", fought);
     t.hero.arena.fightReadyGo(3);
     t.hero.arena.fightReadyGo(3);
     t.settle();

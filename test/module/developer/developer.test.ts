@@ -50,6 +50,13 @@ describe("the developer's item panel", () => {
     expect(requests.bodies(GRANT)).toEqual(grants);
   });
 
+  it("opens the friends screen, which no button of the game shows", () => {
+    screens.setPlayer(playerRecord());
+    screens.open(DialogName.DIALOG_GM, GMDialogUI);
+    screens.tap("btn_friends");
+    expect(DialogManager.I.isShow(DialogName.DIALOG_DY)).toBe(true);
+  });
+
   it("closes by its back button", () => {
     screens.open(DialogName.DIALOG_GM, GMDialogUI);
     screens.tap("btn_back");

@@ -11,6 +11,7 @@ import { DialogName } from "../../../src/gameData/DialogName";
 import { GameRes } from "../../../src/gameData/GameRes";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { FightDialog } from "../../../src/module/fight/FightDialog";
+import { WorldBossFightCode } from "../../../src/module/home/receiverCodes";
 import { FightDialog2UI } from "../../../src/ui/fight/FightDialog2UI";
 import type { FightHPRanderUI } from "../../../src/ui/fight/FightHPRanderUI";
 import { startScreens } from "../../support/screens";
@@ -283,14 +284,15 @@ describe("FightDialog totals", () => {
 });
 
 describe("FightDialog hand-off", () => {
+  const { LOSTER } = WorldBossFightCode;
   const waiting = [DIALOG_WORLDBOSSFIGHT, DIALOG_TIMEBOSS, DIALOG_OTHERUSERBUILDER, null];
   const cases = waiting.flatMap((screen) =>
     [true, false].flatMap((success) => [false, true].map((skip) => ({ screen, success, skip }))),
   );
   /** Where the outcome goes: an update of the waiting screen, or the result screen. */
   const expected = ({ screen, success, skip }: (typeof cases)[number]) => {
-    if (screen === DIALOG_WORLDBOSSFIGHT && !success) return { id: screen, data: null, dataType: null };
-    if (screen === DIALOG_TIMEBOSS && !success && skip) return { id: screen, data: null, dataType: null };
+    if (screen === DIALOG_WORLDBOSSFIGHT && !success) return { id: screen, data: null, dataType: LOSTER };
+    if (screen === DIALOG_TIMEBOSS && !success && skip) return { id: screen, data: null, dataType: LOSTER };
     if (screen === DIALOG_OTHERUSERBUILDER) return { id: screen, data: null, dataType: success ? 4 : 3 };
     return DIALOG_WIN;
   };

@@ -4,7 +4,6 @@ import { DialogManager } from "../../../src/manager/DialogManager";
 import { CityDialog } from "../../../src/module/lilian/CityDialog";
 import { goToTrialsTask } from "../../../src/module/lilian/taskGo";
 import { CityDialogUI } from "../../../src/ui/ll/CityDialogUI";
-import { HoldCityUI } from "../../../src/ui/hold/HoldCityUI";
 import { LilianDialogUI } from "../../../src/ui/ll/LilianDialogUI";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
 import { RecordingBar } from "../../support/bottomBar";
@@ -13,8 +12,7 @@ import { recordedOpenings } from "../../support/openings";
 import { playerRecord, type PlayerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 
-const { DIALOG_CITY, DIALOG_SANJIE, DIALOG_SANJIE_BOSS, DIALOG_LILIAN, DIALOG_HOLDCITY, DIALOG_HAND } =
-  DialogName;
+const { DIALOG_CITY, DIALOG_SANJIE, DIALOG_SANJIE_BOSS, DIALOG_LILIAN, DIALOG_HAND } = DialogName;
 const { rows, opened } = recordedOpenings([DIALOG_SANJIE, DIALOG_SANJIE_BOSS, DialogName.DIALOG_GETAWARDS]);
 const screens = startScreens(1136, rows);
 const net = scriptedConnection();
@@ -174,19 +172,5 @@ describe("the temporary ways in", () => {
     screens.open(DIALOG_LILIAN, LilianDialogUI, 1);
     screens.tap(hub.getChildByName("btn_tmpcity")!);
     expect(dm.isShow(DIALOG_CITY)).toBe(true);
-  });
-
-  it("offer the war hall on the expedition map to a player with a sect, while the hub is not shown", () => {
-    net.answer("battle.holdhandler.getMyBangHoldInfo", { code: 1 });
-    screens.setPlayer(playerRecord({ lvGas: 12, bangid: 0 }));
-    const map = screens.open(DIALOG_HOLDCITY, HoldCityUI);
-    expect(map.getChildByName("btn_tmpwarhall")?.visible).toBe(false);
-    screens.setPlayer(playerRecord({ lvGas: 12, bangid: 7 }));
-    screens.open(DIALOG_HOLDCITY, HoldCityUI);
-    screens.tap(map.getChildByName("btn_tmpwarhall")!);
-    const hub = dm.viewOf(DIALOG_LILIAN) as LilianDialogUI;
-    expect([hub.lb_fieldname.text, hub.img_title.visible]).toEqual(["战堂情报", true]);
-    net.settle();
-    expect(net.sent("battle.holdhandler.getMyBangHoldInfo")).toEqual([{ bangid: 7 }]);
   });
 });

@@ -4,7 +4,7 @@ import type { Text } from "../../../src/engine/display/Text";
 import { localStore } from "../../../src/engine/platform/storage";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { ViewName } from "../../../src/gameData/ViewName";
-import { LOGIN } from "../../../src/gameData/YuyanBao/login";
+import { agreements, LOGIN } from "../../../src/gameData/YuyanBao/login";
 import { ViewManager } from "../../../src/manager/ViewManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { ChooseSeverRander } from "../../../src/module/login/ChooseSeverRander";
@@ -135,11 +135,13 @@ describe("the agreement", () => {
     expect(view.btn_login.disabled).toBe(false);
   });
 
-  it("is read in its viewer, each agreement from its top to its end", () => {
+  it("is read in its viewer, each agreement from its top to its end once their chunk has come", async () => {
     const view = opened();
+    const { xy1, xy2 } = await agreements();
     const shown = () => (view.lab.children as Text[]).map((paragraph) => paragraph.text).join("\n");
     view.html.event(HTMLDivElement.LINK, "1");
-    expect([view.box_xy.visible, view.t_xy.text, shown()]).toEqual([true, LOGIN.xyname1, LOGIN.xy1]);
+    await settle();
+    expect([view.box_xy.visible, view.t_xy.text, shown()]).toEqual([true, LOGIN.xyname1, xy1]);
     // Each paragraph is a picture a GPU can draw.
     for (const paragraph of view.lab.children) expect(paragraph.height).toBeLessThan(2048);
     const bar = view.panel.vScrollBar!;
@@ -149,7 +151,7 @@ describe("the agreement", () => {
     screens.tap(view.btn_read);
     expect(view.box_xy.visible).toBe(false);
     view.html.event(HTMLDivElement.LINK, "2");
-    expect([view.t_xy.text, shown(), bar.value]).toEqual([LOGIN.xyname2, LOGIN.xy2, 0]);
+    expect([view.t_xy.text, shown(), bar.value]).toEqual([LOGIN.xyname2, xy2, 0]);
     expect(bar.max).toBe(view.lab.height - 590);
     expect(view.checkbox.selected).toBe(false);
   });

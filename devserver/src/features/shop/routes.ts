@@ -1,15 +1,51 @@
-// "getBuyInfo" of the shop handler.
+// The shop handler: counters, purchases and sales.
 import { z } from "zod";
 import type { BuyInfoMessage, ShopRoute } from "../../../../src/core/net/protocol/shop";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { sellItem, sellTreasure } from "../bag/rules";
-import { buyInfo } from "./rules";
+import { advance, bid, shown, submit } from "../auction/rules";
+import {
+  BUY_REQUEST,
+  CONSIGNMENT,
+  closeListing,
+  expireListings,
+  post,
+  SaleRefusal,
+  SaleState,
+  saleEntry,
+  settle,
+  tradeLog,
+} from "../exchange/rules";
+import { postOf } from "../sect/rules";
+import { offers, sects } from "../sharedTables";
+import { buy, buyInfo } from "./rules";
 
 /** Another player's counters are not told. */
 const NOT_YOURS = { code: 1 };
 
+/** At most this many of one offer in one purchase. */
+const MOST_AT_ONCE = 999;
+const buyMessage = z.object({ id: count.min(1), cnt: count.min(1).max(MOST_AT_ONCE) });
+const ALL_LISTINGS = 2;
+/** The largest count and total price a listing may name. */
+const MOST_COUNT = 999;
+const MOST_PRICE = 1_000_000_000;
+const listMessage = z.object({ type: z.number().int().min(1).max(2) });
+const saleIdMessage = z.object({ saleid: count.min(1) });
+const saleMessage = z.object({
+  itemid: count.min(1),
+  count: count.min(1).max(MOST_COUNT),
+  price: count.max(MOST_PRICE),
+  type: z.number().int().min(CONSIGNMENT).max(BUY_REQUEST),
+});
+const bidMessage = z.object({ price: count.min(1).max(MOST_PRICE), startindex: count });
+const lotMessage = z.object({
+  itemid: count.min(1),
+  count: count.min(1).max(MOST_COUNT),
+  startprice: count.max(MOST_PRICE),
+});
 const buyInfoMessage: z.ZodType<BuyInfoMessage> = z.object({ uid: count });
 /** `type` 1 sells `count` of the item `itemid`, 2 the owned treasure of instance id `itemid`. */
 const sellMessage = z.object({
@@ -23,7 +59,13 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
   getBuyInfo: request(buyInfoMessage, ({ record }, { uid }) =>
     uid === record.uid ? { code: ReplyCode.OK, data: buyInfo(record) } : NOT_YOURS,
   ),
-  buy: NOT_SERVED,
+  /** Buys a count of a shop offer (refusals: 1 unknown or closed, 2 short, 5 the limit, 6 bag full). */
+  buy: request(buyMessage, ({ record, tables, change, shared }, { id, cnt }) => {
+    const sect = record.bangid > 0 ? shared.get(sects, record.bangid) : undefined;
+    const post = sect ? postOf(sect, record.uid) : undefined;
+    const bought = buy(record, tables, change, id, cnt, post);
+    return typeof bought === "number" ? { code: bought } : { code: ReplyCode.OK, data: bought };
+  }),
   /** Sells bag items or a treasure nowhere in use for their unit price in spirit stones (1 refused). */
   sell: request(sellMessage, ({ record, tables, change }, { itemid, count: n, type }) => {
     const refused =
@@ -33,9 +75,52 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
     return refused ? { code: 1 } : OK;
   }),
   quickBuy: NOT_SERVED,
-  salelist: NOT_SERVED,
-  sale: NOT_SERVED,
-  cancel: NOT_SERVED,
-  commit: NOT_SERVED,
-  saleRecodes: NOT_SERVED,
+  /** Every open listing (`type` 2) or the player's own (1); listings past their time end first. */
+  salelist: request(listMessage, (context, { type }) => {
+    expireListings(context);
+    const shown = context.shared
+      .all(offers)
+      .filter(([, listing]) => type === ALL_LISTINGS || listing.uid === context.record.uid);
+    return { code: ReplyCode.OK, data: shown.map(([saleid, listing]) => saleEntry(saleid, listing)) };
+  }),
+  /** Posts a consignment or a buy request, its goods or stones held until it settles or ends. */
+  sale: request(saleMessage, (context, msg) => {
+    expireListings(context);
+    const posted = post(context, msg);
+    return typeof posted === "number" ? { code: posted } : { code: ReplyCode.OK, data: posted };
+  }),
+  /** Withdraws one of the player's own open listings, its escrow given back. */
+  cancel: request(saleIdMessage, (context, { saleid }) => {
+    expireListings(context);
+    const listing = context.shared.get(offers, saleid);
+    if (!listing || listing.uid !== context.record.uid) return { code: SaleRefusal.UNKNOWN };
+    closeListing(context, saleid, listing, SaleState.WITHDRAWN);
+    return OK;
+  }),
+  /** Buys a consignment or fills a buy request, once. */
+  commit: request(saleIdMessage, (context, { saleid }) => {
+    expireListings(context);
+    const code = settle(context, saleid);
+    return code === 0 ? OK : { code };
+  }),
+  /** The player's trade log. */
+  saleRecodes: request(z.object({}), (context) => {
+    expireListings(context);
+    return { code: ReplyCode.OK, data: tradeLog(context.change.get("saleLog") ?? []) };
+  }),
+  /** The auction as it stands on the server clock. */
+  auctionInfo: request(z.object({ a: z.number() }), (context) => ({
+    code: ReplyCode.OK,
+    data: shown(advance(context), context.change.now),
+  })),
+  /** A bid on the lot on sale (refusals: 1 not on sale, 2 short, 3 too low, 6 the last bid is one's own). */
+  auction: request(bidMessage, (context, { price, startindex }) => {
+    const code = bid(context, price, startindex);
+    return code === 0 ? OK : { code };
+  }),
+  /** Puts a bag item up for the next auction (refusals: 3 below 5000, 4 goods short, 5 fee short). */
+  auctionCommit: request(lotMessage, (context, { itemid, count: n, startprice }) => {
+    const code = submit(context, itemid, n, startprice);
+    return code === 0 ? OK : { code };
+  }),
 };

@@ -10,7 +10,7 @@ import type { Random } from "../../fight/random";
 import { type Fighter, type HeroRecord, heroFighter, monsterFighter, petFighter } from "../../fight/fighters";
 
 /** The character and its fighting pet. */
-function playerSide(record: Readonly<PlayerRecord>, tables: Tables): Fighter[] {
+export function playerSide(record: Readonly<PlayerRecord>, tables: Tables): Fighter[] {
   const hero = record as unknown as HeroRecord;
   const pet = petFighter(hero, tables);
   return pet ? [heroFighter(hero, tables), pet] : [heroFighter(hero, tables)];

@@ -1,19 +1,50 @@
 // The war-stele ladder and the sect arena.
 import { push, request } from "./contract";
+import type { FightReport } from "./fightReport";
 import type { NoticeBody } from "./furnace";
+import type { LadderEntry } from "./social";
+
+/** The player's place on entering the ladder (0 when not on it) and when the season settles (epoch ms). */
+export interface InOutArenaData {
+  rank: number;
+  cutoffTime: number;
+}
+
+/** One war-stele fight, as both sides' records list it. */
+export interface LadderRecord {
+  attackUid: number;
+  attackName: string;
+  defendName: string;
+  /** True when the challenger won. */
+  attackVictory: boolean;
+  /** Portrait and title of the other side. */
+  sex: number;
+  faceid: number;
+  floor: number;
+  /** Epoch ms. */
+  time: number;
+}
+
+/** Places that changed, by place as text; "0" carries no place. */
+export type RankChangeBody = Record<string, LadderEntry>;
+
+/** Item 10401: a war-stele challenge token. */
+export const LADDER_TOKEN = 10401;
+/** A challenge refused for want of a token. */
+export const NO_LADDER_TOKEN = 7;
 
 export const ArenaRoute = {
   /** the player opens (`type` 1) or leaves (2) the war-stele screen */
-  inOutArena: request<{ type: number }, unknown>("game.pvpHandler.inOutArena"),
+  inOutArena: request<{ type: number }, InOutArenaData>("game.pvpHandler.inOutArena"),
   /** a challenge of ladder place `pos` */
-  fightReadyGo: request<{ pos: number }, unknown>("game.pvpHandler.fightReadyGo"),
-  fightUpload: request<{ types: 0 }, unknown>("game.pvpHandler.fightUpload"),
-  fightHistory: request<Record<string, never>, unknown>("game.pvpHandler.fightHistory"),
+  fightReadyGo: request<{ pos: number }, { result: FightReport }>("game.pvpHandler.fightReadyGo"),
+  fightUpload: request<{ types: 0 }>("game.pvpHandler.fightUpload"),
+  fightHistory: request<Record<string, never>, { history: LadderRecord[] }>("game.pvpHandler.fightHistory"),
 } as const;
 
 export const ArenaPush = {
   /** the sect arena begins */
   arenaReboot: push<NoticeBody>("on_Arena_reboot_notify"),
-  /** a ranking changed */
-  rankChange: push<unknown>("on_rank_change"),
+  /** places of the war-stele ladder changed */
+  rankChange: push<RankChangeBody>("on_rank_change"),
 } as const;

@@ -1,9 +1,11 @@
 // The route contract: every request, notify and push route that the client or the local game server
 // uses, one file per feature. A feature adds its routes in its own file and lists that file here once.
 import { AchievementsPush, AchievementsRoute } from "./achievements";
+import { AlliancePush, AllianceRoute } from "./alliance";
 import { ArenaPush, ArenaRoute } from "./arena";
 import { BagPush, BagRoute } from "./bag";
 import { BattlefieldPush, BattlefieldRoute } from "./battlefield";
+import { BossesPush, BossesRoute } from "./bosses";
 import { BreakthroughPush, BreakthroughRoute } from "./breakthrough";
 import { CharacterPush, CharacterRoute } from "./character";
 import { ChatPush, ChatRoute } from "./chat";
@@ -22,6 +24,7 @@ import { MailPush, MailRoute } from "./mail";
 import { PaymentPush, PaymentRoute } from "./payment";
 import { PetTribulationPush, PetTribulationRoute } from "./petTribulation";
 import { PlayerPush, PlayerRoute } from "./player";
+import { PozhenPush, PozhenRoute } from "./pozhen";
 import { RefiningPush, RefiningRoute } from "./refining";
 import { RootsPush, RootsRoute } from "./roots";
 import { SectPush, SectRoute } from "./sect";
@@ -36,9 +39,11 @@ import { TrialsPush, TrialsRoute } from "./trials";
 /** Each feature's routes and pushes, by the feature's name (the local game server's feature folder). */
 export const CONTRACT = {
   achievements: { routes: AchievementsRoute, pushes: AchievementsPush },
+  alliance: { routes: AllianceRoute, pushes: AlliancePush },
   arena: { routes: ArenaRoute, pushes: ArenaPush },
   bag: { routes: BagRoute, pushes: BagPush },
   battlefield: { routes: BattlefieldRoute, pushes: BattlefieldPush },
+  bosses: { routes: BossesRoute, pushes: BossesPush },
   breakthrough: { routes: BreakthroughRoute, pushes: BreakthroughPush },
   character: { routes: CharacterRoute, pushes: CharacterPush },
   chat: { routes: ChatRoute, pushes: ChatPush },
@@ -56,6 +61,7 @@ export const CONTRACT = {
   payment: { routes: PaymentRoute, pushes: PaymentPush },
   petTribulation: { routes: PetTribulationRoute, pushes: PetTribulationPush },
   player: { routes: PlayerRoute, pushes: PlayerPush },
+  pozhen: { routes: PozhenRoute, pushes: PozhenPush },
   refining: { routes: RefiningRoute, pushes: RefiningPush },
   roots: { routes: RootsRoute, pushes: RootsPush },
   sect: { routes: SectRoute, pushes: SectPush },

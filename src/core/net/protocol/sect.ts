@@ -2,7 +2,7 @@
 // and the sect's pushes.
 import { push, request } from "./contract";
 import type { HoldPlace } from "./stronghold";
-import type { BangInfo } from "./user";
+import type { BangInfo, NumberKeyed, SectApplication, SectMember } from "./user";
 
 /** An item of the sect treasury: an item and its count, or an owned treasure (`uuid`) with count 1. */
 export interface TreasuryItem {
@@ -25,6 +25,26 @@ export interface SectJoinedBody {
   bangid?: number;
 }
 
+/** One sect of the sect list. */
+export interface BangListEntry {
+  bangid: number;
+  name: string;
+  leadernickname: string;
+  lv: number;
+  memcount: number;
+}
+
+/** What expelling a member costs: the sect's funds and the master's own contribution. */
+export interface FireCostData {
+  checkInfo: { bangCost: number; userCost: number };
+}
+
+/** A wage paid: the player's contribution and the sect's funds after it. */
+export interface WageData {
+  bangpoint: number;
+  exp: number;
+}
+
 type Empty = Record<string, never>;
 
 export const SectRoute = {
@@ -34,29 +54,31 @@ export const SectRoute = {
   dismiss: request<Empty>("game.bang.dismiss"),
   /** a refusal while fighting at a stronghold names the place */
   leave: request<Empty, { find: HoldPlace }>("game.bang.leave"),
-  /** one page of ten sects */
-  list: request<{ page: number }, unknown>("game.bang.list"),
+  /** one page of ten sects; the reply's `totalCnt`, beside `data`, counts them all */
+  list: request<{ page: number }, NumberKeyed<BangListEntry> | BangListEntry[]>("game.bang.list"),
   apply: request<{ bangid: number }>("game.bang.apply"),
   /** approves (type 1) or refuses (type 2) an application */
-  handleApply: request<{ uid: number; type: number }, unknown>("game.bang.handleApply"),
-  getBangById: request<{ bangid: number }, BangInfo>("game.bang.getBangById"),
-  getBangMemList: request<{ bangid: number }, unknown>("game.bang.getBangMemList"),
+  handleApply: request<{ uid: number; type: number }, SectMember | undefined>("game.bang.handleApply"),
+  getBangById: request<{ bangid: number }, { bang: BangInfo }>("game.bang.getBangById"),
+  getBangMemList: request<{ bangid: number }, { memlist: NumberKeyed<SectMember> }>(
+    "game.bang.getBangMemList",
+  ),
   fire: request<{ uid: number }>("game.bang.fire"),
-  assign: request<{ post: number; uid: number }, unknown>("game.bang.assign"),
+  assign: request<{ post: number; uid: number }>("game.bang.assign"),
   /** an elder demoted; the data's `post` is the post the member now holds */
   recall: request<{ uid: number }, { post?: number }>("game.bang.recall"),
-  getWage: request<Empty>("game.bang.getWage"),
+  getWage: request<Empty, WageData>("game.bang.getWage"),
   setRules: request<SectRulesMessage>("game.bang.setRules"),
   /** an item taken out of the treasury for contribution (`type` 1) or donated (2) */
   depot: request<{ type: number; item: TreasuryItem }>("game.bang.depot"),
   setWage: request<{ post: number; value: number }>("game.bang.setWage"),
   /** what expelling `uid` costs the sect and the player */
-  fireCost: request<{ uid: number }, unknown>("game.bang.fireCost"),
+  fireCost: request<{ uid: number }, FireCostData>("game.bang.fireCost"),
 } as const;
 
 export const SectPush = {
   /** an application to join the sect (to its master) */
-  apply: push<unknown>("on_bang_apply"),
+  apply: push<SectApplication>("on_bang_apply"),
   /** the applicant joined directly (to the applicant) */
   applyDirectOk: push<SectJoinedBody>("on_bang_apply_direct_ok"),
   /** an application accepted (to the applicant) */

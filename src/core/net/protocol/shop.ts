@@ -21,12 +21,56 @@ export interface BuyData {
   bangpoint: number;
 }
 
-/** The auction's state as its pushes patch it. */
+/** A listing of the player exchange. */
+export interface SaleEntry {
+  saleid: number;
+  /** 1 a consignment (goods offered), 2 a buy request (stones offered). */
+  type: number;
+  itemid: number;
+  count: number;
+  /** The price of the whole `count`, in spirit stones. */
+  price: number;
+  nickname: string;
+  /** When it was posted, server epoch ms. */
+  datatime: number;
+}
+
+/** A line of the player's own trade log. */
+export interface SaleLogEntry {
+  itemid: number;
+  count: number;
+  price: number;
+  type: number;
+  /** The poster of the listing. */
+  uid: number;
+  /** 0 not bought yet, 1 traded, 2 expired, 5 withdrawn. */
+  state: number;
+  datatime: number;
+}
+
+/** The listings or trade log of a reply: a list, or an object whose values are the entries. */
+export type EntryList<T> = T[] | Record<string, T>;
+
+/** A lot of the auction. */
+export interface AuctionLot {
+  itemid: number;
+  count: number;
+  startprice: number;
+}
+
+/** The auction as the server sends it, and as its pushes patch it key by key. */
 export interface AuctionInfo {
+  /** 0 not started, 1 warming up, 2 running, 3 ended. */
   state?: number;
-  lastCommitTime?: number;
   startindex?: number;
-  [field: string]: unknown;
+  auction?: AuctionLot[];
+  lastUid?: number;
+  lastnickName?: string;
+  lastPrice?: number;
+  /** Server ms of the last bid, or of the lot's start. */
+  lastCommitTime?: number;
+  /** When the next auction starts, as a display text. */
+  start_date?: string;
 }
 
 export const ShopRoute = {
@@ -38,11 +82,19 @@ export const ShopRoute = {
   /** chat talismans bought with Alliance jade */
   quickBuy: request<{ itemid: number; count: number }, unknown>("game.shop.quickBuy"),
   /** the player's own exchange entries (`type` 1) or every entry (2) */
-  salelist: request<{ type: number }, unknown>("game.Sale.salelist"),
-  sale: request<{ itemid: number; count: number; price: number; type: number }, unknown>("game.Sale.sale"),
-  cancel: request<{ saleid: number }, unknown>("game.Sale.cancel"),
-  commit: request<{ saleid: number }, unknown>("game.Sale.commit"),
-  saleRecodes: request<Record<string, never>, unknown>("game.Sale.saleRecodes"),
+  salelist: request<{ type: number }, EntryList<SaleEntry>>("game.Sale.salelist"),
+  /** posts a consignment (`type` 1) or a buy request (2) of `count` for `price` stones in all */
+  sale: request<{ itemid: number; count: number; price: number; type: number }, SaleEntry>("game.Sale.sale"),
+  cancel: request<{ saleid: number }, never>("game.Sale.cancel"),
+  /** buys a consignment, or fills a buy request */
+  commit: request<{ saleid: number }, never>("game.Sale.commit"),
+  saleRecodes: request<Record<string, never>, EntryList<SaleLogEntry>>("game.Sale.saleRecodes"),
+  /** the auction record */
+  auctionInfo: request<{ a: number }, AuctionInfo>("game.Auction.auctionInfo"),
+  /** a bid on the lot `startindex` */
+  auction: request<{ price: number; startindex: number }, never>("game.Auction.auction"),
+  /** puts `count` of a bag item up for the next auction at `startprice` */
+  auctionCommit: request<{ itemid: number; count: number; startprice: number }, never>("game.Auction.commit"),
 } as const;
 
 export const ShopPush = {

@@ -3,6 +3,7 @@
 // that needs it puts its own default in place.
 import type { InvasionState } from "./insects";
 import type { BreakInfo, RobGuard } from "./breakthrough";
+import type { PozhenProgress } from "./pozhen";
 import type { BaizhanRecord, HeartbossRecord, JudgeRecord } from "./towers";
 
 /** A map keyed by a number as the server's JSON carries it (a decimal text key). */
@@ -377,7 +378,7 @@ export interface UserInfo extends FighterAttributes {
   petcopy: FeatureRecord;
   wormcopy: FeatureRecord;
   wormcopy2: FeatureRecord;
-  Pozhen: FeatureRecord;
+  Pozhen: PozhenProgress;
   /** The player's kills in the invasion that began at `starttime`. */
   wormActivity: { starttime?: number; killcnt?: number };
   /** The server-wide insect invasion; `state` 1 while it runs. */
@@ -415,8 +416,8 @@ export interface UserInfo extends FighterAttributes {
   ZhuliGift: NumberKeyed<{ startTick: number }>;
   /** Times each achievement was claimed. */
   achievement: NumberKeyed<number>;
-  /** Lottery luck. */
-  choujiang: number | FeatureRecord;
+  /** The treasury lottery's luck; a new character's is 0. */
+  choujiang: number | { luck: number };
   xinnainQian: FeatureRecord;
   xinnianLeiChong: FeatureRecord;
   xinnianCharge: number;
@@ -430,18 +431,84 @@ export interface UserInfo extends FighterAttributes {
   Lingworm?: LingwormRecord;
 }
 
-/** One member of the sect record. */
-export interface SectMember {
-  post: number;
-  [field: string]: unknown;
+/** A sect post: 1 master, 2 elder, 3 core, 4 inner, 10 outer disciple; 5 stands in for a member the record lacks. */
+export type SectPost = number;
+
+/** A player's power rating: `floor` − 1 floors of the judgement tower passed. */
+export interface JudgeProgress {
+  floor?: number;
 }
 
-/** The player's sect record at login; empty for a player without a sect. */
+/** One member of the sect record, under its uid. */
+export interface SectMember {
+  post: SectPost;
+  nickname?: string;
+  bangpoint?: number;
+  judge?: JudgeProgress;
+  /** server ms; the member is online while `lastLoginTime` ≥ `lastOffTime` */
+  lastLoginTime?: number;
+  lastOffTime?: number;
+  /** the map key, written in by the client when it lists the members */
+  uid?: number;
+}
+
+/** An application to join, under the applicant's uid; also the body of "on_bang_apply". */
+export interface SectApplication {
+  uid: number;
+  nickname: string;
+  judge?: JudgeProgress;
+}
+
+/** One line of the sect journal; `type` 1 to 10 says what happened. */
+export interface SectJournalEntry {
+  type: number;
+  nickname: string;
+  /** the other player of a hand-over (4) or an appointment (5) */
+  nickname2?: string;
+  /** what a donation (7) gave */
+  itemid?: number;
+  count?: number;
+}
+
+/** The least rating and levels of an applicant (0 for none), and whether one who meets them joins at once. */
+export interface SectEntryRules {
+  judge?: number;
+  lvGas?: number;
+  lvLabor?: number;
+  lvSpirit?: number;
+  auto?: number;
+}
+
+/** The sect's two cultivation formations. */
+export interface SectFormations {
+  qian: boolean;
+  kun: boolean;
+  /** server ms at which the second one ends */
+  kunEndTimer: number;
+  hour: number;
+  kunlist: NumberKeyed<unknown>;
+}
+
+/**
+ * The sect record, as the server sends it: shared by reference among the sect screens, which change it
+ * in place until the hub fetches it again.
+ */
 export interface BangInfo {
   name?: string;
-  /** Members by uid. */
+  lv?: number;
+  /** sect funds */
+  exp?: number;
+  notice?: string;
+  /** Members by uid; may lack some, the player among them. */
   memlist?: NumberKeyed<SectMember>;
-  [field: string]: unknown;
+  requests?: NumberKeyed<SectApplication>;
+  record?: SectJournalEntry[];
+  rules?: SectEntryRules;
+  /** daily wage in contribution by post */
+  wagecfg?: NumberKeyed<number>;
+  depot?: { items?: NumberKeyed<number>; equips?: NumberKeyed<unknown> };
+  zheng?: SectFormations;
+  JingDi?: unknown;
 }
 
 /** One mail. */

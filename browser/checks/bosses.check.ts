@@ -1,0 +1,267 @@
+import type { Page } from "playwright-core";
+import { STRONG } from "../../devserver/test/support/trials";
+import { pause, type Check, type CheckContext, type GameServerUrls } from "../harness";
+import {
+  closeOfflineGains,
+  control,
+  enterGame,
+  FIGHT_SKIP,
+  home,
+  record,
+  RESULT_OK,
+  serverNow,
+  set,
+  tapControl,
+  tapUntil,
+  until,
+  untilShown,
+} from "../road";
+
+// Places on the 640 × 1136 design, which a page of that size shows one to one.
+const EXPEDITION_TAB = { x: 567, y: 1066 };
+const TRIALS_TAB = { x: 466, y: 1066 };
+const FIGHT = "WorldBossFightDialog";
+const TIMED = "TimeBossDialog";
+const BOSS_5_HP = 60950;
+const TOKEN = 10403;
+/** A server-wide reward item of the timed boss. */
+const WIDE_AWARD = 10405;
+
+/** Lasts every fight against the bosses and hurts them a little: each fight is lost. */
+const STEADY = { hp: 1_000_000, attack: 500, spell: 500, speed: 0, defence: 0, proof: 0 };
+
+interface Player {
+  page: Page;
+  account: string;
+  channel: string;
+  name: string;
+}
+
+/** A character at qi level 40 with demon tokens, set up on a first visit and entered on a second. */
+async function player(
+  ctx: CheckContext,
+  server: GameServerUrls,
+  channel: string,
+  name: string,
+): Promise<Player> {
+  const first = await ctx.newPage({ viewport: { width: 640, height: 1136 } });
+  const account = await enterGame(first, server, channel);
+  await set(server, account, {
+    nickname: name,
+    state: 1,
+    lvGas: 40,
+    lvGasRoot: { 1: 40 },
+    items: [{ id: TOKEN, cnt: 1000 }],
+    ...STEADY,
+  });
+  await first.close();
+  const page = await ctx.newPage({ viewport: { width: 640, height: 1136 } });
+  await enterGame(page, server, channel);
+  await closeOfflineGains(page);
+  return { page, account, channel, name };
+}
+
+const text = async (page: Page, id: string, ...path: (string | number)[]) =>
+  (await home.control(page, id, ...path))?.text ?? null;
+
+/** From the expedition map's button into world boss 5, the first cell at qi level 40. */
+async function enterBossFive(page: Page): Promise<void> {
+  await tapUntil(page, "the expedition map", EXPEDITION_TAB, () => home.shown(page, "HoldCity"), 1500);
+  await tapControl(page, "the world boss", "HoldCity", ["btn_worldboss"], () =>
+    home.shown(page, "WorldBossDialog"),
+  );
+  await until(
+    "the boss cells",
+    async () => (await text(page, "WorldBossDialog", "list", 0, "lb_tips")) !== null,
+  );
+  await tapControl(page, "boss 5", "WorldBossDialog", ["list", 0], () => home.shown(page, FIGHT), 1500);
+}
+
+/** One lost attack: the playback skipped, the continue panel up, then closed. */
+async function loseAttack(page: Page, shot: CheckContext["screenshot"], name: string): Promise<void> {
+  await tapControl(page, "the attack", FIGHT, ["btn_attack"], () => home.shown(page, "FightDialog"), 1500);
+  const continuePanel = () => home.control(page, FIGHT, "box_move");
+  await tapUntil(page, "the continue panel", FIGHT_SKIP, async () => (await continuePanel()) !== null, 1000);
+  await pause(page, 500);
+  await shot(page, `${name}-continue`);
+  await tapControl(
+    page,
+    "the panel closed",
+    FIGHT,
+    ["btn_close_continue"],
+    async () => (await continuePanel()) === null,
+  );
+}
+
+/** Ends a won fight whose playback may have run out meanwhile: skipped if it still plays, the result closed. */
+async function closeWonFight(page: Page, shot: CheckContext["screenshot"], name: string): Promise<void> {
+  const showing = (id: string) => home.shown(page, id);
+  await until(
+    "the playback or its result",
+    async () => (await showing("FightDialog")) || (await showing("WinDialog")),
+  );
+  if (await showing("FightDialog"))
+    await tapUntil(page, "the result", FIGHT_SKIP, () => showing("WinDialog"), 1000);
+  await shot(page, `${name}-result`);
+  await tapUntil(page, "the result closed", RESULT_OK, async () => !(await showing("WinDialog")), 1500);
+}
+
+/** The names of the attackers the fight screen lists. */
+async function attackers(page: Page): Promise<string[]> {
+  const names: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    const name = await text(page, FIGHT, "list", i, "lb_name");
+    if (name) names.push(name);
+  }
+  return names;
+}
+
+/** The next Monday 20:05 of the machine's (and the server's) local time. */
+function mondayEvening(): number {
+  const at = new Date();
+  at.setDate(at.getDate() + ((8 - at.getDay()) % 7 || 7));
+  at.setHours(20, 5, 0, 0);
+  return at.getTime();
+}
+
+// Two players enter world boss 5 from the expedition map and attack it, each seeing the other among
+// the attackers; B fells it, A's page shows the result panel and then the revival on the boss list.
+// On a Monday evening both attack the timed boss, its close brings the end view ranking both, and a
+// claim of its server-wide reward is given once.
+const check: Check = async (ctx) => {
+  const { gameServer, screenshot } = ctx;
+  const server = await gameServer();
+  const stamp = Date.now();
+  const a = await player(ctx, server, `bossa${stamp}`, "甲修士");
+  const b = await player(ctx, server, `bossb${stamp}`, "乙修士");
+
+  await enterBossFive(a.page);
+  await enterBossFive(b.page);
+  await screenshot(a.page, "bosses-fight");
+  await loseAttack(a.page, screenshot, "bosses-a");
+  await loseAttack(b.page, screenshot, "bosses-b");
+  for (const p of [a, b])
+    await until(`${p.name} sees both attackers`, async () => {
+      const names = await attackers(p.page);
+      return names.includes(a.name) && names.includes(b.name);
+    });
+  await screenshot(a.page, "bosses-attackers");
+
+  // B, made strong, fells the boss with one hit left in it once the cooldown is over.
+  const { status } = await control(server, "/set", {
+    table: "bosses",
+    id: 5,
+    fields: { reduceHP: BOSS_5_HP - 1 },
+  });
+  if (status !== 200) throw new Error(`the boss could not be set: ${status}`);
+  await set(server, b.account, STRONG);
+  await pause(b.page, 11_000);
+  await tapControl(
+    b.page,
+    "the killing blow",
+    FIGHT,
+    ["btn_attack"],
+    () => home.shown(b.page, "FightDialog"),
+    1500,
+  );
+  await until("A's result panel", async () => (await text(a.page, FIGHT, "lb_winname1")) === b.name);
+  await screenshot(a.page, "bosses-a-result");
+  await tapControl(
+    a.page,
+    "the result closed",
+    FIGHT,
+    ["btn_ok"],
+    async () => !(await home.shown(a.page, FIGHT)),
+  );
+  // The boss revives 30 s after the kill, sooner than a busy machine gets here: killed again just now,
+  // the world boss screen opened anew shows the countdown from its reply.
+  const killedAt = await serverNow(server, a.account);
+  await control(server, "/set", { table: "bosses", id: 5, fields: { status: 2, lastkilledtick: killedAt } });
+  await tapControl(
+    a.page,
+    "the boss list closed",
+    "WorldBossDialog",
+    ["btn_titleback"],
+    async () => !(await home.shown(a.page, "WorldBossDialog")),
+  );
+  await tapControl(a.page, "the world boss again", "HoldCity", ["btn_worldboss"], () =>
+    home.shown(a.page, "WorldBossDialog"),
+  );
+  await until("the revival countdown", async () =>
+    ((await text(a.page, "WorldBossDialog", "list", 0, "lb_cd")) ?? "").startsWith("复活时间: "),
+  );
+  await screenshot(a.page, "bosses-revival");
+  await closeWonFight(b.page, screenshot, "bosses-b-kill");
+  await until("B's result panel", async () => (await text(b.page, FIGHT, "lb_winname1")) === b.name);
+  await screenshot(b.page, "bosses-b-result");
+
+  await tapControl(
+    b.page,
+    "B's result closed",
+    FIGHT,
+    ["btn_ok"],
+    async () => !(await home.shown(b.page, FIGHT)),
+  );
+
+  // Monday evening on both players' clocks (one attack each, which no cooldown on the page holds back).
+  const monday = mondayEvening();
+  for (const p of [a, b]) {
+    await serverNow(server, p.account, monday - Date.now());
+    await set(server, p.account, STEADY);
+    await tapUntil(p.page, "the trials hub", TRIALS_TAB, () => home.shown(p.page, "LilianDialog"), 1500);
+    await tapControl(
+      p.page,
+      "the timed boss",
+      "LilianDialog",
+      ["btn_fusu"],
+      () => home.shown(p.page, TIMED),
+      1500,
+    );
+    await until("the fight view", async () => (await home.control(p.page, TIMED, "btn_fight")) !== null);
+    await tapControl(
+      p.page,
+      "the attack",
+      TIMED,
+      ["btn_fight"],
+      () => home.shown(p.page, "FightDialog"),
+      1500,
+    );
+    const box = () => home.control(p.page, TIMED, "box_move");
+    await tapUntil(p.page, "the continue box", FIGHT_SKIP, async () => (await box()) !== null, 1000);
+    await screenshot(p.page, `bosses-timed-${p === a ? "a" : "b"}`);
+    await tapControl(
+      p.page,
+      "the box closed",
+      TIMED,
+      ["btn_close_continue"],
+      async () => (await box()) === null,
+    );
+  }
+  const closed = await control(server, "/schedule", { name: "time-boss-close" });
+  if (closed.status !== 200) throw new Error(`the timed boss did not close: ${closed.status}`);
+  for (const p of [a, b])
+    await until(`${p.name}'s end view ranking both`, async () => {
+      const first = await text(p.page, TIMED, "list_1", 0, "lb_nickname");
+      const second = await text(p.page, TIMED, "list_1", 1, "lb_nickname");
+      return [first, second].sort().join() === [a.name, b.name].sort().join();
+    });
+  await screenshot(a.page, "bosses-timed-end");
+
+  const held = async () =>
+    ((await record(server, a.account)).items as { id: number; cnt: number }[]).find(
+      (i) => i.id === WIDE_AWARD,
+    )?.cnt ?? 0;
+  const before = await held();
+  await tapControl(
+    a.page,
+    "the server-wide claim",
+    TIMED,
+    ["btn_getfullserveraward"],
+    async () => (await home.control(a.page, TIMED, "btn_getfullserveraward"))?.disabled === true,
+  );
+  await until("the claim given", async () => (await held()) === before + 5);
+  await untilShown(a.page, TIMED);
+  await screenshot(a.page, "bosses-timed-claimed");
+};
+
+export default check;

@@ -1,0 +1,109 @@
+// The Alliance's routes: the bounty list and hand-ins of the task handler, the bounty chests, the
+// cultivation road and the treasury lottery.
+import { z } from "zod";
+import {
+  type AllianceRoute,
+  BOUNTY_TASK_TYPE,
+  type ChestMessage,
+  DrawCode,
+  type DrawMessage,
+  LOTTERY_ITEM,
+  type RoadTaskMessage,
+  type TaskListData,
+} from "../../../../src/core/net/protocol/alliance";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import type { TasksRoute } from "../../../../src/core/net/protocol/tasks";
+import type { FeatureRecord } from "../../../../src/core/net/protocol/user";
+import type { Change } from "../../core/change";
+import { FAIL, type FeatureRoutes, NOT_SERVED, request } from "../../core/routes";
+import type { PlayerRecord } from "../../core/record";
+import type { Tables } from "../../core/tables";
+import { playerRandom } from "../../fight/random";
+import {
+  CHEST_COUNTER,
+  claimRoad,
+  drawPrize,
+  handIn,
+  awardsOf,
+  luckOf,
+  pairAwards,
+  openChest,
+  todaysBounties,
+} from "./rules";
+
+const id = z.number().int().positive();
+// The sect's lists (types 1 to 3) and hand-ins of items are not served: only the daily bounties.
+const taskListMessage = z.object({ type: z.number() }).refine((m) => m.type === BOUNTY_TASK_TYPE);
+const handInMessage = z
+  .object({ taskid: z.number().int().positive(), itemid: z.number() })
+  .refine((m) => m.itemid === 0);
+const chestMessage: z.ZodType<ChestMessage> = z.object({ id: z.number().int().min(1).max(3) });
+const roadMessage: z.ZodType<RoadTaskMessage> = z.object({ id });
+const drawMessage: z.ZodType<DrawMessage> = z.object({ type: z.literal(1) });
+
+/** The day's bounty list, kept in the change when it is a new day's. */
+function bountiesOf(record: Readonly<PlayerRecord>, change: Change, tables: Tables) {
+  const list = todaysBounties(record, tables, change.now);
+  if ((list as unknown) !== record.task?.[BOUNTY_TASK_TYPE])
+    change.set({ task: { ...change.get("task"), [BOUNTY_TASK_TYPE]: list as unknown as FeatureRecord } });
+  return list;
+}
+
+/** The task handler's list and hand-in, for the daily bounties (the sect's lists are not served). */
+export const taskRoutes: FeatureRoutes<typeof TasksRoute> = {
+  getTaskList: request(taskListMessage, ({ record, change, tables }) => {
+    const data: TaskListData = { tasks: bountiesOf(record, change, tables) };
+    return { code: ReplyCode.OK, data };
+  }),
+
+  /** A bounty handed in once its counters meet its need; its award comes with it. */
+  commitBangPostOrFairy: request(handInMessage, ({ record, change, tables }, { taskid }) => {
+    const list = bountiesOf(record, change, tables);
+    const row = tables.byId("task", taskid);
+    const next = handIn(list, row, taskid, record.lvGas, (counter) => change.counter(counter), change.now);
+    if (next === undefined || !row) return FAIL;
+    if (typeof next === "number") return { code: next };
+    const task = { ...change.get("task"), [BOUNTY_TASK_TYPE]: next as unknown as FeatureRecord };
+    change.set({ task });
+    change.gain(pairAwards(row.award as number[][]));
+    return { code: ReplyCode.OK, data: { task } };
+  }),
+
+  handleBangTask: NOT_SERVED,
+  refreshTaskList: NOT_SERVED,
+};
+
+export const routes: FeatureRoutes<typeof AllianceRoute> = {
+  /** Chests at 5, 10 and 15 handed-in bounties, each once a day and in order. */
+  GetXuanShangAttonAward: request(chestMessage, ({ record, change, tables }, { id: chest }) => {
+    const list = bountiesOf(record, change, tables);
+    const opened = openChest(chest, list, change.counter(CHEST_COUNTER), tables, change.now);
+    if (typeof opened === "number") return { code: opened };
+    change.setCounter(CHEST_COUNTER, opened.counter);
+    change.gain(opened.awards);
+    return { code: ReplyCode.OK, data: { cooldown: change.get("cooldown") } };
+  }),
+
+  drawLvTask: request(roadMessage, ({ record, change, tables }, { id: rowId }) => {
+    const row = tables.byId("LvtaskTable", rowId);
+    if (!row) return FAIL;
+    const claimed = claimRoad(record, row);
+    if (typeof claimed === "number") return { code: claimed };
+    change.set({ lvTask: claimed.lvTask });
+    change.gain(claimed.awards);
+    return { code: ReplyCode.OK, data: { lvTask: claimed.lvTask } };
+  }),
+
+  /** One item spent for one prize drawn by the prizes' rates; a full luck counter draws a high grade. */
+  ChouJiang: request(drawMessage, ({ record, change, tables }) => {
+    if (!change.take({ [LOTTERY_ITEM]: 1 })) return { code: DrawCode.NO_ITEM };
+    const drawn = drawPrize(
+      tables.rows("ChoujiangTable"),
+      luckOf(record),
+      playerRandom(record.uid, change.now),
+    );
+    change.set({ choujiang: drawn.choujiang });
+    if (drawn.prize) change.gain(awardsOf(drawn.prize.awards));
+    return { code: ReplyCode.OK, data: { choujiang: drawn.choujiang, id: Number(drawn.prize?.id ?? 0) } };
+  }),
+};

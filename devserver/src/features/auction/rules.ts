@@ -1,0 +1,172 @@
+// The auction: lots put up by players (for a fee of 3 % of the start price) sell one after the other,
+// 45 seconds from the lot's start or its last bid. A bid's stones are held; an outbid player gets them
+// back at once, and the lot's seller gets the winning bid when it ends, or the goods back without one.
+import { ShopPush, type AuctionInfo } from "../../../../src/core/net/protocol/shop";
+import { daily, type Schedule } from "../../core/schedules";
+import type { RouteContext } from "../../core/routes";
+import type { WorldChange } from "../../core/worldChange";
+import { num } from "../learning/rules";
+import { auctions } from "../sharedTables";
+import type { AuctionRecord } from "./record";
+
+export const AUCTION = 1;
+export const LOT_MS = 45_000;
+/** The fee of a submission, in per cent of its start price, and the least start price. */
+export const FEE_PERCENT = 3;
+export const LEAST_START = 5000;
+/** Lots one auction sells. */
+export const MOST_LOTS = 20;
+/** The auction starts every day at this hour. */
+export const START_HOUR = 20;
+const RUNNING = 2;
+const ENDED = 0;
+
+export const BidRefusal = { NOT_RUNNING: 1, SHORT: 2, LOW: 3, AGAIN: 6 } as const;
+export const LotRefusal = { UNKNOWN: 1, CHEAP: 3, GOODS_SHORT: 4, FEE_SHORT: 5, FULL: 6 } as const;
+
+const EMPTY: AuctionRecord = {
+  state: ENDED,
+  startindex: 0,
+  auction: [],
+  lastUid: 0,
+  lastnickName: "",
+  lastPrice: 0,
+  lastCommitTime: 0,
+  start_date: "",
+  next: [],
+};
+
+/** The fee of a start price, rounded down. */
+export function fee(startprice: number): number {
+  return Math.floor((startprice * FEE_PERCENT) / 100);
+}
+
+/** The text of when the auction next starts. */
+function startDate(now: number): string {
+  const at = new Date(daily(START_HOUR)(now));
+  return `${at.getMonth() + 1}月${at.getDate()}日${START_HOUR}:00`;
+}
+
+function kept(context: Pick<RouteContext, "shared">): AuctionRecord {
+  return context.shared.get(auctions, AUCTION) ?? EMPTY;
+}
+
+/** The auction as the players see it: the lots without their sellers, nothing of the next one. */
+export function shown(auction: Readonly<AuctionRecord>, now: number): AuctionInfo {
+  const { state, startindex, lastUid, lastnickName, lastPrice, lastCommitTime } = auction;
+  return {
+    state,
+    startindex,
+    auction: auction.auction.map(({ itemid, count, startprice }) => ({ itemid, count, startprice })),
+    lastUid,
+    lastnickName,
+    lastPrice,
+    lastCommitTime,
+    start_date: auction.state === RUNNING ? auction.start_date : startDate(now),
+  };
+}
+
+/** Ends the lot on sale: the goods to the winner and the bid to the seller, or the goods back. */
+function endLot(context: RouteContext, auction: AuctionRecord): void {
+  const lot = auction.auction[auction.startindex];
+  if (!lot) return;
+  const winner = auction.lastUid > 0 ? changeOf(context, auction.lastUid) : undefined;
+  const seller = lot.seller > 0 ? changeOf(context, lot.seller) : undefined;
+  if (winner) {
+    winner.gain({ [lot.itemid]: lot.count });
+    if (seller && auction.lastPrice > 0) seller.gain({ 1: auction.lastPrice });
+  } else seller?.gain({ [lot.itemid]: lot.count });
+}
+
+function changeOf(context: RouteContext, uid: number) {
+  return uid === context.record.uid ? context.change : context.other(uid);
+}
+
+/**
+ * Brings the auction up to the server clock: every lot whose 45 seconds are over ends, the next one
+ * starts then; the record as it now stands, told to every online player when it moved.
+ */
+export function advance(context: RouteContext): AuctionRecord {
+  const auction = structuredClone(kept(context));
+  const now = context.change.now;
+  let moved = false;
+  while (auction.state === RUNNING && now - auction.lastCommitTime >= LOT_MS) {
+    endLot(context, auction);
+    moved = true;
+    const endedAt = auction.lastCommitTime + LOT_MS;
+    const next = auction.auction[auction.startindex + 1];
+    Object.assign(auction, { lastUid: 0, lastnickName: "", lastCommitTime: endedAt });
+    if (next) Object.assign(auction, { startindex: auction.startindex + 1, lastPrice: next.startprice });
+    else Object.assign(auction, { state: ENDED, auction: [], startindex: 0, lastPrice: 0 });
+  }
+  if (!moved) return auction;
+  context.shared.put(auctions, AUCTION, auction);
+  context.push("all", ShopPush.auctionChange, shown(auction, now));
+  return auction;
+}
+
+/**
+ * A bid of `price` on lot `startindex`: above the last bid (at least the start price without one), not
+ * the last bidder's again; its stones are held and the outbid player's given back.
+ */
+export function bid(context: RouteContext, price: number, startindex: number): number {
+  const { record, change } = context;
+  const auction = advance(context);
+  if (auction.state !== RUNNING || startindex !== auction.startindex) return BidRefusal.NOT_RUNNING;
+  const lot = auction.auction[startindex];
+  if (!lot) return BidRefusal.NOT_RUNNING;
+  if (auction.lastUid === record.uid) return BidRefusal.AGAIN;
+  if (auction.lastUid > 0 ? price <= auction.lastPrice : price < lot.startprice) return BidRefusal.LOW;
+  if (!change.take({ 1: price })) return BidRefusal.SHORT;
+  if (auction.lastUid > 0) changeOf(context, auction.lastUid)?.gain({ 1: auction.lastPrice });
+  Object.assign(auction, {
+    lastUid: record.uid,
+    lastnickName: String(record.nickname || ""),
+    lastPrice: price,
+    lastCommitTime: change.now,
+  });
+  context.shared.put(auctions, AUCTION, auction);
+  const { lastUid, lastnickName, lastPrice, lastCommitTime } = auction;
+  context.push("all", ShopPush.auctionBid, { lastUid, lastnickName, lastPrice, lastCommitTime });
+  return 0;
+}
+
+/** Puts `count` of a bag item up for the next auction, its goods and fee taken now. */
+export function submit(context: RouteContext, itemid: number, count: number, startprice: number): number {
+  const { change, tables, record } = context;
+  const row = tables.row("item", itemid);
+  if (!row || num(row, "candeal") !== 1) return LotRefusal.UNKNOWN;
+  if (startprice < LEAST_START) return LotRefusal.CHEAP;
+  const auction = structuredClone(advance(context));
+  if (auction.next.length >= MOST_LOTS) return LotRefusal.FULL;
+  if (!change.take({ [itemid]: count })) return LotRefusal.GOODS_SHORT;
+  if (fee(startprice) > 0 && !change.take({ 1: fee(startprice) })) return LotRefusal.FEE_SHORT;
+  auction.next.push({ itemid, count, startprice, seller: record.uid });
+  context.shared.put(auctions, AUCTION, auction);
+  return 0;
+}
+
+/** Starts the auction with the lots put up for it, told to every online player. */
+export function startAuction(world: WorldChange, at: number): void {
+  const auction = world.shared.get(auctions, AUCTION) ?? EMPTY;
+  if (auction.state === RUNNING || auction.next.length === 0) return;
+  const [first] = auction.next;
+  const started: AuctionRecord = {
+    ...auction,
+    state: RUNNING,
+    startindex: 0,
+    auction: auction.next,
+    next: [],
+    lastUid: 0,
+    lastnickName: "",
+    lastPrice: first.startprice,
+    lastCommitTime: at,
+    start_date: startDate(at),
+  };
+  world.shared.put(auctions, AUCTION, started);
+  world.push("all", ShopPush.auctionChange, shown(started, at));
+}
+
+export const AUCTION_SCHEDULES: readonly Schedule[] = [
+  { name: "auction", next: daily(START_HOUR), run: ({ world, at }) => startAuction(world, at) },
+];

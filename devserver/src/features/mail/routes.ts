@@ -1,0 +1,53 @@
+// "handleMail" of the mail handler: read, take and delete, one mail, several or all at once.
+import { z } from "zod";
+import type { HandleMailData, MailRoute } from "../../../../src/core/net/protocol/mail";
+import type { MailEntry } from "../../../../src/core/net/protocol/user";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import { ServiceCode } from "../../../../src/gameData/ServiceCode";
+import { mailboxes } from "../../core/mail";
+import { type FeatureRoutes, NOT_SERVED, request } from "../../core/routes";
+import { overfills } from "../bag/rules";
+import { attachments, chosen, deletable, MailAction, takeable, UNKNOWN_MAIL } from "./rules";
+
+/** More ids than any mailbox holds. */
+const MAX_IDS = 1000;
+
+const handleMailMessage = z.object({
+  _ids: z.array(z.string().min(1).max(64)).max(MAX_IDS),
+  type: z.number().int().min(MailAction.READ).max(MailAction.DELETE),
+  all: z.number().int().min(0).max(1),
+});
+
+export const routes: FeatureRoutes<typeof MailRoute> = {
+  sendMail: NOT_SERVED,
+
+  /**
+   * Reads the mails; takes the attachments of those not taken yet (all or none, refused when they
+   * overfill the bag); deletes those whose attachments were taken or that had none.
+   */
+  handleMail: request(handleMailMessage, ({ record, change, shared, tables }, { _ids, type, all }) => {
+    const box = { ...(shared.get(mailboxes, record.uid) ?? {}) };
+    const mails = chosen(box, _ids, all === 1);
+    if (!mails) return { code: UNKNOWN_MAIL };
+    const stamp = (mail: MailEntry, fields: Partial<MailEntry>) => (box[mail._id] = { ...mail, ...fields });
+    const data: HandleMailData = {};
+    if (type === MailAction.READ) {
+      for (const mail of mails) stamp(mail, { readtime: change.now });
+      data.taken = mails.map(({ _id }) => ({ _id }));
+    } else if (type === MailAction.TAKE) {
+      const taken = mails.filter(takeable);
+      for (const mail of taken) {
+        change.gain(attachments(mail));
+        stamp(mail, { readtime: mail.readtime || change.now, taketime: change.now });
+      }
+      if (overfills(record, tables, change)) return { code: ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH };
+      data.taken = taken.map(({ _id }) => ({ _id }));
+    } else {
+      const deleted = mails.filter(deletable).map(({ _id }) => _id);
+      for (const id of deleted) delete box[id];
+      data.deleted = deleted;
+    }
+    shared.put(mailboxes, record.uid, box);
+    return { code: ReplyCode.OK, data };
+  }),
+};

@@ -1,0 +1,102 @@
+// Formation breaking, "game.pozhen". Every route reads the records as the week leaves them, and its
+// reply carries the one stage's run and record; a refusal leaves the records whole.
+import { z } from "zod";
+import {
+  CHESS_ITEM,
+  PozhenCode,
+  type PozhenRoute,
+  type PozhenStageMessage,
+  type PozhenTileMessage,
+  type PozhenToolMessage,
+} from "../../../../src/core/net/protocol/pozhen";
+import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import type { ServerRow } from "../../../../src/core/json/decodejson";
+import { FAIL, OK, request, type FeatureRoutes, type RouteContext } from "../../core/routes";
+import { playerRandom } from "../../fight/random";
+import {
+  abandon,
+  chooseTool,
+  openStage,
+  type Pozhen,
+  pozhenAt,
+  pozhenFields,
+  STAGES,
+  sweep,
+  take,
+  uncover,
+} from "./rules";
+import { countRegain } from "./timed";
+
+const stage = z.number().int().min(1).max(STAGES);
+const place = z.number().int().min(0);
+const stageMessage: z.ZodType<PozhenStageMessage> = z.object({ id: stage });
+const tileMessage: z.ZodType<PozhenTileMessage> = z.object({ id: stage, x: place, y: place });
+const toolMessage: z.ZodType<PozhenToolMessage> = z.object({
+  id: stage,
+  toolid: z.number().int().min(1).max(5),
+});
+
+const ok = <T>(data: T): ReplyEnvelope<T> => ({ code: ReplyCode.OK, data });
+
+/** A route on a stage the player may play, with the records as they stand now; the rule writes `pozhen`. */
+function onStage<M extends { id: number }, R>(
+  message: z.ZodType<M>,
+  run: (context: RouteContext, pozhen: Pozhen, row: ServerRow, msg: M) => ReplyEnvelope<R>,
+) {
+  return request(message, (context, msg) => {
+    const { record, tables, change } = context;
+    const pozhen = pozhenAt(record, change.now);
+    const row = openStage(record, tables, pozhen, msg.id);
+    if (typeof row === "number") return FAIL;
+    const reply = run(context, pozhen, row, msg);
+    if (reply.code === ReplyCode.OK) change.set(pozhenFields(pozhen));
+    return reply;
+  });
+}
+
+export const routes = {
+  ResetPozhen: request(z.object({ id: z.literal(-1) }), ({ record, change }) => {
+    const pozhen = pozhenAt(record, change.now);
+    change.set(pozhenFields(pozhen));
+    return ok({ Pozhen: { doing: pozhen.doing, recodes: pozhen.recodes } });
+  }),
+
+  enterPozhen: request(stageMessage, ({ record, tables, change }, { id }) => {
+    const row = openStage(record, tables, pozhenAt(record, change.now), id);
+    return typeof row === "number" ? { code: row } : OK;
+  }),
+
+  cleanPozhen: onStage(stageMessage, ({ record, tables, change }, pozhen, row, { id }) => {
+    const swept = sweep(pozhen, tables, id, row, playerRandom(record.uid, change.now));
+    if (typeof swept === "number") return { code: swept };
+    if (!change.take(swept.cost)) return { code: PozhenCode.THIRD };
+    countRegain(change);
+    change.gain(swept.gains);
+    return OK;
+  }),
+
+  doPozhen: onStage(tileMessage, ({ record, change }, pozhen, row, { id, x, y }) => {
+    const uncovered = uncover(record.uid, pozhen, id, row, x, y);
+    if (!uncovered) return FAIL;
+    if (!change.take({ [CHESS_ITEM]: 1 })) return { code: PozhenCode.FIRST };
+    countRegain(change);
+    return ok({ doing: uncovered.run, recodes: uncovered.record, go: uncovered.go });
+  }),
+
+  getPozhen: onStage(tileMessage, ({ record, tables, change }, pozhen, row, { id, x, y }) => {
+    const taken = take(record, tables, pozhen, id, row, x, y, playerRandom(record.uid, change.now));
+    if (!taken) return { code: PozhenCode.FIRST };
+    change.gain(taken.gains);
+    return ok(taken.data);
+  }),
+
+  dropPozhen: onStage(stageMessage, (_, pozhen, _row, { id }) => {
+    if (!abandon(pozhen, id)) return { code: PozhenCode.FIRST };
+    return ok({ recodes: pozhen.recodes[id] });
+  }),
+
+  selectToolPozhen: onStage(toolMessage, ({ record, change }, pozhen, row, { id, toolid }) => {
+    const run = chooseTool(pozhen, id, row, toolid, playerRandom(record.uid, change.now));
+    return run ? ok({ doing: run }) : { code: PozhenCode.FIRST };
+  }),
+} satisfies FeatureRoutes<typeof PozhenRoute>;

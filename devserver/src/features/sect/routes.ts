@@ -1,0 +1,353 @@
+// "game.bang": founding, the sect list and applications, the sect record and its members, posts,
+// wages, entry rules, the notice, dissolving and leaving. The sect is a shared record; a change of
+// it and of the players it concerns is kept in one transaction, and the players hear by push.
+import { z } from "zod";
+import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import { SectPush, type SectRoute } from "../../../../src/core/net/protocol/sect";
+import { FAIL, type FeatureRoutes, NOT_SERVED, OK, request, type RouteContext } from "../../core/routes";
+import { chargedYuan } from "../chat/rules";
+import { forbiddenWords } from "../creation/rules";
+import { sects, strongholds } from "../sharedTables";
+import { BATTLE } from "../stronghold/rules";
+import { nextDayStart } from "../towers/fights";
+import {
+  application,
+  canFound,
+  deciders,
+  entryRules,
+  expelCost,
+  FOUNDING_PRICE,
+  Journal,
+  journaled,
+  listPage,
+  MAX_NOTICE,
+  memberCount,
+  memberLimit,
+  memberList,
+  memberView,
+  nameOf,
+  newSect,
+  noticeRefused,
+  Post,
+  POSTS,
+  ruleMissed,
+  type Sect,
+  sectNameRefusal,
+  sectView,
+  WAGE_LEVEL,
+} from "./rules";
+
+/** The refusals the client tells apart. */
+export const Refusal = {
+  /** no such sect, member or application, or not the player's sect */
+  NOT_FOUND: 1,
+  /** applying or founding while in a sect */
+  IN_SECT: 2,
+  /** a master's decision asked of another post */
+  NOT_MASTER: 2,
+  APPLIED: 3,
+  /** accepting an applicant who joined another sect meanwhile */
+  TAKEN: 3,
+  FULL: 4,
+  /** founding without the level or the books, or the jade */
+  NOT_READY: 5,
+  NAME_TAKEN: 7,
+  NO_TOP_UP: 22,
+  /** leaving while fighting at a stronghold */
+  AT_STRONGHOLD: 8888,
+} as const;
+
+/** The wage is claimed for the day already (1), or the sect's funds are short (2). */
+const WAGE_CLAIMED = 1;
+const FUNDS_SHORT = 2;
+/** Leaving the master's post undone; dissolving with members left; a notice refused; wages below level six. */
+const MASTER_STAYS = 1;
+const MEMBERS_LEFT = 3;
+const NOTICE_REFUSED = 3;
+const WAGES_CLOSED = 3;
+const WAGE_COUNTER = 1001;
+/** Leaving or dissolving while the sect fights at a stronghold. */
+const IN_BATTLE = 4;
+const uid = z.number().int().positive();
+const bangid = z.object({ bangid: z.number().int() });
+
+const noticeOrName = z.union([
+  z.object({ notice: z.string().max(MAX_NOTICE) }),
+  z.object({ name: z.string().max(100), bangid: z.number().int() }),
+]);
+/** The master's decisions on an application. */
+const ACCEPT = 1;
+const REFUSE = 2;
+
+type Found = { id: number; sect: Readonly<Sect> };
+
+/** The player's own sect, when the player is in one. */
+function ownSect({ record, shared }: RouteContext): Found | undefined {
+  const id = Number(record.bangid ?? 0);
+  const sect = id > 0 ? shared.get(sects, id) : undefined;
+  return sect ? { id, sect } : undefined;
+}
+
+/** The player's own sect when the player is its master. */
+function mastered(context: RouteContext): Found | undefined {
+  const found = ownSect(context);
+  return found && found.sect.members[context.record.uid] === Post.MASTER ? found : undefined;
+}
+
+/** Another member of the master's sect, and the change of their record. */
+function otherMember(context: RouteContext, found: Found, member: number) {
+  if (member === context.record.uid || found.sect.members[member] === undefined) return undefined;
+  const change = context.other(member);
+  const record = context.player(member);
+  return change && record ? { change, record } : undefined;
+}
+
+/** The player joins the sect: its member list and the player's record change together. */
+function admit(context: RouteContext, found: Found, member: number): Sect {
+  const record = context.player(member);
+  const sect: Sect = {
+    ...structuredClone(found.sect),
+    members: { ...found.sect.members, [member]: Post.OUTER },
+  };
+  delete sect.requests[member];
+  for (const [id, other] of context.shared.all(sects)) {
+    if (id === found.id || !other.requests[member]) continue;
+    const rest = structuredClone(other) as Sect;
+    delete rest.requests[member];
+    context.shared.put(sects, id, rest);
+  }
+  return journaled(sect, { type: Journal.JOINED, nickname: nameOf(record) });
+}
+
+/** Whether the sect fights at a stronghold now, or where the player stands in such a fight. */
+function strongholdFight(context: RouteContext, id: number) {
+  let battle = false;
+  let find: { id: number; type: number } | undefined;
+  for (const [hold, state] of context.shared.all(strongholds)) {
+    if (state.state === BATTLE && (state.holdbangid === id || state.atkbangid === id)) battle = true;
+    if (!find && state.deflist[context.record.uid]) find = { id: hold, type: 2 };
+    if (!find && state.atklist[context.record.uid]) find = { id: hold, type: 1 };
+  }
+  return { battle, find };
+}
+
+export const routes: FeatureRoutes<typeof SectRoute> = {
+  /** Founds a sect for jade, once the player has topped up, reached the level and holds the books. */
+  create: request(z.object({ name: z.string().max(100) }), (context, { name }) => {
+    const { record, change, shared, tables } = context;
+    if (Number(record.bangid ?? 0) > 0) return { code: Refusal.IN_SECT };
+    if (chargedYuan(record, tables) <= 0) return { code: Refusal.NO_TOP_UP };
+    const refusal = sectNameRefusal(name, forbiddenWords(tables));
+    if (refusal !== undefined) return { code: refusal };
+    if (shared.all(sects).some(([, sect]) => sect.name === name)) return { code: Refusal.NAME_TAKEN };
+    if (!canFound(record, tables) || !change.take({ 2: FOUNDING_PRICE })) return { code: Refusal.NOT_READY };
+    const id = shared.create(sects, newSect(name, record));
+    change.patch({ bangid: id, bangpoint: 0 });
+    return { code: ReplyCode.OK, data: { bangid: id } };
+  }),
+
+  /** Only the notice is served (renaming is refused); it may hold no markup sign or forbidden word. */
+  changeAttr: request(noticeOrName, (context, msg) => {
+    if (!("notice" in msg)) return FAIL;
+    const { notice } = msg;
+    const found = mastered(context);
+    if (!found) return { code: Refusal.NOT_MASTER };
+    if (noticeRefused(notice, forbiddenWords(context.tables))) return { code: NOTICE_REFUSED };
+    context.shared.put(sects, found.id, { ...structuredClone(found.sect), notice });
+    return OK;
+  }),
+
+  dismiss: request(z.object({}), (context) => {
+    const found = ownSect(context);
+    if (!found || found.sect.members[context.record.uid] !== Post.MASTER) return { code: Refusal.NOT_MASTER };
+    if (memberCount(found.sect) > 1) return { code: MEMBERS_LEFT };
+    if (strongholdFight(context, found.id).battle) return { code: IN_BATTLE };
+    context.shared.remove(sects, found.id);
+    context.change.patch({ bangid: 0, bangpoint: 0 });
+    return OK;
+  }),
+
+  leave: request(z.object({}), (context) => {
+    const found = ownSect(context);
+    if (!found) return { code: Refusal.NOT_FOUND };
+    if (found.sect.members[context.record.uid] === Post.MASTER) return { code: MASTER_STAYS };
+    const fight = strongholdFight(context, found.id);
+    if (fight.find) return { code: Refusal.AT_STRONGHOLD, data: { find: fight.find } };
+    const sect = structuredClone(found.sect) as Sect;
+    delete sect.members[context.record.uid];
+    context.shared.put(
+      sects,
+      found.id,
+      journaled(sect, { type: Journal.LEFT, nickname: nameOf(context.record) }),
+    );
+    context.change.patch({ bangid: 0, bangpoint: 0 });
+    return OK;
+  }),
+
+  /** A page of ten sects; `totalCnt` beside the data counts them all. */
+  list: request(z.object({ page: z.number().int().nonnegative() }), ({ shared, player }, { page }) => {
+    const all = shared.all(sects);
+    const reply: ReplyEnvelope<ReturnType<typeof listPage>> = {
+      code: ReplyCode.OK,
+      data: listPage(all, page, player),
+      totalCnt: all.length,
+    };
+    return reply;
+  }),
+
+  /**
+   * An application: a sect that takes applicants who meet its rules by themselves admits the player
+   * at once; otherwise it waits for the master, and the master and elders hear of it.
+   */
+  apply: request(bangid, (context, { bangid: id }) => {
+    const { record, shared, push, tables } = context;
+    const sect = shared.get(sects, id);
+    if (!sect) return { code: Refusal.NOT_FOUND };
+    if (Number(record.bangid ?? 0) > 0) return { code: Refusal.IN_SECT };
+    if (sect.requests[record.uid]) return { code: Refusal.APPLIED };
+    if (memberCount(sect) >= memberLimit(sect, tables)) return { code: Refusal.FULL };
+    const missed = ruleMissed(sect.rules, record);
+    if (missed !== undefined) return { code: missed };
+    if (sect.rules.auto === 1) {
+      shared.put(sects, id, admit(context, { id, sect }, record.uid));
+      context.change.patch({ bangid: id });
+      push({ uid: record.uid }, SectPush.applyDirectOk, { bangid: id });
+      return OK;
+    }
+    const body = application(record);
+    shared.put(sects, id, { ...structuredClone(sect), requests: { ...sect.requests, [record.uid]: body } });
+    for (const decider of deciders(sect)) push({ uid: decider }, SectPush.apply, body);
+    return OK;
+  }),
+
+  /** The master decides an application; an accepted applicant joins, sect and record together. */
+  handleApply: request(z.object({ uid, type: z.number().int() }), (context, msg) => {
+    if (msg.type !== ACCEPT && msg.type !== REFUSE) return FAIL;
+    const found = ownSect(context);
+    if (!found) return { code: Refusal.NOT_FOUND };
+    if (found.sect.members[context.record.uid] !== Post.MASTER) return { code: Refusal.NOT_MASTER };
+    if (!found.sect.requests[msg.uid]) return { code: Refusal.NOT_FOUND };
+    const applicant = context.player(msg.uid);
+    const theirs = context.other(msg.uid);
+    if (!applicant || !theirs) return { code: Refusal.NOT_FOUND };
+    if (msg.type === REFUSE) {
+      const sect = structuredClone(found.sect) as Sect;
+      delete sect.requests[msg.uid];
+      context.shared.put(sects, found.id, sect);
+      context.push({ uid: msg.uid }, SectPush.reject, {});
+      return OK;
+    }
+    if (Number(applicant.bangid ?? 0) > 0) return { code: Refusal.TAKEN };
+    if (memberCount(found.sect) >= memberLimit(found.sect, context.tables)) return { code: Refusal.FULL };
+    context.shared.put(sects, found.id, admit(context, found, msg.uid));
+    theirs.patch({ bangid: found.id });
+    context.push({ uid: msg.uid }, SectPush.accept, { bangid: found.id });
+    return { code: ReplyCode.OK, data: memberView(Post.OUTER, applicant) };
+  }),
+
+  getBangById: request(bangid, (context, { bangid: id }) => {
+    const found = ownSect(context);
+    if (!found || found.id !== id) return { code: Refusal.NOT_FOUND };
+    return { code: ReplyCode.OK, data: { bang: sectView(found.sect, context.player) } };
+  }),
+
+  getBangMemList: request(bangid, (context, { bangid: id }) => {
+    const found = ownSect(context);
+    if (!found || found.id !== id) return { code: Refusal.NOT_FOUND };
+    return { code: ReplyCode.OK, data: { memlist: memberList(found.sect, context.player) } };
+  }),
+
+  /** The master expels a member, paying what it costs from the sect's funds and their own contribution, as far as these go. */
+  fire: request(z.object({ uid }), (context, msg) => {
+    const found = mastered(context);
+    if (!found) return { code: Refusal.NOT_MASTER };
+    const target = otherMember(context, found, msg.uid);
+    if (!target) return { code: Refusal.NOT_FOUND };
+    const cost = expelCost(target.record, context.change.now);
+    const sect = structuredClone(found.sect) as Sect;
+    delete sect.members[msg.uid];
+    sect.exp = Math.max(0, sect.exp - cost.bangCost);
+    context.shared.put(sects, found.id, sect);
+    const own = context.record.bangpoint ?? 0;
+    context.change.patch({ bangpoint: Math.max(0, own - cost.userCost) });
+    target.change.patch({ bangid: 0 });
+    context.push({ uid: msg.uid }, SectPush.fire, {});
+    return OK;
+  }),
+
+  /** The master appoints an elder (or another post), or hands the master's post over (1). */
+  assign: request(z.object({ post: z.number().int(), uid }), (context, msg) => {
+    const found = mastered(context);
+    if (!found) return { code: Refusal.NOT_MASTER };
+    if (!(POSTS as readonly number[]).includes(msg.post)) return FAIL;
+    const target = otherMember(context, found, msg.uid);
+    if (!target) return { code: Refusal.NOT_FOUND };
+    const members: Record<string, number> = { ...found.sect.members, [msg.uid]: msg.post };
+    if (msg.post === Post.MASTER) members[context.record.uid] = Post.ELDER;
+    const type = msg.post === Post.MASTER ? Journal.HANDED_OVER : Journal.APPOINTED;
+    const entry = { type, nickname: nameOf(context.record), nickname2: nameOf(target.record) };
+    context.shared.put(sects, found.id, journaled({ ...structuredClone(found.sect), members }, entry));
+    context.push({ uid: msg.uid }, SectPush.assign, { post: msg.post });
+    return OK;
+  }),
+
+  /** The master demotes an elder to an outer disciple. */
+  recall: request(z.object({ uid }), (context, msg) => {
+    const found = mastered(context);
+    if (!found) return { code: Refusal.NOT_MASTER };
+    if (!otherMember(context, found, msg.uid) || found.sect.members[msg.uid] !== Post.ELDER)
+      return { code: Refusal.NOT_FOUND };
+    const members = { ...found.sect.members, [msg.uid]: Post.OUTER };
+    context.shared.put(sects, found.id, { ...structuredClone(found.sect), members });
+    return { code: ReplyCode.OK, data: { post: Post.OUTER } };
+  }),
+
+  /** The day's wage of the player's post, paid from the sect's funds once a day. */
+  getWage: request(z.object({}), (context) => {
+    const found = ownSect(context);
+    const post = found?.sect.members[context.record.uid];
+    if (!found || post === undefined) return FAIL;
+    const { change } = context;
+    if (change.counter(WAGE_COUNTER).EndTime !== undefined) return { code: WAGE_CLAIMED };
+    const wage = found.sect.wagecfg[post] ?? 0;
+    if (found.sect.exp < wage) return { code: FUNDS_SHORT };
+    const exp = found.sect.exp - wage;
+    context.shared.put(sects, found.id, { ...structuredClone(found.sect), exp });
+    const bangpoint = (context.record.bangpoint ?? 0) + wage;
+    change.patch({ bangpoint });
+    change.setCounter(WAGE_COUNTER, { EndTime: nextDayStart(change.now), Flag1: wage });
+    return { code: ReplyCode.OK, data: { bangpoint, exp } };
+  }),
+
+  setRules: request(entryRules, (context, rules) => {
+    const found = mastered(context);
+    if (!found) return { code: Refusal.NOT_MASTER };
+    context.shared.put(sects, found.id, { ...structuredClone(found.sect), rules });
+    return OK;
+  }),
+
+  depot: NOT_SERVED,
+
+  /** The master sets a post's wage, from sect level six. */
+  setWage: request(
+    z.object({ post: z.number().int(), value: z.number().int().min(1).max(1_000_000) }),
+    (context, { post, value }) => {
+      const found = mastered(context);
+      if (!found) return { code: Refusal.NOT_MASTER };
+      if (!(POSTS as readonly number[]).includes(post)) return FAIL;
+      if (found.sect.lv < WAGE_LEVEL) return { code: WAGES_CLOSED };
+      const wagecfg = { ...found.sect.wagecfg, [post]: value };
+      context.shared.put(sects, found.id, { ...structuredClone(found.sect), wagecfg });
+      return OK;
+    },
+  ),
+
+  /** What expelling the member would cost. */
+  fireCost: request(z.object({ uid }), (context, msg) => {
+    const found = mastered(context);
+    if (!found) return { code: Refusal.NOT_MASTER };
+    const target = otherMember(context, found, msg.uid);
+    if (!target) return { code: Refusal.NOT_FOUND };
+    return { code: ReplyCode.OK, data: { checkInfo: expelCost(target.record, context.change.now) } };
+  }),
+};

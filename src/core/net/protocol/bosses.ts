@@ -1,0 +1,177 @@
+// The world bosses (shared by every player of a server, with a daily kill ranking and the demon
+// scrolls) and the weekday timed bosses, as client and server share them: routes, messages, replies,
+// pushes, reply codes and the figures both sides count with. Pure data.
+import { push, request } from "./contract";
+import type { FightReport } from "./fightReport";
+import type { AwardMap } from "./player";
+import type { JudgeRecord } from "./towers";
+
+/** The demon token an attack costs. */
+export const DEMON_TOKEN = 10403;
+/** A killed world boss comes back this long after the kill. */
+export const BOSS_REVIVAL_MS = 30_000;
+/** A player beaten in a duel may not enter that boss again for this long. */
+export const DUEL_BAN_MS = 30_000;
+/** Places of the day's kill ranking that earn a reward. */
+export const RANKED_PLACES = 20;
+/** The open hours of a timed boss on its weekday, server local time. */
+export const TIMEBOSS_OPENS = 20;
+export const TIMEBOSS_CLOSES = 21;
+
+/** One attacker of a world boss. */
+export interface WorldBossAttacker {
+  nickname: string;
+  /** Total damage dealt to the boss. */
+  damage: number;
+  /** Server ms of the attacker's last attack on the boss; 0 never. */
+  lastAttacktick: number;
+  /** Added by the fight screen before listing. */
+  uid?: number;
+  id?: number;
+}
+
+/** A world boss's live entry: `status` 1 alive, 2 killed. */
+export interface WorldBossEntry {
+  status: number;
+  /** Server ms of the last kill; 0 never killed. */
+  lastkilledtick: number;
+  reduceHP: number;
+  leftHP: number;
+  /** Attackers by uid. */
+  userslist: Record<string, WorldBossAttacker>;
+}
+
+/** One place of the day's kill ranking: the player's name and kills today. */
+export interface WorldBossKillEntry {
+  _id: string;
+  _count: number;
+  /** The place, numbered by the ranking screen. */
+  id?: number;
+}
+
+/** The world-boss state: bosses by id, the day's ranking, and the player's own entry (if any). */
+export interface WorldBossState {
+  boss: Record<string, WorldBossEntry>;
+  sort: WorldBossKillEntry[];
+  my: WorldBossKillEntry[];
+}
+
+/** The world-boss state under the push's keys. */
+export interface WorldBossFresh {
+  A: WorldBossState["boss"];
+  B: WorldBossState["sort"];
+  C: WorldBossState["my"];
+}
+
+/** `type` 1 enters the world boss screen, 2 leaves it. */
+export interface InOutWorldBossMessage {
+  type: 1 | 2;
+}
+
+export interface BossIdMessage {
+  id: number;
+}
+
+/** `type` 1 attacks boss `id` (`targetuid` 0), 2 duels attacker `targetuid` of that boss. */
+export interface WorldBossAttackMessage {
+  type: 1 | 2;
+  id: number;
+  targetuid: number;
+}
+
+/** An attack's reply: a won fight on the boss felled it and brings the new state. */
+export interface WorldBossAttackData extends Partial<WorldBossFresh> {
+  result: FightReport;
+  attackworldbossinfo?: { damage: number; totaldamage: number };
+}
+
+/** "on_killed_worldboss": who struck the last hit, who dealt the most, and their rewards. */
+export interface WorldBossKilled {
+  killer: string;
+  maxDamage: string;
+  award1: AwardMap;
+  awardc2: AwardMap;
+}
+
+/** `neednum` of `needid` was spent and scroll `id` is active. */
+export interface ActiveRollMessage {
+  id: number;
+}
+
+/** One player's share of a timed boss. */
+export interface HateEntry {
+  uid: number;
+  nickname: string;
+  damage: number;
+  lastAttacktick: number;
+  judge: JudgeRecord;
+}
+
+/** One timed boss: `state` 1 while open for attack. */
+export interface TimedBossInfo {
+  state: number;
+  lefthp?: number;
+  hatelist?: Record<string, HateEntry>;
+}
+
+export interface TimeBossData {
+  TimeBoss: { Bosss: Record<string, TimedBossInfo> };
+}
+
+export interface GetTimeBossMessage {
+  type: 1;
+}
+
+export interface TimeBossAttackData {
+  boss: TimedBossInfo;
+  result: FightReport;
+  reduceHP: number;
+}
+
+/** `type` 1 the server-wide reward, 2 the ranking reward, 3 the damage reward. */
+export interface TimeBossAwardMessage {
+  id: number;
+  type: 1 | 2 | 3;
+}
+
+export const BossCode = {
+  /** An attack above the boss's qi level; a boss reviving on entry; a timed boss not open or not sealed. */
+  LEVEL: 1,
+  REVIVING: 1,
+  NOT_OPEN: 1,
+  /** A world-boss attack in its cooldown; a timed boss killed; a claim made. */
+  COOLDOWN: 2,
+  KILLED: 2,
+  CLAIMED: 2,
+  /** Too few demon tokens; a timed-boss attack in its cooldown. */
+  TOKENS: 3,
+  TIME_COOLDOWN: 3,
+  /** An attack on a world boss that has just died. */
+  DEAD: 4,
+  /** Beaten in a duel on this boss: no entry for a while; a claim that overfills the bag. */
+  DUEL_BANNED: 100,
+  BAG_FULL: 100,
+} as const;
+
+export const RollCode = { ACTIVE: 1, SHORT: 2 } as const;
+
+export const BossesRoute = {
+  inOutWorldBoss: request<InOutWorldBossMessage, WorldBossState>("game.boss.inOutWorldBoss"),
+  enterBoss: request<BossIdMessage, WorldBossEntry>("game.boss.enterBoss"),
+  attack: request<WorldBossAttackMessage, WorldBossAttackData>("game.boss.attack"),
+  activeRoll: request<ActiveRollMessage>("game.boss.activeRoll"),
+  GetTimeBoss: request<GetTimeBossMessage, TimeBossData>("game.Timeboss.GetTimeBoss"),
+  enterTimeBoss: request<BossIdMessage, TimedBossInfo>("game.Timeboss.enterTimeBoss"),
+  attackInTimeBoss: request<BossIdMessage, TimeBossAttackData>("game.Timeboss.attackInTimeBoss"),
+  getAwardsInTimeBoss: request<TimeBossAwardMessage>("game.Timeboss.getAwardsInTimeBoss"),
+} as const;
+
+export const BossesPush = {
+  freshWorldBoss: push<WorldBossFresh>("on_fresh_world_boss"),
+  attackWorldBoss: push<WorldBossEntry>("on_attack_worldboss"),
+  killedWorldBoss: push<WorldBossKilled>("on_killed_worldboss"),
+  killedInWorldBoss: push<{ killer: string }>("you_been_killed_in_worldBOSS"),
+  attackTimeBoss: push<TimedBossInfo>("on_attack_timeboss"),
+  killedTimeBoss: push<{ id: number; killer: string }>("on_killed_timeboss"),
+  closeTimeBoss: push<{ id: number }>("on_close_TimeBoss"),
+} as const;

@@ -1,0 +1,122 @@
+// Formation breaking as client and server share it: the progress record, the routes of "game.pozhen",
+// their messages and replies, and the chess pieces that pay for the steps. Pure data.
+import { request } from "./contract";
+import type { FightReport } from "./fightReport";
+import type { NumberKeyed } from "./user";
+
+/** The chess pieces, the bag item that pays for each uncovered tile and for a sweep. */
+export const CHESS_ITEM = 10410;
+/** The best step count of a stage never broken. */
+export const NEVER_BROKEN = 99999;
+/** A run waits for its tool choice while its `step` is this. */
+export const CHOOSING_TOOL = 2;
+
+/** The hint of an arrow tile: the arrow picture's number and the distance shown (0: none). */
+export interface PozhenHint {
+  dir: number;
+  step: number;
+}
+
+/** One uncovered tile. `state` 1 shows the content, 2 a hint arrow, anything else nothing. */
+export interface PozhenTile {
+  state: number;
+  /** A chest; otherwise the content is a formation beast. */
+  box?: boolean;
+  /** The formation eye. */
+  isFinalXY?: boolean;
+  dir?: PozhenHint;
+}
+
+/** The two tools offered for the choice. */
+export interface PozhenTools {
+  tool1: number;
+  tool2: number;
+}
+
+/** An unfinished run of one stage. */
+export interface PozhenRun {
+  /** {@link CHOOSING_TOOL} while a tool must be chosen. */
+  step: number;
+  /** The uncovered tiles by "x-y" (column, then row, from the top left). */
+  map?: Record<string, PozhenTile>;
+  /** The tool in force, 1 to 5; 0 or absent for none. */
+  selectTool?: number;
+  tools?: PozhenTools;
+}
+
+/** One stage's record: the best step count of a broken run ({@link NEVER_BROKEN} for none), and the current run's. */
+export interface PozhenRecord {
+  min: number;
+  cur: number;
+}
+
+/** `Pozhen` of the player record, by stage id; the screens make a missing level empty. */
+export interface PozhenProgress {
+  doing?: NumberKeyed<PozhenRun>;
+  recodes?: NumberKeyed<PozhenRecord>;
+}
+
+/** A stage, and for the board's requests a tile of it. */
+export interface PozhenStageMessage {
+  id: number;
+}
+
+export interface PozhenTileMessage {
+  id: number;
+  /** The tile's column, from 0 at the left. */
+  x: number;
+  /** The tile's row, from 0 at the top. */
+  y: number;
+}
+
+export interface PozhenToolMessage {
+  id: number;
+  toolid: number;
+}
+
+/** What the stage's run and record now are: the run is absent once it is over. */
+export interface PozhenStageData {
+  doing?: PozhenRun;
+  recodes?: PozhenRecord;
+}
+
+export interface PozhenUncoverData extends PozhenStageData {
+  /** The formation eye moved. */
+  go?: boolean;
+}
+
+/** A tile's content taken: a chest (type 1) or a fight (type 2, its report), the eye's with `found`. */
+export interface PozhenTakeData extends PozhenStageData {
+  type: number;
+  found?: boolean;
+  /** The run's step count. */
+  cur?: number;
+  result?: FightReport;
+}
+
+/** Taken contents: a chest, or a fight. */
+export const PozhenContent = { CHEST: 1, FIGHT: 2 } as const;
+
+/** Refusal codes of the routes; any other code is a malformed or impossible request. */
+export const PozhenCode = {
+  /** enter: the previous stage not broken; uncover: no chess piece; sweep: a run open */
+  FIRST: 1,
+  /** enter: the qi level short; sweep: the stage never broken */
+  SECOND: 2,
+  /** sweep: too few chess pieces */
+  THIRD: 3,
+} as const;
+
+export const PozhenRoute = {
+  /** the whole record after the weekly reset; its message is always {id: -1} */
+  ResetPozhen: request<{ id: -1 }, { Pozhen?: PozhenProgress }>("game.pozhen.ResetPozhen"),
+  enterPozhen: request<PozhenStageMessage>("game.pozhen.enterPozhen"),
+  /** a broken stage swept for chess pieces; its gains come as item pushes */
+  cleanPozhen: request<PozhenStageMessage>("game.pozhen.cleanPozhen"),
+  doPozhen: request<PozhenTileMessage, PozhenUncoverData>("game.pozhen.doPozhen"),
+  getPozhen: request<PozhenTileMessage, PozhenTakeData>("game.pozhen.getPozhen"),
+  dropPozhen: request<PozhenStageMessage, PozhenStageData>("game.pozhen.dropPozhen"),
+  selectToolPozhen: request<PozhenToolMessage, PozhenStageData>("game.pozhen.selectToolPozhen"),
+} as const;
+
+export const PozhenPush = {} as const;

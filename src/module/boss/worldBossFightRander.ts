@@ -1,0 +1,51 @@
+import { BossCode, type WorldBossAttacker } from "../../core/net/protocol/bosses";
+import type { TapEvent } from "../../engine/display/TapEvent";
+import { sound } from "../../engine/sound";
+import { GameRes } from "../../gameData/GameRes";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { TD } from "../../gameData/TD";
+import { GameModel } from "../../model/GameModel";
+import { WorldBossAttackranderUI } from "../../ui/boss/WorldBossAttackranderUI";
+import { AlertManager } from "../alert/AlertManager";
+import { playFight } from "./bossFights";
+import { BossTexts } from "./bossTexts";
+
+/** The attack refusals both the attack and the duel toast. */
+export const ATTACK_REFUSALS: Readonly<Record<number, string>> = {
+  [BossCode.LEVEL]: BossTexts.LEVEL_LIMIT,
+  [BossCode.COOLDOWN]: BossTexts.IN_COOLDOWN,
+  [BossCode.TOKENS]: BossTexts.NO_TOKENS,
+};
+
+/** An attacker of the boss by damage; every other player's row may be challenged. */
+export class worldBossFightRander extends WorldBossAttackranderUI {
+  private entry: WorldBossAttacker | null = null;
+
+  constructor() {
+    super();
+    this.on("click", this, this.clickHandler);
+  }
+
+  set dataSource(entry: WorldBossAttacker | null | undefined) {
+    if (!entry) return;
+    this.entry = entry;
+    this.lb_name.text = entry.nickname;
+    this.lb_damage.text = BossTexts.DEALT + entry.damage;
+    this.btn_fight.visible = entry.uid !== GameModel.user.userinfo?.uid;
+  }
+
+  private clickHandler(e: TapEvent): void {
+    sound.playSound(GameRes.BUTTONSOUND);
+    const entry = this.entry;
+    if (e.target !== this.btn_fight || !entry?.uid || !entry.id) return;
+    GameModel.hero.bosses.attack(entry.id, entry.uid, (reply) => {
+      if (reply.code === ServiceCode.OK && reply.data) {
+        playFight(reply.data.result);
+        TD.FightRecodeTD(BossTexts.FIGHT_MAP, BossTexts.DUEL_MISSION, reply.data.result.success);
+      } else {
+        const text = ATTACK_REFUSALS[reply.code];
+        if (text) AlertManager.I.showMessage(text);
+      }
+    });
+  }
+}

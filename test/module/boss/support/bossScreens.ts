@@ -1,0 +1,55 @@
+// The boss screens' tests: the real screens over a scripted game connection that answers routes and
+// pushes, with stand-ins for the fight playback and its result screen.
+import { afterEach, beforeEach, vi } from "vitest";
+import { Pomelo } from "../../../../src/core/net/Pomelo";
+import { clock } from "../../../../src/engine/runtime";
+import { GameConfig } from "../../../../src/gameData/GameConfig";
+import { DialogName } from "../../../../src/gameData/DialogName";
+import { AlertManager } from "../../../../src/module/alert/AlertManager";
+import { CONNECTOR, ScriptedServer, socketClassOf } from "../../../core/net/support/scriptedServer";
+import { opened, standIns } from "../../lilian/support/hub";
+import { startScreens, type ScreenTest } from "../../../support/screens";
+
+export { opened };
+
+export interface BossTest {
+  screens: ScreenTest;
+  answer(route: string, reply: object): void;
+  /** The server pushes the route to the page; it arrives at once. */
+  push(route: string, body: unknown): void;
+  /** Lets the replies under way arrive. */
+  settle(): void;
+  sent(route: string): unknown[];
+  /** The confirm boxes asked for, in order. */
+  alerts: string[];
+}
+
+export function bossTest(): BossTest {
+  const screens = startScreens(1136, standIns(DialogName.DIALOG_FIGHT, DialogName.DIALOG_WIN));
+  let server = new ScriptedServer();
+  const alerts: string[] = [];
+  beforeEach(() => {
+    opened.length = alerts.length = 0;
+    server = new ScriptedServer();
+    vi.stubGlobal("WebSocket", socketClassOf(server));
+    Pomelo.I.connectGameServer(CONNECTOR.host, CONNECTOR.port);
+    clock.advance(server.latency);
+    server.received.length = 0;
+    vi.spyOn(AlertManager.I, "showAlert").mockImplementation((text) => (alerts.push(text), true));
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    clock.advance(GameConfig.requestTimeoutMs);
+    Pomelo.I.disconnect();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  return {
+    screens,
+    answer: (route, reply) => server.answer(route, () => reply),
+    push: (route, body) => server.last().push(route, body),
+    settle: () => clock.advance(server.latency * 2),
+    sent: (route) => server.of(route).map((m) => m.body),
+    alerts,
+  };
+}
