@@ -5,8 +5,8 @@
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
 import { type GameServerUrls, waitingFor } from "../harness";
-import { channelLogin, control, type Fields, home, untilShown } from "../road";
-import { tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
+import { channelLogin, control, type Fields, home, record, tapControl, untilShown } from "../road";
+import { settled, tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
 
 /** What a visit has to work with. */
 export interface Visiting {
@@ -67,12 +67,32 @@ const opens =
   ({ page }) =>
     tapNamedUntil(page, path, () => shown(page, dialog));
 
+/** Taps the row or control of the dialog `id` at `path` (as the page's report reads it) until `dialog` shows. */
+const opensAt =
+  (id: string, path: (string | number)[], dialog: string): Step =>
+  ({ page }) =>
+    tapControl(page, `${dialog} from ${id}`, id, path, () => shown(page, dialog), 1000);
+
+/** Opens the dialog as the developer's dialog of the test build does: its way in is not built. */
+const opensByGame =
+  (dialog: string): Step =>
+  async ({ page }) => {
+    await home.open(page, dialog);
+    await untilShown(page, dialog);
+  };
+
 /** The steps one after another. */
 const then =
   (...steps: Step[]): Step =>
   async (v) => {
     for (const step of steps) await step(v);
   };
+
+/** Taps the control `path` until the dialog it closes is gone (a story's first tap may end its typing). */
+const closes =
+  (path: string, dialog: string): Step =>
+  ({ page }) =>
+    tapNamedUntil(page, path, async () => !(await shown(page, dialog)));
 
 const shown = (page: Page, dialog: string) => home.shown(page, dialog);
 
@@ -83,6 +103,39 @@ const trials = opens("btn_ll", "LilianDialog");
 const fight = then(trials, opens("btn_tiaozhan", "FightDialog"));
 const won = then(fight, opens("btn_skip", "WinDialog"));
 const expedition = opens("btn_zhengzhan", "HoldCity");
+const sheet = opens("btn_info", "HeroInfoDialog");
+const bag = opens("btn_qkd", "QiankundaiDialog");
+const city = then(trials, opens("btn_tmpcity", "CityDialog"));
+const cityBoss = then(trials, opens("btn_1", "SanjieBossDialog"));
+/** The hub's realm button enters its city's realm, whose floor has a story. */
+const realm = then(trials, opens("btn_secret", "JuqingDialog"));
+const realmFloor = then(realm, closes("btn_back", "JuqingDialog"), ({ page }) =>
+  untilShown(page, "SecretDialog"),
+);
+
+const alliance = opens("btn_xm", "XianmengDialog");
+const stele = then(alliance, opens("btn_zb", "zhangbeiDialog"));
+const exchange = then(alliance, opens("btn_jy", "JiaoyiDialog"));
+const worldBosses = then(expedition, opens("btn_worldboss", "WorldBossDialog"));
+const stages = then(expedition, opens("btn_pozhen", "PozhenMain"));
+const lots = opensByGame("AuctionlistDialog");
+/** The sect of the player, made a member of it on the local server's shared record. */
+const SECT = 7;
+const inSect: Step = async ({ server, account }) => {
+  const uid = Number((await record(server, account)).uid);
+  await control(server, "/set", {
+    table: "sects",
+    id: SECT,
+    fields: { name: "观景宗", lv: 2, members: { [uid]: 1 } },
+  });
+};
+const sectHub = then(inSect, opens("btn_zm", "ZongmenDialog"));
+/** A breakthrough of a full pool started without pills (the question of that answered), run to its end. */
+const breakThrough = then(
+  opens("btn_tp", "BreakDialog"),
+  ({ page }) => tapNamedUntil(page, "btn_start", async () => (await home.alert(page)) !== null),
+  ({ page }) => tapNamedUntil(page, "btn_confirm", async () => (await home.alert(page)) === null),
+);
 
 /** The visit of the dialog a tap on `path` opens, after the steps `before`. */
 const opening = (name: string, path: string, dialog: string, ...before: Step[]): Visit => ({
@@ -161,6 +214,13 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         opening("life-souls", "btn_root", "SoulDialog", tap("btn_spirit")),
         opening("hundred-battles", "btn_bzcx", "BaiLianDialog", expedition),
         opening("heart-demons", "btn_Heart", "HeartBossDialog", expedition),
+        linked(
+          "heart-demon-fight",
+          "HeartBossFightDialog",
+          expedition,
+          opens("btn_Heart", "HeartBossDialog"),
+          tapText("lb_name_s1"),
+        ),
         {
           name: "reconnecting",
           shows: "ReconnectDialog",
@@ -186,35 +246,208 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       visits: [opening("tribulation", "btn_dj", "DujieDialog")],
     },
   ],
+  character: [
+    {
+      name: "qi20",
+      fields: cultivating(20, {
+        sex: 1,
+        faceid: 1,
+        items: [
+          { id: 21001, cnt: 10 },
+          { id: 21021, cnt: 10 },
+        ],
+        // A cap not worn, for the picker of its slot.
+        equips: [{ id: 1, equip: 300010001, isWeared: 0, Strengthen: 0, hp: 30, defence: 9 }],
+        selectEquip: [0, 0, 0, 0, 0, 0],
+      }),
+      visits: [
+        opening("sheet", "btn_info", "HeroInfoDialog"),
+        opening("treasure-picker", "m_ebtn1", "HeroSelectDialog", sheet),
+        opening("portrait-chooser", "btn_changeFace", "HeroChangeFace", sheet),
+        opening("treasures", "btn_equip", "EquipDialog"),
+        opening("bag", "btn_qkd", "QiankundaiDialog"),
+        opening("bulk-sale", "btn_showsale", "SaleAllDialog", bag, tap("btn_saleall")),
+        opening("melting", "btn_ronglian", "RongLianDialog", bag),
+      ],
+    },
+  ],
+  realms: [
+    {
+      name: "cities",
+      fields: cultivating(12, {
+        ...STRONG,
+        fieldlv: { 11: 4 },
+        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
+        cityboss: { 1: { killcnts: 1, iskilled: 0, tili: 3, lastCalTiliTime: 0 } },
+        hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
+      }),
+      visits: [
+        opening("city", "btn_tmpcity", "CityDialog", trials),
+        opening("field", "btn_field1", "SanjieDialog", city),
+        opening("city-boss", "btn_1", "SanjieBossDialog", trials),
+        opening("city-boss-sweep", "btn_clean", "DropItemDialog2", cityBoss),
+        opening("realm-list", "btn_mijing", "SecretListDialog", trials),
+      ],
+    },
+    {
+      name: "realm",
+      // The first city's fields climbed: the hub's realm button enters its realm at floor 1.
+      fields: cultivating(9, {
+        ...STRONG,
+        fieldlv: { 11: 4, 12: 4, 13: 4 },
+        hangup: { cityid: 1, fieldid: 13, floor: 4, tostarttimer: 1, bossid: 0 },
+      }),
+      visits: [
+        { name: "realm-story", shows: "JuqingDialog", open: realm },
+        { name: "realm-floor", shows: "SecretDialog", open: realmFloor },
+      ],
+    },
+    {
+      name: "realm-end",
+      // Four floors won and never cleared: winning the last brings the full-clear rewards.
+      fields: cultivating(9, {
+        ...STRONG,
+        fieldlv: { 11: 4, 12: 4, 13: 4 },
+        hangup: { cityid: 1, fieldid: 13, floor: 4, tostarttimer: 1, bossid: 0 },
+        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 0 } },
+      }),
+      visits: [
+        linked(
+          "realm-cleared",
+          "AllpathDialog",
+          trials,
+          opens("btn_secret", "SecretDialog"),
+          // The last floor's entry may have a story of its own.
+          ({ page }) => settled(page),
+          closes("btn_back", "JuqingDialog"),
+          opens("m_btn1", "FightDialog"),
+          opens("btn_skip", "WinDialog"),
+          closes("btn_close", "WinDialog"),
+          closes("btn_back", "JuqingDialog"),
+        ),
+      ],
+    },
+  ],
+  alliance: [
+    {
+      name: "qi40",
+      fields: cultivating(40, { ...STRONG, gold: 5000, items: [{ id: 21001, cnt: 10 }] }),
+      visits: [
+        opening("hub", "btn_xm", "XianmengDialog"),
+        opening("tasks", "btn_sjg", "NewTaskDialog", alliance),
+        opening("treasury", "btn_xmbk", "XianMengBaoku", alliance),
+        opening("power-tower", "btn_xianli", "XianliDialog", alliance),
+        opening("leaderboards", "btn_paihang", "PAIHANGDialog", alliance),
+        opening("war-stele", "btn_zb", "zhangbeiDialog", alliance),
+        opening("war-stele-rules", "btn_rule", "GuizeDialog", stele),
+        opening("war-stele-records", "btn_jl", "JiluDialog", stele),
+        opening("shop", "btn_bbx", "FangshiDialog", alliance),
+        opening("exchange", "btn_jy", "JiaoyiDialog", alliance),
+        opening("consignment", "btn_cs", "SaleDialog", exchange),
+        opening(
+          "consignment-goods",
+          "btn_select",
+          "SelectItemDialog",
+          exchange,
+          opens("btn_cs", "SaleDialog"),
+        ),
+      ],
+    },
+  ],
+  expedition: [
+    {
+      name: "qi40",
+      fields: cultivating(40, STRONG),
+      visits: [
+        opening("world-bosses", "btn_worldboss", "WorldBossDialog", expedition),
+        opening("world-boss-ranks", "btn_rank", "WorldBossRankDialog", worldBosses),
+        opening("world-boss-rolls", "btn_roll", "WorldBossRollDialog", worldBosses),
+        {
+          name: "world-boss-fight",
+          shows: "WorldBossFightDialog",
+          open: then(worldBosses, opensAt("WorldBossDialog", ["list", 0], "WorldBossFightDialog")),
+        },
+        opening("timed-boss", "btn_fusu", "TimeBossDialog", trials),
+        opening("formation-stages", "btn_pozhen", "PozhenMain", expedition),
+        {
+          name: "formation-board",
+          shows: "PoZhenDialog",
+          open: then(stages, opensAt("PozhenMain", ["m_list", 0, "btn_enter"], "PoZhenDialog")),
+        },
+      ],
+    },
+    {
+      name: "tool-choice",
+      // A run of the first stage waiting for its tool: the board asks for it on opening.
+      fields: cultivating(40, {
+        ...STRONG,
+        Pozhen: { doing: { 1: { step: 2, map: {}, tools: { tool1: 1, tool2: 2 } } } },
+      }),
+      visits: [
+        {
+          name: "formation-tools",
+          shows: "PoZhenTipsDialog",
+          open: then(stages, opensAt("PozhenMain", ["m_list", 0, "btn_enter"], "PoZhenTipsDialog")),
+        },
+      ],
+    },
+  ],
+  sect: [
+    {
+      name: "wanderer",
+      fields: cultivating(20, STRONG),
+      visits: [opening("sects", "btn_zm", "JoinzongmenDialog")],
+    },
+    {
+      name: "member",
+      fields: cultivating(20, { ...STRONG, bangid: SECT }),
+      visits: [
+        { name: "sect-hub", shows: "ZongmenDialog", open: sectHub },
+        opening("sect-hall", "btn_dating", "DatingDialog", sectHub),
+      ],
+    },
+  ],
+  social: [
+    {
+      name: "qi20",
+      fields: cultivating(20, STRONG),
+      visits: [
+        opening("mail", "btn_yj", "MailDialog"),
+        { name: "friends", shows: "FriendDialog", open: opensByGame("FriendDialog") },
+        { name: "auction-lots", shows: "AuctionlistDialog", open: lots },
+        opening("own-lots", "btn_auction", "MyauctionDialog", lots),
+      ],
+    },
+  ],
+  levels: [
+    {
+      name: "qi6",
+      // Qi level 6 needs 1760 cultivation: the pool is full; qi level 7 opens the roots.
+      fields: cultivating(6, { gasRoot: { 1: 1760 } }),
+      visits: [linked("feature-opened", "OpenNewDialog", breakThrough)],
+    },
+    {
+      name: "qi10",
+      // Qi level 10 needs 2770: the first level of the foundation realm opens with its verse.
+      fields: cultivating(10, { gasRoot: { 1: 2770 } }),
+      visits: [linked("realm-verse", "ShowStoryDialog", breakThrough)],
+    },
+  ],
 };
 
 /** Dialogs no visit shows, and why. */
 export const NOT_VISITED: Readonly<Record<string, string>> = {
   RootDianDialog: "registered, but nothing opens it",
   StrongDialog: "opened from screens not built yet",
-  XianliDialog: "opened from the alliance hub, not built yet",
-  DdDialog: "the spinner of the sect hub, not built yet",
-  HeroInfoDialog: "its visit comes with the character's group of the looks checks",
-  HeroSelectDialog: "its visit comes with the character's group of the looks checks",
-  HeroChangeFace: "its visit comes with the character's group of the looks checks",
-  EquipDialog: "its visit comes with the character's group of the looks checks",
-  QiankundaiDialog: "its visit comes with the character's group of the looks checks",
-  SaleAllDialog: "its visit comes with the character's group of the looks checks",
-  RongLianDialog: "its visit comes with the character's group of the looks checks",
-  CityDialog: "its visit comes with the realms' group of the looks checks",
-  SanjieDialog: "its visit comes with the realms' group of the looks checks",
-  SanjieBossDialog: "its visit comes with the realms' group of the looks checks",
-  DropItemDialog2: "its visit comes with the realms' group of the looks checks",
-  SecretListDialog: "its visit comes with the realms' group of the looks checks",
-  SecretDialog: "its visit comes with the realms' group of the looks checks",
-  JuqingDialog: "its visit comes with the realms' group of the looks checks",
-  AllpathDialog: "its visit comes with the realms' group of the looks checks",
+  DdDialog: "the spinner over a screen whose record is coming, gone before a look",
+  TimeBossRankDialog: "registered, but nothing opens it: the timed boss's ranks are a list of its own screen",
+  TimeBossFightDialog:
+    "registered, but nothing opens it: the timed boss's attackers are a list of its own screen",
+  MoreDialog: "registered, but nothing opens it",
+  AuctionDialog: "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
   BloodCopyJuqingDialog: "registered, but nothing opens it",
   WormJuqingDialog: "registered, but nothing opens it",
   OfflineDialog: "looked at when a player's login brings the gains of an absence",
-  HeartBossFightDialog: "no visit yet: a heart demon's challenge, from its row of the heart-demon list",
-  OpenNewDialog: "no visit yet: the note of a feature that a level reached opens",
-  ShowStoryDialog: "no visit yet: the story of a breakthrough that has one",
 };
 
 /** A tap beside the controls of character creation shows the rest of the step's words at once. */
