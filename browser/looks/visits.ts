@@ -444,7 +444,8 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   TimeBossFightDialog:
     "registered, but nothing opens it: the timed boss's attackers are a list of its own screen",
   MoreDialog: "registered, but nothing opens it",
-  AuctionDialog: "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
+  AuctionDialog:
+    "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
   BloodCopyJuqingDialog: "registered, but nothing opens it",
   WormJuqingDialog: "registered, but nothing opens it",
   OfflineDialog: "looked at when a player's login brings the gains of an absence",
