@@ -92,8 +92,9 @@ async function look(
 }
 
 /**
- * Goes back to the home screen with the player's own taps: the home tab of the bottom bar when a
- * tap reaches it (it closes every dialog), else the close control of the screen in front.
+ * Goes back to the home screen with the player's own taps: the close control of the screen in front,
+ * else the home tab of the bottom bar when a tap reaches it (it closes every dialog, but takes no tap
+ * while a reward box stands over the screen).
  */
 async function backHome(page: Page): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt++) {
@@ -103,7 +104,7 @@ async function backHome(page: Page): Promise<void> {
     const tab = findControl(scene, "btn_xl");
     if (tab && shown.every((id) => id === GUIDE_HAND)) return;
     const closers = scene.items.filter((item) => CLOSERS.test(item.path.split("/").at(-1) ?? "")).reverse();
-    const point = [tab, ...closers]
+    const point = [...closers, tab]
       .filter((item): item is SceneItem => item !== undefined && isLive(item))
       .map((item) => reachable(scene, item))
       .find((p) => p !== undefined);
