@@ -90,7 +90,7 @@ function isControl(item: SceneItem): boolean {
 }
 
 /** A button without words that is no picture, or only a darkening: a backdrop taking the taps around a panel. */
-function isBlank(item: SceneItem): boolean {
+export function isBlank(item: SceneItem): boolean {
   return BUTTONS.has(item.kind) && !item.text && (!item.skin || kindOfSkin(item.skin, true) === "dim");
 }
 

@@ -5,7 +5,7 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
 import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
 import type { Check, GameServerUrls } from "../harness";
-import { layoutFaults, type Scene } from "../layoutFaults";
+import { isBlank, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
 import { newChannelAccount, newPlayer } from "../road";
 import { findControl, isLive, reachable, readScene, settled, tapStage } from "../scene";
@@ -57,7 +57,7 @@ function standInCover(page: Page): Promise<SceneRect | null> {
   });
 }
 
-/** The controls and words of the game that the stand-in's controls cover. */
+/** The controls and words of the game that the stand-in's controls cover; a backdrop taking every tap around a panel has none to cover. */
 function coveredByStandIn(scene: Scene, cover: SceneRect): string[] {
   const meets = (r: SceneRect) =>
     r.x < cover.x + cover.width &&
@@ -67,7 +67,10 @@ function coveredByStandIn(scene: Scene, cover: SceneRect): string[] {
   const worded = (item: SceneItem) => item.kind !== "label" || item.text.trim() !== "";
   return scene.items
     .filter(
-      (item) => ["button", "check", "input", "label", "html"].includes(item.kind) && item.shown.width > 0,
+      (item) =>
+        ["button", "check", "input", "label", "html"].includes(item.kind) &&
+        item.shown.width > 0 &&
+        !isBlank(item),
     )
     .filter((item) => worded(item) && meets(item.shown))
     .map((item) => `the channel stand-in's controls cover ${item.path}`);

@@ -20,7 +20,7 @@ export const OPAQUE_KINDS: ReadonlySet<Kind> = new Set<Kind>([
   "backdrop",
 ]);
 
-const DIM = /black|mask|zhezhao|shade/;
+const DIM = /black|mask|zhezhao|shade|img_dim/;
 const DOT = /redpoint|reddot|red_dot/;
 const BAR = /\$bar|progress|process|loadbar|bar\b|_hp|hp_/;
 const FRAME = /edge|frame|kuang|box|select|line/;
