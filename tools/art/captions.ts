@@ -20,7 +20,6 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "common/10.png": "心魔挑战",
   "common/2.png": "真灵巢穴",
   "common/3.png": "百战成仙",
-  "common/4.png": "魔族入侵",
   "common/5.png": "小千世界",
   "common/6.png": "虫群历练",
   "common/7.png": "古战场",
