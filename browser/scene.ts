@@ -107,37 +107,34 @@ export async function tapTextStart(page: Page, path: string): Promise<void> {
 
 /**
  * Waits until the controls stand still (openings and tweens are over): the same places and
- * opacities in three reports a few frames apart, or `most` ms of the page's clock gone, as a control
- * that moves for ever (a bobbing arrow, a screen still coming) would else hold the wait until the
- * check's own limit. Texts are not read: the home screen's gain of a tick fades on the page's clock
- * while the ticks come on the server's, so on a slow page it never ends.
+ * opacities in three reports, or `most` ms of the page's clock gone, as a control that moves for
+ * ever (a bobbing arrow) would else hold the wait until the check's own limit. Texts are not read:
+ * the home screen's gain of a tick fades on the page's clock while the ticks come on the server's,
+ * so on a slow page it never ends.
  */
 export async function settled(page: Page, most = 4000): Promise<void> {
-  const start = await page.evaluate(() => window.__stage!.now);
+  const read = () =>
+    page.evaluate(
+      (kinds) => {
+        const shown = new Set(kinds);
+        const places = JSON.stringify(
+          window.__scene!()
+            .items.filter((item) => shown.has(item.kind))
+            .map(({ path, alpha, shown: r }) => [
+              path,
+              Math.round(alpha * 10),
+              ...[r.x, r.y, r.width, r.height].map(Math.round),
+            ]),
+        );
+        return { places, now: window.__stage!.now };
+      },
+      [...CONTROLS],
+    );
+  const start = (await read()).now;
   let last = "";
   let same = 0;
   await until("the screen standing still", async () => {
-    const { places, now } = await page.evaluate(
-      (kinds) =>
-        new Promise<{ places: string; now: number }>((done) =>
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const read = new Set(kinds);
-              const places = JSON.stringify(
-                window.__scene!()
-                  .items.filter((item) => read.has(item.kind))
-                  .map(({ path, alpha, shown }) => [
-                    path,
-                    Math.round(alpha * 10),
-                    ...[shown.x, shown.y, shown.width, shown.height].map(Math.round),
-                  ]),
-              );
-              done({ places, now: window.__stage!.now });
-            }),
-          ),
-        ),
-      [...CONTROLS],
-    );
+    const { places, now } = await read();
     same = places === last ? same + 1 : 0;
     last = places;
     return same >= 2 || now - start >= most;
