@@ -182,6 +182,23 @@ export const arrivalCheck: Check = async ({ newPage, gameServer, screenshot }) =
   verdict(findings);
 };
 
+/**
+ * The most visits one page makes: a player's visits beyond are made by the same player anew on
+ * pages of their own, so that a busy machine walks a group within the check's limit.
+ */
+const VISITS_PER_PAGE = 4;
+
+/** The group's players, those of many visits made anew for each share of them. */
+function pagesOf(players: readonly Player[]): Player[] {
+  return players.flatMap((player) =>
+    Array.from({ length: Math.ceil(player.visits.length / VISITS_PER_PAGE) }, (_, i) => ({
+      ...player,
+      name: i === 0 ? player.name : `${player.name}-${i + 1}`,
+      visits: player.visits.slice(i * VISITS_PER_PAGE, (i + 1) * VISITS_PER_PAGE),
+    })),
+  );
+}
+
 /** The check of a group's players, each on a page of its own of each size, all at once. */
 export const groupCheck =
   (group: keyof typeof GROUPS): Check =>
@@ -190,7 +207,7 @@ export const groupCheck =
     const findings: Findings = { faults: [] };
     await Promise.all(
       VIEWPORTS.flatMap(({ name, options }) =>
-        GROUPS[group].map(async (player) => {
+        pagesOf(GROUPS[group]).map(async (player) => {
           const page = await newPage(options);
           const prefix = `${name}-${group}-${player.name}`;
           const visiting = await arrive(page, server, player, prefix, findings, screenshot);
