@@ -116,6 +116,14 @@ const realmFloor = then(realm, closes("btn_back", "JuqingDialog"), ({ page }) =>
 const alliance = opens("btn_xm", "XianmengDialog");
 const stele = then(alliance, opens("btn_zb", "zhangbeiDialog"));
 const exchange = then(alliance, opens("btn_jy", "JiaoyiDialog"));
+/** The exchange's own list, where the player consigns. */
+const ownList = then(exchange, ({ page }) =>
+  tapNamedUntil(
+    page,
+    "tab/item2",
+    async () => (await home.control(page, "JiaoyiDialog", "tab", 2))?.selected === true,
+  ),
+);
 const worldBosses = then(expedition, opens("btn_worldboss", "WorldBossDialog"));
 const stages = then(expedition, opens("btn_pozhen", "PozhenMain"));
 const lots = opensByGame("AuctionlistDialog");
@@ -262,7 +270,11 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       }),
       visits: [
         opening("sheet", "btn_info", "HeroInfoDialog"),
-        opening("treasure-picker", "m_ebtn1", "HeroSelectDialog", sheet),
+        {
+          name: "treasure-picker",
+          shows: "HeroSelectDialog",
+          open: then(sheet, opensAt("HeroInfoDialog", ["m_ebtn1"], "HeroSelectDialog")),
+        },
         opening("portrait-chooser", "btn_changeFace", "HeroChangeFace", sheet),
         opening("treasures", "btn_equip", "EquipDialog"),
         opening("bag", "btn_qkd", "QiankundaiDialog"),
@@ -343,12 +355,12 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         opening("war-stele-records", "btn_jl", "JiluDialog", stele),
         opening("shop", "btn_bbx", "FangshiDialog", alliance),
         opening("exchange", "btn_jy", "JiaoyiDialog", alliance),
-        opening("consignment", "btn_cs", "SaleDialog", exchange),
+        opening("consignment", "btn_cs", "SaleDialog", ownList),
         opening(
           "consignment-goods",
           "btn_select",
           "SelectItemDialog",
-          exchange,
+          ownList,
           opens("btn_cs", "SaleDialog"),
         ),
       ],
