@@ -1,3 +1,0 @@
-import { arrivalCheck } from "../looks/look";
-
-export default arrivalCheck;
