@@ -1,12 +1,13 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { markupEntities } from "./tools/build/markupEntities.js";
 import { resources } from "./tools/build/resources.js";
 
 // The developer pages are served by the dev server only; the production build holds the game page alone.
 export default defineConfig({
   base: "./",
   publicDir: false,
-  plugins: [resources()],
+  plugins: [resources(), markupEntities()],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { markupEntities } from "./tools/build/markupEntities.js";
 
 // Tests wait for no time: the engine's and the server's clocks are moved by hand, and what comes over a
 // connection is waited for as it comes. The one limit of a test is generous, for a busy machine.
@@ -8,6 +9,8 @@ const shared = {
   pool: "forks" as const,
   testTimeout: 120_000,
   hookTimeout: 120_000,
+  // The markup parser runs through the build's resolution, as it does in the page.
+  server: { deps: { inline: ["htmlparser2"] } },
 };
 
 // Only the server's own tests start a local game server; unit tests run without one.
@@ -15,6 +18,7 @@ export default defineConfig({
   test: {
     projects: [
       {
+        plugins: [markupEntities()],
         test: {
           ...shared,
           name: "client",
@@ -23,6 +27,7 @@ export default defineConfig({
         },
       },
       {
+        plugins: [markupEntities()],
         test: {
           ...shared,
           name: "devserver",

@@ -1,7 +1,7 @@
 // How much of the machine is free for the browser checks: the CPUs this process may run on (a
 // `taskset` narrows them) and how busy they are, read from the kernel's counters.
 import { readFileSync } from "node:fs";
-import { availableParallelism, cpus, loadavg } from "node:os";
+import { availableParallelism, cpus, freemem, loadavg } from "node:os";
 
 /** The CPUs this process may run on, from its affinity list ("0-3,8"); every CPU when unreadable. */
 export function allowedCpus(): number[] {
@@ -69,4 +69,15 @@ export class CpuMeter {
 /** The machine's load average over the last minute, and its CPUs, for the run's report. */
 export function machineLoad(): { load: number; machineCpus: number } {
   return { load: loadavg()[0], machineCpus: cpus().length };
+}
+
+/** Memory the machine can still give without swapping or killing (MemAvailable), in bytes. */
+export function availableMemory(): number {
+  try {
+    const kb = /^MemAvailable:\s*(\d+) kB/m.exec(readFileSync("/proc/meminfo", "utf8"))?.[1];
+    if (kb) return Number(kb) * 1024;
+  } catch {
+    // not Linux: Node's own figure
+  }
+  return freemem();
 }

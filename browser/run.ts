@@ -9,7 +9,7 @@ import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { build, createServer, preview } from "vite";
 import { CHANNEL_PATHS, freePortSettings, startDevServer } from "../devserver/src/launch";
-import { CpuMeter, machineLoad } from "./capacity";
+import { availableMemory, CpuMeter, machineLoad } from "./capacity";
 import { findChromium } from "./chromium";
 import { CHECK_LIMIT_MS, progress, type Check, type CheckContext, type GameServerUrls } from "./harness";
 
@@ -21,6 +21,8 @@ const shotsDir = join(root, "artifacts", "screenshots");
 const CPUS_PER_BROWSER = 2;
 /** How often the free capacity is read while checks wait for their turn; at most one starts per reading. */
 const READING_MS = 1500;
+/** A page's renderer and GPU process with the game on it, and room for its server's share. */
+const MEMORY_PER_BROWSER = 1.5 * 2 ** 30;
 
 const CHROMIUM_ARGS = [
   "--use-angle=swiftshader",
@@ -178,9 +180,9 @@ async function keepFailedPages(name: string, contexts: readonly BrowserContext[]
 
 /**
  * Decides when the next check may start: at once while fewer than `least` run, else when the
- * machine's load leaves room for one more browser and the CPUs this process may use have stood idle
- * enough for it since the last reading (which counts the checks already running and whatever else
- * the machine does). So a busy machine runs fewer at once.
+ * machine's load and free memory leave room for one more browser and the CPUs this process may use
+ * have stood idle enough for it since the last reading (which counts the checks already running and
+ * whatever else the machine does). So a busy machine runs fewer at once.
  */
 class Admission {
   private readonly meter = new CpuMeter();
@@ -195,7 +197,8 @@ class Admission {
 
   describe(): string {
     const { load, machineCpus } = machineLoad();
-    return `${this.meter.cpus.length} of ${machineCpus} CPUs, load average ${load.toFixed(1)}: ${this.least} to ${this.most} browsers, as many as CPUs stand idle for`;
+    const memory = (availableMemory() / 2 ** 30).toFixed(1);
+    return `${this.meter.cpus.length} of ${machineCpus} CPUs, load average ${load.toFixed(1)}, ${memory} GB free: ${this.least} to ${this.most} browsers, as many as CPUs stand idle and memory holds`;
   }
 
   /** Whether one more check may start beside `running` others now. */
@@ -210,6 +213,8 @@ class Admission {
     // average tells that more would only starve the browsers running.
     const { load, machineCpus } = machineLoad();
     if (load + CPUS_PER_BROWSER > machineCpus) return false;
+    // A machine out of memory kills a process, which no check survives.
+    if (availableMemory() < MEMORY_PER_BROWSER) return false;
     return this.meter.idleCores() >= CPUS_PER_BROWSER;
   }
 

@@ -6,6 +6,7 @@ import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
 import { liveTextureCount } from "./engine/pixiAdapter";
+import { loadMarkupEntities } from "./engine/components/markupEntities";
 import { clock } from "./engine/runtime";
 import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
 import { mountStage } from "./engine/stage/mountStage";
@@ -116,6 +117,8 @@ async function start(): Promise<void> {
   // The version file and then the boot load are fetched while the stage is being made.
   const versions = isMiniGame() ? Promise.resolve(false) : loader.enableVersioning("version.json");
   const loadingPictures = versions.then(prefetchBoot);
+  // Markup's named references beyond XML's five are a chunk of their own, fetched beside the boot files.
+  void loadMarkupEntities();
 
   const facts = browserFacts();
   stage = new Stage({ windowWidth: facts.windowWidth, windowHeight: facts.windowHeight, ...screenRule() });

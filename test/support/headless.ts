@@ -32,3 +32,7 @@ DOMAdapter.set({
     throw new Error("XML parsing is not available headless");
   },
 });
+
+// The page fetches the markup's full table of named references as it starts; tests start with it there.
+const { loadMarkupEntities } = await import("../../src/engine/components/markupEntities");
+await loadMarkupEntities();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HTMLDivElement } from "../../../src/engine/components";
 import { escapeHtml, parseHtml } from "../../../src/engine/components/htmlMarkup";
 import { Sprite } from "../../../src/engine/display/Sprite";
@@ -82,6 +82,27 @@ describe("the HTML markup", () => {
 function block(props: Partial<HTMLDivElement> = {}): HTMLDivElement {
   return Object.assign(new HTMLDivElement(), { fontSize: 20, ...props });
 }
+
+describe("the markup's named references", () => {
+  it("are XML's five and numeric ones until the full table has come, then every one", async () => {
+    vi.resetModules();
+    const entities = await import("../../../src/engine/components/markupEntities");
+    const markup = await import("../../../src/engine/components/htmlMarkup");
+    const text = () =>
+      markup
+        .parseHtml("<span>&lt;&#160;&#x4e00;&nbsp;&copy;</span><span href='a&amp;b&hellip;'>x</span>")
+        .flat();
+    expect(text()).toEqual([
+      { text: "<\u00a0一&nbsp;&copy;", color: "", size: 0, href: null },
+      { text: "x", color: "", size: 0, href: "a&b&hellip;" },
+    ]);
+    await entities.loadMarkupEntities();
+    expect(text()).toEqual([
+      { text: "<\u00a0一\u00a0©", color: "", size: 0, href: null },
+      { text: "x", color: "", size: 0, href: "a&b…" },
+    ]);
+  });
+});
 
 describe("an HTML text", () => {
   it("grows its one-line width with every append, on one line without wrap", () => {
