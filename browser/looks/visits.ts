@@ -453,11 +453,10 @@ const UNSEEN =
   "out of the run until seen through once: on the shared machine its pages crashed or outran the check's limit";
 
 /**
- * Groups out of the run for now (the arrival's included), and why: they have no check in
+ * Groups out of the run for now (`arrival` names the arrival's), and why: they have no check in
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
-  arrival: UNSEEN,
   qi10: UNSEEN,
   home: UNSEEN,
   features: UNSEEN,
