@@ -2,13 +2,12 @@
 // developer pages (vite dev server), in Debian's chromium driven by playwright-core.
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { Server as HttpServer } from "node:http";
-import { createServer as createNetServer } from "node:net";
 import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { build, createServer, preview } from "vite";
-import { CHANNEL_PATHS, freePortSettings, startDevServer } from "../devserver/src/launch";
+import { CHANNEL_PATHS, freePorts, freePortSettings, startDevServer } from "../devserver/src/launch";
 import { availableMemory, CpuMeter, machineLoad } from "./capacity";
 import { findChromium } from "./chromium";
 import { CHECK_LIMIT_MS, progress, type Check, type CheckContext, type GameServerUrls } from "./harness";
@@ -34,16 +33,8 @@ const CHROMIUM_ARGS = [
   "--disable-quic",
 ];
 
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const s = createNetServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const address = s.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      s.close(() => ok(port));
-    });
-  });
+async function freePort(): Promise<number> {
+  return (await freePorts(1))[0];
 }
 
 /**

@@ -120,23 +120,44 @@ const DEFAULT_PORTS: Record<PortKey, number> = {
   controlPort: 3921,
 };
 
-/** `count` distinct ports that were free on loopback a moment ago. */
-export async function freePorts(count: number): Promise<number[]> {
-  const servers = await Promise.all(
-    Array.from({ length: count }, () => {
-      const server = createServer();
-      return new Promise<ReturnType<typeof createServer>>((resolve, reject) => {
-        server.once("error", reject);
-        server.listen(0, HOST, () => resolve(server));
-      });
-    }),
-  );
-  const ports = servers.map((server) => {
-    const address = server.address();
-    return typeof address === "object" && address ? address.port : 0;
+/** The kernel's range of ports for outgoing connections' own ends ("32768 60999" by default). */
+function ephemeralRange(): [number, number] {
+  try {
+    const [low, high] = readFileSync("/proc/sys/net/ipv4/ip_local_port_range", "utf8")
+      .trim()
+      .split(/\s+/)
+      .map(Number);
+    if (low > 0 && high >= low) return [low, high];
+  } catch {
+    // not Linux: the usual range
+  }
+  return [32768, 60999];
+}
+
+/** Whether `port` can be listened on at loopback now. */
+function bindable(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once("error", () => resolve(false));
+    server.listen(port, HOST, () => server.close(() => resolve(true)));
   });
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-  return ports;
+}
+
+/**
+ * `count` distinct ports free on loopback a moment ago, drawn below the kernel's range for outgoing
+ * connections: a port the kernel hands out itself could be taken by any connection's own end in the
+ * seconds a server takes to start listening on it, which a busy machine showed.
+ */
+export async function freePorts(count: number): Promise<number[]> {
+  const [low] = ephemeralRange();
+  const from = 10_000;
+  const to = Math.max(from + 1000, low - 1);
+  const ports = new Set<number>();
+  while (ports.size < count) {
+    const port = from + Math.floor(Math.random() * (to - from));
+    if (!ports.has(port) && (await bindable(port))) ports.add(port);
+  }
+  return [...ports];
 }
 
 /** Every port setting of a server, each a port that was free on loopback a moment ago. */

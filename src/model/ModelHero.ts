@@ -13,6 +13,7 @@ import { DungeonsRequests } from "./hero/DungeonsRequests";
 import { FormationRequests } from "./hero/FormationRequests";
 import { FurnaceRequests } from "./hero/FurnaceRequests";
 import { HomeRequests } from "./hero/HomeRequests";
+import { InsectsRequests } from "./hero/InsectsRequests";
 import { LearningRequests } from "./hero/LearningRequests";
 import { MailRequests } from "./hero/MailRequests";
 import { PaymentRequests } from "./hero/PaymentRequests";
@@ -54,6 +55,7 @@ export class ModelHero {
   readonly formation: FormationRequests;
   readonly furnace: FurnaceRequests;
   readonly home: HomeRequests;
+  readonly insects: InsectsRequests;
   readonly learning: LearningRequests;
   readonly mail: MailRequests;
   readonly payment: PaymentRequests;
@@ -90,6 +92,7 @@ export class ModelHero {
     this.formation = new FormationRequests(road);
     this.furnace = new FurnaceRequests(road);
     this.home = new HomeRequests(road);
+    this.insects = new InsectsRequests(road);
     this.learning = new LearningRequests(road);
     this.mail = new MailRequests(road);
     this.payment = new PaymentRequests(road);

@@ -30,6 +30,7 @@ import { routes as social } from "./social/routes";
 import { routes as stronghold } from "./stronghold/routes";
 import { routes as towers } from "./towers/routes";
 import { routes as trials } from "./trials/routes";
+import { routes as insects } from "./worm/routes";
 
 /** The features the game server answers: all but the login road, which the frontends answer. */
 export type GameFeature = Exclude<ContractFeature, "login">;
@@ -57,7 +58,7 @@ export const GAME_RULES: {
   formation,
   furnace: NOT_SERVED,
   home,
-  insects: {},
+  insects,
   learning,
   mail,
   payment,

@@ -4,10 +4,12 @@ import { tribulationStrikes } from "../features/breakthrough/timed";
 import { secretSweepsEnd } from "../features/dungeons/timed";
 import { chessRegain } from "../features/pozhen/timed";
 import { cityBossTimes } from "../features/trials/timed";
+import { insectProcesses } from "../features/worm/timed";
 
 export const TIMED_RULES: readonly TimedRule[] = [
   tribulationStrikes(),
   cityBossTimes,
   secretSweepsEnd(),
   chessRegain,
+  insectProcesses,
 ];

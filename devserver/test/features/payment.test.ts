@@ -140,32 +140,32 @@ describe("orders", () => {
     const made = issueOrder(test.game, uid, 1);
     if (!("orderid" in made)) throw new Error("no order");
     expect(deliverOrder(test.game, made.orderid)).toEqual({ delivered: true });
-    expect(record().gold).toBe(100);
+    expect(record().gold).toBe(160);
     expect(record().cooldown[1101]).toEqual({ EndTime: -1, Flag1: 1 });
     expect(await test.pushes()).toEqual([
       {
         route: "pay_succ",
         body: {
           rowJson: expect.objectContaining({ id: 1, type: 1, price: 6, goldnum: 60 }),
-          updateUserInfo: { gold: 100, cooldown: { 1101: { EndTime: -1, Flag1: 1 } } },
+          updateUserInfo: { gold: 160, cooldown: { 1101: { EndTime: -1, Flag1: 1 } }, vip: 1 },
           orderid: made.orderid,
         },
       },
     ]);
     expect(deliverOrder(test.game, made.orderid)).toEqual({ refused: "the order was delivered already" });
     expect(deliverOrder(test.game, "forged")).toEqual({ refused: "no such order" });
-    expect(record().gold).toBe(100);
+    expect(record().gold).toBe(160);
     expect(await test.pushes()).toEqual([]);
     expect(test.game.world.order(made.orderid)?.deliveredAt).toBe(test.now);
   });
 
-  it("count a second purchase of a pack on the first", () => {
+  it("count a second purchase of a pack on the first, which brings no first top-up bonus", () => {
     const { test, uid, record } = player();
     for (let n = 0; n < 2; n++) {
       const made = issueOrder(test.game, uid, 2);
       if ("orderid" in made) deliverOrder(test.game, made.orderid);
     }
-    expect([record().gold, record().cooldown[1101]]).toEqual([600, { EndTime: -1, Flag2: 2 }]);
+    expect([record().gold, record().cooldown[1101]]).toEqual([900, { EndTime: -1, Flag2: 2 }]);
   });
 });
 
@@ -178,7 +178,7 @@ function ordered(test: TestGame, uid: number, buyid: number): string {
 
 describe("orders made before paying any of them", () => {
   it.each([
-    ["a pack once per character", 9, 1000],
+    ["a pack once per character", 9, 0],
     ["a pack once a day", 11, 0],
   ])(
     "deliver %s once; the others are refused with 1 and kept so, nothing granted",

@@ -59,6 +59,11 @@ export class PaymentRequests extends FeatureRequests {
     this.sendOnce(PaymentRoute.monthCardReward, { id: rowJson.id }, (reply) => call(cb, reply));
   }
 
+  /** Starts the offer of boost pack `id`; the continuation gets every reply. */
+  ZhuLiGift(id: number, cb: ReplyCall = null): void {
+    this.send(PaymentRoute.ZhuLiGift, { id }, (reply) => call(cb, reply));
+  }
+
   /** Grants `count` of an item or treasure. Only the test build sends it; a server outside development refuses it. */
   addItem(itemid: number, count: number, complete: RunHandler = null): void {
     if (!GameConfig.isTest) {

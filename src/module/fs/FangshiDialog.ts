@@ -1,8 +1,7 @@
-import type { BangInfo, UserInfo } from "../../core/net/protocol/user";
+import type { BangInfo } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Tween } from "../../engine/tween/Tween";
-import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
@@ -13,9 +12,7 @@ import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
-import { BloodTable } from "../../template/BloodTable";
 import { ItemTable } from "../../template/ItemTable";
-import { RootTable } from "../../template/RootTable";
 import type { ShopTable } from "../../template/ShopTable";
 import { FangshiDialogUI } from "../../ui/fs/FangshiDialogUI";
 import { AlertManager } from "../alert/AlertManager";
@@ -30,6 +27,7 @@ import {
   TREASURE_PAVILION,
   type FloorKey,
 } from "./shopRules";
+import { showRootPictures } from "./rootPictures";
 import { subRander, UPDATE_CHOOSE } from "./subRander";
 
 /** The show data of the shop. */
@@ -154,7 +152,7 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI> {
     this.floor = highestFloor(this.floorKey());
     this.showFloor(view);
     this.table = Template.I.getTemplates<ShopTable>(TemplateMap.SHOP_TABLE) ?? [];
-    this.showIcons(view, currentRecord());
+    showRootPictures(view, currentRecord());
   }
 
   private floorKey(): FloorKey {
@@ -241,23 +239,6 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI> {
       dm.update(DialogName.DIALOG_LILIAN, null, TRIALS_UPDATE_INFO);
   }
 
-  private showIcons(view: FangshiDialogUI, record: UserInfo): void {
-    const roots = Object.values(record.roots ?? {})
-      .map((id) => RootTable.Get(id))
-      .filter((row) => row !== null && row.lv > 0)
-      .map((row) => row!.type);
-    const rootIcons = [view.img0, view.img1, view.img2, view.img3, view.img4];
-    rootIcons.slice(0, CONTANT.ROOT_NUM).forEach((icon, i) => showIcon(icon, roots[i], "root/img_root"));
-    const bloods = Object.values(record.bloods ?? {})
-      .map((id) => BloodTable.Get(id))
-      .filter((row) => row !== null && row.lv > 0)
-      .map((row) => row!.type);
-    const bloodIcons = [view.imgb1, view.imgb2, view.imgb3, view.imgb4, view.imgb5];
-    bloodIcons.slice(0, CONTANT.BLOOD_NUM).forEach((icon, i) => showIcon(icon, bloods[i], "root/img_blood"));
-    const soul = record.souls?.lv ?? 0;
-    showIcon(view.imgs1, soul > 0 ? soul : undefined, "root/img_soul");
-  }
-
   /** While the puppet was never started, the guide hand on the first goods cell's buy button. */
   private guideHand(view: FangshiDialogUI, tab: number): void {
     const record = currentRecord();
@@ -315,15 +296,6 @@ function postIn(sect: BangInfo | undefined, uid: number): number | null {
 function notOwned(itemid: number): boolean {
   const item = ItemTable.Get(itemid);
   return item !== null && !UserCtrl.hasLearned(item) && ItemCtrl.getItemCount(itemid) === 0;
-}
-
-function showIcon(
-  icon: { visible: boolean; skin: string },
-  type: number | string | undefined,
-  prefix: string,
-): void {
-  icon.visible = type !== undefined;
-  if (type !== undefined) icon.skin = prefix + type + ".png";
 }
 
 function hideHand(): void {

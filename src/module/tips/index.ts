@@ -16,4 +16,6 @@ export const screens: readonly DialogRow[] = [
     () => import("./BloodCopyJuqingDialog").then((m) => m.BloodCopyJuqingDialog),
   ],
   [DialogName.DIALOG_WORMJUQING, () => import("./WormJuqingDialog").then((m) => m.WormJuqingDialog)],
+  [DialogName.DIALOG_SHOUCHONG, () => import("./ShouchongDialog").then((m) => m.ShouchongDialog)],
+  [DialogName.DIALOG_ZHULIGIFT, () => import("./zhuliGiftDialog").then((m) => m.zhuliGiftDialog)],
 ];

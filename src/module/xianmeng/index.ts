@@ -7,4 +7,5 @@ export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_NEWTASK, () => import("./NewTaskDialog").then((m) => m.NewTaskDialog)],
   [DialogName.DIALOG_XIANMENGBAOKU, () => import("./XianMengBaoku").then((m) => m.XianMengBaoku)],
   [DialogName.DIALOG_BAILIAN, () => import("./BaiLianDialog").then((m) => m.BaiLianDialog)],
+  [DialogName.DIALOG_VIP, () => import("./XianmengVIPDialog").then((m) => m.XianmengVIPDialog)],
 ];

@@ -66,6 +66,20 @@ const icon = (name: string, x: number): ViewNode => ({
   props: { var: name, x, y: 0, width: 34, height: 34, visible: false },
 });
 
+/** The six shop tabs' buttons; the member shop has them too. */
+export const shopTabButtons: ViewNode[] = TAB_LABELS.map(tabButton);
+
+/** The small pictures of the player's roots, bloodlines and life soul in a row at (`x`, `y`). */
+export const rootIcons = (x: number, y: number): ViewNode => ({
+  type: "Box",
+  props: { x, y, width: 580, height: 34 },
+  child: [
+    ...[0, 1, 2, 3, 4].map((i) => icon(`img${i}`, i * 38)),
+    ...[1, 2, 3, 4, 5].map((i) => icon(`imgb${i}`, 200 + (i - 1) * 38)),
+    icon("imgs1", 400),
+  ],
+});
+
 const amount = (name: string, x: number, y: number): ViewNode => ({
   type: "NumberRander",
   props: { var: name, x, y, runtime: "NumberRander" },
@@ -164,16 +178,8 @@ export class FangshiDialogUI extends Dialog {
           },
         ],
       },
-      {
-        type: "Box",
-        props: { x: 30, y: 350, width: 580, height: 34 },
-        child: [
-          ...[0, 1, 2, 3, 4].map((i) => icon(`img${i}`, i * 38)),
-          ...[1, 2, 3, 4, 5].map((i) => icon(`imgb${i}`, 200 + (i - 1) * 38)),
-          icon("imgs1", 400),
-        ],
-      },
-      { type: "Tab", props: { var: "tab", x: 32, y: 392 }, child: TAB_LABELS.map(tabButton) },
+      rootIcons(30, 350),
+      { type: "Tab", props: { var: "tab", x: 32, y: 392 }, child: shopTabButtons },
       {
         type: "List",
         props: { var: "list_sub", x: 32, y: 452, width: 576, height: 42, repeatX: 8, spaceX: 3 },

@@ -7,10 +7,28 @@ import type { ChargePack } from "../../../../src/core/net/protocol/replies";
 import type { PaySuccBody } from "../../../../src/core/net/protocol/payment";
 import { PaymentPush } from "../../../../src/core/net/protocol/payment";
 import { Change } from "../../core/change";
+import type { PlayerRecord } from "../../core/record";
 import { rewardMail } from "../../core/mail";
 import { OK, type GameRoute } from "../../core/routes";
 import type { Game } from "../../game/game";
-import { chargePack, counterEnd, countedPurchase, packGoods, purchaseCounters, soldOut } from "./rules";
+import {
+  boostOffered,
+  cardKey,
+  ChargeType,
+  paidJade,
+  timesBought,
+  totalTopUp,
+  vipLevel,
+} from "../membership/rules";
+import {
+  CHARGE_CNT_ALL,
+  chargePack,
+  counterEnd,
+  countedPurchase,
+  packGoods,
+  purchaseCounters,
+  soldOut,
+} from "./rules";
 
 /** The order was delivered in the meantime. */
 const DELIVERED = { code: 1 };
@@ -39,6 +57,7 @@ export function issueOrder(game: Game, roleid: number, buyid: number): OrderOutc
   const counters = new Change(record, now);
   if (soldOut(pack, (id) => counters.counter(id)))
     return { refused: "the pack is bought up to its limit", status: 403 };
+  if (!boostOffered(pack, record, now)) return { refused: "the pack is not on offer", status: 403 };
   game.world.dropUnpaid(now - UNPAID_ORDER_MS);
   if (game.world.openOrders(roleid, now - UNPAID_ORDER_MS) >= MAX_OPEN_ORDERS)
     return { refused: "too many orders wait for their payment", status: 429 };
@@ -95,10 +114,18 @@ function delivery(game: Game, orderid: string, pack: ChargePack, outcome: { refu
         outcome.refusal = SOLD_OUT;
         return OK;
       }
+      const before = timesBought(change.counter(CHARGE_CNT_ALL), pack);
       const cooldown = { ...change.get("cooldown") };
       for (const id of purchaseCounters(pack))
         cooldown[id] = countedPurchase(change.counter(id), pack, counterEnd(id, change.now));
-      const patch = { gold: change.get("gold") + Number(pack.goldnum), cooldown };
+      const patch: Partial<PlayerRecord> = {
+        gold: change.get("gold") + paidJade(pack, before),
+        cooldown,
+        vip: Math.max(change.get("vip") ?? 0, vipLevel(tables, totalTopUp(tables, cooldown[CHARGE_CNT_ALL]))),
+      };
+      const type = Number(pack.type);
+      if (type === ChargeType.GUEST_CARD || type === ChargeType.FORMAL_CARD)
+        patch.monthcard = { ...change.get("monthcard"), [cardKey(type)]: change.now };
       // The push carries the patch itself, so no "on_user" is sent for it.
       change.set(patch);
       const goods = packGoods(tables, pack);

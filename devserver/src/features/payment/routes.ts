@@ -8,9 +8,11 @@ import type {
   PaymentRoute,
 } from "../../../../src/core/net/protocol/payment";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { FAIL, NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
+import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
 import { settings } from "../../core/settings";
 import { count } from "../../core/validate";
+import { routes as membershipRoutes } from "../membership/routes";
+import { boostOffered } from "../membership/rules";
 import { chargePack, chosenPackId, grantable, memberPack, PkgRefusal, soldOut, VIP_PKG_CNT } from "./rules";
 
 /** A pack the server does not sell, or not to this player any more. */
@@ -29,10 +31,14 @@ const grantMessage: z.ZodType<GmAddItemMessage> = z.object({
 });
 
 const packRoutes = {
-  /** The top-up pack as the charge table sells it, within its limit; the channel then takes the money. */
-  pay: request(payMessage, ({ tables, change }, { id }) => {
+  /**
+   * The top-up pack as the charge table sells it, within its limit (a boost pack inside its offer);
+   * the channel then takes the money.
+   */
+  pay: request(payMessage, ({ tables, record, change }, { id }) => {
     const pack = chargePack(tables, id, change.now);
     if (!pack || soldOut(pack, (counterId) => change.counter(counterId))) return NOT_SOLD;
+    if (!boostOffered(pack, record, change.now)) return NOT_SOLD;
     return { code: ReplyCode.OK, data: pack };
   }),
 
@@ -70,6 +76,5 @@ export function developerRoutes(development: boolean) {
 export const routes: FeatureRoutes<typeof PaymentRoute> = {
   ...packRoutes,
   ...developerRoutes(settings.development),
-  getFirstChargeReward: NOT_SERVED,
-  monthCardReward: NOT_SERVED,
+  ...membershipRoutes,
 };

@@ -46,6 +46,8 @@ export const PaymentRoute = {
   getFirstChargeReward: request<Record<string, never>, unknown>("game.gameHandler.getFirstChargeReward"),
   /** a patron card's daily reward, by its charge-table row */
   monthCardReward: request<{ id: number }, unknown>("game.gameHandler.monthCardReward"),
+  /** the start of a boost pack's 24-hour offer, by its charge-table row */
+  ZhuLiGift: request<{ id: number }>("game.gameHandler.ZhuLiGift"),
 } as const;
 
 export const PaymentPush = {

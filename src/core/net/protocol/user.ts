@@ -195,9 +195,9 @@ export interface PetEntry extends FighterAttributes {
   [field: string]: unknown;
 }
 
-/** One insect species owned: counts per grade and the running jobs. */
+/** One insect species owned: counts per growth stage and the running processes. */
 export interface WormSwarm {
-  /** Hatched and waiting to be blood-bound. */
+  /** Hatched and waiting to be blood-bound; not part of the swarm. */
   type0?: number;
   type1?: number;
   type2?: number;
@@ -206,23 +206,59 @@ export interface WormSwarm {
   type5?: number;
   /** Server ms at which the hatching ends; above 0 while hatching. */
   hatchtime?: number;
+  /** Eggs in the running hatch. */
+  hatchnumber?: number;
   /** Server ms at which the blood-binding ends; above 0 while binding. */
   Bloodtime?: number;
+  /** Server ms at which the feeding ends; above 0 while feeding. */
+  Feedtime?: number;
+  /** Seconds the running feeding lasts. */
+  FeedContinueTime?: number;
+  /** Feeding experience gathered towards the next feeding. */
+  FeedExp?: number;
+  /** A feeding has completed: a breakthrough or a breeding may start. */
+  canBreach?: boolean;
   Breachtime?: number;
   breedtime?: number;
-  FeedExp?: number;
+  /** Away on a dispatch task. */
+  tasking?: boolean;
+  /** The kind id, written by the item picker when it lists swarms for a sweep. */
+  wormid?: number | string;
+  id?: number | string;
+}
+
+/** One dispatch-task slot. */
+export interface WormTaskEntry {
+  /** Row of the dispatch-task table. */
+  id: number;
+  /** 1 open, 2 under way, 3 finished and waiting to be claimed. */
+  status: number;
+  /** Server ms of the dispatch. */
+  starttime?: number;
+  /** By line-up row 1 to 3: how many of the row's conditions its swarm met. */
+  math?: NumberKeyed<number>;
+  /** The slot number, written by the dispatch screen. */
+  index?: number;
+  /** The kinds sent, kept by the server until the task ends. */
+  worms?: string[];
 }
 
 /** The spirit-insect record. */
 export interface LingwormRecord {
   /** The kind sent to fight, 0 for none. */
   combatId?: number;
-  /** 1 the attack skill, 2 the defence skill. */
+  /** 1 the attack skill, any other the defence skill. */
   skillId?: number;
   makeExp?: number;
   Worms?: NumberKeyed<WormSwarm>;
-  tasks?: unknown;
+  /** The five dispatch-task slots "1" to "5". */
+  tasks?: NumberKeyed<WormTaskEntry>;
+  /** Task-list refreshes bought in the current period. */
   buytimes?: number;
+  /** Tasks finished at once in the current period. */
+  reduceCDtimes?: number;
+  /** Server ms at which the current period ends. */
+  LastFreshEndTime?: number;
 }
 
 /** A record whose form the feature that reads it defines. */

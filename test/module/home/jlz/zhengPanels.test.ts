@@ -93,6 +93,20 @@ describe("an insect task's result", () => {
     screens.tap("btn_closewormtask");
     expect(dm.isShow(DialogName.DIALOG_ZHENG)).toBe(false);
   });
+
+  it.each<[string, unknown]>([
+    ["a path", "../../x"],
+    ["a fraction", 1.5],
+    ["ten", 10],
+  ])("shows no rating picture for %s as the rating, and names the currencies", (_, pingjia) => {
+    screens.setPlayer(playerRecord());
+    const view = openZheng(screens, SHOWTYPE_WORMTASK, { awards: { 1: 10000, 100004: 3 }, pingjia });
+    expect([view.img_wormtask_result.skin, view.lb_awards1.text, view.lb_awards2.text]).toEqual([
+      "",
+      "灵石 x10000",
+      "青丝蚕虫卵 x3",
+    ]);
+  });
 });
 
 describe("the pet formation", () => {

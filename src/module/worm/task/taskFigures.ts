@@ -1,0 +1,91 @@
+// The figures the dispatch screen computes from the record: remaining times, the perfect-result
+// chance of a line-up, the finish-now cost, the refresh price, and the state pictures.
+import type { LingwormRecord, WormTaskEntry } from "../../../core/net/protocol/user";
+import { WormCtrl } from "../../../gameData/WormCtrl";
+import { YuyanBao } from "../../../gameData/YuyanBao";
+import { EquipTable } from "../../../template/EquipTable";
+import { ItemTable } from "../../../template/ItemTable";
+import { WormWorkTable } from "../../../template/WormWorkTable";
+import { TimeUtils } from "../../../utils/TimeUtils";
+
+export const TaskStatus = { OPEN: 1, RUNNING: 2, FINISHED: 3 } as const;
+export const ROWS = [1, 2, 3] as const;
+const REFRESH_PRICES = [100, 200, 400, 600, 800, 1000, 1200] as const;
+
+/** Seconds left of a running task: its `time` less the whole seconds since it set out. */
+export function secondsLeft(task: WormTaskEntry): number {
+  const time = WormWorkTable.Get(task.id)?.time ?? 0;
+  return time - Math.floor((TimeUtils.getServerTime() - (task.starttime ?? 0)) / 1000);
+}
+
+/** The state picture of a task; none for a state the screen does not know. */
+export function statusPicture(status: unknown): string {
+  const known = Object.values(TaskStatus).find((s) => s === status);
+  return known ? "wormTask/img_lc_cqpq_quest_icon_" + known + ".png" : "";
+}
+
+/** The chance a row adds: a for two conditions met or more, b for one. */
+export function rowChance(taskId: number, met: number): number {
+  const [both, one] = String(WormWorkTable.Get(taskId)?.achieve1 ?? "")
+    .split(",")
+    .map(Number);
+  if (met >= 2) return both || 0;
+  return met === 1 ? one || 0 : 0;
+}
+
+/** How many of row `row`'s conditions the swarm of the kind meets. */
+export function conditionsMet(taskId: number, row: number, kind: number): number {
+  return WormWorkTable.MathNeed(kind, taskId, row - 1, WormCtrl);
+}
+
+/** The chance as the screen writes it: the per-cent sign first. */
+export const chanceText = (sum: number): string => "%" + sum;
+
+/** The period's purchases count only until its end: a record past it counts none, in place. */
+export function forgetPastPeriod(worm: LingwormRecord, field: "buytimes" | "reduceCDtimes"): number {
+  worm[field] ??= 0;
+  if (worm.LastFreshEndTime !== undefined && TimeUtils.getServerTime() > worm.LastFreshEndTime)
+    worm[field] = 0;
+  return worm[field];
+}
+
+/** Jade that finishes a running task now: the minutes left × the period's price; 0 or less once its time is up. */
+export function finishCost(worm: LingwormRecord, task: WormTaskEntry): number {
+  const bought = forgetPastPeriod(worm, "reduceCDtimes");
+  const minutes = Math.floor((TimeUtils.getServerTime() - (task.starttime ?? 0)) / 60_000) + 1;
+  const price = bought > 0 ? bought : 1;
+  return (Math.floor((WormWorkTable.Get(task.id)?.time ?? 0) / 60) - minutes) * price;
+}
+
+export function refreshPrice(worm: LingwormRecord): number {
+  const bought = forgetPastPeriod(worm, "buytimes");
+  return REFRESH_PRICES[Math.min(bought, REFRESH_PRICES.length - 1)];
+}
+
+/** The currencies that rewards name by id, which have no item row. */
+const CURRENCIES: Readonly<Record<number, string>> = { 1: "灵石", 2: "仙盟灵玉" };
+
+export interface RewardLine {
+  text: string;
+  color: string;
+}
+
+/** A reward as name and count in its quality's colour; none for an id that names nothing. */
+export function rewardLine(id: number, count: number): RewardLine | undefined {
+  const currency = CURRENCIES[id];
+  if (currency) return { text: currency + " x" + count, color: YuyanBao.wpys[1] };
+  const item = ItemTable.Get(id) ?? EquipTable.Get(id);
+  return item
+    ? { text: item.name + " x" + count, color: YuyanBao.wpys[item.quality] ?? "#ffffff" }
+    : undefined;
+}
+
+/** The first two rewards of the task's first reward grade. */
+export function rewardLines(taskId: number): RewardLine[] {
+  const row = WormWorkTable.Get(taskId);
+  if (!row) return [];
+  return [0, 1].flatMap((i) => {
+    const { itemid, count } = row.GetAwards(i);
+    return rewardLine(itemid, count) ?? [];
+  });
+}
