@@ -432,6 +432,21 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       ],
     },
   ],
+  newer: [
+    {
+      name: "qi40",
+      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      visits: [
+        opening("insects", "btn_lingworm", "WormDialog"),
+        opening("insect-book", "btn_tujian", "WormTJDialog", opens("btn_lingworm", "WormDialog")),
+        opening("insect-packing", "btn_pack", "WormOPDialog", opens("btn_lingworm", "WormDialog")),
+        opening("insect-tasks", "btn_2", "WormTaskDialog", opens("btn_lingworm", "WormDialog")),
+        opening("boost-gift", "btn_zllb", "zhuliGiftDialog", opens("btn_root", "RootDialog")),
+        opening("first-top-up", "btn_shouchong", "ShouchongDialog"),
+        opening("membership", "btn_hydt", "XianmengVIPDialog", alliance),
+      ],
+    },
+  ],
   levels: [
     {
       name: "qi6",
@@ -467,6 +482,7 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   sect: UNSEEN,
   social: UNSEEN,
   levels: UNSEEN,
+  newer: "its screens landed after the others were walked: never run yet",
 };
 
 /** Dialogs no visit shows, and why. */
