@@ -2,8 +2,10 @@ import { readInt } from "../core/json/cells";
 import { DialogManager } from "../manager/DialogManager";
 import { AlertManager } from "../module/alert/AlertManager";
 import { DogasTable } from "../template/DogasTable";
+import type { ItemTable } from "../template/ItemTable";
 import { currentRecord } from "./currentRecord";
 import { DialogName } from "./DialogName";
+import { gameMarkup, joinMarkup, YuyanBao, type Markup } from "./YuyanBao";
 
 /** Where one kind of source link leads, and what must hold first. */
 interface SourceKind {
@@ -65,4 +67,23 @@ export function followSourceLink(link: string): void {
   }
   if (kind.data) DialogManager.I.show(kind.dialog, kind.data(readInt(paramText)));
   else DialogManager.I.show(kind.dialog);
+}
+
+/** What follows each source: two spaces that keep the entries apart on their flowing line. */
+const SPACES = (): Markup =>
+  joinMarkup(
+    YuyanBao.getHtmlSpanMarkup(gameMarkup("&nbsp;")),
+    YuyanBao.getHtmlSpanMarkup(gameMarkup("&nbsp;")),
+  );
+
+/** An item's sources on one flowing line: each a green link, or "无" in the colour `none` for a label 0. */
+export function sourceLine(row: ItemTable, none: string): Markup {
+  const entries = (row.sourceText ?? []).map((label, i) => {
+    const entry =
+      Number(label) === 0
+        ? YuyanBao.getHtmlSpan(YuyanBao.vip.VIP_NO, none)
+        : YuyanBao.getHerfHtmlSpan(label, YuyanBao.ys.green, row.source[i] ?? "0");
+    return joinMarkup(entry, SPACES());
+  });
+  return joinMarkup(...entries);
 }

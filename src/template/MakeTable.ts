@@ -33,6 +33,11 @@ export class MakeTable implements TableRow {
     return Template.I.getTemplate<MakeTable>(TemplateMap.MAKE_TABLE, "_id", id);
   }
 
+  /** Every row in file order. */
+  static get list(): readonly MakeTable[] {
+    return Template.I.getTemplates<MakeTable>(TemplateMap.MAKE_TABLE) ?? [];
+  }
+
   get id(): number {
     return this._id;
   }

@@ -57,6 +57,8 @@ export type PlayerRecord = UserInfo &
     lastOffTime?: number;
     /** the kinds of gift code redeemed */
     redeemed?: string[];
+    /** the last accepted furnace request, server milliseconds */
+    madeAt?: number;
     /** the uid whose invite code the player entered */
     invitedBy?: number;
     /** the invites the player was rewarded for as an inviter, counted till `until` (server ms) */

@@ -14,6 +14,7 @@ import { routes as codes } from "./codes/routes";
 import { routes as creation } from "./creation/routes";
 import { routes as dungeons } from "./dungeons/routes";
 import { routes as formation } from "./formation/routes";
+import { routes as furnace } from "./furnace/routes";
 import { routes as home } from "./home/routes";
 import { routes as learning } from "./learning/routes";
 import { routes as mail } from "./mail/routes";
@@ -56,7 +57,7 @@ export const GAME_RULES: {
   cultivation: {},
   dungeons,
   formation,
-  furnace: NOT_SERVED,
+  furnace,
   home,
   insects,
   learning,

@@ -38,8 +38,12 @@ export class FurnaceRequests extends FeatureRequests {
   ): void {
     Trace.log("炼制参数：", id, type, scene, status);
     this.send(FurnaceRoute.makeStove, { id, type, scene, status, count }, (reply) => {
-      consoleReply(reply);
-      if (!this.isOK(reply) || !reply.data) return this.refuseMake(reply.code);
+      if (!this.isOK(reply) || !reply.data) {
+        consoleReply(reply);
+        return this.refuseMake(reply.code);
+      }
+      // Every reply is written out; a success is no error.
+      console.log(reply);
       const data = reply.data;
       const record = this.userinfo;
       record.cooldown = data.cooldown;

@@ -31,6 +31,11 @@ const SALE_REFUSALS: RefusalTexts = {
   4000: NOT_TRADEABLE,
 };
 
+const LEARN_REFUSALS: RefusalTexts = {
+  1: alart.lsbz,
+  2: "已经学习过",
+};
+
 const BID_REFUSALS: RefusalTexts = {
   2: alart.lsbz,
   3: "价格不能低于上次出价或者起拍价",
@@ -90,6 +95,14 @@ export class ShopRequests extends FeatureRequests {
   /** Buys chat talismans with Alliance jade. */
   quickBuy(itemid: number, count: number, complete: RunHandler = null): void {
     this.send(ShopRoute.quickBuy, { itemid, count }, (reply) => handOn(reply, complete));
+  }
+
+  /** Learns a recipe for its spirit-stone price; the learned lists and the stones come by "on_user". */
+  quickBuyDanFang(itemid: number, complete: RunHandler = null): void {
+    this.send(ShopRoute.quickBuyDanFang, { itemid }, (reply) => {
+      if (reply.code === ServiceCode.OK) run(complete, reply);
+      else toastRefusal(reply.code, LEARN_REFUSALS);
+    });
   }
 
   /** The player's own exchange entries (`type` 1) or every entry (2). */

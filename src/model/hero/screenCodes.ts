@@ -14,8 +14,17 @@ export const HomeCode = {
 /** Code of the soul dungeon's main screen: redraw from `soulcopy` of the record. */
 export const SoulCopyCode = { UPDATESHOW: 1 } as const;
 
-/** Codes of the alchemy and forging screens: a batch started, the furnace opened. */
-export const FurnaceCode = { UPDATE_START: 2, UPDATE_END: 3 } as const;
+/**
+ * Codes of the alchemy and forging screens (statics of both): show a recipe, a batch started, the
+ * furnace opened, show an ingredient, point the guide hand at the make button (alchemy).
+ */
+export const FurnaceCode = {
+  UPDATE_INFO: 1,
+  UPDATE_START: 2,
+  UPDATE_END: 3,
+  UPDATE_ITEM_INFO: 4,
+  SHOW_STARTHAND: 5,
+} as const;
 
 /** Codes of the battlefield room: a line for its log, an attack accepted. */
 export const BattleRoomCode = { SHOWINFO: 6, UPDATE_ATTACK_SUCCESS: 8 } as const;

@@ -1,7 +1,8 @@
 import { HTMLDivElement } from "../../engine/components";
 import { DialogName } from "../../gameData/DialogName";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
-import { gameMarkup, joinMarkup, YuyanBao, type Markup, NO_MARKUP } from "../../gameData/YuyanBao";
+import { sourceLine } from "../../gameData/sourceLinks";
+import { YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { DogasTable } from "../../template/DogasTable";
 import { ItemQuality, ItemSubtype } from "../../template/ItemEnums";
@@ -14,11 +15,6 @@ import { TipsTexts } from "./tipsTexts";
 const BY_GRADE: readonly number[] = [ItemSubtype.PILL, ItemSubtype.PILL_RECIPE, ItemSubtype.BLUEPRINT];
 /** The name of a grey item, which would not show on the light panel. */
 const DARK = "#000000";
-/** What follows each source: two spaces that keep the entries apart on their flowing line. */
-const SPACES = joinMarkup(
-  YuyanBao.getHtmlSpanMarkup(gameMarkup("&nbsp;")),
-  YuyanBao.getHtmlSpanMarkup(gameMarkup("&nbsp;")),
-);
 
 /**
  * The item source popup: an item's name, description, kind and use level, and links to the places
@@ -61,7 +57,7 @@ export class SourceDialog extends BaseDialog<SourceDialogUI> {
     view.lab_type.text = (row && TipsTexts.KINDS[row.subtype - 1]) ?? "";
     view.lab_lv.text = DogasTable.Get(row?.useGaslv)?.lvName ?? YuyanBao.alart.wxz;
     view.html.innerHTML = NO_MARKUP;
-    view.html.appendHTML(row ? sourceLine(row) : NO_MARKUP);
+    view.html.appendHTML(row ? sourceLine(row, DARK) : NO_MARKUP);
   }
 }
 
@@ -69,16 +65,4 @@ export class SourceDialog extends BaseDialog<SourceDialogUI> {
 function nameColour(row: ItemTable): string {
   const lowestGrade = BY_GRADE.includes(row.subtype) && Math.ceil(row.grade / 2) === 1;
   return lowestGrade || row.quality === ItemQuality.GREY ? DARK : ItemCtrl.getcolor(row) || DARK;
-}
-
-/** One flowing line: each source a green link, or "无" for a label that names none. */
-function sourceLine(row: ItemTable): Markup {
-  const entries = (row.sourceText ?? []).map((label, i) => {
-    const none = Number(label) === 0;
-    const entry = none
-      ? YuyanBao.getHtmlSpan(YuyanBao.vip.VIP_NO, DARK)
-      : YuyanBao.getHerfHtmlSpan(label, YuyanBao.ys.green, row.source[i] ?? "0");
-    return joinMarkup(entry, SPACES);
-  });
-  return joinMarkup(...entries);
 }

@@ -15,6 +15,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { driftCloud } from "./cloudDrift";
 import { SectTexts } from "./sectTexts";
 import { StarRander } from "./StarRander";
+import { sectFurnaces } from "../liandan/sectFurnaces";
 
 /** How far each cloud drifts past the left edge: its width. */
 const CLOUD_WIDTHS = [340, 314, 397, 397, 397, 340];
@@ -101,8 +102,10 @@ export class ZongmenDialog extends BaseDialog<ZongMenDialogUI> {
       case view.btn_fangshi:
         return dm.show(DialogName.DIALOG_FANGSHI, { shoptype: SECT_MARKET, tabindex: 0, BangInfo: bang });
       case view.btn_lianqi:
+        sectFurnaces.BangInfo = bang;
         return dm.show(DialogName.DIALOG_LIANQI, FORGING_FURNACE);
       case view.btn_liandan:
+        sectFurnaces.BangInfo = bang;
         return dm.show(DialogName.DIALOG_LIANDAN, ALCHEMY_FURNACE);
       case view.btn_zmjingdi:
         return dm.show(DialogName.DIALOG_ZMJINGDI, bang.JingDi);

@@ -59,7 +59,15 @@ export class DaninfoRanderUI extends Dialog {
       },
       {
         type: "Image",
-        props: { var: "img_nolearn", x: 2, y: 2, skin: "qkd/img_qkd_unlockicon.png", visible: false },
+        props: {
+          var: "img_nolearn",
+          x: 2,
+          y: 2,
+          width: 36,
+          height: 44,
+          skin: "qkd/img_qkd_unlockicon.png",
+          visible: false,
+        },
       },
     ],
   };

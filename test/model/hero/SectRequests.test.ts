@@ -301,8 +301,8 @@ describe("furnace requests", () => {
         toasts: [text],
         dialogs: [{ call: "update", dialog, data: accepted, code }],
         runs: [[reply]],
-        console: true,
       });
+      expect(console.log).toHaveBeenCalledWith(reply);
       expect(record).toMatchObject({
         cooldown: accepted.cooldown,
         alchemist: accepted.alchemist,

@@ -2,7 +2,7 @@
 import { z } from "zod";
 import type { BuyInfoMessage, ShopRoute } from "../../../../src/core/net/protocol/shop";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
+import { FAIL, NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { sellItem, sellTreasure } from "../bag/rules";
 import { advance, bid, shown, submit } from "../auction/rules";
@@ -18,6 +18,7 @@ import {
   settle,
   tradeLog,
 } from "../exchange/rules";
+import { quickLearn } from "../furnace/rules";
 import { postOf } from "../sect/rules";
 import { offers, sects } from "../sharedTables";
 import { buy, buyInfo } from "./rules";
@@ -46,6 +47,7 @@ const lotMessage = z.object({
   count: count.min(1).max(MOST_COUNT),
   startprice: count.max(MOST_PRICE),
 });
+const learnMessage = z.object({ itemid: count.min(1) });
 const buyInfoMessage: z.ZodType<BuyInfoMessage> = z.object({ uid: count });
 /** `type` 1 sells `count` of the item `itemid`, 2 the owned treasure of instance id `itemid`. */
 const sellMessage = z.object({
@@ -75,6 +77,11 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
     return refused ? { code: 1 } : OK;
   }),
   quickBuy: NOT_SERVED,
+  /** Learns a buyable recipe for its spirit stones (1 short, 2 learned already). */
+  quickBuyDanFang: request(learnMessage, ({ record, tables, change }, { itemid }) => {
+    const learned = quickLearn(record, tables, change, itemid);
+    return learned === undefined ? FAIL : learned === 0 ? OK : { code: learned };
+  }),
   /** Every open listing (`type` 2) or the player's own (1); listings past their time end first. */
   salelist: request(listMessage, (context, { type }) => {
     expireListings(context);

@@ -204,10 +204,20 @@ export function fightDemon(
   return { report, ...afterFight(heart, index, report.success) };
 }
 
-/** Whether the player holds a patron card: the formal card, or the guest card within its thirty days. */
-export function isPatron(record: Readonly<PlayerRecord>, now: number): boolean {
+/** The patron cards held: the formal card, and the guest card within its thirty days. */
+export function patronCards(
+  record: Readonly<PlayerRecord>,
+  now: number,
+): { formal: boolean; guest: boolean } {
   const cards = (record.monthcard ?? {}) as Record<string, number | undefined>;
-  return (cards.card2 ?? 0) > 0 || ((cards.card1 ?? 0) > 0 && now < (cards.card1 ?? 0) + GUEST_CARD_MS);
+  const guest = cards.card1 ?? 0;
+  return { formal: (cards.card2 ?? 0) > 0, guest: guest > 0 && now < guest + GUEST_CARD_MS };
+}
+
+/** Whether the player holds a patron card. */
+export function isPatron(record: Readonly<PlayerRecord>, now: number): boolean {
+  const { formal, guest } = patronCards(record, now);
+  return formal || guest;
 }
 
 /** A floor fought through with one tap: the record after it and whether every demon fell. */

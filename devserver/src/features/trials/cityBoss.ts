@@ -17,7 +17,7 @@ const PRI_PERIOD = 22;
 export type CityBoss = Required<Omit<CityBossRecord, "reviveAt">> & Pick<CityBossRecord, "reviveAt">;
 
 /** The value of a membership privilege at the player's level; 0 without it. */
-function privilege(record: Readonly<PlayerRecord>, tables: Tables, id: number): number {
+export function privilege(record: Readonly<PlayerRecord>, tables: Tables, id: number): number {
   const list = tables.row("Vip", Number(record.vip) || 0)?.privilege;
   const entry = Array.isArray(list) ? (list as [number, number][]).find(([key]) => key === id) : undefined;
   return entry?.[1] ?? 0;

@@ -81,6 +81,8 @@ export const ShopRoute = {
   sell: request<{ itemid: number; count: number; type: number }, unknown>("game.shop.sell"),
   /** chat talismans bought with Alliance jade */
   quickBuy: request<{ itemid: number; count: number }, unknown>("game.shop.quickBuy"),
+  /** learns a pill recipe or blueprint at once for its spirit-stone price */
+  quickBuyDanFang: request<{ itemid: number }, unknown>("game.shop.quickBuyDanFang"),
   /** the player's own exchange entries (`type` 1) or every entry (2) */
   salelist: request<{ type: number }, EntryList<SaleEntry>>("game.Sale.salelist"),
   /** posts a consignment (`type` 1) or a buy request (2) of `count` for `price` stones in all */
