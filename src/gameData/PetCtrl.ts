@@ -1,5 +1,6 @@
 import type { FighterAttributes, PetBodyLevel, PetEntry } from "../core/net/protocol/user";
 import { AttrId } from "../template/ItemEnums";
+import { PetGradeTable } from "../template/PetGradeTable";
 import { PetRobTable } from "../template/PetRobTable";
 import { PetSkillTable } from "../template/PetSkillTable";
 import { PetRelation, PetTable } from "../template/PetTable";
@@ -35,8 +36,40 @@ function nameAt(species: PetTable, level: number): string {
   return level === 1 ? species.name2 : species.name3;
 }
 
+/** The pet cultivation tracks, as the grade table numbers them. */
+export const PetTrack = { QI: 1, BODY: 2, SPIRIT: 3 } as const;
+export type PetTrack = (typeof PetTrack)[keyof typeof PetTrack];
+
+/** The top level of the qi and spirit tracks, and of the body track's cap. */
+export const QI_TOP = 50;
+export const BODY_TOP = 80;
+
 /** The rules over the player's spirit beasts. */
 export class PetCtrl {
+  /** The player's pets in ascending id (numeric, whatever the keys' text), each knowing its id. */
+  static petsInIdOrder(): PetEntry[] {
+    return Object.entries(pets())
+      .map(([key, pet]) => ((pet.id ??= Number(key)), pet))
+      .sort((a, b) => Number(a.id) - Number(b.id));
+  }
+
+  /**
+   * Fills the pet's missing tracks (body cap 11, qi and spirit caps 0) and evolution level, and lowers
+   * a body cap above the top to it; the record keeps what is written.
+   */
+  static fillTracks(pet: PetEntry): void {
+    const body = bodyLevel(pet);
+    body.maxlv = Math.min(BODY_TOP, body.maxlv ?? FIRST_BODY_LEVEL.maxlv);
+    pet.lvGas ??= { maxlv: 0, lv: 1, exp: 0 };
+    pet.lvSpirit ??= { maxlv: 0, lv: 1, exp: 0 };
+    pet.jingHuaLv ??= 0;
+  }
+
+  /** The grade text of a level of a track ("幼兽一阶"); a level without a row reads as its number. */
+  static gradeName(track: PetTrack, lv: number): string {
+    return PetGradeTable.Get2(track, lv)?.name ?? String(lv);
+  }
+
   /** The pet's name at its evolution level; "" for no pet. */
   static getPetName(pet: PetEntry | null | undefined): string {
     if (!pet) return "";

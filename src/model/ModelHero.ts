@@ -17,6 +17,7 @@ import { InsectsRequests } from "./hero/InsectsRequests";
 import { LearningRequests } from "./hero/LearningRequests";
 import { MailRequests } from "./hero/MailRequests";
 import { PaymentRequests } from "./hero/PaymentRequests";
+import { PetRequests } from "./hero/PetRequests";
 import { PetTribulationRequests } from "./hero/PetTribulationRequests";
 import { PlayerRequests } from "./hero/PlayerRequests";
 import { PozhenRequests } from "./hero/PozhenRequests";
@@ -59,6 +60,7 @@ export class ModelHero {
   readonly learning: LearningRequests;
   readonly mail: MailRequests;
   readonly payment: PaymentRequests;
+  readonly pet: PetRequests;
   readonly petTribulation: PetTribulationRequests;
   readonly player: PlayerRequests;
   readonly pozhen: PozhenRequests;
@@ -96,6 +98,7 @@ export class ModelHero {
     this.learning = new LearningRequests(road);
     this.mail = new MailRequests(road);
     this.payment = new PaymentRequests(road);
+    this.pet = new PetRequests(road);
     this.petTribulation = new PetTribulationRequests(road);
     this.player = new PlayerRequests(road);
     this.refining = new RefiningRequests(road);

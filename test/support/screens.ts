@@ -146,7 +146,7 @@ function named(root: Sprite, name: string): Sprite {
 }
 
 /** The centre of `child` in the stage's design coordinates. */
-function centreOf(child: Sprite): { x: number; y: number } {
+export function centreOf(child: Sprite): { x: number; y: number } {
   let point = { x: child.width / 2, y: child.height / 2 };
   for (let node = child; node.parent; node = node.parent) point = node.localToParent(point.x, point.y);
   return point;

@@ -56,7 +56,14 @@ const QUALITY_WORDS = ["", "上品", "极品", "仙品", "神品"];
 const EXP_PILLS = [70001, 70002, 70003, 70004, 70005, 70006];
 const SPEED_PILLS = [70011, 70012, 70013];
 const RECOVERY_PILLS = [70021, 70022, 70023, 70024, 70025, 70026];
-const PET_PILLS = [70031, 70032, 70033];
+/** Pet pills: the plain ones stay below the first advanced id, 21229. */
+const PET_PILLS = [21201, 21202, 21203];
+/** The advanced pet pills of the three tracks: their first id, the requirement column, the word in their names. */
+const ADVANCED_PET_PILLS = [
+  { first: 21237, count: 5, column: "useGaslv", name: "兽灵炼气丹" },
+  { first: 21229, count: 8, column: "uselaborlv", name: "兽血炼体丹" },
+  { first: 21242, count: 5, column: "usespririt", name: "兽魂炼神丹" },
+];
 const ATTRIBUTE_PILLS = [70045, 70046, 70047, 70048, 70049, 70050, 70051, 70052];
 
 /** Treasure ids: 300000000 + position × 10000 + tier. */
@@ -122,6 +129,20 @@ function pills(): SampleRow[] {
       item({ id: PET_PILLS[i], name, subtype: 1, quality: i + 1, grade: i + 1, petexp: 100 * (i + 1) * 5 }),
     ),
   );
+  // Each advanced pill serves ten levels of its track, from level 1 on.
+  for (const { first, count, column, name } of ADVANCED_PET_PILLS)
+    for (let i = 0; i < count; i++)
+      rows.push(
+        item({
+          id: first + i,
+          name: `${NUMERALS[i]}品${name}`,
+          subtype: 1,
+          quality: Math.min(5, 2 + Math.floor(i / 2)),
+          grade: i + 1,
+          petexp: 3000 * (i + 1),
+          [column]: 1 + 10 * i,
+        }),
+      );
   ATTRIBUTE_PILLS.forEach((id, i) =>
     rows.push(
       item({

@@ -282,7 +282,7 @@ function dungeons(events: SampleRow[], monsters: SampleRow[]): Record<string, Sa
     return {
       id: i + 1,
       name,
-      dropPreview: `${70031 + Math.min(i, 2)},${300150001 + Math.min(i, 2)},60004`,
+      dropPreview: `${21201 + Math.min(i, 2)},${300150001 + Math.min(i, 2)},60004`,
       monsterids: ids.join(","),
     };
   });

@@ -19,6 +19,7 @@ import { routes as home } from "./home/routes";
 import { routes as learning } from "./learning/routes";
 import { routes as mail } from "./mail/routes";
 import { routes as payment } from "./payment/routes";
+import { routes as pet } from "./pet/routes";
 import { routes as player } from "./player/routes";
 import { routes as pozhen } from "./pozhen/routes";
 import { routes as arena } from "./ranking/routes";
@@ -63,6 +64,7 @@ export const GAME_RULES: {
   learning,
   mail,
   payment,
+  pet,
   petTribulation: NOT_SERVED,
   player,
   pozhen,

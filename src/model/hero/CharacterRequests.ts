@@ -1,9 +1,9 @@
 import { CharacterRoute, type PositionUpgradeData } from "../../core/net/protocol/character";
-import type { PetEntry } from "../../core/net/protocol/user";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { VipTable } from "../../template/VipTable";
+import { rises } from "./petRises";
 import { FeatureRequests } from "./RequestRoad";
 import {
   call,
@@ -40,17 +40,6 @@ const PET_WEAR_REFUSALS: Readonly<Record<number, string>> = {
   [ServiceCode.ERROR_ITEM_LV_LIMITE]: "法宝等级限制",
   2: "炼体等阶不足",
 };
-
-/** A toast per named attribute that rose from `before` to `after`, in the new record's field order. */
-function rises(before: PetEntry | undefined, after: PetEntry | undefined): string[] {
-  const lines: string[] = [];
-  for (const [key, value] of Object.entries(after ?? {})) {
-    const name = YuyanBao.attrName[key];
-    const rise = Number(value) - Number(before?.[key] ?? 0);
-    if (name && rise > 0) lines.push(name + "提升:" + Math.ceil(rise));
-  }
-  return lines;
-}
 
 /** What a mail request does with the listed mails (`type` of "game.mailHandler.handleMail"). */
 export const MailAction = { READ: 1, TAKE: 2, DELETE: 3 } as const;

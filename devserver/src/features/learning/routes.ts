@@ -8,11 +8,14 @@ import type {
   LearningRoute,
 } from "../../../../src/core/net/protocol/learning";
 import { LearningPush } from "../../../../src/core/net/protocol/learning";
+import { playerRandom } from "../../fight/random";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { useBagItem } from "../bag/rules";
 import { useFormation } from "../formation/routes";
 import { formationTrack } from "../formation/rules";
+import { eggOf, hatch } from "../pet/rules";
 import {
   ItemKind,
   knowsTechnique,
@@ -45,12 +48,20 @@ export const routes: FeatureRoutes<typeof LearningRoute> = {
   /**
    * Uses items of the bag: a formation becomes its track's formation; a technique book teaches
    * its technique, a skill book its skill (not in use), told by "on_learn"; pills, chests, drinks,
-   * recipes and bags as the bag's rules say (1 for what cannot be used).
+   * recipes and bags as the bag's rules say (1 for what cannot be used); a beast egg hatches, the
+   * reply holding every pet.
    */
   useItem: request(useItemMessage, (context, { itemid, num: n }) => {
     const { tables, record, change } = context;
     const track = formationTrack(tables, itemid);
     if (track !== undefined && n === 1) return useFormation(context, itemid, track);
+    const egg = eggOf(tables, itemid);
+    if (egg) {
+      const pets = n === 1 ? hatch(record, tables, egg, playerRandom(record.uid, change.now)) : undefined;
+      if (!pets || !change.take({ [itemid]: 1 })) return { code: LearnRefusal.UNUSABLE };
+      change.set({ pets });
+      return { code: ReplyCode.OK, data: { pets } };
+    }
     const book = tables.row("item", itemid);
     const kind = num(book, "subtype");
     if (kind !== ItemKind.SKILL_BOOK && kind !== ItemKind.TECHNIQUE_BOOK) {

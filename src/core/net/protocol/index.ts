@@ -22,6 +22,7 @@ import { LearningPush, LearningRoute } from "./learning";
 import { LoginPush, LoginRoute } from "./login";
 import { MailPush, MailRoute } from "./mail";
 import { PaymentPush, PaymentRoute } from "./payment";
+import { PetPush, PetRoute } from "./pet";
 import { PetTribulationPush, PetTribulationRoute } from "./petTribulation";
 import { PlayerPush, PlayerRoute } from "./player";
 import { PozhenPush, PozhenRoute } from "./pozhen";
@@ -59,6 +60,7 @@ export const CONTRACT = {
   login: { routes: LoginRoute, pushes: LoginPush },
   mail: { routes: MailRoute, pushes: MailPush },
   payment: { routes: PaymentRoute, pushes: PaymentPush },
+  pet: { routes: PetRoute, pushes: PetPush },
   petTribulation: { routes: PetTribulationRoute, pushes: PetTribulationPush },
   player: { routes: PlayerRoute, pushes: PlayerPush },
   pozhen: { routes: PozhenRoute, pushes: PozhenPush },

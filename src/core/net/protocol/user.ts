@@ -182,16 +182,32 @@ export interface FighterAttributes {
   speed: number;
 }
 
+/** A skill of a pet: its pet skill table id, its proficiency, whether it is switched on. */
+export interface PetSkillEntry {
+  skillid: number;
+  exp?: number;
+  use?: boolean;
+}
+
 /** One pet; its attributes are whole numbers. */
 export interface PetEntry extends FighterAttributes {
+  /** The pet's own id, its key in `pets`. */
+  id?: number;
   /** The species, a pet table id. */
   petbaseId: number;
+  /** Aptitude. */
+  talent?: number;
   /** Evolution level 0 to 2; absent counts as 0. */
   jingHuaLv?: number;
+  /** The body, qi and spirit tracks; a cap of 0 on qi and spirit means the track's own top, 50. */
   lvLabor?: PetBodyLevel;
+  lvGas?: PetBodyLevel;
+  lvSpirit?: PetBodyLevel;
   robing?: boolean | number;
   robsetp?: number;
-  skills?: { skillid: number }[];
+  skills?: PetSkillEntry[];
+  /** Treasure instance worn at pet position "15" to "20"; 0 or absent is an empty slot. */
+  selectEquip?: Record<string, number>;
   [field: string]: unknown;
 }
 
