@@ -437,6 +437,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       name: "qi40",
       fields: cultivating(40, { ...STRONG, gold: 5000 }),
       visits: [
+        opening("pets", "btn_pet", "PetDialog"),
         opening("insects", "btn_lingworm", "WormDialog"),
         opening("insect-book", "btn_tujian", "WormTJDialog", opens("btn_lingworm", "WormDialog")),
         opening("insect-packing", "btn_pack", "WormOPDialog", opens("btn_lingworm", "WormDialog")),
@@ -497,6 +498,7 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   TimeBossFightDialog:
     "registered, but nothing opens it: the timed boss's attackers are a list of its own screen",
   MoreDialog: "registered, but nothing opens it",
+  PetTrainDialog: "registered, but nothing opens it yet",
   AuctionDialog:
     "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
   BloodCopyJuqingDialog: "registered, but nothing opens it",
