@@ -20,6 +20,15 @@ export function waitingFor(what: string): void {
   if (running) running.waitingFor = what;
 }
 
+/**
+ * Waits until `holds`, asking every 200 ms; the check's one limit bounds the wait, and the check's
+ * report names `what` should it pass meanwhile.
+ */
+export async function until(what: string, holds: () => Promise<boolean>): Promise<void> {
+  waitingFor(what);
+  while (!(await holds())) await new Promise((resolve) => setTimeout(resolve, 200));
+}
+
 /** What every browser check is given. */
 export interface CheckContext {
   /** A fresh page in a context of its own (viewport, user agent …); closed after the check. */

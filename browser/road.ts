@@ -6,7 +6,10 @@ import type { Page } from "playwright-core";
 import Protocol from "pomelo-protocol";
 import { CHANNEL_ID, channelUid } from "../devserver/src/frontend/portalKit";
 import type { ControlReport } from "../src/module/home/homeReport";
-import { pause, waitingFor, waitReady, type GameServerUrls } from "./harness";
+import { pause, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
+import { showsControl, tapNamed } from "./scene";
+
+export { until };
 
 /** A point of the 640 × 1136 design, which a page of that size shows one to one. */
 export type Point = { x: number; y: number };
@@ -28,15 +31,6 @@ export const RESULT_OK = { x: 320, y: 848 };
 export async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> {
   await page.mouse.click(x, y);
   await pause(page, ms);
-}
-
-/**
- * Waits until `holds`, asking every 200 ms; the check's one limit bounds the wait, and the check's
- * report names `what` should it pass meanwhile.
- */
-export async function until(what: string, holds: () => Promise<boolean>): Promise<void> {
-  waitingFor(what);
-  while (!(await holds())) await new Promise((resolve) => setTimeout(resolve, 200));
 }
 
 /**
@@ -210,6 +204,56 @@ export async function enterGame(page: Page, server: GameServerUrls, channelAccou
     await tap(page, LOGIN);
   }
   return loggedIn(page, channelAccount);
+}
+
+/**
+ * Logs the channel account in on a page of any size, tapping the controls where the stage reports
+ * them: the notice, the login button, and the agreement first when the page asks for it. Gives the
+ * game account once the login is stored.
+ */
+export async function logIn(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
+  // The stored login of an earlier visit would hide when this one is done.
+  if (page.url().startsWith("http")) await page.evaluate(() => localStorage.removeItem("loginP"));
+  await page.goto(`${server.pageUrl}?portalkitAccount=${channelAccount}`);
+  await until("the end of the start", () => page.evaluate(() => window.__boot?.done === true));
+  await tapNamed(page, "box_tg/btn_ok");
+  await tapNamed(page, "btn_login");
+  await until(
+    "the login or the agreement",
+    async () => (await storedAccount(page)) !== undefined || (await showsControl(page, "btn_confirm")),
+  );
+  if (!(await storedAccount(page))) {
+    await tapNamed(page, "btn_confirm");
+    await tapNamed(page, "btn_login");
+  }
+  return loggedIn(page, channelAccount);
+}
+
+/** A channel account no check has used: unique on the shared server, short enough for the channel (32 characters). */
+export const newChannelAccount = (label: string): string =>
+  `${label}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+/**
+ * A new channel account's character with `fields` of its record, on its home screen at any page
+ * size: the first login makes the record, the control API sets it up, a second login enters the
+ * game with it (which may first show the gains of the absence). Gives both accounts.
+ */
+export async function newPlayer(
+  page: Page,
+  server: GameServerUrls,
+  label: string,
+  fields: Fields,
+): Promise<{ account: string; channelAccount: string }> {
+  const channelAccount = newChannelAccount(label);
+  const account = await logIn(page, server, channelAccount);
+  await until(
+    "the new character",
+    async () => (await control(server, "/record", { account })).status === 200,
+  );
+  await set(server, account, fields);
+  await logIn(page, server, channelAccount);
+  await until("the home screen", () => home.facing(page));
+  return { account, channelAccount };
 }
 
 /**

@@ -2,26 +2,48 @@
 // everything it started. With --test-build it serves the test build (dist/test) against a game server
 // in development mode, which lets typed accounts in; otherwise the shipped build, whose logins the
 // channel stand-in vouches for.
+import { createServer } from "node:net";
 import { preview } from "vite";
 import { CHANNEL_PATHS, startDevServer } from "../devserver/src/launch";
 
+const HOST = "127.0.0.1";
 const testBuild = process.argv.includes("--test-build");
+const port = Number(process.env.CLIENT_PORT ?? 8080);
+const busy = `CLIENT_PORT ${port} is in use (another ./start, or another server): stop it or set CLIENT_PORT to a free port`;
+
+/** Whether nothing listens on the port; the page is served on that port or not at all. */
+function free(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once("error", () => resolve(false));
+    probe.listen(port, HOST, () => probe.close(() => resolve(true)));
+  });
+}
+
+if (!(await free(port))) {
+  console.error(busy);
+  process.exit(1);
+}
 const game = await startDevServer({
   control: process.env.DEVSERVER_CONTROL !== "off",
   development: testBuild,
 });
-const port = Number(process.env.CLIENT_PORT ?? 8080);
 // The page then connects to the gate that the server list names.
 const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
 const server = await preview({
   build: { outDir: testBuild ? "dist/test" : "dist" },
-  preview: { host: "127.0.0.1", port, strictPort: false, proxy },
+  preview: { host: HOST, port, strictPort: true, proxy },
   logLevel: "warn",
 }).catch(async (error: unknown) => {
   await game.stop();
+  // Taken while the game server started.
+  if (!(await free(port))) {
+    console.error(busy);
+    process.exit(1);
+  }
   throw error;
 });
-const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
+const address = server.resolvedUrls?.local[0] ?? `http://${HOST}:${port}/`;
 console.log(`Open ${address}${testBuild ? " (the test build)" : ""}`);
 
 const stop = () => {

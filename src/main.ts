@@ -8,6 +8,7 @@ import type { ScaleMode } from "./engine/stage/layout";
 import { liveTextureCount } from "./engine/pixiAdapter";
 import { loadMarkupEntities } from "./engine/components/markupEntities";
 import { clock } from "./engine/runtime";
+import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
 import { mountStage } from "./engine/stage/mountStage";
 import { Stage } from "./engine/stage/Stage";
 import { GameConfig } from "./gameData/GameConfig";
@@ -74,6 +75,8 @@ declare global {
   interface Window {
     /** What the browser checks read of the stage, and of the engine clock its timers run on. */
     __stage?: StageReport;
+    /** Everything the stage draws now, and where the 640 × 1136 design lies on it. */
+    __scene?: () => { design: SceneRect; items: SceneItem[] };
     __boot?: BootReport;
     /** How many textures the renderer holds on the GPU now, for the leak check. */
     __textures?: () => number;
@@ -171,6 +174,15 @@ function reportStage(renderer: string): void {
     shown.frame = clock.frame;
   });
   update();
+  window.__scene = () => ({
+    design: {
+      x: GameConfig.getOffsetX(),
+      y: GameConfig.getOffsetY(),
+      width: GameConfig.stageWidth,
+      height: GameConfig.stageHeight,
+    },
+    items: describeScene(stage.root),
+  });
 }
 
 /** `loadingPictures`: the boot loading screen's own pictures, which it waits for so as to be whole when shown. */

@@ -16,6 +16,7 @@ import {
   untilShown,
   watchFight,
 } from "../road";
+import { settled } from "../scene";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const TRIALS_TAB = { x: 466, y: 1066 };
@@ -70,6 +71,10 @@ function insectInView(page: Page): () => Promise<Point | null> {
 }
 
 const textOf = async (page: Page, id: string, name: string) => (await home.control(page, id, name))?.text;
+
+/** Waits until the label `name` of the dialog `id` reads `text`. */
+const untilText = (page: Page, id: string, name: string, text: string) =>
+  until(`${name} reading ${text}`, async () => (await textOf(page, id, name)) === text);
 
 /** Closes the dialog `id` by its back arrow. */
 async function back(page: Page, id: string): Promise<void> {
@@ -136,16 +141,16 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   // The first city's boss: challenged, then swept.
   await tapControl(page, "the city boss", HUB, ["btn_1"], () => home.shown(page, BOSS), 1500);
-  await pause(page, 2500);
-  expectEqual("the stamina", await textOf(page, BOSS, "lb_tili"), "可挑战次数：3/4");
+  await untilText(page, BOSS, "lb_tili", "可挑战次数：3/4");
+  await settled(page);
   await screenshot(page, "cities-boss");
   await tapControl(page, "the boss's fight", BOSS, ["btn_fight"], () => home.shown(page, "FightDialog"));
   await watchFight(page, screenshot, "cities-boss");
   await untilShown(page, BOSS);
   await until("the sweep offered", async () => (await home.control(page, BOSS, "btn_clean")) !== null);
   await tapControl(page, "the sweep", BOSS, ["btn_clean"], () => home.shown(page, SWEEP), 1500);
-  await pause(page, 1000);
-  expectEqual("the sweep's title", await textOf(page, SWEEP, "lb_title"), "BOSS扫荡");
+  await untilText(page, SWEEP, "lb_title", "BOSS扫荡");
+  await settled(page);
   await screenshot(page, "cities-boss-sweep");
   const boss = (
     (await record(server, gameAccount)).cityboss as Record<string, { tili: number; killcnts: number }>
@@ -158,8 +163,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     ["btn_close"],
     async () => !(await home.shown(page, SWEEP)),
   );
-  await pause(page, 600);
-  expectEqual("the stamina after", await textOf(page, BOSS, "lb_tili"), "可挑战次数：1/4");
+  await untilText(page, BOSS, "lb_tili", "可挑战次数：1/4");
   await back(page, BOSS);
 
   // The city screen by its temporary button, then the first field, where the puppet starts.

@@ -5,13 +5,16 @@ import { expectEqual, waitReady, type Check } from "../harness";
 
 const PAGE = "browser/dev/engine.html?showcase=resources";
 
-/** The colour of one design point in a screenshot of the 640 × 1136 page. */
-async function pixel(page: Page, x: number, y: number): Promise<number[]> {
+/** Whether anything but the stage's background shows in a rectangle of the 640 × 1136 page's screenshot. */
+async function drawn(page: Page, x: number, y: number, width: number, height: number): Promise<boolean> {
   const image = await loadImage(await page.screenshot());
   const canvas = createCanvas(image.width, image.height);
   const ctx = canvas.getContext("2d");
   ctx.drawImage(image, 0, 0);
-  return [...ctx.getImageData(x, y, 1, 1).data].slice(0, 3);
+  const data = ctx.getImageData(x, y, width, height).data;
+  for (let i = 0; i < data.length; i += 4)
+    if ([0, 1, 2].some((c) => Math.abs(data[i + c] - STAGE_BACKGROUND[c]) >= 8)) return true;
+  return false;
 }
 
 const STAGE_BACKGROUND = [0x05, 0x3f, 0x4a];
@@ -38,15 +41,14 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   expectEqual("sounds decoded", report.decoded, ["res/sound/button.ogg", "res/sound/BackGroundMusic.ogg"]);
 
   const shot = await screenshot(page, "resources");
-  for (const [what, x, y] of [
-    ["atlas skin", 20 + 5, 70 + report.skin.height / 2],
-    ["bitmap-font label", 20 + 3, 440 + report.label.height / 2],
-    ["skeleton", 480, 200],
+  // The skeleton is an effect's ring, bobbing round its place: anything drawn in its square counts.
+  for (const [what, x, y, width, height] of [
+    ["atlas skin", 20 + 5, 70 + report.skin.height / 2, 1, 1],
+    ["bitmap-font label", 20 + 3, 440 + report.label.height / 2, 1, 1],
+    ["skeleton", 420, 140, 120, 120],
   ] as const) {
-    const seen = await pixel(page, x, y);
-    if (seen.every((c, i) => Math.abs(c - STAGE_BACKGROUND[i]) < 8)) {
-      throw new Error(`${what}: nothing drawn at (${x}, ${y}) in ${shot}`);
-    }
+    if (!(await drawn(page, x, y, width, height)))
+      throw new Error(`${what}: nothing drawn in (${x}, ${y}) ${width} × ${height} of ${shot}`);
   }
 };
 

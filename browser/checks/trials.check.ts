@@ -13,7 +13,6 @@ import {
   record,
   serverNow,
   set,
-  tap,
   tapUntil,
   until,
   untilShown,
@@ -92,8 +91,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await pause(hub, 1000);
   const narrated = readFileSync(await screenshot(hub, "trials-before-fight"));
 
-  await tap(hub, HUB_MIDDLE);
-  await untilShown(hub, "FightDialog");
+  await tapUntil(hub, "the field boss's fight", HUB_MIDDLE, () => home.shown(hub, "FightDialog"));
   await screenshot(hub, "trials-fight");
   await tapUntil(hub, "the fight's result", FIGHT_SKIP, () => home.shown(hub, "WinDialog"));
   await pause(hub, 1000);
@@ -106,12 +104,16 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await set(server, gameAccount, { lvGas: 11, items: [{ id: 99999, cnt: 1 }] });
   await control(server, "/tick", { account: gameAccount });
   await until("the stop", async () => (await hangupOf(server, gameAccount)).tostarttimer === 0);
-  await tap(hub, TRIALS_TAB);
-  await untilShown(hub, "LilianDialog");
+  await tapUntil(hub, "the trials hub again", TRIALS_TAB, () => home.shown(hub, "LilianDialog"));
   await pause(hub, 1500);
   await screenshot(hub, "trials-puppet");
-  await tap(hub, HUB_MIDDLE, 1500);
-  await until("the puppet's start", async () => (await hangupOf(server, gameAccount)).tostarttimer! > 0);
+  await tapUntil(
+    hub,
+    "the puppet's start",
+    HUB_MIDDLE,
+    async () => (await hangupOf(server, gameAccount)).tostarttimer! > 0,
+    1500,
+  );
   await screenshot(hub, "trials-puppet-started");
   await hub.close();
   // Away once the server has let the account go: a connection it still holds would count as online.
@@ -140,8 +142,12 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tapUntil(back, "the rewards waiting", TRIALS_TAB, () => home.shown(back, "getAwardsDialog"));
   await pause(back, 1000);
   await screenshot(back, "trials-rewards");
-  await tap(back, AWARDS_COLLECT);
-  await untilShown(back, "getAwardsDialog", false);
+  await tapUntil(
+    back,
+    "the rewards' collection",
+    AWARDS_COLLECT,
+    async () => !(await home.shown(back, "getAwardsDialog")),
+  );
   await until(
     "the rewards collected",
     async () => Object.keys((await record(server, gameAccount)).lilianAwards as object).length === 0,

@@ -11,7 +11,7 @@ import { pathToFileURL } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { World } from "../src/core/world";
 import { type DevServer, startDevServer } from "../src/launch";
-import { BODY_TICK, ON_BODY_TRACK } from "./support/devserver";
+import { BODY_TICK, ON_BODY_TRACK, tickGain } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player } from "./support/player";
 import { recordWith } from "./support/records";
@@ -114,7 +114,7 @@ describe("a game server killed in a burst of record changes", () => {
     expect(await setFields("burst-0", ON_BODY_TRACK)).toBe(true);
     const again = await loggedInAgain({ account: "burst-0" });
     again.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
-    expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
+    expect(await again.nextPush("on_do")).toMatchObject({ change: tickGain(BODY_TICK) });
     await Promise.all([again, ...players].map((player) => player.leave().catch(() => {})));
   });
 });
@@ -166,7 +166,7 @@ describe("a killed connector", () => {
     await player.closed();
     await back;
     const again = await loggedInAgain({ account, channelId: "7" });
-    expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
+    expect(await again.nextPush("on_do")).toMatchObject({ change: tickGain(BODY_TICK) });
     await again.leave();
   });
 });

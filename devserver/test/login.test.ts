@@ -5,6 +5,7 @@ import {
   control,
   devserver,
   ON_BODY_TRACK,
+  tickGain,
   uniqueAccount,
 } from "./support/devserver";
 import { loggedIn, Player } from "./support/player";
@@ -156,17 +157,17 @@ describe("the demo account", () => {
     const first = await player.nextPush("on_do");
     const second = await player.nextPush("on_do");
     // Qi level 5 on the metal line: the middle of 11 to 13 in the test server's ladder.
-    const change = 12;
+    const change = first.change;
     expect(first).toEqual({
-      change,
+      change: tickGain(12),
       gas: before.gas + change,
       labor: before.labor,
       spirit: before.spirit,
       gasRoot: { ...before.gasRoot, 1: before.gasRoot["1"] + change },
     });
     expect(Object.keys(first.gasRoot)).toEqual(["1", "2", "3", "4"]);
-    expect(second).toMatchObject({ change, gas: first.gas + change });
-    expect(second.gasRoot).toEqual({ ...first.gasRoot, 1: first.gasRoot["1"] + change });
+    expect(second).toMatchObject({ change: tickGain(12), gas: first.gas + second.change });
+    expect(second.gasRoot).toEqual({ ...first.gasRoot, 1: first.gasRoot["1"] + second.change });
   });
 });
 
@@ -183,7 +184,7 @@ describe("cultivation ticks", () => {
     players.push(again);
     again.listen("on_do");
     expect((await again.login({ account }, "connector.entryHandler.relogin")).code).toBe(0);
-    expect(await again.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
+    expect(await again.nextPush("on_do")).toMatchObject({ change: tickGain(BODY_TICK) });
   });
 
   /** Waits for two ticks to reach a cultivating listener: ticks ran meanwhile. */
@@ -214,7 +215,8 @@ describe("cultivation ticks", () => {
     await player.request("game.gameHandler.getAllItemsEquips", { id: 1 });
     expect(player.queued("on_do")).toBe(0);
     expect((await control("/set", { account, fields: ON_BODY_TRACK })).status).toBe(200);
-    expect(await player.nextPush("on_do")).toMatchObject({ change: BODY_TICK, labor: BODY_TICK });
+    const tick = await player.nextPush("on_do");
+    expect(tick).toMatchObject({ change: tickGain(BODY_TICK), labor: tick.change });
   });
 });
 
@@ -255,6 +257,6 @@ describe("relogin", () => {
     fresh.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
     const first = await fresh.nextPush("on_do");
     const second = await fresh.nextPush("on_do");
-    expect(second.labor - first.labor).toBe(BODY_TICK);
+    expect(second).toMatchObject({ change: tickGain(BODY_TICK), labor: first.labor + second.change });
   });
 });

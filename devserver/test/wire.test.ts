@@ -9,7 +9,7 @@ import WebSocket from "ws";
 import { encodeDataPackage, MessageType } from "../../src/engine/net/MessageCodec";
 import { encodePackage, PackageType } from "../../src/engine/net/PackageCodec";
 import { type DevServer, startDevServer } from "../src/launch";
-import { BODY_TICK, type Control, controlAt, ON_BODY_TRACK } from "./support/devserver";
+import { BODY_TICK, type Control, controlAt, ON_BODY_TRACK, tickGain } from "./support/devserver";
 import { ownSettings } from "./support/ownServer";
 import { Player, waiting } from "./support/player";
 
@@ -293,7 +293,7 @@ describe("the frontends under hostile traffic", () => {
 
     playing = false;
     expect(await plays).toBeGreaterThan(0);
-    expect(await player.nextPush("on_do")).toMatchObject({ change: BODY_TICK });
+    expect(await player.nextPush("on_do")).toMatchObject({ change: tickGain(BODY_TICK) });
     expect(server.pids().sort()).toEqual(pids);
 
     const newcomer = new Player(server);

@@ -6,8 +6,11 @@ function setting(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+/** The build's settings; none where the layouts are read under Node (the placeholder art tool). */
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+
 /** The page was built as the test build (`VITE_TEST_BUILD=1`): typed accounts, no channel. */
-const TEST_BUILD = import.meta.env.VITE_TEST_BUILD === "1";
+const TEST_BUILD = env.VITE_TEST_BUILD === "1";
 
 /** Build switches and stage constants. The switches are fixed per build; `serverType` alone changes. */
 export class GameConfig {
@@ -39,24 +42,24 @@ export class GameConfig {
       ID: 1,
       ServerName: "本地一区",
       ServerAddress: "127.0.0.1",
-      GateServerPort: Number(import.meta.env.VITE_TEST_GATE_PORT) || 3914,
+      GateServerPort: Number(env.VITE_TEST_GATE_PORT) || 3914,
     },
   ];
   /** The publisher's verification of a login of the shipped channel. */
   static verifyUrl = "/portalkit/verify";
   /** The shipped channel's product code (11 digits) and product key, as its web SDK takes them. */
-  static portalKitProductCode = setting(import.meta.env.VITE_PORTALKIT_PRODUCT_CODE);
-  static portalKitProductKey = setting(import.meta.env.VITE_PORTALKIT_PRODUCT_KEY);
+  static portalKitProductCode = setting(env.VITE_PORTALKIT_PRODUCT_CODE);
+  static portalKitProductKey = setting(env.VITE_PORTALKIT_PRODUCT_KEY);
   /** The QuickSDK web SDK's product code (32 digits) and product key (8 digits). */
-  static quickSdkProductCode = setting(import.meta.env.VITE_QUICKSDK_PRODUCT_CODE);
-  static quickSdkProductKey = setting(import.meta.env.VITE_QUICKSDK_PRODUCT_KEY);
+  static quickSdkProductCode = setting(env.VITE_QUICKSDK_PRODUCT_CODE);
+  static quickSdkProductKey = setting(env.VITE_QUICKSDK_PRODUCT_KEY);
   /** The order endpoints of the web channel and the quick-app channel. */
-  static veltraOrderUrl = setting(import.meta.env.VITE_VELTRA_ORDER_URL);
-  static quickOrderUrl = setting(import.meta.env.VITE_QUICK_ORDER_URL);
+  static veltraOrderUrl = setting(env.VITE_VELTRA_ORDER_URL);
+  static quickOrderUrl = setting(env.VITE_QUICK_ORDER_URL);
   /** The quick-app channel's app id, app secret and app name. */
-  static qzsdkAppId = Number(setting(import.meta.env.VITE_QZSDK_APPID));
-  static qzsdkAppSecret = setting(import.meta.env.VITE_QZSDK_APP_SECRET);
-  static qzsdkAppName = setting(import.meta.env.VITE_QZSDK_APP_NAME);
+  static qzsdkAppId = Number(setting(env.VITE_QZSDK_APPID));
+  static qzsdkAppSecret = setting(env.VITE_QZSDK_APP_SECRET);
+  static qzsdkAppName = setting(env.VITE_QZSDK_APP_NAME);
   /** The WeChat share picture: its address and picture id; empty shares a screenshot. */
   static wxShareImageUrl = "";
   static wxShareImageId = "";

@@ -233,15 +233,15 @@ export class DialogManager {
     for (const id of SECT_SCREENS) if (this.isShow(id)) this.hide(id);
   }
 
+  /** The ids of every registered screen, in registration order. */
+  get ids(): string[] {
+    return [...this.dialogs.keys()];
+  }
+
   /** The view of the screen `dialogName` while it is shown, else null. */
   viewOf(dialogName: string): Sprite | null {
     const instance = this.dialogs.get(dialogName)?.instance;
     return instance?.isShow ? instance.view : null;
-  }
-
-  /** The ids of the screens registered, in registration order. */
-  get ids(): string[] {
-    return [...this.dialogs.keys()];
   }
 
   isShow(dialogName: string): boolean {

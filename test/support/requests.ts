@@ -19,12 +19,13 @@ export interface Requests {
 }
 
 /**
- * Holds every request of `Pomelo` instead of sending it; the test answers them. Call once at the top
- * of a test file: the record is emptied after each test.
+ * Holds every request of `Pomelo` instead of sending it, as on a connection that is up; the test
+ * answers them. Call once at the top of a test file: the record is emptied after each test.
  */
 export function holdRequests(): Requests {
   const sent: Sent[] = [];
   const waiting: Sent[] = [];
+  vi.spyOn(Pomelo.I, "connected", "get").mockReturnValue(true);
   vi.spyOn(Pomelo.I, "request").mockImplementation(
     (
       route: string,

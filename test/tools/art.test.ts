@@ -1,4 +1,4 @@
-import { loadImage } from "@napi-rs/canvas";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { spawnSync } from "node:child_process";
 import { access, mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
@@ -14,6 +14,8 @@ import { sizeFor } from "../../tools/art/sizes";
 import { decodeWithCanvas } from "../engine/loader/support";
 
 const LAYOUT = `
+// A layout's nodes may come from helpers: the generator reads the description as built.
+const captioned = (skin: string) => ({ type: "Button", props: { skin, stateNum: 2, width: 90, height: 30 } });
 export class DemoUI {
   // A comment naming "ghost/nothing.png" names nothing.
   static uiView = {
@@ -22,6 +24,10 @@ export class DemoUI {
       { type: "Button", props: { skin: "demo/btn_ok.png", stateNum: 3, width: 100, height: 40 } },
       { type: "ProgressBar", props: { skin: "demo/progress_hp.png" } },
       { type: "Image", props: { skin: "demo/img_icon.png", var: "icon" } },
+      { type: "Image", props: { skin: "demo/img_panel_bg.png", width: 200, height: 100 } },
+      { type: "Image", props: { skin: "demo/img_tc_bg.png", width: 200, height: 100 } },
+      { type: "Button", props: { skin: "demo/btn_pluscoinbg.png", width: 160, height: 34 } },
+      captioned("login/btn_login.png"),
     ],
   };
 }
@@ -42,6 +48,17 @@ export function spin(anim: { changeAction(name: string, loop: boolean): void }) 
 `;
 
 let root: string;
+
+/** The RGBA of a pixel of a picture of the fixture tree. */
+type Pixels = (x: number, y: number) => number[];
+
+async function pixels(path: string): Promise<Pixels> {
+  const image = await loadImage(await readFile(join(root, path)));
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext("2d");
+  ctx.drawImage(image, 0, 0);
+  return (x, y) => [...ctx.getImageData(Math.floor(x), Math.floor(y), 1, 1).data];
+}
 
 async function put(path: string, body: string | Buffer): Promise<void> {
   await mkdir(dirname(join(root, path)), { recursive: true });
@@ -98,7 +115,10 @@ describe("the placeholder generator", () => {
     const frame = (name: string) => atlas.frames[name].frame;
     expect(Object.keys(atlas.frames).sort()).toEqual([
       "btn_ok.png",
+      "btn_pluscoinbg.png",
       "img_icon.png",
+      "img_panel_bg.png",
+      "img_tc_bg.png",
       "progress_hp$bar.png",
       "progress_hp.png",
     ]);
@@ -107,13 +127,39 @@ describe("the placeholder generator", () => {
 
     const page = await loadImage(await readFile(join(root, "res/atlas/demo.png")));
     expect([page.width, page.height]).toEqual([atlas.meta.size.w, atlas.meta.size.h]);
-    const { createCanvas } = await import("@napi-rs/canvas");
-    const canvas = createCanvas(page.width, page.height);
-    const ctx = canvas.getContext("2d");
-    ctx.drawImage(page, 0, 0);
+    const at = await pixels("res/atlas/demo.png");
     const { x, y } = frame("btn_ok.png");
-    const states = [0, 1, 2].map((s) => [...ctx.getImageData(x + 5, y + s * 40 + 20, 1, 1).data].join());
+    const states = [0, 1, 2].map((s) => at(x + 5, y + s * 40 + 20).join());
     expect(new Set(states).size).toBe(3);
+  });
+
+  it("captions the controls, draws panels see-through, items as framed glyphs and effects as rings", async () => {
+    const login = JSON.parse(await readFile(join(root, "res/atlas/login.atlas"), "utf8"));
+    const demo = JSON.parse(await readFile(join(root, "res/atlas/demo.atlas"), "utf8"));
+    expect([login.frames["btn_login.png"].frame.w, login.frames["btn_login.png"].frame.h]).toEqual([90, 60]);
+    const [loginPage, demoPage] = await Promise.all([
+      pixels("res/atlas/login.png"),
+      pixels("res/atlas/demo.png"),
+    ]);
+    /** Whether the middle row of a frame's first state holds white, as words do. */
+    const worded = (page: Pixels, frame: { x: number; y: number; w: number }, stateHeight: number) =>
+      Array.from({ length: frame.w }, (_, i) => page(frame.x + i, frame.y + stateHeight / 2)).some(
+        ([r, g, b]) => r > 230 && g > 230 && b > 230,
+      );
+    expect(worded(loginPage, login.frames["btn_login.png"].frame, 30)).toBe(true);
+    expect(worded(demoPage, demo.frames["btn_ok.png"].frame, 40)).toBe(false);
+
+    const alphaAtCentre = (page: Pixels, { x, y, w, h }: { x: number; y: number; w: number; h: number }) =>
+      page(x + w / 2, y + h / 2)[3];
+    // A panel shows what lies under it, a pop-up box hides the screen behind, and a button laid over
+    // a plate lets the plate's words show through.
+    expect(alphaAtCentre(demoPage, demo.frames["img_panel_bg.png"].frame)).toBeLessThan(128);
+    expect(alphaAtCentre(demoPage, demo.frames["img_tc_bg.png"].frame)).toBe(255);
+    expect(alphaAtCentre(demoPage, demo.frames["btn_pluscoinbg.png"].frame)).toBe(0);
+    expect(alphaAtCentre(demoPage, demo.frames["img_icon.png"].frame)).toBe(255);
+    const effect = await pixels("res/monster/tx_demo.png");
+    const figure = await pixels("res/monster/fight_ls_009.png");
+    expect([effect(50, 60)[3], figure(60, 80)[3]]).toEqual([0, 255]);
   });
 
   it("writes skeletons the engine plays, with the actions the code names", async () => {
@@ -138,8 +184,10 @@ describe("the placeholder generator", () => {
 
   it("writes a bitmap font holding the characters of the code's texts", async () => {
     expect(await BitmapFonts.load("res/fonts/demo.fnt", "demo", diskLoader())).toBe(true);
-    const chars = BitmapFonts.get("demo")!.chars;
-    expect(["灵", "石", "x", "9", "0"].every((c) => chars[c] !== undefined)).toBe(true);
+    const font = BitmapFonts.get("demo")!;
+    expect(["灵", "石", "x", "9", "0"].every((c) => font.chars[c] !== undefined)).toBe(true);
+    // Lines stand as close as in real fonts, so texts of several lines keep the length laid out for them.
+    expect(font.lineHeight / font.baseMeasurementFontSize).toBeLessThanOrEqual(1.1);
   });
 
   it("writes silent sounds as Ogg Opus and PCM WAV", async () => {

@@ -26,6 +26,9 @@ export async function bitmapFont(face: string, pageFile: string, characters: str
   gradient.addColorStop(0, "#fff6c8");
   gradient.addColorStop(1, "#e0a030");
   const base = size + 2;
+  // Lines a little over the glyph size apart, as real bitmap fonts have them: texts laid out for
+  // them (the columns of the creation poem) keep their length.
+  const lineHeight = Math.round(size * 1.08);
   const lines: string[] = [];
   chars.forEach((ch, i) => {
     const x = (i % perRow) * cell.w;
@@ -46,7 +49,7 @@ export async function bitmapFont(face: string, pageFile: string, characters: str
   });
   const fnt = [
     `info face="${face}" size=${size} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1`,
-    `common lineHeight=${cell.h} base=${base} scaleW=${canvas.width} scaleH=${canvas.height} pages=1 packed=0`,
+    `common lineHeight=${lineHeight} base=${base} scaleW=${canvas.width} scaleH=${canvas.height} pages=1 packed=0`,
     `page id=0 file="${pageFile}"`,
     `chars count=${chars.length}`,
     ...lines,

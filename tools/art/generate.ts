@@ -5,15 +5,30 @@ import { createHash, randomUUID } from "node:crypto";
 import { link, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { silentOgg, silentWav } from "./audio";
-import { blank, buttonStateFill, panel, tint } from "./draw";
+import { CAPTIONS } from "./captions";
+import {
+  backdrop,
+  blank,
+  box,
+  buttonFace,
+  buttonStateFill,
+  dot,
+  fitText,
+  framedPanel,
+  glyph,
+  overlayFace,
+  panel,
+  tint,
+} from "./draw";
 import { bitmapFont } from "./font";
 import { pack } from "./pack";
-import { scan, type SkinUse, type Wanted } from "./scan";
-import { BUTTON, sizeFor, type Size } from "./sizes";
+import { atlasKind, glyphSign, wholeKind, type Kind } from "./kinds";
+import { isButtonSkin, scan, unused, type SkinUse, type Wanted } from "./scan";
+import { BUTTON, SHOWN_AS, sizeFor, type Size } from "./sizes";
 import { skeletonActions, skeletonFiles } from "./skeleton";
 
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
-const GENERATOR_VERSION = 3;
+const GENERATOR_VERSION = 6;
 const MANIFEST = "res/generated/manifest.json";
 const LOCK = "res/generated/lock";
 /** Least side of a slider thumb. */
@@ -48,8 +63,13 @@ export function generate(root: string): Promise<Report> {
 async function generateNow(root: string): Promise<Report> {
   const wanted = await scan(root);
   for (const skin of BASELINE_SKINS)
-    if (!wanted.skins.has(skin)) wanted.skins.set(skin, { states: 1, bar: false, thumb: false });
+    if (!wanted.skins.has(skin)) wanted.skins.set(skin, unused("tools/art/generate.ts"));
   for (const file of BASELINE_FILES) wanted.files.add(file);
+  for (const [skin, shape] of Object.entries(SHOWN_AS)) {
+    const own = wanted.skins.get(skin);
+    const like = wanted.skins.get(shape);
+    if (own && like) wanted.skins.set(skin, { ...like, namedIn: own.namedIn });
+  }
   const manifest = await readManifest(root);
   const report: Report = { written: [], upToDate: 0, kept: [] };
   const units = plan(wanted);
@@ -119,23 +139,35 @@ interface AtlasPicture {
   name: string;
   size: Size;
   states: number;
+  kind: Kind;
+  /** The words drawn on it (empty for none). */
+  caption: string;
   /** The bar picture of a progress bar, drawn brighter than its background. */
   bright: boolean;
 }
 
-function atlasPictures(pictures: Map<string, SkinUse>): AtlasPicture[] {
+function atlasPictures(atlas: string, pictures: Map<string, SkinUse>): AtlasPicture[] {
   const list: AtlasPicture[] = [];
   for (const [name, use] of [...pictures].sort(([a], [b]) => a.localeCompare(b))) {
-    const isButton = name.startsWith("btn") || use.states > 1;
+    const isButton = isButtonSkin(name, use);
     const fallback = sizeFor(name, false);
     const cell = {
       width: Math.min(1024, Math.round(use.width ?? (isButton ? BUTTON.width : fallback.width))),
       height: Math.min(1024, Math.round(use.height ?? (isButton ? BUTTON.height : fallback.height))),
     };
-    list.push({ name, size: cell, states: use.states, bright: false });
+    const caption = CAPTIONS[`${atlas}/${name}`] ?? "";
+    list.push({
+      name,
+      size: cell,
+      states: use.states,
+      kind: atlasKind(name, isButton),
+      caption,
+      bright: false,
+    });
     const barName = name.replace(/(\.[^.]+)$/, "$$bar$1");
-    if (use.bar) list.push({ name: barName, size: cell, states: 1, bright: true });
-    if (use.thumb) list.push({ name: barName, size: thumbFor(cell), states: 1, bright: true });
+    const bar = { name: barName, states: 1, kind: "bar" as const, caption: "", bright: true };
+    if (use.bar) list.push({ ...bar, size: cell });
+    if (use.thumb) list.push({ ...bar, size: thumbFor(cell) });
   }
   return list;
 }
@@ -147,7 +179,7 @@ function thumbFor(track: Size): Size {
 }
 
 function atlasUnit(name: string, pictures: Map<string, SkinUse>): Unit {
-  const list = atlasPictures(pictures);
+  const list = atlasPictures(name, pictures);
   const base = `res/atlas/${name}`;
   const pages = pack(list.map((p) => ({ item: p, width: p.size.width, height: p.size.height * p.states })));
   const pageFile = (i: number) => `${base.slice(base.lastIndexOf("/") + 1)}${i === 0 ? "" : i}.png`;
@@ -198,47 +230,70 @@ function drawPicture(
   stateHeight: number,
 ): void {
   const label = picture.name.replace(/\.[^.]+$/, "");
-  if (/black/.test(label)) {
-    ctx.fillStyle = "rgba(0,0,0,0.7)";
-    ctx.fillRect(x, y, width, stateHeight * picture.states);
-    return;
+  const height = stateHeight * picture.states;
+  switch (picture.kind) {
+    case "dim":
+      ctx.fillStyle = "rgba(0,0,0,0.7)";
+      ctx.fillRect(x, y, width, height);
+      return;
+    case "dot":
+      dot(ctx, x, y, width, height);
+      return;
+    case "button":
+    case "check":
+      for (let s = 0; s < picture.states; s++) {
+        // A check box shows its mark only when ticked (its second state).
+        const words = picture.kind === "check" && s === 0 ? "" : picture.caption;
+        buttonFace(ctx, x, y + s * stateHeight, width, stateHeight, buttonStateFill(atlas, s), words);
+      }
+      return;
+    case "overlay":
+      for (let s = 0; s < picture.states; s++)
+        overlayFace(
+          ctx,
+          x,
+          y + s * stateHeight,
+          width,
+          stateHeight,
+          buttonStateFill(atlas, s),
+          picture.caption,
+        );
+      return;
+    case "bar":
+      panel(ctx, x, y, width, height, picture.bright ? tint(atlas, 65, 75) : tint(atlas), label);
+      return;
+    case "glyph":
+      glyph(ctx, x, y, width, height, label, glyphSign(label));
+      return;
+    case "box":
+      box(ctx, x, y, width, height, label);
+      return;
+    default:
+      framedPanel(ctx, x, y, width, height, label);
+      if (picture.caption)
+        fitText(ctx, picture.caption, x + width / 2, y + height / 2, width - 8, height * 0.6);
   }
-  if (picture.states > 1 || label.startsWith("btn")) {
-    for (let s = 0; s < picture.states; s++) {
-      panel(
-        ctx,
-        x,
-        y + s * stateHeight,
-        width,
-        stateHeight,
-        buttonStateFill(atlas, s),
-        label,
-        "rgba(255,255,255,0.6)",
-      );
-    }
-    return;
-  }
-  panel(ctx, x, y, width, stateHeight, picture.bright ? tint(atlas, 65, 75) : tint(atlas), label);
 }
 
 function wholePictureUnit(file: string): Unit {
   const name = file.slice(file.lastIndexOf("/") + 1);
+  const label = name.replace(/\.[^.]+$/, "");
   const size = sizeFor(name, true);
+  const kind = wholeKind(file);
+  const caption = CAPTIONS[file] ?? "";
   return {
     files: [file],
-    key: keyOf("picture", file, size),
+    key: keyOf("picture", file, size, kind, caption),
     async make() {
       const { canvas, ctx } = blank(size.width, size.height);
+      const { width, height } = size;
       // Backgrounds stay dark so that the texts laid over them can be read.
-      panel(
-        ctx,
-        0,
-        0,
-        size.width,
-        size.height,
-        tint(dirname(file) + name, size.height >= 1136 ? 20 : 35, 30),
-        name.replace(/\.[^.]+$/, ""),
-      );
+      if (kind === "backdrop") backdrop(ctx, 0, 0, width, height, label);
+      else if (kind === "glyph") glyph(ctx, 0, 0, width, height, label, glyphSign(label));
+      else if (kind === "box") box(ctx, 0, 0, width, height, label);
+      else if (kind === "bar") panel(ctx, 0, 0, width, height, tint(dirname(file) + name, 35, 30), label);
+      else framedPanel(ctx, 0, 0, width, height, label);
+      if (caption) fitText(ctx, caption, width / 2, height / 2, width - 8, height * 0.5);
       const body = file.endsWith(".png") ? await canvas.encode("png") : await canvas.encode("jpeg", 85);
       return new Map([[file, body]]);
     },

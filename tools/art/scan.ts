@@ -2,6 +2,7 @@
 // name, the characters of its texts, and the figures the tables name in their "sk" cells.
 import { readdir, readFile } from "node:fs/promises";
 import { join, relative } from "node:path";
+import { pathToFileURL } from "node:url";
 import ts from "typescript";
 
 /** How the layouts use one skin: the most states stacked and the largest size asked for. */
@@ -13,6 +14,10 @@ export interface SkinUse {
   bar: boolean;
   /** A slider's track, which has its thumb picture beside it. */
   thumb: boolean;
+  /** Shown by a button (a layout's Button or CheckBox), so its placeholder carries a caption. */
+  button: boolean;
+  /** The first source file that names the skin, relative to the root. */
+  namedIn: string;
 }
 
 export interface Wanted {
@@ -26,6 +31,7 @@ export interface Wanted {
 const RES_PATH = /^res\/[\w\-./$]+\.(png|jpe?g|atlas|sk|fnt|ogg|wav)$/;
 const SKIN = /^[\w-]+(\/[\w-]+)*\/[\w\-.$]+\.(png|jpe?g)$/;
 const PLAYING = new Set(["changeAction", "play"]);
+const BUTTON_TYPES = new Set(["Button", "CheckBox"]);
 
 export function emptyWanted(): Wanted {
   return { files: new Set(), skins: new Map(), actions: new Set(), characters: new Set() };
@@ -35,7 +41,10 @@ export function emptyWanted(): Wanted {
 export async function scan(root: string): Promise<Wanted> {
   const wanted = emptyWanted();
   for (const file of await listFiles(join(root, "src"), /\.tsx?$/)) {
-    scanSource(await readFile(file, "utf8"), wanted, relative(root, file).startsWith(join("src", "ui")));
+    scanSource(await readFile(file, "utf8"), wanted, relative(root, file));
+  }
+  for (const file of await listFiles(join(root, "src", "ui"), /\.ts$/)) {
+    await scanLayouts(file, wanted, relative(root, file));
   }
   for (const file of await listFiles(join(root, "res", "config"), /\.json$/)) {
     scanTable(await readFile(file, "utf8"), wanted);
@@ -43,14 +52,17 @@ export async function scan(root: string): Promise<Wanted> {
   return wanted;
 }
 
-/** Reads the string literals of one source file (comments are not code, so they name nothing). */
-export function scanSource(source: string, wanted: Wanted, isLayout = false): void {
+/**
+ * Reads the string literals of one source file, `path` relative to the root (comments are not
+ * code, so they name nothing).
+ */
+export function scanSource(source: string, wanted: Wanted, path: string): void {
   const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, false);
   const visit = (node: ts.Node): void => {
     if (ts.isStringLiteralLike(node)) {
       const text = node.text;
       if (RES_PATH.test(text)) wanted.files.add(text);
-      else if (SKIN.test(text)) useSkin(wanted, text, {});
+      else if (SKIN.test(text)) useSkin(wanted, text, { namedIn: path });
       for (const ch of text) if (ch >= " ") wanted.characters.add(ch);
     } else if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
       const first = node.arguments[0];
@@ -62,45 +74,54 @@ export function scanSource(source: string, wanted: Wanted, isLayout = false): vo
       ts.isStringLiteralLike(node.initializer)
     ) {
       wanted.actions.add(node.initializer.text);
-    } else if (isLayout && ts.isObjectLiteralExpression(node)) {
-      layoutNode(node, wanted);
     }
     ts.forEachChild(node, visit);
   };
   visit(file);
 }
 
-/** A layout node {type, props: {skin, stateNum, width, height}} tells how its skin is drawn. */
-function layoutNode(node: ts.ObjectLiteralExpression, wanted: Wanted): void {
-  const fields = literalFields(node);
-  const props = node.properties.find((p) => propertyName(p) === "props");
-  if (!props || !ts.isPropertyAssignment(props) || !ts.isObjectLiteralExpression(props.initializer)) return;
-  const values = literalFields(props.initializer);
-  const skin = values.get("skin");
-  if (typeof skin !== "string" || !SKIN.test(skin)) return;
-  const num = (name: string) => {
-    const v = Number(values.get(name));
-    return values.has(name) && Number.isFinite(v) && v > 0 ? v : undefined;
-  };
-  useSkin(wanted, skin, {
-    states: num("stateNum"),
-    width: num("width"),
-    height: num("height"),
-    bar: fields.get("type") === "ProgressBar",
-    thumb: fields.get("type") === "HSlider",
-  });
+/** A layout description's node, as the layout classes hold it in `uiView`. */
+interface LayoutNode {
+  type?: unknown;
+  props?: Record<string, unknown>;
+  child?: LayoutNode[];
 }
 
-function literalFields(node: ts.ObjectLiteralExpression): Map<string, string | number> {
-  const fields = new Map<string, string | number>();
-  for (const p of node.properties) {
-    if (!ts.isPropertyAssignment(p)) continue;
-    const name = propertyName(p);
-    if (name === undefined) continue;
-    if (ts.isStringLiteralLike(p.initializer)) fields.set(name, p.initializer.text);
-    else if (ts.isNumericLiteral(p.initializer)) fields.set(name, Number(p.initializer.text));
+/**
+ * Reads the layout descriptions of a layout module as built (their helpers run), so that every
+ * node {type, props: {skin, stateNum, width, height}} tells how its skin is drawn.
+ */
+async function scanLayouts(file: string, wanted: Wanted, path: string): Promise<void> {
+  // PixiJS, which the layout classes extend, asks for the browser's navigator when it loads.
+  if (!("navigator" in globalThis)) {
+    Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
   }
-  return fields;
+  const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+  for (const value of Object.values(module)) {
+    const view = typeof value === "function" ? (value as { uiView?: LayoutNode }).uiView : undefined;
+    if (view) layoutNode(view, wanted, path);
+  }
+}
+
+function layoutNode(node: LayoutNode, wanted: Wanted, path: string): void {
+  const props = node.props ?? {};
+  const skin = props.skin;
+  if (typeof skin === "string" && SKIN.test(skin)) {
+    const num = (name: string) => {
+      const v = Number(props[name]);
+      return Number.isFinite(v) && v > 0 ? v : undefined;
+    };
+    useSkin(wanted, skin, {
+      states: num("stateNum"),
+      width: num("width"),
+      height: num("height"),
+      bar: node.type === "ProgressBar",
+      thumb: node.type === "HSlider",
+      button: BUTTON_TYPES.has(String(node.type)),
+      namedIn: path,
+    });
+  }
+  for (const child of node.child ?? []) layoutNode(child, wanted, path);
 }
 
 function propertyName(p: ts.ObjectLiteralElementLike): string | undefined {
@@ -116,15 +137,27 @@ export function scanTable(json: string, wanted: Wanted): void {
   }
 }
 
-function useSkin(wanted: Wanted, skin: string, use: Partial<SkinUse>): void {
-  const known = wanted.skins.get(skin) ?? { states: 1, bar: false, thumb: false };
+/** How a skin is used before any use is known. */
+export function unused(namedIn = ""): SkinUse {
+  return { states: 1, bar: false, thumb: false, button: false, namedIn };
+}
+
+function useSkin(wanted: Wanted, skin: string, use: Partial<SkinUse> & { namedIn: string }): void {
+  const known = wanted.skins.get(skin) ?? unused(use.namedIn);
   wanted.skins.set(skin, {
     states: Math.min(3, Math.max(known.states, use.states ?? 1)),
     width: larger(known.width, use.width),
     height: larger(known.height, use.height),
     bar: known.bar || (use.bar ?? false),
     thumb: known.thumb || (use.thumb ?? false),
+    button: known.button || (use.button ?? false),
+    namedIn: known.namedIn,
   });
+}
+
+/** Whether the skin is a button's: shown by one, named as one, or stacking states. */
+export function isButtonSkin(skin: string, use: SkinUse): boolean {
+  return use.button || skin.slice(skin.lastIndexOf("/") + 1).startsWith("btn") || use.states > 1;
 }
 
 function larger(a: number | undefined, b: number | undefined): number | undefined {

@@ -1,4 +1,4 @@
-// Placeholder skeletons: a figure in a few poses, every action a short run of them.
+// Placeholder skeletons: a figure or an effect in a few poses, every action a short run of them.
 import { blank, FONT, tint, writeSmall } from "./draw";
 
 /** Actions every figure holds: numbered 0 to 6 by position (the dice plays them by its throw), then the fight moves. */
@@ -34,7 +34,12 @@ export function skeletonActions(played: Set<string>): string[] {
 export async function skeletonFiles(file: string, actions: string[]): Promise<Map<string, Buffer | string>> {
   const base = file.replace(/\.sk$/, "");
   const short = base.slice(base.lastIndexOf("/") + 1);
-  const size = short.startsWith("fight_") ? { width: 120, height: 160 } : { width: 120, height: 120 };
+  // Fighters are figures; every other skeleton is an effect laid over the screen, drawn as a ring
+  // so that what lies under it stays readable.
+  const figure = short.startsWith("fight_");
+  // The home background's effects are laid out from the screen's corner, where they are placed.
+  const anchor = short.startsWith("xlbg_") ? { x: 0, y: 0 } : { x: 0.5, y: 0.5 };
+  const size = figure ? { width: 120, height: 160 } : { width: 120, height: 120 };
   const { canvas, ctx } = blank(size.width * POSES, size.height);
   const frames: Record<string, unknown> = {};
   for (let pose = 0; pose < POSES; pose++) {
@@ -43,10 +48,16 @@ export async function skeletonFiles(file: string, actions: string[]): Promise<Ma
     const cx = x + size.width / 2;
     const cy = size.height / 2 + Math.sin(phase) * size.height * 0.12;
     const r = Math.min(size.width, size.height) * (0.28 + 0.06 * Math.cos(phase));
-    ctx.fillStyle = tint(short, 55, 60);
     ctx.beginPath();
     ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fill();
+    if (figure) {
+      ctx.fillStyle = tint(short, 55, 60);
+      ctx.fill();
+    } else {
+      ctx.strokeStyle = tint(short, 65, 70);
+      ctx.lineWidth = 3;
+      ctx.stroke();
+    }
     ctx.strokeStyle = "rgba(255,255,255,0.8)";
     ctx.lineWidth = 3;
     ctx.beginPath();
@@ -54,9 +65,12 @@ export async function skeletonFiles(file: string, actions: string[]): Promise<Ma
     ctx.lineTo(cx + Math.cos(phase) * r, cy + Math.sin(phase) * r);
     ctx.stroke();
     writeSmall(ctx, short, x, size.height - 16, size.width, 14);
-    ctx.font = `10px ${FONT}`;
-    ctx.fillStyle = "rgba(255,255,255,0.8)";
-    ctx.fillText(String(pose), x + 8, 10);
+    // The dice shows the number it threw; effects carry no number that would read as the screen's.
+    if (figure || short === "shaizi") {
+      ctx.font = `10px ${FONT}`;
+      ctx.fillStyle = "rgba(255,255,255,0.8)";
+      ctx.fillText(String(pose), x + 8, 10);
+    }
     frames[`f${pose}.png`] = {
       frame: { x, y: 0, w: size.width, h: size.height },
       sourceSize: { w: size.width, h: size.height },
@@ -65,7 +79,7 @@ export async function skeletonFiles(file: string, actions: string[]): Promise<Ma
   const sk = {
     frameRate: FRAMES_PER_ACTION / (ACTION_MS / 1000),
     atlas: `${short}.atlas`,
-    anchor: { x: 0.5, y: 0.5 },
+    anchor,
     actions: actions.map((name, i) => ({
       name,
       frames: Array.from({ length: FRAMES_PER_ACTION }, (_, f) => `f${(i + f) % POSES}.png`),

@@ -8,6 +8,8 @@
   const namedAccount = new URLSearchParams(location.search).get("portalkitAccount");
   let panel = null;
   let logoutHandler = null;
+  /** The page's width beside the canvas from which the logout button stands there. */
+  const ROOM_BESIDE = 96;
   /** The session token of the last login, which a payment's confirmation carries. */
   let token;
 
@@ -56,16 +58,58 @@
     document.body.appendChild(panel);
   }
 
-  /** After a login, a small corner button lets the player leave the channel account. */
+  /**
+   * After a login, the player may leave the channel account: a "切换账号" button beside the game's
+   * canvas when the page leaves room for one, else a small tab at the top edge that opens it, so
+   * that nothing the game draws is covered until the player asks.
+   */
   function showLogout() {
     if (document.getElementById("portalkit-logout")) return;
+    const dock = element("div", { id: "portalkit-dock" });
     const button = element("button", { id: "portalkit-logout", textContent: "切换账号" });
-    Object.assign(button.style, { position: "fixed", top: "8px", right: "8px", zIndex: "10" });
+    const tab = element("button", { id: "portalkit-tab", textContent: "⋯", title: "切换账号" });
+    Object.assign(tab.style, {
+      width: "44px",
+      height: "14px",
+      padding: "0",
+      border: "none",
+      borderRadius: "0 0 7px 7px",
+      background: "rgba(40, 40, 40, 0.55)",
+      color: "#ffffff",
+      font: "10px/14px sans-serif",
+    });
+    dock.append(tab, button);
+    tab.onclick = () => {
+      button.style.display = button.style.display === "none" ? "" : "none";
+    };
     button.onclick = () => {
-      button.remove();
+      dock.remove();
+      window.removeEventListener("resize", place);
       if (logoutHandler) logoutHandler();
     };
-    document.body.appendChild(button);
+    document.body.appendChild(dock);
+    /** Beside the canvas when there is room, else the tab alone, centred on the top edge. */
+    function place() {
+      const canvas = document.querySelector("canvas");
+      const box = canvas ? canvas.getBoundingClientRect() : null;
+      const room = box ? window.innerWidth - box.right : 0;
+      const beside = room >= ROOM_BESIDE;
+      Object.assign(dock.style, {
+        position: "fixed",
+        zIndex: "10",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: "4px",
+        ...(beside
+          ? { top: "8px", left: `${box.right + 8}px`, transform: "none" }
+          : { top: "0", left: "50%", transform: "translateX(-50%)" }),
+      });
+      tab.style.display = beside ? "none" : "";
+      button.style.display = beside ? "" : "none";
+    }
+    place();
+    window.addEventListener("resize", place);
   }
 
   function signIn(account, callback) {

@@ -258,10 +258,10 @@ export class Game {
   }
 
   /**
-   * One cultivation tick for every online account that listens (or for `only`), in one transaction;
-   * the number of them.
+   * One cultivation tick for every online account that listens (or for `only`), in one transaction,
+   * crediting the gains of `periods` periods (more than one when the tick came late); the number of them.
    */
-  tick(only?: string): number {
+  tick(periods = 1, only?: string): number {
     const tick = ++this.ticks;
     const sends: [Where, Push[]][] = [];
     const saved = this.world.transaction(() =>
@@ -274,7 +274,7 @@ export class Game {
         const pushes: Push[] = [];
         if (session.listening) {
           pushes.push(...hangupTick(record, this.tables, now, tick).commit());
-          const gains = cultivationTick(record, this.tables);
+          const gains = cultivationTick(record, this.tables, periods);
           if (gains) {
             Object.assign(record, gains.patch);
             pushes.push({ route: CultivationPush.do, body: gains.body });

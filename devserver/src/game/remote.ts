@@ -78,7 +78,7 @@ export function worldRemote() {
     },
     /** Runs a tick now, for every player or for one account only; how many players it reached. */
     tick(account: string, done: Done) {
-      done(null, theGame().tick(account || undefined));
+      done(null, theGame().tick(1, account || undefined));
     },
   });
 }

@@ -8,6 +8,7 @@ import { settings } from "../core/settings";
 import { serverTables } from "../core/tables";
 import { World } from "../core/world";
 import { Game } from "./game";
+import { startTicks } from "./ticks";
 
 const logger = getLogger("pomelo", __filename);
 
@@ -22,26 +23,6 @@ export function theGame(): Game {
 /** Serves a route of a game handler for the request's session. */
 export function serveGameRoute(route: GameRoute, body: unknown, session: BackendSession) {
   return theGame().serve(route, body, session.uid);
-}
-
-/**
- * Runs `tick` at every multiple of the period on the machine's clock, so ticks do not drift and a
- * client can tell how late one arrives.
- */
-function startTicks(periodMs: number, tick: () => void): void {
-  const schedule = () =>
-    setTimeout(
-      () => {
-        try {
-          tick();
-        } catch (error) {
-          logger.error(`tick failed: ${error instanceof Error ? error.stack : String(error)}`);
-        }
-        schedule();
-      },
-      periodMs - (Date.now() % periodMs),
-    );
-  schedule();
 }
 
 /** The transport of a backend server's pushes: the connectors' push remote, and Pomelo's channel service. */
@@ -72,7 +53,13 @@ export function startGame(app: Application): Game {
     sid: settings.serverId,
     demoAccount: settings.demoAccount,
   });
-  startTicks(settings.tickMs, () => theGame().tick());
+  startTicks(settings.tickMs, (periods) => {
+    try {
+      theGame().tick(periods);
+    } catch (error) {
+      logger.error(`tick failed: ${error instanceof Error ? error.stack : String(error)}`);
+    }
+  });
   process.on("exit", () => world.close());
   for (const signal of ["SIGTERM", "SIGINT"] as const) process.on(signal, () => process.exit(0));
   app.event.on("remove_servers", (ids: string[]) => ids.forEach((id) => theGame().forgetFrontend(id)));

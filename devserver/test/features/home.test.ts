@@ -27,6 +27,19 @@ describe("choosing the track to cultivate", () => {
     expect(record().state).toBe(1);
   });
 
+  it("credits a late tick with every period that passed since the last", async () => {
+    const { test, uid } = await player({ roots: METAL_LINE, lvGasRoot: { 1: 1 }, gasRoot: { 1: 0 } });
+    test.request(listening, "listenEstablished", {}, uid);
+    test.request(routes, "changeState", 1, uid);
+    await test.pushes();
+    const gains = async (periods: number) => {
+      test.game.tick(periods);
+      return (await test.pushes()).map((push) => (push.body as { change: number }).change);
+    };
+    const [one] = await gains(1);
+    expect(await gains(3)).toEqual([3 * one]);
+  });
+
   it.each([
     ["body", 2, { lvLabor: 0 }, 1],
     ["body once begun", 2, { lvLabor: 1 }, 0],

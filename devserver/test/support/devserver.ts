@@ -1,5 +1,5 @@
 // What the tests know of the one server that the global setup started, and calls of its control API.
-import { inject } from "vitest";
+import { expect, inject } from "vitest";
 
 export interface DevServerInfo {
   host: string;
@@ -24,6 +24,13 @@ export const TICK_MS = 100;
 export const ON_BODY_TRACK = { state: 2 };
 /** The gain of a body tick at level 1 in the test servers' tables: the middle of 1 to 3. */
 export const BODY_TICK = 2;
+
+/**
+ * The gain of an "on_do" of whole ticks of `perTick`: one, or more when the tick came late on a busy
+ * machine (a late tick credits every period that passed since the last).
+ */
+export const tickGain = (perTick: number) =>
+  expect.toSatisfy((change: number) => change > 0 && change % perTick === 0, `whole ticks of ${perTick}`);
 
 export function devserver(): DevServerInfo {
   return inject("devserver");

@@ -87,6 +87,11 @@ export class Pomelo {
     return this.open("Game", host, port, () => complete?.run());
   }
 
+  /** Whether a connection is open, so that requests go out. */
+  get connected(): boolean {
+    return this.client.connected;
+  }
+
   /** Closes the current socket. */
   disconnect(): void {
     this.client.disconnect();

@@ -195,6 +195,12 @@ export class Text extends Sprite {
     return this.field.height;
   }
 
+  /** Where the text itself lies in the box, in the object's own coordinates. */
+  get textRect(): { x: number; y: number; width: number; height: number } {
+    this.validate();
+    return { x: this.field.x, y: this.field.y, width: this.field.width, height: this.field.height };
+  }
+
   protected override contentWidth(): number {
     return this.textWidth;
   }

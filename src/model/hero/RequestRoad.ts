@@ -32,6 +32,11 @@ export class RequestRoad {
     return record;
   }
 
+  /** Whether the connection is up, so that a request sent now goes out. */
+  get online(): boolean {
+    return Pomelo.I.connected;
+  }
+
   /** Sends the route with its message (a bare 0 goes out as {}); the reply is logged and handed on. */
   send<T extends RequestRoute<any, any>>(route: T, body: MessageOf<T>, onReply: OnReply<T>): void {
     Pomelo.I.request(route, body, this, logged(route, onReply));
@@ -64,6 +69,11 @@ export abstract class FeatureRequests {
 
   protected get userinfo(): UserInfo {
     return this.road.userinfo;
+  }
+
+  /** Whether the connection is up, so that a request sent now goes out. */
+  get online(): boolean {
+    return this.road.online;
   }
 
   protected isOK(reply: ReplyEnvelope<unknown>): boolean {

@@ -266,6 +266,8 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     if (!view) return;
     view.lb_dj_status.text = YuyanBao.BREAK_STATUS[this.BreakStatus];
     view.btn_start.visible = view.btn_back.visible = this.BreakStatus === 0;
+    // One place at the bottom: the start button before a run, the status text once it runs.
+    view.lb_dj_status.visible = !view.btn_start.visible;
     view.btn_start.disabled = false;
     view.btn_start.label = this.ifNeedDuJie() ? START_TRIBULATION : START_BREAK;
   }

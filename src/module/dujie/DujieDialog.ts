@@ -229,7 +229,9 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
     const view = this.view;
     if (!view) return;
     view.lb_dj_status.text = YuyanBao.ROB_STATUS[this.robstatus];
+    // One place at the bottom: the start button before a run, the status text once it runs.
     view.btn_start.visible = this.robstatus === 0;
+    view.lb_dj_status.visible = !view.btn_start.visible;
     view.btn_start.disabled = false;
   }
 

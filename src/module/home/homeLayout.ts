@@ -32,7 +32,8 @@ export const SEEN = {
 
 const FUNCTION_X = [5, 68, 133, 197, 262, 325];
 const EVENTS_Y = [-3, 63, 128, 194, 259];
-const COLUMN_Y = [390, 463, 536, 609];
+/** The right column's plates, close enough that the last ends above the feature row. */
+const COLUMN_Y = [380, 442, 504, 566];
 const SPIRIT_TAB_X = 128;
 const SEVEN_DAYS = 7;
 /** The next-feature banner shows up to this qi level. */

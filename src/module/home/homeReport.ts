@@ -42,6 +42,8 @@ export interface HomeReport {
   close(id: string): void;
   /** The track the home screen shows: 1 qi, 2 body, 3 spirit. */
   track(): number;
+  /** The ids of the dialogs shown now. */
+  shownDialogs(): string[];
   /** The page's clock, in ms: the home screen's timers run on it, slower than the wall's on a busy machine. */
   now(): number;
 }
@@ -126,6 +128,7 @@ export function reportHome(view: HomeView): void {
     open: (id, data) => DialogManager.I.show(id, data),
     close: (id) => DialogManager.I.hide(id),
     track: () => view.selectedTrack,
+    shownDialogs: () => DialogManager.I.ids.filter((id) => DialogManager.I.isShow(id)),
     now: () => clock.now,
     toasts: () => AlertManager.I.messageList.map((toast) => toast.lab_message.text),
     alert: () => {

@@ -1,3 +1,5 @@
+import { GameEvent } from "../../core/event/GameEvent";
+import { ChatRoute } from "../../core/net/protocol/chat";
 import type { ChatLine } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { HTMLDivElement } from "../../engine/components";
@@ -13,12 +15,14 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { ChatTab, GetChatHtml } from "./chatHtml";
 import { chatMessage } from "./chatSend";
-import { CROSS_SERVER_PROMPT } from "./chatTexts";
+import { CROSS_SERVER_PROMPT, NOT_SENT } from "./chatTexts";
 
 /** The sound-transmission talisman, one spent per cross-server line. */
 const TALISMAN = 10402;
 /** Taller content than this scrolls so that the newest line stands at the bottom. */
 const SCROLL_FROM = 270;
+/** The routes a line goes out on. */
+const CHAT_ROUTES: readonly string[] = [ChatRoute.chatAll, ChatRoute.chatBang, ChatRoute.chatCS];
 
 /**
  * The chat window: the lines pushed since login, one tab per channel, and the player's line sent on
@@ -47,6 +51,7 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
   }
 
   protected override onShow(view: LiaotianDialogUI): void {
+    GameEvent.I.on(GameEvent.TIMEOUT, this, this.noReply);
     view.img_bKK.skin = GameRes.BIG_LIAOTIAN_BG;
     this.barWasShown = DialogManager.I.getButtonDialog() !== null;
     if (view.tab.selectedIndex === ChatTab.ALL) this.showTab(ChatTab.ALL);
@@ -63,6 +68,7 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
   override hide(): void {
     const dm = DialogManager.I;
     if (this.isShow && this.barWasShown && !dm.getButtonDialog()) dm.showButtonDialog();
+    GameEvent.I.off(GameEvent.TIMEOUT, this, this.noReply);
     super.hide();
   }
 
@@ -100,6 +106,11 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
       AlertManager.I.showMessage(message.refusal);
       return;
     }
+    // While the connection is down nothing would go out; the line waits in the field.
+    if (!GameModel.hero.chat.online) {
+      AlertManager.I.showMessage(NOT_SENT);
+      return;
+    }
     const sent = Handler.create(this, this.sent);
     const hero = GameModel.hero;
     switch (view.tab.selectedIndex) {
@@ -119,6 +130,11 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
     if (!view) return;
     this.showTab(view.tab.selectedIndex);
     view.input.text = "";
+  }
+
+  /** A line went out on a connection that died before the server answered: it stays in the field. */
+  private noReply(route: string): void {
+    if (CHAT_ROUTES.includes(route)) AlertManager.I.showMessage(NOT_SENT);
   }
 
   private onLink(uid: string): void {

@@ -35,7 +35,15 @@ export class WinDialogUI extends Dialog {
       { type: "Image", props: { var: "img_result", x: 93, y: 160 } },
       {
         type: "Button",
-        props: { var: "btn_close", x: 36, y: 266, skin: "tongyong/btn_back.png", stateNum: 1 },
+        props: {
+          var: "btn_close",
+          x: 36,
+          y: 266,
+          width: 60,
+          height: 60,
+          skin: "tongyong/btn_back.png",
+          stateNum: 1,
+        },
       },
       header("昵称", 37, 330, 205),
       header("剩余生命", 242, 330, 180),

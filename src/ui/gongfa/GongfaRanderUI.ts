@@ -36,7 +36,18 @@ export class GongfaRanderUI extends Dialog {
       },
       { type: "HTMLDivElement", props: { var: "html", x: 14, y: 42, width: 420, height: 74 } },
       ...[1, 2, 3, 4, 5].map(icon),
-      { type: "Button", props: { var: "btn_use", x: 446, y: 50, width: 112, height: 52, stateNum: 1 } },
+      {
+        type: "Button",
+        props: {
+          var: "btn_use",
+          x: 446,
+          y: 50,
+          width: 112,
+          height: 52,
+          skin: "xl/btn_gf_list_use.png",
+          stateNum: 1,
+        },
+      },
     ],
   };
 

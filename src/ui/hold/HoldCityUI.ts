@@ -58,7 +58,15 @@ export class HoldCityUI extends Dialog {
         child: [
           {
             type: "Button",
-            props: { var: "btn_lilian", x: 10, y: 16, skin: "tongyong/btn_back.png", stateNum: 1 },
+            props: {
+              var: "btn_lilian",
+              x: 10,
+              y: 16,
+              width: 60,
+              height: 60,
+              skin: "tongyong/btn_back.png",
+              stateNum: 1,
+            },
           },
         ],
       },

@@ -10,19 +10,16 @@ import type { ViewNode } from "../../engine/ui/ViewBuilder";
 const MAP_WIDTH = 1776;
 const MAP_HEIGHT = 1396;
 /** The cities' centres on the map, west to east, their fields' points leading on to the next. */
-const CITY_CENTRES: readonly [x: number, y: number][] = [
-  [120, 300],
-  [285, 760],
-  [450, 300],
-  [615, 760],
-  [780, 300],
-  [945, 760],
-  [1110, 300],
-  [1275, 760],
-  [1440, 300],
-  [1605, 760],
-];
-const CITY_SIZE = { width: 120, height: 100 };
+/**
+ * The cities stand 130 apart, two rows in turn, so that the screen shows each whole or not at all:
+ * at the map's start, and where the hub scrolls for the hang-up's city (its left 270 from the edge).
+ */
+const CITY_STEP = 130;
+const CITY_CENTRES: readonly [x: number, y: number][] = Array.from({ length: 10 }, (_, i) => [
+  180 + CITY_STEP * i,
+  i % 2 === 0 ? 300 : 760,
+]);
+const CITY_SIZE = { width: 80, height: 100 };
 const POINTS_PER_CITY = 12;
 const POINT_SIZE = 18;
 /** The points lie on the stretch of the way between the two cities' buttons. */
@@ -92,7 +89,7 @@ function city(n: number): ViewNode {
         type: "Image",
         props: {
           var: `img_state${n}`,
-          x: 84,
+          x: 44,
           y: -16,
           width: 40,
           height: 40,
@@ -104,7 +101,7 @@ function city(n: number): ViewNode {
         type: "Image",
         props: {
           var: `img_time${n}`,
-          x: 10,
+          x: -10,
           y: -46,
           width: 100,
           height: 40,
@@ -133,7 +130,7 @@ function city(n: number): ViewNode {
 /** The twelve points of a city's fields, on the way from the city to the next one. */
 function points(n: number): ViewNode[] {
   const [x0, y0] = CITY_CENTRES[n - 1];
-  const [x1, y1] = CITY_CENTRES[n] ?? [x0 + 165, CITY_CENTRES[n - 2][1]];
+  const [x1, y1] = CITY_CENTRES[n] ?? [x0 + CITY_STEP, CITY_CENTRES[n - 2][1]];
   return Array.from({ length: POINTS_PER_CITY }, (_, i) => {
     const t = WAY.from + ((WAY.to - WAY.from) * i) / (POINTS_PER_CITY - 1);
     const x = Math.round(x0 + (x1 - x0) * t - POINT_SIZE / 2);

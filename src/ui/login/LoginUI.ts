@@ -31,7 +31,7 @@ export class LoginUI extends View {
       { type: "Image", props: { var: "img_bg", width: 640, height: 1396 } },
       {
         type: "Label",
-        props: { x: 13, y: 81, fontSize: 20, color: "#ffffff", stroke: 2, text: "资源版本:1.2" },
+        props: { x: 13, y: 74, fontSize: 20, color: "#ffffff", stroke: 2, text: "资源版本:1.2" },
       },
       { type: "Button", props: { var: "btn_gg", x: 18, y: 105, skin: "login/btn_gg.png", stateNum: 1 } },
       {

@@ -53,15 +53,16 @@ const plateBox = (name: string, y: number, labels: ViewNode[], plateButton: View
     plateButton,
   ]);
 
-/** A caption plate of the top right: caption and value, each shadowed. */
+/** A caption plate of the top right: caption and value, each shadowed; the value ends `valueEnd`. */
 const captionPlate = (
   names: [darkCaption: string, caption: string, darkValue: string, value: string],
   text: string,
   y: number,
+  valueEnd = 626,
 ): ViewNode[] => [
   node("Image", { x: 470, y, width: 160, height: 34, skin: "home/img_xl_platebg.png" }),
   ...shadowed(names[0], names[1], 478, y + 5, 70, { text, fontSize: 18 }),
-  ...shadowed(names[2], names[3], 548, y + 5, 78, { fontSize: 18, align: "right" }),
+  ...shadowed(names[2], names[3], 548, y + 5, valueEnd - 548, { fontSize: 18, align: "right" }),
 ];
 
 const rootLine = (i: number): ViewNode[] => [
@@ -106,11 +107,19 @@ export class HomeUI extends View {
           visible: false,
         }),
       ]),
-      node("Image", { var: "img_jian_bg", x: 28, y: 310, width: 70, height: 330 }),
-      node("Image", { var: "img_add_bg", x: 96, y: 318, width: 34, height: 312, skin: "ll/img_xl_info.png" }),
+      // The five-second bar and the speed stand right of the left column of event buttons.
+      node("Image", { var: "img_jian_bg", x: 88, y: 310, width: 70, height: 330 }),
+      node("Image", {
+        var: "img_add_bg",
+        x: 156,
+        y: 318,
+        width: 34,
+        height: 312,
+        skin: "ll/img_xl_info.png",
+      }),
       node("ProgressBar", {
         var: "progress_do",
-        x: 76,
+        x: 136,
         y: 350,
         width: 248,
         height: 22,
@@ -118,7 +127,8 @@ export class HomeUI extends View {
         skin: "ll/processDao/progress.png",
         value: 0,
       }),
-      label("txt_speed", 104, 326, 18, { height: 296, fontSize: 18, wordWrap: true, leading: 0 }),
+      // Lines close enough for the speed of the highest levels, fourteen characters, to fit the column.
+      label("txt_speed", 164, 326, 18, { height: 296, fontSize: 18, wordWrap: true, leading: -3 }),
       node(
         "Image",
         { var: "img_task", x: 470, y: 78, width: 160, height: 96, skin: "home/img_xl_tudolistbg.png" },
@@ -142,13 +152,13 @@ export class HomeUI extends View {
       button("btn_arrow", "home/btn_xl_infoarrow.png", 456, 350, { width: 40, height: 34, scaleX: -1 }),
       plateBox(
         "box_fg",
-        390,
+        380,
         [label("lab_gf", 10, 6, 176, { fontSize: 18 }), label("lab_gf_add", 10, 30, 176, { fontSize: 16 })],
         dotted("btn_gf", "home/btn_gf.png", 190, 15, false, { stateNum: 2 }),
       ),
       plateBox(
         "box_root",
-        463,
+        442,
         [
           label("lab_root_add_type", 10, 6, 176, { fontSize: 18 }),
           label("lab_root_add_value", 10, 30, 176, { fontSize: 16 }),
@@ -157,13 +167,13 @@ export class HomeUI extends View {
       ),
       plateBox(
         "box_jlz",
-        536,
+        504,
         [label("lab_jlzname", 10, 6, 176, { fontSize: 18 }), label("jlz_val", 10, 30, 176, { fontSize: 16 })],
         dotted("btn_jlz", "home/btn_xl_jlzicon.png", 190, 15, true, { stateNum: 2 }),
       ),
       plateBox(
         "box_dan",
-        609,
+        566,
         [
           label("lb_danname", 10, 6, 176, { fontSize: 18 }),
           label("dan_speed", 10, 30, 110, { fontSize: 16 }),
@@ -212,7 +222,8 @@ export class HomeUI extends View {
     node("Button", { var: "btn_rootxl", x: 104, y: 72, width: 198, height: 29 }),
     ...captionPlate(["lab_nian", "txt_nian", "lab_nian_val", "txt_nian_val"], "年数", 12),
     ...captionPlate(["lab_linshi", "txt_linshi", "lab_linshi_val", "txt_linshi_val"], "灵石", 50),
-    ...captionPlate(["lab_gold", "txt_gold", "lab_gold_val", "txt_gold_val"], "仙盟灵玉", 88),
+    // The "+" over the jade plate stands at its right end.
+    ...captionPlate(["lab_gold", "txt_gold", "lab_gold_val", "txt_gold_val"], "仙盟灵玉", 88, 596),
     button("btn_add", "home/btn_xl_pluscoinbg.png", 470, 88, { width: 160, height: 34 }),
     button("btn_zhinan", "home/btn_xl_zn.png", 400, 12, { width: 60, height: 60 }),
     node("Image", { var: "img_open", x: 228, y: 130, width: 184, height: 64, visible: false }, [

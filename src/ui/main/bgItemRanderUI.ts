@@ -24,6 +24,8 @@ export class bgItemRanderUI extends Dialog {
         type: "Button",
         props: {
           name: "selectBox",
+          // A frame around the thumbnail: the list takes the taps.
+          mouseEnabled: false,
           x: 0,
           y: 0,
           width: 185,

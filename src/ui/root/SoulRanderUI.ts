@@ -26,7 +26,18 @@ export class SoulRanderUI extends Dialog {
           sizeGrid: "20,20,20,20",
         },
       },
-      { type: "Button", props: { var: "btn_my", x: 8, y: 10, width: 150, height: 110, stateNum: 2 } },
+      {
+        type: "Button",
+        props: {
+          var: "btn_my",
+          x: 8,
+          y: 10,
+          width: 150,
+          height: 110,
+          skin: "root/btn_soul_1.png",
+          stateNum: 2,
+        },
+      },
       {
         type: "Box",
         props: { var: "box_attr", x: 165, y: 10, width: 380, height: 110 },

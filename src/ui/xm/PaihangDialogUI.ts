@@ -21,8 +21,8 @@ export class PaihangDialogUI extends Dialog {
         props: { var: "tab", x: 28, y: 104 },
         child: [tab(0, "仙力排行"), tab(1, "宗门排行"), tab(2, "炼丹排行"), tab(3, "炼器排行")],
       },
-      { type: "List", props: { var: "list", x: 34, y: 164, width: 572, height: 800, repeatX: 1, spaceY: 3 } },
-      ...pageBar(968),
+      { type: "List", props: { var: "list", x: 34, y: 164, width: 572, height: 780, repeatX: 1, spaceY: 3 } },
+      ...pageBar(950),
     ],
   };
 

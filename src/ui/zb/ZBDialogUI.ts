@@ -44,8 +44,8 @@ export class ZBDialogUI extends Dialog {
       valueBox("挑战令牌", "lab_tzlp", 230),
       commonButton("btn_rule", "规则", 444, 104, 80, 44),
       commonButton("btn_jl", "战斗记录", 530, 104, 100, 44),
-      { type: "List", props: { var: "list", x: 34, y: 156, width: 572, height: 808, repeatX: 1, spaceY: 3 } },
-      ...pageBar(968),
+      { type: "List", props: { var: "list", x: 34, y: 156, width: 572, height: 788, repeatX: 1, spaceY: 3 } },
+      ...pageBar(950),
     ],
   };
 

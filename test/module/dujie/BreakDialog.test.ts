@@ -104,6 +104,8 @@ describe("BreakDialog idle", () => {
       "开始突破",
       "突破未开始",
     ]);
+    // The start button stands where the status text does, which waits for the run.
+    expect([view.btn_start.visible, view.lb_dj_status.visible]).toEqual([true, false]);
     DialogManager.I.update(DIALOG_BREAK, MANA_PILL, BreakDialog.SELECTDANYAO);
     screens.tap("btn_start");
     screens.settle();
@@ -196,6 +198,7 @@ describe("BreakDialog running", () => {
       true,
     ]);
     expect(view.lb_dj_status.text).toBe("正在突破中......");
+    expect(view.lb_dj_status.visible).toBe(true);
     screens.advance(4_100);
     expect(checks()).toBe(0);
     screens.advance(100);

@@ -93,6 +93,8 @@ describe("DujieDialog before the start", () => {
       "10000/10000",
       "渡劫未开始",
     ]);
+    // The start button stands where the status text does, which waits for the run.
+    expect([view.btn_start.visible, view.lb_dj_status.visible]).toEqual([true, false]);
     expect([view.lab_left1.text, view.lab_left2.text, view.lab_left3.text]).toEqual([
       "剩余:50000",
       "(剩余:2000)",
@@ -234,6 +236,7 @@ describe("DujieDialog during a tribulation", () => {
       false,
       "正在渡劫中......",
     ]);
+    expect(view.lb_dj_status.visible).toBe(true);
     const shown: string[] = [];
     for (let tick = 1; tick <= 5; tick++) {
       screens.advance(1000);

@@ -94,6 +94,14 @@ describe("the cultivation labels", () => {
     if (expected.percent) expect(view.p_xlprogress.value).toBe(1);
   });
 
+  it("keeps the speed of the highest levels in its column, above the feature row", () => {
+    const view = t.enter(onMetal(10, 0));
+    view.txt_speed.text = "约1234567修为每5秒";
+    const { y, height } = view.txt_speed.textRect;
+    expect(y + height).toBeLessThanOrEqual(view.txt_speed.height);
+    expect(view.txt_speed.y + view.txt_speed.height).toBeLessThan(view.box_function.y);
+  });
+
   it.each([
     [29, "1"],
     [60, "2"],

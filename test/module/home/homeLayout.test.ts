@@ -82,7 +82,14 @@ describe("the level gates of the home screen", () => {
     const view = t.enter({ state: 1, lvGas: 14 });
     const row = view.box_function.children.filter((c) => c.visible).map((c) => c.x);
     const column = [view.box_fg, view.box_root, view.box_jlz, view.box_dan].map((box) => box.y);
-    expect([row, column, view.btn_arrow.visible]).toEqual([[5, 68, 133, 197], [390, 463, 536, 609], true]);
+    expect([row, column, view.btn_arrow.visible]).toEqual([[5, 68, 133, 197], [380, 442, 504, 566], true]);
+  });
+
+  it("ends the right column's plates above the feature row, which they would cover at high levels", () => {
+    const view = t.enter({ state: 1, lvGas: 40 });
+    const plate = view.box_dan.getChildAt(0)!;
+    expect(view.box_dan.visible && view.box_function.visible).toBe(true);
+    expect(view.box_dan.y + plate.y + plate.height).toBeLessThanOrEqual(view.box_function.y);
   });
 
   it("opens the body tab once a body technique is chosen; the spirit tab takes a hidden body tab's place", () => {

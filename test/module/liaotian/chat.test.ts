@@ -8,6 +8,9 @@ import { GameModel } from "../../../src/model/GameModel";
 import type { ChatLists } from "../../../src/model/ModelUser";
 import { GetChatHtml } from "../../../src/module/liaotian/chatHtml";
 import { chatMessage } from "../../../src/module/liaotian/chatSend";
+import { NOT_SENT } from "../../../src/module/liaotian/chatTexts";
+import { GameEvent } from "../../../src/core/event/GameEvent";
+import { Pomelo } from "../../../src/core/net/Pomelo";
 import { LiaotianDialog } from "../../../src/module/liaotian/LiaotianDialog";
 import { NochatTable } from "../../../src/template/NochatTable";
 import { LiaotianDialogUI } from "../../../src/ui/main/LiaotianDialogUI";
@@ -166,6 +169,23 @@ describe("the send pipeline", () => {
     screens.tap("btn_send");
     requests.answer("game.chatHandler.chatBang", { code: 1 });
     expect([view.input.text, screens.toasts()]).toEqual(["你好", ["请先加入宗门"]]);
+  });
+
+  it("keeps a line in the field, saying it was not sent, while the connection is down or when no answer came", () => {
+    const view = openChat();
+    view.input.text = "道友好";
+    const up = vi.spyOn(Pomelo.I, "connected", "get").mockReturnValueOnce(false);
+    screens.tap("btn_send");
+    expect([requests.routes(), view.input.text, screens.toasts()]).toEqual([[], "道友好", [NOT_SENT]]);
+    up.mockReturnValue(true);
+    screens.tap("btn_send");
+    GameEvent.I.event(GameEvent.TIMEOUT, "game.chatHandler.chatAll");
+    GameEvent.I.event(GameEvent.TIMEOUT, "game.gameHandler.setting");
+    expect([requests.routes(), view.input.text, screens.toasts()]).toEqual([
+      ["game.chatHandler.chatAll"],
+      "道友好",
+      [NOT_SENT, NOT_SENT],
+    ]);
   });
 
   it("refuses a muted player before anything is sent", () => {

@@ -8,7 +8,7 @@ import {
   isTrack,
   tickSpeed,
 } from "./speed";
-import { countedAbsence } from "../offline/absence";
+import { ABSENCE_CAP_MS, countedAbsence } from "../offline/absence";
 
 /** The cultivation fields that a gain replaces. */
 export type CultivationPatch = Partial<Pick<UserInfo, "gas" | "labor" | "spirit" | "gasRoot">>;
@@ -44,15 +44,18 @@ export function trackGain(
 }
 
 /**
- * One five-second tick on the record's track, at the speed the home screen shows: the record patch and
- * the "on_do" body. None before a track is chosen, so that no tick waits for a progress bar not yet running.
+ * A five-second tick on the record's track, at the speed the home screen shows: the record patch and
+ * the "on_do" body. A late tick credits the `ticks` that passed since the last, up to an absence's
+ * 24 hours. None before a track is chosen, so that no tick waits for a progress bar not yet running.
  */
 export function cultivationTick(
   record: CultivationRecord,
   tables: Tables,
+  ticks = 1,
 ): { patch: CultivationPatch; body: DoTickBody } | undefined {
   if (!isTrack(record.state)) return undefined;
-  const change = tickSpeed(record, tables, record.state);
+  const credited = Math.min(ABSENCE_CAP_MS / 1000 / TICK_SECONDS, Math.max(1, Math.floor(ticks)));
+  const change = credited * tickSpeed(record, tables, record.state);
   const patch = trackGain(record, tables, record.state, change);
   const after = { ...record, ...patch };
   return {

@@ -117,6 +117,13 @@ describe("a cultivation tick", () => {
   });
 
   it.each([
+    ["three ticks late, three ticks' gain", 3, 36],
+    ["a day and more late, a day's gain as after an absence", 10 ** 9, 17280 * 12],
+  ])("credits what passed when it comes %s", (_, ticks, change) => {
+    expect(cultivationTick(qi(), tables, ticks)?.body.change).toBe(change);
+  });
+
+  it.each([
     ["body", body(), { labor: 42 }],
     ["spirit", spirit(), { spirit: 32 }],
   ])("adds the gain of the %s track to its progress alone", (_, record, patch) => {

@@ -1,0 +1,3 @@
+import { arrivalCheck } from "../looks/look";
+
+export default arrivalCheck;

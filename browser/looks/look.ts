@@ -1,0 +1,220 @@
+// The looks checks: screens of the running game, on a phone's page and on a page of the design's
+// size, read from the stage's own report of what it draws: no control over another or off the
+// design, every button with words, no text under an opaque picture, nothing of the channel
+// stand-in over the game.
+import type { BrowserContextOptions, Page } from "playwright-core";
+import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
+import type { Check, GameServerUrls } from "../harness";
+import { isBlank, layoutFaults, type Scene } from "../layoutFaults";
+import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
+import { newChannelAccount, newPlayer } from "../road";
+import { findControl, isLive, reachable, readScene, settled, tapStage } from "../scene";
+
+/** A phone's page (at twice its pixels, touched) and a page of the design's own size. */
+const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
+  {
+    name: "phone",
+    options: { viewport: { width: 390, height: 693 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
+  },
+  { name: "design", options: { viewport: { width: 640, height: 1136 } } },
+];
+
+/** The controls that close a screen, by the names the layouts give them. */
+const CLOSERS = /^(btn_close\w*|btn_back|btn_titleback|btn_leave)$/;
+/** The tutorial hand, which stands over the home screen of a new player. */
+const GUIDE_HAND = "HandDialog";
+
+type Screenshot = (page: Page, name: string) => Promise<string>;
+
+/** What the looks found. */
+interface Findings {
+  faults: string[];
+}
+
+/** Keeps a fault, and prints it at once: a check stopped by its limit still names what it found. */
+function report(findings: Findings, fault: string): void {
+  findings.faults.push(fault);
+  console.log(`looks: ${fault}`);
+}
+
+const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Where the channel stand-in's own controls lie over the game, in stage points; null without them. */
+function standInCover(page: Page): Promise<SceneRect | null> {
+  return page.evaluate(() => {
+    const dock = document.getElementById("portalkit-dock");
+    const canvas = document.querySelector("canvas");
+    if (!dock || !canvas || !window.__stage) return null;
+    const d = dock.getBoundingClientRect();
+    const c = canvas.getBoundingClientRect();
+    const scale = window.__stage.width / c.width;
+    return {
+      x: (d.left - c.left) * scale,
+      y: (d.top - c.top) * scale,
+      width: d.width * scale,
+      height: d.height * scale,
+    };
+  });
+}
+
+/** The controls and words of the game that the stand-in's controls cover; a backdrop taking every tap around a panel has none to cover. */
+function coveredByStandIn(scene: Scene, cover: SceneRect): string[] {
+  const meets = (r: SceneRect) =>
+    r.x < cover.x + cover.width &&
+    cover.x < r.x + r.width &&
+    r.y < cover.y + cover.height &&
+    cover.y < r.y + r.height;
+  const worded = (item: SceneItem) => item.kind !== "label" || item.text.trim() !== "";
+  return scene.items
+    .filter(
+      (item) =>
+        ["button", "check", "input", "label", "html"].includes(item.kind) &&
+        item.shown.width > 0 &&
+        !isBlank(item),
+    )
+    .filter((item) => worded(item) && meets(item.shown))
+    .map((item) => `the channel stand-in's controls cover ${item.path}`);
+}
+
+/** Looks at the screen once it stands still: its faults, the dialogs shown, a screenshot. */
+async function look(
+  page: Page,
+  name: string,
+  shows: string | undefined,
+  findings: Findings,
+  screenshot: Screenshot,
+): Promise<void> {
+  await settled(page);
+  if (shows && !(await page.evaluate((id) => window.__home?.shown(id) ?? false, shows)))
+    report(findings, `${name}: ${shows} is not shown`);
+  const scene = await readScene(page);
+  const cover = await standInCover(page);
+  for (const fault of [...layoutFaults(scene), ...(cover ? coveredByStandIn(scene, cover) : [])])
+    report(findings, `${name}: ${fault}`);
+  await screenshot(page, `looks-${name}`);
+}
+
+/**
+ * Goes back to the home screen with the player's own taps: the close control of the screen in front,
+ * else the home tab of the bottom bar when a tap reaches it (it closes every dialog, but takes no tap
+ * while a reward box stands over the screen).
+ */
+async function backHome(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 8; attempt++) {
+    await settled(page);
+    const shown = await page.evaluate(() => window.__home!.shownDialogs());
+    const scene = await readScene(page);
+    const tab = findControl(scene, "btn_xl");
+    if (tab && shown.every((id) => id === GUIDE_HAND)) return;
+    const closers = scene.items.filter((item) => CLOSERS.test(item.path.split("/").at(-1) ?? "")).reverse();
+    const point = [...closers, tab]
+      .filter((item): item is SceneItem => item !== undefined && isLive(item))
+      .map((item) => reachable(scene, item))
+      .find((p) => p !== undefined);
+    if (point) await tapStage(page, point);
+  }
+  throw new Error("no way back to the home screen");
+}
+
+/**
+ * Runs the visits one after another on the page, each looked at under the prefix. With `back`, each
+ * starts again from the home screen, and a page that cannot get back ends the visits.
+ */
+async function visitAll(
+  visits: readonly Visit[],
+  visiting: Visiting,
+  prefix: string,
+  findings: Findings,
+  screenshot: Screenshot,
+  back: boolean,
+): Promise<void> {
+  for (const visit of visits) {
+    const name = `${prefix}-${visit.name}`;
+    await visit.open(visiting);
+    await look(visiting.page, name, visit.shows, findings, screenshot);
+    if (!back) continue;
+    try {
+      await backHome(visiting.page);
+    } catch (error) {
+      report(findings, `${name}: ${why(error)}`);
+      await screenshot(visiting.page, `looks-${name}-failed`);
+      return;
+    }
+  }
+}
+
+/** Makes the player with the fields of its record and brings it to its home screen; gives the visiting. */
+async function arrive(
+  page: Page,
+  server: GameServerUrls,
+  player: Player,
+  prefix: string,
+  findings: Findings,
+  screenshot: Screenshot,
+): Promise<Visiting> {
+  const { account, channelAccount } = await newPlayer(page, server, "looks", player.fields);
+  // Entered again with its record, the player may first be shown the gains of its absence.
+  if (await page.evaluate(() => window.__home!.shown("OfflineDialog")))
+    await look(page, `${prefix}-offline-gains`, "OfflineDialog", findings, screenshot);
+  await backHome(page);
+  return { page, server, account, channelAccount };
+}
+
+/** Throws naming every fault found, if any. */
+function verdict(findings: Findings): void {
+  if (findings.faults.length)
+    throw new Error(`${findings.faults.length} faults:\n${findings.faults.join("\n")}`);
+}
+
+/** The check of a new player's arrival, from the boot's notice to the first home screen, on each page size. */
+export const arrivalCheck: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
+  const findings: Findings = { faults: [] };
+  await Promise.all(
+    VIEWPORTS.map(async ({ name, options }) => {
+      const page = await newPage(options);
+      await page.goto(server.pageUrl);
+      const newcomer: Visiting = { page, server, account: "", channelAccount: newChannelAccount("looks") };
+      await visitAll(ARRIVAL, newcomer, `${name}-arrival`, findings, screenshot, false);
+      await page.close();
+    }),
+  );
+  verdict(findings);
+};
+
+/**
+ * The most visits one page makes: a player's visits beyond are made by the same player anew on
+ * pages of their own, so that a busy machine walks a group within the check's limit.
+ */
+const VISITS_PER_PAGE = 4;
+
+/** The group's players, those of many visits made anew for each share of them. */
+function pagesOf(players: readonly Player[]): Player[] {
+  return players.flatMap((player) =>
+    Array.from({ length: Math.ceil(player.visits.length / VISITS_PER_PAGE) }, (_, i) => ({
+      ...player,
+      name: i === 0 ? player.name : `${player.name}-${i + 1}`,
+      visits: player.visits.slice(i * VISITS_PER_PAGE, (i + 1) * VISITS_PER_PAGE),
+    })),
+  );
+}
+
+/** The check of a group's players, each on a page of its own of each size, all at once. */
+export const groupCheck =
+  (group: keyof typeof GROUPS): Check =>
+  async ({ newPage, gameServer, screenshot }) => {
+    const server = await gameServer();
+    const findings: Findings = { faults: [] };
+    await Promise.all(
+      VIEWPORTS.flatMap(({ name, options }) =>
+        pagesOf(GROUPS[group]).map(async (player) => {
+          const page = await newPage(options);
+          const prefix = `${name}-${group}-${player.name}`;
+          const visiting = await arrive(page, server, player, prefix, findings, screenshot);
+          await visitAll(player.visits, visiting, prefix, findings, screenshot, true);
+          await page.close();
+        }),
+      ),
+    );
+    verdict(findings);
+  };

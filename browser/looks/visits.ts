@@ -1,0 +1,547 @@
+// The screens the looks checks visit, by the player whose home screen they are reached from, in
+// groups of one check each (browser/checks/looks-<group>.check.ts). A new screen gets its visit here,
+// naming the dialog it shows: test/browser/visits.test.ts fails naming every registered dialog that
+// no visit shows and NOT_VISITED does not excuse. A group in HELD_BACK has no check: putting it back
+// in the run is its line there removed and its check file made as the others are.
+import type { Page } from "playwright-core";
+import { STRONG } from "../../devserver/test/support/trials";
+import { type GameServerUrls, waitingFor } from "../harness";
+import { channelLogin, control, type Fields, home, record, tapControl, untilShown } from "../road";
+import { settled, tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
+
+/** What a visit has to work with. */
+export interface Visiting {
+  page: Page;
+  server: GameServerUrls;
+  /** The game account of the player. */
+  account: string;
+  /** The channel account it logs in with. */
+  channelAccount: string;
+}
+
+/** A step on the way to a screen. */
+type Step = (v: Visiting) => Promise<void>;
+
+/** A screen to look at, the dialog it shows, and the steps that reach it from the player's home screen. */
+export interface Visit {
+  name: string;
+  shows?: string;
+  open: Step;
+}
+
+/** A player whose home screen the visits start from: the fields of its record. */
+export interface Player {
+  name: string;
+  fields: Fields;
+  visits: Visit[];
+}
+
+/** A metal root of grade 5 and no others. */
+const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
+
+/** A named player cultivating qi at `level`, with the metal root at that level. */
+const cultivating = (level: number, fields: Fields = {}): Fields => ({
+  nickname: "观景人",
+  state: 1,
+  lvGas: level,
+  lvGasRoot: { 1: level },
+  gasRoot: { 1: 0 },
+  roots: ROOTS,
+  ...fields,
+});
+
+/** Taps the control `path` of the screen in front. */
+const tap =
+  (path: string): Step =>
+  ({ page }) =>
+    tapNamed(page, path);
+
+/** Taps the first words of the text `path`, where its first link stands. */
+const tapText =
+  (path: string): Step =>
+  ({ page }) =>
+    tapTextStart(page, path);
+
+/** Taps the control `path` until the dialog it opens shows. */
+const opens =
+  (path: string, dialog: string): Step =>
+  ({ page }) =>
+    tapNamedUntil(page, path, () => shown(page, dialog));
+
+/** Taps the row or control of the dialog `id` at `path` (as the page's report reads it) until `dialog` shows. */
+const opensAt =
+  (id: string, path: (string | number)[], dialog: string): Step =>
+  ({ page }) =>
+    tapControl(page, `${dialog} from ${id}`, id, path, () => shown(page, dialog), 1000);
+
+/** Opens the dialog as the developer's dialog of the test build does: its way in is not built. */
+const opensByGame =
+  (dialog: string): Step =>
+  async ({ page }) => {
+    await home.open(page, dialog);
+    await untilShown(page, dialog);
+  };
+
+/** The steps one after another. */
+const then =
+  (...steps: Step[]): Step =>
+  async (v) => {
+    for (const step of steps) await step(v);
+  };
+
+/** Taps the control `path` until the dialog it closes is gone (a story's first tap may end its typing). */
+const closes =
+  (path: string, dialog: string): Step =>
+  ({ page }) =>
+    tapNamedUntil(page, path, async () => !(await shown(page, dialog)));
+
+const shown = (page: Page, dialog: string) => home.shown(page, dialog);
+
+const homeScreen: Visit = { name: "home", open: async () => {} };
+/** The root panel stays open until a tap elsewhere: each player's last visit. */
+const rootPanel: Visit = { name: "root-panel", open: tap("btn_rootxl") };
+const trials = opens("btn_ll", "LilianDialog");
+const fight = then(trials, opens("btn_tiaozhan", "FightDialog"));
+const won = then(fight, opens("btn_skip", "WinDialog"));
+const expedition = opens("btn_zhengzhan", "HoldCity");
+const sheet = opens("btn_info", "HeroInfoDialog");
+const bag = opens("btn_qkd", "QiankundaiDialog");
+const city = then(trials, opens("btn_tmpcity", "CityDialog"));
+const cityBoss = then(trials, opens("btn_1", "SanjieBossDialog"));
+/** The hub's realm button enters its city's realm, whose floor has a story. */
+const realm = then(trials, opens("btn_secret", "JuqingDialog"));
+const realmFloor = then(realm, closes("btn_back", "JuqingDialog"), ({ page }) =>
+  untilShown(page, "SecretDialog"),
+);
+
+const alliance = opens("btn_xm", "XianmengDialog");
+const stele = then(alliance, opens("btn_zb", "zhangbeiDialog"));
+const exchange = then(alliance, opens("btn_jy", "JiaoyiDialog"));
+/** The exchange's own list, where the player consigns. */
+const ownList = then(exchange, ({ page }) =>
+  tapNamedUntil(
+    page,
+    "tab/item2",
+    async () => (await home.control(page, "JiaoyiDialog", "tab", 2))?.selected === true,
+  ),
+);
+const worldBosses = then(expedition, opens("btn_worldboss", "WorldBossDialog"));
+const stages = then(expedition, opens("btn_pozhen", "PozhenMain"));
+const lots = opensByGame("AuctionlistDialog");
+/** The sect of the player, made a member of it on the local server's shared record. */
+const SECT = 7;
+const inSect: Step = async ({ server, account }) => {
+  const uid = Number((await record(server, account)).uid);
+  await control(server, "/set", {
+    table: "sects",
+    id: SECT,
+    fields: { name: "观景宗", lv: 2, members: { [uid]: 1 } },
+  });
+};
+const sectHub = then(inSect, opens("btn_zm", "ZongmenDialog"));
+/** A breakthrough of a full pool started without pills (the question of that answered), run to its end. */
+const breakThrough = then(
+  opens("btn_tp", "BreakDialog"),
+  ({ page }) => tapNamedUntil(page, "btn_start", async () => (await home.alert(page)) !== null),
+  ({ page }) => tapNamedUntil(page, "btn_confirm", async () => (await home.alert(page)) === null),
+);
+
+/** The visit of the dialog a tap on `path` opens, after the steps `before`. */
+const opening = (name: string, path: string, dialog: string, ...before: Step[]): Visit => ({
+  name,
+  shows: dialog,
+  open: then(...before, opens(path, dialog)),
+});
+
+/** The visit of the dialog that the steps open, which a tap on a text's link opens last. */
+const linked = (name: string, dialog: string, ...steps: Step[]): Visit => ({
+  name,
+  shows: dialog,
+  open: then(...steps, ({ page }) => untilShown(page, dialog)),
+});
+
+/** The players of each group, each looked at on a phone's page and on a page of the design's size. */
+export const GROUPS: Readonly<Record<string, Player[]>> = {
+  qi10: [
+    { name: "qi1", fields: cultivating(1), visits: [homeScreen, rootPanel] },
+    {
+      name: "qi10",
+      fields: cultivating(10, STRONG),
+      visits: [
+        homeScreen,
+        opening("trials", "btn_ll", "LilianDialog"),
+        opening("expedition", "btn_zhengzhan", "HoldCity"),
+        opening("field-boss-fight", "btn_tiaozhan", "FightDialog", trials),
+        opening("fight-result", "btn_skip", "WinDialog", fight),
+        linked("reward-item", "XiangqingDialog", won, tapText("m_htmlitems")),
+        rootPanel,
+      ],
+    },
+    {
+      name: "puppet",
+      // From qi level 11 the trials hub points a new hang-up's player at the puppet.
+      fields: cultivating(11, STRONG),
+      visits: [linked("trials-guide-hand", "HandDialog", trials)],
+    },
+    {
+      name: "hang-up",
+      fields: cultivating(10, { ...STRONG, lilianAwards: { 20001: 3 } }),
+      visits: [linked("hang-up-awards", "getAwardsDialog", trials)],
+    },
+  ],
+  home: [
+    {
+      name: "qi40",
+      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      visits: [
+        homeScreen,
+        opening("chat", "btn_lt", "LiaotianDialog"),
+        opening("settings", "btn_sz", "ShezhiDialog"),
+        opening("help", "btn_zhinan", "HelpDialog"),
+        opening(
+          "help-guide",
+          "list_baiwen/cellBox/#0/btn_use",
+          "HelpDialog2",
+          opens("btn_zhinan", "HelpDialog"),
+        ),
+        opening("formations", "btn_jlz", "ZhengDialog"),
+        opening("gift-packs", "btn_hd", "ZhengDialog"),
+        opening("techniques", "btn_gf", "GongfaDialog"),
+        opening("roots", "btn_root", "RootDialog"),
+        linked("item-source", "SourceDialog", opens("btn_root", "RootDialog"), tapText("html")),
+        rootPanel,
+      ],
+    },
+  ],
+  features: [
+    {
+      name: "qi40",
+      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      visits: [
+        opening("skills", "btn_skill", "SkillDialog"),
+        opening("bloodlines", "btn_root", "BloodDialog", tap("btn_labor")),
+        opening("life-souls", "btn_root", "SoulDialog", tap("btn_spirit")),
+        opening("hundred-battles", "btn_bzcx", "BaiLianDialog", expedition),
+        opening("heart-demons", "btn_Heart", "HeartBossDialog", expedition),
+        linked(
+          "heart-demon-fight",
+          "HeartBossFightDialog",
+          expedition,
+          opens("btn_Heart", "HeartBossDialog"),
+          tapText("lb_name_s1"),
+        ),
+        {
+          name: "reconnecting",
+          shows: "ReconnectDialog",
+          open: async ({ page, server, account }) => {
+            await control(server, "/drop", { account });
+            await untilShown(page, "ReconnectDialog");
+          },
+        },
+      ],
+    },
+    {
+      name: "breaking",
+      // Qi level 6 needs 1760 cultivation: the pool is full.
+      fields: cultivating(6, { gasRoot: { 1: 1760 } }),
+      visits: [
+        opening("breakthrough", "btn_tp", "BreakDialog"),
+        opening("breakthrough-pill", "btn_d1", "jlzSelectDialog", opens("btn_tp", "BreakDialog")),
+      ],
+    },
+    {
+      name: "tribulation",
+      fields: cultivating(31, { robed: { 1: 0, 2: 1, 3: 1 }, hp: 10000, sp: 1000 }),
+      visits: [opening("tribulation", "btn_dj", "DujieDialog")],
+    },
+  ],
+  character: [
+    {
+      name: "qi20",
+      fields: cultivating(20, {
+        sex: 1,
+        faceid: 1,
+        items: [
+          { id: 21001, cnt: 10 },
+          { id: 21021, cnt: 10 },
+        ],
+        // A cap not worn, for the picker of its slot.
+        equips: [{ id: 1, equip: 300010001, isWeared: 0, Strengthen: 0, hp: 30, defence: 9 }],
+        selectEquip: [0, 0, 0, 0, 0, 0],
+      }),
+      visits: [
+        opening("sheet", "btn_info", "HeroInfoDialog"),
+        {
+          name: "treasure-picker",
+          shows: "HeroSelectDialog",
+          open: then(sheet, opensAt("HeroInfoDialog", ["m_ebtn1"], "HeroSelectDialog")),
+        },
+        opening("portrait-chooser", "btn_changeFace", "HeroChangeFace", sheet),
+        opening("treasures", "btn_equip", "EquipDialog"),
+        opening("bag", "btn_qkd", "QiankundaiDialog"),
+        opening("bulk-sale", "btn_showsale", "SaleAllDialog", bag, tap("btn_saleall")),
+        opening("melting", "btn_ronglian", "RongLianDialog", bag),
+      ],
+    },
+  ],
+  realms: [
+    {
+      name: "cities",
+      fields: cultivating(12, {
+        ...STRONG,
+        fieldlv: { 11: 4 },
+        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
+        cityboss: { 1: { killcnts: 1, iskilled: 0, tili: 3, lastCalTiliTime: 0 } },
+        hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
+      }),
+      visits: [
+        opening("city", "btn_tmpcity", "CityDialog", trials),
+        opening("field", "btn_field1", "SanjieDialog", city),
+        opening("city-boss", "btn_1", "SanjieBossDialog", trials),
+        opening("city-boss-sweep", "btn_clean", "DropItemDialog2", cityBoss),
+        opening("realm-list", "btn_mijing", "SecretListDialog", trials),
+      ],
+    },
+    {
+      name: "realm",
+      // The first city's fields climbed: the hub's realm button enters its realm at floor 1.
+      fields: cultivating(9, {
+        ...STRONG,
+        fieldlv: { 11: 4, 12: 4, 13: 4 },
+        hangup: { cityid: 1, fieldid: 13, floor: 4, tostarttimer: 1, bossid: 0 },
+      }),
+      visits: [
+        { name: "realm-story", shows: "JuqingDialog", open: realm },
+        { name: "realm-floor", shows: "SecretDialog", open: realmFloor },
+      ],
+    },
+    {
+      name: "realm-end",
+      // Four floors won and never cleared: winning the last brings the full-clear rewards.
+      fields: cultivating(9, {
+        ...STRONG,
+        fieldlv: { 11: 4, 12: 4, 13: 4 },
+        hangup: { cityid: 1, fieldid: 13, floor: 4, tostarttimer: 1, bossid: 0 },
+        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 0 } },
+      }),
+      visits: [
+        linked(
+          "realm-cleared",
+          "AllpathDialog",
+          trials,
+          opens("btn_secret", "SecretDialog"),
+          // The last floor's entry may have a story of its own.
+          ({ page }) => settled(page),
+          closes("btn_back", "JuqingDialog"),
+          opens("m_btn1", "FightDialog"),
+          opens("btn_skip", "WinDialog"),
+          closes("btn_close", "WinDialog"),
+          closes("btn_back", "JuqingDialog"),
+        ),
+      ],
+    },
+  ],
+  alliance: [
+    {
+      name: "qi40",
+      fields: cultivating(40, { ...STRONG, gold: 5000, items: [{ id: 21001, cnt: 10 }] }),
+      visits: [
+        opening("hub", "btn_xm", "XianmengDialog"),
+        opening("tasks", "btn_sjg", "NewTaskDialog", alliance),
+        opening("treasury", "btn_xmbk", "XianMengBaoku", alliance),
+        opening("power-tower", "btn_xianli", "XianliDialog", alliance),
+        opening("leaderboards", "btn_paihang", "PAIHANGDialog", alliance),
+        opening("war-stele", "btn_zb", "zhangbeiDialog", alliance),
+        opening("war-stele-rules", "btn_rule", "GuizeDialog", stele),
+        opening("war-stele-records", "btn_jl", "JiluDialog", stele),
+        opening("shop", "btn_bbx", "FangshiDialog", alliance),
+        opening("exchange", "btn_jy", "JiaoyiDialog", alliance),
+        opening("consignment", "btn_cs", "SaleDialog", ownList),
+        opening(
+          "consignment-goods",
+          "btn_select",
+          "SelectItemDialog",
+          ownList,
+          opens("btn_cs", "SaleDialog"),
+        ),
+      ],
+    },
+  ],
+  expedition: [
+    {
+      name: "qi40",
+      fields: cultivating(40, STRONG),
+      visits: [
+        opening("world-bosses", "btn_worldboss", "WorldBossDialog", expedition),
+        opening("world-boss-ranks", "btn_rank", "WorldBossRankDialog", worldBosses),
+        opening("world-boss-rolls", "btn_roll", "WorldBossRollDialog", worldBosses),
+        {
+          name: "world-boss-fight",
+          shows: "WorldBossFightDialog",
+          open: then(worldBosses, opensAt("WorldBossDialog", ["list", 0], "WorldBossFightDialog")),
+        },
+        opening("timed-boss", "btn_fusu", "TimeBossDialog", trials),
+        opening("formation-stages", "btn_pozhen", "PozhenMain", expedition),
+        {
+          name: "formation-board",
+          shows: "PoZhenDialog",
+          open: then(stages, opensAt("PozhenMain", ["m_list", 0, "btn_enter"], "PoZhenDialog")),
+        },
+      ],
+    },
+    {
+      name: "tool-choice",
+      // A run of the first stage waiting for its tool: the board asks for it on opening.
+      fields: cultivating(40, {
+        ...STRONG,
+        Pozhen: { doing: { 1: { step: 2, map: {}, tools: { tool1: 1, tool2: 2 } } } },
+      }),
+      visits: [
+        {
+          name: "formation-tools",
+          shows: "PoZhenTipsDialog",
+          open: then(stages, opensAt("PozhenMain", ["m_list", 0, "btn_enter"], "PoZhenTipsDialog")),
+        },
+      ],
+    },
+  ],
+  sect: [
+    {
+      name: "wanderer",
+      fields: cultivating(20, STRONG),
+      visits: [opening("sects", "btn_zm", "JoinzongmenDialog")],
+    },
+    {
+      name: "member",
+      fields: cultivating(20, { ...STRONG, bangid: SECT }),
+      visits: [
+        { name: "sect-hub", shows: "ZongmenDialog", open: sectHub },
+        opening("sect-hall", "btn_dating", "DatingDialog", sectHub),
+      ],
+    },
+  ],
+  social: [
+    {
+      name: "qi20",
+      fields: cultivating(20, STRONG),
+      visits: [
+        opening("mail", "btn_yj", "MailDialog"),
+        { name: "friends", shows: "FriendDialog", open: opensByGame("FriendDialog") },
+        { name: "auction-lots", shows: "AuctionlistDialog", open: lots },
+        opening("own-lots", "btn_auction", "MyauctionDialog", lots),
+      ],
+    },
+  ],
+  newer: [
+    {
+      name: "qi40",
+      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      visits: [
+        opening("pets", "btn_pet", "PetDialog"),
+        opening("insects", "btn_lingworm", "WormDialog"),
+        opening("insect-book", "btn_tujian", "WormTJDialog", opens("btn_lingworm", "WormDialog")),
+        opening("insect-packing", "btn_pack", "WormOPDialog", opens("btn_lingworm", "WormDialog")),
+        opening("insect-tasks", "btn_2", "WormTaskDialog", opens("btn_lingworm", "WormDialog")),
+        opening("boost-gift", "btn_zllb", "zhuliGiftDialog", opens("btn_root", "RootDialog")),
+        opening("first-top-up", "btn_shouchong", "ShouchongDialog"),
+        opening("membership", "btn_hydt", "XianmengVIPDialog", alliance),
+        opening("alchemy", "btn_liandan", "LiandanDialog", alliance),
+        opening("forging", "btn_lianqi", "LianqiDialog", alliance),
+        opening("recipe", "btn_choose", "DaninfoDialog", alliance, opens("btn_liandan", "LiandanDialog")),
+      ],
+    },
+  ],
+  levels: [
+    {
+      name: "qi6",
+      // Qi level 6 needs 1760 cultivation: the pool is full; qi level 7 opens the roots.
+      fields: cultivating(6, { gasRoot: { 1: 1760 } }),
+      visits: [linked("feature-opened", "OpenNewDialog", breakThrough)],
+    },
+    {
+      name: "qi10",
+      // Qi level 10 needs 2770: the first level of the foundation realm opens with its verse.
+      fields: cultivating(10, { gasRoot: { 1: 2770 } }),
+      visits: [linked("realm-verse", "ShowStoryDialog", breakThrough)],
+    },
+  ],
+};
+
+/** Why a group is not walked yet. */
+const UNSEEN =
+  "out of the run until seen through once: on the shared machine its pages crashed or outran the check's limit";
+
+/**
+ * Groups out of the run for now (`arrival` names the arrival's), and why: they have no check in
+ * browser/checks/, and a dialog only their visits show counts as shown by none.
+ */
+export const HELD_BACK: Readonly<Record<string, string>> = {
+  qi10: UNSEEN,
+  home: UNSEEN,
+  features: UNSEEN,
+  character: UNSEEN,
+  realms: UNSEEN,
+  alliance: UNSEEN,
+  expedition: UNSEEN,
+  sect: UNSEEN,
+  social: UNSEEN,
+  levels: UNSEEN,
+  newer: "its screens landed after the others were walked: never run yet",
+};
+
+/** Dialogs no visit shows, and why. */
+export const NOT_VISITED: Readonly<Record<string, string>> = {
+  RootDianDialog: "registered, but nothing opens it",
+  StrongDialog: "opened from screens not built yet",
+  DdDialog: "the spinner over a screen whose record is coming, gone before a look",
+  TimeBossRankDialog: "registered, but nothing opens it: the timed boss's ranks are a list of its own screen",
+  TimeBossFightDialog:
+    "registered, but nothing opens it: the timed boss's attackers are a list of its own screen",
+  MoreDialog: "registered, but nothing opens it",
+  PetTrainDialog: "registered, but nothing opens it yet",
+  AuctionDialog:
+    "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
+  BloodCopyJuqingDialog: "registered, but nothing opens it",
+  WormJuqingDialog: "registered, but nothing opens it",
+  OfflineDialog: "looked at when a player's login brings the gains of an absence",
+};
+
+/** A tap beside the controls of character creation shows the rest of the step's words at once. */
+const skipTyping: Step = ({ page }) => tapStage(page, { x: 320, y: 150 });
+
+/**
+ * A new player's arrival, each step from where the one before left the page: the boot's notice, the
+ * login screen, the server list, the channel's login and the four steps of character creation.
+ */
+export const ARRIVAL: Visit[] = [
+  { name: "notice", open: ({ page }) => untilControl(page, "box_tg/btn_ok") },
+  { name: "login", open: tap("box_tg/btn_ok") },
+  { name: "servers", open: tap("btn_native_server") },
+  { name: "agree-first", open: then(tap("box_choose/btn_back"), tap("btn_login")) },
+  {
+    name: "channel-login",
+    open: async ({ page }) => {
+      await tapNamed(page, "btn_confirm");
+      await tapNamed(page, "btn_login");
+      waitingFor("the channel's login panel");
+      await page.waitForSelector("#portalkit-panel");
+    },
+  },
+  {
+    name: "creation-name",
+    shows: "ShowPlotDialog",
+    open: async (v) => {
+      await channelLogin(v.page, v.channelAccount);
+      await untilShown(v.page, "ShowPlotDialog");
+      // A tap beside the controls shows the rest of the poem and the greeting at once.
+      await skipTyping(v);
+      await untilControl(v.page, "text_nickname");
+    },
+  },
+  {
+    name: "creation-roots",
+    open: then(tap("btn_ok"), skipTyping, ({ page }) => untilControl(page, "btn_rand_root")),
+  },
+  { name: "creation-farewell", open: then(tap("btn_rand_root"), tap("btn_ok_root"), skipTyping) },
+  { name: "first-home", open: ({ page }) => untilShown(page, "ShowPlotDialog", false) },
+];

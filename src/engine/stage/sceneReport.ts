@@ -1,0 +1,163 @@
+import { Matrix } from "pixi.js";
+import { CheckBox, ComboBox, HSlider, HTMLDivElement, TextInput } from "../components";
+import { Button } from "../display/Button";
+import { Image } from "../display/Image";
+import { ProgressBar } from "../display/ProgressBar";
+import { Sprite } from "../display/Sprite";
+import { Text } from "../display/Text";
+
+export interface SceneRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export type SceneKind =
+  "button" | "check" | "combo" | "input" | "slider" | "label" | "html" | "image" | "bar" | "box";
+
+/** One object the player sees, as drawn now. */
+export interface SceneItem {
+  /**
+   * Names from the root down, joined by "/": an object's name, else the field its layout holds it
+   * in, else "#" and its place among its parent's children.
+   */
+  path: string;
+  kind: SceneKind;
+  /** Drawn after every item of a lower order, so over it where they meet. */
+  order: number;
+  /** The order of its parent's item, -1 under the root. */
+  parent: number;
+  /** Where it lies in the root's coordinates: for a text the text itself, else the whole object. */
+  bounds: SceneRect;
+  /** The part of `bounds` that the clipping of its ancestors lets show. */
+  shown: SceneRect;
+  skin: string;
+  /** A text's or an input's text, a button's label. */
+  text: string;
+  /** Whether a tap on it reaches it (enabled, and nothing above it in the tree turns taps off). */
+  live: boolean;
+  /** Opacity, its ancestors' included. */
+  alpha: number;
+}
+
+/** Below this an object counts as not drawn. */
+const UNSEEN_ALPHA = 0.02;
+
+/** Everything drawn under `root`, in drawing order. */
+export function describeScene(root: Sprite): SceneItem[] {
+  const items: SceneItem[] = [];
+  const fields = new Map<Sprite, string>();
+  const walk = (
+    node: Sprite,
+    matrix: Matrix,
+    clip: SceneRect | null,
+    alpha: number,
+    live: boolean,
+    parent: number,
+    path: string,
+  ) => {
+    for (const [index, child] of node.children.entries()) {
+      const opacity = alpha * child.alpha;
+      if (!child.visible || child.destroyed || opacity < UNSEEN_ALPHA) continue;
+      child.display.updateLocalTransform();
+      const own = matrix.clone().append(child.display.localTransform);
+      const kind = kindOf(child);
+      const takes = live && child.mouseEnabled && !child.disabled;
+      const bounds = mapRect(own, localRect(child));
+      const shown = clip ? intersect(bounds, clip) : bounds;
+      nameFields(child, fields);
+      const name = `${path}${path ? "/" : ""}${child.name || fields.get(child) || `#${index}`}`;
+      const order = items.length;
+      items.push({
+        path: name,
+        kind,
+        order,
+        parent,
+        bounds,
+        shown,
+        skin: child instanceof Image || child instanceof Button ? child.skin : "",
+        text: textOf(child),
+        live: takes,
+        alpha: opacity,
+      });
+      const inner = child.scrollRect ?? (child.mask ? localBox(child.mask) : null);
+      const childClip = inner ? intersectOrNull(clip, mapRect(own, inner)) : clip;
+      if (childClip && (childClip.width <= 0 || childClip.height <= 0)) continue;
+      walk(child, own, childClip, opacity, takes, order, name);
+    }
+  };
+  walk(root, new Matrix(), null, 1, root.mouseEnabled, -1, "");
+  return items;
+}
+
+/** Notes the field names under which `node` holds objects inside it (a layout's `var`s). */
+function nameFields(node: Sprite, fields: Map<Sprite, string>): void {
+  for (const [key, value] of Object.entries(node)) {
+    if (!(value instanceof Sprite) || fields.has(value)) continue;
+    let up = value.parent;
+    while (up && up !== node) up = up.parent;
+    if (up) fields.set(value, key);
+  }
+}
+
+function kindOf(node: Sprite): SceneKind {
+  if (node instanceof CheckBox) return "check";
+  if (node instanceof ComboBox) return "combo";
+  if (node instanceof Button) return "button";
+  if (node instanceof TextInput) return "input";
+  if (node instanceof Text) return "label";
+  if (node instanceof HTMLDivElement) return "html";
+  if (node instanceof Image) return "image";
+  if (node instanceof ProgressBar) return "bar";
+  if (node instanceof HSlider) return "slider";
+  return "box";
+}
+
+function textOf(node: Sprite): string {
+  if (node instanceof Button) return node.label;
+  if (node instanceof HTMLDivElement) return node.plainText;
+  if (node instanceof Text) return node.text;
+  return "";
+}
+
+/** The rectangle an object covers in its own coordinates: a text's characters, else its box. */
+function localRect(node: Sprite): SceneRect {
+  if (node instanceof Text && !(node instanceof TextInput)) return node.textRect;
+  if (node instanceof HTMLDivElement) return { x: 0, y: 0, width: node.textWidth, height: node.textHeight };
+  return { x: 0, y: 0, width: node.width, height: node.height };
+}
+
+function localBox(node: Sprite): SceneRect {
+  return { x: node.x, y: node.y, width: node.width, height: node.height };
+}
+
+/** The box around a rectangle carried by `m`. */
+function mapRect(m: Matrix, r: SceneRect): SceneRect {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [x, y] of [
+    [r.x, r.y],
+    [r.x + r.width, r.y],
+    [r.x, r.y + r.height],
+    [r.x + r.width, r.y + r.height],
+  ]) {
+    xs.push(m.a * x + m.c * y + m.tx);
+    ys.push(m.b * x + m.d * y + m.ty);
+  }
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+function intersect(a: SceneRect, b: SceneRect): SceneRect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const bottom = Math.min(a.y + a.height, b.y + b.height);
+  return { x, y, width: Math.max(0, right - x), height: Math.max(0, bottom - y) };
+}
+
+function intersectOrNull(a: SceneRect | null, b: SceneRect): SceneRect {
+  return a ? intersect(a, b) : b;
+}

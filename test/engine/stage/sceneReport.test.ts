@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { Panel } from "../../../src/engine/components";
+import { Button } from "../../../src/engine/display/Button";
+import { Sprite } from "../../../src/engine/display/Sprite";
+import { Text } from "../../../src/engine/display/Text";
+import { describeScene } from "../../../src/engine/stage/sceneReport";
+import { View } from "../../../src/engine/ui/View";
+import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
+
+class DemoUI extends View {
+  static uiView: ViewNode = {
+    type: "View",
+    props: { width: 640, height: 1136 },
+    child: [
+      { type: "Button", props: { var: "btn_ok", x: 100, y: 50, width: 80, height: 40, label: "确定" } },
+      {
+        type: "Label",
+        props: { var: "lab_title", x: 0, y: 100, width: 640, align: "center", fontSize: 20, text: "修炼" },
+      },
+      { type: "Button", props: { var: "btn_off", x: 0, y: 0, width: 10, height: 10, disabled: true } },
+      { type: "Button", props: { x: 0, y: 0, width: 10, height: 10, visible: false } },
+    ],
+  };
+  declare btn_ok: Button;
+  declare lab_title: Text;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(DemoUI.uiView);
+  }
+}
+
+describe("the scene report", () => {
+  it("lists what is drawn in drawing order, by layout field, with the text's own place", () => {
+    const root = new Sprite();
+    const view = root.addChild(Object.assign(new DemoUI(), { x: 20, y: 30, alpha: 0.5 }));
+    const items = describeScene(root);
+    expect(items.map((i) => [i.path, i.kind, i.order, i.live])).toEqual([
+      ["#0", "box", 0, true],
+      ["#0/btn_ok", "button", 1, true],
+      ["#0/lab_title", "label", 2, false],
+      ["#0/btn_off", "button", 3, false],
+    ]);
+    const [, button, title] = items;
+    expect(button).toMatchObject({ parent: 0, text: "确定", alpha: 0.5 });
+    expect(button.bounds).toEqual({ x: 120, y: 80, width: 80, height: 40 });
+    // A centred label is reported where its two characters stand, not over its whole width.
+    expect(title.bounds.x).toBeCloseTo(20 + (640 - view.lab_title.textWidth) / 2);
+    expect(title.bounds.width).toBeCloseTo(view.lab_title.textWidth);
+  });
+
+  it("clips what a scrolled panel holds, and turns taps off under a parent that takes none", () => {
+    const root = new Sprite();
+    const panel = root.addChild(Object.assign(new Panel(), { x: 10, y: 10, width: 100, height: 50 }));
+    const inside = panel.addChild(
+      Object.assign(new Button(), { name: "row", x: 60, y: 20, width: 80, height: 40 }),
+    );
+    const deaf = root.addChild(Object.assign(new Sprite(), { name: "deaf", mouseEnabled: false }));
+    deaf.addChild(Object.assign(new Button(), { name: "inner", width: 20, height: 20 }));
+    const row = describeScene(root).find((i) => i.path.endsWith("row"))!;
+    expect(row.bounds).toEqual({ x: 70, y: 30, width: 80, height: 40 });
+    expect(row.shown).toEqual({ x: 70, y: 30, width: 40, height: 30 });
+    expect(inside.mouseEnabled).toBe(true);
+    expect(describeScene(root).find((i) => i.path === "deaf/inner")?.live).toBe(false);
+  });
+});

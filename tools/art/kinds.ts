@@ -1,0 +1,82 @@
+// What a placeholder picture stands for, told from its name and use, which decides how it is drawn.
+
+/**
+ * button and check: a control's face with its caption; overlay: a button laid over a plate whose
+ * words show through it, a frame with its caption at the right end; box: a pop-up box's own
+ * background, opaque and light as the dark words laid on it need; dim: a translucent darkening; dot: a red
+ * mark; bar: a progress bar's track or fill; glyph: an item, portrait or figure; panel: a frame,
+ * plate or panel drawn see-through; backdrop: a whole screen's background.
+ */
+export type Kind =
+  "button" | "check" | "overlay" | "box" | "dim" | "dot" | "bar" | "glyph" | "panel" | "backdrop";
+
+/** Kinds drawn opaque: what lies beneath one of them cannot be seen. */
+export const OPAQUE_KINDS: ReadonlySet<Kind> = new Set<Kind>([
+  "button",
+  "check",
+  "box",
+  "bar",
+  "glyph",
+  "backdrop",
+]);
+
+const DIM = /black|mask|zhezhao|shade|img_dim/;
+const DOT = /redpoint|reddot|red_dot/;
+const BAR = /\$bar|progress|process|loadbar|bar\b|_hp|hp_/;
+const FRAME = /edge|frame|kuang|box|select|line/;
+const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
+/** A whole screen's background: named so, a map's, the loading screen's, a city screen's. */
+const BACKDROP = /bg|bj|bk|map|loading|^img_city\d+$/;
+/** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's). */
+const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg|(^|_)dt$/;
+/** A button that is a plate's whole face (the currencies' "+"). */
+const OVERLAY = /coinbg$/;
+
+/** The name of a picture without its folder and extension, lower case. */
+function bare(path: string): string {
+  return path
+    .slice(path.lastIndexOf("/") + 1)
+    .replace(/\.[^.]+$/, "")
+    .toLowerCase();
+}
+
+/** The kind of a picture of an atlas; `button` when a button shows it (a "btn" name always is one). */
+export function atlasKind(name: string, button: boolean): Kind {
+  const n = bare(name);
+  if (DIM.test(n)) return "dim";
+  if (DOT.test(n)) return "dot";
+  if (n.startsWith("btn")) return OVERLAY.test(n) ? "overlay" : "button";
+  // A frame a button lays over a picture (a selection's) is drawn as a frame.
+  if (button) return /check/.test(n) ? "check" : FRAME.test(n) ? "panel" : "button";
+  if (BAR.test(n)) return "bar";
+  if (/title/.test(n)) return "panel";
+  if (BOX.test(n)) return "box";
+  if (FRAME.test(n)) return "panel";
+  if (GLYPH.test(n)) return "glyph";
+  return "panel";
+}
+
+/** The kind of a whole picture ("res/…/name.png"). */
+export function wholeKind(file: string): Kind {
+  const n = bare(file);
+  if (/loadbar/.test(n)) return "bar";
+  if (/boss|hero|role|monster/.test(n)) return "glyph";
+  if (/title|banner|branner|light/.test(n)) return "panel";
+  if (BOX.test(n)) return "box";
+  return BACKDROP.test(n) ? "backdrop" : "panel";
+}
+
+/** The kind of the picture a skin path names, shown by a button or not. */
+export function kindOfSkin(skin: string, button: boolean): Kind {
+  return skin.startsWith("res/") ? wholeKind(skin) : atlasKind(skin, button);
+}
+
+/** The sign drawn on a glyph, by what it pictures. */
+export function glyphSign(name: string): string {
+  const n = bare(name);
+  if (/head|face|hero|role|touxiang|avatar/.test(n)) return "像";
+  if (/pet/.test(n)) return "兽";
+  if (/boss|monster/.test(n)) return "妖";
+  if (/item|icon/.test(n)) return "物";
+  return "◆";
+}
