@@ -441,7 +441,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         opening("insects", "btn_lingworm", "WormDialog"),
         opening("insect-book", "btn_tujian", "WormTJDialog", opens("btn_lingworm", "WormDialog")),
         opening("insect-packing", "btn_pack", "WormOPDialog", opens("btn_lingworm", "WormDialog")),
-        opening("insect-tasks", "btn_2", "WormTaskDialog", opens("btn_lingworm", "WormDialog")),
+        opening("insect-tasks", "btn_wormTask", "WormTaskDialog", opens("btn_lingworm", "WormDialog")),
         opening("boost-gift", "btn_zllb", "zhuliGiftDialog", opens("btn_root", "RootDialog")),
         opening("first-top-up", "btn_shouchong", "ShouchongDialog"),
         opening("membership", "btn_hydt", "XianmengVIPDialog", alliance),

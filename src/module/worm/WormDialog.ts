@@ -455,7 +455,9 @@ export class WormDialog extends BaseDialog<WormDIalogUI> {
       return;
     }
     AlertManager.I.showAlert(Utils.format(YuyanBao.worm.bloodsuc, name));
-    this.refreshAndSelectFirst();
+    // The push carries no record, and the selection moving to the first entry stops the binding's own
+    // countdown, whose end would have asked: the bound swarm is asked for now.
+    this.checkStatueFromServer();
   }
 
   /** The item picker's choice feeds the kind it was opened for. */

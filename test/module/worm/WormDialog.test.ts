@@ -262,6 +262,21 @@ describe("the pushes", () => {
     );
   });
 
+  it("ask for the bound swarm after a binding, though the selection moves off the binding kind", () => {
+    const view = openScreen(
+      { Worms: { 3: swarmOf([5]), 4: { type0: 60, Bloodtime: Date.now() + 60 * SECOND } } },
+      { items: [] },
+    );
+    view.list.selectedIndex = 1;
+    expect(names(view)).toEqual(["碧玉蜂", "青丝蚕虫卵  ..."]);
+    const bound = { Worms: { 3: swarmOf([5]), 4: swarmOf([60]) } };
+    net.answer(CHECK, { code: 0, data: { Lingworm: bound } });
+    net.push("on_blood", { wormid: 4, success: 1 });
+    net.settle();
+    expect(names(view)).toEqual(["碧玉蜂", "青丝蚕"]);
+    expect(view.list.selectedIndex).toBe(0);
+  });
+
   it("are not handled once the screen has closed", () => {
     const showAlert = vi.mocked(AlertManager.I.showAlert);
     const view = openScreen({ Worms: { 4: swarmOf([50]) } });
