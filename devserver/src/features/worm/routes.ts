@@ -62,7 +62,7 @@ const dispatchMessage: z.ZodType<DispatchMessage> = z.object({
   wormid2: key,
   wormid3: key,
 });
-const noMessage = z.object({}).strict();
+const noMessage = z.object({});
 
 const ok = <T>(data: T): ReplyEnvelope<T> => ({ code: ReplyCode.OK, data });
 const refuse = (code: number): ReplyEnvelope<never> => ({ code });
