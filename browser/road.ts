@@ -128,7 +128,9 @@ export const home = {
   /** The open confirm box's message once it has slid in, or null. */
   alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
   toasts: (page: Page) => page.evaluate(() => window.__home?.toasts() ?? []),
-  facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
+  /** Whether the home screen faces the player; the New Year screen that a login opens is closed first. */
+  facing: async (page: Page) =>
+    !(await closeNewYear(page)) && page.evaluate(() => window.__home?.facing() ?? false),
   centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
   control: (page: Page, id: string, ...path: (string | number)[]): Promise<ControlReport | null> =>
     page.evaluate(([d, p]) => window.__home?.control(d, ...p) ?? null, [id, path] as const),
@@ -139,6 +141,17 @@ export const home = {
     page.evaluate(([d, v]) => window.__home?.open(d, v), [id, data] as const),
   now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
 };
+
+/** The New Year screen's dialog id: it opens once after each login above qi level 5. */
+export const NEW_YEAR = "XinNianDialog";
+
+/** Closes the New Year screen by its close button, as a player would; whether it was open. */
+async function closeNewYear(page: Page): Promise<boolean> {
+  if (!(await page.evaluate((id) => window.__home?.shown(id) ?? false, NEW_YEAR))) return false;
+  const close = await page.evaluate((id) => window.__home?.control(id, "btn_close") ?? null, NEW_YEAR);
+  if (close) await tap(page, close);
+  return true;
+}
 
 /** The page's stored login: the game account once the entry has run. */
 export const storedAccount = (page: Page) =>

@@ -13,6 +13,13 @@ export const WORDLESS = "";
  * other pictures (titles) may have one too.
  */
 export const CAPTIONS: Readonly<Record<string, string>> = {
+  "activity/btn_xchd_dh.png": "兑换",
+  "activity/btn_xchd_exit.png": "关闭",
+  "activity/btn_xchd_lb.png": "礼包",
+  "activity/btn_xchd_lc_hq.png": "领取",
+  "activity/btn_xchd_lc_qw.png": "前往",
+  "activity/btn_xchd_qd.png": "签到",
+  "activity/btn_xchd_tab.png": LABELLED,
   "blcx/btn_tab.png": LABELLED,
   "boss/btn_duel.png": LABELLED,
   "boss/btn_roll.png": "掷点",
@@ -25,6 +32,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "common/7.png": "古战场",
   "common/8.png": "魂界",
   "common/9.png": "破阵试炼",
+  "common/img_qthd_tag.png": LABELLED,
   "common/l1.png": "灵囿秘谷",
   "common/l10.png": "心魔挑战",
   "common/l2.png": "真灵巢穴",
@@ -235,6 +243,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "vip/btn_arrow_right.png": "▶",
   "vip/btn_common_standard.png": LABELLED,
   "vip/btn_hd_button02.png": LABELLED,
+  "vip/btn_vip_upvipbtn.png": LABELLED,
   "win/btn_guide.png": LABELLED,
   "win/img_tc_wintitle.png": "胜利",
   "worm/btn_lc_common.png": LABELLED,
