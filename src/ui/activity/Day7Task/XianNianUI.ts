@@ -9,7 +9,7 @@ import type { ViewNode } from "../../../engine/ui/ViewBuilder";
 
 const label = (name: string, x: number, y: number, width: number, props: object = {}): ViewNode => ({
   type: "Label",
-  props: { var: name, x, y, width, height: 28, fontSize: 20, color: "#5a2d12", text: "", ...props },
+  props: { var: name, x, y, width, height: 28, fontSize: 20, color: "#f5dfb0", text: "", ...props },
 });
 
 const tabButton = (text: string, i: number): ViewNode => ({
@@ -41,11 +41,11 @@ const token = (i: number): ViewNode => ({
 export class XianNianDayUI extends View {
   static uiView: ViewNode = {
     type: "View",
-    props: { width: 108, height: 100 },
+    props: { width: 108, height: 72 },
     child: [
-      { type: "Image", props: { var: "img_bk", x: 0, y: 0, width: 108, height: 100 } },
-      label("lb_name", 0, 20, 108, { align: "center", fontSize: 18 }),
-      label("lb_count", 0, 56, 108, { align: "center", fontSize: 18 }),
+      { type: "Image", props: { var: "img_bk", x: 0, y: 0, width: 108, height: 72 } },
+      label("lb_name", 0, 8, 108, { align: "center", fontSize: 18, color: "#ffffff" }),
+      label("lb_count", 0, 38, 108, { align: "center", fontSize: 18, color: "#ffe08a" }),
     ],
   };
 
