@@ -145,12 +145,16 @@ export const home = {
 /** The New Year screen's dialog id: it opens once after each login above qi level 5. */
 export const NEW_YEAR = "XinNianDialog";
 
-/** Closes the New Year screen by its close button, as a player would; whether it was open. */
+/**
+ * Closes the New Year screen; whether it was open. The page's dialog manager closes it, as its close
+ * button does: the gains of an absence may open over it and hide that button.
+ */
 async function closeNewYear(page: Page): Promise<boolean> {
-  if (!(await page.evaluate((id) => window.__home?.shown(id) ?? false, NEW_YEAR))) return false;
-  const close = await page.evaluate((id) => window.__home?.control(id, "btn_close") ?? null, NEW_YEAR);
-  if (close) await tap(page, close);
-  return true;
+  return page.evaluate((id) => {
+    if (!window.__home?.shown(id)) return false;
+    window.__home.close(id);
+    return true;
+  }, NEW_YEAR);
 }
 
 /** The page's stored login: the game account once the entry has run. */
