@@ -116,11 +116,15 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     async () => ((await field(server, account, "fund")).getinfo as Fields)?.["1"] === true,
   );
   await hubTab(page, CUMULATIVE);
-  expectEqual("the 12-yuan tier", (await control(page, HUB, "listHD1", 0, "btn_draw"))?.text, "领取");
-  expectEqual("the 24-yuan tier", (await control(page, HUB, "listHD1", 1, "btn_draw"))?.text, "前往");
   await screenshot(page, "events-top-up");
+  // The 12-yuan tier claims; the 24-yuan tier leads to the membership hall.
   await tapWhenShown(page, HUB, "listHD1", 0, "btn_draw");
   await until("the 12-yuan tier taken", async () => (await field(server, account, "huodong1"))["1"] === true);
+  await tapWhenShown(page, HUB, "listHD1", 1, "btn_draw");
+  await untilShown(page, HALL);
+  expectEqual("the 24-yuan tier untaken", (await field(server, account, "huodong1"))["2"], undefined);
+  await tapWhenShown(page, HALL, "btn_titleback");
+  await untilShown(page, HALL, false);
   await tapWhenShown(page, HUB, "btn_titleback");
 
   // A breakthrough counted by the control API completes a task of day 1.

@@ -17,6 +17,7 @@ import {
   BuildBangRanderUI,
   FundRanderUI,
   type RewardRowUI,
+  rowDot,
   sevenDayRanderUI,
 } from "../../ui/activity/rewardRows";
 import { Utils } from "../../utils/Utils";
@@ -37,7 +38,7 @@ export interface FundDay {
 function drawState(row: RewardRowUI, button: boolean, enabled: boolean, dot: boolean, mark: boolean): void {
   row.btn_draw.visible = button;
   row.btn_draw.disabled = !enabled;
-  row.img_red.visible = button && dot;
+  rowDot(row).visible = button && dot;
   row.lab_havedraw.visible = mark;
 }
 

@@ -11,7 +11,7 @@ import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import type { hd1Table } from "../../template/hd1Table";
 import type { hd2Table } from "../../template/hd2Table";
-import { hd1anderUI, type RewardRowUI, sevenDayRander2UI } from "../../ui/activity/rewardRows";
+import { hd1anderUI, type RewardRowUI, rowDot, sevenDayRander2UI } from "../../ui/activity/rewardRows";
 import { AlertManager } from "../alert/AlertManager";
 import { VipPgkRender } from "../xianmeng/VipPgkRender";
 import { awardPairs } from "../xianmeng/taskRowParts";
@@ -25,7 +25,7 @@ function drawButton(row: RewardRowUI, label: string | null): void {
   row.btn_draw.visible = label !== null;
   row.btn_draw.disabled = false;
   if (label !== null) row.btn_draw.label = label;
-  row.img_red.visible = false;
+  rowDot(row).visible = false;
   row.lab_havedraw.visible = label === null;
 }
 

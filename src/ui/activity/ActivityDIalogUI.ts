@@ -181,7 +181,9 @@ export class ActivityDIalogUI extends Dialog {
 
   declare img_bg: Image;
   declare box_title: Sprite;
+  declare img_title: Image;
   declare btn_titleback: Button;
+  declare img_titlename: Image;
   declare lb_gold_desc: Text;
   declare lb_gold: Text;
   declare list_type: List;

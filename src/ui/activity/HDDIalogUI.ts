@@ -35,7 +35,9 @@ export class HDDIalogUI extends Dialog {
   };
 
   declare img_bg: Image;
+  declare img_title: Image;
   declare btn_titleback: Button;
+  declare img_titlename: Image;
   declare tab: Tab;
   declare vs: ViewStack;
   declare listHD1: List;

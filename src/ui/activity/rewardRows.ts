@@ -85,38 +85,90 @@ function rowView(height: number, lines: number, dot: boolean): ViewNode {
   };
 }
 
-/** A row of the hub's lists: label, reward cells, claim button and mark. */
-export abstract class RewardRowUI extends View {
+/** The controls a row class's `dataSource` draws. */
+export interface RewardRowUI extends View {
+  lab_day: Text;
+  list: List;
+  btn_draw: Button;
+  lab_havedraw: Text;
+}
+
+/** The red dot on a row's claim button. */
+export function rowDot(row: RewardRowUI): Image {
+  return row.btn_draw.getChildAt(0) as Image;
+}
+
+/** A step of the sign-in ladder. */
+export class sevenDayRanderUI extends View implements RewardRowUI {
+  static uiView: ViewNode = rowView(116, 1, false);
+
   declare lab_day: Text;
   declare list: List;
   declare btn_draw: Button;
   declare lab_havedraw: Text;
 
-  /** The red dot on the claim button. */
-  get img_red(): Image {
-    return this.btn_draw.getChildAt(0) as Image;
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(sevenDayRanderUI.uiView);
   }
 }
 
-function rowClass(height: number, lines: number, dot: boolean) {
-  const uiView = rowView(height, lines, dot);
-  return class extends RewardRowUI {
-    static uiView: ViewNode = uiView;
+/** A paying day of the growth fund. */
+export class FundRanderUI extends View implements RewardRowUI {
+  static uiView: ViewNode = rowView(112, 1, true);
 
-    protected override createChildren(): void {
-      super.createChildren();
-      this.createView(uiView);
-    }
-  };
+  declare lab_day: Text;
+  declare list: List;
+  declare btn_draw: Button;
+  declare lab_havedraw: Text;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(FundRanderUI.uiView);
+  }
 }
 
-/** A step of the sign-in ladder. */
-export class sevenDayRanderUI extends rowClass(116, 1, false) {}
-/** A paying day of the growth fund. */
-export class FundRanderUI extends rowClass(112, 1, true) {}
 /** A sect-building tier. */
-export class BuildBangRanderUI extends rowClass(112, 1, true) {}
+export class BuildBangRanderUI extends View implements RewardRowUI {
+  static uiView: ViewNode = rowView(112, 1, true);
+
+  declare lab_day: Text;
+  declare list: List;
+  declare btn_draw: Button;
+  declare lab_havedraw: Text;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(BuildBangRanderUI.uiView);
+  }
+}
+
 /** A cumulative top-up tier: six rewards. */
-export class hd1anderUI extends rowClass(220, 3, false) {}
+export class hd1anderUI extends View implements RewardRowUI {
+  static uiView: ViewNode = rowView(220, 3, false);
+
+  declare lab_day: Text;
+  declare list: List;
+  declare btn_draw: Button;
+  declare lab_havedraw: Text;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(hd1anderUI.uiView);
+  }
+}
+
 /** A single top-up tier: four rewards. */
-export class sevenDayRander2UI extends rowClass(170, 2, false) {}
+export class sevenDayRander2UI extends View implements RewardRowUI {
+  static uiView: ViewNode = rowView(170, 2, false);
+
+  declare lab_day: Text;
+  declare list: List;
+  declare btn_draw: Button;
+  declare lab_havedraw: Text;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(sevenDayRander2UI.uiView);
+  }
+}

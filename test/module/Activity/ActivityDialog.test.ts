@@ -7,7 +7,7 @@ import type { ActivityTypeRander } from "../../../src/module/Activity/ActivityTy
 import type { FundRander, SevenRander } from "../../../src/module/Activity/hubRows";
 import type { hd1Rander, hd2Rander } from "../../../src/module/Activity/topUpRows";
 import { ActivityDIalogUI } from "../../../src/ui/activity/ActivityDIalogUI";
-import type { RewardRowUI } from "../../../src/ui/activity/rewardRows";
+import { type RewardRowUI, rowDot } from "../../../src/ui/activity/rewardRows";
 import { allianceScreens } from "../xianmeng/support/alliance";
 import { playerRecord, type PlayerRecord } from "../../support/player";
 
@@ -39,7 +39,7 @@ const cell = <T>(list: ActivityDIalogUI["listSeven"], i: number) => list.getCell
 const look = (row: RewardRowUI) => [
   row.btn_draw.visible,
   !row.btn_draw.disabled,
-  row.img_red.visible,
+  rowDot(row).visible,
   row.lab_havedraw.visible,
 ];
 
@@ -143,7 +143,7 @@ describe("the hub's rows", () => {
   ])("with a sect contribution of %s the 100-point tier is offered: %s", (bangpoint, offered) => {
     const view = hub({ bangpoint }, 2);
     const row = cell<RewardRowUI>(view.listbuildbang, 0);
-    expect([!row.btn_draw.disabled, row.img_red.visible]).toEqual([offered, offered]);
+    expect([!row.btn_draw.disabled, rowDot(row).visible]).toEqual([offered, offered]);
   });
 
   it("offers fund days 2 and 3 two days after the purchase", () => {

@@ -86,7 +86,7 @@ export class Day7TaskRanderUI extends View {
           sizeGrid: "12,12,12,12",
         },
       },
-      label({ var: "lab_title", x: 18, y: 12, width: 300, height: 28, fontSize: 22, color: "#5a2d12" }),
+      label({ var: "lab_title", x: 18, y: 12, width: 300, height: 28, fontSize: 22, color: "#ffe08a" }),
       label({ var: "lab_complete", x: 320, y: 12, width: 90, height: 28, fontSize: 22 }),
       {
         type: "Image",
@@ -175,8 +175,8 @@ export class Day7TaskUI extends Dialog {
         type: "List",
         props: { var: "list_tasks", x: 48, y: 378, width: 544, height: 480, repeatX: 1, spaceY: 4 },
       },
-      label({ x: 48, y: 876, width: 190, color: "#5a2d12", text: "累计完成任务奖励" }),
-      label({ var: "lb_awardcount", x: 240, y: 876, width: 110, color: "#5a2d12" }),
+      label({ x: 48, y: 876, width: 190, color: "#ffe08a", text: "累计完成任务奖励" }),
+      label({ var: "lb_awardcount", x: 240, y: 876, width: 110, color: "#ffe08a" }),
       label({ x: 350, y: 876, width: 90, color: "#51a424", underline: true, text: "奖励信息" }),
       {
         type: "Button",
