@@ -63,6 +63,7 @@ export class ChengjiuDialogUI extends Dialog {
   declare img_bg: Image;
   declare img_title: Image;
   declare btn_titleback: Button;
+  declare img_titlename: Image;
   declare tab: Tab;
   declare list: List;
 

@@ -3,7 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { Text } from "../../engine/display/Text";
 import { View } from "../../engine/ui/View";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { rewardRowParts } from "./rewardRowParts";
+import { rewardRowParts } from "../../module/base/rewardRowParts";
 
 /** A claimable reward row: what it is for, two reward cells across, the claim button or its mark. */
 export class sevenDayRanderUI extends View {

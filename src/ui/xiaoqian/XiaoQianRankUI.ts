@@ -32,6 +32,7 @@ export class XiaoQianRankUI extends Dialog {
   declare img_bg: Image;
   declare img_title: Image;
   declare btn_titleback: Button;
+  declare img_titlename: Image;
   declare list: List;
 
   protected override createChildren(): void {

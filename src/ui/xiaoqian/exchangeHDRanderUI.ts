@@ -3,7 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { Text } from "../../engine/display/Text";
 import { View } from "../../engine/ui/View";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { rewardRowParts } from "../activity/rewardRowParts";
+import { rewardRowParts } from "../../module/base/rewardRowParts";
 
 /** An exchange offer: its price, two reward cells across, the times taken and the exchange button. */
 export class exchangeHDRanderUI extends View {
