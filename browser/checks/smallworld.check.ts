@@ -131,7 +131,10 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     "the row's count",
     async () => (await textOf(pageA, BOARD, "list_exchange", 3, "lb_limit")) === "(1/20)次",
   );
-  expectEqual("the jade left", await textOf(pageA, BOARD, "lb_xqjy_num"), "拥有小千界玉数：34");
+  await until(
+    "the jade left",
+    async () => (await textOf(pageA, BOARD, "lb_xqjy_num")) === "拥有小千界玉数：34",
+  );
   await screenshot(pageA, "smallworld-exchange");
   await tapWhenShown(pageA, BOARD, "box_closeDH");
 

@@ -11,7 +11,7 @@ import { exchangeHDRanderUI } from "../../ui/xiaoqian/exchangeHDRanderUI";
 import { Utils } from "../../utils/Utils";
 import { VipPgkRender } from "../xianmeng/VipPgkRender";
 import { awardList } from "./awardRows";
-import { BoardCode } from "./boardTexts";
+import { XiaoQianCode } from "../home/receiverCodes";
 
 /** An offer of the jade exchange, up to its limit of times a week. */
 export class ExchangeRander extends exchangeHDRanderUI {
@@ -52,7 +52,7 @@ export class ExchangeRander extends exchangeHDRanderUI {
     if (e.target !== this.btn_draw || !row) return;
     TD.EventRecodeTD("兑换商品", "小千世界界面");
     GameModel.hero.smallWorld.exchange(row.id, () => {
-      DialogManager.I.update(DialogName.DIALOG_XIAOQIAN, null, BoardCode.UPDATE_JADE);
+      DialogManager.I.update(DialogName.DIALOG_XIAOQIAN, null, XiaoQianCode.UPDATE_JADE);
       this.showLimit(row);
     });
   }

@@ -31,7 +31,8 @@ import { XiaoQianTable } from "../../template/XiaoQianTable";
 import { XiaoQianUI } from "../../ui/xiaoqian/XiaoQianUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
-import { BoardCode, CellValue, resultText } from "./boardTexts";
+import { XiaoQianCode } from "../home/receiverCodes";
+import { CellValue, resultText } from "./boardTexts";
 import { ExchangeRander } from "./ExchangeRander";
 import { SaveRander } from "./SaveRander";
 
@@ -48,7 +49,7 @@ const APPEARANCE_AT = { x: 320, y: 600 };
 /** The small world's dice board: a weekly run of throws, walks and events, with its boxes. */
 export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
   /** The jade label of the exchange box is rewritten (sent after an exchange). */
-  static readonly UPDATE_JADE = BoardCode.UPDATE_JADE;
+  static readonly UPDATE_JADE = XiaoQianCode.UPDATE_JADE;
 
   protected readonly layout = XiaoQianUI;
   goLine: number[] = [];

@@ -5,9 +5,6 @@ import { ItemTable } from "../../template/ItemTable";
 import type { XiaoQianTable } from "../../template/XiaoQianTable";
 import { Utils } from "../../utils/Utils";
 
-/** The board's update codes (statics of `XiaoQianDialog`): the exchange box's jade label. */
-export const BoardCode = { UPDATE_JADE: 10000 } as const;
-
 /** What a cell is given besides an event id. */
 export const CellValue = { START: -1, FORK: -2, BLANK: -3 } as const;
 
