@@ -131,9 +131,12 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     "the row's count",
     async () => (await textOf(pageA, BOARD, "list_exchange", 3, "lb_limit")) === "(1/20)次",
   );
+  // The run's events may have given jade: the label follows the bag as the server keeps it.
+  const items = (await record(server, a.account)).items as { id: number; cnt: number }[];
+  const jade = items.find((item) => item.id === JADE)?.cnt ?? 0;
   await until(
     "the jade left",
-    async () => (await textOf(pageA, BOARD, "lb_xqjy_num")) === "拥有小千界玉数：34",
+    async () => (await textOf(pageA, BOARD, "lb_xqjy_num")) === `拥有小千界玉数：${jade}`,
   );
   await screenshot(pageA, "smallworld-exchange");
   await tapWhenShown(pageA, BOARD, "box_closeDH");
