@@ -13,6 +13,10 @@ export const WORDLESS = "";
  * other pictures (titles) may have one too.
  */
 export const CAPTIONS: Readonly<Record<string, string>> = {
+  "achievement/btn_cg_tab.png": LABELLED,
+  "achievement/img_cg_listbg1.png": LABELLED,
+  "achievement/img_cg_listbg2.png": LABELLED,
+  "achievement/img_cg_listbg3.png": LABELLED,
   "activity/btn_xchd_dh.png": "兑换",
   "activity/btn_xchd_exit.png": "关闭",
   "activity/btn_xchd_lb.png": "礼包",
