@@ -13,13 +13,8 @@ import { GameModel } from "../../model/GameModel";
 import { HomeCode } from "../../model/hero/screenCodes";
 import type { BuildbangTable } from "../../template/BuildbangTable";
 import type { SevendayTable } from "../../template/SevendayTable";
-import {
-  BuildBangRanderUI,
-  FundRanderUI,
-  type RewardRowUI,
-  rowDot,
-  sevenDayRanderUI,
-} from "../../ui/activity/rewardRows";
+import { BuildBangRanderUI, FundRanderUI, type RewardRowUI, rowDot } from "../../ui/activity/rewardRows";
+import { sevenDayRanderUI } from "../../ui/activity/sevenDayRanderUI";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { VipPgkRender } from "../xianmeng/VipPgkRender";

@@ -11,7 +11,7 @@ const WIDTH = 599;
 const LINE = 52;
 
 /** The layout of a row `height` high with `lines` lines of two reward cells; `dot` shows the red dot at first. */
-function rowView(height: number, lines: number, dot: boolean): ViewNode {
+export function rowView(height: number, lines: number, dot: boolean): ViewNode {
   return {
     type: "View",
     props: { width: WIDTH, height },
@@ -96,21 +96,6 @@ export interface RewardRowUI extends View {
 /** The red dot on a row's claim button. */
 export function rowDot(row: RewardRowUI): Image {
   return row.btn_draw.getChildAt(0) as Image;
-}
-
-/** A step of the sign-in ladder. */
-export class sevenDayRanderUI extends View implements RewardRowUI {
-  static uiView: ViewNode = rowView(116, 1, false);
-
-  declare lab_day: Text;
-  declare list: List;
-  declare btn_draw: Button;
-  declare lab_havedraw: Text;
-
-  protected override createChildren(): void {
-    super.createChildren();
-    this.createView(sevenDayRanderUI.uiView);
-  }
 }
 
 /** A paying day of the growth fund. */
