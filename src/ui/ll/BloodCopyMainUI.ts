@@ -17,11 +17,11 @@ const hidden = (node: ViewNode): ViewNode => ({ ...node, props: { ...node.props,
 
 /** The five dungeons' places on the map, in tab order. */
 const PLACES: readonly [number, number][] = [
-  [60, 170],
-  [380, 220],
-  [90, 370],
-  [400, 450],
-  [220, 560],
+  [60, 130],
+  [380, 170],
+  [90, 300],
+  [400, 370],
+  [220, 480],
 ];
 
 /** A dungeon's picture button on the map, with its sweeps-left counter inside. */
@@ -69,17 +69,17 @@ export class BloodCopyMainUI extends Dialog {
       { type: "Tab", props: { var: "tab", x: 0, y: 0 }, child: PLACES.map(mapButton) },
       {
         type: "Image",
-        props: { var: "img_info", x: 20, y: 700, width: 600, height: 330, sizeGrid: "10,10,10,10" },
+        props: { var: "img_info", x: 20, y: 620, width: 600, height: 320, sizeGrid: "10,10,10,10" },
       },
-      label({ var: "lb_name", x: 40, y: 716, width: 300, height: 36, fontSize: 28, color: "#8b3a1a" }),
-      label({ var: "lb_floor", x: 340, y: 720, width: 260, align: "right" }),
-      label({ var: "lb_lefttimes", x: 40, y: 760, width: 560 }),
-      label({ var: "lb_desc", x: 40, y: 796, width: 560, height: 60, fontSize: 20, wordWrap: true }),
-      label({ var: "lb_dropview", x: 40, y: 860, width: 560, height: 70, fontSize: 20, wordWrap: true }),
-      commonButton("btn_fight", "挑 战", 40, 950, 170, 60),
-      commonButton("btn_clean", "扫 荡", 235, 950, 170, 60),
-      commonButton("btn_story", "剧 情", 430, 950, 170, 60),
-      hidden(commonButton("btn_enter", "进 入", 235, 1040, 170, 60)),
+      label({ var: "lb_name", x: 40, y: 636, width: 300, height: 36, fontSize: 28, color: "#8b3a1a" }),
+      label({ var: "lb_floor", x: 340, y: 640, width: 260, align: "right" }),
+      label({ var: "lb_lefttimes", x: 40, y: 680, width: 560 }),
+      label({ var: "lb_desc", x: 40, y: 716, width: 560, height: 60, fontSize: 20, wordWrap: true }),
+      label({ var: "lb_dropview", x: 40, y: 780, width: 560, height: 70, fontSize: 20, wordWrap: true }),
+      commonButton("btn_fight", "挑 战", 40, 860, 170, 60),
+      commonButton("btn_clean", "扫 荡", 235, 860, 170, 60),
+      commonButton("btn_story", "剧 情", 430, 860, 170, 60),
+      hidden(commonButton("btn_enter", "进 入", 235, 950, 170, 60)),
       {
         type: "Box",
         props: { var: "box_stroy", x: 0, y: 0, width: 640, height: 1136, visible: false, mouseEnabled: true },

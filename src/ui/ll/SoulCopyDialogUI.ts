@@ -13,39 +13,50 @@ const label = (props: Record<string, unknown>): ViewNode => ({
 const hidden = (node: ViewNode): ViewNode => ({ ...node, props: { ...node.props, visible: false } });
 
 /** The three regions from the bottom up: picture, its text's place, and its three stages' places. */
-const REGIONS: readonly { skin: string; y: number; stages: [number, number][] }[] = [
+const REGIONS: readonly { skin: string; y: number; textX: number; stages: [number, number][] }[] = [
   {
     skin: "soulcopy/btn_ls_big1.png",
-    y: 700,
+    y: 560,
+    textX: 60,
     stages: [
-      [140, 870],
-      [300, 800],
-      [460, 740],
+      [140, 730],
+      [300, 670],
+      [460, 610],
     ],
   },
   {
     skin: "soulcopy/btn_lsfb_big2.png",
-    y: 450,
+    y: 340,
+    textX: 380,
     stages: [
-      [460, 620],
-      [300, 560],
-      [140, 500],
+      [460, 510],
+      [300, 450],
+      [140, 390],
     ],
   },
   {
     skin: "soulcopy/btn_ls_big3.png",
-    y: 200,
+    y: 120,
+    textX: 60,
     stages: [
-      [140, 370],
-      [300, 310],
-      [460, 250],
+      [140, 290],
+      [300, 230],
+      [460, 170],
     ],
   },
 ];
 
-const region = ({ skin, y }: (typeof REGIONS)[number], i: number): ViewNode[] => [
-  { type: "Image", props: { x: 40, y, width: 560, height: 240, skin } },
-  label({ var: `lb_desc${i + 1}`, x: 60, y: y + 10, width: 200, fontSize: 24, color: "#ffe08a" }),
+const region = ({ skin, y, textX }: (typeof REGIONS)[number], i: number): ViewNode[] => [
+  { type: "Image", props: { x: 40, y, width: 560, height: 210, skin } },
+  label({
+    var: `lb_desc${i + 1}`,
+    x: textX,
+    y: y + 10,
+    width: 200,
+    fontSize: 24,
+    color: "#ffe08a",
+    align: textX > 320 ? "right" : "left",
+  }),
 ];
 
 const stage = ([x, y]: [number, number], n: number): ViewNode => ({
@@ -73,11 +84,11 @@ export class SoulCopyDialogUI extends Dialog {
       ...pictureTitleBar("tongyong/img_title_lshj.png"),
       ...REGIONS.flatMap(region),
       ...REGIONS.flatMap((r) => r.stages).map((place, i) => stage(place, i + 1)),
-      label({ var: "lb_reset", x: 0, y: 950, width: 640, align: "center", color: "#67f7b3" }),
-      commonButton("btn_fight", "挑 战", 120, 990, 180, 64),
-      commonButton("btn_auto", "扫 荡", 340, 990, 180, 64),
-      hidden(commonButton("btn_reset", "重置", 230, 1060, 180, 56)),
-      hidden(label({ var: "lb_tips", x: 0, y: 920, width: 640, align: "center" })),
+      label({ var: "lb_reset", x: 0, y: 800, width: 640, align: "center", color: "#67f7b3" }),
+      commonButton("btn_fight", "挑 战", 120, 850, 180, 64),
+      commonButton("btn_auto", "扫 荡", 340, 850, 180, 64),
+      hidden(commonButton("btn_reset", "重置", 230, 930, 180, 56)),
+      hidden(label({ var: "lb_tips", x: 0, y: 770, width: 640, align: "center" })),
       hidden(commonButton("btn_dlyl", "", 520, 110, 100, 56)),
     ],
   };
