@@ -183,8 +183,9 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(page, "dungeons-pet-3-back");
   await leave(page, "PetCopyDialog");
 
-  if (await home.shown(page, "HoldCity")) await tapNamed(page, "btn_xl");
-  await until("the home screen", () => home.facing(page));
+  // The bar's cultivation tab brings the home screen back in front of the expedition map.
+  await tapNamed(page, "btn_xl");
+  await until("the home screen's pets", async () => (await home.centre(page, "btn_pet")) !== null);
   await tribulation(page, server, account, screenshot);
 };
 
