@@ -10,12 +10,14 @@ import {
   serverNow,
   tapControl,
   tapUntil,
+  tapWhenShown,
   until,
   untilShown,
   watchFight,
   watchMessages,
+  type Messages,
 } from "../road";
-import { showsControl, tapNamed } from "../scene";
+import { showsControl } from "../scene";
 
 const EXPEDITION_TAB = { x: 567, y: 1066 };
 const NO_PILL = "您还没有设置丹药，渡劫过程将会十分凶险，是否继续渡劫?";
@@ -92,17 +94,24 @@ async function bloodWin(page: Page, screenshot: Screenshot): Promise<void> {
 }
 
 /** The pet's tribulation from its training screen: started, its waves struck on the moved clock, passed. */
-async function tribulation(page: Page, server: GameServerUrls, account: string, screenshot: Screenshot) {
-  const messages = watchMessages(page);
+async function tribulation(
+  page: Page,
+  server: GameServerUrls,
+  account: string,
+  messages: Messages,
+  screenshot: Screenshot,
+) {
   await tapUntil(
     page,
     "the pets",
     () => home.centre(page, "btn_pet"),
     () => home.shown(page, "PetDialog"),
+    1000,
   );
-  await tapControl(page, "the pet's training", "PetDialog", ["list", 0, "btn_look"], () =>
-    home.shown(page, "PetTrainDialog"),
-  );
+  await screenshot(page, "dungeons-pet-rob-0-list");
+  await tapWhenShown(page, "PetDialog", "list", 0, "btn_look");
+  await untilShown(page, "PetTrainDialog");
+  await pause(page, 600);
   await tapControl(page, "the pet's tribulation", "PetTrainDialog", ["btn_dujie"], () =>
     home.shown(page, "PetDujieDialog"),
   );
@@ -135,18 +144,27 @@ async function tribulation(page: Page, server: GameServerUrls, account: string, 
     "on_PetrobResult",
   ]);
   expectEqual("the cap raised", (await pets(server, account))[1].lvLabor, { lv: 11, exp: 0, maxlv: 21 });
+  await tapUntil(page, "the pass confirmed", CONFIRM_BOX_OK, async () => (await home.alert(page)) !== PASSED);
+  await tapControl(
+    page,
+    "the tribulation left",
+    "PetDujieDialog",
+    ["btn_back"],
+    async () => !(await home.shown(page, "PetDujieDialog")),
+  );
 }
 
 const pets = async (server: GameServerUrls, account: string) =>
   (await record(server, account)).pets as Record<string, { robing?: number; lvLabor?: unknown }>;
 
-// A character at qi level 31 with a strong pet in combat goes from the expedition map into each of the
-// four dungeons and fights once in each, watching the fight to its result and back: the blood win
-// story types out and the bottom bar returns. Then its pet, at its cap, passes its tribulation from
-// the training screen, the waves falling on the account's server clock moved on.
+// A character at qi level 31 with a strong pet in combat: the pet, at its cap, passes its tribulation
+// from the training screen, the waves falling on the account's server clock moved on. Then the
+// character goes from the expedition map into each of the four dungeons and fights once in each,
+// watching the fight to its result and back: the blood win story types out and the bottom bar returns.
 const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
   const page = await newPage({ viewport: { width: 640, height: 1136 } });
+  const messages = watchMessages(page);
   const account = await cultivator(page, server, "dungeons", {
     lvGas: 31,
     lvGasRoot: { 1: 31 },
@@ -157,6 +175,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     pets: { 1: PET },
   });
   await closeOfflineGains(page);
+  await pause(page, 1000);
+  await tribulation(page, server, account, messages, screenshot);
 
   await enter(page, "btn_zccx", "BloodCopyMain");
   await fight(page, screenshot, "BloodCopyMain", ["btn_fight"], "dungeons-blood");
@@ -182,11 +202,6 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await untilShown(page, "PetCopyDialog");
   await screenshot(page, "dungeons-pet-3-back");
   await leave(page, "PetCopyDialog");
-
-  // The bar's cultivation tab brings the home screen back in front of the expedition map.
-  await tapNamed(page, "btn_xl");
-  await until("the home screen's pets", async () => (await home.centre(page, "btn_pet")) !== null);
-  await tribulation(page, server, account, screenshot);
 };
 
 export default check;
