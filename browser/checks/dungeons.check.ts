@@ -111,7 +111,14 @@ async function tribulation(
   await screenshot(page, "dungeons-pet-rob-0-list");
   await tapWhenShown(page, "PetDialog", "list", 0, "btn_look");
   await untilShown(page, "PetTrainDialog");
-  await pause(page, 600);
+  // The tribulation button is on the feeding tab.
+  await tapControl(
+    page,
+    "the feeding tab",
+    "PetTrainDialog",
+    ["tab", 1],
+    async () => (await home.control(page, "PetTrainDialog", "tab", 1))?.selected === true,
+  );
   await tapControl(page, "the pet's tribulation", "PetTrainDialog", ["btn_dujie"], () =>
     home.shown(page, "PetDujieDialog"),
   );
