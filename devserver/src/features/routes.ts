@@ -1,7 +1,7 @@
 // The rules of every feature of the route contract, which the game and battle servers' handler files
 // serve (each the routes named after it: "battle.*" are the battle server's).
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
-import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { type FeatureRoutes, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
 import { routes as activity } from "./activity/routes";
 import { routes as alliance, taskRoutes as tasks } from "./alliance/routes";
@@ -21,6 +21,7 @@ import { routes as learning } from "./learning/routes";
 import { routes as mail } from "./mail/routes";
 import { routes as payment } from "./payment/routes";
 import { routes as pet } from "./pet/routes";
+import { routes as petTribulation } from "./petTribulation/routes";
 import { routes as player } from "./player/routes";
 import { routes as pozhen } from "./pozhen/routes";
 import { routes as arena } from "./ranking/routes";
@@ -68,7 +69,7 @@ export const GAME_RULES: {
   mail,
   payment,
   pet,
-  petTribulation: NOT_SERVED,
+  petTribulation,
   player,
   pozhen,
   refining,
