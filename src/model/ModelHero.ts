@@ -1,4 +1,5 @@
 import { AchievementsRequests } from "./hero/AchievementsRequests";
+import { ActivityRequests } from "./hero/ActivityRequests";
 import { AllianceRequests } from "./hero/AllianceRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
 import { BagRequests } from "./hero/BagRequests";
@@ -27,6 +28,7 @@ import { RootsRequests } from "./hero/RootsRequests";
 import { SectRequests } from "./hero/SectRequests";
 import { SettingRequests } from "./hero/SettingRequests";
 import { ShopRequests } from "./hero/ShopRequests";
+import { SmallWorldRequests } from "./hero/SmallWorldRequests";
 import { SocialRequests } from "./hero/SocialRequests";
 import { StrongholdRequests } from "./hero/StrongholdRequests";
 import { TasksRequests } from "./hero/TasksRequests";
@@ -42,6 +44,7 @@ import type { ModelUser } from "./ModelUser";
  */
 export class ModelHero {
   readonly achievements: AchievementsRequests;
+  readonly activity: ActivityRequests;
   readonly alliance: AllianceRequests;
   readonly arena: ArenaRequests;
   readonly bag: BagRequests;
@@ -69,6 +72,7 @@ export class ModelHero {
   readonly sect: SectRequests;
   readonly setting: SettingRequests;
   readonly shop: ShopRequests;
+  readonly smallWorld: SmallWorldRequests;
   readonly social: SocialRequests;
   readonly stronghold: StrongholdRequests;
   readonly tasks: TasksRequests;
@@ -79,6 +83,7 @@ export class ModelHero {
   constructor(player: () => ModelUser) {
     const road = new RequestRoad(player);
     this.achievements = new AchievementsRequests(road);
+    this.activity = new ActivityRequests(road);
     this.alliance = new AllianceRequests(road);
     this.arena = new ArenaRequests(road);
     this.bag = new BagRequests(road);
@@ -105,6 +110,7 @@ export class ModelHero {
     this.roots = new RootsRequests(road);
     this.sect = new SectRequests(road);
     this.setting = new SettingRequests(road);
+    this.smallWorld = new SmallWorldRequests(road);
     this.social = new SocialRequests(road);
     this.stronghold = new StrongholdRequests(road);
     this.tasks = new TasksRequests(road);
