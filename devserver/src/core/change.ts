@@ -187,6 +187,18 @@ export class Change {
     return true;
   }
 
+  /**
+   * Gives the player a treasure as it is (strengthening and all), under an instance id of this record,
+   * told as "on_addequip"; the entry given.
+   */
+  gainEquip(entry: Readonly<EquipEntry>): EquipEntry {
+    const owned = this.edit("equips");
+    const given: EquipEntry = { ...structuredClone(entry), id: nextInstanceId(owned), isWeared: 0 };
+    owned.push(given);
+    this.pushes.push({ route: PlayerPush.addequip, body: structuredClone(given) });
+    return given;
+  }
+
   /** Removes an owned treasure, told as "on_delequip"; false when the record has no such treasure. */
   removeEquip(instanceId: number): boolean {
     const at = this.get("equips").findIndex((entry) => entry.id === instanceId);
