@@ -8,4 +8,8 @@ export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_ZONGMEN, () => import("./ZongmenDialog").then((m) => m.ZongmenDialog)],
   [DialogName.DIALOG_JOINZONGMEN, () => import("./JoinzongmenDialog").then((m) => m.JoinzongmenDialog)],
   [DialogName.DIALOG_DATING, () => import("./DatingDialog").then((m) => m.DatingDialog)],
+  [DialogName.DIALOG_BAOKU, () => import("./BaokuDialog").then((m) => m.BaokuDialog)],
+  [DialogName.DIALOG_JUANZENG, () => import("./JuanzengDialog").then((m) => m.JuanzengDialog)],
+  [DialogName.DIALOG_RENWU, () => import("./RenwuDialog").then((m) => m.RenwuDialog)],
+  [DialogName.DIALOG_XUANSHANG, () => import("./XuanshangDialog").then((m) => m.XuanshangDialog)],
 ];

@@ -5,7 +5,7 @@ import { z } from "zod";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import { DepotCode, DepotType, SectPush, type SectRoute } from "../../../../src/core/net/protocol/sect";
 import { DEPOT_FLOORS, postFloor } from "../../../../src/gameData/sectDepot";
-import { FAIL, type FeatureRoutes, NOT_SERVED, OK, request, type RouteContext } from "../../core/routes";
+import { FAIL, type FeatureRoutes, OK, request, type RouteContext } from "../../core/routes";
 import { chargedYuan } from "../chat/rules";
 import { forbiddenWords } from "../creation/rules";
 import { sects, strongholds } from "../sharedTables";
