@@ -5,7 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { commonButton, stageBackground, tabButton, titleBar } from "../../module/base/fullStageParts";
+import { commonButton, pictureTitleBar, stageBackground, tabButton } from "../../module/base/fullStageParts";
 
 const text = (props: Record<string, unknown>): ViewNode => ({
   type: "Label",
@@ -93,7 +93,7 @@ export class BaokuDialogUI extends Dialog {
     props: { width: 640, height: 1136 },
     child: [
       stageBackground,
-      ...titleBar,
+      ...pictureTitleBar(),
       text({
         x: 170,
         y: 30,
