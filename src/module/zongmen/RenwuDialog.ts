@@ -207,6 +207,7 @@ export class RenwuDialog extends BaseDialog<RenwuDialogUI> {
         if (!list) return;
         (currentRecord().task ??= {})[type] = list as unknown as FeatureRecord;
         if (type === TaskType.BANG) {
+          if (!Array.isArray(list.data)) return;
           const rows: PostRow[] = list.data.map((id) => ({
             id,
             target: list.target,
