@@ -12,4 +12,8 @@ export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_JUANZENG, () => import("./JuanzengDialog").then((m) => m.JuanzengDialog)],
   [DialogName.DIALOG_RENWU, () => import("./RenwuDialog").then((m) => m.RenwuDialog)],
   [DialogName.DIALOG_XUANSHANG, () => import("./XuanshangDialog").then((m) => m.XuanshangDialog)],
+  [DialogName.DIALOG_CANGSHUGE, () => import("./CangshugeDialog").then((m) => m.CangshugeDialog)],
+  [DialogName.DIALOG_MEM, () => import("./MemDialog").then((m) => m.MemDialog)],
+  [DialogName.DIALOG_PASS, () => import("./PasszongmenDialog").then((m) => m.PasszongmenDialog)],
+  [DialogName.DIALOG_CONDITION, () => import("./ConditionDialog").then((m) => m.ConditionDialog)],
 ];
