@@ -417,6 +417,25 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       visits: [
         { name: "sect-hub", shows: "ZongmenDialog", open: sectHub },
         opening("sect-hall", "btn_dating", "DatingDialog", sectHub),
+        opening("sect-treasury", "btn_bk", "BaokuDialog", sectHub),
+        opening("sect-donation", "btn_donate", "JuanzengDialog", sectHub, opens("btn_bk", "BaokuDialog")),
+        opening("task-hall", "btn_rw", "RenwuDialog", sectHub),
+        // Registered screens that nothing in play opens, as the developer's dialog opens them.
+        { name: "bounty-shell", shows: "XuanshangDialog", open: opensByGame("XuanshangDialog") },
+        { name: "sect-library", shows: "CangshugeDialog", open: opensByGame("CangshugeDialog") },
+        { name: "older-members", shows: "MemDialog", open: then(inSect, opensByGame("MemDialog")) },
+        {
+          name: "older-applications",
+          shows: "PasszongmenDialog",
+          open: then(inSect, opensByGame("PasszongmenDialog")),
+        },
+        opening(
+          "entry-conditions",
+          "btn_condition",
+          "ConditionDialog",
+          inSect,
+          opensByGame("PasszongmenDialog"),
+        ),
       ],
     },
   ],
