@@ -135,6 +135,7 @@ describe("the Alliance list", () => {
     });
     expect(spent).toEqual([10, 20, 30]);
     expect(record().cooldown[1100]).toEqual({ EndTime: DAY_END, Flag1: 3, Flag2: 1 });
+    expect(record().cooldown[1005]).toEqual({ EndTime: DAY_END, Flag2: 60 });
     expect(ask("refreshTaskList", {})).toEqual({ code: 2 });
   });
 

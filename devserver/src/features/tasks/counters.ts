@@ -2,20 +2,12 @@
 import { CONTANT } from "../../../../src/gameData/CONTANT";
 import { flagValue } from "../../../../src/gameData/CooldownCtrl";
 import type { Change } from "../../core/change";
-import { nextDayStart } from "../towers/fights";
 
 export const { CD } = CONTANT;
 
 /** Raises flag `flag` of a counter that starts again at the next midnight. */
 export function countToday(change: Change, counterId: number, flag: number, n = 1): void {
-  if (!(n > 0)) return;
-  const entry = change.counter(counterId);
-  const key = `Flag${flag}`;
-  change.setCounter(counterId, {
-    ...entry,
-    EndTime: entry.EndTime ?? nextDayStart(change.now),
-    [key]: flagValue(entry, String(flag)) + n,
-  });
+  change.countToday(counterId, flag, n);
 }
 
 /** Raises flag `flag` of a counter that never ends. */

@@ -35,8 +35,6 @@ import {
 
 /** The award id of sect contribution, which the record keeps as `bangpoint`. */
 const CONTRIBUTION = 3;
-/** The counter flags of the gains by award id: spirit stones, jade, contribution. */
-const GAIN_FLAGS: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 3 };
 const JADE = 2;
 const START = 1;
 const COLLECT = 2;
@@ -48,15 +46,14 @@ const handInMessage = z.object({
   itemid: z.number().int().nonnegative(),
 });
 
-/** Awards gained, sect contribution among them, counted as the day's gains. */
+/** Awards gained with sect contribution among them (its gain counted as the day's, as the currencies' are). */
 export function gainCounted(change: Change, awards: AwardMap): void {
   const { [CONTRIBUTION]: contribution = 0, ...rest } = awards;
-  if (contribution > 0) change.patch({ bangpoint: (change.get("bangpoint") ?? 0) + contribution });
-  if (Object.keys(rest).length > 0) change.gain(rest);
-  for (const [id, n] of Object.entries(awards)) {
-    const flag = GAIN_FLAGS[Number(id)];
-    if (flag) countToday(change, CD.TASK_DAILY_USER_GET, flag, n);
+  if (contribution > 0) {
+    change.patch({ bangpoint: (change.get("bangpoint") ?? 0) + contribution });
+    countToday(change, CD.TASK_DAILY_USER_GET, CONTRIBUTION, contribution);
   }
+  if (Object.keys(rest).length > 0) change.gain(rest);
 }
 
 /** Stores a task list in the record (the client stores the list it asked for from the reply). */
@@ -137,7 +134,6 @@ export const routes: FeatureRoutes<typeof TasksRoute> = {
     const next = refresh(record, tables, change.counter(counterId), change.now);
     if (typeof next === "number") return { code: next };
     if (!change.take({ [JADE]: next.price })) return { code: RefreshCode.NO_JADE };
-    countToday(change, CD.TASK_DAILY_USER_COST, JADE, next.price);
     change.setCounter(counterId, next.counter);
     const random = playerRandom(record.uid, change.now + flagValue(next.counter, 1));
     store(change, TaskType.FAIRY, drawAllianceList(record, tables, random, change.now));

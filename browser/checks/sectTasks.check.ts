@@ -1,0 +1,259 @@
+import type { Page } from "playwright-core";
+import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import {
+  closeOfflineGains,
+  confirmBox,
+  control,
+  home,
+  madeCharacter,
+  record,
+  serverNow,
+  tapControl,
+  tapUntil,
+  tapWhenShown,
+  until,
+  untilShown,
+  type Fields,
+} from "../road";
+import { readScene } from "../scene";
+
+const HUB = "ZongmenDialog";
+const TREASURY = "BaokuDialog";
+const DONATION = "JuanzengDialog";
+const HALL = "RenwuDialog";
+const FIELD = "SanjieDialog";
+const DESIGN = { width: 640, height: 1136 };
+/** The bottom bar's sect tab; the quantity picker's confirm button. */
+const SECT_TAB = { x: 365, y: 1066 };
+const PICKER_OK = { x: 421, y: 696 };
+/** A herb worth 5 contribution, a grade-3 pill (floor 2), the hang-up puppet. */
+const HERB = 20004;
+const PILL = 70003;
+const PUPPET = 99999;
+/** Post task 1005 pays 5 a period of 600 s; it is the fifth post task listed. */
+const POST_ROW = 4;
+const POST_TASK = 1005;
+const GUIDE_TASK = "100000";
+const GUIDE_LINE = "你已完成探索废弃的灵石矿任务，可前往";
+/** The width of one character of the field's log (its font size). */
+const LOG_CHAR = 20;
+
+const textOf = async (page: Page, id: string, ...path: (string | number)[]) =>
+  (await home.control(page, id, ...path))?.text ?? "";
+
+async function sectRecord(server: GameServerUrls, id: number): Promise<Fields> {
+  const { status, body } = await control(server, "/record", { table: "sects", id });
+  if (status !== 200) throw new Error(`no sect ${id}: ${status}`);
+  return (body as { record: Fields }).record;
+}
+
+/** The hub from the sect tab, once its record has come (its name shows). */
+async function openHub(page: Page, name: string): Promise<void> {
+  await tapUntil(page, "the sect hub", SECT_TAB, () => home.shown(page, HUB));
+  await until("the hub's record", async () => (await textOf(page, HUB, "lab_name")) === name);
+}
+
+/** The treasury from the hub, its first floor listed. */
+async function openTreasury(page: Page): Promise<void> {
+  await tapControl(page, "the treasury", HUB, ["btn_bk"], () => home.shown(page, TREASURY));
+  await until("floor 1", async () => (await textOf(page, TREASURY, "lab_floor")) === "第一层");
+}
+
+const taskList = async (server: GameServerUrls, account: string, type: number) =>
+  ((await record(server, account)).task as Record<string, Fields> | undefined)?.[type];
+
+/** Taps the field log's link to the task hall: on its last line, after the words before it. */
+async function tapHallLink(page: Page): Promise<void> {
+  await until("the guide's line in the log", async () =>
+    (await textOf(page, FIELD, "m_htmlfight")).includes(GUIDE_LINE),
+  );
+  await tapUntil(
+    page,
+    "the Alliance face from the log's link",
+    async () => {
+      const log = (await readScene(page)).items.find((item) => item.path.endsWith("m_htmlfight"));
+      if (!log) return null;
+      const { x, y, height } = log.bounds;
+      return { x: x + GUIDE_LINE.length * LOG_CHAR + 3 * LOG_CHAR, y: y + height - LOG_CHAR / 2 };
+    },
+    () => home.shown(page, HALL),
+  );
+  await until("the Alliance face", async () => (await textOf(page, HALL, "lab_need")) === "仙盟灵玉");
+}
+
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
+  const stamp = Date.now();
+  const sect = 90000 + (stamp % 10000);
+  const sectName = `务${stamp % 10000}`;
+  const master = await newPage({ viewport: DESIGN });
+  const disciple = await newPage({ viewport: DESIGN });
+  const masterAccount = await madeCharacter(master, server, "taskA", {
+    nickname: "掌门丙",
+    lvGas: 15,
+    lvGasRoot: { 1: 15 },
+    bangid: sect,
+    bangpoint: 50,
+  });
+  const discipleAccount = await madeCharacter(disciple, server, "taskB", {
+    nickname: "弟子丁",
+    lvGas: 15,
+    lvGasRoot: { 1: 15 },
+    bangid: sect,
+    bangpoint: 0,
+    gold: 100,
+    items: [
+      { id: HERB, cnt: 3 },
+      { id: PUPPET, cnt: 2 },
+    ],
+    fieldlv: { 11: 4 },
+    hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
+    task: { 3: { data: { [GUIDE_TASK]: { cnt: 10 } } } },
+  });
+  const uid = async (account: string) => Number((await record(server, account)).uid);
+  await control(server, "/set", {
+    table: "sects",
+    id: sect,
+    fields: {
+      name: sectName,
+      lv: 2,
+      exp: 100,
+      members: { [await uid(masterAccount)]: 1, [await uid(discipleAccount)]: 10 },
+      depot: { items: { [PILL]: 1 }, equips: {} },
+    },
+  });
+  await closeOfflineGains(master);
+  await closeOfflineGains(disciple);
+
+  // B donates one herb: 2 contribution to B, 3 to the sect's funds, the herb into the treasury.
+  await openHub(disciple, sectName);
+  await openTreasury(disciple);
+  await tapControl(disciple, "the donation screen", TREASURY, ["btn_donate"], () =>
+    home.shown(disciple, DONATION),
+  );
+  await until("the herb chosen", async () => (await textOf(disciple, DONATION, "lab_itemname")) === "凝露草");
+  await screenshot(disciple, "sect-tasks-donation");
+  await tapWhenShown(disciple, DONATION, "btn_donate");
+  await tapUntil(
+    disciple,
+    "the herb donated",
+    PICKER_OK,
+    async () => ((await sectRecord(server, sect)).depot as Fields & { items: Fields }).items[HERB] === 1,
+  );
+  expectEqual("B's contribution", (await record(server, discipleAccount)).bangpoint, 2);
+  expectEqual("the sect's funds", (await sectRecord(server, sect)).exp, 103);
+  await tapWhenShown(disciple, DONATION, "btn_titleback");
+  await untilShown(disciple, DONATION, false);
+  await until(
+    "the funds in the treasury",
+    async () => (await textOf(disciple, TREASURY, "lab_gold")) === "103",
+  );
+
+  // B, an outer disciple, cannot go up to floor 2.
+  await tapWhenShown(disciple, TREASURY, "btn_up");
+  await until("the floor refused", async () => (await home.alert(disciple)) === "外门弟子只能进宝库一层");
+  await screenshot(disciple, "sect-tasks-floor-refused");
+  await confirmBox(disciple);
+  expectEqual("B still on floor 1", await textOf(disciple, TREASURY, "lab_floor"), "第一层");
+
+  // A, the master, sees the herb on floor 1 and takes it out for 5.
+  await openHub(master, sectName);
+  await openTreasury(master);
+  await until(
+    "the herb listed",
+    async () => (await textOf(master, TREASURY, "list", 0, "lab_name")) === "凝露草",
+  );
+  await screenshot(master, "sect-tasks-treasury");
+  await tapWhenShown(master, TREASURY, "btn_take");
+  await untilShown(master, TREASURY);
+  await tapWhenShown(master, TREASURY, "btn_sure");
+  await until("the herb taken", async () => {
+    const items = (await record(server, masterAccount)).items as { id: number; cnt: number }[];
+    return items.some((item) => item.id === HERB && item.cnt === 1);
+  });
+  expectEqual("A's contribution", (await record(server, masterAccount)).bangpoint, 45);
+  expectEqual(
+    "the treasury's herbs",
+    ((await sectRecord(server, sect)).depot as { items: Fields }).items[HERB],
+    undefined,
+  );
+
+  // B starts post task 1005; 1300 s on, B collects two periods' 10 contribution.
+  await tapWhenShown(disciple, TREASURY, "btn_titleback");
+  await untilShown(disciple, HUB);
+  await tapControl(disciple, "the task hall", HUB, ["btn_rw"], () => home.shown(disciple, HALL));
+  await until(
+    "the post tasks",
+    async () => (await home.control(disciple, HALL, "list0", POST_ROW, "btn_start")) !== null,
+  );
+  await tapControl(
+    disciple,
+    "the post task's start",
+    HALL,
+    ["list0", POST_ROW, "btn_start"],
+    async () => Number((await taskList(server, discipleAccount, 1))?.target) === POST_TASK,
+  );
+  await until(
+    "the period counting",
+    async () => (await textOf(disciple, HALL, "list0", POST_ROW, "lab_time")) !== "",
+  );
+  await screenshot(disciple, "sect-tasks-post-running");
+  await serverNow(server, discipleAccount, 1300_000);
+  await tapControl(
+    disciple,
+    "the collection",
+    HALL,
+    ["list0", POST_ROW, "btn_get"],
+    async () => (await record(server, discipleAccount)).bangpoint === 12,
+  );
+  await until("the figure", async () => (await textOf(disciple, HALL, "lab_number")) === "12");
+  await tapWhenShown(disciple, HALL, "btn_titleback");
+  await untilShown(disciple, HALL, false);
+
+  // The field's log links to the Alliance face once the new-player task is explored: B hands it in.
+  await home.open(disciple, FIELD, 11);
+  await untilShown(disciple, FIELD);
+  await tapControl(
+    disciple,
+    "the puppet's start",
+    FIELD,
+    ["btn_start"],
+    async () => ((await record(server, discipleAccount)).hangup as { fieldid: number }).fieldid === 11,
+  );
+  await tapHallLink(disciple);
+  await until(
+    "the new-player task",
+    async () => (await textOf(disciple, HALL, "list1", 0, "lab_name")) === "提交",
+  );
+  await screenshot(disciple, "sect-tasks-guide");
+  await tapControl(
+    disciple,
+    "the new-player task handed in",
+    HALL,
+    ["list1", 0, "btn_go"],
+    async () => (await taskList(server, discipleAccount, 3))?.data?.[GUIDE_TASK as never] === undefined,
+  );
+  expectEqual("the guide's jade", (await record(server, discipleAccount)).gold, 110);
+
+  // Opened again from the log, the face has its refresh bar: one refresh for 10 jade.
+  await tapWhenShown(disciple, HALL, "btn_titleback");
+  await untilShown(disciple, HALL, false);
+  await home.open(disciple, FIELD, 11);
+  await untilShown(disciple, FIELD);
+  await tapHallLink(disciple);
+  await until(
+    "the refresh label",
+    async () => (await textOf(disciple, HALL, "btn_refresh", "lab_text")) === "刷新x3",
+  );
+  await screenshot(disciple, "sect-tasks-alliance");
+  await tapWhenShown(disciple, HALL, "btn_refresh");
+  await confirmBox(disciple);
+  await until("the refresh paid", async () => (await record(server, discipleAccount)).gold === 100);
+  await until(
+    "the refresh label after",
+    async () => (await textOf(disciple, HALL, "btn_refresh", "lab_text")) === "刷新x2",
+  );
+  await screenshot(disciple, "sect-tasks-refreshed");
+};
+
+export default check;
