@@ -164,13 +164,14 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     async () => (await textOf(master, TREASURY, "list", 0, "lab_name")) === "凝露草",
   );
   await screenshot(master, "sect-tasks-treasury");
+  const herbs = async () =>
+    ((await record(server, masterAccount)).items as { id: number; cnt: number }[]).find(
+      (item) => item.id === HERB,
+    )?.cnt ?? 0;
+  const herbsBefore = await herbs();
   await tapWhenShown(master, TREASURY, "btn_take");
-  await untilShown(master, TREASURY);
   await tapWhenShown(master, TREASURY, "btn_sure");
-  await until("the herb taken", async () => {
-    const items = (await record(server, masterAccount)).items as { id: number; cnt: number }[];
-    return items.some((item) => item.id === HERB && item.cnt === 1);
-  });
+  await until("the herb taken", async () => (await herbs()) === herbsBefore + 1);
   expectEqual("A's contribution", (await record(server, masterAccount)).bangpoint, 45);
   expectEqual(
     "the treasury's herbs",
