@@ -47,6 +47,18 @@ async function sectRecord(server: GameServerUrls, id: number): Promise<Fields> {
   return (body as { record: Fields }).record;
 }
 
+/** Taps the screen's back arrow until it has closed. */
+async function back(page: Page, id: string): Promise<void> {
+  await tapControl(
+    page,
+    `${id} closed`,
+    id,
+    ["btn_titleback"],
+    async () => !(await home.shown(page, id)),
+    1500,
+  );
+}
+
 /** The hub from the sect tab, once its record has come (its name shows). */
 async function openHub(page: Page, name: string): Promise<void> {
   await tapUntil(page, "the sect hub", SECT_TAB, () => home.shown(page, HUB));
@@ -133,25 +145,36 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   );
   await until("the herb chosen", async () => (await textOf(disciple, DONATION, "lab_itemname")) === "凝露草");
   await screenshot(disciple, "sect-tasks-donation");
-  await tapWhenShown(disciple, DONATION, "btn_donate");
+  // The donate button opens the quantity picker over the screen, whose confirm gives one herb.
+  const donated = async () =>
+    ((await sectRecord(server, sect)).depot as Fields & { items: Fields }).items[HERB] === 1;
   await tapUntil(
     disciple,
     "the herb donated",
-    PICKER_OK,
-    async () => ((await sectRecord(server, sect)).depot as Fields & { items: Fields }).items[HERB] === 1,
+    async () => {
+      await tapWhenShown(disciple, DONATION, "btn_donate");
+      return PICKER_OK;
+    },
+    donated,
+    1500,
   );
   expectEqual("B's contribution", (await record(server, discipleAccount)).bangpoint, 2);
   expectEqual("the sect's funds", (await sectRecord(server, sect)).exp, 103);
-  await tapWhenShown(disciple, DONATION, "btn_titleback");
-  await untilShown(disciple, DONATION, false);
+  await back(disciple, DONATION);
   await until(
     "the funds in the treasury",
     async () => (await textOf(disciple, TREASURY, "lab_gold")) === "103",
   );
 
   // B, an outer disciple, cannot go up to floor 2.
-  await tapWhenShown(disciple, TREASURY, "btn_up");
-  await until("the floor refused", async () => (await home.alert(disciple)) === "外门弟子只能进宝库一层");
+  await tapControl(
+    disciple,
+    "the floor refused",
+    TREASURY,
+    ["btn_up"],
+    async () => (await home.alert(disciple)) === "外门弟子只能进宝库一层",
+    1500,
+  );
   await screenshot(disciple, "sect-tasks-floor-refused");
   await confirmBox(disciple);
   expectEqual("B still on floor 1", await textOf(disciple, TREASURY, "lab_floor"), "第一层");
@@ -169,9 +192,20 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
       (item) => item.id === HERB,
     )?.cnt ?? 0;
   const herbsBefore = await herbs();
-  await tapWhenShown(master, TREASURY, "btn_take");
-  await tapWhenShown(master, TREASURY, "btn_sure");
-  await until("the herb taken", async () => (await herbs()) === herbsBefore + 1);
+  await tapControl(
+    master,
+    "the take-out box",
+    TREASURY,
+    ["btn_take"],
+    async () => (await home.control(master, TREASURY, "btn_sure")) !== null,
+  );
+  await tapControl(
+    master,
+    "the herb taken",
+    TREASURY,
+    ["btn_sure"],
+    async () => (await herbs()) === herbsBefore + 1,
+  );
   expectEqual("A's contribution", (await record(server, masterAccount)).bangpoint, 45);
   expectEqual(
     "the treasury's herbs",
@@ -180,7 +214,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   );
 
   // B starts post task 1005; 1300 s on, B collects two periods' 10 contribution.
-  await tapWhenShown(disciple, TREASURY, "btn_titleback");
+  await back(disciple, TREASURY);
   await untilShown(disciple, HUB);
   await tapControl(disciple, "the task hall", HUB, ["btn_rw"], () => home.shown(disciple, HALL));
   await until(
@@ -208,8 +242,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     async () => (await record(server, discipleAccount)).bangpoint === 12,
   );
   await until("the figure", async () => (await textOf(disciple, HALL, "lab_number")) === "12");
-  await tapWhenShown(disciple, HALL, "btn_titleback");
-  await untilShown(disciple, HALL, false);
+  await back(disciple, HALL);
 
   // The field's log links to the Alliance face once the new-player task is explored: B hands it in.
   await home.open(disciple, FIELD, 11);
@@ -237,23 +270,23 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   expectEqual("the guide's jade", (await record(server, discipleAccount)).gold, 110);
 
   // Opened again from the log, the face has its refresh bar: one refresh for 10 jade.
-  await tapWhenShown(disciple, HALL, "btn_titleback");
-  await untilShown(disciple, HALL, false);
+  await back(disciple, HALL);
   await home.open(disciple, FIELD, 11);
   await untilShown(disciple, FIELD);
   await tapHallLink(disciple);
-  await until(
-    "the refresh label",
-    async () => (await textOf(disciple, HALL, "btn_refresh", "lab_text")) === "刷新x3",
-  );
+  await until("the refresh label", async () => (await textOf(disciple, HALL, "lab_text")) === "刷新x3");
   await screenshot(disciple, "sect-tasks-alliance");
-  await tapWhenShown(disciple, HALL, "btn_refresh");
+  await tapControl(
+    disciple,
+    "the refresh's confirm",
+    HALL,
+    ["btn_refresh"],
+    async () => (await home.alert(disciple)) !== null,
+    1500,
+  );
   await confirmBox(disciple);
   await until("the refresh paid", async () => (await record(server, discipleAccount)).gold === 100);
-  await until(
-    "the refresh label after",
-    async () => (await textOf(disciple, HALL, "btn_refresh", "lab_text")) === "刷新x2",
-  );
+  await until("the refresh label after", async () => (await textOf(disciple, HALL, "lab_text")) === "刷新x2");
   await screenshot(disciple, "sect-tasks-refreshed");
 };
 

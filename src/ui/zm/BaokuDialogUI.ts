@@ -168,6 +168,8 @@ export class BaokuDialogUI extends Dialog {
   };
 
   declare img_bg: Image;
+  declare img_title: Image;
+  declare img_titlename: Image;
   declare btn_titleback: Button;
   declare lab_gold: Text;
   declare lab_bangpoint: Text;

@@ -46,11 +46,16 @@ export class CangshugeDialogUI extends Dialog {
   ]);
 
   declare img_bg: Image;
+  declare img_title: Image;
+  declare img_titlename: Image;
   declare btn_titleback: Button;
   declare lab_floor: Text;
   declare list: List;
   declare btn_down: Button;
   declare btn_up: Button;
+  /** Shown, and doing nothing. */
+  declare btn_buy: Button;
+  declare btn_donate: Button;
 
   protected override createChildren(): void {
     super.createChildren();

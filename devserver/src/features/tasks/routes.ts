@@ -128,7 +128,7 @@ export const routes: FeatureRoutes<typeof TasksRoute> = {
   }),
 
   /** Draws a new Alliance list for jade: three a day, at the price of the refreshes used. */
-  refreshTaskList: request(z.object({}), (context) => {
+  refreshTaskList: request(z.object({}).strict(), (context) => {
     const { record, change, tables } = context;
     const counterId = CD.DAILY_REFRESH_USED_CNT;
     const next = refresh(record, tables, change.counter(counterId), change.now);
