@@ -30,9 +30,9 @@ const PICKER_OK = { x: 421, y: 696 };
 const HERB = 20004;
 const PILL = 70003;
 const PUPPET = 99999;
-/** Post task 1005 pays 5 a period of 600 s; it is the fifth post task listed. */
-const POST_ROW = 4;
-const POST_TASK = 1005;
+/** Post task 1003 pays 3 a period of 600 s; it is the third post task listed, the last in view. */
+const POST_ROW = 2;
+const POST_TASK = 1003;
 const GUIDE_TASK = "100000";
 const GUIDE_LINE = "你已完成探索废弃的灵石矿任务，可前往";
 /** The width of one character of the field's log (its font size). */
@@ -213,7 +213,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     undefined,
   );
 
-  // B starts post task 1005; 1300 s on, B collects two periods' 10 contribution.
+  // B starts post task 1003; 1300 s on, B collects two periods' 6 contribution.
   await back(disciple, TREASURY);
   await untilShown(disciple, HUB);
   await tapControl(disciple, "the task hall", HUB, ["btn_rw"], () => home.shown(disciple, HALL));
@@ -239,9 +239,9 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     "the collection",
     HALL,
     ["list0", POST_ROW, "btn_get"],
-    async () => (await record(server, discipleAccount)).bangpoint === 12,
+    async () => (await record(server, discipleAccount)).bangpoint === 8,
   );
-  await until("the figure", async () => (await textOf(disciple, HALL, "lab_number")) === "12");
+  await until("the figure", async () => (await textOf(disciple, HALL, "lab_number")) === "8");
   await back(disciple, HALL);
 
   // The field's log links to the Alliance face once the new-player task is explored: B hands it in.

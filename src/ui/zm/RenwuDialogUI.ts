@@ -34,6 +34,8 @@ const tabButton = (name: string, item: string, label: string, x: number): ViewNo
 
 /** Where the two lists stand below the tabs (the Alliance list moves up when the refresh bar goes). */
 export const LIST_Y = 250;
+/** The lists end above the bottom bar. */
+const LIST_HEIGHT = 750;
 
 /** The task hall: the sect face's two tabs, or the Alliance face's refresh bar, over the task lists. */
 export class RenwuDialogUI extends Dialog {
@@ -116,14 +118,14 @@ export class RenwuDialogUI extends Dialog {
           x: 10,
           y: LIST_Y - 10,
           width: 620,
-          height: 870,
+          height: LIST_HEIGHT + 20,
           skin: "tongyong/img_tc_bg.png",
           sizeGrid: "60,60,60,60",
           alpha: 0.5,
         },
       },
-      { type: "List", props: { var: "list0", x: 17, y: LIST_Y, width: 606, height: 850, spaceY: 8 } },
-      { type: "List", props: { var: "list1", x: 17, y: LIST_Y, width: 606, height: 850, spaceY: 8 } },
+      { type: "List", props: { var: "list0", x: 17, y: LIST_Y, width: 606, height: LIST_HEIGHT, spaceY: 8 } },
+      { type: "List", props: { var: "list1", x: 17, y: LIST_Y, width: 606, height: LIST_HEIGHT, spaceY: 8 } },
       {
         type: "Box",
         props: { var: "box", width: 640, height: 1136, visible: false },

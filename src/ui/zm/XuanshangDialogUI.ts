@@ -25,7 +25,7 @@ export class XuanshangDialogUI extends Dialog {
           stateNum: 1,
         },
       },
-      { type: "List", props: { var: "list", x: 17, y: 120, width: 606, height: 980, spaceY: 8 } },
+      { type: "List", props: { var: "list", x: 17, y: 120, width: 606, height: 880, spaceY: 8 } },
     ],
   };
 

@@ -38,11 +38,11 @@ export class CangshugeDialogUI extends Dialog {
     }),
     label({ x: 40, y: 110, width: 300, color: "#ffe08a", text: "宗门贡献 10000" }),
     label({ var: "lab_floor", x: 250, y: 150, width: 140, align: "center", color: "#ffe08a" }),
-    { type: "List", props: { var: "list", x: 17, y: 200, width: 606, height: 760, spaceY: 8 } },
-    commonButton("btn_down", "下楼", 40, 980),
-    commonButton("btn_buy", "购买", 245, 980),
-    commonButton("btn_up", "上楼", 450, 980),
-    commonButton("btn_donate", "捐赠", 245, 1046),
+    { type: "List", props: { var: "list", x: 17, y: 200, width: 606, height: 680, spaceY: 8 } },
+    commonButton("btn_down", "下楼", 20, 910, 140),
+    commonButton("btn_buy", "购买", 175, 910, 140),
+    commonButton("btn_donate", "捐赠", 330, 910, 140),
+    commonButton("btn_up", "上楼", 485, 910, 140),
   ]);
 
   declare img_bg: Image;
