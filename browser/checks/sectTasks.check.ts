@@ -35,8 +35,9 @@ const POST_ROW = 2;
 const POST_TASK = 1003;
 const GUIDE_TASK = "100000";
 const GUIDE_LINE = "你已完成探索废弃的灵石矿任务，可前往";
-/** The width of one character of the field's log (its font size). */
+/** The width of one character of the field's log (its font size), and a step down its lines. */
 const LOG_CHAR = 20;
+const LOG_STEP = 12;
 
 const textOf = async (page: Page, id: string, ...path: (string | number)[]) =>
   (await home.control(page, id, ...path))?.text ?? "";
@@ -74,19 +75,29 @@ async function openTreasury(page: Page): Promise<void> {
 const taskList = async (server: GameServerUrls, account: string, type: number) =>
   ((await record(server, account)).task as Record<string, Fields> | undefined)?.[type];
 
-/** Taps the field log's link to the task hall: on its last line, after the words before it. */
+/**
+ * Taps the field log's link to the task hall, which stands after the guide line's first words: down
+ * the log's height line by line at that place (a tap beside a link does nothing), until the hall shows.
+ */
 async function tapHallLink(page: Page): Promise<void> {
   await until("the guide's line in the log", async () =>
     (await textOf(page, FIELD, "m_htmlfight")).includes(GUIDE_LINE),
   );
+  let row = 0;
   await tapUntil(
     page,
     "the Alliance face from the log's link",
     async () => {
       const log = (await readScene(page)).items.find((item) => item.path.endsWith("m_htmlfight"));
       if (!log) return null;
-      const { x, y, height } = log.bounds;
-      return { x: x + GUIDE_LINE.length * LOG_CHAR + 3 * LOG_CHAR, y: y + height - LOG_CHAR / 2 };
+      const { x, y, height } = log.shown;
+      const lines = Math.max(1, Math.ceil(height / LOG_STEP));
+      const at = {
+        x: x + (GUIDE_LINE.length + 3) * LOG_CHAR,
+        y: y + height - LOG_STEP / 2 - (row % lines) * LOG_STEP,
+      };
+      row++;
+      return at;
     },
     () => home.shown(page, HALL),
   );
