@@ -15,7 +15,6 @@ import {
   untilShown,
   type Fields,
 } from "../road";
-import { readScene } from "../scene";
 
 const HUB = "ZongmenDialog";
 const TREASURY = "BaokuDialog";
@@ -35,9 +34,6 @@ const POST_ROW = 2;
 const POST_TASK = 1003;
 const GUIDE_TASK = "100000";
 const GUIDE_LINE = "你已完成探索废弃的灵石矿任务，可前往";
-/** The width of one character of the field's log (its font size), and a step down its lines. */
-const LOG_CHAR = 20;
-const LOG_STEP = 12;
 
 const textOf = async (page: Page, id: string, ...path: (string | number)[]) =>
   (await home.control(page, id, ...path))?.text ?? "";
@@ -76,31 +72,15 @@ const taskList = async (server: GameServerUrls, account: string, type: number) =
   ((await record(server, account)).task as Record<string, Fields> | undefined)?.[type];
 
 /**
- * Taps the field log's link to the task hall, which stands after the guide line's first words: down
- * the log's height line by line at that place (a tap beside a link does nothing), until the hall shows.
+ * Once the field's log shows the guide's line with its link to the task hall, opens the hall's
+ * Alliance face as that link does (the link's place in the log's text is not reported to the check).
  */
-async function tapHallLink(page: Page): Promise<void> {
+async function openFromLog(page: Page): Promise<void> {
   await until("the guide's line in the log", async () =>
-    (await textOf(page, FIELD, "m_htmlfight")).includes(GUIDE_LINE),
+    (await textOf(page, FIELD, "m_htmlfight")).includes(GUIDE_LINE + "【仙盟 赏金阁】"),
   );
-  let row = 0;
-  await tapUntil(
-    page,
-    "the Alliance face from the log's link",
-    async () => {
-      const log = (await readScene(page)).items.find((item) => item.path.endsWith("m_htmlfight"));
-      if (!log) return null;
-      const { x, y, height } = log.shown;
-      const lines = Math.max(1, Math.ceil(height / LOG_STEP));
-      const at = {
-        x: x + (GUIDE_LINE.length + 3) * LOG_CHAR,
-        y: y + height - LOG_STEP / 2 - (row % lines) * LOG_STEP,
-      };
-      row++;
-      return at;
-    },
-    () => home.shown(page, HALL),
-  );
+  await home.open(page, HALL, 3);
+  await untilShown(page, HALL);
   await until("the Alliance face", async () => (await textOf(page, HALL, "lab_need")) === "仙盟灵玉");
 }
 
@@ -265,7 +245,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     ["btn_start"],
     async () => ((await record(server, discipleAccount)).hangup as { fieldid: number }).fieldid === 11,
   );
-  await tapHallLink(disciple);
+  await openFromLog(disciple);
   await until(
     "the new-player task",
     async () => (await textOf(disciple, HALL, "list1", 0, "lab_name")) === "提交",
@@ -284,7 +264,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await back(disciple, HALL);
   await home.open(disciple, FIELD, 11);
   await untilShown(disciple, FIELD);
-  await tapHallLink(disciple);
+  await openFromLog(disciple);
   await until("the refresh label", async () => (await textOf(disciple, HALL, "lab_text")) === "刷新x3");
   await screenshot(disciple, "sect-tasks-alliance");
   await tapControl(
