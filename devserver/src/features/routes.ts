@@ -1,7 +1,7 @@
 // The rules of every feature of the route contract, which the game and battle servers' handler files
 // serve (each the routes named after it: "battle.*" are the battle server's).
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
-import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { type FeatureRoutes, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
 import { routes as alliance } from "./alliance/routes";
 import { routes as bag } from "./bag/routes";
@@ -20,6 +20,7 @@ import { routes as learning } from "./learning/routes";
 import { routes as mail } from "./mail/routes";
 import { routes as payment } from "./payment/routes";
 import { routes as pet } from "./pet/routes";
+import { routes as petTribulation } from "./petTribulation/routes";
 import { routes as player } from "./player/routes";
 import { routes as pozhen } from "./pozhen/routes";
 import { routes as arena } from "./ranking/routes";
@@ -28,6 +29,7 @@ import { routes as roots } from "./roots/routes";
 import { routes as sect } from "./sect/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
+import { routes as smallWorld } from "./smallworld/routes";
 import { routes as social } from "./social/routes";
 import { routes as stronghold } from "./stronghold/routes";
 import { routes as tasks } from "./tasks/routes";
@@ -66,7 +68,7 @@ export const GAME_RULES: {
   mail,
   payment,
   pet,
-  petTribulation: NOT_SERVED,
+  petTribulation,
   player,
   pozhen,
   refining,
@@ -74,6 +76,7 @@ export const GAME_RULES: {
   sect,
   setting,
   shop,
+  smallWorld,
   social,
   stronghold,
   tasks,

@@ -1,4 +1,5 @@
 // Player records as the server makes them, and the bag.
+import { freshSmallWorld } from "../../../../src/core/net/protocol/smallWorld";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { rootFields, rootIds } from "../creation/rules";
@@ -120,9 +121,9 @@ export function freshRecord({ uid, account, sid, now }: NewCharacter): PlayerRec
     lilianAwards: {},
     bloodcopy: {},
     soulcopy: {},
-    petcopy: {},
+    petcopy: { lefttimers: 3, buytimers: 0, EndTime: 0 },
     wormcopy: {},
-    wormcopy2: {},
+    wormcopy2: { floor: 1, lefttimes: 3, EndTime: 0 },
     Pozhen: {},
     wormActivity: {},
     wormActivityServer: { state: 0 },
@@ -133,7 +134,7 @@ export function freshRecord({ uid, account, sid, now }: NewCharacter): PlayerRec
     battleing: { battle: 0, roomid: 0 },
     rolls: {},
     dongfu: {},
-    xiaoQian: {},
+    xiaoQian: freshSmallWorld(),
     bangid: 0,
     buildbang: {},
     task: {},
