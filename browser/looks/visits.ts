@@ -479,6 +479,18 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       ],
     },
   ],
+  events: [
+    {
+      name: "newcomer",
+      fields: cultivating(10, { ...STRONG, bangpoint: 600, cooldown: { 1101: { EndTime: -1, Flag1: 2 } } }),
+      visits: [
+        opening("events-hub", "btn_huodong", "ActivityDialog"),
+        opening("seven-days", "btn_day7", "Day7Dialog"),
+        opening("new-year", "btn_yuandan", "XinNianDialog"),
+        { name: "top-up-events", shows: "hdDialog", open: opensByGame("hdDialog") },
+      ],
+    },
+  ],
   dungeons: [
     {
       name: "qi40",
@@ -550,6 +562,7 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   social: UNSEEN,
   levels: UNSEEN,
   newer: "its screens landed after the others were walked: never run yet",
+  events: "its screens landed after the others were walked: never run yet",
   dungeons: "its screens landed after the others were walked: never run yet",
 };
 

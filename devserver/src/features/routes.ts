@@ -3,6 +3,7 @@
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
 import { type FeatureRoutes, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
+import { routes as activity } from "./activity/routes";
 import { routes as alliance } from "./alliance/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
@@ -48,6 +49,7 @@ export const GAME_RULES: {
   readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
 } = {
   achievements,
+  activity,
   alliance,
   arena,
   bag,
