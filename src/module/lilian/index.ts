@@ -9,4 +9,5 @@ export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_SECRETLIST, () => import("./SecretListDialog").then((m) => m.SecretListDialog)],
   [DialogName.DIALOG_SECRET, () => import("./SecretDialog").then((m) => m.SecretDialog)],
   [DialogName.DIALOG_ALLPATH, () => import("./AllpathDialog").then((m) => m.AllpathDialog)],
+  [DialogName.DIALOG_LIVEEQUIP, () => import("./LiveEquipDialog").then((m) => m.LiveEquipDialog)],
 ];

@@ -1,8 +1,8 @@
 // The life-bound treasure and its heaven-palm bottles: the level raised with spirit liquid, the
 // refinement step raised with materials, and the bottles that fill by the minute on the server clock.
-import { pairList } from "../../../../src/core/json/cells";
 import type { CooldownEntry, NumberKeyed } from "../../../../src/core/net/protocol/user";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
+import { refineMaterials } from "../../../../src/gameData/lifeTreasure";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { num } from "../learning/rules";
@@ -25,11 +25,10 @@ export function treasureOf(record: Readonly<PlayerRecord>): { id: number; lv: nu
   return { id: Math.max(1, held?.id || 1), lv: Math.max(1, held?.lv || 1) };
 }
 
-/** The materials of a refinement step: none where the cell is not a list (the last step's 0). */
-export function stepMaterials(cell: unknown): AwardMap {
-  if (typeof cell !== "string" || !cell.includes(":")) return {};
+/** The materials of a refinement step to take, spirit stones by id 1. */
+function stepMaterials(cell: unknown): AwardMap {
   const materials: AwardMap = {};
-  for (const [id, n] of pairList(cell)) if (id > 0 && n > 0) materials[id] = (materials[id] ?? 0) + n;
+  for (const [id, n] of refineMaterials(cell)) materials[id] = (materials[id] ?? 0) + n;
   return materials;
 }
 
