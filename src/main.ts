@@ -1,6 +1,7 @@
 import { Trace } from "./core/core/Trace";
 import { TABLE_FOLDER, Template } from "./core/json/Template";
 import { Handler } from "./engine/core/Handler";
+import { Sprite } from "./engine/display/Sprite";
 import { Text } from "./engine/display/Text";
 import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
@@ -80,6 +81,8 @@ declare global {
     __boot?: BootReport;
     /** How many textures the renderer holds on the GPU now, for the leak check. */
     __textures?: () => number;
+    /** The prototype every display object of the stage shares, whose live instances the leak check counts. */
+    __displayPrototype?: object;
   }
 }
 
@@ -133,6 +136,7 @@ async function start(): Promise<void> {
   );
   reportStage(app.renderer.name);
   window.__textures = () => liveTextureCount(app.renderer);
+  window.__displayPrototype = Sprite.prototype;
 
   Trace.log("程序入口1");
   if (GameConfig.isTest) {

@@ -1,0 +1,119 @@
+// Opening and closing every screen the running game opens keeps nothing: after forced collections the
+// page's live display objects and the renderer's live textures stop growing once the first rounds
+// have made each screen's long-lived view.
+import type { CDPSession, Page } from "playwright-core";
+import { frames, waitingFor, type Check } from "../harness";
+import { closeOfflineGains, cultivator } from "../road";
+
+/** Rounds before counting: the first builds the views the screens keep, the next let their requests come. */
+const WARM_UP = 3;
+const ROUNDS = 8;
+/** Readings compared at each end: the lowest of each, so that a round caught mid-collection does not count. */
+const ENDS = 3;
+/** What the counted rounds may add: far below one screen keeping a closed view each round. */
+const DISPLAY_TOLERANCE = 50;
+const TEXTURE_TOLERANCE = 2;
+
+interface Footprint {
+  /** Live display objects (the engine's sprites, controls and texts) after forced collections. */
+  display: number;
+  textures: number;
+}
+
+/**
+ * What the page holds after forced collections. Display objects are counted by their shared
+ * prototype rather than all objects or the heap's bytes: those swing by thousands with the replies
+ * in flight and the code the engine compiles, which is no object the screens keep.
+ */
+async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
+  await frames(page, 2);
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const group = "leaks";
+  const prototype = await cdp.send("Runtime.evaluate", {
+    expression: "window.__displayPrototype",
+    objectGroup: group,
+  });
+  const { objects } = await cdp.send("Runtime.queryObjects", {
+    prototypeObjectId: prototype.result.objectId!,
+    objectGroup: group,
+  });
+  const { result } = await cdp.send("Runtime.callFunctionOn", {
+    objectId: objects.objectId!,
+    functionDeclaration: "function () { return this.length; }",
+    returnByValue: true,
+  });
+  await cdp.send("Runtime.releaseObjectGroup", { objectGroup: group });
+  return { display: result.value as number, textures: await page.evaluate(() => window.__textures!()) };
+}
+
+/**
+ * Opens and closes each screen of `ids` in turn, a frame drawn between, closing what it opened
+ * besides; gives those that showed. A screen that cannot open without the data its opener hands it
+ * is left out.
+ */
+async function round(page: Page, ids: string[]): Promise<string[]> {
+  const shown: string[] = [];
+  for (const id of ids) {
+    const opened = await page.evaluate(async (id) => {
+      const home = window.__home!;
+      let opened = false;
+      try {
+        home.open(id);
+        opened = home.shown(id);
+      } catch {
+        // Wants its opener's data.
+      }
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+      home.close(id);
+      for (const other of home.dialogs()) if (home.shown(other)) home.close(other);
+      return opened;
+    }, id);
+    if (opened) shown.push(id);
+  }
+  return shown;
+}
+
+const lowest = (readings: Footprint[], key: keyof Footprint) => Math.min(...readings.map((r) => r[key]));
+
+const check: Check = async ({ newPage, gameServer, expectConsoleError }) => {
+  const server = await gameServer();
+  // Screens opened without their opener's data ask for what the server refuses; the page logs each reply.
+  expectConsoleError(/^\{code: \d+\} \(/);
+  const page = await newPage({ viewport: { width: 640, height: 1136 } });
+  // Not cultivating: no tick fills the home feed meanwhile, which would keep lines up to its cap.
+  await cultivator(page, server, "leaks", { lvGas: 30, state: 0 });
+  await closeOfflineGains(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.enable");
+
+  waitingFor("every screen's chunk");
+  await page.evaluate(() => window.__home!.loadAll());
+  const all = await page.evaluate(() => window.__home!.dialogs());
+  const screens = await round(page, all);
+  if (screens.length < all.length / 2)
+    throw new Error(`only ${screens.length} of ${all.length} screens opened`);
+  for (let i = 1; i < WARM_UP; i++) await round(page, screens);
+  waitingFor(`${ROUNDS} rounds of ${screens.length} screens`);
+  const rounds: Footprint[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    await round(page, screens);
+    rounds.push(await footprint(page, cdp));
+  }
+  const first = rounds.slice(0, ENDS);
+  const last = rounds.slice(-ENDS);
+  const grown = {
+    display: lowest(last, "display") - lowest(first, "display"),
+    textures: lowest(last, "textures") - lowest(first, "textures"),
+  };
+  console.log(
+    `leaks: ${screens.length} screens × ${ROUNDS}: display objects ${rounds.map((r) => r.display).join(" ")}, ` +
+      `textures ${rounds.map((r) => r.textures).join(" ")}`,
+  );
+  if (grown.display > DISPLAY_TOLERANCE || grown.textures > TEXTURE_TOLERANCE)
+    throw new Error(
+      `opening and closing the screens kept ${grown.display} display objects and ${grown.textures} textures ` +
+        `over ${ROUNDS - ENDS} rounds: ${JSON.stringify(rounds)}`,
+    );
+};
+
+export default check;
