@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { LiveEquipData } from "../../../src/core/net/protocol/character";
 import { routes } from "../../src/features/character/routes";
 import { TestGame } from "../support/game";
 
@@ -23,8 +24,8 @@ describe("the life-bound treasure", () => {
     });
     const reply = test.request(routes, "liveEquip", { type: 1 }, uid);
     expect(reply).toMatchObject({ code: 0, data: { liveEquip: { id: 1, lv: 2 }, lingye: 50 } });
-    expect(reply.data).toHaveProperty("cooldown");
-    expect(Array.isArray(reply.data.cooldown)).toBe(false);
+    // The one counter record 1013, not the map of every counter.
+    expect((reply.data as LiveEquipData).cooldown).toEqual({});
     const { hp, mp, sp, liveEquip, lingye } = record();
     expect({ hp, mp, sp, liveEquip, lingye }).toEqual({
       hp: 150,

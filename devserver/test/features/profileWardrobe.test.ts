@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { OtherPlayerInfo, WardrobeData } from "../../../src/core/net/protocol/character";
 import { routes } from "../../src/features/character/routes";
 import { TestGame } from "../support/game";
 
@@ -26,7 +27,7 @@ describe("wearing an appearance piece", () => {
       data: { WaiGuan: { 9: { equipid: 1, baseid: 300090001, hp: 5 } } },
     });
     const second = test.request(routes, "wareWaiGuanEquip", { equipid: 2 }, uid);
-    expect(second.data.WaiGuan).toEqual({ 9: { equipid: 2, baseid: 300090001 } });
+    expect((second.data as WardrobeData).WaiGuan).toEqual({ 9: { equipid: 2, baseid: 300090001 } });
     test.request(routes, "wareWaiGuanEquip", { equipid: 3 }, uid);
     expect(record().WaiGuan).toEqual({
       9: { equipid: 2, baseid: 300090001 },
@@ -61,7 +62,7 @@ describe("another player's profile", () => {
       petid: 5,
     });
     const asker = test.login("asker");
-    const { data } = test.request(routes, "userInfo", { uid }, asker);
+    const data = test.request(routes, "userInfo", { uid }, asker).data as OtherPlayerInfo;
     expect(data).toMatchObject({
       nickname: "韩立",
       lvGas: 14,
@@ -78,7 +79,7 @@ describe("another player's profile", () => {
 
   it("leaves out the swarm and pet of a player with none in combat, and refuses an unknown uid", () => {
     const { test, uid } = player();
-    const { data } = test.request(routes, "userInfo", { uid }, uid);
+    const data = test.request(routes, "userInfo", { uid }, uid).data as OtherPlayerInfo;
     expect([data.worm, data.pet]).toEqual([undefined, undefined]);
     expect(test.request(routes, "userInfo", { uid: 987654 }, uid)).toEqual({ code: 500 });
   });

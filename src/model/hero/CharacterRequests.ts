@@ -1,7 +1,4 @@
-import {
-  CharacterRoute,
-  type PositionUpgradeData,
-} from "../../core/net/protocol/character";
+import { CharacterRoute, type PositionUpgradeData } from "../../core/net/protocol/character";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { CooldownEntry } from "../../core/net/protocol/user";
 import { CooldownCtrl } from "../../gameData/CooldownCtrl";
@@ -230,7 +227,8 @@ export class CharacterRequests extends FeatureRequests {
 
   private refuseBottle(reply: ReplyEnvelope<{ need?: number }>, collect: boolean): void {
     if (reply.code === 1) toast(TOP_REACHED);
-    else if (reply.code === 2) toast(collect ? "灵液不足" : "需要灵液:" + (reply.data?.need ?? 0) + "，灵液不足");
+    else if (reply.code === 2)
+      toast(collect ? "灵液不足" : "需要灵液:" + (reply.data?.need ?? 0) + "，灵液不足");
   }
 
   /** Another player's profile; its screen is opened unless it is open already. */
