@@ -122,6 +122,8 @@ export class LiveEquipUI extends Dialog {
 
   declare img_bg: Image;
   declare btn_titleback: Button;
+  declare img_title: Image;
+  declare img_titlename: Image;
   declare ui_lingye: NumberRander;
   declare lb_lingye: Text;
   declare lb_name: Text;

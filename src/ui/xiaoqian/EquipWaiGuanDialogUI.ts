@@ -62,6 +62,8 @@ export class EquipWaiGuanDialogUI extends Dialog {
 
   declare img_bg: Image;
   declare btn_titleback: Button;
+  declare img_title: Image;
+  declare img_titlename: Image;
   declare img_tx: Sprite;
   declare img_tx_body: Sprite;
   declare img_hero: Image;
