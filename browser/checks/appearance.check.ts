@@ -44,7 +44,7 @@ async function tapSender(page: Page): Promise<void> {
   await until("the line in the chat", async () => ((await text(page, CHAT, "html")) ?? "").includes(LINE));
   const scene = await readScene(page);
   const html = scene.items
-    .filter((item) => item.kind === "html" && item.path.endsWith(`${CHAT}/html`))
+    .filter((item) => item.kind === "html" && item.path.startsWith("SceneView/") && item.text.includes(LINE))
     .at(-1);
   if (!html) throw new Error("the chat shows no text");
   const at = { x: html.shown.x + TAG_WIDTH + 16, y: html.shown.y + 12 };
@@ -104,18 +104,18 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   expectEqual("the attribute given", await text(viewer, PROFILE, "attrinfo", "m_labnum1"), "4321");
   await pause(viewer, 600);
   await screenshot(viewer, "profile-character");
-  for (const [page, name] of [
-    [1, "profile-treasures"],
-    [2, "profile-insects-pet"],
-    [3, "profile-appearance"],
-  ] as const) {
+  /** Each page with a text it must show. */
+  const pages = [
+    [1, "profile-treasures", "m_labe1", "炼气冠"],
+    [2, "profile-insects-pet", "lb_petname", "无出战灵兽"],
+    [3, "profile-appearance", "lb_4", "青云套装"],
+  ] as const;
+  for (const [page, name, label, shows] of pages) {
     await tapWhenShown(viewer, PROFILE, "tab", page);
-    await until(`page ${page}`, async () => (await home.control(viewer, PROFILE, `box${page}`)) !== null);
+    await until(`page ${page}`, async () => (await text(viewer, PROFILE, label)) === shows);
     await pause(viewer, 600);
     await screenshot(viewer, name);
   }
-  expectEqual("the treasure in its slot", await text(viewer, PROFILE, "m_labe1"), "炼气冠");
-  expectEqual("the set's plate", await text(viewer, PROFILE, "lb_4"), "青云套装");
   await tapStage(viewer, { x: 10, y: 60 });
   await untilShown(viewer, PROFILE, false);
   expectEqual("the chat still open", await home.shown(viewer, CHAT), true);
