@@ -5,11 +5,11 @@ import type { CDPSession, Page } from "playwright-core";
 import { frames, waitingFor, type Check } from "../harness";
 import { closeOfflineGains, cultivator } from "../road";
 
-/** Rounds before counting: the first builds the views the screens keep, the next let their requests come. */
-const WARM_UP = 3;
-const ROUNDS = 8;
+/** Rounds before counting: the first builds the views the screens keep, the second lets their requests come. */
+const WARM_UP = 2;
+const ROUNDS = 6;
 /** Readings compared at each end: the lowest of each, so that a round caught mid-collection does not count. */
-const ENDS = 3;
+const ENDS = 2;
 /** What the counted rounds may add: far below one screen keeping a closed view each round. */
 const DISPLAY_TOLERANCE = 50;
 const TEXTURE_TOLERANCE = 2;

@@ -58,7 +58,10 @@ export async function scan(root: string): Promise<Wanted> {
  */
 export function scanSource(source: string, wanted: Wanted, path: string): void {
   const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, false);
+  const constants = stringConstants(file);
   const visit = (node: ts.Node): void => {
+    const shownByButton = buttonSkinSet(node, constants);
+    if (shownByButton) useSkin(wanted, shownByButton, { button: true, namedIn: path });
     if (ts.isStringLiteralLike(node)) {
       const text = node.text;
       if (RES_PATH.test(text)) wanted.files.add(text);
@@ -78,6 +81,47 @@ export function scanSource(source: string, wanted: Wanted, path: string): void {
     ts.forEachChild(node, visit);
   };
   visit(file);
+}
+
+/** The file's constants that hold one text, by name. */
+function stringConstants(file: ts.SourceFile): Map<string, string> {
+  const constants = new Map<string, string>();
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      ts.isStringLiteralLike(node.initializer)
+    )
+      constants.set(node.name.text, node.initializer.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return constants;
+}
+
+/**
+ * The skin that code gives a control named as a button (`view.btn_start.skin = "…"`, or a constant
+ * of the file), which is then drawn with a caption as a layout's button is.
+ */
+function buttonSkinSet(node: ts.Node, constants: Map<string, string>): string | undefined {
+  if (!ts.isBinaryExpression(node) || node.operatorToken.kind !== ts.SyntaxKind.EqualsToken) return undefined;
+  const target = node.left;
+  if (!ts.isPropertyAccessExpression(target) || target.name.text !== "skin") return undefined;
+  const owner = target.expression;
+  const ownerName = ts.isPropertyAccessExpression(owner)
+    ? owner.name.text
+    : ts.isIdentifier(owner)
+      ? owner.text
+      : "";
+  if (!ownerName.startsWith("btn")) return undefined;
+  const value = node.right;
+  const skin = ts.isStringLiteralLike(value)
+    ? value.text
+    : ts.isIdentifier(value)
+      ? constants.get(value.text)
+      : undefined;
+  return skin !== undefined && SKIN.test(skin) ? skin : undefined;
 }
 
 /** A layout description's node, as the layout classes hold it in `uiView`. */

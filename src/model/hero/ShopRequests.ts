@@ -135,8 +135,11 @@ export class ShopRequests extends FeatureRequests {
     this.send(ShopRoute.cancel, { saleid }, (reply) => handOn(reply, complete));
   }
 
-  /** Buys a consigned item, or fills a request to buy with the player's own goods. */
-  commit(saleid: number, complete: RunHandler = null): void {
+  /**
+   * Buys a consigned item, or fills a request to buy with the player's own goods; `refused` runs
+   * after a refusal's toast (the listing may be gone).
+   */
+  commit(saleid: number, complete: RunHandler = null, refused: RunHandler = null): void {
     this.send(ShopRoute.commit, { saleid }, (reply) => {
       if (this.isOK(reply)) {
         toast("交易成功");
@@ -145,6 +148,7 @@ export class ShopRequests extends FeatureRequests {
       }
       consoleReply(reply);
       toastRefusal(reply.code, COMMIT_REFUSALS);
+      run(refused, reply);
     });
   }
 

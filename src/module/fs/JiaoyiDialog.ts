@@ -202,7 +202,12 @@ export class JiaoyiDialog extends BaseDialog<JiaoyiDialogUI> {
     AlertManager.I.showAlert(
       JiaoyiTexts.ASK_BUY,
       Handler.create(this, () =>
-        GameModel.hero.shop.commit(entry.saleid, Handler.create(this, this.reloadShown)),
+        // A refused buy reloads too: the listing may have been sold or withdrawn meanwhile.
+        GameModel.hero.shop.commit(
+          entry.saleid,
+          Handler.create(this, this.reloadShown),
+          Handler.create(this, this.reloadShown),
+        ),
       ),
     );
   }

@@ -203,6 +203,19 @@ describe("the exchange board", () => {
     expect(net.sent("game.Sale.salelist")).toHaveLength(2);
   });
 
+  it("lists the board anew after a refused buy, so a listing sold meanwhile goes", () => {
+    const showAlert = vi.spyOn(AlertManager.I, "showAlert");
+    net.answer("game.Sale.commit", { code: 2 });
+    const view = board([listing(7)]);
+    screens.tap(view.btn_use);
+    (showAlert.mock.calls.at(-1)![1] as Handler).run();
+    net.answer("game.Sale.salelist", { code: 0, data: [] });
+    net.settle();
+    net.settle();
+    expect(screens.toasts()).toEqual(["货物被其它人买走或者已经下架"]);
+    expect([rows(view.list1), view.btn_use.visible]).toEqual([[], false]);
+  });
+
   it("lists the buy requests under their own heading, names of the commonest quality in black", () => {
     const view = board([listing(7), listing(8, { type: 2, itemid: HERB, price: 3000 })]);
     screens.tap(view.tab.items[1]!);
