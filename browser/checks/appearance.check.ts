@@ -5,7 +5,8 @@ import {
   home,
   madeCharacter,
   record,
-  serverNow,
+  control,
+  holdClock,
   tapUntil,
   tapWhenShown,
   until,
@@ -78,6 +79,9 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     ],
     WaiGuan: { 9: { equipid: 1, baseid: HEAD, hp: 5 } },
   });
+  // The bottles fill from the login on the viewer's own clock, held there until moved on.
+  const loggedIn = await holdClock(server, viewerAccount);
+  const clockAt = (ms: number) => control(server, "/clock", { account: viewerAccount, at: loggedIn + ms });
   await closeOfflineGains(viewer);
   await madeCharacter(dresser, server, "lookB", {
     nickname: "衣者乙",
@@ -119,8 +123,13 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tapStage(viewer, { x: 10, y: 60 });
   await untilShown(viewer, PROFILE, false);
   expectEqual("the chat still open", await home.shown(viewer, CHAT), true);
-  await tapNamed(viewer, `${CHAT}/btn_titleback`);
-  await untilShown(viewer, CHAT, false);
+  // The chat closes on a tap above its panel.
+  await tapUntil(
+    viewer,
+    "the chat closed",
+    { x: 320, y: 300 },
+    async () => !(await home.shown(viewer, CHAT)),
+  );
 
   // The wardrobe: preview the body piece, wear it, and the home figure follows.
   await tapUntil(
@@ -152,7 +161,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(viewer, "home-dressed");
 
   // The life-bound treasure: five minutes on, the first bottle gives five; then one upgrade.
-  await serverNow(server, viewerAccount, 5 * MINUTE + 1000);
+  await clockAt(5 * MINUTE + 1000);
   await tapUntil(
     viewer,
     "the life-bound treasure",
@@ -174,7 +183,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(viewer, "treasure-upgrade-box");
   await tapWhenShown(viewer, TREASURE, "btn_do");
   await until("the refusal", () => toastStarting(viewer, "灵液不足"));
-  await serverNow(server, viewerAccount, 60 * MINUTE);
+  await clockAt(60 * MINUTE);
   await tapWhenShown(viewer, TREASURE, "list", 0, "btn_get");
   await until(
     "the stock for the upgrade",

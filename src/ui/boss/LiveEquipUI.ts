@@ -73,7 +73,8 @@ export class LiveEquipUI extends Dialog {
       label("attr3", 470, 370),
       ...action("btn_jinglian", "liveequip/btn_bmfb_jinglian.png", 76, "抵抗突破消耗"),
       ...action("btn_shengji", "liveequip/btn_bmfb_shengji.png", 414, "提升属性至角色"),
-      { type: "List", props: { var: "list", x: 0, y: 714, width: 640, height: 414, repeatX: 1, spaceY: 6 } },
+      // The rows scroll above the bottom bar.
+      { type: "List", props: { var: "list", x: 0, y: 714, width: 640, height: 280, repeatX: 1, spaceY: 6 } },
       {
         type: "Box",
         props: { var: "box_upgrade", x: 60, y: 250, width: 520, height: 320, visible: false },
