@@ -27,6 +27,7 @@ import { RootsRequests } from "./hero/RootsRequests";
 import { SectRequests } from "./hero/SectRequests";
 import { SettingRequests } from "./hero/SettingRequests";
 import { ShopRequests } from "./hero/ShopRequests";
+import { SmallWorldRequests } from "./hero/SmallWorldRequests";
 import { SocialRequests } from "./hero/SocialRequests";
 import { StrongholdRequests } from "./hero/StrongholdRequests";
 import { TasksRequests } from "./hero/TasksRequests";
@@ -69,6 +70,7 @@ export class ModelHero {
   readonly sect: SectRequests;
   readonly setting: SettingRequests;
   readonly shop: ShopRequests;
+  readonly smallWorld: SmallWorldRequests;
   readonly social: SocialRequests;
   readonly stronghold: StrongholdRequests;
   readonly tasks: TasksRequests;
@@ -105,6 +107,7 @@ export class ModelHero {
     this.roots = new RootsRequests(road);
     this.sect = new SectRequests(road);
     this.setting = new SettingRequests(road);
+    this.smallWorld = new SmallWorldRequests(road);
     this.social = new SocialRequests(road);
     this.stronghold = new StrongholdRequests(road);
     this.tasks = new TasksRequests(road);

@@ -13,6 +13,10 @@ export const WORDLESS = "";
  * other pictures (titles) may have one too.
  */
 export const CAPTIONS: Readonly<Record<string, string>> = {
+  "achievement/btn_cg_tab.png": LABELLED,
+  "achievement/img_cg_listbg1.png": LABELLED,
+  "achievement/img_cg_listbg2.png": LABELLED,
+  "achievement/img_cg_listbg3.png": LABELLED,
   "blcx/btn_tab.png": LABELLED,
   "boss/btn_duel.png": LABELLED,
   "boss/btn_roll.png": "掷点",

@@ -28,6 +28,7 @@ import { routes as roots } from "./roots/routes";
 import { routes as sect } from "./sect/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
+import { routes as smallWorld } from "./smallworld/routes";
 import { routes as social } from "./social/routes";
 import { routes as stronghold } from "./stronghold/routes";
 import { routes as towers } from "./towers/routes";
@@ -73,6 +74,7 @@ export const GAME_RULES: {
   sect,
   setting,
   shop,
+  smallWorld,
   social,
   stronghold,
   tasks,

@@ -3,10 +3,12 @@
 import type { Schedule } from "../core/schedules";
 import { AUCTION_SCHEDULES } from "../features/auction/rules";
 import { BOSS_SCHEDULES } from "../features/bosses/schedules";
+import { SMALL_WORLD_SCHEDULES } from "../features/smallworld/schedules";
 import { INVASION_SCHEDULES } from "../features/trials/invasionSchedule";
 
 export const SCHEDULES: readonly Schedule[] = [
   ...INVASION_SCHEDULES,
   ...BOSS_SCHEDULES,
   ...AUCTION_SCHEDULES,
+  ...SMALL_WORLD_SCHEDULES,
 ];

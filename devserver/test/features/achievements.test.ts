@@ -60,6 +60,17 @@ describe("claiming a step", () => {
     expect(test.request(routes, "getRewardAction", { id: 1 }, uid)).toEqual({ code: 3 });
   });
 
+  it("gives the character sheet's claim of a ladder place reached, once, with no data", async () => {
+    const { test, uid, record } = player();
+    // Kind 7 subtype 3: a place of 10 or better recorded in the play counts reaches every step.
+    const ladder = [121, 122, 123, 124];
+    test.store("seeker", { cooldown: { 1012: { EndTime: -1, Flag3: 10 } } });
+    for (const id of ladder)
+      expect(test.request(routes, "getAchieveReward", { id }, uid)).toEqual({ code: 0 });
+    expect(record().achievement).toEqual(Object.fromEntries(ladder.map((id) => [id, 1])));
+    expect(test.request(routes, "getAchieveReward", { id: 121 }, uid)).toEqual({ code: 3 });
+  });
+
   it.each([
     ["a step the table lacks", { id: 9999 }, 1],
     ["a step not reached (qi level 31)", { id: 3 }, 2],
@@ -69,7 +80,8 @@ describe("claiming a step", () => {
     const { test, uid, record } = player();
     const before = structuredClone(record());
     await test.pushes();
-    expect(test.request(routes, "getRewardAction", body, uid)).toEqual({ code });
+    for (const route of ["getRewardAction", "getAchieveReward"] as const)
+      expect(test.request(routes, route, body, uid)).toEqual({ code });
     expect([record(), await test.pushes()]).toEqual([before, []]);
   });
 });

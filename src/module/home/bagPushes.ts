@@ -13,7 +13,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { AlertManager } from "../alert/AlertManager";
 import { itemLink } from "./feedLinks";
 import { HomeCode, type HomeScreen } from "./homeCodes";
-import { BagCode, BREAK_PILLS, WorldBossFightCode, ZhangbeiCode } from "./receiverCodes";
+import { BagCode, BREAK_PILLS, WorldBossFightCode, XiaoQianCode, ZhangbeiCode } from "./receiverCodes";
 
 const WHITE = "#ffffff";
 const SPACE = YuyanBao.getHtmlSpanMarkup(gameMarkup("&nbsp;"));
@@ -64,6 +64,7 @@ export function onReduceItem(home: HomeScreen, body: AwardMap): void {
   refreshShown(DialogName.DIALOG_ZHANGBEI, null, ZhangbeiCode.UPDATE_TZLP);
   refreshShown(DialogName.DIALOG_BREAK, null, BREAK_PILLS);
   refreshShown(DialogName.DIALOG_WORLDBOSSFIGHT, null, WorldBossFightCode.UPDATE_LING);
+  refreshShown(DialogName.DIALOG_XIAOQIAN, null, XiaoQianCode.UPDATE_JADE);
   home.showRed();
 }
 

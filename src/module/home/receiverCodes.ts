@@ -22,6 +22,8 @@ export const LilianCode = { WORM_ACTIVITY: 4, HANGUP: 5, UPDATE_INFO: 6 } as con
 /** The field screen redraws its field on this code; a hang-up result comes without one. */
 export const SanjieCode = { UPDATE_FIELD: 1000 } as const;
 export const RootCode = { UPDATE_ROOTS: 10000 } as const;
+/** The small world's board rewrites the jade count of its exchange box. */
+export const XiaoQianCode = { UPDATE_JADE: 10000 } as const;
 export const ActivityCode = { BUILDBANGCHANGE: 3 } as const;
 export const DujieCode = { DUJIESETP: 1, DUJIERESULT: 2, ROBATTACK: 3 } as const;
 export const BattleRoomCode = {

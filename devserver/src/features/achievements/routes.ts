@@ -1,15 +1,23 @@
-// "chengjiuData" and "getRewardAction" of the achievement handler: the steps reached, and a claim.
+// The achievement claims of the character sheet ("getAchieveReward") and of the achievement handler
+// ("chengjiuData", "getRewardAction"): the steps reached, and a claim.
 import { z } from "zod";
 import type { AchievementsRoute } from "../../../../src/core/net/protocol/achievements";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { type FeatureRoutes, NOT_SERVED, request } from "../../core/routes";
+import { type FeatureRoutes, request } from "../../core/routes";
 import { count } from "../../core/validate";
 import { claim, claimable, claimed } from "./rules";
 
 const idMessage = z.object({ id: count });
 
 export const routes: FeatureRoutes<typeof AchievementsRoute> = {
-  getAchieveReward: NOT_SERVED,
+  /** The character sheet's claim: as "getRewardAction", with no data in the reply. */
+  getAchieveReward: request(idMessage, ({ record, tables, change }, { id }) => {
+    const awards = claim(record, tables, change.now, id);
+    if (typeof awards === "number") return { code: awards };
+    change.gain(awards);
+    change.patch({ achievement: { ...claimed(record), [id]: 1 } });
+    return { code: ReplyCode.OK };
+  }),
 
   /** What the player has claimed, and the steps reached that wait for their claim. */
   chengjiuData: request(z.object({}), ({ record, tables, change }) => ({

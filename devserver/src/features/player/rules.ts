@@ -1,4 +1,5 @@
 // Player records as the server makes them, and the bag.
+import { freshSmallWorld } from "../../../../src/core/net/protocol/smallWorld";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { rootFields, rootIds } from "../creation/rules";
@@ -133,7 +134,7 @@ export function freshRecord({ uid, account, sid, now }: NewCharacter): PlayerRec
     battleing: { battle: 0, roomid: 0 },
     rolls: {},
     dongfu: {},
-    xiaoQian: {},
+    xiaoQian: freshSmallWorld(),
     bangid: 0,
     buildbang: {},
     task: {},

@@ -14,7 +14,7 @@ export interface AchievementData {
 
 export const AchievementsRoute = {
   /** an achievement's reward */
-  getAchieveReward: request<{ id: number }, unknown>("game.gameHandler.getAchieveReward"),
+  getAchieveReward: request<{ id: number }, undefined>("game.gameHandler.getAchieveReward"),
   /** the steps reached and claimed */
   chengjiuData: request<Record<string, never>, AchievementData>("game.chengjiuHandler.chengjiuData"),
   /** a reached step's reward, given; replies the awards */

@@ -31,6 +31,7 @@ import { RootsPush, RootsRoute } from "./roots";
 import { SectPush, SectRoute } from "./sect";
 import { SettingPush, SettingRoute } from "./setting";
 import { ShopPush, ShopRoute } from "./shop";
+import { SmallWorldPush, SmallWorldRoute } from "./smallWorld";
 import { SocialPush, SocialRoute } from "./social";
 import { StrongholdPush, StrongholdRoute } from "./stronghold";
 import { TasksPush, TasksRoute } from "./tasks";
@@ -69,6 +70,7 @@ export const CONTRACT = {
   sect: { routes: SectRoute, pushes: SectPush },
   setting: { routes: SettingRoute, pushes: SettingPush },
   shop: { routes: ShopRoute, pushes: ShopPush },
+  smallWorld: { routes: SmallWorldRoute, pushes: SmallWorldPush },
   social: { routes: SocialRoute, pushes: SocialPush },
   stronghold: { routes: StrongholdRoute, pushes: StrongholdPush },
   tasks: { routes: TasksRoute, pushes: TasksPush },

@@ -4,6 +4,7 @@
 import type { InvasionState } from "./insects";
 import type { BreakInfo, RobGuard } from "./breakthrough";
 import type { PozhenProgress } from "./pozhen";
+import type { SmallWorldState } from "./smallWorld";
 import type { BaizhanRecord, HeartbossRecord, JudgeRecord } from "./towers";
 
 /** A map keyed by a number as the server's JSON carries it (a decimal text key). */
@@ -446,7 +447,8 @@ export interface UserInfo extends FighterAttributes {
   battleing?: BattleVisit;
   rolls: FeatureRecord;
   dongfu: FeatureRecord;
-  xiaoQian: FeatureRecord;
+  /** The small world; absent until the first opening or reply. */
+  xiaoQian?: SmallWorldState;
 
   // sect, tasks, events, payments
   /** The player's sect, 0 or less for none. */

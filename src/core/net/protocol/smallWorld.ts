@@ -1,0 +1,103 @@
+// The small world as client and server share them: the weekly dice board's routes, its record, the
+// ranking and the refusal codes. Pure data.
+import { request } from "./contract";
+import type { NumberKeyed } from "./user";
+
+/** The player's small-world record, `xiaoQian` of the record, replaced whole by every reply that changes it. */
+export interface SmallWorldState {
+  /** 1 while a run is in progress. */
+  doing: number;
+  /** Runs started this week; the first three are free. */
+  startCnt: number;
+  /** Laps of the current run. */
+  lun: number;
+  /** Survival years of the current run. */
+  nian: number;
+  mp: number;
+  hp: number;
+  sp: number;
+  /** The cell the piece stands on, 1 to 25. */
+  lastCell: number;
+  /** The lap's event ids of cells 2 to 8 and 10 to 25, in that order. */
+  data: number[];
+  /** Survival rewards claimed this week, by laps. */
+  gotAward?: NumberKeyed<boolean>;
+  /** Times each exchange offer was taken this week. */
+  exchange?: NumberKeyed<number>;
+  /** The end of the week the counters belong to; the client does not read it. */
+  EndTime: number;
+}
+
+/** The record of a player who never entered the small world. */
+export function freshSmallWorld(): SmallWorldState {
+  return {
+    startCnt: 0,
+    gotAward: {},
+    EndTime: 0,
+    doing: 0,
+    lun: 0,
+    nian: 0,
+    data: [],
+    sp: 100,
+    mp: 100,
+    hp: 100,
+    lastCell: 1,
+  };
+}
+
+/** Value ids of the events and of a restore. */
+export const SmallWorldValue = { MP: 1, HP: 2, SP: 3 } as const;
+
+/** The items of the event: a paid run, a throw, a restore (and the exchange's currency). */
+export const SmallWorldItem = { MIRROR: 10404, FRAGMENT: 10405, JADE: 10406 } as const;
+
+/** Refusals of the small-world routes, by route. */
+export const StartRefusal = { NO_MIRROR: 2, RUNNING: 3, CLOSED: 100 } as const;
+export const ThrowRefusal = { NO_FRAGMENT: 1, NO_RUN: 3 } as const;
+export const RestoreRefusal = { FULL: 1, NO_JADE: 2, NO_RUN: 3 } as const;
+export const SurvivalRefusal = { CLAIMED: 1, NOT_REACHED: 2, UNKNOWN: 3 } as const;
+export const ExchangeRefusal = { USED_UP: 1, NO_JADE: 2, UNKNOWN: 3 } as const;
+
+export interface RunMessage {
+  type: 1;
+}
+
+export interface RowMessage {
+  id: number;
+}
+
+export interface SmallWorldData {
+  xiaoQian: SmallWorldState;
+}
+
+export interface ThrowData extends SmallWorldData {
+  /** The die, 1 to 6. */
+  goNum: number;
+  newCell: number;
+  /** The event met, 0 for none. */
+  eventid: number;
+}
+
+/** A player of the week's survival ranking. */
+export interface SmallWorldRankEntry {
+  nickname: string;
+  maxLun: number;
+}
+
+export interface RankData {
+  rank: SmallWorldRankEntry[];
+}
+
+export const SmallWorldRoute = {
+  startchallenge: request<RunMessage, SmallWorldData>("game.xiaoqian.startchallenge"),
+  /** a throw of the die */
+  go: request<RunMessage, ThrowData>("game.xiaoqian.go"),
+  /** five points of value `id` for one jade */
+  addPoint: request<RowMessage, SmallWorldData>("game.xiaoqian.addPoint"),
+  getRank: request<RunMessage, RankData>("game.xiaoqian.getRank"),
+  /** the survival reward of `id` laps */
+  getSaveAward: request<RowMessage, SmallWorldData>("game.xiaoqian.getSaveAward"),
+  exchange: request<RowMessage, SmallWorldData>("game.xiaoqian.exchange"),
+} as const;
+
+export const SmallWorldPush = {} as const;
