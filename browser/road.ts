@@ -128,7 +128,9 @@ export const home = {
   /** The open confirm box's message once it has slid in, or null. */
   alert: (page: Page) => page.evaluate(() => window.__home?.alert() ?? null),
   toasts: (page: Page) => page.evaluate(() => window.__home?.toasts() ?? []),
-  facing: (page: Page) => page.evaluate(() => window.__home?.facing() ?? false),
+  /** Whether the home screen faces the player; the New Year screen that a login opens is closed first. */
+  facing: async (page: Page) =>
+    !(await closeNewYear(page)) && page.evaluate(() => window.__home?.facing() ?? false),
   centre: (page: Page, name: string) => page.evaluate((n) => window.__home?.centre(n) ?? null, name),
   control: (page: Page, id: string, ...path: (string | number)[]): Promise<ControlReport | null> =>
     page.evaluate(([d, p]) => window.__home?.control(d, ...p) ?? null, [id, path] as const),
@@ -139,6 +141,21 @@ export const home = {
     page.evaluate(([d, v]) => window.__home?.open(d, v), [id, data] as const),
   now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
 };
+
+/** The New Year screen's dialog id: it opens once after each login above qi level 5. */
+export const NEW_YEAR = "XinNianDialog";
+
+/**
+ * Closes the New Year screen; whether it was open. The page's dialog manager closes it, as its close
+ * button does: the gains of an absence may open over it and hide that button.
+ */
+async function closeNewYear(page: Page): Promise<boolean> {
+  return page.evaluate((id) => {
+    if (!window.__home?.shown(id)) return false;
+    window.__home.close(id);
+    return true;
+  }, NEW_YEAR);
+}
 
 /** The page's stored login: the game account once the entry has run. */
 export const storedAccount = (page: Page) =>

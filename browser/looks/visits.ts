@@ -482,6 +482,53 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       ],
     },
   ],
+  events: [
+    {
+      name: "newcomer",
+      fields: cultivating(10, { ...STRONG, bangpoint: 600, cooldown: { 1101: { EndTime: -1, Flag1: 2 } } }),
+      visits: [
+        opening("events-hub", "btn_huodong", "ActivityDialog"),
+        opening("seven-days", "btn_day7", "Day7Dialog"),
+        opening("new-year", "btn_yuandan", "XinNianDialog"),
+        { name: "top-up-events", shows: "hdDialog", open: opensByGame("hdDialog") },
+      ],
+    },
+  ],
+  dungeons: [
+    {
+      name: "qi40",
+      // A pet in combat at its body cap 11, where its first tribulation falls.
+      fields: cultivating(40, {
+        ...STRONG,
+        gold: 5000,
+        petid: 1,
+        pets: { 1: { id: 1, petbaseId: 1, hp: 5000, lvLabor: { lv: 11, exp: 0, maxlv: 11 }, skills: [] } },
+        bloodcopy: { 1: { floor: 2, cnt: 0, EndTime: 0 } },
+      }),
+      visits: [
+        opening("blood-dungeons", "btn_zccx", "BloodCopyMain", expedition),
+        opening("soul-dungeon", "btn_hunjie", "SoulCopyMain", expedition),
+        opening("insect-dungeon", "btn_wormcopy", "WormCopyDialog", expedition),
+        opening("pet-dungeon", "btn_petcopy", "PetCopyDialog", expedition),
+        linked(
+          "blood-win-story",
+          "BloodCopyJuqingDialog",
+          expedition,
+          opens("btn_zccx", "BloodCopyMain"),
+          opens("btn_fight", "FightDialog"),
+          opens("btn_skip", "WinDialog"),
+          closes("btn_close", "WinDialog"),
+        ),
+        opening(
+          "pet-tribulation",
+          "btn_dujie",
+          "PetDujieDialog",
+          opens("btn_pet", "PetDialog"),
+          opensAt("PetDialog", ["list", 0, "btn_look"], "PetTrainDialog"),
+        ),
+      ],
+    },
+  ],
   levels: [
     {
       name: "qi6",
@@ -519,6 +566,8 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   levels: UNSEEN,
   newer: "its screens landed after the others were walked: never run yet",
   appearance: "its screens landed after the others were walked: never run yet",
+  events: "its screens landed after the others were walked: never run yet",
+  dungeons: "its screens landed after the others were walked: never run yet",
 };
 
 /** Dialogs no visit shows, and why. */
@@ -533,7 +582,6 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   PetTrainDialog: "registered, but nothing opens it yet",
   AuctionDialog:
     "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
-  BloodCopyJuqingDialog: "registered, but nothing opens it",
   WormJuqingDialog: "registered, but nothing opens it",
   OfflineDialog: "looked at when a player's login brings the gains of an absence",
 };

@@ -41,6 +41,7 @@ export const DialogName = {
   DIALOG_LIVEEQUIP: "LiveEquipDialog",
   DIALOG_VIP: "XianmengVIPDialog",
   DIALOG_ACTIVITY: "ActivityDialog",
+  DIALOG_HD: "hdDialog",
   DIALOG_WORM: "WormDialog",
   DIALOG_TJWORM: "WormTJDialog",
   DIALOG_OPWORM: "WormOPDialog",

@@ -1,4 +1,5 @@
 import { AchievementsRequests } from "./hero/AchievementsRequests";
+import { ActivityRequests } from "./hero/ActivityRequests";
 import { AllianceRequests } from "./hero/AllianceRequests";
 import { ArenaRequests } from "./hero/ArenaRequests";
 import { BagRequests } from "./hero/BagRequests";
@@ -43,6 +44,7 @@ import type { ModelUser } from "./ModelUser";
  */
 export class ModelHero {
   readonly achievements: AchievementsRequests;
+  readonly activity: ActivityRequests;
   readonly alliance: AllianceRequests;
   readonly arena: ArenaRequests;
   readonly bag: BagRequests;
@@ -81,6 +83,7 @@ export class ModelHero {
   constructor(player: () => ModelUser) {
     const road = new RequestRoad(player);
     this.achievements = new AchievementsRequests(road);
+    this.activity = new ActivityRequests(road);
     this.alliance = new AllianceRequests(road);
     this.arena = new ArenaRequests(road);
     this.bag = new BagRequests(road);

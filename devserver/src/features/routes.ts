@@ -1,8 +1,9 @@
 // The rules of every feature of the route contract, which the game and battle servers' handler files
 // serve (each the routes named after it: "battle.*" are the battle server's).
 import type { Contract, ContractFeature } from "../../../src/core/net/protocol/index";
-import { type FeatureRoutes, NOT_SERVED, type NotServed } from "../core/routes";
+import { type FeatureRoutes, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
+import { routes as activity } from "./activity/routes";
 import { routes as alliance, taskRoutes as tasks } from "./alliance/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
@@ -20,6 +21,7 @@ import { routes as learning } from "./learning/routes";
 import { routes as mail } from "./mail/routes";
 import { routes as payment } from "./payment/routes";
 import { routes as pet } from "./pet/routes";
+import { routes as petTribulation } from "./petTribulation/routes";
 import { routes as player } from "./player/routes";
 import { routes as pozhen } from "./pozhen/routes";
 import { routes as arena } from "./ranking/routes";
@@ -46,6 +48,7 @@ export const GAME_RULES: {
   readonly [F in GameFeature]: FeatureRoutes<Contract[F]["routes"]> | NotServed;
 } = {
   achievements,
+  activity,
   alliance,
   arena,
   bag,
@@ -66,7 +69,7 @@ export const GAME_RULES: {
   mail,
   payment,
   pet,
-  petTribulation: NOT_SERVED,
+  petTribulation,
   player,
   pozhen,
   refining,

@@ -2,12 +2,14 @@
 import type { TimedRule } from "../core/timed";
 import { tribulationStrikes } from "../features/breakthrough/timed";
 import { secretSweepsEnd } from "../features/dungeons/timed";
+import { petTribulationStrikes } from "../features/petTribulation/timed";
 import { chessRegain } from "../features/pozhen/timed";
 import { cityBossTimes } from "../features/trials/timed";
 import { insectProcesses } from "../features/worm/timed";
 
 export const TIMED_RULES: readonly TimedRule[] = [
   tribulationStrikes(),
+  petTribulationStrikes(),
   cityBossTimes,
   secretSweepsEnd(),
   chessRegain,

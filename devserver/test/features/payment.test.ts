@@ -147,7 +147,13 @@ describe("orders", () => {
         route: "pay_succ",
         body: {
           rowJson: expect.objectContaining({ id: 1, type: 1, price: 6, goldnum: 60 }),
-          updateUserInfo: { gold: 160, cooldown: { 1101: { EndTime: -1, Flag1: 1 } }, vip: 1 },
+          updateUserInfo: {
+            gold: 160,
+            cooldown: { 1101: { EndTime: -1, Flag1: 1 } },
+            vip: 1,
+            huodong2: { 1: { can: 1 } },
+            xinnianCharge: 6,
+          },
           orderid: made.orderid,
         },
       },

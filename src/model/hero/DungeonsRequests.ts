@@ -14,6 +14,7 @@ import {
   feed,
   fight,
   fightRecord,
+  purchaseRecord,
   refresh,
   refreshIfOpen,
   show,
@@ -27,6 +28,22 @@ const NO_ATTEMPTS_LEFT = 2;
 const SECRET_REALM = 1;
 
 const NO_ATTEMPTS_TEXT = "次数已经用完";
+
+/** The insect dungeon's play-counter record, which the insect tasks count challenges in. */
+const INSECT_CHALLENGES = 10033;
+
+const BLOOD_SWEEP_REFUSALS: Readonly<Record<number, string>> = {
+  1: "今日扫荡次数已经用完",
+  2: "当前最高层在第一层不支持扫荡",
+};
+const INSECT_BUY_REFUSALS: Readonly<Record<number, string>> = {
+  1: "挑战次数尚有，无需购买",
+  2: "购买次数需要消耗1000仙盟灵玉",
+};
+const PET_FIGHT_REFUSALS: Readonly<Record<number, string>> = {
+  1: "次数不足",
+  10: "炼气等级达到筑基五阶开启灵囿秘境",
+};
 
 const GOODS_BY_MAIL = "乾坤袋空间不足,道具已经通过邮件发放";
 
@@ -91,10 +108,84 @@ export class DungeonsRequests extends FeatureRequests {
         refresh(DialogName.DIALOG_BLOODCOPY, data.bloodcopy);
         feed("真灵巢穴副本挑战成功");
       }
-      const record = this.userinfo;
-      record.bloodcopy ??= {};
-      record.bloodcopy[id] = data.bloodcopy;
+      if (data.bloodcopy) (this.userinfo.bloodcopy ??= {})[id] = data.bloodcopy;
       fightRecord("挑战真灵巢穴副本", (BloodCopyTable.Get(id)?.name ?? "") + floor + "层", data.result);
+    });
+  }
+
+  /** Sweeps the floors passed of blood dungeon `id`; the swept goods come as pushes. */
+  bloodCopyReset(id: number, done: () => void): void {
+    this.send(DungeonsRoute.bloodCopyReset, { id }, (reply) => {
+      if (this.isOK(reply) && reply.data) {
+        (this.userinfo.bloodcopy ??= {})[id] = reply.data.bloodcopy;
+        done();
+        toast("扫荡成功");
+      } else if (BLOOD_SWEEP_REFUSALS[reply.code]) toast(BLOOD_SWEEP_REFUSALS[reply.code]);
+    });
+  }
+
+  /**
+   * Fights the insect dungeon's floor: the record and its play counter are stored at once, the labels
+   * redrawn when the result screen hands back.
+   */
+  wormCopy2Fight(): void {
+    this.sendOnce(DungeonsRoute.wormCopy2Fight, { type: 1 }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        if (reply.code === 1) toast("挑战次数不足，明日再来或者购买次数");
+        return;
+      }
+      const data = reply.data;
+      fight(data.result);
+      this.userinfo.wormcopy2 = data.wormcopy2;
+      CooldownCtrl.setCooldown(this.userinfo, INSECT_CHALLENGES, data.cooldown);
+      fightRecord("灵虫副本", data.wormcopy2.floor, data.result);
+    });
+  }
+
+  /** Buys insect-dungeon tries: the record and the jade left are stored, then `done` redraws. */
+  wormCopy2BuyTimes(done: () => void): void {
+    const before = Number(this.userinfo.gold) || 0;
+    this.send(DungeonsRoute.wormCopy2BuyTimes, { type: 1 }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        if (INSECT_BUY_REFUSALS[reply.code]) toast(INSECT_BUY_REFUSALS[reply.code]);
+        return;
+      }
+      this.userinfo.wormcopy2 = reply.data.wormcopy2;
+      this.userinfo.gold = reply.data.gold;
+      done();
+      purchaseRecord("购买灵虫副本次数", 1, before - reply.data.gold);
+    });
+  }
+
+  /** Fights difficulty `id` (named `name`) of the pet dungeon; its screen redraws as the reply comes. */
+  PetCopyFight(id: number, name: string): void {
+    this.sendOnce(DungeonsRoute.PetCopyFight, { id }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        if (reply.code !== TIMEOUT_CODE) toast(PET_FIGHT_REFUSALS[reply.code] ?? "进入" + name + "失败");
+        return;
+      }
+      const data = reply.data;
+      this.userinfo.petcopy = data.petcopy;
+      refresh(DialogName.DIALOG_ARENA_COPY);
+      fight(data.result);
+      fightRecord("灵兽副本", name, data.result);
+    });
+  }
+
+  /**
+   * Buys one pet-dungeon try at `price`, the price the screen asked to confirm; analytics reports that
+   * price, as the reply carries no jade to tell the cost from.
+   */
+  BuyPetCopy(price: number, done: () => void): void {
+    this.send(DungeonsRoute.BuyPetCopy, { id: 1 }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        if (reply.code !== TIMEOUT_CODE) toast(reply.code === 1 ? "仙盟灵玉不足" : "购买副本次数失败");
+        return;
+      }
+      this.userinfo.petcopy = reply.data.petcopy;
+      done();
+      toast("购买成功");
+      purchaseRecord("购买灵兽副本次数", 1, price);
     });
   }
 

@@ -31,8 +31,9 @@ export class PetTribulationRequests extends FeatureRequests {
     });
   }
 
-  setDanYaoForPetRob(id: number): void {
-    this.toastOnSuccess(PetTribulationRoute.setDanYaoForPetRob, { id }, PILL_TAKEN);
+  /** Pill `id` for pet `petid`: the server heals the pet it names. */
+  setDanYaoForPetRob(id: number, petid: number): void {
+    this.toastOnSuccess(PetTribulationRoute.setDanYaoForPetRob, { id, petid }, PILL_TAKEN);
   }
 
   /** Toasts `done` on success, or the toast `refusals` names for the code. */

@@ -49,6 +49,31 @@ const FAILURE_BOX_MS = 1500;
 const DAMAGE_TICK_MS = 50;
 const BAR_TWEEN_MS = 400;
 
+/** The fields a tribulation reads of the one who passes it, the hero or a pet. */
+export type RobSubject = Pick<
+  UserInfo,
+  | "robing"
+  | "robfinish"
+  | "robsetp"
+  | "robhp"
+  | "robmp"
+  | "robsp"
+  | "robsoulstone"
+  | "robreducehp"
+  | "robEquip"
+  | "robZheng"
+  | "robStrikeAt"
+  | "hp"
+  | "mp"
+  | "sp"
+>;
+
+/** A tribulation's waves: their count and their lengths in seconds. */
+export interface RobWaves {
+  cnt: number;
+  time: number[];
+}
+
 /**
  * The hero's tribulation: a number of waves the server strikes at their ends, guarded by a plate and
  * up to three treasures, with healing pills eaten on a tap. It follows the server's pushes, which keep
@@ -69,7 +94,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   protected readonly layout = DujieDialogUI;
   /** 0 not started, 1 running, 2 passed, 3 failed; it indexes the status texts. */
   robstatus = 0;
-  private _robcfg: RobTable | null = null;
+  protected _robcfg: RobWaves | null = null;
   /** The wave seen last. */
   private _robsetp = -1;
   /** Seconds of the current wave gone. */
@@ -80,22 +105,27 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   private robsoulstone = 0;
   private animations: SkeletonAnimation[] = [];
   private lightning: SkeletonAnimation | null = null;
-  private figure: SkeletonAnimation | null = null;
+  protected figure: SkeletonAnimation | null = null;
   private plate: SkeletonAnimation | null = null;
 
-  protected override onShow(view: DujieDialogUI): void {
-    const record = this.record;
-    this._robcfg = RobTable.Get(record[TRACK[this.track].level]);
-    timer.clear(this, this.doTime);
+  protected override onShow(view: DujieDialogUI, _data?: unknown): void {
+    this._robcfg = RobTable.Get(this.record[TRACK[this.track].level]);
+    this.openRun(view, String(this.record.nickname), WAVE_TITLES[this.track]);
+  }
+
+  /** The opening shared with the pet's screen, once its waves are known. */
+  protected openRun(view: DujieDialogUI, name: string, titles: { next: string; damage: string }): void {
+    // A run left counting goes no further: the first wave seen after opening starts afresh.
+    this.stopTicks();
+    this._robsetp = -1;
     view.lb_fail_desc.text = "";
     view.img_bg.skin = GameRes.BIG_DUJIEBG;
     view.progress_next_hp.value = 0;
     view.progress_user_robhp.value = 1;
-    view.lab_myname.text = String(record.nickname);
+    view.lab_myname.text = name;
     this.buildAnimations(view);
     DialogManager.I.hideButtonDialog();
     this.showRobInfo();
-    const titles = WAVE_TITLES[this.track];
     view.lab_nextTitle.text = titles.next;
     view.lab_nextvalTitle.text = titles.damage;
     this.resumeWave();
@@ -110,22 +140,50 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
         this.onStep(view);
         break;
       case DujieDialog.DUJIERESULT:
-        this.onResult(view, (data as { result?: number } | null)?.result === 1);
+        this.onResult(view, data);
         break;
       case DujieDialog.ROBATTACK:
         this.onStrike();
         break;
       case DujieDialog.SELECTZHENG:
-        if (id > 0) GameModel.hero.breakthrough.setZhengForRob(id);
+        if (id > 0) this.sendPlate(id);
         break;
       case DujieDialog.SELECTFABAO:
-        if (id > 0) GameModel.hero.breakthrough.setFaBaoForRob(id);
+        if (id > 0) this.sendTreasure(id);
         break;
       case DujieDialog.SELECTDANYAO:
         if (id > 0) DujieDialog.pills[DujieDialog.currentselectDanBnt] = ItemTable.Get(id) ?? undefined;
         this.setPillUI();
         break;
+      default:
+        this.otherUpdate();
     }
+  }
+
+  /** What an update of another code, or of none, does. */
+  protected otherUpdate(): void {}
+
+  protected sendPlate(id: number): void {
+    GameModel.hero.breakthrough.setZhengForRob(id);
+  }
+
+  protected sendTreasure(id: number): void {
+    GameModel.hero.breakthrough.setFaBaoForRob(id);
+  }
+
+  protected sendPill(id: number): void {
+    GameModel.hero.breakthrough.setDanYaoForRob(id);
+  }
+
+  /** Whether a tribulation stands to be passed; toasts why not. */
+  protected canStart(): boolean {
+    if (RobTable.Get(this.record[TRACK[this.track].level])) return true;
+    AlertManager.I.showMessage(NO_TRIBULATION);
+    return false;
+  }
+
+  protected sendStart(callback: (reply: { code: number; data?: unknown }) => void): void {
+    GameModel.hero.breakthrough.startRob(callback);
   }
 
   override hide(): void {
@@ -145,8 +203,13 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
     } else this.clickThings(view, target);
   }
 
-  private get record(): UserInfo {
+  protected get record(): UserInfo {
     return GameModel.user.userinfo!;
+  }
+
+  /** Whose tribulation the screen shows: the hero's record. */
+  protected get subject(): RobSubject {
+    return this.record;
   }
 
   private get track(): Track {
@@ -157,8 +220,9 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   showRobInfo(): void {
     const view = this.view;
     if (!view) return;
-    const record = this.record;
-    this.robsoulstone = record.robsoulstone || this.robsoulstone || record.soulstone;
+    const record = this.subject;
+    const soulstone = this.record.soulstone;
+    this.robsoulstone = record.robsoulstone || this.robsoulstone || soulstone;
     this.robstatus = Math.max(record.robing ? 1 : 0, this.robstatus);
     this.changeRobStatus();
     const totals: Record<number, number> = { 1: 0, 2: 0, 3: 0 };
@@ -179,15 +243,15 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
     tweenBar(view.progress_user_robhp, hp / record.hp);
     view.p_fl.value = mp / record.mp;
     view.p_ss.value = sp / record.sp;
-    view.p_ls.value = record.soulstone / this.robsoulstone;
-    view.lab_left1.text = STONES_LEFT + record.soulstone;
+    view.p_ls.value = soulstone / this.robsoulstone;
+    view.lab_left1.text = STONES_LEFT + soulstone;
     view.lab_left2.text = VALUE_LEFT_OPEN + mp + ")";
     view.lab_left3.text = VALUE_LEFT_OPEN + sp + ")";
     this.setPillUI();
   }
 
   private drawPlate(view: DujieDialogUI, addUpkeep: (guard: RobGuard) => void): void {
-    const record = this.record;
+    const record = this.subject;
     const plate = record.robZheng as Partial<RobGuard> | undefined;
     const id = plate?.id ?? 0;
     if (!record.robfinish && id <= 0) {
@@ -207,7 +271,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   }
 
   private drawTreasures(view: DujieDialogUI, addUpkeep: (guard: RobGuard) => void): void {
-    const record = this.record;
+    const record = this.subject;
     const boxes = [1, 2, 3] as const;
     if (!record.robfinish) for (const n of boxes) view[`box_fb${n}`].visible = false;
     Object.values(record.robEquip ?? {})
@@ -251,12 +315,12 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
       else if (target === view.btn_selectZF) DialogManager.I.show(DialogName.DIALOG_SELECT_JLZ, PICK_PLATE);
     } else if (this.robstatus === 1 && slot > 0) {
       const pill = DujieDialog.pills[slot];
-      if (pill) GameModel.hero.breakthrough.setDanYaoForRob(pill.id);
+      if (pill) this.sendPill(pill.id);
     }
   }
 
   private onStart(): void {
-    const record = this.record;
+    const record = this.subject;
     const guarded =
       SLOTS.some((slot) => DujieDialog.pills[slot]) ||
       ((record.robZheng as Partial<RobGuard> | undefined)?.id ?? 0) > 0 ||
@@ -269,12 +333,9 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
     const view = this.view;
     if (!view) return;
     this.resetData();
-    if (!RobTable.Get(this.record[TRACK[this.track].level])) {
-      AlertManager.I.showMessage(NO_TRIBULATION);
-      return;
-    }
+    if (!this.canStart()) return;
     view.btn_start.disabled = true;
-    GameModel.hero.breakthrough.startRob((reply) => {
+    this.sendStart((reply) => {
       if (reply.code === 0) {
         this.robstatus = Math.max(1, this.robstatus);
         this.realAtk = 0;
@@ -297,7 +358,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
 
   /** The length of the current wave in seconds. */
   private waveLength(): number {
-    return this._robcfg?.time[this.record.robsetp - 1] ?? 0;
+    return this._robcfg?.time[this.subject.robsetp - 1] ?? 0;
   }
 
   /** One second of the wave: its bar, the countdown, the stage; two seconds before the strike, the charge. */
@@ -307,7 +368,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
     const length = this.waveLength();
     view.progress_next_hp.value += 1 / length;
     view.lab_time.text = length - this._iescsecond + SECONDS;
-    view.lab_setps.text = STAGE_PREFIX + this.record.robsetp + "/" + (this._robcfg?.cnt ?? 0);
+    view.lab_setps.text = STAGE_PREFIX + this.subject.robsetp + "/" + (this._robcfg?.cnt ?? 0);
     this._iescsecond++;
     if (length - this._iescsecond === 2) this.lightning?.changeAction(1, true);
   }
@@ -316,14 +377,14 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   private doTime1(): void {
     const view = this.view;
     if (!view) return;
-    const damage = this.record.robreducehp;
+    const damage = this.subject.robreducehp;
     this.realAtk += (damage * DAMAGE_TICK_MS) / (this.waveLength() * 1000);
     // A sum of steps may fall a hair short of the damage it should reach.
     view.lab_next_hp.text = String(Math.floor(Math.min(this.realAtk + 1e-6, damage)));
   }
 
   private onStep(view: DujieDialogUI): void {
-    const record = this.record;
+    const record = this.subject;
     this.showRobInfo();
     if (!record.robing) {
       view.box_info.visible = false;
@@ -335,7 +396,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   }
 
   private newWave(view: DujieDialogUI): void {
-    const record = this.record;
+    const record = this.subject;
     this._iescsecond = 0;
     this._robsetp = record.robsetp;
     this.realAtk = 0;
@@ -344,7 +405,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   }
 
   /** A strike: its sound, and the lightning, fire or ghosts by track, then back to the resting loop. */
-  private onStrike(): void {
+  protected onStrike(): void {
     sound.playSound(GameRes.DJ);
     const [animation, action] =
       this.track === 1 ? [this.lightning, 2] : [this.figure, this.track === 2 ? "fire" : "kan"];
@@ -355,14 +416,20 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
     );
   }
 
-  private onResult(view: DujieDialogUI, passed: boolean): void {
-    const record = this.record;
+  /** The result push: the feed line, and the status and its box. */
+  protected onResult(view: DujieDialogUI, data: unknown): void {
+    const passed = (data as { result?: number } | null)?.result === 1;
+    YuyanBao.insertSystemInfo(YuyanBao.ROB_STATUS[passed ? 2 : 3], FeedType.SYS_INFO);
+    this.showOutcome(view, passed);
+  }
+
+  protected showOutcome(view: DujieDialogUI, passed: boolean): void {
+    const record = this.subject;
     this._robsetp = 0;
     this.robstatus = passed ? 2 : 3;
     this.showRobInfo();
     view.lab_hp.text = record.robhp + "/" + record.hp;
     this.stopTicks();
-    YuyanBao.insertSystemInfo(YuyanBao.ROB_STATUS[passed ? 2 : 3], FeedType.SYS_INFO);
     if (passed) AlertManager.I.showAlert(YuyanBao.ROB_STATUS[4]);
     else timer.once(FAILURE_BOX_MS, this, this.showResult);
   }
@@ -373,7 +440,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
 
   /** After a tribulation ended, the next is prepared afresh. */
   resetData(): void {
-    const record = this.record;
+    const record = this.subject;
     if (!record.robfinish) return;
     DujieDialog.pills = [];
     this.robsoulstone = 0;
@@ -387,7 +454,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
    */
   private resumeWave(): void {
     const view = this.view;
-    const record = this.record;
+    const record = this.subject;
     const strikeAt = Number(record.robStrikeAt);
     const length = this.waveLength();
     if (!view || !record.robing || !(strikeAt > 0) || length <= 0) return;
@@ -399,14 +466,14 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
     this.startTicks();
   }
 
-  private buildAnimations(view: DujieDialogUI): void {
+  protected buildAnimations(view: DujieDialogUI): void {
     this.resetAnimations();
     this.animate(GameRes.DUJIE_WY, view);
     this.lightning = this.animate(GameRes.DUJIE_SD, view);
     this.figure = this.animate(GameRes.BREAK_SK, view);
   }
 
-  private animate(skinPath: string, view: DujieDialogUI): SkeletonAnimation {
+  protected animate(skinPath: string, view: DujieDialogUI): SkeletonAnimation {
     const animation = new SkeletonAnimation();
     // The background hangs above the design's top; the animations stand at the design's origin.
     const y = -GameConfig.emptyHeight;
@@ -421,7 +488,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
     this.plate = null;
   }
 
-  private resetAnimations(): void {
+  protected resetAnimations(): void {
     for (const animation of this.animations) animation.reset();
     this.animations = [];
     this.lightning = this.figure = this.plate = null;

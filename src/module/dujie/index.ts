@@ -5,4 +5,5 @@ import type { DialogRow } from "../../manager/DialogManager";
 export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_BREAK, () => import("./BreakDialog").then((m) => m.BreakDialog)],
   [DialogName.DIALOG_DUJIE, () => import("./DujieDialog").then((m) => m.DujieDialog)],
+  [DialogName.DIALOG_PET_DUJIE, () => import("./PetDujieDialog").then((m) => m.PetDujieDialog)],
 ];

@@ -1,4 +1,5 @@
 import { DialogName } from "../../gameData/DialogName";
+import { DialogManager } from "../../manager/DialogManager";
 import { BloodCopyTable } from "../../template/BloodCopyTable";
 import { StoryDialog, type StoryData, type StoryRow } from "./StoryDialog";
 
@@ -14,5 +15,10 @@ export class BloodCopyJuqingDialog extends StoryDialog<BloodStoryData> {
 
   protected rowOf(data: BloodStoryData): StoryRow | null {
     return BloodCopyTable.Get(data.bloodcopyid);
+  }
+
+  /** The map beneath shares the stage with the bottom bar, which the story had hidden. */
+  protected override afterTapClose(): void {
+    DialogManager.I.showButtonDialog();
   }
 }

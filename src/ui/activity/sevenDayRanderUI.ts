@@ -3,33 +3,11 @@ import type { Button } from "../../engine/display/Button";
 import type { Text } from "../../engine/display/Text";
 import { View } from "../../engine/ui/View";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { rewardRowParts } from "../../module/base/rewardRowParts";
+import { type RewardRowUI, rowView } from "./rewardRows";
 
-/** A claimable reward row: what it is for, two reward cells across, the claim button or its mark. */
-export class sevenDayRanderUI extends View {
-  static uiView: ViewNode = {
-    type: "View",
-    props: { width: 599, height: 116 },
-    child: [
-      ...rewardRowParts("领取"),
-      {
-        type: "Label",
-        props: {
-          var: "lab_havedraw",
-          x: 450,
-          y: 6,
-          width: 140,
-          height: 44,
-          fontSize: 24,
-          color: "#a59554",
-          align: "center",
-          valign: "middle",
-          text: "已经领取",
-          visible: false,
-        },
-      },
-    ],
-  };
+/** A claimable reward row (a sign-in step, a survival reward): two reward cells, the claim button or its mark. */
+export class sevenDayRanderUI extends View implements RewardRowUI {
+  static uiView: ViewNode = rowView(116, 1, false);
 
   declare btn_draw: Button;
   declare lab_day: Text;

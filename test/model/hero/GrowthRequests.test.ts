@@ -146,13 +146,6 @@ describe("tribulation set-up", () => {
       ["渡劫吃药成功"],
     ],
     ["pill refused", (h) => h.breakthrough.setDanYaoForRob(11001), "game.gameHandler.setDanYaoForRob", 3, []],
-    [
-      "pet pill",
-      (h) => h.petTribulation.setDanYaoForPetRob(11001),
-      "game.PetRobHandler.setDanYaoForPetRob",
-      0,
-      ["渡劫吃药成功"],
-    ],
   ])("of the %s answered %i toasts %j", (_, send, route, code, toasts) => {
     t.player();
     t.answer(route, { code });
@@ -160,6 +153,15 @@ describe("tribulation set-up", () => {
     t.settle();
     expect(t.sent(route)).toEqual([{ id: 11001 }]);
     expect(t.toasts).toEqual(toasts);
+  });
+
+  it("a pet's pill names the pet it heals, and toasts when taken", () => {
+    t.player();
+    t.answer("game.PetRobHandler.setDanYaoForPetRob", { code: 0 });
+    t.hero.petTribulation.setDanYaoForPetRob(11001, 7);
+    t.settle();
+    expect(t.sent("game.PetRobHandler.setDanYaoForPetRob")).toEqual([{ id: 11001, petid: 7 }]);
+    expect(t.toasts).toEqual(["渡劫吃药成功"]);
   });
 
   it("the tribulation start goes out empty and hands the screen every reply", () => {

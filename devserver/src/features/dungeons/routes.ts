@@ -1,8 +1,10 @@
-// The secret realms' entry, fights, purchases and sweeps. The blood, soul and insect dungeons are not
-// served yet.
+// The secret realms' entry, fights, purchases and sweeps, and the blood, soul, insect and pet
+// dungeons' fights, sweeps and purchases. The unused entries into the blood and insect dungeons are
+// not served.
 import { z } from "zod";
 import type {
   BuyCopyTimesMessage,
+  DungeonFightData,
   DungeonsRoute,
   SecretEntryData,
 } from "../../../../src/core/net/protocol/dungeons";
@@ -11,6 +13,22 @@ import { attemptPrice } from "../../../../src/gameData/secretRealms";
 import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { playerRandom } from "../../fight/random";
+import {
+  CopyCode,
+  INSECT_COUNTER,
+  INSECT_TRY_PRICE,
+  fightBlood,
+  fightInsect,
+  fightPetCopy,
+  fightSoul,
+  insectTryBought,
+  petCopyOf,
+  petTryBought,
+  petTryPrice,
+  resetSoul,
+  sweepBlood,
+  sweepSoul,
+} from "./copies";
 import {
   SWEEP_COUNTER,
   attempts,
@@ -36,6 +54,9 @@ const JADE = 2;
 const realmMessage = z.object({ id: count });
 const buyMessage: z.ZodType<BuyCopyTimesMessage> = z.object({ type: count, id: count });
 const sweepMessage = z.object({ id: count, wormid: count });
+const soulMessage = z.object({ id: z.literal(1) });
+const insectMessage = z.object({ type: z.literal(1) });
+const petCopyMessage = z.object({ id: z.number().int().min(1).max(5) });
 
 export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   /** Where the realm stands today; a first entry makes its record. */
@@ -85,10 +106,88 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
     return { code: ReplyCode.OK, data: started.data };
   }),
 
-  bloodCopyFight: NOT_SERVED,
-  soulCopyFight: NOT_SERVED,
-  soulCopyReset: NOT_SERVED,
-  soulCopyClean: NOT_SERVED,
+  /** The blood dungeon's floor kept; the reply's record is the dungeon's, won or lost. */
+  bloodCopyFight: request(realmMessage, ({ record, change, tables }, { id }) => {
+    const fought = fightBlood(record, tables, id, playerRandom(record.uid, change.now), change.now);
+    if (typeof fought === "number") return { code: fought };
+    change.gain(fought.gains);
+    change.patch({ bloodcopy: { ...record.bloodcopy, [id]: fought.record } });
+    return { code: ReplyCode.OK, data: { result: fought.result, bloodcopy: fought.record } };
+  }),
+
+  /** A sweep of the floors passed, its drops told as item pushes. */
+  bloodCopyReset: request(realmMessage, ({ record, change, tables }, { id }) => {
+    const swept = sweepBlood(record, tables, id, playerRandom(record.uid, change.now), change.now);
+    if (typeof swept === "number") return { code: swept };
+    change.gain(swept.gains);
+    change.patch({ bloodcopy: { ...record.bloodcopy, [id]: swept.record } });
+    return { code: ReplyCode.OK, data: { bloodcopy: swept.record } };
+  }),
+
+  /** The soul dungeon's next stage today; only a win changes the record. */
+  soulCopyFight: request(soulMessage, ({ record, change, tables }) => {
+    const fought = fightSoul(record, tables, playerRandom(record.uid, change.now), change.now);
+    if (typeof fought === "number") return { code: fought };
+    const data: DungeonFightData = { result: fought.result };
+    if (!fought.result.success) return { code: ReplyCode.OK, data };
+    change.gain(fought.gains);
+    change.patch({ soulcopy: fought.record });
+    return { code: ReplyCode.OK, data: { ...data, soulcopy: fought.record } };
+  }),
+
+  soulCopyReset: request(soulMessage, ({ record, change }) => {
+    const reset = resetSoul(record, change.now);
+    if (typeof reset === "number") return { code: reset };
+    change.patch({ soulcopy: reset });
+    return { code: ReplyCode.OK, data: { soulcopy: reset } };
+  }),
+
+  /** Clears at once the stages passed before that today's climb has not reached. */
+  soulCopyClean: request(soulMessage, ({ record, change, tables }) => {
+    const swept = sweepSoul(record, tables, playerRandom(record.uid, change.now), change.now);
+    if (typeof swept === "number") return { code: swept };
+    change.gain(swept.gains);
+    change.patch({ soulcopy: swept.record });
+    return { code: ReplyCode.OK, data: { soulcopy: swept.record } };
+  }),
+
+  /** The insect dungeon's floor; every challenge is counted in the play counter. */
+  wormCopy2Fight: request(insectMessage, ({ record, change, tables }) => {
+    const random = playerRandom(record.uid, change.now);
+    const fought = fightInsect(record, tables, change.counter(INSECT_COUNTER), random, change.now);
+    if (typeof fought === "number") return { code: fought };
+    change.gain(fought.gains);
+    change.setCounter(INSECT_COUNTER, fought.cooldown);
+    change.patch({ wormcopy2: fought.record });
+    const data = { result: fought.result, wormcopy2: fought.record, cooldown: fought.cooldown };
+    return { code: ReplyCode.OK, data };
+  }),
+
+  wormCopy2BuyTimes: request(insectMessage, ({ record, change }) => {
+    const bought = insectTryBought(record);
+    if (typeof bought === "number") return { code: bought };
+    if (!change.take({ [JADE]: INSECT_TRY_PRICE })) return { code: CopyCode.TOO_LITTLE_JADE_FOR_TRY };
+    change.patch({ wormcopy2: bought });
+    return { code: ReplyCode.OK, data: { wormcopy2: bought, gold: Number(record.gold) - INSECT_TRY_PRICE } };
+  }),
+
+  /** The pet in combat against the difficulty's monsters. */
+  PetCopyFight: request(petCopyMessage, ({ record, change, tables }, { id }) => {
+    const fought = fightPetCopy(record, tables, id, playerRandom(record.uid, change.now), change.now);
+    if (typeof fought === "number") return { code: fought };
+    change.gain(fought.gains);
+    change.patch({ petcopy: fought.record });
+    return { code: ReplyCode.OK, data: { result: fought.result, petcopy: fought.record } };
+  }),
+
+  BuyPetCopy: request(soulMessage, ({ record, change }) => {
+    const today = petCopyOf(record, change.now);
+    if (!change.take({ [JADE]: petTryPrice(today) })) return { code: CopyCode.TOO_LITTLE_JADE };
+    const petcopy = petTryBought(today, change.now);
+    change.patch({ petcopy });
+    return { code: ReplyCode.OK, data: { petcopy } };
+  }),
+
   enterWormCopy: NOT_SERVED,
   enterBloodCopy: NOT_SERVED,
 };

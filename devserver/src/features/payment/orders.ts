@@ -11,6 +11,7 @@ import type { PlayerRecord } from "../../core/record";
 import { rewardMail } from "../../core/mail";
 import { OK, type GameRoute } from "../../core/routes";
 import type { Game } from "../../game/game";
+import { paidTopUp } from "../activity/rules";
 import {
   boostOffered,
   cardKey,
@@ -123,6 +124,10 @@ function delivery(game: Game, orderid: string, pack: ChargePack, outcome: { refu
         cooldown,
         vip: Math.max(change.get("vip") ?? 0, vipLevel(tables, totalTopUp(tables, cooldown[CHARGE_CNT_ALL]))),
       };
+      Object.assign(
+        patch,
+        paidTopUp(tables, change.get("huodong2"), change.get("xinnianCharge"), Number(pack.price)),
+      );
       const type = Number(pack.type);
       if (type === ChargeType.GUEST_CARD || type === ChargeType.FORMAL_CARD)
         patch.monthcard = { ...change.get("monthcard"), [cardKey(type)]: change.now };

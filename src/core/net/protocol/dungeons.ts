@@ -2,7 +2,7 @@
 import { request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
-import type { CooldownEntry, FeatureRecord, SecretProgress } from "./user";
+import type { CooldownEntry, SecretProgress } from "./user";
 
 /** The reply of an entry into a secret realm, which its floor screen opens with. */
 export interface SecretEntryData {
@@ -35,14 +35,67 @@ export interface BuyCopyTimesMessage {
 /** The reply of a dungeon fight: the report, and the progress records and rewards that come with it. */
 export interface DungeonFightData {
   result: FightReport;
-  bloodcopy?: FeatureRecord;
-  soulcopy?: FeatureRecord;
+  bloodcopy?: BloodCopyRecord;
+  soulcopy?: SoulCopyRecord;
   sendtoEmail?: unknown;
+}
+
+/** One blood dungeon's progress: the floor it keeps, the sweeps used today and the end of today. */
+export interface BloodCopyRecord {
+  floor: number;
+  cnt: number;
+  EndTime: number;
+}
+
+/** The soul dungeon's progress: stages passed today and ever, sweeps used today, the end of today. */
+export interface SoulCopyRecord {
+  lv?: number;
+  maxlv?: number;
+  reset?: number;
+  EndTime?: number;
+}
+
+/** The insect dungeon's progress: the floor fought next and the tries left. */
+export interface WormCopy2Record {
+  floor: number;
+  lefttimes: number;
+  EndTime: number;
+}
+
+/** The pet dungeon's tries left and bought in the period that ends at `EndTime`. */
+export interface PetCopyRecord {
+  lefttimers: number;
+  buytimers: number;
+  EndTime: number;
+}
+
+/** A blood dungeon's fight or sweep: the dungeon's new record, and the fight's report. */
+export interface BloodCopyData {
+  bloodcopy: BloodCopyRecord;
+}
+
+/** An insect-dungeon fight: the report, the new record and the play-counter record (10033). */
+export interface WormCopy2FightData {
+  result: FightReport;
+  wormcopy2: WormCopy2Record;
+  cooldown: CooldownEntry;
+}
+
+/** Bought insect-dungeon tries: the new record and the Alliance jade left. */
+export interface WormCopy2BuyData {
+  wormcopy2: WormCopy2Record;
+  gold: number;
+}
+
+/** A pet-dungeon fight: the report and the new record. */
+export interface PetCopyFightData {
+  result: FightReport;
+  petcopy: PetCopyRecord;
 }
 
 /** The soul dungeon's record after a reset or a sweep, and whether swept goods went by mail. */
 export interface SoulCopyData {
-  soulcopy: FeatureRecord;
+  soulcopy: SoulCopyRecord;
   sendtoEmail?: unknown;
 }
 
@@ -53,9 +106,15 @@ export const DungeonsRoute = {
   /** the new attempt comes with the realm's record by "on_user" */
   BuyCopyTimes: request<BuyCopyTimesMessage>("game.gameHandler.BuyCopyTimes"),
   bloodCopyFight: request<{ id: number }, DungeonFightData>("game.gameHandler.bloodCopyFight"),
+  /** sweeps the floors passed of a blood dungeon */
+  bloodCopyReset: request<{ id: number }, BloodCopyData>("game.gameHandler.bloodCopyReset"),
   soulCopyFight: request<{ id: 1 }, DungeonFightData>("game.gameHandler.soulCopyFight"),
   soulCopyReset: request<{ id: 1 }, SoulCopyData>("game.gameHandler.soulCopyReset"),
   soulCopyClean: request<{ id: 1 }, SoulCopyData>("game.gameHandler.soulCopyClean"),
+  wormCopy2Fight: request<{ type: 1 }, WormCopy2FightData>("game.gameHandler.wormCopy2Fight"),
+  wormCopy2BuyTimes: request<{ type: 1 }, WormCopy2BuyData>("game.gameHandler.wormCopy2BuyTimes"),
+  PetCopyFight: request<{ id: number }, PetCopyFightData>("game.PetHandler.PetCopyFight"),
+  BuyPetCopy: request<{ id: 1 }, { petcopy: PetCopyRecord }>("game.PetHandler.BuyPetCopy"),
   /** the entries answer the dungeon's progress record, which its screen opens with */
   enterWormCopy: request<{ id: number }, unknown>("game.gameHandler.enterWormCopy"),
   enterBloodCopy: request<{ id: number }, unknown>("game.gameHandler.enterBloodCopy"),

@@ -1,6 +1,7 @@
 // The route contract: every request, notify and push route that the client or the local game server
 // uses, one file per feature. A feature adds its routes in its own file and lists that file here once.
 import { AchievementsPush, AchievementsRoute } from "./achievements";
+import { ActivityPush, ActivityRoute } from "./activity";
 import { AlliancePush, AllianceRoute } from "./alliance";
 import { ArenaPush, ArenaRoute } from "./arena";
 import { BagPush, BagRoute } from "./bag";
@@ -41,6 +42,7 @@ import { TrialsPush, TrialsRoute } from "./trials";
 /** Each feature's routes and pushes, by the feature's name (the local game server's feature folder). */
 export const CONTRACT = {
   achievements: { routes: AchievementsRoute, pushes: AchievementsPush },
+  activity: { routes: ActivityRoute, pushes: ActivityPush },
   alliance: { routes: AllianceRoute, pushes: AlliancePush },
   arena: { routes: ArenaRoute, pushes: ArenaPush },
   bag: { routes: BagRoute, pushes: BagPush },

@@ -21,7 +21,10 @@ export const PetTribulationRoute = {
   setFaBaoForPetRob: request<{ petid: number; id: number }, PetRobData>(
     "game.PetRobHandler.setFaBaoForPetRob",
   ),
-  setDanYaoForPetRob: request<{ id: number }, PetRobData>("game.PetRobHandler.setDanYaoForPetRob"),
+  /** the pill `id` heals the pet `petid` */
+  setDanYaoForPetRob: request<{ id: number; petid: number }, PetRobData>(
+    "game.PetRobHandler.setDanYaoForPetRob",
+  ),
 } as const;
 
 export const PetTribulationPush = {

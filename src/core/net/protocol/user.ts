@@ -3,6 +3,7 @@
 // that needs it puts its own default in place.
 import type { InvasionState } from "./insects";
 import type { BreakInfo, RobGuard } from "./breakthrough";
+import type { BloodCopyRecord, PetCopyRecord, SoulCopyRecord, WormCopy2Record } from "./dungeons";
 import type { PozhenProgress } from "./pozhen";
 import type { SmallWorldState } from "./smallWorld";
 import type { BaizhanRecord, HeartbossRecord, JudgeRecord } from "./towers";
@@ -426,11 +427,12 @@ export interface UserInfo extends FighterAttributes {
   secret?: NumberKeyed<SecretProgress>;
   /** Trials rewards waiting. */
   lilianAwards: FeatureRecord;
-  bloodcopy: FeatureRecord;
-  soulcopy: FeatureRecord;
-  petcopy: FeatureRecord;
+  /** Blood dungeons' progress by dungeon id. */
+  bloodcopy?: NumberKeyed<BloodCopyRecord>;
+  soulcopy?: SoulCopyRecord;
+  petcopy?: PetCopyRecord;
   wormcopy: FeatureRecord;
-  wormcopy2: FeatureRecord;
+  wormcopy2?: WormCopy2Record;
   Pozhen: PozhenProgress;
   /** The player's kills in the invasion that began at `starttime`. */
   wormActivity: { starttime?: number; killcnt?: number };

@@ -94,8 +94,11 @@ export interface BreakScreens extends ScreenTest {
   readonly home: [unknown, number | null][];
 }
 
-/** Starts the shell with the screens the breakthrough and tribulation reach stood in; once per file. */
-export function startBreakScreens(): BreakScreens {
+/**
+ * Starts the shell with the screens the breakthrough and tribulation reach stood in, but those of
+ * `real`; once per file.
+ */
+export function startBreakScreens(real: readonly DialogId[] = []): BreakScreens {
   const screens = startScreens(
     1136,
     [
@@ -103,7 +106,9 @@ export function startBreakScreens(): BreakScreens {
       DialogName.DIALOG_STORY_DIALOG,
       DialogName.DIALOG_OPENNEW,
       DialogName.DIALOG_PET_DUJIE,
-    ].map(standIn),
+    ]
+      .filter((id) => !real.includes(id))
+      .map(standIn),
   );
   exampleLadder();
   DialogManager.I.setButtonBar(TestBar);
