@@ -479,6 +479,28 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       ],
     },
   ],
+  appearance: [
+    {
+      name: "qi20",
+      fields: cultivating(20, {
+        sex: 1,
+        // A head piece worn with its bonus, a body piece owned: the wardrobe's two kinds of cell.
+        equips: [
+          { id: 1, equip: 300090001, isWeared: 1, Strengthen: 0, hp: 5 },
+          { id: 2, equip: 300100001, isWeared: 0, Strengthen: 0 },
+        ],
+        WaiGuan: { 9: { equipid: 1, baseid: 300090001, hp: 5 } },
+        liveEquip: { id: 1, lv: 3 },
+        lingye: 120,
+        zhangtianping: { 1: { lv: 2, has: 40 }, 2: { lv: 1, has: 1050 } },
+      }),
+      visits: [
+        opening("wardrobe", "btn_WaiGuan", "WaiGuanDialog"),
+        opening("life-bound-treasure", "btn_liveEquip", "LiveEquipDialog"),
+        { name: "profile", shows: "HeroOtherDialog", open: opensByGame("HeroOtherDialog") },
+      ],
+    },
+  ],
   events: [
     {
       name: "newcomer",
@@ -562,6 +584,7 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   social: UNSEEN,
   levels: UNSEEN,
   newer: "its screens landed after the others were walked: never run yet",
+  appearance: "its screens landed after the others were walked: never run yet",
   events: "its screens landed after the others were walked: never run yet",
   dungeons: "its screens landed after the others were walked: never run yet",
 };
