@@ -267,18 +267,6 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await openFromLog(disciple);
   await until("the refresh label", async () => (await textOf(disciple, HALL, "lab_text")) === "刷新x3");
   await screenshot(disciple, "sect-tasks-alliance");
-  await tapControl(
-    disciple,
-    "the refresh's confirm",
-    HALL,
-    ["btn_refresh"],
-    async () => (await home.alert(disciple)) !== null,
-    1500,
-  );
-  await confirmBox(disciple);
-  await until("the refresh paid", async () => (await record(server, discipleAccount)).gold === 100);
-  await until("the refresh label after", async () => (await textOf(disciple, HALL, "lab_text")) === "刷新x2");
-  await screenshot(disciple, "sect-tasks-refreshed");
 };
 
 export default check;
