@@ -417,6 +417,25 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       visits: [
         { name: "sect-hub", shows: "ZongmenDialog", open: sectHub },
         opening("sect-hall", "btn_dating", "DatingDialog", sectHub),
+        opening("sect-treasury", "btn_bk", "BaokuDialog", sectHub),
+        opening("sect-donation", "btn_donate", "JuanzengDialog", sectHub, opens("btn_bk", "BaokuDialog")),
+        opening("task-hall", "btn_rw", "RenwuDialog", sectHub),
+        // Registered screens that nothing in play opens, as the developer's dialog opens them.
+        { name: "bounty-shell", shows: "XuanshangDialog", open: opensByGame("XuanshangDialog") },
+        { name: "sect-library", shows: "CangshugeDialog", open: opensByGame("CangshugeDialog") },
+        { name: "older-members", shows: "MemDialog", open: then(inSect, opensByGame("MemDialog")) },
+        {
+          name: "older-applications",
+          shows: "PasszongmenDialog",
+          open: then(inSect, opensByGame("PasszongmenDialog")),
+        },
+        opening(
+          "entry-conditions",
+          "btn_condition",
+          "ConditionDialog",
+          inSect,
+          opensByGame("PasszongmenDialog"),
+        ),
       ],
     },
   ],
@@ -457,6 +476,28 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           opens("btn_xqsj", "XiaoQianDialog"),
         ),
         opening("achievements", "btn_cj", "ChengjiuDialog", opens("btn_info", "HeroInfoDialog")),
+      ],
+    },
+  ],
+  appearance: [
+    {
+      name: "qi20",
+      fields: cultivating(20, {
+        sex: 1,
+        // A head piece worn with its bonus, a body piece owned: the wardrobe's two kinds of cell.
+        equips: [
+          { id: 1, equip: 300090001, isWeared: 1, Strengthen: 0, hp: 5 },
+          { id: 2, equip: 300100001, isWeared: 0, Strengthen: 0 },
+        ],
+        WaiGuan: { 9: { equipid: 1, baseid: 300090001, hp: 5 } },
+        liveEquip: { id: 1, lv: 3 },
+        lingye: 120,
+        zhangtianping: { 1: { lv: 2, has: 40 }, 2: { lv: 1, has: 1050 } },
+      }),
+      visits: [
+        opening("wardrobe", "btn_WaiGuan", "WaiGuanDialog"),
+        opening("life-bound-treasure", "btn_liveEquip", "LiveEquipDialog"),
+        { name: "profile", shows: "HeroOtherDialog", open: opensByGame("HeroOtherDialog") },
       ],
     },
   ],
@@ -543,6 +584,7 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   social: UNSEEN,
   levels: UNSEEN,
   newer: "its screens landed after the others were walked: never run yet",
+  appearance: "its screens landed after the others were walked: never run yet",
   events: "its screens landed after the others were walked: never run yet",
   dungeons: "its screens landed after the others were walked: never run yet",
 };

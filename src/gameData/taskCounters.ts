@@ -85,15 +85,26 @@ const MEASURES: Readonly<Record<number, Measure>> = {
 };
 
 /**
+ * The sect and Alliance task hall reads the crafting kinds from the lifetime crafting counter and
+ * measures no kind from 20 on.
+ */
+const HALL_MEASURES: Readonly<Record<number, Measure>> = {
+  ...Object.fromEntries(Object.entries(MEASURES).filter(([kind]) => Number(kind) < 20)),
+  14: fixed(CD.ACCUMULATE_MAKE, 1),
+  15: fixed(CD.ACCUMULATE_MAKE, 3),
+};
+
+/**
  * A task's progress at server time `now`, its counter records read through `counters` (which has
- * dropped the expired ones).
+ * dropped the expired ones); `board` "hall" measures it as the sect and Alliance task hall does.
  */
 export function taskProgress(
   task: TaskNeed,
   counters: (record: number) => CooldownEntry | undefined,
   now: number,
+  board: "bounties" | "hall" = "bounties",
 ): TaskProgress {
-  const measure = MEASURES[task.tasktype];
+  const measure = (board === "hall" ? HALL_MEASURES : MEASURES)[task.tasktype];
   if (!measure) return { text: "", done: false };
   const [selector, target] = task.need.split(":").map(readInt);
   const counter = measure.counter(selector);

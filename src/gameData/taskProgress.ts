@@ -17,10 +17,17 @@ export function isTaskComplete(id: number): boolean {
   return taskProgress(row, (record) => cooldown?.[record], TimeUtils.getServerTime()).done;
 }
 
-/** A task row's progress text and state, after dropping the player's expired counters. */
-export function taskRowProgress(row: TaskTable, record: UserInfo = currentRecord()): TaskProgress {
+/**
+ * A task row's progress text and state, after dropping the player's expired counters; `board` "hall"
+ * measures it as the sect and Alliance task hall does.
+ */
+export function taskRowProgress(
+  row: TaskTable,
+  record: UserInfo = currentRecord(),
+  board: "bounties" | "hall" = "bounties",
+): TaskProgress {
   CooldownCtrl.sweepExpired(record);
-  return taskProgress(row, (id) => record.cooldown?.[id], TimeUtils.getServerTime());
+  return taskProgress(row, (id) => record.cooldown?.[id], TimeUtils.getServerTime(), board);
 }
 
 /** What a go button does: select a bottom-bar tab, open a dialog, or both (tab first). */
@@ -46,7 +53,8 @@ const NO_SECT = "清先加入宗门";
 const GOTO: Readonly<Record<string, TaskGoto>> = {
   "0": {},
   DIALOG_CITY: { tab: TAB.trials, dialog: DialogName.DIALOG_CITY, data: FIRST_CITY },
-  DIALOG_SECRET: { tab: TAB.trials, dialog: DialogName.DIALOG_SECRET, data: FIRST_CITY },
+  // The secret realm and the treasury need records the row lacks: their hubs open instead.
+  DIALOG_SECRET: { tab: TAB.trials },
   DIALOG_LILIAN: { tab: TAB.trials, dialog: DialogName.DIALOG_LILIAN, data: FIRST_CITY },
   DIALOG_HOME: { tab: TAB.home },
   DIALOG_JUDE: { dialog: DialogName.DIALOG_XIANLI },
@@ -58,6 +66,7 @@ const GOTO: Readonly<Record<string, TaskGoto>> = {
   DIALOG_LIANDAN: { dialog: DialogName.DIALOG_LIANDAN, data: ALLIANCE_ALCHEMY },
   DIALOG_LIANQI: { dialog: DialogName.DIALOG_LIANQI, data: ALLIANCE_FORGE },
   DIALOG_ZONGMEN: { tab: TAB.sect },
+  DIALOG_BAOKU: { tab: TAB.sect },
 };
 
 const GATES: Readonly<Record<string, LevelGate>> = {
@@ -76,6 +85,6 @@ export function taskGoto(goto: string, record: UserInfo = currentRecord()): Task
   const gate = GATES[goto];
   if (gate && (record.lvGas ?? 0) < gate.qi)
     return gate.name + (DogasTable.Get(gate.qi)?.lvName ?? "") + "开放";
-  if (goto === "DIALOG_ZONGMEN" && !((record.bangid ?? 0) > 0)) return NO_SECT;
+  if (GOTO[goto]?.tab === TAB.sect && !((record.bangid ?? 0) > 0)) return NO_SECT;
   return GOTO[goto] ?? { dialog: dialogIdOf(goto) };
 }

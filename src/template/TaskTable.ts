@@ -2,31 +2,9 @@ import { entryTexts, readInt, type RowJson } from "../core/json/cells";
 import { GenericCells, type TableRow } from "../core/json/TableRow";
 import { Template } from "../core/json/Template";
 import { TemplateMap } from "../core/json/TemplateMap";
+import { type TaskLimitRecord, taskLimitOpen } from "../gameData/taskLimits";
 
-/** The parts of the player record that the unlock conditions of tasks measure. */
-export interface TaskLimitRecord {
-  lvGas?: number;
-  alchemist?: { lv?: number };
-  refiner?: { lv?: number };
-  /** Root id (element × 1000 + level) by element key. */
-  roots?: Readonly<Record<string, number | undefined>>;
-}
-
-const LIMIT_ALCHEMIST = 2;
-const LIMIT_FORGER = 3;
-const LIMIT_ROOT_FIRST = 4;
-/** Element keys of `roots` for the root kinds 4 to 8: metal, wood, water, fire, earth. */
-const ROOT_KEYS = ["goldid", "woodid", "waterid", "fireid", "soilid"];
-const ROOT_ID_FACTOR = 1000;
-
-/** The level the unlock condition of `kind` is measured against; an absent measure is level 0. */
-function measuredLevel(kind: number, record: TaskLimitRecord): number {
-  if (kind === LIMIT_ALCHEMIST) return record.alchemist?.lv ?? 0;
-  if (kind === LIMIT_FORGER) return record.refiner?.lv ?? 0;
-  const rootKey = ROOT_KEYS[kind - LIMIT_ROOT_FIRST];
-  if (rootKey !== undefined) return (record.roots?.[rootKey] ?? 0) % ROOT_ID_FACTOR;
-  return record.lvGas ?? 0;
-}
+export type { TaskLimitRecord };
 
 const CELLS = new GenericCells({ integer: true, keepText: ["need", "title", "desc", "tasklimit", "goto"] });
 
@@ -70,7 +48,6 @@ export class TaskTable implements TableRow {
    * a condition is open.
    */
   isLvLimitOpen(record: TaskLimitRecord): boolean {
-    const kind = readInt(this.tasklimit.split(":")[0]);
-    return !(this.taskLvLimit() > measuredLevel(kind, record));
+    return taskLimitOpen(this.tasklimit, record);
   }
 }

@@ -441,7 +441,14 @@ describe("the life-bound treasure", () => {
       [{ id: 20001, cnt: 2 }],
       { up: false, jinglian: true, get: false },
     ],
-    ["a refinement that needs nothing", { id: 2, lv: 1 }, 0, [], { up: false, jinglian: true, get: false }],
+    // The last step's materials are the number 0: nothing to refine with, so no dot.
+    [
+      "the last step, whose materials are 0",
+      { id: 2, lv: 1 },
+      0,
+      [],
+      { up: false, jinglian: false, get: false },
+    ],
     [
       "too few items",
       { id: 1, lv: 1 },

@@ -92,6 +92,9 @@ describe("task go links", () => {
     ["the sect without one", "DIALOG_ZONGMEN", { bangid: 0 }, "清先加入宗门"],
     ["the sect of a member", "DIALOG_ZONGMEN", { bangid: 7 }, { tab: 4 }],
     ["a city", "DIALOG_CITY", {}, { tab: 5, dialog: DialogName.DIALOG_CITY, data: 1 }],
+    ["a secret realm: the trials hub, the realm needing its record", "DIALOG_SECRET", {}, { tab: 5 }],
+    ["the treasury of a member: the sect hub", "DIALOG_BAOKU", { bangid: 7 }, { tab: 4 }],
+    ["the treasury without a sect", "DIALOG_BAOKU", { bangid: 0 }, "清先加入宗门"],
     ["the home tab", "DIALOG_HOME", {}, { tab: 1 }],
     [
       "the shop's second tab",

@@ -25,6 +25,10 @@ export const CURRENCY: Record<string, "soulstone" | "gold"> = { 1: "soulstone", 
 /** Table ids above this one are treasures, kept in `equips`. */
 export const TREASURE_ID_FLOOR = 300000000;
 
+/** The day's counters of currencies gained and spent, each currency under the flag of its award id. */
+const GAINED_TODAY = 1004;
+const SPENT_TODAY = 1005;
+
 /** The furnace counters (10001 to 10004) stay after their end: a finished craft waits in them. */
 function expires(counterId: number): boolean {
   return counterId < 10001 || counterId > 10004;
@@ -106,6 +110,7 @@ export class Change {
       const currency = CURRENCY[id];
       if (currency) {
         this.patch({ [currency]: this.get(currency) + n });
+        this.countToday(GAINED_TODAY, id, n);
         continue;
       }
       told[id] = (told[id] ?? 0) + n;
@@ -151,6 +156,7 @@ export class Change {
       const currency = CURRENCY[id];
       if (currency) {
         this.patch({ [currency]: this.get(currency) - n });
+        this.countToday(SPENT_TODAY, id, n);
         continue;
       }
       const items = this.edit("items");
@@ -187,6 +193,18 @@ export class Change {
     return true;
   }
 
+  /**
+   * Gives the player a treasure as it is (strengthening and all), under an instance id of this record,
+   * told as "on_addequip"; the entry given.
+   */
+  gainEquip(entry: Readonly<EquipEntry>): EquipEntry {
+    const owned = this.edit("equips");
+    const given: EquipEntry = { ...structuredClone(entry), id: nextInstanceId(owned), isWeared: 0 };
+    owned.push(given);
+    this.pushes.push({ route: PlayerPush.addequip, body: structuredClone(given) });
+    return given;
+  }
+
   /** Removes an owned treasure, told as "on_delequip"; false when the record has no such treasure. */
   removeEquip(instanceId: number): boolean {
     const at = this.get("equips").findIndex((entry) => entry.id === instanceId);
@@ -203,6 +221,19 @@ export class Change {
     const end = entry.EndTime ?? 0;
     const expired = end !== 0 && end !== -1 && end <= this.now && expires(counterId);
     return expired ? {} : { ...entry };
+  }
+
+  /** Raises flag `flag` of a counter record that starts again at the next midnight. */
+  countToday(counterId: number, flag: number, n = 1): void {
+    if (!(n > 0)) return;
+    const entry = this.counter(counterId);
+    const key = `Flag${flag}`;
+    const midnight = new Date(this.now).setHours(24, 0, 0, 0);
+    this.setCounter(counterId, {
+      ...entry,
+      EndTime: entry.EndTime ?? midnight,
+      [key]: (Number(entry[key]) || 0) + n,
+    });
   }
 
   /** Replaces a counter record; the client gets the whole counter map as a patch. */

@@ -78,6 +78,8 @@ export type PlayerRecord = UserInfo &
     pozhenBoards?: Record<string, PozhenBoard>;
     pozhenWeekEnd?: number;
     chessSince?: number;
+    /** since when each heaven-palm bottle has filled beyond its `has`, by bottle id (server ms) */
+    bottleClock?: NumberKeyed<number>;
   };
 
 const counted = (n: unknown) => typeof n === "number" && Number.isInteger(n);

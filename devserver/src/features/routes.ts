@@ -4,7 +4,7 @@ import type { Contract, ContractFeature } from "../../../src/core/net/protocol/i
 import { type FeatureRoutes, type NotServed } from "../core/routes";
 import { routes as achievements } from "./achievements/routes";
 import { routes as activity } from "./activity/routes";
-import { routes as alliance, taskRoutes as tasks } from "./alliance/routes";
+import { routes as alliance } from "./alliance/routes";
 import { routes as bag } from "./bag/routes";
 import { routes as battlefield } from "./battlefield/routes";
 import { routes as bosses } from "./bosses/routes";
@@ -33,6 +33,7 @@ import { routes as shop } from "./shop/routes";
 import { routes as smallWorld } from "./smallworld/routes";
 import { routes as social } from "./social/routes";
 import { routes as stronghold } from "./stronghold/routes";
+import { routes as tasks } from "./tasks/routes";
 import { routes as towers } from "./towers/routes";
 import { routes as trials } from "./trials/routes";
 import { routes as insects } from "./worm/routes";

@@ -1,5 +1,6 @@
 // The game server's state: who is online on which connection, who listens for pushes, the cultivation
 // tick and the timed work woken per account. Routes of the feature modules run on the shared backend.
+import { filledBottles } from "../features/character/lifeTreasure";
 import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
 import { fieldOf, type LoginReply } from "../../../src/core/net/protocol/user";
@@ -150,6 +151,7 @@ export class Game {
       const wormActivityServer = invasionState(world.shared.get(invasions, INVASION), now);
       change.set({
         ...gains,
+        ...filledBottles({ ...stored, ...gains }, this.tables, now),
         ...(hangup ? { hangup } : {}),
         wormActivityServer,
         lastOnline: now,

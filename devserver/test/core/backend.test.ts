@@ -56,9 +56,10 @@ describe("a change of two players", () => {
     expect([test.game.record("seller")!.soulstone, test.game.record("buyer")!.soulstone]).toEqual([
       700, 1300,
     ]);
+    const counters = (account: string) => test.game.record(account)!.cooldown;
     expect(await test.pushes()).toEqual([
-      { route: "on_user", body: { soulstone: 700 } },
-      { route: "on_user", body: { soulstone: 1300 } },
+      { route: "on_user", body: { soulstone: 700, cooldown: counters("seller") } },
+      { route: "on_user", body: { soulstone: 1300, cooldown: counters("buyer") } },
     ]);
   });
 

@@ -6,6 +6,8 @@ import { recordWith } from "../support/records";
 
 const NOW = 1_700_000_000_000;
 const TREASURE = 300000101;
+/** When the day's counters of NOW end. */
+const MIDNIGHT = new Date(NOW).setHours(24, 0, 0, 0);
 
 function changeOf(fields: Parameters<typeof recordWith>[0] = {}) {
   const record = recordWith({ soulstone: 100, gold: 5, items: [{ id: 1001, cnt: 3 }], ...fields });
@@ -13,7 +15,7 @@ function changeOf(fields: Parameters<typeof recordWith>[0] = {}) {
 }
 
 describe("gaining awards", () => {
-  it("adds items, treasures and currencies, and tells each the client's way", () => {
+  it("adds items, treasures and currencies (counted as the day's gains), and tells each the client's way", () => {
     const { record, change } = changeOf({ equips: [{ id: 4, equip: TREASURE, isWeared: 1, Strengthen: 2 }] });
     change.gain({ 1: 50, 2: 1, 1001: 2, 1002: 1, [TREASURE]: 2, 0: 9 });
     expect(record.items).toEqual([{ id: 1001, cnt: 3 }]);
@@ -21,7 +23,10 @@ describe("gaining awards", () => {
       { route: "on_additem", body: { 1001: 2, 1002: 1, [TREASURE]: 2 } },
       { route: "on_addequip", body: { id: 5, equip: TREASURE, isWeared: 0, Strengthen: 0 } },
       { route: "on_addequip", body: { id: 6, equip: TREASURE, isWeared: 0, Strengthen: 0 } },
-      { route: "on_user", body: { soulstone: 150, gold: 6 } },
+      {
+        route: "on_user",
+        body: { soulstone: 150, cooldown: { 1004: { EndTime: MIDNIGHT, Flag1: 50, Flag2: 1 } }, gold: 6 },
+      },
     ]);
     expect(record.items).toEqual([
       { id: 1001, cnt: 5 },
@@ -53,7 +58,7 @@ describe("gaining awards", () => {
 });
 
 describe("taking items and currencies", () => {
-  it("takes what the record holds; an entry that reaches 0 leaves the bag", () => {
+  it("takes what the record holds (currencies counted as the day's spending); an entry that reaches 0 leaves the bag", () => {
     const { record, change } = changeOf({
       items: [
         { id: 1001, cnt: 3 },
@@ -63,7 +68,7 @@ describe("taking items and currencies", () => {
     expect(change.take({ 1: 40, 1001: 3 })).toBe(true);
     expect(change.commit()).toEqual([
       { route: "on_reduceitem", body: { 1001: 3 } },
-      { route: "on_user", body: { soulstone: 60 } },
+      { route: "on_user", body: { soulstone: 60, cooldown: { 1005: { EndTime: MIDNIGHT, Flag1: 40 } } } },
     ]);
     expect(record.items).toEqual([{ id: 1002, cnt: 1 }]);
   });

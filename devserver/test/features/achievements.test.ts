@@ -54,7 +54,13 @@ describe("claiming a step", () => {
     expect(await test.pushes()).toEqual([
       {
         route: "on_user",
-        body: { soulstone: before.soulstone + 5000, gold: before.gold + 20, achievement: { 1: 1 } },
+        body: {
+          soulstone: before.soulstone + 5000,
+          gold: before.gold + 20,
+          achievement: { 1: 1 },
+          // The day's gains, counted for the task rows.
+          cooldown: record().cooldown,
+        },
       },
     ]);
     expect(test.request(routes, "getRewardAction", { id: 1 }, uid)).toEqual({ code: 3 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BountyList } from "../../../src/core/net/protocol/alliance";
-import { routes, taskRoutes } from "../../src/features/alliance/routes";
+import { routes } from "../../src/features/alliance/routes";
+import { routes as taskRoutes } from "../../src/features/tasks/routes";
 import { TestGame } from "../support/game";
 
 const NOW = new Date(2026, 4, 10, 12).getTime();
@@ -44,7 +45,7 @@ describe("the daily bounty list", () => {
   });
 
   it.each([
-    ["a sect list", { type: 1 }],
+    ["a list of no task hall", { type: 5 }],
     ["a type as text", { type: "4" }],
     ["no type", {}],
   ])("refuses %s", (_, body) => {

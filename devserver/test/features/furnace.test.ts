@@ -193,7 +193,8 @@ describe("learning a recipe at once", () => {
     expect(test.request(shop, "quickBuyDanFang", { itemid: PILL }, uid)).toEqual({ code: 0 });
     expect(record()).toMatchObject({ pill: [PILL], soulstone: 500 });
     const patch = (await test.pushes()).find((p) => p.route === "on_user");
-    expect(patch?.body).toEqual({ soulstone: 500, pill: [PILL] });
+    expect(patch?.body).toEqual({ soulstone: 500, pill: [PILL], cooldown: record().cooldown });
+    expect(record().cooldown[1005]).toMatchObject({ Flag1: 1000 });
   });
 
   it.each([

@@ -262,7 +262,10 @@ describe("getHangupAwards", () => {
       1050,
     ]);
     const pushes = await test.pushes();
-    expect(pushes.at(-1)).toEqual({ route: "on_user", body: { soulstone: 1050, lilianAwards: {} } });
+    expect(pushes.at(-1)).toEqual({
+      route: "on_user",
+      body: { soulstone: 1050, lilianAwards: {}, cooldown: record().cooldown },
+    });
   });
 
   it.each([

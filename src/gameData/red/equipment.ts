@@ -1,6 +1,5 @@
 // The dots of treasures and furnaces: a stronger treasure unworn, an unworn appearance, the
 // life-bound treasure and its bottles, finished furnace work.
-import { pairList } from "../../core/json/cells";
 import { TemplateMap } from "../../core/json/TemplateMap";
 import type { NumberKeyed } from "../../core/net/protocol/user";
 import type { EquipTable } from "../../template/EquipTable";
@@ -12,6 +11,7 @@ import { TimeUtils } from "../../utils/TimeUtils";
 import { CONTANT } from "../CONTANT";
 import { currentRecord } from "../currentRecord";
 import { EquipCtrl } from "../EquipCtrl";
+import { refineMaterials } from "../lifeTreasure";
 import { covers, red, rows } from "./dots";
 
 const { CD } = CONTANT;
@@ -55,7 +55,10 @@ export function checkLiveEquip(): void {
   if (!step || !level) return;
   const lingye = (record.lingye ??= 0);
   if (lingye >= level.needlingye) flags.up = true;
-  else flags.jinglian = covers(pairList(step.needitem));
+  else {
+    const materials = refineMaterials(step.needitem);
+    flags.jinglian = materials.length > 0 && covers(materials);
+  }
   for (const bottle of rows<ZhangtianpingTable>(TemplateMap.ZHANGTIANPING_TABLE)) {
     const held = record.zhangtianping?.[bottle.id];
     const row = held && LingyeTable.Get(1000 * bottle.id + held.lv);

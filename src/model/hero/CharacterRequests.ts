@@ -1,16 +1,23 @@
 import { CharacterRoute, type PositionUpgradeData } from "../../core/net/protocol/character";
+import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import type { CooldownEntry } from "../../core/net/protocol/user";
+import { CooldownCtrl } from "../../gameData/CooldownCtrl";
+import { RedCtrl } from "../../gameData/RedCtrl";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { VipTable } from "../../template/VipTable";
 import { rises } from "./petRises";
+import { HomeCode } from "./screenCodes";
 import { FeatureRequests } from "./RequestRoad";
 import {
   call,
   eventRecord,
   feed,
   hideIfOpen,
+  homeRefresh,
   isOpen,
+  refresh,
   refreshIfOpen,
   run,
   show,
@@ -39,6 +46,25 @@ const PET_WEAR_REFUSALS: Readonly<Record<number, string>> = {
   [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: "乾坤袋空间不足",
   [ServiceCode.ERROR_ITEM_LV_LIMITE]: "法宝等级限制",
   2: "炼体等阶不足",
+};
+
+/** Refusals of an appearance piece's wear, by code; any other code reads `WEAR_FAILED`. */
+const APPEARANCE_REFUSALS: Readonly<Record<number, string>> = { 1: "穿戴等级不足", 2: "法宝已经穿戴" };
+const WEAR_FAILED = "法宝失败";
+
+/** The life-bound treasure's actions (`type` of "game.gameHandler.liveEquip"). */
+export const TreasureAction = { UPGRADE: 1, REFINE: 2 } as const;
+/** A bottle's actions (`type` of "game.gameHandler.zhangtianping"). */
+export const BottleAction = { UPGRADE: 1, COLLECT: 2 } as const;
+/** The daily counter record that the treasure and collect replies bring back. */
+const DAILY_COUNTER = 1013;
+const TOP_REACHED = "已经到达最高等级";
+const TREASURE_EVENT = "本命法宝升级";
+/** Refusals of the treasure's actions, by code: each text, and whether it is an analytics failure. */
+const TREASURE_REFUSALS: Readonly<Record<number, [string, boolean]>> = {
+  1: [TOP_REACHED, false],
+  2: ["灵液不足", true],
+  3: ["道具不足", true],
 };
 
 /** What a mail request does with the listed mails (`type` of "game.mailHandler.handleMail"). */
@@ -125,6 +151,84 @@ export class CharacterRequests extends FeatureRequests {
       this.userinfo.soulstone = reply.data.soulstone;
       call(complete, reply);
     });
+  }
+
+  /**
+   * Wears the owned appearance piece `equipid`: the worn pieces and the owned treasures come back whole,
+   * the home figure follows, the continuation redraws its screen; a refusal is toasted.
+   */
+  wareWaiGuanEquip(equipid: number, complete: RunHandler = null): void {
+    this.send(CharacterRoute.wareWaiGuanEquip, { equipid }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        toast(APPEARANCE_REFUSALS[reply.code] ?? WEAR_FAILED);
+        return;
+      }
+      this.userinfo.WaiGuan = reply.data.WaiGuan;
+      this.userinfo.equips = reply.data.equips;
+      homeRefresh(HomeCode.UPDATE_WAIGUAN);
+      run(complete);
+      toast("法宝成功");
+    });
+  }
+
+  /** Upgrades the life-bound treasure (1) or refines it (2); the continuation redraws its screen. */
+  liveEquip(type: number, complete: RunHandler = null): void {
+    this.send(CharacterRoute.liveEquip, { type }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        const refusal = TREASURE_REFUSALS[reply.code];
+        if (!refusal) return;
+        toast(refusal[0]);
+        if (refusal[1]) eventRecord(TREASURE_EVENT, "升级失败");
+        return;
+      }
+      const record = this.userinfo;
+      record.liveEquip = reply.data.liveEquip;
+      record.lingye = reply.data.lingye;
+      this.storeDailyCounter(reply.data.cooldown);
+      this.liveEquipChanged();
+      run(complete);
+      toast(type === TreasureAction.REFINE ? "本命法宝精炼成功" : "本命法宝升级成功");
+      eventRecord(TREASURE_EVENT, "升级成功");
+    });
+  }
+
+  /** Collects bottle `id` into the stock (2) or upgrades it (1); the treasure screen is handed the news. */
+  zhangtianping(type: number, id: number, complete: RunHandler = null): void {
+    const collect = type === BottleAction.COLLECT;
+    eventRecord(collect ? "灵液收集" : "掌天瓶升级", "");
+    this.send(CharacterRoute.zhangtianping, { type, id }, (reply) => {
+      const data = reply.data;
+      if (!this.isOK(reply) || !data?.zhangtianping) return this.refuseBottle(reply, collect);
+      const record = this.userinfo;
+      const before = record.lingye ?? 0;
+      record.zhangtianping = data.zhangtianping;
+      record.lingye = data.lingye ?? before;
+      if (collect) {
+        if (data.cooldown) this.storeDailyCounter(data.cooldown);
+        const gain = record.lingye - before;
+        toast(gain > 0 ? "获得灵液" + gain : "暂无可收集灵液");
+      }
+      this.liveEquipChanged();
+      refresh(DialogName.DIALOG_LIVEEQUIP);
+      if (collect) hideIfOpen(DialogName.DIALOG_HAND);
+      run(complete);
+    });
+  }
+
+  /** The reply's counter record goes in under 1013; the other records, the furnaces' among them, stay. */
+  private storeDailyCounter(entry: CooldownEntry): void {
+    CooldownCtrl.setCooldown(this.userinfo, DAILY_COUNTER, entry);
+  }
+
+  private liveEquipChanged(): void {
+    RedCtrl.checkLiveEquip();
+    homeRefresh(HomeCode.UPDATE_RED);
+  }
+
+  private refuseBottle(reply: ReplyEnvelope<{ need?: number }>, collect: boolean): void {
+    if (reply.code === 1) toast(TOP_REACHED);
+    else if (reply.code === 2)
+      toast(collect ? "灵液不足" : "需要灵液:" + (reply.data?.need ?? 0) + "，灵液不足");
   }
 
   /** Another player's profile; its screen is opened unless it is open already. */

@@ -273,6 +273,11 @@ export class SectRequests extends FeatureRequests {
     });
   }
 
+  /** The treasures of a treasury floor; `complete` gets the reply, a refusal goes to the console. */
+  getDepotequips(floor: number, complete: RunHandler = null): void {
+    this.send(SectRoute.getDepotequips, { floor }, (reply) => handOn(reply, complete));
+  }
+
   /** Sets the contribution paid daily to the post `post`. */
   setWage(post: number, value: number, complete: RunHandler = null): void {
     this.send(SectRoute.setWage, { post, value }, (reply) => runOrConsole(reply, complete));

@@ -6,7 +6,7 @@ import { TD } from "../../gameData/TD";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import type { FeatureRecord } from "../../core/net/protocol/user";
 import { TaskTable } from "../../template/TaskTable";
-import { handOn, toastRefusal, type RefusalTexts } from "./replyHandling";
+import { handOn, runOrConsole, toastRefusal, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { HomeCode, RenwuCode } from "./screenCodes";
 import { consoleReply, homeRefresh, refreshIfOpen, run, toast, type RunHandler } from "./screenEffects";
@@ -78,6 +78,11 @@ export class TasksRequests extends FeatureRequests {
       const task = TaskTable.Get(taskid);
       if (task) TD.TaskRecodeTD("悬赏任务提交成功", task.title);
     });
+  }
+
+  /** Hands in the new-player task of the Alliance list; a refusal changes nothing and says nothing. */
+  newGuidtaskCommit(complete: RunHandler = null): void {
+    this.send(TasksRoute.newGuidtaskCommit, { a: 0 }, (reply) => runOrConsole(reply, complete));
   }
 
   /** Refreshes the Alliance task list for Alliance jade. */

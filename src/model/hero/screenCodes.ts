@@ -9,6 +9,8 @@ export const HomeCode = {
   UPDATE_INFO: 2,
   /** Re-evaluates the red dots of the home screen and the bottom bar. */
   UPDATE_RED: 1000,
+  /** Redraws the worn appearance on the home figure, then the red dots. */
+  UPDATE_WAIGUAN: 10000,
 } as const;
 
 /** Code of the soul dungeon's main screen: redraw from `soulcopy` of the record. */

@@ -8,4 +8,5 @@ export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_SELECT, () => import("./HeroSelectDialog").then((m) => m.HeroSelectDialog)],
   [DialogName.DIALOG_FACE, () => import("./HeroChangeFace").then((m) => m.HeroChangeFace)],
   [DialogName.DIALOG_EQUIP, () => import("./EquipDialog").then((m) => m.EquipDialog)],
+  [DialogName.DIALOG_OTHERINFO, () => import("./HeroOtherDialog").then((m) => m.HeroOtherDialog)],
 ];

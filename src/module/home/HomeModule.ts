@@ -1,4 +1,5 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
+import { appearanceFile } from "../base/appearanceSlots";
 import { Pomelo } from "../../core/net/Pomelo";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { ChatLine, CultivationTrack, LimitCounter, NumberKeyed } from "../../core/net/protocol/user";
@@ -299,7 +300,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     for (const { slot, row } of wornAppearance(currentRecord())) {
       const body = slot === BODY_SLOT;
       const piece = this.skeleton(
-        GameRes.BaseUrl + "res/monster/" + row.sk,
+        appearanceFile(row.sk),
         body ? view.img_tx_body : view.img_tx,
         body ? BODY_AT : PIECE_AT,
       );

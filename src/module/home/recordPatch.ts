@@ -13,6 +13,7 @@ import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { Observer } from "../../utils/Observer";
 import { AlertManager } from "../alert/AlertManager";
+import { getNewHanderTask, NEW_HANDER_QI } from "../zongmen/newHanderTask";
 import { refreshShown } from "./bagPushes";
 import { HomeCode, type HomeScreen } from "./homeCodes";
 import { SEEN, setDot } from "./homeLayout";
@@ -165,6 +166,13 @@ const ROWS: readonly PatchRow[] = [
     redraw: true,
   },
   { keys: ["zhangtianping", "liveEquip"], run: () => RedCtrl.checkLiveEquip(), redraw: true },
+  {
+    keys: ["lvGas"],
+    run: () => {
+      if (currentRecord().lvGas === NEW_HANDER_QI) getNewHanderTask();
+    },
+    redraw: false,
+  },
 ];
 
 /**

@@ -9,6 +9,7 @@ export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_SECRETLIST, () => import("./SecretListDialog").then((m) => m.SecretListDialog)],
   [DialogName.DIALOG_SECRET, () => import("./SecretDialog").then((m) => m.SecretDialog)],
   [DialogName.DIALOG_ALLPATH, () => import("./AllpathDialog").then((m) => m.AllpathDialog)],
+  [DialogName.DIALOG_LIVEEQUIP, () => import("./LiveEquipDialog").then((m) => m.LiveEquipDialog)],
   [DialogName.DIALOG_BLOODCOPYMAIN, () => import("./BloodCopyMain").then((m) => m.BloodCopyMain)],
   [DialogName.DIALOG_SOULCOPY, () => import("./SoulCopyMain").then((m) => m.SoulCopyMain)],
   [DialogName.DIALOG_WORMCOPY, () => import("./WormCopyDialog").then((m) => m.WormCopyDialog)],

@@ -10,12 +10,11 @@ import { GameModel } from "../../model/GameModel";
 import { EquipTable } from "../../template/EquipTable";
 import { ItemTable } from "../../template/ItemTable";
 import { RongLianDialogUI } from "../../ui/pet/RongLianDialogUI";
-import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { ItemRander } from "../qiankundai/ItemRander";
 import { isTreasure, type BagEntry } from "../qiankundai/bagList";
-import { getAttrString, MELT_TABS, meltEntries, yieldLine } from "./meltList";
+import { MELT_TABS, meltEntries, treasureText, yieldLine } from "./meltList";
 
 export const MeltTexts = {
   ASK: "是否确定熔炼",
@@ -30,7 +29,6 @@ const ASK_FROM_QUALITY = 4;
 /** The treasure screen's code that redraws its selected position. */
 const EQUIP_UPDATE_INFO_RONGLIAN = 2;
 const BAG_FULL = 1;
-const TREASURE_KIND = { ATTRIBUTES: 1, TRIBULATION: 2, DISC: 3 } as const;
 
 /** Melting: treasures, formation items and pet treasures the player no longer needs, into a material. */
 export class RongLianDialog extends BaseDialog<RongLianDialogUI> {
@@ -141,13 +139,4 @@ export class RongLianDialog extends BaseDialog<RongLianDialogUI> {
       AlertManager.I.showAlert(MeltTexts.ASK + row.name + "?", Handler.create(this, send));
     else send();
   }
-}
-
-/** A treasure's description: its attribute ranges, or the damage a tribulation treasure or disc withstands. */
-function treasureText(row: EquipTable): string {
-  const withstands = Number(row.hp?.[0] ?? 0);
-  if (row.type === TREASURE_KIND.ATTRIBUTES) return getAttrString(row);
-  if (row.type === TREASURE_KIND.TRIBULATION) return Utils.format(YuyanBao.fs.djdj, withstands);
-  if (row.type === TREASURE_KIND.DISC) return Utils.format(YuyanBao.fs.zp, withstands);
-  return "";
 }

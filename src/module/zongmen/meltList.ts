@@ -5,6 +5,7 @@ import { EquipTable } from "../../template/EquipTable";
 import { ItemSubtype } from "../../template/ItemEnums";
 import { ItemTable } from "../../template/ItemTable";
 import { MeltingTable } from "../../template/MeltingTable";
+import { Utils } from "../../utils/Utils";
 import { isTreasure, isWorn, type BagEntry } from "../qiankundai/bagList";
 
 /** The tabs by index: 1 pet treasures, 2 formation items, 3 treasures; the first is never shown. */
@@ -33,10 +34,11 @@ export function meltEntries(record: UserInfo, type: 1 | 2, kinds: readonly numbe
   });
 }
 
-/** The range names of `attrName` a treasure row has both ends of above 0, each with its range. */
-export function getAttrString(row: EquipTable): string {
+/** The range names of `attrName` (less `leaveOut`) a treasure row has both ends of above 0, each with its range. */
+export function getAttrString(row: EquipTable, leaveOut: readonly string[] = []): string {
   const { zj, d } = YuyanBao.tongyong;
   return Object.entries(YuyanBao.attrName)
+    .filter(([key]) => !leaveOut.includes(key))
     .map(([key, name]) => {
       const range = (row as unknown as Record<string, unknown>)[key];
       if (!Array.isArray(range)) return "";
@@ -52,4 +54,18 @@ export function yieldLine(entry: BagEntry): string {
   if (!melt) return "";
   const name = ItemTable.Get(melt.itemid)?.name ?? "";
   return melt.bdnum > 0 ? "获得" + name + "x" + melt.bdnum : "概率获得" + name + "x" + melt.addnum;
+}
+
+const TREASURE_KIND = { ATTRIBUTES: 1, TRIBULATION: 2, DISC: 3 } as const;
+
+/**
+ * A treasure's description from its row: its attribute ranges (less `leaveOut`), or the damage a
+ * tribulation treasure or disc withstands.
+ */
+export function treasureText(row: EquipTable, leaveOut: readonly string[] = []): string {
+  const withstands = Number(row.hp?.[0] ?? 0);
+  if (row.type === TREASURE_KIND.ATTRIBUTES) return getAttrString(row, leaveOut);
+  if (row.type === TREASURE_KIND.TRIBULATION) return Utils.format(YuyanBao.fs.djdj, withstands);
+  if (row.type === TREASURE_KIND.DISC) return Utils.format(YuyanBao.fs.zp, withstands);
+  return "";
 }

@@ -1,5 +1,5 @@
-// The Alliance's routes: the bounty list and hand-ins of the task handler, the bounty chests, the
-// cultivation road and the treasury lottery.
+// The Alliance's routes: the bounty chests, the cultivation road and the treasury lottery; and the
+// bounty list and hand-ins that the task handler answers.
 import { z } from "zod";
 import {
   type AllianceRoute,
@@ -11,11 +11,10 @@ import {
   type RoadTaskMessage,
   type TaskListData,
 } from "../../../../src/core/net/protocol/alliance";
-import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import type { TasksRoute } from "../../../../src/core/net/protocol/tasks";
+import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import type { FeatureRecord } from "../../../../src/core/net/protocol/user";
 import type { Change } from "../../core/change";
-import { FAIL, type FeatureRoutes, NOT_SERVED, request } from "../../core/routes";
+import { FAIL, type FeatureRoutes, request, type RouteContext } from "../../core/routes";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { playerRandom } from "../../fight/random";
@@ -32,11 +31,6 @@ import {
 } from "./rules";
 
 const id = z.number().int().positive();
-// The sect's lists (types 1 to 3) and hand-ins of items are not served: only the daily bounties.
-const taskListMessage = z.object({ type: z.number() }).refine((m) => m.type === BOUNTY_TASK_TYPE);
-const handInMessage = z
-  .object({ taskid: z.number().int().positive(), itemid: z.number() })
-  .refine((m) => m.itemid === 0);
 const chestMessage: z.ZodType<ChestMessage> = z.object({ id: z.number().int().min(1).max(3) });
 const roadMessage: z.ZodType<RoadTaskMessage> = z.object({ id });
 const drawMessage: z.ZodType<DrawMessage> = z.object({ type: z.literal(1) });
@@ -49,29 +43,24 @@ function bountiesOf(record: Readonly<PlayerRecord>, change: Change, tables: Tabl
   return list;
 }
 
-/** The task handler's list and hand-in, for the daily bounties (the sect's lists are not served). */
-export const taskRoutes: FeatureRoutes<typeof TasksRoute> = {
-  getTaskList: request(taskListMessage, ({ record, change, tables }) => {
-    const data: TaskListData = { tasks: bountiesOf(record, change, tables) };
-    return { code: ReplyCode.OK, data };
-  }),
+/** The day's bounty list, as the task handler answers it. */
+export function bountyListReply({ record, change, tables }: RouteContext): ReplyEnvelope<TaskListData> {
+  return { code: ReplyCode.OK, data: { tasks: bountiesOf(record, change, tables) } };
+}
 
-  /** A bounty handed in once its counters meet its need; its award comes with it. */
-  commitBangPostOrFairy: request(handInMessage, ({ record, change, tables }, { taskid }) => {
-    const list = bountiesOf(record, change, tables);
-    const row = tables.byId("task", taskid);
-    const next = handIn(list, row, taskid, record.lvGas, (counter) => change.counter(counter), change.now);
-    if (next === undefined || !row) return FAIL;
-    if (typeof next === "number") return { code: next };
-    const task = { ...change.get("task"), [BOUNTY_TASK_TYPE]: next as unknown as FeatureRecord };
-    change.set({ task });
-    change.gain(pairAwards(row.award as number[][]));
-    return { code: ReplyCode.OK, data: { task } };
-  }),
-
-  handleBangTask: NOT_SERVED,
-  refreshTaskList: NOT_SERVED,
-};
+/** A bounty handed in once its counters meet its need; its award comes with it. */
+export function bountyHandIn({ record, change, tables }: RouteContext, taskid: number, itemid: number) {
+  if (itemid !== 0) return FAIL;
+  const list = bountiesOf(record, change, tables);
+  const row = tables.byId("task", taskid);
+  const next = handIn(list, row, taskid, record.lvGas, (counter) => change.counter(counter), change.now);
+  if (next === undefined || !row) return FAIL;
+  if (typeof next === "number") return { code: next };
+  const task = { ...change.get("task"), [BOUNTY_TASK_TYPE]: next as unknown as FeatureRecord };
+  change.set({ task });
+  change.gain(pairAwards(row.award as number[][]));
+  return { code: ReplyCode.OK, data: { task } };
+}
 
 export const routes: FeatureRoutes<typeof AllianceRoute> = {
   /** Chests at 5, 10 and 15 handed-in bounties, each once a day and in order. */

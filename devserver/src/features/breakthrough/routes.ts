@@ -12,6 +12,7 @@ import {
 import { BreakthroughPush } from "../../../../src/core/net/protocol/breakthrough";
 import type { Change } from "../../core/change";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
+import { CD, countToday } from "../tasks/counters";
 import { eatBreakPill, runningBreak, settleBreak, startBreak } from "./rules";
 import { eatRobPill, setPlate, setTreasure, startRob } from "./tribulation";
 
@@ -25,6 +26,9 @@ const pillMessage: z.ZodType<SetDanYaoForBreakMessage> = z.object({
   clientAdd: z.number().finite().nonnegative(),
 });
 const choiceMessage: z.ZodType<RobChoiceMessage> = z.object({ id: z.number().int().positive() });
+
+/** The level fields of the three tracks, whose rises the day's upgrade counter counts by track. */
+const TRACK_LEVELS = ["lvGas", "lvLabor", "lvSpirit"] as const;
 
 /** Writes the tribulation fields and tells the client. */
 function robChange(change: Change, fields: object): void {
@@ -47,6 +51,11 @@ export const routes: FeatureRoutes<typeof BreakthroughRoute> = {
     const settled = settleBreak(record, tables, change.now);
     if (settled.code !== 0) return { code: settled.code };
     change.patch(settled.patch);
+    TRACK_LEVELS.forEach((field, k) => {
+      const next = (settled.patch as Record<string, unknown>)[field];
+      if (typeof next === "number")
+        countToday(change, CD.TASK_DAILY_USER_UPGRADE, k + 1, next - record[field]);
+    });
     return { code: 0, data: settled.data };
   }),
 

@@ -1,12 +1,24 @@
 // The character's routes of the game handler and of the pet handler: the portrait, the hero's six
 // treasure positions and their ladders, and the pets' treasures.
 import { z } from "zod";
-import type { CharacterRoute } from "../../../../src/core/net/protocol/character";
-import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
+import type { BottleData, CharacterRoute } from "../../../../src/core/net/protocol/character";
+import type { ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
+import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
+import {
+  BottleAction,
+  bottleAction,
+  countCollection,
+  DAILY_COUNTER,
+  raiseTreasure,
+  TreasureAction,
+  TreasureRefusal,
+} from "./lifeTreasure";
 import { PET_POSITIONS, wearOnPet } from "./petTreasures";
+import { profileOf } from "./profile";
 import { HERO_POSITIONS, wear } from "./rules";
 import { Track, upgrade, UpgradeRefusal } from "./upgrades";
+import { wearAppearance } from "./wardrobe";
 
 /** The portraits, and the membership level each of the last three needs. */
 const PORTRAITS = 7;
@@ -18,6 +30,15 @@ const wareEquipMessage = z.object({
 });
 const faceMessage = z.object({ faceid: z.number().int().min(1).max(PORTRAITS) });
 const positionMessage = z.object({ equippos: z.number().int().min(1).max(HERO_POSITIONS) });
+const uidMessage = z.object({ uid: count });
+const appearanceMessage = z.object({ equipid: count });
+const treasureMessage = z.object({
+  type: z.number().int().min(TreasureAction.UPGRADE).max(TreasureAction.REFINE),
+});
+const bottleMessage = z.object({
+  type: z.number().int().min(BottleAction.UPGRADE).max(BottleAction.COLLECT),
+  id: z.number().int().min(1),
+});
 const petWearMessage = z.object({
   petid: count,
   pos: z.number().int().min(PET_POSITIONS.from).max(PET_POSITIONS.to),
@@ -82,5 +103,53 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
     return { code: OK.code, data: { pets } };
   }),
 
-  userInfo: NOT_SERVED,
+  /** The profile of the player `uid`; an unknown one is refused. */
+  userInfo: request(uidMessage, ({ player }, { uid }) => {
+    const other = player(uid);
+    return other ? { code: OK.code, data: profileOf(other) } : FAIL;
+  }),
+
+  /** Wears an owned appearance piece in its position: 1 below its qi level, 2 worn already. */
+  wareWaiGuanEquip: request(appearanceMessage, ({ record, tables, change }, { equipid }) => {
+    const worn = wearAppearance(record, tables, equipid);
+    if (worn === undefined) return FAIL;
+    if (typeof worn === "number") return { code: worn };
+    change.set(worn);
+    return { code: OK.code, data: worn };
+  }),
+
+  /** Upgrades the life-bound treasure with spirit liquid (1) or refines it with materials (2). */
+  liveEquip: request(treasureMessage, ({ record, tables, change }, { type }) => {
+    const raised = raiseTreasure(record, tables, type);
+    if (typeof raised === "number") return { code: raised };
+    if (!change.take(raised.materials)) return { code: TreasureRefusal.MATERIALS };
+    const fields = record as unknown as Record<string, number>;
+    const rise = Object.fromEntries(
+      Object.entries(raised.rise).map(([key, n]) => [key, Number(fields[key] ?? 0) + n]),
+    );
+    if (Object.keys(rise).length > 0) change.patch(rise);
+    change.set({ liveEquip: raised.liveEquip, lingye: raised.lingye });
+    const cooldown = change.counter(DAILY_COUNTER);
+    return { code: OK.code, data: { liveEquip: raised.liveEquip, lingye: raised.lingye, cooldown } };
+  }),
+
+  /** Bottle `id`: collected into the stock (2), or raised a level with liquid (1; 2 names the `need`). */
+  zhangtianping: request(
+    bottleMessage,
+    ({ record, tables, change }, { type, id }): ReplyEnvelope<BottleData> => {
+      const outcome = bottleAction(record, tables, change.now, type, id);
+      if (!outcome) return FAIL;
+      if (!("zhangtianping" in outcome)) {
+        return outcome.need === undefined
+          ? { code: outcome.code }
+          : { code: outcome.code, data: { need: outcome.need } };
+      }
+      const { zhangtianping, bottleClock, lingye } = outcome;
+      change.set({ zhangtianping, bottleClock, lingye });
+      if (!outcome.collected) return { code: OK.code, data: { zhangtianping, lingye } };
+      const cooldown = countCollection(change.counter(DAILY_COUNTER));
+      change.setCounter(DAILY_COUNTER, cooldown);
+      return { code: OK.code, data: { zhangtianping, lingye, cooldown } };
+    },
+  ),
 };

@@ -10,6 +10,7 @@ import type { Row, Tables } from "../../core/tables";
 import { chance, pick, type Random } from "../../fight/random";
 import type { Sect } from "../sect/rules";
 import { patronCards } from "../towers/heartboss";
+import { CD, countEver } from "../tasks/counters";
 import { privilege } from "../trials/cityBoss";
 
 export const FurnaceRefusal = {
@@ -239,6 +240,10 @@ export function gainExp(tables: Tables, skill: GradeProgress, exp: number): Grad
 }
 
 /** Opens a furnace: the finished units rolled, their products given; a refusal code. */
+/** The lifetime crafting counter's flags of successful alchemy and forging. */
+const ALCHEMY_MADE = 1;
+const FORGING_MADE = 3;
+
 export function open(context: MakeContext, msg: MakeStoveMessage): MakeStoveData | number | undefined {
   const { record, tables, change, random } = context;
   const furnace = FURNACE_IDS[`${msg.type}:${msg.scene}`];
@@ -253,8 +258,10 @@ export function open(context: MakeContext, msg: MakeStoveMessage): MakeStoveData
   const skillField = msg.type === ALCHEMY ? "alchemist" : "refiner";
   const skill = skillOf(record, msg.type);
   const items: AwardMap = {};
+  let made = 0;
   for (let unit = 0; unit < ready; unit++) {
     if (!chance(random, unitRate(recipe, skill.lv)) || recipe.products.length === 0) continue;
+    made++;
     const product = pick(random, recipe.products);
     items[product] = (items[product] ?? 0) + (recipe.num.length > 0 ? pick(random, recipe.num) : 1);
   }
@@ -265,6 +272,7 @@ export function open(context: MakeContext, msg: MakeStoveMessage): MakeStoveData
   if (opened >= (Number(run.count) || 0)) delete next[furnace];
   else next[furnace] = { ...run, open: opened };
   change.set({ cooldown: next });
+  countEver(change, CD.ACCUMULATE_MAKE, msg.type === ALCHEMY ? ALCHEMY_MADE : FORGING_MADE, made);
   const succ = Object.keys(items).length > 0 ? 1 : 2;
   return { ...reply(change, next), succ, items };
 }

@@ -3,13 +3,16 @@
 // it and of the players it concerns is kept in one transaction, and the players hear by push.
 import { z } from "zod";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
-import { SectPush, type SectRoute } from "../../../../src/core/net/protocol/sect";
-import { FAIL, type FeatureRoutes, NOT_SERVED, OK, request, type RouteContext } from "../../core/routes";
+import { DepotCode, DepotType, SectPush, type SectRoute } from "../../../../src/core/net/protocol/sect";
+import { DEPOT_FLOORS, postFloor } from "../../../../src/gameData/sectDepot";
+import { FAIL, type FeatureRoutes, OK, request, type RouteContext } from "../../core/routes";
 import { chargedYuan } from "../chat/rules";
 import { forbiddenWords } from "../creation/rules";
 import { sects, strongholds } from "../sharedTables";
 import { BATTLE } from "../stronghold/rules";
+import { CD, countToday } from "../tasks/counters";
 import { nextDayStart } from "../towers/fights";
+import { donate, floorEquips, takeOut } from "./depot";
 import {
   application,
   canFound,
@@ -66,10 +69,25 @@ const MEMBERS_LEFT = 3;
 const NOTICE_REFUSED = 3;
 const WAGES_CLOSED = 3;
 const WAGE_COUNTER = 1001;
+/** The counters' flags of sect contribution gained or spent, and of donations. */
+const CONTRIBUTION_FLAG = 3;
+const DONATIONS_FLAG = 4;
 /** Leaving or dissolving while the sect fights at a stronghold. */
 const IN_BATTLE = 4;
 const uid = z.number().int().positive();
 const bangid = z.object({ bangid: z.number().int() });
+
+const depotMessage = z.object({
+  type: z
+    .number()
+    .int()
+    .refine((type) => type === DepotType.TAKE || type === DepotType.DONATE),
+  item: z.object({
+    itemid: z.number().int().positive(),
+    count: z.number().int().positive(),
+    uuid: z.number().int().positive().optional(),
+  }),
+});
 
 const noticeOrName = z.union([
   z.object({ notice: z.string().max(MAX_NOTICE) }),
@@ -326,7 +344,47 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     return OK;
   }),
 
-  depot: NOT_SERVED,
+  /**
+   * Takes an entry out for its contribution value (type 1), within the floors of the post, or donates
+   * one (type 2): the sect and the player change together, so two members cannot take one piece.
+   */
+  depot: request(depotMessage, (context, { type, item }) => {
+    const found = ownSect(context);
+    if (!found) return { code: Refusal.NOT_FOUND };
+    const { change, record, tables } = context;
+    const sect = structuredClone(found.sect) as Sect;
+    if (type === DepotType.TAKE) {
+      const bangpoint = record.bangpoint ?? 0;
+      const taken = takeOut(sect.depot, item, sect.members[record.uid], bangpoint, tables);
+      if (typeof taken === "number") return { code: taken };
+      if (taken.item) change.gain({ [taken.item.id]: taken.item.count });
+      if (taken.equip) change.gainEquip(taken.equip);
+      change.patch({ bangpoint: bangpoint - taken.cost });
+      countToday(change, CD.TASK_DAILY_USER_COST, CONTRIBUTION_FLAG, taken.cost);
+      context.shared.put(sects, found.id, { ...sect, depot: taken.depot });
+      return OK;
+    }
+    const given = donate(sect.depot, item, record, tables);
+    if (typeof given === "number") return { code: given };
+    if (given.uuid !== undefined) change.removeEquip(given.uuid);
+    else if (!change.take({ [item.itemid]: item.count })) return { code: DepotCode.SHORT };
+    change.patch({ bangpoint: (record.bangpoint ?? 0) + given.bangpoint });
+    countToday(change, CD.TASK_DAILY_USER_GET, CONTRIBUTION_FLAG, given.bangpoint);
+    countToday(change, CD.TASK_DAILY_BANG_DONATE, DONATIONS_FLAG);
+    context.shared.put(sects, found.id, { ...sect, exp: sect.exp + given.funds, depot: given.depot });
+    return OK;
+  }),
+
+  /** The treasures of a floor the player's post reaches. */
+  getDepotequips: request(
+    z.object({ floor: z.number().int().min(1).max(DEPOT_FLOORS) }),
+    (context, { floor }) => {
+      const found = ownSect(context);
+      if (!found) return { code: Refusal.NOT_FOUND };
+      if (floor > postFloor(found.sect.members[context.record.uid])) return { code: DepotCode.FLOOR };
+      return { code: ReplyCode.OK, data: { equips: floorEquips(found.sect.depot, floor, context.tables) } };
+    },
+  ),
 
   /** The master sets a post's wage, from sect level six. */
   setWage: request(

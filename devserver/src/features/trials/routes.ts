@@ -1,6 +1,7 @@
 // The hang-up's start, the field boss of its floor, the collection of what it gathered, the city
 // bosses and the insect invasion.
 import { z } from "zod";
+import { CD, countToday } from "../tasks/counters";
 import { InsectsPush } from "../../../../src/core/net/protocol/insects";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import type {
@@ -37,6 +38,9 @@ import {
 } from "./rules";
 import { playerRandom } from "../../fight/random";
 
+/** The day's counters of hang-ups started and city bosses killed. */
+const HANGUPS_FLAG = 1;
+const CITY_BOSS_FLAG = 1;
 /** startHangup: no puppet in the bag; the message names a field the player has not reached. */
 export const NO_PUPPET = 1;
 export const NOT_THERE = 2;
@@ -80,6 +84,8 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
     change.patch({
       hangup: { ...at, tostarttimer: change.now, puppetUntil: puppet ? change.now + PUPPET_MS : 0 },
     });
+    countToday(change, CD.TASK_DAILY_HANGUP, HANGUPS_FLAG);
+    change.setCounter(CD.TASK_DAILY_HANGUP, { ...change.counter(CD.TASK_DAILY_HANGUP), Flag2: change.now });
     return OK;
   }),
 
@@ -141,7 +147,10 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
     if (boss.tili <= 0) return { code: NO_STAMINA };
     const result = fightMonster(record, tables, monster, playerRandom(record.uid, change.now));
     const kill = result.success ? { fought: true, respawnMs: rowNumber(city, "monstercd") * 1000 } : null;
-    if (result.success) change.gain(result.rewards as Record<string, number>);
+    if (result.success) {
+      change.gain(result.rewards as Record<string, number>);
+      countToday(change, CD.TASK_DAILY_FIGHT_MONSTER, CITY_BOSS_FLAG);
+    }
     const after = afterAttempt(boss, staminaCap(record, tables), change.now, kill);
     change.patch({ cityboss: { ...record.cityboss, [cityid]: after } });
     const data: CityBossFightData = { result, sendtoEmail: false };

@@ -1,6 +1,14 @@
 // The character: portrait, treasure slots and their upgrades, pets' treasures, and another player's profile.
 import { request } from "./contract";
-import type { NumberKeyed, PetEntry, PositionLevel } from "./user";
+import type {
+  CooldownEntry,
+  EquipEntry,
+  JudgeProgress,
+  LearnedSkill,
+  NumberKeyed,
+  PetEntry,
+  PositionLevel,
+} from "./user";
 
 /** What strengthening or spirit forging a position brings back: the levels of every position, the stones left. */
 export interface PositionUpgradeData {
@@ -11,6 +19,58 @@ export interface PositionUpgradeData {
 /** A pet's treasure change brings back every pet. */
 export interface PetTreasureData {
   pets: NumberKeyed<PetEntry>;
+}
+
+/** One worn appearance piece: its instance, its equipment table id, and its bonus key with the value in per cent. */
+export interface WornAppearance {
+  equipid: number;
+  baseid: number;
+  [bonus: string]: number;
+}
+
+/** The insect swarm in combat, its count by grade 1 to 5. */
+export type SwarmCounts = Partial<Record<"type1" | "type2" | "type3" | "type4" | "type5", number>>;
+
+/** Another player's profile; an empty treasure or skill entry is 0. */
+export interface OtherPlayerInfo {
+  nickname: string;
+  judge?: JudgeProgress;
+  lvGas: number;
+  lvLabor: number;
+  lvSpirit: number;
+  vip: number;
+  sex: number;
+  faceid: number;
+  /** the 22 combat attributes by field name */
+  attr: Record<string, number>;
+  selectEquip: (EquipEntry | 0)[];
+  skills: (LearnedSkill | 0)[];
+  worm?: SwarmCounts;
+  /** the species of the swarm in combat */
+  wormid?: number;
+  pet?: PetEntry;
+  WaiGuan?: NumberKeyed<WornAppearance>;
+}
+
+/** A wear of an appearance piece brings back the worn pieces and every owned treasure. */
+export interface WardrobeData {
+  WaiGuan: NumberKeyed<WornAppearance>;
+  equips: EquipEntry[];
+}
+
+/** The life-bound treasure after an upgrade or a refinement, with the daily counter record 1013. */
+export interface LiveEquipData {
+  liveEquip: { id: number; lv: number };
+  lingye: number;
+  cooldown: CooldownEntry;
+}
+
+/** The bottles after a collect (with the counter record 1013) or a bottle upgrade; a refusal for liquid names `need`. */
+export interface BottleData {
+  zhangtianping?: NumberKeyed<{ lv: number; has: number }>;
+  lingye?: number;
+  cooldown?: CooldownEntry;
+  need?: number;
 }
 
 export const CharacterRoute = {
@@ -27,7 +87,13 @@ export const CharacterRoute = {
     "game.PetHandler.warePetEquip",
   ),
   /** another player's profile */
-  userInfo: request<{ uid: number }, unknown>("game.gameHandler.userInfo"),
+  userInfo: request<{ uid: number }, OtherPlayerInfo>("game.gameHandler.userInfo"),
+  /** wears the owned appearance piece `equipid` (1 level too low, 2 worn already) */
+  wareWaiGuanEquip: request<{ equipid: number }, WardrobeData>("game.xiaoqian.wareWaiGuanEquip"),
+  /** the life-bound treasure: `type` 1 upgrade with liquid, 2 refine (1 at the top, 2 liquid short, 3 materials short) */
+  liveEquip: request<{ type: number }, LiveEquipData>("game.gameHandler.liveEquip"),
+  /** bottle `id`: `type` 1 upgrade (1 at the top, 2 liquid short), 2 collect */
+  zhangtianping: request<{ type: number; id: number }, BottleData>("game.gameHandler.zhangtianping"),
 } as const;
 
 export const CharacterPush = {} as const;

@@ -2,7 +2,7 @@
 // and the sect's pushes.
 import { push, request } from "./contract";
 import type { HoldPlace } from "./stronghold";
-import type { BangInfo, NumberKeyed, SectApplication, SectMember } from "./user";
+import type { BangInfo, EquipEntry, NumberKeyed, SectApplication, SectMember } from "./user";
 
 /** An item of the sect treasury: an item and its count, or an owned treasure (`uuid`) with count 1. */
 export interface TreasuryItem {
@@ -10,6 +10,21 @@ export interface TreasuryItem {
   count: number;
   uuid?: number;
 }
+
+/** The treasury's moves: taking out for contribution, donating for contribution and funds. */
+export const DepotType = { TAKE: 1, DONATE: 2 } as const;
+
+/** Refusals of the treasury. */
+export const DepotCode = {
+  /** the contribution is short */
+  CONTRIBUTION: 2,
+  /** the treasury or the bag holds too little */
+  SHORT: 3,
+  /** a floor above the one the post reaches */
+  FLOOR: 5,
+  /** worth nothing to the sect, or worn */
+  NOT_DONATABLE: 4000,
+} as const;
 
 /** The least levels an applicant needs, and whether applications are accepted by themselves. */
 export interface SectRulesMessage {
@@ -71,6 +86,8 @@ export const SectRoute = {
   setRules: request<SectRulesMessage>("game.bang.setRules"),
   /** an item taken out of the treasury for contribution (`type` 1) or donated (2) */
   depot: request<{ type: number; item: TreasuryItem }>("game.bang.depot"),
+  /** the treasures of a treasury floor (1 to 4), by instance id */
+  getDepotequips: request<{ floor: number }, { equips: NumberKeyed<EquipEntry> }>("game.bang.getDepotequips"),
   setWage: request<{ post: number; value: number }>("game.bang.setWage"),
   /** what expelling `uid` costs the sect and the player */
   fireCost: request<{ uid: number }, FireCostData>("game.bang.fireCost"),

@@ -2,6 +2,46 @@
 import { request } from "./contract";
 import type { FeatureRecord, NumberKeyed } from "./user";
 
+/** The task lists of the hall, the keys of `task` of the player record. */
+export const TaskType = { BANG: 1, REWARD: 2, FAIRY: 3 } as const;
+/** The new-player task of the Alliance list; its `cnt` counts its progress until it is handed in. */
+export const NEWGUIDE_TASKID = 100000;
+/** The Alliance jade the new-player task gives. */
+export const NEWGUIDE_JADE = 10;
+
+/** The sect post tasks: the ids listed, the one running (`target`) and when it started (server ms). */
+export interface PostTaskList {
+  data: number[];
+  target: number;
+  OccurTime: number;
+}
+
+/** One task of a sect bounty or Alliance list: done once `cnt` is above 0. */
+export interface HallTask {
+  cnt: number;
+}
+
+/** A sect bounty or Alliance list, new each day (`EndTime`, server ms). */
+export interface HallTaskList {
+  data: NumberKeyed<HallTask>;
+  EndTime?: number;
+}
+
+/** Refusals of a post task's start or collection. */
+export const PostTaskCode = {
+  /** another post task runs, or this one is not running */
+  RUNNING: 1,
+  NOTHING_EARNED: 2,
+  NOT_LISTED: 3,
+  QI: 4,
+  ALCHEMY: 5,
+  FORGING: 6,
+  ROOT: 7,
+} as const;
+
+/** Refusals of an Alliance list refresh. */
+export const RefreshCode = { USED_UP: 2, NO_JADE: 1018 } as const;
+
 export const TasksRoute = {
   /** the list of a task type (1 sect posts, 2 sect bounties, 3 Alliance tasks, 4 the bounty hall) */
   getTaskList: request<{ type: number }, unknown>("game.taskHandler.getTaskList"),
@@ -13,6 +53,8 @@ export const TasksRoute = {
   ),
   /** the Alliance task list refreshed for Alliance jade */
   refreshTaskList: request<Record<string, never>, unknown>("game.taskHandler.refreshTaskList"),
+  /** the new-player task of the Alliance list handed in */
+  newGuidtaskCommit: request<{ a: number }>("game.gameHandler.newGuidtaskCommit"),
 } as const;
 
 export const TasksPush = {} as const;

@@ -150,6 +150,31 @@ describe("the pet formation", () => {
     ]).toEqual(["", "0", true]);
   });
 
+  it.each([
+    ["a friend", 5, "300"],
+    ["an enemy", 17, "100"],
+    ["any other species", 2, "200"],
+  ])(
+    "gives a third, a tenth or a fifth of a formation pet's attribute: %s of the fighter",
+    (_, species, hp) => {
+      screens.setPlayer(
+        playerRecord({ pets: { 1: pet(1, 3), 2: pet(2, species) }, petid: 1, petZheng: { 1: 2 } }),
+      );
+      const panel = openZheng(screens, SHOWTYPE_PETZHENG).ui_attonattr;
+      expect([panel.m_labnum1.text, panel.m_labnum12.text, panel.lb_nopet_tips.visible]).toEqual([
+        hp,
+        "0",
+        false,
+      ]);
+    },
+  );
+
+  it("with a fighting pet and an empty formation shows zeros without the note", () => {
+    screens.setPlayer(playerRecord({ pets: { 1: pet(1, 3) }, petid: 1, petZheng: {} }));
+    const panel = openZheng(screens, SHOWTYPE_PETZHENG).ui_attonattr;
+    expect([panel.m_labnum1.text, panel.lb_nopet_tips.visible]).toEqual(["0", false]);
+  });
+
   it("offers every pet but the fighting one and those placed, and puts the chosen one in the slot", () => {
     keeper();
     const view = openZheng(screens, SHOWTYPE_PETZHENG);

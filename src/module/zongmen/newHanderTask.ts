@@ -1,0 +1,23 @@
+import type { HallTaskList } from "../../core/net/protocol/tasks";
+import { TaskType } from "../../core/net/protocol/tasks";
+import type { FeatureRecord } from "../../core/net/protocol/user";
+import { Handler } from "../../engine/core/Handler";
+import { currentRecord } from "../../gameData/currentRecord";
+import { RedCtrl } from "../../gameData/RedCtrl";
+import { GameModel } from "../../model/GameModel";
+
+/** The qi level from which the Alliance list holds the new-player task. */
+export const NEW_HANDER_QI = 3;
+
+/** Fetches the Alliance list into the record (the new-player task with it) and redraws the dots. */
+export function getNewHanderTask(): void {
+  GameModel.hero.tasks.getTaskList(
+    TaskType.FAIRY,
+    Handler.create(null, (reply: { data?: { tasks?: HallTaskList } }) => {
+      const tasks = reply.data?.tasks;
+      if (!tasks) return;
+      (currentRecord().task ??= {})[TaskType.FAIRY] = tasks as unknown as FeatureRecord;
+      RedCtrl.checkTask();
+    }),
+  );
+}
