@@ -126,16 +126,29 @@ export function startRob(record: RobRecord, tables: Tables, now: number, random:
   };
 }
 
+/**
+ * The health a healing pill of the bag gives in a tribulation, or null for an item that is not one
+ * the player holds and may use at its qi level.
+ */
+export function robPillHealth(
+  owner: Readonly<Pick<RobRecord, "items" | "lvGas">>,
+  tables: Tables,
+  itemId: number,
+): number | null {
+  const row = tables.row("item", itemId);
+  const owned = owner.items.some((entry) => entry.id === itemId && entry.cnt > 0);
+  const kind = num(row, "effecttype");
+  if (!row || !owned || num(row, "subtype") !== 1 || (kind !== 3 && kind !== 4)) return null;
+  const pairs = effects(row);
+  if (pairs[0]?.[0] !== HEALTH || num(row, "useGaslv") > owner.lvGas) return null;
+  return pairs.filter(([attribute]) => attribute === HEALTH).at(-1)?.[1] ?? 0;
+}
+
 /** Health after a healing pill of the bag, or the refusal. */
 export function eatRobPill(record: RobRecord, tables: Tables, itemId: number): Partial<RobState> | number {
   if (!record.robing) return RobCode.RUNNING;
-  const row = tables.row("item", itemId);
-  const owned = record.items.some((entry) => entry.id === itemId && entry.cnt > 0);
-  const kind = num(row, "effecttype");
-  if (!row || !owned || num(row, "subtype") !== 1 || (kind !== 3 && kind !== 4)) return RobCode.NOT_OWNED;
-  const pairs = effects(row);
-  if (pairs[0]?.[0] !== HEALTH || num(row, "useGaslv") > record.lvGas) return RobCode.NOT_OWNED;
-  const amount = pairs.filter(([attribute]) => attribute === HEALTH).at(-1)?.[1] ?? 0;
+  const amount = robPillHealth(record, tables, itemId);
+  if (amount === null) return RobCode.NOT_OWNED;
   return { robhp: Math.min(num(record, "hp"), num(record, "robhp") + amount) };
 }
 

@@ -11,15 +11,13 @@ import type { PetEntry } from "../../../../src/core/net/protocol/user";
 import type { Push } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
-import { effects, num } from "../breakthrough/tracks";
-import { PLATE_POSITION, TREASURE_POSITION } from "../breakthrough/tribulation";
+import { num } from "../breakthrough/tracks";
+import { PLATE_POSITION, robPillHealth, TREASURE_POSITION } from "../breakthrough/tribulation";
 
 const MAX_TREASURES = 3;
 const MAX_WAVES = 8;
 const CAP_STEP = 10;
 const BODY_TOP = 80;
-/** The attribute id of a healing pill's effect. */
-const HEALTH = 1;
 /** No such pet of the player's. */
 export const NO_PET = 5;
 
@@ -154,13 +152,8 @@ export function eatPetRobPill(
   const pet = petOf(record, petid);
   if (!pet) return NO_PET;
   if (!pet.robing) return RobCode.RUNNING;
-  const row = tables.byId("item", itemId);
-  const owned = record.items.some((entry) => entry.id === itemId && entry.cnt > 0);
-  const kind = num(row, "effecttype");
-  if (!row || !owned || num(row, "subtype") !== 1 || (kind !== 3 && kind !== 4)) return RobCode.NOT_OWNED;
-  const pairs = effects(row);
-  if (pairs[0]?.[0] !== HEALTH || num(row, "useGaslv") > record.lvGas) return RobCode.NOT_OWNED;
-  const amount = pairs.filter(([attribute]) => attribute === HEALTH).at(-1)?.[1] ?? 0;
+  const amount = robPillHealth(record, tables, itemId);
+  if (amount === null) return RobCode.NOT_OWNED;
   return { robhp: Math.min(num(pet, "hp"), num(pet, "robhp") + amount) };
 }
 
