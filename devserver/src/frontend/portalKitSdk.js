@@ -70,13 +70,15 @@
     const tab = element("button", { id: "portalkit-tab", textContent: "⋯", title: "切换账号" });
     Object.assign(tab.style, {
       width: "44px",
-      height: "14px",
+      // Shallow enough to stay above the game's title bars (their words start 17 design points down)
+      // on a phone's page as narrow as 360 pixels.
+      height: "8px",
       padding: "0",
       border: "none",
-      borderRadius: "0 0 7px 7px",
+      borderRadius: "0 0 4px 4px",
       background: "rgba(40, 40, 40, 0.55)",
       color: "#ffffff",
-      font: "10px/14px sans-serif",
+      font: "8px/8px sans-serif",
     });
     dock.append(tab, button);
     tab.onclick = () => {
