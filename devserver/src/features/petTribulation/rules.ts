@@ -253,34 +253,23 @@ function strike(
   }
 }
 
-/** The fields a push hands the client's copy of the pet. */
+/** The fields of the pet that a push hands the client's copy of it. */
+const TRIBULATION_FIELDS = [
+  "robing",
+  "robsetp",
+  "robfinish",
+  "robhp",
+  "robmp",
+  "robsp",
+  "robreducehp",
+  "robStrikeAt",
+  "robZheng",
+  "robEquip",
+  "lvLabor",
+] as const satisfies readonly (keyof PetEntry)[];
+
 function tribulationFields(pet: PetEntry): Partial<PetEntry> {
-  const {
-    robing,
-    robsetp,
-    robfinish,
-    robhp,
-    robmp,
-    robsp,
-    robreducehp,
-    robStrikeAt,
-    robZheng,
-    robEquip,
-    lvLabor,
-  } = pet;
-  return {
-    robing,
-    robsetp,
-    robfinish,
-    robhp,
-    robmp,
-    robsp,
-    robreducehp,
-    robStrikeAt,
-    robZheng,
-    robEquip,
-    lvLabor,
-  };
+  return Object.fromEntries(TRIBULATION_FIELDS.map((field) => [field, pet[field]])) as Partial<PetEntry>;
 }
 
 function upkeep(tables: Tables, guard: RobGuard, seconds: number): [Stock, number][] {
