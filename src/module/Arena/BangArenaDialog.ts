@@ -108,6 +108,7 @@ export class BangArenaDialog extends BaseDialog<ArenaDialogUI> {
       case view.btn_qyl_fs:
         view.box_exchange.visible = true;
         view.lb_qunyingling.text = tokenText();
+        view.list_exchange.refresh();
         return;
       case view.btn_close_exchange:
       case view.btn_close_exchange2:
