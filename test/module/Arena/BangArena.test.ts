@@ -203,7 +203,7 @@ describe("the ring", () => {
 
   it("counts a death down from 复活中：10s and hides it at 0", () => {
     const view = enterRing({ ...RING, users: { [ME]: fighter(ME, OWN_SECT, { dieTick: NOW }) } });
-    const seen = [view.lb_dietick.visible && view.lb_dietick.text];
+    const seen: (string | boolean)[] = [view.lb_dietick.visible && view.lb_dietick.text];
     serverTimeAt(NOW + 9000);
     screens.advance(1000);
     seen.push(view.lb_dietick.visible && view.lb_dietick.text);
