@@ -7,7 +7,7 @@ import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 import { bar } from "../../module/boss/bossParts";
 import { label } from "../../module/base/panelParts";
-import { heading, holdBackdrop, holdPanel, holdTitle } from "./holdParts";
+import { heading, holdBackdrop, holdPanel, holdTitle } from "../../module/Hold/holdParts";
 
 /** Where the defender slots 1 to 30 stand, from their group's origin: a cluster from its centre out. */
 export const DEFENDER_SLOTS: readonly [number, number][] = [
@@ -91,8 +91,6 @@ const hiddenList = (name: string): ViewNode => ({
   props: { var: name, x: 0, y: 0, width: 10, height: 10, visible: false },
 });
 
-type Slots<P extends string> = { [K in `${P}${number}`]: Button };
-
 /** The battle of one stronghold: both sides' slots, the shield bar and the log of hits. */
 export class HoldFIghtUI extends Dialog {
   static uiView: ViewNode = {
@@ -142,10 +140,70 @@ export class HoldFIghtUI extends Dialog {
   declare html: HTMLDivElement;
   declare m_list1: List;
   declare m_list2: List;
+  declare btn_f1: Button;
+  declare btn_f2: Button;
+  declare btn_f3: Button;
+  declare btn_f4: Button;
+  declare btn_f5: Button;
+  declare btn_f6: Button;
+  declare btn_f7: Button;
+  declare btn_f8: Button;
+  declare btn_f9: Button;
+  declare btn_f10: Button;
+  declare btn_f11: Button;
+  declare btn_f12: Button;
+  declare btn_f13: Button;
+  declare btn_f14: Button;
+  declare btn_f15: Button;
+  declare btn_f16: Button;
+  declare btn_f17: Button;
+  declare btn_f18: Button;
+  declare btn_f19: Button;
+  declare btn_f20: Button;
+  declare btn_f21: Button;
+  declare btn_f22: Button;
+  declare btn_f23: Button;
+  declare btn_f24: Button;
+  declare btn_f25: Button;
+  declare btn_f26: Button;
+  declare btn_f27: Button;
+  declare btn_f28: Button;
+  declare btn_f29: Button;
+  declare btn_f30: Button;
+  declare btn_g1: Button;
+  declare btn_g2: Button;
+  declare btn_g3: Button;
+  declare btn_g4: Button;
+  declare btn_g5: Button;
+  declare btn_g6: Button;
+  declare btn_g7: Button;
+  declare btn_g8: Button;
+  declare btn_g9: Button;
+  declare btn_g10: Button;
+  declare btn_g11: Button;
+  declare btn_g12: Button;
+  declare btn_g13: Button;
+  declare btn_g14: Button;
+  declare btn_g15: Button;
+  declare btn_g16: Button;
+  declare btn_g17: Button;
+  declare btn_g18: Button;
+  declare btn_g19: Button;
+  declare btn_g20: Button;
+  declare btn_g21: Button;
+  declare btn_g22: Button;
+  declare btn_g23: Button;
+  declare btn_g24: Button;
+  declare btn_g25: Button;
+  declare btn_g26: Button;
+  declare btn_g27: Button;
+  declare btn_g28: Button;
+  declare btn_g29: Button;
+  declare btn_g30: Button;
 
   /** A defender (`btn_f`) or attacker (`btn_g`) slot, 1 to 30. */
   slot(prefix: "btn_f" | "btn_g", n: number): Button {
-    return (this as unknown as Slots<typeof prefix>)[`${prefix}${n}`];
+    return (this as unknown as Record<string, Button>)[`${prefix}${n}`];
   }
 
   protected override createChildren(): void {

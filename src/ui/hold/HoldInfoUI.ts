@@ -6,7 +6,7 @@ import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 import { commonButton } from "../../module/base/fullStageParts";
 import { label } from "../../module/base/panelParts";
-import { holdBackdrop, holdPanel, holdTitle, strongholdPanel } from "./holdParts";
+import { holdBackdrop, holdPanel, holdTitle, strongholdPanel } from "../../module/Hold/holdParts";
 
 const column = (skin: string, x: number): ViewNode => ({
   type: "Image",

@@ -3,7 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { Image } from "../../engine/display/Image";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { holdBackdrop, holdTitle } from "./holdParts";
+import { holdBackdrop, holdTitle } from "../../module/Hold/holdParts";
 
 /** The strongholds of one city, five cells in view. */
 export class HoldMainUI extends Dialog {

@@ -8,7 +8,7 @@ import type { ViewNode } from "../../engine/ui/ViewBuilder";
 import { bar } from "../../module/boss/bossParts";
 import { commonButton } from "../../module/base/fullStageParts";
 import { label } from "../../module/base/panelParts";
-import { heading, holdBackdrop, holdPanel, holdTitle, strongholdPanel } from "./holdParts";
+import { heading, holdBackdrop, holdPanel, holdTitle, strongholdPanel } from "../../module/Hold/holdParts";
 
 /** The overview of one stronghold: the stronghold, its defenders, its attackers. */
 export class HoldlookUI extends Dialog {

@@ -1,8 +1,8 @@
 // Layout parts of the stronghold screens: the backdrop pair, the title with its close button, and the
 // stronghold panel (emblem, picture, name, holder, leader, output text).
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { commonButton } from "../../module/base/fullStageParts";
-import { label } from "../../module/base/panelParts";
+import { commonButton } from "../base/fullStageParts";
+import { label } from "../base/panelParts";
 
 /** `img_bk` over the whole stage and `img_bg` behind the screen's panels. */
 export const holdBackdrop: readonly ViewNode[] = [
