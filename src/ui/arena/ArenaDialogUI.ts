@@ -127,6 +127,8 @@ export class ArenaDialogUI extends Dialog {
 
   declare img_bg: Image;
   declare btn_titleback: Button;
+  declare img_title: Image;
+  declare img_titlename: Image;
   declare lb_oneBangName: Text;
   declare lb_oneNickname: Text;
   declare btn_gz: Button;

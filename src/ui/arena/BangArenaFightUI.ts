@@ -51,6 +51,8 @@ export class BangArenaFightUI extends Dialog {
 
   declare img_bg: Image;
   declare btn_titleback: Button;
+  declare img_title: Image;
+  declare img_titlename: Image;
   declare lb_arenaName: Text;
   declare lb_arentips: Text;
   declare m_Panel: Panel;
@@ -162,6 +164,8 @@ export class BangArenaRankUI extends Dialog {
 
   declare img_bg: Image;
   declare btn_titleback: Button;
+  declare img_title: Image;
+  declare img_titlename: Image;
   declare tab: import("../../engine/components").Tab;
   declare tab_btn0: Button;
   declare tab_btn1: Button;
