@@ -122,7 +122,9 @@ export const BattlefieldRoute = {
   /** attacks `id`, a monster (`type` 1) or a player's uid (2) */
   attackInRoom: request<Room & { id: number; type: number }, DropList>("battle.battleHandler.attackInRoom"),
   getRoomInfo: request<{ battleid: 0 }>("battle.battleHandler.getRoomInfo"),
-  getAllBattleInfo: request<{ battleid: 0 }, NumberKeyed<BattlefieldStatus>>("battle.battleHandler.getAllBattleInfo"),
+  getAllBattleInfo: request<{ battleid: 0 }, NumberKeyed<BattlefieldStatus>>(
+    "battle.battleHandler.getAllBattleInfo",
+  ),
   getDropItems: request<Room & { uid: number }, unknown>("battle.battleHandler.getDropItems"),
   randomRoom: request<{ battleid: number }, number>("battle.battleHandler.randomRoom"),
   enterRandRoom: request<{ battleid: number }, number>("battle.battleHandler.enterRandRoom"),
