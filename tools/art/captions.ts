@@ -53,6 +53,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "battleField/btn_gzc_viewpack.png": "背包",
   "battleField/img_gzc_boss_bg.png": LABELLED,
   "battleField/img_gzc_role_bg.png": LABELLED,
+  "battleField/img_man.png": "人",
   "blcx/btn_tab.png": LABELLED,
   "boss/btn_duel.png": LABELLED,
   "boss/btn_roll.png": "掷点",
