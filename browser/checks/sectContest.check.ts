@@ -133,9 +133,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tapWhenShown(pages.a, FORMATIONS, "btn_open_kun");
   await confirmBox(pages.a);
   await until("kun open", async () => ((await shared(server, "sects", sectA)).zheng as Fields).kun === true);
-  await until(
-    "the renewal offered",
-    async () => (await textOf(pages.a, FORMATIONS, "btn_open_kun")) === "续时",
+  await until("kun's countdown", async () =>
+    /^\d\d:\d\d:\d\d$/.test(await textOf(pages.a, FORMATIONS, "lb_kun_lefttimes")),
   );
   expectEqual("A's jade left", (await record(server, accounts.a)).gold, 30_000);
   await screenshot(pages.a, "contest-formations");

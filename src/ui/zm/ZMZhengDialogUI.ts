@@ -88,18 +88,18 @@ export class ZMZhengDialogUI extends Dialog {
           label({ var: "lb_kun_lefttimes_title", x: -90, y: -2, width: 90, fontSize: 18, text: "持续时间" }),
         ],
       },
-      panelBg(20, 490, 600, 250),
+      panelBg(20, 490, 600, 230),
       ...headings(
         498,
         CONTRIBUTOR_COLUMNS.map(([text, x, width]) => [text, x + 25, width] as [string, number, number]),
       ),
       {
         type: "List",
-        props: { var: "list_all_openmemlist", x: 25, y: 530, width: 590, height: 200, spaceY: 4 },
+        props: { var: "list_all_openmemlist", x: 25, y: 530, width: 590, height: 184, spaceY: 4 },
       },
       label({
         x: 20,
-        y: 750,
+        y: 726,
         width: 600,
         height: 34,
         fontSize: 26,
@@ -107,12 +107,12 @@ export class ZMZhengDialogUI extends Dialog {
         color: "#ffe08a",
         text: "宗门一览",
       }),
-      panelBg(20, 790, 600, 330),
+      panelBg(20, 762, 600, 240),
       ...headings(
-        798,
+        770,
         SECT_COLUMNS.map(([text, x, width]) => [text, x + 25, width] as [string, number, number]),
       ),
-      { type: "List", props: { var: "list_bang", x: 25, y: 830, width: 590, height: 280, spaceY: 4 } },
+      { type: "List", props: { var: "list_bang", x: 25, y: 802, width: 590, height: 192, spaceY: 4 } },
     ],
   };
 
