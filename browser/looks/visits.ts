@@ -572,8 +572,9 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   ],
   battlefield: [
     {
-      name: "qi13",
-      fields: cultivating(13, STRONG),
+      // At qi 13 itself a one-time hand covers the map's battlefield button.
+      name: "qi14",
+      fields: cultivating(14, STRONG),
       visits: [
         opening("battlefield-list", "btn_2", "BattleMain", expedition),
         {
