@@ -2,7 +2,14 @@
  * Every use of PixiJS beyond its documented interface lives here, so a PixiJS upgrade (the version
  * is pinned) needs this one file reviewed.
  */
-import { bitmapFontTextParser, Cache, type BitmapFont, type Container, type WebGLRenderer } from "pixi.js";
+import {
+  bitmapFontTextParser,
+  Cache,
+  TextureSource,
+  type BitmapFont,
+  type Container,
+  type WebGLRenderer,
+} from "pixi.js";
 
 /** A bitmap font file in the text format, parsed. */
 export type BitmapFontTextData = ReturnType<typeof bitmapFontTextParser.parse>;
@@ -63,3 +70,6 @@ export function lookChanges(container: Container): number {
 export function liveTextureCount(renderer: WebGLRenderer): number {
   return renderer.texture.managedTextures.length;
 }
+
+/** The prototype every texture's source shares, whose live instances the leak check counts. */
+export const texturePrototype: object = TextureSource.prototype;
