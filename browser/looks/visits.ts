@@ -627,7 +627,6 @@ const UNSEEN =
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
-  home: UNSEEN,
   features: UNSEEN,
   character: UNSEEN,
   realms: UNSEEN,
