@@ -139,6 +139,24 @@ const inSect: Step = async ({ server, account }) => {
   });
 };
 const sectHub = then(inSect, opens("btn_zm", "ZongmenDialog"));
+/** The war hall's first city lists its strongholds; the first of them opens its overview. */
+const holdList = then(sectHub, opens("btn_fight", "LilianDialog"), opens("btn_1", "HoldMain"));
+const holdLook = then(holdList, opensAt("HoldMain", ["m_list", 0, "btn_attack"], "HoldLook"));
+/** A battle at the first stronghold, as its battle screen shows one when it opens. */
+const holdBattle: Step = async ({ page }) => {
+  const fighter = (uid: number, hp: number) => ({ uid, name: `道友${uid}`, hp, maxhp: 1000 });
+  await home.open(page, "HoldFight", {
+    holdid: 111,
+    state: 2,
+    holdbangid: 0,
+    deflist: {},
+    atklist: Object.fromEntries([1, 2, 3, 4, 5].map((uid) => [uid, fighter(uid, uid * 200)])),
+    monster: { monsterid: 450111, hp: 600, maxhp: 1280 },
+    defzhengHP: 0,
+    fightRecord: [{ type: 1, skillid: 1, hp: 120, nickname: "道友1" }],
+  });
+  await untilShown(page, "HoldFight");
+};
 /** A breakthrough of a full pool started without pills (the question of that answered), run to its end. */
 const breakThrough = then(
   opens("btn_tp", "BreakDialog"),
@@ -429,6 +447,10 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           shows: "PasszongmenDialog",
           open: then(inSect, opensByGame("PasszongmenDialog")),
         },
+        { name: "stronghold-list", shows: "HoldMain", open: holdList },
+        { name: "stronghold", shows: "HoldLook", open: holdLook },
+        opening("stronghold-muster", "btn_joinAttack", "HoldInfo", holdLook),
+        { name: "stronghold-battle", shows: "HoldFight", open: then(holdLook, holdBattle) },
         opening(
           "entry-conditions",
           "btn_condition",

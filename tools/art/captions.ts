@@ -24,6 +24,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "activity/btn_xchd_lc_qw.png": "前往",
   "activity/btn_xchd_qd.png": "签到",
   "activity/btn_xchd_tab.png": LABELLED,
+  "battleField/img_man.png": "人",
   "blcx/btn_tab.png": LABELLED,
   "boss/btn_duel.png": LABELLED,
   "boss/btn_roll.png": "掷点",

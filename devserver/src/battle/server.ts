@@ -1,5 +1,5 @@
 // Starts the battle server's state when its process starts (also after a restart): the "battle.*"
-// routes (battlefield rooms, strongholds) run here, on the same world as the game's.
+// routes (battlefield rooms, strongholds) and the stronghold war run here, on the same world as the game's.
 import type { Application, BackendSession } from "pomelo";
 import { Backend } from "../core/backend";
 import { Clock } from "../core/clock";
@@ -10,6 +10,8 @@ import { serverTables } from "../core/tables";
 import { World } from "../core/world";
 import { pushTransport } from "../game/server";
 import { TIMED_RULES } from "../game/timedRules";
+import { machineTimers } from "../core/timed";
+import { runWar } from "../features/stronghold/war";
 
 let battle: Backend | undefined;
 
@@ -36,7 +38,12 @@ export function startBattle(app: Application): Backend {
     // The game wakes the timed work of the records written here.
     saved: (saved) => saved.length > 0 && app.rpc.game.worldRemote.wake(null, saved, () => {}),
   });
-  process.on("exit", () => world.close());
+  // The stronghold war moves on the server clock: musters end, battles are told, output is paid.
+  const stopWar = runWar(battle, machineTimers);
+  process.on("exit", () => {
+    stopWar();
+    world.close();
+  });
   for (const signal of ["SIGTERM", "SIGINT"] as const) process.on(signal, () => process.exit(0));
   return battle;
 }

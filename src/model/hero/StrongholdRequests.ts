@@ -1,5 +1,5 @@
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { type HoldClash, StrongholdRoute } from "../../core/net/protocol/stronghold";
+import { type HoldClash, type HoldRecord, StrongholdRoute } from "../../core/net/protocol/stronghold";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { leaveHoldFirst } from "./holdPlace";
@@ -57,13 +57,16 @@ function refuseHoldEntry(reply: ReplyEnvelope<HoldClash>, texts: RefusalTexts): 
  * defence, the formation disc. The state of a muster or a battle comes afterwards by push.
  */
 export class StrongholdRequests extends FeatureRequests {
-  /** The strongholds of a city, for the stronghold map, which is opened when it is closed. */
-  getAllholdinfo(city: number): void {
+  /**
+   * The strongholds of a city, for the city list, which is opened when it is closed; the list's own
+   * `refresh` finds it closed only when it closed while waiting, and is then dropped.
+   */
+  getAllholdinfo(city: number, refreshing = false): void {
     this.send(StrongholdRoute.getAllholdinfo, { city }, (reply) => {
       if (!this.isOK(reply)) return toast("getAllholdinfo失败");
       const message = { city, data: reply };
       if (isOpen(DialogName.DIALOG_HOLDMAIN)) refresh(DialogName.DIALOG_HOLDMAIN, message);
-      else show(DialogName.DIALOG_HOLDMAIN, message);
+      else if (!refreshing) show(DialogName.DIALOG_HOLDMAIN, message);
     });
   }
 
@@ -72,7 +75,8 @@ export class StrongholdRequests extends FeatureRequests {
     eventRecord("进入帮派领地", "帮派领地");
     this.send(StrongholdRoute.getholdinfo, { holdid }, (reply) => {
       if (!this.isOK(reply)) return toast("getholdinfo失败");
-      const data = { ...reply.data, holdid };
+      if (!reply.data) return;
+      const data: HoldRecord = { ...reply.data, holdid };
       if (!isOpen(DialogName.DIALOG_HOLDLOOK)) show(DialogName.DIALOG_HOLDLOOK, data);
       refreshIfOpen(DialogName.DIALOG_HOLDLOOK, data);
       refreshIfOpen(DialogName.DIALOG_HOLDFIGHT, data);

@@ -31,6 +31,54 @@ export interface HoldSummary {
   atkbangname: string;
 }
 
+/** A player in a stronghold's defence or attack. */
+export interface HoldFighter {
+  uid: number;
+  name?: string;
+  hp: number;
+  maxhp?: number;
+  /** power-rating level, a Judge row */
+  judgeid?: number;
+  /** post in the sect */
+  bangpost?: number;
+  bangpoint?: number;
+}
+
+/** One hit of a stronghold battle: `type` 1 by an attacker, 2 by a defender; `skillid` 0 or 1 a plain attack. */
+export interface HoldHit {
+  type: number;
+  skillid: number;
+  hp: number;
+  nickname: string;
+}
+
+/** The guardian monster of a stronghold that no sect holds. */
+export interface HoldMonster {
+  monsterid: number;
+  hp: number;
+  maxhp: number;
+}
+
+/** One stronghold's whole state; times in server ms. The getholdinfo reply lacks `holdid`. */
+export interface HoldRecord {
+  holdid?: number;
+  /** 0 quiet, 1 muster, 2 battle, 3 occupied */
+  state: number;
+  holdbangid: number;
+  holdbangname: string;
+  holdbangleadername: string;
+  atkbangid: number;
+  atkbangname: string;
+  masstime: number;
+  lastcalculetime: number;
+  defzhengHP: number;
+  defzhengMaxHP?: number;
+  deflist: Record<string, HoldFighter>;
+  atklist: Record<string, HoldFighter>;
+  monster?: HoldMonster;
+  fightRecord?: HoldHit[];
+}
+
 /** The refusal's data when the player is already at another stronghold. */
 export interface HoldClash {
   holdid: HoldPlace;
@@ -45,7 +93,7 @@ export interface MassBody {
 export const StrongholdRoute = {
   /** the strongholds of a city */
   getAllholdinfo: request<{ city: number }, Record<string, HoldSummary>>("battle.holdhandler.getAllholdinfo"),
-  getholdinfo: request<{ holdid: number }, Record<string, unknown>>("battle.holdhandler.getholdinfo"),
+  getholdinfo: request<{ holdid: number }, HoldRecord>("battle.holdhandler.getholdinfo"),
   startmass: request<{ holdid: number }, HoldClash>("battle.holdhandler.startmass"),
   /** joins (`type` 1) or leaves (2) the muster */
   joinmass: request<{ holdid: number; type: number }, HoldClash>("battle.holdhandler.joinmass"),
@@ -61,9 +109,11 @@ export const StrongholdRoute = {
 
 export const StrongholdPush = {
   /** stronghold state */
-  syncHoldInfo: push<unknown>("on_syncHoldInfo"),
-  /** a stronghold fight begins (to all) */
-  startfight: push<unknown>("on_startfight"),
+  syncHoldInfo: push<HoldRecord>("on_syncHoldInfo"),
+  /** a stronghold's battle begins (to those taking part) */
+  startfight: push<HoldRecord>("on_startfight"),
+  /** one hit of the battle, to those taking part; the battle screen listens while open */
+  holdFight: push<HoldHit>("on_hold_fight"),
   /** a sect musters at a stronghold */
   mass: push<MassBody>("on_mass_notify"),
 } as const;
