@@ -177,6 +177,7 @@ describe("the soul dungeon's stage screen", () => {
       desc: "  以神识对抗第1重心魔。",
       boss: "命魂心魔1",
       realm: "境界：筑基五阶",
+      drops: [20008, 21004, 60022],
       tries: null,
       hint: false,
       second: null,
