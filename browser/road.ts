@@ -249,6 +249,34 @@ export async function logIn(page: Page, server: GameServerUrls, channelAccount: 
   return loggedIn(page, channelAccount);
 }
 
+/**
+ * A character of `fields`, made by the control API, logged in on the test build by its typed account
+ * (the login screen starts with the account and the agreement of an earlier visit); on its home
+ * screen. Gives the account.
+ */
+export async function typedCharacter(
+  page: Page,
+  server: GameServerUrls,
+  label: string,
+  fields: Fields,
+): Promise<string> {
+  const account = `${label}${Date.now()}`;
+  const { status } = await control(server, "/players", {
+    players: [{ account, fields: { state: 1, ...fields } }],
+  });
+  if (status !== 200) throw new Error(`the character of ${account} refused: ${status}`);
+  await page.addInitScript((name) => {
+    localStorage.setItem("userName", name);
+    localStorage.setItem("Choose", "1");
+  }, account);
+  await page.goto(server.pageUrl);
+  await until("the end of the start", () => page.evaluate(() => window.__boot?.done === true));
+  await tapNamed(page, "box_tg/btn_ok");
+  await tapNamed(page, "btn_login");
+  await closeOfflineGains(page);
+  return account;
+}
+
 /** A channel account no check has used: unique on the shared server, short enough for the channel (32 characters). */
 export const newChannelAccount = (label: string): string =>
   `${label}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;

@@ -673,6 +673,9 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   AuctionDialog:
     "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
   WormJuqingDialog: "registered, but nothing opens it",
+  BloodCopyDialog: "registered, but nothing opens it: only a blood dungeon cell that no list shows enters it",
+  SoulCopyFightDialog: "registered, but nothing opens it",
+  WormCopyMain: "registered, but nothing opens it",
   OfflineDialog: "looked at when a player's login brings the gains of an absence",
   BattleRoom:
     "looked at by the battlefield check, which plays a field's gathering to its end with two players",
