@@ -7,7 +7,7 @@ import Protocol from "pomelo-protocol";
 import { CHANNEL_ID, channelUid } from "../devserver/src/frontend/portalKit";
 import type { ControlReport } from "../src/module/home/homeReport";
 import { pause, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
-import { showsControl, tapNamedUntil } from "./scene";
+import { showsControl, tapNamed, tapNamedUntil } from "./scene";
 
 export { until };
 
