@@ -160,7 +160,6 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "liveequip/btn_bmfb_sj.png": "升级",
   "liveequip/btn_bmfb_ztpsj.png": "升瓶",
   "ll/btn_city_boss.png": "首领",
-  "ll/btn_ll_enter.png": "进入",
   "ll/btn_city_field.png": "野外",
   "ll/btn_city_secret.png": "秘境",
   "ll/btn_ll_common.png": LABELLED,

@@ -1,55 +1,51 @@
 import type { Button } from "../../engine/display/Button";
 import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
-import { View } from "../../engine/ui/View";
+import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
-import { label } from "../../module/base/panelParts";
+import { commonButton } from "../../module/base/fullStageParts";
 
-/** A picture row with a name, a description, a condition, an enter button and an opening-time line. */
-export class WormCopyMainRanderUI extends View {
+const label = (props: Record<string, unknown>): ViewNode => ({
+  type: "Label",
+  props: { height: 28, fontSize: 20, color: "#ffffff", text: "", ...props },
+});
+
+/** One dungeon of a dungeon map: its picture, name, description, the level it opens at, and its entry. */
+export class WormCopyMainRanderUI extends Dialog {
   static uiView: ViewNode = {
-    type: "View",
+    type: "Dialog",
     props: { width: 618, height: 162 },
     child: [
       { type: "Image", props: { var: "img_bk", x: 0, y: 0, width: 618, height: 162 } },
-      label({ var: "lab_name", x: 20, y: 14, width: 300, fontSize: 26, color: "#ffe08a" }),
-      label({ var: "lab_desc", x: 20, y: 50, width: 400 }),
+      label({ var: "lab_name", x: 20, y: 14, width: 300, height: 34, fontSize: 26, color: "#ffe08a" }),
+      label({ var: "lab_desc", x: 20, y: 54, width: 400, height: 60, fontSize: 18, wordWrap: true }),
+      label({ var: "lab_opentime", x: 20, y: 122, width: 300, text: "开放时间：", visible: false }),
       {
         type: "Image",
         props: {
           var: "img_tips_bg",
-          x: 0,
-          y: 120,
-          width: 618,
-          height: 42,
+          x: 430,
+          y: 14,
+          width: 170,
+          height: 34,
           skin: "tongyong/common_infobg2.png",
           sizeGrid: "10,10,10,10",
         },
+        child: [
+          label({ var: "lab_tj", x: 0, y: 4, width: 170, fontSize: 18, align: "center", color: "#67f7b3" }),
+        ],
       },
-      label({ var: "lab_tj", x: 20, y: 128, width: 400 }),
-      {
-        type: "Button",
-        props: {
-          var: "btn_attack",
-          x: 470,
-          y: 50,
-          width: 130,
-          height: 62,
-          skin: "ll/btn_ll_enter.png",
-          stateNum: 1,
-        },
-      },
-      label({ var: "lab_opentime", x: 20, y: 128, width: 420, fontSize: 22, visible: false }),
+      commonButton("btn_attack", "进 入", 450, 90),
     ],
   };
 
   declare img_bk: Image;
-  declare btn_attack: Button;
   declare lab_name: Text;
   declare lab_desc: Text;
-  declare lab_tj: Text;
-  declare img_tips_bg: Image;
   declare lab_opentime: Text;
+  declare img_tips_bg: Image;
+  declare lab_tj: Text;
+  declare btn_attack: Button;
 
   protected override createChildren(): void {
     super.createChildren();
