@@ -490,6 +490,32 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           inSect,
           opensByGame("PasszongmenDialog"),
         ),
+        opening("sect-formations", "btn_zmdz", "ZmZhengDialog"),
+        opening("forbidden-land", "btn_zmjingdi", "ZmjingdiDialog", sectHub),
+        opening(
+          "checkpoint",
+          "monsterID1",
+          "ZmjingdiFightDialog",
+          sectHub,
+          opens("btn_zmjingdi", "ZmjingdiDialog"),
+        ),
+        opening("sect-arena", "btn_arena", "BangArenaDialog", sectHub),
+        opening(
+          "arena-ranking",
+          "btn_rank",
+          "BangArenaRankDialog",
+          sectHub,
+          opens("btn_arena", "BangArenaDialog"),
+        ),
+        {
+          name: "arena-ring",
+          shows: "BangArenaFightDialog",
+          open: then(
+            sectHub,
+            opens("btn_arena", "BangArenaDialog"),
+            opensAt("BangArenaDialog", ["list", 0, "btn_attack"], "BangArenaFightDialog"),
+          ),
+        },
       ],
     },
   ],
@@ -604,8 +630,9 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   ],
   battlefield: [
     {
-      name: "qi13",
-      fields: cultivating(13, STRONG),
+      // At qi 13 itself a one-time hand covers the map's battlefield button.
+      name: "qi14",
+      fields: cultivating(14, STRONG),
       visits: [
         opening("battlefield-list", "btn_2", "BattleMain", expedition),
         {
