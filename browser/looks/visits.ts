@@ -674,7 +674,6 @@ const UNSEEN =
 export const HELD_BACK: Readonly<Record<string, string>> = {
   features: UNSEEN,
   realms: UNSEEN,
-  alliance: UNSEEN,
   expedition: UNSEEN,
   sect: UNSEEN,
   social: UNSEEN,
