@@ -31,6 +31,7 @@ import { ShopRequests } from "./hero/ShopRequests";
 import { SmallWorldRequests } from "./hero/SmallWorldRequests";
 import { SocialRequests } from "./hero/SocialRequests";
 import { StrongholdRequests } from "./hero/StrongholdRequests";
+import { DongfuRequests } from "./hero/DongfuRequests";
 import { TasksRequests } from "./hero/TasksRequests";
 import { TowersRequests } from "./hero/TowersRequests";
 import { TrialsRequests } from "./hero/TrialsRequests";
@@ -75,6 +76,8 @@ export class ModelHero {
   readonly smallWorld: SmallWorldRequests;
   readonly social: SocialRequests;
   readonly stronghold: StrongholdRequests;
+  /** The cave dwelling. */
+  readonly dongfu: DongfuRequests;
   readonly tasks: TasksRequests;
   readonly towers: TowersRequests;
   readonly trials: TrialsRequests;
@@ -113,6 +116,7 @@ export class ModelHero {
     this.smallWorld = new SmallWorldRequests(road);
     this.social = new SocialRequests(road);
     this.stronghold = new StrongholdRequests(road);
+    this.dongfu = new DongfuRequests(road);
     this.tasks = new TasksRequests(road);
     this.pozhen = new PozhenRequests(road);
     this.towers = new TowersRequests(road);

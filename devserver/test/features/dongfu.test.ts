@@ -27,7 +27,7 @@ describe("the cave dwelling's board", () => {
   it("starts with the core in the middle and the four fixed monsters round it, and builds on free places only", () => {
     const d = dwellings();
     expect(d.own().builds).toEqual([
-      { id: 1011, x: 2, y: 4, store: { 5: 0, 6: 0 }, produceTime: d.test.now },
+      { id: 1011, x: 2, y: 4, w: 3, h: 3, store: { 5: 0, 6: 0 }, produceTime: d.test.now },
     ]);
     expect(d.own().monsters.map((m) => [m.id, m.x, m.y])).toEqual([
       [102, 0, 4],

@@ -125,10 +125,12 @@ const single = (cell: unknown): [number, number] => {
   return [id, n];
 };
 
-/** The producers' stores filled by the whole cycles run by `now`, each up to its limit. */
+/** The producers' stores filled by the whole cycles run by `now`, each up to its limit; each footprint told. */
 export function settle(tables: Tables, dwelling: DwellingRecord, now: number): DwellingRecord {
-  const builds = dwelling.builds.map((building) => {
-    const row = buildingRow(tables, building.id);
+  const builds = dwelling.builds.map((placed) => {
+    const row = buildingRow(tables, placed.id);
+    // The footprint goes with the building: the raid screen reads it.
+    const building = { ...placed, ...area(row?.area) };
     const cd = row ? rowNumber(row, "cd") * 1000 : 0;
     if (!row || rowNumber(row, "type") !== Kind.PRODUCER || cd <= 0) return building;
     const start = building.produceTime ?? now;
