@@ -51,6 +51,7 @@ const BOARD = { w: 600, h: 900 };
 /** How far a dragged building may overshoot the board's edges. */
 const OVERSHOOT = 100;
 const BADGE = { x: 37, y: 45 };
+const BADGE_SIZE = { width: 46, height: 46 };
 const FIXED = 1;
 const Kind = { CORE: 1, PRODUCER: 2, WORKSHOP: 3, GUARD: 5 } as const;
 const BREAK = gameMarkup("<br/>");
@@ -176,6 +177,9 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI> {
         building.x * CELL,
         building.y * CELL,
       );
+      // The footprint the record gives is where the building takes presses.
+      if (building.w && building.h)
+        Object.assign(picture, { width: building.w * CELL, height: building.h * CELL });
       picture.on("mousedown", this, (e: TapEvent) => this.onPress(picture, e));
       picture.onPressMove = (x, y) => this.onPressMove(picture, x, y);
       picture.onRelease = () => this.onRelease(picture);
@@ -192,8 +196,15 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI> {
   private monsterPicture(monster: DwellingRecord["monsters"][number], index: number): Sprite {
     const spot = BuildmonsterTable.Get(monster.id);
     const name = `m_${index}_${monster.id}`;
-    if (spot?.type !== FIXED)
-      return new BoardPicture(name, "building/monster/img_grdf_building_zbyg.png", monster.x, monster.y);
+    if (spot?.type !== FIXED) {
+      const picture = new BoardPicture(
+        name,
+        "building/monster/img_grdf_building_zbyg.png",
+        monster.x,
+        monster.y,
+      );
+      return Object.assign(picture, { width: CELL, height: CELL });
+    }
     const { x, y } = spot.getPos();
     const size = spot.getArea();
     const picture = new BoardPicture(name, "building/monster/img_grdf_kdmonster_1.png", x * CELL, y * CELL);
@@ -212,7 +223,10 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI> {
   /** The badge a building shows at this drawing, or none. */
   private badgeOf(building: DwellingBuilding, row: BuildingTable, index: number): BoardPicture | null {
     const badge = (prefix: string, skin: string) =>
-      new BoardPicture(`${prefix}_${index}_${building.id}`, skin, BADGE.x, BADGE.y);
+      Object.assign(
+        new BoardPicture(`${prefix}_${index}_${building.id}`, skin, BADGE.x, BADGE.y),
+        BADGE_SIZE,
+      );
     if (row.type === Kind.PRODUCER && Number(building.store) > 0)
       return badge("g2", "building/btn_grdf_sq.png");
     if (row.type !== Kind.WORKSHOP) return null;
