@@ -6,7 +6,7 @@ import { Text } from "./engine/display/Text";
 import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
-import { liveTextureCount } from "./engine/pixiAdapter";
+import { texturePrototype } from "./engine/pixiAdapter";
 import { loadMarkupEntities } from "./engine/components/markupEntities";
 import { clock } from "./engine/runtime";
 import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
@@ -79,10 +79,12 @@ declare global {
     /** Everything the stage draws now, and where the 640 × 1136 design lies on it. */
     __scene?: () => { design: SceneRect; items: SceneItem[] };
     __boot?: BootReport;
-    /** How many textures the renderer holds on the GPU now, for the leak check. */
-    __textures?: () => number;
     /** The prototype every display object of the stage shares, whose live instances the leak check counts. */
     __displayPrototype?: object;
+    /** Likewise for textures. */
+    __texturePrototype?: object;
+    /** Stops the renderer unloading what went undrawn a minute, which swings the texture count by thousands. */
+    __keepGpuResources?: () => void;
   }
 }
 
@@ -135,8 +137,11 @@ async function start(): Promise<void> {
     facts.clientHeight,
   );
   reportStage(app.renderer.name);
-  window.__textures = () => liveTextureCount(app.renderer);
   window.__displayPrototype = Sprite.prototype;
+  window.__texturePrototype = texturePrototype;
+  window.__keepGpuResources = () => {
+    app.renderer.gc.enabled = false;
+  };
 
   Trace.log("程序入口1");
   if (GameConfig.isTest) {

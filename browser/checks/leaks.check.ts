@@ -5,8 +5,11 @@ import type { CDPSession, Page } from "playwright-core";
 import { frames, waitingFor, type Check } from "../harness";
 import { closeOfflineGains, cultivator } from "../road";
 
-/** Rounds before counting: the first builds the views the screens keep, the second lets their requests come. */
-const WARM_UP = 2;
+/**
+ * Rounds before counting: the first builds the views the screens keep, the second lets their requests
+ * come, the third lets the texture pool grow to what the texts changing size at once need.
+ */
+const WARM_UP = 3;
 const ROUNDS = 6;
 /** Readings compared at each end: the lowest of each, so that a round caught mid-collection does not count. */
 const ENDS = 2;
@@ -17,22 +20,14 @@ const TEXTURE_TOLERANCE = 2;
 interface Footprint {
   /** Live display objects (the engine's sprites, controls and texts) after forced collections. */
   display: number;
+  /** Live texture sources, those the texture pool keeps for the next text included. */
   textures: number;
 }
 
-/**
- * What the page holds after forced collections. Display objects are counted by their shared
- * prototype rather than all objects or the heap's bytes: those swing by thousands with the replies
- * in flight and the code the engine compiles, which is no object the screens keep.
- */
-async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
-  await frames(page, 2);
-  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+/** How many live objects have the prototype `expression` names; call after forced collections. */
+async function instances(cdp: CDPSession, expression: string): Promise<number> {
   const group = "leaks";
-  const prototype = await cdp.send("Runtime.evaluate", {
-    expression: "window.__displayPrototype",
-    objectGroup: group,
-  });
+  const prototype = await cdp.send("Runtime.evaluate", { expression, objectGroup: group });
   const { objects } = await cdp.send("Runtime.queryObjects", {
     prototypeObjectId: prototype.result.objectId!,
     objectGroup: group,
@@ -43,7 +38,23 @@ async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
     returnByValue: true,
   });
   await cdp.send("Runtime.releaseObjectGroup", { objectGroup: group });
-  return { display: result.value as number, textures: await page.evaluate(() => window.__textures!()) };
+  return result.value as number;
+}
+
+/**
+ * What the page holds after forced collections. Objects are counted by their shared prototype
+ * rather than all objects or the heap's bytes: those swing by thousands with the replies in flight
+ * and the code the engine compiles, which is no object the screens keep. Textures are counted as
+ * objects, with the renderer's collector of undrawn textures stopped: it destroys and remakes them on
+ * its own clock.
+ */
+async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
+  await frames(page, 2);
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  return {
+    display: await instances(cdp, "window.__displayPrototype"),
+    textures: await instances(cdp, "window.__texturePrototype"),
+  };
 }
 
 /**
@@ -83,6 +94,7 @@ const check: Check = async ({ newPage, gameServer, expectConsoleError }) => {
   // Not cultivating: no tick fills the home feed meanwhile, which would keep lines up to its cap.
   await cultivator(page, server, "leaks", { lvGas: 30, state: 0 });
   await closeOfflineGains(page);
+  await page.evaluate(() => window.__keepGpuResources!());
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.enable");
 

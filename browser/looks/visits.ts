@@ -579,6 +579,24 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       ],
     },
   ],
+  battlefield: [
+    {
+      name: "qi13",
+      fields: cultivating(13, STRONG),
+      visits: [
+        opening("battlefield-list", "btn_2", "BattleMain", expedition),
+        {
+          name: "battlefield-hall",
+          shows: "BattleHall",
+          open: then(
+            expedition,
+            opens("btn_2", "BattleMain"),
+            opensAt("BattleMain", ["m_list", 0, "btn_attack"], "BattleHall"),
+          ),
+        },
+      ],
+    },
+  ],
   levels: [
     {
       name: "qi6",
@@ -618,6 +636,7 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   appearance: "its screens landed after the others were walked: never run yet",
   events: "its screens landed after the others were walked: never run yet",
   dungeons: "its screens landed after the others were walked: never run yet",
+  battlefield: "its screens landed after the others were walked: never run yet",
 };
 
 /** Dialogs no visit shows, and why. */
@@ -634,6 +653,9 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
     "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
   WormJuqingDialog: "registered, but nothing opens it",
   OfflineDialog: "looked at when a player's login brings the gains of an absence",
+  BattleRoom:
+    "looked at by the battlefield check, which plays a field's gathering to its end with two players",
+  DropItemDialog: "looked at by the battlefield check: the pack of a player in a room",
 };
 
 /** A tap beside the controls of character creation shows the rest of the step's words at once. */

@@ -64,11 +64,25 @@ describe("two connectors", () => {
     }
 
     // The room is the battle server's: a request of its routes, and a push to the room's members.
-    expect(
-      (await control("/set", { table: "rooms", id: room, fields: { memlist: { [a]: 1, [b]: 2 } } })).status,
-    ).toBe(200);
+    // Both enter the first battlefield's gathering and are then put into the room.
+    const uids: number[] = [];
+    for (const [account, player] of [
+      [a, pa],
+      [b, pb],
+    ] as const) {
+      expect((await control("/set", { account, fields: { lvGas: 10 } })).status).toBe(200);
+      const entry = { battleid: 1, selectDan: {}, selectFuZhou: {} };
+      expect((await player.request("battle.battleHandler.enterBattleField", entry)).code).toBe(0);
+      expect(
+        (await control("/set", { account, fields: { battleing: { battle: 1, roomid: room } } })).status,
+      ).toBe(200);
+      uids.push(((await control("/record", { account })).body as { record: { uid: number } }).record.uid);
+    }
     expect((await pb.request("battle.battleHandler.getRoomInfo", { battleid: 0 })).code).toBe(0);
-    expect(await pb.nextPush("on_syncRoominfo")).toEqual({ roomid: room, memlist: { [a]: 1, [b]: 2 } });
+    for (const player of [pa, pb]) {
+      const state = (await player.nextPush("on_syncRoominfo")) as { roomid: number; memlist: object };
+      expect([state.roomid, Object.keys(state.memlist).map(Number).sort()]).toEqual([room, uids.sort()]);
+    }
     expect((await control("/push", { room, route: "on_news", body: { in: "room" } })).status).toBe(200);
     expect(await Promise.all([pa.nextPush("on_news"), pb.nextPush("on_news")])).toEqual([
       { in: "room" },

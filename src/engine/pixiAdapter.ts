@@ -5,11 +5,9 @@
 import {
   bitmapFontTextParser,
   Cache,
-  TexturePool,
+  TextureSource,
   type BitmapFont,
   type Container,
-  type Texture,
-  type TextureSource,
   type WebGLRenderer,
 } from "pixi.js";
 
@@ -68,14 +66,10 @@ export function lookChanges(container: Container): number {
   return (container as unknown as { _didViewChangeTick: number })._didViewChangeTick;
 }
 
-/**
- * How many textures the renderer holds on the GPU for what is drawn or kept. The texture pool's idle
- * textures are left out: texts hand theirs back when they change or go, and the pool keeps them for
- * the next text, so they belong to no screen.
- */
-export function liveTextureCount(renderer: Pick<WebGLRenderer, "texture">): number {
-  const idle = new Set<TextureSource>();
-  for (const bucket of (TexturePool as unknown as { _buckets: Map<number, Texture[]> })._buckets.values())
-    for (const texture of bucket) idle.add(texture.source);
-  return renderer.texture.managedTextures.filter((source) => !idle.has(source)).length;
+/** How many textures the renderer holds on the GPU now. */
+export function liveTextureCount(renderer: WebGLRenderer): number {
+  return renderer.texture.managedTextures.length;
 }
+
+/** The prototype every texture's source shares, whose live instances the leak check counts. */
+export const texturePrototype: object = TextureSource.prototype;

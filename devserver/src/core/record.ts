@@ -1,6 +1,7 @@
 // The player record as the server keeps it: the record the client is sent, and what only the server reads.
 import type { LadderRecord } from "../../../src/core/net/protocol/arena";
 import type { AwardMap } from "../../../src/core/net/protocol/player";
+import type { FieldPresence } from "../features/battlefield/rules";
 import type { BuyInfoData, SaleLogEntry } from "../../../src/core/net/protocol/shop";
 import type {
   CityBossEntry,
@@ -80,6 +81,8 @@ export type PlayerRecord = UserInfo &
     chessSince?: number;
     /** since when each heaven-palm bottle has filled beyond its `has`, by bottle id (server ms) */
     bottleClock?: NumberKeyed<number>;
+    /** the player's stay in an ancient battlefield, while it lasts */
+    battlefield?: FieldPresence;
   };
 
 const counted = (n: unknown) => typeof n === "number" && Number.isInteger(n);

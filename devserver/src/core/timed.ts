@@ -1,8 +1,10 @@
 // Work that falls due on the server clock without a request (a tribulation's strikes): each rule says
 // when a record next has something due, and does it then; the game wakes each account at that time.
 import type { Change } from "./change";
+import type { Audience } from "./pushes";
 import type { PlayerRecord } from "./record";
 import type { Tables } from "./tables";
+import type { SharedRecords } from "./worldChange";
 
 /** What a timed rule sees when its time has come. */
 export interface TimedContext {
@@ -10,6 +12,11 @@ export interface TimedContext {
   /** Its `now` is the server time of the wake. */
   readonly change: Change;
   readonly tables: Tables;
+  /** The shared records, and pushes to groups, for work that players share (a battlefield). */
+  readonly shared: SharedRecords;
+  readonly push: (to: Audience, route: string, body: unknown) => void;
+  /** Another player's record as stored. */
+  readonly player: (uid: number) => Readonly<PlayerRecord> | undefined;
 }
 
 export interface TimedRule {

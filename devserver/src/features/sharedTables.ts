@@ -5,6 +5,7 @@ import { z } from "zod";
 import { mailboxes } from "../core/mail";
 import { type SharedTable, sharedTable } from "../core/shared";
 import { auctionRecord } from "./auction/record";
+import { fieldRecord } from "./battlefield/rules";
 import { timeBossRecord } from "./bosses/timeBoss";
 import { killRankingRecord, worldBossRecord } from "./bosses/worldBoss";
 import { listingRecord } from "./exchange/listing";
@@ -25,6 +26,8 @@ export const offers = sharedTable("offers", id, listingRecord);
 /** The sect strongholds by their id of the stronghold table. */
 export const strongholds = sharedTable("strongholds", id, strongholdRecord);
 export const rooms = sharedTable("rooms", id, jsonObject);
+/** The ancient battlefields by their Battlefield2Table id. */
+export const battlefields = sharedTable("battlefields", id, fieldRecord);
 /** The world bosses by their DemonTable id. */
 export const bosses = sharedTable("bosses", id, worldBossRecord);
 /** The day's world-boss kills and who watches the world boss screen, under one key. */
@@ -46,6 +49,7 @@ export const SHARED_TABLES: readonly SharedTable[] = [
   offers,
   strongholds,
   rooms,
+  battlefields,
   bosses,
   killRankings,
   timeBosses,

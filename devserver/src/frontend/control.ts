@@ -154,6 +154,7 @@ async function handle(app: Application, path: string, body: Record<string, unkno
       return OK;
     }
     case "/reset":
+      await call(app.rpc.battle.battleRemote.forgetClock, null, account ?? "");
       await call(world.reset, null, account ?? "");
       return OK;
     case "/record": {
@@ -179,6 +180,7 @@ async function handle(app: Application, path: string, body: Record<string, unkno
         const msg = read(bodies.accountClock, body);
         if (!msg) return malformed("give either offset or at, each a whole number of ms");
         const clock = msg.at === undefined ? { offset: msg.offset! } : { at: msg.at };
+        await call(app.rpc.battle.battleRemote.accountClock, null, account, clock);
         return [200, { now: await call<number>(world.accountClock, null, account, clock) }];
       }
       const msg = read(bodies.clock, body);

@@ -249,7 +249,15 @@ export class Game {
       if (!change || !record) return;
       for (const rule of this.backend.timedRules) {
         const at = rule.next(record, this.tables);
-        if (at !== undefined && at <= change.now) rule.run({ record, change, tables: this.tables });
+        if (at !== undefined && at <= change.now)
+          rule.run({
+            record,
+            change,
+            tables: this.tables,
+            shared: world.shared,
+            push: (to, route, body) => world.push(to, route, body),
+            player: (uid) => this.world.byUid(uid)?.record,
+          });
       }
     });
   }

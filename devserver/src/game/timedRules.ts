@@ -1,5 +1,6 @@
 // The feature modules' timed rules, which the game runs for each account when their time comes.
 import type { TimedRule } from "../core/timed";
+import { battlefieldTimes } from "../features/battlefield/timed";
 import { tribulationStrikes } from "../features/breakthrough/timed";
 import { secretSweepsEnd } from "../features/dungeons/timed";
 import { petTribulationStrikes } from "../features/petTribulation/timed";
@@ -14,4 +15,5 @@ export const TIMED_RULES: readonly TimedRule[] = [
   secretSweepsEnd(),
   chessRegain,
   insectProcesses,
+  battlefieldTimes,
 ];

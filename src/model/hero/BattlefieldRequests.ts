@@ -3,6 +3,7 @@ import {
   type CharmCounts,
   type DropList,
   type PillSlots,
+  type RoomMove,
 } from "../../core/net/protocol/battlefield";
 import { DialogName } from "../../gameData/DialogName";
 import { EquipCtrl } from "../../gameData/EquipCtrl";
@@ -54,6 +55,20 @@ const ENTER_REFUSALS: RefusalTexts = {
   [ServiceCode.ERROR_BATTLE_IS_REBOOTING]: "该战场空间已经关闭",
   1002011: "该战场有炼气等级限制",
 };
+
+const MOVE_REFUSALS: RefusalTexts = {
+  100: "眩晕中无法移动",
+  1: "正在移动中",
+  [ServiceCode.ERROR_BATTLE_IS_REBOOTING]: "战场boss被击杀，已经关闭",
+};
+
+const RUN_REFUSALS: RefusalTexts = {
+  100: "眩晕中无法逃跑",
+  [ServiceCode.ERROR_BATTLE_IS_REBOOTING]: "战场已关闭",
+  101: "移动中无法逃跑",
+};
+
+const TOOL_REFUSALS: RefusalTexts = { 1: "正在移动中...", 100: "眩晕中....", 101: "3秒CD中...." };
 
 /** The named rows of a drop list, in its order; ids without a row are skipped. */
 function drops(list: DropList): Drop[] {
@@ -109,6 +124,60 @@ export class BattlefieldRequests extends FeatureRequests {
     });
   }
 
+  /** Leaves the field's gathering; `left` runs on success, a refusal is told. */
+  leaveBattleField(battleid: number, left: () => void): void {
+    this.send(BattlefieldRoute.leaveBattleField, { battleid }, (reply) => {
+      if (this.isOK(reply)) return left();
+      toast("离开战场失败");
+      consoleReply(reply);
+    });
+  }
+
+  /** Buys one battlefield charm with Alliance jade; `bought` runs on success (the charm comes by the item push). */
+  quickBuyFUZHOU(itemid: number, bought: () => void): void {
+    this.send(BattlefieldRoute.quickBuyFUZHOU, { itemid }, (reply) => {
+      if (this.isOK(reply)) {
+        toast("购买成功");
+        return bought();
+      }
+      const refusals: RefusalTexts = { 1: itemid + "物品未配置", 2: "仙盟灵玉不足", 3: "背包不足" };
+      toastRefusal(reply.code, refusals);
+    });
+  }
+
+  /** Moves the player `dir` (1 up, 2 down, 3 left, 4 right); `moving` gets the move. */
+  moveInRoom(battleid: number, dir: number, moving: (move: RoomMove) => void): void {
+    this.send(BattlefieldRoute.MoveInRoom, { battleid, dir }, (reply) => {
+      if (this.isOK(reply) && reply.data) return moving(reply.data.moveing);
+      toastRefusal(reply.code, MOVE_REFUSALS);
+    });
+  }
+
+  /** Runs away from the field; `gone` on success, `closed` when the field has closed meanwhile. */
+  goOutGunBattleField(battleid: number, gone: () => void, closed: () => void): void {
+    this.send(BattlefieldRoute.goOutGunBattleField, { battleid }, (reply) => {
+      if (this.isOK(reply)) return gone();
+      toast(RUN_REFUSALS[reply.code] ?? "逃跑失败");
+      if (reply.code === ServiceCode.ERROR_BATTLE_IS_REBOOTING) closed();
+    });
+  }
+
+  /** Uses charm `toolid` (1 to 3); `used` on success. */
+  toolInRoom(battleid: number, toolid: number, used: () => void): void {
+    this.send(BattlefieldRoute.ToolInRoom, { battleid, toolid }, (reply) => {
+      if (this.isOK(reply)) return used();
+      toastRefusal(reply.code, TOOL_REFUSALS);
+    });
+  }
+
+  /** Takes the offered power `index` (1 or 2); `answered` on any reply, a refusal told. */
+  getSXZLInRoom(battleid: number, roomid: number, index: number, answered: () => void): void {
+    this.send(BattlefieldRoute.GetSXZLInRoom, { battleid, roomid, index }, (reply) => {
+      answered();
+      if (!this.isOK(reply)) toast("四象之力领取失败");
+    });
+  }
+
   /** Opens the room's chest: a toast per drop and one line of them all in the room's log. */
   collectDanInRoom(battleid: number, roomid: number): void {
     this.send(BattlefieldRoute.collectDanInRoom, { battleid, roomid }, (reply) => {
@@ -158,7 +227,10 @@ export class BattlefieldRequests extends FeatureRequests {
   /** The fields' states, for the battlefield list. */
   getAllBattleInfo(): void {
     this.send(BattlefieldRoute.getAllBattleInfo, { battleid: 0 }, (reply) => {
-      if (this.isOK(reply)) refresh(DialogName.DIALOG_BATTLEFIELD, reply.data);
+      if (this.isOK(reply)) return refresh(DialogName.DIALOG_BATTLEFIELD, reply.data);
+      // The list's spinner takes every tap: a refusal must not leave it up.
+      hide(DialogName.DIALOG_DD);
+      consoleReply(reply);
     });
   }
 

@@ -28,11 +28,26 @@ export const FurnaceCode = {
   SHOW_STARTHAND: 5,
 } as const;
 
-/** Codes of the battlefield room: a line for its log, an attack accepted. */
-export const BattleRoomCode = { SHOWINFO: 6, UPDATE_ATTACK_SUCCESS: 8 } as const;
+/** Codes of the battlefield room, from its pushes, its cells, the item picker and the request layer. */
+export const BattleRoomCode = {
+  ROOMINFOUPDATE: 1,
+  ROOMNOTICDATA: 2,
+  TOCLOSESTATE: 3,
+  CONTINUE_ATTACK: 4,
+  ROOMFIGHTINFO: 5,
+  SHOWINFO: 6,
+  UPDATE_SELECTITEM: 7,
+  UPDATE_ATTACK_SUCCESS: 8,
+  EATDAN: 9,
+  UPDATE_BATTLEPACK: 10,
+  RECONNECT: 11,
+} as const;
 
-/** Code of the battlefield hall: the field is gathering players from `startReadyTime`. */
-export const BattleHallCode = { UPDATE_READYTIME: 100 } as const;
+/** Codes of the battlefield hall: the gathering's start, a pill slot's count one down or up. */
+export const BattleHallCode = { UPDATE_READYTIME: 100, SUBDAN: 10000001, ADDDAN: 10000002 } as const;
+
+/** Code of the battlefield list: fetch the fields' states again. */
+export const BattleMainCode = { UPDATE_REFRESH: 10000 } as const;
 
 /** Code of the task hall and the bounty hall: redraw the rows. */
 export const RenwuCode = { UPDATE_RANDER: 1 } as const;

@@ -28,18 +28,103 @@ export interface BattleNoticeBody {
 
 type Room = { battleid: number; roomid: number };
 
+/** Item id to {`itemid`, `count`} maps: a battlefield pack, a notice's drops and gains. */
+export type ItemDropList = NumberKeyed<{ itemid: number; count: number }>[];
+
+/** The four-symbol powers held: power 1 to 4 → its Battlebuff2Table row and the pickups toward the next level. */
+export type FourSymbolMap = NumberKeyed<{ id: number; num: number }>;
+
+/** One battlefield's status in the list: its gathering and whether its final boss has fallen. */
+export interface BattlefieldStatus {
+  startReadyTime: number;
+  isReading: number;
+  bossiskilled: number;
+  bosskilledtime: number;
+}
+
+export interface RoomMonster {
+  hp: number;
+  maxhp: number;
+  hide?: number;
+  startYun?: number;
+}
+
+export interface RoomMember {
+  hp: number;
+  maxhp: number;
+  name: string;
+  lvGas: number;
+  bangname?: string;
+  hide?: number;
+  startYun?: number;
+}
+
+/** The state of the player's room. */
+export interface RoomState {
+  roomid: number;
+  isWaitRefresh: number;
+  lastRefreshTime: number;
+  sxzlId1?: number;
+  sxzlId2?: number;
+  monsterlist: NumberKeyed<RoomMonster>;
+  memlist: NumberKeyed<RoomMember>;
+}
+
+/** A move between two rooms and how long it takes (ms). */
+export interface RoomMove {
+  fromRoomid: number;
+  targetRoomid: number;
+  movetime: number;
+}
+
+/** A line of the field's log: what dropped, and for a death (`id` the dead) all they had gained. */
+export interface RoomNotice {
+  notic: string;
+  items?: ItemDropList;
+  allgets?: ItemDropList;
+  id?: number;
+}
+
+/** One blow in a room. */
+export interface RoomFight {
+  atkuid: number;
+  defuid: number;
+  atkskillid: number;
+  hp: number;
+  ismiss: boolean;
+}
+
+/** The field's start and whether its final boss is there. */
+export interface FieldBossBody {
+  isBossCreated: number;
+  startReadyTime: number;
+}
+
 export const BattlefieldRoute = {
   /** a refusal for the qi level names the highest level as its data */
   enterBattleField: request<
     { battleid: number; selectDan: PillSlots; selectFuZhou: CharmCounts },
     EnterBattleData | number
   >("battle.battleHandler.enterBattleField"),
+  leaveBattleField: request<{ battleid: number }>("battle.battleHandler.leaveBattleField"),
+  /** prices in jade are the server's; code 2 short of jade, 3 bag full, 1 an unknown charm */
+  quickBuyFUZHOU: request<{ itemid: number }>("game.shop.quickBuyFUZHOU"),
+  /** `dir` 1 up, 2 down, 3 left, 4 right */
+  MoveInRoom: request<{ battleid: number; dir: number }, { moveing: RoomMove }>(
+    "battle.battleHandler.MoveInRoom",
+  ),
+  goOutGunBattleField: request<{ battleid: number }>("battle.battleHandler.goOutGunBattleField"),
+  /** `toolid` 1 invisibility, 2 shock blast, 3 earth escape */
+  ToolInRoom: request<{ battleid: number; toolid: number }>("battle.battleHandler.ToolInRoom"),
+  GetSXZLInRoom: request<Room & { index: number }>("battle.battleHandler.GetSXZLInRoom"),
   collectDanInRoom: request<Room, DropList>("battle.battleHandler.collectDanInRoom"),
   eatDan: request<Room & { id: number }, unknown>("battle.battleHandler.eatDan"),
   /** attacks `id`, a monster (`type` 1) or a player's uid (2) */
   attackInRoom: request<Room & { id: number; type: number }, DropList>("battle.battleHandler.attackInRoom"),
   getRoomInfo: request<{ battleid: 0 }>("battle.battleHandler.getRoomInfo"),
-  getAllBattleInfo: request<{ battleid: 0 }, unknown>("battle.battleHandler.getAllBattleInfo"),
+  getAllBattleInfo: request<{ battleid: 0 }, NumberKeyed<BattlefieldStatus>>(
+    "battle.battleHandler.getAllBattleInfo",
+  ),
   getDropItems: request<Room & { uid: number }, unknown>("battle.battleHandler.getDropItems"),
   randomRoom: request<{ battleid: number }, number>("battle.battleHandler.randomRoom"),
   enterRandRoom: request<{ battleid: number }, number>("battle.battleHandler.enterRandRoom"),
@@ -48,13 +133,21 @@ export const BattlefieldRoute = {
 
 export const BattlefieldPush = {
   /** room state */
-  syncRoominfo: push<unknown>("on_syncRoominfo"),
+  syncRoominfo: push<RoomState>("on_syncRoominfo"),
   /** a notice of the room */
-  sysNotic: push<unknown>("on_battleFieldsysNotic"),
-  /** the battlefield's state changed */
-  changeState: push<unknown>("on_battleChangestate"),
+  sysNotic: push<RoomNotice>("on_battleFieldsysNotic"),
+  /** the battlefield's state changed: 2 closed, any other about to close */
+  changeState: push<{ state: number }>("on_battleChangestate"),
   /** a fight in a room */
-  fightInRoom: push<unknown>("on_fightInBattleRoom"),
+  fightInRoom: push<RoomFight>("on_fightInBattleRoom"),
+  /** the player's move is done */
+  moveOk: push<FieldBossBody & { battleing: BattleVisit }>("on_move_ok"),
+  /** another player of the field moves */
+  otherMove: push<RoomMove & { uid: number }>("other_user_move_in"),
+  finalBossFreshed: push<FieldBossBody>("on_final_boss_freshed"),
+  /** a player of the room healed */
+  eatDan: push<{ uid: number; addHP: number }>("on_eat_dan"),
+  changeSxzl: push<FourSymbolMap>("on_change_sxzl"),
   /** a battlefield destroyed, and started again */
   destroyed: push<BattleNoticeBody>("on_battle_destroy_notify"),
   rebooted: push<BattleNoticeBody>("on_battle_reboot_notify"),

@@ -64,6 +64,10 @@ function restores(row: ItemTable): number {
   return Number(row.effectValue?.[0]?.[0] ?? 0);
 }
 
+/** A healing pill that a player of qi level `lvGas` may use: the battlefield's pills. */
+export const isHealingPill = (row: ItemTable, lvGas: number): boolean =>
+  restores(row) === Restores.HP && row.useGaslv <= lvGas;
+
 /** The highest use level the picker offers: the qi level, and the pet's body level in its tribulation. */
 function levelCap(record: UserInfo, mode: number): number {
   const capped = mode === M.TYPE_ZHENG || mode === M.TYPE_FB || mode === M.TYPE_DJ_DAN;

@@ -1,0 +1,101 @@
+import { timer } from "../../engine/runtime";
+import { currentRecord } from "../../gameData/currentRecord";
+import { DialogName } from "../../gameData/DialogName";
+import { TD } from "../../gameData/TD";
+import { DialogManager } from "../../manager/DialogManager";
+import { GameModel } from "../../model/GameModel";
+import { BattleRoomCode } from "../../model/hero/screenCodes";
+import { BattleFieldTable } from "../../template/BattleFieldTable";
+import { DogasTable } from "../../template/DogasTable";
+import { BattleRoomRanderUI } from "../../ui/battle/BattleRoomRanderUI";
+import { TimeUtils } from "../../utils/TimeUtils";
+import { ROOM_LABEL, type RoomCombatant, roomMarks } from "./roomMarks";
+
+const STUN_MS = 3000;
+const MONSTER = 1;
+
+/** Whether the row is stunned now: fewer than 3 whole seconds since its `startYun`. */
+export function isyun(row: Pick<RoomCombatant, "startYun">, now: number): boolean {
+  return Math.floor((now - (row.startYun || 0)) / 1000) < STUN_MS / 1000;
+}
+
+/** A monster or player of the room: a tap attacks once, the attack button starts the repeated attack. */
+export class BattleRoomRander extends BattleRoomRanderUI {
+  private row: RoomCombatant | null = null;
+
+  constructor() {
+    super();
+    this.cacheAs = "bitmap";
+    this.btn_attack.on("click", this, this.attackOnce);
+    this.btn_cattack.on("click", this, this.attackOnRepeat);
+  }
+
+  get dataSource(): RoomCombatant | null {
+    return this.row;
+  }
+
+  set dataSource(row: RoomCombatant | null | undefined) {
+    if (!row) return;
+    this.row = row;
+    this.lab_name.text = row.name;
+    this.lab_bangname.text = row.bangname;
+    this.lab_lvgas.text = DogasTable.Get(row.lvGas)?.lvName ?? "";
+    this.drawHP();
+    const own = this.isOwn();
+    this.btn_attack.disabled = own;
+    this.btn_cattack.visible = !own;
+    this.btn_cattack.disabled = !own && roomMarks._continueid === row.id;
+    timer.clear(this, this.doYun);
+    this.lb_yun.visible = isyun(row, TimeUtils.getServerTime());
+    if (this.lb_yun.visible) timer.loop(1000, this, this.doYun);
+    else row.startYun = 0;
+    const bossRoom =
+      row.type === MONSTER && row.roomid === BattleFieldTable.getTable(row.battleid)?.bossroomid;
+    this.btn_attack.skin = bossRoom ? "battleField/img_gzc_boss_bg.png" : "battleField/img_gzc_role_bg.png";
+    this.lab_name.color = bossRoom ? "#ffffff" : "#2d2b29";
+  }
+
+  /** The row's health reads 0. */
+  setHP0(): void {
+    if (!this.row) return;
+    this.row.hp = 0;
+    this.drawHP();
+  }
+
+  private drawHP(): void {
+    const row = this.row!;
+    this.progress_hp.value = row.maxhp > 0 ? row.hp / row.maxhp : 0;
+    this.lab_hp.text = row.hp + "/" + row.maxhp;
+  }
+
+  private isOwn(): boolean {
+    return this.row !== null && this.row.id === currentRecord().uid;
+  }
+
+  private doYun(): void {
+    if (this.row && isyun(this.row, TimeUtils.getServerTime())) return;
+    if (this.row) this.row.startYun = 0;
+    this.lb_yun.visible = false;
+    timer.clear(this, this.doYun);
+  }
+
+  private attackOnce(): void {
+    const row = this.row;
+    if (!row || this.isOwn() || roomMarks._myHP <= 0) return;
+    GameModel.hero.battlefield.attackInRoom(row.battleid, row.roomid, row.id, row.type);
+    roomMarks._attackTo.add(row.id);
+    TD.EventRecodeTD("发起攻击", ROOM_LABEL);
+  }
+
+  private attackOnRepeat(): void {
+    const row = this.row;
+    if (!row || this.isOwn() || roomMarks._myHP <= 0) return;
+    DialogManager.I.update(
+      DialogName.DIALOG_BATTLEROOM,
+      { id: row.id, type: row.type },
+      BattleRoomCode.CONTINUE_ATTACK,
+    );
+    this.btn_cattack.disabled = true;
+    roomMarks._attackTo.add(roomMarks._continueid);
+  }
+}

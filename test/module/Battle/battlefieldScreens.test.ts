@@ -1,0 +1,302 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { ItemDropList, RoomState } from "../../../src/core/net/protocol/battlefield";
+import type { UserInfo } from "../../../src/core/net/protocol/user";
+import { DialogName } from "../../../src/gameData/DialogName";
+import { DialogManager } from "../../../src/manager/DialogManager";
+import { GameModel } from "../../../src/model/GameModel";
+import { BattleHallCode, BattleRoomCode } from "../../../src/model/hero/screenCodes";
+import { packRows, powerText } from "../../../src/module/Battle/DropItemDialog";
+import { pillSlots } from "../../../src/module/Battle/pillSlots";
+import { roomMarks } from "../../../src/module/Battle/roomMarks";
+import { centredAt, moveSeen, packControls } from "../../../src/module/Battle/roomRules";
+import { Battlebuff2Table } from "../../../src/template/Battlebuff2Table";
+import type { BattleMainRander } from "../../../src/module/Battle/BattleMainRander";
+import { BattleHallUI } from "../../../src/ui/battle/BattleHallUI";
+import { BattleMainUI } from "../../../src/ui/battle/BattleMainUI";
+import { BattleRoomUI } from "../../../src/ui/battle/BattleRoomUI";
+import { DropItemDialogUI } from "../../../src/ui/battle/DropItemDialogUI";
+import { scriptedConnection } from "../../support/connection";
+import { playerRecord } from "../../support/player";
+import { startScreens } from "../../support/screens";
+import { handClock, START } from "../root/support/handClock";
+
+const screens = startScreens();
+const net = scriptedConnection();
+const clock = handClock(screens);
+const D = DialogName;
+const LIST = "battle.battleHandler.getAllBattleInfo";
+const ATTACK = "battle.battleHandler.attackInRoom";
+const UID = 10001;
+const PILL = 70021;
+
+beforeEach(() => clock.reset());
+afterEach(() => clock.hold(600_000));
+
+function player(fields: Partial<UserInfo> = {}): void {
+  screens.setPlayer(playerRecord({ lvGas: 10, ...fields }));
+}
+
+/** The list opened and answered with `statuses`; its cells by battlefield id. */
+function list(statuses: object = {}) {
+  net.answer(LIST, { code: 0, data: statuses });
+  const view = screens.open(D.DIALOG_BATTLEFIELD, BattleMainUI);
+  net.settle();
+  const cells = view.m_list.cells as BattleMainRander[];
+  const cell = (name: string) => cells.find((c) => c.lab_name.text === name)!;
+  return { view, cell };
+}
+
+describe("the battlefield list", () => {
+  it("gates each field by the qi level: above the upper gate, open, below", () => {
+    player({ lvGas: 31 });
+    const { cell } = list();
+    const fox = cell("狐月谷");
+    expect([fox.lab_tj.visible, fox.lab_tj.text, fox.btn_attack.visible]).toEqual([
+      true,
+      "元婴一阶以下方可进入",
+      false,
+    ]);
+    const phoenix = cell("凤梧山");
+    expect([phoenix.btn_attack.visible, phoenix.lab_tj.visible]).toEqual([true, false]);
+  });
+
+  it("shows a closed field's reopening, counted on the server clock", () => {
+    player();
+    const { cell } = list({
+      1: { startReadyTime: 0, isReading: 0, bossiskilled: 1, bosskilledtime: START - 600_000 },
+    });
+    const fox = cell("狐月谷");
+    expect([fox.lab_opentime.visible, fox.lab_opentime.text, fox.btn_attack.visible]).toEqual([
+      true,
+      "开放时间：",
+      false,
+    ]);
+    clock.seconds(1);
+    expect(fox.lab_opentime.text).toBe("开放时间:\n00:49:59");
+  });
+
+  it("takes the spinner down when the statuses are refused", () => {
+    player();
+    net.answer(LIST, { code: 500 });
+    screens.open(D.DIALOG_BATTLEFIELD, BattleMainUI);
+    expect(DialogManager.I.isShow(D.DIALOG_DD)).toBe(true);
+    net.settle();
+    expect(DialogManager.I.isShow(D.DIALOG_DD)).toBe(false);
+  });
+
+  it("opens the hall of a field without a status in the started look", () => {
+    player();
+    const { cell } = list();
+    screens.advance(400);
+    screens.tap(cell("狐月谷").btn_attack);
+    const hall = DialogManager.I.viewOf(D.DIALOG_BATTLEHALL) as BattleHallUI;
+    expect([hall.lb_readying.text, hall.btn_entrbattle.skin]).toEqual([
+      "战斗已经开始",
+      "battleField/btn_gzc_ready_fight.png",
+    ]);
+    expect(hall.lb_times.text).toBe("准备人数达标或00:00后古战场开启");
+  });
+});
+
+describe("the preparation hall", () => {
+  const hall = (items: { id: number; cnt: number }[]) => {
+    player({ items });
+    return screens.open(D.DIALOG_BATTLEHALL, BattleHallUI, 1);
+  };
+
+  it("chooses up to 3 charms at first, then up to all owned, then asks to buy", () => {
+    const view = hall([{ id: 10411, cnt: 5 }]);
+    expect([view.lb_selnum1.text, view.lb_num1.text, view.lb_num1.visible, view.btn_buy1.visible]).toEqual([
+      "3",
+      "(拥有2)",
+      true,
+      false,
+    ]);
+    expect([view.lb_selnum2.text, view.btn_2.skin, view.btn_buy2.visible]).toEqual([
+      "0",
+      "battleField/btn_gzc_fz_unable.png",
+      true,
+    ]);
+    screens.tap(view.btn_1);
+    screens.tap(view.btn_1);
+    expect([view.lb_selnum1.text, view.lb_num1.visible, view.btn_buy1.visible]).toEqual(["5", false, true]);
+    expect(net.alerts).toEqual([]);
+    screens.tap(view.btn_1);
+    expect(net.alerts).toEqual([
+      "隐身符:使用之后进隐身状态，不会出现在列表中，发出攻击则失效。\n确定花费100仙盟灵玉购买此符咒?",
+    ]);
+  });
+
+  it("takes a chosen pill 10 at first, then one more per tap up to all owned, and down to 0", () => {
+    const view = hall([{ id: PILL, cnt: 25 }]);
+    pillSlots.danindex = 1;
+    DialogManager.I.update(D.DIALOG_BATTLEHALL, PILL, BattleRoomCode.UPDATE_SELECTITEM);
+    expect([view.r1.lab_number.text, view.lb_dannum1.text]).toEqual(["10", "(拥有15)"]);
+    for (let i = 0; i < 20; i++) screens.tap(view.r1.lab_name);
+    expect([view.r1.lab_number.text, view.lb_dannum1.text]).toEqual(["25", "(拥有0)"]);
+    for (let i = 0; i < 30; i++)
+      DialogManager.I.update(D.DIALOG_BATTLEHALL, view.r1.dataSource, BattleHallCode.SUBDAN);
+    expect([view.r1.lab_number.text, view.r1.lab_name.text]).toEqual(["0", "回气丹"]);
+  });
+
+  it("closes on leaving only when the server lets the player go", () => {
+    const view = hall([]);
+    net.answer("battle.battleHandler.leaveBattleField", { code: 500 });
+    screens.tap(view.btn_leavehall);
+    net.settle();
+    expect([DialogManager.I.isShow(D.DIALOG_BATTLEHALL), screens.toasts()]).toEqual([true, ["离开战场失败"]]);
+    net.answer("battle.battleHandler.leaveBattleField", { code: 0 });
+    screens.tap(view.btn_leavehall);
+    net.settle();
+    expect(DialogManager.I.isShow(D.DIALOG_BATTLEHALL)).toBe(false);
+  });
+});
+
+/** A room state of field 1 with the player and one other player. */
+const state = (roomid: number, fields: Partial<RoomState> = {}): RoomState => ({
+  roomid,
+  isWaitRefresh: 0,
+  lastRefreshTime: 0,
+  monsterlist: {},
+  memlist: {
+    [UID]: { hp: 100, maxhp: 100, name: "tester", lvGas: 10 },
+    20002: { hp: 80, maxhp: 100, name: "对手", lvGas: 10 },
+  },
+  ...fields,
+});
+
+function room(roomid = 110001) {
+  player({ battleing: { battle: 1, roomid } });
+  const view = screens.open(D.DIALOG_BATTLEROOM, BattleRoomUI, roomid);
+  DialogManager.I.update(D.DIALOG_BATTLEROOM, state(roomid), BattleRoomCode.ROOMINFOUPDATE);
+  return view;
+}
+
+describe("the battlefield room", () => {
+  it.each([
+    [4, 4, { x: 0, y: 1 }],
+    [1, 2, { x: 147, y: -97 }],
+  ])("centres the map on room (%i,%i)", (x, y, at) => {
+    expect(centredAt(x, y)).toEqual(at);
+  });
+
+  it("draws the map centred on the room of the state", () => {
+    const view = room(110002);
+    expect([view.img_info_map.x, view.img_info_map.y]).toEqual([147, -97]);
+  });
+
+  it.each([
+    ["from (5,3) to (6,3)", [5, 3], [6, 3], true],
+    ["from (5,5) to (6,5)", [5, 5], [6, 5], false],
+  ])("with sight 1 in (1,2) sees a move %s: %s", (_, [x1, y1], [x2, y2], seen) => {
+    const here = { x: 1, y: 2, roomid: 110002 };
+    const cell = (x: number, y: number) => ({ x, y, roomid: 100000 + x * 10000 + y });
+    expect(moveSeen(here, cell(x1, y1), cell(x2, y2), 1)).toBe(seen);
+  });
+
+  it("lists the others, keeps the player on its own panel, and repeats an attack every second until a move", () => {
+    const view = room();
+    expect((view.m_list.array as { id: number }[]).map((row) => row.id)).toEqual([20002]);
+    expect([view.ui_me.lab_name.text, view.ui_me.btn_cattack.visible]).toEqual(["tester", false]);
+    net.answer(ATTACK, { code: 0, data: [] });
+    DialogManager.I.update(D.DIALOG_BATTLEROOM, { id: 20002, type: 2 }, BattleRoomCode.CONTINUE_ATTACK);
+    expect(net.sent(ATTACK)).toHaveLength(1);
+    clock.seconds(3);
+    expect(net.sent(ATTACK)).toHaveLength(4);
+    expect(net.sent(ATTACK)[0]).toEqual({ battleid: 1, roomid: 110001, id: 20002, type: 2 });
+    screens.tap(view.btn_move1);
+    clock.seconds(3);
+    expect([net.sent(ATTACK).length, roomMarks._continueid]).toEqual([4, 0]);
+  });
+
+  it("shows its death: the exit, no run-away or pack, the summary with all gained", () => {
+    const view = room();
+    const allgets = [{ [PILL]: { itemid: PILL, count: 2 } }, { [PILL]: { itemid: PILL, count: 1 } }];
+    DialogManager.I.update(
+      D.DIALOG_BATTLEROOM,
+      { notic: "<span style='color:#ffd200;'>对手</span>击杀了你", allgets, id: UID },
+      BattleRoomCode.ROOMNOTICDATA,
+    );
+    expect([view.btn_close.visible, view.btn_runaway.visible, view.btn_viewpack.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    const summary = DialogManager.I.viewOf(D.DIALOG_DROPITEM) as DropItemDialogUI;
+    expect([summary.box_loser.visible, summary.list_loser.array.length]).toEqual([true, 2]);
+    expect(view.html.innerHTML).toContain("战场中获取：");
+  });
+
+  it("counts the charms and the healing pills of the pack, lowest id first", () => {
+    // 70021 and 70024 heal health; 70022 restores another attribute; 20001 is a herb.
+    const pack: ItemDropList = [
+      {
+        10411: { itemid: 10411, count: 2 },
+        70024: { itemid: 70024, count: 1 },
+        20001: { itemid: 20001, count: 9 },
+      },
+      {
+        10411: { itemid: 10411, count: 3 },
+        70022: { itemid: 70022, count: 4 },
+        [PILL]: { itemid: PILL, count: 1 },
+      },
+    ];
+    expect(packControls(pack, 10)).toEqual({
+      charms: [5, 0, 0],
+      pills: [
+        { itemid: PILL, count: 1 },
+        { itemid: 70024, count: 1 },
+      ],
+    });
+  });
+});
+
+describe("the battlefield pack", () => {
+  it("sums an item over the pack's maps and skips empty entries", () => {
+    const pack: ItemDropList = [
+      { 10411: { itemid: 10411, count: 2 }, 10412: { itemid: 10412, count: 0 } },
+      { 10411: { itemid: 10411, count: 3 }, [-1]: { itemid: -1, count: 4 } },
+    ];
+    expect(packRows(pack)).toEqual([{ itemid: 10411, count: 5 }]);
+  });
+
+  it.each([
+    [1, 1, "发出的攻击有3%的概率产生眩晕效果"],
+    [2, 3, "气血增加:15%"],
+    [3, 2, "在房间之间移动所需的时间缩短1.5秒"],
+    [4, 0, "视野扩大"],
+  ])("reads power %i at level %i as %s", (power, lv, text) => {
+    expect(powerText(power, lv > 0 ? Battlebuff2Table.Get(power * 10 + lv) : null)).toBe(text);
+  });
+
+  it("shows the pack of the room's button with its one row and closes on the backdrop", () => {
+    room();
+    GameModel.user.battlepack = [
+      { 10411: { itemid: 10411, count: 2 } },
+      { 10411: { itemid: 10411, count: 3 } },
+    ];
+    const view = DialogManager.I.viewOf(D.DIALOG_BATTLEROOM) as BattleRoomUI;
+    screens.tap(view.btn_viewpack);
+    const pack = DialogManager.I.viewOf(D.DIALOG_DROPITEM) as DropItemDialogUI;
+    expect([pack.box_pack.visible, pack.m_list.array, pack.lab_no_itme.visible]).toEqual([
+      true,
+      [{ itemid: 10411, count: 5 }],
+      false,
+    ]);
+    expect([pack.lb_sx2.text, pack.img_sxzl2.gray]).toEqual(["增加气血", true]);
+  });
+
+  it("closes the victory face by its button, and shows the pack face for an unknown face", () => {
+    screens.open(D.DIALOG_DROPITEM, DropItemDialogUI, { showType: 2 });
+    const view = DialogManager.I.viewOf(D.DIALOG_DROPITEM) as DropItemDialogUI;
+    expect(view.box_win.visible).toBe(true);
+    screens.tap(view.btn_closewin);
+    expect(DialogManager.I.isShow(D.DIALOG_DROPITEM)).toBe(false);
+    screens.open(D.DIALOG_DROPITEM, DropItemDialogUI, { showType: 7 });
+    expect([view.box_pack.visible, view.box_win.visible, view.box_loser.visible]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+});
