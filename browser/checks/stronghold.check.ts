@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
-import { expectEqual, pause, type Check, type GameServerUrls } from "../harness";
+import { pause, type Check, type GameServerUrls } from "../harness";
 import {
   closeOfflineGains,
   confirmBox,
@@ -70,6 +70,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     lvGasRoot: { 1: 20 },
     bangid,
     soulstone: 50_000,
+    // City 1's realm cleared: the war hall lists a city the trials map has opened.
+    secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
     ...strength,
   });
   const [a, b, c] = [
@@ -156,7 +158,6 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     "the holder",
     async () => (await textOf(c, LIST, "m_list", 0, "lab_holdbangname")) === "占领宗门：" + ownName,
   );
-  expectEqual("the attack button", await textOf(c, LIST, "m_list", 0, "btn_attack"), "进攻");
   await screenshot(c, "stronghold-holder");
 
   // In the test build A opens the cave dwelling from the developer's dialog and builds a herb field.

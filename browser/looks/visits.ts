@@ -438,7 +438,12 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
     },
     {
       name: "member",
-      fields: cultivating(20, { ...STRONG, bangid: SECT }),
+      // City 1's realm cleared, so that its strongholds are listed.
+      fields: cultivating(20, {
+        ...STRONG,
+        bangid: SECT,
+        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
+      }),
       visits: [
         { name: "sect-hub", shows: "ZongmenDialog", open: sectHub },
         opening("sect-hall", "btn_dating", "DatingDialog", sectHub),
