@@ -45,15 +45,20 @@ export interface CheckContext {
    */
   gameServer(): Promise<GameServerUrls>;
   /**
+   * The same in development mode with the test build served against it, as `./start --test-build`
+   * runs them (typed accounts, the developer's screens): started once, for the first check that asks.
+   */
+  testGameServer(): Promise<GameServerUrls>;
+  /**
    * Lets the pages log errors matching `pattern` to their console (a check fails on any other):
    * for a check that makes the page fail on purpose, such as a file answered by 404.
    */
   expectConsoleError(pattern: RegExp): void;
 }
 
-/** Where the production build against the local game server, and that server, are reached. */
+/** Where a build against the local game server, and that server, are reached. */
 export interface GameServerUrls {
-  /** The production build, whose channel paths go to the local game server. */
+  /** The build, whose channel paths go to the local game server. */
   pageUrl: string;
   /** The local game server's channel endpoints. */
   channelUrl: string;

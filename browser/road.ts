@@ -7,7 +7,7 @@ import Protocol from "pomelo-protocol";
 import { CHANNEL_ID, channelUid } from "../devserver/src/frontend/portalKit";
 import type { ControlReport } from "../src/module/home/homeReport";
 import { pause, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
-import { showsControl, tapNamed } from "./scene";
+import { showsControl, tapNamed, tapNamedUntil } from "./scene";
 
 export { until };
 
@@ -233,17 +233,48 @@ export async function logIn(page: Page, server: GameServerUrls, channelAccount: 
   if (page.url().startsWith("http")) await page.evaluate(() => localStorage.removeItem("loginP"));
   await page.goto(`${server.pageUrl}?portalkitAccount=${channelAccount}`);
   await until("the end of the start", () => page.evaluate(() => window.__boot?.done === true));
-  await tapNamed(page, "box_tg/btn_ok");
-  await tapNamed(page, "btn_login");
-  await until(
-    "the login or the agreement",
-    async () => (await storedAccount(page)) !== undefined || (await showsControl(page, "btn_confirm")),
+  // Each tap again until it took: one made while the notice or the question still slid in is lost.
+  // The login button takes no tap while its login runs.
+  await tapNamedUntil(page, "box_tg/btn_ok", async () => !(await showsControl(page, "box_tg/btn_ok")));
+  const stored = async () => (await storedAccount(page)) !== undefined;
+  await tapNamedUntil(
+    page,
+    "btn_login",
+    async () => (await stored()) || (await showsControl(page, "btn_confirm")),
   );
-  if (!(await storedAccount(page))) {
-    await tapNamed(page, "btn_confirm");
-    await tapNamed(page, "btn_login");
+  if (!(await stored())) {
+    await tapNamedUntil(page, "btn_confirm", async () => !(await showsControl(page, "btn_confirm")));
+    await tapNamedUntil(page, "btn_login", stored);
   }
   return loggedIn(page, channelAccount);
+}
+
+/**
+ * A character of `fields`, made by the control API, logged in on the test build by its typed account
+ * (the login screen starts with the account and the agreement of an earlier visit); on its home
+ * screen. Gives the account.
+ */
+export async function typedCharacter(
+  page: Page,
+  server: GameServerUrls,
+  label: string,
+  fields: Fields,
+): Promise<string> {
+  const account = `${label}${Date.now()}`;
+  const { status } = await control(server, "/players", {
+    players: [{ account, fields: { state: 1, ...fields } }],
+  });
+  if (status !== 200) throw new Error(`the character of ${account} refused: ${status}`);
+  await page.addInitScript((name) => {
+    localStorage.setItem("userName", name);
+    localStorage.setItem("Choose", "1");
+  }, account);
+  await page.goto(server.pageUrl);
+  await until("the end of the start", () => page.evaluate(() => window.__boot?.done === true));
+  await tapNamed(page, "box_tg/btn_ok");
+  await tapNamed(page, "btn_login");
+  await closeOfflineGains(page);
+  return account;
 }
 
 /** A channel account no check has used: unique on the shared server, short enough for the channel (32 characters). */

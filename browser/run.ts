@@ -53,23 +53,35 @@ interface ServedGame {
   stop(): Promise<void>;
 }
 
-/** Starts the local game server on free ports with a world of its own, and a page server forwarding to it. */
-async function serveGame(): Promise<ServedGame> {
+/**
+ * Starts the local game server on free ports with a world of its own, and a page server forwarding to
+ * it: of the production build, or, for `testBuild`, of the test build made for that server's gate
+ * against the server in development mode (as `./start --test-build` runs them).
+ */
+async function serveGame(testBuild = false): Promise<ServedGame> {
   const folder = mkdtempSync(join(tmpdir(), "browser-checks-"));
+  const ports = await freePortSettings();
   const game = await startDevServer({
-    ...(await freePortSettings()),
+    ...ports,
     control: true,
+    development: testBuild,
     worldFile: join(folder, "world.db"),
   });
-  const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
-  const page = await preview({
-    root,
-    logLevel: "warn",
-    preview: { host: "127.0.0.1", port: await freePort(), strictPort: true, open: false, proxy },
-  }).catch(async (error: unknown) => {
-    await game.stop();
-    throw error;
-  });
+  const outDir = testBuild ? join(folder, "test") : "dist";
+  const page = await (testBuild ? buildTest(outDir, ports.gatePort) : Promise.resolve())
+    .then(async () => {
+      const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
+      return preview({
+        root,
+        logLevel: "warn",
+        build: { outDir },
+        preview: { host: "127.0.0.1", port: await freePort(), strictPort: true, open: false, proxy },
+      });
+    })
+    .catch(async (error: unknown) => {
+      await game.stop();
+      throw error;
+    });
   patient(page.httpServer);
   return {
     urls: {
@@ -85,11 +97,22 @@ async function serveGame(): Promise<ServedGame> {
   };
 }
 
+/** Builds the test build into `outDir`, its server list naming the gate at `gatePort`. */
+async function buildTest(outDir: string, gatePort: number): Promise<void> {
+  const settings = { VITE_TEST_BUILD: "1", VITE_TEST_GATE_PORT: String(gatePort) };
+  Object.assign(process.env, settings);
+  try {
+    await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const key of Object.keys(settings)) delete process.env[key];
+  }
+}
+
 /** Runs one check in its own contexts of `browser`; gives null when it passed, else why it failed. */
 async function runCheck(
   browser: Browser,
   file: string,
-  urls: Pick<CheckContext, "gameUrl" | "devUrl" | "gameServer">,
+  urls: Pick<CheckContext, "gameUrl" | "devUrl" | "gameServer" | "testGameServer">,
 ): Promise<string | null> {
   const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
@@ -219,7 +242,8 @@ async function main(): Promise<number> {
   const only = process.argv.slice(2);
   // The checks against the local game server walk the long roads: they start first, and the short
   // ones fill in beside them.
-  const long = (f: string) => readFileSync(join(checksDir, f), "utf8").includes("gameServer()");
+  const long = (f: string) =>
+    /\b(gameServer|testGameServer)\(\)/.test(readFileSync(join(checksDir, f), "utf8"));
   const files = readdirSync(checksDir)
     .filter((f) => f.endsWith(".check.ts"))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
@@ -245,8 +269,9 @@ async function main(): Promise<number> {
   for (const server of [dev.httpServer, game.httpServer]) patient(server);
   const devUrl = dev.resolvedUrls?.local[0] ?? "";
   const gameUrl = game.resolvedUrls?.local[0] ?? "";
-  const served: { game?: Promise<ServedGame> } = {};
+  const served: { game?: Promise<ServedGame>; test?: Promise<ServedGame> } = {};
   const gameServer = async () => (await (served.game ??= serveGame())).urls;
+  const testGameServer = async () => (await (served.test ??= serveGame(true))).urls;
 
   const executablePath = findChromium();
   const queue = [...files];
@@ -282,7 +307,7 @@ async function main(): Promise<number> {
       }
       browsers.push(browser);
     }
-    report(await runCheck(browser, file, { gameUrl, devUrl, gameServer }));
+    report(await runCheck(browser, file, { gameUrl, devUrl, gameServer, testGameServer }));
     idle.push(browser);
   };
   try {
@@ -302,10 +327,11 @@ async function main(): Promise<number> {
     await game.close();
     await dev.close();
     // A server that failed to start has nothing to stop; the check that asked for it said why.
-    await served.game?.then(
-      (running) => running.stop(),
-      () => {},
-    );
+    for (const server of [served.game, served.test])
+      await server?.then(
+        (running) => running.stop(),
+        () => {},
+      );
   }
   console.log(`at most ${most} browsers ran at once`);
   console.log(`${passed} passed, ${failed} failed`);

@@ -8,6 +8,7 @@ import {
   madeCharacter,
   record,
   serverNow,
+  set,
   tapControl,
   tapUntil,
   tapWhenShown,
@@ -15,6 +16,7 @@ import {
   untilShown,
   type Fields,
 } from "../road";
+import { readScene } from "../scene";
 
 const HUB = "ZongmenDialog";
 const TREASURY = "BaokuDialog";
@@ -34,6 +36,10 @@ const POST_ROW = 2;
 const POST_TASK = 1003;
 const GUIDE_TASK = "100000";
 const GUIDE_LINE = "你已完成探索废弃的灵石矿任务，可前往";
+const HALL_LINK = "【仙盟 赏金阁】";
+/** Alliance task 3001 takes five pieces of iron (陨铁) for 10000 spirit stones and 6 jade. */
+const IRON = 21008;
+const IRON_TASK = "3001";
 
 const textOf = async (page: Page, id: string, ...path: (string | number)[]) =>
   (await home.control(page, id, ...path))?.text ?? "";
@@ -72,15 +78,27 @@ const taskList = async (server: GameServerUrls, account: string, type: number) =
   ((await record(server, account)).task as Record<string, Fields> | undefined)?.[type];
 
 /**
- * Once the field's log shows the guide's line with its link to the task hall, opens the hall's
- * Alliance face as that link does (the link's place in the log's text is not reported to the check).
+ * Once the field's log shows the guide's line, taps its link to the task hall where the log reports
+ * it (the newest such link, on a piece of its text that shows), until the hall's Alliance face shows.
  */
-async function openFromLog(page: Page): Promise<void> {
+async function tapHallLink(page: Page): Promise<void> {
   await until("the guide's line in the log", async () =>
-    (await textOf(page, FIELD, "m_htmlfight")).includes(GUIDE_LINE + "【仙盟 赏金阁】"),
+    (await textOf(page, FIELD, "m_htmlfight")).includes(GUIDE_LINE + HALL_LINK),
   );
-  await home.open(page, HALL, 3);
-  await untilShown(page, HALL);
+  await tapUntil(
+    page,
+    "the Alliance face from the log's link",
+    async () => {
+      const log = (await readScene(page)).items.find((item) => item.path.endsWith("m_htmlfight"));
+      const piece = log?.links
+        ?.filter((link) => HALL_LINK.includes(link.text) && link.shown.width > 0 && link.shown.height > 0)
+        .at(-1);
+      if (!piece) return null;
+      const { x, y, width, height } = piece.shown;
+      return { x: x + width / 2, y: y + height / 2 };
+    },
+    () => home.shown(page, HALL),
+  );
   await until("the Alliance face", async () => (await textOf(page, HALL, "lab_need")) === "仙盟灵玉");
 }
 
@@ -108,6 +126,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     items: [
       { id: HERB, cnt: 3 },
       { id: PUPPET, cnt: 2 },
+      { id: IRON, cnt: 5 },
     ],
     fieldlv: { 11: 4 },
     hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
@@ -245,7 +264,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     ["btn_start"],
     async () => ((await record(server, discipleAccount)).hangup as { fieldid: number }).fieldid === 11,
   );
-  await openFromLog(disciple);
+  await tapHallLink(disciple);
   await until(
     "the new-player task",
     async () => (await textOf(disciple, HALL, "list1", 0, "lab_name")) === "提交",
@@ -260,13 +279,56 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   );
   expectEqual("the guide's jade", (await record(server, discipleAccount)).gold, 110);
 
-  // Opened again from the log, the face has its refresh bar: one refresh for 10 jade.
+  // The day's Alliance list is the iron task and two others; opened again from the log, B hands
+  // the iron in, then refreshes the list for 10 jade.
+  const tasks = (await record(server, discipleAccount)).task as Fields;
+  const day = { cnt: 0 };
+  await set(server, discipleAccount, {
+    task: {
+      ...tasks,
+      3: { data: { [IRON_TASK]: day, 3005: day, 3006: day }, EndTime: Date.now() + 7 * 86_400_000 },
+    },
+  });
   await back(disciple, HALL);
   await home.open(disciple, FIELD, 11);
   await untilShown(disciple, FIELD);
-  await openFromLog(disciple);
+  await tapHallLink(disciple);
+  await until("the iron task", async () => (await textOf(disciple, HALL, "list1", 0, "lab_name")) === "提交");
+  await tapControl(
+    disciple,
+    "the hand-in's confirm",
+    HALL,
+    ["list1", 0, "btn_go"],
+    async () => (await home.alert(disciple)) === "是否消耗陨铁",
+    1500,
+  );
+  await confirmBox(disciple);
+  await until(
+    "the iron handed in",
+    async () => (await taskList(server, discipleAccount, 3))?.data?.[IRON_TASK as never]?.["cnt"] === 1,
+  );
+  const handedIn = await record(server, discipleAccount);
+  expectEqual(
+    "the iron left",
+    (handedIn.items as { id: number }[]).some((item) => item.id === IRON),
+    false,
+  );
+  expectEqual("the jade after the hand-in", handedIn.gold, 116);
   await until("the refresh label", async () => (await textOf(disciple, HALL, "lab_text")) === "刷新x3");
   await screenshot(disciple, "sect-tasks-alliance");
+  await tapControl(
+    disciple,
+    "the refresh's confirm",
+    HALL,
+    ["btn_refresh"],
+    async () => (await home.alert(disciple)) === "是否消耗10仙盟灵玉刷新仙盟任务？",
+    1500,
+  );
+  await confirmBox(disciple);
+  await until("the refresh paid", async () => (await record(server, discipleAccount)).gold === 106);
+  await until("the refreshes left", async () => (await textOf(disciple, HALL, "lab_text")) === "刷新x2");
+  await until("the jade shown", async () => (await textOf(disciple, HALL, "lab_number")) === "106");
+  await screenshot(disciple, "sect-tasks-refreshed");
 };
 
 export default check;

@@ -21,6 +21,8 @@ const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
 
 /** The controls that close a screen, by the names the layouts give them. */
 const CLOSERS = /^(btn_close\w*|btn_back|btn_titleback|btn_leave)$/;
+/** Those that end a screen that has no closer: a fight's skip, a notice's confirm. */
+const ENDERS = /^(btn_skip|btn_ok)$/;
 /** The tutorial hand, which stands over the home screen of a new player. */
 const GUIDE_HAND = "HandDialog";
 
@@ -96,8 +98,8 @@ async function look(
 
 /**
  * Goes back to the home screen with the player's own taps: the close control of the screen in front,
- * else the home tab of the bottom bar when a tap reaches it (it closes every dialog, but takes no tap
- * while a reward box stands over the screen).
+ * else the control that ends it (a fight has only its skip), else the home tab of the bottom bar when
+ * a tap reaches it (it closes every dialog, but takes no tap while a reward box stands over the screen).
  */
 async function backHome(page: Page): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt++) {
@@ -106,8 +108,9 @@ async function backHome(page: Page): Promise<void> {
     const scene = await readScene(page);
     const tab = findControl(scene, "btn_xl");
     if (tab && shown.every((id) => id === GUIDE_HAND)) return;
-    const closers = scene.items.filter((item) => CLOSERS.test(item.path.split("/").at(-1) ?? "")).reverse();
-    const point = [...closers, tab]
+    const named = (names: RegExp) =>
+      scene.items.filter((item) => names.test(item.path.split("/").at(-1) ?? "")).reverse();
+    const point = [...named(CLOSERS), ...named(ENDERS), tab]
       .filter((item): item is SceneItem => item !== undefined && isLive(item))
       .map((item) => reachable(scene, item))
       .find((p) => p !== undefined);
@@ -183,38 +186,23 @@ export const arrivalCheck: Check = async ({ newPage, gameServer, screenshot }) =
 };
 
 /**
- * The most visits one page makes: a player's visits beyond are made by the same player anew on
- * pages of their own, so that a busy machine walks a group within the check's limit.
+ * The check of a group's players, one after another (a browser draws all its pages in one process,
+ * which many pages at once starve on a busy machine), each on a page of each size at once.
  */
-const VISITS_PER_PAGE = 4;
-
-/** The group's players, those of many visits made anew for each share of them. */
-function pagesOf(players: readonly Player[]): Player[] {
-  return players.flatMap((player) =>
-    Array.from({ length: Math.ceil(player.visits.length / VISITS_PER_PAGE) }, (_, i) => ({
-      ...player,
-      name: i === 0 ? player.name : `${player.name}-${i + 1}`,
-      visits: player.visits.slice(i * VISITS_PER_PAGE, (i + 1) * VISITS_PER_PAGE),
-    })),
-  );
-}
-
-/** The check of a group's players, each on a page of its own of each size, all at once. */
 export const groupCheck =
   (group: keyof typeof GROUPS): Check =>
   async ({ newPage, gameServer, screenshot }) => {
     const server = await gameServer();
     const findings: Findings = { faults: [] };
-    await Promise.all(
-      VIEWPORTS.flatMap(({ name, options }) =>
-        pagesOf(GROUPS[group]).map(async (player) => {
+    for (const player of GROUPS[group])
+      await Promise.all(
+        VIEWPORTS.map(async ({ name, options }) => {
           const page = await newPage(options);
           const prefix = `${name}-${group}-${player.name}`;
           const visiting = await arrive(page, server, player, prefix, findings, screenshot);
           await visitAll(player.visits, visiting, prefix, findings, screenshot, true);
           await page.close();
         }),
-      ),
-    );
+      );
     verdict(findings);
   };

@@ -5,8 +5,8 @@
 // in the run is its line there removed and its check file made as the others are.
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
-import { type GameServerUrls, waitingFor } from "../harness";
-import { channelLogin, control, type Fields, home, record, tapControl, untilShown } from "../road";
+import { type GameServerUrls, pause, waitingFor } from "../harness";
+import { channelLogin, control, type Fields, home, record, untilShown } from "../road";
 import { settled, tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
 
 /** What a visit has to work with. */
@@ -56,11 +56,23 @@ const tap =
   ({ page }) =>
     tapNamed(page, path);
 
-/** Taps the first words of the text `path`, where its first link stands. */
-const tapText =
-  (path: string): Step =>
-  ({ page }) =>
-    tapTextStart(page, path);
+/**
+ * Makes the tap again after every second of the page's clock until `dialog` shows: a tap taken while
+ * a screen was still coming in is lost.
+ */
+const tapsUntilShown =
+  (dialog: string, tapOnce: (page: Page) => Promise<void>): Step =>
+  async ({ page }) => {
+    while (!(await shown(page, dialog))) {
+      await tapOnce(page);
+      waitingFor(`${dialog} shown`);
+      await pause(page, 1000);
+    }
+  };
+
+/** Taps the first words of the text `path`, where its first link stands, until `dialog` shows. */
+const tapText = (path: string, dialog: string): Step =>
+  tapsUntilShown(dialog, (page) => tapTextStart(page, path));
 
 /** Taps the control `path` until the dialog it opens shows. */
 const opens =
@@ -69,10 +81,11 @@ const opens =
     tapNamedUntil(page, path, () => shown(page, dialog));
 
 /** Taps the row or control of the dialog `id` at `path` (as the page's report reads it) until `dialog` shows. */
-const opensAt =
-  (id: string, path: (string | number)[], dialog: string): Step =>
-  ({ page }) =>
-    tapControl(page, `${dialog} from ${id}`, id, path, () => shown(page, dialog), 1000);
+const opensAt = (id: string, path: (string | number)[], dialog: string): Step =>
+  tapsUntilShown(dialog, async (page) => {
+    const at = await home.control(page, id, ...path);
+    if (at) await tapStage(page, at);
+  });
 
 /** Opens the dialog as the developer's dialog of the test build does: its way in is not built. */
 const opensByGame =
@@ -103,6 +116,18 @@ const rootPanel: Visit = { name: "root-panel", open: tap("btn_rootxl") };
 const trials = opens("btn_ll", "LilianDialog");
 const fight = then(trials, opens("btn_tiaozhan", "FightDialog"));
 const won = then(fight, opens("btn_skip", "WinDialog"));
+/** The most fights fought for a win whose result lists a drop. */
+const FIGHTS_FOR_A_DROP = 5;
+/** A win whose result lists a drop: a drop falls by chance, so the hub's fight is fought again until one does. */
+const wonWithDrop: Step = async (v) => {
+  for (let fights = 0; fights < FIGHTS_FOR_A_DROP; fights++) {
+    await won(v);
+    await settled(v.page);
+    if ((await home.control(v.page, "WinDialog", "m_htmlitems"))?.text.trim()) return;
+    await closes("btn_close", "WinDialog")(v);
+  }
+  throw new Error(`no drop in ${FIGHTS_FOR_A_DROP} won fights`);
+};
 const expedition = opens("btn_zhengzhan", "HoldCity");
 const sheet = opens("btn_info", "HeroInfoDialog");
 const bag = opens("btn_qkd", "QiankundaiDialog");
@@ -178,7 +203,14 @@ const opening = (name: string, path: string, dialog: string, ...before: Step[]):
   open: then(...before, opens(path, dialog)),
 });
 
-/** The visit of the dialog that the steps open, which a tap on a text's link opens last. */
+/** The visit of the dialog a tap on the first link of the text `path` opens, after the steps `before`. */
+const linking = (name: string, path: string, dialog: string, ...before: Step[]): Visit => ({
+  name,
+  shows: dialog,
+  open: then(...before, tapText(path, dialog)),
+});
+
+/** The visit of the dialog that the steps open last. */
 const linked = (name: string, dialog: string, ...steps: Step[]): Visit => ({
   name,
   shows: dialog,
@@ -198,7 +230,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         opening("expedition", "btn_zhengzhan", "HoldCity"),
         opening("field-boss-fight", "btn_tiaozhan", "FightDialog", trials),
         opening("fight-result", "btn_skip", "WinDialog", fight),
-        linked("reward-item", "XiangqingDialog", won, tapText("m_htmlitems")),
+        linking("reward-item", "m_htmlitems", "XiangqingDialog", wonWithDrop),
         rootPanel,
       ],
     },
@@ -233,7 +265,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         opening("gift-packs", "btn_hd", "ZhengDialog"),
         opening("techniques", "btn_gf", "GongfaDialog"),
         opening("roots", "btn_root", "RootDialog"),
-        linked("item-source", "SourceDialog", opens("btn_root", "RootDialog"), tapText("html")),
+        linking("item-source", "html", "SourceDialog", opens("btn_root", "RootDialog")),
         rootPanel,
       ],
     },
@@ -248,12 +280,12 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         opening("life-souls", "btn_root", "SoulDialog", tap("btn_spirit")),
         opening("hundred-battles", "btn_bzcx", "BaiLianDialog", expedition),
         opening("heart-demons", "btn_Heart", "HeartBossDialog", expedition),
-        linked(
+        linking(
           "heart-demon-fight",
+          "lb_name_s1",
           "HeartBossFightDialog",
           expedition,
           opens("btn_Heart", "HeartBossDialog"),
-          tapText("lb_name_s1"),
         ),
         {
           name: "reconnecting",
@@ -586,8 +618,9 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   ],
   battlefield: [
     {
-      name: "qi13",
-      fields: cultivating(13, STRONG),
+      // At qi 13 itself a one-time hand covers the map's battlefield button.
+      name: "qi14",
+      fields: cultivating(14, STRONG),
       visits: [
         opening("battlefield-list", "btn_2", "BattleMain", expedition),
         {
@@ -627,8 +660,6 @@ const UNSEEN =
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
-  qi10: UNSEEN,
-  home: UNSEEN,
   features: UNSEEN,
   character: UNSEEN,
   realms: UNSEEN,
@@ -657,6 +688,9 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   AuctionDialog:
     "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
   WormJuqingDialog: "registered, but nothing opens it",
+  BloodCopyDialog: "registered, but nothing opens it: only a blood dungeon cell that no list shows enters it",
+  SoulCopyFightDialog: "registered, but nothing opens it",
+  WormCopyMain: "registered, but nothing opens it",
   OfflineDialog: "looked at when a player's login brings the gains of an absence",
   BattleRoom:
     "looked at by the battlefield check, which plays a field's gathering to its end with two players",

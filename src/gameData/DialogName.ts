@@ -51,6 +51,8 @@ export const DialogName = {
   DIALOG_BLOODCOPYMAIN: "BloodCopyMain",
   DIALOG_SOULCOPY: "SoulCopyMain",
   DIALOG_BLOODCOPY: "BloodCopyDialog",
+  DIALOG_SOULCOPYFIGHT: "SoulCopyFightDialog",
+  DIALOG_WORMCOPYMAIN: "WormCopyMain",
   DIALOG_WIN: "WinDialog",
   DIALOG_FACE: "HeroChangeFace",
   DIALOG_DANINFO: "DaninfoDialog",

@@ -137,6 +137,13 @@ export function handlerRules<R>(
  * methods (nothing inherited such as `__defineGetter__` can be called as a route), and a route that
  * throws is answered with FAIL.
  */
+/** The message as the client sent it: Pomelo writes the route into it as `__route__`. */
+function sentMessage(body: unknown): unknown {
+  if (typeof body !== "object" || body === null || Array.isArray(body) || !("__route__" in body)) return body;
+  const { __route__: _route, ...message } = body as Record<string, unknown>;
+  return message;
+}
+
 export function handlerObject<R extends { notify: boolean }, S>(
   rules: readonly (readonly [method: string, rule: R])[],
   serve: (route: R, body: unknown, session: S) => unknown,
@@ -146,7 +153,7 @@ export function handlerObject<R extends { notify: boolean }, S>(
     if (method in handler) throw new Error(`two feature modules serve the route method "${method}"`);
     handler[method] = (body, session, next) => {
       void Promise.resolve()
-        .then(() => serve(route, body, session))
+        .then(() => serve(route, sentMessage(body), session))
         .catch((error: unknown) => {
           logger.error(`route ${method} failed: ${error instanceof Error ? error.stack : String(error)}`);
           return FAIL;

@@ -51,6 +51,17 @@ describe("a handler object", () => {
     expect(await answer(handler, "broken", {})).toEqual([null, { code: 500 }]);
   });
 
+  it("reads a message without the route Pomelo writes into it, so a strict schema takes it", async () => {
+    const strict = handlerObject([["refresh", request(z.object({}).strict(), () => OK)]], (route, body) =>
+      route.handle(context, body),
+    );
+    expect(await answer(strict, "refresh", { __route__: "game.h.refresh" })).toEqual([null, OK]);
+    expect(await answer(strict, "refresh", { __route__: "game.h.refresh", extra: 1 })).toEqual([
+      null,
+      { code: 500 },
+    ]);
+  });
+
   it("runs a notification without answering it", async () => {
     expect(await answer(handler, "listen", {})).toEqual([null]);
     expect(heard).toEqual(["listened"]);

@@ -27,6 +27,16 @@ interface Piece {
   href: string | null;
 }
 
+/** One piece of a link's text as laid out: its link, its text and its box. */
+export interface HtmlLinkPiece {
+  href: string;
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 interface Line {
   box: Container;
   y: number;
@@ -376,19 +386,32 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     else this.off("click", this, this.onClick);
   }
 
-  private onClick(e: TapEvent): void {
+  /** Where each piece of a link's text lies, in the block's own coordinates, with its link and text. */
+  get linkPieces(): HtmlLinkPiece[] {
     this.updateDrawing();
+    return this.lines.flatMap((line) =>
+      line.pieces.flatMap(({ text, href }) =>
+        href === null
+          ? []
+          : [
+              {
+                href,
+                text: text.text,
+                x: line.box.x + text.x,
+                y: line.box.y + text.y,
+                width: text.width,
+                height: text.height,
+              },
+            ],
+      ),
+    );
+  }
+
+  private onClick(e: TapEvent): void {
     const p = rootToLocal(this, e.stageX, e.stageY);
-    for (const line of this.lines) {
-      for (const piece of line.pieces) {
-        if (piece.href === null) continue;
-        const x = line.box.x + piece.text.x;
-        const y = line.box.y + piece.text.y;
-        if (p.x >= x && p.x < x + piece.text.width && p.y >= y && p.y < y + piece.text.height) {
-          this.event(HTMLDivElement.LINK, piece.href);
-          return;
-        }
-      }
-    }
+    const hit = this.linkPieces.find(
+      ({ x, y, width, height }) => p.x >= x && p.x < x + width && p.y >= y && p.y < y + height,
+    );
+    if (hit) this.event(HTMLDivElement.LINK, hit.href);
   }
 }

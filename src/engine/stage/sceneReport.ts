@@ -39,6 +39,15 @@ export interface SceneItem {
   live: boolean;
   /** Opacity, its ancestors' included. */
   alpha: number;
+  /** An HTML text's links, each piece of their text where it shows (clipped as the item is). */
+  links?: SceneLink[];
+}
+
+/** A piece of a link's text in an HTML text: its link, its text and where it shows. */
+export interface SceneLink {
+  href: string;
+  text: string;
+  shown: SceneRect;
 }
 
 /** Below this an object counts as not drawn. */
@@ -80,6 +89,7 @@ export function describeScene(root: Sprite): SceneItem[] {
         text: textOf(child),
         live: takes,
         alpha: opacity,
+        ...(child instanceof HTMLDivElement ? { links: linksOf(child, own, clip) } : {}),
       });
       const inner = child.scrollRect ?? (child.mask ? localBox(child.mask) : null);
       const childClip = inner ? intersectOrNull(clip, mapRect(own, inner)) : clip;
@@ -89,6 +99,13 @@ export function describeScene(root: Sprite): SceneItem[] {
   };
   walk(root, new Matrix(), null, 1, root.mouseEnabled, -1, "");
   return items;
+}
+
+function linksOf(html: HTMLDivElement, matrix: Matrix, clip: SceneRect | null): SceneLink[] {
+  return html.linkPieces.map(({ href, text, ...rect }) => {
+    const bounds = mapRect(matrix, rect);
+    return { href, text, shown: clip ? intersect(bounds, clip) : bounds };
+  });
 }
 
 /** Notes the field names under which `node` holds objects inside it (a layout's `var`s). */

@@ -1,5 +1,10 @@
 import type { RequestRoute } from "../../core/net/protocol/contract";
-import { DungeonsRoute, type SecretSweepData, type SoulCopyData } from "../../core/net/protocol/dungeons";
+import {
+  type BloodCopyRecord,
+  DungeonsRoute,
+  type SecretSweepData,
+  type SoulCopyData,
+} from "../../core/net/protocol/dungeons";
 import type { FightReport } from "../../core/net/protocol/fightReport";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { CONTANT } from "../../gameData/CONTANT";
@@ -48,10 +53,10 @@ const PET_FIGHT_REFUSALS: Readonly<Record<number, string>> = {
 const GOODS_BY_MAIL = "乾坤袋空间不足,道具已经通过邮件发放";
 
 /**
- * A refused reset or sweep of the soul dungeon: code 1 has its text, every other refusal the other.
- * A request that got no reply in time was refused by nobody, so it shows neither.
+ * A refused reset or sweep: code 1 has its text, every other refusal the other. A request that got
+ * no reply in time was refused by nobody, so it shows neither.
  */
-function refuseSoulCopy(code: number, noneLeft: string, otherwise: string): void {
+function refuseReset(code: number, noneLeft: string, otherwise: string): void {
   if (code !== TIMEOUT_CODE) toast(code === 1 ? noneLeft : otherwise);
 }
 
@@ -121,6 +126,19 @@ export class DungeonsRequests extends FeatureRequests {
         done();
         toast("扫荡成功");
       } else if (BLOOD_SWEEP_REFUSALS[reply.code]) toast(BLOOD_SWEEP_REFUSALS[reply.code]);
+    });
+  }
+
+  /** Takes blood dungeon `id` back to its first floor, from its floor screen; `done` redraws with its record. */
+  bloodCopyRestart(id: number, done: (record: BloodCopyRecord) => void): void {
+    this.send(DungeonsRoute.bloodCopyReset, { id }, (reply) => {
+      if (!this.isOK(reply) || !reply.data) {
+        refuseReset(reply.code, "今日重置次数已经用完", "已经在第一层副本入口");
+        return;
+      }
+      (this.userinfo.bloodcopy ??= {})[id] = reply.data.bloodcopy;
+      done(reply.data.bloodcopy);
+      toast("重置成功");
     });
   }
 
@@ -206,7 +224,7 @@ export class DungeonsRequests extends FeatureRequests {
   soulCopyReset(): void {
     this.send(DungeonsRoute.soulCopyReset, { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        refuseSoulCopy(reply.code, "今日重置次数已经用完", "已经在第一层魂界入口");
+        refuseReset(reply.code, "今日重置次数已经用完", "已经在第一层魂界入口");
         return;
       }
       this.takeSoulCopy(reply.data);
@@ -216,7 +234,7 @@ export class DungeonsRequests extends FeatureRequests {
   soulCopyClean(): void {
     this.send(DungeonsRoute.soulCopyClean, { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        refuseSoulCopy(reply.code, "没有可扫荡次数", "没有需要扫荡的关卡");
+        refuseReset(reply.code, "没有可扫荡次数", "没有需要扫荡的关卡");
         return;
       }
       this.takeSoulCopy(reply.data);

@@ -9,14 +9,13 @@ import { GameConfig } from "../../gameData/GameConfig";
 import { GameRes } from "../../gameData/GameRes";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
-import { DogasTable } from "../../template/DogasTable";
 import { MonsterTable } from "../../template/MonsterTable";
 import type { WormCopy2Table } from "../../template/WormCopy2Table";
 import { WormCopyDialogUI } from "../../ui/ll/WormCopyDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
+import { drawBoss, INDENT } from "./floorBoss";
 import { SecretItemRander } from "./SecretItemRander";
 
-const INDENT = "  ";
 const TRIES = 3;
 
 /** The insect dungeon's record, its missing fields (or the whole of it) written as a first climb's. */
@@ -97,13 +96,9 @@ export class WormCopyDialog extends BaseDialog<WormCopyDialogUI> {
   private draw(view: WormCopyDialogUI): void {
     const record = insectRecord();
     const shown = floorOf(record.floor);
-    const boss = shown?.boss ?? null;
-    view.list.array = boss?.dropItemIds ?? [];
-    view.lab_id2.text = boss?.name ?? "";
-    view.lab_id3.text = "境界：" + (DogasTable.Get(boss?.gasLv)?.lvName ?? "");
+    drawBoss(view, shown?.boss ?? null);
     view.lab_name.text = shown ? shown.row.name + shown.row.id + "层" : "";
     view.lab_desc.text = INDENT + (shown?.row.desc ?? "");
-    view.lab_bossdesc.text = INDENT + (boss?.desc ?? "");
     view.lb_tips.text = "可挑战次数：" + record.lefttimes + "/" + TRIES;
     view.m_btn1.disabled = !shown?.open;
   }

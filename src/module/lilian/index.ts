@@ -13,4 +13,7 @@ export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_BLOODCOPYMAIN, () => import("./BloodCopyMain").then((m) => m.BloodCopyMain)],
   [DialogName.DIALOG_SOULCOPY, () => import("./SoulCopyMain").then((m) => m.SoulCopyMain)],
   [DialogName.DIALOG_WORMCOPY, () => import("./WormCopyDialog").then((m) => m.WormCopyDialog)],
+  [DialogName.DIALOG_BLOODCOPY, () => import("./BloodCopyDialog").then((m) => m.BloodCopyDialog)],
+  [DialogName.DIALOG_SOULCOPYFIGHT, () => import("./SoulCopyFightDialog").then((m) => m.SoulCopyFightDialog)],
+  [DialogName.DIALOG_WORMCOPYMAIN, () => import("./WormCopyMain").then((m) => m.WormCopyMain)],
 ];

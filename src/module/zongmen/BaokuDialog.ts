@@ -55,6 +55,12 @@ export class BaokuDialog extends BaseDialog<BaokuDialogUI> {
   floor = 1;
   choose: DepotRow | null = null;
 
+  /** Without the sect record, which the hub fetches, the hub opens in its place. */
+  override show(data?: unknown): void {
+    if (typeof data === "object" && data !== null) super.show(data);
+    else DialogManager.I.show(DialogName.DIALOG_ZONGMEN);
+  }
+
   protected override onBuild(view: BaokuDialogUI): void {
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.list.itemRender = BaokuRander;

@@ -171,12 +171,16 @@ export class RenwuDialog extends BaseDialog<RenwuDialogUI> {
     }
   }
 
-  /** The figure: Alliance jade on the Alliance face, sect contribution on the sect face. */
+  /**
+   * The figure: Alliance jade on the Alliance face, sect contribution on the sect face. The Alliance
+   * face's refreshes left are drawn again with it, as the record's counter may come after the reply.
+   */
   updateGoldAndBangPoint(): void {
     const view = this.view;
     if (!view) return;
     const record = currentRecord();
     view.lab_number.text = String((this.isXM ? record.gold : record.bangpoint) ?? 0);
+    if (this.isXM) this.showRefreshLabel(view);
   }
 
   isEquip(entry: EquipEntry): boolean {

@@ -254,7 +254,8 @@ export class HomeUI extends View {
     node("Panel", { var: "m_panel", x: 10, y: 826, width: 560, height: 178 }, [
       node("HTMLDivElement", { var: "m_htmlinfo", x: 0, y: 0, width: 550 }),
     ]),
-    button("btn_up", "home/img_xl_infoaddbg.png", 290, 796, { width: 60, height: 26 }),
+    // Right of the feature row's six buttons, which reach x 398.
+    button("btn_up", "home/img_xl_infoaddbg.png", 440, 796, { width: 60, height: 26 }),
     button("btn_down", "home/img_xl_infoaddbg.png", 290, 210, { width: 60, height: 26, scaleY: -1 }),
     node("Box", { var: "box_setting", x: 578, y: 826, width: 56, height: 186 }, [
       button("btn_lt", "home/btn_xl_infolt.png", 0, 0, { width: 56, height: 56 }),

@@ -275,9 +275,10 @@ const giftPacks = box("box_gift", [
       type: "Button",
       props: {
         name: `item${i}`,
-        x: i * 180,
+        // The three end left of the close button in the panel's corner.
+        x: i * 170,
         y: 0,
-        width: 170,
+        width: 160,
         height: 56,
         skin: "tongyong/btn_tab.png",
         stateNum: 2,

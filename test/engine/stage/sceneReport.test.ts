@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Panel } from "../../../src/engine/components";
+import { HTMLDivElement, Panel } from "../../../src/engine/components";
+import { gameMarkup } from "../../../src/engine/components/markup";
 import { Button } from "../../../src/engine/display/Button";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Text } from "../../../src/engine/display/Text";
 import { describeScene } from "../../../src/engine/stage/sceneReport";
 import { View } from "../../../src/engine/ui/View";
 import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
+import { tap } from "../../support/tap";
 
 class DemoUI extends View {
   static uiView: ViewNode = {
@@ -62,5 +64,24 @@ describe("the scene report", () => {
     expect(row.shown).toEqual({ x: 70, y: 30, width: 40, height: 30 });
     expect(inside.mouseEnabled).toBe(true);
     expect(describeScene(root).find((i) => i.path === "deaf/inner")?.live).toBe(false);
+  });
+
+  it("gives each piece of an HTML text's link where it shows, and a tap there follows the link", () => {
+    const root = new Sprite();
+    const panel = root.addChild(Object.assign(new Panel(), { x: 10, y: 10, width: 200, height: 100 }));
+    const html = panel.addChild(Object.assign(new HTMLDivElement(), { fontSize: 20, width: 200 }));
+    // The link begins after seven characters and wraps onto the second line.
+    html.innerHTML = gameMarkup("<span>前面的七个字啊</span><span href='hall'>【仙盟 赏金阁】</span>");
+    html.y = 60;
+    const links: unknown[] = [];
+    html.on(HTMLDivElement.LINK, null, (href: unknown) => links.push(href));
+    const [first, second] = describeScene(root).find((i) => i.kind === "html")!.links!;
+    expect([first.href, first.text + second.text, second.href]).toEqual(["hall", "【仙盟 赏金阁】", "hall"]);
+    expect(first.shown.x).toBeCloseTo(10 + 7 * 20, 0);
+    expect(second.shown.x).toBe(10);
+    // The panel clips the second line at its bottom.
+    expect(second.shown.y + second.shown.height).toBe(110);
+    tap(root, second.shown.x + second.shown.width / 2, second.shown.y + second.shown.height / 2);
+    expect(links).toEqual(["hall"]);
   });
 });

@@ -9,6 +9,7 @@ import { packRows, powerText } from "../../../src/module/Battle/DropItemDialog";
 import { pillSlots } from "../../../src/module/Battle/pillSlots";
 import { roomMarks } from "../../../src/module/Battle/roomMarks";
 import { centredAt, moveSeen, packControls } from "../../../src/module/Battle/roomRules";
+import { SxzlRander } from "../../../src/module/zongmen/SxzlRander";
 import { Battlebuff2Table } from "../../../src/template/Battlebuff2Table";
 import type { BattleMainRander } from "../../../src/module/Battle/BattleMainRander";
 import { BattleHallUI } from "../../../src/ui/battle/BattleHallUI";
@@ -298,5 +299,48 @@ describe("the battlefield pack", () => {
       false,
       false,
     ]);
+  });
+});
+
+describe("the pips of an offered power", () => {
+  const LIT = "battleField/img_gzc_sxzl_lvicon1.png";
+  const UNLIT = "battleField/img_gzc_sxzl_lvicon2.png";
+  it.each([
+    ["not held", undefined, "battleField/img_gzc_sxzl_lvtips1.png", [[25, LIT]]],
+    [
+      "level 2 with none picked",
+      { id: 22, num: 0 },
+      "",
+      [
+        [19, UNLIT],
+        [33, UNLIT],
+      ],
+    ],
+    [
+      "level 2 one pickup short",
+      { id: 22, num: 1 },
+      "",
+      [
+        [19, LIT],
+        [33, LIT],
+      ],
+    ],
+    [
+      "level 3 with two picked",
+      { id: 23, num: 2 },
+      "",
+      [
+        [3, LIT],
+        [17, LIT],
+        [32, UNLIT],
+        [46, UNLIT],
+      ],
+    ],
+    ["at the top level", { id: 24, num: 0 }, "battleField/img_gzc_sxzl_lvtips2.png", []],
+  ])("%s", (_, held, tip, pips) => {
+    const cell = new SxzlRander();
+    cell.dataSource = { id: 2, sxzl: held ? { 2: held } : {} };
+    const shown = [cell.img1, cell.img2, cell.img3, cell.img4].filter((pip) => pip.visible);
+    expect([cell.img_upgradeflag.skin, shown.map((pip) => [pip.x, pip.skin])]).toEqual([tip, pips]);
   });
 });

@@ -87,6 +87,17 @@ describe("the treasury's floors and tabs", () => {
 });
 
 describe("BaokuDialog", () => {
+  it.each([null, undefined, 7])("opened with %s for its sect record, opens the hub in its place", (data) => {
+    screens.setPlayer(playerRecord({ lvGas: 15, bangid: 7 }));
+    dm.show(DIALOG_BAOKU, data);
+    net.settle();
+    expect([dm.isShow(DIALOG_BAOKU), opened.map((o) => o.id), net.sent(FLOOR)]).toEqual([
+      false,
+      [DIALOG_ZONGMEN],
+      [],
+    ]);
+  });
+
   it("asks for floor 1's treasures and shows the first row with the header", () => {
     const { view } = openTreasury(1, { [HERB5]: 2 }, { 4: CROWN });
     expect(net.sent(FLOOR)).toEqual([{ floor: 1 }]);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Handler } from "../../../src/engine/core/Handler";
+import { CONTANT } from "../../../src/gameData/CONTANT";
 import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
@@ -8,6 +9,7 @@ import { refreshState } from "../../../src/module/zongmen/RenwuDialog";
 import { postProgress, type RenwuRander } from "../../../src/module/zongmen/RenwuRander";
 import type { XuanshangRander } from "../../../src/module/zongmen/XuanshangRander";
 import { RenwuDialogUI } from "../../../src/ui/zm/RenwuDialogUI";
+import { Observer } from "../../../src/utils/Observer";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
 import { scriptedConnection } from "../../support/connection";
 import { type PlayerRecord, playerRecord } from "../../support/player";
@@ -91,6 +93,18 @@ describe("the hall's two faces", () => {
       "490",
       "刷新x2",
     ]);
+  });
+
+  it("redraws the refreshes left when the record's counter comes after the refresh's reply", () => {
+    const view = openHall(3, alliance({ 3001: { cnt: 0 } }));
+    net.answer("game.taskHandler.refreshTaskList", { code: 0 });
+    screens.tap(view.btn_refresh);
+    confirm();
+    expect(view.lab_text.text).toBe("刷新x3");
+    const patch = { gold: 490, cooldown: { 1100: { EndTime: -1, Flag1: 1 } } };
+    Object.assign(currentRecord(), patch);
+    Observer.I.dispatch(CONTANT.USER_UPDATE, patch);
+    expect([view.lab_number.text, view.lab_text.text]).toEqual(["490", "刷新x2"]);
   });
 
   it("hides the refresh bar while the Alliance list holds the new-player task", () => {

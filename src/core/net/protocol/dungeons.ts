@@ -69,6 +69,14 @@ export interface PetCopyRecord {
   EndTime: number;
 }
 
+/** The reply of an entry into a blood dungeon, which its floor screen opens with. */
+export interface BloodCopyEntryData {
+  bloodcopyid: number;
+  floor: number;
+  /** Attempts used today. */
+  cnt: number;
+}
+
 /** A blood dungeon's fight or sweep: the dungeon's new record, and the fight's report. */
 export interface BloodCopyData {
   bloodcopy: BloodCopyRecord;
@@ -117,7 +125,7 @@ export const DungeonsRoute = {
   BuyPetCopy: request<{ id: 1 }, { petcopy: PetCopyRecord }>("game.PetHandler.BuyPetCopy"),
   /** the entries answer the dungeon's progress record, which its screen opens with */
   enterWormCopy: request<{ id: number }, unknown>("game.gameHandler.enterWormCopy"),
-  enterBloodCopy: request<{ id: number }, unknown>("game.gameHandler.enterBloodCopy"),
+  enterBloodCopy: request<{ id: number }, BloodCopyEntryData>("game.gameHandler.enterBloodCopy"),
   enterCitySecret: request<{ id: number }, SecretEntryData>("game.gameHandler.enterCitySecret"),
 } as const;
 
