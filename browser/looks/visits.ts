@@ -502,6 +502,32 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           inSect,
           opensByGame("PasszongmenDialog"),
         ),
+        opening("sect-formations", "btn_zmdz", "ZmZhengDialog"),
+        opening("forbidden-land", "btn_zmjingdi", "ZmjingdiDialog", sectHub),
+        opening(
+          "checkpoint",
+          "monsterID1",
+          "ZmjingdiFightDialog",
+          sectHub,
+          opens("btn_zmjingdi", "ZmjingdiDialog"),
+        ),
+        opening("sect-arena", "btn_arena", "BangArenaDialog", sectHub),
+        opening(
+          "arena-ranking",
+          "btn_rank",
+          "BangArenaRankDialog",
+          sectHub,
+          opens("btn_arena", "BangArenaDialog"),
+        ),
+        {
+          name: "arena-ring",
+          shows: "BangArenaFightDialog",
+          open: then(
+            sectHub,
+            opens("btn_arena", "BangArenaDialog"),
+            opensAt("BangArenaDialog", ["list", 0, "btn_attack"], "BangArenaFightDialog"),
+          ),
+        },
       ],
     },
   ],
@@ -661,7 +687,6 @@ const UNSEEN =
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
   features: UNSEEN,
-  character: UNSEEN,
   realms: UNSEEN,
   alliance: UNSEEN,
   expedition: UNSEEN,
