@@ -679,7 +679,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
 
 /** Why a group is not walked yet. */
 const UNSEEN =
-  "out of the run until seen through once: on the shared machine its pages crashed or outran the check's limit";
+  "out of the run until seen through once, and until the run has time for it: four groups take about eight minutes";
 
 /**
  * Groups out of the run for now (`arrival` names the arrival's), and why: they have no check in
@@ -688,7 +688,6 @@ const UNSEEN =
 export const HELD_BACK: Readonly<Record<string, string>> = {
   features: UNSEEN,
   realms: UNSEEN,
-  alliance: UNSEEN,
   expedition: UNSEEN,
   sect: UNSEEN,
   social: UNSEEN,
