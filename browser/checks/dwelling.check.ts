@@ -1,16 +1,17 @@
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
-import { pause, type Check } from "../harness";
+import { pause, type Check, type GameServerUrls } from "../harness";
 import {
   closeOfflineGains,
+  control,
   FIGHT_SKIP,
   home,
+  madeCharacter,
   record,
   set,
   tapControl,
   tapUntil,
   tapWhenShown,
-  typedCharacter,
   until,
   untilShown,
   type Fields,
@@ -31,27 +32,29 @@ const textOf = async (page: Page, id: string, ...path: (string | number)[]) =>
 /** A building of the board, or its badge, as the board names them. */
 const onBoard = (page: Page, ...names: string[]) => home.control(page, DWELLING, "box_game", ...names);
 
-// In the test build, whose developer's dialog opens the cave dwelling (its way in stays hidden), a
-// player builds a herb field, drags it, harvests it and raids another player's dwelling.
-const check: Check = async ({ newPage, testGameServer, screenshot }) => {
-  const server = await testGameServer();
-  const a = await newPage({ viewport: DESIGN });
-  const b = await newPage({ viewport: DESIGN });
-  const base = { lvGas: 20, lvGasRoot: { 1: 20 }, soulstone: 50_000 };
-  const aAccount = await typedCharacter(a, server, "caveA", { ...base, nickname: "洞主甲", ...STRONG });
-  const bAccount = await typedCharacter(b, server, "caveB", {
-    ...base,
-    nickname: "洞主乙",
-    hp: 2000,
-    attack: 50,
+/** B's character, made by the control API: a raid's target needs no page of its own. */
+async function target(server: GameServerUrls, fields: Fields): Promise<number> {
+  const account = `caveB${Date.now()}`;
+  const { status, body } = await control(server, "/players", {
+    players: [{ account, fields: { state: 1, ...fields } }],
   });
-  const bUid = Number((await record(server, bAccount)).uid);
-  const aUid = Number((await record(server, aAccount)).uid);
-  for (const page of [a, b]) await closeOfflineGains(page);
+  if (status !== 200) throw new Error(`the character of ${account} refused: ${status}`);
+  return (body as { uids: Record<string, number> }).uids[account];
+}
 
-  // A opens the dwelling from the developer's dialog and builds a herb field.
-  await home.open(a, "GMDialog");
-  await tapWhenShown(a, "GMDialog", "btn_dongfu");
+// A player builds a herb field in the cave dwelling (opened as its hidden way in would), drags it,
+// harvests it and raids another player's dwelling.
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
+  const a = await newPage({ viewport: DESIGN });
+  const base = { lvGas: 20, lvGasRoot: { 1: 20 }, soulstone: 50_000 };
+  const aAccount = await madeCharacter(a, server, "caveA", { ...base, nickname: "洞主甲", ...STRONG });
+  const bUid = await target(server, { ...base, nickname: "洞主乙", hp: 2000, attack: 50 });
+  const aUid = Number((await record(server, aAccount)).uid);
+  await closeOfflineGains(a);
+
+  // A opens the dwelling and builds a herb field.
+  await home.open(a, DWELLING, aUid);
   await untilShown(a, DWELLING);
   await until("the core drawn", async () => (await onBoard(a, "b_0_1011")) !== null);
   await tapWhenShown(a, DWELLING, "btn_builde");
@@ -59,8 +62,9 @@ const check: Check = async ({ newPage, testGameServer, screenshot }) => {
   await until("the field built", async () => (await onBoard(a, "b_1_2011")) !== null);
   await screenshot(a, "dwelling-built");
 
-  // A holds the field and drags it two cells down.
-  const from = { x: BOARD.x + 5 * CELL + 10, y: BOARD.y + 4 * CELL + 10 };
+  // A holds the field where it was built and drags it two cells down.
+  const built = ((await record(server, aAccount)).dongfu as { builds: { x: number; y: number }[] }).builds[1];
+  const from = { x: BOARD.x + built.x * CELL + 10, y: BOARD.y + built.y * CELL + 10 };
   await a.mouse.move(from.x, from.y);
   await a.mouse.down();
   await pause(a, 700);
@@ -68,7 +72,7 @@ const check: Check = async ({ newPage, testGameServer, screenshot }) => {
   await a.mouse.up();
   await until("the field moved", async () => {
     const dongfu = (await record(server, aAccount)).dongfu as { builds: Fields[] };
-    return dongfu.builds[1]?.y === 6;
+    return dongfu.builds[1]?.y === built.y + 2;
   });
   await until("the move told", async () => (await home.toasts(a)).includes("建筑位置已经更新"));
 
@@ -108,7 +112,7 @@ const check: Check = async ({ newPage, testGameServer, screenshot }) => {
     1000,
   );
   await screenshot(a, "dwelling-raid-won");
-  await tapWhenShown(a, RAID, "box_win", "btn_closeWin");
+  await tapWhenShown(a, RAID, "btn_closeWin");
   await untilShown(a, RAID, false);
 };
 
