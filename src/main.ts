@@ -159,6 +159,9 @@ async function start(): Promise<void> {
   tx.y = stage.height / 2;
   bootText("正在创建传送点");
   stage.root.addChild(tx);
+  // Drawn now rather than on a later browser frame: the first frame builds the renderer's shaders,
+  // best done while the boot load's pictures decode off this thread, and the boot text shows at once.
+  if (stage.frames.shouldDraw(clock.frame)) app.render();
 
   if (!isMiniGame()) void versions.then(() => loadLoginRes(loadingPictures));
   Trace.log("程序入口2");
