@@ -69,12 +69,14 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await a.mouse.down();
   await pause(a, 700);
   for (let dy = 20; dy <= 2 * CELL + 20; dy += 20) await a.mouse.move(from.x, from.y + dy);
+  // Watched from the drop on: on a busy machine the toast can come and go while the record is read.
+  const told = until("the move told", async () => (await home.toasts(a)).includes("建筑位置已经更新"));
   await a.mouse.up();
   await until("the field moved", async () => {
     const dongfu = (await record(server, aAccount)).dongfu as { builds: Fields[] };
     return dongfu.builds[1]?.y === built.y + 2;
   });
-  await until("the move told", async () => (await home.toasts(a)).includes("建筑位置已经更新"));
+  await told;
 
   // Two hours of growth: the field's cycle moved back, then its collect badge takes the herbs.
   const grown = (await record(server, aAccount)).dongfu as { builds: Fields[] } & Fields;
