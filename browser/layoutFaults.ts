@@ -36,7 +36,7 @@ export function layoutFaults(scene: Scene): string[] {
     if (!inside(lower.shown, scene.design)) {
       faults.push(`${lower.path} at ${place(lower.shown)} is partly off the design ${place(scene.design)}`);
     }
-    if (BUTTONS.has(lower.kind) && !isBlank(lower) && !worded(lower, items)) {
+    if (BUTTONS.has(lower.kind) && !isBlank(lower) && !isThumb(lower, byOrder) && !worded(lower, items)) {
       faults.push(`${lower.path} (${lower.skin}) has no caption: give its skin one in tools/art/captions.ts`);
     }
   }
@@ -92,6 +92,11 @@ function isControl(item: SceneItem): boolean {
 /** A button without words that is no picture, or only a darkening: a backdrop taking the taps around a panel. */
 export function isBlank(item: SceneItem): boolean {
   return BUTTONS.has(item.kind) && !item.text && (!item.skin || kindOfSkin(item.skin, true) === "dim");
+}
+
+/** A slider's thumb: a handle dragged along its track, which has no words. */
+function isThumb(button: SceneItem, byOrder: Map<number, SceneItem>): boolean {
+  return byOrder.get(button.parent)?.kind === "slider";
 }
 
 /** A button's words: its label, its picture's caption, or a text laid over its middle. */

@@ -70,6 +70,21 @@ describe("the faults a player would see", () => {
       ["bare (tongyong/btn_common_1.png) has no caption: give its skin one in tools/art/captions.ts"],
     ],
     [
+      "a slider's thumb, which has no words, but not a wordless button beside the slider",
+      [
+        { path: "slider", kind: "slider", at: [160, 600, 320, 20] },
+        {
+          path: "slider/thumb",
+          kind: "button",
+          skin: "tips/hslider$bar.png",
+          parent: 0,
+          at: [160, 598, 24, 24],
+        },
+        { path: "bare", kind: "button", skin: "tips/hslider$bar.png", at: [500, 598, 24, 24] },
+      ],
+      ["bare (tips/hslider$bar.png) has no caption: give its skin one in tools/art/captions.ts"],
+    ],
+    [
       "a label under an opaque picture drawn after it, not under a see-through panel or one drawn before",
       [
         { path: "under", kind: "image", skin: "demo/img_item_1.png", at: [0, 200, 80, 80] },
