@@ -110,6 +110,12 @@ const closes =
 
 const shown = (page: Page, dialog: string) => home.shown(page, dialog);
 
+/** Taps the home screen's track tab `path` until its track (1 qi, 2 body, 3 spirit) is the one shown. */
+const onTrack =
+  (path: string, track: number): Step =>
+  ({ page }) =>
+    tapNamedUntil(page, path, async () => (await home.track(page)) === track);
+
 const homeScreen: Visit = { name: "home", open: async () => {} };
 /** The root panel stays open until a tap elsewhere: each player's last visit. */
 const rootPanel: Visit = { name: "root-panel", open: tap("btn_rootxl") };
@@ -273,11 +279,19 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   features: [
     {
       name: "qi40",
-      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      // Body and spirit begun, so that their track tabs open their roots' screens.
+      fields: cultivating(40, {
+        ...STRONG,
+        gold: 5000,
+        lvLabor: 1,
+        lvSpirit: 1,
+        bloods: { 1: 1000, 2: 2001, 3: 3000, 4: 4000, 5: 5000 },
+        souls: { lv: 0 },
+      }),
       visits: [
         opening("skills", "btn_skill", "SkillDialog"),
-        opening("bloodlines", "btn_root", "BloodDialog", tap("btn_labor")),
-        opening("life-souls", "btn_root", "SoulDialog", tap("btn_spirit")),
+        opening("bloodlines", "btn_root", "BloodDialog", onTrack("box_xiuLian/tab/item1", 2)),
+        opening("life-souls", "btn_root", "SoulDialog", onTrack("box_xiuLian/tab/item2", 3)),
         opening("hundred-battles", "btn_bzcx", "BaiLianDialog", expedition),
         opening("heart-demons", "btn_Heart", "HeartBossDialog", expedition),
         linking(
