@@ -33,7 +33,8 @@ export function layoutFaults(scene: Scene): string[] {
       const meet = overlap(lower.shown, upper.shown);
       if (meet) faults.push(`${upper.path} lies over ${lower.path} at ${place(meet)}`);
     }
-    if (!inside(lower.shown, scene.design)) {
+    // A catcher of taps over the whole design (a story's tap to go on) reaches past it on a taller stage.
+    if (!inside(lower.shown, scene.design) && !inside(scene.design, lower.shown)) {
       faults.push(`${lower.path} at ${place(lower.shown)} is partly off the design ${place(scene.design)}`);
     }
     if (BUTTONS.has(lower.kind) && !isBlank(lower) && !isThumb(lower, byOrder) && !worded(lower, items)) {

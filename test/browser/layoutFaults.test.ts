@@ -54,6 +54,14 @@ describe("the faults a player would see", () => {
       ["a at (-20, 0) 100 × 50 is partly off the design (0, 0) 640 × 1136"],
     ],
     [
+      "a catcher of taps over the whole design and past it, not one cut at the design's foot",
+      [
+        { path: "story/btn_back", kind: "button", skin: "tongyong/img_dim.png", at: [0, -130, 640, 1396] },
+        ok("cut", [0, 1100, 640, 100]),
+      ],
+      ["cut at (0, 1100) 640 × 100 is partly off the design (0, 0) 640 × 1136"],
+    ],
+    [
       "a button whose skin has no words, unless a label lies over it",
       [
         { path: "bare", kind: "button", skin: "tongyong/btn_common_1.png", at: [0, 0, 100, 50] },
