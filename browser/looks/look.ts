@@ -20,7 +20,7 @@ const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
 ];
 
 /** The controls that close a screen, by the names the layouts give them. */
-const CLOSERS = /^(btn_close\w*|btn_back|btn_titleback|btn_leave)$/;
+const CLOSERS = /^(btn_close\w*|btn_back|btn_titleback|btn_leave|btn_exit)$/;
 /** Those that end a screen that has no closer: a fight's skip, a notice's confirm. */
 const ENDERS = /^(btn_skip|btn_ok)$/;
 /** The tutorial hand, which stands over the home screen of a new player. */
