@@ -177,6 +177,12 @@ const inSect: Step = async ({ server, account }) => {
   });
 };
 const sectHub = then(inSect, opens("btn_zm", "ZongmenDialog"));
+/** A member of the sect whose city 1's realm is cleared, so that its strongholds are listed. */
+const member = cultivating(20, {
+  ...STRONG,
+  bangid: SECT,
+  secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
+});
 /** The war hall's first city lists its strongholds; the first of them opens its overview. */
 const holdList = then(sectHub, opens("btn_fight", "LilianDialog"), opens("btn_1", "HoldMain"));
 const holdLook = then(holdList, opensAt("HoldMain", ["m_list", 0, "btn_attack"], "HoldLook"));
@@ -484,12 +490,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
     },
     {
       name: "member",
-      // City 1's realm cleared, so that its strongholds are listed.
-      fields: cultivating(20, {
-        ...STRONG,
-        bangid: SECT,
-        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
-      }),
+      fields: member,
       visits: [
         { name: "sect-hub", shows: "ZongmenDialog", open: sectHub },
         opening("sect-hall", "btn_dating", "DatingDialog", sectHub),
@@ -505,10 +506,6 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           shows: "PasszongmenDialog",
           open: then(inSect, opensByGame("PasszongmenDialog")),
         },
-        { name: "stronghold-list", shows: "HoldMain", open: holdList },
-        { name: "stronghold", shows: "HoldLook", open: holdLook },
-        opening("stronghold-muster", "btn_joinAttack", "HoldInfo", holdLook),
-        { name: "stronghold-battle", shows: "HoldFight", open: then(holdLook, holdBattle) },
         opening(
           "entry-conditions",
           "btn_condition",
@@ -516,6 +513,18 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           inSect,
           opensByGame("PasszongmenDialog"),
         ),
+      ],
+    },
+  ],
+  "sect-war": [
+    {
+      name: "member",
+      fields: member,
+      visits: [
+        { name: "stronghold-list", shows: "HoldMain", open: holdList },
+        { name: "stronghold", shows: "HoldLook", open: holdLook },
+        opening("stronghold-muster", "btn_joinAttack", "HoldInfo", holdLook),
+        { name: "stronghold-battle", shows: "HoldFight", open: then(holdLook, holdBattle) },
         opening("sect-formations", "btn_zmdz", "ZmZhengDialog"),
         opening("forbidden-land", "btn_zmjingdi", "ZmjingdiDialog", sectHub),
         opening(
@@ -700,11 +709,9 @@ const UNSEEN =
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
-  features: UNSEEN,
-  realms: UNSEEN,
-  expedition: UNSEEN,
-  sect: UNSEEN,
-  social: UNSEEN,
+  sect: "walked once, its faults mended since; not yet seen through twice in a row",
+  "sect-war":
+    "walked once up to the forbidden land, whose exit the way home did not know then: not yet seen through whole",
   levels: UNSEEN,
   newer: "its screens landed after the others were walked: never run yet",
   appearance: "its screens landed after the others were walked: never run yet",
