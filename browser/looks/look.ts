@@ -7,7 +7,7 @@ import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
 import type { Check, GameServerUrls } from "../harness";
 import { isBlank, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
-import { newChannelAccount, newPlayer } from "../road";
+import { newChannelAccount, newPlayer, untilShown } from "../road";
 import { findControl, isLive, reachable, readScene, settled, tapStage } from "../scene";
 
 /** A phone's page (at twice its pixels, touched) and a page of the design's own size. */
@@ -25,6 +25,8 @@ const CLOSERS = /^(btn_close\w*|btn_back|btn_titleback|btn_leave|btn_exit)$/;
 const ENDERS = /^(btn_skip|btn_ok)$/;
 /** The tutorial hand, which stands over the home screen of a new player. */
 const GUIDE_HAND = "HandDialog";
+/** The box of a lost connection (a busy page may miss its heartbeats): it stands over every screen until the game is back. */
+const RECONNECTING = "ReconnectDialog";
 
 type Screenshot = (page: Page, name: string) => Promise<string>;
 
@@ -105,6 +107,10 @@ async function backHome(page: Page): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt++) {
     await settled(page);
     const shown = await page.evaluate(() => window.__home!.shownDialogs());
+    if (shown.includes(RECONNECTING)) {
+      await untilShown(page, RECONNECTING, false);
+      continue;
+    }
     const scene = await readScene(page);
     const tab = findControl(scene, "btn_xl");
     if (tab && shown.every((id) => id === GUIDE_HAND)) return;
