@@ -121,7 +121,8 @@ async function backHome(page: Page): Promise<void> {
 
 /**
  * Runs the visits one after another on the page, each looked at under the prefix. With `back`, each
- * starts again from the home screen, and a page that cannot get back ends the visits.
+ * starts again from the home screen, and a page that cannot get back ends the visits; the page of
+ * the last is done with, so nothing goes back from it.
  */
 async function visitAll(
   visits: readonly Visit[],
@@ -135,7 +136,7 @@ async function visitAll(
     const name = `${prefix}-${visit.name}`;
     await visit.open(visiting);
     await look(visiting.page, name, visit.shows, findings, screenshot);
-    if (!back) continue;
+    if (!back || visit === visits.at(-1)) continue;
     try {
       await backHome(visiting.page);
     } catch (error) {
