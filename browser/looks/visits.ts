@@ -664,14 +664,15 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   levels: [
     {
       name: "qi6",
-      // Qi level 6 needs 1760 cultivation: the pool is full; qi level 7 opens the roots.
-      fields: cultivating(6, { gasRoot: { 1: 1760 } }),
+      // Qi level 6 needs 1760 cultivation: the pool is full; qi level 7 opens the roots. The mana
+      // lasts the whole breakthrough.
+      fields: cultivating(6, { gasRoot: { 1: 1760 }, mp: 5000 }),
       visits: [linked("feature-opened", "OpenNewDialog", breakThrough)],
     },
     {
       name: "qi10",
       // Qi level 10 needs 2770: the first level of the foundation realm opens with its verse.
-      fields: cultivating(10, { gasRoot: { 1: 2770 } }),
+      fields: cultivating(10, { gasRoot: { 1: 2770 }, mp: 5000 }),
       visits: [linked("realm-verse", "ShowStoryDialog", breakThrough)],
     },
   ],
@@ -691,10 +692,7 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   expedition: UNSEEN,
   sect: UNSEEN,
   social: UNSEEN,
-  levels: UNSEEN,
   newer: "its screens landed after the others were walked: never run yet",
-  appearance: "its screens landed after the others were walked: never run yet",
-  events: "its screens landed after the others were walked: never run yet",
   dungeons: "its screens landed after the others were walked: never run yet",
   battlefield: "its screens landed after the others were walked: never run yet",
 };
