@@ -682,6 +682,9 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
 const UNSEEN =
   "out of the run until seen through once, and until the run has time for it: four groups take about eight minutes";
 
+/** Why a group made to be walked has not been yet. */
+const NOT_RUN = "never run to its end yet: the shared machine had no time left to see it through twice";
+
 /**
  * Groups out of the run for now (`arrival` names the arrival's), and why: they have no check in
  * browser/checks/, and a dialog only their visits show counts as shown by none.
@@ -692,8 +695,8 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   expedition: UNSEEN,
   sect: UNSEEN,
   social: UNSEEN,
-  newer: "its screens landed after the others were walked: never run yet",
-  dungeons: "its screens landed after the others were walked: never run yet",
+  newer: NOT_RUN,
+  dungeons: NOT_RUN,
   battlefield: "its screens landed after the others were walked: never run yet",
 };
 
