@@ -695,6 +695,10 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   expedition: UNSEEN,
   sect: UNSEEN,
   social: UNSEEN,
+  levels:
+    "passed twice, in 527 s and 950 s on a machine at load 100 to 150: too near the check's limit for the run, as each player's breakthrough runs 28 or 40 s of the page's clock",
+  appearance:
+    "passed twice, then once on a later build made no look in its first 7 minutes (the cause not found yet): not reliable yet",
   newer: NOT_RUN,
   dungeons: NOT_RUN,
   battlefield: "its screens landed after the others were walked: never run yet",
