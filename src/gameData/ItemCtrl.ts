@@ -68,10 +68,11 @@ function addTo(sum: NumberKeyed<number>, key: string, count: unknown): void {
 
 /** The rules about bag items and their texts, and the award forms. */
 export class ItemCtrl {
-  /** How many of an item the bag holds. */
+  /** How many of an item the bag holds, over all its stacks. */
   static getItemCount(id: number): number {
-    const entry = (currentRecord().items ?? []).find((item) => Number(item.id) === Number(id));
-    return entry?.cnt ?? 0;
+    return (currentRecord().items ?? [])
+      .filter((item) => Number(item.id) === Number(id))
+      .reduce((total, item) => total + (Number(item.cnt) || 0), 0);
   }
 
   /** Whether the bag holds a chest or gift pack to open. */

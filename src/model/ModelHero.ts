@@ -25,6 +25,7 @@ import { PozhenRequests } from "./hero/PozhenRequests";
 import { RefiningRequests } from "./hero/RefiningRequests";
 import { RequestRoad } from "./hero/RequestRoad";
 import { RootsRequests } from "./hero/RootsRequests";
+import { SectContestRequests } from "./hero/SectContestRequests";
 import { SectRequests } from "./hero/SectRequests";
 import { SettingRequests } from "./hero/SettingRequests";
 import { ShopRequests } from "./hero/ShopRequests";
@@ -70,6 +71,7 @@ export class ModelHero {
   readonly refining: RefiningRequests;
   readonly roots: RootsRequests;
   readonly sect: SectRequests;
+  readonly sectContest: SectContestRequests;
   readonly setting: SettingRequests;
   readonly shop: ShopRequests;
   readonly smallWorld: SmallWorldRequests;
@@ -109,6 +111,7 @@ export class ModelHero {
     this.refining = new RefiningRequests(road);
     this.roots = new RootsRequests(road);
     this.sect = new SectRequests(road);
+    this.sectContest = new SectContestRequests(road);
     this.setting = new SettingRequests(road);
     this.smallWorld = new SmallWorldRequests(road);
     this.social = new SocialRequests(road);

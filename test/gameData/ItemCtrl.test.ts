@@ -141,11 +141,14 @@ describe("the bag", () => {
     ["an item held", 20001, 5],
     ["an item held with count 0", 20002, 0],
     ["an item the bag lacks", 30001, 0],
+    ["an item in two stacks, both", 10414, 1200],
   ])("counts %s", (_, id, count) => {
     playAs({
       items: [
         { id: 20001, cnt: 5 },
         { id: 20002, cnt: 0 },
+        { id: 10414, cnt: 999 },
+        { id: 10414, cnt: 201 },
       ],
     });
     expect(ItemCtrl.getItemCount(id)).toBe(count);

@@ -28,6 +28,7 @@ import { routes as arena } from "./ranking/routes";
 import { routes as refining } from "./refining/routes";
 import { routes as roots } from "./roots/routes";
 import { routes as sect } from "./sect/routes";
+import { routes as sectContest } from "./sectcontest/routes";
 import { routes as setting } from "./setting/routes";
 import { routes as shop } from "./shop/routes";
 import { routes as smallWorld } from "./smallworld/routes";
@@ -76,6 +77,7 @@ export const GAME_RULES: {
   refining,
   roots,
   sect,
+  sectContest,
   setting,
   shop,
   smallWorld,

@@ -13,6 +13,7 @@ import { ladderRecord } from "./ranking/ladder";
 import { sectRecord } from "./sect/rules";
 import { friendRecord } from "./social/rules";
 import { strongholdRecord } from "./stronghold/rules";
+import { contestRecord } from "./sectcontest/arena";
 import { invasionRecord } from "./trials/invasion";
 
 const id = z.number().int().positive();
@@ -40,6 +41,8 @@ export const ladders = sharedTable("ladders", id, ladderRecord);
 export const invasions = sharedTable("invasions", id, invasionRecord);
 /** The auction, under one key. */
 export const auctions = sharedTable("auctions", id, auctionRecord);
+/** The sect arena's contest, under one key. */
+export const arenas = sharedTable("sect_arena", id, contestRecord);
 /** Friend lists by role id. */
 export const friends = sharedTable("friends", id, friendRecord);
 
@@ -58,4 +61,5 @@ export const SHARED_TABLES: readonly SharedTable[] = [
   friends,
   invasions,
   auctions,
+  arenas,
 ];

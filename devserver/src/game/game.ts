@@ -25,6 +25,7 @@ import { demoRecord, freshRecord } from "../features/player/rules";
 import { SCHEDULES } from "./schedules";
 import { TIMED_RULES } from "./timedRules";
 import { sectView } from "../features/sect/rules";
+import { formationBoost } from "../features/sectcontest/formations";
 import { invasions, sects } from "../features/sharedTables";
 import { INVASION, invasionState } from "../features/trials/invasion";
 import { settledHangup } from "../features/trials/rules";
@@ -284,7 +285,8 @@ export class Game {
         const pushes: Push[] = [];
         if (session.listening) {
           pushes.push(...hangupTick(record, this.tables, now, tick).commit());
-          const gains = cultivationTick(record, this.tables, periods);
+          const sect = record.bangid > 0 ? this.world.sharedGet(sects, record.bangid) : undefined;
+          const gains = cultivationTick(record, this.tables, periods, formationBoost(sect?.zheng, now));
           if (gains) {
             Object.assign(record, gains.patch);
             pushes.push({ route: CultivationPush.do, body: gains.body });

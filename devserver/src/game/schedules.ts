@@ -3,6 +3,7 @@
 import type { Schedule } from "../core/schedules";
 import { AUCTION_SCHEDULES } from "../features/auction/rules";
 import { BOSS_SCHEDULES } from "../features/bosses/schedules";
+import { FORMATION_SCHEDULES } from "../features/sectcontest/schedules";
 import { SMALL_WORLD_SCHEDULES } from "../features/smallworld/schedules";
 import { INVASION_SCHEDULES } from "../features/trials/invasionSchedule";
 
@@ -11,4 +12,5 @@ export const SCHEDULES: readonly Schedule[] = [
   ...BOSS_SCHEDULES,
   ...AUCTION_SCHEDULES,
   ...SMALL_WORLD_SCHEDULES,
+  ...FORMATION_SCHEDULES,
 ];

@@ -96,6 +96,9 @@ const DERIVATIONS: Readonly<Record<string, Derivation>> = {
     row.robtime = robtime;
     row.robcntarr = robcntarr;
   },
+  bangbuff(row) {
+    row.drops = drops(row.awards4);
+  },
   monster(row) {
     row.drops = drops(row.dropItemIds);
     row.skillids = intList(row.skills).filter((id) => id > 0);

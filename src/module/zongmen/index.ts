@@ -16,4 +16,10 @@ export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_MEM, () => import("./MemDialog").then((m) => m.MemDialog)],
   [DialogName.DIALOG_PASS, () => import("./PasszongmenDialog").then((m) => m.PasszongmenDialog)],
   [DialogName.DIALOG_CONDITION, () => import("./ConditionDialog").then((m) => m.ConditionDialog)],
+  [DialogName.DIALOG_ZMZHENG_DIALOG, () => import("./ZmZhengDialog").then((m) => m.ZmZhengDialog)],
+  [DialogName.DIALOG_ZMJINGDI, () => import("./ZmjingdiDialog").then((m) => m.ZmjingdiDialog)],
+  [
+    DialogName.DIALOG_ZMJINGDIFIGHTBOSS,
+    () => import("./ZmjingdiFightDialog").then((m) => m.ZmjingdiFightDialog),
+  ],
 ];

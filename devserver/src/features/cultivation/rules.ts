@@ -47,15 +47,17 @@ export function trackGain(
  * A five-second tick on the record's track, at the speed the home screen shows: the record patch and
  * the "on_do" body. A late tick credits the `ticks` that passed since the last, up to an absence's
  * 24 hours. None before a track is chosen, so that no tick waits for a progress bar not yet running.
+ * `boost` raises the gain by that many per cent (the sect's formations).
  */
 export function cultivationTick(
   record: CultivationRecord,
   tables: Tables,
   ticks = 1,
+  boost = 0,
 ): { patch: CultivationPatch; body: DoTickBody } | undefined {
   if (!isTrack(record.state)) return undefined;
   const credited = Math.min(ABSENCE_CAP_MS / 1000 / TICK_SECONDS, Math.max(1, Math.floor(ticks)));
-  const change = credited * tickSpeed(record, tables, record.state);
+  const change = credited * Math.floor((tickSpeed(record, tables, record.state) * (100 + boost)) / 100);
   const patch = trackGain(record, tables, record.state, change);
   const after = { ...record, ...patch };
   return {

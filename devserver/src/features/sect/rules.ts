@@ -12,6 +12,8 @@ import type {
 } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
+import { jingDiRecord } from "../sectcontest/forbiddenLand";
+import { formationsRecord } from "../sectcontest/formations";
 
 export const Post = { MASTER: 1, ELDER: 2, CORE: 3, INNER: 4, OUTER: 10 } as const;
 export const POSTS = [1, 2, 3, 4, 10] as const;
@@ -79,16 +81,8 @@ export const sectRecord = z.object({
   depot: z
     .object({ items: z.record(z.string(), count), equips: z.record(z.string(), z.unknown()) })
     .default({ items: {}, equips: {} }),
-  zheng: z
-    .object({
-      qian: z.boolean(),
-      kun: z.boolean(),
-      kunEndTimer: count,
-      hour: count,
-      kunlist: z.record(z.string(), z.unknown()),
-    })
-    .default({ qian: false, kun: false, kunEndTimer: 0, hour: 0, kunlist: {} }),
-  JingDi: z.record(z.string(), z.unknown()).default({}),
+  zheng: formationsRecord.default({ qian: false, kun: false, kunEndTimer: 0, hour: 0, kunlist: {} }),
+  JingDi: jingDiRecord.default({ lv: 1, state: 0, checkPoints: {} }),
 });
 export type Sect = z.infer<typeof sectRecord>;
 

@@ -30,6 +30,7 @@ import { PozhenPush, PozhenRoute } from "./pozhen";
 import { RefiningPush, RefiningRoute } from "./refining";
 import { RootsPush, RootsRoute } from "./roots";
 import { SectPush, SectRoute } from "./sect";
+import { SectContestPush, SectContestRoute } from "./sectContest";
 import { SettingPush, SettingRoute } from "./setting";
 import { ShopPush, ShopRoute } from "./shop";
 import { SmallWorldPush, SmallWorldRoute } from "./smallWorld";
@@ -70,6 +71,7 @@ export const CONTRACT = {
   refining: { routes: RefiningRoute, pushes: RefiningPush },
   roots: { routes: RootsRoute, pushes: RootsPush },
   sect: { routes: SectRoute, pushes: SectPush },
+  sectContest: { routes: SectContestRoute, pushes: SectContestPush },
   setting: { routes: SettingRoute, pushes: SettingPush },
   shop: { routes: ShopRoute, pushes: ShopPush },
   smallWorld: { routes: SmallWorldRoute, pushes: SmallWorldPush },

@@ -1,6 +1,7 @@
 // The sect: founding, the sect list and applications, members and posts, the hall's management,
 // and the sect's pushes.
 import { push, request } from "./contract";
+import type { CheckPointAward, CheckPointInfo, JingDiInfo } from "./sectContest";
 import type { HoldPlace } from "./stronghold";
 import type { BangInfo, EquipEntry, NumberKeyed, SectApplication, SectMember } from "./user";
 
@@ -108,8 +109,8 @@ export const SectPush = {
   fire: push<unknown>("on_bang_fire"),
   /** appointed to a post */
   assign: push<unknown>("on_bang_assign"),
-  /** forbidden land news, points and point rewards */
-  jingdi: push<unknown>("on_jingdi_notify"),
-  jingdiPoint: push<unknown>("on_jingdi_point_notify"),
-  jingdiPointAward: push<unknown>("on_jingdi_point_award_notify"),
+  /** the sect's forbidden land, a checkpoint's health and damage, the awards of a fallen checkpoint */
+  jingdi: push<JingDiInfo>("on_jingdi_notify"),
+  jingdiPoint: push<{ checkPoint: CheckPointInfo }>("on_jingdi_point_notify"),
+  jingdiPointAward: push<{ awards: CheckPointAward[] }>("on_jingdi_point_award_notify"),
 } as const;

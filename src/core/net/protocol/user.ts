@@ -5,6 +5,7 @@ import type { InvasionState } from "./insects";
 import type { BreakInfo, RobGuard } from "./breakthrough";
 import type { BloodCopyRecord, PetCopyRecord, SoulCopyRecord, WormCopy2Record } from "./dungeons";
 import type { PozhenProgress } from "./pozhen";
+import type { JingDiInfo, KunEntry } from "./sectContest";
 import type { SmallWorldState } from "./smallWorld";
 import type { BaizhanRecord, HeartbossRecord, JudgeRecord } from "./towers";
 
@@ -542,7 +543,7 @@ export interface SectFormations {
   /** server ms at which the second one ends */
   kunEndTimer: number;
   hour: number;
-  kunlist: NumberKeyed<unknown>;
+  kunlist: NumberKeyed<KunEntry>;
 }
 
 /**
@@ -564,7 +565,7 @@ export interface BangInfo {
   wagecfg?: NumberKeyed<number>;
   depot?: { items?: NumberKeyed<number>; equips?: NumberKeyed<unknown> };
   zheng?: SectFormations;
-  JingDi?: unknown;
+  JingDi?: JingDiInfo;
 }
 
 /** One mail. */

@@ -1,0 +1,208 @@
+// The sect contests: the two cultivation formations, the forbidden land of checkpoints and the sect
+// arena with its rings.
+import { push, request } from "./contract";
+import type { FightReport } from "./fightReport";
+import type { AwardMap } from "./player";
+import type { NumberKeyed, SectFormations } from "./user";
+
+/** One member who paid into the kun formation. */
+export interface KunEntry {
+  uid: number;
+  nickname: string;
+  post: number;
+  judge: { floor?: number };
+  /** hours bought */
+  hour: number;
+  /** jade paid in; absent counts as 0 */
+  gold?: number;
+  bangpoint?: number;
+  /** the worshippers' uids */
+  mobai?: NumberKeyed<boolean>;
+}
+
+/** One sect of the formations' sect list. */
+export interface BangZhengEntry {
+  name: string;
+  lv: number;
+  zheng?: SectFormations;
+}
+
+/** The formation types of an opening: qian, kun (opening or renewal). */
+export const ZhengType = { QIAN: 1, KUN: 2 } as const;
+
+/** Refusals of an opening and of a worship. */
+export const ZhengCode = {
+  NO_SECT: 1,
+  /** kun opened by a post other than master or elder */
+  NOT_ELDER: 2,
+  /** qian: the sect's funds are short; worship: worshipped already */
+  FUNDS_SHORT: 3,
+  WORSHIPPED: 3,
+  /** worship of oneself */
+  SELF: 4,
+  JADE_SHORT: 5,
+} as const;
+
+/** One player's share in a checkpoint. */
+export interface HateEntry {
+  uid: number;
+  nickname: string;
+  /** total damage dealt */
+  hate: number;
+  /** server ms of the last attack; 0 before the first */
+  attackTime: number;
+}
+
+/** One checkpoint of the forbidden land. */
+export interface CheckPointInfo {
+  /** 1 cleared */
+  state: number;
+  monster: { hp: number; maxhp: number };
+  hateList: NumberKeyed<HateEntry>;
+}
+
+/** The sect's forbidden-land buff. */
+export interface JingDiBuff {
+  buffid: number;
+  /** server ms */
+  start: number;
+  continuesec: number;
+}
+
+/** The sect's forbidden land. */
+export interface JingDiInfo {
+  lv: number;
+  state: number;
+  checkPoints: NumberKeyed<CheckPointInfo>;
+  buff?: JingDiBuff;
+}
+
+/** Refusals of entering a checkpoint and attacking it. */
+export const CheckPointCode = {
+  NO_SECT: 1,
+  /** no predecessor cleared */
+  LOCKED: 2,
+  CLEARED: 3,
+  /** within the 15 s between a player's attacks */
+  COOLDOWN: 4,
+  /** attacking a checkpoint not entered */
+  NOT_ENTERED: 5,
+} as const;
+
+/** Seconds between a player's attacks on a checkpoint. */
+export const CHECKPOINT_COOLDOWN_S = 15;
+
+/** One participant's award when a checkpoint's monster falls. */
+export interface CheckPointAward {
+  nickname: string;
+  bangpoint: number;
+  items?: AwardMap;
+  isKiller: boolean;
+  isFrist: boolean;
+}
+
+/** One fighter in a ring. */
+export interface RingFighter {
+  uid: number;
+  nickname: string;
+  bangid: number;
+  continueWins: number;
+  /** server ms of the last death; 0 while alive */
+  dieTick: number;
+}
+
+/** Points of one fighter in a ring. */
+export interface RingScore {
+  nickname: string;
+  score: number;
+}
+
+/** One ring of the sect arena. */
+export interface ArenaRing {
+  doing?: boolean;
+  /** sect id → uid → points */
+  score?: NumberKeyed<NumberKeyed<RingScore>>;
+  users?: NumberKeyed<RingFighter>;
+  /** battle puppet id → puppet */
+  boss?: NumberKeyed<{ id: number }>;
+  /** server ms of the last puppet refresh */
+  lastFreshMonster?: number;
+}
+
+/** The contest: running while `startTick` is above 0. */
+export interface ArenaState {
+  startTick?: number;
+  arenas?: NumberKeyed<ArenaRing>;
+}
+
+/** The sects named in the contest, by sect id. */
+export type ArenaSectNames = NumberKeyed<{ name: string }>;
+
+/** Entering (1) and leaving (2) a ring. */
+export const RingMove = { ENTER: 1, LEAVE: 2 } as const;
+/** The targets of an attack. */
+export const RingTargetType = { PUPPET: 1, PLAYER: 2 } as const;
+
+/** Refusals of entering a ring and of an attack. */
+export const ArenaCode = {
+  /** enter: the contest is not running; attack: the attacker is dead or not in the ring */
+  NOT_STARTED: 1,
+  GONE: 1,
+  /** enter: the ring is closed; attack: the target player is not in the ring */
+  RING_CLOSED: 2,
+  NO_TARGET: 2,
+  NO_SECT: 3,
+  SAME_SECT: 4,
+  REVIVING: 5,
+  /** attack in a closed ring */
+  CLOSED: 6,
+} as const;
+
+/** A challenge in a ring, as its log tells it. */
+export interface KillNews {
+  nickname: string;
+  targetName: string;
+  /** 1 won */
+  success: number;
+  type: number;
+  score: number;
+}
+
+type Empty = Record<string, never>;
+
+export const SectContestRoute = {
+  /** every sect with its formations */
+  listBangZheng: request<{ ID: number }, BangZhengEntry[]>("game.bang.listBangZheng"),
+  /** opens qian (1) or opens or renews kun (2) */
+  OpenBangZheng: request<{ type: number }, { zheng: SectFormations; exp: number; gold: number }>(
+    "game.bang.OpenBangZheng",
+  ),
+  /** worships a member who paid into kun */
+  MoBaiOpenZheng: request<{ targetuid: number }, { zheng: SectFormations }>("game.bang.MoBaiOpenZheng"),
+  /** the map's poll */
+  getJingDiInfo: request<{ checkPointId: number }, { JingDi: JingDiInfo }>("game.bang.getJingDiInfo"),
+  enterCheckPoint: request<{ checkPointId: number }, { checkpoint: CheckPointInfo }>(
+    "game.bang.enterCheckPoint",
+  ),
+  fightCheckPoint: request<{ checkPointId: number }, { result: FightReport; bossiskilled: boolean }>(
+    "game.bang.fightCheckPoint",
+  ),
+  getArenaInfo: request<{ type: number }, { Arena: ArenaState; banginfo: ArenaSectNames }>(
+    "game.Arena.getArenaInfo",
+  ),
+  /** enters (1) or leaves (2) ring `id` */
+  inOutArena: request<{ type: number; id: number }, { Arena: ArenaRing } | Empty>("game.Arena.inOutArena"),
+  /** attacks a puppet (`type` 1) or a player (2) of ring `id` */
+  ArenaAttack: request<{ type: number; id: number; targetuid: number }, { result: FightReport }>(
+    "game.Arena.ArenaAttack",
+  ),
+} as const;
+
+export const SectContestPush = {
+  /** a ring's new state, to the fighters in it */
+  freshArena: push<ArenaRing>("on_fresh_Arena"),
+  freshKill: push<KillNews>("on_fresh_Kill"),
+  freshMonster: push<Empty>("on_fresh_Monster"),
+  /** the contest ended: the winning sect, or 0 */
+  closeArena: push<{ bangid: number }>("on_close_Arena"),
+} as const;

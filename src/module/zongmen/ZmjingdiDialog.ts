@@ -1,0 +1,181 @@
+import type { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
+import { Template } from "../../core/json/Template";
+import { TemplateMap } from "../../core/json/TemplateMap";
+import type { JingDiInfo } from "../../core/net/protocol/sectContest";
+import { Pomelo } from "../../core/net/Pomelo";
+import type { TapEvent } from "../../engine/display/TapEvent";
+import { Tween } from "../../engine/tween/Tween";
+import { timer } from "../../engine/runtime";
+import { sound } from "../../engine/sound";
+import { CONTANT } from "../../gameData/CONTANT";
+import { DialogName } from "../../gameData/DialogName";
+import { GameRes } from "../../gameData/GameRes";
+import { ServiceCode } from "../../gameData/ServiceCode";
+import { DialogManager } from "../../manager/DialogManager";
+import { GameModel } from "../../model/GameModel";
+import { BangBuffTable } from "../../template/BangBuffTable";
+import { BuffTable } from "../../template/BuffTable";
+import { CELL_PLACES, zmJingdiDialogUI } from "../../ui/zm/zmJingdiDialogUI";
+import { TimeUtils } from "../../utils/TimeUtils";
+import { AlertManager } from "../alert/AlertManager";
+import { BaseDialog } from "../base/BaseDialog";
+import { loopCellMap } from "./cellMapAnimation";
+import { CellState, ZmJingdiRander } from "./ZmJingdiRander";
+
+/** Full-stage screens under the map that keep the bottom bar hidden when it closes. */
+const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, DialogName.DIALOG_WORMCOPY];
+const POLL_MS = 15_000;
+const MAP_BOTTOM = 1850;
+/** The furthest cleared checkpoint shows this far below the panel's top. */
+const CLEARED_OFFSET = 200;
+const NO_BUFF = "通关禁地可获得禁地Buff，大大提升境地内打怪效率和修炼速度";
+const BUFF_FROM = { y: -100, alpha: 0.3 };
+const BUFF_TO = { y: 350, alpha: 1 };
+const BUFF_MS = 600;
+
+/** A land with nothing cleared, for a hub record without one. */
+const freshLand = (lv = 1): JingDiInfo => ({ lv, state: 0, checkPoints: {} });
+
+/**
+ * The sect's forbidden land: 30 checkpoints on a scrolling map, each open, cleared or locked, the
+ * layer and its buff. It polls the server while open and follows the sect's pushes for good once
+ * first shown; a cleared final boss shows the next layer.
+ */
+export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI> {
+  /** Start the next layer. */
+  static readonly UPDATE_NEXT_LAYER = 1;
+
+  protected readonly layout = zmJingdiDialogUI;
+  JingDi: JingDiInfo = freshLand();
+  private cells: ZmJingdiRander[] = [];
+  private subscribed = false;
+  private animation: SkeletonAnimation | null = null;
+
+  protected override onBuild(view: zmJingdiDialogUI): void {
+    view.img_bg.skin = GameRes.BIG_ZM_JINGDI_NEW;
+    view.pannel.vScrollBarSkin = "";
+    this.cells = CELL_PLACES.map(([x, y], i) => {
+      const cell = new ZmJingdiRander();
+      cell.name = `monsterID${i + 1}`;
+      cell.x = x;
+      cell.y = y;
+      cell.on("click", this, () => this.enter(i + 1));
+      view.img_bg2.addChild(cell);
+      return cell;
+    });
+  }
+
+  protected override onShow(view: zmJingdiDialogUI, data: unknown): void {
+    DialogManager.I.hideButtonDialog();
+    this.getNewJingDi();
+    view.pannel.scrollTo(0, MAP_BOTTOM);
+    this.JingDi = isLand(data) ? data : freshLand();
+    this.initInfo();
+    timer.clear(this, this.getNewJingDi);
+    timer.loop(POLL_MS, this, this.getNewJingDi);
+    if (!this.subscribed) {
+      this.subscribed = true;
+      Pomelo.I.onRoute(CONTANT.ON_JINGDI_NOTIFY, this, this.onLand);
+    }
+    this.animation ??= loopCellMap(view.img_bg);
+  }
+
+  override update(_data?: unknown, dataType: number | null = null): void {
+    if (this.view && dataType === ZmjingdiDialog.UPDATE_NEXT_LAYER) this.nextLayer();
+  }
+
+  override hide(): void {
+    const dm = DialogManager.I;
+    if (!KEEP_BAR_HIDDEN.some((id) => dm.isShow(id))) dm.showButtonDialog();
+    timer.clear(this, this.getNewJingDi);
+    super.hide();
+  }
+
+  protected override clickHandler(e: TapEvent): void {
+    const view = this.view;
+    if (!view) return;
+    if (e.target === view.btn_exit) this.hide();
+    else if (e.target === view.btn_buff) this.showBuff(view);
+    else if (e.target === view.btn_close) view.box_buff.visible = false;
+  }
+
+  /** The poll: the server hears the map is open; its reply changes nothing. */
+  getNewJingDi(): void {
+    GameModel.hero.sectContest.getJingDiInfo();
+  }
+
+  isPassed(id: number): boolean {
+    return this.JingDi.checkPoints?.[id]?.state === 1;
+  }
+
+  canOpen(row: BangBuffTable): boolean {
+    return row.id === 1 || row.passArr.some((id) => this.isPassed(id));
+  }
+
+  /** Every cell drawn from the land; the panel scrolled to the furthest cleared checkpoint. */
+  initInfo(): void {
+    const view = this.view;
+    if (!view) return;
+    view.lb_title.text = "宗门禁地(" + this.JingDi.lv + "层)";
+    const rows = checkpoints();
+    let furthest = 0;
+    for (const row of rows) {
+      row.isFinalBoss = row.id === rows.length;
+      const passed = this.isPassed(row.id);
+      if (passed) furthest = Math.max(furthest, row.id);
+      const state = passed ? CellState.CLEARED : this.canOpen(row) ? CellState.OPEN : CellState.LOCKED;
+      const cell = this.cells[row.id - 1];
+      if (cell) cell.dataSource = { info: row, state };
+    }
+    if (furthest > 0) view.pannel.scrollTo(0, CELL_PLACES[furthest - 1][1] - CLEARED_OFFSET);
+  }
+
+  private onLand(land: JingDiInfo): void {
+    this.JingDi = land;
+    this.initInfo();
+    if (this.isPassed(checkpoints().length)) this.nextLayer();
+  }
+
+  private nextLayer(): void {
+    this.JingDi = freshLand(this.JingDi.lv + 1);
+    const view = this.view;
+    if (!view) return;
+    const bar = view.pannel.vScrollBar;
+    const at = bar?.value ?? 0;
+    this.initInfo();
+    if (bar) bar.value = at;
+  }
+
+  private enter(id: number): void {
+    sound.playSound(GameRes.BUTTONSOUND);
+    const name = BangBuffTable.Get(id)?.desc ?? "";
+    GameModel.hero.sectContest.enterCheckPoint(id, (reply) => {
+      if (reply.code === ServiceCode.OK && reply.data)
+        DialogManager.I.show(DialogName.DIALOG_ZMJINGDIFIGHTBOSS, { info: reply.data.checkpoint, id, name });
+    });
+  }
+
+  private showBuff(view: zmJingdiDialogUI): void {
+    const buff = this.JingDi.buff;
+    const row = buff && buff.buffid > 0 ? BuffTable.Get(buff.buffid) : null;
+    if (buff && buff.buffid > 0 && !row) return;
+    if (buff && row && buff.start && buff.continuesec) {
+      const elapsed = Math.floor((TimeUtils.getServerTime() - buff.start) / 1000);
+      view.lb_buffinfo.text = row.desc;
+      view.lb_timer.text = "剩余时间：" + TimeUtils.formatTimestamp3(Math.max(0, row.time - elapsed));
+      view.box_buff.visible = true;
+      Object.assign(view.box_buff, BUFF_FROM);
+      Tween.to(view.box_buff, BUFF_TO, BUFF_MS);
+      return;
+    }
+    AlertManager.I.showAlert(NO_BUFF);
+  }
+}
+
+function checkpoints(): readonly BangBuffTable[] {
+  return Template.I.getTemplates<BangBuffTable>(TemplateMap.BANGBUFF_TABLE) ?? [];
+}
+
+function isLand(data: unknown): data is JingDiInfo {
+  return typeof data === "object" && data !== null && typeof (data as JingDiInfo).lv === "number";
+}
