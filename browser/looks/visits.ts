@@ -673,7 +673,6 @@ const UNSEEN =
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
   features: UNSEEN,
-  character: UNSEEN,
   realms: UNSEEN,
   alliance: UNSEEN,
   expedition: UNSEEN,

@@ -38,6 +38,8 @@ export class DaninfoRanderUI extends Dialog {
           skin: "tongyong/btn_common_select.png",
           sizeGrid: "16,13,17,13",
           stateNum: 2,
+          // A mark of the selected row: its taps are the row's, and the remove button lies over it.
+          mouseEnabled: false,
         },
       },
       label("lab_name", 264, "center"),
