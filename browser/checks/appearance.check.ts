@@ -148,9 +148,11 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await until("the piece named", async () => (await text(viewer, WARDROBE, "lab_itemname")) === "青云衣");
   await pause(viewer, 600);
   await screenshot(viewer, "wardrobe-preview");
+  // Watched from the tap on: on a busy machine the toast can come and go while the record is read.
+  const toast = until("the wear's toast", () => toastStarting(viewer, "法宝成功"));
   await tapWhenShown(viewer, WARDROBE, "btn_use");
   await until("the body piece worn", async () => (await worn(server, viewerAccount))[10]?.equipid === 2);
-  await until("the wear's toast", () => toastStarting(viewer, "法宝成功"));
+  await toast;
   await until("the body plate", async () => (await text(viewer, WARDROBE, "lb_2")) === "青云衣");
   await pause(viewer, 600);
   await screenshot(viewer, "wardrobe-worn");

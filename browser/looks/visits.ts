@@ -153,6 +153,13 @@ const ownList = then(exchange, ({ page }) =>
 const worldBosses = then(expedition, opens("btn_worldboss", "WorldBossDialog"));
 const stages = then(expedition, opens("btn_pozhen", "PozhenMain"));
 const lots = opensByGame("AuctionlistDialog");
+/** The cave dwelling, whose way in stays hidden: the developer's dialog of the test build opens it. */
+const dwelling = then(opensByGame("GMDialog"), opens("btn_dongfu", "BuilderDialog"));
+/** The raid screen on the player's own dwelling, as a raid on a candidate opens it. */
+const raidScreen: Step = async ({ page, server, account }) => {
+  await home.open(page, "OtherUserBuilderDialog", Number((await record(server, account)).uid));
+  await untilShown(page, "OtherUserBuilderDialog");
+};
 /** The sect of the player, made a member of it on the local server's shared record. */
 const SECT = 7;
 const inSect: Step = async ({ server, account }) => {
@@ -463,7 +470,12 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
     },
     {
       name: "member",
-      fields: cultivating(20, { ...STRONG, bangid: SECT }),
+      // City 1's realm cleared, so that its strongholds are listed.
+      fields: cultivating(20, {
+        ...STRONG,
+        bangid: SECT,
+        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
+      }),
       visits: [
         { name: "sect-hub", shows: "ZongmenDialog", open: sectHub },
         opening("sect-hall", "btn_dating", "DatingDialog", sectHub),
@@ -556,6 +568,8 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           opens("btn_xqsj", "XiaoQianDialog"),
         ),
         opening("achievements", "btn_cj", "ChengjiuDialog", opens("btn_info", "HeroInfoDialog")),
+        { name: "cave-dwelling", shows: "BuilderDialog", open: dwelling },
+        { name: "dwelling-raid", shows: "OtherUserBuilderDialog", open: then(dwelling, raidScreen) },
       ],
     },
   ],
@@ -665,7 +679,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
 
 /** Why a group is not walked yet. */
 const UNSEEN =
-  "out of the run until seen through once: on the shared machine its pages crashed or outran the check's limit";
+  "out of the run until seen through once, and until the run has time for it: four groups take about eight minutes";
 
 /**
  * Groups out of the run for now (`arrival` names the arrival's), and why: they have no check in
@@ -674,7 +688,6 @@ const UNSEEN =
 export const HELD_BACK: Readonly<Record<string, string>> = {
   features: UNSEEN,
   realms: UNSEEN,
-  alliance: UNSEEN,
   expedition: UNSEEN,
   sect: UNSEEN,
   social: UNSEEN,

@@ -49,8 +49,11 @@ interface DialogEntry {
   source: ClassSource<DialogClass>;
   /** Made when the class is at hand: at start-up for a class, once its chunk has come for a loader. */
   instance: BaseDialog | null;
-  /** The data of the latest show asked for while the chunk was on its way; null when none waits. */
-  waiting: { data: unknown } | null;
+  /**
+   * The data of the latest show asked for while the chunk was on its way, and the updates handed in
+   * since, in order; null when none waits.
+   */
+  waiting: { data: unknown; updates: [data: unknown, dataType: number | null][] } | null;
 }
 
 /** The sect screens closed, in this order, when the player loses the sect. */
@@ -193,7 +196,7 @@ export class DialogManager {
   /**
    * Runs the screen's show (again, if it is shown), has it follow the stage, records the opening.
    * A screen whose chunk has not come opens once it has, with the data of the latest show asked for
-   * meanwhile, unless it was hidden first.
+   * meanwhile and then the updates handed in after that show, unless it was hidden first.
    */
   show(dialogName: string, data: unknown = null): void {
     const entry = this.dialogs.get(dialogName);
@@ -210,12 +213,14 @@ export class DialogManager {
 
   private showOnArrival(dialogName: string, entry: DialogEntry, data: unknown): void {
     const onItsWay = chunks.loading(entry.source);
-    entry.waiting = { data };
+    entry.waiting = { data, updates: [] };
     if (onItsWay) return;
     chunks.open(entry.source, () => {
       const waiting = entry.waiting;
       entry.waiting = null;
-      if (waiting) this.show(dialogName, waiting.data);
+      if (!waiting) return;
+      this.show(dialogName, waiting.data);
+      for (const [data, dataType] of waiting.updates) entry.instance?.update(data, dataType);
     });
   }
 
@@ -256,12 +261,17 @@ export class DialogManager {
     }
   }
 
-  /** Hands data to the screen whether or not it is shown; the screen ignores it while it has no view. */
+  /**
+   * Hands data to the screen whether or not it is shown; the screen ignores it while it has no view.
+   * A screen opening once its chunk comes is handed it after that show, as a push for the screen can
+   * come before its code.
+   */
   update(dialogName: string, data: unknown = null, dataType: number | null = null): void {
     const entry = this.dialogs.get(dialogName);
     if (!entry) return;
     console.log("update:" + dialogName + "type:" + dataType);
-    entry.instance?.update(data, dataType);
+    if (!entry.instance && entry.waiting) entry.waiting.updates.push([data, dataType]);
+    else entry.instance?.update(data, dataType);
   }
 
   static canShowAddItemMsg(): boolean {

@@ -32,6 +32,7 @@ import { ShopRequests } from "./hero/ShopRequests";
 import { SmallWorldRequests } from "./hero/SmallWorldRequests";
 import { SocialRequests } from "./hero/SocialRequests";
 import { StrongholdRequests } from "./hero/StrongholdRequests";
+import { DongfuRequests } from "./hero/DongfuRequests";
 import { TasksRequests } from "./hero/TasksRequests";
 import { TowersRequests } from "./hero/TowersRequests";
 import { TrialsRequests } from "./hero/TrialsRequests";
@@ -77,6 +78,8 @@ export class ModelHero {
   readonly smallWorld: SmallWorldRequests;
   readonly social: SocialRequests;
   readonly stronghold: StrongholdRequests;
+  /** The cave dwelling. */
+  readonly dongfu: DongfuRequests;
   readonly tasks: TasksRequests;
   readonly towers: TowersRequests;
   readonly trials: TrialsRequests;
@@ -116,6 +119,7 @@ export class ModelHero {
     this.smallWorld = new SmallWorldRequests(road);
     this.social = new SocialRequests(road);
     this.stronghold = new StrongholdRequests(road);
+    this.dongfu = new DongfuRequests(road);
     this.tasks = new TasksRequests(road);
     this.pozhen = new PozhenRequests(road);
     this.towers = new TowersRequests(road);

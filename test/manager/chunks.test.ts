@@ -78,6 +78,19 @@ describe("a screen in a chunk of its own", () => {
     dm.hide(DIALOG_LILIAN);
   });
 
+  it("is handed, once open, the updates that came after the latest show while it was on its way", async () => {
+    const { dm, chunk } = lazyScreen();
+    dm.update(DIALOG_LILIAN, 7, 1);
+    dm.show(DIALOG_LILIAN, 1);
+    dm.update(DIALOG_LILIAN, 8, 1);
+    dm.show(DIALOG_LILIAN, 2);
+    dm.update(DIALOG_LILIAN, 9, 1);
+    dm.update(DIALOG_LILIAN, 10, 2);
+    await chunk.come();
+    expect(calls).toEqual(["A.show:2", "A.update:9,1", "A.update:10,2"]);
+    dm.hide(DIALOG_LILIAN);
+  });
+
   it.each<[string, (dm: DialogManager) => void]>([
     ["hidden", (dm) => dm.hide(DIALOG_LILIAN)],
     ["closed with every screen", (dm) => dm.hideAll()],

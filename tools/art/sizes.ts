@@ -10,6 +10,7 @@ export const BUTTON = { width: 120, height: 48 };
 
 const ATLAS_RULES: [RegExp, Size][] = [
   [/close/, { width: 56, height: 56 }],
+  [/^build_/, { width: 120, height: 120 }],
   [/^btn/, BUTTON],
   [/black|white|mask/, { width: 16, height: 16 }],
   [/icon|head|item/, { width: 80, height: 80 }],

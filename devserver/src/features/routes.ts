@@ -13,6 +13,7 @@ import { routes as character } from "./character/routes";
 import { routes as chat } from "./chat/routes";
 import { routes as codes } from "./codes/routes";
 import { routes as creation } from "./creation/routes";
+import { routes as dongfu } from "./dongfu/routes";
 import { routes as dungeons } from "./dungeons/routes";
 import { routes as formation } from "./formation/routes";
 import { routes as furnace } from "./furnace/routes";
@@ -62,6 +63,7 @@ export const GAME_RULES: {
   codes,
   creation,
   cultivation: {},
+  dongfu,
   dungeons,
   formation,
   furnace,

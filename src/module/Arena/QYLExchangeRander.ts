@@ -10,10 +10,11 @@ import { exchangeHDRanderUI } from "../../ui/xiaoqian/exchangeHDRanderUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { Utils } from "../../utils/Utils";
 import { VipPgkRender } from "../xianmeng/VipPgkRender";
+import { BangArenaCode } from "../home/receiverCodes";
 import { awardList } from "../xiaoqian/awardRows";
 
 /** The lobby's code to re-read the token count. */
-export const UPDATE_TOKENS = 10000;
+export const UPDATE_TOKENS = BangArenaCode.UPDATE_TOKENS;
 const UNLIMITED = 1;
 const TITLES: Readonly<Record<number, string>> = { 2: "日限购", 3: "周限购" };
 const PLAIN_TITLE = "限购";

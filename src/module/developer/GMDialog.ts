@@ -1,4 +1,5 @@
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
@@ -13,7 +14,7 @@ function typedCount(text: string): number | null {
 
 /**
  * The developer's item panel of the test build: grants an item by id and count, and opens the
- * friends screen, which no button of the game shows, and the auction.
+ * friends screen, which no button of the game shows, the auction and the player's cave dwelling.
  */
 export class GMDialog extends BaseDialog<GMDialogUI> {
   protected readonly layout = GMDialogUI;
@@ -25,6 +26,8 @@ export class GMDialog extends BaseDialog<GMDialogUI> {
     if (e.target === view.btn_friends) DialogManager.I.show(DialogName.DIALOG_DY);
     // The auction's own way in stays hidden in a player's build.
     if (e.target === view.btn_pm) openAuction();
+    // The cave dwelling's way in, the sect hub's button, stays hidden in a player's build.
+    if (e.target === view.btn_dongfu) DialogManager.I.show(DialogName.DIALOG_BUILDER, currentRecord().uid);
     if (e.target !== view.btn_add) return;
     const itemid = typedCount(view.input1.text);
     const count = typedCount(view.input2.text);

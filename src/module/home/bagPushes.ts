@@ -13,7 +13,14 @@ import { ItemTable } from "../../template/ItemTable";
 import { AlertManager } from "../alert/AlertManager";
 import { itemLink } from "./feedLinks";
 import { HomeCode, type HomeScreen } from "./homeCodes";
-import { BagCode, BREAK_PILLS, WorldBossFightCode, XiaoQianCode, ZhangbeiCode } from "./receiverCodes";
+import {
+  BagCode,
+  BangArenaCode,
+  BREAK_PILLS,
+  WorldBossFightCode,
+  XiaoQianCode,
+  ZhangbeiCode,
+} from "./receiverCodes";
 
 const WHITE = "#ffffff";
 const SPACE = YuyanBao.getHtmlSpanMarkup(gameMarkup("&nbsp;"));
@@ -65,6 +72,8 @@ export function onReduceItem(home: HomeScreen, body: AwardMap): void {
   refreshShown(DialogName.DIALOG_BREAK, null, BREAK_PILLS);
   refreshShown(DialogName.DIALOG_WORLDBOSSFIGHT, null, WorldBossFightCode.UPDATE_LING);
   refreshShown(DialogName.DIALOG_XIAOQIAN, null, XiaoQianCode.UPDATE_JADE);
+  // An exchange's reply can come before the spent tokens' push.
+  refreshShown(DialogName.DIALOG_BANGARENA, null, BangArenaCode.UPDATE_TOKENS);
   home.showRed();
 }
 

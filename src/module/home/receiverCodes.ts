@@ -24,6 +24,8 @@ export const SanjieCode = { UPDATE_FIELD: 1000 } as const;
 export const RootCode = { UPDATE_ROOTS: 10000 } as const;
 /** The small world's board rewrites the jade count of its exchange box. */
 export const XiaoQianCode = { UPDATE_JADE: 10000 } as const;
+/** The sect arena's lobby re-reads its token count. */
+export const BangArenaCode = { UPDATE_TOKENS: 10000 } as const;
 export const ActivityCode = { BUILDBANGCHANGE: 3 } as const;
 export const DujieCode = { DUJIESETP: 1, DUJIERESULT: 2, ROBATTACK: 3 } as const;
 export const BattleRoomCode = {

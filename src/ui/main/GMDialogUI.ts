@@ -68,6 +68,20 @@ export class GMDialogUI extends Dialog {
       {
         type: "Button",
         props: {
+          var: "btn_dongfu",
+          x: 120,
+          y: 790,
+          width: 180,
+          height: 56,
+          skin: "tongyong/common_button1.png",
+          stateNum: 1,
+          label: "洞府",
+          labelSize: 22,
+        },
+      },
+      {
+        type: "Button",
+        props: {
           var: "btn_back",
           x: 340,
           y: 590,
@@ -85,6 +99,7 @@ export class GMDialogUI extends Dialog {
   declare btn_add: Button;
   declare btn_friends: Button;
   declare btn_pm: Button;
+  declare btn_dongfu: Button;
   declare btn_back: Button;
 
   protected override createChildren(): void {

@@ -94,18 +94,19 @@ describe("the bag pushes", () => {
     expect(t.toasts()).toEqual(["获得道具:传音符 x2"]);
   });
 
-  it("give the spent items' screens their refresh: war stele, breakthrough, world-boss fight, small world", () => {
+  it("give the spent items' screens their refresh: war stele, breakthrough, world-boss fight, small world, arena lobby", () => {
     t.enter({ items: [{ id: 10001, cnt: 5 }] });
     const shown = [
       DialogName.DIALOG_ZHANGBEI,
       DialogName.DIALOG_BREAK,
       DialogName.DIALOG_WORLDBOSSFIGHT,
       DialogName.DIALOG_XIAOQIAN,
+      DialogName.DIALOG_BANGARENA,
     ];
     for (const id of shown) DialogManager.I.show(id);
     t.push("on_reduceitem", { 10001: 1 });
     const codes = shown.map((id) => t.callsOf(id).find((c) => c.call === "update")?.code);
-    expect(codes).toEqual([1, 100001, 20000, 10000]);
+    expect(codes).toEqual([1, 100001, 20000, 10000, 10000]);
   });
 });
 

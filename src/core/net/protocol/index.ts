@@ -23,6 +23,7 @@ import { LearningPush, LearningRoute } from "./learning";
 import { LoginPush, LoginRoute } from "./login";
 import { MailPush, MailRoute } from "./mail";
 import { PaymentPush, PaymentRoute } from "./payment";
+import { DongfuPush, DongfuRoute } from "./dongfu";
 import { PetPush, PetRoute } from "./pet";
 import { PetTribulationPush, PetTribulationRoute } from "./petTribulation";
 import { PlayerPush, PlayerRoute } from "./player";
@@ -58,6 +59,7 @@ export const CONTRACT = {
   dungeons: { routes: DungeonsRoute, pushes: DungeonsPush },
   formation: { routes: FormationRoute, pushes: FormationPush },
   furnace: { routes: FurnaceRoute, pushes: FurnacePush },
+  dongfu: { routes: DongfuRoute, pushes: DongfuPush },
   home: { routes: HomeRoute, pushes: HomePush },
   insects: { routes: InsectsRoute, pushes: InsectsPush },
   learning: { routes: LearningRoute, pushes: LearningPush },

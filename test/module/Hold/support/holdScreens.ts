@@ -1,9 +1,9 @@
-// The stronghold screens' tests: the real screens over a scripted game connection that answers
-// routes and pushes, with the item picker standing in for itself.
+// The stronghold and dwelling screens' tests: the real screens over a scripted game connection that
+// answers routes and pushes, with the item picker (and any screen named) standing in for itself.
 import { afterEach, beforeEach, vi } from "vitest";
 import { Pomelo } from "../../../../src/core/net/Pomelo";
 import { clock } from "../../../../src/engine/runtime";
-import { DialogName } from "../../../../src/gameData/DialogName";
+import { type DialogId, DialogName } from "../../../../src/gameData/DialogName";
 import { GameConfig } from "../../../../src/gameData/GameConfig";
 import { AlertManager } from "../../../../src/module/alert/AlertManager";
 import { CONNECTOR, ScriptedServer, socketClassOf } from "../../../core/net/support/scriptedServer";
@@ -24,8 +24,9 @@ export interface HoldTest {
   alerts: { text: string; confirm: (() => void) | null }[];
 }
 
-export function holdTest(): HoldTest {
-  const screens = startScreens(1136, standIns(DialogName.DIALOG_SELECT_JLZ));
+/** The harness; `others` are the ids of other features' screens that stand in for themselves. */
+export function holdTest(...others: DialogId[]): HoldTest {
+  const screens = startScreens(1136, standIns(DialogName.DIALOG_SELECT_JLZ, ...others));
   let server = new ScriptedServer();
   const alerts: HoldTest["alerts"] = [];
   beforeEach(() => {

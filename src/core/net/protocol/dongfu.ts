@@ -1,0 +1,97 @@
+// The cave dwelling: the board of buildings, its production and monsters, and raids on others'.
+import { request } from "./contract";
+import type { FightReport } from "./fightReport";
+
+/** A building on the board; `x`, `y` its top-left cell, `w`, `h` its footprint in cells. */
+export interface DwellingBuilding {
+  /** the BuildingTable row of its kind at its level */
+  id: number;
+  x: number;
+  y: number;
+  w?: number;
+  h?: number;
+  /** the core: resource id to amount held; a producer: the amount in its own store */
+  store?: Record<string, number> | number;
+  /** a workshop: a batch is running */
+  startproduce?: boolean;
+  /** server ms at which the cycle or batch began */
+  produceTime?: number;
+}
+
+/** A monster on the board: a BuildmonsterTable row, at a point of the board for a random one. */
+export interface DwellingMonster {
+  id: number;
+  x: number;
+  y: number;
+  /** the MonsterTable row it fights as */
+  monster?: number;
+}
+
+/** A raid candidate. */
+export interface DwellingMatch {
+  uid: number;
+  nickname?: string;
+  name?: string;
+  sex?: number;
+  faceid?: number;
+  vip?: number;
+}
+
+/** A player's cave dwelling, `dongfu` of the player record. */
+export interface DwellingRecord {
+  builds: DwellingBuilding[];
+  monsters: DwellingMonster[];
+  /** buildings stored away */
+  removes?: { id: number }[];
+  matchs?: Record<string, DwellingMatch>;
+}
+
+/** One event of a raid's step: 2 the walker moves; 1 a hit, by the walker (`ifbuildFight` false) or on it. */
+export interface RaidEvent {
+  type: number;
+  worktoIndex?: number;
+  ifbuildFight?: boolean;
+  build?: number;
+  hp?: number;
+  targetdied?: boolean;
+  curUserHp?: number;
+}
+
+/** A raid: the walk's steps from 1, then the closing fight. */
+export interface RaidResult {
+  go: Record<string, { timeline: RaidEvent[] }>;
+  result: FightReport;
+}
+
+export interface DwellingReply {
+  dongfu: DwellingRecord;
+}
+
+/** A refused batch: the resource (5 herbs, 6 ore) it lacks and the amount it needs. */
+export interface LackData {
+  needtype?: number;
+  needNum?: number;
+}
+
+export const DongfuRoute = {
+  getDongFuInfo: request<{ targetuid: number }, DwellingReply>("game.dongfu.getDongFuInfo"),
+  createBuilder: request<{ id: number }, DwellingReply>("game.dongfu.createBuilder"),
+  moveBuilder: request<{ index: number; x: number; y: number }, DwellingReply>("game.dongfu.moveBuilder"),
+  removeBuilder: request<{ index: number }, DwellingReply>("game.dongfu.removeBuilder"),
+  upGradeBuilder: request<{ index: number }, DwellingReply>("game.dongfu.upGradeBuilder"),
+  /** collects a producer's store into the core, or a finished batch into the bag */
+  gotFromBuilder: request<{ index: number }, DwellingReply>("game.dongfu.gotFromBuilder"),
+  ToStartLianZhiBuilder: request<{ index: number }, DwellingReply & LackData>(
+    "game.dongfu.ToStartLianZhiBuilder",
+  ),
+  ChallengedongfuMonster: request<{ index: number }, DwellingReply & { result: FightReport }>(
+    "game.dongfu.ChallengedongfuMonster",
+  ),
+  /** raid candidates, the stored ones unless `forceFlash` */
+  machPlayers: request<{ forceFlash: boolean }, { matchs: Record<string, DwellingMatch> }>(
+    "game.dongfu.machPlayers",
+  ),
+  FightmachPlayers: request<{ targetuid: number }, { result: RaidResult }>("game.dongfu.FightmachPlayers"),
+} as const;
+
+export const DongfuPush = {} as const;
