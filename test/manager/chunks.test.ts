@@ -170,4 +170,30 @@ describe("a module in a chunk of its own", () => {
     expect(views.getModuleInstance("LazyModule")).toBeInstanceOf(LazyModule);
     expect(chunk.fetches()).toBe(1);
   });
+
+  it("runs what waits for it once it is made, at once when held, and never when hidden first", async () => {
+    const chunk = chunkOf<new () => BaseModule>(LazyModule);
+    const views = new ViewManager();
+    views.initializ([["LazyModule", chunk.load]]);
+    const ran: string[] = [];
+    views.show("LazyModule", null, () =>
+      ran.push(`first, made: ${views.getModuleInstance("LazyModule") !== null}`),
+    );
+    views.show("LazyModule", null, () => ran.push("second"));
+    expect(ran).toEqual([]);
+    await chunk.come();
+    expect(ran).toEqual(["first, made: true", "second"]);
+    views.show("LazyModule", null, () => ran.push("held"));
+    expect(ran.at(-1)).toBe("held");
+
+    views.hide("LazyModule");
+    ran.length = 0;
+    const other = new ViewManager();
+    const later = chunkOf<new () => BaseModule>(LazyModule);
+    other.initializ([["LazyModule", later.load]]);
+    other.show("LazyModule", null, () => ran.push("hidden"));
+    other.hide("LazyModule");
+    await later.come();
+    expect(ran).toEqual([]);
+  });
 });

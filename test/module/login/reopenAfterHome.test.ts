@@ -1,0 +1,98 @@
+// The login of a player in a battlefield room on a page whose home screen's code has not come yet:
+// the room's state comes by a push that only the home screen listens for. A file of its own, as the
+// home screen's listeners, once made, stay for the page's life.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { RoomState } from "../../../src/core/net/protocol/battlefield";
+import { localStore } from "../../../src/engine/platform/storage";
+import { DialogName } from "../../../src/gameData/DialogName";
+import { GameConfig } from "../../../src/gameData/GameConfig";
+import { ViewName } from "../../../src/gameData/ViewName";
+import { DialogManager } from "../../../src/manager/DialogManager";
+import { ViewManager } from "../../../src/manager/ViewManager";
+import { GameModel } from "../../../src/model/GameModel";
+import { ModelUser } from "../../../src/model/ModelUser";
+import type { BaseModule } from "../../../src/module/base/BaseModule";
+import { HomeModule } from "../../../src/module/home/HomeModule";
+import { LoginModule } from "../../../src/module/login/LoginModule";
+import { GameService } from "../../../src/service/GameService";
+import type { BattleRoomUI } from "../../../src/ui/battle/BattleRoomUI";
+import { ScriptedServer, socketClassOf } from "../../core/net/support/scriptedServer";
+import { startScreens } from "../../support/screens";
+import { loginReply, scriptedRow, showLogin } from "./support/loginScreen";
+
+const screens = startScreens();
+const LOGIN = "connector.entryHandler.login";
+const ROOM_INFO = "battle.battleHandler.getRoomInfo";
+const ROOM = 110001;
+/** Long enough for the gate, the connector and a reply of the scripted servers. */
+const ROAD_MS = 200;
+let server: ScriptedServer;
+
+const state: RoomState = {
+  roomid: ROOM,
+  isWaitRefresh: 0,
+  lastRefreshTime: 0,
+  monsterlist: {},
+  memlist: {
+    10007: { hp: 100, maxhp: 100, name: "云游", lvGas: 3 },
+    20002: { hp: 80, maxhp: 100, name: "对手", lvGas: 3 },
+  },
+};
+
+/** The home screen's chunk, held until the test lets it come. */
+function heldHome() {
+  let come: () => void = () => {};
+  const load = () => new Promise<new () => BaseModule>((resolve) => (come = () => resolve(HomeModule)));
+  ViewManager.I.initializ([[ViewName.MODULE_HOME, load]]);
+  return async () => {
+    come();
+    // What waited on the chunk runs in the promise jobs that follow.
+    await new Promise((done) => setImmediate(done));
+  };
+}
+
+beforeAll(() => GameService.initialize());
+
+beforeEach(() => {
+  server = new ScriptedServer();
+  vi.stubGlobal("WebSocket", socketClassOf(server));
+  Object.assign(GameConfig, { isTest: true, isVeltraH5: false, serverType: 0, TD: false });
+  Object.assign(LoginModule, { resDone: true, loginData: null });
+  LoginModule.TEST_GAME_SERVER = [scriptedRow(1, "一区")];
+  for (const key of ["userName", "Choose", "serverSelect", "loginP"]) localStore.removeItem(key);
+  GameModel.user = new ModelUser();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  ViewManager.I.hide(ViewName.MODULE_LOGIN);
+  GameService.login.disconnect();
+  screens.advance(6000);
+  vi.restoreAllMocks();
+});
+
+describe("a login into a battlefield room", () => {
+  it("asks for the room's state once the home screen listens, and draws it", async () => {
+    const homeComes = heldHome();
+    server.answer(LOGIN, () => ({ code: 0, data: loginReply({ battleing: { battle: 1, roomid: ROOM } }) }));
+    server.answer(ROOM_INFO, () => {
+      server.later(1, () => server.last().push("on_syncRoominfo", state));
+      return { code: 0 };
+    });
+    const view = showLogin();
+    screens.tap(view.btn_ok);
+    view.checkbox.selected = true;
+    view.input_name.text = "a1";
+    screens.tap(view.btn_login);
+    screens.advance(ROAD_MS);
+    expect(server.of(ROOM_INFO)).toEqual([]);
+
+    await homeComes();
+    screens.advance(ROAD_MS);
+    expect(server.of(ROOM_INFO).map((m) => m.body)).toEqual([{ battleid: 0 }]);
+    expect(DialogManager.I.isShow(DialogName.DIALOG_BATTLEHALL)).toBe(true);
+    const room = DialogManager.I.viewOf(DialogName.DIALOG_BATTLEROOM) as BattleRoomUI;
+    expect(room.ui_me.lab_name.text).toBe("云游");
+    expect((room.m_list.array as { id: number }[]).map((row) => row.id)).toEqual([20002]);
+  });
+});
