@@ -50,10 +50,14 @@ interface DialogEntry {
   /** Made when the class is at hand: at start-up for a class, once its chunk has come for a loader. */
   instance: BaseDialog | null;
   /**
-   * The data of the latest show asked for while the chunk was on its way, and the updates handed in
-   * since, in order; null when none waits.
+   * The data of the latest show asked for while the chunk was on its way, the updates handed in
+   * since, in order, and what waits for the screen to open; null when none waits.
    */
-  waiting: { data: unknown; updates: [data: unknown, dataType: number | null][] } | null;
+  waiting: {
+    data: unknown;
+    updates: [data: unknown, dataType: number | null][];
+    opened: (() => void)[];
+  } | null;
 }
 
 /** The sect screens closed, in this order, when the player loses the sect. */
@@ -196,24 +200,33 @@ export class DialogManager {
   /**
    * Runs the screen's show (again, if it is shown), has it follow the stage, records the opening.
    * A screen whose chunk has not come opens once it has, with the data of the latest show asked for
-   * meanwhile and then the updates handed in after that show, unless it was hidden first.
+   * meanwhile and then the updates handed in after that show, unless it was hidden first. `opened`
+   * runs after the show (at once for a screen at hand, never for one hidden before it came): a
+   * screen that must lie above this one waits for it.
    */
-  show(dialogName: string, data: unknown = null): void {
+  show(dialogName: string, data: unknown = null, opened: (() => void) | null = null): void {
     const entry = this.dialogs.get(dialogName);
     if (!entry) return;
     const instance = this.make(entry);
     if (!instance) {
-      this.showOnArrival(dialogName, entry, data);
+      this.showOnArrival(dialogName, entry, data, opened);
       return;
     }
     instance.show(data);
     if (instance.isShow) instance.followStage();
     TD.OpenDialogRecodeTD(dialogName);
+    opened?.();
   }
 
-  private showOnArrival(dialogName: string, entry: DialogEntry, data: unknown): void {
+  private showOnArrival(
+    dialogName: string,
+    entry: DialogEntry,
+    data: unknown,
+    opened: (() => void) | null,
+  ): void {
     const onItsWay = chunks.loading(entry.source);
-    entry.waiting = { data, updates: [] };
+    const waits = [...(entry.waiting?.opened ?? []), ...(opened ? [opened] : [])];
+    entry.waiting = { data, updates: [], opened: waits };
     if (onItsWay) return;
     chunks.open(entry.source, () => {
       const waiting = entry.waiting;
@@ -221,6 +234,7 @@ export class DialogManager {
       if (!waiting) return;
       this.show(dialogName, waiting.data);
       for (const [data, dataType] of waiting.updates) entry.instance?.update(data, dataType);
+      for (const then of waiting.opened) then();
     });
   }
 

@@ -91,6 +91,26 @@ describe("a screen in a chunk of its own", () => {
     dm.hide(DIALOG_LILIAN);
   });
 
+  it("runs what waits for its opening after the show, at once once it came, never when hidden first", async () => {
+    const { dm, chunk } = lazyScreen();
+    const opened = (tag: string) => () => calls.push(`opened:${tag}`);
+    dm.show(DIALOG_LILIAN, 1, opened("first"));
+    dm.show(DIALOG_LILIAN, 2, opened("second"));
+    expect(calls).toEqual([]);
+    await chunk.come();
+    expect(calls).toEqual(["A.show:2", "opened:first", "opened:second"]);
+    dm.show(DIALOG_LILIAN, 3, opened("at hand"));
+    expect(calls.slice(-2)).toEqual(["A.show:3", "opened:at hand"]);
+    dm.hide(DIALOG_LILIAN);
+
+    const later = lazyScreen();
+    calls.length = 0;
+    later.dm.show(DIALOG_LILIAN, 1, opened("hidden"));
+    later.dm.hide(DIALOG_LILIAN);
+    await later.chunk.come();
+    expect(calls).toEqual([]);
+  });
+
   it.each<[string, (dm: DialogManager) => void]>([
     ["hidden", (dm) => dm.hide(DIALOG_LILIAN)],
     ["closed with every screen", (dm) => dm.hideAll()],

@@ -1,16 +1,19 @@
-// The login of a player in a battlefield room on a page whose home screen's code has not come yet:
-// the room's state comes by a push that only the home screen listens for. A file of its own, as the
-// home screen's listeners, once made, stay for the page's life.
+// The login of a player in a battlefield room on a page whose home screen's and hall's code have not
+// come yet: the room's state comes by a push that only the home screen listens for, and the room
+// belongs over the hall. A file of its own, as the home screen's listeners, once made, stay for the
+// page's life.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RoomState } from "../../../src/core/net/protocol/battlefield";
 import { localStore } from "../../../src/engine/platform/storage";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { ViewName } from "../../../src/gameData/ViewName";
-import { DialogManager } from "../../../src/manager/DialogManager";
+import { DialogManager, type DialogClass } from "../../../src/manager/DialogManager";
+import { SceneManager } from "../../../src/manager/SceneManager";
 import { ViewManager } from "../../../src/manager/ViewManager";
 import { GameModel } from "../../../src/model/GameModel";
 import { ModelUser } from "../../../src/model/ModelUser";
+import { BattleHall } from "../../../src/module/Battle/BattleHall";
 import type { BaseModule } from "../../../src/module/base/BaseModule";
 import { HomeModule } from "../../../src/module/home/HomeModule";
 import { LoginModule } from "../../../src/module/login/LoginModule";
@@ -39,16 +42,16 @@ const state: RoomState = {
   },
 };
 
-/** The home screen's chunk, held until the test lets it come. */
-function heldHome() {
+/** A chunk held until the test lets it come; `come` lets it, and runs what waited for it. */
+function held<T>(type: T) {
   let come: () => void = () => {};
-  const load = () => new Promise<new () => BaseModule>((resolve) => (come = () => resolve(HomeModule)));
-  ViewManager.I.initializ([[ViewName.MODULE_HOME, load]]);
-  return async () => {
+  const load = () => new Promise<T>((resolve) => (come = () => resolve(type)));
+  const comes = async () => {
     come();
     // What waited on the chunk runs in the promise jobs that follow.
     await new Promise((done) => setImmediate(done));
   };
+  return { load, comes };
 }
 
 beforeAll(() => GameService.initialize());
@@ -72,8 +75,11 @@ afterEach(() => {
 });
 
 describe("a login into a battlefield room", () => {
-  it("asks for the room's state once the home screen listens, and draws it", async () => {
-    const homeComes = heldHome();
+  it("opens the room over the hall, asks for its state once the home screen listens, and draws it", async () => {
+    const home = held<new () => BaseModule>(HomeModule);
+    const hall = held<DialogClass>(BattleHall);
+    ViewManager.I.initializ([[ViewName.MODULE_HOME, home.load]]);
+    DialogManager.I.initialize([[DialogName.DIALOG_BATTLEHALL, hall.load]]);
     server.answer(LOGIN, () => ({ code: 0, data: loginReply({ battleing: { battle: 1, roomid: ROOM } }) }));
     server.answer(ROOM_INFO, () => {
       server.later(1, () => server.last().push("on_syncRoominfo", state));
@@ -85,14 +91,20 @@ describe("a login into a battlefield room", () => {
     view.input_name.text = "a1";
     screens.tap(view.btn_login);
     screens.advance(ROAD_MS);
+    await home.comes();
+    screens.advance(ROAD_MS);
+    expect(DialogManager.I.isShow(DialogName.DIALOG_BATTLEROOM)).toBe(false);
     expect(server.of(ROOM_INFO)).toEqual([]);
 
-    await homeComes();
+    await hall.comes();
     screens.advance(ROAD_MS);
     expect(server.of(ROOM_INFO).map((m) => m.body)).toEqual([{ battleid: 0 }]);
-    expect(DialogManager.I.isShow(DialogName.DIALOG_BATTLEHALL)).toBe(true);
-    const room = DialogManager.I.viewOf(DialogName.DIALOG_BATTLEROOM) as BattleRoomUI;
-    expect(room.ui_me.lab_name.text).toBe("云游");
-    expect((room.m_list.array as { id: number }[]).map((row) => row.id)).toEqual([20002]);
+    const [hallView, room] = [DialogName.DIALOG_BATTLEHALL, DialogName.DIALOG_BATTLEROOM].map((id) =>
+      DialogManager.I.viewOf(id),
+    );
+    const layer = SceneManager.I.view.children;
+    expect(layer.indexOf(room!)).toBeGreaterThan(layer.indexOf(hallView!));
+    expect((room as BattleRoomUI).ui_me.lab_name.text).toBe("云游");
+    expect(((room as BattleRoomUI).m_list.array as { id: number }[]).map((row) => row.id)).toEqual([20002]);
   });
 });
