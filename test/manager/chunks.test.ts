@@ -5,7 +5,8 @@ import { chunks, SLOW_MS } from "../../src/manager/chunks";
 import { DialogManager, type DialogClass } from "../../src/manager/DialogManager";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { BaseModule } from "../../src/module/base/BaseModule";
-import { calls, ScreenA } from "./support/dialogs";
+import { SceneManager } from "../../src/manager/SceneManager";
+import { calls, ScreenA, ScreenB } from "./support/dialogs";
 import { shellStage } from "./support/shell";
 
 /** A chunk's fetch that the test lets come, or fail, when it likes. */
@@ -49,7 +50,7 @@ beforeEach(() => {
   retries = [];
 });
 
-const { DIALOG_LILIAN } = DialogName;
+const { DIALOG_LILIAN, DIALOG_QIANKUNDAI } = DialogName;
 
 /** A manager with one screen, `ScreenA`, whose chunk the test hands over. */
 function lazyScreen() {
@@ -57,6 +58,18 @@ function lazyScreen() {
   const dm = new DialogManager();
   dm.initialize([[DIALOG_LILIAN, chunk.load]]);
   return { dm, chunk };
+}
+
+/** A manager with two screens, `ScreenA` and then `ScreenB`, whose chunks the test hands over. */
+function twoLazyScreens() {
+  const a = chunkOf<DialogClass>(ScreenA);
+  const b = chunkOf<DialogClass>(ScreenB);
+  const dm = new DialogManager();
+  dm.initialize([
+    [DIALOG_LILIAN, a.load],
+    [DIALOG_QIANKUNDAI, b.load],
+  ]);
+  return { dm, a, b };
 }
 
 describe("a screen in a chunk of its own", () => {
@@ -91,24 +104,32 @@ describe("a screen in a chunk of its own", () => {
     dm.hide(DIALOG_LILIAN);
   });
 
-  it("runs what waits for its opening after the show, at once once it came, never when hidden first", async () => {
-    const { dm, chunk } = lazyScreen();
-    const opened = (tag: string) => () => calls.push(`opened:${tag}`);
-    dm.show(DIALOG_LILIAN, 1, opened("first"));
-    dm.show(DIALOG_LILIAN, 2, opened("second"));
+  it("opens in the order asked whichever code comes first, and hands a screen held back its updates after its show", async () => {
+    const { dm, a, b } = twoLazyScreens();
+    dm.show(DIALOG_LILIAN, 1);
+    dm.show(DIALOG_QIANKUNDAI, 2);
+    await b.come();
+    dm.update(DIALOG_QIANKUNDAI, 9, 1);
     expect(calls).toEqual([]);
-    await chunk.come();
-    expect(calls).toEqual(["A.show:2", "opened:first", "opened:second"]);
-    dm.show(DIALOG_LILIAN, 3, opened("at hand"));
-    expect(calls.slice(-2)).toEqual(["A.show:3", "opened:at hand"]);
-    dm.hide(DIALOG_LILIAN);
+    await a.come();
+    expect(calls).toEqual(["A.show:1", "B.show:2", "B.update:9,1"]);
+    const layer = SceneManager.I.view.children;
+    expect(layer.indexOf(dm.viewOf(DIALOG_QIANKUNDAI)!)).toBeGreaterThan(
+      layer.indexOf(dm.viewOf(DIALOG_LILIAN)!),
+    );
+    dm.hideAll();
+  });
 
-    const later = lazyScreen();
-    calls.length = 0;
-    later.dm.show(DIALOG_LILIAN, 1, opened("hidden"));
-    later.dm.hide(DIALOG_LILIAN);
-    await later.chunk.come();
-    expect(calls).toEqual([]);
+  it("lets a screen held back open as soon as the one before it is hidden", async () => {
+    const { dm, a, b } = twoLazyScreens();
+    dm.show(DIALOG_LILIAN, 1);
+    dm.show(DIALOG_QIANKUNDAI, 2);
+    await b.come();
+    dm.hide(DIALOG_LILIAN);
+    expect(calls).toEqual(["B.show:2"]);
+    await a.come();
+    expect(calls).toEqual(["B.show:2"]);
+    dm.hideAll();
   });
 
   it.each<[string, (dm: DialogManager) => void]>([

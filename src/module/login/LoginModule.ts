@@ -92,14 +92,11 @@ function isNamed(nickname: UserInfo["nickname"]): boolean {
 function reopen(record: UserInfo): void {
   const dialogs = DialogManager.I;
   const visit = record.battleing;
-  const room = () => {
-    if (!visit || visit.roomid <= 0) return;
+  if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
+  if (visit && visit.roomid > 0) {
     dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
     GameModel.hero.battlefield.getRoomInfo();
-  };
-  // The room lies over the hall, whichever screen's code comes first.
-  if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle, room);
-  else room();
+  }
   if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
   if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
 }

@@ -208,7 +208,7 @@ describe("the entry", () => {
     expect(bar).toHaveBeenCalledOnce();
     expect(shown.mock.calls).toEqual([
       [DialogName.DIALOG_LIXIAN],
-      [DialogName.DIALOG_BATTLEHALL, 2, expect.any(Function)],
+      [DialogName.DIALOG_BATTLEHALL, 2],
       [DialogName.DIALOG_BATTLEROOM, 9],
       [DialogName.DIALOG_BREAK, true],
     ]);

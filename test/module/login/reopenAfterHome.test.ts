@@ -14,6 +14,7 @@ import { ViewManager } from "../../../src/manager/ViewManager";
 import { GameModel } from "../../../src/model/GameModel";
 import { ModelUser } from "../../../src/model/ModelUser";
 import { BattleHall } from "../../../src/module/Battle/BattleHall";
+import { BattleRoom } from "../../../src/module/Battle/BattleRoom";
 import type { BaseModule } from "../../../src/module/base/BaseModule";
 import { HomeModule } from "../../../src/module/home/HomeModule";
 import { LoginModule } from "../../../src/module/login/LoginModule";
@@ -75,11 +76,15 @@ afterEach(() => {
 });
 
 describe("a login into a battlefield room", () => {
-  it("opens the room over the hall, asks for its state once the home screen listens, and draws it", async () => {
+  it("asks for the room's state once the home screen listens, and opens the room over the hall whichever code comes first", async () => {
     const home = held<new () => BaseModule>(HomeModule);
     const hall = held<DialogClass>(BattleHall);
+    const room = held<DialogClass>(BattleRoom);
     ViewManager.I.initializ([[ViewName.MODULE_HOME, home.load]]);
-    DialogManager.I.initialize([[DialogName.DIALOG_BATTLEHALL, hall.load]]);
+    DialogManager.I.initialize([
+      [DialogName.DIALOG_BATTLEHALL, hall.load],
+      [DialogName.DIALOG_BATTLEROOM, room.load],
+    ]);
     server.answer(LOGIN, () => ({ code: 0, data: loginReply({ battleing: { battle: 1, roomid: ROOM } }) }));
     server.answer(ROOM_INFO, () => {
       server.later(1, () => server.last().push("on_syncRoominfo", state));
@@ -91,20 +96,22 @@ describe("a login into a battlefield room", () => {
     view.input_name.text = "a1";
     screens.tap(view.btn_login);
     screens.advance(ROAD_MS);
-    await home.comes();
-    screens.advance(ROAD_MS);
-    expect(DialogManager.I.isShow(DialogName.DIALOG_BATTLEROOM)).toBe(false);
     expect(server.of(ROOM_INFO)).toEqual([]);
 
-    await hall.comes();
+    await home.comes();
     screens.advance(ROAD_MS);
     expect(server.of(ROOM_INFO).map((m) => m.body)).toEqual([{ battleid: 0 }]);
-    const [hallView, room] = [DialogName.DIALOG_BATTLEHALL, DialogName.DIALOG_BATTLEROOM].map((id) =>
+    await room.comes();
+    expect(DialogManager.I.isShow(DialogName.DIALOG_BATTLEROOM)).toBe(false);
+    await hall.comes();
+    const [hallView, roomView] = [DialogName.DIALOG_BATTLEHALL, DialogName.DIALOG_BATTLEROOM].map((id) =>
       DialogManager.I.viewOf(id),
     );
     const layer = SceneManager.I.view.children;
-    expect(layer.indexOf(room!)).toBeGreaterThan(layer.indexOf(hallView!));
-    expect((room as BattleRoomUI).ui_me.lab_name.text).toBe("云游");
-    expect(((room as BattleRoomUI).m_list.array as { id: number }[]).map((row) => row.id)).toEqual([20002]);
+    expect(layer.indexOf(roomView!)).toBeGreaterThan(layer.indexOf(hallView!));
+    expect((roomView as BattleRoomUI).ui_me.lab_name.text).toBe("云游");
+    expect(((roomView as BattleRoomUI).m_list.array as { id: number }[]).map((row) => row.id)).toEqual([
+      20002,
+    ]);
   });
 });
