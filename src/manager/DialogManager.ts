@@ -133,12 +133,16 @@ export class DialogManager {
     for (const entry of this.dialogs.values()) this.make(entry);
   }
 
-  /** Fetches every screen's chunk and makes its object: what tests and tools do to have all at hand. */
+  /**
+   * Fetches every screen's chunk and makes its object, then opens the screens asked for meanwhile:
+   * what tests and tools do to have all at hand.
+   */
   async loadAll(): Promise<void> {
     for (const entry of this.dialogs.values()) {
       await chunks.load(entry.source);
       this.make(entry);
     }
+    this.openArrived();
   }
 
   /** The entry's screen object, made now if its class is at hand; null while its chunk has not come. */
