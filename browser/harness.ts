@@ -50,6 +50,11 @@ export interface CheckContext {
    */
   testGameServer(): Promise<GameServerUrls>;
   /**
+   * A local game server with the production build served against it for this check alone, stopped
+   * after it: a world no other check's players change, for a check that counts what the page keeps.
+   */
+  ownGameServer(): Promise<GameServerUrls>;
+  /**
    * Lets the pages log errors matching `pattern` to their console (a check fails on any other):
    * for a check that makes the page fail on purpose, such as a file answered by 404.
    */

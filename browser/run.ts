@@ -116,6 +116,7 @@ async function runCheck(
 ): Promise<string | null> {
   const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
+  let own: Promise<ServedGame> | undefined;
   // The plain page server has no channel behind it, so the channel's web SDK is missing there; the
   // checks against the local game server get it.
   const missingSdk = `${urls.gameUrl}portalkit/sdk.js`.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
@@ -149,6 +150,9 @@ async function runCheck(
     expectConsoleError(pattern) {
       allowed.push(pattern);
     },
+    async ownGameServer() {
+      return (await (own ??= serveGame())).urls;
+    },
   };
   const state = { waitingFor: "the start" };
   let limit: NodeJS.Timeout | undefined;
@@ -177,6 +181,10 @@ async function runCheck(
   } finally {
     clearTimeout(limit);
     await Promise.all(contexts.map((c) => c.close().catch(() => {})));
+    await own?.then(
+      (running) => running.stop(),
+      () => {},
+    );
   }
 }
 
@@ -243,7 +251,7 @@ async function main(): Promise<number> {
   // The checks against the local game server walk the long roads: they start first, and the short
   // ones fill in beside them.
   const long = (f: string) =>
-    /\b(gameServer|testGameServer)\(\)/.test(readFileSync(join(checksDir, f), "utf8"));
+    /\b(gameServer|testGameServer|ownGameServer)\(\)/.test(readFileSync(join(checksDir, f), "utf8"));
   const files = readdirSync(checksDir)
     .filter((f) => f.endsWith(".check.ts"))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))

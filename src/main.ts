@@ -6,7 +6,7 @@ import { Text } from "./engine/display/Text";
 import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
-import { texturePrototype } from "./engine/pixiAdapter";
+import { emptyTexturePool, texturePrototype } from "./engine/pixiAdapter";
 import { loadMarkupEntities } from "./engine/components/markupEntities";
 import { clock } from "./engine/runtime";
 import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
@@ -85,6 +85,8 @@ declare global {
     __texturePrototype?: object;
     /** Stops the renderer unloading what went undrawn a minute, which swings the texture count by thousands. */
     __keepGpuResources?: () => void;
+    /** Empties the renderer's pool of idle text textures, which grows with the most texts drawn at once. */
+    __emptyTexturePool?: () => void;
   }
 }
 
@@ -142,6 +144,7 @@ async function start(): Promise<void> {
   window.__keepGpuResources = () => {
     app.renderer.gc.enabled = false;
   };
+  window.__emptyTexturePool = emptyTexturePool;
 
   Trace.log("程序入口1");
   if (GameConfig.isTest) {

@@ -7,7 +7,7 @@ import { closeOfflineGains, cultivator } from "../road";
 
 /**
  * Rounds before counting: the first builds the views the screens keep, the second lets their requests
- * come, the third lets the texture pool grow to what the texts changing size at once need.
+ * come, the third lets them settle.
  */
 const WARM_UP = 3;
 const ROUNDS = 6;
@@ -20,12 +20,15 @@ const TEXTURE_TOLERANCE = 2;
 interface Footprint {
   /** Live display objects (the engine's sprites, controls and texts) after forced collections. */
   display: number;
-  /** Live texture sources, those the texture pool keeps for the next text included. */
+  /** Live texture sources of pictures and drawn-to textures, the renderer's idle pool emptied first. */
   textures: number;
 }
 
-/** How many live objects have the prototype `expression` names; call after forced collections. */
-async function instances(cdp: CDPSession, expression: string): Promise<number> {
+/**
+ * How many live objects have the prototype `expression` names and pass `keep` (a function's source,
+ * called with each); call after forced collections.
+ */
+async function instances(cdp: CDPSession, expression: string, keep = "() => true"): Promise<number> {
   const group = "leaks";
   const prototype = await cdp.send("Runtime.evaluate", { expression, objectGroup: group });
   const { objects } = await cdp.send("Runtime.queryObjects", {
@@ -34,7 +37,7 @@ async function instances(cdp: CDPSession, expression: string): Promise<number> {
   });
   const { result } = await cdp.send("Runtime.callFunctionOn", {
     objectId: objects.objectId!,
-    functionDeclaration: "function () { return this.length; }",
+    functionDeclaration: `function () { return this.filter(${keep}).length; }`,
     returnByValue: true,
   });
   await cdp.send("Runtime.releaseObjectGroup", { objectGroup: group });
@@ -46,14 +49,22 @@ async function instances(cdp: CDPSession, expression: string): Promise<number> {
  * rather than all objects or the heap's bytes: those swing by thousands with the replies in flight
  * and the code the engine compiles, which is no object the screens keep. Textures are counted as
  * objects, with the renderer's collector of undrawn textures stopped: it destroys and remakes them on
- * its own clock.
+ * its own clock. Its pool of idle textures is emptied before: it keeps as many as were ever in use at
+ * once, more on a busy machine where screens overlap longer. A text's own texture (on a canvas) is
+ * left out: it comes and goes with whether the text was drawn since it last changed, and the text
+ * itself is a display object counted above.
  */
 async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
   await frames(page, 2);
+  await page.evaluate(() => window.__emptyTexturePool!());
   for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   return {
     display: await instances(cdp, "window.__displayPrototype"),
-    textures: await instances(cdp, "window.__texturePrototype"),
+    textures: await instances(
+      cdp,
+      "window.__texturePrototype",
+      "(s) => !(s.resource instanceof HTMLCanvasElement)",
+    ),
   };
 }
 
@@ -86,8 +97,9 @@ async function round(page: Page, ids: string[]): Promise<string[]> {
 
 const lowest = (readings: Footprint[], key: keyof Footprint) => Math.min(...readings.map((r) => r[key]));
 
-const check: Check = async ({ newPage, gameServer, expectConsoleError }) => {
-  const server = await gameServer();
+const check: Check = async ({ newPage, ownGameServer, expectConsoleError }) => {
+  // Players of other checks appear in its lists meanwhile, with texts and pictures of their own.
+  const server = await ownGameServer();
   // Screens opened without their opener's data ask for what the server refuses; the page logs each reply.
   expectConsoleError(/^\{code: \d+\} \(/);
   const page = await newPage({ viewport: { width: 640, height: 1136 } });

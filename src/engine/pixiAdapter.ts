@@ -5,6 +5,7 @@
 import {
   bitmapFontTextParser,
   Cache,
+  TexturePool,
   TextureSource,
   type BitmapFont,
   type Container,
@@ -73,3 +74,8 @@ export function liveTextureCount(renderer: WebGLRenderer): number {
 
 /** The prototype every texture's source shares, whose live instances the leak check counts. */
 export const texturePrototype: object = TextureSource.prototype;
+
+/** Destroys the idle textures PixiJS keeps for the next text or filter; those in use stay. */
+export function emptyTexturePool(): void {
+  TexturePool.clear();
+}
