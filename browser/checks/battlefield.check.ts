@@ -10,6 +10,7 @@ import {
   record,
   serverNow,
   tapControl,
+  tapUntil,
   until,
   untilShown,
   type Fields,
@@ -19,6 +20,9 @@ import { tapNamedUntil } from "../scene";
 const LIST = "BattleMain";
 const HALL = "BattleHall";
 const ROOM = "BattleRoom";
+const PACK = "DropItemDialog";
+/** Above the pack's panel: a tap on the dimmed page around it closes the pack. */
+const PACK_BLANK = { x: 320, y: 110 };
 const DESIGN = { width: 640, height: 1136 };
 /** 狐月谷: its boss room, its boss after 480 s of the field, its rooms 10 s apart. */
 const FOX = 1;
@@ -31,8 +35,10 @@ const SECOND = 1000;
 /** The map's battlefield button opens at qi 13; at 13 itself a one-time hand covers it. */
 const FIGHTER: Fields = { lvGas: 14, lvGasRoot: { 1: 14 }, ...STRONG };
 
+type Visit = { battle: number; roomid: number };
+
 const visitOf = async (server: GameServerUrls, account: string) =>
-  (await record(server, account)).battleing as { battle: number; roomid: number };
+  (await record(server, account)).battleing as Visit;
 
 const textOf = async (page: Page, id: string, ...path: (string | number)[]) =>
   (await home.control(page, id, ...path))?.text ?? "";
@@ -65,12 +71,13 @@ async function enterFox(page: Page, server: GameServerUrls, account: string): Pr
   );
 }
 
-/** Each account's clock, moved on by hand: the field's timed work falls due at once. */
+/**
+ * Each account's clock, set `ms` past the first gathering's start (a second more, for the steps
+ * between): the field's timed work due by then falls due at once.
+ */
 function clocks(server: GameServerUrls, accounts: string[]) {
-  let ahead = 0;
   return async (ms: number) => {
-    ahead += ms + SECOND;
-    for (const account of accounts) await serverNow(server, account, ahead);
+    for (const account of accounts) await serverNow(server, account, ms + SECOND);
   };
 }
 
@@ -78,9 +85,12 @@ function clocks(server: GameServerUrls, accounts: string[]) {
 async function reload(page: Page, server: GameServerUrls): Promise<void> {
   const channelAccount = new URL(page.url()).searchParams.get("portalkitAccount")!;
   await enterGame(page, server, channelAccount);
-  await closeOfflineGains(page).catch(() => {});
   await untilShown(page, ROOM);
 }
+
+/** Whether the page flies a label of a blow, watched on every frame from now on: one lives 0.7 s. */
+const flies = (page: Page) =>
+  page.waitForFunction((id) => window.__home?.control(id, "lb_flying") != null, ROOM, { polling: "raf" });
 
 // Two players at qi 14 enter 狐月谷 from the expedition map and wait out the gathering (their clocks
 // moved on); A moves into B's room and B's list shows A; A attacks B and both pages fly the blow's
@@ -113,24 +123,26 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     fields: { battleing: { battle: FOX, roomid: beside } },
   });
   await reload(b, server);
-  await tapControl(a, "A moving", ROOM, [`btn_move${dir}`], async () =>
-    Boolean(((await record(server, accountA)).battlefield as { move?: object } | undefined)?.move),
-  );
+  // The move takes 10 s of A's clock, which a busy machine may let pass before the record is read.
+  await tapControl(a, "A moving", ROOM, [`btn_move${dir}`], async () => {
+    const { battlefield, battleing } = await record(server, accountA);
+    return Boolean((battlefield as { move?: object }).move) || (battleing as Visit).roomid === beside;
+  });
   await screenshot(a, "battlefield-moving");
-  await later(MOVE_MS);
+  await later(GATHER_MS + MOVE_MS);
   await until("B's list shows A", async () => (await listed(b)).includes("甲"));
   await until("A's list shows B", async () => (await listed(a)).includes("乙"));
   await screenshot(b, "battlefield-met");
 
   // A's blow on B flies on both pages (the room's monsters, if any, are listed first).
   const rowB = (await listed(a)).indexOf("乙");
-  let seenA = false;
-  let seenB = false;
-  await tapControl(a, "the blow's labels", ROOM, ["m_list", rowB, "btn_attack"], async () => {
-    seenA ||= (await home.control(a, ROOM, "lb_flying")) !== null;
-    seenB ||= (await home.control(b, ROOM, "lb_flying")) !== null;
-    return seenA && seenB;
-  });
+  const labels = Promise.all([flies(a), flies(b)]);
+  let flown = false;
+  void labels.then(
+    () => (flown = true),
+    () => {},
+  );
+  await tapControl(a, "the blow's labels", ROOM, ["m_list", rowB, "btn_attack"], async () => flown);
   await screenshot(b, "battlefield-hit");
 
   // A is taken to the boss room; its reload brings that room back, waiting for the boss.
@@ -144,7 +156,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     (await textOf(a, ROOM, "lab_1")).startsWith("古战场首领出现倒计时"),
   );
   await screenshot(a, "battlefield-boss-wait");
-  await later(BOSS_MS - GATHER_MS - MOVE_MS);
+  await later(GATHER_MS + BOSS_MS);
   await until("the boss listed", async () => (await listed(a)).length > 0);
   await screenshot(a, "battlefield-boss");
   await tapControl(a, "the boss felled", ROOM, ["m_list", 0, "btn_attack"], async () =>
@@ -152,8 +164,16 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   );
   await screenshot(b, "battlefield-closing");
 
+  // A's pack, with the boss's drops if any: its empty text shows only for an empty pack.
+  const { pack } = (await record(server, accountA)).battlefield as { pack: Record<string, number> };
+  const stocked = Object.values(pack).some((count) => count !== 0);
+  await tapControl(a, "the pack", ROOM, ["btn_viewpack"], () => home.shown(a, PACK));
+  await until("the pack's rows", async () => ((await textOf(a, PACK, "lab_no_itme")) === "") === stocked);
+  await screenshot(a, "battlefield-pack");
+  await tapUntil(a, "the pack closed", PACK_BLANK, async () => !(await home.shown(a, PACK)));
+
   // The field closes on both 29 s later: home again, the pack in the bag.
-  await later(CLOSE_MS);
+  await later(GATHER_MS + BOSS_MS + CLOSE_MS);
   for (const page of [a, b]) {
     await untilShown(page, ROOM, false);
     await untilShown(page, HALL, false);
