@@ -121,11 +121,14 @@ async function start(): Promise<void> {
     else if (GameConfig.isVeltraH5) Trace.log("----》维拓SDK");
   }
 
-  // The version file and then the boot load are fetched while the stage is being made.
+  // The version file, then the whole boot load; the stage is made once the loading screen's own
+  // pictures are in. The renderer's start and first frame hold this thread for a good while: asked
+  // for before them, the boot load's pictures decode off it meanwhile instead of after them.
   const versions = isMiniGame() ? Promise.resolve(false) : loader.enableVersioning("version.json");
   const loadingPictures = versions.then(prefetchBoot);
   // Markup's named references beyond XML's five are a chunk of their own, fetched beside the boot files.
   void loadMarkupEntities();
+  await loadingPictures;
 
   const facts = browserFacts();
   stage = new Stage({ windowWidth: facts.windowWidth, windowHeight: facts.windowHeight, ...screenRule() });
@@ -159,6 +162,9 @@ async function start(): Promise<void> {
   tx.y = stage.height / 2;
   bootText("正在创建传送点");
   stage.root.addChild(tx);
+  // Drawn now rather than on a later browser frame: the first frame builds the renderer's shaders,
+  // best done while the boot load's pictures decode off this thread, and the boot text shows at once.
+  if (stage.frames.shouldDraw(clock.frame)) app.render();
 
   if (!isMiniGame()) void versions.then(() => loadLoginRes(loadingPictures));
   Trace.log("程序入口2");

@@ -13,6 +13,7 @@ import { TestScreenUI } from "../../../test/manager/support/dialogs";
 import { shellStage } from "../../../test/manager/support/shell";
 import { control, uniqueAccount } from "../support/devserver";
 import { followWallClock, logIn, until } from "./support/clientRoad";
+import { AchievementsRequests } from "../../../src/model/hero/AchievementsRequests";
 
 /** Stands in for the achievements screen: keeps what each opening was given. */
 class Achievements extends BaseDialog<TestScreenUI> {
@@ -25,7 +26,7 @@ class Achievements extends BaseDialog<TestScreenUI> {
 
 let stopClock: () => void;
 let account: string;
-const hero = () => GameModel.hero.achievements;
+const hero = () => GameModel.hero.of(AchievementsRequests);
 
 beforeAll(async () => {
   vi.stubGlobal("WebSocket", WebSocket);

@@ -15,6 +15,7 @@ import { GameService } from "../../../src/service/GameService";
 import { orderForm, postOrder } from "../../../src/utils/orderForm";
 import { control, devserver, uniqueAccount } from "../support/devserver";
 import { followWallClock, logIn, until } from "./support/clientRoad";
+import { PaymentRequests } from "../../../src/model/hero/PaymentRequests";
 
 /** What the page's channel SDK was handed: the order information of each payment. */
 const atChannel: { cpOrderNo: string; amount: number; goodsId: number }[] = [];
@@ -35,7 +36,7 @@ async function confirm(orderid: string): Promise<number> {
 /** A tap on the buy button of charge-table pack `id`, up to the order the channel SDK was handed. */
 async function buy(id: number): Promise<string> {
   const before = atChannel.length;
-  GameModel.hero.payment.pay(id, channelPay);
+  GameModel.hero.of(PaymentRequests).pay(id, channelPay);
   await until(() => atChannel.length > before, "the order at the channel SDK");
   return atChannel[before].cpOrderNo;
 }
@@ -100,8 +101,8 @@ describe("paying for a pack through the channel stand-in", () => {
   });
 
   it("gives two presses of a buy button two orders", async () => {
-    GameModel.hero.payment.pay(1, channelPay);
-    GameModel.hero.payment.pay(1, channelPay);
+    GameModel.hero.of(PaymentRequests).pay(1, channelPay);
+    GameModel.hero.of(PaymentRequests).pay(1, channelPay);
     await until(() => atChannel.length === 2, "two orders at the channel SDK");
     expect(atChannel[0].cpOrderNo).not.toBe(atChannel[1].cpOrderNo);
   });

@@ -6,8 +6,8 @@ import { AlertManager } from "../../module/alert/AlertManager";
 import { ItemTable } from "../../template/ItemTable";
 import { Utils } from "../../utils/Utils";
 import { handOn, toastRefusal, type RefusalTexts } from "./replyHandling";
-import { FeatureRequests, type RequestRoad } from "./RequestRoad";
-import type { ShopRequests } from "./ShopRequests";
+import { FeatureRequests } from "./RequestRoad";
+import { ShopRequests } from "./ShopRequests";
 import { LiaotianCode } from "./screenCodes";
 import { consoleReply, refresh, run, toast, type RunHandler } from "./screenEffects";
 
@@ -39,14 +39,6 @@ const CHAT_ALL_REFUSALS: RefusalTexts = {
 
 /** Chat on this server, in the sect, across servers and to players. */
 export class ChatRequests extends FeatureRequests {
-  /** The shop sells the talismans that cross-server chat uses up. */
-  constructor(
-    road: RequestRoad,
-    private readonly shop: ShopRequests,
-  ) {
-    super(road);
-  }
-
   /** Chat on this server. */
   chatAll(content: string, complete: RunHandler = null): void {
     this.send(ChatRoute.chatAll, { content }, (reply) => {
@@ -90,7 +82,9 @@ export class ChatRequests extends FeatureRequests {
     const redrawChat = Handler.create(null, () =>
       refresh(DialogName.DIALOG_LIAOTIAN, null, LiaotianCode.UPDATE_GOLD),
     );
-    const buy = Handler.create(this, (count: number) => this.shop.quickBuy(TALISMAN, count, redrawChat));
+    const buy = Handler.create(this, (count: number) =>
+      this.road.of(ShopRequests).quickBuy(TALISMAN, count, redrawChat),
+    );
     AlertManager.I.showOption(CHUANYINFU, TALISMAN, most, buy);
   }
 }

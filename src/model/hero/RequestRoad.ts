@@ -9,6 +9,9 @@ import type { ModelUser } from "../ModelUser";
 /** What an operation does with the reply of its route. */
 export type OnReply<T> = (reply: ReplyEnvelope<ReplyOf<T>>) => void;
 
+/** A feature's request class, made with the one road. */
+export type FeatureClass<T extends FeatureRequests> = new (road: RequestRoad) => T;
+
 /**
  * The road of every request operation: send one route of the contract, log the reply, hand it to the
  * operation, which compares the code, patches the record, drives the screens and runs its caller's
@@ -17,12 +20,24 @@ export type OnReply<T> = (reply: ReplyEnvelope<ReplyOf<T>>) => void;
 export class RequestRoad {
   /** Routes of once-only requests whose reply is still outstanding. */
   private readonly outstanding = new Set<string>();
+  /** The request object of each feature asked for so far, by class. */
+  private readonly features = new Map<FeatureClass<FeatureRequests>, FeatureRequests>();
 
   /** `player` gives the current player model, which a new login may replace. */
   constructor(private readonly player: () => ModelUser) {}
 
   get user(): ModelUser {
     return this.player();
+  }
+
+  /** The feature's request object on this road, made on first use. */
+  of<T extends FeatureRequests>(type: FeatureClass<T>): T {
+    let feature = this.features.get(type) as T | undefined;
+    if (!feature) {
+      feature = new type(this);
+      this.features.set(type, feature);
+    }
+    return feature;
   }
 
   /** The player record; operations are offered only once a login has brought one. */
@@ -59,7 +74,7 @@ export class RequestRoad {
   }
 }
 
-/** A feature's request operations, on the one road; `ModelHero` holds one object per feature. */
+/** A feature's request operations, on the one road; the road holds one object per feature. */
 export abstract class FeatureRequests {
   constructor(protected readonly road: RequestRoad) {}
 

@@ -29,6 +29,7 @@ import { ActivityTypeRander } from "./ActivityTypeRander";
 import { HubState, TYPE_SELECT } from "./hubState";
 import { BuildBangRander, type FundDay, FundRander, SevenRander } from "./hubRows";
 import { hd1Rander, hd2Rander } from "./topUpRows";
+import { ActivityRequests } from "../../model/hero/ActivityRequests";
 
 const STANDING = 1;
 const TABS = [
@@ -188,7 +189,7 @@ export class ActivityDialog extends BaseDialog<ActivityDIalogUI> {
 
   private buyFund(view: ActivityDIalogUI): void {
     const before = currentRecord().gold;
-    GameModel.hero.activity.buyFund(view.tab_shop.selectedIndex + 1, (data) => {
+    GameModel.hero.of(ActivityRequests).buyFund(view.tab_shop.selectedIndex + 1, (data) => {
       view.btn_buyfund.disabled = true;
       AlertManager.I.showMessage("基金购买成功");
       this.updateRed();

@@ -6,6 +6,7 @@ import type { ChargeTable } from "../../template/ChargeTable";
 import { GiftRanderUI } from "../../ui/activity/GiftRanderUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { BOUGHT, EXPIRED, LEFT, LIMIT_PREFIX, TIMES, YUAN } from "../home/jlz/jlzPayTexts";
+import { PaymentRequests } from "../../model/hero/PaymentRequests";
 
 const { CHARGE_CNT_ALL, CHARGE_CNT_DAILY, CHARGE_CNT_WEEK } = CONTANT.CD;
 /** Limit types: unlimited, per day, per week, per character. */
@@ -50,7 +51,7 @@ export class LimitedGiftRander extends GiftRanderUI {
   }
 
   private buy(): void {
-    if (this.row) GameModel.hero.payment.pay(this.row.id, channelPay);
+    if (this.row) GameModel.hero.of(PaymentRequests).pay(this.row.id, channelPay);
   }
 }
 

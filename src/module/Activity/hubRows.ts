@@ -19,6 +19,7 @@ import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { VipPgkRender } from "../xianmeng/VipPgkRender";
 import { awardPairs } from "../xianmeng/taskRowParts";
+import { ActivityRequests } from "../../model/hero/ActivityRequests";
 
 const DAY_LABEL = "第%d天";
 const CLAIMED = "奖励领取成功";
@@ -71,7 +72,7 @@ export class SevenRander extends sevenDayRanderUI {
   private clickHandler(e: TapEvent): void {
     if (e.target !== this.btn_draw) return;
     const step = this.step;
-    GameModel.hero.activity.drawSeven(step, () => {
+    GameModel.hero.of(ActivityRequests).drawSeven(step, () => {
       drawTaken(this);
       TD.EventRecodeTD("签到", step);
     });
@@ -103,7 +104,7 @@ export class FundRander extends FundRanderUI {
 
   private clickHandler(e: TapEvent): void {
     if (e.target !== this.btn_draw) return;
-    GameModel.hero.activity.drawFund(this.day, () => {
+    GameModel.hero.of(ActivityRequests).drawFund(this.day, () => {
       drawTaken(this);
       AlertManager.I.showMessage(CLAIMED);
       DialogManager.I.update(DialogName.DIALOG_ACTIVITY);
@@ -135,7 +136,7 @@ export class BuildBangRander extends BuildBangRanderUI {
 
   private clickHandler(e: TapEvent): void {
     if (e.target !== this.btn_draw) return;
-    GameModel.hero.activity.drawBuildBang(this.tier, () => {
+    GameModel.hero.of(ActivityRequests).drawBuildBang(this.tier, () => {
       AlertManager.I.showMessage(CLAIMED);
       drawTaken(this);
     });

@@ -15,6 +15,7 @@ import { hd1anderUI, type RewardRowUI, rowDot, sevenDayRander2UI } from "../../u
 import { AlertManager } from "../alert/AlertManager";
 import { VipPgkRender } from "../xianmeng/VipPgkRender";
 import { awardPairs } from "../xianmeng/taskRowParts";
+import { ActivityRequests } from "../../model/hero/ActivityRequests";
 
 const CLAIM = "领取";
 const GO = "前往";
@@ -50,7 +51,7 @@ export class hd1Rander extends hd1anderUI {
     super();
     this.list.itemRender = VipPgkRender;
     this.on("click", this, (e: TapEvent) =>
-      onButton(this, e, (done) => GameModel.hero.activity.drawHD1(this.tier, done)),
+      onButton(this, e, (done) => GameModel.hero.of(ActivityRequests).drawHD1(this.tier, done)),
     );
   }
 
@@ -74,7 +75,7 @@ export class hd2Rander extends sevenDayRander2UI {
     super();
     this.list.itemRender = VipPgkRender;
     this.on("click", this, (e: TapEvent) =>
-      onButton(this, e, (done) => GameModel.hero.activity.drawHD2(this.tier, done)),
+      onButton(this, e, (done) => GameModel.hero.of(ActivityRequests).drawHD2(this.tier, done)),
     );
   }
 

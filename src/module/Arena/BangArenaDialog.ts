@@ -17,6 +17,7 @@ import { loopCellMap } from "../zongmen/cellMapAnimation";
 import { ArenaHeld, standings } from "./arenaStandings";
 import { BangArenaRander } from "./BangArenaRander";
 import { QYLExchangeRander, UPDATE_TOKENS } from "./QYLExchangeRander";
+import { SectContestRequests } from "../../model/hero/SectContestRequests";
 
 /** The sect-arena token. */
 export const ARENA_TOKEN = 10414;
@@ -52,7 +53,7 @@ export class BangArenaDialog extends BaseDialog<ArenaDialogUI> {
 
   protected override onShow(): void {
     DialogManager.I.hideButtonDialog();
-    GameModel.hero.sectContest.getArenaInfo((reply) => {
+    GameModel.hero.of(SectContestRequests).getArenaInfo((reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) return;
       ArenaHeld.ArenaData = reply.data.Arena;
       ArenaHeld.rings = {};

@@ -25,6 +25,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { loopCellMap } from "../zongmen/cellMapAnimation";
 import { ArenaHeld } from "./arenaStandings";
 import { BangArenaFightRander, type RingTarget, shownRing } from "./BangArenaFightRander";
+import { SectContestRequests } from "../../model/hero/SectContestRequests";
 
 const REVIVE_S = 10;
 const PUPPETS_S = 120;
@@ -113,7 +114,7 @@ export class BangArenaFightDialog extends BaseDialog<BangArenaFightUI> {
 
   /** Leaves the ring for the lobby. */
   override hide(): void {
-    GameModel.hero.sectContest.leaveRing(shownRing._id);
+    GameModel.hero.of(SectContestRequests).leaveRing(shownRing._id);
     timer.clear(this, this.doTimer);
     DialogManager.I.show(DialogName.DIALOG_BANGARENA);
     for (const route of REFRESH_PUSHES) Pomelo.I.offRoute(route);

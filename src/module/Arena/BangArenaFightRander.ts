@@ -9,6 +9,7 @@ import { BangArenaTable } from "../../template/BangArenaTable";
 import { BangArenaFightRanderUI } from "../../ui/arena/BangArenaFightUI";
 import { playFight } from "../boss/bossFights";
 import { ArenaHeld } from "./arenaStandings";
+import { SectContestRequests } from "../../model/hero/SectContestRequests";
 
 /** One target of a ring: a battle puppet (`type` 1) or a fighter of a sect (2). */
 export interface RingTarget {
@@ -47,7 +48,7 @@ export class BangArenaFightRander extends BangArenaFightRanderUI {
     if (!(e.target instanceof Button)) sound.playSound(GameRes.BUTTONSOUND);
     const target = this.target;
     if (e.target !== this.btn_fight || !target) return;
-    GameModel.hero.sectContest.arenaAttack(target.type, shownRing._id, target.id, (reply) => {
+    GameModel.hero.of(SectContestRequests).arenaAttack(target.type, shownRing._id, target.id, (reply) => {
       if (reply.code === ServiceCode.OK && reply.data) playFight(reply.data.result);
     });
   }

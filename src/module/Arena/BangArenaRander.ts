@@ -6,6 +6,7 @@ import { GameModel } from "../../model/GameModel";
 import type { BangArenaTable } from "../../template/BangArenaTable";
 import { WormCopyMainRanderUI } from "../../ui/ll/WormCopyMainRanderUI";
 import { ArenaHeld } from "./arenaStandings";
+import { SectContestRequests } from "../../model/hero/SectContestRequests";
 
 const OCCUPIED = "擂台已经被占领";
 
@@ -37,7 +38,7 @@ export class BangArenaRander extends WormCopyMainRanderUI {
   private enter(): void {
     const row = this.row;
     if (!row) return;
-    GameModel.hero.sectContest.enterRing(row.id, row.name, (reply) => {
+    GameModel.hero.of(SectContestRequests).enterRing(row.id, row.name, (reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) return;
       ArenaHeld.rings[row.id] = reply.data.Arena;
       const dm = DialogManager.I;

@@ -17,6 +17,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { isBannerDay } from "./dayBanner";
 import { PetCopyRander } from "./PetCopyRander";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 const TRIES = 3;
 
@@ -98,7 +99,7 @@ export class PetCopyDialog extends BaseDialog<ArenaCopyDialogUI> {
 
   private askToBuy(view: ArenaCopyDialogUI): void {
     const price = nextTryPrice(petCopyRecord());
-    const buy = () => GameModel.hero.dungeons.BuyPetCopy(price, () => this.refresh(view));
+    const buy = () => GameModel.hero.of(DungeonsRequests).BuyPetCopy(price, () => this.refresh(view));
     AlertManager.I.showAlert("确定花费" + price + "仙盟灵玉购买副本次数吗？", Handler.create(this, buy));
   }
 }

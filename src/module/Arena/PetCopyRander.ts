@@ -3,6 +3,7 @@ import { GameModel } from "../../model/GameModel";
 import type { PetCopyTable } from "../../template/PetCopyTable";
 import { PetCopyRanderUI } from "../../ui/arena/PetCopyRanderUI";
 import { isBannerDay } from "./dayBanner";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 /** A difficulty of the pet dungeon: its picture, its start button, and its icon on banner days. */
 export class PetCopyRander extends PetCopyRanderUI {
@@ -21,6 +22,6 @@ export class PetCopyRander extends PetCopyRanderUI {
   }
 
   private onAttack(): void {
-    if (this.row) GameModel.hero.dungeons.PetCopyFight(this.row.id, this.row.name);
+    if (this.row) GameModel.hero.of(DungeonsRequests).PetCopyFight(this.row.id, this.row.name);
   }
 }

@@ -12,6 +12,7 @@ import { Utils } from "../../utils/Utils";
 import { VipPgkRender } from "../xianmeng/VipPgkRender";
 import { BangArenaCode } from "../home/receiverCodes";
 import { awardList } from "../xiaoqian/awardRows";
+import { SectContestRequests } from "../../model/hero/SectContestRequests";
 
 /** The lobby's code to re-read the token count. */
 export const UPDATE_TOKENS = BangArenaCode.UPDATE_TOKENS;
@@ -67,7 +68,7 @@ export class QYLExchangeRander extends exchangeHDRanderUI {
     const row = this.row;
     if (e.target !== this.btn_draw || !row) return;
     TD.EventRecodeTD("兑换商品", "群英擂界面");
-    GameModel.hero.sectContest.exChange(row.id, (reply) => {
+    GameModel.hero.of(SectContestRequests).exChange(row.id, (reply) => {
       if (reply.code !== 0) return;
       DialogManager.I.update(DialogName.DIALOG_BANGARENA, null, UPDATE_TOKENS);
       if (this.lb_limit.visible) this.lb_limit.text = limitText(row, counterOf(row.id));

@@ -19,6 +19,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { BATTLE_MUSIC, CHARMS } from "./battleTexts";
 import type { DanRander } from "./DanRander";
 import { type PillCell, pillSlots } from "./pillSlots";
+import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 const GATHER_SECONDS = 300;
 const TICK_MS = 1000;
@@ -115,7 +116,7 @@ export class BattleHall extends BaseDialog<BattleHallUI> {
 
   /** Buys one charm with Alliance jade. */
   quickBuyTool(itemid: number): void {
-    GameModel.hero.battlefield.quickBuyFUZHOU(itemid, () => {
+    GameModel.hero.of(BattlefieldRequests).quickBuyFUZHOU(itemid, () => {
       this.charms[itemid] = (this.charms[itemid] ?? 0) + 1;
       this.refreshInfo();
     });
@@ -140,9 +141,11 @@ export class BattleHall extends BaseDialog<BattleHallUI> {
       return this.refreshInfo();
     }
     if (e.target === view.btn_entrbattle) {
-      GameModel.hero.battlefield.enterBattleField(this.battleid, { ...this.slots }, { ...this.charms });
+      GameModel.hero
+        .of(BattlefieldRequests)
+        .enterBattleField(this.battleid, { ...this.slots }, { ...this.charms });
     } else if (e.target === view.btn_leavehall) {
-      GameModel.hero.battlefield.leaveBattleField(this.battleid, () => this.hide());
+      GameModel.hero.of(BattlefieldRequests).leaveBattleField(this.battleid, () => this.hide());
     }
   }
 

@@ -11,6 +11,7 @@ import { TemplateMap } from "../../core/json/TemplateMap";
 import { BattleMainUI } from "../../ui/battle/BattleMainUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { BattleMainRander, fieldStatuses } from "./BattleMainRander";
+import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 /** The battlefield list: the seven fields by their entry level, each with its state. */
 export class BattleMain extends BaseDialog<BattleMainUI> {
@@ -29,13 +30,14 @@ export class BattleMain extends BaseDialog<BattleMainUI> {
     view.img_bg2.skin = GameRes.BIG_GZCINFO_BG;
     DialogManager.I.show(DialogName.DIALOG_DD);
     view.m_list.array = [];
-    GameModel.hero.battlefield.getAllBattleInfo();
+    GameModel.hero.of(BattlefieldRequests).getAllBattleInfo();
   }
 
   override update(data?: unknown, dataType: number | null = null): void {
     const view = this.view;
     if (!view) return;
-    if (dataType === BattleMainCode.UPDATE_REFRESH) return GameModel.hero.battlefield.getAllBattleInfo();
+    if (dataType === BattleMainCode.UPDATE_REFRESH)
+      return GameModel.hero.of(BattlefieldRequests).getAllBattleInfo();
     fieldStatuses.data = (data ?? {}) as Record<string, BattlefieldStatus>;
     const rows = Template.I.getTemplates<BattleFieldTable>(TemplateMap.BATTLEFIELD_TABLE) ?? [];
     view.m_list.array = [...rows].sort((a, b) => a.gaslv - b.gaslv);

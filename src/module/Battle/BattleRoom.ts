@@ -39,6 +39,7 @@ import { pillSlots, type PillCell } from "./pillSlots";
 import { ROOM_LABEL, type RoomCombatant, roomMarks } from "./roomMarks";
 import { BattleRoomRander } from "./BattleRoomRander";
 import { centredAt, getGridPoint, moveSeen, noticeLines, packControls, roomRows } from "./roomRules";
+import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 const C = BattleRoomCode;
 const TICK_MS = 1000;
@@ -186,7 +187,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
       case C.UPDATE_BATTLEPACK:
         return this.showUIByPack(view);
       case C.RECONNECT:
-        return GameModel.hero.battlefield.getRoomInfo();
+        return GameModel.hero.of(BattlefieldRequests).getRoomInfo();
     }
   }
 
@@ -229,7 +230,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
       return this.takePower(target === view.btn_sel1 ? 1 : 2);
     switch (target) {
       case view.btn_open:
-        GameModel.hero.battlefield.collectDanInRoom(this.battleid, this.roomid);
+        GameModel.hero.of(BattlefieldRequests).collectDanInRoom(this.battleid, this.roomid);
         return TD.EventRecodeTD("战场中获取丹药材料", ROOM_LABEL);
       case view.btn_sxzl:
         view.box_select_sxzl.alpha = 0;
@@ -375,7 +376,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
 
   private move(dir: number): void {
     this.stopRepeat();
-    GameModel.hero.battlefield.moveInRoom(this.battleid, dir, (moveing) => {
+    GameModel.hero.of(BattlefieldRequests).moveInRoom(this.battleid, dir, (moveing) => {
       const view = this.view;
       if (!view) return;
       timer.clear(this, this.timeup);
@@ -496,7 +497,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
 
   private runAway(): void {
     TD.EventRecodeTD("战场逃跑", ROOM_LABEL);
-    GameModel.hero.battlefield.goOutGunBattleField(
+    GameModel.hero.of(BattlefieldRequests).goOutGunBattleField(
       this.battleid,
       () => {
         DialogManager.I.hideAll();
@@ -525,12 +526,9 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
   /** One attack of the repeated attack. */
   private repeatAttack(): void {
     randomSound();
-    GameModel.hero.battlefield.attackInRoom(
-      this.battleid,
-      this.roomid,
-      roomMarks._continueid,
-      roomMarks._continuetype,
-    );
+    GameModel.hero
+      .of(BattlefieldRequests)
+      .attackInRoom(this.battleid, this.roomid, roomMarks._continueid, roomMarks._continuetype);
   }
 
   private fight(view: BattleRoomUI, fight: RoomFight): void {
@@ -603,7 +601,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
   }
 
   private doTool(toolid: number): void {
-    GameModel.hero.battlefield.toolInRoom(this.battleid, toolid, () => {
+    GameModel.hero.of(BattlefieldRequests).toolInRoom(this.battleid, toolid, () => {
       const view = this.view;
       if (!view) return;
       for (const mask of [view.cd1, view.cd2, view.cd3]) {
@@ -645,7 +643,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
 
   private eat(row: PillCell): void {
     TD.EventRecodeTD("吃丹药", ROOM_LABEL);
-    GameModel.hero.battlefield.eatDanInBattle(
+    GameModel.hero.of(BattlefieldRequests).eatDanInBattle(
       this.battleid,
       this.roomid,
       row.itemid,
@@ -669,7 +667,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
   }
 
   private takePower(index: number): void {
-    GameModel.hero.battlefield.getSXZLInRoom(this.battleid, this.roomid, index, () => {
+    GameModel.hero.of(BattlefieldRequests).getSXZLInRoom(this.battleid, this.roomid, index, () => {
       if (this.view) this.view.box_select_sxzl.visible = false;
     });
   }

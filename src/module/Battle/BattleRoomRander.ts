@@ -10,6 +10,7 @@ import { DogasTable } from "../../template/DogasTable";
 import { BattleRoomRanderUI } from "../../ui/battle/BattleRoomRanderUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { ROOM_LABEL, type RoomCombatant, roomMarks } from "./roomMarks";
+import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 const STUN_MS = 3000;
 const MONSTER = 1;
@@ -82,7 +83,7 @@ export class BattleRoomRander extends BattleRoomRanderUI {
   private attackOnce(): void {
     const row = this.row;
     if (!row || this.isOwn() || roomMarks._myHP <= 0) return;
-    GameModel.hero.battlefield.attackInRoom(row.battleid, row.roomid, row.id, row.type);
+    GameModel.hero.of(BattlefieldRequests).attackInRoom(row.battleid, row.roomid, row.id, row.type);
     roomMarks._attackTo.add(row.id);
     TD.EventRecodeTD("发起攻击", ROOM_LABEL);
   }

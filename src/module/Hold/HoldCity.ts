@@ -12,6 +12,7 @@ import { HoldCityUI } from "../../ui/hold/HoldCityUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { startDrift } from "../lilian/cloudDrift";
+import { TowersRequests } from "../../model/hero/TowersRequests";
 
 const Texts = {
   LOCKED_BEFORE: "炼气-",
@@ -194,5 +195,5 @@ function lockedText(entrance: Entrance): string {
 
 /** The heart-demon tower opens on the record the entry answers; a refusal opens nothing. */
 function enterHeartBoss(): void {
-  GameModel.hero.towers.enterheartboss(() => DialogManager.I.show(DialogName.DIALOG_HEARTBOSS));
+  GameModel.hero.of(TowersRequests).enterheartboss(() => DialogManager.I.show(DialogName.DIALOG_HEARTBOSS));
 }

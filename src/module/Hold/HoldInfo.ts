@@ -21,6 +21,7 @@ import {
   secondsLeft,
   setBackdrop,
 } from "./holdRecord";
+import { StrongholdRequests } from "../../model/hero/StrongholdRequests";
 
 const MUSTER = 1;
 const BATTLE = 2;
@@ -115,9 +116,9 @@ export class HoldInfo extends BaseDialog<HoldInfoUI> {
       case view.btn_close:
         return this.hide();
       case view.btn_startmass:
-        return GameModel.hero.stronghold.startmass(this.holdid);
+        return GameModel.hero.of(StrongholdRequests).startmass(this.holdid);
       case view.btn_joinatk:
-        return GameModel.hero.stronghold.joinmass(this.holdid, 1);
+        return GameModel.hero.of(StrongholdRequests).joinmass(this.holdid, 1);
       case view.btn_look:
         if (!DialogManager.I.isShow(DialogName.DIALOG_HOLDFIGHT))
           DialogManager.I.show(DialogName.DIALOG_HOLDFIGHT, this.record);

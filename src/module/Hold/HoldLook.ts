@@ -22,6 +22,7 @@ import {
   secondsLeft,
   setBackdrop,
 } from "./holdRecord";
+import { StrongholdRequests } from "../../model/hero/StrongholdRequests";
 
 const EVENT_TEXT = "帮派领地";
 const BATTLE = 2;
@@ -54,7 +55,7 @@ export class HoldLook extends BaseDialog<HoldlookUI> {
     const view = this.view;
     if (!view) return;
     if (dataType === HoldLook.HOLDADDZHENG) {
-      GameModel.hero.stronghold.setzheng(this.holdid, Number(data));
+      GameModel.hero.of(StrongholdRequests).setzheng(this.holdid, Number(data));
       return;
     }
     const record = data as HoldRecord | undefined;
@@ -149,6 +150,6 @@ export class HoldLook extends BaseDialog<HoldlookUI> {
       return;
     }
     TD.EventRecodeTD("加入防守", EVENT_TEXT);
-    GameModel.hero.stronghold.joinprotect(this.holdid, leaving ? LEAVE : JOIN);
+    GameModel.hero.of(StrongholdRequests).joinprotect(this.holdid, leaving ? LEAVE : JOIN);
   }
 }

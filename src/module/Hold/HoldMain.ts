@@ -10,6 +10,7 @@ import { HoldMainUI } from "../../ui/hold/HoldMainUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { setBackdrop } from "./holdRecord";
 import { HoldMainRander, type HoldRow } from "./HoldMainRander";
+import { StrongholdRequests } from "../../model/hero/StrongholdRequests";
 
 /** What the list is shown with: the city, and the whole reply of its strongholds. */
 export interface HoldMainData {
@@ -47,7 +48,7 @@ export class HoldMain extends BaseDialog<HoldMainUI> {
   }
 
   timerUP(): void {
-    GameModel.hero.stronghold.getAllholdinfo(this.city, true);
+    GameModel.hero.of(StrongholdRequests).getAllholdinfo(this.city, true);
   }
 
   /** Fresh rows of the city from this reply: a stronghold it leaves out is held by its monster. */

@@ -6,6 +6,7 @@ import { GameModel } from "../../model/GameModel";
 import type { HoldTable } from "../../template/HoldTable";
 import { HoldMainRanderUI } from "../../ui/hold/HoldMainRanderUI";
 import { holdPicture, monsterName, ownSect } from "./holdRecord";
+import { StrongholdRequests } from "../../model/hero/StrongholdRequests";
 
 /** A row of the city list: the stronghold's table row and what the latest reply says of it. */
 export interface HoldRow {
@@ -43,6 +44,6 @@ export class HoldMainRander extends HoldMainRanderUI {
 
   private onAttack(): void {
     sound.playSound(GameRes.BUTTONSOUND);
-    GameModel.hero.stronghold.getholdinfo(this.holdid);
+    GameModel.hero.of(StrongholdRequests).getholdinfo(this.holdid);
   }
 }

@@ -7,6 +7,7 @@ import { AchievementTable } from "../../template/AchievementTable";
 import { ListbuttonRanderUI } from "../../ui/achievement/ListbuttonRanderUI";
 import { AlertManager } from "../alert/AlertManager";
 import { HeroInfoCode } from "../home/receiverCodes";
+import { AchievementsRequests } from "../../model/hero/AchievementsRequests";
 
 /** A step of a group: unreached, claimable or claimed; a tap on an unclaimed one asks the server. */
 export class ListbuttonRander extends ListbuttonRanderUI {
@@ -47,7 +48,7 @@ export class ListbuttonRander extends ListbuttonRanderUI {
   getAchieveReward(): void {
     const row = this.row;
     if (!row) return AlertManager.I.showMessage(YuyanBao.receive_fail);
-    GameModel.hero.achievements.getAchieveReward(row.id, () => {
+    GameModel.hero.of(AchievementsRequests).getAchieveReward(row.id, () => {
       this.updateUI();
       this.img_red.visible = false;
       const dm = DialogManager.I;

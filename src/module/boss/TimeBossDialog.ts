@@ -38,6 +38,7 @@ import {
   TimeBossRankRander,
 } from "./timeBossCells";
 import { bossRecord, countPairs, damageRanking, ownEntry, TimeBossHeld } from "./timeBossState";
+import { BossesRequests } from "../../model/hero/BossesRequests";
 
 const OPEN = 1;
 type ClaimType = 1 | 2 | 3;
@@ -101,7 +102,7 @@ export class TimeBossDialog extends BaseDialog<TimeBossUI> {
   }
 
   GetTimeBoss(): void {
-    GameModel.hero.bosses.GetTimeBoss((reply) => {
+    GameModel.hero.of(BossesRequests).GetTimeBoss((reply) => {
       const view = this.view;
       if (reply.code !== ServiceCode.OK || !reply.data || !view) return;
       TimeBossHeld.TimeBoss = reply.data.TimeBoss;
@@ -134,7 +135,7 @@ export class TimeBossDialog extends BaseDialog<TimeBossUI> {
     this.showClaims(view, row.id);
     const record = bossRecord(row.id);
     if (record?.state === OPEN) {
-      GameModel.hero.bosses.enterTimeBoss(row.id, (reply) => this.enteredBoss(row, reply));
+      GameModel.hero.of(BossesRequests).enterTimeBoss(row.id, (reply) => this.enteredBoss(row, reply));
       return;
     }
     view.btn_fight.visible = view.box_fight.visible = false;
@@ -250,7 +251,7 @@ export class TimeBossDialog extends BaseDialog<TimeBossUI> {
   private attack(view: TimeBossUI): void {
     view.box_continue.visible = false;
     const id = TimeBossHeld.curid;
-    GameModel.hero.bosses.attackInTimeBoss(id, (reply) => this.attacked(id, reply));
+    GameModel.hero.of(BossesRequests).attackInTimeBoss(id, (reply) => this.attacked(id, reply));
   }
 
   private attacked(id: number, reply: ReplyEnvelope<TimeBossAttackData>): void {
@@ -301,7 +302,7 @@ export class TimeBossDialog extends BaseDialog<TimeBossUI> {
     const texts = TimeBossTexts.CLAIMS[type];
     const id = TimeBossHeld.curid;
     TD.EventRecodeTD(texts.event, TimeBossTexts.LABEL);
-    GameModel.hero.bosses.getAwardsInTimeBoss(id, type, (reply) => {
+    GameModel.hero.of(BossesRequests).getAwardsInTimeBoss(id, type, (reply) => {
       const view = this.view;
       if (reply.code === ServiceCode.OK) {
         const made = TimeBossDialog.claimed.get(id) ?? new Set<ClaimType>();

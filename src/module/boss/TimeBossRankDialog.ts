@@ -12,6 +12,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { TimeBossTexts } from "./bossTexts";
 import { TimeBossHrutRander, TimeBossRankRander } from "./timeBossCells";
+import { BossesRequests } from "../../model/hero/BossesRequests";
 
 /**
  * A timed boss's ranking rewards and milestones with their claims. The registry keeps it, but no
@@ -59,7 +60,7 @@ export class TimeBossRankDialog extends BaseDialog<TimeBossRankUI> {
 
   private claim(type: 2 | 3, button: { disabled: boolean }): void {
     const texts = TimeBossTexts.CLAIMS[type];
-    GameModel.hero.bosses.getAwardsInTimeBoss(TimeBossRankDialog.timeBossId, type, (reply) => {
+    GameModel.hero.of(BossesRequests).getAwardsInTimeBoss(TimeBossRankDialog.timeBossId, type, (reply) => {
       if (reply.code === ServiceCode.OK) button.disabled = true;
       else AlertManager.I.showMessage(reply.code === BossCode.CLAIMED ? texts.claimed : texts.notSealed);
     });

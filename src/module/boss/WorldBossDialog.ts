@@ -16,6 +16,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { BossTexts } from "./bossTexts";
 import { worldBossRander } from "./worldBossRander";
 import { keepFresh, WorldBossHeld } from "./worldBossState";
+import { BossesRequests } from "../../model/hero/BossesRequests";
 
 const PLACES = [1, 2, 3] as const;
 const ROLL_SEEN = "EnterRoll";
@@ -44,7 +45,7 @@ export class WorldBossDialog extends BaseDialog<worldBossUI> {
       view[`lb_rank${n}`].text = "0";
       view[`lb_name${n}`].text = "";
     }
-    GameModel.hero.bosses.inOutWorldBoss((reply) => {
+    GameModel.hero.of(BossesRequests).inOutWorldBoss((reply) => {
       if (!reply.data) return;
       WorldBossHeld.data = reply.data;
       this.refreshData();

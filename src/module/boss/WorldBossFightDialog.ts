@@ -30,6 +30,7 @@ import { playFight } from "./bossFights";
 import { BossTexts } from "./bossTexts";
 import { ATTACK_REFUSALS, worldBossFightRander } from "./worldBossFightRander";
 import { keepFresh, WorldBossHeld } from "./worldBossState";
+import { BossesRequests } from "../../model/hero/BossesRequests";
 
 /** Full-stage screens under this one that keep the bottom bar hidden when it closes. */
 const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, DialogName.DIALOG_WORMCOPY];
@@ -227,7 +228,7 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
     }
     const dm = DialogManager.I;
     if (dm.isShow(DialogName.DIALOG_HAND)) dm.hide(DialogName.DIALOG_HAND);
-    GameModel.hero.bosses.attack(this._id, 0, (reply) => this.attacked(reply));
+    GameModel.hero.of(BossesRequests).attack(this._id, 0, (reply) => this.attacked(reply));
   }
 
   private attacked(reply: ReplyEnvelope<WorldBossAttackData>): void {

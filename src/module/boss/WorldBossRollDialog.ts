@@ -17,6 +17,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { WorldBossRollCode } from "../home/receiverCodes";
 import { BossColours, BossTexts } from "./bossTexts";
 import { worldBossRollRander } from "./worldBossRollRander";
+import { BossesRequests } from "../../model/hero/BossesRequests";
 
 const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, DialogName.DIALOG_WORMCOPY];
 const ACTIVATE_REFUSALS: Readonly<Record<number, string>> = {
@@ -73,7 +74,7 @@ export class WorldBossRollDialog extends BaseDialog<worldBossRollUI> {
       this.hide();
     } else if (e.target === view.btn_active) {
       TD.EventRecodeTD(BossTexts.EVENT_ACTIVATE, BossTexts.ROLL_SCREEN);
-      GameModel.hero.bosses.activeRoll(this.selected, (reply) => {
+      GameModel.hero.of(BossesRequests).activeRoll(this.selected, (reply) => {
         if (reply.code === ServiceCode.OK) {
           this.view?.list.refresh();
           AlertManager.I.showMessage(BossTexts.ACTIVATE_OK);

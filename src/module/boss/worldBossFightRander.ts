@@ -9,6 +9,7 @@ import { WorldBossAttackranderUI } from "../../ui/boss/WorldBossAttackranderUI";
 import { AlertManager } from "../alert/AlertManager";
 import { playFight } from "./bossFights";
 import { BossTexts } from "./bossTexts";
+import { BossesRequests } from "../../model/hero/BossesRequests";
 
 /** The attack refusals both the attack and the duel toast. */
 export const ATTACK_REFUSALS: Readonly<Record<number, string>> = {
@@ -38,7 +39,7 @@ export class worldBossFightRander extends WorldBossAttackranderUI {
     sound.playSound(GameRes.BUTTONSOUND);
     const entry = this.entry;
     if (e.target !== this.btn_fight || !entry?.uid || !entry.id) return;
-    GameModel.hero.bosses.attack(entry.id, entry.uid, (reply) => {
+    GameModel.hero.of(BossesRequests).attack(entry.id, entry.uid, (reply) => {
       if (reply.code === ServiceCode.OK && reply.data) {
         playFight(reply.data.result);
         TD.FightRecodeTD(BossTexts.FIGHT_MAP, BossTexts.DUEL_MISSION, reply.data.result.success);

@@ -15,6 +15,7 @@ import { WorldBossRanderUI } from "../../ui/boss/WorldBossRanderUI";
 import { BossColours, BossTexts } from "./bossTexts";
 import { revivalLeft, WorldBossHeld } from "./worldBossState";
 import { WorldBossFightCode } from "../home/receiverCodes";
+import { BossesRequests } from "../../model/hero/BossesRequests";
 
 const KILLED = 2;
 
@@ -75,7 +76,7 @@ export class worldBossRander extends WorldBossRanderUI {
     const row = this.row;
     if (!row || qiLevel() >= row.gaslvlimit) return;
     sound.playSound(GameRes.BUTTONSOUND);
-    GameModel.hero.bosses.enterBoss(row.id, (reply) => entered(row.id, reply));
+    GameModel.hero.of(BossesRequests).enterBoss(row.id, (reply) => entered(row.id, reply));
   }
 }
 

@@ -44,6 +44,7 @@ import {
   pairsOf,
 } from "./dwelling";
 import { ToFigthRander } from "./ToFigthRander";
+import { DongfuRequests } from "../../model/hero/DongfuRequests";
 
 const HOLD_MS = 500;
 const SNAP_MS = 400;
@@ -138,12 +139,12 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI> {
   }
 
   /** Sends a dwelling action; an accepted reply's dwelling becomes the screen's. */
-  private act<K extends Parameters<typeof GameModel.hero.dongfu.act>[0]>(
+  private act<K extends Parameters<typeof DongfuRequests.prototype.act>[0]>(
     operation: K,
-    body: Parameters<typeof GameModel.hero.dongfu.act<K>>[1],
+    body: Parameters<typeof DongfuRequests.prototype.act<K>>[1],
     done: (reply: ReplyEnvelope<{ dongfu?: DwellingRecord } & Record<string, unknown>>) => void,
   ): void {
-    GameModel.hero.dongfu.act(operation, body, this.isOwn, (reply) => {
+    GameModel.hero.of(DongfuRequests).act(operation, body, this.isOwn, (reply) => {
       const dongfu = (reply.data as { dongfu?: DwellingRecord } | undefined)?.dongfu;
       if (reply.code === ServiceCode.OK && dongfu) this._dongfu = dwellingFrom(dongfu);
       done(reply as ReplyEnvelope<{ dongfu?: DwellingRecord } & Record<string, unknown>>);
@@ -390,7 +391,7 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI> {
   }
 
   private match(forceFlash: boolean): void {
-    GameModel.hero.dongfu.machPlayers(forceFlash, (reply) => {
+    GameModel.hero.of(DongfuRequests).machPlayers(forceFlash, (reply) => {
       if (reply.code === 1) AlertManager.I.showMessage("匹配不到符合条件的玩家");
       if (reply.code !== ServiceCode.OK || !reply.data || !this.view) return;
       if (this._dongfu) this._dongfu.matchs = reply.data.matchs;

@@ -18,6 +18,7 @@ import { OtherUserBuildingDialogUI } from "../../ui/Building/OtherUserBuildingDi
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { buildingIcon, CELL, clearBoard, dwellingFrom, RaidCode } from "./dwelling";
+import { DongfuRequests } from "../../model/hero/DongfuRequests";
 
 const STEP_MS = 80;
 const BOARD = { x: 20, y: 102 };
@@ -71,7 +72,7 @@ export class OtherUserBuilderDialog extends BaseDialog<OtherUserBuildingDialogUI
     Object.assign(view.img_hear, { x: 0, y: 0 });
     this._HeroMaxHp = Math.max(1, Number(currentRecord().hp) || 1);
     const own = this._targetUID === Number(currentRecord().uid);
-    GameModel.hero.dongfu.act("getDongFuInfo", { targetuid: this._targetUID }, own, (reply) => {
+    GameModel.hero.of(DongfuRequests).act("getDongFuInfo", { targetuid: this._targetUID }, own, (reply) => {
       if (reply.code === 1) {
         AlertManager.I.showMessage("获取洞府信息失败");
         this.hide();
@@ -200,7 +201,7 @@ export class OtherUserBuilderDialog extends BaseDialog<OtherUserBuildingDialogUI
     if (!view) return;
     switch (e.target) {
       case view.btn_fight:
-        return GameModel.hero.dongfu.FightmachPlayers(this._targetUID, (reply) => {
+        return GameModel.hero.of(DongfuRequests).FightmachPlayers(this._targetUID, (reply) => {
           if (reply.code === 1) AlertManager.I.showMessage("掠夺失败");
           if (reply.code === ServiceCode.OK && reply.data) this.showFight(reply.data.result);
         });

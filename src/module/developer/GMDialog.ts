@@ -6,6 +6,7 @@ import { GameModel } from "../../model/GameModel";
 import { GMDialogUI } from "../../ui/main/GMDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { openAuction } from "../fs/auctionEntry";
+import { PaymentRequests } from "../../model/hero/PaymentRequests";
 
 /** A whole number typed into an input; anything else is no number. */
 function typedCount(text: string): number | null {
@@ -32,6 +33,6 @@ export class GMDialog extends BaseDialog<GMDialogUI> {
     const itemid = typedCount(view.input1.text);
     const count = typedCount(view.input2.text);
     if (itemid === null || count === null) return;
-    GameModel.hero.payment.addItem(itemid, count);
+    GameModel.hero.of(PaymentRequests).addItem(itemid, count);
   }
 }

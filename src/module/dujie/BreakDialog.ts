@@ -70,6 +70,7 @@ import {
   START_TRIBULATION,
   TOP_REALM,
 } from "./texts";
+import { BreakthroughRequests } from "../../model/hero/BreakthroughRequests";
 
 /** The pool bar's skins: as it drains, and once it runs low. */
 const POOL_SKIN = "dj/progressss/progress.png";
@@ -305,7 +306,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     if (!view) return;
     this.resetData();
     view.btn_start.disabled = true;
-    GameModel.hero.breakthrough.StartdoLvUp(this.track, (reply) => {
+    GameModel.hero.of(BreakthroughRequests).StartdoLvUp(this.track, (reply) => {
       const data = reply.data as DoLvUpData | undefined;
       if (this.BreakStatus === 1 || !data) return;
       TimeUtils.initServerTimr(data.now);
@@ -455,7 +456,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     const amount = pillAmount(pill, info.id, pool);
     const added = left + amount > pool ? cost - UserCtrl.getLiveEquipHP() : this._clientAdd + amount;
     // Only a pill the server took counts: a refused one leaves the pools as they were.
-    GameModel.hero.breakthrough.setDanYaoForBreak(pill.id, added, () => {
+    GameModel.hero.of(BreakthroughRequests).setDanYaoForBreak(pill.id, added, () => {
       this._clientAdd = added;
       this.setPillUI();
       this.playHeal();
@@ -485,9 +486,9 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
       if (this.lightMask) this.lightMask.y = LIGHT_HEIGHT;
       this.dropTimeBar();
     }
-    GameModel.hero.breakthrough.checkDolvUp((reply) =>
-      this.settle(reply as ReplyEnvelope<CheckDolvUpData>, mode),
-    );
+    GameModel.hero
+      .of(BreakthroughRequests)
+      .checkDolvUp((reply) => this.settle(reply as ReplyEnvelope<CheckDolvUpData>, mode));
     this.runOnIfEarly(mode);
   }
 

@@ -36,6 +36,7 @@ import {
   VALUE_LEFT_OPEN,
   WAVE_TITLES,
 } from "./texts";
+import { BreakthroughRequests } from "../../model/hero/BreakthroughRequests";
 
 /** The item picker's types: array plates, tribulation treasures, healing pills. */
 const PICK_PLATE = 2;
@@ -164,15 +165,15 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   protected otherUpdate(): void {}
 
   protected sendPlate(id: number): void {
-    GameModel.hero.breakthrough.setZhengForRob(id);
+    GameModel.hero.of(BreakthroughRequests).setZhengForRob(id);
   }
 
   protected sendTreasure(id: number): void {
-    GameModel.hero.breakthrough.setFaBaoForRob(id);
+    GameModel.hero.of(BreakthroughRequests).setFaBaoForRob(id);
   }
 
   protected sendPill(id: number): void {
-    GameModel.hero.breakthrough.setDanYaoForRob(id);
+    GameModel.hero.of(BreakthroughRequests).setDanYaoForRob(id);
   }
 
   /** Whether a tribulation stands to be passed; toasts why not. */
@@ -183,7 +184,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   }
 
   protected sendStart(callback: (reply: { code: number; data?: unknown }) => void): void {
-    GameModel.hero.breakthrough.startRob(callback);
+    GameModel.hero.of(BreakthroughRequests).startRob(callback);
   }
 
   override hide(): void {

@@ -15,6 +15,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { holdPetLaborLv } from "../home/jlz/pickerSlots";
 import { DujieDialog, type RobSubject } from "./DujieDialog";
 import { WAVE_TITLES } from "./texts";
+import { PetTribulationRequests } from "../../model/hero/PetTribulationRequests";
 
 const CANNOT = "无法渡劫";
 /** The pet's waves are titled as the body track's. */
@@ -59,15 +60,15 @@ export class PetDujieDialog extends DujieDialog {
   }
 
   protected override sendPlate(id: number): void {
-    GameModel.hero.petTribulation.setZhengForPetRob(this._petid, id);
+    GameModel.hero.of(PetTribulationRequests).setZhengForPetRob(this._petid, id);
   }
 
   protected override sendTreasure(id: number): void {
-    GameModel.hero.petTribulation.setFaBaoForPetRob(this._petid, id);
+    GameModel.hero.of(PetTribulationRequests).setFaBaoForPetRob(this._petid, id);
   }
 
   protected override sendPill(id: number): void {
-    GameModel.hero.petTribulation.setDanYaoForPetRob(id, this._petid);
+    GameModel.hero.of(PetTribulationRequests).setDanYaoForPetRob(id, this._petid);
   }
 
   protected override canStart(): boolean {
@@ -77,7 +78,7 @@ export class PetDujieDialog extends DujieDialog {
   }
 
   protected override sendStart(callback: (reply: { code: number; data?: unknown }) => void): void {
-    GameModel.hero.petTribulation.startPetRob(this._petid, callback);
+    GameModel.hero.of(PetTribulationRequests).startPetRob(this._petid, callback);
   }
 
   /** The feed line of every pet's result; the status and its box only for the pet shown. */

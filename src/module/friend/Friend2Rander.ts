@@ -6,6 +6,7 @@ import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { Friend2RanderUI } from "../../ui/hero/Friend2RanderUI";
 import { friendFace, friendName, friendTitle } from "./friendRows";
+import { SocialRequests } from "../../model/hero/SocialRequests";
 
 /** The friends screen adds an accepted request to the friends, or drops a refused one. */
 export const UPDATE_ADDFRIEND = 2;
@@ -42,6 +43,6 @@ export class Friend2Rander extends Friend2RanderUI {
     if (!entry) return;
     const code = type === ACCEPT ? UPDATE_ADDFRIEND : UPDATE_DELAPPLY;
     const answered = Handler.create(null, () => DialogManager.I.update(DialogName.DIALOG_DY, entry, code));
-    GameModel.hero.social.handleRequests(type, [entry.uid], THESE, answered);
+    GameModel.hero.of(SocialRequests).handleRequests(type, [entry.uid], THESE, answered);
   }
 }

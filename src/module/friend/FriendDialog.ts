@@ -15,6 +15,8 @@ import { BaseDialog } from "../base/BaseDialog";
 import { Friend2Rander, UPDATE_ADDFRIEND, UPDATE_DELAPPLY } from "./Friend2Rander";
 import { FriendRander, UPDATE_CHOOSE } from "./FriendRander";
 import { type FriendRow, pageCount, pageRows } from "./friendRows";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
+import { SocialRequests } from "../../model/hero/SocialRequests";
 
 /** The rule behind the friend limit. */
 export const LIMIT_RULE = "道友上限与炼气境界有关，初始上限为10，炼气每突破一个大境界，道友上限加5。";
@@ -51,7 +53,7 @@ export class FriendDialog extends BaseDialog<FriendDialogUI> {
     this.friend = { friends: [], requests: [] };
     this.Maxpage = 1;
     DialogManager.I.show(DialogName.DIALOG_DD);
-    GameModel.hero.social.friends(Handler.create(this, this.onLists));
+    GameModel.hero.of(SocialRequests).friends(Handler.create(this, this.onLists));
   }
 
   private onLists(reply: ReplyEnvelope<FriendsData>): void {
@@ -147,9 +149,9 @@ export class FriendDialog extends BaseDialog<FriendDialogUI> {
   private friendAction(button: unknown, view: FriendDialogUI): void {
     const chosen = this.choose;
     if (!chosen) return AlertManager.I.showMessage(YuyanBao.alart.qxzfriend);
-    if (button === view.btn_ckhy) GameModel.hero.character.userInfo(chosen.uid);
+    if (button === view.btn_ckhy) GameModel.hero.of(CharacterRequests).userInfo(chosen.uid);
     else if (button === view.btn_sc)
-      GameModel.hero.social.handleFriends(
+      GameModel.hero.of(SocialRequests).handleFriends(
         DELETE,
         chosen.uid,
         Handler.create(this, () => {
@@ -160,7 +162,7 @@ export class FriendDialog extends BaseDialog<FriendDialogUI> {
   }
 
   private acceptAll(): void {
-    GameModel.hero.social.handleRequests(
+    GameModel.hero.of(SocialRequests).handleRequests(
       1,
       null,
       EVERY_REQUEST,

@@ -24,6 +24,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { stepQuantity } from "../base/quantityStepper";
 import { AuctionCode } from "../home/receiverCodes";
+import { ShopRequests } from "../../model/hero/ShopRequests";
 
 /** A lot runs 45 seconds from its start or its last bid; the hall numbers its lots out of 20. */
 const LOT_SECONDS = 45;
@@ -111,7 +112,7 @@ export class AuctionDialog extends BaseDialog<AuctionDialogUI> {
         DialogManager.I.show(DialogName.DIALOG_AUCTIONLIST);
         return;
       case view.btn_commit:
-        GameModel.hero.shop.auction(this.myPrice, record().startindex ?? 0);
+        GameModel.hero.of(ShopRequests).auction(this.myPrice, record().startindex ?? 0);
         return;
     }
   }

@@ -29,6 +29,7 @@ import {
 } from "./shopRules";
 import { showRootPictures } from "./rootPictures";
 import { subRander, UPDATE_CHOOSE } from "./subRander";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 /** The show data of the shop. */
 export interface ShopOpenData {
@@ -260,7 +261,7 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI> {
   private fetchPost(): void {
     const bangid = currentRecord().bangid;
     if (!(bangid > 0)) return;
-    GameModel.hero.sect.getBang(bangid, Handler.create(this, this.onSect));
+    GameModel.hero.of(SectRequests).getBang(bangid, Handler.create(this, this.onSect));
   }
 
   private onSect(data: unknown): void {

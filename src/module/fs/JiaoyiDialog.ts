@@ -19,6 +19,7 @@ import { UPDATE_ARR } from "./exchangeCodes";
 import { JiaoyiRander, MylistRander, RecordRander } from "./exchangeRows";
 import { entriesOf, matching, newestFirst } from "./exchangeRules";
 import { SelectItemDialog } from "./SelectItemDialog";
+import { ShopRequests } from "../../model/hero/ShopRequests";
 
 const { jys } = YuyanBao;
 const Tabs = { OFFERS: 0, REQUESTS: 1, MINE: 2, LOG: 3 } as const;
@@ -95,7 +96,7 @@ export class JiaoyiDialog extends BaseDialog<JiaoyiDialogUI> {
         return;
       case view.btn_xj:
         if (this.choose)
-          GameModel.hero.shop.cancel(this.choose.saleid, Handler.create(this, this.reloadShown));
+          GameModel.hero.of(ShopRequests).cancel(this.choose.saleid, Handler.create(this, this.reloadShown));
         return;
       case view.btn_cs:
         dm.show(DialogName.DIALOG_SALE, SelectItemDialog.SELECT_YAOYICS);
@@ -123,7 +124,7 @@ export class JiaoyiDialog extends BaseDialog<JiaoyiDialogUI> {
 
   /** Loads a tab; its reply is shown only while that tab is still the selected one. */
   private UpdateArr(index: number): void {
-    const shop = GameModel.hero.shop;
+    const shop = GameModel.hero.of(ShopRequests);
     const whileSelected = (apply: (view: JiaoyiDialogUI, reply: ReplyEnvelope) => void) =>
       Handler.create(this, (reply: ReplyEnvelope) => {
         const view = this.view;
@@ -203,11 +204,13 @@ export class JiaoyiDialog extends BaseDialog<JiaoyiDialogUI> {
       JiaoyiTexts.ASK_BUY,
       Handler.create(this, () =>
         // A refused buy reloads too: the listing may have been sold or withdrawn meanwhile.
-        GameModel.hero.shop.commit(
-          entry.saleid,
-          Handler.create(this, this.reloadShown),
-          Handler.create(this, this.reloadShown),
-        ),
+        GameModel.hero
+          .of(ShopRequests)
+          .commit(
+            entry.saleid,
+            Handler.create(this, this.reloadShown),
+            Handler.create(this, this.reloadShown),
+          ),
       ),
     );
   }

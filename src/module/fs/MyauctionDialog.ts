@@ -10,6 +10,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { stepQuantity } from "../base/quantityStepper";
 import { SelectItemDialog } from "./SelectItemDialog";
+import { ShopRequests } from "../../model/hero/ShopRequests";
 
 /** The auction's fee in per cent of the start price. */
 const FEE_PERCENT = 3;
@@ -96,7 +97,7 @@ export class MyauctionDialog extends BaseDialog<MyauctionDialogUI> {
       view.input.focus = true;
       return;
     }
-    GameModel.hero.shop.auctionCommit(
+    GameModel.hero.of(ShopRequests).auctionCommit(
       this.choose.id,
       view.slider_number.value,
       price,

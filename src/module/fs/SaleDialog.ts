@@ -12,6 +12,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { stepQuantity } from "../base/quantityStepper";
 import { UPDATE_ARR } from "./exchangeCodes";
 import { SelectItemDialog, type Choice } from "./SelectItemDialog";
+import { ShopRequests } from "../../model/hero/ShopRequests";
 
 const { jys, alart } = YuyanBao;
 const PRICE_STEP = 100;
@@ -135,14 +136,16 @@ export class SaleDialog extends BaseDialog<SaleDialogUI> {
     const count = view.slider_number.value;
     const type = this.type === SelectItemDialog.SELECT_YAOYIQG ? BUY_REQUEST : CONSIGNMENT;
     view.btn_ok.disabled = true;
-    GameModel.hero.shop.sale(
-      choice.id,
-      count,
-      unitPrice(view) * count,
-      type,
-      Handler.create(this, this.posted),
-      Handler.create(this, this.answered),
-    );
+    GameModel.hero
+      .of(ShopRequests)
+      .sale(
+        choice.id,
+        count,
+        unitPrice(view) * count,
+        type,
+        Handler.create(this, this.posted),
+        Handler.create(this, this.answered),
+      );
   }
 
   private answered(): void {

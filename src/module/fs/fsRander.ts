@@ -22,6 +22,7 @@ import { TimeUtils } from "../../utils/TimeUtils";
 import { AlertManager } from "../alert/AlertManager";
 import { NumberOption } from "../tips/NumberOption";
 import { periodOver, vipPrice } from "./shopRules";
+import { ShopRequests } from "../../model/hero/ShopRequests";
 
 /** The work puppet's offer, whose purchase tells the player what the puppet does. */
 export const PUPPET_OFFER = 10001;
@@ -189,7 +190,7 @@ export class fsRander extends fsRanderUI {
       AlertManager.I.showMessage(SHORT_OF[row.costtype] ?? "");
       return;
     }
-    GameModel.hero.shop.shopBuy(row.id, count, Handler.create(this, this.bought, [row]));
+    GameModel.hero.of(ShopRequests).shopBuy(row.id, count, Handler.create(this, this.bought, [row]));
   }
 
   private bought(row: ShopTable): void {

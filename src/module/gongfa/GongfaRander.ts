@@ -10,6 +10,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { MantraTable } from "../../template/MantraTable";
 import { GongfaRanderUI } from "../../ui/gongfa/GongfaRanderUI";
 import { GongfaEvents, GongfaTexts } from "./gongfaTexts";
+import { LearningRequests } from "../../model/hero/LearningRequests";
 
 /** The grey in which a book of the lowest quality is named, its quality colour being too light. */
 const LOWEST_QUALITY_NAME = "#505556";
@@ -71,10 +72,10 @@ export class GongfaRander extends GongfaRanderUI {
     switch (entry.sort) {
       case 2:
       case 9:
-        GameModel.hero.learning.changeGF(entry.id, row.type);
+        GameModel.hero.of(LearningRequests).changeGF(entry.id, row.type);
         break;
       case 3:
-        GameModel.hero.learning.UseItem(entry.itemid, 1, Handler.create(null, refreshIfShown));
+        GameModel.hero.of(LearningRequests).UseItem(entry.itemid, 1, Handler.create(null, refreshIfShown));
         TD.EventRecodeTD(GongfaEvents.LEARN, GongfaEvents.SCREEN);
         break;
       case 4:

@@ -7,6 +7,7 @@ import { DialogManager } from "../../manager/DialogManager";
 import type { MonsterAttr } from "../../template/MonsterTable";
 import { HeartAttrButtonRanderUI } from "../../ui/heart/HeartAttrButtonRanderUI";
 import { flagged, GREYED_NAME, HeartFightCode, HeartFightState, heartRecord } from "./heartState";
+import { TowersRequests } from "../../model/hero/TowersRequests";
 
 /** An attribute to give the demon: greyed once another demon of the floor has it; a tap gives it. */
 export class HeartAttrButtonRander extends HeartAttrButtonRanderUI {
@@ -35,8 +36,10 @@ export class HeartAttrButtonRander extends HeartAttrButtonRanderUI {
       monsterindex: HeartFightState.monsterindex,
       attrindex: this.attr.atttype - 1,
     };
-    GameModel.hero.towers.seletectAttr(body, () =>
-      DialogManager.I.update(DialogName.DIALOG_HEARTBOSS_FIGHT, null, HeartFightCode.SELECTATTR),
-    );
+    GameModel.hero
+      .of(TowersRequests)
+      .seletectAttr(body, () =>
+        DialogManager.I.update(DialogName.DIALOG_HEARTBOSS_FIGHT, null, HeartFightCode.SELECTATTR),
+      );
   }
 }

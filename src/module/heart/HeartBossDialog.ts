@@ -16,6 +16,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { HeartBossRander } from "./HeartBossRander";
 import { heartRecord, showZheng, ZhengPanel } from "./heartState";
 import { HeartTexts } from "./heartTexts";
+import { TowersRequests } from "../../model/hero/TowersRequests";
 
 const ONEKEY_REFUSALS: Readonly<Record<number, string>> = {
   [TowerCode.ONEKEY_NOT_PATRON]: HeartTexts.ONEKEY_NOT_PATRON,
@@ -89,13 +90,13 @@ export class HeartBossDialog extends BaseDialog<HeartBossUI> {
 
   /** Starts the floor read at the confirmation over. */
   private resetFloor(): void {
-    GameModel.hero.towers.resetheartboss({ id: heartRecord().id, type: 2, monsterindex: -1 }, () =>
-      this.update(),
-    );
+    GameModel.hero
+      .of(TowersRequests)
+      .resetheartboss({ id: heartRecord().id, type: 2, monsterindex: -1 }, () => this.update());
   }
 
   private oneKey(): void {
-    GameModel.hero.towers.oneKeyheartboss(
+    GameModel.hero.of(TowersRequests).oneKeyheartboss(
       heartRecord().id,
       (data) => {
         if (data.allsuccess) showZheng(ZhengPanel.HEARTALLPASSED, data.heartboss.id - 1);

@@ -21,6 +21,7 @@ import { HeartAttrButtonRander } from "./HeartAttrButtonRander";
 import { HeartAttrRander } from "./HeartAttrRander";
 import { HeartFightCode, HeartFightState, heartRecord, showZheng, ZhengPanel } from "./heartState";
 import { HeartTexts } from "./heartTexts";
+import { TowersRequests } from "../../model/hero/TowersRequests";
 
 const REROLL_REFUSALS: Readonly<Record<number, string>> = {
   [TowerCode.NO_REROLLS]: HeartTexts.NO_REROLLS,
@@ -113,7 +114,7 @@ export class HeartBossFightDialog extends BaseDialog<HeartBossFightUI> {
         return DialogManager.I.hide(DialogName.DIALOG_HEARTBOSS_FIGHT);
       case view.btn_resetbei:
         TD.EventRecodeTD(HeartTexts.EVENT_REROLL, HeartTexts.SCREEN);
-        GameModel.hero.towers.resetheartboss(
+        GameModel.hero.of(TowersRequests).resetheartboss(
           { ...body, type: 1 },
           () => {
             view.listattr.refresh();
@@ -124,9 +125,9 @@ export class HeartBossFightDialog extends BaseDialog<HeartBossFightUI> {
         return;
       case view.btn_fight:
         TD.EventRecodeTD(HeartTexts.EVENT_FIGHT, HeartTexts.SCREEN);
-        GameModel.hero.towers.fightheartboss(body.id, body.monsterindex, (data) =>
-          this.fought(data, body.id),
-        );
+        GameModel.hero
+          .of(TowersRequests)
+          .fightheartboss(body.id, body.monsterindex, (data) => this.fought(data, body.id));
         return;
     }
   }

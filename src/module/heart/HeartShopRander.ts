@@ -8,6 +8,7 @@ import { Utils } from "../../utils/Utils";
 import { SimpleItemRander } from "../xianmeng/SimpleItemRander";
 import { flagged, heartRecord } from "./heartState";
 import { HeartTexts } from "./heartTexts";
+import { TowersRequests } from "../../model/hero/TowersRequests";
 
 /** What the formation dialog's update after a purchase means: the shop list is rebuilt. */
 const SHOP_BOUGHT = 100;
@@ -43,7 +44,7 @@ export class HeartShopRander extends HeartShopRanderUI {
   /** Buys the offer; the tower is redrawn where it stands and the shop list rebuilt without it. */
   private buy(): void {
     if (!this.offer) return;
-    GameModel.hero.towers.heartbossShop(
+    GameModel.hero.of(TowersRequests).heartbossShop(
       this.offer.id,
       () => {
         const dm = DialogManager.I;

@@ -24,6 +24,7 @@ import {
   showEquips,
   stripSlot,
 } from "./wornStrip";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 const Track = { STRENGTH: 1, ZHULING: 2 } as const;
 type Track = (typeof Track)[keyof typeof Track];
@@ -188,7 +189,7 @@ export class EquipDialog extends BaseDialog<EquipDialogUI> {
     if (!view) return;
     const target = e.target;
     const slot = HERO_POSITIONS.find((p) => stripSlot(view, p).button === target);
-    const character = GameModel.hero.character;
+    const character = GameModel.hero.of(CharacterRequests);
     const redraw = (reply: ReplyEnvelope<PositionUpgradeData>) => {
       if (reply.code === 0) this.showPosInfo(this.position);
     };

@@ -12,6 +12,7 @@ import { HomeCode } from "../home/homeCodes";
 import { HeroInfoDialog } from "./HeroInfoDialog";
 import { HeroFaceRander } from "./HeroFaceRander";
 import { PORTRAITS } from "./faces";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 /** The portrait chooser: the seven portraits, the current one selected; the server decides the membership gate. */
 export class HeroChangeFace extends BaseDialog<HeroChangeFaceUI> {
@@ -41,7 +42,7 @@ export class HeroChangeFace extends BaseDialog<HeroChangeFaceUI> {
     const view = this.view;
     if (e.target === view?.btn_close) DialogManager.I.hide(DialogName.DIALOG_FACE);
     else if (e.target === view?.btn_ok)
-      GameModel.hero.character.changeFace(this.chosen, Handler.create(this, this.onChanged));
+      GameModel.hero.of(CharacterRequests).changeFace(this.chosen, Handler.create(this, this.onChanged));
   }
 
   /** After a success: the chooser closes, the home portrait and the sheet's head redraw. */

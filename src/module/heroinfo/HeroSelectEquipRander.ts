@@ -4,6 +4,7 @@ import { GameModel } from "../../model/GameModel";
 import { DogasTable } from "../../template/DogasTable";
 import type { EquipTable } from "../../template/EquipTable";
 import { SelectEquipRander } from "./SelectEquipRander";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 /** The qi realm a treasure needs, as the hero's rows write it. */
 export function heroLevelText(row: EquipTable): string {
@@ -27,6 +28,6 @@ export class HeroSelectEquipRander extends SelectEquipRander {
   }
 
   protected choose(position: number, equipid: number): void {
-    GameModel.hero.character.wareEquip(position, equipid);
+    GameModel.hero.of(CharacterRequests).wareEquip(position, equipid);
   }
 }

@@ -6,6 +6,7 @@ import { PetGradeTable } from "../../template/PetGradeTable";
 import { petTraining } from "../pet/selectedPet";
 import { heroLevelText } from "./HeroSelectEquipRander";
 import { SelectEquipRander } from "./SelectEquipRander";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 /** The pets' treasure positions begin here; a pet treasure's level is the pet's body level. */
 const FIRST_PET_POSITION = 15;
@@ -35,6 +36,6 @@ export class PetSelectEquipRander extends SelectEquipRander {
   }
 
   protected choose(position: number, equipid: number): void {
-    GameModel.hero.character.warePetEquip(petTraining.SelectPetId, position, equipid);
+    GameModel.hero.of(CharacterRequests).warePetEquip(petTraining.SelectPetId, position, equipid);
   }
 }

@@ -53,6 +53,8 @@ import {
 import { HomeView } from "./HomeView";
 import { homePushTable } from "./pushTable";
 import { latestTick } from "./recordPatch";
+import { HomeRequests } from "../../model/hero/HomeRequests";
+import { ShopRequests } from "../../model/hero/ShopRequests";
 
 const WHITE = "#ffffff";
 const LABOR = CONTANT.CD.LABOR;
@@ -269,7 +271,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
       this.juqingmsgList.push(...story.story);
       this.startStoryTimer();
     }
-    if (story.guideStep !== undefined) GameModel.hero.home.uploadSetp(story.guideStep);
+    if (story.guideStep !== undefined) GameModel.hero.of(HomeRequests).uploadSetp(story.guideStep);
     if (!data.lvGas && !data.lvLabor && !data.lvSpirit) return;
     RedCtrl.checkHangupRed();
     RedCtrl.checkTask();
@@ -456,7 +458,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
 
   private fetchPurchases(): void {
     const record = currentRecord();
-    GameModel.hero.shop.dayBuy(
+    GameModel.hero.of(ShopRequests).dayBuy(
       record.uid,
       Handler.create(
         this,
@@ -510,7 +512,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
       DialogManager.I.show(DialogName.DIALOG_BREAK);
       return;
     }
-    const send = () => GameModel.hero.home.doOtherRootLvUp();
+    const send = () => GameModel.hero.of(HomeRequests).doOtherRootLvUp();
     if (catchUp.ask) AlertManager.I.showAlert(CATCH_UP_ASK, Handler.create(null, send));
     else send();
   }
@@ -519,7 +521,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     const dialogs = DialogManager.I;
     if (dialogs.isShow(DialogName.DIALOG_HAND)) dialogs.hide(DialogName.DIALOG_HAND);
     const before = currentRecord().state;
-    GameModel.hero.home.changeState(
+    GameModel.hero.of(HomeRequests).changeState(
       track as CultivationTrack,
       Handler.create(this, () => {
         const view = this._viewComponent;

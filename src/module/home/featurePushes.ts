@@ -17,6 +17,7 @@ import { HoldTable } from "../../template/HoldTable";
 import { AlertManager } from "../alert/AlertManager";
 import { refreshShown } from "./bagPushes";
 import { AuctionCode, BattleRoomCode, DatingCode, DujieCode, HoldCode, LilianCode } from "./receiverCodes";
+import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 type Body = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ function onPullIntoBattleRoom(body: { battleing?: { battle: number; roomid: numb
   const roomid = visit?.roomid ?? 0;
   if (roomid > 0) {
     DialogManager.I.show(DialogName.DIALOG_BATTLEROOM, roomid);
-    GameModel.hero.battlefield.getRoomInfo();
+    GameModel.hero.of(BattlefieldRequests).getRoomInfo();
   }
   AlertManager.I.showMessage("拉玩家进入古战场房间：roomid:" + roomid);
 }

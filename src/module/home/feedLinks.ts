@@ -6,6 +6,7 @@ import { EquipTable } from "../../template/EquipTable";
 import { ItemTable } from "../../template/ItemTable";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 const ITEM = "item:";
 const PLAYER = "player:";
@@ -71,7 +72,7 @@ function showItem(id: number): void {
 export function onFeedLink(link: string): void {
   if (link.startsWith(PLAYER)) {
     const uid = Number(link.slice(PLAYER.length));
-    if (Number.isInteger(uid) && uid > 0) GameModel.hero.character.userInfo(uid);
+    if (Number.isInteger(uid) && uid > 0) GameModel.hero.of(CharacterRequests).userInfo(uid);
     return;
   }
   if (link.startsWith(ITEM)) {

@@ -20,6 +20,7 @@ import { refreshShown } from "./bagPushes";
 import { showCriticalAlert } from "./criticalAlert";
 import { HomeCode, type HomeScreen } from "./homeCodes";
 import { MailCode } from "./receiverCodes";
+import { LearningRequests } from "../../model/hero/LearningRequests";
 
 /** A push that teaches: 1 a technique, 2 a skill, 3 a pill recipe, 4 a blueprint. */
 export type LearnBody =
@@ -46,9 +47,9 @@ function learned(home: HomeScreen, body: LearnBody): string | null {
       const row = MantraTable.Get(id);
       if (!row) return null;
       if (!((record.selectGF?.[track] ?? 0) > 0)) {
-        if (track !== QI) hero.learning.changeGF(id, track);
+        if (track !== QI) hero.of(LearningRequests).changeGF(id, track);
         else if (DialogManager.I.isShow(DialogName.DIALOG_GETAWARDS))
-          hero.learning.changeGF(
+          hero.of(LearningRequests).changeGF(
             id,
             track,
             Handler.create(null, () => flyTechnique(home)),
@@ -60,7 +61,7 @@ function learned(home: HomeScreen, body: LearnBody): string | null {
       const row = SkillTable.Get(body.data.skillid);
       if (!row) return null;
       const inUse = (record.skills ?? []).filter((skill) => skill.use === true || Number(skill.use) === 1);
-      if (inUse.length < SKILLS_IN_USE) hero.learning.changeSkill(true, body.data.skillid);
+      if (inUse.length < SKILLS_IN_USE) hero.of(LearningRequests).changeSkill(true, body.data.skillid);
       return YuyanBao.addSkill + row.name;
     }
     case 3:

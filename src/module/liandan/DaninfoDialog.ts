@@ -22,6 +22,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { DaninfoRander } from "./DaninfoRander";
 import { closeHand, handAt } from "./guideHand";
 import { NeedRander } from "./NeedRander";
+import { ShopRequests } from "../../model/hero/ShopRequests";
 
 /**
  * What a furnace opens the chooser with: the mode (1 pill recipes, 2 blueprints) and the furnace whose
@@ -222,7 +223,7 @@ export class DaninfoDialog extends BaseDialog<DaninfoDialogUI> {
     const item = this.item;
     if (!item) return AlertManager.I.showMessage(ChooserTexts.CHOOSE);
     if (view.lb_sure.text === ChooserTexts.LEARN) {
-      GameModel.hero.shop.quickBuyDanFang(
+      GameModel.hero.of(ShopRequests).quickBuyDanFang(
         item.id,
         Handler.create(this, () => this.redraw(view)),
       );

@@ -49,6 +49,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import type { ChooserOpening } from "./DaninfoDialog";
 import { sectFurnaces } from "./sectFurnaces";
+import { FurnaceRequests } from "../../model/hero/FurnaceRequests";
 
 export type FurnaceView = LiandanDialogUI | LianqiDialogUI;
 
@@ -454,7 +455,7 @@ export abstract class FurnaceDialog<V extends FurnaceView> extends BaseDialog<V>
     TD.EventRecodeTD(...this.kind.events.make);
     const { craft } = this.kind;
     const { scene } = this.requireFurnace();
-    const furnace = GameModel.hero.furnace;
+    const furnace = GameModel.hero.of(FurnaceRequests);
     if (!this.run()) {
       const hideActions = () => (view.btn_choose.visible = view.btn_make.visible = false);
       furnace.Make(item.id, craft, scene, START, this.count(view), Handler.create(this, hideActions));

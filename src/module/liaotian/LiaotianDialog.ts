@@ -16,6 +16,8 @@ import { BaseDialog } from "../base/BaseDialog";
 import { ChatTab, GetChatHtml } from "./chatHtml";
 import { chatMessage } from "./chatSend";
 import { CROSS_SERVER_PROMPT, NOT_SENT } from "./chatTexts";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
+import { ChatRequests } from "../../model/hero/ChatRequests";
 
 /** The sound-transmission talisman, one spent per cross-server line. */
 const TALISMAN = 10402;
@@ -107,7 +109,7 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
       return;
     }
     // While the connection is down nothing would go out; the line waits in the field.
-    if (!GameModel.hero.chat.online) {
+    if (!GameModel.hero.of(ChatRequests).online) {
       AlertManager.I.showMessage(NOT_SENT);
       return;
     }
@@ -116,11 +118,11 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
     switch (view.tab.selectedIndex) {
       case ChatTab.ALL:
       case ChatTab.THIS_SERVER:
-        return hero.chat.chatAll(message.content, sent);
+        return hero.of(ChatRequests).chatAll(message.content, sent);
       case ChatTab.SECT:
-        return hero.chat.chatBang(message.content, sent);
+        return hero.of(ChatRequests).chatBang(message.content, sent);
       case ChatTab.CROSS_SERVER:
-        return hero.chat.chatCS(message.content, sent);
+        return hero.of(ChatRequests).chatCS(message.content, sent);
     }
   }
 
@@ -138,6 +140,6 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
   }
 
   private onLink(uid: string): void {
-    GameModel.hero.character.userInfo(Number(uid));
+    GameModel.hero.of(CharacterRequests).userInfo(Number(uid));
   }
 }

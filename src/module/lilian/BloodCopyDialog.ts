@@ -11,6 +11,7 @@ import { WormCopyDialogUI } from "../../ui/ll/WormCopyDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { drawBoss, INDENT } from "./floorBoss";
 import { SecretItemRander } from "./SecretItemRander";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 /** The title picture of each dungeon, by dungeon id. */
 const TITLES: readonly string[] = [
@@ -97,10 +98,10 @@ export class BloodCopyDialog extends BaseDialog<WormCopyDialogUI> {
         DialogManager.I.hide(DialogName.DIALOG_BLOODCOPY);
         return;
       case view.m_btn1:
-        GameModel.hero.dungeons.bloodCopyFight(this.bloodcopyid, this.floor);
+        GameModel.hero.of(DungeonsRequests).bloodCopyFight(this.bloodcopyid, this.floor);
         return;
       case view.btn_buy:
-        GameModel.hero.dungeons.bloodCopyRestart(this.bloodcopyid, (record) => this.take(record));
+        GameModel.hero.of(DungeonsRequests).bloodCopyRestart(this.bloodcopyid, (record) => this.take(record));
         return;
     }
   }

@@ -17,6 +17,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { BloodCopyMainUI } from "../../ui/ll/BloodCopyMainUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { BaseDialog } from "../base/BaseDialog";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 const FLOORS = 6;
 const LEFT_COLOUR = "#5d584f";
@@ -168,11 +169,11 @@ export class BloodCopyMain extends BaseDialog<BloodCopyMainUI> {
         DialogManager.I.hide(DialogName.DIALOG_BLOODCOPYMAIN);
         return;
       case view.btn_fight:
-        GameModel.hero.dungeons.bloodCopyFight(id, records()[id].floor);
+        GameModel.hero.of(DungeonsRequests).bloodCopyFight(id, records()[id].floor);
         return;
       case view.btn_clean:
         TD.EventRecodeTD("重置次数", "真灵巢穴副本");
-        GameModel.hero.dungeons.bloodCopyReset(id, () => {
+        GameModel.hero.of(DungeonsRequests).bloodCopyReset(id, () => {
           this.showAll();
           this.showInfo(id);
         });

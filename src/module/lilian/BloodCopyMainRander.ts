@@ -1,6 +1,7 @@
 import { GameRes } from "../../gameData/GameRes";
 import { GameModel } from "../../model/GameModel";
 import { CopyEntryRander } from "./CopyEntryRander";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 /** A blood dungeon as a cell of a dungeon map, entered at its floor screen; no list shows it. */
 export class BloodCopyMainRander extends CopyEntryRander {
@@ -9,6 +10,6 @@ export class BloodCopyMainRander extends CopyEntryRander {
   }
 
   protected enter(id: number): void {
-    GameModel.hero.dungeons.enterBloodCopy(id);
+    GameModel.hero.of(DungeonsRequests).enterBloodCopy(id);
   }
 }

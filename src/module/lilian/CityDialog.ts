@@ -19,6 +19,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { cityBack, cityPicture, cityTitle } from "./cityPictures";
 import { LilianDialog } from "./LilianDialog";
 import { realmCleared } from "./trialsMap";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 const Texts = {
   FIELD_LOCKED: "请先通关据点:",
@@ -107,7 +108,7 @@ export class CityDialog extends BaseDialog<CityDialogUI> {
     }
     switch (e.target) {
       case view.btn_Secret1:
-        if (locks.realm) GameModel.hero.dungeons.enterCitySecret(city.secretids);
+        if (locks.realm) GameModel.hero.of(DungeonsRequests).enterCitySecret(city.secretids);
         else AlertManager.I.showAlert(Texts.REALM_LOCKED + fieldName(2));
         return;
       case view.btn_cityBoss:

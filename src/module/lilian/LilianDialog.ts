@@ -42,6 +42,9 @@ import { newGuideDone, PUPPET_ITEM } from "./puppet";
 import { TrialsLog } from "./TrialsLog";
 import { cityGate, fieldPoint, fieldStage, levelName, pointName } from "./trialsMap";
 import { otherLines, ownFight, stateLooks } from "./warHall";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
+import { StrongholdRequests } from "../../model/hero/StrongholdRequests";
+import { TrialsRequests } from "../../model/hero/TrialsRequests";
 
 /** The ten cities' numbers, which name their children in the layout. */
 type CityNo = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
@@ -266,11 +269,11 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
         return;
       case view.btn_tiaozhan:
         TD.EventRecodeTD(LilianTexts.TRACK_CHALLENGE, LilianTexts.TRACK_SCREEN);
-        GameModel.hero.trials.Challengefieldboss(Handler.create(this, this.onFieldBoss));
+        GameModel.hero.of(TrialsRequests).Challengefieldboss(Handler.create(this, this.onFieldBoss));
         return;
       case view.btn_secret: {
         const city = CityTable.Get(hangup.cityid);
-        if (city) GameModel.hero.dungeons.enterCitySecret(city.secretids);
+        if (city) GameModel.hero.of(DungeonsRequests).enterCitySecret(city.secretids);
         return;
       }
       case view.btn_cityboss:
@@ -283,12 +286,12 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
         AlertManager.I.showAlert(LilianTexts.WORM_SCHEDULE);
         return;
       case view.lb_qianwang:
-        if (this.myHoldcityid > 0) GameModel.hero.stronghold.getAllholdinfo(this.myHoldcityid);
+        if (this.myHoldcityid > 0) GameModel.hero.of(StrongholdRequests).getAllholdinfo(this.myHoldcityid);
         return;
     }
     const tapped = e.target;
     if (INSECTS.some((n) => tapped === view[cityKey("btn_w", n)])) {
-      GameModel.hero.trials.killwormActivityMonster((reply) => this.onInsectFought(reply));
+      GameModel.hero.of(TrialsRequests).killwormActivityMonster((reply) => this.onInsectFought(reply));
       return;
     }
     const city = cities().find(
@@ -305,7 +308,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
       return;
     }
     if (this.showType === FACE_TRIALS) DialogManager.I.show(DialogName.DIALOG_SANJIE_BOSS, city.id);
-    else GameModel.hero.stronghold.getAllholdinfo(city.id);
+    else GameModel.hero.of(StrongholdRequests).getAllholdinfo(city.id);
   }
 
   /** The trials face's field progress, then the guide hand, or the rewards the puppets gathered. */
@@ -418,7 +421,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
   /** War hall: the sect's strongholds, for this opening only. */
   private askWarHall(record: UserInfo): void {
     const visit = this.visit;
-    GameModel.hero.stronghold.getMyBangHoldInfo(
+    GameModel.hero.of(StrongholdRequests).getMyBangHoldInfo(
       record.bangid,
       Handler.create(this, (reply: ReplyEnvelope<BangHoldInfo>) => {
         if (visit === this.visit && this.isShow && this.showType !== FACE_TRIALS && reply.data)
@@ -544,7 +547,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
     TD.EventRecodeTD(LilianTexts.TRACK_START, LilianTexts.TRACK_SCREEN);
     const { cityid, fieldid } = record.hangup;
     if (fieldPoint(record.hangup) === null) return;
-    GameModel.hero.trials.startHangup(cityid, fieldid, (reply) => this.onHangupStarted(reply));
+    GameModel.hero.of(TrialsRequests).startHangup(cityid, fieldid, (reply) => this.onHangupStarted(reply));
   }
 
   private onHangupStarted(reply: ReplyEnvelope): void {

@@ -22,6 +22,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { closeHand } from "../liandan/guideHand";
 import { costLine, openSource } from "../root/costLine";
 import { LiveEquipRander } from "./LiveEquipRander";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 const GUIDE_REFINE = "LiveEquipRed1";
 const GUIDE_COLLECT = "LiveEquipRed2";
@@ -172,7 +173,9 @@ export class LiveEquipDialog extends BaseDialog<LiveEquipUI> {
       return;
     }
     if (e.target === view.btn_do) {
-      GameModel.hero.character.liveEquip(this._upgradetype, Handler.create(this, this.afterAction));
+      GameModel.hero
+        .of(CharacterRequests)
+        .liveEquip(this._upgradetype, Handler.create(this, this.afterAction));
       return;
     }
     view.box_upgrade.visible = false;

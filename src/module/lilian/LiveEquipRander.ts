@@ -9,6 +9,7 @@ import { DogasTable } from "../../template/DogasTable";
 import { LingyeTable } from "../../template/LingyeTable";
 import type { ZhangtianpingTable } from "../../template/ZhangtianpingTable";
 import { LiveEquipanderUI } from "../../ui/boss/LiveEquipanderUI";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 /** Bottle levels are keyed 1000 × bottle + level in the liquid table. */
 const BOTTLE_KEY = 1000;
@@ -55,8 +56,9 @@ export class LiveEquipRander extends LiveEquipanderUI {
     sound.playSound(GameRes.BUTTONSOUND);
     const row = this.row;
     if (!row) return;
-    if (e.target === this.btn_get) GameModel.hero.character.zhangtianping(BottleAction.COLLECT, row.id);
+    if (e.target === this.btn_get)
+      GameModel.hero.of(CharacterRequests).zhangtianping(BottleAction.COLLECT, row.id);
     else if (e.target === this.btn_upgrade)
-      GameModel.hero.character.zhangtianping(BottleAction.UPGRADE, row.id);
+      GameModel.hero.of(CharacterRequests).zhangtianping(BottleAction.UPGRADE, row.id);
   }
 }

@@ -30,6 +30,7 @@ import { SecretItemRander } from "./SecretItemRander";
 import { chooseSwarm, refuseSweep } from "./secretSweep";
 import { SecretTexts } from "./secretTexts";
 import { SweepCountdown } from "./SweepCountdown";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 /** The title picture of each realm, by realm id. */
 const TITLES: readonly string[] = [
@@ -70,7 +71,8 @@ function isEntry(data: unknown): data is SecretEntryData {
 /** Enters the realm of the hang-up's city, or, while the hang-up is in no city, opens the list of realms. */
 function enterHangupRealm(): void {
   const city = CityTable.Get(GameModel.user.userinfo?.hangup?.cityid ?? 0);
-  if (city && SecretTable.Get(city.secretids)) GameModel.hero.dungeons.enterCitySecret(city.secretids);
+  if (city && SecretTable.Get(city.secretids))
+    GameModel.hero.of(DungeonsRequests).enterCitySecret(city.secretids);
   else DialogManager.I.show(DialogName.DIALOG_SECRETLIST);
 }
 
@@ -174,7 +176,7 @@ export class SecretDialog extends BaseDialog<SecretDialogUI> {
         DialogManager.I.hide(DialogName.DIALOG_SECRET);
         return;
       case view.m_btn1:
-        GameModel.hero.dungeons.ChallengeSecret(this.secretid, this.floor);
+        GameModel.hero.of(DungeonsRequests).ChallengeSecret(this.secretid, this.floor);
         return;
       case view.btn_clean:
         TD.EventRecodeTD(SecretTexts.TRACK_SWEEP, SecretTexts.TRACK_SCREEN);
@@ -250,7 +252,9 @@ export class SecretDialog extends BaseDialog<SecretDialogUI> {
     if (!wormid) return;
     TD.EventRecodeTD(SecretTexts.TRACK_SWEEP, SecretTexts.TRACK_REALM);
     view.btn_clean.disabled = true;
-    GameModel.hero.dungeons.secretClean(this.secretid, wormid, (reply) => this.onSwept(view, reply));
+    GameModel.hero
+      .of(DungeonsRequests)
+      .secretClean(this.secretid, wormid, (reply) => this.onSwept(view, reply));
   }
 
   private onSwept(view: SecretDialogUI, reply: ReplyEnvelope<SecretSweepData>): void {

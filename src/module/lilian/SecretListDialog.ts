@@ -12,6 +12,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { SecretDialog } from "./SecretDialog";
 import { SecretListRander } from "./SecretListRander";
 import { refuseSweep, SecretListState } from "./secretSweep";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 function realms(): readonly SecretTable[] {
   return Template.I.getTemplates<SecretTable>(TemplateMap.SECRET_TABLE) ?? [];
@@ -53,7 +54,9 @@ export class SecretListDialog extends BaseDialog<SecretListDialogUI> {
   /** The swarm the picker chose sweeps the realm it was chosen for; none chosen sends nothing. */
   private sweep(wormid: number): void {
     if (!wormid) return;
-    GameModel.hero.dungeons.secretClean(SecretListState.startCleanId, wormid, (reply) => this.onSwept(reply));
+    GameModel.hero
+      .of(DungeonsRequests)
+      .secretClean(SecretListState.startCleanId, wormid, (reply) => this.onSwept(reply));
   }
 
   private onSwept(reply: ReplyEnvelope<SecretSweepData>): void {

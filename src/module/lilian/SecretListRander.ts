@@ -16,6 +16,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { chooseSwarm, SecretListState } from "./secretSweep";
 import { SecretTexts } from "./secretTexts";
 import { type SweepFrame, SweepCountdown } from "./SweepCountdown";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 /** The field of the realm's city whose last floor unlocks the realm: its third. */
 const UNLOCKING_FIELD = 2;
@@ -103,7 +104,7 @@ export class SecretListRander extends SecretListRanderUI {
         this.askToBuy(row.id);
         return;
       case this.btn_enter:
-        GameModel.hero.dungeons.enterCitySecret(row.id);
+        GameModel.hero.of(DungeonsRequests).enterCitySecret(row.id);
         return;
       case this.btn_clean:
         SecretListState.startCleanId = row.id;
@@ -115,7 +116,7 @@ export class SecretListRander extends SecretListRanderUI {
   /** The next attempt costs more the more were bought today; the player confirms the price first. */
   private askToBuy(id: number): void {
     const price = attemptPrice(UserCtrl.getSecretInfo(id).buytimes);
-    const buy = () => GameModel.hero.dungeons.BuyCopyTimes(id, (reply) => this.onBought(reply));
+    const buy = () => GameModel.hero.of(DungeonsRequests).BuyCopyTimes(id, (reply) => this.onBought(reply));
     AlertManager.I.showAlert(Utils.format(SecretTexts.BUY_ASK, price), Handler.create(this, buy));
   }
 

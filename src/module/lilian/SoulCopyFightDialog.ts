@@ -9,6 +9,7 @@ import { WormCopyDialogUI } from "../../ui/ll/WormCopyDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { drawBoss, INDENT } from "./floorBoss";
 import { SecretItemRander } from "./SecretItemRander";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 /**
  * A stage of the soul dungeon with its boss, its drops and the challenge; opened with a stage id,
@@ -59,7 +60,7 @@ export class SoulCopyFightDialog extends BaseDialog<WormCopyDialogUI> {
         DialogManager.I.hide(DialogName.DIALOG_SOULCOPYFIGHT);
         return;
       case view.m_btn1:
-        GameModel.hero.dungeons.soulCopyFight();
+        GameModel.hero.of(DungeonsRequests).soulCopyFight();
         return;
     }
   }

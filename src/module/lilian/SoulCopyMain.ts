@@ -13,6 +13,7 @@ import { SoulCopyTable } from "../../template/SoulCopyTable";
 import { SoulCopyDialogUI } from "../../ui/ll/SoulCopyDialogUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { BaseDialog } from "../base/BaseDialog";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 const SWEEPS = 3;
 const OPENS_AT = 31;
@@ -71,7 +72,7 @@ export class SoulCopyMain extends BaseDialog<SoulCopyDialogUI> {
   protected override clickHandler(e: TapEvent): void {
     const view = this.view;
     if (!view) return;
-    const dungeons = GameModel.hero.dungeons;
+    const dungeons = GameModel.hero.of(DungeonsRequests);
     switch (e.target) {
       case view.btn_titleback:
         DialogManager.I.hide(DialogName.DIALOG_SOULCOPY);

@@ -15,6 +15,7 @@ import { WormCopyDialogUI } from "../../ui/ll/WormCopyDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { drawBoss, INDENT } from "./floorBoss";
 import { SecretItemRander } from "./SecretItemRander";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 const TRIES = 3;
 
@@ -85,10 +86,10 @@ export class WormCopyDialog extends BaseDialog<WormCopyDialogUI> {
         DialogManager.I.hide(DialogName.DIALOG_WORMCOPY);
         return;
       case view.m_btn1:
-        GameModel.hero.dungeons.wormCopy2Fight();
+        GameModel.hero.of(DungeonsRequests).wormCopy2Fight();
         return;
       case view.btn_buy:
-        GameModel.hero.dungeons.wormCopy2BuyTimes(() => this.update());
+        GameModel.hero.of(DungeonsRequests).wormCopy2BuyTimes(() => this.update());
         return;
     }
   }

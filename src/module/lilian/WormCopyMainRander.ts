@@ -1,6 +1,7 @@
 import { GameRes } from "../../gameData/GameRes";
 import { GameModel } from "../../model/GameModel";
 import { CopyEntryRander } from "./CopyEntryRander";
+import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 /** An insect nest of the nest map, entered into the insect dungeon. */
 export class WormCopyMainRander extends CopyEntryRander {
@@ -9,6 +10,6 @@ export class WormCopyMainRander extends CopyEntryRander {
   }
 
   protected enter(id: number): void {
-    GameModel.hero.dungeons.enterWormCopy(id);
+    GameModel.hero.of(DungeonsRequests).enterWormCopy(id);
   }
 }

@@ -10,6 +10,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { type AwardPair, AllpathRander } from "./AllpathRander";
 import { AwardsTexts } from "./lilianTexts";
+import { TrialsRequests } from "../../model/hero/TrialsRequests";
 
 /** What the popup is opened with: the mode (2, the hang-up's) and the rewards by id. */
 export interface AwardsData {
@@ -62,7 +63,7 @@ export class getAwardsDialog extends BaseDialog<GetAwardsDialogUI> {
   protected override clickHandler(e: TapEvent): void {
     const view = this.view;
     if (!view || (e.target !== view.btn_use && e.target !== view.btn_close)) return;
-    GameModel.hero.trials.getHangupAwards((reply) => this.onCollected(reply));
+    GameModel.hero.of(TrialsRequests).getHangupAwards((reply) => this.onCollected(reply));
     this.hide();
   }
 

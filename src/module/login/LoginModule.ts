@@ -59,6 +59,7 @@ import {
   PRIVACY_LINK,
   SERVICE_LINK,
 } from "./texts";
+import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 export type { ServerEntry };
 
@@ -95,7 +96,7 @@ function reopen(record: UserInfo): void {
   if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
   if (visit && visit.roomid > 0) {
     dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
-    GameModel.hero.battlefield.getRoomInfo();
+    GameModel.hero.of(BattlefieldRequests).getRoomInfo();
   }
   if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
   if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);

@@ -12,6 +12,7 @@ import { MailAction } from "../../model/hero/MailRequests";
 import { AlertManager } from "../alert/AlertManager";
 import { HomeCode } from "../home/homeCodes";
 import { MailCode } from "../home/receiverCodes";
+import { MailRequests } from "../../model/hero/MailRequests";
 
 const ONE = 0;
 const ALL = 1;
@@ -24,7 +25,7 @@ function send(
   all: number,
   then: (reply: ReplyEnvelope<HandleMailData>) => void,
 ) {
-  GameModel.hero.mail.HandlerMail(ids, type, all, Handler.create(null, then));
+  GameModel.hero.of(MailRequests).HandlerMail(ids, type, all, Handler.create(null, then));
 }
 
 /** The list again, the red dot of unread mail, the home screen's layout. */

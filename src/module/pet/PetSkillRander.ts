@@ -7,6 +7,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { PetSkillTable } from "../../template/PetSkillTable";
 import { PetSkillRanderUI } from "../../ui/pet/PetSkillRanderUI";
 import { petTraining } from "./selectedPet";
+import { PetRequests } from "../../model/hero/PetRequests";
 
 /** A skill book of quality 1 names its skill darker than the quality's grey, to read on the row. */
 const FIRST_QUALITY_NAME = "#505556";
@@ -46,6 +47,7 @@ export class PetSkillRander extends PetSkillRanderUI {
 
   private onUse(): void {
     const skill = this.skill;
-    if (skill) GameModel.hero.pet.usePetSkill(petTraining.SelectPetId, skill, () => this.showUse());
+    if (skill)
+      GameModel.hero.of(PetRequests).usePetSkill(petTraining.SelectPetId, skill, () => this.showUse());
   }
 }

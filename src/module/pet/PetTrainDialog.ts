@@ -24,6 +24,7 @@ import { advancedPills, plainPetPills } from "./petPills";
 import { PetSkillRander } from "./PetSkillRander";
 import { PetDanRender, PetGJDanRender } from "./pillCells";
 import { clearPetPicks, petTraining } from "./selectedPet";
+import { PetRequests } from "../../model/hero/PetRequests";
 
 const PAGE = "灵兽培养界面";
 const FODDER = 5;
@@ -269,7 +270,7 @@ export class PetTrainDialog extends BaseDialog<PetTainDialogUI> {
         return this.switchPet(1);
       case view.btn_fight:
         TD.EventRecodeTD("灵兽出战", PAGE);
-        return GameModel.hero.pet.selectPet(this._PetId, () => this.init());
+        return GameModel.hero.of(PetRequests).selectPet(this._PetId, () => this.init());
       case view.btn_dujie:
         TD.EventRecodeTD("灵兽渡劫", PAGE);
         return dm.show(DialogName.DIALOG_PET_DUJIE, this._PetId);
@@ -307,7 +308,7 @@ export class PetTrainDialog extends BaseDialog<PetTainDialogUI> {
 
   private devour(): void {
     TD.EventRecodeTD("灵兽吞噬", PAGE);
-    GameModel.hero.pet.tunShi(this._PetId, { ...petTraining._lockSelect }, () => {
+    GameModel.hero.of(PetRequests).tunShi(this._PetId, { ...petTraining._lockSelect }, () => {
       this.showDevourList();
       petTraining._lockSelect = {};
       this.init();
@@ -322,7 +323,7 @@ export class PetTrainDialog extends BaseDialog<PetTainDialogUI> {
       return;
     }
     // A refresh shows the evolved name at once and drops the spent beasts from the devour list.
-    GameModel.hero.pet.jingHua(this._PetId, picks, () => this.refeshInfo());
+    GameModel.hero.of(PetRequests).jingHua(this._PetId, picks, () => this.refeshInfo());
     TD.EventRecodeTD("灵兽进化", PAGE);
   }
 }

@@ -14,6 +14,7 @@ import { ItemTable } from "../../template/ItemTable";
 import type { GaojiRenderUI } from "../../ui/pet/GaojiRenderUI";
 import { VipPkgRenderUI } from "../../ui/xm/VipPkgRenderUI";
 import { petTraining } from "./selectedPet";
+import { PetRequests } from "../../model/hero/PetRequests";
 
 const PAGE = "灵兽培养界面";
 /** A press held this long starts the repeat, which feeds one pill each step. */
@@ -103,7 +104,9 @@ class PillFeeder {
       return;
     }
     this.inFlight++;
-    GameModel.hero.pet.peteatDan(petTraining.SelectPetId, pill.id, (reply) => this.onFed(pill, reply));
+    GameModel.hero
+      .of(PetRequests)
+      .peteatDan(petTraining.SelectPetId, pill.id, (reply) => this.onFed(pill, reply));
   }
 
   /** The pill fed: the advanced toasts and the count; a refusal that tells of an end stops the hold. */

@@ -22,6 +22,7 @@ import { currentRecord } from "../../gameData/currentRecord";
 import { BoardCode } from "./boardCodes";
 import { chessCount, handOnce, refreshTreasureSlots } from "./chess";
 import { toolName } from "./tools";
+import { PozhenRequests } from "../../model/hero/PozhenRequests";
 
 const COVERED = "pozhen/img_pzsl_block_back.png";
 const EYE = "pozhen/img_pzsl_block_zfjd.png";
@@ -193,7 +194,8 @@ export class PoZhenDialog extends BaseDialog<PoZhenDialogUI> {
     view.img_tips.visible = false;
     if (dm.isShow(DialogName.DIALOG_HAND)) dm.hide(DialogName.DIALOG_HAND);
     if (e.target === view.btn_close) this.backToList();
-    else if (e.target === view.btn_drop) GameModel.hero.pozhen.dropPozhen(this._id, () => this.backToList());
+    else if (e.target === view.btn_drop)
+      GameModel.hero.of(PozhenRequests).dropPozhen(this._id, () => this.backToList());
     else if (e.target === view.img_itmes) view.img_tips.visible = true;
     else {
       const tile = this._allButtonArray.find(({ button }) => button === e.target);
@@ -204,8 +206,9 @@ export class PoZhenDialog extends BaseDialog<PoZhenDialogUI> {
   /** A covered tile is uncovered; any other has its content taken. */
   selectPoint(button: Button, x: number, y: number): void {
     const id = this._id;
-    if (button.skin === COVERED) GameModel.hero.pozhen.doPozhen(id, x, y, (data) => this.onUncovered(data));
-    else GameModel.hero.pozhen.getPozhen(id, x, y, (data) => this.onTaken(data));
+    if (button.skin === COVERED)
+      GameModel.hero.of(PozhenRequests).doPozhen(id, x, y, (data) => this.onUncovered(data));
+    else GameModel.hero.of(PozhenRequests).getPozhen(id, x, y, (data) => this.onTaken(data));
   }
 
   private onUncovered(data: PozhenUncoverData): void {

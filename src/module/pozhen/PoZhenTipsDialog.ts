@@ -13,6 +13,7 @@ import { PoZhenTipsDialogUI } from "../../ui/pozhen/PoZhenTipsDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { BoardCode } from "./boardCodes";
 import { TOOLS } from "./tools";
+import { PozhenRequests } from "../../model/hero/PozhenRequests";
 
 /** What the board opens this dialog with. */
 export interface PozhenTipsData {
@@ -73,9 +74,11 @@ export class PoZhenTipsDialog extends BaseDialog<PoZhenTipsDialogUI> {
   /** Sends the choice and hides at once; the board rebuilds when the choice is taken. */
   selectTool(toolid: number): void {
     const id = this._id;
-    GameModel.hero.pozhen.selectToolPozhen(id, toolid, () =>
-      DialogManager.I.update(DialogName.DIALOG_POZHEN, null, BoardCode.UPDATE_BOARD),
-    );
+    GameModel.hero
+      .of(PozhenRequests)
+      .selectToolPozhen(id, toolid, () =>
+        DialogManager.I.update(DialogName.DIALOG_POZHEN, null, BoardCode.UPDATE_BOARD),
+      );
     this.hide();
   }
 

@@ -8,6 +8,7 @@ import { PozhenMainUI } from "../../ui/pozhen/PozhenMainUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { chessCount, handOnce, refreshTreasureSlots } from "./chess";
 import { PozhenMainRander } from "./PozhenMainRander";
+import { PozhenRequests } from "../../model/hero/PozhenRequests";
 
 /** Where the first cell's enter button stands. */
 const FIRST_ENTER = { x: 528, y: 270 };
@@ -33,7 +34,7 @@ export class PozhenMain extends BaseDialog<PozhenMainUI> {
   protected override onShow(view: PozhenMainUI): void {
     view.ui_numberdi.dataSource = chessCount();
     handOnce("PozhengMain1", FIRST_ENTER.x, FIRST_ENTER.y);
-    GameModel.hero.pozhen.ResetPozhen(() => {
+    GameModel.hero.of(PozhenRequests).ResetPozhen(() => {
       view.m_list.array = [];
       view.m_list.array = [...(Template.I.getTemplates<PozhenTable>(TemplateMap.POZHEN_TABLE) ?? [])];
     });

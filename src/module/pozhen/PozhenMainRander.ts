@@ -9,6 +9,7 @@ import { GameModel } from "../../model/GameModel";
 import { DogasTable } from "../../template/DogasTable";
 import type { PozhenTable } from "../../template/PozhenTable";
 import { PozhenMainRanderUI } from "../../ui/pozhen/PozhenMainRanderUI";
+import { PozhenRequests } from "../../model/hero/PozhenRequests";
 
 const START = "pozhen/btn_pzsl_jz.png";
 const CONTINUE = "pozhen/btn_pzsl_jxjz.png";
@@ -82,13 +83,15 @@ export class PozhenMainRander extends PozhenMainRanderUI {
     if (!row) return;
     if (e.target === this.btn_enter) {
       TD.EventRecodeTD("破阵试炼", "破阵试炼界面");
-      GameModel.hero.pozhen.enterPozhen(row.id, () => {
+      GameModel.hero.of(PozhenRequests).enterPozhen(row.id, () => {
         const dm = DialogManager.I;
         dm.show(DialogName.DIALOG_POZHEN, row.id);
         dm.hide(DialogName.DIALOG_POZHEN_MAIN);
       });
     } else if (e.target === this.btn_clean) {
-      GameModel.hero.pozhen.cleanPozhen(row.id, () => DialogManager.I.update(DialogName.DIALOG_POZHEN_MAIN));
+      GameModel.hero
+        .of(PozhenRequests)
+        .cleanPozhen(row.id, () => DialogManager.I.update(DialogName.DIALOG_POZHEN_MAIN));
     }
   }
 }

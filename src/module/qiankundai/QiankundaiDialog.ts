@@ -35,6 +35,9 @@ import {
 } from "./bagList";
 import { ItemRander } from "./ItemRander";
 import { fillPanel } from "./itemPanel";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
+import { LearningRequests } from "../../model/hero/LearningRequests";
+import { ShopRequests } from "../../model/hero/ShopRequests";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -308,7 +311,9 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI> {
     if (isTreasure(entry)) {
       const row = EquipTable.Get(entry.equip);
       if (row)
-        GameModel.hero.character.wareEquip(row.position, entry.id, Handler.create(this, this.getShowIndex));
+        GameModel.hero
+          .of(CharacterRequests)
+          .wareEquip(row.position, entry.id, Handler.create(this, this.getShowIndex));
       return;
     }
     const row = ItemTable.Get(entry.id);
@@ -338,7 +343,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI> {
   /** One unit used; an insect egg is hatched in the insect screen instead. */
   private useOnce(id: number): void {
     if (ItemCtrl.isWormegg(id)) return DialogManager.I.show(DialogName.DIALOG_WORM);
-    GameModel.hero.learning.UseItem(id, 1, Handler.create(this, this.afterUse, [true]));
+    GameModel.hero.of(LearningRequests).UseItem(id, 1, Handler.create(this, this.afterUse, [true]));
   }
 
   private useChosenCount(): void {
@@ -347,11 +352,9 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI> {
     if (!view || !entry || isTreasure(entry)) return;
     if (ItemCtrl.isWormegg(entry.id)) return DialogManager.I.show(DialogName.DIALOG_WORM);
     this.index = view.list.selectedIndex;
-    GameModel.hero.learning.UseItem(
-      entry.id,
-      view.slider_number.value,
-      Handler.create(this, this.afterUse, [false]),
-    );
+    GameModel.hero
+      .of(LearningRequests)
+      .UseItem(entry.id, view.slider_number.value, Handler.create(this, this.afterUse, [false]));
     view.box_use.visible = false;
   }
 
@@ -366,7 +369,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI> {
     const entry = this.item;
     if (!view || !entry) return;
     this.index = view.list.selectedIndex;
-    const shop = GameModel.hero.shop;
+    const shop = GameModel.hero.of(ShopRequests);
     const rebuild = () => Handler.create(this, this.getShowIndex);
     if (isTreasure(entry)) {
       const name = EquipTable.Get(entry.equip)?.name ?? "";

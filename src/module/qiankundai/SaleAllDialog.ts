@@ -15,6 +15,7 @@ import { BagCode } from "../home/receiverCodes";
 import { isTreasure, type BagEntry } from "./bagList";
 import { SaleCode, saleEntries, saleMessage, salePrice } from "./saleList";
 import { SaleRander } from "./SaleRander";
+import { BagRequests } from "../../model/hero/BagRequests";
 
 export const SaleTexts = {
   SOLD: "批量售卖成功",
@@ -108,7 +109,7 @@ export class SaleAllDialog extends BaseDialog<SaleAllDialogUI> {
 
   private sell(): void {
     if (this.entries.length === 0) return;
-    GameModel.hero.bag.sellall(saleMessage(this.entries), (reply) => {
+    GameModel.hero.of(BagRequests).sellall(saleMessage(this.entries), (reply) => {
       if (reply.code !== 0) {
         AlertManager.I.showMessage(SaleTexts.REFUSED);
         return;

@@ -2,6 +2,7 @@ import { RedCtrl } from "../../gameData/RedCtrl";
 import { ViewName } from "../../gameData/ViewName";
 import { ViewManager } from "../../manager/ViewManager";
 import { GameModel } from "../../model/GameModel";
+import { PlayerRequests } from "../../model/hero/PlayerRequests";
 
 /** The home module's code that redraws the worn appearance and the red dots. */
 const HOME_APPEARANCE = 10000;
@@ -14,7 +15,7 @@ export const bagFetch = { HaveGotItems: false };
  * are recomputed, the home module redraws the appearance, and `fetched` runs.
  */
 export function fetchBag(fetched?: () => void): void {
-  GameModel.hero.player.getAllItemsEquips(() => {
+  GameModel.hero.of(PlayerRequests).getAllItemsEquips(() => {
     bagFetch.HaveGotItems = true;
     RedCtrl.checkEquips();
     RedCtrl.checkLiveEquip();

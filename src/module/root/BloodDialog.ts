@@ -18,6 +18,7 @@ import { BloodRander } from "./BloodRander";
 import { costLine, openSource } from "./costLine";
 import { BloodTexts, GrowthEvents } from "./rootTexts";
 import { TimedUpgradeDialog, type UpgradeStep } from "./TimedUpgradeDialog";
+import { RefiningRequests } from "../../model/hero/RefiningRequests";
 
 /** The boost pack of the bloodline screen. */
 const BLOOD_GIFT = 23;
@@ -58,7 +59,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
       case view.btn_jihuo:
       case view.btn_up:
         TD.EventRecodeTD(GrowthEvents.BLOOD_UP, GrowthEvents.BLOOD);
-        GameModel.hero.refining.startBloodUp(this._selectType, (reply) => this.started(reply));
+        GameModel.hero.of(RefiningRequests).startBloodUp(this._selectType, (reply) => this.started(reply));
         break;
       case view.btn_zllb:
         TD.EventRecodeTD(GrowthEvents.GIFT, GrowthEvents.BLOOD);
@@ -146,7 +147,7 @@ export class BloodDialog extends TimedUpgradeDialog<BloodDialogUI> {
   }
 
   protected sendCheck(): void {
-    GameModel.hero.refining.checkBloodUp((reply) => this.settle(reply));
+    GameModel.hero.of(RefiningRequests).checkBloodUp((reply) => this.settle(reply));
   }
 
   protected enableStart(enabled: boolean): void {

@@ -23,6 +23,7 @@ import { CLOSE_ZHULIGIFT_BUTTON, offerBoostGift, withdrawBoostGift } from "./boo
 import { costLine, openSource } from "./costLine";
 import { RootItemRander, type RootItemRow } from "./RootItemRander";
 import { GrowthEvents, RootTexts } from "./rootTexts";
+import { RootsRequests } from "../../model/hero/RootsRequests";
 
 /** One root slot: its key in `roots`, its button, and the pictures and animations of its two forms. */
 interface RootSlot {
@@ -175,7 +176,7 @@ export class RootDialog extends BaseDialog<RootDialogUI> {
     switch (e.target) {
       case view.btn_up:
         TD.EventRecodeTD(GrowthEvents.ROOT_TRAIN, GrowthEvents.ROOT);
-        GameModel.hero.roots.train_root(this._selectType);
+        GameModel.hero.of(RootsRequests).train_root(this._selectType);
         break;
       case view.btn_awake:
         this.awaken();
@@ -346,7 +347,7 @@ export class RootDialog extends BaseDialog<RootDialogUI> {
       return;
     }
     const slot = this._selectType;
-    GameModel.hero.roots.awake_root(slot, this._selectAwakeItemid, () => this.reselect(slot));
+    GameModel.hero.of(RootsRequests).awake_root(slot, this._selectAwakeItemid, () => this.reselect(slot));
   }
 
   /** After an awakening: the same root's training view, with the animation of its new form. */

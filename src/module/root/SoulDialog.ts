@@ -17,6 +17,7 @@ import { costLine, openSource } from "./costLine";
 import { GrowthEvents, SoulTexts } from "./rootTexts";
 import { SoulRander } from "./SoulRander";
 import { TimedUpgradeDialog, type UpgradeStep } from "./TimedUpgradeDialog";
+import { RefiningRequests } from "../../model/hero/RefiningRequests";
 
 /** The boost pack of the life-soul screen. */
 const SOUL_GIFT = 24;
@@ -51,7 +52,7 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
     switch (e.target) {
       case view.btn_up:
         TD.EventRecodeTD(GrowthEvents.SOUL_UP, GrowthEvents.SOUL);
-        GameModel.hero.refining.startSoulUp(0, (reply) => this.started(reply));
+        GameModel.hero.of(RefiningRequests).startSoulUp(0, (reply) => this.started(reply));
         break;
       case view.btn_zllb:
         TD.EventRecodeTD(GrowthEvents.GIFT, GrowthEvents.SOUL);
@@ -115,7 +116,7 @@ export class SoulDialog extends TimedUpgradeDialog<SoulDialogUI> {
   }
 
   protected sendCheck(): void {
-    GameModel.hero.refining.checkSoulUp((reply) => this.settle(reply));
+    GameModel.hero.of(RefiningRequests).checkSoulUp((reply) => this.settle(reply));
   }
 
   protected enableStart(enabled: boolean): void {

@@ -24,6 +24,7 @@ import { LilianDialog } from "../lilian/LilianDialog";
 import { DropsRander } from "./DropsRander";
 import { bossPicture, bossTitle } from "./pictures";
 import { BossTexts, FieldTexts } from "./sanjieTexts";
+import { TrialsRequests } from "../../model/hero/TrialsRequests";
 
 /** The panel grows to this height over a second, then its contents fade in over another. */
 const PANEL_FROM = 20;
@@ -122,10 +123,12 @@ export class SanjieBossDialog extends BaseDialog<SanjieBossUI> {
         view.box_rule.visible = true;
         return;
       case view.btn_fight:
-        GameModel.hero.trials.Challengecityboss(this._cityid, (reply) => this.onChallenged(reply));
+        GameModel.hero
+          .of(TrialsRequests)
+          .Challengecityboss(this._cityid, (reply) => this.onChallenged(reply));
         return;
       case view.btn_clean:
-        GameModel.hero.trials.Cleancityboss(this._cityid, (reply) => this.onSwept(reply));
+        GameModel.hero.of(TrialsRequests).Cleancityboss(this._cityid, (reply) => this.onSwept(reply));
         return;
       case view.btn_titleback:
         DialogManager.I.hide(DialogName.DIALOG_SANJIE_BOSS);

@@ -28,6 +28,7 @@ import { DropsRander } from "./DropsRander";
 import { fieldDrops } from "./fieldDrops";
 import { fieldTitle } from "./pictures";
 import { FieldTexts } from "./sanjieTexts";
+import { TrialsRequests } from "../../model/hero/TrialsRequests";
 
 /** Past this content height the log keeps its newest line in view. */
 const LOG_SCROLL_FROM = 385;
@@ -155,7 +156,7 @@ export class SanjieDialog extends BaseDialog<SanjieDialogUI> {
         closeHand();
         return;
       case view.btn_fight:
-        GameModel.hero.trials.Challengefieldboss(Handler.create(this, this.onFieldBoss));
+        GameModel.hero.of(TrialsRequests).Challengefieldboss(Handler.create(this, this.onFieldBoss));
         return;
     }
   }
@@ -170,7 +171,9 @@ export class SanjieDialog extends BaseDialog<SanjieDialogUI> {
   private startHangup(): void {
     const field = this._field;
     if (!field) return;
-    GameModel.hero.trials.startHangup(field.cityid, this._fieldid, (reply) => this.onHangupStarted(reply));
+    GameModel.hero
+      .of(TrialsRequests)
+      .startHangup(field.cityid, this._fieldid, (reply) => this.onHangupStarted(reply));
   }
 
   private onHangupStarted(reply: ReplyEnvelope): void {

@@ -21,6 +21,8 @@ import { claimCode } from "./codeClaim";
 import { bgChoosable, hpLimit, isExistYP, pillSlots, settingBody } from "./settingRecord";
 import { NOT_SAVED, PERCENT, SAVED } from "./settingTexts";
 import { ShezhiRander } from "./ShezhiRander";
+import { CodesRequests } from "../../model/hero/CodesRequests";
+import { SettingRequests } from "../../model/hero/SettingRequests";
 
 /** The home module's code: its background follows the stored setting. */
 const CHANGE_HOMEBG = 1001;
@@ -135,7 +137,7 @@ export class ShezhiDialog extends BaseDialog<ShezhiDialogUI> {
       slots: ShezhiDialog.itemresult,
       background: this.background,
     });
-    GameModel.hero.setting.setting(body, (reply) => this.saved(reply, closing));
+    GameModel.hero.of(SettingRequests).setting(body, (reply) => this.saved(reply, closing));
   }
 
   /** Only an accepted save is stored and shown as saved; a refusal keeps the stored record. */
@@ -164,8 +166,8 @@ export class ShezhiDialog extends BaseDialog<ShezhiDialogUI> {
   private claim(typed: string): void {
     const claim = claimCode(typed);
     if ("refusal" in claim) AlertManager.I.showMessage(claim.refusal);
-    else if ("invite" in claim) GameModel.hero.codes.handleInvitecode(claim.invite);
-    else GameModel.hero.codes.redeemReward(claim.redeem);
+    else if ("invite" in claim) GameModel.hero.of(CodesRequests).handleInvitecode(claim.invite);
+    else GameModel.hero.of(CodesRequests).redeemReward(claim.redeem);
   }
 
   private chooseBackground(index: number): void {

@@ -12,6 +12,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { SkillTable } from "../../template/SkillTable";
 import { SkillRanderUI } from "../../ui/skill/SkillRanderUI";
 import { SkillEvents, SkillTexts } from "./skillTexts";
+import { LearningRequests } from "../../model/hero/LearningRequests";
 
 const FADE_MS = 1000;
 /** The grey in which a skill of the lowest quality is named, its quality colour being too light. */
@@ -74,13 +75,13 @@ export class SkillRander extends SkillRanderUI {
     if (!entry) return;
     const hero = GameModel.hero;
     if (entry.itemid !== undefined) {
-      hero.learning.UseItem(entry.itemid, 1, Handler.create(null, rebuildIfShown));
+      hero.of(LearningRequests).UseItem(entry.itemid, 1, Handler.create(null, rebuildIfShown));
       TD.EventRecodeTD(SkillEvents.LEARN, SkillEvents.SCREEN);
       return;
     }
     // Each reply sets what its own request asked, so two quick taps cannot leave the row flipped back.
     const use = !entry.use;
-    hero.learning.changeSkill(use, entry.skillid, Handler.create(this, this.used, [entry, use]));
+    hero.of(LearningRequests).changeSkill(use, entry.skillid, Handler.create(this, this.used, [entry, use]));
     TD.EventRecodeTD(SkillEvents.USE, SkillEvents.SCREEN);
   }
 

@@ -16,6 +16,7 @@ import { QZSDKGlue } from "../../utils/QZSDK/QZSDKGlue";
 import { BaseDialog } from "../base/BaseDialog";
 import { HomeCode } from "../home/homeCodes";
 import { ShouchongRander } from "./ShouchongRander";
+import { PaymentRequests } from "../../model/hero/PaymentRequests";
 
 const FIRST_TOP_UP = 5;
 
@@ -65,7 +66,7 @@ export class ShouchongDialog extends BaseDialog<ShouchongDialogUI> {
         TD.EventRecodeTD("首充界面", "点击赞助");
         return;
       case view.btn_lq:
-        GameModel.hero.payment.getFirstChargeReward(Handler.create(null, claimed));
+        GameModel.hero.of(PaymentRequests).getFirstChargeReward(Handler.create(null, claimed));
         return;
     }
   }

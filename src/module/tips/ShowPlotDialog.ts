@@ -55,6 +55,7 @@ import {
 } from "./plotTexts";
 import { ADD_POINT, REMOVE_POINT, RootFPRander, type RootPointRow } from "./RootFPRander";
 import { ROOTS_ACCEPTED, sendRootPoints } from "./rootPoints";
+import { CreationRequests } from "../../model/hero/CreationRequests";
 
 /** The points a new character spreads over the five elements. */
 const ROOT_POINTS = 5;
@@ -401,7 +402,7 @@ export class ShowPlotDialog extends BaseDialog<ShowPlotDialogUI> {
     }
     const message: NicknameMessage = { nickname: name, sex: view.tab_sex.selectedIndex === 1 ? 2 : 1 };
     this.naming = true;
-    GameModel.hero.creation.changeNickNameCeaterAccount(message, (reply) => {
+    GameModel.hero.of(CreationRequests).changeNickNameCeaterAccount(message, (reply) => {
       this.naming = false;
       if (reply.code === ReplyCode.OK) this.named(message);
       else this.nameRefused(reply.code);

@@ -12,6 +12,7 @@ import { GameModel } from "../../model/GameModel";
 import { ShowStoryDialogUI } from "../../ui/tips/ShowStoryDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { VERSES } from "./verses";
+import { SettingRequests } from "../../model/hero/SettingRequests";
 
 const FONT = "story1";
 const TICK_MS = 200;
@@ -112,7 +113,7 @@ export class ShowStoryDialog extends BaseDialog<ShowStoryDialogUI> {
     const body: Record<string, unknown> = {};
     for (const key of SETTING_KEPT) if (setting[key] !== undefined) body[key] = setting[key];
     body.homebg = Math.min(LAST_HOME_BG, Math.max(0, Math.floor(record.lvGas / 10)));
-    GameModel.hero.setting.setting(
+    GameModel.hero.of(SettingRequests).setting(
       body as UserSetting,
       (reply) => {
         if (reply.data?.setting) ViewManager.I.update(ViewName.MODULE_HOME, "", CHANGE_HOMEBG);

@@ -1,4 +1,5 @@
 import { GameModel } from "../../model/GameModel";
+import { CreationRequests } from "../../model/hero/CreationRequests";
 
 /** The data of character creation's update that the server took the root points. */
 export const ROOTS_ACCEPTED = 10;
@@ -9,5 +10,5 @@ export const ROOTS_ACCEPTED = 10;
  */
 export function sendRootPoints(points: readonly number[]): void {
   const [d1, d2, d3, d4, d5] = points;
-  GameModel.hero.creation.setRootonCeaterAccount(d1, d2, d3, d4, d5);
+  GameModel.hero.of(CreationRequests).setRootonCeaterAccount(d1, d2, d3, d4, d5);
 }

@@ -16,6 +16,7 @@ import { TimeUtils } from "../../utils/TimeUtils";
 import { BaseDialog } from "../base/BaseDialog";
 import { AllpathRander } from "../lilian/AllpathRander";
 import { CLOSE_ZHULIGIFT_BUTTON } from "../root/boostGift";
+import { PaymentRequests } from "../../model/hero/PaymentRequests";
 
 /** The training screens that offer a boost pack, in the order that picks the pack, and their packs. */
 const SOURCES: readonly (readonly [DialogId, number])[] = [
@@ -68,7 +69,8 @@ export class zhuliGiftDialog extends BaseDialog<ZhuliGiftDialogUI> {
     const view = this.view;
     if (!view) return;
     if (e.target === view.btn_close) this.hide();
-    else if (e.target === view.btn_buy && this.id > 0) GameModel.hero.payment.pay(this.id, channelPay);
+    else if (e.target === view.btn_buy && this.id > 0)
+      GameModel.hero.of(PaymentRequests).pay(this.id, channelPay);
   }
 
   private init(view: ZhuliGiftDialogUI): void {
@@ -85,7 +87,7 @@ export class zhuliGiftDialog extends BaseDialog<ZhuliGiftDialogUI> {
       this.startCountdown();
       return;
     }
-    GameModel.hero.payment.ZhuLiGift(id, (reply) => {
+    GameModel.hero.of(PaymentRequests).ZhuLiGift(id, (reply) => {
       if (reply.code !== ServiceCode.OK || this.id !== id) return;
       const now = (currentRecord().ZhuliGift ??= {});
       now[id] ??= { startTick: TimeUtils.getServerTime() };

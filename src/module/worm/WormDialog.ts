@@ -43,6 +43,7 @@ import {
   runningTraining,
   trainingSeconds,
 } from "./wormEntries";
+import { InsectsRequests } from "../../model/hero/InsectsRequests";
 
 const PAGE = "灵虫界面";
 const SECOND = 1000;
@@ -406,7 +407,7 @@ export class WormDialog extends BaseDialog<WormDIalogUI> {
 
   /** Asks for the record as the server holds it; a reply selects the first entry. */
   checkStatueFromServer(): void {
-    GameModel.hero.insects.checkStatue(this.chooseWormid, () => this.refreshAndSelectFirst());
+    GameModel.hero.of(InsectsRequests).checkStatue(this.chooseWormid, () => this.refreshAndSelectFirst());
   }
 
   private refreshAndSelectFirst(): void {
@@ -465,14 +466,14 @@ export class WormDialog extends BaseDialog<WormDIalogUI> {
     const choice = data as { itemid?: number; cnt?: number } | null;
     const kind = this.feedWormid;
     if (!choice?.itemid || !choice.cnt || !kind) return;
-    GameModel.hero.insects.Feed(kind, choice.itemid, choice.cnt, () => this.updateShow());
+    GameModel.hero.of(InsectsRequests).Feed(kind, choice.itemid, choice.cnt, () => this.updateShow());
   }
 
   protected override clickHandler(e: TapEvent): void {
     const view = this.view;
     if (!view) return;
     const kind = this.chooseWormid;
-    const insects = GameModel.hero.insects;
+    const insects = GameModel.hero.of(InsectsRequests);
     const refresh = () => this.updateShow();
     switch (e.target) {
       case view.btn_titleback:
@@ -531,7 +532,7 @@ export class WormDialog extends BaseDialog<WormDIalogUI> {
     if (!training) return;
     AlertManager.I.showAlert(
       "确定要消耗仙盟灵玉立即完成" + training.name + "吗？",
-      Handler.create(null, () => GameModel.hero.insects.delCD(kind, training.finish)),
+      Handler.create(null, () => GameModel.hero.of(InsectsRequests).delCD(kind, training.finish)),
     );
   }
 
@@ -545,7 +546,7 @@ export class WormDialog extends BaseDialog<WormDIalogUI> {
   /** The fighting swarm switches its skill on the server; any other kind previews its other skill. */
   private switchSkill(kind: number): void {
     if (WormCtrl.GetFightId() === kind) {
-      GameModel.hero.insects.changeskill(kind, () => this.updateShow());
+      GameModel.hero.of(InsectsRequests).changeskill(kind, () => this.updateShow());
       TD.EventRecodeTD("灵虫切换技能", PAGE);
       return;
     }
@@ -563,6 +564,6 @@ export class WormDialog extends BaseDialog<WormDIalogUI> {
   private openTasks(): void {
     TD.EventRecodeTD("灵虫令史", PAGE);
     if (currentRecord().lvGas < TASKS_FROM) return AlertManager.I.showMessage(opensAt(TASKS_FROM));
-    GameModel.hero.insects.wormTask(() => DialogManager.I.show(DialogName.DIALOG_WORMTASK));
+    GameModel.hero.of(InsectsRequests).wormTask(() => DialogManager.I.show(DialogName.DIALOG_WORMTASK));
   }
 }

@@ -10,6 +10,7 @@ import { WormTable } from "../../template/WormTable";
 import { WormOpDialogUI } from "../../ui/worm/WormOpDialogUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
+import { InsectsRequests } from "../../model/hero/InsectsRequests";
 
 const FIRST_STAGE = 1;
 const LAST_STAGE = 5;
@@ -83,7 +84,7 @@ export class WormHuaJieDialog extends BaseDialog<WormOpDialogUI> {
 
   private cocoon(): void {
     if (this.chosen <= 0) return AlertManager.I.showMessage("请选择要化茧的灵虫");
-    GameModel.hero.insects.package(this._wormId, this._type, this.chosen, () => {
+    GameModel.hero.of(InsectsRequests).package(this._wormId, this._type, this.chosen, () => {
       this.draw();
       const dm = DialogManager.I;
       if (dm.isShow(DialogName.DIALOG_WORM)) dm.update(DialogName.DIALOG_WORM, null, UPDATE_STATE);

@@ -16,6 +16,7 @@ import { MonsterTable } from "../../template/MonsterTable";
 import { XianliDialogUI } from "../../ui/xl/XianliDialogUI";
 import { Observer } from "../../utils/Observer";
 import { BaseDialog } from "../base/BaseDialog";
+import { TowersRequests } from "../../model/hero/TowersRequests";
 
 /** Told by the tower when its rise has ended; heard by this screen alone. */
 const START_UPDATE = "START_UPDATE";
@@ -88,7 +89,7 @@ export class XianliDialog extends BaseDialog<XianliDialogUI> {
     if (!view) return;
     const dm = DialogManager.I;
     if (dm.isShow(DialogName.DIALOG_HAND)) dm.hide(DialogName.DIALOG_HAND);
-    if (e.target === view.btn_fight) GameModel.hero.towers.ChallengeXianli(judgeFloor());
+    if (e.target === view.btn_fight) GameModel.hero.of(TowersRequests).ChallengeXianli(judgeFloor());
     else if (e.target === view.btn_titleback) dm.hide(DialogName.DIALOG_XIANLI);
   }
 

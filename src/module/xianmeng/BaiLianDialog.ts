@@ -25,6 +25,7 @@ import { BailianExchangeRander, keepBaizhan } from "./BailianExchangeRander";
 import { BailianRander, type BailianRow, starPicture } from "./BailianRander";
 import { BailianState, UPDATE_STARS } from "./bailianState";
 import { BailianTexts } from "./bailianTexts";
+import { TowersRequests } from "../../model/hero/TowersRequests";
 
 /** A listed opponent above this many stars makes the redraw ask first. */
 const HIGH_STAR = 7;
@@ -70,7 +71,7 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
     BailianState.attackid = "0";
     BailianState.success = false;
     view.list.array = [];
-    GameModel.hero.towers.getBaizhan((reply) => {
+    GameModel.hero.of(TowersRequests).getBaizhan((reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) return console.error(reply);
       keepBaizhan(reply.data.baizhan);
       this.reFresh();
@@ -151,7 +152,7 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
   }
 
   private challenge(row: BailianRow): void {
-    GameModel.hero.towers.attackBaizhan(row.id, (reply) => {
+    GameModel.hero.of(TowersRequests).attackBaizhan(row.id, (reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) {
         if (reply.code === TowerCode.NO_CHALLENGES) AlertManager.I.showAlert(BailianTexts.NO_CHALLENGES);
         else console.error(reply);
@@ -181,7 +182,7 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
 
   private redraw(): void {
     const before = currentRecord().gold ?? 0;
-    GameModel.hero.towers.RefreshBaizhan((reply) => {
+    GameModel.hero.of(TowersRequests).RefreshBaizhan((reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) {
         if (reply.code === TowerCode.REFRESH_GOLD) AlertManager.I.showAlert(BailianTexts.NO_GOLD);
         else console.error(reply);

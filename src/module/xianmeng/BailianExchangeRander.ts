@@ -12,6 +12,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { MailItemRander } from "../mail/MailItemRander";
 import { BailianState, UPDATE_STARS } from "./bailianState";
 import { BailianTexts } from "./bailianTexts";
+import { TowersRequests } from "../../model/hero/TowersRequests";
 
 const REFUSALS: Readonly<Record<number, string>> = {
   [TowerCode.EXCHANGE_LIMIT]: BailianTexts.EXCHANGE_LIMIT,
@@ -67,7 +68,7 @@ export class BailianExchangeRander extends BaiLianExchangeRanderUI {
     const row = this.row;
     if (!row) return;
     TD.EventRecodeTD(BailianTexts.EXCHANGE_EVENT, BailianTexts.FEATURE);
-    GameModel.hero.towers.BaiZhanExchange(row.id, (reply) => {
+    GameModel.hero.of(TowersRequests).BaiZhanExchange(row.id, (reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) {
         AlertManager.I.showMessage(REFUSALS[reply.code] ?? BailianTexts.EXCHANGE_FAILED);
         return;

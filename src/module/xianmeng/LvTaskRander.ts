@@ -13,6 +13,7 @@ import { NewTaskRanderUI } from "../../ui/xm/NewTaskRanderUI";
 import { type AwardPair } from "./awardNaming";
 import { awardPairs, GET_SKIN, setButtonDot, slideIn } from "./taskRowParts";
 import { VipPgkRender } from "./VipPgkRender";
+import { AllianceRequests } from "../../model/hero/AllianceRequests";
 
 /** Row 102's reward is shown as the starter technique, whatever the table holds. */
 const STARTER_ROW = 102;
@@ -62,7 +63,7 @@ export class LvTaskRander extends NewTaskRanderUI {
   private clickHandler(e: TapEvent): void {
     const row = this.row;
     if (e.target !== this.btn_go || !row) return;
-    GameModel.hero.alliance.drawLvTask(row.id, () => this.onClaimed(row.id));
+    GameModel.hero.of(AllianceRequests).drawLvTask(row.id, () => this.onClaimed(row.id));
   }
 
   private onClaimed(id: number): void {

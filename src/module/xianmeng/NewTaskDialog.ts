@@ -23,6 +23,8 @@ import { BaseDialog } from "../base/BaseDialog";
 import { DropItemDialogRander } from "../Battle/DropItemDialogRander";
 import { LvTaskRander } from "./LvTaskRander";
 import { type BountyEntry, NewTaskRander } from "./NewTaskRander";
+import { AllianceRequests } from "../../model/hero/AllianceRequests";
+import { TasksRequests } from "../../model/hero/TasksRequests";
 
 const BOUNTY_TAB = 0;
 const ROAD_TAB = 1;
@@ -157,7 +159,7 @@ export class NewTaskDialog extends BaseDialog<NewTaskDialogUI> {
       if (stored?.data) this.drawBounties(stored);
       return;
     }
-    GameModel.hero.tasks.getBountyList((list) => {
+    GameModel.hero.of(TasksRequests).getBountyList((list) => {
       this.drawBounties(list);
       RedCtrl.checkTask();
       this.updateRed();
@@ -205,7 +207,7 @@ export class NewTaskDialog extends BaseDialog<NewTaskDialogUI> {
       AlertManager.I.showMessage(`未完成${need}个悬赏任务,不能领取`);
       return;
     }
-    GameModel.hero.alliance.GetXuanShangAttonAward(this._id, () => this.freshatton());
+    GameModel.hero.of(AllianceRequests).GetXuanShangAttonAward(this._id, () => this.freshatton());
   }
 
   protected override clickHandler(e: TapEvent): void {

@@ -15,6 +15,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { followTaskGoto } from "./taskGo";
 import { awardPairs, GET_SKIN, GO_SKIN, setButtonDot, slideIn } from "./taskRowParts";
 import { VipPgkRender } from "./VipPgkRender";
+import { TasksRequests } from "../../model/hero/TasksRequests";
 
 /** A bounty of the day's list as the board hands it to its row. */
 export interface BountyEntry {
@@ -86,7 +87,7 @@ export class NewTaskRander extends NewTaskRanderUI {
     if (DialogManager.I.isShow(DialogName.DIALOG_HAND)) DialogManager.I.hide(DialogName.DIALOG_HAND);
     const word = this.lab_name.text;
     if (word === DONE) AlertManager.I.showMessage(DONE);
-    else if (word === HAND_IN) GameModel.hero.tasks.commitBangPostOrFairy(Number(entry.id), 0);
+    else if (word === HAND_IN) GameModel.hero.of(TasksRequests).commitBangPostOrFairy(Number(entry.id), 0);
     else followTaskGoto(TaskTable.Get(entry.id)?.goto ?? "0", DialogName.DIALOG_NEWTASK);
   }
 }

@@ -13,6 +13,7 @@ import { ItemTable } from "../../template/ItemTable";
 import { VipGFRanderUI } from "../../ui/xm/VipGFRanderUI";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
+import { PaymentRequests } from "../../model/hero/PaymentRequests";
 
 const GUEST_CARD = 2;
 const GUEST_CARD_ID = 8;
@@ -93,8 +94,9 @@ export class VipGFRander extends VipGFRanderUI {
   private clickHandler(e: TapEvent): void {
     const row = this.row;
     if (e.target !== this.btn_buy || !row) return;
-    if (this.remainDay > 0) GameModel.hero.payment.monthcardaward(row, (reply) => this.onGift(reply));
-    else GameModel.hero.payment.pay(row.id, channelPay);
+    if (this.remainDay > 0)
+      GameModel.hero.of(PaymentRequests).monthcardaward(row, (reply) => this.onGift(reply));
+    else GameModel.hero.of(PaymentRequests).pay(row.id, channelPay);
   }
 
   private onGift(reply: ReplyEnvelope<unknown>): void {

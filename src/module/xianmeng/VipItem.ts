@@ -8,6 +8,7 @@ import { channelPay } from "../../model/hero/channelPay";
 import type { ChargeTable } from "../../template/ChargeTable";
 import { VipRenderUI } from "../../ui/xm/VipRenderUI";
 import { Utils } from "../../utils/Utils";
+import { PaymentRequests } from "../../model/hero/PaymentRequests";
 
 /** The tier pictures, by number. */
 const PICTURES = [
@@ -56,6 +57,7 @@ export class VipItem extends VipRenderUI {
   }
 
   private onTap(e: TapEvent): void {
-    if (e.target === this.btn_price && this.row) GameModel.hero.payment.pay(this.row.id, channelPay);
+    if (e.target === this.btn_price && this.row)
+      GameModel.hero.of(PaymentRequests).pay(this.row.id, channelPay);
   }
 }

@@ -19,6 +19,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import type { DropListData } from "../Battle/DropItemDialog2";
 import { ChouJiangRender, prizeOf } from "./ChouJiangRender";
+import { AllianceRequests } from "../../model/hero/AllianceRequests";
 
 const LUCK_TWEEN_MS = 400;
 const RESULT_TITLE = "宝库抽奖";
@@ -62,7 +63,7 @@ export class XianMengBaoku extends BaseDialog<XianmengBaokuDialogUI> {
     if (e.target === view.btn_titleback) this.hide();
     else if (e.target === view.img_items) view.img_tips.visible = true;
     else if (e.target === view.btn_choujiang)
-      GameModel.hero.alliance.ChouJiang((reply) => this.onDrawn(reply));
+      GameModel.hero.of(AllianceRequests).ChouJiang((reply) => this.onDrawn(reply));
   }
 
   private refresh(view: XianmengBaokuDialogUI): void {

@@ -27,6 +27,7 @@ import { PriRender } from "./PriRender";
 import { VipGFRander } from "./VipGFRander";
 import { VipItem } from "./VipItem";
 import { VipPgkRender } from "./VipPgkRender";
+import { PaymentRequests } from "../../model/hero/PaymentRequests";
 
 /** The hall's opening data: the page (0 to 3) and the member shop's tab (0 to 5). */
 export interface VipOpenData {
@@ -202,9 +203,11 @@ export class XianmengVIPDialog extends BaseDialog<XianMengVIPDIalogUI> {
   private buyPack(): void {
     const level = this.watchVipJson;
     if (!level) return;
-    GameModel.hero.payment.payPkg(level.lv, () =>
-      TD.I.onItemPurchase({ item: PKG_PURCHASE, itemNumber: 1, priceInVirtualCurrency: level.price }),
-    );
+    GameModel.hero
+      .of(PaymentRequests)
+      .payPkg(level.lv, () =>
+        TD.I.onItemPurchase({ item: PKG_PURCHASE, itemNumber: 1, priceInVirtualCurrency: level.price }),
+      );
   }
 
   /** A payment delivered: its patron card, or the tiers of its row, drawn again from the patched record. */

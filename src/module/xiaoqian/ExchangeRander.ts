@@ -12,6 +12,7 @@ import { Utils } from "../../utils/Utils";
 import { VipPgkRender } from "../xianmeng/VipPgkRender";
 import { awardList } from "./awardRows";
 import { XiaoQianCode } from "../home/receiverCodes";
+import { SmallWorldRequests } from "../../model/hero/SmallWorldRequests";
 
 /** An offer of the jade exchange, up to its limit of times a week. */
 export class ExchangeRander extends exchangeHDRanderUI {
@@ -51,7 +52,7 @@ export class ExchangeRander extends exchangeHDRanderUI {
     const row = this.row;
     if (e.target !== this.btn_draw || !row) return;
     TD.EventRecodeTD("兑换商品", "小千世界界面");
-    GameModel.hero.smallWorld.exchange(row.id, () => {
+    GameModel.hero.of(SmallWorldRequests).exchange(row.id, () => {
       DialogManager.I.update(DialogName.DIALOG_XIAOQIAN, null, XiaoQianCode.UPDATE_JADE);
       this.showLimit(row);
     });

@@ -6,6 +6,7 @@ import { sevenDayRanderUI } from "../../ui/activity/sevenDayRanderUI";
 import { Utils } from "../../utils/Utils";
 import { VipPgkRender } from "../xianmeng/VipPgkRender";
 import { awardList } from "./awardRows";
+import { SmallWorldRequests } from "../../model/hero/SmallWorldRequests";
 
 /** A survival reward of the board: claimable once when the week's best laps reach its threshold. */
 export class SaveRander extends sevenDayRanderUI {
@@ -35,7 +36,7 @@ export class SaveRander extends sevenDayRanderUI {
   private clickHandler(e: TapEvent): void {
     const row = this.row;
     if (e.target !== this.btn_draw || !row) return;
-    GameModel.hero.smallWorld.getSaveAward(row.id, () => {
+    GameModel.hero.of(SmallWorldRequests).getSaveAward(row.id, () => {
       this.btn_draw.visible = false;
       this.lab_havedraw.visible = true;
     });

@@ -16,6 +16,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { AppearanceSlots, appearanceFile } from "../base/appearanceSlots";
 import { BaseDialog } from "../base/BaseDialog";
 import { WaiGuanRender } from "./WaiGuanRender";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 const APPEARANCE = 4;
 const MALE = 1;
@@ -154,7 +155,9 @@ export class WaiGuanDialog extends BaseDialog<EquipWaiGuanDialogUI> {
       AlertManager.I.showMessage("此道具不存在");
       return;
     }
-    GameModel.hero.character.wareWaiGuanEquip(this._selectequipid, Handler.create(this, this.init));
+    GameModel.hero
+      .of(CharacterRequests)
+      .wareWaiGuanEquip(this._selectequipid, Handler.create(this, this.init));
   }
 
   private child<T>(name: string): T {

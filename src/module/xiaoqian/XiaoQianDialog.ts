@@ -35,6 +35,7 @@ import { XiaoQianCode } from "../home/receiverCodes";
 import { CellValue, resultText } from "./boardTexts";
 import { ExchangeRander } from "./ExchangeRander";
 import { SaveRander } from "./SaveRander";
+import { SmallWorldRequests } from "../../model/hero/SmallWorldRequests";
 
 const SCREEN_EVENT = "小千世界界面";
 const CELLS = 25;
@@ -153,7 +154,7 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
   /** Asks for five points of value `id` (1 mana, 2 qi-blood, 3 divine sense). */
   addPoint(id: number): void {
     TD.EventRecodeTD("加点补充气血", SCREEN_EVENT);
-    GameModel.hero.smallWorld.addPoint(id, () => this.init());
+    GameModel.hero.of(SmallWorldRequests).addPoint(id, () => this.init());
   }
 
   protected override clickHandler(e: TapEvent): void {
@@ -241,7 +242,7 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
 
   private start(): void {
     TD.EventRecodeTD("开始小千", SCREEN_EVENT);
-    GameModel.hero.smallWorld.startchallenge(() => {
+    GameModel.hero.of(SmallWorldRequests).startchallenge(() => {
       const view = this.view;
       if (!view) return;
       view.box_tansuo.visible = true;
@@ -256,7 +257,7 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
   private throwDie(view: XiaoQianUI): void {
     TD.EventRecodeTD("开始走格子", SCREEN_EVENT);
     view.btn_go.disabled = true;
-    GameModel.hero.smallWorld.go(
+    GameModel.hero.of(SmallWorldRequests).go(
       (data) => this.playThrow(data),
       () => {
         if (this.view) this.view.btn_go.disabled = false;

@@ -6,6 +6,7 @@ import { GameModel } from "../../model/GameModel";
 import { XiaoQianRankUI } from "../../ui/xiaoqian/XiaoQianRankUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { XiaoQianRankRander } from "./XiaoQianRankRander";
+import { SmallWorldRequests } from "../../model/hero/SmallWorldRequests";
 
 /** The small world's survival ranking, asked of the server at every opening, over the board. */
 export class XiaoQianRankDialog extends BaseDialog<XiaoQianRankUI> {
@@ -35,7 +36,7 @@ export class XiaoQianRankDialog extends BaseDialog<XiaoQianRankUI> {
 
   /** Asks for the week's ranking; the list shows the reply's entries in its order, placed from 1. */
   getRank(): void {
-    GameModel.hero.smallWorld.getRank((rank) => {
+    GameModel.hero.of(SmallWorldRequests).getRank((rank) => {
       if (this.view) this.view.list.array = rank.map((entry, i) => ({ ...entry, _id: i + 1 }));
     });
   }

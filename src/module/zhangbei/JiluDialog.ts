@@ -8,6 +8,7 @@ import { GameModel } from "../../model/GameModel";
 import { JiluDialogUI } from "../../ui/zb/JiluDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { JiluRander } from "./JiluRander";
+import { ArenaRequests } from "../../model/hero/ArenaRequests";
 
 /** The player's war-stele fights, asked for at each opening and listed newest first. */
 export class JiluDialog extends BaseDialog<JiluDialogUI> {
@@ -31,7 +32,7 @@ export class JiluDialog extends BaseDialog<JiluDialogUI> {
   }
 
   init(): void {
-    GameModel.hero.arena.fightHistory(
+    GameModel.hero.of(ArenaRequests).fightHistory(
       Handler.create(this, (reply: ReplyEnvelope<{ history: LadderRecord[] }>) => {
         const view = this.view;
         if (!view) return;

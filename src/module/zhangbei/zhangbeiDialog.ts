@@ -14,6 +14,8 @@ import { ZBDialogUI } from "../../ui/zb/ZBDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { ZhangbeiCode } from "../home/receiverCodes";
 import { zhangbeiRander } from "./zhangbeiRander";
+import { ArenaRequests } from "../../model/hero/ArenaRequests";
+import { SocialRequests } from "../../model/hero/SocialRequests";
 
 const ENTER = 1;
 const LEAVE = 2;
@@ -54,7 +56,7 @@ export class zhangbeiDialog extends BaseDialog<ZBDialogUI> {
   init(): void {
     this.page = 1;
     this.ListUpdate();
-    GameModel.hero.arena.inOutArena(ENTER, Handler.create(this, this.onEntered));
+    GameModel.hero.of(ArenaRequests).inOutArena(ENTER, Handler.create(this, this.onEntered));
     Pomelo.I.offRoute(ArenaPush.rankChange);
     Pomelo.I.onRoute(ArenaPush.rankChange, this, this.onRankChange);
   }
@@ -77,7 +79,7 @@ export class zhangbeiDialog extends BaseDialog<ZBDialogUI> {
   }
 
   Rank(types: number[]): void {
-    GameModel.hero.social.GetRank(types, this.page, Handler.create(this, this.onPage));
+    GameModel.hero.of(SocialRequests).GetRank(types, this.page, Handler.create(this, this.onPage));
   }
 
   private onPage(reply: ReplyEnvelope<RankData>): void {
@@ -102,7 +104,7 @@ export class zhangbeiDialog extends BaseDialog<ZBDialogUI> {
     const view = this.view;
     if (!view) return;
     if (dataType === ZhangbeiCode.UPDATE_TZLP) view.lab_tzlp.text = String(tokens());
-    else if (dataType === UPDATE_PM) GameModel.hero.arena.fightUpload();
+    else if (dataType === UPDATE_PM) GameModel.hero.of(ArenaRequests).fightUpload();
   }
 
   protected override clickHandler(e: TapEvent): void {
@@ -121,7 +123,7 @@ export class zhangbeiDialog extends BaseDialog<ZBDialogUI> {
     else if (e.target === view.btn_rule) DialogManager.I.show(DialogName.DIALOG_GUIZE, this.time);
     else if (e.target === view.btn_jl) DialogManager.I.show(DialogName.DIALOG_JILU);
     else if (e.target === view.btn_titleback) {
-      GameModel.hero.arena.inOutArena(LEAVE);
+      GameModel.hero.of(ArenaRequests).inOutArena(LEAVE);
       DialogManager.I.hide(DialogName.DIALOG_ZHANGBEI);
     }
   }

@@ -7,6 +7,8 @@ import { GameModel } from "../../model/GameModel";
 import { ZBRanderUI } from "../../ui/zb/ZBRanderUI";
 import { facePicture } from "../heroinfo/faces";
 import { medal } from "./warSteleFaces";
+import { ArenaRequests } from "../../model/hero/ArenaRequests";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 /** A place of the ladder: a challenge on every row but the player's own, the profile on the portrait. */
 export class zhangbeiRander extends ZBRanderUI {
@@ -35,7 +37,7 @@ export class zhangbeiRander extends ZBRanderUI {
   clickHandler(e: TapEvent): void {
     const entry = this.entry;
     if (!entry) return;
-    if (e.target === this.btn_1) GameModel.hero.arena.fightReadyGo(entry.pos);
-    else if (e.target === this.img_icon) GameModel.hero.character.userInfo(entry.uid);
+    if (e.target === this.btn_1) GameModel.hero.of(ArenaRequests).fightReadyGo(entry.pos);
+    else if (e.target === this.img_icon) GameModel.hero.of(CharacterRequests).userInfo(entry.uid);
   }
 }

@@ -21,6 +21,7 @@ import { BaokuCode } from "./baokuCodes";
 import { BaokuRander } from "./BaokuRander";
 import { type DepotRow, depotRows, isTreasureRow } from "./depotRows";
 import { SectTexts } from "./sectTexts";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 const { csg } = YuyanBao;
 /** The floor a post stops at, and what the up button says there. */
@@ -78,7 +79,7 @@ export class BaokuDialog extends BaseDialog<BaokuDialogUI> {
     this.item = (depot.items ??= {}) as Record<string, number>;
     this.floor = 1;
     this.choose = null;
-    GameModel.hero.sect.getDepotequips(1, Handler.create(this, this.onFirstFloor));
+    GameModel.hero.of(SectRequests).getDepotequips(1, Handler.create(this, this.onFirstFloor));
     Object.assign(view.slider, { min: 1, max: 1, tick: 1, value: 1 });
     view.box_take.visible = false;
     view.list.array = [];
@@ -233,7 +234,7 @@ export class BaokuDialog extends BaseDialog<BaokuDialogUI> {
   private moveTo(floor: number): void {
     if (floor < 1 || floor > DEPOT_FLOORS) return;
     if (this.haveGotEquips[floor]) return this.showFloor(floor);
-    GameModel.hero.sect.getDepotequips(
+    GameModel.hero.of(SectRequests).getDepotequips(
       floor,
       Handler.create(this, (reply: { data?: { equips?: Record<string, EquipEntry> } }) => {
         this.haveGotEquips[floor] = 1;
@@ -268,7 +269,7 @@ export class BaokuDialog extends BaseDialog<BaokuDialogUI> {
       return;
     }
     const [equipId, piece] = row;
-    GameModel.hero.sect.Depot(
+    GameModel.hero.of(SectRequests).Depot(
       1,
       { itemid: equipId, count: 1, uuid: piece.id },
       Handler.create(this, () => {
@@ -284,7 +285,7 @@ export class BaokuDialog extends BaseDialog<BaokuDialogUI> {
     if (!row || isTreasureRow(row)) return;
     const [key] = row;
     const count = view.slider.value;
-    GameModel.hero.sect.Depot(
+    GameModel.hero.of(SectRequests).Depot(
       1,
       { itemid: Number(key), count },
       Handler.create(this, () => {

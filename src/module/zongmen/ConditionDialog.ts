@@ -13,6 +13,7 @@ import type { DolaborTable } from "../../template/DolaborTable";
 import type { JudgeTable } from "../../template/JudgeTable";
 import { ConditionDialogUI } from "../../ui/zm/olderSectUI";
 import { BaseDialog } from "../base/BaseDialog";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 /** "不限" and then the column of every row of a table, as a drop-down's labels. */
 function choices<T extends TableRow>(table: string, column: (row: T) => string): string {
@@ -46,7 +47,7 @@ export class ConditionDialog extends BaseDialog<ConditionDialogUI> {
       Math.max(0, cb.selectedIndex),
     );
     const auto = view.checkbox.selected ? 1 : 0;
-    GameModel.hero.sect.setRules(
+    GameModel.hero.of(SectRequests).setRules(
       lvGas,
       lvLabor,
       judge,

@@ -44,6 +44,7 @@ import { PassRander } from "./PassRander";
 import { SectTexts } from "./sectTexts";
 import { StarRander } from "./StarRander";
 import { ZongmenDialog } from "./ZongmenDialog";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 const TAB = { OVERVIEW: 0, MEMBERS: 1, APPLICATIONS: 2, MANAGEMENT: 3 } as const;
 /** The journal keeps its end in view once it is taller than this. */
@@ -231,11 +232,13 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
     this.showActions(view, undefined);
     if (view.list.array.length > 0) return;
     DialogManager.I.show(DialogName.DIALOG_DD);
-    GameModel.hero.sect.getBangMemList(
-      currentRecord().bangid,
-      Handler.create(this, this.onMembers),
-      Handler.create(this, this.onMembersRefused),
-    );
+    GameModel.hero
+      .of(SectRequests)
+      .getBangMemList(
+        currentRecord().bangid,
+        Handler.create(this, this.onMembers),
+        Handler.create(this, this.onMembersRefused),
+      );
   }
 
   private onMembers(data: { memlist: NumberKeyed<SectMember> }): void {
@@ -305,7 +308,7 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
         member.post = SectPost.ELDER;
         this.changed(ZongmenDialog.UPDATE_RM);
       };
-      GameModel.hero.sect.AssignMem(SectPost.ELDER, uid, Handler.create(this, done));
+      GameModel.hero.of(SectRequests).AssignMem(SectPost.ELDER, uid, Handler.create(this, done));
     });
   }
 
@@ -317,7 +320,7 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
         member.post = SectPost.MASTER;
         this.changed(ZongmenDialog.UPDATE_ZR);
       };
-      GameModel.hero.sect.AssignMem(SectPost.MASTER, uid, Handler.create(this, done));
+      GameModel.hero.of(SectRequests).AssignMem(SectPost.MASTER, uid, Handler.create(this, done));
     });
   }
 
@@ -327,7 +330,7 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
         member.post = Number(reply.data?.post ?? member.post);
         this.changed(ZongmenDialog.UPDATE_BM);
       };
-      GameModel.hero.sect.recall(uid, Handler.create(this, done));
+      GameModel.hero.of(SectRequests).recall(uid, Handler.create(this, done));
     });
   }
 
@@ -342,13 +345,13 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
     const ask = (reply: ReplyEnvelope<FireCostData>) => {
       const cost = reply.data?.checkInfo;
       if (!cost) return;
-      const send = () => GameModel.hero.sect.FireMem(uid, Handler.create(this, done));
+      const send = () => GameModel.hero.of(SectRequests).FireMem(uid, Handler.create(this, done));
       AlertManager.I.showAlert(
         expelText(member, TimeUtils.getServerTime(), cost),
         Handler.create(this, send),
       );
     };
-    GameModel.hero.sect.fireCost(uid, Handler.create(this, ask));
+    GameModel.hero.of(SectRequests).fireCost(uid, Handler.create(this, ask));
   }
 
   /** The wage is the server's: the contribution came with the reply, and the sect's funds with it. */
@@ -363,7 +366,7 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
       if (DialogManager.I.isShow(DialogName.DIALOG_ZONGMEN))
         DialogManager.I.update(DialogName.DIALOG_ZONGMEN);
     };
-    GameModel.hero.sect.DayAward(Handler.create(this, paid));
+    GameModel.hero.of(SectRequests).DayAward(Handler.create(this, paid));
   }
 
   private showApplications(view: DatingDialogUI): void {
@@ -489,13 +492,13 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
       DialogManager.I.update(DialogName.DIALOG_ZONGMEN, notice, ZongmenDialog.UPDATE_NOTICE);
       this.giveBarBack();
     };
-    GameModel.hero.sect.changeAttr(notice, Handler.create(this, saved));
+    GameModel.hero.of(SectRequests).changeAttr(notice, Handler.create(this, saved));
   }
 
   private saveRules(auto: number): void {
     const rules = this.rules;
     const value = (rule: (typeof RULE_ROWS)[number]) => ruleValue(rules, rule);
-    GameModel.hero.sect.setRules(
+    GameModel.hero.of(SectRequests).setRules(
       value("lvGas"),
       value("lvLabor"),
       value("judge"),
@@ -507,20 +510,20 @@ export class DatingDialog extends BaseDialog<DatingDialogUI> {
 
   private saveWages(): void {
     if (!this.wagesOpen()) return;
-    for (const post of WAGE_POSTS) GameModel.hero.sect.setWage(post, this.wagecfg[post] ?? 0);
+    for (const post of WAGE_POSTS) GameModel.hero.of(SectRequests).setWage(post, this.wagecfg[post] ?? 0);
   }
 
   private dismiss(): void {
     const dismissed = () => leftSect(false);
     const send = () => {
       if (this.myPost() === SectPost.MASTER)
-        GameModel.hero.sect.deleteZongmen(Handler.create(this, dismissed));
+        GameModel.hero.of(SectRequests).deleteZongmen(Handler.create(this, dismissed));
     };
     AlertManager.I.showAlert(fill(zm.jsts, [this.BangInfo?.name ?? ""]), Handler.create(this, send));
   }
 
   private leave(): void {
-    const send = () => GameModel.hero.sect.outZongmen(Handler.create(null, () => leftSect(true)));
+    const send = () => GameModel.hero.of(SectRequests).outZongmen(Handler.create(null, () => leftSect(true)));
     AlertManager.I.showAlert(zm.tcts, Handler.create(this, send));
   }
 

@@ -16,6 +16,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { JoinRander } from "./JoinRander";
 import { SectTexts } from "./sectTexts";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 /** Sects a page. */
 const PAGE_SIZE = 10;
@@ -115,7 +116,7 @@ export class JoinzongmenDialog extends BaseDialog<JoinzongmenDialogUI> {
     const view = this.view;
     if (!view) return;
     if (page !== undefined) view.lab_page.text = String(page);
-    GameModel.hero.sect.listZongmen(this.page(), Handler.create(this, this.onPage));
+    GameModel.hero.of(SectRequests).listZongmen(this.page(), Handler.create(this, this.onPage));
   }
 
   private onPage(reply: ReplyEnvelope<Record<string, BangListEntry> | BangListEntry[]>): void {
@@ -133,7 +134,7 @@ export class JoinzongmenDialog extends BaseDialog<JoinzongmenDialogUI> {
       return;
     }
     const join = () => {
-      GameModel.hero.sect.joinZongmen(sect.bangid);
+      GameModel.hero.of(SectRequests).joinZongmen(sect.bangid);
       TD.EventRecodeTD("申请加入总盟", ANALYTICS_PAGE);
     };
     AlertManager.I.showAlert(
@@ -166,7 +167,7 @@ export class JoinzongmenDialog extends BaseDialog<JoinzongmenDialogUI> {
       AlertManager.I.showMessage(YuyanBao.WORD_FORBID);
       return;
     }
-    GameModel.hero.sect.createZongmen(name, Handler.create(this, this.founded));
+    GameModel.hero.of(SectRequests).createZongmen(name, Handler.create(this, this.founded));
   }
 
   private founded(): void {

@@ -22,6 +22,7 @@ import { BaokuCode } from "./baokuCodes";
 import { itemColour } from "./BaokuDialog";
 import { treasureText } from "./meltList";
 import { SectTexts } from "./sectTexts";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 /** The tabs: 0 everything, 1 items by subtype, 2 treasures by position. */
 const TABS: readonly { kind: 0 | 1 | 2; set?: readonly number[] }[] = [
@@ -192,7 +193,7 @@ export class JuanzengDialog extends BaseDialog<JuanzengDialogUI> {
 
   private donateItems(entry: ItemEntry, n: number): void {
     const whole = n === entry.cnt;
-    GameModel.hero.sect.Depot(
+    GameModel.hero.of(SectRequests).Depot(
       2,
       { itemid: entry.id, count: n },
       Handler.create(this, () => {
@@ -221,7 +222,7 @@ export class JuanzengDialog extends BaseDialog<JuanzengDialogUI> {
   private donateTreasure(entry: EquipEntry): void {
     const row = EquipTable.Get(entry.equip);
     if (worth(row) === 0) return AlertManager.I.showMessage(SectTexts.TOO_LOW);
-    GameModel.hero.sect.Depot(
+    GameModel.hero.of(SectRequests).Depot(
       2,
       { itemid: entry.equip, count: 1, uuid: entry.id },
       Handler.create(this, () => {

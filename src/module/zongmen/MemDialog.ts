@@ -8,6 +8,7 @@ import { GameModel } from "../../model/GameModel";
 import { MemDialogUI } from "../../ui/zm/olderSectUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { MemRander } from "./MemRander";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 const INNER_DISCIPLE = 4;
 const MASTER = 1;
@@ -28,7 +29,7 @@ export class MemDialog extends BaseDialog<MemDialogUI> {
     this.uid = null;
     const bangid = currentRecord().bangid ?? 0;
     if (bangid === 0) return;
-    GameModel.hero.sect.getBang(
+    GameModel.hero.of(SectRequests).getBang(
       bangid,
       Handler.create(this, (data: { bang: BangInfo }) => {
         view.list.array = Object.entries(data.bang.memlist ?? {}).map(([uid, member]): SectMember => ({
@@ -49,7 +50,7 @@ export class MemDialog extends BaseDialog<MemDialogUI> {
     if (e.target === view.btn_back) return DialogManager.I.hide(DialogName.DIALOG_MEM);
     const uid = this.uid;
     if (uid === null || !Number.isInteger(uid)) return;
-    const sect = GameModel.hero.sect;
+    const sect = GameModel.hero.of(SectRequests);
     if (e.target === view.btn_fire) sect.FireMem(uid);
     else if (e.target === view.btn_assign) sect.AssignMem(INNER_DISCIPLE, uid);
     else if (e.target === view.btn_assignment) sect.AssignMem(MASTER, uid);

@@ -18,6 +18,7 @@ import { PaihangDialogUI } from "../../ui/xm/PaihangDialogUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { Paihang2Rander, type RankedSect } from "./Paihang2Rander";
 import { PaihangRander, type RankedPlayer } from "./PaihangRander";
+import { SocialRequests } from "../../model/hero/SocialRequests";
 
 type Ranked = RankedPlayer | RankedSect;
 
@@ -66,7 +67,7 @@ export class PaihangDialog extends BaseDialog<PaihangDialogUI> {
       DialogManager.I.hide(DialogName.DIALOG_DD);
       return;
     }
-    GameModel.hero.social.GetRank(
+    GameModel.hero.of(SocialRequests).GetRank(
       [tab.type],
       page,
       Handler.create(this, (reply: ReplyEnvelope<RankData>) => this.onPage(t, page, reply)),

@@ -6,6 +6,7 @@ import { PaihangRanderUI } from "../../ui/xm/PaihangRanderUI";
 import { facePicture } from "../heroinfo/faces";
 import { showPlace } from "./rankPlace";
 import { drawStars } from "./rankStars";
+import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
 /** A ranked player as the leaderboard keeps it: its place from 0 over all pages, and its title. */
 export type RankedPlayer = PlayerRankRow & { index: number; text: string };
@@ -34,6 +35,6 @@ export class PaihangRander extends PaihangRanderUI {
   }
 
   clickHandler(e: TapEvent): void {
-    if (this.row && e.target === this.img_icon) GameModel.hero.character.userInfo(this.row.uid);
+    if (this.row && e.target === this.img_icon) GameModel.hero.of(CharacterRequests).userInfo(this.row.uid);
   }
 }

@@ -8,6 +8,7 @@ import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { PassRanderUI } from "../../ui/zm/PassRanderUI";
 import { ratingTitle } from "./hallRules";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 /** The hall's codes of an application accepted and refused; the decisions sent. */
 const UPDATE_ADD = 2;
@@ -35,7 +36,7 @@ export class PassRander extends PassRanderUI {
     const uid = this.application?.uid;
     if (uid === undefined || (e.target !== this.btn_ok && e.target !== this.btn_no)) return;
     sound.playSound(GameRes.BUTTONSOUND);
-    const sect = GameModel.hero.sect;
+    const sect = GameModel.hero.of(SectRequests);
     if (e.target === this.btn_ok)
       sect.CheckZongmen(
         uid,

@@ -8,6 +8,7 @@ import { GameModel } from "../../model/GameModel";
 import { PasszongmenDialogUI } from "../../ui/zm/olderSectUI";
 import { BaseDialog } from "../base/BaseDialog";
 import { PassRander } from "./PassRander";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 /** The older application list: the sect's applications, and the entry-condition editor. */
 export class PasszongmenDialog extends BaseDialog<PasszongmenDialogUI> {
@@ -41,7 +42,7 @@ export class PasszongmenDialog extends BaseDialog<PasszongmenDialogUI> {
   private fetch(): void {
     const bangid = currentRecord().bangid ?? 0;
     if (bangid === 0) return;
-    GameModel.hero.sect.getBang(
+    GameModel.hero.of(SectRequests).getBang(
       bangid,
       Handler.create(this, (data: { bang: BangInfo }) => {
         this._banginfo = data.bang;

@@ -26,6 +26,7 @@ import { RenwuCode } from "./renwuCodes";
 import { getNewHanderTask } from "./newHanderTask";
 import { TijiaoRander } from "./TijiaoRander";
 import { type HallRow, XuanshangRander } from "./XuanshangRander";
+import { TasksRequests } from "../../model/hero/TasksRequests";
 
 const TREASURE_FLOOR = 300000000;
 const ITEM_SUBTYPE_TOP = 10;
@@ -202,7 +203,7 @@ export class RenwuDialog extends BaseDialog<RenwuDialogUI> {
       view.img_tip.visible = index === 1;
       view.img_showtips.visible = false;
     }
-    const tasks = GameModel.hero.tasks;
+    const tasks = GameModel.hero.of(TasksRequests);
     const type = index === 0 ? TaskType.BANG : index === 1 ? TaskType.REWARD : TaskType.FAIRY;
     tasks.getTaskList(
       type,
@@ -280,7 +281,7 @@ export class RenwuDialog extends BaseDialog<RenwuDialogUI> {
     AlertManager.I.showAlert(
       "是否消耗" + price + "仙盟灵玉" + "刷新仙盟任务？",
       Handler.create(this, () =>
-        GameModel.hero.tasks.refreshTaskList(
+        GameModel.hero.of(TasksRequests).refreshTaskList(
           Handler.create(this, () => {
             const view = this.view;
             if (!view) return;
@@ -306,7 +307,7 @@ export class RenwuDialog extends BaseDialog<RenwuDialogUI> {
       const name = ItemTable.Get(a)?.name ?? "";
       AlertManager.I.showAlert(
         "是否消耗" + name,
-        Handler.create(this, () => GameModel.hero.tasks.commitBangPostOrFairy(id, a, done)),
+        Handler.create(this, () => GameModel.hero.of(TasksRequests).commitBangPostOrFairy(id, a, done)),
       );
       return;
     }
@@ -319,11 +320,11 @@ export class RenwuDialog extends BaseDialog<RenwuDialogUI> {
       const currency = a === SPIRIT_STONES ? "灵石" : "仙盟灵玉";
       AlertManager.I.showAlert(
         "将捐献" + b + currency + "," + "是否确认" + "?",
-        Handler.create(this, () => GameModel.hero.tasks.commitBangPostOrFairy(id, 0, done)),
+        Handler.create(this, () => GameModel.hero.of(TasksRequests).commitBangPostOrFairy(id, 0, done)),
       );
       return;
     }
-    GameModel.hero.tasks.commitBangPostOrFairy(id, 0, done);
+    GameModel.hero.of(TasksRequests).commitBangPostOrFairy(id, 0, done);
   }
 
   private submitPick(view: RenwuDialogUI): void {
@@ -331,7 +332,7 @@ export class RenwuDialog extends BaseDialog<RenwuDialogUI> {
       AlertManager.I.showMessage("请选择提交物品");
       return;
     }
-    GameModel.hero.tasks.commitBangPostOrFairy(
+    GameModel.hero.of(TasksRequests).commitBangPostOrFairy(
       this.taskid,
       this.choose,
       Handler.create(this, () => this.handedIn(view)),

@@ -15,6 +15,7 @@ import { RootTable } from "../../template/RootTable";
 import { TaskTable } from "../../template/TaskTable";
 import { RenwuRanderUI } from "../../ui/zm/RenwuRanderUI";
 import { TimeUtils } from "../../utils/TimeUtils";
+import { TasksRequests } from "../../model/hero/TasksRequests";
 
 /** A post task as the hall lists it: the running task (`target`) and when it started. */
 export interface PostRow {
@@ -108,7 +109,7 @@ export class RenwuRander extends RenwuRanderUI {
     const status = e.target === this.btn_start ? START : e.target === this.btn_get ? COLLECT : 0;
     if (status === 0) return;
     sound.playSound(GameRes.BUTTONSOUND);
-    GameModel.hero.tasks.handleBangTask(
+    GameModel.hero.of(TasksRequests).handleBangTask(
       row.id,
       status,
       Handler.create(this, () => {

@@ -15,6 +15,7 @@ import { BaseDialog } from "../base/BaseDialog";
 import { ItemRander } from "../qiankundai/ItemRander";
 import { isTreasure, type BagEntry } from "../qiankundai/bagList";
 import { MELT_TABS, meltEntries, treasureText, yieldLine } from "./meltList";
+import { BagRequests } from "../../model/hero/BagRequests";
 
 export const MeltTexts = {
   ASK: "是否确定熔炼",
@@ -130,11 +131,13 @@ export class RongLianDialog extends BaseDialog<RongLianDialogUI> {
     const row = treasure ? EquipTable.Get(entry.equip) : ItemTable.Get(entry.id);
     if (!row) return;
     const send = () =>
-      GameModel.hero.bag.ItemMelting(treasure ? entry.equip : entry.id, treasure ? entry.id : 0, (reply) => {
-        if (reply.code === 0) this.ShowArr(this._lastIndex);
-        else if (reply.code === BAG_FULL) AlertManager.I.showMessage(MeltTexts.FULL);
-        else if (treasure) AlertManager.I.showMessage(MeltTexts.TOO_FAST);
-      });
+      GameModel.hero
+        .of(BagRequests)
+        .ItemMelting(treasure ? entry.equip : entry.id, treasure ? entry.id : 0, (reply) => {
+          if (reply.code === 0) this.ShowArr(this._lastIndex);
+          else if (reply.code === BAG_FULL) AlertManager.I.showMessage(MeltTexts.FULL);
+          else if (treasure) AlertManager.I.showMessage(MeltTexts.TOO_FAST);
+        });
     if (row.quality >= ASK_FROM_QUALITY)
       AlertManager.I.showAlert(MeltTexts.ASK + row.name + "?", Handler.create(this, send));
     else send();

@@ -18,6 +18,7 @@ import { XuanshangRanderUI } from "../../ui/zm/XuanshangRanderUI";
 import { AlertManager } from "../alert/AlertManager";
 import { followTaskGoto } from "../xianmeng/taskGo";
 import { RenwuCode } from "./renwuCodes";
+import { TasksRequests } from "../../model/hero/TasksRequests";
 
 /** A row of the hall's second list: the task id (as text) and its state. */
 export interface HallRow {
@@ -127,9 +128,11 @@ export class XuanshangRander extends XuanshangRanderUI {
   private guide(obj: HallTask): void {
     const dm = DialogManager.I;
     if (obj.cnt > 0) {
-      GameModel.hero.tasks.newGuidtaskCommit(
-        Handler.create(this, () => dm.update(DialogName.DIALOG_RENWU, null, RenwuCode.NEWGUIDE_TASKID)),
-      );
+      GameModel.hero
+        .of(TasksRequests)
+        .newGuidtaskCommit(
+          Handler.create(this, () => dm.update(DialogName.DIALOG_RENWU, null, RenwuCode.NEWGUIDE_TASKID)),
+        );
       return;
     }
     const record = currentRecord();

@@ -17,6 +17,8 @@ import { BaseDialog } from "../base/BaseDialog";
 import { SectTexts } from "./sectTexts";
 import { ZhengBangRander, ZhengMemRander } from "./zhengRanders";
 import { contributors, formationsOf, kunSecondsLeft, openingText, ZHENG_KUN, ZHENG_QIAN } from "./zhengRules";
+import { SectContestRequests } from "../../model/hero/SectContestRequests";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 const RENEW = "续时";
 const OPEN = "开启";
@@ -42,12 +44,14 @@ export class ZmZhengDialog extends BaseDialog<ZMZhengDialogUI> {
 
   protected override onShow(): void {
     DialogManager.I.show(DialogName.DIALOG_DD);
-    GameModel.hero.sect.getBang(
-      currentRecord().bangid,
-      Handler.create(this, this.onRecord),
-      Handler.create(this, this.onRefused),
-    );
-    GameModel.hero.sectContest.listBangZheng((reply) => {
+    GameModel.hero
+      .of(SectRequests)
+      .getBang(
+        currentRecord().bangid,
+        Handler.create(this, this.onRecord),
+        Handler.create(this, this.onRefused),
+      );
+    GameModel.hero.of(SectContestRequests).listBangZheng((reply) => {
       if (reply.code === ServiceCode.OK && this.view) this.view.list_bang.array = placed(reply.data ?? []);
     });
   }
@@ -89,6 +93,7 @@ export class ZmZhengDialog extends BaseDialog<ZMZhengDialogUI> {
     const zheng = formationsOf(bang);
     view.list_all_openmemlist.array = [];
     view.btn_open_qian.visible = !zheng.qian;
+    view.lb_qian_on.visible = zheng.qian;
     view.lb_kun_lefttimes.visible = zheng.kun;
     view.btn_open_kun.label = zheng.kun ? RENEW : OPEN;
     if (zheng.kun) {
@@ -123,7 +128,7 @@ export class ZmZhengDialog extends BaseDialog<ZMZhengDialogUI> {
     AlertManager.I.showAlert(
       text,
       Handler.create(this, () =>
-        GameModel.hero.sectContest.openBangZheng(type, (reply) => this.onOpened(reply)),
+        GameModel.hero.of(SectContestRequests).openBangZheng(type, (reply) => this.onOpened(reply)),
       ),
     );
   }

@@ -21,6 +21,7 @@ import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { loopCellMap } from "./cellMapAnimation";
 import { CellState, ZmJingdiRander } from "./ZmJingdiRander";
+import { SectContestRequests } from "../../model/hero/SectContestRequests";
 
 /** Full-stage screens under the map that keep the bottom bar hidden when it closes. */
 const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, DialogName.DIALOG_WORMCOPY];
@@ -101,7 +102,7 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI> {
 
   /** The poll: the server hears the map is open; its reply changes nothing. */
   getNewJingDi(): void {
-    GameModel.hero.sectContest.getJingDiInfo();
+    GameModel.hero.of(SectContestRequests).getJingDiInfo();
   }
 
   isPassed(id: number): boolean {
@@ -149,7 +150,7 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI> {
   private enter(id: number): void {
     sound.playSound(GameRes.BUTTONSOUND);
     const name = BangBuffTable.Get(id)?.desc ?? "";
-    GameModel.hero.sectContest.enterCheckPoint(id, (reply) => {
+    GameModel.hero.of(SectContestRequests).enterCheckPoint(id, (reply) => {
       if (reply.code === ServiceCode.OK && reply.data)
         DialogManager.I.show(DialogName.DIALOG_ZMJINGDIFIGHTBOSS, { info: reply.data.checkpoint, id, name });
     });

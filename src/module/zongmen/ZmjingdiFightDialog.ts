@@ -23,6 +23,7 @@ import { playFight } from "../boss/bossFights";
 import { loopCellMap } from "./cellMapAnimation";
 import { type DamageRow, ZmJingdiFightRander, ZmJingdiWinRander } from "./jingdiFightRanders";
 import { ZmjingdiDialog } from "./ZmjingdiDialog";
+import { SectContestRequests } from "../../model/hero/SectContestRequests";
 
 const READY = "挑战";
 const COOLING = "秒后可挑战";
@@ -147,7 +148,7 @@ export class ZmjingdiFightDialog extends BaseDialog<zmjingdiFightbossUI> {
   private attack(view: zmjingdiFightbossUI): void {
     if (view.btn_fight.label !== READY || view.btn_fight.disabled) return;
     view.btn_fight.disabled = true;
-    GameModel.hero.sectContest.fightCheckPoint(this.id, (reply) => this.attacked(reply));
+    GameModel.hero.of(SectContestRequests).fightCheckPoint(this.id, (reply) => this.attacked(reply));
   }
 
   private attacked(reply: ReplyEnvelope<{ result: FightReport; bossiskilled: boolean }>): void {

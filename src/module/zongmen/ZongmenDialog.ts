@@ -16,6 +16,7 @@ import { driftCloud } from "./cloudDrift";
 import { SectTexts } from "./sectTexts";
 import { StarRander } from "./StarRander";
 import { sectFurnaces } from "../liandan/sectFurnaces";
+import { SectRequests } from "../../model/hero/SectRequests";
 
 /** How far each cloud drifts past the left edge: its width. */
 const CLOUD_WIDTHS = [340, 314, 397, 397, 397, 340];
@@ -60,11 +61,13 @@ export class ZongmenDialog extends BaseDialog<ZongMenDialogUI> {
     view.img_zmdz_bg.visible = view.box_qian.visible = view.box_kun.visible = false;
     this.BangInfo = null;
     DialogManager.I.show(DialogName.DIALOG_DD);
-    GameModel.hero.sect.getBang(
-      currentRecord().bangid,
-      Handler.create(this, this.onRecord),
-      Handler.create(this, this.onRefused),
-    );
+    GameModel.hero
+      .of(SectRequests)
+      .getBang(
+        currentRecord().bangid,
+        Handler.create(this, this.onRecord),
+        Handler.create(this, this.onRefused),
+      );
     this.showRedDots();
   }
 

@@ -9,6 +9,7 @@ import { JudgeTable } from "../../template/JudgeTable";
 import { ZhengBangRanderUI, ZhengMemRanderUI } from "../../ui/zm/ZMZhengDialogUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { formationsOf, sectListTimes } from "./zhengRules";
+import { SectContestRequests } from "../../model/hero/SectContestRequests";
 
 /** A row of either list: its entry and its place from 1. */
 export type Placed<T> = T & { place: number };
@@ -40,7 +41,7 @@ export class ZhengMemRander extends ZhengMemRanderUI {
   private worship(): void {
     const uid = this.entry?.uid;
     if (uid === undefined) return;
-    GameModel.hero.sectContest.moBai(uid, (reply) => {
+    GameModel.hero.of(SectContestRequests).moBai(uid, (reply) => {
       if (reply.code === ServiceCode.OK && reply.data) ZhengMemRander.worshipped?.(reply.data.zheng);
     });
   }

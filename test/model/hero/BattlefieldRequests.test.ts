@@ -3,6 +3,8 @@ import { DialogName } from "../../../src/gameData/DialogName";
 import { BattleHallState } from "../../../src/model/hero/battleStatics";
 import { scriptedHero, type DialogCall } from "../support/scriptedHero";
 import { answered, expectCase, system, type RequestCase } from "./support/requestCases";
+import { BattlefieldRequests } from "../../../src/model/hero/BattlefieldRequests";
+import { StrongholdRequests } from "../../../src/model/hero/StrongholdRequests";
 
 const t = scriptedHero();
 const { DIALOG_BATTLEHALL: HALL, DIALOG_BATTLEROOM: ROOM } = DialogName;
@@ -17,7 +19,7 @@ describe("entering a battlefield", () => {
   const pills = { 1: { itemid: 20001, count: 10 } };
   const charms = { 10411: 3, 10412: 0, 10413: 1 };
   const enter = answered("battle.battleHandler.enterBattleField", (hero, done) =>
-    hero.battlefield.enterBattleField(2, pills, charms, done),
+    hero.of(BattlefieldRequests).enterBattleField(2, pills, charms, done),
   );
   const visit = { battle: 2, roomid: 0 };
 
@@ -67,10 +69,10 @@ describe("entering a battlefield", () => {
 
 describe("the room's chest and attacks", () => {
   const chest = answered("battle.battleHandler.collectDanInRoom", (hero) =>
-    hero.battlefield.collectDanInRoom(2, 5),
+    hero.of(BattlefieldRequests).collectDanInRoom(2, 5),
   );
   const attack = answered("battle.battleHandler.attackInRoom", (hero) =>
-    hero.battlefield.attackInRoom(2, 5, 7, 2),
+    hero.of(BattlefieldRequests).attackInRoom(2, 5, 7, 2),
   );
   const drops = [{ 10402: { count: 2 } }, { 300010003: { count: 1 }, 123456: { count: 4 } }];
 
@@ -147,7 +149,7 @@ describe("room, field and hall requests", () => {
     [
       "a pill eaten hands the reply on",
       {
-        call: (hero, done) => hero.battlefield.eatDanInBattle(2, 5, 20001, done),
+        call: (hero, done) => hero.of(BattlefieldRequests).eatDanInBattle(2, 5, 20001, done),
         route: "battle.battleHandler.eatDan",
         body: { battleid: 2, roomid: 5, id: 20001 },
         reply: { code: 0 },
@@ -157,7 +159,7 @@ describe("room, field and hall requests", () => {
     [
       "a pill refused shows nothing",
       {
-        call: (hero, done) => hero.battlefield.eatDanInBattle(2, 5, 20001, done),
+        call: (hero, done) => hero.of(BattlefieldRequests).eatDanInBattle(2, 5, 20001, done),
         route: "battle.battleHandler.eatDan",
         reply: { code: 2 },
       },
@@ -165,7 +167,7 @@ describe("room, field and hall requests", () => {
     [
       "the room's state comes by push",
       {
-        call: (hero) => hero.battlefield.getRoomInfo(),
+        call: (hero) => hero.of(BattlefieldRequests).getRoomInfo(),
         route: ROOM_INFO,
         body: { battleid: 0 },
         reply: { code: 0 },
@@ -174,7 +176,7 @@ describe("room, field and hall requests", () => {
     [
       "the room's state refused",
       {
-        call: (hero) => hero.battlefield.getRoomInfo(),
+        call: (hero) => hero.of(BattlefieldRequests).getRoomInfo(),
         route: ROOM_INFO,
         reply: { code: 1 },
         toasts: ["getRoomInfo失败"],
@@ -183,7 +185,7 @@ describe("room, field and hall requests", () => {
     [
       "the fields' states go to the battlefield list",
       {
-        call: (hero) => hero.battlefield.getAllBattleInfo(),
+        call: (hero) => hero.of(BattlefieldRequests).getAllBattleInfo(),
         route: "battle.battleHandler.getAllBattleInfo",
         body: { battleid: 0 },
         reply: { code: 0, data: { 1: { state: 1 } } },
@@ -195,7 +197,7 @@ describe("room, field and hall requests", () => {
     [
       "a member's pack opens the pack screen",
       {
-        call: (hero) => hero.battlefield.getDropItems(2, 5, 9),
+        call: (hero) => hero.of(BattlefieldRequests).getDropItems(2, 5, 9),
         route: "battle.battleHandler.getDropItems",
         body: { battleid: 2, roomid: 5, uid: 9 },
         reply: { code: 0, data: { showType: 1, msgdata: [] } },
@@ -205,7 +207,7 @@ describe("room, field and hall requests", () => {
     [
       "a member's pack refused",
       {
-        call: (hero) => hero.battlefield.getDropItems(2, 5, 9),
+        call: (hero) => hero.of(BattlefieldRequests).getDropItems(2, 5, 9),
         route: "battle.battleHandler.getDropItems",
         reply: { code: 1 },
         toasts: ["getDropItems失败"],
@@ -214,7 +216,7 @@ describe("room, field and hall requests", () => {
     [
       "an exploration refused",
       {
-        call: (hero, done) => hero.battlefield.randomRoom(2, done),
+        call: (hero, done) => hero.of(BattlefieldRequests).randomRoom(2, done),
         route: "battle.battleHandler.randomRoom",
         reply: { code: 1 },
         toasts: ["探索失败"],
@@ -224,7 +226,7 @@ describe("room, field and hall requests", () => {
     [
       "entering the room found leaves the hall for it",
       {
-        call: (hero) => hero.battlefield.enterRandRoom(2),
+        call: (hero) => hero.of(BattlefieldRequests).enterRandRoom(2),
         route: "battle.battleHandler.enterRandRoom",
         body: { battleid: 2 },
         reply: { code: 0, data: 6 },
@@ -237,7 +239,7 @@ describe("room, field and hall requests", () => {
     [
       "entering the room found refused",
       {
-        call: (hero) => hero.battlefield.enterRandRoom(2),
+        call: (hero) => hero.of(BattlefieldRequests).enterRandRoom(2),
         route: "battle.battleHandler.enterRandRoom",
         reply: { code: 1 },
         console: true,
@@ -246,7 +248,7 @@ describe("room, field and hall requests", () => {
     [
       "leaving a room goes back to the hall",
       {
-        call: (hero) => hero.battlefield.leaveRoom(1, 140001),
+        call: (hero) => hero.of(BattlefieldRequests).leaveRoom(1, 140001),
         route: "battle.battleHandler.leaveRoom",
         body: { battleid: 1, roomid: 140001 },
         reply: { code: 0 },
@@ -260,7 +262,7 @@ describe("room, field and hall requests", () => {
     [
       "leaving the boss room leaves the battlefield",
       {
-        call: (hero) => hero.battlefield.leaveRoom(1, 140004),
+        call: (hero) => hero.of(BattlefieldRequests).leaveRoom(1, 140004),
         route: "battle.battleHandler.leaveRoom",
         reply: { code: 0 },
         toasts: ["离开房间成功", "离开上古战场成功"],
@@ -275,7 +277,7 @@ describe("room, field and hall requests", () => {
     [
       "leaving refused in the boss room",
       {
-        call: (hero) => hero.battlefield.leaveRoom(1, 140004),
+        call: (hero) => hero.of(BattlefieldRequests).leaveRoom(1, 140004),
         route: "battle.battleHandler.leaveRoom",
         reply: { code: 100 },
         toasts: ["BOSS房间无法离开."],
@@ -292,7 +294,7 @@ describe("room, field and hall requests", () => {
   it("entering the room found asks for its state", () => {
     t.player();
     t.answer("battle.battleHandler.enterRandRoom", { code: 0, data: 6 });
-    t.hero.battlefield.enterRandRoom(2);
+    t.hero.of(BattlefieldRequests).enterRandRoom(2);
     t.settle();
     expect(t.sent(ROOM_INFO)).toEqual([{ battleid: 0 }]);
   });
@@ -300,7 +302,7 @@ describe("room, field and hall requests", () => {
   it("an exploration keeps the room found for the hall", () => {
     t.player();
     expectCase(t, {
-      call: (hero, done) => hero.battlefield.randomRoom(2, done),
+      call: (hero, done) => hero.of(BattlefieldRequests).randomRoom(2, done),
       route: "battle.battleHandler.randomRoom",
       body: { battleid: 2 },
       reply: { code: 0, data: 140002 },
@@ -312,13 +314,25 @@ describe("room, field and hall requests", () => {
 
 describe("stronghold requests", () => {
   const { DIALOG_HOLDMAIN: MAIN, DIALOG_HOLDLOOK: LOOK, DIALOG_HOLDFIGHT: FIGHT } = DialogName;
-  const all = answered("battle.holdhandler.getAllholdinfo", (hero) => hero.stronghold.getAllholdinfo(1));
-  const one = answered("battle.holdhandler.getholdinfo", (hero) => hero.stronghold.getholdinfo(111));
-  const mass = answered("battle.holdhandler.startmass", (hero) => hero.stronghold.startmass(111));
-  const join = answered("battle.holdhandler.joinmass", (hero) => hero.stronghold.joinmass(111, 1));
-  const protect = answered("battle.holdhandler.joinprotect", (hero) => hero.stronghold.joinprotect(111, 2));
-  const zheng = answered("battle.holdhandler.setzheng", (hero) => hero.stronghold.setzheng(111, 60001));
-  const pill = answered("battle.holdhandler.eatDan", (hero) => hero.stronghold.eatDan(111, 20001));
+  const all = answered("battle.holdhandler.getAllholdinfo", (hero) =>
+    hero.of(StrongholdRequests).getAllholdinfo(1),
+  );
+  const one = answered("battle.holdhandler.getholdinfo", (hero) =>
+    hero.of(StrongholdRequests).getholdinfo(111),
+  );
+  const mass = answered("battle.holdhandler.startmass", (hero) => hero.of(StrongholdRequests).startmass(111));
+  const join = answered("battle.holdhandler.joinmass", (hero) =>
+    hero.of(StrongholdRequests).joinmass(111, 1),
+  );
+  const protect = answered("battle.holdhandler.joinprotect", (hero) =>
+    hero.of(StrongholdRequests).joinprotect(111, 2),
+  );
+  const zheng = answered("battle.holdhandler.setzheng", (hero) =>
+    hero.of(StrongholdRequests).setzheng(111, 60001),
+  );
+  const pill = answered("battle.holdhandler.eatDan", (hero) =>
+    hero.of(StrongholdRequests).eatDan(111, 20001),
+  );
   const holds = { 111: { state: 1 } };
   const detail = { state: 2, atkmem: {} };
   const defending = "道友您已经在青石镇地图防守中，请先离开";
@@ -405,7 +419,7 @@ describe("stronghold requests", () => {
       "the own sect's strongholds go to the caller",
       [],
       {
-        call: (hero, done) => hero.stronghold.getMyBangHoldInfo(3, done),
+        call: (hero, done) => hero.of(StrongholdRequests).getMyBangHoldInfo(3, done),
         route: "battle.holdhandler.getMyBangHoldInfo",
         body: { bangid: 3 },
         reply: { code: 0, data: holds },
@@ -416,7 +430,7 @@ describe("stronghold requests", () => {
       "the own sect's strongholds refused",
       [],
       {
-        call: (hero, done) => hero.stronghold.getMyBangHoldInfo(3, done),
+        call: (hero, done) => hero.of(StrongholdRequests).getMyBangHoldInfo(3, done),
         route: "battle.holdhandler.getMyBangHoldInfo",
         reply: { code: 1 },
       },
@@ -431,8 +445,8 @@ describe("stronghold requests", () => {
 
   it("entering a stronghold and starting a muster are recorded as they are asked, before any reply", () => {
     t.player();
-    t.hero.stronghold.getholdinfo(111);
-    t.hero.stronghold.startmass(111);
+    t.hero.of(StrongholdRequests).getholdinfo(111);
+    t.hero.of(StrongholdRequests).startmass(111);
     expect(t.events().map((e) => e.args)).toEqual([
       ["进入帮派领地", expect.objectContaining({ event: "帮派领地" })],
       ["开始集结", expect.objectContaining({ event: "帮派领地" })],

@@ -5,6 +5,9 @@ import { GameConfig } from "../../../src/gameData/GameConfig";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { AllpathState, JuqingState } from "../../../src/model/hero/trialStatics";
 import { scriptedHero } from "../support/scriptedHero";
+import { DungeonsRequests } from "../../../src/model/hero/DungeonsRequests";
+import { TowersRequests } from "../../../src/model/hero/TowersRequests";
+import { TrialsRequests } from "../../../src/model/hero/TrialsRequests";
 
 const t = scriptedHero();
 const { DIALOG_FIGHT, DIALOG_SECRET, DIALOG_BLOODCOPY, DIALOG_SOULCOPY } = DialogName;
@@ -50,7 +53,9 @@ describe("Challengefieldboss", () => {
     t.player({ hangup: { cityid: 2, fieldid: 21, floor: 3 } });
     t.answer(ROUTE, reply);
     const runs: unknown[][] = [];
-    t.hero.trials.Challengefieldboss(new Handler(null, (...args: unknown[]) => void runs.push(args)));
+    t.hero
+      .of(TrialsRequests)
+      .Challengefieldboss(new Handler(null, (...args: unknown[]) => void runs.push(args)));
     t.settle();
     expect(t.sent(ROUTE)).toEqual([{ iddd: 1 }]);
     expect(shown()).toHaveLength(fought);
@@ -70,7 +75,7 @@ describe("fights", () => {
       code: 0,
       data: { result: won, secret, extraReward: { 2: 50 } },
     });
-    t.hero.dungeons.ChallengeSecret(1, 3);
+    t.hero.of(DungeonsRequests).ChallengeSecret(1, 3);
     t.settle();
     expect(t.sent("game.gameHandler.secretFight")).toEqual([{ id: 1 }]);
     expect([AllpathState.ID, AllpathState.DATA, JuqingState.floor, JuqingState.success]).toEqual([
@@ -92,7 +97,7 @@ describe("fights", () => {
     t.player();
     AllpathState.DATA = { 1: 9 };
     t.answer("game.gameHandler.secretFight", { code: 0, data: { result: lost } });
-    t.hero.dungeons.ChallengeSecret(2, 1);
+    t.hero.of(DungeonsRequests).ChallengeSecret(2, 1);
     t.settle();
     expect([AllpathState.DATA, JuqingState.success]).toEqual([null, false]);
     expect(refreshed()).toEqual([]);
@@ -107,7 +112,7 @@ describe("fights", () => {
     const record = t.player({ bloodcopy: undefined });
     const progress = { bloodcopyid: 2, floor: 5, cnt: 1 };
     t.answer("game.gameHandler.bloodCopyFight", { code: 0, data: { result, bloodcopy: progress } });
-    t.hero.dungeons.bloodCopyFight(2, 4);
+    t.hero.of(DungeonsRequests).bloodCopyFight(2, 4);
     t.settle();
     expect(record.bloodcopy).toEqual({ 2: progress });
     expect(JuqingState.floor).toBe(4);
@@ -125,7 +130,7 @@ describe("fights", () => {
   ])("%s soul-dungeon fight stores the record on a win only", (_, result, soulcopy) => {
     const record = t.player({ soulcopy: { floor: 1 } });
     t.answer("game.gameHandler.soulCopyFight", { code: 0, data: { result, soulcopy: { floor: 3 } } });
-    t.hero.dungeons.soulCopyFight();
+    t.hero.of(DungeonsRequests).soulCopyFight();
     t.settle();
     expect(t.sent("game.gameHandler.soulCopyFight")).toEqual([{ id: 1 }]);
     expect(record.soulcopy).toEqual(soulcopy);
@@ -138,7 +143,7 @@ describe("fights", () => {
   ])("%s power-rating fight stores the record and writes the home line on a win only", (_, result, lines) => {
     const record = t.player({ judge: { floor: 1 } });
     t.answer("game.gameHandler.judge", { code: 0, data: { result, judge: { floor: 2 } } });
-    t.hero.towers.ChallengeXianli(1);
+    t.hero.of(TowersRequests).ChallengeXianli(1);
     t.settle();
     expect(record.judge).toEqual({ floor: 2 });
     expect(t.feedLines()).toEqual(
@@ -153,9 +158,13 @@ describe("fights", () => {
   });
 
   it.each([
-    ["secret realm", () => t.hero.dungeons.ChallengeSecret(1, 1), "game.gameHandler.secretFight"],
-    ["blood dungeon", () => t.hero.dungeons.bloodCopyFight(1, 1), "game.gameHandler.bloodCopyFight"],
-    ["soul dungeon", () => t.hero.dungeons.soulCopyFight(), "game.gameHandler.soulCopyFight"],
+    ["secret realm", () => t.hero.of(DungeonsRequests).ChallengeSecret(1, 1), "game.gameHandler.secretFight"],
+    [
+      "blood dungeon",
+      () => t.hero.of(DungeonsRequests).bloodCopyFight(1, 1),
+      "game.gameHandler.bloodCopyFight",
+    ],
+    ["soul dungeon", () => t.hero.of(DungeonsRequests).soulCopyFight(), "game.gameHandler.soulCopyFight"],
   ])(
     "a %s fight refused for want of attempts toasts, sets nothing and shows no playback",
     (_, fight, route) => {
@@ -169,11 +178,19 @@ describe("fights", () => {
   );
 
   it.each([
-    ["field boss", () => t.hero.trials.Challengefieldboss(), "game.gameHandler.Challengefieldboss"],
-    ["secret realm", () => t.hero.dungeons.ChallengeSecret(1, 1), "game.gameHandler.secretFight"],
-    ["blood dungeon", () => t.hero.dungeons.bloodCopyFight(1, 1), "game.gameHandler.bloodCopyFight"],
-    ["soul dungeon", () => t.hero.dungeons.soulCopyFight(), "game.gameHandler.soulCopyFight"],
-    ["power rating", () => t.hero.towers.ChallengeXianli(1), "game.gameHandler.judge"],
+    [
+      "field boss",
+      () => t.hero.of(TrialsRequests).Challengefieldboss(),
+      "game.gameHandler.Challengefieldboss",
+    ],
+    ["secret realm", () => t.hero.of(DungeonsRequests).ChallengeSecret(1, 1), "game.gameHandler.secretFight"],
+    [
+      "blood dungeon",
+      () => t.hero.of(DungeonsRequests).bloodCopyFight(1, 1),
+      "game.gameHandler.bloodCopyFight",
+    ],
+    ["soul dungeon", () => t.hero.of(DungeonsRequests).soulCopyFight(), "game.gameHandler.soulCopyFight"],
+    ["power rating", () => t.hero.of(TowersRequests).ChallengeXianli(1), "game.gameHandler.judge"],
   ])("a %s fight tapped twice before its reply is fought once", (_, fight, route) => {
     t.player({ hangup: { cityid: 1, fieldid: 1, floor: 1 } });
     t.answer(route, { code: 0, data: { result: won } });
@@ -189,7 +206,7 @@ describe("fights", () => {
     const record = t.player({ soulcopy: {} });
     t.open(DIALOG_FIGHT);
     t.answer("game.gameHandler.soulCopyFight", { code: 0, data: { result: won, soulcopy: { floor: 2 } } });
-    t.hero.dungeons.soulCopyFight();
+    t.hero.of(DungeonsRequests).soulCopyFight();
     t.settle();
     expect(shown()).toEqual([]);
     expect(record.soulcopy).toEqual({ floor: 2 });
@@ -208,7 +225,7 @@ describe("secret-realm sweep and purchase", () => {
     };
     t.answer("game.gameHandler.secretClean", reply);
     const replies: unknown[] = [];
-    t.hero.dungeons.secretClean(3, 2, (r) => replies.push(r));
+    t.hero.of(DungeonsRequests).secretClean(3, 2, (r) => replies.push(r));
     t.settle();
     expect(t.sent("game.gameHandler.secretClean")).toEqual([{ id: 3, wormid: 2 }]);
     expect([record.cooldown, record.secret, replies]).toEqual([
@@ -221,7 +238,7 @@ describe("secret-realm sweep and purchase", () => {
   it("a refused sweep stores nothing", () => {
     const record = t.player({ cooldown: {}, secret: {} });
     t.answer("game.gameHandler.secretClean", { code: 4 });
-    t.hero.dungeons.secretClean(3, 2, null);
+    t.hero.of(DungeonsRequests).secretClean(3, 2, null);
     t.settle();
     expect([record.cooldown, record.secret]).toEqual([{}, {}]);
   });
@@ -230,7 +247,7 @@ describe("secret-realm sweep and purchase", () => {
     t.player();
     t.answer("game.gameHandler.BuyCopyTimes", { code: 1 });
     const replies: unknown[] = [];
-    t.hero.dungeons.BuyCopyTimes(4, (r) => replies.push(r));
+    t.hero.of(DungeonsRequests).BuyCopyTimes(4, (r) => replies.push(r));
     t.settle();
     expect([t.sent("game.gameHandler.BuyCopyTimes"), replies]).toEqual([[{ type: 1, id: 4 }], [{ code: 1 }]]);
   });
@@ -241,7 +258,7 @@ describe("soul dungeon reset and sweep", () => {
     const record = t.player({ soulcopy: { floor: 5 } });
     t.open(DIALOG_SOULCOPY);
     t.answer("game.gameHandler.soulCopyReset", { code: 0, data: { soulcopy: { floor: 1 } } });
-    t.hero.dungeons.soulCopyReset();
+    t.hero.of(DungeonsRequests).soulCopyReset();
     t.settle();
     expect(record.soulcopy).toEqual({ floor: 1 });
     expect(refreshed()).toEqual([{ call: "update", dialog: DIALOG_SOULCOPY, data: null, code: 1 }]);
@@ -250,7 +267,7 @@ describe("soul dungeon reset and sweep", () => {
   it("a sweep whose goods went by mail toasts the mail notice, then its success", () => {
     t.player({ soulcopy: {} });
     t.answer("game.gameHandler.soulCopyClean", { code: 0, data: { soulcopy: { floor: 3 }, sendtoEmail: 1 } });
-    t.hero.dungeons.soulCopyClean();
+    t.hero.of(DungeonsRequests).soulCopyClean();
     t.settle();
     expect(refreshed()).toEqual([]);
     expect(t.toasts).toEqual(["乾坤袋空间不足,道具已经通过邮件发放", "扫荡成功"]);
@@ -259,22 +276,28 @@ describe("soul dungeon reset and sweep", () => {
   it.each([
     [
       "reset",
-      () => t.hero.dungeons.soulCopyReset(),
+      () => t.hero.of(DungeonsRequests).soulCopyReset(),
       "game.gameHandler.soulCopyReset",
       1,
       "今日重置次数已经用完",
     ],
     [
       "reset",
-      () => t.hero.dungeons.soulCopyReset(),
+      () => t.hero.of(DungeonsRequests).soulCopyReset(),
       "game.gameHandler.soulCopyReset",
       7,
       "已经在第一层魂界入口",
     ],
-    ["sweep", () => t.hero.dungeons.soulCopyClean(), "game.gameHandler.soulCopyClean", 1, "没有可扫荡次数"],
     [
       "sweep",
-      () => t.hero.dungeons.soulCopyClean(),
+      () => t.hero.of(DungeonsRequests).soulCopyClean(),
+      "game.gameHandler.soulCopyClean",
+      1,
+      "没有可扫荡次数",
+    ],
+    [
+      "sweep",
+      () => t.hero.of(DungeonsRequests).soulCopyClean(),
       "game.gameHandler.soulCopyClean",
       7,
       "没有需要扫荡的关卡",
@@ -289,8 +312,8 @@ describe("soul dungeon reset and sweep", () => {
   });
 
   it.each([
-    ["reset", () => t.hero.dungeons.soulCopyReset()],
-    ["sweep", () => t.hero.dungeons.soulCopyClean()],
+    ["reset", () => t.hero.of(DungeonsRequests).soulCopyReset()],
+    ["sweep", () => t.hero.of(DungeonsRequests).soulCopyClean()],
   ])("a %s without a reply in time names no reason", (_, send) => {
     t.player({ soulcopy: {} });
     send();
@@ -303,21 +326,21 @@ describe("entering and sweeping", () => {
   it.each([
     [
       "insect",
-      (id: number) => t.hero.dungeons.enterWormCopy(id),
+      (id: number) => t.hero.of(DungeonsRequests).enterWormCopy(id),
       "game.gameHandler.enterWormCopy",
       "进入灵虫副本",
       DialogName.DIALOG_WORMCOPY,
     ],
     [
       "blood",
-      (id: number) => t.hero.dungeons.enterBloodCopy(id),
+      (id: number) => t.hero.of(DungeonsRequests).enterBloodCopy(id),
       "game.gameHandler.enterBloodCopy",
       "进入真灵巢穴副本",
       DIALOG_BLOODCOPY,
     ],
     [
       "secret",
-      (id: number) => t.hero.dungeons.enterCitySecret(id),
+      (id: number) => t.hero.of(DungeonsRequests).enterCitySecret(id),
       "game.gameHandler.enterCitySecret",
       "进入秘境",
       DIALOG_SECRET,
@@ -339,7 +362,7 @@ describe("entering and sweeping", () => {
   it("a refused entry opens nothing", () => {
     t.player();
     t.answer("game.gameHandler.enterCitySecret", { code: 3 });
-    t.hero.dungeons.enterCitySecret(1);
+    t.hero.of(DungeonsRequests).enterCitySecret(1);
     t.settle();
     expect([t.dialogs, t.feedLines(), t.toasts]).toEqual([[], [], []]);
   });
@@ -348,7 +371,7 @@ describe("entering and sweeping", () => {
     t.player();
     const replies: unknown[] = [];
     t.answer("game.gameHandler.secretClean", { code: 4 });
-    t.hero.dungeons.secretClean(1, 3, (reply) => replies.push(reply));
+    t.hero.of(DungeonsRequests).secretClean(1, 3, (reply) => replies.push(reply));
     t.settle();
     expect(t.sent("game.gameHandler.secretClean")).toEqual([{ id: 1, wormid: 3 }]);
     expect(replies).toEqual([{ code: 4 }]);

@@ -2,6 +2,10 @@ import { describe, expect, it } from "vitest";
 import { Handler } from "../../../src/engine/core/Handler";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { scriptedHero } from "../support/scriptedHero";
+import { CharacterRequests } from "../../../src/model/hero/CharacterRequests";
+import { CreationRequests } from "../../../src/model/hero/CreationRequests";
+import { LearningRequests } from "../../../src/model/hero/LearningRequests";
+import { RootsRequests } from "../../../src/model/hero/RootsRequests";
 
 const t = scriptedHero();
 
@@ -27,7 +31,7 @@ describe("changeSkill", () => {
     t.player();
     t.answer("game.gameHandler.changeSkill", { code });
     const { runs, handler } = kept();
-    t.hero.learning.changeSkill(use, 101, handler);
+    t.hero.of(LearningRequests).changeSkill(use, 101, handler);
     t.settle();
     expect(t.sent("game.gameHandler.changeSkill")).toEqual([{ use, skillid: 101 }]);
     expect(t.toasts).toEqual(toasts);
@@ -41,11 +45,13 @@ describe("changeGF", () => {
     t.open(DialogName.DIALOG_GONGFA);
     t.answer("game.gameHandler.changeGF", { code: 0 });
     const order: string[] = [];
-    t.hero.learning.changeGF(
-      11101,
-      1,
-      new Handler(null, () => order.push(`run with ${record.selectGF[1]}, ${t.dialogs.length} refreshes`)),
-    );
+    t.hero
+      .of(LearningRequests)
+      .changeGF(
+        11101,
+        1,
+        new Handler(null, () => order.push(`run with ${record.selectGF[1]}, ${t.dialogs.length} refreshes`)),
+      );
     t.settle();
     expect(t.sent("game.gameHandler.changeGF")).toEqual([{ gfid: 11101, type: 1 }]);
     expect(t.toasts).toEqual(["功法选择成功"]);
@@ -61,7 +67,7 @@ describe("changeGF", () => {
   it("refused, changes nothing and shows nothing", () => {
     const record = t.player({ selectGF: { 1: 7 } });
     t.answer("game.gameHandler.changeGF", { code: 3 });
-    t.hero.learning.changeGF(11101, 1);
+    t.hero.of(LearningRequests).changeGF(11101, 1);
     t.settle();
     expect(record.selectGF).toEqual({ 1: 7 });
     expect([t.toasts, t.home]).toEqual([[], []]);
@@ -79,7 +85,7 @@ describe("wareEquip", () => {
       t.open(DialogName.DIALOG_SELECT);
       t.answer("game.gameHandler.wareEquip", { code: 0 });
       const { runs, handler } = kept();
-      t.hero.character.wareEquip(2, equipid, handler);
+      t.hero.of(CharacterRequests).wareEquip(2, equipid, handler);
       t.settle();
       expect(t.sent("game.gameHandler.wareEquip")).toEqual([{ index: 2, equipid }]);
       expect(t.dialogs.filter((d) => d.call === "hide").map((d) => d.dialog)).toEqual([
@@ -98,7 +104,7 @@ describe("wareEquip", () => {
     t.player();
     t.answer("game.gameHandler.wareEquip", { code });
     const { runs, handler } = kept();
-    t.hero.character.wareEquip(1, 55, handler);
+    t.hero.of(CharacterRequests).wareEquip(1, 55, handler);
     t.settle();
     expect(t.toasts).toEqual([text]);
     expect(recorded()).toEqual([["穿戴法宝", event]]);
@@ -113,7 +119,7 @@ describe("roots", () => {
   ])("training a root answered %i shows %j", (code, toasts, lines) => {
     t.player();
     t.answer("game.gameHandler.train_root", { code });
-    t.hero.roots.train_root(3);
+    t.hero.of(RootsRequests).train_root(3);
     t.settle();
     expect(t.sent("game.gameHandler.train_root")).toEqual([3]);
     expect([t.toasts, t.feedLines()]).toEqual([toasts, lines]);
@@ -123,7 +129,7 @@ describe("roots", () => {
     t.player();
     t.answer("game.gameHandler.awake_root", { code: 0 });
     const replies: unknown[] = [];
-    t.hero.roots.awake_root(2, 10501, (reply) => replies.push(reply));
+    t.hero.of(RootsRequests).awake_root(2, 10501, (reply) => replies.push(reply));
     t.settle();
     expect(t.sent("game.gameHandler.awake_root")).toEqual([{ type: 2, itemid: 10501 }]);
     expect(t.feedLines()).toEqual(["<span color ='#B63B26'>恭喜道友，灵根觉醒成功</span>"]);
@@ -135,7 +141,7 @@ describe("roots", () => {
     t.player();
     t.answer("game.gameHandler.awake_root", { code: 1008 });
     const replies: unknown[] = [];
-    t.hero.roots.awake_root(2, 10501, (reply) => replies.push(reply));
+    t.hero.of(RootsRequests).awake_root(2, 10501, (reply) => replies.push(reply));
     t.settle();
     expect(t.toasts).toEqual(["觉醒灵根所需要的材料不足"]);
     expect(t.dialogs).toEqual([{ call: "show", dialog: DialogName.DIALOG_SOURCE, data: 10501 }]);
@@ -154,7 +160,7 @@ describe("roots", () => {
     (code, toasts, dialogs) => {
       t.player();
       t.answer("game.gameHandler.setRootonCeaterAccount", { code });
-      t.hero.creation.setRootonCeaterAccount(1, 2, 0, 2, 0);
+      t.hero.of(CreationRequests).setRootonCeaterAccount(1, 2, 0, 2, 0);
       t.settle();
       expect(t.sent("game.gameHandler.setRootonCeaterAccount")).toEqual([
         { d1: 1, d2: 2, d3: 0, d4: 2, d5: 0 },

@@ -5,6 +5,9 @@ import { DialogName } from "../../../src/gameData/DialogName";
 import type { ReplyCall } from "../../../src/model/hero/screenEffects";
 import type { ModelHero } from "../../../src/model/ModelHero";
 import { scriptedHero } from "../support/scriptedHero";
+import { BreakthroughRequests } from "../../../src/model/hero/BreakthroughRequests";
+import { PetTribulationRequests } from "../../../src/model/hero/PetTribulationRequests";
+import { RefiningRequests } from "../../../src/model/hero/RefiningRequests";
 
 const t = scriptedHero();
 
@@ -13,16 +16,31 @@ type Send = (hero: ModelHero, cb: ReplyCall) => void;
 
 describe("start and check requests", () => {
   it.each<[string, Send, string, unknown]>([
-    ["checkDolvUp", (h, cb) => h.breakthrough.checkDolvUp(cb), "game.gameHandler.checkDolvUp", { id: 1 }],
-    ["StartdoLvUp", (h, cb) => h.breakthrough.StartdoLvUp(2, cb), "game.gameHandler.doLvUp", 2],
-    ["checkSoulUp", (h, cb) => h.refining.checkSoulUp(cb), "game.gameHandler.checkSoulUp", { id: 1 }],
+    [
+      "checkDolvUp",
+      (h, cb) => h.of(BreakthroughRequests).checkDolvUp(cb),
+      "game.gameHandler.checkDolvUp",
+      { id: 1 },
+    ],
+    ["StartdoLvUp", (h, cb) => h.of(BreakthroughRequests).StartdoLvUp(2, cb), "game.gameHandler.doLvUp", 2],
+    [
+      "checkSoulUp",
+      (h, cb) => h.of(RefiningRequests).checkSoulUp(cb),
+      "game.gameHandler.checkSoulUp",
+      { id: 1 },
+    ],
     [
       "startSoulUp of the life-soul screen",
-      (h, cb) => h.refining.startSoulUp(0, cb),
+      (h, cb) => h.of(RefiningRequests).startSoulUp(0, cb),
       "game.gameHandler.startSoulUp",
       {},
     ],
-    ["startBloodUp", (h, cb) => h.refining.startBloodUp(4, cb), "game.gameHandler.startBloodUp", 4],
+    [
+      "startBloodUp",
+      (h, cb) => h.of(RefiningRequests).startBloodUp(4, cb),
+      "game.gameHandler.startBloodUp",
+      4,
+    ],
   ])("%s sends its body and hands the screen the reply on success only", (_, send, route, body) => {
     t.player();
     const replies: ReplyEnvelope[] = [];
@@ -45,7 +63,7 @@ describe("start and check requests", () => {
     t.player();
     t.answer("game.gameHandler.doLvUp", { code: 1006 });
     const replies: unknown[] = [];
-    t.hero.breakthrough.StartdoLvUp(track, (reply) => replies.push(reply));
+    t.hero.of(BreakthroughRequests).StartdoLvUp(track, (reply) => replies.push(reply));
     t.settle();
     expect(t.toasts).toEqual([text]);
     expect(replies).toEqual([]);
@@ -54,23 +72,23 @@ describe("start and check requests", () => {
   it("a breakthrough check refused for want of cultivation shows nothing", () => {
     t.player();
     t.answer("game.gameHandler.checkDolvUp", { code: 1006 });
-    t.hero.breakthrough.checkDolvUp();
+    t.hero.of(BreakthroughRequests).checkDolvUp();
     t.settle();
     expect([t.toasts, t.alerts]).toEqual([[], []]);
   });
 
   it.each<[Send, string, number, string]>([
-    [(h, cb) => h.refining.startSoulUp(0, cb), "game.gameHandler.startSoulUp", 1, "命魂炼化中."],
-    [(h, cb) => h.refining.startSoulUp(0, cb), "game.gameHandler.startSoulUp", 2, "物品不足。"],
+    [(h, cb) => h.of(RefiningRequests).startSoulUp(0, cb), "game.gameHandler.startSoulUp", 1, "命魂炼化中."],
+    [(h, cb) => h.of(RefiningRequests).startSoulUp(0, cb), "game.gameHandler.startSoulUp", 2, "物品不足。"],
     [
-      (h, cb) => h.refining.startBloodUp(1, cb),
+      (h, cb) => h.of(RefiningRequests).startBloodUp(1, cb),
       "game.gameHandler.startBloodUp",
       1,
       "不能同时炼化或者升级血脉.",
     ],
-    [(h, cb) => h.refining.startBloodUp(1, cb), "game.gameHandler.startBloodUp", 2, "物品不足。"],
+    [(h, cb) => h.of(RefiningRequests).startBloodUp(1, cb), "game.gameHandler.startBloodUp", 2, "物品不足。"],
     [
-      (h, cb) => h.refining.startBloodUp(1, cb),
+      (h, cb) => h.of(RefiningRequests).startBloodUp(1, cb),
       "game.gameHandler.startBloodUp",
       3,
       "该灵虫正在突破或者繁殖中",
@@ -90,7 +108,7 @@ describe("start and check requests", () => {
       data: { succ: 1, cooldown: { Flag1: 2, EndTime: 9 } },
     });
     const seen: unknown[] = [];
-    t.hero.refining.checkBloodUp(() => seen.push(structuredClone(record.cooldown)));
+    t.hero.of(RefiningRequests).checkBloodUp(() => seen.push(structuredClone(record.cooldown)));
     t.settle();
     expect(seen).toEqual([{ 1001: { EndTime: -1 }, 1013: { Flag1: 2, EndTime: 9 } }]);
   });
@@ -99,7 +117,7 @@ describe("start and check requests", () => {
     const record = t.player({ breakInfo: { id: 1, add: 0 } });
     t.answer("game.gameHandler.setDanYaoForBreak", { code: 0, data: { id: 1, add: 40 } });
     const seen: unknown[] = [];
-    t.hero.breakthrough.setDanYaoForBreak(70001, 15, () => seen.push(record.breakInfo));
+    t.hero.of(BreakthroughRequests).setDanYaoForBreak(70001, 15, () => seen.push(record.breakInfo));
     t.settle();
     expect(t.sent("game.gameHandler.setDanYaoForBreak")).toEqual([{ id: 70001, clientAdd: 15 }]);
     expect(seen).toEqual([{ id: 1, add: 40 }]);
@@ -109,7 +127,7 @@ describe("start and check requests", () => {
   it("breakthrough pills refused at full mana toast it and keep the breakthrough", () => {
     const record = t.player({ breakInfo: { id: 1 } });
     t.answer("game.gameHandler.setDanYaoForBreak", { code: 5 });
-    t.hero.breakthrough.setDanYaoForBreak(70001, 0);
+    t.hero.of(BreakthroughRequests).setDanYaoForBreak(70001, 0);
     t.settle();
     expect([t.toasts, record.breakInfo]).toEqual([["法力值满，无需吃药"], { id: 1 }]);
   });
@@ -119,33 +137,39 @@ describe("tribulation set-up", () => {
   it.each<[string, (h: ModelHero) => void, string, number, string[]]>([
     [
       "formation",
-      (h) => h.breakthrough.setZhengForRob(11001),
+      (h) => h.of(BreakthroughRequests).setZhengForRob(11001),
       "game.gameHandler.setZhengForRob",
       0,
       ["防御阵法设置成功"],
     ],
     [
       "treasure",
-      (h) => h.breakthrough.setFaBaoForRob(11001),
+      (h) => h.of(BreakthroughRequests).setFaBaoForRob(11001),
       "game.gameHandler.setFaBaoForRob",
       0,
       ["防御法宝法宝成功"],
     ],
     [
       "fourth treasure",
-      (h) => h.breakthrough.setFaBaoForRob(11001),
+      (h) => h.of(BreakthroughRequests).setFaBaoForRob(11001),
       "game.gameHandler.setFaBaoForRob",
       3,
       ["最多只能选择3个法宝"],
     ],
     [
       "pill",
-      (h) => h.breakthrough.setDanYaoForRob(11001),
+      (h) => h.of(BreakthroughRequests).setDanYaoForRob(11001),
       "game.gameHandler.setDanYaoForRob",
       0,
       ["渡劫吃药成功"],
     ],
-    ["pill refused", (h) => h.breakthrough.setDanYaoForRob(11001), "game.gameHandler.setDanYaoForRob", 3, []],
+    [
+      "pill refused",
+      (h) => h.of(BreakthroughRequests).setDanYaoForRob(11001),
+      "game.gameHandler.setDanYaoForRob",
+      3,
+      [],
+    ],
   ])("of the %s answered %i toasts %j", (_, send, route, code, toasts) => {
     t.player();
     t.answer(route, { code });
@@ -158,7 +182,7 @@ describe("tribulation set-up", () => {
   it("a pet's pill names the pet it heals, and toasts when taken", () => {
     t.player();
     t.answer("game.PetRobHandler.setDanYaoForPetRob", { code: 0 });
-    t.hero.petTribulation.setDanYaoForPetRob(11001, 7);
+    t.hero.of(PetTribulationRequests).setDanYaoForPetRob(11001, 7);
     t.settle();
     expect(t.sent("game.PetRobHandler.setDanYaoForPetRob")).toEqual([{ id: 11001, petid: 7 }]);
     expect(t.toasts).toEqual(["渡劫吃药成功"]);
@@ -168,7 +192,7 @@ describe("tribulation set-up", () => {
     t.player();
     t.answer("game.gameHandler.startRob", { code: 4 });
     const replies: unknown[] = [];
-    t.hero.breakthrough.startRob((reply) => replies.push(reply));
+    t.hero.of(BreakthroughRequests).startRob((reply) => replies.push(reply));
     t.settle();
     expect(t.sent("game.gameHandler.startRob")).toEqual([{}]);
     expect(replies).toEqual([{ code: 4 }]);
@@ -186,9 +210,9 @@ describe("pet tribulation", () => {
       data: { rob: { robing: 1, robsetp: 2 }, robsoulstone: 5 },
     });
     const seen: string[] = [];
-    t.hero.petTribulation.startPetRob(7, () =>
-      seen.push(`${t.dialogs.length} refresh, robing ${record.pets[7].robing}`),
-    );
+    t.hero
+      .of(PetTribulationRequests)
+      .startPetRob(7, () => seen.push(`${t.dialogs.length} refresh, robing ${record.pets[7].robing}`));
     t.settle();
     expect(record.pets[7]).toEqual({ petbaseId: 3, hp: 100, robing: 1, robsetp: 2 });
     expect(seen).toEqual(["1 refresh, robing 1"]);
@@ -198,7 +222,7 @@ describe("pet tribulation", () => {
     const record = t.player({ pets: pet() });
     t.answer("game.PetRobHandler.startPetRob", { code: 2, data: { rob: { robing: 1 } } });
     const replies: unknown[] = [];
-    t.hero.petTribulation.startPetRob(7, (reply) => replies.push(reply));
+    t.hero.of(PetTribulationRequests).startPetRob(7, (reply) => replies.push(reply));
     t.settle();
     expect(record.pets).toEqual(pet());
     expect(replies).toHaveLength(1);
@@ -208,13 +232,13 @@ describe("pet tribulation", () => {
   it.each<[string, (h: ModelHero) => void, string, string]>([
     [
       "formation",
-      (h) => h.petTribulation.setZhengForPetRob(7, 11001),
+      (h) => h.of(PetTribulationRequests).setZhengForPetRob(7, 11001),
       "game.PetRobHandler.setZhengForPetRob",
       "防御阵法设置成功",
     ],
     [
       "treasure",
-      (h) => h.petTribulation.setFaBaoForPetRob(7, 11001),
+      (h) => h.of(PetTribulationRequests).setFaBaoForPetRob(7, 11001),
       "game.PetRobHandler.setFaBaoForPetRob",
       "防御法宝法宝成功",
     ],
@@ -235,13 +259,13 @@ describe("pet tribulation", () => {
   it.each([
     [
       "formation",
-      (h: ModelHero) => h.petTribulation.setZhengForPetRob(7, 1),
+      (h: ModelHero) => h.of(PetTribulationRequests).setZhengForPetRob(7, 1),
       "game.PetRobHandler.setZhengForPetRob",
       [],
     ],
     [
       "treasure",
-      (h: ModelHero) => h.petTribulation.setFaBaoForPetRob(7, 1),
+      (h: ModelHero) => h.of(PetTribulationRequests).setFaBaoForPetRob(7, 1),
       "game.PetRobHandler.setFaBaoForPetRob",
       ["最多只能选择3个法宝"],
     ],

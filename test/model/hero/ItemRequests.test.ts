@@ -3,6 +3,9 @@ import { describe, expect, it } from "vitest";
 import { Handler } from "../../../src/engine/core/Handler";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { scriptedHero } from "../support/scriptedHero";
+import { CharacterRequests } from "../../../src/model/hero/CharacterRequests";
+import { HomeRequests } from "../../../src/model/hero/HomeRequests";
+import { LearningRequests } from "../../../src/model/hero/LearningRequests";
 
 const t = scriptedHero();
 const USE = "game.gameHandler.useItem";
@@ -22,7 +25,7 @@ describe("UseItem", () => {
   it("announces the use before sending, whatever the answer, and sends the item and count", () => {
     t.player();
     t.answer(USE, { code: 1002 });
-    t.hero.learning.UseItem(PILL, 5);
+    t.hero.of(LearningRequests).UseItem(PILL, 5);
     expect(t.feedLines()).toEqual([
       "<span color ='#ffffff'>使用物品:</span><span color ='#cdcdcd'>聚气丹x5</span>",
     ]);
@@ -35,7 +38,7 @@ describe("UseItem", () => {
     t.player();
     t.answer(USE, { code: 0 });
     const { runs, handler } = counted();
-    t.hero.learning.UseItem(PILL, 5, handler);
+    t.hero.of(LearningRequests).UseItem(PILL, 5, handler);
     t.settle();
     expect(runs).toEqual([[]]);
     expect(
@@ -58,7 +61,7 @@ describe("UseItem", () => {
     t.player();
     t.open(...open);
     t.answer(USE, { code: 0 });
-    t.hero.learning.UseItem(FORMATION, 1);
+    t.hero.of(LearningRequests).UseItem(FORMATION, 1);
     t.settle();
     expect(t.toasts).toEqual(["聚灵阵盘1使用成功，大大提升修炼速度"]);
     expect(t.dialogs.filter((d) => d.call === "hide").map((d) => d.dialog)).toEqual(closed);
@@ -71,11 +74,9 @@ describe("UseItem", () => {
     const record = t.player({ pets: { 1: { petbaseId: 1 } } });
     t.answer(USE, reply);
     const order: string[] = [];
-    t.hero.learning.UseItem(
-      EGG,
-      1,
-      new Handler(null, () => order.push(`run, ${t.dialogs.length} dialog calls`)),
-    );
+    t.hero
+      .of(LearningRequests)
+      .UseItem(EGG, 1, new Handler(null, () => order.push(`run, ${t.dialogs.length} dialog calls`)));
     t.settle();
     expect(record.pets).toEqual(pets);
     expect(order).toEqual(["run, 0 dialog calls"]);
@@ -102,7 +103,7 @@ describe("UseItem", () => {
     const before = structuredClone(record);
     t.answer(USE, { code, ...extra });
     const { runs, handler } = counted();
-    t.hero.learning.UseItem(PILL, 1, handler);
+    t.hero.of(LearningRequests).UseItem(PILL, 1, handler);
     t.settle();
     expect(t.toasts).toEqual([text]);
     expect(runs).toEqual([]);
@@ -115,7 +116,7 @@ describe("UseItem", () => {
   ])("refused for a missing root names the %s's requirement", (_, book, code, text) => {
     t.player();
     t.answer(USE, { code });
-    t.hero.learning.UseItem(book, 1);
+    t.hero.of(LearningRequests).UseItem(book, 1);
     t.settle();
     expect(t.toasts).toEqual([text]);
   });
@@ -123,7 +124,7 @@ describe("UseItem", () => {
   it("refused at the pill cap reads the counts beside the reply's data, as a toast and a feed line", () => {
     t.player({ lvGas: 1 });
     t.answer(USE, { code: 1016, hasEaten: 3, maxEat: 3 });
-    t.hero.learning.UseItem(PILL, 1);
+    t.hero.of(LearningRequests).UseItem(PILL, 1);
     t.settle();
     const text = "当前炼气境界炼气一阶(聚气丹)服用达到承受上限(3/3)";
     expect(t.toasts).toEqual([text]);
@@ -134,7 +135,7 @@ describe("UseItem", () => {
     t.player();
     t.open(DialogName.DIALOG_GETAWARDS);
     t.answer(USE, { code: 1004 });
-    t.hero.learning.UseItem(TECHNIQUE_BOOK, 1);
+    t.hero.of(LearningRequests).UseItem(TECHNIQUE_BOOK, 1);
     t.settle();
     expect(t.toasts).toEqual(["该功法已经领悟"]);
     expect(t.dialogs).toEqual([{ call: "hide", dialog: DialogName.DIALOG_GETAWARDS }]);
@@ -143,7 +144,7 @@ describe("UseItem", () => {
   it("refused with a code it does not know shows nothing", () => {
     t.player();
     t.answer(USE, { code: 4242 });
-    t.hero.learning.UseItem(PILL, 1);
+    t.hero.of(LearningRequests).UseItem(PILL, 1);
     t.settle();
     expect(t.toasts).toEqual([]);
   });
@@ -158,10 +159,9 @@ describe("changeState", () => {
     t.player();
     t.answer("game.gameHandler.changeState", { code: 0 });
     const order: string[] = [];
-    t.hero.home.changeState(
-      state,
-      new Handler(null, () => order.push(`run after ${t.feedLines().length} lines`)),
-    );
+    t.hero
+      .of(HomeRequests)
+      .changeState(state, new Handler(null, () => order.push(`run after ${t.feedLines().length} lines`)));
     t.settle();
     expect(t.sent("game.gameHandler.changeState")).toEqual([state]);
     expect(order).toEqual(["run after 0 lines"]);
@@ -172,7 +172,7 @@ describe("changeState", () => {
     t.player();
     t.answer("game.gameHandler.changeState", { code: 1 });
     const { runs, handler } = counted();
-    t.hero.home.changeState(1, handler);
+    t.hero.of(HomeRequests).changeState(1, handler);
     t.settle();
     expect([runs, t.feedLines(), t.toasts]).toEqual([[], [], []]);
   });
@@ -183,7 +183,7 @@ describe("changeFace", () => {
     const record = t.player({ faceid: 1 });
     t.answer("game.gameHandler.changeFace", { code: 0 });
     const { runs, handler } = counted();
-    t.hero.character.changeFace(4, handler);
+    t.hero.of(CharacterRequests).changeFace(4, handler);
     t.settle();
     expect(t.sent("game.gameHandler.changeFace")).toEqual([{ faceid: 4 }]);
     expect(record.faceid).toBe(4);
@@ -202,7 +202,7 @@ describe("changeFace", () => {
     (code, toasts) => {
       const record = t.player({ faceid: 1 });
       t.answer("game.gameHandler.changeFace", { code });
-      t.hero.character.changeFace(4);
+      t.hero.of(CharacterRequests).changeFace(4);
       t.settle();
       expect(t.toasts).toEqual(toasts);
       expect(record.faceid).toBe(1);

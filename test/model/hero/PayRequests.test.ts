@@ -8,6 +8,7 @@ import { LoginModule } from "../../../src/module/login/LoginModule";
 import { orderForm } from "../../../src/utils/orderForm";
 import { installNativeShell } from "../../gameData/support/hostFakes";
 import { scriptedHero } from "../support/scriptedHero";
+import { PaymentRequests } from "../../../src/model/hero/PaymentRequests";
 
 const t = scriptedHero();
 const PACK: ChargePack = { id: 1, type: 1, name: "60仙盟灵玉", price: 6, goldnum: 60, itemsid: [] };
@@ -19,10 +20,10 @@ afterEach(() => Object.assign(GameConfig, switches));
 
 describe("pay and Selectpay", () => {
   it.each<[string, (h: ModelHero, cb: (r: ReplyEnvelope) => void) => void, string, unknown]>([
-    ["pay", (h, cb) => h.payment.pay(1, cb), "game.gameHandler.pay", { id: 1 }],
+    ["pay", (h, cb) => h.of(PaymentRequests).pay(1, cb), "game.gameHandler.pay", { id: 1 }],
     [
       "Selectpay",
-      (h, cb) => h.payment.Selectpay(2, { 0: 1, 3: 1 }, cb),
+      (h, cb) => h.of(PaymentRequests).Selectpay(2, { 0: 1, 3: 1 }, cb),
       "game.gameHandler.Selectpay",
       { id: 2, selectindexs: { 0: 1, 3: 1 } },
     ],
@@ -44,10 +45,10 @@ describe("pay and Selectpay", () => {
     GameConfig.isBanShu = true;
     t.player();
     const replies: unknown[] = [];
-    t.hero.payment.pay(1, (reply) => replies.push(reply));
-    t.hero.payment.Selectpay(1, { 0: 1 }, (reply) => replies.push(reply));
+    t.hero.of(PaymentRequests).pay(1, (reply) => replies.push(reply));
+    t.hero.of(PaymentRequests).Selectpay(1, { 0: 1 }, (reply) => replies.push(reply));
     t.answer("game.gameHandler.payPkg", { code: 0 });
-    t.hero.payment.payPkg(2, (reply) => replies.push(reply));
+    t.hero.of(PaymentRequests).payPkg(2, (reply) => replies.push(reply));
     t.settle();
     expect(t.alerts).toEqual(["充值功能暂未开放。", "充值功能暂未开放。"]);
     expect([t.sent("game.gameHandler.pay"), t.sent("game.gameHandler.Selectpay")]).toEqual([[], []]);
@@ -58,8 +59,8 @@ describe("pay and Selectpay", () => {
   it("two presses of a buy button are two requests", () => {
     t.player();
     t.answer("game.gameHandler.pay", SOLD);
-    t.hero.payment.pay(1);
-    t.hero.payment.pay(1);
+    t.hero.of(PaymentRequests).pay(1);
+    t.hero.of(PaymentRequests).pay(1);
     t.settle();
     expect(t.sent("game.gameHandler.pay")).toHaveLength(2);
   });
@@ -73,7 +74,7 @@ describe("payPkg", () => {
     t.player();
     t.answer("game.gameHandler.payPkg", { code });
     const replies: unknown[] = [];
-    t.hero.payment.payPkg(4, (reply) => replies.push(reply));
+    t.hero.of(PaymentRequests).payPkg(4, (reply) => replies.push(reply));
     t.settle();
     expect(t.toasts).toEqual(toasts);
     expect(replies).toHaveLength(calls);

@@ -8,9 +8,10 @@ import { Handler } from "../../../src/engine/core/Handler";
 import { clock } from "../../../src/engine/runtime";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
-import { RequestRoad } from "../../../src/model/hero/RequestRoad";
+import { FeatureRequests, RequestRoad } from "../../../src/model/hero/RequestRoad";
 import { call, fight, run } from "../../../src/model/hero/screenEffects";
 import { GameModel } from "../../../src/model/GameModel";
+import { ModelHero } from "../../../src/model/ModelHero";
 import { CONNECTOR } from "../../core/net/support/scriptedServer";
 import { scriptedHero } from "../support/scriptedHero";
 
@@ -126,5 +127,25 @@ describe("fight", () => {
     fight(report);
     fight(report);
     expect(t.dialogs).toEqual([{ call: "show", dialog: DialogName.DIALOG_FIGHT, data: { data: report } }]);
+  });
+});
+
+describe("feature request objects", () => {
+  class Counted extends FeatureRequests {
+    static made = 0;
+    constructor(road: RequestRoad) {
+      super(road);
+      Counted.made++;
+    }
+  }
+
+  it("are made on a hero's first ask for the feature, then shared by every later ask; another hero has its own", () => {
+    const hero = new ModelHero(() => GameModel.user);
+    expect(Counted.made).toBe(0);
+    const first = hero.of(Counted);
+    expect(hero.of(Counted)).toBe(first);
+    expect(Counted.made).toBe(1);
+    expect(new ModelHero(() => GameModel.user).of(Counted)).not.toBe(first);
+    expect(Counted.made).toBe(2);
   });
 });

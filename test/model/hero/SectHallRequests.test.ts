@@ -6,29 +6,44 @@ import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { installNativeShell } from "../../gameData/support/hostFakes";
 import { scriptedHero } from "../support/scriptedHero";
 import { answered, expectCase, type RequestCase } from "./support/requestCases";
+import { ChatRequests } from "../../../src/model/hero/ChatRequests";
+import { SectRequests } from "../../../src/model/hero/SectRequests";
+import { TasksRequests } from "../../../src/model/hero/TasksRequests";
 
 const t = scriptedHero();
 
 describe("sect management, task and chat requests", () => {
-  const rules = answered("game.bang.setRules", (hero, done) => hero.sect.setRules(30, 20, 2, 0, 1, done));
-  const depot = answered("game.bang.depot", (hero, done) =>
-    hero.sect.Depot(2, { itemid: 10402, count: 2 }, done),
+  const rules = answered("game.bang.setRules", (hero, done) =>
+    hero.of(SectRequests).setRules(30, 20, 2, 0, 1, done),
   );
-  const wage = answered("game.bang.setWage", (hero, done) => hero.sect.setWage(2, 100, done));
-  const notice = answered("game.bang.changeAttr", (hero, done) => hero.sect.changeAttr("每日修行", done));
-  const cost = answered("game.bang.fireCost", (hero, done) => hero.sect.fireCost(9, done));
-  const tasks = answered("game.taskHandler.getTaskList", (hero, done) => hero.tasks.getTaskList(4, done));
+  const depot = answered("game.bang.depot", (hero, done) =>
+    hero.of(SectRequests).Depot(2, { itemid: 10402, count: 2 }, done),
+  );
+  const wage = answered("game.bang.setWage", (hero, done) => hero.of(SectRequests).setWage(2, 100, done));
+  const notice = answered("game.bang.changeAttr", (hero, done) =>
+    hero.of(SectRequests).changeAttr("每日修行", done),
+  );
+  const cost = answered("game.bang.fireCost", (hero, done) => hero.of(SectRequests).fireCost(9, done));
+  const tasks = answered("game.taskHandler.getTaskList", (hero, done) =>
+    hero.of(TasksRequests).getTaskList(4, done),
+  );
   const timed = answered("game.taskHandler.handleBangTask", (hero, done) =>
-    hero.tasks.handleBangTask(1001, 2, done),
+    hero.of(TasksRequests).handleBangTask(1001, 2, done),
   );
   const renew = answered("game.taskHandler.refreshTaskList", (hero, done) =>
-    hero.tasks.refreshTaskList(done),
+    hero.of(TasksRequests).refreshTaskList(done),
   );
-  const all = answered("game.chatHandler.chatAll", (hero, done) => hero.chat.chatAll("道友好", done));
-  const sect = answered("game.chatHandler.chatBang", (hero, done) => hero.chat.chatBang("道友好", done));
-  const cross = answered("game.chatHandler.chatCS", (hero, done) => hero.chat.chatCS("道友好", done));
+  const all = answered("game.chatHandler.chatAll", (hero, done) =>
+    hero.of(ChatRequests).chatAll("道友好", done),
+  );
+  const sect = answered("game.chatHandler.chatBang", (hero, done) =>
+    hero.of(ChatRequests).chatBang("道友好", done),
+  );
+  const cross = answered("game.chatHandler.chatCS", (hero, done) =>
+    hero.of(ChatRequests).chatCS("道友好", done),
+  );
   const whisper = answered("game.chatHandler.chatPlayer", (hero, done) =>
-    hero.chat.chatPlayer("道友好", [9], done),
+    hero.of(ChatRequests).chatPlayer("道友好", [9], done),
   );
   const checkInfo = { checkInfo: { bangCost: 100, userCost: 50 } };
 
@@ -98,7 +113,7 @@ describe("sect management, task and chat requests", () => {
 
 describe("handing in a task", () => {
   const handIn = answered("game.taskHandler.commitBangPostOrFairy", (hero, done) =>
-    hero.tasks.commitBangPostOrFairy(1001, 0, done),
+    hero.of(TasksRequests).commitBangPostOrFairy(1001, 0, done),
   );
   const before = { 4: { data: { 1001: { cnt: 0 } } } };
   const after = { 4: { data: { 1001: { cnt: 1 } } } };
@@ -137,7 +152,7 @@ describe("handing in a task", () => {
     const seen: unknown[] = [];
     const checkTask = vi.spyOn(RedCtrl, "checkTask");
     t.answer("game.taskHandler.commitBangPostOrFairy", { code: 0, data: { task: after } });
-    t.hero.tasks.commitBangPostOrFairy(
+    t.hero.of(TasksRequests).commitBangPostOrFairy(
       1001,
       0,
       Handler.create(null, () => seen.push(record.task, checkTask.mock.calls.length, [...t.toasts])),
@@ -168,7 +183,7 @@ describe("the talisman offer of a cross-server message refused for lack of talis
     t.player({ gold });
     const offer = vi.spyOn(AlertManager.I, "showOption");
     expectCase(t, {
-      call: (hero, done) => hero.chat.chatCS("道友好", done),
+      call: (hero, done) => hero.of(ChatRequests).chatCS("道友好", done),
       route: "game.chatHandler.chatCS",
       reply: { code: 1 },
       console: true,
@@ -181,7 +196,7 @@ describe("the talisman offer of a cross-server message refused for lack of talis
     const offer = vi.spyOn(AlertManager.I, "showOption");
     t.answer("game.chatHandler.chatCS", { code: 1 });
     t.answer("game.shop.quickBuy", { code: 0 });
-    t.hero.chat.chatCS("道友好");
+    t.hero.of(ChatRequests).chatCS("道友好");
     t.settle();
     (offer.mock.calls[0][3] as Handler).runWith(12);
     t.settle();

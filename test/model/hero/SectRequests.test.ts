@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { scriptedHero } from "../support/scriptedHero";
 import { answered, expectCase, info, system, type RequestCase } from "./support/requestCases";
+import { FurnaceRequests } from "../../../src/model/hero/FurnaceRequests";
+import { SectRequests } from "../../../src/model/hero/SectRequests";
 
 const t = scriptedHero();
 const SECT = { name: "青云宗", memlist: { 7: { post: 1 } } };
@@ -11,7 +13,7 @@ describe("sect requests", () => {
     [
       "createZongmen",
       {
-        call: (hero, done) => hero.sect.createZongmen("青云宗", done),
+        call: (hero, done) => hero.of(SectRequests).createZongmen("青云宗", done),
         route: "game.bang.create",
         body: { name: "青云宗" },
         reply: { code: 0, data: { bangid: 12 } },
@@ -23,7 +25,7 @@ describe("sect requests", () => {
     [
       "changeZongmen",
       {
-        call: (hero) => hero.sect.changeZongmen("玄天宗"),
+        call: (hero) => hero.of(SectRequests).changeZongmen("玄天宗"),
         route: "game.bang.changeAttr",
         body: { name: "玄天宗", bangid: 3 },
         reply: { code: 0 },
@@ -34,7 +36,7 @@ describe("sect requests", () => {
     [
       "deleteZongmen",
       {
-        call: (hero, done) => hero.sect.deleteZongmen(done),
+        call: (hero, done) => hero.of(SectRequests).deleteZongmen(done),
         route: "game.bang.dismiss",
         body: {},
         reply: { code: 0 },
@@ -46,7 +48,7 @@ describe("sect requests", () => {
     [
       "outZongmen",
       {
-        call: (hero, done) => hero.sect.outZongmen(done),
+        call: (hero, done) => hero.of(SectRequests).outZongmen(done),
         route: "game.bang.leave",
         body: {},
         reply: { code: 0 },
@@ -58,7 +60,7 @@ describe("sect requests", () => {
     [
       "listZongmen",
       {
-        call: (hero, done) => hero.sect.listZongmen(2, done),
+        call: (hero, done) => hero.of(SectRequests).listZongmen(2, done),
         route: "game.bang.list",
         body: { page: 2 },
         reply: { code: 0, data: { 5: SECT }, totalCnt: 23 },
@@ -68,7 +70,7 @@ describe("sect requests", () => {
     [
       "joinZongmen",
       {
-        call: (hero) => hero.sect.joinZongmen(5),
+        call: (hero) => hero.of(SectRequests).joinZongmen(5),
         route: "game.bang.apply",
         body: { bangid: 5 },
         reply: { code: 0 },
@@ -79,7 +81,7 @@ describe("sect requests", () => {
     [
       "CheckZongmen approving",
       {
-        call: (hero, done) => hero.sect.CheckZongmen(9, 1, done),
+        call: (hero, done) => hero.of(SectRequests).CheckZongmen(9, 1, done),
         route: "game.bang.handleApply",
         body: { uid: 9, type: 1 },
         reply: { code: 0, data: { uid: 9, post: 10 } },
@@ -90,7 +92,7 @@ describe("sect requests", () => {
     [
       "CheckZongmen refusing",
       {
-        call: (hero, done) => hero.sect.CheckZongmen(9, 2, done),
+        call: (hero, done) => hero.of(SectRequests).CheckZongmen(9, 2, done),
         route: "game.bang.handleApply",
         body: { uid: 9, type: 2 },
         reply: { code: 0 },
@@ -100,7 +102,7 @@ describe("sect requests", () => {
     [
       "getBang",
       {
-        call: (hero, done) => hero.sect.getBang(3, done),
+        call: (hero, done) => hero.of(SectRequests).getBang(3, done),
         route: "game.bang.getBangById",
         body: { bangid: 3 },
         reply: { code: 0, data: { bang: SECT } },
@@ -110,7 +112,7 @@ describe("sect requests", () => {
     [
       "getBangMemList",
       {
-        call: (hero, done) => hero.sect.getBangMemList(3, done),
+        call: (hero, done) => hero.of(SectRequests).getBangMemList(3, done),
         route: "game.bang.getBangMemList",
         body: { bangid: 3 },
         reply: { code: 0, data: { memlist: { 7: { post: 1 } } } },
@@ -120,7 +122,7 @@ describe("sect requests", () => {
     [
       "FireMem",
       {
-        call: (hero, done) => hero.sect.FireMem(9, done),
+        call: (hero, done) => hero.of(SectRequests).FireMem(9, done),
         route: "game.bang.fire",
         body: { uid: 9 },
         reply: { code: 0 },
@@ -132,7 +134,7 @@ describe("sect requests", () => {
     [
       "AssignMem",
       {
-        call: (hero, done) => hero.sect.AssignMem(2, 9, done),
+        call: (hero, done) => hero.of(SectRequests).AssignMem(2, 9, done),
         route: "game.bang.assign",
         body: { post: 2, uid: 9 },
         reply: { code: 0 },
@@ -144,7 +146,7 @@ describe("sect requests", () => {
     [
       "recall",
       {
-        call: (hero, done) => hero.sect.recall(9, done),
+        call: (hero, done) => hero.of(SectRequests).recall(9, done),
         route: "game.bang.recall",
         body: { uid: 9 },
         reply: { code: 0, data: { post: 10 } },
@@ -156,7 +158,7 @@ describe("sect requests", () => {
     [
       "DayAward",
       {
-        call: (hero, done) => hero.sect.DayAward(done),
+        call: (hero, done) => hero.of(SectRequests).DayAward(done),
         route: "game.bang.getWage",
         body: {},
         reply: { code: 0, data: { bangpoint: 60, exp: 40 } },
@@ -172,19 +174,25 @@ describe("sect requests", () => {
     expectCase(t, c);
   });
 
-  const create = answered("game.bang.create", (hero, done) => hero.sect.createZongmen("青云宗", done));
-  const rename = answered("game.bang.changeAttr", (hero) => hero.sect.changeZongmen("玄天宗"));
-  const dismiss = answered("game.bang.dismiss", (hero, done) => hero.sect.deleteZongmen(done));
-  const leave = answered("game.bang.leave", (hero, done) => hero.sect.outZongmen(done));
-  const list = answered("game.bang.list", (hero, done) => hero.sect.listZongmen(1, done));
-  const join = answered("game.bang.apply", (hero) => hero.sect.joinZongmen(5));
-  const handle = answered("game.bang.handleApply", (hero, done) => hero.sect.CheckZongmen(9, 1, done));
-  const sect = answered("game.bang.getBangById", (hero, done) => hero.sect.getBang(3, done));
-  const members = answered("game.bang.getBangMemList", (hero, done) => hero.sect.getBangMemList(3, done));
-  const fire = answered("game.bang.fire", (hero, done) => hero.sect.FireMem(9, done));
-  const assign = answered("game.bang.assign", (hero, done) => hero.sect.AssignMem(2, 9, done));
-  const recall = answered("game.bang.recall", (hero, done) => hero.sect.recall(9, done));
-  const wage = answered("game.bang.getWage", (hero, done) => hero.sect.DayAward(done));
+  const create = answered("game.bang.create", (hero, done) =>
+    hero.of(SectRequests).createZongmen("青云宗", done),
+  );
+  const rename = answered("game.bang.changeAttr", (hero) => hero.of(SectRequests).changeZongmen("玄天宗"));
+  const dismiss = answered("game.bang.dismiss", (hero, done) => hero.of(SectRequests).deleteZongmen(done));
+  const leave = answered("game.bang.leave", (hero, done) => hero.of(SectRequests).outZongmen(done));
+  const list = answered("game.bang.list", (hero, done) => hero.of(SectRequests).listZongmen(1, done));
+  const join = answered("game.bang.apply", (hero) => hero.of(SectRequests).joinZongmen(5));
+  const handle = answered("game.bang.handleApply", (hero, done) =>
+    hero.of(SectRequests).CheckZongmen(9, 1, done),
+  );
+  const sect = answered("game.bang.getBangById", (hero, done) => hero.of(SectRequests).getBang(3, done));
+  const members = answered("game.bang.getBangMemList", (hero, done) =>
+    hero.of(SectRequests).getBangMemList(3, done),
+  );
+  const fire = answered("game.bang.fire", (hero, done) => hero.of(SectRequests).FireMem(9, done));
+  const assign = answered("game.bang.assign", (hero, done) => hero.of(SectRequests).AssignMem(2, 9, done));
+  const recall = answered("game.bang.recall", (hero, done) => hero.of(SectRequests).recall(9, done));
+  const wage = answered("game.bang.getWage", (hero, done) => hero.of(SectRequests).DayAward(done));
   const defending = "道友您已经在【战堂】【青石镇】地图防守中，请先离开";
   const attacking = "道友您已经在【战堂】【青石镇】地图进攻中，请先离开";
 
@@ -246,10 +254,10 @@ describe("sect requests", () => {
   it("founding stores the sect id and records the jade it cost as far as the record knows", () => {
     const record = t.player({ bangid: 0, gold: 1000 });
     t.answer("game.bang.create", { code: 0, data: { bangid: 12 } });
-    t.hero.sect.createZongmen("青云宗");
+    t.hero.of(SectRequests).createZongmen("青云宗");
     record.gold = 400;
     t.settle();
-    t.hero.sect.createZongmen("玄天宗");
+    t.hero.of(SectRequests).createZongmen("玄天宗");
     t.settle();
     expect(record.bangid).toBe(12);
     expect(purchases()).toEqual([
@@ -261,10 +269,10 @@ describe("sect requests", () => {
   it("a wage claimed twice before the reply goes out once", () => {
     t.player({ bangid: 3 });
     t.answer("game.bang.getWage", { code: 0 });
-    t.hero.sect.DayAward();
-    t.hero.sect.DayAward();
+    t.hero.of(SectRequests).DayAward();
+    t.hero.of(SectRequests).DayAward();
     t.settle();
-    t.hero.sect.DayAward();
+    t.hero.of(SectRequests).DayAward();
     t.settle();
     expect(t.sent("game.bang.getWage")).toHaveLength(2);
   });
@@ -294,7 +302,7 @@ describe("furnace requests", () => {
       const record = t.player({ cooldown: {}, alchemist: { lv: 1, exp: 0 }, refiner: { lv: 1, exp: 0 } });
       const reply = { code: 0, data: accepted };
       expectCase(t, {
-        call: (hero, done) => hero.furnace.Make(50012, type, 1, status, 3, done),
+        call: (hero, done) => hero.of(FurnaceRequests).Make(50012, type, 1, status, 3, done),
         route: "game.gameHandler.makeStove",
         body: { id: 50012, type, scene: 1, status, count: 3 },
         reply,
@@ -333,7 +341,7 @@ describe("furnace requests", () => {
   ])("refused for %s", (_, code, cooldown, toasts) => {
     const record = t.player({ cooldown, alchemist: { lv: 1, exp: 0 } });
     expectCase(t, {
-      call: (hero, done) => hero.furnace.Make(50012, 1, 2, 1, 1, done),
+      call: (hero, done) => hero.of(FurnaceRequests).Make(50012, 1, 2, 1, 1, done),
       route: "game.gameHandler.makeStove",
       reply: { code, data: accepted },
       toasts,

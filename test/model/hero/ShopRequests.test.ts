@@ -3,6 +3,10 @@ import { GameConfig } from "../../../src/gameData/GameConfig";
 import { GameModel } from "../../../src/model/GameModel";
 import { scriptedHero } from "../support/scriptedHero";
 import { answered, expectCase, type RequestCase } from "./support/requestCases";
+import { CodesRequests } from "../../../src/model/hero/CodesRequests";
+import { HomeRequests } from "../../../src/model/hero/HomeRequests";
+import { PaymentRequests } from "../../../src/model/hero/PaymentRequests";
+import { ShopRequests } from "../../../src/model/hero/ShopRequests";
 
 const t = scriptedHero();
 const RECORD = { gold: 1000, soulstone: 500, bangpoint: 20 };
@@ -23,7 +27,7 @@ describe("shop purchases", () => {
   ])("buying %s and patches the counters and currencies", (_, id, shopped, purchases) => {
     const record = t.player({ ...RECORD });
     expectCase(t, {
-      call: (hero, done) => hero.shop.shopBuy(id, 3, done),
+      call: (hero, done) => hero.of(ShopRequests).shopBuy(id, 3, done),
       route: "game.shop.buy",
       body: { id, cnt: 3 },
       reply: { code: 0, data: bought },
@@ -47,7 +51,7 @@ describe("shop purchases", () => {
   ])("a purchase refused with %i shows its text and changes nothing", (code, text) => {
     const record = t.player({ ...RECORD });
     expectCase(t, {
-      call: (hero, done) => hero.shop.shopBuy(2, 3, done),
+      call: (hero, done) => hero.of(ShopRequests).shopBuy(2, 3, done),
       route: "game.shop.buy",
       reply: { code, data: bought },
       toasts: text ? [text] : [],
@@ -58,13 +62,15 @@ describe("shop purchases", () => {
 });
 
 describe("shop, exchange and code requests", () => {
-  const sale = answered("game.Sale.sale", (hero, done) => hero.shop.sale(10402, 5, 5000, 1, done));
-  const commit = answered("game.Sale.commit", (hero, done) => hero.shop.commit(11, done));
+  const sale = answered("game.Sale.sale", (hero, done) =>
+    hero.of(ShopRequests).sale(10402, 5, 5000, 1, done),
+  );
+  const commit = answered("game.Sale.commit", (hero, done) => hero.of(ShopRequests).commit(11, done));
   const redeem = answered("game.gameHandler.redeemReward", (hero, done) =>
-    hero.codes.redeemReward("GIFT8", done),
+    hero.of(CodesRequests).redeemReward("GIFT8", done),
   );
   const invite = answered("game.gameHandler.handleInviteCode", (hero, done) =>
-    hero.codes.handleInvitecode("YQ77", done),
+    hero.of(CodesRequests).handleInvitecode("YQ77", done),
   );
   const handedOn = (route: string, call: RequestCase["call"], body: unknown): [string, RequestCase][] => [
     [route, { ...answered(route, call)(0), body, runs: [[{ code: 0 }]] }],
@@ -72,20 +78,22 @@ describe("shop, exchange and code requests", () => {
   ];
 
   const cases: [string, RequestCase][] = [
-    ...handedOn("game.shop.getBuyInfo", (hero, done) => hero.shop.dayBuy(7, done), { uid: 7 }),
-    ...handedOn("game.shop.sell", (hero, done) => hero.shop.sell(300001, 1, 2, done), {
+    ...handedOn("game.shop.getBuyInfo", (hero, done) => hero.of(ShopRequests).dayBuy(7, done), { uid: 7 }),
+    ...handedOn("game.shop.sell", (hero, done) => hero.of(ShopRequests).sell(300001, 1, 2, done), {
       itemid: 300001,
       count: 1,
       type: 2,
     }),
-    ...handedOn("game.shop.quickBuy", (hero, done) => hero.shop.quickBuy(10402, 4, done), {
+    ...handedOn("game.shop.quickBuy", (hero, done) => hero.of(ShopRequests).quickBuy(10402, 4, done), {
       itemid: 10402,
       count: 4,
     }),
-    ...handedOn("game.Sale.salelist", (hero, done) => hero.shop.salelist(2, done), { type: 2 }),
-    ...handedOn("game.Sale.cancel", (hero, done) => hero.shop.cancel(11, done), { saleid: 11 }),
-    ...handedOn("game.Sale.saleRecodes", (hero, done) => hero.shop.saleRecodes(done), {}),
-    ...handedOn("game.gameHandler.uploadSetp", (hero, done) => hero.home.uploadSetp(2, done), { setp: 2 }),
+    ...handedOn("game.Sale.salelist", (hero, done) => hero.of(ShopRequests).salelist(2, done), { type: 2 }),
+    ...handedOn("game.Sale.cancel", (hero, done) => hero.of(ShopRequests).cancel(11, done), { saleid: 11 }),
+    ...handedOn("game.Sale.saleRecodes", (hero, done) => hero.of(ShopRequests).saleRecodes(done), {}),
+    ...handedOn("game.gameHandler.uploadSetp", (hero, done) => hero.of(HomeRequests).uploadSetp(2, done), {
+      setp: 2,
+    }),
     [
       "a consignment",
       { ...sale(0), body: { itemid: 10402, count: 5, price: 5000, type: 1 }, runs: [[{ code: 0 }]] },
@@ -127,7 +135,7 @@ describe("shop, exchange and code requests", () => {
     [
       "the first top-up pack",
       {
-        call: (hero, done) => hero.payment.getFirstChargeReward(done),
+        call: (hero, done) => hero.of(PaymentRequests).getFirstChargeReward(done),
         route: "game.gameHandler.getFirstChargeReward",
         body: {},
         reply: { code: 0 },
@@ -137,7 +145,7 @@ describe("shop, exchange and code requests", () => {
     [
       "the first top-up pack refused",
       {
-        call: (hero, done) => hero.payment.getFirstChargeReward(done),
+        call: (hero, done) => hero.of(PaymentRequests).getFirstChargeReward(done),
         route: "game.gameHandler.getFirstChargeReward",
         reply: { code: 2 },
       },
@@ -153,7 +161,7 @@ describe("shop, exchange and code requests", () => {
     t.player();
     const cb = vi.fn();
     t.answer("game.gameHandler.monthCardReward", { code });
-    t.hero.payment.monthcardaward({ id: 36 }, cb);
+    t.hero.of(PaymentRequests).monthcardaward({ id: 36 }, cb);
     t.settle();
     expect(t.sent("game.gameHandler.monthCardReward")).toEqual([{ id: 36 }]);
     expect(cb.mock.calls).toEqual([[{ code }]]);
@@ -162,12 +170,12 @@ describe("shop, exchange and code requests", () => {
   it.each<[string, (hero: typeof t.hero) => void, string]>([
     [
       "the first top-up pack",
-      (hero) => hero.payment.getFirstChargeReward(),
+      (hero) => hero.of(PaymentRequests).getFirstChargeReward(),
       "game.gameHandler.getFirstChargeReward",
     ],
     [
       "a patron card's reward",
-      (hero) => hero.payment.monthcardaward({ id: 36 }),
+      (hero) => hero.of(PaymentRequests).monthcardaward({ id: 36 }),
       "game.gameHandler.monthCardReward",
     ],
   ])("%s claimed twice before its reply goes out once", (_, claim, route) => {
@@ -193,7 +201,7 @@ describe("the developer's item grant", () => {
   ])("%s", (_, isTest, sent) => {
     GameConfig.isTest = isTest;
     t.player();
-    t.hero.payment.addItem(10402, 5);
+    t.hero.of(PaymentRequests).addItem(10402, 5);
     expect(t.sent("game.gameHandler.gmAddItem")).toEqual(sent);
   });
 });

@@ -6,6 +6,10 @@ import { GameModel } from "../../../src/model/GameModel";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
 import { scriptedHero } from "../support/scriptedHero";
 import { answered, expectCase, type RequestCase } from "./support/requestCases";
+import { ArenaRequests } from "../../../src/model/hero/ArenaRequests";
+import { CharacterRequests } from "../../../src/model/hero/CharacterRequests";
+import { MailRequests } from "../../../src/model/hero/MailRequests";
+import { SocialRequests } from "../../../src/model/hero/SocialRequests";
 
 const t = scriptedHero();
 const ok = { code: 0, data: { 1: [{ uid: 9 }] } };
@@ -14,20 +18,30 @@ const fought = { code: 0, data: { result: report } };
 
 describe("rankings, war stele, friends and profiles", () => {
   const rank = answered("game.rankHandler.getRank", (hero, done) =>
-    hero.social.GetRank([4], undefined, done),
+    hero.of(SocialRequests).GetRank([4], undefined, done),
   );
-  const arena = answered("game.pvpHandler.inOutArena", (hero, done) => hero.arena.inOutArena(1, done));
+  const arena = answered("game.pvpHandler.inOutArena", (hero, done) =>
+    hero.of(ArenaRequests).inOutArena(1, done),
+  );
   const challenge = answered("game.pvpHandler.fightReadyGo", (hero, done) =>
-    hero.arena.fightReadyGo(3, done),
+    hero.of(ArenaRequests).fightReadyGo(3, done),
   );
-  const upload = answered("game.pvpHandler.fightUpload", (hero, done) => hero.arena.fightUpload(done));
-  const history = answered("game.pvpHandler.fightHistory", (hero, done) => hero.arena.fightHistory(done));
-  const friends = answered("game.social.friends", (hero, done) => hero.social.friends(done));
-  const profile = answered("game.gameHandler.userInfo", (hero, done) => hero.character.userInfo(9, done));
+  const upload = answered("game.pvpHandler.fightUpload", (hero, done) =>
+    hero.of(ArenaRequests).fightUpload(done),
+  );
+  const history = answered("game.pvpHandler.fightHistory", (hero, done) =>
+    hero.of(ArenaRequests).fightHistory(done),
+  );
+  const friends = answered("game.social.friends", (hero, done) => hero.of(SocialRequests).friends(done));
+  const profile = answered("game.gameHandler.userInfo", (hero, done) =>
+    hero.of(CharacterRequests).userInfo(9, done),
+  );
   const request = answered("game.social.handleRequests", (hero, done) =>
-    hero.social.handleRequests(2, [9], 0, done),
+    hero.of(SocialRequests).handleRequests(2, [9], 0, done),
   );
-  const remove = answered("game.social.handleFriends", (hero, done) => hero.social.handleFriends(1, 9, done));
+  const remove = answered("game.social.handleFriends", (hero, done) =>
+    hero.of(SocialRequests).handleFriends(1, 9, done),
+  );
 
   const cases: [string, string[], RequestCase][] = [
     [
@@ -93,10 +107,15 @@ describe("rankings, war stele, friends and profiles", () => {
   });
 
   it.each<[string, (hero: typeof t.hero) => void, string, unknown]>([
-    ["asking for a friend", (hero) => hero.social.applyFriends(9), "game.social.applyFriends", { id: 9 }],
+    [
+      "asking for a friend",
+      (hero) => hero.of(SocialRequests).applyFriends(9),
+      "game.social.applyFriends",
+      { id: 9 },
+    ],
     [
       "accepting every request",
-      (hero) => hero.social.handleRequests(1, null, 1),
+      (hero) => hero.of(SocialRequests).handleRequests(1, null, 1),
       "game.social.handleRequests",
       { types: 1, id: null, status: 1 },
     ],
@@ -109,8 +128,8 @@ describe("rankings, war stele, friends and profiles", () => {
   it("a ladder challenge tapped twice before its reply goes out once", () => {
     t.player();
     t.answer("game.pvpHandler.fightReadyGo", fought);
-    t.hero.arena.fightReadyGo(3);
-    t.hero.arena.fightReadyGo(3);
+    t.hero.of(ArenaRequests).fightReadyGo(3);
+    t.hero.of(ArenaRequests).fightReadyGo(3);
     t.settle();
     expect(t.sent("game.pvpHandler.fightReadyGo")).toHaveLength(1);
   });
@@ -143,7 +162,7 @@ describe("the mailbox", () => {
     const box = mailbox();
     const reply = { code: 0, data: { taken: [{ _id: "a" }, { _id: "gone" }], deleted: [] } };
     expectCase(t, {
-      call: (hero, done) => hero.mail.HandlerMail(["a", "gone"], type, 0, done),
+      call: (hero, done) => hero.of(MailRequests).HandlerMail(["a", "gone"], type, 0, done),
       route: "game.mailHandler.handleMail",
       body: { _ids: ["a", "gone"], type, all: 0 },
       reply,
@@ -155,7 +174,7 @@ describe("the mailbox", () => {
   it("a refused mail request stamps nothing and goes to the console", () => {
     const box = mailbox();
     expectCase(t, {
-      call: (hero, done) => hero.mail.HandlerMail([], 2, 1, done),
+      call: (hero, done) => hero.of(MailRequests).HandlerMail([], 2, 1, done),
       route: "game.mailHandler.handleMail",
       body: { _ids: [], type: 2, all: 1 },
       reply: { code: 1, data: { taken: [{ _id: "a" }] } },
@@ -176,7 +195,7 @@ describe("mail to players", () => {
   ])("%s", (_, isTest, sent) => {
     GameConfig.isTest = isTest;
     t.player();
-    t.hero.mail.SendMail([], "补偿", "维护补偿", { 2: 100 }, 1);
+    t.hero.of(MailRequests).SendMail([], "补偿", "维护补偿", { 2: 100 }, 1);
     const body = { toIds: [], title: "补偿", content: "维护补偿", items: { 2: 100 }, type: 1 };
     expect(t.sent("game.mailHandler.sendMail")).toEqual(Array(sent).fill(body));
   });

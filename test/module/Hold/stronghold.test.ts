@@ -12,6 +12,7 @@ import { HoldMainUI } from "../../../src/ui/hold/HoldMainUI";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
 import { playerRecord } from "../../support/player";
 import { holdTest } from "./support/holdScreens";
+import { StrongholdRequests } from "../../../src/model/hero/StrongholdRequests";
 
 const t = holdTest();
 const ALL = "battle.holdhandler.getAllholdinfo";
@@ -60,7 +61,7 @@ const player = (bangid = SECT) => t.screens.setPlayer(playerRecord({ uid: ME, ba
 describe("the city list", () => {
   const openList = (summaries: object) => {
     t.answer(ALL, { code: 0, data: summaries });
-    GameModel.hero.stronghold.getAllholdinfo(1);
+    GameModel.hero.of(StrongholdRequests).getAllholdinfo(1);
     t.settle();
     const view = t.screens.open(
       DIALOG_HOLDMAIN,

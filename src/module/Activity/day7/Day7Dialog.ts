@@ -25,6 +25,7 @@ import { BaseDialog } from "../../base/BaseDialog";
 import { Day7State } from "./day7State";
 import { Day7TaskRander } from "./Day7TaskRander";
 import { rewardName, slideIn } from "./rewardNames";
+import { ActivityRequests } from "../../../model/hero/ActivityRequests";
 
 const CLAIMED = 1;
 const OPEN = 2;
@@ -191,7 +192,7 @@ export class Day7Dialog extends BaseDialog<Day7TaskUI> {
   }
 
   private claimProgress(): void {
-    GameModel.hero.activity.GetDay7Award(
+    GameModel.hero.of(ActivityRequests).GetDay7Award(
       progress().id,
       () => {
         this.init();

@@ -16,6 +16,7 @@ import { AlertManager } from "../../alert/AlertManager";
 import { followTaskGoto } from "../../xianmeng/taskGo";
 import { rewardName, slideIn } from "./rewardNames";
 import { Day7State } from "./day7State";
+import { ActivityRequests } from "../../../model/hero/ActivityRequests";
 
 /** Task kinds claimed whatever their counters. */
 const ALWAYS_CLAIMED: readonly number[] = [2, 3, 4];
@@ -107,7 +108,7 @@ export class Day7TaskRander extends Day7TaskRanderUI {
     if (dialogs.isShow(DialogName.DIALOG_HAND)) dialogs.hide(DialogName.DIALOG_HAND);
     const id = this.task;
     if (this.lab_name.text === CLAIM) {
-      GameModel.hero.activity.CommitDay7Task(id, Day7State.selectday, () => claimed(id));
+      GameModel.hero.of(ActivityRequests).CommitDay7Task(id, Day7State.selectday, () => claimed(id));
       return;
     }
     followTaskGoto(TaskTable.Get(id)?.goto ?? "0", DialogName.DIALOG_DAY7);

@@ -28,6 +28,7 @@ import { Utils } from "../../../utils/Utils";
 import { AlertManager } from "../../alert/AlertManager";
 import { BaseDialog } from "../../base/BaseDialog";
 import { rewardName } from "./rewardNames";
+import { ActivityRequests } from "../../../model/hero/ActivityRequests";
 
 const NEW_YEAR = 2;
 const STEP_IDS = 100;
@@ -267,7 +268,7 @@ export class XinNianDialog extends BaseDialog<XianNianUI> {
   }
 
   private signIn(view: XianNianUI): void {
-    GameModel.hero.activity.drawXianNianSeven(ladder().getTimes + 1, () => {
+    GameModel.hero.of(ActivityRequests).drawXianNianSeven(ladder().getTimes + 1, () => {
       view.list1.refresh();
       view.btn_qiandao.disabled = true;
     });
@@ -275,7 +276,7 @@ export class XinNianDialog extends BaseDialog<XianNianUI> {
 
   /** Exchanges an offer; on success the offers and token counts are drawn again. */
   static exchange(id: number): void {
-    GameModel.hero.activity.exChange(id, () => {
+    GameModel.hero.of(ActivityRequests).exChange(id, () => {
       AlertManager.I.showMessage("兑换成功");
       XinNianDialog.redraw((view) => view.list2.refresh());
     });
@@ -283,7 +284,7 @@ export class XinNianDialog extends BaseDialog<XianNianUI> {
 
   /** Claims a top-up tier; on success the tiers and token counts are drawn again. */
   static claimTier(id: number): void {
-    GameModel.hero.activity.drawXianNianLeiChong(id, () => {
+    GameModel.hero.of(ActivityRequests).drawXianNianLeiChong(id, () => {
       AlertManager.I.showMessage("领取成功");
       XinNianDialog.redraw((view) => view.list3.refresh());
     });

@@ -33,6 +33,7 @@ import {
 } from "./pickerModes";
 import { selectedTrack } from "./selectedTrack";
 import { battlePillHint, FORMATION_TAB, HintLink, openShop, pickerHint, swarmHint } from "./shopHint";
+import { LearningRequests } from "../../../model/hero/LearningRequests";
 
 const M = PickerMode;
 /** The shops' tabs of pills and treasures. */
@@ -240,7 +241,7 @@ export class jlzSelectDialog extends BaseDialog<jlzSelectDialogUI> {
         return;
       }
     }
-    if (id > 0) GameModel.hero.learning.UseItem(id, 1);
+    if (id > 0) GameModel.hero.of(LearningRequests).UseItem(id, 1);
     else this.close();
   }
 

@@ -15,6 +15,7 @@ import { PetJingHuaRander } from "../../pet/PetJingHuaRander";
 import { SlotTap, PetZhengRander, type PetSlot } from "../../pet/PetZhengRander";
 import type { ZhengDialogUI } from "../../../ui/main/ZhengDialogUI";
 import type { ZhengHost } from "./zhengHost";
+import { FormationRequests } from "../../../model/hero/FormationRequests";
 
 const CHANGE_PET_ZHEN = "changePetZhen";
 const SELECT_PET_ZHEN = "selectPetZhen";
@@ -136,7 +137,7 @@ export class PetZhengPanel {
   }
 
   private send(body: AddToZhengMessage): void {
-    GameModel.hero.formation.addToZheng(body, (reply) => this.answered(reply));
+    GameModel.hero.of(FormationRequests).addToZheng(body, (reply) => this.answered(reply));
   }
 
   private answered(reply: ReplyEnvelope<unknown>): void {

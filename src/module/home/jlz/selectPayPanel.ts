@@ -16,6 +16,7 @@ import { packItem } from "./payItemNames";
 import { PayTick } from "./SelectPayRander1";
 import type { ZhengDialogUI } from "../../../ui/main/ZhengDialogUI";
 import type { ZhengHost } from "./zhengHost";
+import { PaymentRequests } from "../../../model/hero/PaymentRequests";
 
 const WORDS = "#cdc5bf";
 const FIGURES = "#f99b32";
@@ -160,7 +161,7 @@ export class SelectPayPanel {
       AlertManager.I.showMessage(T.CHOOSE_PACK);
       return;
     }
-    GameModel.hero.payment.Selectpay(this.host._selectPayId, choice, (reply) => {
+    GameModel.hero.of(PaymentRequests).Selectpay(this.host._selectPayId, choice, (reply) => {
       if (reply.code === ServiceCode.OK) timer.once(REFRESH_MS, this.host, this.refresh);
       channelPay(reply);
     });

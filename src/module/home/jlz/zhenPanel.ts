@@ -13,6 +13,7 @@ import { selectedTrack } from "./selectedTrack";
 import { FORMATION_TAB, formationHint, openShop } from "./shopHint";
 import type { ZhengDialogUI } from "../../../ui/main/ZhengDialogUI";
 import type { ZhengHost } from "./zhengHost";
+import { LearningRequests } from "../../../model/hero/LearningRequests";
 
 /** A bag entry marked as an item row, the kind the shared list cell reads. */
 const ITEM_ROW = 1;
@@ -76,7 +77,7 @@ export class FormationPanel {
       AlertManager.I.showMessage(IN_USE);
       return;
     }
-    GameModel.hero.learning.UseItem(id, 1);
+    GameModel.hero.of(LearningRequests).UseItem(id, 1);
   }
 
   /** A link of the purchase hint: the pavilion's or the membership shop's formations; the dialog closes. */

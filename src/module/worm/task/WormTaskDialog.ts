@@ -29,6 +29,7 @@ import {
   secondsLeft,
   TaskStatus,
 } from "./taskFigures";
+import { InsectsRequests } from "../../../model/hero/InsectsRequests";
 
 const GREEN = "#63903f";
 const DARK = "#25292c";
@@ -235,7 +236,7 @@ export class WormTaskDialog extends BaseDialog<WormTaskDIalogUI> {
     const [a, b, c] = ROWS.map((r) => this.selectWorm[r]?.wormid);
     if (a === undefined || b === undefined || c === undefined)
       return AlertManager.I.showMessage("需要派遣三只灵虫才能出发");
-    GameModel.hero.insects.PaiqianwormTask(slot, [a, b, c], () => this.afterTaskChange());
+    GameModel.hero.of(InsectsRequests).PaiqianwormTask(slot, [a, b, c], () => this.afterTaskChange());
   }
 
   /** Once the task's time is up there is nothing to buy: the button offers nothing. */
@@ -244,7 +245,9 @@ export class WormTaskDialog extends BaseDialog<WormTaskDIalogUI> {
     if (cost <= 0) return;
     AlertManager.I.showAlert(
       Utils.format("确定花费%d仙盟灵玉立刻完成此任务吗？", cost),
-      Handler.create(null, () => GameModel.hero.insects.reduceCDwormTask(slot, () => this.afterTaskChange())),
+      Handler.create(null, () =>
+        GameModel.hero.of(InsectsRequests).reduceCDwormTask(slot, () => this.afterTaskChange()),
+      ),
     );
   }
 
@@ -259,7 +262,7 @@ export class WormTaskDialog extends BaseDialog<WormTaskDIalogUI> {
   private refresh(): void {
     AlertManager.I.showAlert(
       Utils.format("确定花费%d仙盟灵玉刷新任务吗？", refreshPrice(lingworm())),
-      Handler.create(null, () => GameModel.hero.insects.freshwormTask(() => this.showTasks())),
+      Handler.create(null, () => GameModel.hero.of(InsectsRequests).freshwormTask(() => this.showTasks())),
     );
   }
 

@@ -9,6 +9,7 @@ import { WormTaskRanderUI } from "../../../ui/worm/WormTaskRanderUI";
 import { TimeUtils } from "../../../utils/TimeUtils";
 import { rewardLines, secondsLeft, statusPicture, TaskStatus } from "./taskFigures";
 import { SHOWRESULT, SHOWTASKINFO } from "./taskCodes";
+import { InsectsRequests } from "../../../model/hero/InsectsRequests";
 
 /**
  * One dispatch task: its rewards while open, its countdown while running, its claim once finished.
@@ -57,9 +58,11 @@ export class WormTaskRander extends WormTaskRanderUI {
     const slot = task.index;
     const dm = DialogManager.I;
     if (e.target === this.btn_getAwards)
-      GameModel.hero.insects.CommitwormTask(slot, ({ awards, pingjia }) =>
-        dm.update(DialogName.DIALOG_WORMTASK, { awards, pingjia }, SHOWRESULT),
-      );
+      GameModel.hero
+        .of(InsectsRequests)
+        .CommitwormTask(slot, ({ awards, pingjia }) =>
+          dm.update(DialogName.DIALOG_WORMTASK, { awards, pingjia }, SHOWRESULT),
+        );
     else dm.update(DialogName.DIALOG_WORMTASK, slot, SHOWTASKINFO);
   }
 }
