@@ -33,10 +33,11 @@ export function layoutFaults(scene: Scene): string[] {
       const meet = overlap(lower.shown, upper.shown);
       if (meet) faults.push(`${upper.path} lies over ${lower.path} at ${place(meet)}`);
     }
-    if (!inside(lower.shown, scene.design)) {
+    // A catcher of taps over the whole design (a story's tap to go on) reaches past it on a taller stage.
+    if (!inside(lower.shown, scene.design) && !inside(scene.design, lower.shown)) {
       faults.push(`${lower.path} at ${place(lower.shown)} is partly off the design ${place(scene.design)}`);
     }
-    if (BUTTONS.has(lower.kind) && !isBlank(lower) && !worded(lower, items)) {
+    if (BUTTONS.has(lower.kind) && !isBlank(lower) && !isThumb(lower, byOrder) && !worded(lower, items)) {
       faults.push(`${lower.path} (${lower.skin}) has no caption: give its skin one in tools/art/captions.ts`);
     }
   }
@@ -92,6 +93,11 @@ function isControl(item: SceneItem): boolean {
 /** A button without words that is no picture, or only a darkening: a backdrop taking the taps around a panel. */
 export function isBlank(item: SceneItem): boolean {
   return BUTTONS.has(item.kind) && !item.text && (!item.skin || kindOfSkin(item.skin, true) === "dim");
+}
+
+/** A slider's thumb: a handle dragged along its track, which has no words. */
+function isThumb(button: SceneItem, byOrder: Map<number, SceneItem>): boolean {
+  return byOrder.get(button.parent)?.kind === "slider";
 }
 
 /** A button's words: its label, its picture's caption, or a text laid over its middle. */

@@ -7,7 +7,7 @@ import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
 import type { Check, GameServerUrls } from "../harness";
 import { isBlank, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
-import { newChannelAccount, newPlayer } from "../road";
+import { newChannelAccount, newPlayer, untilShown } from "../road";
 import { findControl, isLive, reachable, readScene, settled, tapStage } from "../scene";
 
 /** A phone's page (at twice its pixels, touched) and a page of the design's own size. */
@@ -20,11 +20,13 @@ const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
 ];
 
 /** The controls that close a screen, by the names the layouts give them. */
-const CLOSERS = /^(btn_close\w*|btn_back|btn_titleback|btn_leave)$/;
+const CLOSERS = /^(btn_close\w*|btn_back|btn_titleback|btn_leave|btn_exit)$/;
 /** Those that end a screen that has no closer: a fight's skip, a notice's confirm. */
 const ENDERS = /^(btn_skip|btn_ok)$/;
 /** The tutorial hand, which stands over the home screen of a new player. */
 const GUIDE_HAND = "HandDialog";
+/** The box of a lost connection (a busy page may miss its heartbeats): it stands over every screen until the game is back. */
+const RECONNECTING = "ReconnectDialog";
 
 type Screenshot = (page: Page, name: string) => Promise<string>;
 
@@ -105,6 +107,10 @@ async function backHome(page: Page): Promise<void> {
   for (let attempt = 0; attempt < 8; attempt++) {
     await settled(page);
     const shown = await page.evaluate(() => window.__home!.shownDialogs());
+    if (shown.includes(RECONNECTING)) {
+      await untilShown(page, RECONNECTING, false);
+      continue;
+    }
     const scene = await readScene(page);
     const tab = findControl(scene, "btn_xl");
     if (tab && shown.every((id) => id === GUIDE_HAND)) return;
@@ -121,8 +127,8 @@ async function backHome(page: Page): Promise<void> {
 
 /**
  * Runs the visits one after another on the page, each looked at under the prefix. With `back`, each
- * starts again from the home screen, and a page that cannot get back ends the visits; the page of
- * the last is done with, so nothing goes back from it.
+ * starts again from the home screen, and a page that cannot get back ends the visits; the last
+ * leaves its screen up, as the page closes after it (a screen that asks for a choice has no closer).
  */
 async function visitAll(
   visits: readonly Visit[],

@@ -110,6 +110,12 @@ const closes =
 
 const shown = (page: Page, dialog: string) => home.shown(page, dialog);
 
+/** Taps the home screen's track tab `path` until its track (1 qi, 2 body, 3 spirit) is the one shown. */
+const onTrack =
+  (path: string, track: number): Step =>
+  ({ page }) =>
+    tapNamedUntil(page, path, async () => (await home.track(page)) === track);
+
 const homeScreen: Visit = { name: "home", open: async () => {} };
 /** The root panel stays open until a tap elsewhere: each player's last visit. */
 const rootPanel: Visit = { name: "root-panel", open: tap("btn_rootxl") };
@@ -171,6 +177,12 @@ const inSect: Step = async ({ server, account }) => {
   });
 };
 const sectHub = then(inSect, opens("btn_zm", "ZongmenDialog"));
+/** A member of the sect whose city 1's realm is cleared, so that its strongholds are listed. */
+const member = cultivating(20, {
+  ...STRONG,
+  bangid: SECT,
+  secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
+});
 /** The war hall's first city lists its strongholds; the first of them opens its overview. */
 const holdList = then(sectHub, opens("btn_fight", "LilianDialog"), opens("btn_1", "HoldMain"));
 const holdLook = then(holdList, opensAt("HoldMain", ["m_list", 0, "btn_attack"], "HoldLook"));
@@ -273,11 +285,19 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   features: [
     {
       name: "qi40",
-      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      // Body and spirit begun, so that their track tabs open their roots' screens.
+      fields: cultivating(40, {
+        ...STRONG,
+        gold: 5000,
+        lvLabor: 1,
+        lvSpirit: 1,
+        bloods: { 1: 1000, 2: 2001, 3: 3000, 4: 4000, 5: 5000 },
+        souls: { lv: 0 },
+      }),
       visits: [
         opening("skills", "btn_skill", "SkillDialog"),
-        opening("bloodlines", "btn_root", "BloodDialog", tap("btn_labor")),
-        opening("life-souls", "btn_root", "SoulDialog", tap("btn_spirit")),
+        opening("bloodlines", "btn_root", "BloodDialog", onTrack("box_xiuLian/tab/item1", 2)),
+        opening("life-souls", "btn_root", "SoulDialog", onTrack("box_xiuLian/tab/item2", 3)),
         opening("hundred-battles", "btn_bzcx", "BaiLianDialog", expedition),
         opening("heart-demons", "btn_Heart", "HeartBossDialog", expedition),
         linking(
@@ -470,12 +490,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
     },
     {
       name: "member",
-      // City 1's realm cleared, so that its strongholds are listed.
-      fields: cultivating(20, {
-        ...STRONG,
-        bangid: SECT,
-        secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
-      }),
+      fields: member,
       visits: [
         { name: "sect-hub", shows: "ZongmenDialog", open: sectHub },
         opening("sect-hall", "btn_dating", "DatingDialog", sectHub),
@@ -491,10 +506,6 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           shows: "PasszongmenDialog",
           open: then(inSect, opensByGame("PasszongmenDialog")),
         },
-        { name: "stronghold-list", shows: "HoldMain", open: holdList },
-        { name: "stronghold", shows: "HoldLook", open: holdLook },
-        opening("stronghold-muster", "btn_joinAttack", "HoldInfo", holdLook),
-        { name: "stronghold-battle", shows: "HoldFight", open: then(holdLook, holdBattle) },
         opening(
           "entry-conditions",
           "btn_condition",
@@ -502,6 +513,18 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           inSect,
           opensByGame("PasszongmenDialog"),
         ),
+      ],
+    },
+  ],
+  "sect-war": [
+    {
+      name: "member",
+      fields: member,
+      visits: [
+        { name: "stronghold-list", shows: "HoldMain", open: holdList },
+        { name: "stronghold", shows: "HoldLook", open: holdLook },
+        opening("stronghold-muster", "btn_joinAttack", "HoldInfo", holdLook),
+        { name: "stronghold-battle", shows: "HoldFight", open: then(holdLook, holdBattle) },
         opening("sect-formations", "btn_zmdz", "ZmZhengDialog"),
         opening("forbidden-land", "btn_zmjingdi", "ZmjingdiDialog", sectHub),
         opening(
@@ -678,10 +701,6 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   ],
 };
 
-/** Why a group is not walked yet. */
-const UNSEEN =
-  "out of the run until seen through once, and until the run has time for it: four groups take about eight minutes";
-
 /** Why a group made to be walked has not been yet. */
 const NOT_RUN = "never run to its end yet: the shared machine had no time left to see it through twice";
 
@@ -690,11 +709,14 @@ const NOT_RUN = "never run to its end yet: the shared machine had no time left t
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
-  features: UNSEEN,
-  realms: UNSEEN,
-  expedition: UNSEEN,
-  sect: UNSEEN,
-  social: UNSEEN,
+  features:
+    "walked twice: the first's faults mended; in the second a page at load 130 missed its heartbeats and its reconnect box stood in the way home (now waited out): not yet seen through twice in a row",
+  realms:
+    "walked once, its fault mended since (a story's catcher of taps reaching past the design): not yet seen through twice in a row",
+  expedition: "walked once, its faults mended since: not yet seen through twice in a row",
+  sect: "walked once, its faults mended since: not yet seen through twice in a row",
+  "sect-war":
+    "walked once up to the forbidden land, whose exit the way home did not know then: not yet seen through whole",
   levels:
     "passed twice, in 527 s and 950 s on a machine at load 100 to 150: too near the check's limit for the run, as each player's breakthrough runs 28 or 40 s of the page's clock",
   appearance:

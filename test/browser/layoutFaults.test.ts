@@ -54,6 +54,14 @@ describe("the faults a player would see", () => {
       ["a at (-20, 0) 100 × 50 is partly off the design (0, 0) 640 × 1136"],
     ],
     [
+      "a catcher of taps over the whole design and past it, not one cut at the design's foot",
+      [
+        { path: "story/btn_back", kind: "button", skin: "tongyong/img_dim.png", at: [0, -130, 640, 1396] },
+        ok("cut", [0, 1100, 640, 100]),
+      ],
+      ["cut at (0, 1100) 640 × 100 is partly off the design (0, 0) 640 × 1136"],
+    ],
+    [
       "a button whose skin has no words, unless a label lies over it",
       [
         { path: "bare", kind: "button", skin: "tongyong/btn_common_1.png", at: [0, 0, 100, 50] },
@@ -68,6 +76,21 @@ describe("the faults a player would see", () => {
         },
       ],
       ["bare (tongyong/btn_common_1.png) has no caption: give its skin one in tools/art/captions.ts"],
+    ],
+    [
+      "a slider's thumb, which has no words, but not a wordless button beside the slider",
+      [
+        { path: "slider", kind: "slider", at: [160, 600, 320, 20] },
+        {
+          path: "slider/thumb",
+          kind: "button",
+          skin: "tips/hslider$bar.png",
+          parent: 0,
+          at: [160, 598, 24, 24],
+        },
+        { path: "bare", kind: "button", skin: "tips/hslider$bar.png", at: [500, 598, 24, 24] },
+      ],
+      ["bare (tips/hslider$bar.png) has no caption: give its skin one in tools/art/captions.ts"],
     ],
     [
       "a label under an opaque picture drawn after it, not under a see-through panel or one drawn before",

@@ -93,6 +93,7 @@ export class ZmZhengDialog extends BaseDialog<ZMZhengDialogUI> {
     const zheng = formationsOf(bang);
     view.list_all_openmemlist.array = [];
     view.btn_open_qian.visible = !zheng.qian;
+    view.lb_qian_on.visible = zheng.qian;
     view.lb_kun_lefttimes.visible = zheng.kun;
     view.btn_open_kun.label = zheng.kun ? RENEW : OPEN;
     if (zheng.kun) {

@@ -70,14 +70,15 @@ export class worldBossUI extends Dialog {
       },
       {
         type: "List",
+        // Ends above the bottom bar, which stays over this screen: the last row scrolls into sight.
         props: {
           var: "list",
           x: 15,
           y: 520,
           width: 610,
-          height: 600,
+          height: 488,
           repeatX: 2,
-          repeatY: 5,
+          repeatY: 4,
           spaceX: 10,
           spaceY: 4,
         },

@@ -54,17 +54,18 @@ export class FriendDialogUI extends Dialog {
       },
       {
         type: "Tab",
-        props: { var: "tab", x: 160, y: 104 },
+        props: { var: "tab", x: 160, y: 100 },
         child: [tab(0, "好友列表"), tab(1, "申请列表")],
       },
       {
         type: "List",
-        props: { var: "list", x: 34, y: 164, width: 572, height: 735, repeatX: 1, spaceY: -6 },
+        props: { var: "list", x: 34, y: 158, width: 572, height: 735, repeatX: 1, spaceY: -6 },
       },
-      ...pageBar(904),
+      // The page bar and the action rows end above the bottom bar, which stays over this screen.
+      ...pageBar(896),
       {
         type: "Box",
-        props: { var: "box_0", x: 0, y: 964, width: 640, height: 60 },
+        props: { var: "box_0", x: 0, y: 954, width: 640, height: 60 },
         child: [
           commonButton("btn_ckhy", "查看好友", 40, 0),
           commonButton("btn_lt", "聊天", 245, 0),
@@ -73,7 +74,7 @@ export class FriendDialogUI extends Dialog {
       },
       {
         type: "Box",
-        props: { var: "box_1", x: 0, y: 964, width: 640, height: 60, visible: false },
+        props: { var: "box_1", x: 0, y: 954, width: 640, height: 60, visible: false },
         child: [commonButton("btn_ty1", "一键同意", 245, 0)],
       },
     ],

@@ -52,9 +52,10 @@ export class HoldInfoUI extends Dialog {
           },
         },
       ]),
-      commonButton("btn_startmass", "开始集结", 235, 960, 170),
-      commonButton("btn_joinatk", "参与进攻", 235, 960, 170),
-      commonButton("btn_look", "查看战况", 235, 960, 170),
+      // One place for the three, ending above the bottom bar.
+      commonButton("btn_startmass", "开始集结", 235, 952, 170),
+      commonButton("btn_joinatk", "参与进攻", 235, 952, 170),
+      commonButton("btn_look", "查看战况", 235, 952, 170),
     ],
   };
 

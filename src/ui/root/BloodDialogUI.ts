@@ -8,12 +8,15 @@ import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
 import { boostGiftButton, capNotice, drainRows, screenTop } from "./RootDialogUI";
 import { BloodRanderUI } from "./BloodRanderUI";
 
-/** The five beasts: upper left, upper right, lower right, lower left, centre; each with its cell below. */
+/**
+ * The five beasts: upper left, upper right, lower right, lower left, centre; each with its cell below.
+ * The right column ends left of the boost-gift button in the top right corner.
+ */
 const BEASTS = [
-  { skin: "root/btn_lt_yl.png", x: 90, y: 100, cell: { x: 14, y: 225 } },
-  { skin: "root/btn_lt_qn.png", x: 430, y: 100, cell: { x: 344, y: 225 } },
-  { skin: "root/btn_lt_xg.png", x: 430, y: 500, cell: { x: 344, y: 625 } },
-  { skin: "root/btn_lt_hy.png", x: 90, y: 500, cell: { x: 14, y: 625 } },
+  { skin: "root/btn_lt_yl.png", x: 100, y: 100, cell: { x: 24, y: 225 } },
+  { skin: "root/btn_lt_qn.png", x: 420, y: 100, cell: { x: 334, y: 225 } },
+  { skin: "root/btn_lt_xg.png", x: 420, y: 500, cell: { x: 334, y: 625 } },
+  { skin: "root/btn_lt_hy.png", x: 100, y: 500, cell: { x: 24, y: 625 } },
   { skin: "root/btn_lt_jy.png", x: 260, y: 300, cell: { x: 179, y: 425 } },
 ];
 

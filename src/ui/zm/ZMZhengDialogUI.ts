@@ -68,7 +68,15 @@ export class ZMZhengDialogUI extends Dialog {
         color: "#ffe08a",
       }),
       ...formation(20, "qian", "宗门全员修炼增速30%"),
-      label({ x: 20, y: 420, width: 290, align: "center", color: "#51a424", text: "增速中" }),
+      label({
+        var: "lb_qian_on",
+        x: 20,
+        y: 420,
+        width: 290,
+        align: "center",
+        color: "#51a424",
+        text: "增速中",
+      }),
       commonButton("btn_open_qian", "开启", 90, 406),
       ...formation(330, "kun", "宗门全员修炼增速50%"),
       commonButton("btn_open_kun", "开启", 400, 406),
@@ -123,6 +131,8 @@ export class ZMZhengDialogUI extends Dialog {
   declare lb_gold: Text;
   declare lb_myzmname: Text;
   declare btn_open_qian: Button;
+  /** "增速中", in the open button's place while the button is hidden. */
+  declare lb_qian_on: Text;
   declare btn_open_kun: Button;
   declare lb_kun_lefttimes: Text;
   declare lb_kun_lefttimes_title: Text;

@@ -78,11 +78,12 @@ describe("ZmZhengDialog", () => {
       "1234",
       "30000",
     ]);
-    expect([view.btn_open_qian.visible, view.lb_kun_lefttimes.visible, view.btn_open_kun.label]).toEqual([
-      false,
-      false,
-      "开启",
-    ]);
+    expect([
+      view.btn_open_qian.visible,
+      view.lb_qian_on.visible,
+      view.lb_kun_lefttimes.visible,
+      view.btn_open_kun.label,
+    ]).toEqual([false, true, false, "开启"]);
     const cells = [0, 1].map((i) => view.list_bang.getCell(i) as ZhengBangRander);
     expect(
       cells.map((c) => [c.lb_id.text, c.lb_bangname.text, c.lb_banglv.text, c.lb_open_qian.text]),
