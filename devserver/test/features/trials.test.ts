@@ -49,6 +49,11 @@ describe("where the hang-up stands", () => {
       { lvGas: 3 },
       { cityid: 1, fieldid: 11, floor: 0, tostarttimer: NOW },
     ],
+    [
+      "in the first city, stopped, when a player from foundation has none",
+      { lvGas: 11 },
+      { cityid: 1, fieldid: 11, floor: 0, tostarttimer: 0 },
+    ],
     ["where it is while it runs", { lvGas: 5, hangup: RUNNING }, undefined],
     [
       "stopped when a free run reaches foundation",
