@@ -80,13 +80,13 @@ describe("where the hang-up stands", () => {
       { lvGas: 7, hangup: { ...RUNNING, fieldid: 13, floor: 4 }, ...cityOneDone },
       undefined,
     ],
-  ])("is %s", (_, fields, settled) => {
-    const result = settledHangup(
-      recordWith({ lvGas: 1, hangup: { cityid: 0, fieldid: 0, floor: 0 }, ...fields }),
-      sampleTables(),
-      NOW,
-    );
+  ])("is %s, and stays so at the next tick", (_, fields, settled) => {
+    const record = recordWith({ lvGas: 1, hangup: { cityid: 0, fieldid: 0, floor: 0 }, ...fields });
+    const result = settledHangup(record, sampleTables(), NOW);
     expect(result).toEqual(settled === undefined ? undefined : expect.objectContaining(settled));
+    // A login reply shows it: a screen opened before the next tick must not see it change again.
+    if (result)
+      expect(settledHangup({ ...record, hangup: result }, sampleTables(), NOW + 5000)).toBeUndefined();
   });
 });
 
