@@ -159,13 +159,17 @@ const ownList = then(exchange, ({ page }) =>
 const worldBosses = then(expedition, opens("btn_worldboss", "WorldBossDialog"));
 const stages = then(expedition, opens("btn_pozhen", "PozhenMain"));
 const lots = opensByGame("AuctionlistDialog");
-/** The cave dwelling, whose way in stays hidden: the developer's dialog of the test build opens it. */
-const dwelling = then(opensByGame("GMDialog"), opens("btn_dongfu", "BuilderDialog"));
+/** Opens `dialog` on the player's own dwelling, as the developer's dialog of the test build does. */
+const onOwnDwelling =
+  (dialog: string): Step =>
+  async ({ page, server, account }) => {
+    await home.open(page, dialog, Number((await record(server, account)).uid));
+    await untilShown(page, dialog);
+  };
+/** The cave dwelling, whose way in stays hidden. */
+const dwelling = onOwnDwelling("BuilderDialog");
 /** The raid screen on the player's own dwelling, as a raid on a candidate opens it. */
-const raidScreen: Step = async ({ page, server, account }) => {
-  await home.open(page, "OtherUserBuilderDialog", Number((await record(server, account)).uid));
-  await untilShown(page, "OtherUserBuilderDialog");
-};
+const raidScreen = onOwnDwelling("OtherUserBuilderDialog");
 /** The sect of the player, made a member of it on the local server's shared record. */
 const SECT = 7;
 const inSect: Step = async ({ server, account }) => {
@@ -569,7 +573,12 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   newer: [
     {
       name: "qi40",
-      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      // A swarm of the insect screen's first kind, so that its packing button takes taps.
+      fields: cultivating(40, {
+        ...STRONG,
+        gold: 5000,
+        Lingworm: { combatId: 0, Worms: { 1: { type1: 20 } }, tasks: {} },
+      }),
       visits: [
         opening("pets", "btn_pet", "PetDialog"),
         opening("insects", "btn_lingworm", "WormDialog"),
@@ -721,9 +730,6 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
     "passed twice, in 527 s and 950 s on a machine at load 100 to 150: too near the check's limit for the run, as each player's breakthrough runs 28 or 40 s of the page's clock",
   appearance:
     "passed twice, then once on a later build made no look in its first 7 minutes (the cause not found yet): not reliable yet",
-  newer: NOT_RUN,
-  dungeons: NOT_RUN,
-  battlefield: "its screens landed after the others were walked: never run yet",
 };
 
 /** Dialogs no visit shows, and why. */
