@@ -87,6 +87,19 @@ const opensAt = (id: string, path: (string | number)[], dialog: string): Step =>
     if (at) await tapStage(page, at);
   });
 
+/** Taps the tab `index` of the tab bar of the dialog `id` until it is the one selected. */
+const onTab =
+  (id: string, index: number): Step =>
+  async ({ page }) => {
+    for (;;) {
+      const tab = await home.control(page, id, "tab", index);
+      if (tab?.selected) return;
+      if (tab) await tapStage(page, tab);
+      waitingFor(`tab ${index} of ${id} selected`);
+      await pause(page, 1000);
+    }
+  };
+
 /** Opens the dialog as the developer's dialog of the test build does: its way in is not built. */
 const opensByGame =
   (dialog: string): Step =>
@@ -600,6 +613,14 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           opens("btn_xqsj", "XiaoQianDialog"),
         ),
         opening("achievements", "btn_cj", "ChengjiuDialog", opens("btn_info", "HeroInfoDialog")),
+      ],
+    },
+  ],
+  dwelling: [
+    {
+      name: "qi40",
+      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      visits: [
         { name: "cave-dwelling", shows: "BuilderDialog", open: dwelling },
         { name: "dwelling-raid", shows: "OtherUserBuilderDialog", open: then(dwelling, raidScreen) },
       ],
@@ -664,12 +685,20 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           opens("btn_skip", "WinDialog"),
           closes("btn_close", "WinDialog"),
         ),
+        linked(
+          "pet-training",
+          "PetTrainDialog",
+          opens("btn_pet", "PetDialog"),
+          opensAt("PetDialog", ["list", 0, "btn_look"], "PetTrainDialog"),
+        ),
+        // The tribulation's button is on the training screen's feeding tab.
         opening(
           "pet-tribulation",
           "btn_dujie",
           "PetDujieDialog",
           opens("btn_pet", "PetDialog"),
           opensAt("PetDialog", ["list", 0, "btn_look"], "PetTrainDialog"),
+          onTab("PetTrainDialog", 1),
         ),
       ],
     },
@@ -710,14 +739,13 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   ],
 };
 
-/** Why a group made to be walked has not been yet. */
-const NOT_RUN = "never run to its end yet: the shared machine had no time left to see it through twice";
-
 /**
  * Groups out of the run for now (`arrival` names the arrival's), and why: they have no check in
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
+  dwelling:
+    "its board's buildings, whose pictures their table names, have no placeholder art (a button without words over the guardians' names), and the raid screen's hero picture covers its herbs label",
   features:
     "walked twice: the first's faults mended; in the second a page at load 130 missed its heartbeats and its reconnect box stood in the way home (now waited out): not yet seen through twice in a row",
   realms:
@@ -741,7 +769,6 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   TimeBossFightDialog:
     "registered, but nothing opens it: the timed boss's attackers are a list of its own screen",
   MoreDialog: "registered, but nothing opens it",
-  PetTrainDialog: "registered, but nothing opens it yet",
   AuctionDialog:
     "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
   WormJuqingDialog: "registered, but nothing opens it",

@@ -102,7 +102,9 @@ describe("the faults a player would see", () => {
           bounds: { x: 580, y: 700, width: 128, height: 73 },
         },
       ],
-      ["list/#5/btn_bg (tongyong/btn_common_1.png) has no caption: give its skin one in tools/art/captions.ts"],
+      [
+        "list/#5/btn_bg (tongyong/btn_common_1.png) has no caption: give its skin one in tools/art/captions.ts",
+      ],
     ],
     [
       "a slider's thumb, which has no words, but not a wordless button beside the slider",
@@ -154,7 +156,13 @@ describe("the faults a player would see", () => {
       "a furnace's make button wholly under its choose button, as it stands before a recipe is chosen, but not one beside it",
       [
         ok("furnace/btn_make", [229, 933, 180, 50]),
-        { path: "furnace/btn_make/lab_txt", kind: "label", text: "开始炼丹", parent: 0, at: [229, 933, 180, 50] },
+        {
+          path: "furnace/btn_make/lab_txt",
+          kind: "label",
+          text: "开始炼丹",
+          parent: 0,
+          at: [229, 933, 180, 50],
+        },
         ok("furnace/btn_choose", [229, 933, 180, 50]),
         ok("other/btn_make", [229, 33, 180, 50]),
         ok("other/btn_choose", [300, 33, 180, 50]),
