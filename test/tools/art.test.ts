@@ -10,6 +10,7 @@ import { clock } from "../../src/engine/runtime";
 import { Armature } from "../../src/engine/skeleton/Armature";
 import { Templet } from "../../src/engine/skeleton/Templet";
 import { generate } from "../../tools/art/generate";
+import { wholeKind } from "../../tools/art/kinds";
 import { sizeFor } from "../../tools/art/sizes";
 import { decodeWithCanvas } from "../engine/loader/support";
 
@@ -249,5 +250,21 @@ describe("placeholder sizes by picture name", () => {
     ["img_loading.png", true, { width: 640, height: 1396 }],
   ])("%s (whole picture: %s)", (name, whole, size) => {
     expect(sizeFor(name, whole)).toEqual(size);
+  });
+});
+
+describe("placeholder kinds of whole pictures", () => {
+  // A picture that dark words are laid on is drawn light, else the words cannot be read.
+  it.each([
+    ["res/bigUI/img_story_tp_bg_1.png", "box"],
+    ["res/bigUI/img_tc_bg.png", "box"],
+    ["res/bigUI/img_home_bg.png", "backdrop"],
+    ["res/bigUI/img_title_bg.png", "panel"],
+    ["res/bigUI/img_soulcopy.png", "backdrop"],
+    ["res/bigUI/img_bloodcopy.png", "backdrop"],
+    ["res/bigUI/img_soulcopyfight_bg.png", "backdrop"],
+    ["res/bigUI/img_battle_field1.png", "panel"],
+  ])("%s is drawn as a %s", (file, kind) => {
+    expect(wholeKind(file)).toBe(kind);
   });
 });

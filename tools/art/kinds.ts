@@ -31,6 +31,8 @@ const BACKDROP = /bg|bj|bk|map|loading|^img_city\d+$/;
 const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg|(^|_)dt$/;
 /** Whole screens' backgrounds whose names do not say so: the blood and soul dungeons'. */
 const NAMED_BACKDROP = /^img_(blood|soul)copy$/;
+/** The scroll a realm's verse is written on in dark ink: light, as a box is. */
+const SCROLL = /^img_story_tp_bg/;
 /** A button that is a plate's whole face (the currencies' "+"). */
 const OVERLAY = /coinbg$/;
 
@@ -64,7 +66,7 @@ export function wholeKind(file: string): Kind {
   if (/loadbar/.test(n)) return "bar";
   if (/boss|hero|role|monster/.test(n)) return "glyph";
   if (/title|banner|branner|light/.test(n)) return "panel";
-  if (BOX.test(n)) return "box";
+  if (BOX.test(n) || SCROLL.test(n)) return "box";
   return BACKDROP.test(n) || NAMED_BACKDROP.test(n) ? "backdrop" : "panel";
 }
 
