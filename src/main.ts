@@ -242,7 +242,7 @@ function onLoaded(missing: string[]): void {
   Template.I.initialize((url) => LoadManager.I.takeRes(url), TABLE_CLASSES);
   ViewManager.I.show(ViewName.MODULE_LOGIN);
   bootText("加载完毕");
-  AlertManager.I.initialize(new NumberOption());
+  AlertManager.I.initialize(() => new NumberOption());
   bootText("加载完毕1");
   bootText("加载完毕2");
   GameService.initialize();
