@@ -711,8 +711,6 @@ const UNSEEN =
 export const HELD_BACK: Readonly<Record<string, string>> = {
   features:
     "walked twice: the first's faults mended; in the second a page at load 130 missed its heartbeats and its reconnect box stood in the way home (now waited out): not yet seen through twice in a row",
-  realms:
-    "walked once, its fault mended since (a story's catcher of taps reaching past the design): not yet seen through twice in a row",
   expedition: "walked once, its faults mended since: not yet seen through twice in a row",
   sect: "walked once, its faults mended since: not yet seen through twice in a row",
   "sect-war":
