@@ -198,7 +198,9 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     atkbangid: SECT + 1,
     atkbangname: MARKED_SECT,
     atkbanglv: 3,
-    masstime: now,
+    // The war loop ends a muster nobody joined 120 s after its time, which a busy machine's steps
+    // from here to the hall's line can outlast: this one is timed an hour ahead.
+    masstime: (await serverNow(server, gameAccount)) + 60 * 60_000,
   });
   // The sect tab closes the hub, whose trials face has no back arrow; the sect hub's war hall opens it again.
   await control(server, "/set", {

@@ -687,22 +687,22 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   levels: [
     {
       name: "qi6",
-      // Qi level 6 needs 1760 cultivation: the pool is full; qi level 7 opens the roots.
-      fields: cultivating(6, { gasRoot: { 1: 1760 } }),
+      // Qi level 6 needs 1760 cultivation: the pool is full; qi level 7 opens the roots. The mana
+      // lasts the whole breakthrough.
+      fields: cultivating(6, { gasRoot: { 1: 1760 }, mp: 5000 }),
       visits: [linked("feature-opened", "OpenNewDialog", breakThrough)],
     },
     {
       name: "qi10",
       // Qi level 10 needs 2770: the first level of the foundation realm opens with its verse.
-      fields: cultivating(10, { gasRoot: { 1: 2770 } }),
+      fields: cultivating(10, { gasRoot: { 1: 2770 }, mp: 5000 }),
       visits: [linked("realm-verse", "ShowStoryDialog", breakThrough)],
     },
   ],
 };
 
-/** Why a group is not walked yet. */
-const UNSEEN =
-  "out of the run until seen through once, and until the run has time for it: four groups take about eight minutes";
+/** Why a group made to be walked has not been yet. */
+const NOT_RUN = "never run to its end yet: the shared machine had no time left to see it through twice";
 
 /**
  * Groups out of the run for now (`arrival` names the arrival's), and why: they have no check in
@@ -715,11 +715,12 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   sect: "walked once, its faults mended since: not yet seen through twice in a row",
   "sect-war":
     "walked once up to the forbidden land, whose exit the way home did not know then: not yet seen through whole",
-  levels: UNSEEN,
-  newer: "its screens landed after the others were walked: never run yet",
-  appearance: "its screens landed after the others were walked: never run yet",
-  events: "its screens landed after the others were walked: never run yet",
-  dungeons: "its screens landed after the others were walked: never run yet",
+  levels:
+    "passed twice, in 527 s and 950 s on a machine at load 100 to 150: too near the check's limit for the run, as each player's breakthrough runs 28 or 40 s of the page's clock",
+  appearance:
+    "passed twice, then once on a later build made no look in its first 7 minutes (the cause not found yet): not reliable yet",
+  newer: NOT_RUN,
+  dungeons: NOT_RUN,
   battlefield: "its screens landed after the others were walked: never run yet",
 };
 

@@ -50,8 +50,8 @@ interface DialogEntry {
   /** Made when the class is at hand: at start-up for a class, once its chunk has come for a loader. */
   instance: BaseDialog | null;
   /**
-   * The data of the latest show asked for while the chunk was on its way, and the updates handed in
-   * since, in order; null when none waits.
+   * The data of the latest show asked for while the chunk, or a screen asked for before, was on its
+   * way, and the updates handed in since, in order; null when none waits.
    */
   waiting: { data: unknown; updates: [data: unknown, dataType: number | null][] } | null;
 }
@@ -102,6 +102,11 @@ export class DialogManager {
 
   /** One long-lived screen object per registered id, in registration order. */
   private readonly dialogs = new Map<string, DialogEntry>();
+  /**
+   * The screens whose show waits for a chunk, in the order asked: each opens once its own chunk and
+   * those of the screens before it have come, so they lie in that order whichever code comes first.
+   */
+  private readonly arriving: string[] = [];
   private buttonBarType: ButtonBarClass | null = null;
   /** Whether the bag holds something to open, which lights the bag tab's dot. */
   private bagDot: () => boolean = noDot;
@@ -128,12 +133,16 @@ export class DialogManager {
     for (const entry of this.dialogs.values()) this.make(entry);
   }
 
-  /** Fetches every screen's chunk and makes its object: what tests and tools do to have all at hand. */
+  /**
+   * Fetches every screen's chunk and makes its object, then opens the screens asked for meanwhile:
+   * what tests and tools do to have all at hand.
+   */
   async loadAll(): Promise<void> {
     for (const entry of this.dialogs.values()) {
       await chunks.load(entry.source);
       this.make(entry);
     }
+    this.openArrived();
   }
 
   /** The entry's screen object, made now if its class is at hand; null while its chunk has not come. */
@@ -195,13 +204,14 @@ export class DialogManager {
 
   /**
    * Runs the screen's show (again, if it is shown), has it follow the stage, records the opening.
-   * A screen whose chunk has not come opens once it has, with the data of the latest show asked for
-   * meanwhile and then the updates handed in after that show, unless it was hidden first.
+   * A screen whose chunk has not come opens once it has, and once the screens asked for before it
+   * whose chunks were on their way have opened, with the data of the latest show asked for meanwhile
+   * and then the updates handed in after that show, unless it was hidden first.
    */
   show(dialogName: string, data: unknown = null): void {
     const entry = this.dialogs.get(dialogName);
     if (!entry) return;
-    const instance = this.make(entry);
+    const instance = entry.waiting ? null : this.make(entry);
     if (!instance) {
       this.showOnArrival(dialogName, entry, data);
       return;
@@ -212,16 +222,25 @@ export class DialogManager {
   }
 
   private showOnArrival(dialogName: string, entry: DialogEntry, data: unknown): void {
-    const onItsWay = chunks.loading(entry.source);
     entry.waiting = { data, updates: [] };
-    if (onItsWay) return;
-    chunks.open(entry.source, () => {
-      const waiting = entry.waiting;
+    if (!this.arriving.includes(dialogName)) this.arriving.push(dialogName);
+    if (chunks.ready(entry.source)) this.openArrived();
+    else if (!chunks.loading(entry.source)) chunks.open(entry.source, () => this.openArrived());
+  }
+
+  /** Opens the waiting screens in the order asked, up to the first whose chunk is still on its way. */
+  private openArrived(): void {
+    while (this.arriving.length > 0) {
+      const dialogName = this.arriving[0];
+      const entry = this.dialogs.get(dialogName);
+      const waiting = entry?.waiting;
+      if (entry && waiting && !chunks.ready(entry.source)) return;
+      this.arriving.shift();
+      if (!entry || !waiting) continue;
       entry.waiting = null;
-      if (!waiting) return;
       this.show(dialogName, waiting.data);
       for (const [data, dataType] of waiting.updates) entry.instance?.update(data, dataType);
-    });
+    }
   }
 
   /** Runs the screen's hide, shown or not, and records the closing; a show waiting for its chunk is dropped. */
@@ -231,6 +250,7 @@ export class DialogManager {
     entry.waiting = null;
     entry.instance?.hide();
     TD.CloseDialogRecodeTD(dialogName);
+    this.openArrived();
   }
 
   /** Closes the shown sect screens, recording each. */
@@ -255,6 +275,7 @@ export class DialogManager {
 
   /** Closes every shown screen in registration order, recording nothing; shows waiting for their chunks are dropped. */
   hideAll(): void {
+    this.arriving.length = 0;
     for (const entry of this.dialogs.values()) {
       entry.waiting = null;
       if (entry.instance?.isShow) entry.instance.hide();
@@ -263,14 +284,14 @@ export class DialogManager {
 
   /**
    * Hands data to the screen whether or not it is shown; the screen ignores it while it has no view.
-   * A screen opening once its chunk comes is handed it after that show, as a push for the screen can
-   * come before its code.
+   * A screen waiting to open is handed it after that show, as a push for the screen can come before
+   * its code.
    */
   update(dialogName: string, data: unknown = null, dataType: number | null = null): void {
     const entry = this.dialogs.get(dialogName);
     if (!entry) return;
     console.log("update:" + dialogName + "type:" + dataType);
-    if (!entry.instance && entry.waiting) entry.waiting.updates.push([data, dataType]);
+    if (entry.waiting) entry.waiting.updates.push([data, dataType]);
     else entry.instance?.update(data, dataType);
   }
 

@@ -54,22 +54,28 @@ export class ViewManager {
   /**
    * Creates and shows the module unless one is already held under the id; a held module that takes
    * a later show is handed it, any other is left alone. A module whose chunk has not come is made
-   * once it has, unless it was hidden or made meanwhile.
+   * once it has, unless it was hidden or made meanwhile. `shown` runs once the module is held (at
+   * once for one held already): what needs the module, such as its push listeners, waits for it.
    */
-  show(viewName: string, data: unknown = null): void {
+  show(viewName: string, data: unknown = null, shown: (() => void) | null = null): void {
     const held = this.modules.get(viewName);
     if (held) {
       if (takesShowAgain(held)) held.showAgain(data);
+      shown?.();
       return;
     }
     const source = this.sources.get(viewName);
     if (!source) return;
     this.waiting.add(viewName);
     chunks.open(source, (type) => {
-      if (!this.waiting.delete(viewName) || this.modules.has(viewName)) return;
-      const module = new type();
-      this.modules.set(viewName, module);
-      module.showUI(data);
+      const asked = this.waiting.delete(viewName);
+      if (!this.modules.has(viewName)) {
+        if (!asked) return;
+        const module = new type();
+        this.modules.set(viewName, module);
+        module.showUI(data);
+      }
+      shown?.();
     });
   }
 

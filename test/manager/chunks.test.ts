@@ -5,7 +5,8 @@ import { chunks, SLOW_MS } from "../../src/manager/chunks";
 import { DialogManager, type DialogClass } from "../../src/manager/DialogManager";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { BaseModule } from "../../src/module/base/BaseModule";
-import { calls, ScreenA } from "./support/dialogs";
+import { SceneManager } from "../../src/manager/SceneManager";
+import { calls, ScreenA, ScreenB } from "./support/dialogs";
 import { shellStage } from "./support/shell";
 
 /** A chunk's fetch that the test lets come, or fail, when it likes. */
@@ -49,7 +50,7 @@ beforeEach(() => {
   retries = [];
 });
 
-const { DIALOG_LILIAN } = DialogName;
+const { DIALOG_LILIAN, DIALOG_QIANKUNDAI } = DialogName;
 
 /** A manager with one screen, `ScreenA`, whose chunk the test hands over. */
 function lazyScreen() {
@@ -57,6 +58,18 @@ function lazyScreen() {
   const dm = new DialogManager();
   dm.initialize([[DIALOG_LILIAN, chunk.load]]);
   return { dm, chunk };
+}
+
+/** A manager with two screens, `ScreenA` and then `ScreenB`, whose chunks the test hands over. */
+function twoLazyScreens() {
+  const a = chunkOf<DialogClass>(ScreenA);
+  const b = chunkOf<DialogClass>(ScreenB);
+  const dm = new DialogManager();
+  dm.initialize([
+    [DIALOG_LILIAN, a.load],
+    [DIALOG_QIANKUNDAI, b.load],
+  ]);
+  return { dm, a, b };
 }
 
 describe("a screen in a chunk of its own", () => {
@@ -89,6 +102,34 @@ describe("a screen in a chunk of its own", () => {
     await chunk.come();
     expect(calls).toEqual(["A.show:2", "A.update:9,1", "A.update:10,2"]);
     dm.hide(DIALOG_LILIAN);
+  });
+
+  it("opens in the order asked whichever code comes first, and hands a screen held back its updates after its show", async () => {
+    const { dm, a, b } = twoLazyScreens();
+    dm.show(DIALOG_LILIAN, 1);
+    dm.show(DIALOG_QIANKUNDAI, 2);
+    await b.come();
+    dm.update(DIALOG_QIANKUNDAI, 9, 1);
+    expect(calls).toEqual([]);
+    await a.come();
+    expect(calls).toEqual(["A.show:1", "B.show:2", "B.update:9,1"]);
+    const layer = SceneManager.I.view.children;
+    expect(layer.indexOf(dm.viewOf(DIALOG_QIANKUNDAI)!)).toBeGreaterThan(
+      layer.indexOf(dm.viewOf(DIALOG_LILIAN)!),
+    );
+    dm.hideAll();
+  });
+
+  it("lets a screen held back open as soon as the one before it is hidden", async () => {
+    const { dm, a, b } = twoLazyScreens();
+    dm.show(DIALOG_LILIAN, 1);
+    dm.show(DIALOG_QIANKUNDAI, 2);
+    await b.come();
+    dm.hide(DIALOG_LILIAN);
+    expect(calls).toEqual(["B.show:2"]);
+    await a.come();
+    expect(calls).toEqual(["B.show:2"]);
+    dm.hideAll();
   });
 
   it.each<[string, (dm: DialogManager) => void]>([
@@ -169,5 +210,31 @@ describe("a module in a chunk of its own", () => {
     expect(LazyModule.made).toBe(1);
     expect(views.getModuleInstance("LazyModule")).toBeInstanceOf(LazyModule);
     expect(chunk.fetches()).toBe(1);
+  });
+
+  it("runs what waits for it once it is made, at once when held, and never when hidden first", async () => {
+    const chunk = chunkOf<new () => BaseModule>(LazyModule);
+    const views = new ViewManager();
+    views.initializ([["LazyModule", chunk.load]]);
+    const ran: string[] = [];
+    views.show("LazyModule", null, () =>
+      ran.push(`first, made: ${views.getModuleInstance("LazyModule") !== null}`),
+    );
+    views.show("LazyModule", null, () => ran.push("second"));
+    expect(ran).toEqual([]);
+    await chunk.come();
+    expect(ran).toEqual(["first, made: true", "second"]);
+    views.show("LazyModule", null, () => ran.push("held"));
+    expect(ran.at(-1)).toBe("held");
+
+    views.hide("LazyModule");
+    ran.length = 0;
+    const other = new ViewManager();
+    const later = chunkOf<new () => BaseModule>(LazyModule);
+    other.initializ([["LazyModule", later.load]]);
+    other.show("LazyModule", null, () => ran.push("hidden"));
+    other.hide("LazyModule");
+    await later.come();
+    expect(ran).toEqual([]);
   });
 });

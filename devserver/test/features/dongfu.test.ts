@@ -37,7 +37,7 @@ describe("the cave dwelling's board", () => {
     ]);
     expect(d.ask("createBuilder", { id: 2011 })).toMatchObject({
       code: 0,
-      data: { dongfu: { builds: [{}, { id: 2011, x: 5, y: 4 }] } },
+      data: { dongfu: { builds: [{}, { id: 2011, x: 5, y: 4, w: 2, h: 2 }] } },
     });
     expect(d.test.game.record("a")?.soulstone).toBe(99_000);
     // The core takes 3 × 3 of the free 6 × 6; five buildings of 2 × 2 fill what is left but a strip.

@@ -4,12 +4,7 @@ import type { DialogRow } from "../../manager/DialogManager";
 /** The battlefield's screens under their dialog ids. */
 export const screens: readonly DialogRow[] = [
   [DialogName.DIALOG_BATTLEFIELD, () => import("./BattleMain").then((m) => m.BattleMain)],
-  // The room opens by a push while the hall is up, and its state follows at once: its code comes
-  // with the hall's, so that the state does not arrive before the room can take it.
-  [
-    DialogName.DIALOG_BATTLEHALL,
-    () => Promise.all([import("./BattleHall"), import("./BattleRoom")]).then(([m]) => m.BattleHall),
-  ],
+  [DialogName.DIALOG_BATTLEHALL, () => import("./BattleHall").then((m) => m.BattleHall)],
   [DialogName.DIALOG_BATTLEROOM, () => import("./BattleRoom").then((m) => m.BattleRoom)],
   [DialogName.DIALOG_DROPITEM, () => import("./DropItemDialog").then((m) => m.DropItemDialog)],
   [DialogName.DIALOG_DROPITEM2, () => import("./DropItemDialog2").then((m) => m.DropItemDialog2)],

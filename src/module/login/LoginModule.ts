@@ -89,6 +89,19 @@ function isNamed(nickname: UserInfo["nickname"]): boolean {
 }
 
 /** Whether `child` is `ancestor` or lies inside it. */
+/** Reopens what the login record shows under way: a battlefield visit, a breakthrough, the insects' activity. */
+function reopen(record: UserInfo): void {
+  const dialogs = DialogManager.I;
+  const visit = record.battleing;
+  if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
+  if (visit && visit.roomid > 0) {
+    dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
+    GameModel.hero.of(BattlefieldRequests).getRoomInfo();
+  }
+  if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
+  if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
+}
+
 function isWithin(child: Sprite | null, ancestor: Sprite): boolean {
   for (let node = child; node; node = node.parent) if (node === ancestor) return true;
   return false;
@@ -328,20 +341,14 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     this.loginSuccess();
   }
 
-  /** Shows the home screen and reopens what was under way. */
+  /**
+   * Shows the home screen and, once it is there, reopens what was under way: the home screen
+   * listens for the pushes that a reopened room's state comes by, and takes the feed's lines.
+   */
   loginSuccess(): void {
     const record = GameModel.user.userinfo;
     if (!record) return;
-    const dialogs = DialogManager.I;
-    ViewManager.I.show(ViewName.MODULE_HOME);
-    const visit = record.battleing;
-    if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
-    if (visit && visit.roomid > 0) {
-      dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
-      GameModel.hero.of(BattlefieldRequests).getRoomInfo();
-    }
-    if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
-    if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
+    ViewManager.I.show(ViewName.MODULE_HOME, null, () => reopen(record));
     sound.playMusic(GameRes.BGM);
     if (Utils.isNative()) Native.I.setUserInfo(LoginModule.loginData?.createUserFlag === 1);
   }

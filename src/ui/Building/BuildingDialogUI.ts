@@ -47,8 +47,9 @@ export class BuildingDialogUI extends Dialog {
     child: [
       stageBackground,
       ...titleBar,
-      ...counter("ui_num_lingcao", "灵草", 110),
-      ...counter("ui_num_kuangshi", "灵矿", 320),
+      // Clear of the title bar's back button.
+      ...counter("ui_num_lingcao", "灵草", 210),
+      ...counter("ui_num_kuangshi", "灵矿", 420),
       { type: "Box", props: { var: "box_game", x: 20, y: 102, width: 600, height: 900 } },
       commonButton("btn_builde", "建造", 90, 1020, 200, 60),
       commonButton("btn_tou", "掠夺", 350, 1020, 200, 60),

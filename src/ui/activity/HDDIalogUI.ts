@@ -5,11 +5,17 @@ import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 import { pictureTitleBar, stageBackground, tabButton } from "../../module/base/fullStageParts";
 
+/** The pages end above the bottom bar, which is drawn over them. */
+const PAGE_HEIGHT = 800;
+
 const rows = (i: number, name: string): ViewNode => ({
   type: "Box",
-  props: { name: `item${i}`, width: 640, height: 860 },
+  props: { name: `item${i}`, width: 640, height: PAGE_HEIGHT },
   child: [
-    { type: "List", props: { var: name, x: 20, y: 0, width: 600, height: 860, repeatX: 1, spaceY: 8 } },
+    {
+      type: "List",
+      props: { var: name, x: 20, y: 0, width: 600, height: PAGE_HEIGHT, repeatX: 1, spaceY: 8 },
+    },
   ],
 });
 
@@ -28,7 +34,7 @@ export class HDDIalogUI extends Dialog {
       },
       {
         type: "ViewStack",
-        props: { var: "vs", x: 0, y: 166, width: 640, height: 860 },
+        props: { var: "vs", x: 0, y: 166, width: 640, height: PAGE_HEIGHT },
         child: [rows(0, "listHD1"), rows(1, "listHD2")],
       },
     ],

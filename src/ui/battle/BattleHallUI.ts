@@ -76,7 +76,7 @@ export class BattleHallUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: 0, width: 640, height: 1136 } },
+      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
       label({ x: 80, y: 30, width: 480, height: 36, fontSize: 30, align: "center", text: "战前准备" }),
       label({ x: 40, y: 110, width: 100, fontSize: 24, color: "#ffd200", text: "符咒" }),
       label({ x: 140, y: 114, width: 400, fontSize: 18, text: "点击设置符咒携带数量" }),

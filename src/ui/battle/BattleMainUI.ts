@@ -11,7 +11,7 @@ export class BattleMainUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: 0, width: 640, height: 1136 } },
+      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
       { type: "Image", props: { var: "img_bg2", x: 20, y: 96, width: 600, height: 130 } },
       {
         type: "Button",

@@ -107,7 +107,7 @@ export class BattleRoomUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      { type: "Image", props: { var: "img_bg", x: 0, y: 0, width: 640, height: 1136 } },
+      { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
       label({
         var: "lab_roomtitle",
         x: 120,

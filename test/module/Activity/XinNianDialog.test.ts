@@ -129,3 +129,11 @@ describe("the New Year top-up tiers", () => {
     expect(opened).toEqual([{ id: D.DIALOG_ZHENG, data: { showType: "SHOWTYPE_GIFT", data: null } }]);
   });
 });
+
+describe("the New Year screen's close button", () => {
+  it.each([0, 1, 2, 3])("closes the screen from tab %i", (tab) => {
+    const view = newYear({}, tab);
+    screens.tap(view.btn_close);
+    expect(DialogManager.I.isShow(D.DIALOG_XINNIAN)).toBe(false);
+  });
+});

@@ -22,6 +22,7 @@ const screens = startScreens(1136, [
 ]);
 const requests = holdRequests();
 const GRANT = "game.gameHandler.gmAddItem";
+const DWELLING = "game.dongfu.getDongFuInfo";
 
 afterEach(() => {
   GameConfig.isTest = false;
@@ -55,6 +56,14 @@ describe("the developer's item panel", () => {
     screens.open(DialogName.DIALOG_GM, GMDialogUI);
     screens.tap("btn_friends");
     expect(DialogManager.I.isShow(DialogName.DIALOG_DY)).toBe(true);
+  });
+
+  it("opens the player's own cave dwelling, whose way in stays hidden", () => {
+    screens.setPlayer(playerRecord({ uid: 10001 }));
+    screens.open(DialogName.DIALOG_GM, GMDialogUI);
+    screens.tap("btn_dongfu");
+    expect(DialogManager.I.isShow(DialogName.DIALOG_BUILDER)).toBe(true);
+    expect(requests.bodies(DWELLING)).toEqual([{ targetuid: 10001 }]);
   });
 
   it("closes by its back button", () => {

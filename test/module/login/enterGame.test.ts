@@ -201,7 +201,7 @@ describe("the entry", () => {
     const home = vi.spyOn(ViewManager.I, "show");
     tapLogin();
     screens.advance(ROAD_MS);
-    expect(home.mock.calls.at(-1)).toEqual([ViewName.MODULE_HOME]);
+    expect(home.mock.calls.at(-1)?.[0]).toBe(ViewName.MODULE_HOME);
     expect(server.of(BAG).map((m) => m.body)).toEqual([{ id: 1 }]);
     expect(GameModel.user.userinfo?.items).toEqual([{ id: 1001, cnt: 2 }]);
     expect(QiankundaiDialog.HaveGotItems).toBe(true);

@@ -79,9 +79,12 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
     const place = freePlace(tables, dongfu, { w, h });
     if (!place) return { code: FAIL };
     if (stored < 0 && !change.take(priceOf(row))) return { code: SHORT };
+    // Told with its footprint, as every building the dwelling's replies give.
     const building = {
       id,
       ...place,
+      w,
+      h,
       produceTime: change.now,
       ...(rowNumber(row, "type") === Kind.CORE ? { store: {} } : {}),
     };

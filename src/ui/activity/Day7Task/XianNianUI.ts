@@ -172,18 +172,6 @@ export class XianNianUI extends Dialog {
       },
       { type: "Image", props: { var: "img_title", x: 0, y: 125 } },
       {
-        type: "Button",
-        props: {
-          var: "btn_close",
-          x: 560,
-          y: 40,
-          width: 64,
-          height: 64,
-          skin: "activity/btn_xchd_exit.png",
-          stateNum: 1,
-        },
-      },
-      {
         type: "Box",
         props: { var: "box1", x: 0, y: 0, width: 640, height: 1136 },
         child: [
@@ -256,6 +244,19 @@ export class XianNianUI extends Dialog {
         type: "Tab",
         props: { var: "tab", x: 22, y: 860 },
         child: ["新年签到", "新年兑换", "新年累充", "新年礼包"].map(tabButton),
+      },
+      // Last, so the tabs' full-stage boxes drawn before it leave its taps to it.
+      {
+        type: "Button",
+        props: {
+          var: "btn_close",
+          x: 560,
+          y: 40,
+          width: 64,
+          height: 64,
+          skin: "activity/btn_xchd_exit.png",
+          stateNum: 1,
+        },
       },
     ],
   };
