@@ -9,8 +9,13 @@ const CONTROLS = new Set(["button", "check", "combo", "input", "slider"]);
 
 type Point = { x: number; y: number };
 
-/** The stage's report of what it draws now. */
-export const readScene = (page: Page): Promise<Scene> => page.evaluate(() => window.__scene!());
+/** The stage's report of what it draws now; the stage reports once it is up, after the loading pictures. */
+export async function readScene(page: Page): Promise<Scene> {
+  const scene = await page.evaluate(() => window.__scene?.() ?? null);
+  if (scene) return scene;
+  await page.waitForFunction(() => window.__scene !== undefined);
+  return readScene(page);
+}
 
 /** Taps a point of the stage, wherever and at whatever scale the page shows it. */
 export async function tapStage(page: Page, { x, y }: Point): Promise<void> {

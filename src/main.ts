@@ -85,7 +85,7 @@ declare global {
     __texturePrototype?: object;
     /** Stops the renderer unloading what went undrawn a minute, which swings the texture count by thousands. */
     __keepGpuResources?: () => void;
-    /** Empties the renderer's pool of idle text textures, which grows with the most texts drawn at once. */
+    /** Empties the renderer's pool of idle textures, which grows with the most in use at once. */
     __emptyTexturePool?: () => void;
   }
 }

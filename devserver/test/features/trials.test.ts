@@ -49,6 +49,11 @@ describe("where the hang-up stands", () => {
       { lvGas: 3 },
       { cityid: 1, fieldid: 11, floor: 0, tostarttimer: NOW },
     ],
+    [
+      "in the first city, stopped, when a player from foundation has none",
+      { lvGas: 11 },
+      { cityid: 1, fieldid: 11, floor: 0, tostarttimer: 0 },
+    ],
     ["where it is while it runs", { lvGas: 5, hangup: RUNNING }, undefined],
     [
       "stopped when a free run reaches foundation",
@@ -75,13 +80,13 @@ describe("where the hang-up stands", () => {
       { lvGas: 7, hangup: { ...RUNNING, fieldid: 13, floor: 4 }, ...cityOneDone },
       undefined,
     ],
-  ])("is %s", (_, fields, settled) => {
-    const result = settledHangup(
-      recordWith({ lvGas: 1, hangup: { cityid: 0, fieldid: 0, floor: 0 }, ...fields }),
-      sampleTables(),
-      NOW,
-    );
+  ])("is %s, and stays so at the next tick", (_, fields, settled) => {
+    const record = recordWith({ lvGas: 1, hangup: { cityid: 0, fieldid: 0, floor: 0 }, ...fields });
+    const result = settledHangup(record, sampleTables(), NOW);
     expect(result).toEqual(settled === undefined ? undefined : expect.objectContaining(settled));
+    // A login reply shows it: a screen opened before the next tick must not see it change again.
+    if (result)
+      expect(settledHangup({ ...record, hangup: result }, sampleTables(), NOW + 5000)).toBeUndefined();
   });
 });
 

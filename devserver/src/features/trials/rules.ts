@@ -126,6 +126,12 @@ function startOfCity(city: Row, now: number): HangupRecord {
   };
 }
 
+/** The hang-up placed in the first city: a free run below foundation, from it stopped until a puppet starts it. */
+function placedFirst(record: Readonly<PlayerRecord>, city: Row, now: number): HangupRecord {
+  const start = startOfCity(city, now);
+  return lvGas(record) < PUPPET_FROM_QI ? start : { ...start, tostarttimer: 0 };
+}
+
 /**
  * The hang-up as it should stand now, or undefined when it stands so: placed in the first city once
  * the trials open, moved on to the next city once the city's boss is down and its level reached, and
@@ -139,7 +145,7 @@ export function settledHangup(
   const h = hangupOf(record);
   if (h.cityid <= 0) {
     const first = tables.rows("city")[0];
-    return first && lvGas(record) >= TRIALS_FROM_QI ? startOfCity(first, now) : undefined;
+    return first && lvGas(record) >= TRIALS_FROM_QI ? placedFirst(record, first, now) : undefined;
   }
   const city = tables.byId("city", h.cityid);
   const next = tables.byId("city", rowNumber(city ?? {}, "nextcityid"));
