@@ -709,9 +709,6 @@ const NOT_RUN = "never run to its end yet: the shared machine had no time left t
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
-  features:
-    "walked twice: the first's faults mended; in the second a page at load 130 missed its heartbeats and its reconnect box stood in the way home (now waited out): not yet seen through twice in a row",
-  expedition: "walked once, its faults mended since: not yet seen through twice in a row",
   sect: "walked once, its faults mended since: not yet seen through twice in a row",
   "sect-war":
     "walked once up to the forbidden land, whose exit the way home did not know then: not yet seen through whole",
