@@ -219,12 +219,13 @@ const breakThrough = then(
   opens("btn_tp", "BreakDialog"),
   ({ page }) => tapNamedUntil(page, "btn_start", async () => (await home.alert(page)) !== null),
   ({ page }) => tapNamedUntil(page, "btn_confirm", async () => (await home.alert(page)) === null),
-  async ({ server, account }) => {
-    let ticktime = 0;
-    await until("the breakthrough started", async () => {
-      ticktime = ((await record(server, account)).breakInfo as { ticktime?: number }).ticktime ?? 0;
-      return ticktime > 0;
-    });
+  async ({ page, server, account }) => {
+    // The status shows once the page has the start's reply, which a drop before it would lose.
+    await until(
+      "the breakthrough running",
+      async () => (await home.control(page, "BreakDialog", "lb_dj_status")) !== null,
+    );
+    const { ticktime } = (await record(server, account)).breakInfo as { ticktime: number };
     const now = await serverNow(server, account);
     await serverNow(server, account, ticktime - now + BREAK_OVER_MS);
     await control(server, "/drop", { account });
