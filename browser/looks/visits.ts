@@ -770,6 +770,8 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
+  newer:
+    "its faults mended and passed once (233 s), on a build before main's last start-up change: not yet seen through twice in a row on today's main",
   dwelling:
     "its board's buildings, whose pictures their table names, have no placeholder art (a button without words over the guardians' names), and the raid screen's hero picture covers its herbs label",
   sect: "walked once, its faults mended since: not yet seen through twice in a row",
