@@ -177,6 +177,18 @@ const inSect: Step = async ({ server, account }) => {
   });
 };
 const sectHub = then(inSect, opens("btn_zm", "ZongmenDialog"));
+/**
+ * The account's clock held at 21:00:05 of today, inside the day's sect contest: the time the contest
+ * check holds its own accounts at, so that both meet the one contest of the day.
+ */
+const inContest: Step = async ({ server, account }) => {
+  const at = new Date();
+  at.setHours(21, 0, 5, 0);
+  const { status } = await control(server, "/clock", { account, at: at.getTime() });
+  if (status !== 200) throw new Error(`the clock of ${account} refused: ${status}`);
+};
+/** The lobby's last ring, which the contest check's fighters leave alone. */
+const LAST_RING = 2;
 /** A member of the sect whose city 1's realm is cleared, so that its strongholds are listed. */
 const member = cultivating(20, {
   ...STRONG,
@@ -527,13 +539,16 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         { name: "stronghold-battle", shows: "HoldFight", open: then(holdLook, holdBattle) },
         opening("sect-formations", "btn_zmdz", "ZmZhengDialog"),
         opening("forbidden-land", "btn_zmjingdi", "ZmjingdiDialog", sectHub),
-        opening(
-          "checkpoint",
-          "monsterID1",
-          "ZmjingdiFightDialog",
-          sectHub,
-          opens("btn_zmjingdi", "ZmjingdiDialog"),
-        ),
+        {
+          // A checkpoint's cell is a box, not a control: it is tapped where the dialog reports it.
+          name: "checkpoint",
+          shows: "ZmjingdiFightDialog",
+          open: then(
+            sectHub,
+            opens("btn_zmjingdi", "ZmjingdiDialog"),
+            opensAt("ZmjingdiDialog", ["img_bg2", "monsterID1"], "ZmjingdiFightDialog"),
+          ),
+        },
         opening("sect-arena", "btn_arena", "BangArenaDialog", sectHub),
         opening(
           "arena-ranking",
@@ -546,9 +561,10 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           name: "arena-ring",
           shows: "BangArenaFightDialog",
           open: then(
+            inContest,
             sectHub,
             opens("btn_arena", "BangArenaDialog"),
-            opensAt("BangArenaDialog", ["list", 0, "btn_attack"], "BangArenaFightDialog"),
+            opensAt("BangArenaDialog", ["list", LAST_RING, "btn_attack"], "BangArenaFightDialog"),
           ),
         },
       ],
@@ -714,9 +730,6 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   realms:
     "walked once, its fault mended since (a story's catcher of taps reaching past the design): not yet seen through twice in a row",
   expedition: "walked once, its faults mended since: not yet seen through twice in a row",
-  sect: "walked once, its faults mended since: not yet seen through twice in a row",
-  "sect-war":
-    "walked once up to the forbidden land, whose exit the way home did not know then: not yet seen through whole",
   levels:
     "passed twice, in 527 s and 950 s on a machine at load 100 to 150: too near the check's limit for the run, as each player's breakthrough runs 28 or 40 s of the page's clock",
   appearance:
