@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
 import { type GameServerUrls, pause, waitingFor } from "../harness";
-import { channelLogin, control, type Fields, home, record, untilShown } from "../road";
+import { channelLogin, control, type Fields, home, record, serverNow, until, untilShown } from "../road";
 import { settled, tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
 
 /** What a visit has to work with. */
@@ -213,11 +213,28 @@ const holdBattle: Step = async ({ page }) => {
   });
   await untilShown(page, "HoldFight");
 };
-/** A breakthrough of a full pool started without pills (the question of that answered), run to its end. */
+/** The server clock past the end of the breakthrough started, which the page hears of once it is back. */
+const BREAK_OVER_MS = 2000;
+/**
+ * A breakthrough of a full pool started without pills (the question of that answered), brought to its
+ * end: the account's server clock moves past it and the connection drops, so the page's relogin checks
+ * it at once instead of running out its time bar.
+ */
 const breakThrough = then(
   opens("btn_tp", "BreakDialog"),
   ({ page }) => tapNamedUntil(page, "btn_start", async () => (await home.alert(page)) !== null),
   ({ page }) => tapNamedUntil(page, "btn_confirm", async () => (await home.alert(page)) === null),
+  async ({ page, server, account }) => {
+    // The status shows once the page has the start's reply, which a drop before it would lose.
+    await until(
+      "the breakthrough running",
+      async () => (await home.control(page, "BreakDialog", "lb_dj_status")) !== null,
+    );
+    const { ticktime } = (await record(server, account)).breakInfo as { ticktime: number };
+    const now = await serverNow(server, account);
+    await serverNow(server, account, ticktime - now + BREAK_OVER_MS);
+    await control(server, "/drop", { account });
+  },
 );
 
 /** The visit of the dialog a tap on `path` opens, after the steps `before`. */
@@ -730,10 +747,6 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   realms:
     "walked once, its fault mended since (a story's catcher of taps reaching past the design): not yet seen through twice in a row",
   expedition: "walked once, its faults mended since: not yet seen through twice in a row",
-  levels:
-    "passed twice, in 527 s and 950 s on a machine at load 100 to 150: too near the check's limit for the run, as each player's breakthrough runs 28 or 40 s of the page's clock",
-  appearance:
-    "passed twice, then once on a later build made no look in its first 7 minutes (the cause not found yet): not reliable yet",
   newer: NOT_RUN,
   dungeons: NOT_RUN,
   battlefield: "its screens landed after the others were walked: never run yet",

@@ -10,6 +10,7 @@ import { clock } from "../../src/engine/runtime";
 import { Armature } from "../../src/engine/skeleton/Armature";
 import { Templet } from "../../src/engine/skeleton/Templet";
 import { generate } from "../../tools/art/generate";
+import { wholeKind } from "../../tools/art/kinds";
 import { sizeFor } from "../../tools/art/sizes";
 import { decodeWithCanvas } from "../engine/loader/support";
 
@@ -249,5 +250,17 @@ describe("placeholder sizes by picture name", () => {
     ["img_loading.png", true, { width: 640, height: 1396 }],
   ])("%s (whole picture: %s)", (name, whole, size) => {
     expect(sizeFor(name, whole)).toEqual(size);
+  });
+});
+
+describe("placeholder kinds of whole pictures", () => {
+  // A picture that dark words are laid on is drawn light, else the words cannot be read.
+  it.each([
+    ["res/bigUI/img_story_tp_bg_1.png", "box"],
+    ["res/bigUI/img_tc_bg.png", "box"],
+    ["res/bigUI/img_home_bg.png", "backdrop"],
+    ["res/bigUI/img_title_bg.png", "panel"],
+  ])("%s is drawn as a %s", (file, kind) => {
+    expect(wholeKind(file)).toBe(kind);
   });
 });

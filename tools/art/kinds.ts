@@ -29,6 +29,8 @@ const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
 const BACKDROP = /bg|bj|bk|map|loading|^img_city\d+$/;
 /** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's). */
 const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg|(^|_)dt$/;
+/** The scroll a realm's verse is written on in dark ink: light, as a box is. */
+const SCROLL = /^img_story_tp_bg/;
 /** A button that is a plate's whole face (the currencies' "+"). */
 const OVERLAY = /coinbg$/;
 
@@ -62,7 +64,7 @@ export function wholeKind(file: string): Kind {
   if (/loadbar/.test(n)) return "bar";
   if (/boss|hero|role|monster/.test(n)) return "glyph";
   if (/title|banner|branner|light/.test(n)) return "panel";
-  if (BOX.test(n)) return "box";
+  if (BOX.test(n) || SCROLL.test(n)) return "box";
   return BACKDROP.test(n) ? "backdrop" : "panel";
 }
 
