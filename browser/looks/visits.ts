@@ -747,6 +747,8 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   realms:
     "walked once, its fault mended since (a story's catcher of taps reaching past the design): not yet seen through twice in a row",
   expedition: "walked once, its faults mended since: not yet seen through twice in a row",
+  "sect-war":
+    "seen through once whole (543 s at load 50 to 110), its checkpoint and arena ring visits mended: not yet seen through twice in a row",
   newer: NOT_RUN,
   dungeons: NOT_RUN,
   battlefield: "its screens landed after the others were walked: never run yet",

@@ -1,3 +1,0 @@
-import { groupCheck } from "../looks/look";
-
-export default groupCheck("sect-war");
