@@ -236,13 +236,13 @@ function onLoaded(missing: string[]): void {
   }
   Trace.log("程序入口4");
   if (Utils.isNative()) Native.I.preResLoadOk();
-  // Each table is decoded when first read, from the text the loader then lets go of; the login
+  // Each table is decoded when first read, from the bytes the loader then lets go of; the login
   // screen may read some already.
   Template.I.onUnreadable = showTableFailure;
   Template.I.initialize((url) => LoadManager.I.takeRes(url), TABLE_CLASSES);
   ViewManager.I.show(ViewName.MODULE_LOGIN);
   bootText("加载完毕");
-  AlertManager.I.initialize(new NumberOption());
+  AlertManager.I.initialize(() => new NumberOption());
   bootText("加载完毕1");
   bootText("加载完毕2");
   GameService.initialize();

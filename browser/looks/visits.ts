@@ -5,6 +5,7 @@
 // in the run is its line there removed and its check file made as the others are.
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
+import { LoginRoute } from "../../src/core/net/protocol/login";
 import { type GameServerUrls, pause, waitingFor } from "../harness";
 import { channelLogin, control, type Fields, home, record, serverNow, until, untilShown } from "../road";
 import { settled, tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
@@ -35,6 +36,12 @@ export interface Player {
   fields: Fields;
   visits: Visit[];
 }
+
+/**
+ * How long the server holds the reconnect box's first relogin: past the page's life, so that it kicks
+ * no live connection of the account. The box gives up on it after 3 s of its clock and tries again.
+ */
+const RELOGIN_HELD_MS = 600_000;
 
 /** A metal root of grade 5 and no others. */
 const ROOTS = { goldid: 1005, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 };
@@ -339,7 +346,9 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         {
           name: "reconnecting",
           shows: "ReconnectDialog",
+          // The first relogin held back: else, on a fast machine, it closes the box before the look.
           open: async ({ page, server, account }) => {
+            await control(server, "/delay", { route: LoginRoute.relogin, ms: RELOGIN_HELD_MS, account });
             await control(server, "/drop", { account });
             await untilShown(page, "ReconnectDialog");
           },
@@ -436,8 +445,8 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           "AllpathDialog",
           trials,
           opens("btn_secret", "SecretDialog"),
-          // The last floor's entry may have a story of its own.
-          ({ page }) => settled(page),
+          // Every floor's entry has a story, which may come after the realm's screen (its chunk on its way).
+          ({ page }) => untilShown(page, "JuqingDialog"),
           closes("btn_back", "JuqingDialog"),
           opens("m_btn1", "FightDialog"),
           opens("btn_skip", "WinDialog"),
@@ -742,11 +751,6 @@ const NOT_RUN = "never run to its end yet: the shared machine had no time left t
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
-  features:
-    "walked twice: the first's faults mended; in the second a page at load 130 missed its heartbeats and its reconnect box stood in the way home (now waited out): not yet seen through twice in a row",
-  realms:
-    "walked once, its fault mended since (a story's catcher of taps reaching past the design): not yet seen through twice in a row",
-  expedition: "walked once, its faults mended since: not yet seen through twice in a row",
   "sect-war":
     "seen through once whole (543 s at load 50 to 110), its checkpoint and arena ring visits mended: not yet seen through twice in a row",
   newer: NOT_RUN,

@@ -77,7 +77,7 @@ export function startScreens(height = 1136, standIns: readonly DialogRow[] = [])
   const replaced = new Set(standIns.map(([id]) => id));
   DialogManager.I.initialize([...SCREENS.filter(([id]) => !replaced.has(id)), ...standIns]);
   loadSampleTables();
-  AlertManager.I.initialize(new NumberOption());
+  AlertManager.I.initialize(() => new NumberOption());
   afterEach(() => {
     DialogManager.I.hideAll();
     clock.advance(TOAST_MS);

@@ -96,7 +96,7 @@ export class Template {
   /**
    * Registers `classes`; each registered table is then decoded when first read, from what
    * `getRes` gives for the address `GameRes.BaseUrl` + `TABLE_FOLDER` + its file name: the file's
-   * text or its parsed JSON, undefined for a file that failed to load. `complete` runs at once.
+   * text, its UTF-8 bytes or its parsed JSON, undefined for a file that failed to load. `complete` runs at once.
    */
   initialize(getRes: ResourceSource, classes: TableClasses, complete?: () => void): void {
     TemplateMap.initialize(classes);
@@ -110,13 +110,18 @@ export class Template {
 
   /**
    * Decodes one table file into rows of `templateClass`, replacing the table under `name`. The file
-   * is its text or its parsed JSON: the decoded form the build writes, which only needs its row
+   * is its text, its UTF-8 bytes or its parsed JSON: the decoded form the build writes, which only needs its row
    * class, or a list of rows of text cells, which the row class decodes. Anything else, a text that
    * is not JSON included, gives an empty table.
    */
   syncTemplate(name: string, file: unknown, templateClass: TableRowClass): void {
     this.waiting.delete(name);
-    const json = typeof file === "string" ? parsed(file) : file;
+    const json =
+      typeof file === "string"
+        ? parsed(file)
+        : file instanceof ArrayBuffer
+          ? parsed(new TextDecoder().decode(file))
+          : file;
     if (json === undefined && file !== undefined) this.onUnreadable?.(name);
     const list = isDecodedForm(json)
       ? rowsOfDecodedForm(json, templateClass)

@@ -6,8 +6,11 @@ import { extensionOf, hasScheme } from "./paths";
 import { ResourceVersion } from "./ResourceVersion";
 import { browserSoundSupport, soundChoices, type SoundSupport } from "./soundFormats";
 
-/** What a file is loaded as: a picture, an atlas with its pages, parsed JSON, sound bytes or plain text. */
-export type ResourceKind = "image" | "atlas" | "json" | "sound" | "text";
+/**
+ * What a file is loaded as: a picture, an atlas with its pages, parsed JSON, sound bytes, plain
+ * text, or its bytes as they came, for an owner that reads them when it needs them.
+ */
+export type ResourceKind = "image" | "atlas" | "json" | "sound" | "text" | "bytes";
 
 /** One element of a load list; without `type` the kind follows the file's extension. */
 export interface ResourceEntry {
@@ -219,6 +222,7 @@ export class Loader {
       case "text":
         return new TextDecoder().decode(bytes);
       case "sound":
+      case "bytes":
         return bytes;
       case "atlas":
         return this.decodeAtlas(url, bytes);

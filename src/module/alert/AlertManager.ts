@@ -14,9 +14,8 @@ import { AlertMessageView } from "./AlertMessageView";
 import { AlertView } from "./AlertView";
 import { Notice } from "./Notice";
 
+/** Toast views are made as toasts need them and kept here once they end, for the next toasts. */
 const POOL_KEY = "AlertMessage";
-/** Toast views made ready at start-up, so a burst of toasts makes none. */
-const POOL_READY = 30;
 const TOAST_HEIGHT = 35;
 const TOAST_MS = 1800;
 const TOAST_REST_ALPHA = 0.7;
@@ -61,25 +60,30 @@ export class AlertManager extends Sprite {
   /** The live toasts in the order they started. */
   readonly messageList: AlertMessageView[] = [];
   alert: AlertView | null = null;
-  /** The quantity picker. */
-  option: QuantityPicker | null = null;
   notice: Notice | null = null;
+  private makePicker: (() => QuantityPicker) | null = null;
+  private picker: QuantityPicker | null = null;
 
   /**
-   * Builds the containers, the confirm box, the toast pool and the banner on the alert layer, and
-   * takes the quantity picker, which the shared widgets make; once. Without a picker `showOption`
-   * opens nothing.
+   * Builds the containers, the confirm box and the banner on the alert layer, and takes the maker
+   * of the quantity picker, which the shared widgets make; once. Without a maker `showOption` opens
+   * nothing.
    */
-  initialize(option: QuantityPicker | null = null): void {
+  initialize(makePicker: (() => QuantityPicker) | null = null): void {
     SceneManager.I.alert.addChild(this);
     StageManager.I.onResize(this, this.resizeHandler);
     this.addChild(this.alertBox);
     this.addChild(this.messageBox);
     this.alert = new AlertView();
-    this.option = option;
-    for (let i = Pool.size(POOL_KEY); i < POOL_READY; i++) Pool.recover(POOL_KEY, new AlertMessageView());
+    this.makePicker = makePicker;
     this.notice = new Notice();
     this.addChild(this.notice);
+  }
+
+  /** The quantity picker, made when first asked for: most sessions open it late or never. */
+  get option(): QuantityPicker | null {
+    if (!this.picker && this.makePicker) this.picker = this.makePicker();
+    return this.picker;
   }
 
   /** One toast that rises from y 350 to its resting height and vanishes after 1800 ms. */

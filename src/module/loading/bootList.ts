@@ -11,12 +11,13 @@ export const LOADING_PICTURES: readonly ResourceEntry[] = [
 
 /**
  * One entry per data table file, in the registry's order: what start-up appends to the login
- * list. Loaded as text, which the table store parses when the table is first read.
+ * list. Loaded as bytes, which the table store decodes when the table is first read: most are
+ * read late or never.
  */
 export function tableEntries(): ResourceEntry[] {
   return TemplateMap.TemplateName.map((name) => ({
     url: GameRes.BaseUrl + TABLE_FOLDER + name,
-    type: "text",
+    type: "bytes",
   }));
 }
 

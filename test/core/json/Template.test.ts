@@ -159,7 +159,7 @@ describe("initialize", () => {
     expect(store.readTables.slice(-2)).toEqual([DOGAS, ROOT]);
   });
 
-  it("takes a file as its text, its parsed rows or its decoded form, to the same rows", () => {
+  it("takes a file as its text, its UTF-8 bytes, its parsed rows or its decoded form, to the same rows", () => {
     const cells = [
       { id: "5", name: "甲" },
       { id: "", name: "" },
@@ -170,6 +170,7 @@ describe("initialize", () => {
     for (const file of [
       JSON.stringify(cells),
       "\ufeff" + JSON.stringify(cells),
+      new TextEncoder().encode("\ufeff" + JSON.stringify(cells)).buffer,
       form,
       JSON.stringify(form),
     ]) {
@@ -185,9 +186,11 @@ describe("initialize", () => {
     const unreadable: string[] = [];
     store.onUnreadable = (name) => unreadable.push(name);
     try {
-      store.initialize((address) => (address === url(ROOT) ? "[{" : undefined), TABLE_CLASSES);
+      const bytes = new TextEncoder().encode("[{").buffer;
+      const files: Record<string, unknown> = { [url(ROOT)]: "[{", [url(DOGAS)]: bytes };
+      store.initialize((address) => files[address], TABLE_CLASSES);
       expect([store.getTemplates(ROOT), store.getTemplates(DOGAS)]).toEqual([[], []]);
-      expect(unreadable).toEqual([ROOT]);
+      expect(unreadable).toEqual([ROOT, DOGAS]);
     } finally {
       store.onUnreadable = null;
     }

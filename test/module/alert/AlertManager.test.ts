@@ -71,10 +71,10 @@ function buttonBeneath(x: number, y: number, w: number, h: number): { clicks: ()
 }
 
 describe("AlertManager set-up", () => {
-  it("lies on the alert layer with the confirm box beneath the toasts, and 30 toast views ready", () => {
+  it("lies on the alert layer with the confirm box beneath the toasts, and makes no toast view before the first toast", () => {
     expect(am.parent).toBe(SceneManager.I.alert);
     expect(am.children).toEqual([am.alertBox, am.messageBox, am.notice]);
-    expect(Pool.size("AlertMessage")).toBe(30);
+    expect(Pool.size("AlertMessage")).toBe(0);
   });
 
   it("builds the toast and confirm box layouts", () => {
@@ -114,7 +114,6 @@ describe("AlertManager toasts", () => {
       [0, 350, 1],
     ]);
     expect(views.map((v) => v.lab_message.text)).toEqual(["一", "二", "三"]);
-    expect(Pool.size("AlertMessage")).toBe(27);
     clock.advance(1800);
     expect(views.map((v) => [v.y, v.alpha])).toEqual([
       [85, 0.7],
@@ -126,7 +125,8 @@ describe("AlertManager toasts", () => {
       0,
       false,
     ]);
-    expect(Pool.size("AlertMessage")).toBe(30);
+    // The next toasts take the freed views.
+    expect(new Set(toasts("四", "五", "六"))).toEqual(new Set(views));
   });
 
   it("count live toasts, not free places: started at 0, 1000 and 2000 ms they rest at 85, 120 and 120", () => {
