@@ -16,10 +16,14 @@ export class LoadManager {
     return (LoadManager.instance ??= new LoadManager());
   }
 
-  /** Shown while a full-screen module loads its assets. */
-  readonly viewLoading = new ViewLoadingView();
   /** Shown from the boot load until the login module is up. */
   readonly enterGameLoading = new EnterGameLoadingView();
+  private moduleLoading: ViewLoadingView | null = null;
+
+  /** Shown while a full-screen module loads its assets; made when first needed, after the boot. */
+  get viewLoading(): ViewLoadingView {
+    return (this.moduleLoading ??= new ViewLoadingView());
+  }
 
   /** Starts loading `list` with no screen and no callback; later loads of its files find them cached. */
   static preload(list: (string | ResourceEntry)[]): Promise<string[]> {
@@ -60,7 +64,7 @@ export class LoadManager {
     return loader.load(list, complete, progress);
   }
 
-  /** The loaded resource (the text for a table); null for an empty path, undefined when not loaded. */
+  /** The loaded resource (the bytes for a table); null for an empty path, undefined when not loaded. */
   getRes(url?: string | null): unknown {
     return loader.getRes(url);
   }
