@@ -201,6 +201,18 @@ const inSect: Step = async ({ server, account }) => {
   });
 };
 const sectHub = then(inSect, opens("btn_zm", "ZongmenDialog"));
+/**
+ * The account's clock held at 21:00:05 of today, inside the day's sect contest: the time the contest
+ * check holds its own accounts at, so that both meet the one contest of the day.
+ */
+const inContest: Step = async ({ server, account }) => {
+  const at = new Date();
+  at.setHours(21, 0, 5, 0);
+  const { status } = await control(server, "/clock", { account, at: at.getTime() });
+  if (status !== 200) throw new Error(`the clock of ${account} refused: ${status}`);
+};
+/** The lobby's last ring, which the contest check's fighters leave alone. */
+const LAST_RING = 2;
 /** A member of the sect whose city 1's realm is cleared, so that its strongholds are listed. */
 const member = cultivating(20, {
   ...STRONG,
@@ -570,13 +582,16 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         { name: "stronghold-battle", shows: "HoldFight", open: then(holdLook, holdBattle) },
         opening("sect-formations", "btn_zmdz", "ZmZhengDialog"),
         opening("forbidden-land", "btn_zmjingdi", "ZmjingdiDialog", sectHub),
-        opening(
-          "checkpoint",
-          "monsterID1",
-          "ZmjingdiFightDialog",
-          sectHub,
-          opens("btn_zmjingdi", "ZmjingdiDialog"),
-        ),
+        {
+          // A checkpoint's cell is a box, not a control: it is tapped where the dialog reports it.
+          name: "checkpoint",
+          shows: "ZmjingdiFightDialog",
+          open: then(
+            sectHub,
+            opens("btn_zmjingdi", "ZmjingdiDialog"),
+            opensAt("ZmjingdiDialog", ["img_bg2", "monsterID1"], "ZmjingdiFightDialog"),
+          ),
+        },
         opening("sect-arena", "btn_arena", "BangArenaDialog", sectHub),
         opening(
           "arena-ranking",
@@ -589,9 +604,10 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           name: "arena-ring",
           shows: "BangArenaFightDialog",
           open: then(
+            inContest,
             sectHub,
             opens("btn_arena", "BangArenaDialog"),
-            opensAt("BangArenaDialog", ["list", 0, "btn_attack"], "BangArenaFightDialog"),
+            opensAt("BangArenaDialog", ["list", LAST_RING, "btn_attack"], "BangArenaFightDialog"),
           ),
         },
       ],
@@ -776,9 +792,8 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
     "its faults mended and passed once (233 s), on a build before main's last start-up change: not yet seen through twice in a row on today's main",
   dwelling:
     "its board's buildings, whose pictures their table names, have no placeholder art (a button without words over the guardians' names), and the raid screen's hero picture covers its herbs label",
-  sect: "walked once, its faults mended since: not yet seen through twice in a row",
   "sect-war":
-    "walked once up to the forbidden land, whose exit the way home did not know then: not yet seen through whole",
+    "seen through once whole (543 s at load 50 to 110), its checkpoint and arena ring visits mended: not yet seen through twice in a row",
 };
 
 /** Dialogs no visit shows, and why. */
