@@ -786,8 +786,6 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
-  dungeons:
-    "passed five times in a row (118 to 272 s), the last on a build before main's lazy module loading screen: not yet seen through twice on today's main",
   newer:
     "its faults mended and passed once (233 s), on a build before main's last start-up change: not yet seen through twice in a row on today's main",
   dwelling:
