@@ -752,7 +752,7 @@ const NOT_RUN = "never run to its end yet: the shared machine had no time left t
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
   "sect-war":
-    "seen through once whole (543 s at load 50 to 110), its checkpoint and arena ring visits mended: not yet seen through twice in a row",
+    "seen through whole twice in a row (543 s and 353 s at load 45 to 110, its checkpoint and arena ring visits mended first), on builds before main's last merges: not yet twice on today's main",
   newer: NOT_RUN,
   dungeons: NOT_RUN,
   battlefield: "its screens landed after the others were walked: never run yet",
