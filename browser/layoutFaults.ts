@@ -20,10 +20,19 @@ const OPAQUE_ALPHA = 0.9;
 /** The share of the design from which an opaque picture is a panel in front of what it covers. */
 const PANEL_SHARE = 0.25;
 
+/**
+ * Buttons a screen stacks in one place by its design, the upper one alone seen and tapped: their
+ * names. A furnace with no recipe chosen offers only the choice of one, its make button beneath.
+ */
+const STACKED: readonly { upper: string; lower: string }[] = [{ upper: "btn_choose", lower: "btn_make" }];
+
 /** Every fault of the scene, one line each; empty when the screen looks right. */
 export function layoutFaults(scene: Scene): string[] {
-  const items = inFront(scene);
   const byOrder = new Map(scene.items.map((item) => [item.order, item]));
+  const beneath = stackedBeneath(scene.items);
+  const items = inFront(scene).filter(
+    (item) => !beneath.some((lower) => item === lower || within(item, lower, byOrder)),
+  );
   const controls = items.filter(isControl);
   const faults: string[] = [];
   for (const [i, lower] of controls.entries()) {
@@ -37,7 +46,12 @@ export function layoutFaults(scene: Scene): string[] {
     if (!inside(lower.shown, scene.design) && !inside(scene.design, lower.shown)) {
       faults.push(`${lower.path} at ${place(lower.shown)} is partly off the design ${place(scene.design)}`);
     }
-    if (BUTTONS.has(lower.kind) && !isBlank(lower) && !isThumb(lower, byOrder) && !worded(lower, items)) {
+    if (
+      BUTTONS.has(lower.kind) &&
+      !isBlank(lower) &&
+      !isThumb(lower, byOrder) &&
+      !worded(lower, scene.items)
+    ) {
       faults.push(`${lower.path} (${lower.skin}) has no caption: give its skin one in tools/art/captions.ts`);
     }
   }
@@ -100,25 +114,44 @@ function isThumb(button: SceneItem, byOrder: Map<number, SceneItem>): boolean {
   return byOrder.get(button.parent)?.kind === "slider";
 }
 
-/** A button's words: its label, its picture's caption, or a text laid over its middle. */
+/**
+ * A button's words: its label, its picture's caption, or a text laid over its middle, where both
+ * lie whole (a list's clip may cut a row's button, and its words out of it).
+ */
 function worded(button: SceneItem, items: SceneItem[]): boolean {
   if (button.text.trim() || CAPTIONS[button.skin]) return true;
-  const { x, y, width, height } = button.shown;
+  const { x, y, width, height } = button.bounds;
   return items.some((item) => {
     if (item.order < button.order || !TEXTS.has(item.kind) || !item.text.trim()) return false;
-    const cx = item.shown.x + item.shown.width / 2;
-    const cy = item.shown.y + item.shown.height / 2;
+    const cx = item.bounds.x + item.bounds.width / 2;
+    const cy = item.bounds.y + item.bounds.height / 2;
     return cx >= x && cx <= x + width && cy >= y && cy <= y + height;
   });
 }
 
+/** The buttons of a stack by design that the upper one covers whole: out of sight, with their words. */
+function stackedBeneath(items: SceneItem[]): SceneItem[] {
+  const name = (item: SceneItem) => item.path.split("/").at(-1);
+  return items.filter((lower) =>
+    items.some(
+      (upper) =>
+        upper.order > lower.order &&
+        STACKED.some((pair) => pair.upper === name(upper) && pair.lower === name(lower)) &&
+        hides(upper) &&
+        inside(lower.shown, upper.shown),
+    ),
+  );
+}
+
+/** Whether `item` lies inside `ancestor` in the tree. */
+function within(item: SceneItem, ancestor: SceneItem, byOrder: Map<number, SceneItem>): boolean {
+  for (let up = byOrder.get(item.parent); up; up = byOrder.get(up.parent)) if (up === ancestor) return true;
+  return false;
+}
+
 /** Whether one item lies inside the other in the tree (a compound control). */
 function related(a: SceneItem, b: SceneItem, byOrder: Map<number, SceneItem>): boolean {
-  const under = (item: SceneItem, ancestor: SceneItem) => {
-    for (let up = byOrder.get(item.parent); up; up = byOrder.get(up.parent)) if (up === ancestor) return true;
-    return false;
-  };
-  return under(a, b) || under(b, a);
+  return within(a, b, byOrder) || within(b, a, byOrder);
 }
 
 function overlap(a: SceneRect, b: SceneRect): SceneRect | null {

@@ -94,6 +94,19 @@ const opensAt = (id: string, path: (string | number)[], dialog: string): Step =>
     if (at) await tapStage(page, at);
   });
 
+/** Taps the tab `index` of the tab bar of the dialog `id` until it is the one selected. */
+const onTab =
+  (id: string, index: number): Step =>
+  async ({ page }) => {
+    for (;;) {
+      const tab = await home.control(page, id, "tab", index);
+      if (tab?.selected) return;
+      if (tab) await tapStage(page, tab);
+      waitingFor(`tab ${index} of ${id} selected`);
+      await pause(page, 1000);
+    }
+  };
+
 /** Opens the dialog as the developer's dialog of the test build does: its way in is not built. */
 const opensByGame =
   (dialog: string): Step =>
@@ -166,13 +179,17 @@ const ownList = then(exchange, ({ page }) =>
 const worldBosses = then(expedition, opens("btn_worldboss", "WorldBossDialog"));
 const stages = then(expedition, opens("btn_pozhen", "PozhenMain"));
 const lots = opensByGame("AuctionlistDialog");
-/** The cave dwelling, whose way in stays hidden: the developer's dialog of the test build opens it. */
-const dwelling = then(opensByGame("GMDialog"), opens("btn_dongfu", "BuilderDialog"));
+/** Opens `dialog` on the player's own dwelling, as the developer's dialog of the test build does. */
+const onOwnDwelling =
+  (dialog: string): Step =>
+  async ({ page, server, account }) => {
+    await home.open(page, dialog, Number((await record(server, account)).uid));
+    await untilShown(page, dialog);
+  };
+/** The cave dwelling, whose way in stays hidden. */
+const dwelling = onOwnDwelling("BuilderDialog");
 /** The raid screen on the player's own dwelling, as a raid on a candidate opens it. */
-const raidScreen: Step = async ({ page, server, account }) => {
-  await home.open(page, "OtherUserBuilderDialog", Number((await record(server, account)).uid));
-  await untilShown(page, "OtherUserBuilderDialog");
-};
+const raidScreen = onOwnDwelling("OtherUserBuilderDialog");
 /** The sect of the player, made a member of it on the local server's shared record. */
 const SECT = 7;
 const inSect: Step = async ({ server, account }) => {
@@ -611,7 +628,12 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   newer: [
     {
       name: "qi40",
-      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      // A swarm of the insect screen's first kind, so that its packing button takes taps.
+      fields: cultivating(40, {
+        ...STRONG,
+        gold: 5000,
+        Lingworm: { combatId: 0, Worms: { 1: { type1: 20 } }, tasks: {} },
+      }),
       visits: [
         opening("pets", "btn_pet", "PetDialog"),
         opening("insects", "btn_lingworm", "WormDialog"),
@@ -633,6 +655,14 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           opens("btn_xqsj", "XiaoQianDialog"),
         ),
         opening("achievements", "btn_cj", "ChengjiuDialog", opens("btn_info", "HeroInfoDialog")),
+      ],
+    },
+  ],
+  dwelling: [
+    {
+      name: "qi40",
+      fields: cultivating(40, { ...STRONG, gold: 5000 }),
+      visits: [
         { name: "cave-dwelling", shows: "BuilderDialog", open: dwelling },
         { name: "dwelling-raid", shows: "OtherUserBuilderDialog", open: then(dwelling, raidScreen) },
       ],
@@ -697,12 +727,20 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           opens("btn_skip", "WinDialog"),
           closes("btn_close", "WinDialog"),
         ),
+        linked(
+          "pet-training",
+          "PetTrainDialog",
+          opens("btn_pet", "PetDialog"),
+          opensAt("PetDialog", ["list", 0, "btn_look"], "PetTrainDialog"),
+        ),
+        // The tribulation's button is on the training screen's feeding tab.
         opening(
           "pet-tribulation",
           "btn_dujie",
           "PetDujieDialog",
           opens("btn_pet", "PetDialog"),
           opensAt("PetDialog", ["list", 0, "btn_look"], "PetTrainDialog"),
+          onTab("PetTrainDialog", 1),
         ),
       ],
     },
@@ -743,19 +781,19 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   ],
 };
 
-/** Why a group made to be walked has not been yet. */
-const NOT_RUN = "never run to its end yet: the shared machine had no time left to see it through twice";
-
 /**
  * Groups out of the run for now (`arrival` names the arrival's), and why: they have no check in
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
 export const HELD_BACK: Readonly<Record<string, string>> = {
+  dungeons:
+    "passed five times in a row (118 to 272 s), the last on a build before main's lazy module loading screen: not yet seen through twice on today's main",
+  newer:
+    "its faults mended and passed once (233 s), on a build before main's last start-up change: not yet seen through twice in a row on today's main",
+  dwelling:
+    "its board's buildings, whose pictures their table names, have no placeholder art (a button without words over the guardians' names), and the raid screen's hero picture covers its herbs label",
   "sect-war":
     "seen through whole twice in a row (543 s and 353 s at load 45 to 110, its checkpoint and arena ring visits mended first), on builds before main's last merges: not yet twice on today's main",
-  newer: NOT_RUN,
-  dungeons: NOT_RUN,
-  battlefield: "its screens landed after the others were walked: never run yet",
 };
 
 /** Dialogs no visit shows, and why. */
@@ -767,7 +805,6 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   TimeBossFightDialog:
     "registered, but nothing opens it: the timed boss's attackers are a list of its own screen",
   MoreDialog: "registered, but nothing opens it",
-  PetTrainDialog: "registered, but nothing opens it yet",
   AuctionDialog:
     "the hall of a running auction, whose way in (the Alliance's auction house) stays hidden until built",
   WormJuqingDialog: "registered, but nothing opens it",

@@ -78,6 +78,35 @@ describe("the faults a player would see", () => {
       ["bare (tongyong/btn_common_1.png) has no caption: give its skin one in tools/art/captions.ts"],
     ],
     [
+      "a list's row cut by the list's clip, its words cut out of it, but not a bare one cut so",
+      [
+        {
+          path: "list/#4/btn_bg",
+          kind: "button",
+          skin: "tongyong/btn_common_1.png",
+          at: [580, 600, 6, 73],
+          bounds: { x: 580, y: 600, width: 128, height: 73 },
+        },
+        {
+          path: "list/#4/lb",
+          kind: "label",
+          text: "评定第60层",
+          at: [586, 604, 0, 65],
+          bounds: { x: 586, y: 604, width: 116, height: 65 },
+        },
+        {
+          path: "list/#5/btn_bg",
+          kind: "button",
+          skin: "tongyong/btn_common_1.png",
+          at: [580, 700, 6, 73],
+          bounds: { x: 580, y: 700, width: 128, height: 73 },
+        },
+      ],
+      [
+        "list/#5/btn_bg (tongyong/btn_common_1.png) has no caption: give its skin one in tools/art/captions.ts",
+      ],
+    ],
+    [
       "a slider's thumb, which has no words, but not a wordless button beside the slider",
       [
         { path: "slider", kind: "slider", at: [160, 600, 320, 20] },
@@ -122,6 +151,28 @@ describe("the faults a player would see", () => {
         { ...ok("chat/frame", [60, 10, 100, 50]), live: false },
       ],
       [],
+    ],
+    [
+      "a furnace's make button wholly under its choose button, as it stands before a recipe is chosen, but not one beside it",
+      [
+        ok("furnace/btn_make", [229, 933, 180, 50]),
+        {
+          path: "furnace/btn_make/lab_txt",
+          kind: "label",
+          text: "开始炼丹",
+          parent: 0,
+          at: [229, 933, 180, 50],
+        },
+        ok("furnace/btn_choose", [229, 933, 180, 50]),
+        ok("other/btn_make", [229, 33, 180, 50]),
+        ok("other/btn_choose", [300, 33, 180, 50]),
+        ok("stack/btn_ok", [229, 533, 180, 50]),
+        ok("stack/btn_close", [229, 533, 180, 50]),
+      ],
+      [
+        "other/btn_choose lies over other/btn_make at (300, 33) 109 × 50",
+        "stack/btn_close lies over stack/btn_ok at (229, 533) 180 × 50",
+      ],
     ],
     [
       "nothing under a full-screen dimming, which belongs to a screen behind",

@@ -260,6 +260,10 @@ describe("placeholder kinds of whole pictures", () => {
     ["res/bigUI/img_tc_bg.png", "box"],
     ["res/bigUI/img_home_bg.png", "backdrop"],
     ["res/bigUI/img_title_bg.png", "panel"],
+    ["res/bigUI/img_soulcopy.png", "backdrop"],
+    ["res/bigUI/img_bloodcopy.png", "backdrop"],
+    ["res/bigUI/img_soulcopyfight_bg.png", "backdrop"],
+    ["res/bigUI/img_battle_field1.png", "panel"],
   ])("%s is drawn as a %s", (file, kind) => {
     expect(wholeKind(file)).toBe(kind);
   });

@@ -29,6 +29,8 @@ const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
 const BACKDROP = /bg|bj|bk|map|loading|^img_city\d+$/;
 /** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's). */
 const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg|(^|_)dt$/;
+/** Whole screens' backgrounds whose names do not say so: the blood and soul dungeons'. */
+const NAMED_BACKDROP = /^img_(blood|soul)copy$/;
 /** The scroll a realm's verse is written on in dark ink: light, as a box is. */
 const SCROLL = /^img_story_tp_bg/;
 /** A button that is a plate's whole face (the currencies' "+"). */
@@ -65,7 +67,7 @@ export function wholeKind(file: string): Kind {
   if (/boss|hero|role|monster/.test(n)) return "glyph";
   if (/title|banner|branner|light/.test(n)) return "panel";
   if (BOX.test(n) || SCROLL.test(n)) return "box";
-  return BACKDROP.test(n) ? "backdrop" : "panel";
+  return BACKDROP.test(n) || NAMED_BACKDROP.test(n) ? "backdrop" : "panel";
 }
 
 /** The kind of the picture a skin path names, shown by a button or not. */

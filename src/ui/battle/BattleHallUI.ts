@@ -49,7 +49,8 @@ const charm = (i: number, name: string): ViewNode[] => {
       props: {
         var: `btn_buy${i}`,
         x: x + 15,
-        y: 258,
+        // In the place of the remainder it is shown instead of, under the chosen count.
+        y: 262,
         width: 100,
         height: 30,
         skin: "battleField/btn_gzc_buy.png",

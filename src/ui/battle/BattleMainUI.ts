@@ -53,9 +53,10 @@ export class BattleMainUI extends Dialog {
           text: "古战场皆与外界隔绝，法则残缺不全，无法承载境界过高修士的力量。进入后若非身亡或找到出口，无法破界而出，建议带足补血丹药。",
         },
       },
+      // The list ends above the bottom bar, which stays over the screen.
       {
         type: "List",
-        props: { var: "m_list", x: 27, y: 240, width: 586, height: 880, repeatX: 1, spaceY: 8 },
+        props: { var: "m_list", x: 27, y: 240, width: 586, height: 764, repeatX: 1, spaceY: 8 },
       },
     ],
   };

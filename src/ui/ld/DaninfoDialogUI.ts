@@ -15,7 +15,7 @@ const tabButton = (i: number): ViewNode => ({
   props: {
     name: `item${i}`,
     ...(i === 3 ? { var: "btn_4" } : {}),
-    x: i * 136,
+    x: i * 141,
     width: 141,
     height: 54,
     skin: "tongyong/btn_tab.png",
@@ -59,7 +59,7 @@ export class DaninfoDialogUI extends Dialog {
           stateNum: 1,
         },
       },
-      { type: "Tab", props: { var: "tab", x: 48, y: 112 }, child: [0, 1, 2, 3].map(tabButton) },
+      { type: "Tab", props: { var: "tab", x: 38, y: 112 }, child: [0, 1, 2, 3].map(tabButton) },
       {
         type: "List",
         props: { var: "list", x: 48, y: 172, width: 544, height: 400, repeatX: 2, spaceX: 10, spaceY: 5 },
