@@ -791,7 +791,7 @@ export const HELD_BACK: Readonly<Record<string, string>> = {
   dwelling:
     "its board's buildings, whose pictures their table names, have no placeholder art (a button without words over the guardians' names), and the raid screen's hero picture covers its herbs label",
   "sect-war":
-    "seen through once whole (543 s at load 50 to 110), its checkpoint and arena ring visits mended: not yet seen through twice in a row",
+    "seen through whole twice in a row (543 s and 353 s at load 45 to 110, its checkpoint and arena ring visits mended first), on builds before main's last merges: not yet twice on today's main",
 };
 
 /** Dialogs no visit shows, and why. */
