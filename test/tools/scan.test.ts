@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emptyWanted, isButtonSkin, scanSource } from "../../tools/art/scan";
+import { emptyWanted, isButtonSkin, scanBoardPictures, scanSource } from "../../tools/art/scan";
 
 const SKIN = "wormTask/img_depart.png";
 
@@ -14,5 +14,26 @@ describe("the resource scan of the code", () => {
     scanSource(source, wanted, "src/x.ts");
     const use = wanted.skins.get(SKIN);
     expect(use && isButtonSkin(SKIN, use)).toBe(button);
+  });
+});
+
+describe("the resource scan of the dwelling buildings' table", () => {
+  const rows = JSON.stringify([
+    { id: "2011", area: "2,3", pic: "build_201" },
+    { id: "2012", area: "2,3", pic: "build_201" },
+  ]);
+
+  it("wants each building's picture as a button skin covering its footprint", () => {
+    const wanted = emptyWanted();
+    scanBoardPictures(rows, wanted, "res/config/BuildingTable.json");
+    const use = wanted.skins.get("building/builder/build_201.png");
+    expect(use && isButtonSkin("building/builder/build_201.png", use)).toBe(true);
+    expect(use).toMatchObject({ width: 120, height: 180 });
+  });
+
+  it("reads no other table's pictures", () => {
+    const wanted = emptyWanted();
+    scanBoardPictures(rows, wanted, "res/config/BuildmonsterTable.json");
+    expect(wanted.skins.size).toBe(0);
   });
 });

@@ -47,7 +47,9 @@ export async function scan(root: string): Promise<Wanted> {
     await scanLayouts(file, wanted, relative(root, file));
   }
   for (const file of await listFiles(join(root, "res", "config"), /\.json$/)) {
-    scanTable(await readFile(file, "utf8"), wanted);
+    const json = await readFile(file, "utf8");
+    scanTable(json, wanted);
+    scanBoardPictures(json, wanted, relative(root, file));
   }
   return wanted;
 }
@@ -178,6 +180,29 @@ function propertyName(p: ts.ObjectLiteralElementLike): string | undefined {
 export function scanTable(json: string, wanted: Wanted): void {
   for (const [, cell] of json.matchAll(/"sk"\s*:\s*"([\w\-./]+)"/g)) {
     wanted.files.add(`res/monster/${cell.endsWith(".sk") ? cell : `${cell}.sk`}`);
+  }
+}
+
+/** The dwelling board's cell, in points: a building's picture covers its footprint of cells. */
+const BOARD_CELL = 60;
+
+/**
+ * The dwelling buildings' pictures a table names in its "pic" cells with their footprint ("area",
+ * in cells): the board shows each as a button, so each is drawn that size with a caption.
+ */
+export function scanBoardPictures(json: string, wanted: Wanted, path: string): void {
+  if (!path.endsWith("BuildingTable.json")) return;
+  for (const row of JSON.parse(json) as { pic?: string; area?: string }[]) {
+    const [w, h] = String(row.area ?? "")
+      .split(",")
+      .map(Number);
+    if (!row.pic || !(w > 0 && h > 0)) continue;
+    useSkin(wanted, `building/builder/${row.pic}.png`, {
+      button: true,
+      width: w * BOARD_CELL,
+      height: h * BOARD_CELL,
+      namedIn: path,
+    });
   }
 }
 

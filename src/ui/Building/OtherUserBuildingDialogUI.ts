@@ -33,9 +33,10 @@ export class OtherUserBuildingDialogUI extends Dialog {
     props: { width: 640, height: 1136 },
     child: [
       stageBackground,
-      ...counter("ui_numberdi", "灵草", 20),
-      ...counter("ui_number_kuangshi", "灵矿", 220),
-      ...counter("ui_number_shengwang", "声望", 420),
+      // Right of the walker, which stands at the screen's corner before the raid's walk.
+      ...counter("ui_numberdi", "灵草", 96),
+      ...counter("ui_number_kuangshi", "灵矿", 276),
+      ...counter("ui_number_shengwang", "声望", 456),
       { type: "Box", props: { var: "box_game", x: 20, y: 102, width: 600, height: 900 } },
       commonButton("btn_fight", "掠夺", 90, 1020, 200, 60),
       commonButton("btn_exit", "离开", 350, 1020, 200, 60),
