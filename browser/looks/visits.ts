@@ -788,8 +788,6 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
 export const HELD_BACK: Readonly<Record<string, string>> = {
   newer:
     "its faults mended and passed once (233 s), on a build before main's last start-up change: not yet seen through twice in a row on today's main",
-  dwelling:
-    "its board's buildings, whose pictures their table names, have no placeholder art (a button without words over the guardians' names), and the raid screen's hero picture covers its herbs label",
   "sect-war":
     "seen through whole twice in a row (543 s and 353 s at load 45 to 110, its checkpoint and arena ring visits mended first), on builds before main's last merges: not yet twice on today's main",
 };
