@@ -785,10 +785,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
  * Groups out of the run for now (`arrival` names the arrival's), and why: they have no check in
  * browser/checks/, and a dialog only their visits show counts as shown by none.
  */
-export const HELD_BACK: Readonly<Record<string, string>> = {
-  dwelling:
-    "its board's buildings, whose pictures their table names, have no placeholder art (a button without words over the guardians' names), and the raid screen's hero picture covers its herbs label",
-};
+export const HELD_BACK: Readonly<Record<string, string>> = {};
 
 /** Dialogs no visit shows, and why. */
 export const NOT_VISITED: Readonly<Record<string, string>> = {

@@ -216,7 +216,13 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI> {
       fontSize: 22,
       color: "#ffffff",
     });
-    Object.assign(label, { width: size.x * CELL, align: "center", y: (size.y * CELL) / 2 - 11 });
+    // A name wider than its spot wraps inside it rather than running under the next building.
+    Object.assign(label, {
+      width: size.x * CELL,
+      align: "center",
+      wordWrap: true,
+      y: (size.y * CELL) / 2 - 11,
+    });
     picture.addChild(label);
     return picture;
   }

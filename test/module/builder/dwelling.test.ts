@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DwellingBuilding, DwellingRecord, RaidResult } from "../../../src/core/net/protocol/dongfu";
 import type { Sprite } from "../../../src/engine/display/Sprite";
+import type { Text } from "../../../src/engine/display/Text";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import type { BRander } from "../../../src/module/builder/BRander";
@@ -113,6 +114,14 @@ describe("the dwelling's board", () => {
       "lz3_3_3011",
       "g3_5_3011",
     ]);
+  });
+
+  it("keeps a fixed monster's name inside its spot, wrapping a long one", () => {
+    const view = openOwn(dwelling());
+    const spot = onBoard(view, "m_0_102")!;
+    const name = spot.getChildAt(0) as Text;
+    name.text = "妖兽·守卫一二三四五";
+    expect(name.textWidth).toBeLessThanOrEqual(spot.width);
   });
 
   it("opens a building's panel: a finished cycle at 00:00:00, an idle workshop's whole batch, the costs coloured", () => {

@@ -1,0 +1,3 @@
+import { groupCheck } from "../looks/look";
+
+export default groupCheck("dwelling");
