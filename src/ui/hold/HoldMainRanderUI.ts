@@ -21,7 +21,17 @@ export class HoldMainRanderUI extends Dialog {
       label({ var: "lab_holddesc", x: 165, y: 34, width: 400, fontSize: 18 }),
       label({ var: "lab_holdbangname", x: 165, y: 60, width: 400, fontSize: 18 }),
       label({ var: "lab_bangleader", x: 165, y: 86, width: 240, fontSize: 18 }),
-      label({ var: "lab_atkbangname", x: 165, y: 128, width: 250, fontSize: 16 }),
+      // Two lines left of the button: a long sect name would run under it.
+      label({
+        var: "lab_atkbangname",
+        x: 165,
+        y: 112,
+        width: 250,
+        height: 44,
+        fontSize: 16,
+        wordWrap: true,
+        leading: 2,
+      }),
       commonButton("btn_attack", "进攻", 425, 100, 130, 52),
     ],
   };

@@ -119,6 +119,16 @@ describe("the city list", () => {
     expect(cells(first)[0]).toEqual(["青石镇", "据点怪物：青石镇守将", "宗主：无", "", "进攻"]);
   });
 
+  it("keeps a long attacker's line left of the button and inside the cell", () => {
+    player(0);
+    const view = openList({ 111: { state: 2, atkbangname: "<b>魔</b>宗万古长青" } });
+    const cell = view.m_list.getCell(0) as HoldMainRander;
+    const line = cell.lab_atkbangname;
+    expect(line.text).toBe("宗门【<b>魔</b>宗万古长青】正在攻击该据点");
+    expect(line.x + line.textWidth).toBeLessThanOrEqual(cell.btn_attack.x);
+    expect(line.y + line.textHeight).toBeLessThanOrEqual(cell.height);
+  });
+
   it("stops asking when closed, and a refresh answered after the close opens nothing", () => {
     player();
     openList({});
