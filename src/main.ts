@@ -30,7 +30,7 @@ import { AlertManager } from "./module/alert/AlertManager";
 import { chunkWait } from "./module/alert/chunkWait";
 import { BootFailView } from "./module/loading/BootFailView";
 import { tableEntries } from "./module/loading/bootList";
-import { prefetchBoot } from "./module/loading/prefetchBoot";
+import { prefetchBoot, useBootRequests } from "./module/loading/prefetchBoot";
 import { NumberOption } from "./module/tips/NumberOption";
 import { MODULES, SCREENS } from "./screens";
 import { GameService } from "./service/GameService";
@@ -124,6 +124,7 @@ async function start(): Promise<void> {
   // The version file, then the whole boot load; the stage is made once the loading screen's own
   // pictures are in. The renderer's start and first frame hold this thread for a good while: asked
   // for before them, the boot load's pictures decode off it meanwhile instead of after them.
+  useBootRequests();
   const versions = isMiniGame() ? Promise.resolve(false) : loader.enableVersioning("version.json");
   const loadingPictures = versions.then(prefetchBoot);
   // Markup's named references beyond XML's five are a chunk of their own, fetched beside the boot files.

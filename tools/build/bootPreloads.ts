@@ -1,8 +1,9 @@
 // The boot list the build writes into the page: what start-up loads before the login screen, asked
 // for by a tiny loader in the page rather than by the script once it runs, and handed to the
-// engine's loader, so that each file is asked for once. The loading screen's pictures are asked for
-// with the page, beside the scripts; the rest of the boot load as soon as the scripts have come, so
-// that on a slow link the scripts and the loading screen come first and the bar then fills.
+// engine's loader, so that each file is asked for once. The version file and the loading screen's
+// pictures are asked for with the page, beside the scripts; the rest of the boot load as soon as the
+// scripts have come, so that on a slow link the scripts and the loading screen come first and the bar
+// then fills.
 // `npm run assets` writes the lists of the code (src/module/loading/bootList.ts) to BOOT_LIST, and
 // the build reads them from there, so that the build's configuration loads no code of the page.
 
@@ -90,7 +91,7 @@ function loaderScript(scripts: string[], first: string[], rest: string[]): strin
 })(${JSON.stringify(scripts)}, ${JSON.stringify(first)}, ${JSON.stringify(rest)});</script>`;
 }
 
-/** `html` with the boot list written into its head: `pictures` asked for at once, `files` after the scripts. */
-export function withBootList(html: string, pictures: string[], files: string[]): string {
-  return html.replace("</head>", `  ${loaderScript(scriptsOf(html), pictures, files)}\n  </head>`);
+/** `html` with the boot list written into its head: `first` asked for at once, `files` after the scripts. */
+export function withBootList(html: string, first: string[], files: string[]): string {
+  return html.replace("</head>", `  ${loaderScript(scriptsOf(html), first, files)}\n  </head>`);
 }

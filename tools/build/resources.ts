@@ -11,6 +11,9 @@ import type { Plugin } from "vite";
 import { BOOT_LIST, bootFiles, withBootList, type BootEntry, type BootListFile } from "./bootPreloads.js";
 import { decodedTablePath } from "./decodedTablePath.js";
 
+/** The map of versioned names, which start-up reads before anything else. */
+const VERSION_FILE = "version.json";
+
 /** The generator's own bookkeeping, which the page never asks for. */
 const SKIPPED = "res/generated/";
 
@@ -68,7 +71,7 @@ async function writeShipped(
     }
     map[path] = versioned;
   }
-  await writeFile(join(outDir, "version.json"), JSON.stringify(map, null, 1));
+  await writeFile(join(outDir, VERSION_FILE), JSON.stringify(map, null, 1));
   return map;
 }
 
@@ -117,7 +120,8 @@ function buildResources(): Plugin {
         const list = JSON.parse(await readFile(join(root, BOOT_LIST), "utf8")) as BootListFile;
         const versioned = async (entries: BootEntry[]) =>
           (await bootFiles(entries, read)).map((path) => versions.get(path) ?? path);
-        return withBootList(html, await versioned(list.pictures), await versioned(list.load));
+        const first = [VERSION_FILE, ...(await versioned(list.pictures))];
+        return withBootList(html, first, await versioned(list.load));
       },
     },
     async writeBundle() {

@@ -12,13 +12,19 @@ declare global {
 }
 
 /**
- * Asks for the whole boot load at once while the stage is still being made, taking the requests the
- * page has made already; the loads start-up makes later find the files in the loader's cache.
- * Resolves once the boot loading screen's own pictures have come or failed, so that the screen is
- * whole from its first frame.
+ * Hands the loader the requests the page made before its script ran (the version file first), so that
+ * start-up asks for none of them again.
+ */
+export function useBootRequests(): void {
+  if (window.__bootRequests) loader.useRequestsMadeAhead(window.__bootRequests);
+}
+
+/**
+ * Asks for the whole boot load at once while the stage is still being made; the loads start-up makes
+ * later find the files in the loader's cache. Resolves once the boot loading screen's own pictures
+ * have come or failed, so that the screen is whole from its first frame.
  */
 export async function prefetchBoot(): Promise<void> {
-  if (window.__bootRequests) loader.useRequestsMadeAhead(window.__bootRequests);
   window.__bootLoadAsked = true;
   void LoadManager.preload(bootList());
   await Promise.all(LOADING_PICTURES.map((entry) => loader.loadOne(entry.url, entry.type)));
