@@ -202,8 +202,9 @@ const inSect: Step = async ({ server, account }) => {
 };
 const sectHub = then(inSect, opens("btn_zm", "ZongmenDialog"));
 /**
- * The account's clock held at 21:00:05 of today, inside the day's sect contest: the time the contest
- * check holds its own accounts at, so that both meet the one contest of the day.
+ * The account's clock held at 21:00:05 of today, inside the day's sect contest. The contest is shared
+ * and follows the clock of whoever asks: an arena request at the real time after 21:15 would end
+ * today's contest, and no later request of the day could start it again.
  */
 const inContest: Step = async ({ server, account }) => {
   const at = new Date();
@@ -211,7 +212,9 @@ const inContest: Step = async ({ server, account }) => {
   const { status } = await control(server, "/clock", { account, at: at.getTime() });
   if (status !== 200) throw new Error(`the clock of ${account} refused: ${status}`);
 };
-/** The lobby's last ring, which the contest check's fighters leave alone. */
+/** The sect hub, every arena request of the visits after it made inside the day's contest. */
+const contestHub = then(inContest, sectHub);
+/** The lobby's last ring. */
 const LAST_RING = 2;
 /** A member of the sect whose city 1's realm is cleared, so that its strongholds are listed. */
 const member = cultivating(20, {
@@ -592,20 +595,19 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
             opensAt("ZmjingdiDialog", ["img_bg2", "monsterID1"], "ZmjingdiFightDialog"),
           ),
         },
-        opening("sect-arena", "btn_arena", "BangArenaDialog", sectHub),
+        opening("sect-arena", "btn_arena", "BangArenaDialog", contestHub),
         opening(
           "arena-ranking",
           "btn_rank",
           "BangArenaRankDialog",
-          sectHub,
+          contestHub,
           opens("btn_arena", "BangArenaDialog"),
         ),
         {
           name: "arena-ring",
           shows: "BangArenaFightDialog",
           open: then(
-            inContest,
-            sectHub,
+            contestHub,
             opens("btn_arena", "BangArenaDialog"),
             opensAt("BangArenaDialog", ["list", LAST_RING, "btn_attack"], "BangArenaFightDialog"),
           ),
