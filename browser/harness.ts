@@ -40,20 +40,16 @@ export interface CheckContext {
   /** Saves a screenshot under artifacts/screenshots/ and gives its path. */
   screenshot(page: Page, name: string): Promise<string>;
   /**
-   * The local game server with the production build served against it, as `./start` runs them:
-   * started once, for the first check that asks, and shared by the checks after it.
+   * A local game server with the production build served against it, as `./start` runs them, for
+   * this check alone: a world no other check's players change, started for the first ask and
+   * stopped after the check.
    */
   gameServer(): Promise<GameServerUrls>;
   /**
    * The same in development mode with the test build served against it, as `./start --test-build`
-   * runs them (typed accounts, the developer's screens): started once, for the first check that asks.
+   * runs them (typed accounts, the developer's screens).
    */
   testGameServer(): Promise<GameServerUrls>;
-  /**
-   * A local game server with the production build served against it for this check alone, stopped
-   * after it: a world no other check's players change, for a check that counts what the page keeps.
-   */
-  ownGameServer(): Promise<GameServerUrls>;
   /**
    * Lets the pages log errors matching `pattern` to their console (a check fails on any other):
    * for a check that makes the page fail on purpose, such as a file answered by 404.

@@ -103,8 +103,8 @@ export async function set(server: GameServerUrls, account: string, fields: Field
 }
 
 /**
- * Gives the account a server clock of its own at the machine's plus `offset` ms (checks that share
- * the server move their own accounts' time only), and gives that clock's time now in epoch ms.
+ * Gives the account a server clock of its own at the machine's plus `offset` ms (the world's other
+ * players keep theirs), and gives that clock's time now in epoch ms.
  */
 export async function serverNow(server: GameServerUrls, account: string, offset = 0): Promise<number> {
   const { status, body } = await control(server, "/clock", { account, offset });

@@ -10,6 +10,7 @@ import { build, createServer, preview } from "vite";
 import { CHANNEL_PATHS, freePorts, freePortSettings, startDevServer } from "../devserver/src/launch";
 import { availableMemory, CpuMeter, machineLoad } from "./capacity";
 import { findChromium } from "./chromium";
+import { runOrder } from "./order";
 import { CHECK_LIMIT_MS, progress, type Check, type CheckContext, type GameServerUrls } from "./harness";
 
 const root = resolve(import.meta.dirname, "..");
@@ -20,8 +21,8 @@ const shotsDir = join(root, "artifacts", "screenshots");
 const CPUS_PER_BROWSER = 2;
 /** How often the free capacity is read while checks wait for their turn; at most one starts per reading. */
 const READING_MS = 1500;
-/** A page's renderer and GPU process with the game on it, and room for its server's share. */
-const MEMORY_PER_BROWSER = 1.5 * 2 ** 30;
+/** A page's renderer and GPU process with the game on it, and the six processes of its world. */
+const MEMORY_PER_CHECK = 2 * 2 ** 30;
 
 const CHROMIUM_ARGS = [
   "--use-angle=swiftshader",
@@ -97,6 +98,43 @@ async function serveGame(testBuild = false): Promise<ServedGame> {
   };
 }
 
+/**
+ * Hands each check that asks for one a game server and page of its own, so that no check's players
+ * change another's world. One is started ahead while the checks run, so a check seldom waits the
+ * seconds six servers take to start.
+ */
+class Worlds {
+  private spare: Promise<ServedGame> | undefined;
+
+  /** `wanted`: how many checks of the run will ask for a world. */
+  constructor(private wanted: number) {
+    this.prepare();
+  }
+
+  take(): Promise<ServedGame> {
+    const world = this.spare ?? serveGame();
+    this.spare = undefined;
+    this.wanted--;
+    this.prepare();
+    return world;
+  }
+
+  /** Stops the world started ahead, should no check have taken it. */
+  async close(): Promise<void> {
+    await this.spare?.then(
+      (world) => world.stop(),
+      () => {},
+    );
+  }
+
+  private prepare(): void {
+    if (this.wanted <= 0) return;
+    this.spare = serveGame();
+    // A start that fails is reported by the check that takes it.
+    this.spare.catch(() => {});
+  }
+}
+
 /** Builds the test build into `outDir`, its server list naming the gate at `gatePort`. */
 async function buildTest(outDir: string, gatePort: number): Promise<void> {
   const settings = { VITE_TEST_BUILD: "1", VITE_TEST_GATE_PORT: String(gatePort) };
@@ -108,11 +146,15 @@ async function buildTest(outDir: string, gatePort: number): Promise<void> {
   }
 }
 
-/** Runs one check in its own contexts of `browser`; gives null when it passed, else why it failed. */
+/**
+ * Runs one check in its own contexts of `browser`, with a world of its own when it asks for a game
+ * server; gives null when it passed, else why it failed.
+ */
 async function runCheck(
   browser: Browser,
   file: string,
-  urls: Pick<CheckContext, "gameUrl" | "devUrl" | "gameServer" | "testGameServer">,
+  urls: Pick<CheckContext, "gameUrl" | "devUrl">,
+  worlds: Worlds,
 ): Promise<string | null> {
   const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
@@ -150,8 +192,11 @@ async function runCheck(
     expectConsoleError(pattern) {
       allowed.push(pattern);
     },
-    async ownGameServer() {
-      return (await (own ??= serveGame())).urls;
+    async gameServer() {
+      return (await (own ??= worlds.take())).urls;
+    },
+    async testGameServer() {
+      return (await (own ??= serveGame(true))).urls;
     },
   };
   const state = { waitingFor: "the start" };
@@ -226,6 +271,8 @@ class Admission {
   /** Whether one more check may start beside `running` others now. */
   mayStart(running: number): boolean {
     if (running >= this.most) return false;
+    // A machine out of memory kills a process, which no check survives: read before every start.
+    if (running > 0 && availableMemory() < MEMORY_PER_CHECK) return false;
     if (running < this.least) return true;
     // Readings a whole period apart: a browser just started shows its load by the next one.
     if (Date.now() - this.lastReading < READING_MS) return false;
@@ -235,8 +282,6 @@ class Admission {
     // average tells that more would only starve the browsers running.
     const { load, machineCpus } = machineLoad();
     if (load + CPUS_PER_BROWSER > machineCpus) return false;
-    // A machine out of memory kills a process, which no check survives.
-    if (availableMemory() < MEMORY_PER_BROWSER) return false;
     return this.meter.idleCores() >= CPUS_PER_BROWSER;
   }
 
@@ -246,17 +291,31 @@ class Admission {
   }
 }
 
+/** The seed of this run's order: `BROWSER_SEED` replays one. */
+function orderSeed(): number {
+  const given = process.env.BROWSER_SEED;
+  if (given === undefined || given === "") return Math.floor(Math.random() * 2 ** 31);
+  const seed = Number(given);
+  if (!Number.isInteger(seed)) throw new Error(`BROWSER_SEED must be a whole number, not "${given}"`);
+  return seed;
+}
+
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
-  // The checks against the local game server walk the long roads: they start first, and the short
-  // ones fill in beside them.
-  const long = (f: string) =>
-    /\b(gameServer|testGameServer|ownGameServer)\(\)/.test(readFileSync(join(checksDir, f), "utf8"));
-  const files = readdirSync(checksDir)
-    .filter((f) => f.endsWith(".check.ts"))
-    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-    .sort()
-    .sort((a, b) => Number(long(b)) - Number(long(a)));
+  const source = (f: string) => readFileSync(join(checksDir, f), "utf8");
+  // The checks against the local game server walk the long roads (a looks group asks for it
+  // through its group's check).
+  const wantsWorld = (f: string) => /\b(gameServer\(\)|groupCheck|arrivalCheck)/.test(source(f));
+  const long = (f: string) => wantsWorld(f) || /\btestGameServer\(\)/.test(source(f));
+  const seed = orderSeed();
+  const files = runOrder(
+    readdirSync(checksDir)
+      .filter((f) => f.endsWith(".check.ts"))
+      .filter((f) => only.length === 0 || only.some((o) => f.includes(o))),
+    long,
+    seed,
+  );
+  console.log(`order seed ${seed} (BROWSER_SEED=${seed} npm run browser replays it)`);
 
   if (!existsSync(join(root, "dist", "index.html"))) await build({ root, logLevel: "warn" });
   mkdirSync(shotsDir, { recursive: true });
@@ -277,9 +336,8 @@ async function main(): Promise<number> {
   for (const server of [dev.httpServer, game.httpServer]) patient(server);
   const devUrl = dev.resolvedUrls?.local[0] ?? "";
   const gameUrl = game.resolvedUrls?.local[0] ?? "";
-  const served: { game?: Promise<ServedGame>; test?: Promise<ServedGame> } = {};
-  const gameServer = async () => (await (served.game ??= serveGame())).urls;
-  const testGameServer = async () => (await (served.test ??= serveGame(true))).urls;
+  const worlds = new Worlds(files.filter(wantsWorld).length);
+  const times: { name: string; seconds: number }[] = [];
 
   const executablePath = findChromium();
   const queue = [...files];
@@ -300,10 +358,12 @@ async function main(): Promise<number> {
     const name = basename(file, ".check.ts");
     const started = Date.now();
     const report = (error: string | null) => {
-      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const seconds = (Date.now() - started) / 1000;
+      times.push({ name, seconds });
       if (error === null) passed++;
       else failed++;
-      console.log(error === null ? `ok    ${name} (${seconds} s)` : `FAIL  ${name} (${seconds} s): ${error}`);
+      const took = `${name} (${seconds.toFixed(1)} s)`;
+      console.log(error === null ? `ok    ${took}` : `FAIL  ${took}: ${error}`);
     };
     let browser = idle.pop();
     if (browser === undefined) {
@@ -315,7 +375,7 @@ async function main(): Promise<number> {
       }
       browsers.push(browser);
     }
-    report(await runCheck(browser, file, { gameUrl, devUrl, gameServer, testGameServer }));
+    report(await runCheck(browser, file, { gameUrl, devUrl }, worlds));
     idle.push(browser);
   };
   try {
@@ -334,14 +394,12 @@ async function main(): Promise<number> {
     await Promise.all(browsers.map((b) => b.close()));
     await game.close();
     await dev.close();
-    // A server that failed to start has nothing to stop; the check that asked for it said why.
-    for (const server of [served.game, served.test])
-      await server?.then(
-        (running) => running.stop(),
-        () => {},
-      );
+    await worlds.close();
   }
-  console.log(`at most ${most} browsers ran at once`);
+  console.log("slowest checks:");
+  for (const { name, seconds } of times.sort((a, b) => b.seconds - a.seconds).slice(0, 10))
+    console.log(`${seconds.toFixed(1).padStart(8)} s  ${name}`);
+  console.log(`at most ${most} browsers ran at once; order seed ${seed}`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0 ? 0 : 1;
 }

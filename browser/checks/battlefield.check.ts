@@ -95,10 +95,9 @@ const flies = (page: Page) =>
 // Two players at qi 14 enter 狐月谷 from the expedition map and wait out the gathering (their clocks
 // moved on); A moves into B's room and B's list shows A; A attacks B and both pages fly the blow's
 // labels; a reload brings A's room back; the boss comes, A fells it, and the field's closing sends
-// both home. The field is shared and its boss falls at the moved clocks, which would keep it closed
-// for every other player of the world: the check has a world of its own.
-const check: Check = async ({ newPage, ownGameServer, screenshot }) => {
-  const server = await ownGameServer();
+// both home.
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
   const a = await newPage({ viewport: DESIGN });
   const b = await newPage({ viewport: DESIGN });
   const accountA = await madeCharacter(a, server, "fieldA", { nickname: "甲", ...FIGHTER });

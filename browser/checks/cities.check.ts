@@ -91,10 +91,9 @@ async function setStronghold(server: GameServerUrls, id: number, fields: object)
 // the fight and sees that insect gone; challenges the first city's boss, watches that fight, and
 // sweeps it; opens the city screen by its temporary button and leads to the first field, where the
 // puppet starts the hang-up; then opens the war hall from the expedition map, where another sect's
-// marked-up name shows as it is written and the line tells where the player defends. The strongholds it
-// sets are shared, so it has a world of its own.
-const check: Check = async ({ newPage, ownGameServer, screenshot }) => {
-  const server = await ownGameServer();
+// marked-up name shows as it is written and the line tells where the player defends.
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
   const account = `cities${Date.now()}`;
   const first = await newPage({ viewport: { width: 640, height: 1136 } });
   const gameAccount = await enterGame(first, server, account);

@@ -97,9 +97,8 @@ async function round(page: Page, ids: string[]): Promise<string[]> {
 
 const lowest = (readings: Footprint[], key: keyof Footprint) => Math.min(...readings.map((r) => r[key]));
 
-const check: Check = async ({ newPage, ownGameServer, expectConsoleError }) => {
-  // Players of other checks appear in its lists meanwhile, with texts and pictures of their own.
-  const server = await ownGameServer();
+const check: Check = async ({ newPage, gameServer, expectConsoleError }) => {
+  const server = await gameServer();
   // Screens opened without their opener's data ask for what the server refuses; the page logs each reply.
   expectConsoleError(/^\{code: \d+\} \(/);
   const page = await newPage({ viewport: { width: 640, height: 1136 } });

@@ -93,10 +93,8 @@ async function madeCharacters(
   return accounts.map((account) => ({ account, uid: uids[account] }));
 }
 
-// The day's arena contest is shared and follows the clock of whoever asks, so the check has a world of
-// its own: a player of another check asking at a later hour would end it.
-const check: Check = async ({ newPage, ownGameServer, screenshot }) => {
-  const server = await ownGameServer();
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
   const stamp = Date.now();
   const sectA = 100_000 + (stamp % 100_000) * 2;
   const sectC = sectA + 1;

@@ -48,10 +48,9 @@ async function muster(page: Page): Promise<void> {
   await tapControl(page, "the muster", LOOK, ["btn_joinAttack"], () => home.shown(page, MUSTER));
 }
 
-// The first city's first stronghold is set to each state in turn: the check has a world of its own, so
-// that no other check's player finds it held or under attack meanwhile.
-const check: Check = async ({ newPage, ownGameServer, screenshot }) => {
-  const server = await ownGameServer();
+// The first city's first stronghold is set to each state in turn.
+const check: Check = async ({ newPage, gameServer, screenshot }) => {
+  const server = await gameServer();
   const stamp = Date.now() % 100000;
   const [ownSect, otherSect] = [20000 + stamp, 30000 + stamp];
   const ownName = `峰${stamp}`;
