@@ -4,7 +4,7 @@ import type { BagRoute, MeltingMessage, SellAllMessage } from "../../../../src/c
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { TREASURE_ID_FLOOR } from "../../core/change";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count, distinct } from "../../core/validate";
 import { playerRandom } from "../../fight/random";
 import { treasuresInUse } from "../character/rules";
 import { BagRefusal, meltYield, overfills, sellItem, sellTreasure } from "./rules";
@@ -28,8 +28,7 @@ export const routes: FeatureRoutes<typeof BagRoute> = {
    * treasure owned and nowhere in use, each entry once.
    */
   sellall: request(sellAllMessage, ({ record, tables, change }, { items }) => {
-    const keys = items.map((entry) => `${entry.isequip}:${entry.id}`);
-    if (new Set(keys).size !== keys.length) return REFUSED;
+    if (!distinct(items, (entry) => `${entry.isequip}:${entry.id}`)) return REFUSED;
     for (const entry of items) {
       const refused = entry.isequip
         ? entry.cnt !== 1 || sellTreasure(record, tables, change, entry.id)

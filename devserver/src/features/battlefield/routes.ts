@@ -15,6 +15,7 @@ import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import { FAIL, NOT_SERVED, OK, type FeatureRoutes, type RouteContext, request } from "../../core/routes";
 import type { Row } from "../../core/tables";
+import { distinct } from "../../core/validate";
 import { playerRandom, pick, chance } from "../../fight/random";
 import { rollDrops } from "../../fight/rewards";
 import { rowNumber } from "../../fight/skills";
@@ -96,11 +97,10 @@ const enterMessage = z.object({
   selectDan: z
     .record(z.string(), z.object({ itemid: z.number().int().nonnegative(), count }))
     .refine((slots) => Object.keys(slots).every((slot) => SLOTS.includes(slot))),
-  selectFuZhou: z
-    .record(z.string(), count)
-    .refine((charms) =>
-      Object.keys(charms).every((id) => (CHARMS as readonly number[]).includes(Number(id))),
-    ),
+  selectFuZhou: z.record(z.string(), count).refine((charms) => {
+    const ids = Object.keys(charms).map(Number);
+    return ids.every((id) => (CHARMS as readonly number[]).includes(id)) && distinct(ids);
+  }),
 });
 const fieldMessage = z.object({ battleid: fieldId });
 const roomMessage = z.object({ battleid: fieldId, roomid: fieldId });
@@ -146,7 +146,7 @@ function carried(
       return undefined;
     pack[itemid] = (pack[itemid] ?? 0) + n;
   }
-  for (const [itemid, n] of Object.entries(selectFuZhou)) if (n > 0) pack[itemid] = n;
+  for (const [itemid, n] of Object.entries(selectFuZhou)) if (n > 0) pack[Number(itemid)] = n;
   return pack;
 }
 

@@ -36,8 +36,8 @@ export function deletable(mail: Readonly<MailEntry>): boolean {
 }
 
 /**
- * The mails of the request: every mail for `all`, else those of `ids` (undefined when the box lacks
- * one of them).
+ * The mails of the request: every mail for `all`, else those of `ids`, each once however often it is
+ * named (undefined when the box lacks one of them).
  */
 export function chosen(
   box: Readonly<Record<string, MailEntry>>,
@@ -45,6 +45,6 @@ export function chosen(
   all: boolean,
 ): MailEntry[] | undefined {
   if (all) return Object.values(box);
-  const mails = ids.map((id) => (Object.hasOwn(box, id) ? box[id] : undefined));
+  const mails = [...new Set(ids)].map((id) => (Object.hasOwn(box, id) ? box[id] : undefined));
   return mails.every((mail) => mail !== undefined) ? (mails as MailEntry[]) : undefined;
 }

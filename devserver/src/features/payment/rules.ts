@@ -4,6 +4,7 @@ import { pairList } from "../../../../src/core/json/cells";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
 import type { Tables } from "../../core/tables";
+import { distinct } from "../../core/validate";
 
 /** Counter records of top-up purchases, `Flag` and the row's id: lifetime, today's and this week's. */
 export const CHARGE_CNT_ALL = 1101;
@@ -40,7 +41,7 @@ export function chargePack(tables: Tables, id: number, now: number): ChargePack 
 
 /**
  * The charge-table id of the options chosen from pick-your-own pack `id`: the pack's id, "0000",
- * then the chosen positions in order (options 0 and 3 of pack 2 are row 2000003).
+ * then the chosen positions in order (options 0 and 3 of pack 2 are row 2000003); none named twice.
  */
 export function chosenPackId(
   tables: Tables,
@@ -50,7 +51,7 @@ export function chosenPackId(
   const pack = tables.byId("OptionalgifTable", id);
   const positions = Object.keys(selectindexs).map(Number);
   const offered = (p: number) => Number.isInteger(p) && p >= 0 && p < PICK_POSITIONS;
-  if (!pack || positions.length === 0 || !positions.every(offered)) return undefined;
+  if (!pack || positions.length === 0 || !positions.every(offered) || !distinct(positions)) return undefined;
   return Number(`${id}0000${positions.sort((a, b) => a - b).join("")}`);
 }
 

@@ -4,14 +4,15 @@ import type { EatDanData, JingHuaData, PetRoute } from "../../../../src/core/net
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { playerRandom } from "../../fight/random";
 import { request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count, distinct } from "../../core/validate";
 import { devour, EatRefusal, eatPill, evolve, selectPet, useSkill } from "./rules";
 
-/** Beasts by id, each mapped to 1; at most every beast a player could hold. */
+/** Beasts by id, each mapped to 1, none twice ("7" and "07" are one); at most every beast one can hold. */
 const picks = z
   .record(z.string().regex(/^\d+$/), z.literal(1))
   .refine((map) => Object.keys(map).length <= 1000)
-  .transform((map) => Object.keys(map).map(Number));
+  .transform((map) => Object.keys(map).map(Number))
+  .refine((ids) => distinct(ids));
 
 export const routes: FeatureRoutes<typeof PetRoute> = {
   /** Deploys the pet, or recalls it when it is deployed; one standing in the formation is refused. */

@@ -5,7 +5,7 @@ import { z } from "zod";
 import type { UserSetting } from "../../../../src/core/net/protocol/user";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count, distinct } from "../../core/validate";
 
 /** The qi level from which each home background (0 to 4) can be chosen. */
 const BACKGROUND_FROM_QI = [1, 11, 21, 31, 41];
@@ -30,7 +30,8 @@ const settingMessage: z.ZodType<Required<UserSetting>> = z.object({
         itemid: count,
       }),
     )
-    .max(PILL_SLOTS),
+    .max(PILL_SLOTS)
+    .refine((items) => distinct(items, (item) => item.index)),
   homebg: z
     .number()
     .int()

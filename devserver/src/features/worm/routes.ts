@@ -13,6 +13,7 @@ import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol
 import type { WormSwarm } from "../../../../src/core/net/protocol/user";
 import { ServiceCode } from "../../../../src/gameData/ServiceCode";
 import { FAIL, request, type FeatureRoutes, type RouteContext } from "../../core/routes";
+import { distinct } from "../../core/validate";
 import { playerRandom } from "../../fight/random";
 import { overfills } from "../bag/rules";
 import { num } from "../breakthrough/tracks";
@@ -226,7 +227,7 @@ export const routes = {
   PaiqianwormTask: onWorms(dispatchMessage, ({ tables, change }, worm, { id, wormid1, wormid2, wormid3 }) => {
     const task = worm.tasks[id];
     const kinds = [wormid1, wormid2, wormid3];
-    if (!task || task.status !== TaskStatus.OPEN || new Set(kinds).size !== kinds.length) return FAIL;
+    if (!task || task.status !== TaskStatus.OPEN || !distinct(kinds)) return FAIL;
     const ready = (k: string) => insects(worm.Worms[k]) > 0 && !worm.Worms[k].tasking;
     if (!kinds.every(ready)) return refuse(WormCode.SECOND);
     dispatch(tables, worm, task, kinds, change.now);
