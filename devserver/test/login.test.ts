@@ -9,6 +9,7 @@ import {
   uniqueAccount,
 } from "./support/devserver";
 import { loggedIn, Player } from "./support/player";
+import { CHESS_ITEM } from "../../src/core/net/protocol/pozhen";
 
 /** Every field of the player record that the client reads. */
 const USER_FIELDS = `uid account sid nickname sex faceid vip createdAt newguide Invitecode banchat setting
@@ -65,7 +66,7 @@ describe("gate", () => {
 });
 
 describe("login", () => {
-  it("gives a new account a fresh record with every field and no name, once", async () => {
+  it("gives a new account a fresh record with every field the client reads, no other, and no name, once", async () => {
     const account = uniqueAccount("new");
     const { player, reply } = await login(account);
     const { user, createUserFlag, serverTime, mail, bang } = reply.data;
@@ -74,6 +75,7 @@ describe("login", () => {
     expect(mail).toEqual({});
     expect(bang).toEqual({});
     expect(USER_FIELDS.filter((field) => !(field in user))).toEqual([]);
+    expect(Object.keys(user).filter((field) => !USER_FIELDS.includes(field))).toEqual([]);
     for (const field of USER_FIELDS) {
       const form = LIST_FIELDS.includes(field) ? "list" : TEXT_FIELDS.includes(field) ? "string" : "other";
       if (form === "list") expect(Array.isArray(user[field]), field).toBe(true);
@@ -258,5 +260,33 @@ describe("relogin", () => {
     const first = await fresh.nextPush("on_do");
     const second = await fresh.nextPush("on_do");
     expect(second).toMatchObject({ change: tickGain(BODY_TICK), labor: first.labor + second.change });
+  });
+});
+
+describe("the fields the server keeps for itself", () => {
+  it("stay there: a formation board's eye is in the control API's record, never in a login reply or a push", async () => {
+    const account = uniqueAccount("breaker");
+    const { player } = await login(account);
+    const breaker = { nickname: "破阵", state: 1, lvGas: 10, items: [{ id: CHESS_ITEM, cnt: 5 }] };
+    expect((await control("/set", { account, fields: breaker })).status).toBe(200);
+    expect((await player.request("game.pozhen.doPozhen", { id: 1, x: 2, y: 2 })).code).toBe(0);
+    const boards = (await control("/record", { account })).body.record.pozhenBoards;
+    expect(boards[1].eye).toHaveLength(2);
+
+    player.listen("on_user");
+    const fields = { pozhenBoards: boards, lastOnline: 1, gold: 7 };
+    expect((await control("/set", { account, fields })).status).toBe(200);
+    expect(await player.nextPush("on_user")).toEqual({ gold: 7 });
+
+    await player.leave();
+    const again = new Player();
+    players.push(again);
+    const relogin = await again.login({ account }, "connector.entryHandler.relogin");
+    await again.leave();
+    const { reply } = await login(account);
+    for (const { data } of [relogin, reply]) {
+      expect(data.user.Pozhen.doing[1].map).toHaveProperty("2-2");
+      expect(Object.keys(data.user).filter((field) => !USER_FIELDS.includes(field))).toEqual([]);
+    }
   });
 });

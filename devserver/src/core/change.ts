@@ -11,6 +11,7 @@ import {
   type MailEntry,
   setField,
 } from "../../../src/core/net/protocol/user";
+import { isClientField } from "./clientRecord";
 import type { PlayerRecord } from "./record";
 
 /** One push to the player. */
@@ -253,13 +254,14 @@ export class Change {
     this.tell(MailPush.receiveMail, entry);
   }
 
-  /** Gives the record every new value; the pushes to send, "on_user" last. */
+  /** Gives the record every new value; the pushes to send, "on_user" last, with the client's fields only. */
   commit(): Push[] {
     for (const [field, value] of this.draft) setField(this.record, field, value);
     const pushes = [...this.pushes];
-    if (this.patched.size > 0) {
+    const told = [...this.patched].filter(isClientField);
+    if (told.length > 0) {
       const patch = Object.fromEntries(
-        [...this.patched].map((field) => [field, structuredClone(fieldOf(this.record, field))]),
+        told.map((field) => [field, structuredClone(fieldOf(this.record, field))]),
       );
       pushes.push({ route: PlayerPush.user, body: patch });
     }

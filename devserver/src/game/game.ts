@@ -6,6 +6,7 @@ import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
 import { fieldOf, type LoginReply } from "../../../src/core/net/protocol/user";
 import { Backend } from "../core/backend";
 import type { Push } from "../core/change";
+import { clientFields } from "../core/clientRecord";
 import type { AccountClock, Clock } from "../core/clock";
 import { mailboxes } from "../core/mail";
 import type { Audience, Pusher, Where } from "../core/pushes";
@@ -165,7 +166,7 @@ export class Game {
     const session = this.sessions.get(account) ?? { listening: false };
     this.sessions.set(account, { ...session, where });
     const data: LoginReply = {
-      user: record as PlayerRecord,
+      user: clientFields(record),
       bang: this.sectOf(record),
       serverTime: now,
       mail: this.world.sharedGet(mailboxes, record.uid) ?? {},

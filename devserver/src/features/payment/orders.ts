@@ -7,6 +7,7 @@ import type { ChargePack } from "../../../../src/core/net/protocol/replies";
 import type { PaySuccBody } from "../../../../src/core/net/protocol/payment";
 import { PaymentPush } from "../../../../src/core/net/protocol/payment";
 import { Change } from "../../core/change";
+import { clientFields } from "../../core/clientRecord";
 import type { PlayerRecord } from "../../core/record";
 import { rewardMail } from "../../core/mail";
 import { OK, type GameRoute } from "../../core/routes";
@@ -136,7 +137,7 @@ function delivery(game: Game, orderid: string, pack: ChargePack, outcome: { refu
       const goods = packGoods(tables, pack);
       if (Object.keys(goods).length > 0)
         change.mail(rewardMail(`pay-${orderid}`, pack.name, goods, change.now));
-      const body: PaySuccBody = { rowJson: pack, updateUserInfo: patch, orderid };
+      const body: PaySuccBody = { rowJson: pack, updateUserInfo: clientFields(patch), orderid };
       change.tell(PaymentPush.paySucc, body);
       game.world.markDelivered(orderid, change.now);
       return OK;
