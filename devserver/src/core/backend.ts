@@ -24,6 +24,8 @@ export interface BackendOptions {
   listen?: (account: string) => void;
   /** Records were kept: the accounts and when their timed work is next due. */
   saved?: (saved: Saved[]) => void;
+  /** A kept change wrote shared records: the names of their tables. */
+  sharedWritten?: (tables: string[]) => void;
 }
 
 /** A route's refusal, thrown to roll its transaction back. */
@@ -63,6 +65,8 @@ export class Backend {
     });
     change.send(this.options.pusher, this.options.whereOf);
     this.options.saved?.(saved);
+    const written = change.sharedTables();
+    if (written.length > 0) this.options.sharedWritten?.(written);
     return result;
   }
 

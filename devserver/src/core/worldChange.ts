@@ -112,6 +112,11 @@ class SharedDraft implements SharedRecords {
     return matches;
   }
 
+  /** The names of the tables written. */
+  tables(): string[] {
+    return [...this.writes.keys()];
+  }
+
   save(): void {
     for (const { table, records } of this.writes.values()) {
       for (const [id, record] of records) {
@@ -156,6 +161,11 @@ export class WorldChange {
   /** The record the account's change works on, as read at its first use. */
   recordOf(account: string): Readonly<PlayerRecord> | undefined {
     return this.of(account) && this.players.get(account)?.record;
+  }
+
+  /** The names of the shared tables the change wrote. */
+  sharedTables(): string[] {
+    return this.draft.tables();
   }
 
   /** A push to the online players of the audience, sent once the change is kept. */

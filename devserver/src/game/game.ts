@@ -23,7 +23,7 @@ import { admission, type LoginMode, type NamedCharacter, newCharacterRefusal } f
 import { cultivationTick } from "../features/cultivation/rules";
 import { absenceGains } from "../features/offline/rules";
 import { demoRecord, freshRecord } from "../features/player/rules";
-import { SCHEDULES } from "./schedules";
+import { ENDINGS, SCHEDULES } from "./schedules";
 import { TIMED_RULES } from "./timedRules";
 import { sectView } from "../features/sect/rules";
 import { formationBoost } from "../features/sectcontest/formations";
@@ -116,13 +116,14 @@ export class Game {
       whereOf: (account) => this.sessions.get(account)?.where,
       listen: (account) => this.listen(account),
       saved: (saved) => saved.forEach(({ account, due }) => this.wake(account, due)),
+      sharedWritten: (tables) => this.schedules.written(tables),
     });
     // Nobody is online on a game server that has just started; its connectors close what was open.
     this.world.dropOnline();
     // Work that fell due while the server was down is done now.
     for (const { account, due } of this.world.dueAccounts()) this.wake(account, due);
     this.scheduleList = options.schedules ?? SCHEDULES;
-    this.schedules = new Schedules(this.backend, this.scheduleList, this.scheduler);
+    this.schedules = new Schedules(this.backend, this.scheduleList, this.scheduler, ENDINGS);
     this.schedules.sync();
   }
 
@@ -398,6 +399,8 @@ export class Game {
     this.wakes.delete(account);
     const record = this.world.get(account);
     if (record) this.wake(account, this.backend.due(record));
+    // Endings that follow the account's clock fall due by its new time.
+    this.schedules.sync();
     return this.clock.now(account);
   }
 

@@ -1,8 +1,11 @@
-// The world's daily, weekly and season resets, which the game server runs on its clock. A feature adds
-// its schedule here (see `daily`, `weekly` and `seasons` of `core/schedules.ts`).
-import type { Schedule } from "../core/schedules";
-import { AUCTION_SCHEDULES } from "../features/auction/rules";
-import { BOSS_SCHEDULES } from "../features/bosses/schedules";
+// The world's daily, weekly and season resets, which the game server runs on its clock, and the ends
+// of the times that shared records hold. A feature adds its schedule here (see `daily`, `weekly` and
+// `seasons` of `core/schedules.ts`), or its ending.
+import type { Ending, Schedule } from "../core/schedules";
+import { AUCTION_ENDING, AUCTION_SCHEDULES } from "../features/auction/rules";
+import { BOSS_SCHEDULES, REVIVAL_ENDING } from "../features/bosses/schedules";
+import { LISTING_ENDING } from "../features/exchange/rules";
+import { SEASON_ENDING } from "../features/ranking/season";
 import { FORMATION_SCHEDULES } from "../features/sectcontest/schedules";
 import { SMALL_WORLD_SCHEDULES } from "../features/smallworld/schedules";
 import { INVASION_SCHEDULES } from "../features/trials/invasionSchedule";
@@ -14,3 +17,5 @@ export const SCHEDULES: readonly Schedule[] = [
   ...SMALL_WORLD_SCHEDULES,
   ...FORMATION_SCHEDULES,
 ];
+
+export const ENDINGS: readonly Ending[] = [AUCTION_ENDING, LISTING_ENDING, SEASON_ENDING, REVIVAL_ENDING];

@@ -252,10 +252,11 @@ describe("the war-stele ladder", () => {
 
   it("mails each place its settlement band once the season ends, and starts the places over", async () => {
     const { test, a, b, as, stored } = ladder();
-    test.advance(seasonEnd(NOW) - NOW);
     await test.pushes();
-    expect(as(0, "inOutArena", { type: 2 }).data).toEqual({ rank: 0, cutoffTime: seasonEnd(seasonEnd(NOW)) });
+    // The mails come at the season's end, with no request.
+    test.advance(seasonEnd(NOW) - NOW);
     const mails = (await test.pushes()).filter((p) => p.route === "on_receive_mail").map((p) => p.body);
+    expect(as(0, "inOutArena", { type: 2 }).data).toEqual({ rank: 0, cutoffTime: seasonEnd(seasonEnd(NOW)) });
     expect(mails).toHaveLength(2);
     expect(mails).toEqual(
       expect.arrayContaining([

@@ -1,10 +1,13 @@
 // The auction: lots put up by players (for a fee of 3 % of the start price) sell one after the other,
 // 45 seconds from the lot's start or its last bid. A bid's stones are held; an outbid player gets them
 // back at once, and the lot's seller gets the winning bid when it ends, or the goods back without one.
+import type { PushRoute } from "../../../../src/core/net/protocol/contract";
 import { ShopPush, type AuctionInfo } from "../../../../src/core/net/protocol/shop";
-import { daily, type Schedule } from "../../core/schedules";
+import type { Change } from "../../core/change";
+import type { Audience } from "../../core/pushes";
+import { daily, type Ending, type Schedule } from "../../core/schedules";
 import type { RouteContext } from "../../core/routes";
-import type { WorldChange } from "../../core/worldChange";
+import type { SharedRecords, WorldChange } from "../../core/worldChange";
 import { num } from "../learning/rules";
 import { auctions } from "../sharedTables";
 import type { AuctionRecord } from "./record";
@@ -47,10 +50,6 @@ function startDate(now: number): string {
   return `${at.getMonth() + 1}月${at.getDate()}日${START_HOUR}:00`;
 }
 
-function kept(context: Pick<RouteContext, "shared">): AuctionRecord {
-  return context.shared.get(auctions, AUCTION) ?? EMPTY;
-}
-
 /** The auction as the players see it: the lots without their sellers, nothing of the next one. */
 export function shown(auction: Readonly<AuctionRecord>, now: number): AuctionInfo {
   const { state, startindex, lastUid, lastnickName, lastPrice, lastCommitTime } = auction;
@@ -66,12 +65,19 @@ export function shown(auction: Readonly<AuctionRecord>, now: number): AuctionInf
   };
 }
 
+/** What ending lots works on: the shared records, the players' records by role id, pushes. */
+interface Hall {
+  readonly shared: SharedRecords;
+  readonly changeOf: (uid: number) => Change | undefined;
+  readonly push: (to: Audience, route: PushRoute<AuctionInfo>, body: AuctionInfo) => void;
+}
+
 /** Ends the lot on sale: the goods to the winner and the bid to the seller, or the goods back. */
-function endLot(context: RouteContext, auction: AuctionRecord): void {
+function endLot(hall: Hall, auction: AuctionRecord): void {
   const lot = auction.auction[auction.startindex];
   if (!lot) return;
-  const winner = auction.lastUid > 0 ? changeOf(context, auction.lastUid) : undefined;
-  const seller = lot.seller > 0 ? changeOf(context, lot.seller) : undefined;
+  const winner = auction.lastUid > 0 ? hall.changeOf(auction.lastUid) : undefined;
+  const seller = lot.seller > 0 ? hall.changeOf(lot.seller) : undefined;
   if (winner) {
     winner.gain({ [lot.itemid]: lot.count });
     if (seller && auction.lastPrice > 0) seller.gain({ 1: auction.lastPrice });
@@ -83,15 +89,24 @@ function changeOf(context: RouteContext, uid: number) {
 }
 
 /**
- * Brings the auction up to the server clock: every lot whose 45 seconds are over ends, the next one
- * starts then; the record as it now stands, told to every online player when it moved.
+ * The player on whose clock the lot's 45 seconds run: its last bidder, else its seller; the server's
+ * clock runs a lot of neither.
  */
-export function advance(context: RouteContext): AuctionRecord {
-  const auction = structuredClone(kept(context));
-  const now = context.change.now;
+function timekeeper(auction: Readonly<AuctionRecord>): number | undefined {
+  if (auction.lastUid > 0) return auction.lastUid;
+  const seller = auction.auction[auction.startindex]?.seller ?? 0;
+  return seller > 0 ? seller : undefined;
+}
+
+/**
+ * Ends every lot whose 45 seconds are over by `nowOf` its timekeeper's clock, the next one starting
+ * then; the record as it now stands, told to every online player when it moved.
+ */
+function endLots(hall: Hall, nowOf: (uid?: number) => number): AuctionRecord {
+  const auction = structuredClone(hall.shared.get(auctions, AUCTION) ?? EMPTY);
   let moved = false;
-  while (auction.state === RUNNING && now - auction.lastCommitTime >= LOT_MS) {
-    endLot(context, auction);
+  while (auction.state === RUNNING && nowOf(timekeeper(auction)) - auction.lastCommitTime >= LOT_MS) {
+    endLot(hall, auction);
     moved = true;
     const endedAt = auction.lastCommitTime + LOT_MS;
     const next = auction.auction[auction.startindex + 1];
@@ -100,9 +115,15 @@ export function advance(context: RouteContext): AuctionRecord {
     else Object.assign(auction, { state: ENDED, auction: [], startindex: 0, lastPrice: 0 });
   }
   if (!moved) return auction;
-  context.shared.put(auctions, AUCTION, auction);
-  context.push("all", ShopPush.auctionChange, shown(auction, now));
+  hall.shared.put(auctions, AUCTION, auction);
+  hall.push("all", ShopPush.auctionChange, shown(auction, nowOf()));
   return auction;
+}
+
+/** Brings the auction up to the route's time; the record as it now stands. */
+export function advance(context: RouteContext): AuctionRecord {
+  const { shared, push, change } = context;
+  return endLots({ shared, push, changeOf: (uid) => changeOf(context, uid) }, () => change.now);
 }
 
 /**
@@ -166,6 +187,22 @@ export function startAuction(world: WorldChange, at: number): void {
   world.shared.put(auctions, AUCTION, started);
   world.push("all", ShopPush.auctionChange, shown(started, at));
 }
+
+/** The lot on sale ends when its time comes, though no player asks. */
+export const AUCTION_ENDING: Ending = {
+  tables: [auctions],
+  due(shared) {
+    const auction = shared.get(auctions, AUCTION);
+    return auction?.state === RUNNING
+      ? [{ at: auction.lastCommitTime + LOT_MS, uid: timekeeper(auction) }]
+      : [];
+  },
+  run: ({ world, nowOf, player }) =>
+    endLots(
+      { shared: world.shared, push: (to, route, body) => world.push(to, route, body), changeOf: player },
+      nowOf,
+    ),
+};
 
 export const AUCTION_SCHEDULES: readonly Schedule[] = [
   { name: "auction", next: daily(START_HOUR), run: ({ world, at }) => startAuction(world, at) },

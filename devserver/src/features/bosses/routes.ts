@@ -43,10 +43,12 @@ import {
   KILL_RANKING,
   type KillRanking,
   liveBoss,
+  liveBosses,
   NO_RANKING,
   STATUS_KILLED,
   topAttacker,
   type WorldBoss,
+  watcherViews,
   worldState,
 } from "./worldBoss";
 
@@ -72,21 +74,13 @@ function rankingOf({ shared }: RouteContext): KillRanking {
 
 /** Every boss of DemonTable as it stands now. */
 function allBosses({ shared, tables, change }: RouteContext): Map<number, WorldBoss> {
-  const live = new Map<number, WorldBoss>();
-  for (const row of tables.rows("DemonTable")) {
-    const id = rowNumber(row, "id");
-    live.set(id, liveBoss(shared.get(bosses, id), change.now));
-  }
-  return live;
+  return liveBosses((id) => shared.get(bosses, id), tables, change.now);
 }
 
 /** Tells every watcher of the world boss screen the new state, each with their own place. */
 function tellWatchers(context: RouteContext, ranking: KillRanking): void {
-  const live = allBosses(context);
-  for (const uid of ranking.watchers) {
-    const { boss, sort, my } = worldState(live, ranking, context.tables, uid);
-    context.push({ uid }, BossesPush.freshWorldBoss, { A: boss, B: sort, C: my });
-  }
+  for (const [uid, view] of watcherViews(allBosses(context), ranking, context.tables))
+    context.push({ uid }, BossesPush.freshWorldBoss, view);
 }
 
 /** The boss felled by the player: the kill counted, the last-hit and top-damage rewards, the pushes. */
@@ -97,7 +91,7 @@ function fell(context: RouteContext, id: number, boss: WorldBoss, lastHit: Award
   const topAwards = countList(rows?.demon.damageawards);
   if (Number(top) === record.uid) change.gain(topAwards);
   else other(Number(top))?.gain(topAwards);
-  shared.put(bosses, id, { ...boss, status: STATUS_KILLED, lastkilledtick: change.now });
+  shared.put(bosses, id, { ...boss, status: STATUS_KILLED, lastkilledtick: change.now, killer: record.uid });
   const before = rankingOf(context);
   const own = before.kills[record.uid];
   const ranking: KillRanking = {

@@ -1,11 +1,26 @@
 // The bosses on the server clock: the day's world-boss ranking is rewarded by mail and starts over at
-// midnight; a timed boss closes at the end of its hour, and its attackers hear of it.
-import { BossesPush, RANKED_PLACES, TIMEBOSS_CLOSES } from "../../../../src/core/net/protocol/bosses";
+// midnight; a timed boss closes at the end of its hour, and its attackers hear of it; a felled world
+// boss revives 30 s after the kill, and the world boss screen's watchers hear of it.
+import {
+  BOSS_REVIVAL_MS,
+  BossesPush,
+  RANKED_PLACES,
+  TIMEBOSS_CLOSES,
+} from "../../../../src/core/net/protocol/bosses";
 import { rewardMail } from "../../core/mail";
-import { daily, type Schedule } from "../../core/schedules";
-import { killRankings, timeBosses } from "../sharedTables";
+import { daily, type Ending, type Schedule } from "../../core/schedules";
+import { bosses, killRankings, timeBosses } from "../sharedTables";
 import { STATE_OPEN, STATE_SEALED } from "./timeBoss";
-import { KILL_RANKING, NO_RANKING, placeReward, sortedKills } from "./worldBoss";
+import {
+  KILL_RANKING,
+  liveBoss,
+  liveBosses,
+  NO_RANKING,
+  placeReward,
+  sortedKills,
+  STATUS_KILLED,
+  watcherViews,
+} from "./worldBoss";
 
 const RANKING_MAIL = "魔族入侵排行奖励";
 
@@ -39,3 +54,26 @@ export const BOSS_SCHEDULES: readonly Schedule[] = [
     },
   },
 ];
+
+/** A felled world boss comes back on its killer's clock, though no player asks. */
+export const REVIVAL_ENDING: Ending = {
+  tables: [bosses],
+  due: (shared) =>
+    shared
+      .all(bosses)
+      .filter(([, boss]) => boss.status === STATUS_KILLED)
+      .map(([, boss]) => ({ at: boss.lastkilledtick + BOSS_REVIVAL_MS, uid: boss.killer })),
+  run({ world, tables, nowOf }) {
+    const revived = world.shared
+      .all(bosses)
+      .filter(([, boss]) => boss.status === STATUS_KILLED)
+      .map(([id, boss]) => [id, liveBoss(boss, nowOf(boss.killer))] as const)
+      .filter(([, boss]) => boss.status !== STATUS_KILLED);
+    if (revived.length === 0) return;
+    for (const [id, boss] of revived) world.shared.put(bosses, id, boss);
+    const ranking = world.shared.get(killRankings, KILL_RANKING) ?? NO_RANKING;
+    const live = liveBosses((id) => world.shared.get(bosses, id), tables, nowOf());
+    for (const [uid, view] of watcherViews(live, ranking, tables))
+      world.push({ uid }, BossesPush.freshWorldBoss, view);
+  },
+};

@@ -7,6 +7,7 @@ import {
   BOSS_REVIVAL_MS,
   type WorldBossAttacker,
   type WorldBossEntry,
+  type WorldBossFresh,
   type WorldBossKillEntry,
   type WorldBossState,
 } from "../../../../src/core/net/protocol/bosses";
@@ -28,6 +29,8 @@ export const worldBossRecord = z.object({
   userslist: z.record(z.string(), attacker),
   /** uid to the server ms until which a player beaten in a duel may not enter. */
   bans: z.record(z.string(), z.number().int()),
+  /** The player who felled it, on whose clock it revives. */
+  killer: z.number().int().positive().optional(),
 });
 export type WorldBoss = z.infer<typeof worldBossRecord>;
 
@@ -63,6 +66,32 @@ export function liveBoss(stored: WorldBoss | undefined, now: number): WorldBoss 
   if (stored.status === STATUS_KILLED && now - stored.lastkilledtick >= BOSS_REVIVAL_MS)
     return { ...FRESH, lastkilledtick: stored.lastkilledtick, bans: stored.bans };
   return stored;
+}
+
+/** Every boss of DemonTable as it stands at `now`, from the stored records by id. */
+export function liveBosses(
+  stored: (id: number) => WorldBoss | undefined,
+  tables: Tables,
+  now: number,
+): Map<number, WorldBoss> {
+  const live = new Map<number, WorldBoss>();
+  for (const row of tables.rows("DemonTable")) {
+    const id = rowNumber(row, "id");
+    live.set(id, liveBoss(stored(id), now));
+  }
+  return live;
+}
+
+/** What each watcher of the world boss screen is told of the state, with the watcher's own place. */
+export function watcherViews(
+  bosses: ReadonlyMap<number, WorldBoss>,
+  ranking: KillRanking,
+  tables: Tables,
+): [number, WorldBossFresh][] {
+  return ranking.watchers.map((uid) => {
+    const { boss, sort, my } = worldState(bosses, ranking, tables, uid);
+    return [uid, { A: boss, B: sort, C: my }];
+  });
 }
 
 /** The boss's entry as the client reads it. */

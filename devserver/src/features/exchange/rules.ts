@@ -6,6 +6,8 @@ import { ServiceCode } from "../../../../src/gameData/ServiceCode";
 import type { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import type { RouteContext } from "../../core/routes";
+import type { Ending } from "../../core/schedules";
+import type { SharedRecords } from "../../core/worldChange";
 import { overfills } from "../bag/rules";
 import { num } from "../learning/rules";
 import { offers } from "../sharedTables";
@@ -91,27 +93,53 @@ function returnEscrow(change: Change, listing: Readonly<Listing>): void {
   change.gain(listing.type === CONSIGNMENT ? { [listing.itemid]: listing.count } : { 1: listing.price });
 }
 
-/** Closes an open listing without a trade (withdrawn or expired): escrow back, the poster's log told. */
+/** Closes an open listing without a trade at `at`: escrow back to the poster, whose log tells it. */
+function close(
+  shared: SharedRecords,
+  poster: Change | undefined,
+  saleid: number,
+  listing: Readonly<Listing>,
+  state: number,
+  at: number,
+): void {
+  shared.remove(offers, saleid);
+  if (!poster) return;
+  returnEscrow(poster, listing);
+  logLine(poster, posterLine(saleid, listing, state, at));
+}
+
+/** Closes an open listing without a trade (withdrawn or expired) at the route's time. */
 export function closeListing(
   context: RouteContext,
   saleid: number,
   listing: Readonly<Listing>,
   state: number,
 ): void {
-  const poster = changeOf(context, listing.uid);
-  context.shared.remove(offers, saleid);
-  if (!poster) return;
-  returnEscrow(poster, listing);
-  logLine(poster, posterLine(saleid, listing, state, context.change.now));
+  close(context.shared, changeOf(context, listing.uid), saleid, listing, state, context.change.now);
 }
+
+/** When a listing's 48 hours are over. */
+const expiry = (listing: Readonly<Listing>) => listing.datatime + LISTING_HOURS * HOUR_MS;
 
 /** Ends every listing older than its 48 hours, giving its escrow back. */
 export function expireListings(context: RouteContext): void {
   const now = context.change.now;
   for (const [saleid, listing] of context.shared.all(offers))
-    if (listing.datatime + LISTING_HOURS * HOUR_MS <= now)
-      closeListing(context, saleid, listing, SaleState.EXPIRED);
+    if (expiry(listing) <= now) closeListing(context, saleid, listing, SaleState.EXPIRED);
 }
+
+/** A listing ends when its 48 hours are over on its poster's clock, though no player asks. */
+export const LISTING_ENDING: Ending = {
+  tables: [offers],
+  due: (shared) => shared.all(offers).map(([, listing]) => ({ at: expiry(listing), uid: listing.uid })),
+  run({ world, nowOf, player }) {
+    for (const [saleid, listing] of world.shared.all(offers)) {
+      const now = nowOf(listing.uid);
+      if (expiry(listing) <= now)
+        close(world.shared, player(listing.uid), saleid, listing, SaleState.EXPIRED, now);
+    }
+  },
+};
 
 /** The open listings of the player of `uid`, of one kind. */
 export function openOf(context: RouteContext, uid: number, type: number): number {
