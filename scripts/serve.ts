@@ -1,7 +1,8 @@
 // Serves the built client and the local game server on loopback and prints the address; Ctrl-C stops
 // everything it started. With --test-build it serves the test build (dist/test) against a game server
 // in development mode, which lets typed accounts in; otherwise the shipped build, whose logins the
-// channel stand-in vouches for.
+// channel stand-in vouches for. The control API, which can rewrite any record, is served only when
+// asked for (--control, or DEVSERVER_CONTROL=on).
 import { createServer } from "node:net";
 import { preview } from "vite";
 import { CHANNEL_PATHS, startDevServer } from "../devserver/src/launch";
@@ -24,10 +25,8 @@ if (!(await free(port))) {
   console.error(busy);
   process.exit(1);
 }
-const game = await startDevServer({
-  control: process.env.DEVSERVER_CONTROL !== "off",
-  development: testBuild,
-});
+const control = process.argv.includes("--control") || process.env.DEVSERVER_CONTROL === "on";
+const game = await startDevServer({ control, development: testBuild });
 // The page then connects to the gate that the server list names.
 const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
 const server = await preview({
@@ -44,7 +43,9 @@ const server = await preview({
   throw error;
 });
 const address = server.resolvedUrls?.local[0] ?? `http://${HOST}:${port}/`;
-console.log(`Open ${address}${testBuild ? " (the test build)" : ""}`);
+console.log(
+  `Open ${address}${testBuild ? " (the test build)" : ""}${control ? `; the control API is at ${game.controlUrl}` : ""}`,
+);
 
 const stop = () => {
   Promise.all([server.close(), game.stop()]).then(
@@ -55,5 +56,8 @@ const stop = () => {
     },
   );
 };
+// Vite's page server ends the process on SIGTERM as soon as it has closed itself, before the game server
+// has stopped: this handler stops both, then ends it.
+process.removeAllListeners("SIGTERM");
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);

@@ -3,8 +3,8 @@
 // this and starts each server as a child process running it again; it also holds the world's lock and
 // starts a server again whose process died.
 import "./core/loopback";
+import { listening } from "./core/portRetry";
 import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import pomelo from "pomelo";
 import { lockWorld } from "./core/lock";
 import { acceptorFactory, mailboxFactory } from "./core/rpcSockets";
@@ -20,7 +20,9 @@ import { connectorSessions } from "./frontend/sessions";
 import { startGame } from "./game/server";
 import { superviseServers } from "./master/supervise";
 
-mkdirSync(join(__dirname, "..", "logs"), { recursive: true });
+// The log configuration names the folder by this variable, which the servers inherit from the master.
+process.env.DEVSERVER_LOGS_DIR = settings.logsDir;
+mkdirSync(settings.logsDir, { recursive: true });
 // In its development mode the master keeps its servers as attached children and passes on their
 // output; the launcher relies on both, whatever NODE_ENV the caller has.
 process.env.NODE_ENV = "development";
@@ -50,7 +52,7 @@ function whenStarted(startServices: (ready: () => void) => void): void {
   const restarted = app.getCurServer().restarted === "true";
   let waiting = restarted ? 1 : 2;
   const ready = () => {
-    if (--waiting === 0) console.log(`devserver ready ${app.getServerId()}`);
+    if (--waiting === 0) void listening().then(() => console.log(`devserver ready ${app.getServerId()}`));
   };
   if (!restarted) app.event.on("start_all", ready);
   app.start(() => startServices(ready));

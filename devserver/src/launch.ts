@@ -1,11 +1,13 @@
 // Starts the local game server (its Pomelo master, which starts the gate, connector and game servers) and
-// stops it again. The master runs in a process group of its own, so that stopping ends every server.
+// stops it again. The master runs in a process group of its own, so that stopping ends every server; a
+// master that dies (its servers end with it) is started again, with the back-off it uses for its servers.
 import { spawn } from "node:child_process";
 import { EventEmitter } from "node:events";
 import { readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { createRequire } from "node:module";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { RestartBackoff } from "./master/backoff";
 
 export interface DevServerSettings {
   masterPort: number;
@@ -26,6 +28,8 @@ export interface DevServerSettings {
   /** Period of the cultivation tick "on_do" in ms. */
   tickMs: number;
   worldFile: string;
+  /** The folder of this instance's logs (by default beside the world file, named after it). */
+  logsDir: string;
   tablesDir: string;
   demoAccount: string;
   serverId: number;
@@ -41,11 +45,11 @@ export interface DevServer {
   controlUrl: string;
   /** Every port the server listens on. */
   ports: number[];
-  /** Process ids of the master and its servers. */
+  /** Process ids of the master and its servers (of the master started last). */
   pids(): number[];
-  /** The process id of a server ("game-server-1"), if it runs. */
+  /** The process id of a server ("game-server-1", or the master: "master-server-1"), if it runs. */
   pidOf(serverId: string): number | undefined;
-  /** Resolves when the server next says it is ready (after the master started it again). */
+  /** Resolves when the server next says it is ready (after the master, or the launcher the master, started it again). */
   nextReady(serverId: string): Promise<void>;
   stop(): Promise<void>;
 }
@@ -58,6 +62,7 @@ const HOST = "127.0.0.1";
  * server forwards them to `channelUrl`.
  */
 export const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php", "/portalkit/"];
+const MASTER = "master-server-1";
 const SERVERS = [
   "gate-server-1",
   "connector-server-1",
@@ -100,6 +105,7 @@ const ENV: Record<keyof DevServerSettings, string> = {
   development: "DEVSERVER_DEVELOPMENT",
   tickMs: "DEVSERVER_TICK_MS",
   worldFile: "DEVSERVER_WORLD_FILE",
+  logsDir: "DEVSERVER_LOGS_DIR",
   tablesDir: "DEVSERVER_TABLES_DIR",
   demoAccount: "DEVSERVER_DEMO_ACCOUNT",
   serverId: "DEVSERVER_SERVER_ID",
@@ -144,20 +150,48 @@ function bindable(port: number): Promise<boolean> {
 }
 
 /**
- * `count` distinct ports free on loopback a moment ago, drawn below the kernel's range for outgoing
- * connections: a port the kernel hands out itself could be taken by any connection's own end in the
- * seconds a server takes to start listening on it, which a busy machine showed.
+ * The ports free ones are drawn from: `DEVSERVER_PORT_RANGE` ("20000-20999"), which keeps runs side by
+ * side apart, or else from 10000 to below the kernel's range for outgoing connections: a port the
+ * kernel hands out itself could be taken by any connection's own end in the seconds a server takes to
+ * start listening on it, which a busy machine showed.
  */
+function portRange(): [number, number] {
+  const text = process.env.DEVSERVER_PORT_RANGE;
+  if (text === undefined || text === "") return [10_000, Math.max(11_000, ephemeralRange()[0] - 1)];
+  const [from, to] = (/^(\d+)-(\d+)$/.exec(text.trim()) ?? []).slice(1).map(Number);
+  if (!(from >= 1 && to >= from && to <= 65_535))
+    throw new Error(`DEVSERVER_PORT_RANGE must be two ports joined by "-" ("20000-20999"), not "${text}"`);
+  return [from, to];
+}
+
+/**
+ * Every port this process handed out: one is never handed out twice, since the server given it may not
+ * listen on it yet (two servers started at the same moment were once given the same port).
+ */
+const handedOut = new Set<number>();
+
+/** `count` distinct ports of the range, free on loopback a moment ago and not handed out before by this process. */
 export async function freePorts(count: number): Promise<number[]> {
-  const [low] = ephemeralRange();
-  const from = 10_000;
-  const to = Math.max(from + 1000, low - 1);
-  const ports = new Set<number>();
-  while (ports.size < count) {
-    const port = from + Math.floor(Math.random() * (to - from));
-    if (!ports.has(port) && (await bindable(port))) ports.add(port);
+  const [from, to] = portRange();
+  const candidates = Array.from({ length: to - from + 1 }, (_, n) => from + n).filter(
+    (port) => !handedOut.has(port),
+  );
+  const ports: number[] = [];
+  while (ports.length < count && candidates.length > 0) {
+    const [port] = candidates.splice(Math.floor(Math.random() * candidates.length), 1);
+    if (handedOut.has(port)) continue;
+    // Taken before the probe, so that a call at the same moment probes another.
+    handedOut.add(port);
+    if (await bindable(port)) ports.push(port);
+    else handedOut.delete(port);
   }
-  return [...ports];
+  if (ports.length < count) {
+    for (const port of ports) handedOut.delete(port);
+    throw new Error(
+      `the port range ${from}-${to} has fewer than ${count} free ports left (DEVSERVER_PORT_RANGE)`,
+    );
+  }
+  return ports;
 }
 
 /** Every port setting of a server, each a port that was free on loopback a moment ago. */
@@ -185,8 +219,9 @@ function groupMembers(group: number): number[] {
   return pids;
 }
 
-/** The group member running the server of that id (its arguments hold "id=…"). */
+/** The group member running the server of that id (its arguments hold "id=…"; the master leads the group). */
 function serverPid(group: number, serverId: string): number | undefined {
+  if (serverId === MASTER) return groupMembers(group).find((pid) => pid === group);
   return groupMembers(group).find((pid) => {
     try {
       return readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0").includes(`id=${serverId}`);
@@ -196,6 +231,39 @@ function serverPid(group: number, serverId: string): number | undefined {
   });
 }
 
+/** The DEVSERVER_* variables that give these settings (to a launcher started as a program: `./start`). */
+export function settingsEnvironment(options: Partial<DevServerSettings>): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [key, value] of Object.entries(options) as [keyof DevServerSettings, unknown][]) {
+    if (value !== undefined)
+      env[ENV[key]] = typeof value === "boolean" ? (value ? "on" : "off") : String(value);
+  }
+  return env;
+}
+
+/** A master process: its group, its exit (with its code), and when all its servers first said they are ready. */
+interface Master {
+  group: number;
+  exited: Promise<number | null>;
+  ready: Promise<void>;
+  /** The servers that have not said so yet. */
+  notReady(): string[];
+}
+
+/** Sends a signal to every process of a group, if any is left. */
+function signal(group: number, name: NodeJS.Signals): void {
+  try {
+    process.kill(-group, name);
+  } catch {
+    // already gone
+  }
+}
+
+/** Resolves once no process of the group is left. */
+async function groupEnded(group: number): Promise<void> {
+  while (groupMembers(group).length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 /**
  * Starts the server with the given settings; those not given come from the DEVSERVER_* environment
  * variables or the defaults. Resolves once every server is ready.
@@ -203,64 +271,103 @@ function serverPid(group: number, serverId: string): number | undefined {
 export async function startDevServer(options: Partial<DevServerSettings> = {}): Promise<DevServer> {
   // The servers read the tables through the TypeScript table loader, so tsx is registered in each.
   const tsx = pathToFileURL(createRequire(import.meta.url).resolve("tsx")).href;
-  const env: NodeJS.ProcessEnv = { ...process.env, NODE_OPTIONS: `--no-deprecation --import=${tsx}` };
-  for (const [key, value] of Object.entries(options) as [keyof DevServerSettings, unknown][]) {
-    if (value !== undefined)
-      env[ENV[key]] = typeof value === "boolean" ? (value ? "on" : "off") : String(value);
-  }
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NODE_OPTIONS: `--no-deprecation --import=${tsx}`,
+    ...settingsEnvironment(options),
+  };
   const port = (key: PortKey) => Number(env[ENV[key]] || DEFAULT_PORTS[key]);
   const control = env[ENV.control] === "on";
   const ports = PORT_KEYS.filter((key) => control || key !== "controlPort").map(port);
 
-  const master = spawn(process.execPath, ["app.js"], {
-    cwd: fileURLToPath(new URL("..", import.meta.url)),
-    env,
-    detached: true,
-    stdio: ["pipe", "pipe", "pipe"],
-  });
-  const group = master.pid ?? 0;
-  const exited = new Promise<void>((resolve) => master.once("exit", () => resolve()));
-  // What the servers write to standard error while starting goes into the error of a failed start.
-  let starting: string[] | undefined = [];
-  master.stderr.on("data", (chunk: Buffer) =>
-    starting ? starting.push(chunk.toString()) : process.stderr.write(chunk),
-  );
   const readyLines = new EventEmitter();
-  let buffered = "";
-  master.stdout.on("data", (chunk: Buffer) => {
-    buffered += chunk.toString();
-    const lines = buffered.split("\n");
-    buffered = lines.pop() ?? "";
-    for (const line of lines) {
-      // Only the ready lines matter: the libraries' chatter on standard output is dropped, and
-      // everything the servers log is in the logs folder.
-      const ready = /^devserver ready (\S+)$/.exec(line.trim());
-      if (ready) readyLines.emit(ready[1]);
-    }
-  });
-
-  const stop = async () => {
-    try {
-      process.kill(-group, "SIGTERM");
-    } catch {
-      // already gone
-    }
-    await exited;
-    while (groupMembers(group).length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  // What the servers write to standard error while they first start goes into the error of a failed start.
+  let starting: string[] | undefined = [];
+  const spawnMaster = (): Master => {
+    const master = spawn(process.execPath, ["app.js"], {
+      cwd: fileURLToPath(new URL("..", import.meta.url)),
+      env,
+      detached: true,
+      stdio: ["pipe", "pipe", "pipe"],
+    });
+    master.stderr.on("data", (chunk: Buffer) =>
+      starting ? starting.push(chunk.toString()) : process.stderr.write(chunk),
+    );
+    const waiting = new Set(SERVERS);
+    let allReady!: () => void;
+    const ready = new Promise<void>((resolve) => (allReady = resolve));
+    let buffered = "";
+    master.stdout.on("data", (chunk: Buffer) => {
+      buffered += chunk.toString();
+      const lines = buffered.split("\n");
+      buffered = lines.pop() ?? "";
+      for (const line of lines) {
+        // Only the ready lines matter: the libraries' chatter on standard output is dropped, and
+        // everything the servers log is in the logs folder.
+        const said = /^devserver ready (\S+)$/.exec(line.trim());
+        if (!said) continue;
+        readyLines.emit(said[1]);
+        if (waiting.delete(said[1]) && waiting.size === 0) allReady();
+      }
+    });
+    return {
+      group: master.pid ?? 0,
+      exited: new Promise((resolve) => master.once("exit", (code) => resolve(code))),
+      ready,
+      notReady: () => [...waiting],
+    };
   };
 
-  const waiting = new Set(SERVERS);
-  for (const id of SERVERS) readyLines.once(id, () => waiting.delete(id));
+  let master = spawnMaster();
+  let stopping = false;
+  let restart: NodeJS.Timeout | undefined;
+  const backoff = new RestartBackoff(Date.now);
+  /** Starts the master again once its last one died and every server it left has ended. */
+  const supervise = (watched: Master) =>
+    void watched.exited.then(() => {
+      if (stopping) return;
+      const { delayMs, message } = backoff.died(MASTER);
+      process.stderr.write(`devserver: ${message}\n`);
+      // Its servers end as their standard input closes; any still there would hold their ports.
+      signal(watched.group, "SIGKILL");
+      restart = setTimeout(
+        () =>
+          void groupEnded(watched.group).then(() => {
+            if (stopping) return;
+            master = spawnMaster();
+            supervise(master);
+            void master.ready.then(() =>
+              process.stderr.write("devserver: the master and its servers are back\n"),
+            );
+          }),
+        delayMs,
+      );
+    });
+
+  const stop = async () => {
+    stopping = true;
+    clearTimeout(restart);
+    signal(master.group, "SIGTERM");
+    await master.exited;
+    await groupEnded(master.group);
+  };
+
+  const first = master;
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`the devserver did not start in time: ${[...waiting].join(", ")} not ready`)),
-      START_TIMEOUT_MS,
-    );
-    master.once("exit", (code) => {
+    const timer = setTimeout(() => {
+      const said = (starting ?? []).join("").trim();
+      const names = first.notReady().join(", ");
+      reject(
+        new Error(
+          `the devserver did not start in time: ${names} not ready${said ? `; they said: ${said}` : ""}`,
+        ),
+      );
+    }, START_TIMEOUT_MS);
+    void first.exited.then((code) => {
       const said = (starting ?? []).join("").trim();
       reject(new Error(`the devserver exited with code ${code} while starting${said ? `: ${said}` : ""}`));
     });
-    void Promise.all(SERVERS.map((id) => new Promise((ready) => readyLines.once(id, ready)))).then(() => {
+    void first.ready.then(() => {
       clearTimeout(timer);
       resolve();
     });
@@ -270,6 +377,7 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
   });
   for (const text of starting ?? []) process.stderr.write(text);
   starting = undefined;
+  supervise(first);
 
   return {
     host: HOST,
@@ -277,8 +385,8 @@ export async function startDevServer(options: Partial<DevServerSettings> = {}): 
     channelUrl: `http://${HOST}:${port("httpPort")}`,
     controlUrl: `http://${HOST}:${port("controlPort")}`,
     ports,
-    pids: () => groupMembers(group),
-    pidOf: (serverId) => serverPid(group, serverId),
+    pids: () => groupMembers(master.group),
+    pidOf: (serverId) => serverPid(master.group, serverId),
     nextReady: (serverId) => new Promise((resolve) => readyLines.once(serverId, () => resolve())),
     stop,
   };

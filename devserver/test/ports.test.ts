@@ -1,7 +1,19 @@
 import { readFileSync } from "node:fs";
-import { createServer } from "node:net";
-import { describe, expect, it } from "vitest";
+import { createServer, type Server } from "node:net";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { freePorts } from "../src/launch";
+
+function listening(port: number): Promise<Server> {
+  const server = createServer();
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => resolve(server));
+  });
+}
+
+const closed = (server: Server) => new Promise((resolve) => server.close(resolve));
+
+afterEach(() => vi.unstubAllEnvs());
 
 describe("the ports a server is started on", () => {
   it("are distinct, free, and outside the range the kernel gives connections' own ends", async () => {
@@ -13,12 +25,34 @@ describe("the ports a server is started on", () => {
     expect(new Set(ports).size).toBe(11);
     for (const port of ports) {
       expect(port < low || port > high, `${port} in ${low}–${high}`).toBe(true);
-      const server = createServer();
-      await new Promise<void>((resolve, reject) => {
-        server.once("error", reject);
-        server.listen(port, "127.0.0.1", resolve);
-      });
-      await new Promise((resolve) => server.close(resolve));
+      await closed(await listening(port));
     }
   });
+
+  it("come from DEVSERVER_PORT_RANGE, each handed out once however many ask at the same moment", async () => {
+    // Above the kernel's range for connections' own ends and the default range: no other run takes them.
+    const from = 64_000;
+    vi.stubEnv("DEVSERVER_PORT_RANGE", `${from}-${from + 11}`);
+    // Twelve ports, one of them in use: eleven are handed out, every one once.
+    const busy = await listening(from + 5);
+    const asked = await Promise.allSettled(Array.from({ length: 12 }, () => freePorts(1)));
+    await closed(busy);
+    const given = asked.flatMap((result) => (result.status === "fulfilled" ? result.value : []));
+    expect(given.sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 6, 7, 8, 9, 10, 11].map((n) => from + n));
+    // Freed since, the busy port is the only one left.
+    expect(await freePorts(1)).toEqual([from + 5]);
+    await expect(freePorts(1)).rejects.toThrow(
+      `the port range ${from}-${from + 11} has fewer than 1 free ports left`,
+    );
+  });
+
+  it.each(["20000", "20999-20000", "0-10", "20000-70000", "ports"])(
+    "refuse a malformed range %j",
+    async (range) => {
+      vi.stubEnv("DEVSERVER_PORT_RANGE", range);
+      await expect(freePorts(1)).rejects.toThrow(
+        `DEVSERVER_PORT_RANGE must be two ports joined by "-" ("20000-20999"), not "${range}"`,
+      );
+    },
+  );
 });

@@ -1,6 +1,6 @@
 // Settings of the local game server, read from the environment so that the master's child servers
 // (which inherit it) see the same values. Every default is a loopback port that is usually free.
-import { join, resolve } from "node:path";
+import { basename, dirname, extname, join, resolve } from "node:path";
 
 /** The one address every socket of the server binds to. */
 export const LOOPBACK = "127.0.0.1";
@@ -19,6 +19,7 @@ function text(name: string, fallback: string): string {
 }
 
 const root = resolve(__dirname, "..", "..");
+const worldFile = resolve(text("DEVSERVER_WORLD_FILE", join(root, "data", "world.db")));
 
 export const settings = Object.freeze({
   host: LOOPBACK,
@@ -46,7 +47,11 @@ export const settings = Object.freeze({
   /** Period of the cultivation tick pushed as "on_do". */
   tickMs: integer("DEVSERVER_TICK_MS", 5000),
   /** The world database; a "world.json" beside it is imported when the database is made. */
-  worldFile: resolve(text("DEVSERVER_WORLD_FILE", join(root, "data", "world.db"))),
+  worldFile,
+  /** Where every server of this instance writes its log: by default beside the world, named after it. */
+  logsDir: resolve(
+    text("DEVSERVER_LOGS_DIR", join(dirname(worldFile), `${basename(worldFile, extname(worldFile))}.logs`)),
+  ),
   tablesDir: resolve(text("DEVSERVER_TABLES_DIR", join(root, "..", "res", "config"))),
   demoAccount: text("DEVSERVER_DEMO_ACCOUNT", "demo"),
   serverId: integer("DEVSERVER_SERVER_ID", 1),

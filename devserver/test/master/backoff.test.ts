@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RestartBackoff } from "../../src/master/supervise";
+import { RestartBackoff } from "../../src/master/backoff";
 
 /** A server on a clock the test moves: each `life` lets it run that long after its start and die. */
 function supervisedServer() {
