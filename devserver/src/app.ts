@@ -7,6 +7,7 @@ import { listening } from "./core/portRetry";
 import { mkdirSync } from "node:fs";
 import pomelo from "pomelo";
 import { lockWorld } from "./core/lock";
+import { requestBudget } from "./core/requestBudget";
 import { acceptorFactory, mailboxFactory } from "./core/rpcSockets";
 import { settings } from "./core/settings";
 import { World } from "./core/world";
@@ -77,12 +78,14 @@ app.configure("development", "master", () => {
 app.configure("development", "gate", () => {
   app.set("connectorConfig", frontend);
   app.globalBefore(routeGuard(app, ["gate"]));
+  app.globalBefore(requestBudget(() => undefined));
   whenStarted((ready) => startChannelHttp(app, ready));
 });
 
 app.configure("development", "connector", () => {
   app.set("connectorConfig", { ...frontend, ...HEARTBEAT });
   app.globalBefore(routeGuard(app, ["connector", "game", "battle", "area"]));
+  app.globalBefore(requestBudget((id) => connectorSessions(app).accountOf(id)));
   app.globalBefore(faults(app));
   // Connections of a game server that died hold sessions it has forgotten: their clients log in again.
   app.event.on("remove_servers", (ids: string[]) => {

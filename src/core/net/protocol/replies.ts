@@ -15,6 +15,8 @@ export const ReplyCode = {
   OK: 0,
   /** a general refusal, also of a malformed or unknown message */
   FAIL: 500,
+  /** any route: the player sent its class of routes faster than the class's budget (`ROUTE_BUDGETS`) */
+  TOO_FAST: 429,
   /** login: the account is online on another connection, which is being closed; try again */
   ONLINE_ELSEWHERE: 3000,
   /** login: the account may not log in */
