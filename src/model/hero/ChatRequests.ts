@@ -5,7 +5,7 @@ import { YuyanBao } from "../../gameData/YuyanBao";
 import { AlertManager } from "../../module/alert/AlertManager";
 import { ItemTable } from "../../template/ItemTable";
 import { Utils } from "../../utils/Utils";
-import { handOn, toastRefusal, type RefusalTexts } from "./replyHandling";
+import { handOn, TOO_FAST_TEXT, toastRefusal, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { ShopRequests } from "./ShopRequests";
 import { LiaotianCode } from "./screenCodes";
@@ -26,15 +26,12 @@ const NO_TALISMAN = 1;
 /** This-server chat refused below its level or top-up. */
 const CHAT_LOCKED = 3;
 
-/** What a line sent faster than the server takes them shows, on every channel. */
-const TOO_FAST = "太快了哦~";
-
 const { alart } = YuyanBao;
 
 const CHAT_ALL_REFUSALS: RefusalTexts = {
   1: alart.lsbz,
   2: alart.bjy,
-  [CHAT_TOO_FAST]: TOO_FAST,
+  [CHAT_TOO_FAST]: TOO_FAST_TEXT,
 };
 
 /** Chat on this server, in the sect, across servers and to players. */
@@ -53,7 +50,7 @@ export class ChatRequests extends FeatureRequests {
   chatBang(content: string, complete: RunHandler = null): void {
     this.send(ChatRoute.chatBang, { content }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
-      toast(reply.code === CHAT_TOO_FAST ? TOO_FAST : "请先加入宗门");
+      toast(reply.code === CHAT_TOO_FAST ? TOO_FAST_TEXT : "请先加入宗门");
       consoleReply(reply);
     });
   }
@@ -62,7 +59,7 @@ export class ChatRequests extends FeatureRequests {
   chatCS(content: string, complete: RunHandler = null): void {
     this.send(ChatRoute.chatCS, { content }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
-      if (reply.code === CHAT_TOO_FAST) return toast(TOO_FAST);
+      if (reply.code === CHAT_TOO_FAST) return toast(TOO_FAST_TEXT);
       if (reply.code !== NO_TALISMAN) return;
       consoleReply(reply);
       this.offerTalismans();

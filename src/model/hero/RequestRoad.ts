@@ -1,10 +1,12 @@
 import { Trace } from "../../core/core/Trace";
 import type { MessageOf, ReplyOf, RequestRoute } from "../../core/net/protocol/contract";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import { ReplyCode, type ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { UserInfo } from "../../core/net/protocol/user";
 import { Pomelo } from "../../core/net/Pomelo";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import type { ModelUser } from "../ModelUser";
+import { TOO_FAST_TEXT } from "./replyHandling";
+import { toast } from "./screenEffects";
 
 /** What an operation does with the reply of its route. */
 export type OnReply<T> = (reply: ReplyEnvelope<ReplyOf<T>>) => void;
@@ -108,9 +110,11 @@ export abstract class FeatureRequests {
   }
 }
 
+/** The reply is logged; one refused as too fast is toasted here, whatever the route, then handed on. */
 function logged<T>(route: string, onReply: OnReply<T>): OnReply<T> {
   return (reply) => {
     Trace.log(route, reply);
+    if (reply.code === ReplyCode.TOO_FAST) toast(TOO_FAST_TEXT);
     onReply(reply);
   };
 }

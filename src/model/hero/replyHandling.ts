@@ -3,6 +3,9 @@ import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { consoleReply, run, toast, type RunHandler } from "./screenEffects";
 
+/** The toast of a request refused for coming faster than the server takes its kind of request. */
+export const TOO_FAST_TEXT = "太快了哦~";
+
 /** The toasts of a route's refusals, by reply code. */
 export type RefusalTexts = Readonly<Record<number, string>>;
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { FightReport } from "../../../src/core/net/protocol/fightReport";
 import { request } from "../../../src/core/net/protocol/contract";
 import { Pomelo } from "../../../src/core/net/Pomelo";
-import type { ReplyEnvelope } from "../../../src/core/net/protocol/replies";
+import { ReplyCode, type ReplyEnvelope } from "../../../src/core/net/protocol/replies";
 import { TIMEOUT_CODE } from "../../../src/core/net/ReplyDeadline";
 import { Handler } from "../../../src/engine/core/Handler";
 import { clock } from "../../../src/engine/runtime";
@@ -96,6 +96,22 @@ describe("once-only requests", () => {
     clock.advance(t.server.latency);
     road.once(FIGHT);
     expect(t.sent(FIGHT)).toHaveLength(1);
+  });
+});
+
+describe("a refusal as too fast", () => {
+  it.each([
+    ["sent", (road: Road) => road.request(FIGHT)],
+    ["sent once", (road: Road) => road.once(FIGHT)],
+  ])("of a request %s is toasted and handed on, and leaves the route free", (_, send) => {
+    const road = new Road();
+    t.answer(FIGHT, { code: ReplyCode.TOO_FAST });
+    send(road);
+    t.settle();
+    expect(t.toasts).toEqual(["太快了哦~"]);
+    expect(road.replies).toEqual([{ code: ReplyCode.TOO_FAST }]);
+    send(road);
+    expect(t.sent(FIGHT)).toHaveLength(2);
   });
 });
 

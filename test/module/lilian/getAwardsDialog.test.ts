@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { ReplyCode } from "../../../src/core/net/protocol/replies";
+import { TrialsRoute } from "../../../src/core/net/protocol/trials";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import type { AllpathRander } from "../../../src/module/lilian/AllpathRander";
@@ -63,6 +65,14 @@ describe("getAwardsDialog", () => {
     screens.tap("btn_use");
     net.settle();
     expect(screens.toasts()).toEqual([]);
+  });
+
+  it("toasts a collection refused as too fast", () => {
+    net.answer(TrialsRoute.getHangupAwards, { code: ReplyCode.TOO_FAST });
+    open({});
+    screens.tap("btn_use");
+    net.settle();
+    expect(screens.toasts()).toEqual(["太快了哦~"]);
   });
 
   it("opens an item's tooltip from its row, and none for the currencies", () => {
