@@ -3,26 +3,42 @@
 import { readFileSync } from "node:fs";
 import WebSocket from "ws";
 import type { DevServer } from "../devserver/src/launch";
+import { LoginRoute } from "../src/core/net/protocol/login";
+import type { GateReply } from "../src/core/net/protocol/replies";
 import { WallTimer } from "../devserver/test/support/wallTimer";
 import { PomeloClient } from "../src/engine/net/PomeloClient";
 import { percentile } from "./util";
 
 const CLOCK_TICKS_PER_S = 100;
 
-/** Logs a player in (gate, then connector); resolves with its client once the login is answered. */
-export function loggedIn(server: DevServer, account: string): Promise<PomeloClient> {
-  const client = new PomeloClient({ WebSocket: WebSocket as never, timer: new WallTimer() });
-  const log = () => {};
-  return new Promise((resolve, reject) => {
+const log = () => {};
+
+function newClient(): PomeloClient {
+  return new PomeloClient({ WebSocket: WebSocket as never, timer: new WallTimer() });
+}
+
+/** The connector the gate sends the account to. */
+export function connectorOf(server: DevServer, account: string): Promise<GateReply> {
+  const client = newClient();
+  return new Promise((resolve) =>
     client.connect({ host: server.host, port: server.gatePort, log }, () =>
-      client.request("gate.gateHandler.queryEntry", account, (gate: { host: string; port: number }) => {
+      client.request(LoginRoute.queryEntry, account, (gate: GateReply) => {
         client.disconnect();
-        client.connect({ host: gate.host, port: gate.port, log }, () =>
-          client.request("connector.entryHandler.login", { account }, (reply: { code: number }) =>
-            reply.code === 0 ? resolve(client) : reject(new Error(`login of ${account}: ${reply.code}`)),
-          ),
-        );
+        resolve(gate);
       }),
+    ),
+  );
+}
+
+/** Logs a player in (gate, then connector); resolves with its client once the login is answered. */
+export async function loggedIn(server: DevServer, account: string): Promise<PomeloClient> {
+  const gate = await connectorOf(server, account);
+  const client = newClient();
+  return new Promise((resolve, reject) => {
+    client.connect({ host: gate.host, port: gate.port, log }, () =>
+      client.request(LoginRoute.login, { account }, (reply: { code: number }) =>
+        reply.code === 0 ? resolve(client) : reject(new Error(`login of ${account}: ${reply.code}`)),
+      ),
     );
   });
 }
