@@ -36,7 +36,10 @@ Server.prototype.listen = function (this: Server, ...args: unknown[]): Server {
   waiting++;
   this.emit = (event: string | symbol, ...rest: unknown[]): boolean => {
     if (event === "error" && (rest[0] as NodeJS.ErrnoException | undefined)?.code === "EADDRINUSE") {
-      logger.warn(`port ${port} is in use; trying it again in ${delayMs} ms`);
+      const message = `port ${port} is in use; trying it again in ${delayMs} ms`;
+      logger.warn(message);
+      // Also for whoever started the server: a start that waits on a port says why.
+      console.error(`devserver: ${message}`);
       retry = setTimeout(() => listen.apply(this, again), delayMs);
       delayMs = longer(delayMs);
       return true;
