@@ -27,6 +27,10 @@ export interface DevServerSettings {
   development: boolean;
   /** Period of the cultivation tick "on_do" in ms. */
   tickMs: number;
+  /** Period of the pings on the servers' RPC links in ms. */
+  rpcKeepaliveMs: number;
+  /** How long a remote call waits for its answer in ms. */
+  rpcTimeoutMs: number;
   worldFile: string;
   /** The folder of this instance's logs (by default beside the world file, named after it). */
   logsDir: string;
@@ -104,6 +108,8 @@ const ENV: Record<keyof DevServerSettings, string> = {
   control: "DEVSERVER_CONTROL",
   development: "DEVSERVER_DEVELOPMENT",
   tickMs: "DEVSERVER_TICK_MS",
+  rpcKeepaliveMs: "DEVSERVER_RPC_KEEPALIVE_MS",
+  rpcTimeoutMs: "DEVSERVER_RPC_TIMEOUT_MS",
   worldFile: "DEVSERVER_WORLD_FILE",
   logsDir: "DEVSERVER_LOGS_DIR",
   tablesDir: "DEVSERVER_TABLES_DIR",

@@ -3,36 +3,27 @@
 // back for the peer's delayed acknowledgement, some 40 ms on loopback at each crossing.
 import { createRequire } from "node:module";
 import type { Server, Socket } from "node:net";
-
-interface Mailbox {
-  socket?: { stream: Socket };
-  connect(tracer: unknown, cb: (error?: unknown) => void): void;
-}
+import { type RemoteServer, RpcLink } from "./rpcLink";
+import { settings } from "./settings";
 
 interface Acceptor {
   server?: Server;
   listen(port: number): void;
 }
 
-// The factories Pomelo uses by default, from the RPC library it depends on.
+// The acceptor Pomelo uses by default, from the RPC library it depends on.
 const fromPomelo = createRequire(require.resolve("pomelo"));
-const mailboxes = fromPomelo("pomelo-rpc/lib/rpc-client/mailbox") as {
-  create(server: object, opts: object): Mailbox;
-};
 const acceptors = fromPomelo("pomelo-rpc/lib/rpc-server/acceptor") as {
   create(opts: object, cb: unknown): Acceptor;
 };
 
-/** The `mailboxFactory` of Pomelo's `proxyConfig`: the default mailboxes, sending at once. */
+/** The `mailboxFactory` of Pomelo's `proxyConfig`: our links, which fail their calls when they die. */
 export const mailboxFactory = {
-  create(server: object, opts: object): Mailbox {
-    const mailbox = mailboxes.create(server, opts);
-    const connect = mailbox.connect.bind(mailbox);
-    mailbox.connect = (tracer, cb) => {
-      connect(tracer, cb);
-      mailbox.socket?.stream.setNoDelay(true);
-    };
-    return mailbox;
+  create(server: RemoteServer, opts: { context: { serverId: string } }): RpcLink {
+    return new RpcLink(server, opts.context.serverId, {
+      keepaliveMs: settings.rpcKeepaliveMs,
+      timeoutMs: settings.rpcTimeoutMs,
+    });
   },
 };
 

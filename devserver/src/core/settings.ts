@@ -46,6 +46,10 @@ export const settings = Object.freeze({
   development: text("DEVSERVER_DEVELOPMENT", "off") === "on",
   /** Period of the cultivation tick pushed as "on_do". */
   tickMs: integer("DEVSERVER_TICK_MS", 5000),
+  /** Period of the pings on the servers' RPC links; a link silent for two of them is given up for a new one. */
+  rpcKeepaliveMs: integer("DEVSERVER_RPC_KEEPALIVE_MS", 10_000),
+  /** How long a remote call waits for its answer on a link that still lives. */
+  rpcTimeoutMs: integer("DEVSERVER_RPC_TIMEOUT_MS", 30_000),
   /** The world database; a "world.json" beside it is imported when the database is made. */
   worldFile,
   /** Where every server of this instance writes its log: by default beside the world, named after it. */
