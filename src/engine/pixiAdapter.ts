@@ -79,3 +79,27 @@ export const texturePrototype: object = TextureSource.prototype;
 export function emptyTexturePool(): void {
   TexturePool.clear();
 }
+
+/** Whether a WebGL renderer name is that of a software rasterizer (no usable GPU). */
+export function isSoftwareRasterizer(name: string): boolean {
+  return /swiftshader|llvmpipe|softpipe|software/i.test(name);
+}
+
+/** The GPU's own name where the browser tells it, else the context's public one. */
+function glRendererName(gl: WebGLRenderingContext | WebGL2RenderingContext): string {
+  const info = gl.getExtension("WEBGL_debug_renderer_info");
+  return String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
+}
+
+/**
+ * A software rasterizer shades every pixel of a batch once for each texture the batch may sample,
+ * so batches of one texture draw several times cheaper there, at the price of more draw calls. Kept
+ * across a lost and restored context, which measures the limits again.
+ */
+export function fitBatchesToRasterizer(renderer: WebGLRenderer): void {
+  const fit = () => {
+    if (isSoftwareRasterizer(glRendererName(renderer.gl))) renderer.limits.maxBatchableTextures = 1;
+  };
+  fit();
+  renderer.runners.contextChange.add({ contextChange: fit });
+}

@@ -2,6 +2,7 @@
 import "pixi.js/browser";
 import { Container, Ticker, WebGLRenderer } from "pixi.js";
 import { textEditing } from "../components/textEditing";
+import { fitBatchesToRasterizer } from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
 import { Stage, type PointerKind } from "./Stage";
@@ -35,6 +36,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
     autoDensity: false,
     resolution: resolutionFor(stage),
   });
+  fitBatchesToRasterizer(renderer);
   const root = new Container();
   root.addChild(stage.scene);
   const render = () => renderer.render({ container: root });
