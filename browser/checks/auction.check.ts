@@ -19,6 +19,15 @@ async function auction(server: GameServerUrls): Promise<Auction> {
   return (body as { record: Auction }).record;
 }
 
+/** A character that puts the lot up, made by the control API: it never logs in. */
+async function sellerOf(server: GameServerUrls): Promise<{ account: string; uid: number }> {
+  const account = `seller${Date.now().toString(36)}`;
+  const players = [{ account, fields: { state: 1, lvGas: 15, nickname: "拍卖行主" } }];
+  const { status, body } = await control(server, "/players", { players });
+  if (status !== 200) throw new Error(`the seller refused: ${status}`);
+  return { account, uid: (body as { uids: Record<string, number> }).uids[account] };
+}
+
 const textOf = async (page: Page, ...path: string[]) => (await home.control(page, HALL, ...path))?.text ?? "";
 
 /** The auction hall from the developer's panel of the test build, its price shown. */
@@ -39,8 +48,11 @@ const check: Check = async ({ newPage, testGameServer, screenshot }) => {
   const fields = { lvGas: 15, soulstone: STONES };
   const firstAccount = await typedCharacter(first, server, "bidA", { ...fields, nickname: "竞拍甲" });
   const secondAccount = await typedCharacter(second, server, "bidB", { ...fields, nickname: "竞拍乙" });
-  // The lot's 45 seconds run on the bidders' clocks, held so that it stays on sale.
-  const at = await holdClock(server, firstAccount);
+  // The lot's 45 seconds run on its seller's clock until the first bid and on its bidders' after:
+  // each held, so that it stays on sale however slow the machine.
+  const seller = await sellerOf(server);
+  const at = await holdClock(server, seller.account);
+  await holdClock(server, firstAccount);
   await holdClock(server, secondAccount);
   const { status } = await control(server, "/set", {
     table: "auctions",
@@ -48,7 +60,7 @@ const check: Check = async ({ newPage, testGameServer, screenshot }) => {
     fields: {
       state: 2,
       startindex: 0,
-      auction: [{ itemid: ORE, count: 1, startprice: START, seller: 0 }],
+      auction: [{ itemid: ORE, count: 1, startprice: START, seller: seller.uid }],
       lastUid: 0,
       lastnickName: "",
       lastPrice: START,
