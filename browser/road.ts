@@ -138,7 +138,7 @@ export const home = {
   track: (page: Page) => page.evaluate(() => window.__home?.track() ?? 0),
   /** Opens the dialog `id` as a screen of the game would, for screens whose way in is not built. */
   open: (page: Page, id: string, data?: unknown) =>
-    page.evaluate(([d, v]) => window.__home?.open(d, v), [id, data] as const),
+    page.evaluate(([d, v]) => window.__home?.open!(d, v), [id, data] as const),
   now: (page: Page) => page.evaluate(() => window.__home?.now() ?? 0),
 };
 
@@ -152,7 +152,7 @@ export const NEW_YEAR = "XinNianDialog";
 async function closeNewYear(page: Page): Promise<boolean> {
   return page.evaluate((id) => {
     if (!window.__home?.shown(id)) return false;
-    window.__home.close(id);
+    window.__home.close!(id);
     return true;
   }, NEW_YEAR);
 }

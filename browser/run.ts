@@ -1,6 +1,6 @@
 // Runs every browser/checks/*.check.ts against the production build (vite preview) and the
 // developer pages (vite dev server), in Debian's chromium driven by playwright-core.
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { Server as HttpServer } from "node:http";
 import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
@@ -16,6 +16,8 @@ import { CHECK_LIMIT_MS, progress, type Check, type CheckContext, type GameServe
 const root = resolve(import.meta.dirname, "..");
 const checksDir = join(root, "browser", "checks");
 const shotsDir = join(root, "artifacts", "screenshots");
+/** The production build the checks load, made with their hooks. */
+const checkBuild = join(root, "artifacts", "check-build");
 
 /** What one browser drawing with swiftshader (on the CPU) keeps busy, in CPUs. */
 const CPUS_PER_BROWSER = 2;
@@ -68,7 +70,7 @@ async function serveGame(testBuild = false): Promise<ServedGame> {
     development: testBuild,
     worldFile: join(folder, "world.db"),
   });
-  const outDir = testBuild ? join(folder, "test") : "dist";
+  const outDir = testBuild ? join(folder, "test") : checkBuild;
   const page = await (testBuild ? buildTest(outDir, ports.gatePort) : Promise.resolve())
     .then(async () => {
       const proxy = Object.fromEntries(CHANNEL_PATHS.map((path) => [path, game.channelUrl]));
@@ -135,15 +137,23 @@ class Worlds {
   }
 }
 
-/** Builds the test build into `outDir`, its server list naming the gate at `gatePort`. */
-async function buildTest(outDir: string, gatePort: number): Promise<void> {
-  const settings = { VITE_TEST_BUILD: "1", VITE_TEST_GATE_PORT: String(gatePort) };
-  Object.assign(process.env, settings);
+/**
+ * Builds the page into `outDir` as the player gets it, with `settings` and the hooks by which the
+ * checks open and close screens (`VITE_CHECK_HOOKS`), which the player's build has not.
+ */
+async function buildForChecks(outDir: string, settings: Record<string, string> = {}): Promise<void> {
+  const all = { VITE_CHECK_HOOKS: "1", ...settings };
+  Object.assign(process.env, all);
   try {
     await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
   } finally {
-    for (const key of Object.keys(settings)) delete process.env[key];
+    for (const key of Object.keys(all)) delete process.env[key];
   }
+}
+
+/** Builds the test build into `outDir`, its server list naming the gate at `gatePort`. */
+function buildTest(outDir: string, gatePort: number): Promise<void> {
+  return buildForChecks(outDir, { VITE_TEST_BUILD: "1", VITE_TEST_GATE_PORT: String(gatePort) });
 }
 
 /**
@@ -317,7 +327,7 @@ async function main(): Promise<number> {
   );
   console.log(`order seed ${seed} (BROWSER_SEED=${seed} npm run browser replays it)`);
 
-  if (!existsSync(join(root, "dist", "index.html"))) await build({ root, logLevel: "warn" });
+  await buildForChecks(checkBuild);
   mkdirSync(shotsDir, { recursive: true });
 
   const dev = await createServer({
@@ -331,6 +341,7 @@ async function main(): Promise<number> {
   const game = await preview({
     root,
     logLevel: "warn",
+    build: { outDir: checkBuild },
     preview: { host: "127.0.0.1", port: await freePort(), strictPort: true, open: false },
   });
   for (const server of [dev.httpServer, game.httpServer]) patient(server);

@@ -80,14 +80,14 @@ async function round(page: Page, ids: string[]): Promise<string[]> {
       const home = window.__home!;
       let opened = false;
       try {
-        home.open(id);
+        home.open!(id);
         opened = home.shown(id);
       } catch {
         // Wants its opener's data.
       }
       await new Promise((drawn) => requestAnimationFrame(drawn));
-      home.close(id);
-      for (const other of home.dialogs()) if (home.shown(other)) home.close(other);
+      home.close!(id);
+      for (const other of home.dialogs()) if (home.shown(other)) home.close!(other);
       return opened;
     }, id);
     if (opened) shown.push(id);
@@ -110,7 +110,7 @@ const check: Check = async ({ newPage, gameServer, expectConsoleError }) => {
   await cdp.send("HeapProfiler.enable");
 
   waitingFor("every screen's chunk");
-  await page.evaluate(() => window.__home!.loadAll());
+  await page.evaluate(() => window.__home!.loadAll!());
   const all = await page.evaluate(() => window.__home!.dialogs());
   const screens = await round(page, all);
   if (screens.length < all.length / 2)

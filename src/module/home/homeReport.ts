@@ -34,18 +34,25 @@ export interface HomeReport {
   shown(id: string): boolean;
   /** The ids of every screen the game has. */
   dialogs(): string[];
-  /** Fetches every screen's chunk and makes its object, after which `open` shows a screen at once. */
-  loadAll(): Promise<void>;
-  /** Opens the dialog `id` through the dialog manager, as a button of the game would. */
-  open(id: string, data?: unknown): void;
-  /** Closes the dialog `id` through the dialog manager. */
-  close(id: string): void;
   /** The track the home screen shows: 1 qi, 2 body, 3 spirit. */
   track(): number;
   /** The ids of the dialogs shown now. */
   shownDialogs(): string[];
   /** The page's clock, in ms: the home screen's timers run on it, slower than the wall's on a busy machine. */
   now(): number;
+}
+
+/**
+ * What the builds the browser checks make (`VITE_CHECK_HOOKS=1`) add to the report: screens opened
+ * and closed from outside, which the player's build never allows.
+ */
+export interface ScreenHooks {
+  /** Fetches every screen's chunk and makes its object, after which `open` shows a screen at once. */
+  loadAll(): Promise<void>;
+  /** Opens the dialog `id` through the dialog manager, as a button of the game would. */
+  open(id: string, data?: unknown): void;
+  /** Closes the dialog `id` through the dialog manager. */
+  close(id: string): void;
 }
 
 /** A control as the player sees it. */
@@ -60,7 +67,7 @@ export interface ControlReport {
 
 declare global {
   interface Window {
-    __home?: HomeReport;
+    __home?: HomeReport & Partial<ScreenHooks>;
   }
 }
 
@@ -124,9 +131,6 @@ export function reportHome(view: HomeView): void {
     control: (id, ...path) => controlOf(id, path),
     shown: (id) => DialogManager.I.isShow(id),
     dialogs: () => DialogManager.I.ids,
-    loadAll: () => DialogManager.I.loadAll(),
-    open: (id, data) => DialogManager.I.show(id, data),
-    close: (id) => DialogManager.I.hide(id),
     track: () => view.selectedTrack,
     shownDialogs: () => DialogManager.I.ids.filter((id) => DialogManager.I.isShow(id)),
     now: () => clock.now,
@@ -135,5 +139,12 @@ export function reportHome(view: HomeView): void {
       const box = AlertManager.I.alert;
       return box?.parent && box.box_body.alpha === 1 ? box.lab_message.text : null;
     },
+    ...(import.meta.env.VITE_CHECK_HOOKS === "1" ? screenHooks : {}),
   };
 }
+
+const screenHooks: ScreenHooks = {
+  loadAll: () => DialogManager.I.loadAll(),
+  open: (id, data) => DialogManager.I.show(id, data),
+  close: (id) => DialogManager.I.hide(id),
+};
