@@ -1,6 +1,7 @@
 import type { BangInfo, EquipEntry, ItemEntry } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { CONTANT } from "../../gameData/CONTANT";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
@@ -12,6 +13,7 @@ import { GameModel } from "../../model/GameModel";
 import { EquipTable } from "../../template/EquipTable";
 import { ItemSubtype as S } from "../../template/ItemEnums";
 import { ItemTable } from "../../template/ItemTable";
+import { Observer } from "../../utils/Observer";
 import { JuanzengDialogUI } from "../../ui/zm/JuanzengDialogUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
@@ -76,6 +78,7 @@ export class JuanzengDialog extends BaseDialog<JuanzengDialogUI> {
     const dm = DialogManager.I;
     dm.showButtonDialog();
     dm.getButtonDialog()?.selectButton(SECT_TAB);
+    Observer.I.off(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     super.hide();
   }
 
@@ -89,7 +92,13 @@ export class JuanzengDialog extends BaseDialog<JuanzengDialogUI> {
   protected override onShow(_view: JuanzengDialogUI, data: unknown): void {
     DialogManager.I.hideButtonDialog();
     this.BangInfo = data as BangInfo;
+    Observer.I.on(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     this.init();
+  }
+
+  /** A donation's contribution comes by a record patch after its reply: the header follows it. */
+  private onRecordPatch(patch: Record<string, unknown>): void {
+    if ("bangpoint" in patch && this.view) this.writeHeader(this.view);
   }
 
   init(): void {

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BangInfo, EquipEntry } from "../../../src/core/net/protocol/user";
 import type { Handler } from "../../../src/engine/core/Handler";
+import { CONTANT } from "../../../src/gameData/CONTANT";
+import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { donationShares } from "../../../src/gameData/sectDepot";
 import { DialogManager } from "../../../src/manager/DialogManager";
@@ -8,6 +10,7 @@ import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { NumberOption } from "../../../src/module/tips/NumberOption";
 import { BaokuCode } from "../../../src/module/zongmen/baokuCodes";
 import { JuanzengDialogUI } from "../../../src/ui/zm/JuanzengDialogUI";
+import { Observer } from "../../../src/utils/Observer";
 import { scriptedConnection } from "../../support/connection";
 import type { PlayerRecord } from "../../support/player";
 import { playerRecord } from "../../support/player";
@@ -109,6 +112,22 @@ describe("JuanzengDialog", () => {
     ]);
     expect([bang.exp, view.lab_gold.text]).toEqual([108, "108"]);
     expect(screens.toasts()).toContain("捐赠凝露草x3获得7宗门贡献,8宗门资金");
+  });
+
+  it("shows the contribution of the record patch that follows the donation's reply, until closed", () => {
+    const { view } = openDonation({ items: [{ id: HERB, cnt: 4 }] });
+    net.answer(DEPOT, { code: 0 });
+    screens.tap(view.btn_donate);
+    pick(3);
+    const patch = (bangpoint: number) => {
+      Object.assign(currentRecord(), { bangpoint });
+      Observer.I.dispatch(CONTANT.USER_UPDATE, { bangpoint });
+    };
+    patch(47);
+    expect(view.lab_bangpoint.text).toBe("47");
+    screens.tap(view.btn_titleback);
+    patch(52);
+    expect(view.lab_bangpoint.text).toBe("47");
   });
 
   it("gives a treasure at once, and changes nothing on a refusal", () => {
