@@ -11,6 +11,7 @@ import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";
 import { Tween } from "../../engine/tween/Tween";
+import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
@@ -21,6 +22,7 @@ import { GameModel } from "../../model/GameModel";
 import { DemonTable } from "../../template/DemonTable";
 import { MonsterTable } from "../../template/MonsterTable";
 import { worldBossFightUI } from "../../ui/boss/worldBossFightUI";
+import { Observer } from "../../utils/Observer";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
@@ -79,6 +81,7 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
     Pomelo.I.onRoute(BossesPush.attackWorldBoss, this, this.freshBossData);
     Pomelo.I.onRoute(BossesPush.killedWorldBoss, this, this.onKilled);
     Pomelo.I.onRoute(BossesPush.killedInWorldBoss, this, this.onForcedOut);
+    Observer.I.on(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     view.btn_attack.disabled = false;
     view.box_continue.visible = view.box_result.visible = false;
     if (dm.isShow(DialogName.DIALOG_HAND)) {
@@ -101,7 +104,7 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
     } else if (dataType === WorldBossFightCode.UPDATE_ENTER) {
       this.entered(data as WorldBossEntry);
     } else if (dataType === WorldBossFightCode.UPDATE_LING) {
-      view.lb_ling.text = String(ItemCtrl.getItemCount(DEMON_TOKEN));
+      this.showTokens(view);
     } else if (dataType === WorldBossFightCode.LOSTER) {
       view.box_continue.visible = true;
       Object.assign(view.box_move, PANEL_FROM);
@@ -133,7 +136,16 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
       Math.trunc(parseFloat(part)),
     );
     view.lb_tokennumtips.text = BossTexts.COST_OPEN + (row?.tokennum ?? "") + BossTexts.COST_CLOSE;
+    this.showTokens(view);
+  }
+
+  private showTokens(view: worldBossFightUI): void {
     view.lb_ling.text = String(ItemCtrl.getItemCount(DEMON_TOKEN));
+  }
+
+  /** Tokens gained come as a patch of the bag; the ones spent by "on_reduceitem" (`UPDATE_LING`). */
+  private onRecordPatch(patch: Record<string, unknown>): void {
+    if ("items" in patch && this.view) this.showTokens(this.view);
   }
 
   /** The boss's live figures: health left and the attackers by damage (ties in ascending uid). */
@@ -273,6 +285,7 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
   }
 
   private stopListening(): void {
+    Observer.I.off(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     Pomelo.I.offRoute(BossesPush.attackWorldBoss);
     Pomelo.I.offRoute(BossesPush.killedWorldBoss);
     Pomelo.I.offRoute(BossesPush.killedInWorldBoss);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { WorldBossAttacker, WorldBossEntry } from "../../../src/core/net/protocol/bosses";
+import { CONTANT } from "../../../src/gameData/CONTANT";
+import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { WorldBossFightDialog } from "../../../src/module/boss/WorldBossFightDialog";
@@ -7,6 +9,7 @@ import type { worldBossFightRander } from "../../../src/module/boss/worldBossFig
 import { WorldBossHeld } from "../../../src/module/boss/worldBossState";
 import { WorldBossFightCode } from "../../../src/module/home/receiverCodes";
 import { worldBossFightUI } from "../../../src/ui/boss/worldBossFightUI";
+import { Observer } from "../../../src/utils/Observer";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
 import { playerRecord } from "../../support/player";
 import { bossTest, opened } from "./support/bossScreens";
@@ -77,6 +80,21 @@ describe("the boss fight screen", () => {
       ["tester", false],
     ]);
     expect([withMe.lb_maxhp.text, withMe.lb_con3.text]).toEqual(["60550/60950", "累计伤害排名：2"]);
+  });
+
+  it("counts the tokens a record patch brings while it is shown, and stops once closed", () => {
+    const view = enter(entry(null));
+    const bag = (cnt: number) => {
+      const items = [{ id: 10403, cnt }];
+      Object.assign(currentRecord(), { items });
+      Observer.I.dispatch(CONTANT.USER_UPDATE, { items });
+    };
+    expect(view.lb_ling.text).toBe("500");
+    bag(520);
+    expect(view.lb_ling.text).toBe("520");
+    dm.hide(DialogName.DIALOG_WORLDBOSSFIGHT);
+    bag(530);
+    expect(view.lb_ling.text).toBe("520");
   });
 
   it("attacks, plays the fight back, restarts the cooldown and shows the continue panel after a loss", () => {
