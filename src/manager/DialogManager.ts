@@ -50,7 +50,7 @@ interface DialogEntry {
   /** Made when the class is at hand: at start-up for a class, once its chunk has come for a loader. */
   instance: BaseDialog | null;
   /**
-   * The data of the latest show asked for while the chunk, or a screen asked for before, was on its
+   * The data of the first show asked for while the chunk, or a screen asked for before, was on its
    * way, and the updates handed in since, in order; null when none waits.
    */
   waiting: { data: unknown; updates: [data: unknown, dataType: number | null][] } | null;
@@ -205,8 +205,10 @@ export class DialogManager {
   /**
    * Runs the screen's show (again, if it is shown), has it follow the stage, records the opening.
    * A screen whose chunk has not come opens once it has, and once the screens asked for before it
-   * whose chunks were on their way have opened, with the data of the latest show asked for meanwhile
-   * and then the updates handed in after that show, unless it was hidden first.
+   * whose chunks were on their way have opened, with the data of the first show asked for meanwhile
+   * and then the updates handed in after it, unless it was hidden first: the shows asked for later
+   * are dropped, as a caller that opens a screen unless it is shown would have sent none, but for a
+   * show after the fetch failed, which starts anew.
    */
   show(dialogName: string, data: unknown = null): void {
     const entry = this.dialogs.get(dialogName);
@@ -222,7 +224,9 @@ export class DialogManager {
   }
 
   private showOnArrival(dialogName: string, entry: DialogEntry, data: unknown): void {
-    entry.waiting = { data, updates: [] };
+    // After a failed fetch a show is the player's new try, whose data replaces the failed one's.
+    const coming = chunks.ready(entry.source) !== null || chunks.loading(entry.source);
+    if (!entry.waiting || !coming) entry.waiting = { data, updates: [] };
     if (!this.arriving.includes(dialogName)) this.arriving.push(dialogName);
     if (chunks.ready(entry.source)) this.openArrived();
     else if (!chunks.loading(entry.source)) chunks.open(entry.source, () => this.openArrived());
@@ -271,6 +275,11 @@ export class DialogManager {
 
   isShow(dialogName: string): boolean {
     return this.dialogs.get(dialogName)?.instance?.isShow ?? false;
+  }
+
+  /** Whether a show of the screen waits for its chunk, or for the screens asked for before it. */
+  isArriving(dialogName: string): boolean {
+    return Boolean(this.dialogs.get(dialogName)?.waiting);
   }
 
   /** Closes every shown screen in registration order, recording nothing; shows waiting for their chunks are dropped. */

@@ -73,25 +73,25 @@ function twoLazyScreens() {
 }
 
 describe("a screen in a chunk of its own", () => {
-  it("is fetched once when first opened, and opens when it comes with the data of the latest show", async () => {
+  it("is fetched once when first opened, and opens when it comes with the data of the first show", async () => {
     const { dm, chunk } = lazyScreen();
     expect(chunk.fetches()).toBe(0);
+    expect(dm.isArriving(DIALOG_LILIAN)).toBe(false);
     dm.show(DIALOG_LILIAN, 1);
-    dm.update(DIALOG_LILIAN, 9, 1);
     dm.show(DIALOG_LILIAN, 2);
-    expect(dm.isShow(DIALOG_LILIAN)).toBe(false);
+    expect([dm.isShow(DIALOG_LILIAN), dm.isArriving(DIALOG_LILIAN)]).toEqual([false, true]);
     expect(dm.ids).toEqual([DIALOG_LILIAN]);
     await chunk.come();
     expect(chunk.fetches()).toBe(1);
-    expect(calls).toEqual(["A.show:2"]);
-    expect(dm.isShow(DIALOG_LILIAN)).toBe(true);
+    expect(calls).toEqual(["A.show:1"]);
+    expect([dm.isShow(DIALOG_LILIAN), dm.isArriving(DIALOG_LILIAN)]).toEqual([true, false]);
     // Once come, it opens at once.
     dm.show(DIALOG_LILIAN, 3);
-    expect(calls).toEqual(["A.show:2", "A.show:3"]);
+    expect(calls).toEqual(["A.show:1", "A.show:3"]);
     dm.hide(DIALOG_LILIAN);
   });
 
-  it("is handed, once open, the updates that came after the latest show while it was on its way", async () => {
+  it("is handed, once open, the updates that came after its first show while it was on its way", async () => {
     const { dm, chunk } = lazyScreen();
     dm.update(DIALOG_LILIAN, 7, 1);
     dm.show(DIALOG_LILIAN, 1);
@@ -100,7 +100,7 @@ describe("a screen in a chunk of its own", () => {
     dm.update(DIALOG_LILIAN, 9, 1);
     dm.update(DIALOG_LILIAN, 10, 2);
     await chunk.come();
-    expect(calls).toEqual(["A.show:2", "A.update:9,1", "A.update:10,2"]);
+    expect(calls).toEqual(["A.show:1", "A.update:8,1", "A.update:9,1", "A.update:10,2"]);
     dm.hide(DIALOG_LILIAN);
   });
 

@@ -54,8 +54,9 @@ export function hide(dialog: string): void {
   DialogManager.I.hide(dialog);
 }
 
+/** Shown, or on its way to show: a reply then refreshes it or opens it no second time. */
 export function isOpen(dialog: string): boolean {
-  return DialogManager.I.isShow(dialog);
+  return DialogManager.I.isShow(dialog) || DialogManager.I.isArriving(dialog);
 }
 
 export function hideIfOpen(dialog: string): void {
