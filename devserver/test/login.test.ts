@@ -269,6 +269,7 @@ describe("the fields the server keeps for itself", () => {
     const { player } = await login(account);
     const breaker = { nickname: "破阵", state: 1, lvGas: 10, items: [{ id: CHESS_ITEM, cnt: 5 }] };
     expect((await control("/set", { account, fields: breaker })).status).toBe(200);
+    expect((await player.request("game.pozhen.enterPozhen", { id: 1 })).code).toBe(0);
     expect((await player.request("game.pozhen.doPozhen", { id: 1, x: 2, y: 2 })).code).toBe(0);
     const boards = (await control("/record", { account })).body.record.pozhenBoards;
     expect(boards[1].eye).toHaveLength(2);

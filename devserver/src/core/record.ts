@@ -45,6 +45,8 @@ export interface PozhenBoard {
   seed: number;
   eye: [number, number];
   insight?: boolean;
+  /** The stage was entered and its run waits for its first tile. */
+  entered?: boolean;
 }
 
 export type PlayerRecord = UserInfo &

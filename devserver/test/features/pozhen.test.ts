@@ -43,6 +43,13 @@ function player(fields: Record<string, unknown> = {}) {
   return { test, uid, record, call, chess, run, eye };
 }
 
+/** The player of `player` who has entered the first stage from the stage list. */
+function entered(fields: Record<string, unknown> = {}) {
+  const p = player(fields);
+  expect(p.call("enterPozhen", { id: 1 })).toEqual({ code: 0 });
+  return p;
+}
+
 /** Uncovers every covered tile of the 5 × 5 first stage, row by row, until `stop` says so. */
 function uncoverUntil(p: ReturnType<typeof player>, stop: (run: PozhenRun) => boolean): void {
   for (let y = 0; y < 5; y++)
@@ -76,9 +83,20 @@ describe("the stage list's record", () => {
 });
 
 describe("entering a stage", () => {
+  // [case, fields, stage]
+  it.each<[string, Record<string, unknown>, number]>([
+    ["stage 1 at its qi level", {}, 1],
+    ["stage 2 after stage 1 broken", { Pozhen: { recodes: { 1: { min: 5, cur: 0 } } } }, 2],
+  ])("%s: its run waits for the first tile, none shown yet and no piece taken", (_, fields, id) => {
+    const p = player(fields);
+    expect(p.call("enterPozhen", { id })).toEqual({ code: 0 });
+    expect([p.run(id), p.chess()]).toEqual([undefined, 50]);
+    const first = p.call<PozhenUncoverData>("doPozhen", { id, x: 0, y: 0 });
+    expect([first.code, first.data?.recodes?.cur]).toEqual([0, 1]);
+  });
+
   // [case, fields, stage, code]
   it.each<[string, Record<string, unknown>, number, number]>([
-    ["stage 1 at its qi level", {}, 1, 0],
     ["stage 1 below its qi level", { lvGas: 9 }, 1, 2],
     ["stage 2 without a record of stage 1", {}, 2, 1],
     [
@@ -87,11 +105,10 @@ describe("entering a stage", () => {
       2,
       1,
     ],
-    ["stage 2 after stage 1 broken", { Pozhen: { recodes: { 1: { min: 5, cur: 0 } } } }, 2, 0],
     ["stage 4 below its level, the level told first", {}, 4, 2],
     ["a stage past the last", {}, 17, 500],
     ["stage 0", {}, 0, 500],
-  ])("%s: %i", (_, fields, id, code) => {
+  ])("refuses %s with %i, the record whole", (_, fields, id, code) => {
     const { record, call } = player(fields);
     const before = structuredClone(record());
     expect(call("enterPozhen", { id }).code).toBe(code);
@@ -101,20 +118,20 @@ describe("entering a stage", () => {
 
 describe("uncovering a tile", () => {
   it("costs one chess piece and a step, and shows the tile; the same board for the same player and stage", () => {
-    const a = player();
+    const a = entered();
     const reply = a.call<PozhenUncoverData>("doPozhen", { id: 1, x: 2, y: 2 });
     expect(reply.code).toBe(0);
     expect(reply.data?.recodes).toEqual({ min: 99999, cur: 1 });
     expect(Object.keys(reply.data?.doing?.map ?? {})).toEqual(["2-2"]);
     expect(a.chess()).toBe(49);
-    const b = player();
+    const b = entered();
     b.call("doPozhen", { id: 1, x: 2, y: 2 });
     expect(b.eye()).toEqual(a.eye());
     expect(b.run()).toEqual(a.run());
   });
 
   it("points its arrow at the eye", () => {
-    const p = player();
+    const p = entered();
     uncoverUntil(p, (run) => Object.values(run.map ?? {}).some((t) => t.state === 2));
     const [key, tile] = Object.entries(p.run()!.map!).find(([, t]) => t.state === 2)!;
     const [x, y] = key.split("-").map(Number);
@@ -132,18 +149,25 @@ describe("uncovering a tile", () => {
     ["a stage not open", { id: 2, x: 0, y: 0 }, {}],
     ["a column that is not whole", { id: 1, x: 0.5, y: 0 }, {}],
   ])("refuses %s with 500, the record whole", (_, body, fields) => {
-    const { record, call } = player(fields);
+    const { record, call } = entered(fields);
     const before = structuredClone(record());
     expect(call("doPozhen", body).code).toBe(500);
     expect(record()).toEqual(before);
   });
 
+  it("refuses a stage never entered with 500: no piece taken, no run started", () => {
+    const { record, call } = player();
+    const before = structuredClone(record());
+    expect(call("doPozhen", { id: 1, x: 0, y: 0 })).toEqual({ code: 500 });
+    expect(record()).toEqual(before);
+  });
+
   it("refuses without a chess piece with 1, and a second tap on the tile it uncovered with 500", () => {
-    const none = player({ items: [] });
+    const none = entered({ items: [] });
     const before = structuredClone(none.record());
     expect(none.call("doPozhen", { id: 1, x: 0, y: 0 })).toEqual({ code: 1 });
     expect(none.record()).toEqual(before);
-    const twice = player();
+    const twice = entered();
     expect(twice.call("doPozhen", { id: 1, x: 0, y: 0 }).code).toBe(0);
     expect(twice.call("doPozhen", { id: 1, x: 0, y: 0 }).code).toBe(500);
     expect(twice.chess()).toBe(49);
@@ -152,7 +176,7 @@ describe("uncovering a tile", () => {
 
 describe("a run through the first stage", () => {
   it("opens a chest, beats a beast to a tool choice, chooses, and takes the eye", async () => {
-    const p = player();
+    const p = entered();
     uncoverUntil(p, (run) => shownTiles(run, "chest").length > 0 && shownTiles(run, "beast").length > 0);
     const [[cx, cy]] = shownTiles(p.run()!, "chest") as [[number, number]];
     const stonesBefore = p.record().soulstone;
@@ -210,18 +234,21 @@ describe("sweeping and abandoning", () => {
     expect(record()).toEqual(before);
   });
 
-  it("abandons a run, keeping the best; nothing to abandon gives 1", () => {
-    const p = player(broken(4));
+  it("abandons a run, keeping the best; nothing to abandon gives 1; the next run is entered anew", () => {
+    const p = entered(broken(4));
     expect(p.call("dropPozhen", { id: 1 })).toEqual({ code: 1 });
     p.call("doPozhen", { id: 1, x: 0, y: 0 });
     expect(p.call("dropPozhen", { id: 1 })).toEqual({ code: 0, data: { recodes: { min: 4, cur: 0 } } });
     expect(p.run()).toBeUndefined();
+    expect(p.call("doPozhen", { id: 1, x: 0, y: 0 })).toEqual({ code: 500 });
+    expect(p.call("enterPozhen", { id: 1 })).toEqual({ code: 0 });
+    expect(p.call("doPozhen", { id: 1, x: 0, y: 0 }).code).toBe(0);
   });
 });
 
 describe("chess pieces", () => {
   it("come back one every ten minutes from the first spent, up to 100", async () => {
-    const p = player({ items: [{ id: CHESS, cnt: 99 }] });
+    const p = entered({ items: [{ id: CHESS, cnt: 99 }] });
     p.call("doPozhen", { id: 1, x: 0, y: 0 });
     p.call("doPozhen", { id: 1, x: 1, y: 0 });
     expect(p.chess()).toBe(97);

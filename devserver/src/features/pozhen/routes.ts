@@ -16,6 +16,7 @@ import { playerRandom } from "../../fight/random";
 import {
   abandon,
   chooseTool,
+  enter,
   openStage,
   type Pozhen,
   pozhenAt,
@@ -62,8 +63,12 @@ export const routes = {
   }),
 
   enterPozhen: request(stageMessage, ({ record, tables, change }, { id }) => {
-    const row = openStage(record, tables, pozhenAt(record, change.now), id);
-    return typeof row === "number" ? { code: row } : OK;
+    const pozhen = pozhenAt(record, change.now);
+    const row = openStage(record, tables, pozhen, id);
+    if (typeof row === "number") return { code: row };
+    enter(record.uid, pozhen, id, row);
+    change.set(pozhenFields(pozhen));
+    return OK;
   }),
 
   cleanPozhen: onStage(stageMessage, ({ record, tables, change }, pozhen, row, { id }) => {

@@ -140,6 +140,16 @@ function shownTile(tile: Tile): PozhenTile {
   return { state: SHOWN, box: tile === "chest", isFinalXY: false };
 }
 
+/**
+ * Enters the stage from the stage list: a stage with no run going gets its next board, which its first
+ * uncovering starts; a run going, or a board waiting, stays as it is.
+ */
+export function enter(uid: number, pozhen: Pozhen, id: number, row: ServerRow): void {
+  const previous = pozhen.boards[id];
+  if (pozhen.doing[id] || previous?.entered) return;
+  pozhen.boards[id] = { ...newBoard(uid, id, row, (previous?.runs ?? 0) + 1), entered: true };
+}
+
 /** An uncovering: the run and record after it, whether the eye moved, and the chess piece it cost. */
 export interface Uncovered {
   run: PozhenRun;
@@ -150,7 +160,8 @@ export interface Uncovered {
 /**
  * Uncovers tile (x, y) of the stage: the step counts, the tile shows its content or an arrow (and with
  * the neighbours' tool its four neighbours show too), and at the stage's moving steps the eye moves to
- * a covered tile. Undefined when the tile cannot be uncovered now.
+ * a covered tile. Undefined when the tile cannot be uncovered now, or no run goes and the stage was
+ * not entered.
  */
 export function uncover(
   uid: number,
@@ -161,12 +172,13 @@ export function uncover(
   y: number,
 ): Uncovered | undefined {
   const started = pozhen.doing[id];
+  const previous = pozhen.boards[id];
+  if (!started && !previous?.entered) return undefined;
   const run: PozhenRun = started ? structuredClone(started) : { step: 0, map: {}, selectTool: 0 };
   const map = (run.map ??= {});
   if (run.step === CHOOSING_TOOL || map[tileKey(x, y)] || !onBoard(row, x, y)) return undefined;
-  const previous = pozhen.boards[id];
-  const board =
-    started && previous ? structuredClone(previous) : newBoard(uid, id, row, (previous?.runs ?? 0) + 1);
+  const board = previous ? structuredClone(previous) : newBoard(uid, id, row, 1);
+  delete board.entered;
   const cur = (started ? (pozhen.recodes[id]?.cur ?? 0) : 0) + 1;
   const tool = run.selectTool ?? 0;
   const reversed = intList(row.reverse).includes(cur);
