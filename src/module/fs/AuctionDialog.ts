@@ -44,9 +44,9 @@ export const AuctionTexts = {
 const record = (): AuctionInfo => GameModel.user.AuctionInfo ?? {};
 const lotOf = (info: AuctionInfo): AuctionLot | undefined => info.auction?.[info.startindex ?? 0];
 
-/** The next bid at `percent` above the current price. */
+/** The next bid at `percent` above the current price, rounded down; in whole numbers, as 1.13 × 100 is not 113. */
 export function nextBid(price: number, percent: number): number {
-  return Math.floor((1 + percent / 100) * price);
+  return Math.floor(((100 + percent) * price) / 100);
 }
 
 /** The seconds a lot has left, from its last bid or its start. */

@@ -59,6 +59,21 @@ describe("the auction hall", () => {
     expect(screens.toasts()).toEqual(["竞拍成功"]);
   });
 
+  it.each([100, 200, 300, 700])(
+    "shows at every slider value the whole stones the percentage gives on %i, never one less",
+    (price) => {
+      const view = hall({ lastPrice: price });
+      const wrong: string[] = [];
+      for (let percent = 1; percent <= 100; percent++) {
+        view.slider_number.value = percent;
+        const bid = Number(view.lab_myprice.text);
+        const exact = (100 + percent) * price;
+        if (bid * 100 > exact || (bid + 1) * 100 <= exact) wrong.push(`${percent}% → ${bid}`);
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
+
   it("counts the lot down to 0 and stays there until the server moves on", () => {
     // The last bid came half a second before the hall opened.
     const view = hall({ lastCommitTime: Date.now() - 500 });
