@@ -282,9 +282,8 @@ export const newChannelAccount = (label: string): string =>
   `${label}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 /**
- * A new channel account's character with `fields` of its record, on its home screen at any page
- * size: the first login makes the record, the control API sets it up, a second login enters the
- * game with it (which may first show the gains of the absence). Gives both accounts.
+ * A new channel account's character with `fields` of its record (a player past creation), made by
+ * the control API before its first login, on its home screen at any page size. Gives both accounts.
  */
 export async function newPlayer(
   page: Page,
@@ -293,12 +292,11 @@ export async function newPlayer(
   fields: Fields,
 ): Promise<{ account: string; channelAccount: string }> {
   const channelAccount = newChannelAccount(label);
-  const account = await logIn(page, server, channelAccount);
-  await until(
-    "the new character",
-    async () => (await control(server, "/record", { account })).status === 200,
-  );
-  await set(server, account, fields);
+  const account = gameAccountOf(channelAccount);
+  const { status } = await control(server, "/players", {
+    players: [{ account, fields: { state: 1, ...fields } }],
+  });
+  if (status !== 200) throw new Error(`the character of ${channelAccount} refused: ${status}`);
   await logIn(page, server, channelAccount);
   await until("the home screen", () => home.facing(page));
   return { account, channelAccount };

@@ -163,7 +163,7 @@ async function arrive(
   screenshot: Screenshot,
 ): Promise<Visiting> {
   const { account, channelAccount } = await newPlayer(page, server, "looks", player.fields);
-  // Entered again with its record, the player may first be shown the gains of its absence.
+  // Entered with its record, the player may first be shown the gains of its absence.
   if (await page.evaluate(() => window.__home!.shown("OfflineDialog")))
     await look(page, `${prefix}-offline-gains`, "OfflineDialog", findings, screenshot);
   await backHome(page);
