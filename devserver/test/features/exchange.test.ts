@@ -88,6 +88,8 @@ describe("the player exchange", () => {
     ["an unknown listing", "buyer", "commit", { saleid: 99 }, 2],
     ["a malformed posting", "seller", "sale", { ...consign(1, 100), type: 3 }, 500],
     ["a malformed count", "seller", "sale", consign(-1, 100), 500],
+    ["a consignment at price 0", "seller", "sale", consign(1, 0), 500],
+    ["a buy request at price 0", "seller", "sale", request(1, 0), 500],
   ] as const)("refuses %s and leaves the records whole", (_, who, method, body, code) => {
     const { test, seller, buyer, of } = market();
     const listed = seller("sale", consign(1, 100)).data as { saleid: number };

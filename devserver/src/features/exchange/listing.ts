@@ -6,8 +6,8 @@ export const listingRecord = z.object({
   type: z.number().int().min(1).max(2),
   itemid: z.number().int().positive(),
   count: z.number().int().positive(),
-  /** The whole price in spirit stones. */
-  price: z.number().int().nonnegative(),
+  /** The whole price in spirit stones, at least 1. */
+  price: z.number().int().positive(),
   /** The poster. */
   uid: z.number().int().positive(),
   nickname: z.string(),

@@ -160,7 +160,7 @@ export function post(
   if (openOf(context, record.uid, msg.type) >= MOST_LISTINGS) return SaleRefusal.TOO_MANY;
   if (msg.type === CONSIGNMENT) {
     if (!change.take({ [msg.itemid]: msg.count })) return SaleRefusal.GOODS_SHORT;
-  } else if (msg.price > 0 && !change.take({ 1: msg.price })) return SaleRefusal.STONES_SHORT;
+  } else if (!change.take({ 1: msg.price })) return SaleRefusal.STONES_SHORT;
   const listing: Listing = {
     type: msg.type,
     itemid: msg.itemid,
@@ -188,13 +188,13 @@ export function settle(context: RouteContext, saleid: number): number {
   if (!poster) return CommitRefusal.GONE;
   shared.remove(offers, saleid);
   if (listing.type === CONSIGNMENT) {
-    if (listing.price > 0 && !change.take({ 1: listing.price })) return CommitRefusal.STONES_SHORT;
+    if (!change.take({ 1: listing.price })) return CommitRefusal.STONES_SHORT;
     change.gain({ [listing.itemid]: listing.count });
     if (overfills(record, tables, change)) return CommitRefusal.BAG_FULL;
-    if (afterFee(listing.price) > 0) poster.gain({ 1: afterFee(listing.price) });
+    poster.gain({ 1: afterFee(listing.price) });
   } else {
     if (!change.giveTo(poster, { [listing.itemid]: listing.count })) return CommitRefusal.GOODS_SHORT;
-    if (afterFee(listing.price) > 0) change.gain({ 1: afterFee(listing.price) });
+    change.gain({ 1: afterFee(listing.price) });
   }
   const now = change.now;
   logLine(poster, posterLine(saleid, listing, SaleState.TRADED, now));

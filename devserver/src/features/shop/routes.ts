@@ -30,7 +30,7 @@ const NOT_YOURS = { code: 1 };
 const MOST_AT_ONCE = 999;
 const buyMessage = z.object({ id: count.min(1), cnt: count.min(1).max(MOST_AT_ONCE) });
 const ALL_LISTINGS = 2;
-/** The largest count and total price a listing may name. */
+/** The largest count and total price a listing may name; a listing names a price of at least 1. */
 const MOST_COUNT = 999;
 const MOST_PRICE = 1_000_000_000;
 const listMessage = z.object({ type: z.number().int().min(1).max(2) });
@@ -38,7 +38,7 @@ const saleIdMessage = z.object({ saleid: count.min(1) });
 const saleMessage = z.object({
   itemid: count.min(1),
   count: count.min(1).max(MOST_COUNT),
-  price: count.max(MOST_PRICE),
+  price: count.min(1).max(MOST_PRICE),
   type: z.number().int().min(CONSIGNMENT).max(BUY_REQUEST),
 });
 const bidMessage = z.object({ price: count.min(1).max(MOST_PRICE), startindex: count });
