@@ -54,6 +54,8 @@ export class ItemRander extends ItemRanderUI {
   private showItem(id: number, cnt: number): void {
     const row = ItemTable.Get(id);
     if (!row) {
+      // A reused cell must not keep the count of the entry it showed before.
+      this.lab_number.text = "";
       this.lab_name.text = "id=" + id;
       return;
     }
@@ -75,6 +77,7 @@ export class ItemRander extends ItemRanderUI {
   }
 
   private showTreasure(equip: number, instanceId: number): void {
+    this.lab_number.text = "x1";
     const row = EquipTable.Get(equip);
     if (!row) {
       this.lab_name.text = "id=" + equip;
@@ -87,7 +90,6 @@ export class ItemRander extends ItemRanderUI {
       EquipCtrl.getPower(instanceId) > EquipCtrl.getPower(worn);
     this.lab_name.text = row.name;
     this.lab_name.color = YuyanBao.wpys[row.quality] ?? YuyanBao.normalcolor;
-    this.lab_number.text = "x1";
   }
 
   private onTap(): void {

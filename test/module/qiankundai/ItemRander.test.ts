@@ -50,6 +50,17 @@ describe("the bag slot", () => {
     expect(marks(cell(entry))).toEqual(shown);
   });
 
+  const unknownTreasure = { id: 9, equip: 999, isWeared: 0, Strengthen: 0 };
+  it.each([
+    ["an unknown treasure after a stack", { id: 70001, cnt: 5 }, unknownTreasure, ["id=999", "x1"]],
+    ["an unknown item after a stack", { id: 70001, cnt: 5 }, { id: 99, cnt: 3 }, ["id=99", ""]],
+    ["an unknown item after a treasure", equips[0], { id: 99, cnt: 3 }, ["id=99", ""]],
+  ])("keeps nothing of the entry before when it shows %s", (_, before, entry, shown) => {
+    const reused = cell(before, { equips });
+    reused.dataSource = entry;
+    expect([reused.lab_name.text, reused.lab_number.text]).toEqual(shown);
+  });
+
   it("shows a learned recipe without a mark", () => {
     expect(marks(cell({ id: 50001, cnt: 1 }, { pill: [50001] }))[2]).toBe(false);
   });
