@@ -1,11 +1,12 @@
 import { ArenaRoute, NO_LADDER_TOKEN } from "../../core/net/protocol/arena";
 import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
-import { handOn } from "./replyHandling";
+import { handOn, type RefusalTexts, toastRefusal } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { consoleReply, fight, fightRecord, hideIfOpen, run, toast, type RunHandler } from "./screenEffects";
 
 const ENTER = 1;
+const CHALLENGE_REFUSALS: RefusalTexts = { [NO_LADDER_TOKEN]: YuyanBao.zb.tzlpbz };
 
 /** The war-stele ladder. */
 export class ArenaRequests extends FeatureRequests {
@@ -30,8 +31,7 @@ export class ArenaRequests extends FeatureRequests {
         fightRecord("玄天战杯", "挑战第" + pos + "名", reply.data.result);
         return run(complete, reply);
       }
-      if (reply.code === NO_LADDER_TOKEN) toast(YuyanBao.zb.tzlpbz);
-      consoleReply(reply);
+      if (!toastRefusal(reply.code, CHALLENGE_REFUSALS)) consoleReply(reply);
     });
   }
 

@@ -67,7 +67,7 @@ describe("rankings, war stele, friends and profiles", () => {
       [DialogName.DIALOG_FIGHT],
       { ...challenge(0, fought.data), runs: [[fought]] },
     ],
-    ["a ladder challenge without a token", [], { ...challenge(7), toasts: ["挑战令牌不足"], console: true }],
+    ["a ladder challenge without a token", [], { ...challenge(7), toasts: ["挑战令牌不足"] }],
     ["a ladder challenge refused otherwise", [], { ...challenge(2), console: true }],
     ["a fight upload", [], { ...upload(0), body: { types: 0 }, runs: [[{ code: 0 }]] }],
     ["a fight upload refused", [], { ...upload(1), toasts: ["fightUpload失败"], console: true }],

@@ -131,13 +131,15 @@ describe("the war-stele ladder", () => {
     expect(net.sent(UPLOAD)).toEqual([{ types: 0 }]);
   });
 
-  it("tells of a challenge without tokens and plays nothing", () => {
+  it("tells of a challenge without tokens by a toast alone, and plays nothing", () => {
     net.answer(CHALLENGE, { code: 7 });
     const view = openLadder(0);
     expect(view.lab_tzlp.text).toBe("0");
+    const errors = vi.mocked(console.error);
+    errors.mockClear();
     screens.tap(row(view, 0).btn_1);
     net.settle();
-    expect([screens.toasts(), opened]).toEqual([["挑战令牌不足"], []]);
+    expect([screens.toasts(), opened, errors.mock.calls]).toEqual([["挑战令牌不足"], [], []]);
   });
 
   it("stops the page bar at both ends", () => {
