@@ -26,7 +26,8 @@ import { SectContestRequests } from "../../model/hero/SectContestRequests";
 /** Full-stage screens under the map that keep the bottom bar hidden when it closes. */
 const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, DialogName.DIALOG_WORMCOPY];
 const POLL_MS = 15_000;
-const MAP_BOTTOM = 1850;
+/** The scroll range is set, not measured, so that the furthest cleared cells can show 200 below the top. */
+const SCROLL_MAX = 1850;
 /** The furthest cleared checkpoint shows this far below the panel's top. */
 const CLEARED_OFFSET = 200;
 const NO_BUFF = "通关禁地可获得禁地Buff，大大提升境地内打怪效率和修炼速度";
@@ -64,12 +65,14 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI> {
       view.img_bg2.addChild(cell);
       return cell;
     });
+    if (view.pannel.vScrollBar) view.pannel.vScrollBar.max = SCROLL_MAX;
   }
 
   protected override onShow(view: zmJingdiDialogUI, data: unknown): void {
     DialogManager.I.hideButtonDialog();
     this.getNewJingDi();
-    view.pannel.scrollTo(0, MAP_BOTTOM);
+    // The map's bottom, where checkpoint 1 lies: the range goes on past the picture's end.
+    view.pannel.scrollTo(0, view.img_bg2.height - view.pannel.height);
     this.JingDi = isLand(data) ? data : freshLand();
     this.initInfo();
     timer.clear(this, this.getNewJingDi);

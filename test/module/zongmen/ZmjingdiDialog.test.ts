@@ -65,7 +65,8 @@ describe("the forbidden land's map", () => {
       "最终BOSS",
       "恶魔守护",
     ]);
-    expect(view.pannel.vScrollBar?.value).toBe(view.pannel.vScrollBar?.max);
+    // The map's bottom, checkpoint 1 in view.
+    expect(view.pannel.vScrollBar?.value).toBe(1800 - 745);
     screens.advance(15_000);
     expect(net.sent(POLL)).toEqual([{ checkPointId: 1 }, { checkPointId: 1 }]);
   });
@@ -80,11 +81,14 @@ describe("the forbidden land's map", () => {
   });
 
   it.each([
+    ["1 at y 1664", [1], 1664 - 200],
+    ["6 at y 1323", [1, 2, 6], 1323 - 200],
     ["11 at y 1052", [1, 4, 5, 8, 11], 1052 - 200],
-    ["6 at y 1323, beyond the panel's range", [1, 2, 6], 1800 - 745],
-  ])("scrolls to the furthest cleared checkpoint less 200: %s", (_, cleared, at) => {
+    ["30 at y 68, kept at the top", [1, 4, 5, 8, 11, 13, 14, 17, 20, 21, 24, 25, 30], 0],
+  ])("scrolls to the furthest cleared checkpoint less 200, in a range of 0 to 1850: %s", (_, cleared, at) => {
     const view = openMap(land(cleared));
-    expect(view.pannel.vScrollBar?.value).toBe(at);
+    screens.advance(100);
+    expect([view.pannel.vScrollBar?.max, view.pannel.vScrollBar?.value]).toEqual([1850, at]);
     expect(states(view, [cleared.at(-1)!])).toEqual(["(已摧毁)"]);
   });
 
