@@ -323,7 +323,7 @@ function otherItems(): SampleRow[] {
     item({ id: 10001, name: "灵石袋", subtype: 15, canUse: 1, effectValue: "1:1000" }),
     item({ id: 10002, name: "仙玉袋", subtype: 15, canUse: 1, quality: 3, effectValue: "2:10" }),
     item({ id: 10402, name: "传音符", subtype: 9, quality: 2, bangexp: 10, desc: "跨服传音所需的符箓。" }),
-    item({ id: 10403, name: "秘境令", subtype: 9, quality: 2 }),
+    item({ id: 10403, name: "天魔令", subtype: 9, quality: 2, desc: "讨伐域外天魔所需的令牌。" }),
     item({ id: 10405, name: "寻宝符", subtype: 9, quality: 2 }),
     item({ id: 10410, name: "天玄灵棋", subtype: 9, quality: 4, desc: "破阵试炼中解阵所用的灵棋。" }),
     item({ id: 10414, name: "宗门令", subtype: 9, quality: 3 }),

@@ -107,8 +107,8 @@ describe("the achievements", () => {
 
   // [case, reply, toast]
   it.each<[string, object, string]>([
-    ["with no text", { code: 2 }, "达成后获得奖励：秘境令 "],
-    ["with the server's text", { code: 2, msg: "尚未达成" }, "尚未达成秘境令 "],
+    ["with no text", { code: 2 }, "达成后获得奖励：天魔令 "],
+    ["with the server's text", { code: 2, msg: "尚未达成" }, "尚未达成天魔令 "],
   ])("toasts a refused claim %s and the step's reward names, and changes nothing", (_, reply, toast) => {
     const view = open({ achievement: {} });
     screens.tap(view.tab.items[1]!);

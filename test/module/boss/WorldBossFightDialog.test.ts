@@ -8,6 +8,8 @@ import { WorldBossFightDialog } from "../../../src/module/boss/WorldBossFightDia
 import type { worldBossFightRander } from "../../../src/module/boss/worldBossFightRander";
 import { WorldBossHeld } from "../../../src/module/boss/worldBossState";
 import { WorldBossFightCode } from "../../../src/module/home/receiverCodes";
+import { Text } from "../../../src/engine/display/Text";
+import { XiangqingDialogUI } from "../../../src/ui/tips/XiangqingDialogUI";
 import { worldBossFightUI } from "../../../src/ui/boss/worldBossFightUI";
 import { Observer } from "../../../src/utils/Observer";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
@@ -95,6 +97,13 @@ describe("the boss fight screen", () => {
     dm.hide(DialogName.DIALOG_WORLDBOSSFIGHT);
     bag(530);
     expect(view.lb_ling.text).toBe("520");
+  });
+
+  it("names its tokens as the bag's tooltip names item 10403", () => {
+    const view = enter(entry(null));
+    const caption = view.img_items.children.find((c) => c instanceof Text && c !== view.lb_ling) as Text;
+    const tip = t.screens.open(DialogName.DIALOG_XIANGQING, XiangqingDialogUI, { y: 0, itemid: 10403 });
+    expect([caption.text, tip.lab_name.text]).toEqual(["天魔令", "天魔令"]);
   });
 
   it("attacks, plays the fight back, restarts the cooldown and shows the continue panel after a loss", () => {
