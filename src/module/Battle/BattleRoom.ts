@@ -130,6 +130,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
     view.img_bg.skin = GameRes.BIG_BATTLE_NEW_BG;
     view.m_list.itemRender = BattleRoomRander;
     view.m_list.vScrollBarSkin = "";
+    this.showSight(view);
   }
 
   protected override onShow(view: BattleRoomUI, data: unknown): void {
@@ -680,6 +681,11 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
       const row = this.held[i + 1] ? Battlebuff2Table.Get(this.held[i + 1].id) : null;
       icon.dataSource = { id: i + 1, lv: row?.lv ?? 0 };
     });
+    this.showSight(view);
+  }
+
+  /** The overlay of the sight held; the layout's own picture is that of sight 4. */
+  private showSight(view: BattleRoomUI): void {
     view.img_map_filter.skin = SIGHT_SHADOWS[sightOf(this.held)] ?? SIGHT_SHADOWS[0];
   }
 }
