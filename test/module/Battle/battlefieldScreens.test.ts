@@ -181,6 +181,18 @@ describe("the battlefield room", () => {
     expect(centredAt(x, y)).toEqual(at);
   });
 
+  // The first case needs a run without a powers push: the powers held live as long as the room screen.
+  it.each([
+    ["before any powers push", null, 0],
+    ["with the Black Tortoise at level 2", { 4: { id: 42, num: 2 } }, 2],
+    ["with powers but not the Black Tortoise", { 1: { id: 12, num: 2 } }, 0],
+  ])("shades the map to the sight held %s", (_, held, sight) => {
+    const view = room();
+    if (held) net.push("on_change_sxzl", held);
+    net.settle();
+    expect(view.img_map_filter.skin).toBe(`battleField/img_gzc_map_shadow_${sight}.png`);
+  });
+
   it("draws the map centred on the room of the state", () => {
     const view = room(110002);
     expect([view.img_info_map.x, view.img_info_map.y]).toEqual([147, -97]);
