@@ -101,7 +101,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tapWhenShown(page, HUB, "tab_shop", 1);
   await until(
     "fund 2's price",
-    async () => (await control(page, HUB, "lab_fundprice"))?.text === "消耗仙盟灵玉1980",
+    async () => (await control(page, HUB, "lab_fundprice"))?.text === "消耗仙盟灵玉3000",
   );
   await tapWhenShown(page, HUB, "btn_buyfund");
   await until("fund 2 bought", async () => (await field(server, account, "fund")).id === 2);

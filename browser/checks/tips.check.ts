@@ -61,7 +61,7 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   expectEqual(
     "tooltip",
     [tooltip.name, tooltip.level, tooltip.levelColour],
-    ["筑基丹", "炼气-筑基十阶", "#ff1d1d"],
+    ["筑基丹", "炼气-筑基圆满", "#ff1d1d"],
   );
   expectEqual("tooltip above the middle", [tooltip.box?.y, tooltip.box?.height], [404, 164]);
   const tooltipShot = await screenshot(page, "tips-tooltip");
@@ -97,7 +97,7 @@ const check: Check = async ({ newPage, devUrl, screenshot }) => {
   expectEqual(
     "source popup",
     [source.name, source.level, source.links.map((l) => l.text)],
-    ["筑基丹", "筑基十阶", ["珍宝阁", "历练掉落"]],
+    ["筑基丹", "筑基圆满", ["珍宝阁", "历练掉落"]],
   );
   const sourceShot = await screenshot(page, "tips-source");
   const drawn = await capture(page);

@@ -152,7 +152,7 @@ describe("shipped tasks", () => {
 });
 
 describe("FundTable", () => {
-  it("gives one entry per day of a fourteen-day fund", () => {
+  it("gives one entry per paying day of a fund", () => {
     const award = Array.from({ length: 14 }, (_, d) => `2:50,1:${(d + 1) * 10000}`).join("|");
     const row = new FundTable();
     row.decode({ id: "1", day: "14", goldnum: "680", rebate: "1000", award });
@@ -160,7 +160,8 @@ describe("FundTable", () => {
     expect(row.items[13]).toBe("2:50,1:140000");
     expect(row.goldnum).toBe(680);
     expect(FundTable.Get(1)?.items).toHaveLength(14);
-    expect(FundTable.Get(2)?.items).toHaveLength(14);
+    expect(FundTable.Get(2)?.items).toHaveLength(7);
+    expect(FundTable.Get(2)?.items[6]).toBe("2:1500,1:150");
   });
 });
 

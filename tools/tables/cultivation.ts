@@ -17,9 +17,11 @@ export const ELEMENTS = ["金", "木", "水", "火", "土"];
 /** Herb ids spent on roots, bloodlines and the life soul (see items.ts). */
 const HERB = (n: number): number => 20001 + (n % 40);
 
+/** A level's realm and stage; the qi ladder calls the tenth stage of every realm its peak. */
 function levelName(realms: readonly string[], lv: number): string {
   const realm = realms[Math.floor((lv - 1) / 10)];
-  return lv === 80 ? `${realm}圆满` : realm + STAGES[(lv - 1) % 10];
+  const peak = lv === 80 || (realms === QI_REALMS && lv % 10 === 0);
+  return peak ? `${realm}圆满` : realm + STAGES[(lv - 1) % 10];
 }
 
 function ladder(track: number, realms: readonly string[], extra: (lv: number) => SampleRow): SampleRow[] {

@@ -69,6 +69,10 @@ const ATTRIBUTE_PILLS = [70045, 70046, 70047, 70048, 70049, 70050, 70051, 70052]
 /** Treasure ids: 300000000 + position × 10000 + tier. */
 export const equipId = (position: number, tier: number): number => 300000000 + position * 10000 + tier;
 const HERO_POSITIONS = ["冠", "袍", "带", "履", "佩", "剑"];
+/** The event's appearance sets, 400000001 upward: head, body, back and set (positions 9 to 12) each. */
+const APPEARANCE_SETS = ["逍遥", "凌霄", "太虚"];
+const APPEARANCE_PARTS = ["冠", "衣", "翼", "套装"];
+const appearanceId = (set: number, part: number): number => 400000001 + set * 4 + part;
 const PET_POSITIONS = ["盔", "甲", "束带", "靴", "铃", "爪"];
 const TREASURE_TIERS = 8;
 
@@ -503,6 +507,22 @@ function treasures(): SampleRow[] {
       );
     }
   }
+  APPEARANCE_SETS.forEach((set, s) => {
+    APPEARANCE_PARTS.forEach((part, k) => {
+      rows.push(
+        treasure({
+          id: appearanceId(s, k),
+          name: `${set}${part}`,
+          dex: "仙家外观，穿戴后改变形象。",
+          type: 4,
+          quality: 5,
+          Position: 9 + k,
+          bangexp: 0,
+          cancell: 2,
+        }),
+      );
+    });
+  });
   PET_POSITIONS.forEach((slot, i) => {
     for (let t = 1; t <= 3; t++) {
       rows.push(
@@ -540,6 +560,12 @@ function looks(): SampleRow[] {
   for (let position = 9; position <= 12; position++) {
     for (let t = 1; t <= 2; t++) rows.push({ id: equipId(position, t), sk: `waiguan_${position}_${t}` });
   }
+  // Every set of the event wears the small world's four animations.
+  APPEARANCE_SETS.forEach((_, s) =>
+    APPEARANCE_PARTS.forEach((_, k) =>
+      rows.push({ id: appearanceId(s, k), sk: `tx_xqsj_sqt_${["head", "body", "back", "set"][k]}` }),
+    ),
+  );
   return rows;
 }
 

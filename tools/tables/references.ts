@@ -1,7 +1,5 @@
 // Monsters and items that the other sample tables name but this generator does not make otherwise,
 // so that every id on the main road leads to a row.
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import { item } from "./items";
 import { monster } from "./monsters";
 import { skillRow } from "./techniques";
@@ -25,9 +23,6 @@ const INSECT_SKILLS = [
   { column: "skillid2", word: "护体", type: 4, desc: "虫群结阵，抵挡%s点伤害。" },
 ];
 
-const readRows = (folder: string, file: string): Row[] =>
-  JSON.parse(readFileSync(join(folder, file), "utf8").replace(/^\ufeff/, "")) as Row[];
-
 const label = (row: Row): string => row.name || row.title || row.desc || "";
 
 function levelOf(row: Row, index: number): number {
@@ -35,8 +30,11 @@ function levelOf(row: Row, index: number): number {
   return Math.min(90, Math.max(1, given || 1 + Math.floor(index / 2)));
 }
 
-/** Adds to `tables` a row for every monster and item id another table of `folder` names and none has. */
-export function addReferencedRows(folder: string, tables: Record<string, SampleRow[]>): void {
+/** Adds to `tables` a row for every monster and item id a `committed` table names and none has. */
+export function addReferencedRows(
+  committed: Readonly<Record<string, readonly SampleRow[]>>,
+  tables: Record<string, SampleRow[]>,
+): void {
   const monsters = tables["monster.json"];
   const items = tables["item.json"];
   const monsterIds = new Set(monsters.map((row) => String(row.id)));
@@ -46,10 +44,10 @@ export function addReferencedRows(folder: string, tables: Record<string, SampleR
     itemIds.add(id);
     items.push(item({ id: Number(id), name, subtype: 9 }));
   };
-  const others = readdirSync(folder)
-    .sort()
-    .filter((file) => file.endsWith(".json") && !tables[file])
-    .map((file) => ({ file, rows: readRows(folder, file) }));
+  const others = Object.entries(committed).map(([file, rows]) => ({
+    file,
+    rows: rows.map((row) => Object.fromEntries(Object.entries(row).map(([k, v]) => [k, String(v)])) as Row),
+  }));
   // Named single-item columns first, so their items get their names before any reward list names them.
   for (const { file, rows } of others) {
     rows.forEach((row, index) => {
@@ -93,4 +91,12 @@ export function addReferencedRows(folder: string, tables: Record<string, SampleR
       }
     }
   }
+}
+
+/** Gives each pet species two level-1 pet skills, taking the families in turn. */
+export function namePetSkills(pets: readonly SampleRow[], petSkills: readonly SampleRow[]): void {
+  const first = petSkills.filter((row) => String(row.lv) === "1").map((row) => String(row.id));
+  pets.forEach((pet, i) => {
+    pet.skills = [0, 1].map((k) => first[(2 * i + k) % first.length]).join(",");
+  });
 }

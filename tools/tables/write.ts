@@ -1,4 +1,4 @@
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 /** A table row as the generator builds it; every value is written as a text cell. */
@@ -22,4 +22,9 @@ export function writeTable(folder: string, file: string, rows: readonly SampleRo
   );
   const text = lines.length === 0 ? "[]\n" : `[\n${lines.join(",\n")}\n]\n`;
   writeFileSync(join(folder, file), (WITH_BOM.has(file) ? "\ufeff" : "") + text);
+}
+
+/** Reads a committed table file. */
+export function readTable(folder: string, file: string): SampleRow[] {
+  return JSON.parse(readFileSync(join(folder, file), "utf8").replace(/^\ufeff/, "")) as SampleRow[];
 }

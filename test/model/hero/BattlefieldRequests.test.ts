@@ -59,7 +59,7 @@ describe("entering a battlefield", () => {
     [10019, undefined, "道友你已经在其它战场中"],
     [10020, undefined, "该战场空间已经关闭"],
     [1002011, undefined, "该战场有炼气等级限制"],
-    [100201111, 30, "金丹十阶以下境界方可进入"],
+    [100201111, 30, "金丹圆满以下境界方可进入"],
   ])("refused with %i shows its text", (code, data, text) => {
     const record = t.player({ battleing: visit });
     expectCase(t, { ...enter(code, data), toasts: [text], console: true });

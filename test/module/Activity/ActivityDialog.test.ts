@@ -85,7 +85,7 @@ describe("the events hub", () => {
     const view = hub({ gold: 5000 }, 1);
     screens.tap(view.btn2);
     DialogManager.I.update(D.DIALOG_ACTIVITY, 2000);
-    expect([view.tab_shop.selectedIndex, view.lab_fundprice.text]).toEqual([1, "消耗仙盟灵玉1980"]);
+    expect([view.tab_shop.selectedIndex, view.lab_fundprice.text]).toEqual([1, "消耗仙盟灵玉3000"]);
     net.answer(BUY, {
       code: 0,
       data: { fund: { id: 2, buytime: Date.now(), cangetTimes: 14, getTimes: 0 }, gold: 3020 },

@@ -253,7 +253,7 @@ describe("WinDialog guide buttons", () => {
     ["灵根 at qi 6", "btn4", { lvGas: 6 }, "炼气七阶开放灵根系统", null],
     ["灵根 at qi 7", "btn4", { lvGas: 7 }, null, DialogName.DIALOG_ROOT],
     ["技能 at qi 5 with one skill", "btn2", { lvGas: 5, skills: [skill] }, null, DialogName.DIALOG_SKILL],
-    ["技能 at qi 9 without skills", "btn2", { lvGas: 9, skills: [] }, "炼气十阶开放技能", null],
+    ["技能 at qi 9 without skills", "btn2", { lvGas: 9, skills: [] }, "炼气圆满开放技能", null],
     ["灵兽 at qi 14 without pets", "btn6", { lvGas: 14, pets: {} }, "筑基五阶开放灵兽系统", null],
     ["灵兽 at qi 3 with a pet", "btn6", { lvGas: 3, pets: { 9: { id: 9 } } }, null, DialogName.DIALOG_PET],
     ["外观 at qi 22", "btn1", { lvGas: 22 }, "金丹三阶开放外观", null],

@@ -171,7 +171,7 @@ describe("the pill countdown and the roots", () => {
     expect([view.img0.skin, view.img1.skin]).toEqual(["root/img_root1.png", "root/img_root3.png"]);
     const lines = [view.lb_gaslv1, view.lb_gaslv2, view.lb_gaslv3].map((label) => label.text);
     expect([view.lb_gaslv.text, ...lines]).toEqual([
-      "当前境界：筑基十阶",
+      "当前境界：筑基圆满",
       "筑基大圆满",
       "未修炼",
       "炼气五阶",

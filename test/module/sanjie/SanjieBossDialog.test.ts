@@ -49,7 +49,7 @@ describe("SanjieBossDialog", () => {
       "青石镇",
       "青石妖王",
       "当前区域 青石镇 boss",
-      "     青石妖王，炼气十阶境界的妖物。",
+      "     青石妖王，炼气圆满境界的妖物。",
     ]);
     expect([view.img_boss.skin, view.img_titlename.skin]).toEqual([
       "res/bigUI/img_ll_boss01.png",

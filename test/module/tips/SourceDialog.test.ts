@@ -53,8 +53,8 @@ describe("SourceDialog", () => {
     [93001, "#000000", "药材", "无限制", link("历练", "1:0") + SPACES + link("古战场", "3:0") + SPACES],
     [93002, "#3e90ff", "药材", "无限制", NONE + SPACES],
     [93003, "#000000", "丹药", "无限制", link("暂无", "0") + SPACES],
-    [93004, "#000000", "丹药", "筑基十阶", link("历练", "1:0") + SPACES],
-    [93005, "#44ac5c", "丹药", "筑基十阶", link("历练", "1:0") + SPACES],
+    [93004, "#000000", "丹药", "筑基圆满", link("历练", "1:0") + SPACES],
+    [93005, "#44ac5c", "丹药", "筑基圆满", link("历练", "1:0") + SPACES],
     [93006, "#3e90ff", "", "无限制", (NONE + SPACES).repeat(2)],
   ])(
     "shows item %i with its name in %s, kind %s, level %s and its sources",

@@ -69,7 +69,7 @@ describe("XiangqingDialog placement", () => {
 describe("XiangqingDialog levels", () => {
   // [what, id, player levels, name, level label, colour]
   it.each([
-    ["an item of qi level 20 at qi 20", 91001, { lvGas: 20 }, "聚灵草", "炼气-筑基十阶", WHITE],
+    ["an item of qi level 20 at qi 20", 91001, { lvGas: 20 }, "聚灵草", "炼气-筑基圆满", WHITE],
     ["an item of qi level 21 at qi 20", 91002, { lvGas: 20 }, "凝元草", "炼气-金丹一阶", RED],
     ["a body-only item below its level", 91003, { lvGas: 40, lvLabor: 4 }, "锻骨草", "炼体-锻骨五阶", RED],
     ["a body-only item at its level", 91003, { lvLabor: 5 }, "锻骨草", "炼体-锻骨五阶", WHITE],
@@ -78,12 +78,12 @@ describe("XiangqingDialog levels", () => {
       91004,
       { lvGas: 10, lvLabor: 6 },
       "合炼草",
-      "炼气-金丹十阶",
+      "炼气-金丹圆满",
       WHITE,
     ],
     ["a spirit-only item below its level", 91006, { lvSpirit: 2 }, "养神草", "炼神-开灵期三阶", RED],
     ["an item anyone may use", 91005, { lvGas: 1 }, "寻常草", "炼气一阶", WHITE],
-    ["a treasure of qi level 20 at qi 20", 300091001, { lvGas: 20 }, "筑基冠", "筑基十阶", WHITE],
+    ["a treasure of qi level 20 at qi 20", 300091001, { lvGas: 20 }, "筑基冠", "筑基圆满", WHITE],
     ["a treasure of qi level 21 at qi 20", 300091002, { lvGas: 20 }, "金丹冠", "金丹一阶", RED],
     [
       "a pet piece: a body realm, judged by qi",
@@ -113,7 +113,7 @@ describe("XiangqingDialog levels", () => {
     const hat = open("300091001");
     expect([hat.lab_name.color, hat.lab_desc.text]).toEqual([
       YuyanBao.wpys[2],
-      "筑基冠：气血24~40，随机五行防御3~5，筑基十阶可穿戴。",
+      "筑基冠：气血24~40，随机五行防御3~5，筑基圆满可穿戴。",
     ]);
   });
 

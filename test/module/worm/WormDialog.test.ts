@@ -213,7 +213,7 @@ describe("the controls", () => {
     const low = openScreen({ Worms: {} }, { lvGas: 19 });
     expect([low.lb_wormtaskLimit.visible, low.btn_wormTask.skin]).toEqual([true, "worm/btn_lc_lcsllock.png"]);
     screens.tap(low.btn_wormTask);
-    expect(screens.toasts()).toEqual(["炼气-筑基十阶开放"]);
+    expect(screens.toasts()).toEqual(["炼气-筑基圆满开放"]);
     const tasks = { 1: { id: 20101, status: 1 } };
     net.answer("game.Worm.wormTask", { code: 0, data: { Lingworm: { Worms: {}, tasks } } });
     const high = openScreen({ Worms: {} }, { lvGas: 20 });

@@ -44,7 +44,7 @@ describe("the survival ranking", () => {
     ]);
     expect([first.lb_item1.text, first.lb_item2.text, first.lb_maxLun.text]).toEqual([
       "奇珍70364",
-      "",
+      "逍遥冠",
       "单局最高轮数：60",
     ]);
     // [place, badge shown, number, first reward name]
@@ -53,9 +53,9 @@ describe("the survival ranking", () => {
       return [p, cell.img_Flage.visible, cell.lb_cd.visible && cell.lb_cd.text, cell.lb_item1.text];
     });
     expect(places).toEqual([
-      [3, true, false, "奇珍10406"],
-      [4, false, "#4", "奇珍10406"],
-      [20, false, "#20", "奇珍10406"],
+      [3, true, false, "小千界玉"],
+      [4, false, "#4", "小千界玉"],
+      [20, false, "#20", "小千界玉"],
       [21, false, "#21", ""],
       [25, false, "#25", ""],
     ]);

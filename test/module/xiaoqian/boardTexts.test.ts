@@ -46,7 +46,7 @@ describe("the result of a throw", () => {
 
   // [case, event, values before the throw summed, text]
   it.each<[string, XiaoQianTable | null, number, string]>([
-    ["a beast met with more than its strength", beast, 290, "向前走了3步，击败奇珍10406 x2 "],
+    ["a beast met with more than its strength", beast, 290, "向前走了3步，击败小千界玉 x2 "],
     ["a beast met with exactly its strength", beast, 280, "向前走了3步，不敌\n法力 -10\n神识 -5\n"],
     [
       "a spring of mana and divine sense",
@@ -54,7 +54,7 @@ describe("the result of a throw", () => {
       300,
       "向前走了3步，你发现了一眼灵泉，法力与神识大增。\n法力 +11\n神识 +11\n",
     ],
-    ["a chest", XiaoQianTable.Get(7), 300, "向前走了3步，你打开了一个宝箱，获得\n寻宝符 x1 奇珍10406 x3 "],
+    ["a chest", XiaoQianTable.Get(7), 300, "向前走了3步，你打开了一个宝箱，获得\n小千水镜碎片 x1 小千界玉 x3 "],
     ["the great fortune", XiaoQianTable.Get(9), 300, "向前走了3步，鸿运当头，获得小千世界至宝！"],
     ["an event the table lacks", null, 300, "向前走了3步，"],
   ])("of %s", (_, row, sum, text) => {
@@ -63,8 +63,8 @@ describe("the result of a throw", () => {
 
   it("links each award to its tooltip in its quality's colour, quality 1 in dark grey", () => {
     const text = resultText(1, XiaoQianTable.Get(7), 300);
-    expect(text).toContain("<span style='color:#484848;' href='10406'>奇珍10406 x3</span>");
-    expect(text).toMatch(/<span style='color:#[0-9a-f]{6};' href='10405'>寻宝符 x1<\/span>/i);
+    expect(text).toContain("<span style='color:#484848;' href='10406'>小千界玉 x3</span>");
+    expect(text).toMatch(/<span style='color:#[0-9a-f]{6};' href='10405'>小千水镜碎片 x1<\/span>/i);
     expect(text).not.toContain("color:#484848;' href='10405'");
   });
 });
