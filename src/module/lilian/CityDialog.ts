@@ -20,6 +20,7 @@ import { cityBack, cityPicture, cityTitle } from "./cityPictures";
 import { LilianDialog } from "./LilianDialog";
 import { realmCleared } from "./trialsMap";
 import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
+import { fillCityRecord } from "../../model/trialsRecord";
 
 const Texts = {
   FIELD_LOCKED: "请先通关据点:",
@@ -39,13 +40,11 @@ function fieldCleared(record: UserInfo, fieldId: number): boolean {
   return floors !== undefined && (record.fieldlv?.[fieldId] ?? 0) >= floors;
 }
 
-/** The clears of the realm left today: its daily ones and membership's, less those of today. */
+/** The clears of the realm left today: its daily ones and membership's, less those counted today. */
 function realmClearsLeft(record: UserInfo, realmId: number): number {
-  const entry = record.secret?.[realmId];
-  const used = entry && entry.EndTime > TimeUtils.getServerTime() ? entry.cnt : 0;
   const allowed =
     (SecretTable.Get(realmId)?.dailytime ?? 0) + UserCtrl.getVipPriValue(record, CONTANT.VIP.PRI_SECRET);
-  return allowed - used;
+  return allowed - (record.secret?.[realmId]?.cnt ?? 0);
 }
 
 /** Which of the city's places are open: each field after the one before, then the realm, then the boss. */
@@ -137,6 +136,7 @@ export class CityDialog extends BaseDialog<CityDialogUI> {
     const record = GameModel.user.userinfo;
     const city = this.city;
     if (!record || !city) return;
+    fillCityRecord(record, city, TimeUtils.getServerTime());
     const locks = this.locks(record);
     const fieldButtons = [view.btn_field1, view.btn_field2, view.btn_field3];
     const fieldLabels = [view.m_labfiled1, view.m_labfiled2, view.m_labfiled3];

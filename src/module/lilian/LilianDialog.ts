@@ -33,7 +33,7 @@ import { TimeUtils } from "../../utils/TimeUtils";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
-import { cityBossOf, secondsToNextPoint, staminaPeriod } from "./cityBossStamina";
+import { secondsToNextPoint, staminaPeriod } from "./cityBossStamina";
 import { startDrift } from "./cloudDrift";
 import { insectsShown, invasionOn, invasionSecondsLeft } from "./invasion";
 import { LilianTexts } from "./lilianTexts";
@@ -43,6 +43,7 @@ import { TrialsLog } from "./TrialsLog";
 import { cityGate, fieldPoint, fieldStage, levelName, pointName } from "./trialsMap";
 import { otherLines, ownFight, stateLooks } from "./warHall";
 import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
+import { cityBossStamina, joinInvasion } from "../../model/trialsRecord";
 import { StrongholdRequests } from "../../model/hero/StrongholdRequests";
 import { TrialsRequests } from "../../model/hero/TrialsRequests";
 
@@ -149,8 +150,6 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
   myHoldcityid = 0;
   /** Counts the openings, so that a war-hall reply meets only the opening that asked for it. */
   private visit = 0;
-  /** The start of the invasion whose notice went into the home feed. */
-  private announced = 0;
 
   protected override onBuild(view: LilianDialogUI): void {
     view.img_bg2.skin = GameRes.BIG_LILIANBIG;
@@ -353,7 +352,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
   /** A city's boss mark: the stamina left, or the time to the next point while none is left. */
   private showCityBoss(view: LilianDialogUI, record: UserInfo, n: CityNo): void {
     const now = TimeUtils.getServerTime();
-    const boss = cityBossOf(record, n, now);
+    const boss = cityBossStamina(record, n, now);
     const waits = boss.tili <= 0;
     const seconds = secondsToNextPoint(boss, staminaPeriod(record), now);
     view[cityKey("lb_time", n)].text = waits ? TimeUtils.formatTimestamp(seconds) : "";
@@ -372,16 +371,12 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
   }
 
   /**
-   * The insect invasion: its countdown and its insects at random places of the map, the home feed
-   * told once of each invasion; none while no invasion runs.
+   * The insect invasion: its countdown, written at once, and its insects at random places of the
+   * map, the home feed told once of each invasion the record joins; none while no invasion runs.
    */
   private updateWormActivity(view: LilianDialogUI, record: UserInfo): void {
     if (!invasionOn(record)) return this.endInvasion(view);
-    const starttime = record.wormActivityServer.starttime ?? 0;
-    if (record.wormActivity?.starttime !== starttime && this.announced !== starttime) {
-      this.announced = starttime;
-      YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
-    }
+    if (joinInvasion(record)) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
     view.lab_wormactivity.visible = true;
     timer.loop(1000, this, this.wormActivityTimer);
     const shown = insectsShown(record);
@@ -392,6 +387,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
       insect.x = MathUtils.randRange(INSECT_X.min, INSECT_X.max);
       insect.y = MathUtils.randRange(INSECT_Y.min, INSECT_Y.max);
     }
+    this.wormActivityTimer();
   }
 
   /** The invasion loop: the countdown, and the end of the invasion when it is over. */

@@ -1,29 +1,10 @@
 import type { UserInfo } from "../../core/net/protocol/user";
 import { CONTANT } from "../../gameData/CONTANT";
 import { UserCtrl } from "../../gameData/UserCtrl";
-
-/** A city's boss as the screens show it. */
-export interface CityBossView {
-  killcnts: number;
-  iskilled: number;
-  tili: number;
-  lastCalTiliTime: number;
-}
+import type { CityBossView } from "../../model/trialsRecord";
 
 const { TILICD, MAXTILI } = CONTANT.CITYBOSS;
 const { PRI_21, PRI_22 } = CONTANT.VIP;
-
-/** The city's boss as the record has it; a city never fought reads as one point counted from now. */
-export function cityBossOf(record: UserInfo, cityId: number, now: number): CityBossView {
-  const entry = record.cityboss?.[cityId];
-  const counted = entry?.tili !== undefined;
-  return {
-    killcnts: entry?.killcnts ?? 0,
-    iskilled: entry?.iskilled ?? 0,
-    tili: counted ? (entry.tili ?? 1) : 1,
-    lastCalTiliTime: counted ? (entry.lastCalTiliTime ?? now) : now,
-  };
-}
 
 /** Seconds of one stamina point: membership privilege 22 counts tenths of an hour. */
 export function staminaPeriod(record: UserInfo): number {

@@ -19,7 +19,8 @@ import { Utils } from "../../utils/Utils";
 import { BaseDialog } from "../base/BaseDialog";
 import type { DropRow } from "../Battle/DropItemDialogRander";
 import { CityDialog } from "../lilian/CityDialog";
-import { cityBossOf, secondsToNextPoint, staminaCap, staminaPeriod } from "../lilian/cityBossStamina";
+import { secondsToNextPoint, staminaCap, staminaPeriod } from "../lilian/cityBossStamina";
+import { cityBossStamina } from "../../model/trialsRecord";
 import { LilianDialog } from "../lilian/LilianDialog";
 import { DropsRander } from "./DropsRander";
 import { bossPicture, bossTitle } from "./pictures";
@@ -99,7 +100,7 @@ export class SanjieBossDialog extends BaseDialog<SanjieBossUI> {
     view.lab_desc.text = FieldTexts.DESC_INDENT + (monster?.desc ?? "");
     view.listDrop.array = monster?.dropshow ?? [];
     const now = TimeUtils.getServerTime();
-    const boss = cityBossOf(record, this._cityid, now);
+    const boss = cityBossStamina(record, this._cityid, now);
     const cap = staminaCap(record);
     const period = staminaPeriod(record);
     view.lb_tili.text = BossTexts.STAMINA + boss.tili + "/" + cap;

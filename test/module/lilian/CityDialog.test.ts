@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
+import { GameModel } from "../../../src/model/GameModel";
 import { CityDialog } from "../../../src/module/lilian/CityDialog";
 import { goToTrialsTask } from "../../../src/module/lilian/taskGo";
 import { CityDialogUI } from "../../../src/ui/ll/CityDialogUI";
@@ -134,6 +135,19 @@ describe("CityDialog", () => {
   ])("counts the realm's clears left: %s", (_, fields, badge) => {
     const view = openCity(fields);
     expect(view.img_secretflag.visible ? view.lb_secretflag.text : null).toBe(badge);
+  });
+
+  it("stores its fields not begun at floor 0, its realm's first record, and ended days' counts at 0", () => {
+    const ended = { floor: 3, cnt: 2, EndTime: NOW, buytimes: 1 };
+    const today = { floor: 2, cnt: 1, EndTime: NOW + 1, buytimes: 0 };
+    openCity({ fieldlv: { 11: 4 }, secret: { 2: ended, 3: today } });
+    const record = GameModel.user.userinfo!;
+    expect(record.fieldlv).toEqual({ 11: 4, 12: 0, 13: 0 });
+    expect(record.secret).toEqual({
+      1: { floor: 1, cnt: 0, EndTime: 0, buytimes: 0 },
+      2: { ...ended, cnt: 0 },
+      3: today,
+    });
   });
 
   it("redraws on any update, and its back arrow closes it, telling the hub, and closes a guide hand", () => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { YuyanBao } from "../../../src/gameData/YuyanBao";
 import { DialogManager } from "../../../src/manager/DialogManager";
+import { GameModel } from "../../../src/model/GameModel";
 import { LilianDialog } from "../../../src/module/lilian/LilianDialog";
 import { LilianDialogUI } from "../../../src/ui/ll/LilianDialogUI";
 import { MathUtils } from "../../../src/utils/MathUtils";
@@ -89,6 +90,14 @@ describe("LilianDialog boss marks", () => {
     expect(view.lb_time1.text).toBe("03:59:59");
   });
 
+  it("stores one point counted from now in an entry the server sent without stamina, and nothing for a city never fought", () => {
+    const view = openHub({ cityboss: { 1: { killcnts: 2 } } });
+    expect(GameModel.user.userinfo!.cityboss).toEqual({ 1: { killcnts: 2, tili: 1, lastCalTiliTime: NOW } });
+    expect(mark(view).bubble).toBe("1");
+    openHub();
+    expect(GameModel.user.userinfo!.cityboss).toEqual({});
+  });
+
   it("hides the mark of a locked city", () => {
     expect(mark(openHub({ secret: {} })).shown).toBe(false);
   });
@@ -129,12 +138,27 @@ describe("LilianDialog insect invasion", () => {
     expect([insects(view), view.lab_wormactivity.visible]).toEqual([0, false]);
   });
 
-  it("writes the invasion's notice into the home feed once", () => {
+  it("joins a new invasion in the record with no kills, telling the home feed once, and counts down at once", () => {
     const feed = vi.spyOn(YuyanBao, "insertHtmlSystemInfo");
-    const another = { ...INVASION, starttime: NOW - 1000 };
-    openHub({ wormActivityServer: another });
-    openHub({ wormActivityServer: another });
+    const view = openHub({ wormActivityServer: INVASION, wormActivity: { starttime: 1, killcnt: 10 } });
+    const record = GameModel.user.userinfo!;
+    expect(record.wormActivity).toEqual({ starttime: INVASION.starttime, killcnt: 0 });
+    expect(view.lab_wormactivity.text).toBe("虫族入侵中:00:16:00");
+    dm.hide(DIALOG_LILIAN);
+    screens.open(DIALOG_LILIAN, LilianDialogUI, 1);
     expect(feed.mock.calls).toEqual([[YuyanBao.WormActivityNotify]]);
+
+    // The invasion ends on the map; the next one arrives by push.
+    advance(960_000);
+    const next = { ...INVASION, starttime: serverNow - 5000 };
+    record.wormActivityServer = next;
+    dm.update(DIALOG_LILIAN, null, LilianDialog.WORM_ACTIVITY);
+    expect(record.wormActivity).toEqual({ starttime: next.starttime, killcnt: 0 });
+    expect([view.lab_wormactivity.visible, view.lab_wormactivity.text]).toEqual([
+      true,
+      "虫族入侵中:00:16:55",
+    ]);
+    expect(feed.mock.calls).toHaveLength(2);
   });
 
   it("attacks the invasion from any insect, and plays the fight", () => {

@@ -118,6 +118,15 @@ describe("SanjieBossDialog", () => {
     expect(stamina(openBoss(fields))).toEqual(texts);
   });
 
+  it("stores the first point of an entry without stamina, counted from now, and makes no entry for a city never fought", () => {
+    openBoss({ cityboss: { 1: { killcnts: 2, iskilled: 1 } } });
+    expect(GameModel.user.userinfo!.cityboss).toEqual({
+      1: { killcnts: 2, iskilled: 1, tili: 1, lastCalTiliTime: NOW },
+    });
+    openBoss();
+    expect(GameModel.user.userinfo!.cityboss).toEqual({});
+  });
+
   it("shows the rule box on its button and keeps it open there; any other tap closes it first", () => {
     net.answer(CHALLENGE, { code: 0, data: { result: exampleA() } });
     const view = openBoss();
