@@ -48,4 +48,21 @@ describe("a sect on the running server", () => {
     expect(await applicant.player.nextPush("on_bang_fire")).toEqual({});
     expect((await control("/record", { account: applicant.account })).body.record.bangid).toBe(0);
   });
+
+  it("tells the members of a dissolved sect, its master the last of them", async () => {
+    const master = await online("dissolver", { nickname: "散宗", lvGas: 11 });
+    const bangid = 910000 + master.uid;
+    await control("/set", {
+      table: "sects",
+      id: bangid,
+      fields: { name: "散云", members: { [master.uid]: 1 } },
+    });
+    await control("/set", { account: master.account, fields: { bangid, bangpoint: 40 } });
+    master.player.listen("on_bang_dismiss");
+
+    expect(await master.player.request("game.bang.dismiss", {})).toEqual({ code: 0 });
+    expect(await master.player.nextPush("on_bang_dismiss")).toEqual({});
+    const { record } = (await control("/record", { account: master.account })).body;
+    expect([record.bangid, record.bangpoint]).toEqual([0, 0]);
+  });
 });

@@ -182,6 +182,9 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     if (strongholdFight(context, found.id).battle) return { code: IN_BATTLE };
     context.shared.remove(sects, found.id);
     context.change.patch({ bangid: 0, bangpoint: 0 });
+    // By role id: once the sect is gone no member's record names it.
+    for (const member of Object.keys(found.sect.members))
+      context.push({ uid: Number(member) }, SectPush.dismiss, {});
     return OK;
   }),
 
