@@ -192,6 +192,13 @@ export class BattleHall extends BaseDialog<BattleHallUI> {
   private choosePill(itemid: number): void {
     const slot = pillSlots.danindex;
     if (slot < 1 || slot > 3) return;
+    // One pill, one slot: the picker knows the room's choices, which may differ from the hall's.
+    for (const other of SLOTS) {
+      if (other === slot || itemid <= 0) continue;
+      if (this.slots[other]?.itemid === itemid) this.slots[other] = { itemid: 0, count: 0 };
+      if (pillSlots.itemresult[other]?.itemid === itemid)
+        pillSlots.itemresult[other] = { index: other, itemid: 0 };
+    }
     pillSlots.itemresult[slot] = { index: slot, itemid };
     this.slots[slot] = {
       itemid,

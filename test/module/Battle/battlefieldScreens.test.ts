@@ -140,6 +140,57 @@ describe("the preparation hall", () => {
     expect([view.r1.lab_number.text, view.r1.lab_name.text]).toEqual(["0", "回气丹"]);
   });
 
+  const OTHER_PILL = 70024;
+  const EMPTY = [0, 0];
+  it.each([
+    [
+      "taken from slot 1 into slot 2",
+      [
+        [1, PILL],
+        [2, PILL],
+      ],
+      [EMPTY, [PILL, 10], EMPTY],
+    ],
+    [
+      "taken into slot 3 past another",
+      [
+        [1, PILL],
+        [2, OTHER_PILL],
+        [3, PILL],
+      ],
+      [EMPTY, [OTHER_PILL, 4], [PILL, 10]],
+    ],
+    [
+      "moved back into slot 1",
+      [
+        [1, PILL],
+        [2, OTHER_PILL],
+        [1, OTHER_PILL],
+      ],
+      [[OTHER_PILL, 4], EMPTY, EMPTY],
+    ],
+  ])("fills one slot with a pill %s, and enters with it once", (_, choices, slots) => {
+    const view = hall([
+      { id: PILL, cnt: 25 },
+      { id: OTHER_PILL, cnt: 4 },
+    ]);
+    const choose = (index: number, itemid: number) => {
+      pillSlots.danindex = index;
+      DialogManager.I.update(D.DIALOG_BATTLEHALL, itemid, BattleRoomCode.UPDATE_SELECTITEM);
+    };
+    // The slots live as long as the hall: each case starts from three cleared ones.
+    for (const index of [1, 2, 3]) choose(index, 0);
+    for (const [index, itemid] of choices) choose(index, itemid);
+    const counts = slots.map(([itemid, count]) => (itemid > 0 ? String(count) : ""));
+    expect([view.r1, view.r2, view.r3].map((cell) => cell.lab_number.text)).toEqual(counts);
+    net.answer("battle.battleHandler.enterBattleField", { code: 500 });
+    screens.tap(view.btn_entrbattle);
+    net.settle();
+    const sent = net.sent("battle.battleHandler.enterBattleField") as { selectDan: object }[];
+    const selectDan = Object.fromEntries(slots.map(([itemid, count], i) => [i + 1, { itemid, count }]));
+    expect(sent.map((body) => body.selectDan)).toEqual([selectDan]);
+  });
+
   it("closes on leaving only when the server lets the player go", () => {
     const view = hall([]);
     net.answer("battle.battleHandler.leaveBattleField", { code: 500 });
