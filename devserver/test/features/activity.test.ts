@@ -29,10 +29,10 @@ function refusedWhole(ask: (route: Route, body: unknown) => { code: number }, re
 
 describe("the growth funds", () => {
   it.each([
-    ["fund 2 with enough jade", { gold: 2000 }, 2, 0],
-    ["fund 1 at membership level 3", { gold: 700, vip: 3 }, 1, 0],
-    ["fund 1 below membership level 3", { gold: 700, vip: 2 }, 1, 10000],
-    ["fund 2 short of jade", { gold: 1979 }, 2, 1018],
+    ["fund 2 with enough jade", { gold: 3000 }, 2, 0],
+    ["fund 1 at membership level 3", { gold: 10000, vip: 3 }, 1, 0],
+    ["fund 1 below membership level 3", { gold: 10000, vip: 2 }, 1, 10000],
+    ["fund 2 short of jade", { gold: 2999 }, 2, 1018],
     ["a second fund", { gold: 5000, fund: { id: 1, buytime: NOON, cangetTimes: 14, getTimes: 0 } }, 2, 1],
     ["a fund the table lacks", { gold: 5000 }, 3, 500],
     ["a malformed number", { gold: 5000 }, "2", 500],
@@ -42,13 +42,13 @@ describe("the growth funds", () => {
   });
 
   it("pays day 1 on the purchase day only, then each day since, once", () => {
-    const { test, ask, record } = player({ gold: 2000, soulstone: 0 });
+    const { test, ask, record } = player({ gold: 3000, soulstone: 0 });
     expect(ask("buyFund", { id: 2 })).toEqual({
       code: 0,
-      data: { fund: { id: 2, buytime: NOON, cangetTimes: 14, getTimes: 0, getinfo: {} }, gold: 20 },
+      data: { fund: { id: 2, buytime: NOON, cangetTimes: 7, getTimes: 0, getinfo: {} }, gold: 0 },
     });
     expect([ask("drawFund", { day: 2 }).code, ask("drawFund", { day: 1 }).code]).toEqual([1, 0]);
-    expect([record().gold, record().soulstone, ask("drawFund", { day: 1 }).code]).toEqual([170, 30000, 1]);
+    expect([record().gold, record().soulstone, ask("drawFund", { day: 1 }).code]).toEqual([800, 80, 1]);
     test.advance(2 * DAY);
     const codes = [1, 2, 3, 4].map((day) => ask("drawFund", { day }).code);
     expect([codes, (record().fund as { getTimes: number }).getTimes]).toEqual([[1, 0, 0, 1], 3]);
@@ -129,14 +129,19 @@ describe("the top-up tiers", () => {
 });
 
 describe("the New Year exchange", () => {
-  const TOKENS = [{ id: 10801, cnt: 25 }];
+  const TOKENS = [
+    { id: 12201, cnt: 25 },
+    { id: 12202, cnt: 20 },
+    { id: 12203, cnt: 20 },
+    { id: 12204, cnt: 20 },
+  ];
   it("spends the tokens and counts the offer up to its limit", () => {
     const { ask, record } = player({ items: TOKENS, gold: 0 });
     expect(ask("exChange", { id: 201 })).toEqual({
       code: 0,
       data: { exchange: { 201: { cnt: 1, EndTime: -1 } } },
     });
-    expect([record().gold, record().items]).toEqual([100, [{ id: 10801, cnt: 15 }]]);
+    expect([record().gold, record().items]).toEqual([100, [{ id: 12201, cnt: 15 }, ...TOKENS.slice(1)]]);
     expect(refusedWhole(ask, record)("exChange", { id: 201 })).toBe(0);
     expect(refusedWhole(ask, record)("exChange", { id: 201 })).toBe(3);
   });
