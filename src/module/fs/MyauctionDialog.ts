@@ -1,6 +1,7 @@
 import type { ItemEntry } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { auctionFee } from "../../gameData/auctionFee";
 import { DialogName } from "../../gameData/DialogName";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
@@ -12,19 +13,11 @@ import { stepQuantity } from "../base/quantityStepper";
 import { SelectItemDialog } from "./SelectItemDialog";
 import { ShopRequests } from "../../model/hero/ShopRequests";
 
-/** The auction's fee in per cent of the start price. */
-const FEE_PERCENT = 3;
-
 export const MyauctionTexts = {
   CHOOSE: "选择拍卖物品",
   NO_ITEM: "请选择要拍卖的物品",
   NO_PRICE: "请输入起拍价格",
 } as const;
-
-/** The fee of a start price, rounded down. */
-export function auctionFee(price: number): number {
-  return Math.floor((price * FEE_PERCENT) / 100);
-}
 
 /** Puts a number of one bag item up for the next auction at a start price, for a fee. */
 export class MyauctionDialog extends BaseDialog<MyauctionDialogUI> {

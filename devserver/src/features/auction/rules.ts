@@ -3,6 +3,7 @@
 // back at once, and the lot's seller gets the winning bid when it ends, or the goods back without one.
 import type { PushRoute } from "../../../../src/core/net/protocol/contract";
 import { ShopPush, type AuctionInfo } from "../../../../src/core/net/protocol/shop";
+import { auctionFee } from "../../../../src/gameData/auctionFee";
 import type { Change } from "../../core/change";
 import type { Audience } from "../../core/pushes";
 import { daily, type Ending, type Schedule } from "../../core/schedules";
@@ -14,8 +15,7 @@ import type { AuctionRecord } from "./record";
 
 export const AUCTION = 1;
 export const LOT_MS = 45_000;
-/** The fee of a submission, in per cent of its start price, and the least start price. */
-export const FEE_PERCENT = 3;
+/** The least start price. */
 export const LEAST_START = 5000;
 /** Lots one auction sells. */
 export const MOST_LOTS = 20;
@@ -38,11 +38,6 @@ const EMPTY: AuctionRecord = {
   start_date: "",
   next: [],
 };
-
-/** The fee of a start price, rounded down. */
-export function fee(startprice: number): number {
-  return Math.floor((startprice * FEE_PERCENT) / 100);
-}
 
 /** The text of when the auction next starts. */
 function startDate(now: number): string {
@@ -161,7 +156,8 @@ export function submit(context: RouteContext, itemid: number, count: number, sta
   const auction = structuredClone(advance(context));
   if (auction.next.length >= MOST_LOTS) return LotRefusal.FULL;
   if (!change.take({ [itemid]: count })) return LotRefusal.GOODS_SHORT;
-  if (fee(startprice) > 0 && !change.take({ 1: fee(startprice) })) return LotRefusal.FEE_SHORT;
+  const fee = auctionFee(startprice);
+  if (fee > 0 && !change.take({ 1: fee })) return LotRefusal.FEE_SHORT;
   auction.next.push({ itemid, count, startprice, seller: record.uid });
   context.shared.put(auctions, AUCTION, auction);
   return 0;

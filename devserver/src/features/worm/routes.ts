@@ -12,6 +12,7 @@ import {
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import type { WormSwarm } from "../../../../src/core/net/protocol/user";
 import { ServiceCode } from "../../../../src/gameData/ServiceCode";
+import { refreshPrice } from "../../../../src/gameData/wormTaskPrices";
 import { FAIL, request, type FeatureRoutes, type RouteContext } from "../../core/routes";
 import { distinct } from "../../core/validate";
 import { playerRandom } from "../../fight/random";
@@ -32,7 +33,6 @@ import {
   lingwormOf,
   newTask,
   openOrEmpty,
-  refreshPrice,
   settle,
   stageCount,
   stageSeconds,

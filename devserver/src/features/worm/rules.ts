@@ -9,6 +9,7 @@ import type {
   WormSwarm,
   WormTaskEntry,
 } from "../../../../src/core/net/protocol/user";
+import { finishNowCost } from "../../../../src/gameData/wormTaskPrices";
 import type { Push } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
@@ -307,18 +308,10 @@ export function startPeriod(
   drawTasks(worm, record, tables, random, over ? openOrEmpty : (task) => !task);
 }
 
-/** Prices of the task-list refreshes, by refreshes bought in the period; the last for every one after. */
-export const REFRESH_PRICES = [100, 200, 400, 600, 800, 1000, 1200] as const;
-
-export function refreshPrice(bought: number): number {
-  return REFRESH_PRICES[Math.min(bought, REFRESH_PRICES.length - 1)];
-}
-
-/** Jade that finishes a running task now: its minutes left × the period's price; 0 or less once its time is up. */
+/** Jade that finishes a running task now; 0 or less once its time is up. */
 export function taskFinishCost(tables: Tables, worm: Lingworm, task: WormTaskEntry, now: number): number {
-  const minutes = Math.floor((now - (task.starttime ?? 0)) / 60_000) + 1;
-  const price = (worm.reduceCDtimes ?? 0) > 0 ? worm.reduceCDtimes! : 1;
-  return (Math.floor(num(taskRow(tables, task.id), "time") / 60) - minutes) * price;
+  const time = num(taskRow(tables, task.id), "time");
+  return finishNowCost(time, task.starttime ?? 0, worm.reduceCDtimes ?? 0, now);
 }
 
 const QUALITY = 1;

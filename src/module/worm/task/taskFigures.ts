@@ -2,6 +2,7 @@
 // chance of a line-up, the finish-now cost, the refresh price, and the state pictures.
 import type { LingwormRecord, WormTaskEntry } from "../../../core/net/protocol/user";
 import { WormCtrl } from "../../../gameData/WormCtrl";
+import { finishNowCost, refreshPrice as priceOfRefresh } from "../../../gameData/wormTaskPrices";
 import { YuyanBao } from "../../../gameData/YuyanBao";
 import { EquipTable } from "../../../template/EquipTable";
 import { ItemTable } from "../../../template/ItemTable";
@@ -10,7 +11,6 @@ import { TimeUtils } from "../../../utils/TimeUtils";
 
 export const TaskStatus = { OPEN: 1, RUNNING: 2, FINISHED: 3 } as const;
 export const ROWS = [1, 2, 3] as const;
-const REFRESH_PRICES = [100, 200, 400, 600, 800, 1000, 1200] as const;
 
 /** Seconds left of a running task: its `time` less the whole seconds since it set out. */
 export function secondsLeft(task: WormTaskEntry): number {
@@ -52,14 +52,13 @@ export function forgetPastPeriod(worm: LingwormRecord, field: "buytimes" | "redu
 /** Jade that finishes a running task now: the minutes left × the period's price; 0 or less once its time is up. */
 export function finishCost(worm: LingwormRecord, task: WormTaskEntry): number {
   const bought = forgetPastPeriod(worm, "reduceCDtimes");
-  const minutes = Math.floor((TimeUtils.getServerTime() - (task.starttime ?? 0)) / 60_000) + 1;
-  const price = bought > 0 ? bought : 1;
-  return (Math.floor((WormWorkTable.Get(task.id)?.time ?? 0) / 60) - minutes) * price;
+  const time = WormWorkTable.Get(task.id)?.time ?? 0;
+  return finishNowCost(time, task.starttime ?? 0, bought, TimeUtils.getServerTime());
 }
 
+/** The price of the next refresh of the task list. */
 export function refreshPrice(worm: LingwormRecord): number {
-  const bought = forgetPastPeriod(worm, "buytimes");
-  return REFRESH_PRICES[Math.min(bought, REFRESH_PRICES.length - 1)];
+  return priceOfRefresh(forgetPastPeriod(worm, "buytimes"));
 }
 
 /** The currencies that rewards name by id, which have no item row. */
