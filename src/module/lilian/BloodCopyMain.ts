@@ -5,6 +5,7 @@ import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import type { Text } from "../../engine/display/Text";
 import { currentRecord } from "../../gameData/currentRecord";
+import { dayOver } from "../../gameData/dayCounters";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { TD } from "../../gameData/TD";
@@ -38,7 +39,7 @@ function records(): Record<string, BloodCopyRecord> {
 /** Every record whose day is over gets its sweeps back; the floor stays. */
 function dailyReset(): void {
   const now = TimeUtils.getServerTime();
-  for (const record of Object.values(records())) if (Number(record.EndTime) <= now) record.cnt = 0;
+  for (const record of Object.values(records())) if (dayOver(record, now)) record.cnt = 0;
 }
 
 /** The win stories of the floors passed, each paragraph on its own line after seven blanks. */

@@ -3,6 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { CONTANT } from "../../gameData/CONTANT";
 import { currentRecord } from "../../gameData/currentRecord";
+import { dayOver } from "../../gameData/dayCounters";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { AlertManager } from "../alert/AlertManager";
@@ -49,7 +50,7 @@ export class SoulCopyMain extends BaseDialog<SoulCopyDialogUI> {
     );
     const record = currentRecord();
     const soul = (record.soulcopy ??= { reset: 0, maxlv: 0, lv: 0, EndTime: 0 });
-    if (Number(soul.EndTime ?? 0) <= TimeUtils.getServerTime()) {
+    if (dayOver(soul, TimeUtils.getServerTime())) {
       soul.lv = 0;
       soul.reset = 0;
     }
