@@ -103,7 +103,7 @@ export async function set(server: GameServerUrls, account: string, fields: Field
 }
 
 /**
- * Gives the account a server clock of its own at the machine's plus `offset` ms (the world's other
+ * Gives the account a server clock of its own at the world's plus `offset` ms (the world's other
  * players keep theirs), and gives that clock's time now in epoch ms.
  */
 export async function serverNow(server: GameServerUrls, account: string, offset = 0): Promise<number> {

@@ -57,6 +57,27 @@ interface ServedGame {
 }
 
 /**
+ * The hour of the day every world starts at, by the clock of its players that keep none of their
+ * own: between the day's timed events (the resets at midnight, the invasions from 8, 13, 16 and 20
+ * o'clock, the auction and the timed boss at 20, the sect contest at 21), so that a check meets
+ * the same day whatever the hour it runs at. A check that needs another hour sets its accounts' clocks.
+ */
+const WORLD_HOUR = 10;
+
+/** Moves the world's clock to today's `WORLD_HOUR`, local time. */
+async function setWorldHour(controlUrl: string): Promise<void> {
+  const now = Date.now();
+  const at = new Date(now);
+  at.setHours(WORLD_HOUR, 0, 0, 0);
+  const reply = await fetch(`${controlUrl}/clock`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ offset: at.getTime() - now }),
+  });
+  if (!reply.ok) throw new Error(`the world's clock refused: ${reply.status}`);
+}
+
+/**
  * Starts the local game server on free ports with a world of its own, and a page server forwarding to
  * it: of the production build, or, for `testBuild`, of the test build made for that server's gate
  * against the server in development mode (as `./start --test-build` runs them).
@@ -69,6 +90,10 @@ async function serveGame(testBuild = false): Promise<ServedGame> {
     control: true,
     development: testBuild,
     worldFile: join(folder, "world.db"),
+  });
+  await setWorldHour(game.controlUrl).catch(async (error: unknown) => {
+    await game.stop();
+    throw error;
   });
   const outDir = testBuild ? join(folder, "test") : checkBuild;
   const page = await (testBuild ? buildTest(outDir, ports.gatePort) : Promise.resolve())

@@ -116,9 +116,9 @@ async function attackers(page: Page): Promise<string[]> {
   return names;
 }
 
-/** The next Monday 20:05 of the machine's (and the server's) local time. */
-function mondayEvening(): number {
-  const at = new Date();
+/** The next Monday 20:05 after `now`, local time. */
+function mondayEvening(now: number): number {
+  const at = new Date(now);
   at.setDate(at.getDate() + ((8 - at.getDay()) % 7 || 7));
   at.setHours(20, 5, 0, 0);
   return at.getTime();
@@ -204,9 +204,9 @@ const check: Check = async (ctx) => {
   );
 
   // Monday evening on both players' clocks (one attack each, which no cooldown on the page holds back).
-  const monday = mondayEvening();
+  const monday = mondayEvening(await serverNow(server, a.account));
   for (const p of [a, b]) {
-    await serverNow(server, p.account, monday - Date.now());
+    await serverNow(server, p.account, monday - (await serverNow(server, p.account)));
     await set(server, p.account, STEADY);
     await tapUntil(p.page, "the trials hub", TRIALS_TAB, () => home.shown(p.page, "LilianDialog"), 1500);
     await tapControl(

@@ -131,7 +131,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
 
   // A's clock passes the season's end; A's next page of the ladder settles it for everyone on it.
   const { cutoffTime } = await ladder(server);
-  await serverNow(server, a, cutoffTime - Date.now() + 60_000);
+  await serverNow(server, a, cutoffTime - (await serverNow(server, a)) + 60_000);
   const mailed = async () =>
     (await mailbox(server, uidA)).length > 0 && (await mailbox(server, uidB)).length > 0;
   await tapControl(pageA, "both mailed", LADDER, ["btn_downall"], mailed, 1500);

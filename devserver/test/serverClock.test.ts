@@ -50,4 +50,17 @@ describe("the server clock", () => {
     expect(back.body.now).toBeLessThan(Date.now() + 60_000);
     expect(await serverTime("anyone")).toBeLessThan(Date.now() + 60_000);
   });
+
+  it("carries an account's own offset along with it: a world set to an hour keeps its players' moves relative", async () => {
+    const day = 86_400_000;
+    const hour = 3_600_000;
+    const own = await control("/clock", { account: "ahead", offset: hour });
+    expect(own.body.now).toBeGreaterThan(Date.now() + hour - 60_000);
+    await control("/clock", { offset: day });
+    const ahead = await serverTime("ahead");
+    expect(ahead).toBeGreaterThan(Date.now() + day + hour - 60_000);
+    expect(ahead).toBeLessThan(Date.now() + day + hour + 60_000);
+    await control("/clock", { offset: 0 });
+    expect(await serverTime("ahead")).toBeLessThan(Date.now() + hour + 60_000);
+  });
 });

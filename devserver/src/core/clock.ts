@@ -1,6 +1,6 @@
 /**
  * A clock a test gave an account of its own, so that moving it leaves every other account's time
- * alone: the machine's clock plus an offset, or a time that stands until the test moves it.
+ * alone: the server clock plus an offset, or a time that stands until the test moves it.
  */
 export type AccountClock = { offset: number } | { at: number };
 
@@ -20,7 +20,7 @@ export class Clock {
   now(account?: string): number {
     const own = account === undefined ? undefined : this.own.get(account);
     if (!own) return this.wall() + this.offsetMs;
-    return "at" in own ? own.at : this.wall() + own.offset;
+    return "at" in own ? own.at : this.wall() + this.offsetMs + own.offset;
   }
 
   /** Whether the account's own clock stands still. */

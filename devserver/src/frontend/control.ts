@@ -14,7 +14,7 @@
 // POST /set {table, id, fields}        sets fields of a shared record, made when it does not exist
 // POST /players {players}              makes players [{account, fields}] (a character each) in one go
 // POST /clock {offset}                 the server clock becomes the machine's clock plus offset ms
-// POST /clock {account, offset}        that account's own clock becomes the machine's plus offset ms
+// POST /clock {account, offset}        that account's own clock becomes the server clock plus offset ms
 // POST /clock {account, at}            that account's own clock stands at `at` (epoch ms) until moved
 // POST /tick {account?}                runs a cultivation tick now, for every player or for the account
 // POST /schedule {name}                runs the world's schedule of that name now (an insect invasion …)
