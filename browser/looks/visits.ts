@@ -157,7 +157,6 @@ const wonWithDrop: Step = async (v) => {
 const expedition = opens("btn_zhengzhan", "HoldCity");
 const sheet = opens("btn_info", "HeroInfoDialog");
 const bag = opens("btn_qkd", "QiankundaiDialog");
-const city = then(trials, opens("btn_tmpcity", "CityDialog"));
 const cityBoss = then(trials, opens("btn_1", "SanjieBossDialog"));
 /** The hub's realm button enters its city's realm, whose floor has a story. */
 const realm = then(trials, opens("btn_secret", "JuqingDialog"));
@@ -166,6 +165,17 @@ const realmFloor = then(realm, closes("btn_back", "JuqingDialog"), ({ page }) =>
 );
 
 const alliance = opens("btn_xm", "XianmengDialog");
+/**
+ * The bounty board's row of the city's bounty (4005): the fifth of the day's bounties, those open at
+ * qi 12 coming first, for a player whose counters ready none of them.
+ */
+const CITY_BOUNTY_ROW = 4;
+/** The city screen as a player reaches it: the go button of the city's bounty. */
+const city = then(
+  alliance,
+  opens("btn_sjg", "NewTaskDialog"),
+  opensAt("NewTaskDialog", ["list", CITY_BOUNTY_ROW, "btn_go"], "CityDialog"),
+);
 const stele = then(alliance, opens("btn_zb", "zhangbeiDialog"));
 const exchange = then(alliance, opens("btn_jy", "JiaoyiDialog"));
 /** The exchange's own list, where the player consigns. */
@@ -430,7 +440,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
       }),
       visits: [
-        opening("city", "btn_tmpcity", "CityDialog", trials),
+        { name: "city", shows: "CityDialog", open: city },
         opening("field", "btn_field1", "SanjieDialog", city),
         opening("city-boss", "btn_1", "SanjieBossDialog", trials),
         opening("city-boss-sweep", "btn_clean", "DropItemDialog2", cityBoss),

@@ -7,7 +7,6 @@ import { GameRes } from "../../gameData/GameRes";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { DogasTable } from "../../template/DogasTable";
-import { showTemporaryEntries } from "../../temporaryEntries";
 import { HoldCityUI } from "../../ui/hold/HoldCityUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
@@ -149,8 +148,7 @@ export class HoldCity extends BaseDialog<HoldCityUI> {
     for (let n = 1; n <= CLOUDS; n++) startDrift(view[`img_yun${n}` as "img_yun1"], n);
   }
 
-  protected override onShow(view: HoldCityUI, data: unknown): void {
-    showTemporaryEntries(DialogName.DIALOG_HOLDCITY, view, currentRecord(), data);
+  protected override onShow(view: HoldCityUI): void {
     const dm = DialogManager.I;
     if (dm.isShow(DialogName.DIALOG_HAND)) dm.hide(DialogName.DIALOG_HAND);
     const lvGas = currentRecord().lvGas;

@@ -26,7 +26,6 @@ import { CityTable } from "../../template/CityTable";
 import { EquipTable } from "../../template/EquipTable";
 import { FieldTable } from "../../template/FieldTable";
 import { ItemTable } from "../../template/ItemTable";
-import { showTemporaryEntries } from "../../temporaryEntries";
 import { LilianDialogUI } from "../../ui/ll/LilianDialogUI";
 import { MathUtils } from "../../utils/MathUtils";
 import { TimeUtils } from "../../utils/TimeUtils";
@@ -200,7 +199,6 @@ export class LilianDialog extends BaseDialog<LilianDialogUI> {
     this.refreshRed(view);
     this.updateWormActivity(view, record);
     if (trials) this.openTrialsFace(view, record);
-    showTemporaryEntries(DialogName.DIALOG_LILIAN, view, record, data);
     view.btn_wormenter.visible = record.lvGas >= WORM_ENTER_FROM_QI;
     view.btn_fusu.visible = record.lvGas >= TIMEBOSS_FROM_QI;
   }

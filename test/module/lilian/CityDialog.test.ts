@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
+import { Button } from "../../../src/engine/display/Button";
+import type { Sprite } from "../../../src/engine/display/Sprite";
 import { GameModel } from "../../../src/model/GameModel";
 import { CityDialog } from "../../../src/module/lilian/CityDialog";
 import { goToTrialsTask } from "../../../src/module/lilian/taskGo";
@@ -177,14 +179,20 @@ describe("the go button of a trials task", () => {
   });
 });
 
-describe("the temporary ways in", () => {
-  it("offer the city screen on the hub's trials face only", () => {
-    screens.setPlayer(playerRecord({ lvGas: 12, hangup: { cityid: 1, fieldid: 11, floor: 0 } }));
-    net.answer("battle.holdhandler.getMyBangHoldInfo", { code: 1 });
-    const hub = screens.open(DIALOG_LILIAN, LilianDialogUI, 2);
-    expect(hub.getChildByName("btn_tmpcity")?.visible).toBe(false);
-    screens.open(DIALOG_LILIAN, LilianDialogUI, 1);
-    screens.tap(hub.getChildByName("btn_tmpcity")!);
-    expect(dm.isShow(DIALOG_CITY)).toBe(true);
-  });
+describe("the trials hub", () => {
+  /** The captions of every button on the view, hidden ones too. */
+  const captions = (node: Sprite): string[] =>
+    node.children.flatMap((child) => [...(child instanceof Button ? [child.label] : []), ...captions(child)]);
+
+  it.each([
+    ["trials", 1],
+    ["war-hall", 2],
+  ])(
+    "has no button of its own to the city screen on its %s face: the tasks' go buttons lead there",
+    (_, face) => {
+      screens.setPlayer(playerRecord({ lvGas: 12, hangup: { cityid: 1, fieldid: 11, floor: 0 } }));
+      net.answer("battle.holdhandler.getMyBangHoldInfo", { code: 1 });
+      expect(captions(screens.open(DIALOG_LILIAN, LilianDialogUI, face))).not.toContain("城市");
+    },
+  );
 });
