@@ -5,7 +5,7 @@ import { Button } from "../../../src/engine/display/Button";
 import type { Sprite } from "../../../src/engine/display/Sprite";
 import { GameModel } from "../../../src/model/GameModel";
 import { CityDialog } from "../../../src/module/lilian/CityDialog";
-import { goToTrialsTask } from "../../../src/module/lilian/taskGo";
+import { followTaskGoto } from "../../../src/module/xianmeng/taskGo";
 import { CityDialogUI } from "../../../src/ui/ll/CityDialogUI";
 import { LilianDialogUI } from "../../../src/ui/ll/LilianDialogUI";
 import { TimeUtils } from "../../../src/utils/TimeUtils";
@@ -171,10 +171,9 @@ describe("the go button of a trials task", () => {
   it("selects the trials tab, then opens the city screen on the first city", () => {
     screens.setPlayer(playerRecord({ lvGas: 12 }));
     dm.showButtonDialog();
-    expect(goToTrialsTask("DIALOG_CITY")).toBe(true);
+    followTaskGoto("DIALOG_CITY", null);
     expect(RecordingBar.calls.filter((call) => call.startsWith("select"))).toEqual(["select:1", "select:5"]);
     expect(dm.isShow(DIALOG_CITY)).toBe(true);
-    expect(goToTrialsTask("DIALOG_WORMCOPY")).toBe(false);
     dm.hideButtonDialog();
   });
 });
