@@ -54,7 +54,12 @@ describe("the result of a throw", () => {
       300,
       "向前走了3步，你发现了一眼灵泉，法力与神识大增。\n法力 +11\n神识 +11\n",
     ],
-    ["a chest", XiaoQianTable.Get(7), 300, "向前走了3步，你打开了一个宝箱，获得\n小千水镜碎片 x1 小千界玉 x3 "],
+    [
+      "a chest",
+      XiaoQianTable.Get(7),
+      300,
+      "向前走了3步，你打开了一个宝箱，获得\n小千水镜碎片 x1 小千界玉 x3 ",
+    ],
     ["the great fortune", XiaoQianTable.Get(9), 300, "向前走了3步，鸿运当头，获得小千世界至宝！"],
     ["an event the table lacks", null, 300, "向前走了3步，"],
   ])("of %s", (_, row, sum, text) => {
