@@ -66,8 +66,9 @@ const HOST = "127.0.0.1";
  * server forwards them to `channelUrl`.
  */
 export const CHANNEL_PATHS = ["/server", "/qmrv-BT/orderId.php", "/qmrv-quick/orderId.php", "/portalkit/"];
-const MASTER = "master-server-1";
-const SERVERS = [
+/** The master's server id, and those of the servers it starts. */
+export const MASTER = "master-server-1";
+export const SERVERS = [
   "gate-server-1",
   "connector-server-1",
   "connector-server-2",

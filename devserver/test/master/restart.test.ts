@@ -3,19 +3,9 @@
 import { rmSync } from "node:fs";
 import { dirname } from "node:path";
 import { describe, expect, it, onTestFinished } from "vitest";
-import { startDevServer } from "../../src/launch";
+import { MASTER, SERVERS, startDevServer } from "../../src/launch";
 import { ownSettings } from "../support/ownServer";
 import { Player } from "../support/player";
-
-const MASTER = "master-server-1";
-const SERVERS = [
-  "gate-server-1",
-  "connector-server-1",
-  "connector-server-2",
-  "game-server-1",
-  "battle-server-1",
-  "area-server-1",
-];
 
 describe("a master killed", () => {
   it("is started again with all its servers on the same world, and its players log in again", async () => {
