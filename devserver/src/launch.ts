@@ -8,6 +8,7 @@ import { createServer } from "node:net";
 import { createRequire } from "node:module";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { RestartBackoff } from "./master/backoff";
+import { claimPort, releasePort } from "./portClaims";
 
 export interface DevServerSettings {
   masterPort: number;
@@ -172,28 +173,23 @@ function portRange(): [number, number] {
 }
 
 /**
- * Every port this process handed out: one is never handed out twice, since the server given it may not
- * listen on it yet (two servers started at the same moment were once given the same port).
+ * `count` distinct ports of the range, free on loopback a moment ago and claimed for this process, so
+ * that no process on the machine is handed them again while it lives (two servers started at the same
+ * moment were once given the same port).
  */
-const handedOut = new Set<number>();
-
-/** `count` distinct ports of the range, free on loopback a moment ago and not handed out before by this process. */
 export async function freePorts(count: number): Promise<number[]> {
   const [from, to] = portRange();
-  const candidates = Array.from({ length: to - from + 1 }, (_, n) => from + n).filter(
-    (port) => !handedOut.has(port),
-  );
+  const candidates = Array.from({ length: to - from + 1 }, (_, n) => from + n);
   const ports: number[] = [];
   while (ports.length < count && candidates.length > 0) {
     const [port] = candidates.splice(Math.floor(Math.random() * candidates.length), 1);
-    if (handedOut.has(port)) continue;
-    // Taken before the probe, so that a call at the same moment probes another.
-    handedOut.add(port);
+    // Claimed before the probe, so that a call at the same moment probes another.
+    if (!claimPort(port)) continue;
     if (await bindable(port)) ports.push(port);
-    else handedOut.delete(port);
+    else releasePort(port);
   }
   if (ports.length < count) {
-    for (const port of ports) handedOut.delete(port);
+    for (const port of ports) releasePort(port);
     throw new Error(
       `the port range ${from}-${to} has fewer than ${count} free ports left (DEVSERVER_PORT_RANGE)`,
     );

@@ -1,6 +1,9 @@
-import { readFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { createServer, type Server } from "node:net";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { freePorts } from "../src/launch";
 
 function listening(port: number): Promise<Server> {
@@ -44,6 +47,21 @@ describe("the ports a server is started on", () => {
     await expect(freePorts(1)).rejects.toThrow(
       `the port range ${from}-${from + 11} has fewer than 1 free ports left`,
     );
+  });
+
+  it("are not handed out while another live process holds them, and are once it has ended", async () => {
+    const from = 64_100;
+    vi.stubEnv("DEVSERVER_PORT_RANGE", `${from}-${from + 1}`);
+    const claims = join(tmpdir(), "devserver-port-claims");
+    mkdirSync(claims, { recursive: true });
+    const ended = spawnSync(process.execPath, ["-e", ""]).pid;
+    // The machine's first process outlives the test; the other claimant has ended.
+    for (const port of [from, from + 1])
+      onTestFinished(() => rmSync(join(claims, String(port)), { force: true }));
+    writeFileSync(join(claims, String(from)), "1");
+    writeFileSync(join(claims, String(from + 1)), String(ended));
+    expect(await freePorts(1)).toEqual([from + 1]);
+    await expect(freePorts(1)).rejects.toThrow("has fewer than 1 free ports left");
   });
 
   it.each(["20000", "20999-20000", "0-10", "20000-70000", "ports"])(
