@@ -42,11 +42,6 @@ const server = await preview({
   }
   throw error;
 });
-const address = server.resolvedUrls?.local[0] ?? `http://${HOST}:${port}/`;
-console.log(
-  `Open ${address}${testBuild ? " (the test build)" : ""}${control ? `; the control API is at ${game.controlUrl}` : ""}`,
-);
-
 const stop = () => {
   Promise.all([server.close(), game.stop()]).then(
     () => process.exit(0),
@@ -57,7 +52,13 @@ const stop = () => {
   );
 };
 // Vite's page server ends the process on SIGTERM as soon as it has closed itself, before the game server
-// has stopped: this handler stops both, then ends it.
+// has stopped: this handler stops both, then ends it. It is in place before the address is printed: a
+// signal caught while the handlers change over is lost, and whoever reads the address may send one at once.
 process.removeAllListeners("SIGTERM");
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
+
+const address = server.resolvedUrls?.local[0] ?? `http://${HOST}:${port}/`;
+console.log(
+  `Open ${address}${testBuild ? " (the test build)" : ""}${control ? `; the control API is at ${game.controlUrl}` : ""}`,
+);
