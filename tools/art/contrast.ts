@@ -44,20 +44,26 @@ export function rgbText([r, g, b]: Rgb): string {
 
 /**
  * The fill of hue and saturation nearest the wished lightness against which every one of `texts`
- * reads; where none reads against all (a light and a dark text on one picture), the one that serves
- * the worst of them best.
+ * reads; where none reads against all (light and dark texts laid on one picture), the one against
+ * which the most of them read, and of those the one that serves the worst best.
  */
 export function readableFill(hue: number, saturation: number, lightness: number, texts: Rgb[]): Rgb {
-  const wished = hslToRgb(hue, saturation, lightness);
-  if (texts.length === 0) return wished;
-  const worst = (fill: Rgb) => Math.min(...texts.map((t) => contrast(fill, t)));
-  let best = wished;
-  for (let step = 0; step <= 100; step++) {
+  const score = (fill: Rgb) => {
+    const ratios = texts.map((t) => contrast(fill, t));
+    return { read: ratios.filter((r) => r >= AIM).length, worst: Math.min(...ratios) };
+  };
+  let best = hslToRgb(hue, saturation, lightness);
+  let bestScore = score(best);
+  for (let step = 0; step <= 100 && bestScore.read < texts.length; step++) {
     for (const l of [lightness - step, lightness + step]) {
       if (l < 0 || l > 100) continue;
       const fill = hslToRgb(hue, saturation, l);
-      if (worst(fill) >= AIM) return fill;
-      if (worst(fill) > worst(best)) best = fill;
+      const s = score(fill);
+      if (s.read > bestScore.read || (s.read === bestScore.read && s.worst > bestScore.worst)) {
+        best = fill;
+        bestScore = s;
+      }
+      if (s.read === texts.length) return fill;
     }
   }
   return best;

@@ -257,6 +257,30 @@ function atlasUnit(name: string, list: AtlasPicture[]): Unit {
   };
 }
 
+/**
+ * The opaque fill of each state of a picture, under the texts laid on it, chosen so that they read;
+ * none for a picture that has no fill of its own (a see-through panel without texts, a frame).
+ */
+export function fillsOf(atlas: string, picture: AtlasPicture): Rgb[] {
+  const { kind, texts, states } = picture;
+  const label = picture.name.replace(/\.[^.]+$/, "");
+  switch (kind) {
+    case "button":
+    case "check":
+    case "overlay":
+      return Array.from({ length: states }, (_, s) => buttonStateFill(atlas, s, texts));
+    case "box":
+      return [readableFill(40, 38, 84, texts)];
+    case "title":
+    case "plate":
+      return [readableFill(hueOf(label), 45, 22, texts)];
+    case "panel":
+      return texts.length ? [readableFill(hueOf(label), 30, 22, texts)] : [];
+    default:
+      return [];
+  }
+}
+
 function drawPicture(
   ctx: ReturnType<typeof blank>["ctx"],
   atlas: string,
@@ -266,7 +290,8 @@ function drawPicture(
   width: number,
   stateHeight: number,
 ): void {
-  const { kind, texts } = picture;
+  const { kind } = picture;
+  const fills = fillsOf(atlas, picture);
   const label = picture.name.replace(/\.[^.]+$/, "");
   const height = stateHeight * picture.states;
   const words = picture.flipped && !MIRRORABLE.test(picture.caption) ? "" : picture.caption;
@@ -283,12 +308,12 @@ function drawPicture(
       for (let s = 0; s < picture.states; s++) {
         // A check box shows its mark only when ticked (its second state).
         const shown = kind === "check" && s === 0 ? "" : words;
-        buttonFace(ctx, x, y + s * stateHeight, width, stateHeight, buttonStateFill(atlas, s, texts), shown);
+        buttonFace(ctx, x, y + s * stateHeight, width, stateHeight, fills[s], shown);
       }
       return;
     case "overlay":
       for (let s = 0; s < picture.states; s++)
-        overlayFace(ctx, x, y + s * stateHeight, width, stateHeight, buttonStateFill(atlas, s, texts), words);
+        overlayFace(ctx, x, y + s * stateHeight, width, stateHeight, fills[s], words);
       return;
     case "bar":
       panel(ctx, x, y, width, height, picture.bright ? tint(atlas, 65, 75) : tint(atlas));
@@ -297,11 +322,11 @@ function drawPicture(
       glyph(ctx, x, y, width, height, label, picture.flipped ? "" : glyphSign(label));
       return;
     case "box":
-      box(ctx, x, y, width, height, readableFill(40, 38, 84, texts));
+      box(ctx, x, y, width, height, fills[0]);
       return;
     case "title":
     case "plate":
-      plate(ctx, x, y, width, height, readableFill(hueOf(label), 45, 22, texts), words);
+      plate(ctx, x, y, width, height, fills[0], words);
       return;
     case "medal":
       medal(ctx, x, y, width, height, words);
@@ -313,15 +338,7 @@ function drawPicture(
       hollowFrame(ctx, x, y, width, height, label);
       return;
     default:
-      framedPanel(
-        ctx,
-        x,
-        y,
-        width,
-        height,
-        label,
-        texts.length ? readableFill(hueOf(label), 30, 22, texts) : undefined,
-      );
+      framedPanel(ctx, x, y, width, height, label, fills[0]);
   }
 }
 
