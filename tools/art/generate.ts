@@ -33,7 +33,7 @@ import { BUTTON, SHOWN_AS, sizeFor, type Size } from "./sizes";
 import { skeletonActions, skeletonFiles } from "./skeleton";
 
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
-const GENERATOR_VERSION = 7;
+const GENERATOR_VERSION = 9;
 const MANIFEST = "res/generated/manifest.json";
 const LOCK = "res/generated/lock";
 /** The colour of a text the layout gives none. */
@@ -171,6 +171,10 @@ export function atlasPictures(
       height: Math.min(1024, Math.round(use.height ?? (isButton ? BUTTON.height : fallback.height))),
     };
     const kind = atlasKind(name, isButton);
+    // Words are drawn in the shape of the narrowest use, so that they keep their shape where they
+    // are squeezed most (the square back button) and are only widened where it is shown wider.
+    if (kind === "button" && captions[`${atlas}/${name}`] && use.narrowest)
+      cell.width = Math.min(cell.width, Math.max(8, Math.round(cell.height * use.narrowest)));
     const caption = captions[`${atlas}/${name}`] ?? "";
     // A button the code writes on draws its words in the engine's black unless a layout says more.
     const written = isButton && `${atlas}/${name}` in captions && caption === LABELLED;

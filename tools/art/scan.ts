@@ -21,6 +21,8 @@ export interface SkinUse {
   namedIn: string;
   /** The colours of the texts the layouts lay over the picture (a button's own caption among them). */
   texts: string[];
+  /** The least width to height a layout shows it at, where its words are squeezed most. */
+  narrowest?: number;
   /** Shown mirrored by a layout: words drawn in it would read backwards. */
   flipped: boolean;
 }
@@ -308,12 +310,18 @@ function useSkin(wanted: Wanted, skin: string, use: Partial<SkinUse> & { namedIn
     namedIn: known.namedIn,
     texts: [...new Set([...known.texts, ...(use.texts ?? [])])],
     flipped: known.flipped || (use.flipped ?? false),
+    narrowest: smaller(known.narrowest, use.width && use.height ? use.width / use.height : undefined),
   });
 }
 
 /** Whether the skin is a button's: shown by one, named as one, or stacking states. */
 export function isButtonSkin(skin: string, use: SkinUse): boolean {
   return use.button || skin.slice(skin.lastIndexOf("/") + 1).startsWith("btn") || use.states > 1;
+}
+
+function smaller(a: number | undefined, b: number | undefined): number | undefined {
+  if (a === undefined) return b;
+  return b === undefined ? a : Math.min(a, b);
 }
 
 function larger(a: number | undefined, b: number | undefined): number | undefined {
