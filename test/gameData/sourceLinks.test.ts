@@ -23,7 +23,7 @@ beforeAll(() => {
 /** What following `link` did: the screens asked for, with their data, and the toasts. */
 function follow(link: string, lvGas: number, bangid = 0): { shown: unknown[][]; toasts: string[] } {
   playAs({ lvGas, bangid });
-  const show = vi.spyOn(DialogManager.I, "showNamed");
+  const show = vi.spyOn(DialogManager.I, "showNamed").mockImplementation(() => undefined);
   const toast = vi.spyOn(AlertManager.I, "showMessage").mockImplementation(() => undefined);
   ItemCtrl.SourceOnLink(link);
   const result = {
