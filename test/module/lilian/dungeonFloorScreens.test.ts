@@ -267,7 +267,8 @@ describe("the insect nest map and the dungeon cells", () => {
       net.settle();
       expect(net.sent(route)).toEqual([{ id }]);
       expect(feed).toHaveBeenCalledWith(line);
-      expect(show).toHaveBeenCalledWith(screen, reply);
+      // The insect dungeon's screen reads no opening data.
+      expect(show.mock.calls.at(-1)).toEqual(screen === DIALOG_BLOODCOPY ? [screen, reply] : [screen]);
       cell.removeSelf();
     },
   );

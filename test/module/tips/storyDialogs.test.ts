@@ -45,7 +45,7 @@ beforeEach(() => {
 
 /** Opens the story screen `id` and types its story to the end. */
 function told(id: string, data: object): JuqingDialogUI {
-  const view = screens.open(id, JuqingDialogUI, data);
+  const view = screens.openNamed(id, JuqingDialogUI, data);
   screens.advance(10_000);
   return view;
 }
@@ -154,7 +154,7 @@ describe("the close of a secret realm's story", () => {
   it("opens nothing once the floor screen has shown the full-clear list itself", () => {
     Object.assign(JuqingState, { floor: 5, success: true });
     Object.assign(AllpathState, { ID: 1, DATA: { 10403: 6 } });
-    dm.show(DIALOG_ALLPATH, 1);
+    dm.show(DIALOG_ALLPATH);
     dm.hide(DIALOG_ALLPATH);
     closeStory();
     expect(dm.isShow(DIALOG_ALLPATH)).toBe(false);
