@@ -14,7 +14,7 @@ const CLAIM_EVENT = "领取成就奖励";
 export class AchievementsRequests extends FeatureRequests {
   /** Opens the achievements with the reply's `data`, whatever the reply's code. */
   Achievementinfo(): void {
-    this.send(AchievementsRoute.chengjiuData, {}, () => show(DialogName.DIALOG_CHENGJIU));
+    this.send(AchievementsRoute.chengjiuData, {}, (reply) => show(DialogName.DIALOG_CHENGJIU, reply.data));
   }
 
   /** Claims step `val`'s reward; `complete` gets the awards given. A refusal is only logged. */

@@ -244,7 +244,9 @@ export class DungeonsRequests extends FeatureRequests {
   }
 
   enterWormCopy(id: number): void {
-    this.enter(DungeonsRoute.enterWormCopy, id, "进入灵虫副本", () => show(DialogName.DIALOG_WORMCOPY));
+    this.enter(DungeonsRoute.enterWormCopy, id, "进入灵虫副本", (data) =>
+      show(DialogName.DIALOG_WORMCOPY, data),
+    );
   }
 
   enterBloodCopy(id: number): void {

@@ -236,7 +236,7 @@ export class SecretDialog extends BaseDialog<SecretDialogUI, SecretEntryData> {
       const fought = outcome === WON ? this.floor - 1 : this.floor;
       dm.show(DialogName.DIALOG_JUQING, { secretid: this.secretid, floor: fought, isSuccess: outcome });
     } else if (AllpathState.DATA) {
-      dm.show(DialogName.DIALOG_ALLPATH);
+      dm.show(DialogName.DIALOG_ALLPATH, 1);
     }
     this.draw(view);
   }

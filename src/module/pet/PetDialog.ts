@@ -76,7 +76,7 @@ export class PetDialog extends BaseDialog<PetDialogUI> {
         return dm.show(DialogName.DIALOG_ARENA_COPY);
       case view.btn2:
         TD.EventRecodeTD("进入限时礼包", PAGE);
-        return dm.show(DialogName.DIALOG_ACTIVITY);
+        return dm.show(DialogName.DIALOG_ACTIVITY, 1);
       case view.btn_zllb:
         TD.EventRecodeTD("打开灵兽助力礼包", PAGE);
         return dm.show(DialogName.DIALOG_ZHULIGIFT);

@@ -178,7 +178,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, unknown> {
         dm.show(DialogName.DIALOG_FANGSHI, { shoptype: 1, tabindex: 0 });
         return;
       case view.btn_ronglian:
-        dm.show(DialogName.DIALOG_RONGLIAN);
+        dm.show(DialogName.DIALOG_RONGLIAN, { shoptype: 1, tabindex: 0 });
         return;
     }
     const filter = [view.dan_filter0, view.dan_filter1, view.dan_filter2, view.dan_filter3].indexOf(

@@ -26,6 +26,6 @@ export class JuqingDialog extends StoryDialog<SecretStoryData> {
 
   protected override afterTapClose(): void {
     if (JuqingState.floor === LAST_FLOOR && JuqingState.success && AllpathState.DATA)
-      DialogManager.I.show(DialogName.DIALOG_ALLPATH);
+      DialogManager.I.show(DialogName.DIALOG_ALLPATH, 1);
   }
 }

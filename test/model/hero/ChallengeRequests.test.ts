@@ -355,9 +355,7 @@ describe("entering and sweeping", () => {
       t.settle();
       expect(t.sent(route)).toEqual([{ id: 4 }]);
       expect(t.feedLines()).toEqual([`<span color ='#ffffff'>${line}</span>`]);
-      // The insect dungeon's screen reads no opening data.
-      const data = dialog === DialogName.DIALOG_WORMCOPY ? null : progress;
-      expect(t.dialogs).toEqual([{ call: "show", dialog, data }]);
+      expect(t.dialogs).toEqual([{ call: "show", dialog, data: progress }]);
     },
   );
 

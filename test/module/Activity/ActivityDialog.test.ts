@@ -47,7 +47,7 @@ describe("the events hub", () => {
   it.each([undefined, 1, 3])("opened with data %s shows the sign-in tab", (data) => {
     hub({}, 2);
     DialogManager.I.hide(D.DIALOG_ACTIVITY);
-    const view = screens.openNamed(D.DIALOG_ACTIVITY, ActivityDIalogUI, data);
+    const view = screens.open(D.DIALOG_ACTIVITY, ActivityDIalogUI, data);
     expect([view.vs.selectedIndex, ActivityDialog.selectType]).toEqual([0, 0]);
   });
 

@@ -19,7 +19,7 @@ beforeEach(() => {
 
 function open(id: number | null, rewards: Record<string, number> | null): AllpathDialogUI {
   Object.assign(AllpathState, { ID: id, DATA: rewards });
-  return screens.open(DIALOG_ALLPATH, AllpathDialogUI);
+  return screens.open(DIALOG_ALLPATH, AllpathDialogUI, 1);
 }
 const rows = (view: AllpathDialogUI) =>
   (view.list.cells as AllpathRander[]).map((c) => [c.lab_name.text, c.lab_number.text]);

@@ -267,8 +267,7 @@ describe("the insect nest map and the dungeon cells", () => {
       net.settle();
       expect(net.sent(route)).toEqual([{ id }]);
       expect(feed).toHaveBeenCalledWith(line);
-      // The insect dungeon's screen reads no opening data.
-      expect(show.mock.calls.at(-1)).toEqual(screen === DIALOG_BLOODCOPY ? [screen, reply] : [screen]);
+      expect(show).toHaveBeenCalledWith(screen, reply);
       cell.removeSelf();
     },
   );

@@ -154,7 +154,7 @@ describe("the close of a secret realm's story", () => {
   it("opens nothing once the floor screen has shown the full-clear list itself", () => {
     Object.assign(JuqingState, { floor: 5, success: true });
     Object.assign(AllpathState, { ID: 1, DATA: { 10403: 6 } });
-    dm.show(DIALOG_ALLPATH);
+    dm.show(DIALOG_ALLPATH, 1);
     dm.hide(DIALOG_ALLPATH);
     closeStory();
     expect(dm.isShow(DIALOG_ALLPATH)).toBe(false);
