@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CAPTIONS, captionsOf } from "../../tools/art/captions";
-import { atlasPictures } from "../../tools/art/generate";
+import { contrast, parseColor, READABLE } from "../../tools/art/contrast";
+import { atlasPictures, fillsOf } from "../../tools/art/generate";
 import { wholeKind } from "../../tools/art/kinds";
 import { isButtonSkin, scan, type SkinUse } from "../../tools/art/scan";
 import { SHOWN_AS } from "../../tools/art/sizes";
@@ -73,5 +74,32 @@ describe("the caption catalogue of the placeholder art", () => {
       "排行榜",
       "青石镇",
     ]);
+  });
+
+  it("fills every picture a layout lays text on so that each text's colour reads against it", () => {
+    // Boxes on which layouts still lay both light and dark fixed colours: no one fill serves both.
+    const open = new Set([
+      "tongyong/img_tc_bg.png",
+      "tongyong/img_tc_bg01.png",
+      "worm/img_lc_panel.png",
+      "blcx/img_valuebg.png",
+    ]);
+    const faults: string[] = [];
+    const mended: string[] = [];
+    for (const [skin, use] of wanted.skins) {
+      const slash = skin.lastIndexOf("/");
+      const atlas = skin.slice(0, slash);
+      const [picture] = atlasPictures(atlas, new Map([[skin.slice(slash + 1), use]]), captions);
+      const fills = fillsOf(atlas, picture);
+      const unreadable = use.texts.filter((text) => {
+        const colour = parseColor(text);
+        return !colour || fills.some((fill) => contrast(fill, colour) < READABLE);
+      });
+      if (unreadable.length && !open.has(skin))
+        faults.push(`${skin} is filled so that ${unreadable.join(", ")} laid on it cannot be read`);
+      if (!unreadable.length && open.has(skin)) mended.push(skin);
+    }
+    expect(faults).toEqual([]);
+    expect(mended, "mended: take them out of the open list").toEqual([]);
   });
 });

@@ -44,26 +44,28 @@ export function rgbText([r, g, b]: Rgb): string {
 
 /**
  * The fill of hue and saturation nearest the wished lightness against which every one of `texts`
- * reads; where none reads against all (light and dark texts laid on one picture), the one against
+ * reads with a margin; failing that, the one that serves the worst best among those against which
+ * all read; where none reads against all (light and dark texts laid on one picture), the one against
  * which the most of them read, and of those the one that serves the worst best.
  */
 export function readableFill(hue: number, saturation: number, lightness: number, texts: Rgb[]): Rgb {
   const score = (fill: Rgb) => {
     const ratios = texts.map((t) => contrast(fill, t));
-    return { read: ratios.filter((r) => r >= AIM).length, worst: Math.min(...ratios) };
+    return { read: ratios.filter((r) => r >= READABLE).length, worst: Math.min(...ratios) };
   };
   let best = hslToRgb(hue, saturation, lightness);
   let bestScore = score(best);
-  for (let step = 0; step <= 100 && bestScore.read < texts.length; step++) {
-    for (const l of [lightness - step, lightness + step]) {
+  // Quarter steps of lightness: where light and dark texts share a fill, the band that serves both is narrow.
+  for (let step = 0; step <= 400 && bestScore.worst < AIM; step++) {
+    for (const l of [lightness - step / 4, lightness + step / 4]) {
       if (l < 0 || l > 100) continue;
       const fill = hslToRgb(hue, saturation, l);
       const s = score(fill);
+      if (s.worst >= AIM) return fill;
       if (s.read > bestScore.read || (s.read === bestScore.read && s.worst > bestScore.worst)) {
         best = fill;
         bestScore = s;
       }
-      if (s.read === texts.length) return fill;
     }
   }
   return best;

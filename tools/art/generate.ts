@@ -33,7 +33,7 @@ import { BUTTON, SHOWN_AS, sizeFor, type Size } from "./sizes";
 import { skeletonActions, skeletonFiles } from "./skeleton";
 
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
-const GENERATOR_VERSION = 9;
+const GENERATOR_VERSION = 10;
 const MANIFEST = "res/generated/manifest.json";
 const LOCK = "res/generated/lock";
 /** The colour of a text the layout gives none. */

@@ -41,6 +41,8 @@ const PLAYING = new Set(["changeAction", "play"]);
 const BUTTON_TYPES = new Set(["Button", "CheckBox"]);
 /** Nodes that draw their `text` in their `color`. */
 const TEXT_TYPES = new Set(["Label", "Text", "TextInput"]);
+/** Nodes that draw a picture over what was laid before them. */
+const DRAWN_TYPES = new Set(["Image", "Button", "ProgressBar"]);
 /** The engine's text colour and size where a layout gives none. */
 const TEXT_DEFAULTS = { color: "#000000", fontSize: 12 };
 
@@ -170,6 +172,7 @@ interface Rect {
 /** A picture a layout draws, in the layout's own points, and its skin ("" when the code sets it). */
 interface Drawn extends Rect {
   skin: string;
+  button: boolean;
 }
 
 function layoutNode(node: LayoutNode, wanted: Wanted, path: string): void {
@@ -204,14 +207,17 @@ function placeNode(node: LayoutNode, parent: Rect, drawn: Drawn[], wanted: Wante
     const box = textBox(props, rect);
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
+    // A text hidden at first is shown in place of the buttons about it, over what lies under them.
+    const inPlace = props.visible === false;
     const under = drawn.findLast(
-      (d) => cx >= d.x && cx <= d.x + d.width && cy >= d.y && cy <= d.y + d.height,
+      (d) => !(inPlace && d.button) && cx >= d.x && cx <= d.x + d.width && cy >= d.y && cy <= d.y + d.height,
     );
     if (under?.skin) {
       useSkin(wanted, under.skin, { namedIn: path, texts: [String(props.color ?? TEXT_DEFAULTS.color)] });
     }
   }
-  if ((type === "Image" || type === "Button") && props.visible !== false) drawn.push({ ...rect, skin });
+  if (DRAWN_TYPES.has(type) && props.visible !== false)
+    drawn.push({ ...rect, skin, button: type === "Button" });
   for (const child of node.child ?? []) placeNode(child, rect, drawn, wanted, path);
 }
 
