@@ -427,7 +427,8 @@ const TABLE_TITLES: readonly {
   table: string;
   name: (row: Row, tables: Map<string, Row[]>) => string | undefined;
   otherwise: string;
-  count: number;
+  /** the numbers 1 to `count`, or those of the table's rows */
+  count: number | "rows";
 }[] = [
   {
     picture: (n) => `ll/img_title_name_${n}.png`,
@@ -462,7 +463,7 @@ const TABLE_TITLES: readonly {
     table: "field",
     name: (r) => r.name,
     otherwise: "三界挂机",
-    count: 30,
+    count: "rows",
   },
 ];
 
@@ -479,8 +480,11 @@ export async function captionsOf(root: string): Promise<Record<string, string>> 
   await Promise.all(["monster", ...TABLE_TITLES.map((t) => t.table)].map(table));
   const all: Record<string, string> = { ...CAPTIONS };
   for (const { picture, table: name, name: nameOf, otherwise, count } of TABLE_TITLES) {
-    for (let n = 1; n <= count; n++) {
-      const row = tables.get(name)!.find((r) => Number(r.id) === n);
+    const rows = tables.get(name)!;
+    const numbers =
+      count === "rows" ? rows.map((r) => Number(r.id)) : Array.from({ length: count }, (_, k) => k + 1);
+    for (const n of numbers) {
+      const row = rows.find((r) => Number(r.id) === n);
       all[picture(n)] = (row && nameOf(row, tables)) || otherwise;
     }
   }

@@ -63,6 +63,7 @@ export async function scan(root: string): Promise<Wanted> {
     const json = await readFile(file, "utf8");
     scanTable(json, wanted);
     scanBoardPictures(json, wanted, relative(root, file));
+    scanFieldTitles(json, wanted, relative(root, file));
   }
   return wanted;
 }
@@ -277,6 +278,14 @@ export function scanTable(json: string, wanted: Wanted): void {
 }
 
 /** The dwelling board's cell, in points: a building's picture covers its footprint of cells. */
+/** The Three Realms fields' title pictures, which the code names by the field's id. */
+export function scanFieldTitles(json: string, wanted: Wanted, path: string): void {
+  if (!path.endsWith("/field.json")) return;
+  for (const row of JSON.parse(json.replace(/^\uFEFF/, "")) as { id?: string }[]) {
+    if (row.id) useSkin(wanted, `tongyong/img_title_name_gjd${row.id}.png`, { namedIn: path });
+  }
+}
+
 const BOARD_CELL = 60;
 
 /**
