@@ -284,12 +284,14 @@ export const newChannelAccount = (label: string): string =>
 /**
  * A new channel account's character with `fields` of its record (a player past creation), made by
  * the control API before its first login, on its home screen at any page size. Gives both accounts.
+ * `beforeLogin` may set up what the record does not hold (the account's server clock).
  */
 export async function newPlayer(
   page: Page,
   server: GameServerUrls,
   label: string,
   fields: Fields,
+  beforeLogin: (account: string) => Promise<unknown> = async () => {},
 ): Promise<{ account: string; channelAccount: string }> {
   const channelAccount = newChannelAccount(label);
   const account = gameAccountOf(channelAccount);
@@ -297,6 +299,7 @@ export async function newPlayer(
     players: [{ account, fields: { state: 1, ...fields } }],
   });
   if (status !== 200) throw new Error(`the character of ${channelAccount} refused: ${status}`);
+  await beforeLogin(account);
   await logIn(page, server, channelAccount);
   await until("the home screen", () => home.facing(page));
   return { account, channelAccount };
