@@ -209,26 +209,11 @@ export async function firstLogin(page: Page, pageUrl: string, channelAccount: st
 }
 
 /**
- * Logs the channel account in, named through the page's query, agreeing first when the page asks;
- * gives the game account once the login is stored.
+ * Logs the channel account in, named through the page's query, on a page of any size, tapping the
+ * controls where the stage reports them: the notice, the login button, and the agreement first when
+ * the page asks for it. Gives the game account once the login is stored.
  */
 export async function enterGame(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
-  // The stored login of an earlier visit would hide when this one is done.
-  if (page.url().startsWith("http")) await page.evaluate(() => localStorage.removeItem("loginP"));
-  await openLogin(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
-  if (!(await storedAccount(page))) {
-    await tap(page, CONFIRM_BOX_OK);
-    await tap(page, LOGIN);
-  }
-  return loggedIn(page, channelAccount);
-}
-
-/**
- * Logs the channel account in on a page of any size, tapping the controls where the stage reports
- * them: the notice, the login button, and the agreement first when the page asks for it. Gives the
- * game account once the login is stored.
- */
-export async function logIn(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
   // The stored login of an earlier visit would hide when this one is done.
   if (page.url().startsWith("http")) await page.evaluate(() => localStorage.removeItem("loginP"));
   await page.goto(`${server.pageUrl}?portalkitAccount=${channelAccount}`);
@@ -300,7 +285,7 @@ export async function newPlayer(
   });
   if (status !== 200) throw new Error(`the character of ${channelAccount} refused: ${status}`);
   await beforeLogin(account);
-  await logIn(page, server, channelAccount);
+  await enterGame(page, server, channelAccount);
   await until("the home screen", () => home.facing(page));
   return { account, channelAccount };
 }
