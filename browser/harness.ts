@@ -92,6 +92,24 @@ export async function pause(page: Page, ms: number): Promise<void> {
   await frames(page, Math.ceil(ms / (1000 / 60)));
 }
 
+/**
+ * Waits until `holds`, asking every 100 ms, or until `ms` of the page's own clock have passed (see
+ * `pause`), whichever comes first; gives whether it holds.
+ */
+export async function pauseUntil(page: Page, ms: number, holds: () => Promise<boolean>): Promise<boolean> {
+  const pageNow = () => page.evaluate(() => window.__stage?.now ?? null);
+  const start = await pageNow();
+  if (start === null) {
+    await pause(page, ms);
+    return holds();
+  }
+  for (;;) {
+    if (await holds()) return true;
+    if (((await pageNow()) ?? start + ms) >= start + ms) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Lets the page draw `count` frames. */
 export async function frames(page: Page, count: number): Promise<void> {
   await page.evaluate(

@@ -209,26 +209,11 @@ export async function firstLogin(page: Page, pageUrl: string, channelAccount: st
 }
 
 /**
- * Logs the channel account in, named through the page's query, agreeing first when the page asks;
- * gives the game account once the login is stored.
+ * Logs the channel account in, named through the page's query, on a page of any size, tapping the
+ * controls where the stage reports them: the notice, the login button, and the agreement first when
+ * the page asks for it. Gives the game account once the login is stored.
  */
 export async function enterGame(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
-  // The stored login of an earlier visit would hide when this one is done.
-  if (page.url().startsWith("http")) await page.evaluate(() => localStorage.removeItem("loginP"));
-  await openLogin(page, `${server.pageUrl}?portalkitAccount=${channelAccount}`);
-  if (!(await storedAccount(page))) {
-    await tap(page, CONFIRM_BOX_OK);
-    await tap(page, LOGIN);
-  }
-  return loggedIn(page, channelAccount);
-}
-
-/**
- * Logs the channel account in on a page of any size, tapping the controls where the stage reports
- * them: the notice, the login button, and the agreement first when the page asks for it. Gives the
- * game account once the login is stored.
- */
-export async function logIn(page: Page, server: GameServerUrls, channelAccount: string): Promise<string> {
   // The stored login of an earlier visit would hide when this one is done.
   if (page.url().startsWith("http")) await page.evaluate(() => localStorage.removeItem("loginP"));
   await page.goto(`${server.pageUrl}?portalkitAccount=${channelAccount}`);
@@ -284,12 +269,14 @@ export const newChannelAccount = (label: string): string =>
 /**
  * A new channel account's character with `fields` of its record (a player past creation), made by
  * the control API before its first login, on its home screen at any page size. Gives both accounts.
+ * `beforeLogin` may set up what the record does not hold (the account's server clock).
  */
 export async function newPlayer(
   page: Page,
   server: GameServerUrls,
   label: string,
   fields: Fields,
+  beforeLogin: (account: string) => Promise<unknown> = async () => {},
 ): Promise<{ account: string; channelAccount: string }> {
   const channelAccount = newChannelAccount(label);
   const account = gameAccountOf(channelAccount);
@@ -297,7 +284,8 @@ export async function newPlayer(
     players: [{ account, fields: { state: 1, ...fields } }],
   });
   if (status !== 200) throw new Error(`the character of ${channelAccount} refused: ${status}`);
-  await logIn(page, server, channelAccount);
+  await beforeLogin(account);
+  await enterGame(page, server, channelAccount);
   await until("the home screen", () => home.facing(page));
   return { account, channelAccount };
 }

@@ -2,7 +2,7 @@
 // name wherever, and at whatever scale, the page shows it, so the steps work on any page size.
 import type { Page } from "playwright-core";
 import type { SceneItem } from "../src/engine/stage/sceneReport";
-import { pause, until, waitingFor } from "./harness";
+import { pauseUntil, until, waitingFor } from "./harness";
 import type { Scene } from "./layoutFaults";
 
 const CONTROLS = new Set(["button", "check", "combo", "input", "slider"]);
@@ -68,7 +68,8 @@ export async function tapNamed(page: Page, path: string): Promise<void> {
 
 /**
  * Taps the control `path` where a tap reaches it, again after every `ms` of the page's clock, until
- * `done`: a tap the page took while a screen was still coming is lost.
+ * `done`: a tap the page took while a screen was still coming is lost. Returns as soon as `done`
+ * holds, which the next step must not take for a screen standing still.
  */
 export async function tapNamedUntil(
   page: Page,
@@ -77,13 +78,13 @@ export async function tapNamedUntil(
   ms = 1000,
 ): Promise<void> {
   waitingFor(`a tap on ${path} to take`);
-  while (!(await done())) {
+  if (await done()) return;
+  do {
     const scene = await readScene(page);
     const control = findControl(scene, path);
     const point = control && reachable(scene, control);
     if (point) await tapStage(page, point);
-    await pause(page, ms);
-  }
+  } while (!(await pauseUntil(page, ms, done)));
 }
 
 /** Whether a live control ends in `path` now. */

@@ -7,11 +7,25 @@ npm_ready() {
     [ ! "$dir/package-lock.json" -nt "$dir/node_modules/.package-lock.json" ]
 }
 
-install_npm() {
-  npm_ready . || npm ci --no-audit --no-fund
-  if [ -f devserver/package.json ]; then
-    npm_ready devserver || npm --prefix devserver ci --no-audit --no-fund
+# The game server's packages install in the background (building its SQLite binding takes most of a
+# fresh clone's set-up) while the rest is set up; wait_npm waits for them.
+devserver_install=""
+start_npm() {
+  if [ -f devserver/package.json ] && ! npm_ready devserver; then
+    npm --prefix devserver ci --no-audit --no-fund &
+    devserver_install=$!
   fi
+  npm_ready . || npm ci --no-audit --no-fund
+}
+
+wait_npm() {
+  [ -z "$devserver_install" ] || wait "$devserver_install"
+  devserver_install=""
+}
+
+install_npm() {
+  start_npm
+  wait_npm
 }
 
 # Debian's chromium and a CJK font for the browser checks; installed when running as root.

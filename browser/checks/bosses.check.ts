@@ -4,9 +4,9 @@ import { pause, type Check, type CheckContext, type GameServerUrls } from "../ha
 import {
   closeOfflineGains,
   control,
-  enterGame,
   FIGHT_SKIP,
   home,
+  madeCharacter,
   record,
   RESULT_OK,
   serverNow,
@@ -33,32 +33,26 @@ const STEADY = { hp: 1_000_000, attack: 500, spell: 500, speed: 0, defence: 0, p
 interface Player {
   page: Page;
   account: string;
-  channel: string;
   name: string;
 }
 
-/** A character at qi level 40 with demon tokens, set up on a first visit and entered on a second. */
+/** A character at qi level 40 with demon tokens, made by the control API and entered on its first login. */
 async function player(
   ctx: CheckContext,
   server: GameServerUrls,
-  channel: string,
+  label: string,
   name: string,
 ): Promise<Player> {
-  const first = await ctx.newPage({ viewport: { width: 640, height: 1136 } });
-  const account = await enterGame(first, server, channel);
-  await set(server, account, {
+  const page = await ctx.newPage({ viewport: { width: 640, height: 1136 } });
+  const account = await madeCharacter(page, server, label, {
     nickname: name,
-    state: 1,
     lvGas: 40,
     lvGasRoot: { 1: 40 },
     items: [{ id: TOKEN, cnt: 1000 }],
     ...STEADY,
   });
-  await first.close();
-  const page = await ctx.newPage({ viewport: { width: 640, height: 1136 } });
-  await enterGame(page, server, channel);
   await closeOfflineGains(page);
-  return { page, account, channel, name };
+  return { page, account, name };
 }
 
 const text = async (page: Page, id: string, ...path: (string | number)[]) =>
@@ -131,9 +125,10 @@ function mondayEvening(now: number): number {
 const check: Check = async (ctx) => {
   const { gameServer, screenshot } = ctx;
   const server = await gameServer();
-  const stamp = Date.now();
-  const a = await player(ctx, server, `bossa${stamp}`, "甲修士");
-  const b = await player(ctx, server, `bossb${stamp}`, "乙修士");
+  const [a, b] = await Promise.all([
+    player(ctx, server, "bossa", "甲修士"),
+    player(ctx, server, "bossb", "乙修士"),
+  ]);
 
   await enterBossFive(a.page);
   await enterBossFive(b.page);

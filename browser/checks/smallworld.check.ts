@@ -4,6 +4,7 @@ import {
   closeOfflineGains,
   enterGame,
   home,
+  newPlayer,
   record,
   serverNow,
   set,
@@ -38,14 +39,13 @@ function toWednesday(now: number): number {
   return at.getTime() - now;
 }
 
-/** A player at qi level 23 on a Wednesday by their own server clock, logged in on the home screen. */
+/**
+ * A player at qi level 23 on a Wednesday by their own server clock, made by the control API, logged
+ * in on the home screen.
+ */
 async function wanderer(page: Page, server: GameServerUrls, label: string, nickname: string) {
-  const channelAccount = `${label}${Date.now()}`;
-  const account = await enterGame(page, server, channelAccount);
-  await serverNow(server, account, toWednesday(await serverNow(server, account)));
-  await set(server, account, {
+  const fields = {
     nickname,
-    state: 1,
     lvGas: 23,
     lvGasRoot: { 1: 23 },
     roots: { goldid: 1023, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 },
@@ -54,10 +54,12 @@ async function wanderer(page: Page, server: GameServerUrls, label: string, nickn
       { id: FRAGMENT, cnt: 30 },
       { id: JADE, cnt: 40 },
     ],
-  });
-  await enterGame(page, server, channelAccount);
+  };
+  const player = await newPlayer(page, server, label, fields, async (account) =>
+    serverNow(server, account, toWednesday(await serverNow(server, account))),
+  );
   await closeOfflineGains(page);
-  return { account, channelAccount };
+  return player;
 }
 
 /** The board from the expedition map's small-world button. */
@@ -102,8 +104,10 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
   const pageA = await newPage({ viewport: { width: 640, height: 1136 } });
   const pageB = await newPage({ viewport: { width: 640, height: 1136 } });
-  const a = await wanderer(pageA, server, "swa", "行者甲");
-  const b = await wanderer(pageB, server, "swb", "行者乙");
+  const [a, b] = await Promise.all([
+    wanderer(pageA, server, "swa", "行者甲"),
+    wanderer(pageB, server, "swb", "行者乙"),
+  ]);
 
   await openBoard(pageA);
   expectEqual("the free runs", await textOf(pageA, BOARD, "btr_freetimes"), "免费次数：3/3");

@@ -64,19 +64,12 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
     ...strength,
   });
-  const [a, b, c] = [
-    await newPage({ viewport: DESIGN }),
-    await newPage({ viewport: DESIGN }),
-    await newPage({ viewport: DESIGN }),
-  ];
-  const aAccount = await madeCharacter(a, server, "holdA", fields("攻方甲", ownSect, STRONG));
-  const bAccount = await madeCharacter(
-    b,
-    server,
-    "holdB",
-    fields("攻方乙", ownSect, { hp: 2000, attack: 50 }),
-  );
-  const cAccount = await madeCharacter(c, server, "holdC", fields("旁观丙", otherSect, {}));
+  const [a, b, c] = await Promise.all([DESIGN, DESIGN, DESIGN].map((viewport) => newPage({ viewport })));
+  const [aAccount, bAccount, cAccount] = await Promise.all([
+    madeCharacter(a, server, "holdA", fields("攻方甲", ownSect, STRONG)),
+    madeCharacter(b, server, "holdB", fields("攻方乙", ownSect, { hp: 2000, attack: 50 })),
+    madeCharacter(c, server, "holdC", fields("旁观丙", otherSect, {})),
+  ]);
   const uid = async (account: string) => Number((await record(server, account)).uid);
   const [aUid, bUid, cUid] = [await uid(aAccount), await uid(bAccount), await uid(cAccount)];
   await control(server, "/set", {

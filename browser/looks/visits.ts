@@ -6,9 +6,17 @@
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
 import { LoginRoute } from "../../src/core/net/protocol/login";
-import { type GameServerUrls, pause, waitingFor } from "../harness";
+import { type GameServerUrls, pauseUntil, waitingFor } from "../harness";
 import { channelLogin, control, type Fields, home, record, serverNow, until, untilShown } from "../road";
-import { settled, tapNamed, tapNamedUntil, tapStage, tapTextStart, untilControl } from "../scene";
+import {
+  settled,
+  showsControl,
+  tapNamed,
+  tapNamedUntil,
+  tapStage,
+  tapTextStart,
+  untilControl,
+} from "../scene";
 
 /** What a visit has to work with. */
 export interface Visiting {
@@ -70,11 +78,11 @@ const tap =
 const tapsUntilShown =
   (dialog: string, tapOnce: (page: Page) => Promise<void>): Step =>
   async ({ page }) => {
-    while (!(await shown(page, dialog))) {
+    if (await shown(page, dialog)) return;
+    do {
       await tapOnce(page);
       waitingFor(`${dialog} shown`);
-      await pause(page, 1000);
-    }
+    } while (!(await pauseUntil(page, 1000, () => shown(page, dialog))));
   };
 
 /** Taps the first words of the text `path`, where its first link stands, until `dialog` shows. */
@@ -98,13 +106,13 @@ const opensAt = (id: string, path: (string | number)[], dialog: string): Step =>
 const onTab =
   (id: string, index: number): Step =>
   async ({ page }) => {
-    for (;;) {
+    const selected = async () => (await home.control(page, id, "tab", index))?.selected === true;
+    if (await selected()) return;
+    do {
       const tab = await home.control(page, id, "tab", index);
-      if (tab?.selected) return;
       if (tab) await tapStage(page, tab);
       waitingFor(`tab ${index} of ${id} selected`);
-      await pause(page, 1000);
-    }
+    } while (!(await pauseUntil(page, 1000, selected)));
   };
 
 /** Opens the dialog as the developer's dialog of the test build does: its way in is not built. */
@@ -157,6 +165,9 @@ const wonWithDrop: Step = async (v) => {
 const expedition = opens("btn_zhengzhan", "HoldCity");
 const sheet = opens("btn_info", "HeroInfoDialog");
 const bag = opens("btn_qkd", "QiankundaiDialog");
+/** The bag's bulk-sale box, whose sell button opens the sale screen. */
+const saleBox: Step = ({ page }) =>
+  tapNamedUntil(page, "btn_saleall", () => showsControl(page, "btn_showsale"));
 const cityBoss = then(trials, opens("btn_1", "SanjieBossDialog"));
 /** The hub's realm button enters its city's realm, whose floor has a story. */
 const realm = then(trials, opens("btn_secret", "JuqingDialog"));
@@ -424,7 +435,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         opening("portrait-chooser", "btn_changeFace", "HeroChangeFace", sheet),
         opening("treasures", "btn_equip", "EquipDialog"),
         opening("bag", "btn_qkd", "QiankundaiDialog"),
-        opening("bulk-sale", "btn_showsale", "SaleAllDialog", bag, tap("btn_saleall")),
+        opening("bulk-sale", "btn_showsale", "SaleAllDialog", bag, saleBox),
         opening("melting", "btn_ronglian", "RongLianDialog", bag),
       ],
     },
