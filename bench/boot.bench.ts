@@ -3,9 +3,12 @@
 // renderer's floor, the bare page beside the renderer's start with the game's stage options and one
 // drawn frame (bench/floor-page.ts); and the game page, to the end of its boot load with the login
 // screen up (it draws its first frame while it loads). Paired rounds, medians.
+import { readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
-import { buildEntryPage, buildGamePage, launchChromium, median, serveBuild } from "./pages";
+import { bytesBySource } from "./chunkSources";
+import { buildEntryPage, buildGamePage, launchChromium, median, serveBuild, work } from "./pages";
 
 const RUNS = 7;
 const VIEWPORT = { width: 720, height: 1280 };
@@ -76,6 +79,40 @@ async function timeOnce(browser: Browser, url: string, done: string): Promise<nu
   return result.elapsed;
 }
 
+const root = resolve(import.meta.dirname, "..");
+const pixiPackages = [
+  "pixi.js",
+  ...Object.keys(
+    (JSON.parse(readFileSync(join(root, "node_modules/pixi.js/package.json"), "utf8")) as PixiPackage)
+      .dependencies,
+  ),
+];
+
+interface PixiPackage {
+  dependencies: Record<string, string>;
+}
+
+/** The package a source file of node_modules belongs to, else the file's folder (two deep) in the project. */
+function sourceGroup(file: string): string {
+  const parts = file.split("/");
+  if (parts[0] !== "node_modules") return parts.slice(0, Math.min(2, parts.length - 1)).join("/") || file;
+  return parts[1].startsWith("@") ? `${parts[1]}/${parts[2]}` : parts[1];
+}
+
+/** Bytes of the served scripts by group of source files (relative to the project; "" where unmapped). */
+function bytesByGroup(paths: string[]): Map<string, number> {
+  const groups = new Map<string, number>();
+  for (const path of paths) {
+    const file = join(work, path);
+    const map = JSON.parse(readFileSync(file + ".map", "utf8")) as { sources: string[]; mappings: string };
+    for (const [source, bytes] of bytesBySource(readFileSync(file, "utf8"), map)) {
+      const group = source ? sourceGroup(relative(root, resolve(dirname(file), source))) : "";
+      groups.set(group, (groups.get(group) ?? 0) + bytes);
+    }
+  }
+  return groups;
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 const browser = await launchChromium();
@@ -112,6 +149,17 @@ try {
     `evaluated before the login screen: ${load.scripts.length} chunks, ${kb(all.bytes)} (${kb(all.gzip)} gzip): ` +
       load.scripts.map((s) => `${s.path.split("/").pop()} ${kb(s.bytes)}`).join(", "),
   );
+  const groups = [...bytesByGroup(load.scripts.map((s) => s.path))].sort((a, b) => b[1] - a[1]);
+  const pixi = groups.filter(([group]) => pixiPackages.includes(group));
+  const rest = groups.filter(([group]) => !pixiPackages.includes(group));
+  const sum = (entries: [string, number][]) => entries.reduce((total, [, bytes]) => total + bytes, 0);
+  const list = (entries: [string, number][]) =>
+    entries
+      .slice(0, 8)
+      .map(([group, bytes]) => `${group || "(unmapped)"} ${kb(bytes)}`)
+      .join(", ");
+  console.log(`  of it PixiJS and its packages: ${kb(sum(pixi))} (${list(pixi)})`);
+  console.log(`  the rest: ${kb(sum(rest))} (largest: ${list(rest)})`);
   console.log(`tables read by then: ${load.tables.length} (${load.tables.join(", ") || "none"})`);
 } finally {
   await browser.close();
