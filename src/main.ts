@@ -16,7 +16,6 @@ import { GameConfig } from "./gameData/GameConfig";
 import { GameRes } from "./gameData/GameRes";
 import { Native, storeNativeChannel } from "./gameData/Native";
 import { ViewName } from "./gameData/ViewName";
-import { DialogManager } from "./manager/DialogManager";
 import { LoadManager } from "./manager/LoadManager";
 import { chunks } from "./manager/chunks";
 import { SceneManager } from "./manager/SceneManager";
@@ -24,15 +23,13 @@ import { StageManager } from "./manager/StageManager";
 import { screenRule } from "./manager/screenRule";
 import { ViewManager } from "./manager/ViewManager";
 import { GameModel } from "./model/GameModel";
-// The red-dot rules hook themselves into the player model, which builds each login's red dots with them.
-import "./gameData/RedCtrl";
 import { AlertManager } from "./module/alert/AlertManager";
 import { chunkWait } from "./module/alert/chunkWait";
 import { BootFailView } from "./module/loading/BootFailView";
 import { tableEntries } from "./module/loading/bootList";
 import { prefetchBoot, useBootRequests } from "./module/loading/prefetchBoot";
-import { NumberOption } from "./module/tips/NumberOption";
-import { MODULES, SCREENS } from "./screens";
+import { modules as loginModules } from "./module/login";
+import { loadGame } from "./module/login/gameReady";
 import { GameService } from "./service/GameService";
 import { TABLE_CLASSES } from "./template";
 import { Utils } from "./utils/Utils";
@@ -209,8 +206,7 @@ function loadLoginRes(loadingPictures: Promise<void>): void {
   Trace.log("程序入口3");
   StageManager.I.initialize(stage);
   SceneManager.I.initialize();
-  ViewManager.I.initializ(MODULES);
-  DialogManager.I.initialize(SCREENS);
+  ViewManager.I.initializ(loginModules);
   chunks.setWait(chunkWait);
   bootText("正在加载资源");
   void loadingPictures.then(loadBootList);
@@ -243,7 +239,7 @@ function onLoaded(missing: string[]): void {
   Template.I.initialize((url) => LoadManager.I.takeRes(url), TABLE_CLASSES);
   ViewManager.I.show(ViewName.MODULE_LOGIN);
   bootText("加载完毕");
-  AlertManager.I.initialize(() => new NumberOption());
+  AlertManager.I.initialize();
   bootText("加载完毕1");
   bootText("加载完毕2");
   GameService.initialize();
@@ -256,6 +252,8 @@ function onLoaded(missing: string[]): void {
   tx.removeSelf();
   if (Utils.isNative()) storeNativeChannel();
   finishReport();
+  // The rest of the game comes once the login screen is up; should it fail, a login fetches it again.
+  loadGame().catch(() => undefined);
 }
 
 /** A table file that came but cannot be read stops the game as a missing one does. */

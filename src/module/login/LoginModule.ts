@@ -36,6 +36,7 @@ import { BaseModule } from "../base/BaseModule";
 import { bagFetch, fetchBag } from "../qiankundai/bagFetch";
 import { buildChannel, type LoginScreen } from "./channel";
 import { ChooseSeverRander } from "./ChooseSeverRander";
+import { whenGameReady } from "./gameReady";
 import { reportRole } from "./roleReport";
 import {
   CHOOSE,
@@ -475,7 +476,13 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
       server.ServerAddress,
       server.GateServerPort,
       view.input_name.text,
-      Handler.create(this, () => login.enter(params, accepted, refused)),
+      // What the login's reply opens (the game's screens, its red dots) must be in first.
+      Handler.create(this, () =>
+        whenGameReady(
+          () => login.enter(params, accepted, refused),
+          () => this.loginFailed(CONNECT_FAILED),
+        ),
+      ),
       // The gate or the connector could not be reached, or the connection was lost before the reply.
       Handler.create(this, () => this.loginFailed(CONNECT_FAILED)),
     );
