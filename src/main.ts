@@ -31,7 +31,6 @@ import { prefetchBoot, useBootRequests } from "./module/loading/prefetchBoot";
 import { modules as loginModules } from "./module/login";
 import { loadGame } from "./module/login/gameReady";
 import { GameService } from "./service/GameService";
-import { TABLE_CLASSES } from "./template";
 import { Utils } from "./utils/Utils";
 
 /** What the browser checks read of the start. */
@@ -233,10 +232,8 @@ function onLoaded(missing: string[]): void {
   }
   Trace.log("程序入口4");
   if (Utils.isNative()) Native.I.preResLoadOk();
-  // Each table is decoded when first read, from the bytes the loader then lets go of; the login
-  // screen may read some already.
+  // The tables are read once the game's chunk is in (src/gameStart.ts).
   Template.I.onUnreadable = showTableFailure;
-  Template.I.initialize((url) => LoadManager.I.takeRes(url), TABLE_CLASSES);
   ViewManager.I.show(ViewName.MODULE_LOGIN);
   bootText("加载完毕");
   AlertManager.I.initialize();

@@ -18,7 +18,7 @@ import { AlertManager } from "../../src/module/alert/AlertManager";
 import { feedLines } from "../../src/module/home/homeReport";
 import type { HomeView } from "../../src/module/home/HomeView";
 import { chunks } from "../../src/manager/chunks";
-import { startGame } from "../../src/gameStart";
+import * as gameChunk from "../../src/gameStart";
 import { markGameStarted } from "../../src/module/login/gameReady";
 import { MODULES, SCREENS } from "../../src/screens";
 import { shellStage } from "../manager/support/shell";
@@ -75,8 +75,8 @@ export function startScreens(height = 1136, standIns: readonly DialogRow[] = [])
   serveResources();
   const { stage, resize } = shellStage(height);
   const replaced = new Set(standIns.map(([id]) => id));
-  startGame([...SCREENS.filter(([id]) => !replaced.has(id)), ...standIns]);
-  markGameStarted();
+  gameChunk.startGame([...SCREENS.filter(([id]) => !replaced.has(id)), ...standIns]);
+  markGameStarted(gameChunk);
   loadSampleTables();
   AlertManager.I.initialize();
   afterEach(() => {

@@ -16,7 +16,6 @@ import { GameConfig } from "../../gameData/GameConfig";
 import { GameRes } from "../../gameData/GameRes";
 import { HTTP, type HttpResult } from "../../gameData/HTTP";
 import { Native } from "../../gameData/Native";
-import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
 import { YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { agreements, LOGIN } from "../../gameData/YuyanBao/login";
@@ -33,11 +32,10 @@ import { TimeUtils } from "../../utils/TimeUtils";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseModule } from "../base/BaseModule";
-import { bagFetch, fetchBag } from "../qiankundai/bagFetch";
+import { bagFetch } from "../qiankundai/bagFetched";
 import { buildChannel, type LoginScreen } from "./channel";
 import { ChooseSeverRander } from "./ChooseSeverRander";
-import { whenGameReady } from "./gameReady";
-import { reportRole } from "./roleReport";
+import { startedGame, whenGameReady } from "./gameReady";
 import {
   CHOOSE,
   chosenServer,
@@ -60,7 +58,6 @@ import {
   PRIVACY_LINK,
   SERVICE_LINK,
 } from "./texts";
-import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 export type { ServerEntry };
 
@@ -90,19 +87,6 @@ function isNamed(nickname: UserInfo["nickname"]): boolean {
 }
 
 /** Whether `child` is `ancestor` or lies inside it. */
-/** Reopens what the login record shows under way: a battlefield visit, a breakthrough, the insects' activity. */
-function reopen(record: UserInfo): void {
-  const dialogs = DialogManager.I;
-  const visit = record.battleing;
-  if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
-  if (visit && visit.roomid > 0) {
-    dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
-    GameModel.hero.of(BattlefieldRequests).getRoomInfo();
-  }
-  if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
-  if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
-}
-
 function isWithin(child: Sprite | null, ancestor: Sprite): boolean {
   for (let node = child; node; node = node.parent) if (node === ancestor) return true;
   return false;
@@ -349,7 +333,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
   loginSuccess(): void {
     const record = GameModel.user.userinfo;
     if (!record) return;
-    ViewManager.I.show(ViewName.MODULE_HOME, null, () => reopen(record));
+    ViewManager.I.show(ViewName.MODULE_HOME, null, () => startedGame().reopen(record));
     sound.playMusic(GameRes.BGM);
     if (Utils.isNative()) Native.I.setUserInfo(LoginModule.loginData?.createUserFlag === 1);
   }
@@ -520,24 +504,8 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     if (LoginModule.enteredWith) this.tryGotoHome(LoginModule.enteredWith);
   }
 
-  /** The steps of a named character's entry. */
   private enterNamed(record: UserInfo): void {
     if (Utils.isNative()) localStore.setItem("userName", String(record.nickname));
-    if (!bagFetch.HaveGotItems) fetchBag();
-    if (record.offlineHarvest) DialogManager.I.show(DialogName.DIALOG_LIXIAN);
-    DialogManager.I.showButtonDialog();
-    ViewManager.I.hideAlpha(ViewName.MODULE_LOGIN);
-    if (GameConfig.TD) {
-      TD.I.Account({
-        accountId: record.account,
-        level: record.lvGas,
-        gameServer: chosenServer()?.ServerName,
-        accountType: 3,
-        age: 0,
-        accountName: record.nickname,
-        gender: record.sex,
-      });
-    }
-    reportRole();
+    startedGame().enterNamed(record);
   }
 }

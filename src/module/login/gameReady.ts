@@ -1,20 +1,23 @@
 // The game beyond the login screen (src/gameStart.ts) comes in a chunk of its own; a login waits for it.
 
-let started = false;
+/** The game's chunk. */
+export type GameChunk = typeof import("../../gameStart");
+
+let game: GameChunk | null = null;
 let loading: Promise<void> | null = null;
 
 /** Marks the game started by other means (the tests' shell starts it in place). */
-export function markGameStarted(): void {
-  started = true;
+export function markGameStarted(chunk: GameChunk): void {
+  game = chunk;
 }
 
 /** Fetches and starts the game beyond the login screen, once; a failed fetch is tried again on the next call. */
 export function loadGame(): Promise<void> {
-  if (started) return Promise.resolve();
+  if (game) return Promise.resolve();
   loading ??= import("../../gameStart").then(
-    ({ startGame }) => {
-      startGame();
-      started = true;
+    (chunk) => {
+      chunk.startGame();
+      game = chunk;
     },
     (error: unknown) => {
       loading = null;
@@ -26,6 +29,12 @@ export function loadGame(): Promise<void> {
 
 /** Runs `then` at once when the game is started, else once it is; `failed` when it cannot be fetched. */
 export function whenGameReady(then: () => void, failed: () => void): void {
-  if (started) then();
+  if (game) then();
   else loadGame().then(then, failed);
+}
+
+/** The started game's chunk; only what runs after `whenGameReady` asks for it. */
+export function startedGame(): GameChunk {
+  if (!game) throw new Error("The game's chunk is not started yet");
+  return game;
 }
