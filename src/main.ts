@@ -123,8 +123,6 @@ async function start(): Promise<void> {
   useBootRequests();
   const versions = isMiniGame() ? Promise.resolve(false) : loader.enableVersioning("version.json");
   const loadingPictures = versions.then(prefetchBoot);
-  // Markup's named references beyond XML's five are a chunk of their own, fetched beside the boot files.
-  void loadMarkupEntities();
   await loadingPictures;
 
   const facts = browserFacts();
@@ -250,7 +248,9 @@ function onLoaded(missing: string[]): void {
   if (Utils.isNative()) storeNativeChannel();
   finishReport();
   // The rest of the game comes once the login screen is up; should it fail, a login fetches it again.
+  // So do markup's named references beyond XML's five, which no text of the login screen uses.
   loadGame().catch(() => undefined);
+  void loadMarkupEntities();
 }
 
 /** A table file that came but cannot be read stops the game as a missing one does. */

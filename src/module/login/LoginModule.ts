@@ -17,7 +17,7 @@ import { GameRes } from "../../gameData/GameRes";
 import { HTTP, type HttpResult } from "../../gameData/HTTP";
 import { Native } from "../../gameData/Native";
 import { ViewName } from "../../gameData/ViewName";
-import { YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
+import { getHerfHtmlSpan, getHtmlSpan, NO_MARKUP } from "../../gameData/YuyanBao/spans";
 import { agreements, LOGIN } from "../../gameData/YuyanBao/login";
 import { chunks } from "../../manager/chunks";
 import { DialogManager } from "../../manager/DialogManager";
@@ -368,10 +368,10 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     Object.assign(html.style, { fontSize: 20, valign: "middle", align: "left", leading: 10 });
     html.innerHTML = NO_MARKUP;
     html.on(HTMLDivElement.LINK, this, this.onLink);
-    html.appendHTML(YuyanBao.getHtmlSpan(AGREEMENT_LEAD, "#000000"));
-    html.appendHTML(YuyanBao.getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
-    html.appendHTML(YuyanBao.getHtmlSpan(AND, "#000000"));
-    html.appendHTML(YuyanBao.getHerfHtmlSpan(PRIVACY_LINK, "#1880eb", 2));
+    html.appendHTML(getHtmlSpan(AGREEMENT_LEAD, "#000000"));
+    html.appendHTML(getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
+    html.appendHTML(getHtmlSpan(AND, "#000000"));
+    html.appendHTML(getHerfHtmlSpan(PRIVACY_LINK, "#1880eb", 2));
     // Fetched once the screen stands, so a link opens at once; a failed fetch is asked again by the link.
     chunks.load(agreements).catch(() => {});
   }
