@@ -22,30 +22,32 @@ interface BootLoad {
   tables: string[];
 }
 
-/** What the game page loads until its boot load has ended. */
+/**
+ * What the game page loads until its boot load has ended: the files it asked for by then, from the
+ * page's own resource timing, since the game's later chunks are fetched the moment it ends.
+ */
 async function bootLoad(browser: Browser, url: string): Promise<BootLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  const files: string[] = [];
-  const scripts: Promise<BootLoad["scripts"][number]>[] = [];
-  page.on("response", (response) => {
-    const address = new URL(response.url());
-    const kind = response.request().resourceType();
-    if (!address.href.startsWith(url) || kind === "document" || !response.ok()) return;
-    files.push(address.pathname);
-    if (kind === "script") {
-      scripts.push(
-        response
-          .body()
-          .then((body) => ({ path: address.pathname, bytes: body.length, gzip: gzipSync(body).length })),
-      );
-    }
-  });
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
   await page.goto(url);
   await page.waitForFunction(() => window.__boot?.done, null, { timeout: 60000 });
-  const tables = await page.evaluate(() => window.__boot!.tables);
+  const { tables, came } = await page.evaluate(() => {
+    const end = window.__boot!.elapsed;
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const asked = entries.filter((e) => e.startTime <= end && e.responseStatus === 200);
+    asked.sort((a, b) => a.responseEnd - b.responseEnd);
+    return { tables: window.__boot!.tables, came: asked.map((e) => e.name) };
+  });
   await context.close();
-  return { files, scripts: await Promise.all(scripts), tables };
+  const files = came.filter((address) => address.startsWith(url)).map((address) => new URL(address).pathname);
+  const scripts = files
+    .filter((path) => path.endsWith(".js"))
+    .map((path) => {
+      const body = readFileSync(join(work, path));
+      return { path, bytes: body.length, gzip: gzipSync(body).length };
+    });
+  return { files, scripts, tables };
 }
 
 /** A page that fetches `paths` all at once, reads every body and reports when all have come. */
