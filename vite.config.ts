@@ -11,7 +11,7 @@ export default defineConfig({
   build: {
     outDir: "dist",
     target: "es2022",
-    // PixiJS alone is half of the boot chunk (about 0.5 MB); that size is expected. Screens are chunks of their own.
+    // PixiJS alone is two thirds of the boot chunk (about 0.45 MB); that size is expected. Screens are chunks of their own.
     chunkSizeWarningLimit: 1024,
     rollupOptions: { input: { main: resolve(import.meta.dirname, "index.html") } },
   },

@@ -3,9 +3,12 @@
 // renderer's floor, the bare page beside the renderer's start with the game's stage options and one
 // drawn frame (bench/floor-page.ts); and the game page, to the end of its boot load with the login
 // screen up (it draws its first frame while it loads). Paired rounds, medians.
+import { readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
-import { buildEntryPage, buildGamePage, launchChromium, median, serveBuild } from "./pages";
+import { bytesBySource } from "./chunkSources";
+import { buildEntryPage, buildGamePage, launchChromium, median, serveBuild, work } from "./pages";
 
 const RUNS = 7;
 const VIEWPORT = { width: 720, height: 1280 };
@@ -19,30 +22,32 @@ interface BootLoad {
   tables: string[];
 }
 
-/** What the game page loads until its boot load has ended. */
+/**
+ * What the game page loads until its boot load has ended: the files it asked for by then, from the
+ * page's own resource timing, since the game's later chunks are fetched the moment it ends.
+ */
 async function bootLoad(browser: Browser, url: string): Promise<BootLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  const files: string[] = [];
-  const scripts: Promise<BootLoad["scripts"][number]>[] = [];
-  page.on("response", (response) => {
-    const address = new URL(response.url());
-    const kind = response.request().resourceType();
-    if (!address.href.startsWith(url) || kind === "document" || !response.ok()) return;
-    files.push(address.pathname);
-    if (kind === "script") {
-      scripts.push(
-        response
-          .body()
-          .then((body) => ({ path: address.pathname, bytes: body.length, gzip: gzipSync(body).length })),
-      );
-    }
-  });
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100000));
   await page.goto(url);
   await page.waitForFunction(() => window.__boot?.done, null, { timeout: 60000 });
-  const tables = await page.evaluate(() => window.__boot!.tables);
+  const { tables, came } = await page.evaluate(() => {
+    const end = window.__boot!.elapsed;
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    const asked = entries.filter((e) => e.startTime <= end && e.responseStatus === 200);
+    asked.sort((a, b) => a.responseEnd - b.responseEnd);
+    return { tables: window.__boot!.tables, came: asked.map((e) => e.name) };
+  });
   await context.close();
-  return { files, scripts: await Promise.all(scripts), tables };
+  const files = came.filter((address) => address.startsWith(url)).map((address) => new URL(address).pathname);
+  const scripts = files
+    .filter((path) => path.endsWith(".js"))
+    .map((path) => {
+      const body = readFileSync(join(work, path));
+      return { path, bytes: body.length, gzip: gzipSync(body).length };
+    });
+  return { files, scripts, tables };
 }
 
 /** A page that fetches `paths` all at once, reads every body and reports when all have come. */
@@ -74,6 +79,40 @@ async function timeOnce(browser: Browser, url: string, done: string): Promise<nu
   await context.close();
   if (result.missing || result.failedTables?.length) throw new Error(`${url} did not load every file`);
   return result.elapsed;
+}
+
+const root = resolve(import.meta.dirname, "..");
+const pixiPackages = [
+  "pixi.js",
+  ...Object.keys(
+    (JSON.parse(readFileSync(join(root, "node_modules/pixi.js/package.json"), "utf8")) as PixiPackage)
+      .dependencies,
+  ),
+];
+
+interface PixiPackage {
+  dependencies: Record<string, string>;
+}
+
+/** The package a source file of node_modules belongs to, else the file's folder (two deep) in the project. */
+function sourceGroup(file: string): string {
+  const parts = file.split("/");
+  if (parts[0] !== "node_modules") return parts.slice(0, Math.min(2, parts.length - 1)).join("/") || file;
+  return parts[1].startsWith("@") ? `${parts[1]}/${parts[2]}` : parts[1];
+}
+
+/** Bytes of the served scripts by group of source files (relative to the project; "" where unmapped). */
+function bytesByGroup(paths: string[]): Map<string, number> {
+  const groups = new Map<string, number>();
+  for (const path of paths) {
+    const file = join(work, path);
+    const map = JSON.parse(readFileSync(file + ".map", "utf8")) as { sources: string[]; mappings: string };
+    for (const [source, bytes] of bytesBySource(readFileSync(file, "utf8"), map)) {
+      const group = source ? sourceGroup(relative(root, resolve(dirname(file), source))) : "";
+      groups.set(group, (groups.get(group) ?? 0) + bytes);
+    }
+  }
+  return groups;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -112,6 +151,17 @@ try {
     `evaluated before the login screen: ${load.scripts.length} chunks, ${kb(all.bytes)} (${kb(all.gzip)} gzip): ` +
       load.scripts.map((s) => `${s.path.split("/").pop()} ${kb(s.bytes)}`).join(", "),
   );
+  const groups = [...bytesByGroup(load.scripts.map((s) => s.path))].sort((a, b) => b[1] - a[1]);
+  const pixi = groups.filter(([group]) => pixiPackages.includes(group));
+  const rest = groups.filter(([group]) => !pixiPackages.includes(group));
+  const sum = (entries: [string, number][]) => entries.reduce((total, [, bytes]) => total + bytes, 0);
+  const list = (entries: [string, number][]) =>
+    entries
+      .slice(0, 8)
+      .map(([group, bytes]) => `${group || "(unmapped)"} ${kb(bytes)}`)
+      .join(", ");
+  console.log(`  of it PixiJS and its packages: ${kb(sum(pixi))} (${list(pixi)})`);
+  console.log(`  the rest: ${kb(sum(rest))} (largest: ${list(rest)})`);
   console.log(`tables read by then: ${load.tables.length} (${load.tables.join(", ") || "none"})`);
 } finally {
   await browser.close();

@@ -68,7 +68,8 @@ async function run(): Promise<void> {
   await ViewManager.I.loadAll();
   await LoadManager.preload([...tableEntries(), ...LoadManager.preloadList()]);
   Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
-  AlertManager.I.initialize(() => new NumberOption());
+  AlertManager.I.initialize();
+  AlertManager.I.usePicker(() => new NumberOption());
   GameService.initialize();
   GameModel.initialize();
   const query = new URLSearchParams(location.search);

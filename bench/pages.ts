@@ -9,7 +9,8 @@ import { build } from "vite";
 import { findChromium } from "../browser/chromium";
 
 const root = resolve(import.meta.dirname, "..");
-const work = join(root, "artifacts", "bench-pages");
+/** Where the pages are built; the server serves this folder. */
+export const work = join(root, "artifacts", "bench-pages");
 
 const TYPES: Record<string, string> = {
   ".html": "text/html",
@@ -20,11 +21,18 @@ const TYPES: Record<string, string> = {
 
 let built: Promise<void> | null = null;
 
-/** Builds the game page once per process into artifacts/bench-pages/game. */
+/**
+ * Builds the game page once per process into artifacts/bench-pages/game, each chunk with a source
+ * map beside it that the page does not name (so does not fetch).
+ */
 export function buildGamePage(): Promise<void> {
   built ??= (async () => {
     rmSync(work, { recursive: true, force: true });
-    await build({ root, logLevel: "warn", build: { outDir: join(work, "game"), emptyOutDir: true } });
+    await build({
+      root,
+      logLevel: "warn",
+      build: { outDir: join(work, "game"), emptyOutDir: true, sourcemap: "hidden" },
+    });
   })();
   return built;
 }

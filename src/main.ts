@@ -16,7 +16,6 @@ import { GameConfig } from "./gameData/GameConfig";
 import { GameRes } from "./gameData/GameRes";
 import { Native, storeNativeChannel } from "./gameData/Native";
 import { ViewName } from "./gameData/ViewName";
-import { DialogManager } from "./manager/DialogManager";
 import { LoadManager } from "./manager/LoadManager";
 import { chunks } from "./manager/chunks";
 import { SceneManager } from "./manager/SceneManager";
@@ -24,17 +23,14 @@ import { StageManager } from "./manager/StageManager";
 import { screenRule } from "./manager/screenRule";
 import { ViewManager } from "./manager/ViewManager";
 import { GameModel } from "./model/GameModel";
-// The red-dot rules hook themselves into the player model, which builds each login's red dots with them.
-import "./gameData/RedCtrl";
 import { AlertManager } from "./module/alert/AlertManager";
 import { chunkWait } from "./module/alert/chunkWait";
 import { BootFailView } from "./module/loading/BootFailView";
 import { tableEntries } from "./module/loading/bootList";
 import { prefetchBoot, useBootRequests } from "./module/loading/prefetchBoot";
-import { NumberOption } from "./module/tips/NumberOption";
-import { MODULES, SCREENS } from "./screens";
+import { modules as loginModules } from "./module/login";
+import { loadGame } from "./module/login/gameReady";
 import { GameService } from "./service/GameService";
-import { TABLE_CLASSES } from "./template";
 import { Utils } from "./utils/Utils";
 
 /** What the browser checks read of the start. */
@@ -127,8 +123,6 @@ async function start(): Promise<void> {
   useBootRequests();
   const versions = isMiniGame() ? Promise.resolve(false) : loader.enableVersioning("version.json");
   const loadingPictures = versions.then(prefetchBoot);
-  // Markup's named references beyond XML's five are a chunk of their own, fetched beside the boot files.
-  void loadMarkupEntities();
   await loadingPictures;
 
   const facts = browserFacts();
@@ -209,8 +203,7 @@ function loadLoginRes(loadingPictures: Promise<void>): void {
   Trace.log("程序入口3");
   StageManager.I.initialize(stage);
   SceneManager.I.initialize();
-  ViewManager.I.initializ(MODULES);
-  DialogManager.I.initialize(SCREENS);
+  ViewManager.I.initializ(loginModules);
   chunks.setWait(chunkWait);
   bootText("正在加载资源");
   void loadingPictures.then(loadBootList);
@@ -237,13 +230,11 @@ function onLoaded(missing: string[]): void {
   }
   Trace.log("程序入口4");
   if (Utils.isNative()) Native.I.preResLoadOk();
-  // Each table is decoded when first read, from the bytes the loader then lets go of; the login
-  // screen may read some already.
+  // The tables are read once the game's chunk is in (src/gameStart.ts).
   Template.I.onUnreadable = showTableFailure;
-  Template.I.initialize((url) => LoadManager.I.takeRes(url), TABLE_CLASSES);
   ViewManager.I.show(ViewName.MODULE_LOGIN);
   bootText("加载完毕");
-  AlertManager.I.initialize(() => new NumberOption());
+  AlertManager.I.initialize();
   bootText("加载完毕1");
   bootText("加载完毕2");
   GameService.initialize();
@@ -256,6 +247,10 @@ function onLoaded(missing: string[]): void {
   tx.removeSelf();
   if (Utils.isNative()) storeNativeChannel();
   finishReport();
+  // The rest of the game comes once the login screen is up; should it fail, a login fetches it again.
+  // So do markup's named references beyond XML's five, which no text of the login screen uses.
+  loadGame().catch(() => undefined);
+  void loadMarkupEntities();
 }
 
 /** A table file that came but cannot be read stops the game as a missing one does. */

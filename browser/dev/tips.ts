@@ -109,7 +109,8 @@ async function start(): Promise<void> {
   );
   const missing = await loader.load([...tables, ...atlases, GameRes.DD]);
   Template.I.initialize((url) => loader.getRes(url), TABLE_CLASSES);
-  AlertManager.I.initialize(() => new NumberOption());
+  AlertManager.I.initialize();
+  AlertManager.I.usePicker(() => new NumberOption());
   GameModel.user.userinfo = {
     lvGas: 5,
     lvLabor: 1,

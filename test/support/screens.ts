@@ -22,8 +22,9 @@ import { ViewManager } from "../../src/manager/ViewManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
 import { feedLines } from "../../src/module/home/homeReport";
 import type { HomeView } from "../../src/module/home/HomeView";
-import { NumberOption } from "../../src/module/tips/NumberOption";
 import { chunks } from "../../src/manager/chunks";
+import * as gameChunk from "../../src/gameStart";
+import { markGameStarted } from "../../src/module/login/gameReady";
 import { MODULES, SCREENS } from "../../src/screens";
 import { shellStage } from "../manager/support/shell";
 import { loadSampleTables } from "../template/support/sampleTables";
@@ -80,11 +81,11 @@ export function startScreens(height = 1136, standIns: readonly DialogRow[] = [])
   if (started) throw new Error("startScreens runs once per test file");
   serveResources();
   const { stage, resize } = shellStage(height);
-  ViewManager.I.initializ(MODULES);
   const replaced = new Set(standIns.map(([id]) => id));
-  DialogManager.I.initialize([...SCREENS.filter(([id]) => !replaced.has(id)), ...standIns]);
+  gameChunk.startGame([...SCREENS.filter(([id]) => !replaced.has(id)), ...standIns]);
+  markGameStarted(gameChunk);
   loadSampleTables();
-  AlertManager.I.initialize(() => new NumberOption());
+  AlertManager.I.initialize();
   afterEach(() => {
     DialogManager.I.hideAll();
     clock.advance(TOAST_MS);

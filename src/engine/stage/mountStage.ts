@@ -1,11 +1,13 @@
-// The environment and renderer modules PixiJS would otherwise fetch on its own during start-up.
-import "pixi.js/browser";
-import { Container, Ticker, WebGLRenderer } from "pixi.js";
+import { Container, extensions, FilterPipe, FilterSystem, Ticker, WebGLRenderer } from "pixi.js";
 import { textEditing } from "../components/textEditing";
 import { fitBatchesToRasterizer } from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
 import { Stage, type PointerKind } from "./Stage";
+
+// Of what PixiJS would fetch for a browser on its own (accessibility, DOM overlays, its pointer
+// events, filters), the stage uses filters alone: taps come from the page (`feedPointer`).
+extensions.add(FilterSystem, FilterPipe);
 
 /** A frame after a background tab can last seconds; the clock moves at most this far per frame. */
 export const MAX_FRAME_MS = 100;
@@ -30,6 +32,7 @@ export interface MountedStage {
 export async function mountStage(stage: Stage, parent: HTMLElement = document.body): Promise<MountedStage> {
   const renderer = new WebGLRenderer();
   await renderer.init({
+    manageImports: false,
     width: stage.width,
     height: stage.height,
     backgroundAlpha: 0,

@@ -6,7 +6,9 @@ import type { Handler } from "../../engine/core/Handler";
 import { DialogName } from "../../gameData/DialogName";
 import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
-import { FeedType, YuyanBao, type Markup, type SpanText } from "../../gameData/YuyanBao";
+// The feed alone of the text pack: the pack's every text would come with the boot through this file.
+import { FeedType, insertSystemInfo } from "../../gameData/YuyanBao/feed";
+import type { Markup, SpanText } from "../../gameData/YuyanBao/spans";
 import { DialogManager, type OpeningArgs, type ShownId } from "../../manager/DialogManager";
 import { ViewManager } from "../../manager/ViewManager";
 import { AlertManager } from "../../module/alert/AlertManager";
@@ -29,12 +31,12 @@ export function alert(text: string): void {
 
 /** An information line of the home feed, in a white span. */
 export function feed(text: SpanText): void {
-  YuyanBao.insertSystemInfo(text);
+  insertSystemInfo(text);
 }
 
 /** A system line of the home feed. */
 export function systemFeed(text: SpanText): void {
-  YuyanBao.insertSystemInfo(text, FeedType.SYS_INFO);
+  insertSystemInfo(text, FeedType.SYS_INFO);
 }
 
 /** An information line of markup the game built; text without a span is wrapped white by the home module. */

@@ -64,20 +64,23 @@ export class AlertManager extends Sprite {
   private makePicker: (() => QuantityPicker) | null = null;
   private picker: QuantityPicker | null = null;
 
-  /**
-   * Builds the containers, the confirm box and the banner on the alert layer, and takes the maker
-   * of the quantity picker, which the shared widgets make; once. Without a maker `showOption` opens
-   * nothing.
-   */
-  initialize(makePicker: (() => QuantityPicker) | null = null): void {
+  /** Builds the containers, the confirm box and the banner on the alert layer; once. */
+  initialize(): void {
     SceneManager.I.alert.addChild(this);
     StageManager.I.onResize(this, this.resizeHandler);
     this.addChild(this.alertBox);
     this.addChild(this.messageBox);
     this.alert = new AlertView();
-    this.makePicker = makePicker;
     this.notice = new Notice();
     this.addChild(this.notice);
+  }
+
+  /**
+   * Takes the maker of the quantity picker, which the shared widgets make and which comes with the
+   * game after the login screen; until then `showOption` opens nothing.
+   */
+  usePicker(makePicker: () => QuantityPicker): void {
+    this.makePicker = makePicker;
   }
 
   /** The quantity picker, made when first asked for: most sessions open it late or never. */

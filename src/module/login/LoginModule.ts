@@ -16,9 +16,8 @@ import { GameConfig } from "../../gameData/GameConfig";
 import { GameRes } from "../../gameData/GameRes";
 import { HTTP, type HttpResult } from "../../gameData/HTTP";
 import { Native } from "../../gameData/Native";
-import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
-import { YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
+import { getHerfHtmlSpan, getHtmlSpan, NO_MARKUP } from "../../gameData/YuyanBao/spans";
 import { agreements, LOGIN } from "../../gameData/YuyanBao/login";
 import { chunks } from "../../manager/chunks";
 import { DialogManager } from "../../manager/DialogManager";
@@ -33,10 +32,10 @@ import { TimeUtils } from "../../utils/TimeUtils";
 import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseModule } from "../base/BaseModule";
-import { bagFetch, fetchBag } from "../qiankundai/bagFetch";
+import { bagFetch } from "../qiankundai/bagFetched";
 import { buildChannel, type LoginScreen } from "./channel";
 import { ChooseSeverRander } from "./ChooseSeverRander";
-import { reportRole } from "./roleReport";
+import { startedGame, whenGameReady } from "./gameReady";
 import {
   CHOOSE,
   chosenServer,
@@ -59,7 +58,6 @@ import {
   PRIVACY_LINK,
   SERVICE_LINK,
 } from "./texts";
-import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 export type { ServerEntry };
 
@@ -89,19 +87,6 @@ function isNamed(nickname: UserInfo["nickname"]): boolean {
 }
 
 /** Whether `child` is `ancestor` or lies inside it. */
-/** Reopens what the login record shows under way: a battlefield visit, a breakthrough, the insects' activity. */
-function reopen(record: UserInfo): void {
-  const dialogs = DialogManager.I;
-  const visit = record.battleing;
-  if (visit && visit.battle > 0) dialogs.show(DialogName.DIALOG_BATTLEHALL, visit.battle);
-  if (visit && visit.roomid > 0) {
-    dialogs.show(DialogName.DIALOG_BATTLEROOM, visit.roomid);
-    GameModel.hero.of(BattlefieldRequests).getRoomInfo();
-  }
-  if (record.breakInfo?.id) dialogs.show(DialogName.DIALOG_BREAK, true);
-  if (record.wormActivityServer?.state === 1) YuyanBao.insertHtmlSystemInfo(YuyanBao.WormActivityNotify);
-}
-
 function isWithin(child: Sprite | null, ancestor: Sprite): boolean {
   for (let node = child; node; node = node.parent) if (node === ancestor) return true;
   return false;
@@ -348,7 +333,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
   loginSuccess(): void {
     const record = GameModel.user.userinfo;
     if (!record) return;
-    ViewManager.I.show(ViewName.MODULE_HOME, null, () => reopen(record));
+    ViewManager.I.show(ViewName.MODULE_HOME, null, () => startedGame().reopen(record));
     sound.playMusic(GameRes.BGM);
     if (Utils.isNative()) Native.I.setUserInfo(LoginModule.loginData?.createUserFlag === 1);
   }
@@ -383,10 +368,10 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     Object.assign(html.style, { fontSize: 20, valign: "middle", align: "left", leading: 10 });
     html.innerHTML = NO_MARKUP;
     html.on(HTMLDivElement.LINK, this, this.onLink);
-    html.appendHTML(YuyanBao.getHtmlSpan(AGREEMENT_LEAD, "#000000"));
-    html.appendHTML(YuyanBao.getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
-    html.appendHTML(YuyanBao.getHtmlSpan(AND, "#000000"));
-    html.appendHTML(YuyanBao.getHerfHtmlSpan(PRIVACY_LINK, "#1880eb", 2));
+    html.appendHTML(getHtmlSpan(AGREEMENT_LEAD, "#000000"));
+    html.appendHTML(getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
+    html.appendHTML(getHtmlSpan(AND, "#000000"));
+    html.appendHTML(getHerfHtmlSpan(PRIVACY_LINK, "#1880eb", 2));
     // Fetched once the screen stands, so a link opens at once; a failed fetch is asked again by the link.
     chunks.load(agreements).catch(() => {});
   }
@@ -475,7 +460,13 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
       server.ServerAddress,
       server.GateServerPort,
       view.input_name.text,
-      Handler.create(this, () => login.enter(params, accepted, refused)),
+      // What the login's reply opens (the game's screens, its red dots) must be in first.
+      Handler.create(this, () =>
+        whenGameReady(
+          () => login.enter(params, accepted, refused),
+          () => this.loginFailed(CONNECT_FAILED),
+        ),
+      ),
       // The gate or the connector could not be reached, or the connection was lost before the reply.
       Handler.create(this, () => this.loginFailed(CONNECT_FAILED)),
     );
@@ -513,24 +504,8 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     if (LoginModule.enteredWith) this.tryGotoHome(LoginModule.enteredWith);
   }
 
-  /** The steps of a named character's entry. */
   private enterNamed(record: UserInfo): void {
     if (Utils.isNative()) localStore.setItem("userName", String(record.nickname));
-    if (!bagFetch.HaveGotItems) fetchBag();
-    if (record.offlineHarvest) DialogManager.I.show(DialogName.DIALOG_LIXIAN);
-    DialogManager.I.showButtonDialog();
-    ViewManager.I.hideAlpha(ViewName.MODULE_LOGIN);
-    if (GameConfig.TD) {
-      TD.I.Account({
-        accountId: record.account,
-        level: record.lvGas,
-        gameServer: chosenServer()?.ServerName,
-        accountType: 3,
-        age: 0,
-        accountName: record.nickname,
-        gender: record.sex,
-      });
-    }
-    reportRole();
+    startedGame().enterNamed(record);
   }
 }

@@ -20,7 +20,8 @@ import { BaseDialog } from "../base/BaseDialog";
 import { stepQuantity } from "../base/quantityStepper";
 import { BagCode } from "../home/receiverCodes";
 import { NumberOption } from "../tips/NumberOption";
-import { bagFetch, fetchBag } from "./bagFetch";
+import { fetchBag } from "./bagFetch";
+import { bagFetch } from "./bagFetched";
 import {
   BAG_TABS,
   isTreasure,

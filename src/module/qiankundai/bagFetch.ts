@@ -3,12 +3,10 @@ import { ViewName } from "../../gameData/ViewName";
 import { ViewManager } from "../../manager/ViewManager";
 import { GameModel } from "../../model/GameModel";
 import { PlayerRequests } from "../../model/hero/PlayerRequests";
+import { bagFetch } from "./bagFetched";
 
 /** The home module's code that redraws the worn appearance and the red dots. */
 const HOME_APPEARANCE = 10000;
-
-/** Whether the bag's items and treasures were fetched since the login screen was last set up. */
-export const bagFetch = { HaveGotItems: false };
 
 /**
  * Fetches the whole bag; once the record holds it, the flag is set, the red dots that read the bag

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameRes } from "../../../src/gameData/GameRes";
-import { YuyanBao } from "../../../src/gameData/YuyanBao";
+import * as textFeed from "../../../src/gameData/YuyanBao/feed";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { BloodCopyMainRander } from "../../../src/module/lilian/BloodCopyMainRander";
@@ -255,7 +255,7 @@ describe("the insect nest map and the dungeon cells", () => {
       const cell = new Cell();
       cell.dataSource = dungeon;
       SceneManager.I.view.addChild(cell);
-      const feed = vi.spyOn(YuyanBao, "insertSystemInfo").mockImplementation(() => undefined);
+      const feed = vi.spyOn(textFeed, "insertSystemInfo").mockImplementation(() => undefined);
       const show = vi.spyOn(dm, "show");
       const reply = { bloodcopyid: 1, floor: 2, cnt: 0 };
       net.answer(route, { code: 0, data: reply });
