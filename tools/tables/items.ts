@@ -491,22 +491,6 @@ function treasures(): SampleRow[] {
       }),
     );
   }
-  for (let position = 9; position <= 12; position++) {
-    for (let t = 1; t <= 2; t++) {
-      rows.push(
-        treasure({
-          id: equipId(position, t),
-          name: `${["青云", "紫霞"][t - 1]}${["冠", "衣", "翼", "套装"][position - 9]}`,
-          dex: "仙家外观，穿戴后改变形象。",
-          type: 4,
-          quality: 3 + t,
-          Position: position,
-          bangexp: 0,
-          cancell: 2,
-        }),
-      );
-    }
-  }
   APPEARANCE_SETS.forEach((set, s) => {
     APPEARANCE_PARTS.forEach((part, k) => {
       rows.push(
@@ -554,19 +538,14 @@ const ELEMENT_KEYS = [
   "atksoil",
 ];
 
-/** Looks of the appearance pieces. */
+/** Looks of the appearance pieces: every set wears the small world's four animations. */
 function looks(): SampleRow[] {
-  const rows: SampleRow[] = [];
-  for (let position = 9; position <= 12; position++) {
-    for (let t = 1; t <= 2; t++) rows.push({ id: equipId(position, t), sk: `waiguan_${position}_${t}` });
-  }
-  // Every set of the event wears the small world's four animations.
-  APPEARANCE_SETS.forEach((_, s) =>
-    APPEARANCE_PARTS.forEach((_, k) =>
-      rows.push({ id: appearanceId(s, k), sk: `tx_xqsj_sqt_${["head", "body", "back", "set"][k]}` }),
-    ),
+  return APPEARANCE_SETS.flatMap((_, s) =>
+    APPEARANCE_PARTS.map((_, k) => ({
+      id: appearanceId(s, k),
+      sk: `tx_xqsj_sqt_${["head", "body", "back", "set"][k]}`,
+    })),
   );
-  return rows;
 }
 
 /** The two effects of each position's ladders: 气血 and 法力 at the hat, 神识 and 法术伤害 at the robe … */
