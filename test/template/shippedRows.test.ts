@@ -114,9 +114,437 @@ const GIVEN: readonly [string, string, Row[]][] = [
       sk: `tx_xqsj_sqt_${part}`,
     })),
   ],
+  [
+    "buildbang.json",
+    "sect-building tiers",
+    [100, 500, 1000, 5000, 10000, 50000].map((bangexp, i) => ({
+      id: String(i + 1),
+      bangexp: String(bangexp),
+    })),
+  ],
+  [
+    "hd2.json",
+    "single top-up tiers",
+    [6, 30, 60, 98, 198, 328, 648, 1000, 2000].map((price, i) => ({
+      id: String(i + 1),
+      price: String(price),
+    })),
+  ],
+  ["SaveTable.json", "best laps 100 pays appearance piece 400000002", [{ id: "100", awards: "400000002:1" }]],
+  ["SaverankTable.json", "place 1 of the small world", [{ id: "1", awards: "400000001:1,70364:5" }]],
+  [
+    "xiaoQianDH.json",
+    "small-world exchange offers",
+    [
+      { id: "1", need: "500", limit: "1", awards: "400000003:1" },
+      { id: "2", need: "50", limit: "10", awards: "10404:1" },
+      { id: "3", need: "30", limit: "10", awards: "10405:6" },
+      { id: "4", need: "5", limit: "20", awards: "10405:1" },
+    ],
+  ],
+  [
+    "qfzong.json",
+    "sect contest: sect places",
+    [30000, 25000, 20000, 15000, 10000, 9000, 8000, 7000, 6000, 5000].map((zongexp, i) => ({
+      id: String(i + 1),
+      zongexp: String(zongexp),
+      aware: `10414:${[200, 180, 160, 120, 100, 80, 60, 50, 40, 30][i]}`,
+    })),
+  ],
+  [
+    "qfPersonal.json",
+    "sect contest: personal places",
+    [200, 160, 120, 100, 80, 70, 60, 50, 40, 30, 25, 20, 15, 15, 15, 10, 10, 10, 10, 10].map((tokens, i) => ({
+      id: String(i + 1),
+      aware: `10414:${tokens}`,
+    })),
+  ],
+  [
+    "zonginside.json",
+    "sect contest: places inside one sect",
+    [30, 2, 15, 10, 5].map((contribution, i) => ({
+      id: String(i + 1),
+      aware: `10204:${contribution},10414:${100 - 20 * i}`,
+    })),
+  ],
+  [
+    "TimeBossTable.json",
+    "world bosses of Monday, Wednesday, Friday and Sunday",
+    ["1", "3", "5", "0"].map((weekday, i) => ({
+      id: String(i + 1),
+      monsterid: String(1200001 + i),
+      weekday,
+      gaslvlimit: "20",
+      attackCD: "10",
+      fullserverAwards: "10403:5,10405:5,10407:1,10003:5",
+    })),
+  ],
+  [
+    "TimeBossrankTable.json",
+    "world-boss places",
+    [
+      ...ids(1, 10).map((id, p) => ({
+        id,
+        money: String(80000 - 8000 * p),
+        gold: String(2000 - 200 * p),
+        awards: `10407:${10 - p}`,
+      })),
+      { id: "11", money: "4000", gold: "100", awards: "10407:1" },
+    ],
+  ],
+  [
+    "TimeBosshurtTable.json",
+    "world-boss damage milestones",
+    [
+      [10000, "10405:6"],
+      [30000, "10410:30"],
+      [50000, "10405:6"],
+      [100000, "10410:30"],
+      [200000, "10405:6"],
+      [400000, "10410:30"],
+      [600000, "100011:20"],
+      [800000, "10407:1"],
+      [800000, "100008:20"],
+      [1000000, "10407:1"],
+      [1500000, "100007:20"],
+      [1800000, "10407:1"],
+      [2100000, "100004:20"],
+      [2400000, "100012:20"],
+      [2700000, "10407:1"],
+      [3000000, "100009:20"],
+      [3500000, "10407:1"],
+      [4000000, "100005:20"],
+      [6000000, "10407:1"],
+      [8000000, "100003:20"],
+      [10000000, "10407:1"],
+      [20000000, "100010:20"],
+      [30000000, "10407:2"],
+      [40000000, "100006:20"],
+      [50000000, "1100002:1"],
+    ].map(([hurt, awards], i) => ({
+      id: String(i + 1),
+      hurt: String(hurt),
+      money: String(2000 * (i + 1)),
+      awards: String(awards),
+    })),
+  ],
+  [
+    "ChoujiangTable.json",
+    "lottery rows 1, 122 and 159",
+    [
+      { id: "1", type: "2", awards: "400000005:1" },
+      { id: "122", type: "2" },
+      { id: "159", type: "1", awards: "10004:2" },
+    ],
+  ],
+  [
+    "Judge.json",
+    "the power-rating tower's floors",
+    ids(1, 200).map((id, i) => ({
+      id,
+      monsterid: String(200001 + i),
+      title:
+        "涤初幽泉玄关承影御风赤霄凭虚听雷问心凝尊点星巡天巨灵龙吟凤鸣天泽无极大衍紫微真如".slice(
+          2 * Math.floor(i / 10),
+          2 * Math.floor(i / 10) + 2,
+        ) + `${"一二三四五六七八九十"[i % 10]}段`,
+    })),
+  ],
+  [
+    "wormGrade.json",
+    "insect stages",
+    [
+      ["幼虫", 1, 60, 0],
+      ["成虫", 100, 600, 10],
+      ["虫王", 1000, 3000, 60],
+      ["虫皇", 10000, 15000, 300],
+      ["道虫", 0, 0, 600],
+    ].map(([lvName, exp, breachtimes, hatchtimes], i) => ({
+      lv: String(i + 1),
+      lvName: String(lvName),
+      exp: String(exp),
+      breachtimes: String(breachtimes),
+      hatchtimes: String(hatchtimes),
+    })),
+  ],
+  [
+    "wormhatch.json",
+    "hatching and blood-binding by egg",
+    [1, 2, 6, 10, 3, 5, 9, 12, 4, 7, 8, 11].map((kind, i) => {
+      const [times1, mp, sp, times2] = [
+        [4800, 2600, 90, 480],
+        [2400, 2400, 80, 240],
+        [1200, 2200, 70, 120],
+        [600, 2000, 60, 60],
+      ][i < 2 ? 0 : i < 4 ? 1 : i < 8 ? 2 : 3];
+      return {
+        id: String(100000 + kind),
+        times1: String(times1),
+        mp: String(mp),
+        sp: String(sp),
+        times2: String(times2),
+      };
+    }),
+  ],
+  [
+    "Charge.json",
+    "patron cards 8 and 9, the first top-up pack 12, the insect boost pack 25",
+    [
+      { id: "8", type: "2", price: "18", goldnum: "500", goldnum3: "0" },
+      { id: "9", type: "3", price: "68", goldnum: "1000", goldnum3: "0" },
+      { id: "12", type: "5", name: "首充礼包", price: "0" },
+      { id: "25", type: "6", name: "寒翼金蝉礼包", interface: "DIALOG_WORM", lv: "13" },
+    ],
+  ],
+  [
+    "task.json",
+    "the city screen's three city-boss tasks of the Alliance list",
+    ["1:1", "1:3", "1:5"].map((need, i) => ({ id: String(3013 + i), type: "3", need, goto: "DIALOG_CITY" })),
+  ],
+];
+
+const pairs = (cell: string): string[] => cell.split(",");
+const equipment = new Set(table("equip.json").map((row) => row.id));
+const privilege = (row: Row, id: number): string | undefined =>
+  pairs(row.privilege)
+    .map((entry) => entry.split(":"))
+    .find(([key]) => key === String(id))?.[1];
+const entryFloors = (cell: string): string[] => pairs(cell).map((entry) => entry.split(":")[0]);
+
+/** What the documents say of whole tables: row counts, ranges and shapes. */
+const SHAPES: readonly [string, (rows: Row[]) => void][] = [
+  ["buildbang.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(6, 2))],
+  ["hd2.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(9, 4))],
+  [
+    "Sevenday.json",
+    (rows) => {
+      const ladder = rows.filter((row) => row.type === "1");
+      expect(ladder.map((row) => [row.id, pairs(row.award).length])).toEqual(ids(1, 30).map((id) => [id, 2]));
+      expect(equipment.has(entryIds(ladder[9].award)[0])).toBe(true);
+    },
+  ],
+  [
+    "SaveTable.json",
+    (rows) => {
+      expect(rows.map((row) => row.id)).toEqual(ids(2, 10).map((tens) => `${tens}0`));
+      expect(["30", "60", "90"].map((id) => rows.find((row) => row.id === id)!.awards)).toEqual([
+        expect.stringMatching(/(^|,)10405:5(,|$)/),
+        expect.stringMatching(/(^|,)10405:10(,|$)/),
+        expect.stringMatching(/(^|,)10405:20(,|$)/),
+      ]);
+    },
+  ],
+  [
+    "SaverankTable.json",
+    (rows) => {
+      expect(rows.map((row) => row.id)).toEqual(ids(1, 20));
+      expect(rows.slice(1).filter((row) => pairs(row.awards).length !== 1)).toEqual([]);
+    },
+  ],
+  ["xiaoQianDH.json", (rows) => expect(rows.map((row) => row.id)).toEqual(ids(1, 20))],
+  [
+    "Vip.json",
+    (rows) => {
+      expect(rows.map((row) => row.lv)).toEqual(ids(1, 12));
+      expect([rows[0].exp, rows[11].exp]).toEqual(["6", "15000"]);
+      expect(rows.map((row) => privilege(row, 1))).toEqual([...repeat(7, "1"), "2", "3", "4", "5", "6"]);
+      expect(rows.map((row) => privilege(row, 4))).toEqual([
+        undefined,
+        undefined,
+        ...[95, 90, 85, 80, 75, 70, 65, 60, 55, 50].map(String),
+      ]);
+      expect(rows.map((row) => privilege(row, 5))).toEqual(repeat(12, undefined));
+      expect([privilege(rows[5], 21), privilege(rows[5], 22)]).toEqual(["3", "35"]);
+      expect([privilege(rows[0], 2), privilege(rows[0], 3)]).toEqual(["95", undefined]);
+    },
+  ],
+  [
+    "Charge.json",
+    (rows) => {
+      const tiers = rows.filter((row) => row.type === "1");
+      expect(tiers.length).toBe(9);
+      expect([tiers[0].price, tiers.at(-1)!.price]).toEqual(["6", "2000"]);
+      for (const tier of tiers) {
+        expect([tier.name, tier.goldnum2, tier.goldnum3], tier.id).toEqual([
+          `${tier.goldnum}仙盟灵玉`,
+          String(2 * Number(tier.goldnum)),
+          "0",
+        ]);
+      }
+      expect(["35", "36"].map((id) => rows.filter((row) => row.id === id).length)).toEqual([2, 2]);
+      const pack = rows.find((row) => row.type === "5")!;
+      expect(pack.id).toBe("12");
+      expect(entryIds(pack.itemsid).map((id) => Number(id) > 300000000)).toEqual([true, false, false, false]);
+      expect(["8", "9"].map((id) => pairs(rows.find((row) => row.id === id)!.itemsid).length)).toEqual([
+        1, 1,
+      ]);
+    },
+  ],
+  [
+    "petrob.json",
+    (rows) => {
+      const levels = [11, 21, 31, 41, 51, 61, 71];
+      expect(rows.map((row) => row.id)).toEqual([4, 3, 2, 1].flatMap((q) => levels.map((lv) => `${q}${lv}`)));
+      for (const row of rows) {
+        const count = (Number(row.lv) - 1) / 10 + 1;
+        expect(row.cnt, row.id).toBe(String(count));
+        expect(
+          ids(1, 8).map((n) => row[`time${n}`]),
+          row.id,
+        ).toEqual(ids(1, 8).map((n) => (Number(n) <= count ? String(5 * Number(n)) : "0")));
+      }
+    },
+  ],
+  [
+    "Rob.json",
+    (rows) =>
+      expect(rows.map((row) => [row.lv, row.cnt, ids(1, 8).map((n) => row[`time${n}`])])).toEqual(
+        [31, 41, 51, 61, 71].map((lv, i) => [
+          String(lv),
+          String(i + 4),
+          ids(1, 8).map((n) => (Number(n) <= i + 4 ? String(5 * Number(n)) : "")),
+        ]),
+      ),
+  ],
+  [
+    "bang.json",
+    (rows) => {
+      expect(rows.map((row) => row.lv)).toEqual(ids(1, 9));
+      expect(rows.map((row) => [row.pilllv !== "0", row.utensillv !== "0"])).toEqual([
+        [false, false],
+        ...repeat(8, [true, true]),
+      ]);
+    },
+  ],
+  [
+    "task.json",
+    (rows) => {
+      const ofType = (type: string) => rows.filter((row) => row.type === type);
+      const span = (type: string) => {
+        const list = ofType(type).map((row) => Number(row.id));
+        return [list.length, Math.min(...list), Math.max(...list)];
+      };
+      expect(["1", "2", "3", "4", "5"].map(span)).toEqual([
+        [18, 1001, 1025],
+        [35, 2001, 2035],
+        [26, 3001, 3026],
+        [16, 4001, 4016],
+        [42, 5001, 5042],
+      ]);
+      expect(rows.filter((row) => row.goto === "DIALOG_CITY").map((row) => row.id)).toEqual([
+        "3013",
+        "3014",
+        "3015",
+      ]);
+      const bountyLevels = ofType("4").map((row) => Number(row.tasklimit.split(":")[1]));
+      expect([Math.min(...bountyLevels), Math.max(...bountyLevels)]).toEqual([3, 18]);
+      const week = ofType("5");
+      expect(ids(0, 6).map((day) => week[6 * Number(day)])).toEqual(
+        ids(1, 7).map((day) =>
+          expect.objectContaining({ tasktype: "25", need: `2:${day}`, goto: "DIALOG_ACTIVITY" }),
+        ),
+      );
+      expect(week.filter((row) => pairs(row.award).length !== 2)).toEqual([]);
+    },
+  ],
+  [
+    "SevendaytaskTable.json",
+    (rows) =>
+      expect(rows.map((row) => row.tasks)).toEqual(
+        ids(0, 6).map((day) => ids(5001 + 6 * Number(day), 5006 + 6 * Number(day)).join(",")),
+      ),
+  ],
+  [
+    "SevendayawardTable.json",
+    (rows) => {
+      expect(rows.map((row) => [row.need, pairs(row.awards).length])).toEqual(
+        [6, 12, 18, 24, 30, 36, 42].map((need) => [String(need), 2]),
+      );
+      expect([1, 6].map((i) => entryIds(rows[i].awards).some((id) => equipment.has(id)))).toEqual([
+        true,
+        true,
+      ]);
+    },
+  ],
+  [
+    "ChoujiangTable.json",
+    (rows) => {
+      expect(rows.map((row) => row.id)).toEqual([...ids(1, 53), ...ids(101, 178)]);
+      expect(rows.filter((row) => row.type === "2").map((row) => row.id)).toEqual([...ids(1, 53), "122"]);
+      expect(rows.filter((row) => pairs(row.awards).length !== 1)).toEqual([]);
+    },
+  ],
+  [
+    "secret.json",
+    (rows) =>
+      expect(
+        rows.map((row) => [row.id, row.cityid, row.floors, row.dailytime, entryFloors(row.entereventids)]),
+      ).toEqual(ids(1, 10).map((id) => [id, id, "5", "3", ["1"]])),
+  ],
+  [
+    "bloodcopy.json",
+    (rows) =>
+      expect(
+        rows.map((row) => [
+          row.name,
+          row.floors,
+          row.limitlv,
+          row.dailytime,
+          row.monsterids,
+          row.entereventids,
+          row.wineventids,
+          row.loseventids,
+          pairs(row.dropview).length,
+        ]),
+      ).toEqual(
+        ["落日草原", "东来山", "黑水潭", "烈阳岭", "万妖谷"].map((name, i) => {
+          const stories = (kind: number) =>
+            ids(1, 6)
+              .map((floor) => `${floor}:80${i + 1}${kind}0${floor}`)
+              .join(",");
+          return [
+            name,
+            "6",
+            "11",
+            "3",
+            ids(500001 + 6 * i, 500006 + 6 * i).join(","),
+            `1:80${i + 1}101`,
+            stories(2),
+            stories(3),
+            5,
+          ];
+        }),
+      ),
+  ],
+  [
+    "wormcopy.json",
+    (rows) =>
+      expect(rows.map((row) => [row.floors, row.limitlv, entryFloors(row.entereventids)])).toEqual(
+        ["11", "21", "31"].map((lv) => ["6", lv, ["1"]]),
+      ),
+  ],
+  [
+    "WaiguanTable.json",
+    (rows) => {
+      expect(rows.map((row) => row.id)).toEqual(ids(400000001, 400000012));
+      const pieces = table("equip.json").filter((row) => row.type === "4");
+      expect(pieces.map((row) => row.id)).toEqual(ids(400000001, 400000012));
+    },
+  ],
+  [
+    "item.json",
+    (rows) => {
+      const named = rows.map((row) => row.id);
+      expect(named.length).toBe(new Set(named).size);
+      expect(named.filter((id) => equipment.has(id))).toEqual([]);
+      expect(rows.find((row) => row.id === "10403")?.name).toBe("天魔令");
+    },
+  ],
 ];
 
 describe("the shipped rows", () => {
+  it.each(SHAPES)("%s holds the shipped rows' count and form", (file, check) => check(table(file)));
+
   it.each(GIVEN)("%s: %s", (file, _, expected) => {
     const rows = table(file);
     const key = "lv" in expected[0] && !("id" in expected[0]) ? "lv" : "id";

@@ -238,7 +238,7 @@ function dungeons(events: SampleRow[], monsters: SampleRow[]): Record<string, Sa
   const blood = BLOOD_DUNGEONS.map(([name, beast], i) => {
     const id = i + 1;
     const bosses = Array.from({ length: 6 }, (_, f) => 500000 + i * 6 + f + 1);
-    bosses.forEach((m, f) => monsters.push(monster(m, `${beast}血灵${NUMERALS[f]}`, 11 + i * 10 + f)));
+    bosses.forEach((m, f) => monsters.push(monster(m, `${beast}血灵${NUMERALS[f]}`, 15 + i * 10 + f)));
     // Story 80 d k ff: dungeon d, kind k (1 entry, 2 win, 3 lose), floor ff.
     const story = (kind: number) => (floor: number) => 800000 + id * 1000 + kind * 100 + floor;
     return {

@@ -120,7 +120,7 @@ describe("fights", () => {
       refreshes ? [{ call: "update", dialog: DIALOG_BLOODCOPY, data: progress, code: null }] : [],
     );
     expect(fights().map(([, map, mission]) => [map, mission])).toEqual([
-      ["挑战真灵巢穴副本", "青牛血脉秘境4层"],
+      ["挑战真灵巢穴副本", "东来山4层"],
     ]);
   });
 
