@@ -49,10 +49,32 @@ const GIVEN: readonly [string, string, Row[]][] = [
     [{ id: "202", need: "12201:20,12202:20,12203:20,12204:20" }],
   ],
   [
+    "ChangeTable.json",
+    "the sect-arena exchange's telling rows",
+    [
+      ["101", "1100001:1", "10000", "3", "1"],
+      ["105", "10407:1", "100", "3", "10"],
+      ["107", "10004:10", "100", "3", "99"],
+      ["119", "500000007:1", "360", "4", "3"],
+      ["160", "80176:1", "8575", "4", "1"],
+    ].map(([id, awards, tokens, limittype, limit]) => ({
+      id,
+      awards,
+      need: `10414:${tokens}`,
+      limittype,
+      limit,
+    })),
+  ],
+  [
     "item.json",
     "the named items",
     [
       { id: "10401", name: "挑战令牌" },
+      { id: "10402", name: "传音符" },
+      { id: "10403", name: "天魔令" },
+      { id: "10407", name: "瑶华鹤羽" },
+      { id: "10410", name: "天玄灵棋" },
+      { id: "10414", name: "群英令" },
       { id: "10404", name: "小千水镜" },
       { id: "10405", name: "小千水镜碎片" },
       { id: "10406", name: "小千界玉" },
@@ -313,6 +335,16 @@ const entryFloors = (cell: string): string[] => pairs(cell).map((entry) => entry
 
 /** What the documents say of whole tables: row counts, ranges and shapes. */
 const SHAPES: readonly [string, (rows: Row[]) => void][] = [
+  [
+    "ChangeTable.json",
+    (rows) => {
+      const arena = rows.filter((row) => row.type === "1");
+      expect(arena.map((row) => row.id)).toEqual(ids(101, 160));
+      expect(arena.filter((row) => !["3", "4"].includes(row.limittype))).toEqual([]);
+      expect(arena.filter((row) => entryIds(row.need).join() !== "10414")).toEqual([]);
+      expect(arena.filter((row) => pairs(row.awards).length !== 1)).toEqual([]);
+    },
+  ],
   ["buildbang.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(6, 2))],
   ["hd2.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(9, 4))],
   [
@@ -537,7 +569,6 @@ const SHAPES: readonly [string, (rows: Row[]) => void][] = [
       const named = rows.map((row) => row.id);
       expect(named.length).toBe(new Set(named).size);
       expect(named.filter((id) => equipment.has(id))).toEqual([]);
-      expect(rows.find((row) => row.id === "10403")?.name).toBe("天魔令");
     },
   ],
 ];

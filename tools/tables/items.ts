@@ -330,7 +330,7 @@ function otherItems(): SampleRow[] {
     item({ id: 10403, name: "天魔令", subtype: 9, quality: 2, desc: "讨伐域外天魔所需的令牌。" }),
     item({ id: 10405, name: "寻宝符", subtype: 9, quality: 2 }),
     item({ id: 10410, name: "天玄灵棋", subtype: 9, quality: 4, desc: "破阵试炼中解阵所用的灵棋。" }),
-    item({ id: 10414, name: "宗门令", subtype: 9, quality: 3 }),
+    item({ id: 10414, name: "群英令", subtype: 9, quality: 3 }),
   ];
   ["储物袋", "乾坤袋", "百宝囊", "须弥袋", "芥子囊", "洞天袋"].forEach((name, i) =>
     rows.push(item({ id: 10301 + i, name, subtype: 9, quality: 1 + Math.min(4, i), overlay: 1, cancell: 2 })),

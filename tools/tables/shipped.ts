@@ -1,7 +1,7 @@
 // Rows the game ships with, laid over the sample rows: each replaces the columns it names in the row
 // of the same key, or joins its table when none has that key.
 import { item } from "./items";
-import { SHIPPED_TABLES } from "./shippedTables";
+import { arenaExchange, SHIPPED_TABLES } from "./shippedTables";
 import type { SampleRow } from "./write";
 
 /** Committed tables that hold shipped rows: read, overlaid and written again by the generator. */
@@ -95,6 +95,8 @@ const plain = (id: number, name: string): SampleRow => ({
 /** Named items; the battlefield charms say what they do. */
 const ITEMS: readonly SampleRow[] = [
   plain(10401, "挑战令牌"),
+  plain(10407, "瑶华鹤羽"),
+  plain(500000007, "奇珍500000007"),
   plain(10404, "小千水镜"),
   plain(10405, "小千水镜碎片"),
   plain(10406, "小千界玉"),
@@ -149,7 +151,7 @@ export function shippedRows(committed: Record<string, SampleRow[]>): Record<stri
   );
   return {
     "fund.json": FUNDS,
-    "ChangeTable.json": exchange,
+    "ChangeTable.json": [...arenaExchange(committed["ChangeTable.json"]), ...exchange],
     // The sign-in ladder's tenth step pays a piece of equipment.
     "Sevenday.json": [
       { id: 10, award: "300010003:1,2:100" },

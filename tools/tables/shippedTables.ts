@@ -202,6 +202,35 @@ const CHARGES: SampleRow[] = [
 /** Membership level 1: the alchemy discount (privilege 2) without the forging one (3). */
 const MEMBERSHIP: SampleRow[] = [{ lv: 1, privilege: "1:1,2:95,6:5,11:1800,12:1,20:5500" }];
 
+/** The sect-arena exchange's telling rows: reward, token cost, limit kind and limit. */
+const ARENA_OFFERS: readonly (readonly [number, string, number, number, number])[] = [
+  [101, "1100001:1", 10000, 3, 1],
+  [105, "10407:1", 100, 3, 10],
+  [107, "10004:10", 100, 3, 99],
+  [119, "500000007:1", 360, 4, 3],
+  [160, "80176:1", 8575, 4, 1],
+];
+
+/**
+ * The sect-arena exchange (type 1) of `rows`: its telling rows as shipped, and every offer limited
+ * weekly (3) or in all (4), as shipped; an offer sampled with no limit is limited to 99 a week, one
+ * sampled daily keeps its count for the week.
+ */
+export function arenaExchange(rows: readonly SampleRow[]): SampleRow[] {
+  const telling = ARENA_OFFERS.map(([id, awards, tokens, limittype, limit]) => ({
+    id,
+    awards,
+    need: `${CONTEST_TOKEN}:${tokens}`,
+    limittype,
+    limit,
+  }));
+  const relimited = rows
+    .filter((row) => String(row.type) === "1" && ["1", "2"].includes(String(row.limittype)))
+    .filter((row) => !telling.some((offer) => String(offer.id) === String(row.id)))
+    .map((row) => ({ id: row.id, limittype: 3, limit: String(row.limittype) === "1" ? 99 : row.limit }));
+  return [...telling, ...relimited];
+}
+
 /** The shipped rows of the reward, event, payment and rule tables. */
 export const SHIPPED_TABLES: Readonly<Record<string, readonly SampleRow[]>> = {
   "buildbang.json": column("bangexp", [100, 500, 1000, 5000, 10000, 50000]),
