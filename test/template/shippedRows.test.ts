@@ -319,6 +319,87 @@ const GIVEN: readonly [string, string, Row[]][] = [
     ],
   ],
   [
+    "Charge.json",
+    "the boost packs of the five training screens, one purchase each",
+    [
+      ["22", "DIALOG_ROOT", "10", "28"],
+      ["23", "DIALOG_BLOOD", "21", "18"],
+      ["24", "DIALOG_SOUL", "31", "18"],
+      ["25", "DIALOG_WORM", "13", "28"],
+      ["26", "DIALOG_PET", "15", "28"],
+    ].map(([id, screen, lv, price]) => ({
+      id,
+      type: "6",
+      interface: screen,
+      lv,
+      price,
+      limittype: "4",
+      limitnum: "1",
+    })),
+  ],
+  [
+    "Battlefield2Table.json",
+    "the ancient battlefields",
+    [
+      ["狐月谷", "9", "31", "3600"],
+      ["古修遗府", "19", "41", "7200"],
+      ["凤梧山", "29", "51", "14400"],
+      ["两界碑", "39", "61", "14400"],
+      ["霸皇陵墓", "49", "71", "14400"],
+      ["七圣岛", "59", "80", "14400"],
+      ["玄上宫", "69", "80", "14400"],
+    ].map(([name, gaslv, gaslvlimit, cd], i) => ({ id: String(i + 1), name, gaslv, gaslvlimit, cd })),
+  ],
+  [
+    "Battlebuff2Table.json",
+    "the four symbols' powers by level",
+    (
+      [
+        ["青龙之力", "发出的攻击有%d%的概率产生眩晕效果", "2", [3, 5, 7, 10]],
+        ["白虎之力", "%d增加%d", "1", [5, 10, 15, 20]],
+        ["朱雀之力", "在房间之间移动所需的时间缩短%d秒", "3", [1000, 1500, 2000, 2500]],
+        ["玄武之力", "视野扩大%d格", "4", [1, 2, 3, 4]],
+      ] as const
+    ).flatMap(([name, desc, kind, values], p) =>
+      values.map((value, l) => ({
+        id: `${p + 1}${l + 1}`,
+        buffid: String(p + 1),
+        name,
+        desc,
+        lv: String(l + 1),
+        need: ["1", "2", "4", "999999"][l],
+        effect: `${kind}:${value}`,
+      })),
+    ),
+  ],
+  [
+    "ArenaTable.json",
+    "the sect contest's rings",
+    [
+      ["逐鹿擂", "10", "3"],
+      ["大荒擂", "7", "4"],
+      ["九鼎擂", "5", "5"],
+    ].map(([name, killscore3, timescore], i) => ({
+      id: String(i + 1),
+      name,
+      monstersid: ids(900001 + 10 * i, 900010 + 10 * i).join(","),
+      killscore1: "20",
+      killscore2: "2",
+      killscore3,
+      killscore4: "0",
+      timescore,
+    })),
+  ],
+  [
+    "makeWorm.json",
+    "insect-taming levels",
+    ["10", "1000", "100000", "10000000", "0"].map((needcount, i) => ({
+      lv: String(i + 1),
+      lvName: `驭虫术${"一二三四五"[i]}级`,
+      needcount,
+    })),
+  ],
+  [
     "task.json",
     "the city screen's three city-boss tasks of the Alliance list",
     ["1:1", "1:3", "1:5"].map((need, i) => ({ id: String(3013 + i), type: "3", need, goto: "DIALOG_CITY" })),
@@ -343,6 +424,23 @@ const SHAPES: readonly [string, (rows: Row[]) => void][] = [
       expect(arena.filter((row) => !["3", "4"].includes(row.limittype))).toEqual([]);
       expect(arena.filter((row) => entryIds(row.need).join() !== "10414")).toEqual([]);
       expect(arena.filter((row) => pairs(row.awards).length !== 1)).toEqual([]);
+    },
+  ],
+  [
+    "BzexchangeTable.json",
+    (rows) => {
+      const stars = rows.map((row) => row.needstar);
+      expect(rows.map((row) => row.id)).toEqual(ids(1, 33));
+      expect(stars.slice(0, 15)).toEqual(["600", ...repeat(8, "500"), ...repeat(6, "250")]);
+      expect(stars.slice(15, 18)).toEqual(["80", "100", "50"]);
+      expect(stars.slice(18).filter((star) => !["150", "120", "100", "80", "50"].includes(star))).toEqual([]);
+      expect(rows.map((row) => row.limit)).toEqual([
+        ...repeat(15, "1"),
+        ...repeat(3, "10"),
+        ...repeat(15, "3"),
+      ]);
+      expect(rows.slice(0, 15).filter((row) => !equipment.has(entryIds(row.awards)[0]))).toEqual([]);
+      expect(rows.slice(18).filter((row) => !/^\d+:5$/.test(row.awards))).toEqual([]);
     },
   ],
   ["buildbang.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(6, 2))],

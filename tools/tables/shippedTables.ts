@@ -170,6 +170,25 @@ const HATCHING: SampleRow[] = range(1, 12).map((kind) => {
   return { id: 100000 + kind, times1, sp, mp, times2 };
 });
 
+/** Boost packs by training screen: id, screen, qi level offered from, price; one purchase ever. */
+const BOOST_PACKS: SampleRow[] = (
+  [
+    [22, "DIALOG_ROOT", 10, 28],
+    [23, "DIALOG_BLOOD", 21, 18],
+    [24, "DIALOG_SOUL", 31, 18],
+    [25, "DIALOG_WORM", 13, 28],
+    [26, "DIALOG_PET", 15, 28],
+  ] as const
+).map(([id, screen, lv, price]) => ({
+  id,
+  type: 6,
+  interface: screen,
+  lv,
+  price,
+  limittype: 4,
+  limitnum: 1,
+}));
+
 /** A top-up tier: ten jade a yuan, twice the jade on the first top-up, no bonus later. */
 const tier = (id: number, price: number): SampleRow => ({
   id,
@@ -196,8 +215,63 @@ const CHARGES: SampleRow[] = [
   { id: 8, type: 2, price: 18, goldnum: 500, goldnum3: 0 },
   { id: 9, type: 3, price: 68, goldnum: 1000, goldnum3: 0 },
   { id: 12, type: 5, name: "首充礼包", price: 0 },
-  { id: 25, type: 6, name: "寒翼金蝉礼包", interface: "DIALOG_WORM", lv: 13 },
+  { id: 25, name: "寒翼金蝉礼包" },
+  ...BOOST_PACKS,
 ];
+
+/** The ancient battlefields: name, entry from qi level, refused from qi level, closed seconds after the boss. */
+const BATTLEFIELDS: SampleRow[] = (
+  [
+    ["狐月谷", 9, 31, 3600],
+    ["古修遗府", 19, 41, 7200],
+    ["凤梧山", 29, 51, 14400],
+    ["两界碑", 39, 61, 14400],
+    ["霸皇陵墓", 49, 71, 14400],
+    ["七圣岛", 59, 80, 14400],
+    ["玄上宫", 69, 80, 14400],
+  ] as const
+).map(([name, gaslv, gaslvlimit, cd], i) => ({ id: i + 1, name, gaslv, gaslvlimit, cd }));
+/** The four symbols' powers: name, text, effect kind and value by level. */
+const POWERS = [
+  ["青龙之力", "发出的攻击有%d%的概率产生眩晕效果", 2, [3, 5, 7, 10]],
+  ["白虎之力", "%d增加%d", 1, [5, 10, 15, 20]],
+  ["朱雀之力", "在房间之间移动所需的时间缩短%d秒", 3, [1000, 1500, 2000, 2500]],
+  ["玄武之力", "视野扩大%d格", 4, [1, 2, 3, 4]],
+] as const;
+const POWER_NEEDS = [1, 2, 4, 999999];
+const POWER_LEVELS: SampleRow[] = POWERS.flatMap(([name, desc, kind, values], p) =>
+  values.map((value, l) => ({
+    id: (p + 1) * 10 + l + 1,
+    buffid: p + 1,
+    name,
+    desc,
+    lv: l + 1,
+    need: POWER_NEEDS[l],
+    effect: `${kind}:${value}`,
+  })),
+);
+/** The sect contest's rings: name, first battle puppet and the points of the five scores. */
+const RINGS: SampleRow[] = (
+  [
+    ["逐鹿擂", 10, 3],
+    ["大荒擂", 7, 4],
+    ["九鼎擂", 5, 5],
+  ] as const
+).map(([name, killscore3, timescore], i) => ({
+  id: i + 1,
+  name,
+  monstersid: range(900001 + 10 * i, 900010 + 10 * i).join(","),
+  killscore1: 20,
+  killscore2: 2,
+  killscore3,
+  killscore4: 0,
+  timescore,
+}));
+const INSECT_TAMING: SampleRow[] = [10, 1000, 100000, 10000000, 0].map((needcount, i) => ({
+  lv: i + 1,
+  lvName: `驭虫术${"一二三四五"[i]}级`,
+  needcount,
+}));
 
 /** Membership level 1: the alchemy discount (privilege 2) without the forging one (3). */
 const MEMBERSHIP: SampleRow[] = [{ lv: 1, privilege: "1:1,2:95,6:5,11:1800,12:1,20:5500" }];
@@ -260,6 +334,10 @@ export const SHIPPED_TABLES: Readonly<Record<string, readonly SampleRow[]>> = {
   "wormGrade.json": INSECT_GRADES,
   "wormhatch.json": HATCHING,
   "Charge.json": CHARGES,
+  "Battlefield2Table.json": BATTLEFIELDS,
+  "Battlebuff2Table.json": POWER_LEVELS,
+  "ArenaTable.json": RINGS,
+  "makeWorm.json": INSECT_TAMING,
   "Vip.json": MEMBERSHIP,
   // The city screen is the go target of the three city-boss tasks of the Alliance list alone.
   "task.json": [{ id: 4005, goto: "DIALOG_LILIAN" }],
