@@ -443,6 +443,24 @@ const SHAPES: readonly [string, (rows: Row[]) => void][] = [
       expect(rows.slice(18).filter((row) => !/^\d+:5$/.test(row.awards))).toEqual([]);
     },
   ],
+  [
+    "melting.json",
+    (rows) => {
+      expect(rows.filter((row) => row.itemid !== "21312")).toEqual([]);
+      expect(rows.filter((row) => row.type === "2").map((row) => row.id)).toEqual(ids(10307, 10382));
+      for (const row of rows.filter((candidate) => candidate.type === "1")) {
+        expect(equipment.has(row.id), row.id).toBe(true);
+        expect(Number(row.bdnum), row.id).toBeLessThanOrEqual(60);
+      }
+    },
+  ],
+  [
+    "zhen.json",
+    (rows) => {
+      expect(rows.map((row) => row.id)).toEqual(ids(10307, 10382));
+      expect(rows[0].type).toBe("1");
+    },
+  ],
   ["buildbang.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(6, 2))],
   ["hd2.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(9, 4))],
   [

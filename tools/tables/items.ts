@@ -70,6 +70,8 @@ const ATTRIBUTE_PILLS = [70045, 70046, 70047, 70048, 70049, 70050, 70051, 70052]
 export const equipId = (position: number, tier: number): number => 300000000 + position * 10000 + tier;
 const HERO_POSITIONS = ["冠", "袍", "带", "履", "佩", "剑"];
 /** The event's appearance sets, 400000001 upward: head, body, back and set (positions 9 to 12) each. */
+/** What every melting yields. */
+const MELT_YIELD = 21312;
 const APPEARANCE_SETS = ["逍遥", "凌霄", "太虚"];
 const APPEARANCE_PARTS = ["冠", "衣", "翼", "套装"];
 const appearanceId = (set: number, part: number): number => 400000001 + set * 4 + part;
@@ -369,6 +371,9 @@ function otherItems(): SampleRow[] {
     item({ id: 60047, name: "心魔宝箱", subtype: 7, canUse: 1, quality: 4, effectValue: "1:5000,21004:3" }),
   );
   rows.push(
+    item({ id: MELT_YIELD, name: "熔炼精华", desc: "熔炼法宝与阵盘所得的精华。", subtype: 9, quality: 2 }),
+  );
+  rows.push(
     item({ id: 60055, name: "天魔宝箱", subtype: 7, canUse: 1, quality: 5, effectValue: "1:8000,21004:5" }),
   );
   FORMATIONS.forEach((ids, t) =>
@@ -630,32 +635,30 @@ function recipes(): SampleRow[] {
   ];
 }
 
+/** Melting rows: every treasure but the appearance pieces, and the formation items; all yield one item. */
 function melting(): SampleRow[] {
-  const rows: SampleRow[] = [];
-  for (const row of treasures()) {
-    const id = Number(row.id);
-    if (Number(row.type) === 4) continue;
-    const tier = id % 100;
-    rows.push({
-      id,
-      type: 1,
-      itemid: 21001 + Math.min(39, tier * 3),
-      bdnum: tier,
-      probability: 30,
-      addnum: tier + 1,
+  const pieces = treasures()
+    .filter((row) => Number(row.type) !== 4)
+    .map((row, i) => {
+      const tier = Number(row.id) % 100;
+      return {
+        id: row.id,
+        type: 1,
+        itemid: MELT_YIELD,
+        bdnum: Math.min(60, tier * 6),
+        probability: 5 + ((i * 15) % 91),
+        addnum: 1,
+      };
     });
-  }
-  for (let i = 0; i < 40; i++) {
-    rows.push({
-      id: 20001 + i,
-      type: 2,
-      itemid: 20001 + Math.min(39, i + 8),
-      bdnum: 0,
-      probability: 50,
-      addnum: 1,
-    });
-  }
-  return rows;
+  const formations = FORMATIONS.flat().map((id, i) => ({
+    id,
+    type: 2,
+    itemid: MELT_YIELD,
+    bdnum: Math.min(100, 5 + 5 * (i % 20)),
+    probability: 0,
+    addnum: 0,
+  }));
+  return [...pieces, ...formations];
 }
 
 function lifeTreasure(): Record<string, SampleRow[]> {
