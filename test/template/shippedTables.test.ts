@@ -59,6 +59,17 @@ const SHAPES: readonly [string, (rows: Row[]) => void][] = [
     },
   ],
   ["buildbang.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(6, 2))],
+  [
+    "hd1.json",
+    (rows) =>
+      expect(
+        rows.filter((row) => row.type === "1").map((row) => [row.price, pairs(row.award).length]),
+      ).toEqual(
+        [12, 24, 36, 60, 100, 150, 300, 500, 600, 800, 1000, 1500, 2000, 3000, 5000, 8000, 10000, 20000].map(
+          (price) => [String(price), 6],
+        ),
+      ),
+  ],
   ["hd2.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(9, 4))],
   [
     "Sevenday.json",

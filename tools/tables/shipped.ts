@@ -124,6 +124,11 @@ const ITEMS: readonly SampleRow[] = [
   ...NEW_YEAR_TOKENS.map((id, i) => plain(id, TOKEN_NAMES[i])),
 ];
 
+/** The cumulative top-up event's thresholds in yuan. */
+const CUMULATIVE_TIERS: SampleRow[] = [
+  12, 24, 36, 60, 100, 150, 300, 500, 600, 800, 1000, 1500, 2000, 3000, 5000, 8000, 10000, 20000,
+].map((price, i) => ({ id: i + 1, type: 1, price }));
+
 /** Replaces the sample token of a New Year row's list with the `index`-th token, counts kept. */
 function withToken(list: string, index: number): string {
   const token = NEW_YEAR_TOKENS[index % NEW_YEAR_TOKENS.length];
@@ -157,7 +162,7 @@ export function shippedRows(committed: Record<string, SampleRow[]>): Record<stri
       { id: 10, award: "300010003:1,2:100" },
       ...newYearRows(committed["Sevenday.json"], "award", 101),
     ],
-    "hd1.json": newYearRows(committed["hd1.json"], "award", 101),
+    "hd1.json": [...CUMULATIVE_TIERS, ...newYearRows(committed["hd1.json"], "award", 101)],
     "bangbuff.json": CHECKPOINTS.map(([id, desc, pass]) => ({ id, desc, pass })),
     "item.json": [...ITEMS],
     ...SHIPPED_TABLES,
