@@ -71,7 +71,7 @@ describe("pet tribulations", () => {
 
   it("is found by a scan on its stored level, first in file order", () => {
     const found = Template.I.getTemplate<PetRobTable>(TemplateMap.PETROB_TABLE, "_lv", 21);
-    expect(found?.id).toBe(121);
+    expect(found?.id).toBe(421);
     expect(Template.I.getTemplate(TemplateMap.PETROB_TABLE, "lv", 21)).toBeNull();
   });
 });

@@ -1,20 +1,9 @@
 // The rows the shipped game's tables hold, as its documents give them, against the sample tables.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { parseTableText } from "../../src/core/json/cells";
-import { TABLE_FOLDER } from "../../src/core/json/Template";
+import { entryIds, ids, repeat, shippedTable as table, type Row } from "./support/shippedTables";
 
-type Row = Record<string, string>;
-const root = join(import.meta.dirname, "../..");
-const table = (file: string): Row[] =>
-  parseTableText(readFileSync(join(root, TABLE_FOLDER, file), "utf8")) as Row[];
-const ids = (from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 const days = (...pairs: [number, number][]): string =>
   pairs.map(([jade, stones]) => `2:${jade},1:${stones}`).join("|");
-const repeat = <T>(times: number, value: T): T[] => Array.from({ length: times }, () => value);
-const entryIds = (list: string): string[] => list.split(",").map((entry) => entry.split(":")[0]);
 const TOKENS = ids(12201, 12209);
 
 /** Rows that the tables must hold with exactly these cells (other columns are free). */
@@ -49,10 +38,32 @@ const GIVEN: readonly [string, string, Row[]][] = [
     [{ id: "202", need: "12201:20,12202:20,12203:20,12204:20" }],
   ],
   [
+    "ChangeTable.json",
+    "the sect-arena exchange's telling rows",
+    [
+      ["101", "1100001:1", "10000", "3", "1"],
+      ["105", "10407:1", "100", "3", "10"],
+      ["107", "10004:10", "100", "3", "99"],
+      ["119", "500000007:1", "360", "4", "3"],
+      ["160", "80176:1", "8575", "4", "1"],
+    ].map(([id, awards, tokens, limittype, limit]) => ({
+      id,
+      awards,
+      need: `10414:${tokens}`,
+      limittype,
+      limit,
+    })),
+  ],
+  [
     "item.json",
     "the named items",
     [
       { id: "10401", name: "挑战令牌" },
+      { id: "10402", name: "传音符" },
+      { id: "10403", name: "天魔令" },
+      { id: "10407", name: "瑶华鹤羽" },
+      { id: "10410", name: "天玄灵棋" },
+      { id: "10414", name: "群英令" },
       { id: "10404", name: "小千水镜" },
       { id: "10405", name: "小千水镜碎片" },
       { id: "10406", name: "小千界玉" },
@@ -113,6 +124,274 @@ const GIVEN: readonly [string, string, Row[]][] = [
       id: String(400000001 + i),
       sk: `tx_xqsj_sqt_${part}`,
     })),
+  ],
+  [
+    "buildbang.json",
+    "sect-building tiers",
+    [100, 500, 1000, 5000, 10000, 50000].map((bangexp, i) => ({
+      id: String(i + 1),
+      bangexp: String(bangexp),
+    })),
+  ],
+  [
+    "hd2.json",
+    "single top-up tiers",
+    [6, 30, 60, 98, 198, 328, 648, 1000, 2000].map((price, i) => ({
+      id: String(i + 1),
+      price: String(price),
+    })),
+  ],
+  ["SaveTable.json", "best laps 100 pays appearance piece 400000002", [{ id: "100", awards: "400000002:1" }]],
+  ["SaverankTable.json", "place 1 of the small world", [{ id: "1", awards: "400000001:1,70364:5" }]],
+  [
+    "xiaoQianDH.json",
+    "small-world exchange offers",
+    [
+      { id: "1", need: "500", limit: "1", awards: "400000003:1" },
+      { id: "2", need: "50", limit: "10", awards: "10404:1" },
+      { id: "3", need: "30", limit: "10", awards: "10405:6" },
+      { id: "4", need: "5", limit: "20", awards: "10405:1" },
+    ],
+  ],
+  [
+    "qfzong.json",
+    "sect contest: sect places",
+    [30000, 25000, 20000, 15000, 10000, 9000, 8000, 7000, 6000, 5000].map((zongexp, i) => ({
+      id: String(i + 1),
+      zongexp: String(zongexp),
+      aware: `10414:${[200, 180, 160, 120, 100, 80, 60, 50, 40, 30][i]}`,
+    })),
+  ],
+  [
+    "qfPersonal.json",
+    "sect contest: personal places",
+    [200, 160, 120, 100, 80, 70, 60, 50, 40, 30, 25, 20, 15, 15, 15, 10, 10, 10, 10, 10].map((tokens, i) => ({
+      id: String(i + 1),
+      aware: `10414:${tokens}`,
+    })),
+  ],
+  [
+    "zonginside.json",
+    "sect contest: places inside one sect",
+    [30, 2, 15, 10, 5].map((contribution, i) => ({
+      id: String(i + 1),
+      aware: `10204:${contribution},10414:${100 - 20 * i}`,
+    })),
+  ],
+  [
+    "TimeBossTable.json",
+    "world bosses of Monday, Wednesday, Friday and Sunday",
+    ["1", "3", "5", "0"].map((weekday, i) => ({
+      id: String(i + 1),
+      monsterid: String(1200001 + i),
+      weekday,
+      gaslvlimit: "20",
+      attackCD: "10",
+      fullserverAwards: "10403:5,10405:5,10407:1,10003:5",
+    })),
+  ],
+  [
+    "TimeBossrankTable.json",
+    "world-boss places",
+    [
+      ...ids(1, 10).map((id, p) => ({
+        id,
+        money: String(80000 - 8000 * p),
+        gold: String(2000 - 200 * p),
+        awards: `10407:${10 - p}`,
+      })),
+      { id: "11", money: "4000", gold: "100", awards: "10407:1" },
+    ],
+  ],
+  [
+    "TimeBosshurtTable.json",
+    "world-boss damage milestones",
+    [
+      [10000, "10405:6"],
+      [30000, "10410:30"],
+      [50000, "10405:6"],
+      [100000, "10410:30"],
+      [200000, "10405:6"],
+      [400000, "10410:30"],
+      [600000, "100011:20"],
+      [800000, "10407:1"],
+      [800000, "100008:20"],
+      [1000000, "10407:1"],
+      [1500000, "100007:20"],
+      [1800000, "10407:1"],
+      [2100000, "100004:20"],
+      [2400000, "100012:20"],
+      [2700000, "10407:1"],
+      [3000000, "100009:20"],
+      [3500000, "10407:1"],
+      [4000000, "100005:20"],
+      [6000000, "10407:1"],
+      [8000000, "100003:20"],
+      [10000000, "10407:1"],
+      [20000000, "100010:20"],
+      [30000000, "10407:2"],
+      [40000000, "100006:20"],
+      [50000000, "1100002:1"],
+    ].map(([hurt, awards], i) => ({
+      id: String(i + 1),
+      hurt: String(hurt),
+      money: String(2000 * (i + 1)),
+      awards: String(awards),
+    })),
+  ],
+  [
+    "ChoujiangTable.json",
+    "lottery rows 1, 122 and 159",
+    [
+      { id: "1", type: "2", awards: "400000005:1" },
+      { id: "122", type: "2" },
+      { id: "159", type: "1", awards: "10004:2" },
+    ],
+  ],
+  [
+    "Judge.json",
+    "the power-rating tower's floors",
+    ids(1, 200).map((id, i) => ({
+      id,
+      monsterid: String(200001 + i),
+      title:
+        "涤初幽泉玄关承影御风赤霄凭虚听雷问心凝尊点星巡天巨灵龙吟凤鸣天泽无极大衍紫微真如".slice(
+          2 * Math.floor(i / 10),
+          2 * Math.floor(i / 10) + 2,
+        ) + `${"一二三四五六七八九十"[i % 10]}段`,
+    })),
+  ],
+  [
+    "wormGrade.json",
+    "insect stages",
+    [
+      ["幼虫", 1, 60, 0],
+      ["成虫", 100, 600, 10],
+      ["虫王", 1000, 3000, 60],
+      ["虫皇", 10000, 15000, 300],
+      ["道虫", 0, 0, 600],
+    ].map(([lvName, exp, breachtimes, hatchtimes], i) => ({
+      lv: String(i + 1),
+      lvName: String(lvName),
+      exp: String(exp),
+      breachtimes: String(breachtimes),
+      hatchtimes: String(hatchtimes),
+    })),
+  ],
+  [
+    "wormhatch.json",
+    "hatching and blood-binding by egg",
+    [1, 2, 6, 10, 3, 5, 9, 12, 4, 7, 8, 11].map((kind, i) => {
+      const [times1, mp, sp, times2] = [
+        [4800, 2600, 90, 480],
+        [2400, 2400, 80, 240],
+        [1200, 2200, 70, 120],
+        [600, 2000, 60, 60],
+      ][i < 2 ? 0 : i < 4 ? 1 : i < 8 ? 2 : 3];
+      return {
+        id: String(100000 + kind),
+        times1: String(times1),
+        mp: String(mp),
+        sp: String(sp),
+        times2: String(times2),
+      };
+    }),
+  ],
+  [
+    "Charge.json",
+    "patron cards 8 and 9, the first top-up pack 12, the insect boost pack 25",
+    [
+      { id: "8", type: "2", price: "18", goldnum: "500", goldnum3: "0" },
+      { id: "9", type: "3", price: "68", goldnum: "1000", goldnum3: "0" },
+      { id: "12", type: "5", name: "首充礼包", price: "0" },
+      { id: "25", type: "6", name: "寒翼金蝉礼包", interface: "DIALOG_WORM", lv: "13" },
+    ],
+  ],
+  [
+    "Charge.json",
+    "the boost packs of the five training screens, one purchase each",
+    [
+      ["22", "DIALOG_ROOT", "10", "28"],
+      ["23", "DIALOG_BLOOD", "21", "18"],
+      ["24", "DIALOG_SOUL", "31", "18"],
+      ["25", "DIALOG_WORM", "13", "28"],
+      ["26", "DIALOG_PET", "15", "28"],
+    ].map(([id, screen, lv, price]) => ({
+      id,
+      type: "6",
+      interface: screen,
+      lv,
+      price,
+      limittype: "4",
+      limitnum: "1",
+    })),
+  ],
+  [
+    "Battlefield2Table.json",
+    "the ancient battlefields",
+    [
+      ["狐月谷", "9", "31", "3600"],
+      ["古修遗府", "19", "41", "7200"],
+      ["凤梧山", "29", "51", "14400"],
+      ["两界碑", "39", "61", "14400"],
+      ["霸皇陵墓", "49", "71", "14400"],
+      ["七圣岛", "59", "80", "14400"],
+      ["玄上宫", "69", "80", "14400"],
+    ].map(([name, gaslv, gaslvlimit, cd], i) => ({ id: String(i + 1), name, gaslv, gaslvlimit, cd })),
+  ],
+  [
+    "Battlebuff2Table.json",
+    "the four symbols' powers by level",
+    (
+      [
+        ["青龙之力", "发出的攻击有%d%的概率产生眩晕效果", "2", [3, 5, 7, 10]],
+        ["白虎之力", "%d增加%d", "1", [5, 10, 15, 20]],
+        ["朱雀之力", "在房间之间移动所需的时间缩短%d秒", "3", [1000, 1500, 2000, 2500]],
+        ["玄武之力", "视野扩大%d格", "4", [1, 2, 3, 4]],
+      ] as const
+    ).flatMap(([name, desc, kind, values], p) =>
+      values.map((value, l) => ({
+        id: `${p + 1}${l + 1}`,
+        buffid: String(p + 1),
+        name,
+        desc,
+        lv: String(l + 1),
+        need: ["1", "2", "4", "999999"][l],
+        effect: `${kind}:${value}`,
+      })),
+    ),
+  ],
+  [
+    "ArenaTable.json",
+    "the sect contest's rings",
+    [
+      ["逐鹿擂", "10", "3"],
+      ["大荒擂", "7", "4"],
+      ["九鼎擂", "5", "5"],
+    ].map(([name, killscore3, timescore], i) => ({
+      id: String(i + 1),
+      name,
+      monstersid: ids(900001 + 10 * i, 900010 + 10 * i).join(","),
+      killscore1: "20",
+      killscore2: "2",
+      killscore3,
+      killscore4: "0",
+      timescore,
+    })),
+  ],
+  [
+    "makeWorm.json",
+    "insect-taming levels",
+    ["10", "1000", "100000", "10000000", "0"].map((needcount, i) => ({
+      lv: String(i + 1),
+      lvName: `驭虫术${"一二三四五"[i]}级`,
+      needcount,
+    })),
+  ],
+  [
+    "task.json",
+    "the city screen's three city-boss tasks of the Alliance list",
+    ["1:1", "1:3", "1:5"].map((need, i) => ({ id: String(3013 + i), type: "3", need, goto: "DIALOG_CITY" })),
   ],
 ];
 

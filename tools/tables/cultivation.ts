@@ -108,9 +108,9 @@ function souls(): SampleRow[] {
 
 /** Formation item ids per track: 32 qi, 24 body, 20 spirit. */
 export const FORMATIONS: readonly (readonly number[])[] = [
-  Array.from({ length: 32 }, (_, i) => 11001 + i),
-  Array.from({ length: 24 }, (_, i) => 11101 + i),
-  Array.from({ length: 20 }, (_, i) => 11201 + i),
+  Array.from({ length: 32 }, (_, i) => 10307 + i),
+  Array.from({ length: 24 }, (_, i) => 10339 + i),
+  Array.from({ length: 20 }, (_, i) => 10363 + i),
 ];
 const FORMATION_SPEEDS = [1, 3, 5, 8, 10, 30];
 

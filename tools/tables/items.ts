@@ -70,6 +70,8 @@ const ATTRIBUTE_PILLS = [70045, 70046, 70047, 70048, 70049, 70050, 70051, 70052]
 export const equipId = (position: number, tier: number): number => 300000000 + position * 10000 + tier;
 const HERO_POSITIONS = ["冠", "袍", "带", "履", "佩", "剑"];
 /** The event's appearance sets, 400000001 upward: head, body, back and set (positions 9 to 12) each. */
+/** What every melting yields. */
+const MELT_YIELD = 21312;
 const APPEARANCE_SETS = ["逍遥", "凌霄", "太虚"];
 const APPEARANCE_PARTS = ["冠", "衣", "翼", "套装"];
 const appearanceId = (set: number, part: number): number => 400000001 + set * 4 + part;
@@ -330,7 +332,7 @@ function otherItems(): SampleRow[] {
     item({ id: 10403, name: "天魔令", subtype: 9, quality: 2, desc: "讨伐域外天魔所需的令牌。" }),
     item({ id: 10405, name: "寻宝符", subtype: 9, quality: 2 }),
     item({ id: 10410, name: "天玄灵棋", subtype: 9, quality: 4, desc: "破阵试炼中解阵所用的灵棋。" }),
-    item({ id: 10414, name: "宗门令", subtype: 9, quality: 3 }),
+    item({ id: 10414, name: "群英令", subtype: 9, quality: 3 }),
   ];
   ["储物袋", "乾坤袋", "百宝囊", "须弥袋", "芥子囊", "洞天袋"].forEach((name, i) =>
     rows.push(item({ id: 10301 + i, name, subtype: 9, quality: 1 + Math.min(4, i), overlay: 1, cancell: 2 })),
@@ -367,6 +369,9 @@ function otherItems(): SampleRow[] {
   }
   rows.push(
     item({ id: 60047, name: "心魔宝箱", subtype: 7, canUse: 1, quality: 4, effectValue: "1:5000,21004:3" }),
+  );
+  rows.push(
+    item({ id: MELT_YIELD, name: "熔炼精华", desc: "熔炼法宝与阵盘所得的精华。", subtype: 9, quality: 2 }),
   );
   rows.push(
     item({ id: 60055, name: "天魔宝箱", subtype: 7, canUse: 1, quality: 5, effectValue: "1:8000,21004:5" }),
@@ -491,22 +496,6 @@ function treasures(): SampleRow[] {
       }),
     );
   }
-  for (let position = 9; position <= 12; position++) {
-    for (let t = 1; t <= 2; t++) {
-      rows.push(
-        treasure({
-          id: equipId(position, t),
-          name: `${["青云", "紫霞"][t - 1]}${["冠", "衣", "翼", "套装"][position - 9]}`,
-          dex: "仙家外观，穿戴后改变形象。",
-          type: 4,
-          quality: 3 + t,
-          Position: position,
-          bangexp: 0,
-          cancell: 2,
-        }),
-      );
-    }
-  }
   APPEARANCE_SETS.forEach((set, s) => {
     APPEARANCE_PARTS.forEach((part, k) => {
       rows.push(
@@ -554,19 +543,14 @@ const ELEMENT_KEYS = [
   "atksoil",
 ];
 
-/** Looks of the appearance pieces. */
+/** Looks of the appearance pieces: every set wears the small world's four animations. */
 function looks(): SampleRow[] {
-  const rows: SampleRow[] = [];
-  for (let position = 9; position <= 12; position++) {
-    for (let t = 1; t <= 2; t++) rows.push({ id: equipId(position, t), sk: `waiguan_${position}_${t}` });
-  }
-  // Every set of the event wears the small world's four animations.
-  APPEARANCE_SETS.forEach((_, s) =>
-    APPEARANCE_PARTS.forEach((_, k) =>
-      rows.push({ id: appearanceId(s, k), sk: `tx_xqsj_sqt_${["head", "body", "back", "set"][k]}` }),
-    ),
+  return APPEARANCE_SETS.flatMap((_, s) =>
+    APPEARANCE_PARTS.map((_, k) => ({
+      id: appearanceId(s, k),
+      sk: `tx_xqsj_sqt_${["head", "body", "back", "set"][k]}`,
+    })),
   );
-  return rows;
 }
 
 /** The two effects of each position's ladders: 气血 and 法力 at the hat, 神识 and 法术伤害 at the robe … */
@@ -651,32 +635,30 @@ function recipes(): SampleRow[] {
   ];
 }
 
+/** Melting rows: every treasure but the appearance pieces, and the formation items; all yield one item. */
 function melting(): SampleRow[] {
-  const rows: SampleRow[] = [];
-  for (const row of treasures()) {
-    const id = Number(row.id);
-    if (Number(row.type) === 4) continue;
-    const tier = id % 100;
-    rows.push({
-      id,
-      type: 1,
-      itemid: 21001 + Math.min(39, tier * 3),
-      bdnum: tier,
-      probability: 30,
-      addnum: tier + 1,
+  const pieces = treasures()
+    .filter((row) => Number(row.type) !== 4)
+    .map((row, i) => {
+      const tier = Number(row.id) % 100;
+      return {
+        id: row.id,
+        type: 1,
+        itemid: MELT_YIELD,
+        bdnum: Math.min(60, tier * 6),
+        probability: 5 + ((i * 15) % 91),
+        addnum: 1,
+      };
     });
-  }
-  for (let i = 0; i < 40; i++) {
-    rows.push({
-      id: 20001 + i,
-      type: 2,
-      itemid: 20001 + Math.min(39, i + 8),
-      bdnum: 0,
-      probability: 50,
-      addnum: 1,
-    });
-  }
-  return rows;
+  const formations = FORMATIONS.flat().map((id, i) => ({
+    id,
+    type: 2,
+    itemid: MELT_YIELD,
+    bdnum: Math.min(100, 5 + 5 * (i % 20)),
+    probability: 0,
+    addnum: 0,
+  }));
+  return [...pieces, ...formations];
 }
 
 function lifeTreasure(): Record<string, SampleRow[]> {

@@ -124,8 +124,9 @@ function trials(): Record<string, SampleRow[]> {
     bossFloors.forEach((m, k) =>
       monsters.push(monster(m, `${cityName.slice(0, 2)}秘境守卫${NUMERALS[k]}`, lv + 4 + k)),
     );
+    // Entry stories are told on floor 1 only.
     const story = (kind: number, text: string): string =>
-      [1, 2, 3, 4, 5]
+      (kind === 1 ? [1] : [1, 2, 3, 4, 5])
         .map((floor) => {
           const id = 20000 + city * 100 + kind * 10 + floor;
           events.push({
@@ -210,32 +211,48 @@ function trials(): Record<string, SampleRow[]> {
   };
 }
 
-function floorStories(events: SampleRow[], base: number, floors: number, text: string): string {
+/** Story events `eventId(1)` … `eventId(floors)` and their floor list. */
+function floorStories(
+  events: SampleRow[],
+  eventId: (floor: number) => number,
+  floors: number,
+  text: string,
+): string {
   return Array.from({ length: floors }, (_, i) => {
-    const id = base + i + 1;
+    const id = eventId(i + 1);
     events.push({ id, type: 2, content: `${text}（第${NUMERALS[i]}层）`, itemid: 0, min: 0, max: 0 });
     return `${i + 1}:${id}`;
   }).join(",");
 }
 
+/** The blood dungeons in tab order: name and the beast whose bloodline each keeps. */
+const BLOOD_DUNGEONS = [
+  ["落日草原", "银狼"],
+  ["东来山", "青牛"],
+  ["黑水潭", "玄龟"],
+  ["烈阳岭", "火鸦"],
+  ["万妖谷", "甲猿"],
+] as const;
+
 function dungeons(events: SampleRow[], monsters: SampleRow[]): Record<string, SampleRow[]> {
-  const bloodNames = ["银狼", "青牛", "玄龟", "火鸦", "甲猿"];
-  const blood = bloodNames.map((beast, i) => {
+  const blood = BLOOD_DUNGEONS.map(([name, beast], i) => {
     const id = i + 1;
-    const bosses = Array.from({ length: 6 }, (_, f) => 400000 + id * 10 + f + 1);
+    const bosses = Array.from({ length: 6 }, (_, f) => 500000 + i * 6 + f + 1);
     bosses.forEach((m, f) => monsters.push(monster(m, `${beast}血灵${NUMERALS[f]}`, 15 + i * 10 + f)));
+    // Story 80 d k ff: dungeon d, kind k (1 entry, 2 win, 3 lose), floor ff.
+    const story = (kind: number) => (floor: number) => 800000 + id * 1000 + kind * 100 + floor;
     return {
       id,
-      name: `${beast}血脉秘境`,
+      name,
       desc: `${beast}一族的血脉传承之地。`,
       floors: 6,
-      limitlv: 15 + i * 10,
+      limitlv: 11,
       monsterids: bosses.join(","),
-      dailytime: 2,
-      entereventids: floorStories(events, 30000 + id * 100, 6, `${beast}血气弥漫`),
-      wineventids: floorStories(events, 30000 + id * 100 + 20, 6, `${beast}血灵消散`),
-      loseventids: floorStories(events, 30000 + id * 100 + 40, 6, `被${beast}血灵击退`),
-      dropview: `${20011 + i},${21011 + i},60003`,
+      dailytime: 3,
+      entereventids: floorStories(events, story(1), 1, `${beast}血气弥漫`),
+      wineventids: floorStories(events, story(2), 6, `${beast}血灵消散`),
+      loseventids: floorStories(events, story(3), 6, `被${beast}血灵击退`),
+      dropview: `${20011 + i},${21011 + i},${20021 + i},${21021 + i},60003`,
     };
   });
   const worm = ["幽萤", "金蚕", "噬灵"].map((name, i) => {
@@ -250,9 +267,9 @@ function dungeons(events: SampleRow[], monsters: SampleRow[]): Record<string, Sa
       limitlv: 11 + i * 10,
       monsterids: bosses.join(","),
       dailytime: 2,
-      entereventids: floorStories(events, 31000 + id * 100, 6, `${name}虫鸣四起`),
-      wineventids: floorStories(events, 31000 + id * 100 + 20, 6, `${name}虫群溃散`),
-      loseventids: floorStories(events, 31000 + id * 100 + 40, 6, `被${name}虫群吞没`),
+      entereventids: floorStories(events, (floor) => 31000 + id * 100 + floor, 1, `${name}虫鸣四起`),
+      wineventids: floorStories(events, (floor) => 31020 + id * 100 + floor, 6, `${name}虫群溃散`),
+      loseventids: floorStories(events, (floor) => 31040 + id * 100 + floor, 6, `被${name}虫群吞没`),
     };
   });
   const soul = Array.from({ length: 12 }, (_, i) => {

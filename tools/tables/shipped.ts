@@ -1,10 +1,18 @@
 // Rows the game ships with, laid over the sample rows: each replaces the columns it names in the row
 // of the same key, or joins its table when none has that key.
 import { item } from "./items";
+import { arenaExchange, SHIPPED_TABLES } from "./shippedTables";
 import type { SampleRow } from "./write";
 
 /** Committed tables that hold shipped rows: read, overlaid and written again by the generator. */
-export const OVERLAID_FILES = ["fund.json", "ChangeTable.json", "Sevenday.json", "hd1.json", "bangbuff.json"];
+export const OVERLAID_FILES = [
+  "fund.json",
+  "ChangeTable.json",
+  "Sevenday.json",
+  "hd1.json",
+  "bangbuff.json",
+  ...Object.keys(SHIPPED_TABLES),
+];
 
 /** The New Year event pays and charges in its nine tokens. */
 export const NEW_YEAR_TOKENS = Array.from({ length: 9 }, (_, i) => 12201 + i);
@@ -87,6 +95,8 @@ const plain = (id: number, name: string): SampleRow => ({
 /** Named items; the battlefield charms say what they do. */
 const ITEMS: readonly SampleRow[] = [
   plain(10401, "挑战令牌"),
+  plain(10407, "瑶华鹤羽"),
+  plain(500000007, "奇珍500000007"),
   plain(10404, "小千水镜"),
   plain(10405, "小千水镜碎片"),
   plain(10406, "小千界玉"),
@@ -113,6 +123,11 @@ const ITEMS: readonly SampleRow[] = [
   },
   ...NEW_YEAR_TOKENS.map((id, i) => plain(id, TOKEN_NAMES[i])),
 ];
+
+/** The cumulative top-up event's thresholds in yuan. */
+const CUMULATIVE_TIERS: SampleRow[] = [
+  12, 24, 36, 60, 100, 150, 300, 500, 600, 800, 1000, 1500, 2000, 3000, 5000, 8000, 10000, 20000,
+].map((price, i) => ({ id: i + 1, type: 1, price }));
 
 /** Replaces the sample token of a New Year row's list with the `index`-th token, counts kept. */
 function withToken(list: string, index: number): string {
@@ -141,11 +156,16 @@ export function shippedRows(committed: Record<string, SampleRow[]>): Record<stri
   );
   return {
     "fund.json": FUNDS,
-    "ChangeTable.json": exchange,
-    "Sevenday.json": newYearRows(committed["Sevenday.json"], "award", 101),
-    "hd1.json": newYearRows(committed["hd1.json"], "award", 101),
+    "ChangeTable.json": [...arenaExchange(committed["ChangeTable.json"]), ...exchange],
+    // The sign-in ladder's tenth step pays a piece of equipment.
+    "Sevenday.json": [
+      { id: 10, award: "300010003:1,2:100" },
+      ...newYearRows(committed["Sevenday.json"], "award", 101),
+    ],
+    "hd1.json": [...CUMULATIVE_TIERS, ...newYearRows(committed["hd1.json"], "award", 101)],
     "bangbuff.json": CHECKPOINTS.map(([id, desc, pass]) => ({ id, desc, pass })),
     "item.json": [...ITEMS],
+    ...SHIPPED_TABLES,
   };
 }
 
@@ -154,11 +174,20 @@ const NEW_ROW: Readonly<Record<string, (given: SampleRow) => SampleRow>> = {
   "item.json": (given) => item({ ...given, id: Number(given.id), name: String(given.name), subtype: 9 }),
 };
 
-/** Lays the shipped rows of `file` over `rows`: the row of the same id takes their columns, a new id joins. */
+/** A row's key: its id, or its level in the tables keyed by level. */
+const keyOf = (row: SampleRow): string => String(row.id ?? row.lv);
+
+/**
+ * Lays the shipped rows of `file` over `rows`: the row of the same key takes their columns, a new key
+ * joins. A table whose every row is shipped takes the shipped order.
+ */
 export function overlay(file: string, rows: SampleRow[], shipped: readonly SampleRow[]): void {
   for (const given of shipped) {
-    const row = rows.find((candidate) => String(candidate.id) === String(given.id));
+    const row = rows.find((candidate) => keyOf(candidate) === keyOf(given));
     if (row) Object.assign(row, given);
     else rows.push(NEW_ROW[file]?.(given) ?? { ...given });
   }
+  const order = new Map(shipped.map((given, i) => [keyOf(given), i]));
+  if (rows.every((row) => order.has(keyOf(row))))
+    rows.sort((a, b) => order.get(keyOf(a))! - order.get(keyOf(b))!);
 }

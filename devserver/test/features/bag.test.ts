@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { routes as bag } from "../../src/features/bag/routes";
 import { routes as learning } from "../../src/features/learning/routes";
 import { routes as shop } from "../../src/features/shop/routes";
-import { chance, playerRandom } from "../../src/fight/random";
 import { TestGame } from "../support/game";
 
 /** A cap worn at position 1, a spare cap, a pet's helmet, an appearance piece and a spare robe. */
@@ -27,6 +26,9 @@ const BIG_BAG = 10303;
 const RECIPE = 50001;
 const HERB = 20001;
 const SMALL_BAG = 10301;
+/** 聚灵阵盘1, a qi formation, melts into 5 of 熔炼精华, what all melting yields. */
+const FORMATION = 10307;
+const MELT_YIELD = 21312;
 /** 新手礼包一: 500 spirit stones and 2 灵草 each. */
 const CHEST = 60001;
 
@@ -187,18 +189,18 @@ describe("melting", () => {
     const reply = test.request(bag, "ItemMelting", { itemid: 300010001, uuid: 2 }, uid);
     expect(reply).toEqual({ code: 0, data: { equips: record().equips } });
     expect(record().equips.map((e) => e.id)).toEqual([1, 3, 4, 5]);
-    // 炼气冠 melts into 1 of item 21004, 2 more by a 30 per cent chance.
-    expect([1, 3]).toContain(held(record().items, 21004));
+    // 炼气冠 melts into 6 熔炼精华, 1 more by a 5 per cent chance.
+    expect([6, 7]).toContain(held(record().items, MELT_YIELD));
     const pushes = await test.pushes();
     expect(pushes.map((p) => p.route)).toEqual(["on_delequip", "on_additem"]);
   });
 
   it("melts one unit of an item", async () => {
-    const { test, uid, record } = player();
+    const { test, uid, record } = player({ items: [{ id: FORMATION, cnt: 2 }] });
     await test.pushes();
-    expect(test.request(bag, "ItemMelting", { itemid: HERB, uuid: 0 }, uid)).toEqual({ code: 0 });
-    expect(held(record().items, HERB)).toBe(4);
-    expect((await test.pushes())[0]).toEqual({ route: "on_reduceitem", body: { [HERB]: 1 } });
+    expect(test.request(bag, "ItemMelting", { itemid: FORMATION, uuid: 0 }, uid)).toEqual({ code: 0 });
+    expect([held(record().items, FORMATION), held(record().items, MELT_YIELD)]).toEqual([1, 5]);
+    expect((await test.pushes())[0]).toEqual({ route: "on_reduceitem", body: { [FORMATION]: 1 } });
   });
 
   it.each([
@@ -208,6 +210,7 @@ describe("melting", () => {
     ["a treasure not owned", { itemid: 300010001, uuid: 9 }, 1],
     ["an item not held", { itemid: 20002, uuid: 0 }, 1],
     ["an item without a melting row", { itemid: QI_PILL, uuid: 0 }, 1],
+    ["灵草, which melts into nothing", { itemid: HERB, uuid: 0 }, 1],
     ["a negative instance id", { itemid: HERB, uuid: -1 }, 500],
   ])("refuses %s, the record left whole", (_, body, code) => {
     const { test, uid, record } = player();
@@ -216,14 +219,11 @@ describe("melting", () => {
     expect(record()).toEqual(before);
   });
 
-  it("refuses with 1 a yield that does not fit a full bag", () => {
-    // 100 slots: two herb stacks and 98 spare treasures; the herb's yield would need a slot more.
-    const spare = Array.from({ length: 98 }, (_, i) => ({ id: 10 + i, equip: 300010001, isWeared: 0 }));
-    const { test, uid, record } = player({ items: [{ id: HERB, cnt: 1001 }], equips: spare });
-    // The herb yields only by its 50 per cent chance: melt at a moment when it comes.
-    while (!chance(playerRandom(uid, test.now), 50)) test.now += 1;
-    const before = structuredClone(record());
-    expect(test.request(bag, "ItemMelting", { itemid: HERB, uuid: 0 }, uid)).toEqual({ code: 1 });
-    expect(record()).toEqual(before);
+  it("melts in a bag over its slots when the yield takes no more room than the unit melted", () => {
+    // 100 slots, 101 taken: two formation units and 99 spare treasures; the unit's slot goes to the yield.
+    const spare = Array.from({ length: 99 }, (_, i) => ({ id: 10 + i, equip: 300010001, isWeared: 0 }));
+    const { test, uid, record } = player({ items: [{ id: FORMATION, cnt: 2 }], equips: spare });
+    expect(test.request(bag, "ItemMelting", { itemid: FORMATION, uuid: 0 }, uid)).toEqual({ code: 0 });
+    expect([held(record().items, FORMATION), held(record().items, MELT_YIELD)]).toEqual([1, 5]);
   });
 });

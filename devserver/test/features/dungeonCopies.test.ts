@@ -70,7 +70,7 @@ describe("the blood dungeons", () => {
     [
       "a sweep when today's are used",
       "bloodCopyReset",
-      { bloodcopy: { 1: { floor: 3, cnt: 2, EndTime: MIDNIGHT } } },
+      { bloodcopy: { 1: { floor: 3, cnt: 3, EndTime: MIDNIGHT } } },
       1,
     ],
   ] as const)("refuses %s", (_, method, fields, code) => {

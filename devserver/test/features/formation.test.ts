@@ -12,26 +12,26 @@ function player(fields: Record<string, unknown>) {
 
 describe("cultivation formations", () => {
   it("are used from the bag as their track's formation", async () => {
-    const { test, uid, record } = player({ lvGas: 5, items: [{ id: 11002, cnt: 2 }], lvZheng: { 2: 11101 } });
+    const { test, uid, record } = player({ lvGas: 5, items: [{ id: 10308, cnt: 2 }], lvZheng: { 2: 10339 } });
     await test.pushes();
-    expect(test.request(routes, "useItem", { itemid: 11002, num: 1 }, uid)).toEqual({ code: 0 });
-    expect([record().lvZheng, record().items]).toEqual([{ 1: 11002, 2: 11101 }, [{ id: 11002, cnt: 1 }]]);
+    expect(test.request(routes, "useItem", { itemid: 10308, num: 1 }, uid)).toEqual({ code: 0 });
+    expect([record().lvZheng, record().items]).toEqual([{ 1: 10308, 2: 10339 }, [{ id: 10308, cnt: 1 }]]);
     expect(await test.pushes()).toEqual([
-      { route: "on_reduceitem", body: { 11002: 1 } },
-      { route: "on_user", body: { lvZheng: { 1: 11002, 2: 11101 } } },
+      { route: "on_reduceitem", body: { 10308: 1 } },
+      { route: "on_user", body: { lvZheng: { 1: 10308, 2: 10339 } } },
     ]);
   });
 
   it.each([
-    ["above the qi level", { lvGas: 1, items: [{ id: 11002, cnt: 1 }] }, { itemid: 11002, num: 1 }, 1003],
+    ["above the qi level", { lvGas: 1, items: [{ id: 10308, cnt: 1 }] }, { itemid: 10308, num: 1 }, 1003],
     [
       "of the body track above the qi level",
-      { lvGas: 3, items: [{ id: 11103, cnt: 1 }] },
-      { itemid: 11103, num: 1 },
+      { lvGas: 3, items: [{ id: 10341, cnt: 1 }] },
+      { itemid: 10341, num: 1 },
       1003,
     ],
-    ["not in the bag", { lvGas: 5, items: [] }, { itemid: 11002, num: 1 }, 1],
-    ["two at once", { lvGas: 5, items: [{ id: 11002, cnt: 2 }] }, { itemid: 11002, num: 2 }, 1],
+    ["not in the bag", { lvGas: 5, items: [] }, { itemid: 10308, num: 1 }, 1],
+    ["two at once", { lvGas: 5, items: [{ id: 10308, cnt: 2 }] }, { itemid: 10308, num: 2 }, 1],
   ])("refuse one %s and change nothing", (_, fields, body, code) => {
     const { test, uid, record } = player({ lvZheng: {}, ...fields });
     const before = structuredClone(record());

@@ -23,9 +23,9 @@ function paid(test: TestGame, uid: number, buyid: number): void {
 
 describe("a delivered top-up", () => {
   it.each([
-    ["the first 6-yuan top-up", {}, [1], 120, 1],
+    ["the first 6-yuan top-up", {}, [1], 60 + 120, 1],
     ["a second 6-yuan top-up", { 1101: { EndTime: -1, Flag1: 4 } }, [1], 60, 2],
-    ["top-ups reaching 98 yuan", {}, [3, 2], 680 * 2 + 300 * 2, 3],
+    ["top-ups reaching 98 yuan", {}, [3, 2], 680 * 3 + 300 * 3, 3],
     ["one past the last level", { 1101: { EndTime: -1, Flag7: 23 } }, [7], 6480, 12],
   ])("of %s brings its jade with the bonus and raises the level", (_, cooldown, buys, jade, vip) => {
     const { test, uid, record } = player({ cooldown, gold: 0 });

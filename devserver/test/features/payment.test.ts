@@ -140,7 +140,7 @@ describe("orders", () => {
     const made = issueOrder(test.game, uid, 1);
     if (!("orderid" in made)) throw new Error("no order");
     expect(deliverOrder(test.game, made.orderid)).toEqual({ delivered: true });
-    expect(record().gold).toBe(160);
+    expect(record().gold).toBe(220);
     expect(record().cooldown[1101]).toEqual({ EndTime: -1, Flag1: 1 });
     expect(await test.pushes()).toEqual([
       {
@@ -148,7 +148,7 @@ describe("orders", () => {
         body: {
           rowJson: expect.objectContaining({ id: 1, type: 1, price: 6, goldnum: 60 }),
           updateUserInfo: {
-            gold: 160,
+            gold: 220,
             cooldown: { 1101: { EndTime: -1, Flag1: 1 } },
             vip: 1,
             huodong2: { 1: { can: 1 } },
@@ -160,7 +160,7 @@ describe("orders", () => {
     ]);
     expect(deliverOrder(test.game, made.orderid)).toEqual({ refused: "the order was delivered already" });
     expect(deliverOrder(test.game, "forged")).toEqual({ refused: "no such order" });
-    expect(record().gold).toBe(160);
+    expect(record().gold).toBe(220);
     expect(await test.pushes()).toEqual([]);
     expect(test.game.world.order(made.orderid)?.deliveredAt).toBe(test.now);
   });
@@ -171,7 +171,7 @@ describe("orders", () => {
       const made = issueOrder(test.game, uid, 2);
       if ("orderid" in made) deliverOrder(test.game, made.orderid);
     }
-    expect([record().gold, record().cooldown[1101]]).toEqual([900, { EndTime: -1, Flag2: 2 }]);
+    expect([record().gold, record().cooldown[1101]]).toEqual([1200, { EndTime: -1, Flag2: 2 }]);
   });
 });
 

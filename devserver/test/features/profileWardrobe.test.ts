@@ -5,9 +5,9 @@ import { TestGame } from "../support/game";
 
 /** A head piece owned twice (one with a health bonus), a set piece and a cap. */
 const equips = [
-  { id: 1, equip: 300090001, isWeared: 0, Strengthen: 0, attack: 3, hp: 5 },
-  { id: 2, equip: 300090001, isWeared: 0, Strengthen: 0 },
-  { id: 3, equip: 300120001, isWeared: 0, Strengthen: 0, mp: 2 },
+  { id: 1, equip: 400000001, isWeared: 0, Strengthen: 0, attack: 3, hp: 5 },
+  { id: 2, equip: 400000001, isWeared: 0, Strengthen: 0 },
+  { id: 3, equip: 400000004, isWeared: 0, Strengthen: 0, mp: 2 },
   { id: 4, equip: 300010001, isWeared: 1, Strengthen: 0 },
 ];
 
@@ -24,20 +24,20 @@ describe("wearing an appearance piece", () => {
     const first = test.request(routes, "wareWaiGuanEquip", { equipid: 1 }, uid);
     expect(first).toMatchObject({
       code: 0,
-      data: { WaiGuan: { 9: { equipid: 1, baseid: 300090001, hp: 5 } } },
+      data: { WaiGuan: { 9: { equipid: 1, baseid: 400000001, hp: 5 } } },
     });
     const second = test.request(routes, "wareWaiGuanEquip", { equipid: 2 }, uid);
-    expect((second.data as WardrobeData).WaiGuan).toEqual({ 9: { equipid: 2, baseid: 300090001 } });
+    expect((second.data as WardrobeData).WaiGuan).toEqual({ 9: { equipid: 2, baseid: 400000001 } });
     test.request(routes, "wareWaiGuanEquip", { equipid: 3 }, uid);
     expect(record().WaiGuan).toEqual({
-      9: { equipid: 2, baseid: 300090001 },
-      12: { equipid: 3, baseid: 300120001, mp: 2 },
+      9: { equipid: 2, baseid: 400000001 },
+      12: { equipid: 3, baseid: 400000004, mp: 2 },
     });
     expect(record().equips.map((e) => e.isWeared)).toEqual([0, 1, 1, 1]);
   });
 
   it.each([
-    ["already worn", { WaiGuan: { 9: { equipid: 1, baseid: 300090001 } } }, { equipid: 1 }, 2],
+    ["already worn", { WaiGuan: { 9: { equipid: 1, baseid: 400000001 } } }, { equipid: 1 }, 2],
     ["a treasure that is no appearance piece", {}, { equipid: 4 }, 500],
     ["a piece not owned", {}, { equipid: 9 }, 500],
     ["a text for the piece", {}, { equipid: "1" }, 500],
@@ -56,7 +56,7 @@ describe("another player's profile", () => {
       hp: 321,
       defsoil: 4,
       selectEquip: [4, 0, 0, 0, 0, 0],
-      WaiGuan: { 12: { equipid: 3, baseid: 300120001 } },
+      WaiGuan: { 12: { equipid: 3, baseid: 400000004 } },
       Lingworm: { combatId: 7, Worms: { 7: { type1: 10, type3: 2, type0: 5 } } },
       pets: { 5: { petbaseId: 1, hp: 1, mp: 1, sp: 1 } },
       petid: 5,
@@ -71,7 +71,7 @@ describe("another player's profile", () => {
       worm: { type1: 10, type3: 2 },
       wormid: 7,
       pet: { petbaseId: 1 },
-      WaiGuan: { 12: { equipid: 3, baseid: 300120001 } },
+      WaiGuan: { 12: { equipid: 3, baseid: 400000004 } },
     });
     expect(Object.keys(data.attr)).toHaveLength(22);
     expect(data.worm).not.toHaveProperty("type0");

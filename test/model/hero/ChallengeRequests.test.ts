@@ -119,9 +119,7 @@ describe("fights", () => {
     expect(refreshed()).toEqual(
       refreshes ? [{ call: "update", dialog: DIALOG_BLOODCOPY, data: progress, code: null }] : [],
     );
-    expect(fights().map(([, map, mission]) => [map, mission])).toEqual([
-      ["挑战真灵巢穴副本", "青牛血脉秘境4层"],
-    ]);
+    expect(fights().map(([, map, mission]) => [map, mission])).toEqual([["挑战真灵巢穴副本", "东来山4层"]]);
   });
 
   it.each([

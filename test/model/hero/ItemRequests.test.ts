@@ -10,7 +10,7 @@ import { LearningRequests } from "../../../src/model/hero/LearningRequests";
 const t = scriptedHero();
 const USE = "game.gameHandler.useItem";
 const PILL = 70001; // 聚气丹, quality 1
-const FORMATION = 11001; // 聚灵阵盘1
+const FORMATION = 10307; // 聚灵阵盘1
 const EGG = 10601;
 const TECHNIQUE_BOOK = 40001; // teaches 庚金诀, type 1 (root), first root 1 (metal)
 const SKILL_BOOK = 30002; // teaches 金光术, type 2 (root), first root 1

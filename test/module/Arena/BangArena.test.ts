@@ -291,7 +291,7 @@ describe("the token exchange", () => {
   });
 
   it("colours the label, resets an expired counter and exchanges through the server", () => {
-    const view = openLobby({ startTick: 0 }, { items: [{ id: 10414, cnt: 100 }] });
+    const view = openLobby({ startTick: 0 }, { items: [{ id: 10414, cnt: 10000 }] });
     const rows = view.list_exchange.array as ChangeTable[];
     const weekly = rows.findIndex((row) => row.limittype === 3);
     GameModel.user.exchange = { [rows[weekly].id]: { cnt: rows[weekly].limit - 1, EndTime: NOW + 1 } };

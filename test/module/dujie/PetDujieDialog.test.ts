@@ -86,7 +86,7 @@ describe("PetDujieDialog", () => {
       const view = running(species);
       expect([view.lab_nextTitle.text, view.lab_nextvalTitle.text]).toEqual(["下一波魔焰", "魔焰伤害"]);
       screens.advance(1000);
-      expect([view.lab_time.text, view.lab_setps.text, petLaborLv()]).toEqual(["10秒", "阶段:1/2", 11]);
+      expect([view.lab_time.text, view.lab_setps.text, petLaborLv()]).toEqual(["5秒", "阶段:1/2", 11]);
       expect(skins.mock.calls.map(([options]) => options.skinPath)).toEqual([
         GameRes.DUJIE_WY,
         GameRes.BREAK_PET_SK,

@@ -134,7 +134,7 @@ describe("HeroOtherDialog", () => {
     const first = open({
       selectEquip: [cap, shoes],
       skills: [skill(100011), skill(100012)],
-      WaiGuan: { 10: { equipid: 5, baseid: 300100001 }, 12: { equipid: 6, baseid: 300120001 } },
+      WaiGuan: { 10: { equipid: 5, baseid: 400000002 }, 12: { equipid: 6, baseid: 400000004 } },
     });
     await loaded();
     expect([armatures(first.img_tx), armatures(first.img_tx_body), first.img_hero.visible]).toEqual([
@@ -142,7 +142,7 @@ describe("HeroOtherDialog", () => {
       1,
       false,
     ]);
-    expect([first.img2.visible, first.lb_2.text]).toEqual([true, "青云衣"]);
+    expect([first.img2.visible, first.lb_2.text]).toEqual([true, "逍遥衣"]);
     const second = open({ selectEquip: [cap], WaiGuan: { 9: { equipid: 7, baseid: 0 } } });
     expect([shown(second, "img_"), shown(second, "skill_")]).toEqual([[1], []]);
     expect([second.img2.visible, second.img4.visible, second.img1.visible, second.img_hero.visible]).toEqual([
@@ -155,7 +155,7 @@ describe("HeroOtherDialog", () => {
   });
 
   it("drops an animation whose file comes in after the player was replaced or the profile closed", async () => {
-    const worn = { WaiGuan: { 12: { equipid: 6, baseid: 300120001 } } };
+    const worn = { WaiGuan: { 12: { equipid: 6, baseid: 400000004 } } };
     const view = open(worn);
     open({});
     await loaded();

@@ -80,7 +80,7 @@ describe("the update codes of the home module", () => {
 
   it("10000 draws the worn appearance: a body piece takes the plain figure's place", async () => {
     const view = t.enter({
-      equips: [{ id: 7, equip: 300100001, isWeared: 0, Strengthen: 0 }],
+      equips: [{ id: 7, equip: 400000002, isWeared: 0, Strengthen: 0 }],
       WaiGuan: { 10: { equipid: 7 } },
     });
     ViewManager.I.update(ViewName.MODULE_HOME, null, HomeModule.UPDATE_WAIGUAN);

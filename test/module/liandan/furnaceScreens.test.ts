@@ -333,7 +333,7 @@ describe("the forging cauldron", () => {
     const view = forging({ vip: 1 });
     showRecipe(90001, D.DIALOG_LIANQI);
     expect([view.lab_stove.text, view.lab_refiner.text]).toEqual(["八级器鼎", "学徒三阶"]);
-    expect(view.lab_text1.text).toBe("消耗:7仙盟灵玉");
+    expect(view.lab_text1.text).toBe("消耗:8仙盟灵玉");
   });
 
   it("ends its countdown on a plain 开炉, its count not counted again", () => {

@@ -39,7 +39,7 @@ beforeAll(() => {
       desc: "草原深处的血脉之地",
       floors: 6,
       limitlv: 11,
-      monsterids: "400011,400012,400013,400014,400015,400016",
+      monsterids: "500001,500002,500003,500004,500005,500006",
       dailytime: 3,
       entereventids: "1:801101",
       wineventids: "1:801201,2:801202",

@@ -27,7 +27,7 @@ const QI_PILL = 70001;
 const BODY_PILL = 70002;
 const HERB = 20001;
 const SMALL_BAG = 10301;
-const FORMATION = 11001;
+const FORMATION = 10307;
 /** 炼气冠, a cap of position 1; 八卦阵盘, a disc of position 8. */
 const CAP = 300010001;
 const DISC = 300080001;
@@ -181,11 +181,11 @@ describe("the actions", () => {
   });
 
   it("uses a formation not in use once, with a toast", () => {
-    const view = open({ items: [{ id: 11002, cnt: 1 }], lvZheng: { 1: FORMATION, 2: 0, 3: 0 } });
+    const view = open({ items: [{ id: 10308, cnt: 1 }], lvZheng: { 1: FORMATION, 2: 0, 3: 0 } });
     screens.tap(view.btn_use);
     net.settle();
     expect([net.sent(USE), view.box_use.visible, screens.toasts()]).toEqual([
-      [{ itemid: 11002, num: 1 }],
+      [{ itemid: 10308, num: 1 }],
       false,
       ["聚灵阵盘2使用成功，大大提升修炼速度", "物品使用成功"],
     ]);

@@ -15,7 +15,7 @@ import { playerRecord } from "../../support/player";
 /** 聚气丹 (a pill), 灵草 (a material), 聚灵阵盘1 and 2 (formations); all stack to 999 but the formations. */
 const PILL = 70001;
 const HERB = 20001;
-const FORMATION = 11001;
+const FORMATION = 10307;
 const CAP = 300010001;
 
 beforeAll(loadSampleTables);
@@ -67,7 +67,7 @@ describe("the bag's list", () => {
     const record = playerRecord({
       items: [
         { id: FORMATION, cnt: 2 },
-        { id: 11002, cnt: 1 },
+        { id: 10308, cnt: 1 },
       ],
       equips: [{ id: 1, equip: 300080001, isWeared: 0, Strengthen: 0 }],
       lvZheng: { 1: FORMATION, 2: 0, 3: 0 },
@@ -75,7 +75,7 @@ describe("the bag's list", () => {
     expect(counts(tabEntries(record, BAG_TABS[7], 7))).toEqual([
       [1, 1],
       [FORMATION, 1],
-      [11002, 1],
+      [10308, 1],
     ]);
   });
 });

@@ -21,8 +21,8 @@ const STORIES: Record<number, string> = {
   20125: "胜五",
   20131: "败一",
   20135: "败五",
-  30125: "血五",
-  30126: "血六",
+  801205: "血五",
+  801206: "血六",
   31125: "虫五",
 };
 
@@ -104,7 +104,7 @@ describe("a story", () => {
       "a blood dungeon's floor 0: its fifth of six",
       DIALOG_BLOODCOPYJUQING,
       { bloodcopyid: 1, floor: 0, isSuccess: true },
-      "银狼血脉秘境",
+      "落日草原",
       "血五",
     ],
     [

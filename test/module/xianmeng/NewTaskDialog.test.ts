@@ -162,7 +162,7 @@ describe("the bounty list", () => {
     screens.tap(row.btn_go);
     DialogManager.I.hideButtonDialog();
     expect(RecordingBar.calls).toContain("select:5");
-    expect(opened).toContainEqual({ id: D.DIALOG_CITY, data: 1 });
+    expect(opened).toContainEqual({ id: D.DIALOG_LILIAN, data: 1 });
     expect(DialogManager.I.isShow(D.DIALOG_NEWTASK)).toBe(false);
   });
 });

@@ -96,7 +96,6 @@ describe("the hall's header and level page", () => {
     expect(privileges(view)).toEqual([
       "秘境增加每日额外通关次数1次",
       "仙盟炼丹，9.5折",
-      "仙盟炼器，9.5折",
       "仙盟拍卖名册可见5条",
       "离线收益时间增加1800s",
       "每次修炼增加1%修为",
@@ -146,9 +145,11 @@ describe("the top-up tiers", () => {
   it("list the nine tiers with the first top-up bonus, and empty a tier's bonus line once it is topped up", () => {
     const view = hall({ cooldown: paid({ 2: 1 }) });
     expect(view.vs.selectedIndex).toBe(0);
-    expect(view.list.array.map((row) => (row as ChargeTable).price)).toEqual([6, 30, 68, 128, 198, 328, 648]);
+    expect(view.list.array.map((row) => (row as ChargeTable).price)).toEqual([
+      6, 30, 68, 128, 198, 328, 648, 1000, 2000,
+    ]);
     expect([0, 1].map((i) => [tier(view, i).lb_extra.text, tier(view, i).btn_price.label])).toEqual([
-      ["充值赠60仙盟灵玉", "6元"],
+      ["充值赠120仙盟灵玉", "6元"],
       ["", "30元"],
     ]);
     expect(tier(view, 0).img_firstcharge.visible).toBe(true);

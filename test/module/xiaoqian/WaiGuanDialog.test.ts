@@ -21,9 +21,9 @@ vi.spyOn(console, "log").mockImplementation(() => undefined);
 const WEAR = "game.xiaoqian.wareWaiGuanEquip";
 const { DIALOG_WAIGUAN_DIALOG } = DialogName;
 
-const HEAD = 300090001;
-const BODY = 300100001;
-const SET = 300120001;
+const HEAD = 400000001;
+const BODY = 400000002;
+const SET = 400000004;
 const piece = (id: number, equip: number, isWeared = 0, bonus: object = {}): EquipEntry => ({
   id,
   equip,
@@ -59,7 +59,7 @@ describe("WaiGuanDialog", () => {
       ["", "", "", ""],
     ]);
     screens.tap(cellOf(view, HEAD));
-    expect([view.btn_use.disabled, view.lab_itemname.text]).toEqual([true, "青云冠"]);
+    expect([view.btn_use.disabled, view.lab_itemname.text]).toEqual([true, "逍遥冠"]);
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe("WaiGuanDialog", () => {
     expect(lines(view)).toEqual(["气血：+5%", "", "法力：+2%", ""]);
     expect([plates(view), view.lb_1.text, view.img_hero.visible]).toEqual([
       [true, true, false, true],
-      "青云冠",
+      "逍遥冠",
       false,
     ]);
   });
@@ -153,6 +153,6 @@ describe("WaiGuanDialog", () => {
     screens.tap(view.btn_titleback);
     expect(DialogManager.I.isShow(DIALOG_WAIGUAN_DIALOG)).toBe(false);
     const again = screens.open(DIALOG_WAIGUAN_DIALOG, EquipWaiGuanDialogUI);
-    expect([again.lab_itemname.text, again.btn_use.disabled]).toEqual(["青云套装", true]);
+    expect([again.lab_itemname.text, again.btn_use.disabled]).toEqual(["逍遥套装", true]);
   });
 });

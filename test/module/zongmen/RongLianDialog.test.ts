@@ -23,10 +23,10 @@ const screens = startScreens();
 const net = scriptedConnection();
 const MELT = "game.PetHandler.ItemMelting";
 
-/** 灵草 made quality 4 here (melts with a chance of 上品灵草); 聚灵阵盘1 given a melting row of 5 星辰砂. */
+/** 灵草 made quality 4 and meltable here (a chance of 上品灵草); 聚灵阵盘1 given a later melting row of 5 星辰砂. */
 const HERB = 20001;
-const FORMATION = 11001;
-/** 炼气冠 (1 星辰砂, chance of 2 more), 化神冠 (5 上品陨铁), 灵兽盔一 (a pet's). */
+const FORMATION = 10307;
+/** 炼气冠, 化神冠 (30 熔炼精华), 灵兽盔一 (a pet's). */
 const CAP = 300010001;
 const GOLD_CAP = 300010005;
 const PET_HELMET = 300150001;
@@ -40,6 +40,7 @@ beforeAll(() => {
   );
   const melting = files.get(TABLE_FOLDER + TemplateMap.MELTING_TABLE) as Record<string, string>[];
   melting.push(
+    { id: String(HERB), type: "2", itemid: "20009", bdnum: "0", probability: "50", addnum: "1" },
     { id: String(FORMATION), type: "2", itemid: "21004", bdnum: "9", probability: "0", addnum: "0" },
     // A later row of the same id is the one that counts.
     { id: String(FORMATION), type: "2", itemid: "21004", bdnum: "5", probability: "0", addnum: "0" },
@@ -76,7 +77,7 @@ describe("the melting lists", () => {
       3,
       ["化神冠"],
       "化神冠",
-      "获得上品陨铁x5",
+      "获得熔炼精华x30",
     ]);
   });
 

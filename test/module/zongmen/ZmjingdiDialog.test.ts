@@ -251,6 +251,6 @@ describe("a checkpoint's fight", () => {
       isKiller: true,
       isFrist: false,
     });
-    expect(withItems).toMatch(/^宗门贡献：\+10物品：宗门令 x3\u00a0.+ x1\u00a0$/);
+    expect(withItems).toMatch(/^宗门贡献：\+10物品：群英令 x3\u00a0.+ x1\u00a0$/);
   });
 });

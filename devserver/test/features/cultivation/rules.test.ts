@@ -31,8 +31,8 @@ const METAL_5 = 11105;
 const METAL_10 = 11110;
 const WATER_5 = 11305;
 /** Formation items: speed 3 from qi level 2, speed 5 from qi level 4. */
-const FORMATION_LV2 = 11002;
-const FORMATION_LV4 = 11003;
+const FORMATION_LV2 = 10308;
+const FORMATION_LV4 = 10309;
 
 describe("the speed of a cultivation tick", () => {
   it.each<[string, CultivationRecord, number]>([

@@ -29,8 +29,8 @@ const MP_PILL = 70022;
 const SP_PILL = 70023;
 const BIG_HP_PILL = 70024;
 const EXP_PILL = 70001;
-const QI_FORMATION = 11001;
-const BODY_FORMATION = 11101;
+const QI_FORMATION = 10307;
+const BODY_FORMATION = 10339;
 const HERB = 20001;
 const equips: EquipEntry[] = [
   { id: 1, equip: 300070001, isWeared: 0, Strengthen: 0 },
@@ -275,8 +275,8 @@ describe("handing the choice back", () => {
       ["当前已经使用更高级的:聚灵阵盘1"],
       true,
     ]);
-    playWithBag({ items: [{ id: 11002, cnt: 1 }], lvZheng: { 1: QI_FORMATION } });
+    playWithBag({ items: [{ id: 10308, cnt: 1 }], lvZheng: { 1: QI_FORMATION } });
     confirm(1, []);
-    expect(requests.bodies("game.gameHandler.useItem")).toEqual([{ itemid: 11002, num: 1 }]);
+    expect(requests.bodies("game.gameHandler.useItem")).toEqual([{ itemid: 10308, num: 1 }]);
   });
 });

@@ -22,10 +22,10 @@ afterEach(() => {
 });
 
 /** The sample table's first formations of the qi and body tracks: speeds 1 and 3, 1 and 3. */
-const QI_1 = 11001;
-const QI_2 = 11002;
-const BODY_1 = 11101;
-const BODY_2 = 11102;
+const QI_1 = 10307;
+const QI_2 = 10308;
+const BODY_1 = 10339;
+const BODY_2 = 10340;
 
 function playWith(items: number[], lvZheng: Record<number, number> = {}, fields = {}): void {
   screens.setPlayer(
