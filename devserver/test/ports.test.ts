@@ -16,6 +16,12 @@ function listening(port: number): Promise<Server> {
 
 const closed = (server: Server) => new Promise((resolve) => server.close(resolve));
 
+/**
+ * A port of this test's own block of 25 above the kernel's and the default ranges, picked by the
+ * process's id: a run of these tests beside another (two ./check at once) works on other ports.
+ */
+const ownPort = (offset: number) => 60_000 + (process.pid % 200) * 25 + offset;
+
 afterEach(() => vi.unstubAllEnvs());
 
 describe("the ports a server is started on", () => {
@@ -33,8 +39,7 @@ describe("the ports a server is started on", () => {
   });
 
   it("come from DEVSERVER_PORT_RANGE, each handed out once however many ask at the same moment", async () => {
-    // Above the kernel's range for connections' own ends and the default range: no other run takes them.
-    const from = 64_000;
+    const from = ownPort(0);
     vi.stubEnv("DEVSERVER_PORT_RANGE", `${from}-${from + 11}`);
     // Twelve ports, one of them in use: eleven are handed out, every one once.
     const busy = await listening(from + 5);
@@ -50,7 +55,7 @@ describe("the ports a server is started on", () => {
   });
 
   it("are not handed out while another live process holds them, and are once it has ended", async () => {
-    const from = 64_100;
+    const from = ownPort(12);
     vi.stubEnv("DEVSERVER_PORT_RANGE", `${from}-${from + 1}`);
     const claims = join(tmpdir(), "devserver-port-claims");
     mkdirSync(claims, { recursive: true });
