@@ -4,26 +4,16 @@
 // "?home&leaks" measures what the page keeps instead (`window.__benchLeaks`): the heap after a forced
 // collection and the live textures, around 20 openings and closings of the settings, then around five
 // minutes of the clock on the home screen.
-import { freshRecord } from "../devserver/src/features/player/rules";
-import { rootFields } from "../devserver/src/features/creation/rules";
-import { Template } from "../src/core/json/Template";
 import { liveTextureCount } from "../src/engine/pixiAdapter";
 import { clock } from "../src/engine/runtime";
 import { DialogName } from "../src/gameData/DialogName";
 import { DialogManager } from "../src/manager/DialogManager";
 import { ViewName } from "../src/gameData/ViewName";
-import { LoadManager } from "../src/manager/LoadManager";
-import { tableEntries } from "../src/module/loading/bootList";
 import { ViewManager } from "../src/manager/ViewManager";
-import { GameModel } from "../src/model/GameModel";
-import { AlertManager } from "../src/module/alert/AlertManager";
 import type { HomeModule } from "../src/module/home/HomeModule";
 import { onDo } from "../src/module/home/recordPatch";
-import { NumberOption } from "../src/module/tips/NumberOption";
-import { MODULES } from "../src/screens";
-import { GameService } from "../src/service/GameService";
-import { TABLE_CLASSES } from "../src/template";
-import { startShell, stepFrames } from "./steppedPage";
+import { startGame } from "./gamePage";
+import { stepFrames } from "./steppedPage";
 
 const FRAMES = 6000;
 /** Five minutes of the clock, after one of warming up. */
@@ -56,27 +46,13 @@ declare global {
 const TICK_MS = 5000;
 const GAIN = 2;
 
-/** A named character with metal and fire roots, cultivating qi. */
-function cultivatingRecord() {
-  const fresh = freshRecord({ uid: 10001, account: "bench", sid: 1, now: Date.now() });
-  return { ...fresh, ...rootFields(fresh, [6, 0, 0, 4, 0]), nickname: "道友甲", state: 1 as const };
-}
-
 async function run(): Promise<void> {
-  const app = await startShell();
-  ViewManager.I.initializ(MODULES);
-  await ViewManager.I.loadAll();
-  await LoadManager.preload([...tableEntries(), ...LoadManager.preloadList()]);
-  Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
-  AlertManager.I.initialize(() => new NumberOption());
-  GameService.initialize();
-  GameModel.initialize();
+  const app = await startGame();
   const query = new URLSearchParams(location.search);
   const home = query.has("home");
   const leaks = query.has("leaks");
   let module: HomeModule | null = null;
   if (home) {
-    GameModel.user.userinfo = cultivatingRecord();
     ViewManager.I.show(ViewName.MODULE_HOME, 1);
     module = ViewManager.I.getHomeView() as HomeModule;
   }

@@ -35,7 +35,8 @@ export async function startShell(): Promise<MountedStage> {
 }
 
 /**
- * Steps the clock while `going(step)` holds, `beforeStep(step)` running ahead of each step, and
+ * Steps the clock while `going(step)` holds, `beforeStep(step)` running ahead of each step (and timed
+ * with it), and
  * publishes the times of the frames drawn in `window.__benchFrames`.
  */
 export async function stepFrames(
@@ -46,8 +47,9 @@ export async function stepFrames(
   const gl = app.renderer.gl;
   const frames: number[] = [];
   for (let step = 0; going(step); step++) {
-    beforeStep(step);
+    // What arrives in a frame (a push, a tick) is part of its work.
     const t0 = performance.now();
+    beforeStep(step);
     clock.tick(clock.frameMs);
     if (step % SAMPLE_EVERY !== 0) continue;
     app.render();
