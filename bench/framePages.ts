@@ -27,19 +27,28 @@ export interface FramePages {
    * published its frame times.
    */
   report<T>(query: string, read: () => T, cpuRate?: number): Promise<T>;
-  /** A page opened with `query`, its CPU slowed `cpuRate` times, and a DevTools session on it. */
-  open(query: string, cpuRate?: number): Promise<{ page: Page; cdp: CDPSession }>;
+  /**
+   * A page opened with `query`, its CPU slowed `cpuRate` times, and a DevTools session on it, which
+   * `beforeLoad` is handed before the page loads.
+   */
+  open(
+    query: string,
+    cpuRate?: number,
+    beforeLoad?: (cdp: CDPSession) => Promise<void>,
+  ): Promise<{ page: Page; cdp: CDPSession }>;
   close(): Promise<void>;
 }
 
 /**
- * Builds `entry` (a file under bench/) into artifacts/`folder`, serves it and opens a browser for it,
- * started with `browserArgs` besides the usual.
+ * Builds `entry` (a file under bench/) into artifacts/`folder`, minified unless `minify` is false (a
+ * profile's names then stay readable), serves it and opens a browser for it, started with
+ * `browserArgs` besides the usual.
  */
 export async function openFramePages(
   entry: string,
   folder: string,
   browserArgs: string[] = [],
+  minify = true,
 ): Promise<FramePages> {
   const work = join(root, "artifacts", folder);
   rmSync(work, { recursive: true, force: true });
@@ -54,7 +63,13 @@ export async function openFramePages(
     configFile: false,
     base: "./",
     logLevel: "warn",
-    build: { outDir: join(work, "page"), emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2048 },
+    build: {
+      outDir: join(work, "page"),
+      emptyOutDir: true,
+      target: "es2022",
+      chunkSizeWarningLimit: 2048,
+      minify,
+    },
   });
   await copyVersioned(root, join(work, "page"));
   const server = await preview({
@@ -75,10 +90,11 @@ export async function openFramePages(
   });
   const base = server.resolvedUrls?.local[0] ?? "";
   const browser: Browser = await launchChromium(browserArgs);
-  const open = async (query: string, cpuRate = 1) => {
+  const open = async (query: string, cpuRate = 1, beforeLoad?: (cdp: CDPSession) => Promise<void>) => {
     const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
+    await beforeLoad?.(cdp);
     await page.goto(base + query);
     return { page, cdp };
   };

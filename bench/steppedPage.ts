@@ -9,6 +9,13 @@ import { SceneManager } from "../src/manager/SceneManager";
 import { StageManager } from "../src/manager/StageManager";
 import { SCREENS } from "../src/screens";
 
+declare global {
+  interface Window {
+    /** Set once the timed frames begin. */
+    __benchStepping?: boolean;
+  }
+}
+
 /** One frame in this many is drawn and timed. */
 const SAMPLE_EVERY = 10;
 
@@ -46,6 +53,7 @@ export async function stepFrames(
 ): Promise<void> {
   const gl = app.renderer.gl;
   const frames: number[] = [];
+  window.__benchStepping = true;
   for (let step = 0; going(step); step++) {
     // What arrives in a frame (a push, a tick) is part of its work.
     const t0 = performance.now();
