@@ -4,6 +4,7 @@
 // "?home&leaks" measures what the page keeps instead (`window.__benchLeaks`): the heap after a forced
 // collection and the live textures, around 20 openings and closings of the settings, then around five
 // minutes of the clock on the home screen.
+import { loader } from "../src/engine/loader";
 import { liveTextureCount } from "../src/engine/pixiAdapter";
 import { clock } from "../src/engine/runtime";
 import { DialogName } from "../src/gameData/DialogName";
@@ -58,7 +59,16 @@ async function run(): Promise<void> {
   }
   const ticksEvery = Math.round(TICK_MS / clock.frameMs);
   let gas = 0;
-  const footprint = (): Footprint => {
+  const tick = (step: number) => {
+    if (module && step % ticksEvery === 0) onDo(module, { change: GAIN, gas: (gas += GAIN) });
+  };
+  if (!leaks) {
+    window.__benchFrames = await stepFrames(app, (step) => step < FRAMES, tick);
+    return;
+  }
+  // The pictures asked for arrive before each reading, so that a load under way does not count as kept.
+  const footprint = async (): Promise<Footprint> => {
+    await loader.idle();
     window.gc?.();
     return { heap: performance.memory?.usedJSHeapSize ?? 0, textures: liveTextureCount(app.renderer) };
   };
@@ -68,23 +78,19 @@ async function run(): Promise<void> {
     app.render();
     DialogManager.I.hide(DialogName.DIALOG_SHEZHI);
   };
-  let homeStart: Footprint | null = null;
-  const figures: Partial<LeakFigures> = {};
+  await stepFrames(app, (step) => step < WARM_FRAMES, tick);
+  // The first opening builds the view, which the screen keeps for the page's life.
+  settings();
+  const before = await footprint();
+  for (let i = 0; i < CYCLES; i++) settings();
+  const homeStart = await footprint();
   await stepFrames(
     app,
-    (step) => step < (leaks ? LEAK_FRAMES : FRAMES),
-    (step) => {
-      if (module && step % ticksEvery === 0) onDo(module, { change: GAIN, gas: (gas += GAIN) });
-      if (!leaks || step !== WARM_FRAMES) return;
-      // The first opening builds the view, which the screen keeps for the page's life.
-      settings();
-      const before = footprint();
-      for (let i = 0; i < CYCLES; i++) settings();
-      figures.settings = [before, footprint()];
-      homeStart = footprint();
-    },
+    (step) => step < LEAK_FRAMES - WARM_FRAMES,
+    (step) => tick(step + WARM_FRAMES),
   );
-  if (leaks && homeStart) window.__benchLeaks = { ...figures, home: [homeStart, footprint()] } as LeakFigures;
+  window.__benchLeaks = { settings: [before, homeStart], home: [homeStart, await footprint()] };
+  window.__benchFrames = [];
 }
 
 void run();

@@ -181,13 +181,13 @@ async function run(): Promise<void> {
   const app = await startGame();
   const scene = SCENES[new URLSearchParams(location.search).get("scene") ?? ""];
   if (!scene) {
-    await stepFrames(app, (step) => step < SCENE_FRAMES);
+    window.__benchFrames = await stepFrames(app, (step) => step < SCENE_FRAMES);
     return;
   }
   const each = scene.start();
   // The pictures the scene shows load before the frames are timed.
   await loader.idle();
-  await stepFrames(app, (step) => step < scene.frames, each);
+  window.__benchFrames = await stepFrames(app, (step) => step < scene.frames, each);
 }
 
 void run();

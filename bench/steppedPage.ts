@@ -43,14 +43,13 @@ export async function startShell(): Promise<MountedStage> {
 
 /**
  * Steps the clock while `going(step)` holds, `beforeStep(step)` running ahead of each step (and timed
- * with it), and
- * publishes the times of the frames drawn in `window.__benchFrames`.
+ * with it); gives the times of the frames drawn.
  */
 export async function stepFrames(
   app: MountedStage,
   going: (step: number) => boolean,
   beforeStep: (step: number) => void = () => {},
-): Promise<void> {
+): Promise<number[]> {
   const gl = app.renderer.gl;
   const frames: number[] = [];
   window.__benchStepping = true;
@@ -65,5 +64,5 @@ export async function stepFrames(
     frames.push(performance.now() - t0);
     await yieldToPage();
   }
-  window.__benchFrames = frames;
+  return frames;
 }
