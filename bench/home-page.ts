@@ -2,8 +2,8 @@
 // 6000 frames. "?home" shows the home screen of a character cultivating qi and hands it a cultivation
 // tick every five seconds of the clock, as the server would; without it the stage stays empty.
 // "?home&leaks" measures what the page keeps instead (`window.__benchLeaks`): the heap after a forced
-// collection and the live textures, around 20 openings and closings of the settings, then around five
-// minutes of the clock on the home screen.
+// collection and the live textures, around 20 openings and closings of the settings, then around each
+// of two spells of five minutes of the clock on the home screen.
 import { loader } from "../src/engine/loader";
 import { liveTextureCount } from "../src/engine/pixiAdapter";
 import { clock } from "../src/engine/runtime";
@@ -17,8 +17,8 @@ import { startGame } from "./gamePage";
 import { stepFrames } from "./steppedPage";
 
 const FRAMES = 6000;
-/** Five minutes of the clock, after one of warming up. */
-const LEAK_FRAMES = 6 * 60 * 60;
+/** Five minutes of the clock, twice over, after one of warming up. */
+const SOAK_FRAMES = 5 * 60 * 60;
 const WARM_FRAMES = 60 * 60;
 const CYCLES = 20;
 
@@ -28,10 +28,14 @@ interface Footprint {
   textures: number;
 }
 
-/** What the page keeps: before and after the settings' cycles, and before and after the home run. */
+/**
+ * What the page keeps: before and after the settings' cycles, and before and after each of two
+ * home runs, so that what the first reaches only once shows apart from what keeps growing.
+ */
 export interface LeakFigures {
   settings: [Footprint, Footprint];
   home: [Footprint, Footprint];
+  homeAgain: [Footprint, Footprint];
 }
 
 declare global {
@@ -84,12 +88,23 @@ async function run(): Promise<void> {
   const before = await footprint();
   for (let i = 0; i < CYCLES; i++) settings();
   const homeStart = await footprint();
-  await stepFrames(
-    app,
-    (step) => step < LEAK_FRAMES - WARM_FRAMES,
-    (step) => tick(step + WARM_FRAMES),
-  );
-  window.__benchLeaks = { settings: [before, homeStart], home: [homeStart, await footprint()] };
+  let done = WARM_FRAMES;
+  const fiveMinutes = async () => {
+    const from = done;
+    await stepFrames(
+      app,
+      (step) => step < SOAK_FRAMES,
+      (step) => tick(from + step),
+    );
+    done += SOAK_FRAMES;
+    return footprint();
+  };
+  const homeMiddle = await fiveMinutes();
+  window.__benchLeaks = {
+    settings: [before, homeStart],
+    home: [homeStart, homeMiddle],
+    homeAgain: [homeMiddle, await fiveMinutes()],
+  };
   window.__benchFrames = [];
 }
 
