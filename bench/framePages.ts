@@ -2,7 +2,7 @@
 // script, served with a clock fine enough for frames of a few microseconds, opened in chromium.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { copyVersioned } from "../tools/build/resources";
 import { launchChromium } from "./pages";
@@ -16,22 +16,39 @@ declare global {
 
 const root = resolve(import.meta.dirname, "..");
 
+/** The CPU slow-downs the frame benchmarks run at besides none: a mid-range phone's and a low-end one's. */
+export const PHONE_RATES = [4, 6] as const;
+
 export interface FramePages {
-  /** The frame times of the page opened with `query`, once it has published them. */
-  frameTimes(query: string): Promise<number[]>;
-  /** What `read` gives in the page opened with `query`, once it has published its frame times. */
-  report<T>(query: string, read: () => T): Promise<T>;
+  /** The frame times of the page opened with `query`, its CPU slowed `cpuRate` times, once it has published them. */
+  frameTimes(query: string, cpuRate?: number): Promise<number[]>;
+  /**
+   * What `read` gives in the page opened with `query`, its CPU slowed `cpuRate` times, once it has
+   * published its frame times.
+   */
+  report<T>(query: string, read: () => T, cpuRate?: number): Promise<T>;
+  /**
+   * A page opened with `query`, its CPU slowed `cpuRate` times, and a DevTools session on it, which
+   * `beforeLoad` is handed before the page loads.
+   */
+  open(
+    query: string,
+    cpuRate?: number,
+    beforeLoad?: (cdp: CDPSession) => Promise<void>,
+  ): Promise<{ page: Page; cdp: CDPSession }>;
   close(): Promise<void>;
 }
 
 /**
- * Builds `entry` (a file under bench/) into artifacts/`folder`, serves it and opens a browser for it,
- * started with `browserArgs` besides the usual.
+ * Builds `entry` (a file under bench/) into artifacts/`folder`, minified unless `minify` is false (a
+ * profile's names then stay readable), serves it and opens a browser for it, started with
+ * `browserArgs` besides the usual.
  */
 export async function openFramePages(
   entry: string,
   folder: string,
   browserArgs: string[] = [],
+  minify = true,
 ): Promise<FramePages> {
   const work = join(root, "artifacts", folder);
   rmSync(work, { recursive: true, force: true });
@@ -46,7 +63,13 @@ export async function openFramePages(
     configFile: false,
     base: "./",
     logLevel: "warn",
-    build: { outDir: join(work, "page"), emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2048 },
+    build: {
+      outDir: join(work, "page"),
+      emptyOutDir: true,
+      target: "es2022",
+      chunkSizeWarningLimit: 2048,
+      minify,
+    },
   });
   await copyVersioned(root, join(work, "page"));
   const server = await preview({
@@ -67,17 +90,25 @@ export async function openFramePages(
   });
   const base = server.resolvedUrls?.local[0] ?? "";
   const browser: Browser = await launchChromium(browserArgs);
-  const report = async <T>(query: string, read: () => T): Promise<T> => {
+  const open = async (query: string, cpuRate = 1, beforeLoad?: (cdp: CDPSession) => Promise<void>) => {
     const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
+    await beforeLoad?.(cdp);
     await page.goto(base + query);
+    return { page, cdp };
+  };
+  const report = async <T>(query: string, read: () => T, cpuRate = 1): Promise<T> => {
+    const { page } = await open(query, cpuRate);
     await page.waitForFunction(() => window.__benchFrames, null, { timeout: 900_000, polling: 1000 });
     const value = await page.evaluate(read);
     await page.close();
     return value;
   };
   return {
-    frameTimes: (query) => report(query, () => window.__benchFrames ?? []),
+    frameTimes: (query, cpuRate) => report(query, () => window.__benchFrames ?? [], cpuRate),
     report,
+    open,
     async close() {
       await browser.close();
       server.httpServer.close();
@@ -88,6 +119,26 @@ export async function openFramePages(
 export function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+/** The label of a run at `cpuRate`. */
+export const atRate = (label: string, cpuRate: number): string =>
+  cpuRate === 1 ? label : `${label}, CPU ÷${cpuRate}`;
+
+/**
+ * Each scene of `scenes` (label, query) beside the empty stage (query ""), unslowed and at each phone
+ * rate, a rate's runs side by side; prints each rate's figures against its own empty stage.
+ */
+export async function framesAtRates(
+  pages: FramePages,
+  scenes: [label: string, query: string][],
+): Promise<void> {
+  for (const rate of [1, ...PHONE_RATES]) {
+    const runs: [string, number[]][] = [[atRate("empty stage", rate), await pages.frameTimes("", rate)]];
+    for (const [label, query] of scenes)
+      runs.push([atRate(label, rate), await pages.frameTimes(query, rate)]);
+    printFrames(runs);
+  }
 }
 
 /** Prints the median and 95th percentile of each run, and their ratio to the first (the baseline). */

@@ -72,7 +72,7 @@ async function run(): Promise<void> {
     // The figures' files load first, so every unit stands from the first frame.
     while (figures() < Object.keys(report.allObj).length) await yieldToPage();
   }
-  await stepFrames(app, (step) =>
+  window.__benchFrames = await stepFrames(app, (step) =>
     fight ? DialogManager.I.isShow(DialogName.DIALOG_FIGHT) : step < EMPTY_FRAMES,
   );
 }

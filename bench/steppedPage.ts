@@ -9,6 +9,13 @@ import { SceneManager } from "../src/manager/SceneManager";
 import { StageManager } from "../src/manager/StageManager";
 import { SCREENS } from "../src/screens";
 
+declare global {
+  interface Window {
+    /** Set once the timed frames begin. */
+    __benchStepping?: boolean;
+  }
+}
+
 /** One frame in this many is drawn and timed. */
 const SAMPLE_EVERY = 10;
 
@@ -35,19 +42,21 @@ export async function startShell(): Promise<MountedStage> {
 }
 
 /**
- * Steps the clock while `going(step)` holds, `beforeStep(step)` running ahead of each step, and
- * publishes the times of the frames drawn in `window.__benchFrames`.
+ * Steps the clock while `going(step)` holds, `beforeStep(step)` running ahead of each step (and timed
+ * with it); gives the times of the frames drawn.
  */
 export async function stepFrames(
   app: MountedStage,
   going: (step: number) => boolean,
   beforeStep: (step: number) => void = () => {},
-): Promise<void> {
+): Promise<number[]> {
   const gl = app.renderer.gl;
   const frames: number[] = [];
+  window.__benchStepping = true;
   for (let step = 0; going(step); step++) {
-    beforeStep(step);
+    // What arrives in a frame (a push, a tick) is part of its work.
     const t0 = performance.now();
+    beforeStep(step);
     clock.tick(clock.frameMs);
     if (step % SAMPLE_EVERY !== 0) continue;
     app.render();
@@ -55,5 +64,5 @@ export async function stepFrames(
     frames.push(performance.now() - t0);
     await yieldToPage();
   }
-  window.__benchFrames = frames;
+  return frames;
 }

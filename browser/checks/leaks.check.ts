@@ -1,9 +1,10 @@
-// Opening and closing every screen the running game opens keeps nothing: after forced collections the
-// page's live display objects and the renderer's live textures stop growing once the first rounds
-// have made each screen's long-lived view.
+// Opening and closing every screen the looks checks walk to (the tour the screens benchmark measures)
+// keeps nothing: after forced collections the page's live display objects and the renderer's live
+// textures stop growing once the first rounds have made each screen's long-lived view.
 import type { CDPSession, Page } from "playwright-core";
 import { frames, waitingFor, type Check } from "../harness";
 import { closeOfflineGains, cultivator } from "../road";
+import { tourScreens } from "../tour";
 
 /**
  * Rounds before counting: the first builds the views the screens keep, the second lets their requests
@@ -26,7 +27,7 @@ interface Footprint {
 
 /**
  * How many live objects have the prototype `expression` names and pass `keep` (a function's source,
- * called with each); call after forced collections.
+ * called with each). The query collects all the garbage it can first, so it counts no dead object.
  */
 async function instances(cdp: CDPSession, expression: string, keep = "() => true"): Promise<number> {
   const group = "leaks";
@@ -57,7 +58,6 @@ async function instances(cdp: CDPSession, expression: string, keep = "() => true
 async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
   await frames(page, 2);
   await page.evaluate(() => window.__emptyTexturePool!());
-  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
   return {
     display: await instances(cdp, "window.__displayPrototype"),
     textures: await instances(
@@ -71,28 +71,26 @@ async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
 /**
  * Opens and closes each screen of `ids` in turn, a frame drawn between, closing what it opened
  * besides; gives those that showed. A screen that cannot open without the data its opener hands it
- * is left out.
+ * is left out. The round runs in the page at one go: a call to the page per screen would cost more
+ * than the screens.
  */
-async function round(page: Page, ids: string[]): Promise<string[]> {
-  const shown: string[] = [];
-  for (const id of ids) {
-    const opened = await page.evaluate(async (id) => {
-      const home = window.__home!;
-      let opened = false;
+function round(page: Page, ids: string[]): Promise<string[]> {
+  return page.evaluate(async (ids) => {
+    const home = window.__home!;
+    const shown: string[] = [];
+    for (const id of ids) {
       try {
         home.open!(id);
-        opened = home.shown(id);
+        if (home.shown(id)) shown.push(id);
       } catch {
         // Wants its opener's data.
       }
       await new Promise((drawn) => requestAnimationFrame(drawn));
       home.close!(id);
       for (const other of home.dialogs()) if (home.shown(other)) home.close!(other);
-      return opened;
-    }, id);
-    if (opened) shown.push(id);
-  }
-  return shown;
+    }
+    return shown;
+  }, ids);
 }
 
 const lowest = (readings: Footprint[], key: keyof Footprint) => Math.min(...readings.map((r) => r[key]));
@@ -107,20 +105,21 @@ const check: Check = async ({ newPage, gameServer, expectConsoleError }) => {
   await closeOfflineGains(page);
   await page.evaluate(() => window.__keepGpuResources!());
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.enable");
 
   waitingFor("every screen's chunk");
   await page.evaluate(() => window.__home!.loadAll!());
-  const all = await page.evaluate(() => window.__home!.dialogs());
+  const registered = new Set(await page.evaluate(() => window.__home!.dialogs()));
+  const all = tourScreens().filter((id) => registered.has(id));
   const screens = await round(page, all);
   if (screens.length < all.length / 2)
     throw new Error(`only ${screens.length} of ${all.length} screens opened`);
   for (let i = 1; i < WARM_UP; i++) await round(page, screens);
   waitingFor(`${ROUNDS} rounds of ${screens.length} screens`);
+  // Only the readings at the ends are compared; each costs as much as a round.
   const rounds: Footprint[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     await round(page, screens);
-    rounds.push(await footprint(page, cdp));
+    if (i < ENDS || i >= ROUNDS - ENDS) rounds.push(await footprint(page, cdp));
   }
   const first = rounds.slice(0, ENDS);
   const last = rounds.slice(-ENDS);

@@ -53,4 +53,4 @@ export const BattleMainCode = { UPDATE_REFRESH: 10000 } as const;
 export const RenwuCode = { UPDATE_RANDER: 1 } as const;
 
 /** Code of the chat window: redraw the open tab (the talisman count with it). */
-export const LiaotianCode = { UPDATE_GOLD: 1 } as const;
+export const LiaotianCode = { UPDATE_GOLD: 1, NEW_LINE: 2 } as const;

@@ -21,6 +21,7 @@ import { showCriticalAlert } from "./criticalAlert";
 import { HomeCode, type HomeScreen } from "./homeCodes";
 import { MailCode } from "./receiverCodes";
 import { LearningRequests } from "../../model/hero/LearningRequests";
+import { LiaotianCode } from "../../model/hero/screenCodes";
 
 /** A push that teaches: 1 a technique, 2 a skill, 3 a pill recipe, 4 a blueprint. */
 export type LearnBody =
@@ -153,7 +154,7 @@ export function onChat(home: HomeScreen, line: ChatLine): void {
   if (list !== undefined) lists[list].push(line);
   if (line.type === 5) AlertManager.I.showNotice(YuyanBao.getHtmlSpan(line.content ?? "", "#ffffff"));
   lists[0].push(line);
-  refreshShown(DialogName.DIALOG_LIAOTIAN, null, null);
+  refreshShown(DialogName.DIALOG_LIAOTIAN, line, LiaotianCode.NEW_LINE);
   home.update(line, HomeCode.UPDATE_CHAT);
 }
 

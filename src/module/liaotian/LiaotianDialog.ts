@@ -7,7 +7,7 @@ import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
-import { joinMarkup, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
+import { joinMarkup, type Markup, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { LiaotianDialogUI } from "../../ui/main/LiaotianDialogUI";
@@ -18,6 +18,7 @@ import { chatMessage } from "./chatSend";
 import { CROSS_SERVER_PROMPT, NOT_SENT } from "./chatTexts";
 import { CharacterRequests } from "../../model/hero/CharacterRequests";
 import { ChatRequests } from "../../model/hero/ChatRequests";
+import { LiaotianCode } from "../../model/hero/screenCodes";
 
 /** The sound-transmission talisman, one spent per cross-server line. */
 const TALISMAN = 10402;
@@ -32,7 +33,9 @@ const CHAT_ROUTES: readonly string[] = [ChatRoute.chatAll, ChatRoute.chatBang, C
  */
 export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
   /** Talismans were bought: the open tab is drawn again, its count with it. */
-  static readonly UPDATE_GOLD = 1;
+  static readonly UPDATE_GOLD = LiaotianCode.UPDATE_GOLD;
+  /** A line came (the data): added under the open tab's lines if it is that tab's newest. */
+  static readonly NEW_LINE = LiaotianCode.NEW_LINE;
   static readonly GetChatHtml = GetChatHtml;
   protected readonly layout = LiaotianDialogUI;
   /** Whether the bottom bar was there when the window opened, so closing can bring it back. */
@@ -60,10 +63,15 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
     else view.tab.selectedIndex = ChatTab.ALL;
   }
 
-  /** Whatever the code, the open tab is drawn again from its list. */
-  override update(): void {
+  /**
+   * A new line is added alone, as laying the earlier ones out again costs a frame on a slow phone;
+   * any other code draws the open tab again from its list.
+   */
+  override update(data?: unknown, dataType: number | null = null): void {
     const view = this.view;
-    if (view) this.showTab(view.tab.selectedIndex);
+    if (!view) return;
+    if (dataType === LiaotianDialog.NEW_LINE) this.addLine(view, data as ChatLine);
+    else this.showTab(view.tab.selectedIndex);
   }
 
   /** Closes; a profile opened from here may have taken the bottom bar away, which comes back. */
@@ -89,15 +97,26 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
     const lines: readonly ChatLine[] = GameModel.user.chat?.[tab] ?? [];
     view.lab_cyf.visible = false;
     view.html.innerHTML = NO_MARKUP;
-    view.html.appendHTML(joinMarkup(...lines.map((line) => GetChatHtml(line, tab))));
-    view.panel.refresh();
-    if (view.html.textHeight > SCROLL_FROM) view.panel.scrollTo(0, view.panel.vScrollBar?.max ?? 0);
+    this.append(view, joinMarkup(...lines.map((line) => GetChatHtml(line, tab))));
     if (tab === ChatTab.ALL || tab === ChatTab.THIS_SERVER) view.input.prompt = "";
     else if (tab === ChatTab.CROSS_SERVER) {
       view.input.prompt = CROSS_SERVER_PROMPT;
       view.lab_cyf.text = YuyanBao.alart.cyf + ":" + ItemCtrl.getItemCount(TALISMAN);
       view.lab_cyf.visible = true;
     }
+  }
+
+  /** The line, if it is the newest of the open tab's list, under the lines shown. */
+  private addLine(view: LiaotianDialogUI, line: ChatLine): void {
+    const tab = view.tab.selectedIndex;
+    if (GameModel.user.chat?.[tab]?.at(-1) === line) this.append(view, GetChatHtml(line, tab));
+  }
+
+  /** Adds markup under the text, the newest line kept in view once the text is taller than the panel. */
+  private append(view: LiaotianDialogUI, markup: Markup): void {
+    view.html.appendHTML(markup);
+    view.panel.refresh();
+    if (view.html.textHeight > SCROLL_FROM) view.panel.scrollTo(0, view.panel.vScrollBar?.max ?? 0);
   }
 
   private send(view: LiaotianDialogUI): void {

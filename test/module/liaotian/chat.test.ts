@@ -245,6 +245,27 @@ describe("the chat window", () => {
     expect(view.html.plainText.split("\n")).toHaveLength(4);
   });
 
+  it("adds a new line of the open tab under the lines shown, keeping them, and leaves out another tab's", () => {
+    const view = openChat([mine, sect, ...Array(20).fill(system)]);
+    view.tab.selectedIndex = 2;
+    const redrawn = vi.spyOn(view.html, "innerHTML", "set");
+    const arrive = (line: ChatLine) => {
+      const lists = GameModel.user.chat!;
+      lists[0].push(line);
+      if (line.type === 3) lists[2].push(line);
+      dm.update(DIALOG_LIAOTIAN, line, LiaotianDialog.NEW_LINE);
+    };
+    arrive({ ...sect, content: "出发" });
+    arrive(cross);
+    expect(view.html.plainText).toBe("【宗门】【长老】乙：集合\n【宗门】【长老】乙：出发\n");
+    expect(redrawn).not.toHaveBeenCalled();
+    view.tab.selectedIndex = 0;
+    for (let i = 0; i < 10; i++) arrive({ ...system, content: `第${i}条` });
+    expect(view.html.plainText.split("\n").at(-2)).toBe("【系统】第9条");
+    const bar = view.panel.vScrollBar!;
+    expect([bar.max > 0, bar.value]).toEqual([true, bar.max]);
+  });
+
   it("asks for the sender's profile when the name is tapped", () => {
     const view = openChat([mine]);
     view.html.event("link", "7");

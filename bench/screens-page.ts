@@ -1,0 +1,79 @@
+// The page of the screens benchmark: the game's shell over the home screen, every screen's chunk at
+// hand, its ticker stopped. It offers the benchmark (`window.__benchScreens`) the opening of a screen
+// timed from the show to its first drawn frame, and what the page holds; `window.__benchFrames` says
+// it is ready.
+import type { Sprite } from "../src/engine/display/Sprite";
+import { loader } from "../src/engine/loader";
+import { liveTextureCount } from "../src/engine/pixiAdapter";
+import { clock } from "../src/engine/runtime";
+import { ViewName } from "../src/gameData/ViewName";
+import { DialogManager } from "../src/manager/DialogManager";
+import { ViewManager } from "../src/manager/ViewManager";
+import { startGame } from "./gamePage";
+
+/** One opening of a screen: milliseconds from the show to its first frame drawn, and its view's nodes; null if it did not open. */
+export interface Opening {
+  ms: number;
+  nodes: number;
+}
+
+export interface ScreensPage {
+  /** The registered screens. */
+  ids(): string[];
+  /** Opens the screen and draws a frame; what it took, or null if it does not open without its opener's data. */
+  open(id: string): Opening | null;
+  /** Closes every screen shown and draws a frame. */
+  closeAll(): Promise<void>;
+  /** The live textures the renderer holds. */
+  textures(): number;
+}
+
+declare global {
+  interface Window {
+    __benchScreens?: ScreensPage;
+  }
+}
+
+function nodesUnder(node: Sprite): number {
+  let count = 1;
+  for (const child of node.children) count += nodesUnder(child as Sprite);
+  return count;
+}
+
+async function run(): Promise<void> {
+  const app = await startGame();
+  ViewManager.I.show(ViewName.MODULE_HOME, 1);
+  const gl = app.renderer.gl;
+  const frame = () => {
+    clock.tick(clock.frameMs);
+    app.render();
+    gl.finish();
+  };
+  frame();
+  await loader.idle();
+  window.__benchScreens = {
+    ids: () => DialogManager.I.ids,
+    open(id) {
+      const t0 = performance.now();
+      try {
+        DialogManager.I.showNamed(id);
+      } catch {
+        return null;
+      }
+      frame();
+      const ms = performance.now() - t0;
+      const view = DialogManager.I.viewOf(id);
+      return view ? { ms, nodes: nodesUnder(view) } : null;
+    },
+    async closeAll() {
+      DialogManager.I.hideAll();
+      frame();
+      // What the screens fetched arrives before the next opening.
+      await loader.idle();
+    },
+    textures: () => liveTextureCount(app.renderer),
+  };
+  window.__benchFrames = [];
+}
+
+void run();

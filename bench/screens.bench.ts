@@ -1,0 +1,96 @@
+// Opening a screen, and a whole tour's memory, in headless chromium. Each screen's chunk already at
+// hand, every registered screen is opened twice over the home screen and timed from the show to its
+// first drawn frame, unslowed and at a low-end phone's CPU; the heaviest (the slowest first opening
+// there) are listed. Then the tour: every screen the looks checks walk to, opened once each and
+// closed, the JS heap and the live textures read after forced collections before and after it, and
+// the heap's peak during it.
+import type { CDPSession, Page } from "playwright-core";
+import { tourScreens } from "../browser/tour";
+import { openFramePages } from "./framePages";
+import type { Opening } from "./screens-page";
+
+const SLOW_PHONE = 6;
+const HEAVIEST = 15;
+const FIRST_GOAL_MS = 150;
+const SECOND_GOAL_MS = 50;
+
+const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__benchFrames, null, { timeout: 300_000, polling: 200 });
+}
+
+/** Each screen's first and second opening; those that do not open without their opener's data are left out. */
+async function openings(page: Page): Promise<Map<string, [Opening, Opening]>> {
+  await ready(page);
+  const ids = await page.evaluate(() => window.__benchScreens!.ids());
+  const times = new Map<string, [Opening, Opening]>();
+  for (const id of ids) {
+    const twice: (Opening | null)[] = [];
+    for (let i = 0; i < 2; i++) {
+      twice.push(await page.evaluate((id) => window.__benchScreens!.open(id), id));
+      await page.evaluate(() => window.__benchScreens!.closeAll());
+    }
+    const [first, second] = twice;
+    if (first && second) times.set(id, [first, second]);
+  }
+  return times;
+}
+
+async function heap(cdp: CDPSession, collect: boolean): Promise<number> {
+  if (collect) for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+const pages = await openFramePages("screens-page.ts", "bench-screens");
+try {
+  const unslowed = await pages.open("");
+  const fast = await openings(unslowed.page);
+  await unslowed.page.close();
+  const slowed = await pages.open("", SLOW_PHONE);
+  const slow = await openings(slowed.page);
+  await slowed.page.close();
+  const heaviest = [...slow].sort(([, a], [, b]) => b[0].ms - a[0].ms).slice(0, HEAVIEST);
+  console.log(
+    `opening a screen (${slow.size} screens open without their opener's data), the ${HEAVIEST} heaviest:`,
+  );
+  let met = 0;
+  for (const [id, [first, second]] of heaviest) {
+    const [fastFirst, fastSecond] = fast.get(id) ?? [];
+    if (first.ms <= FIRST_GOAL_MS && second.ms <= SECOND_GOAL_MS) met++;
+    console.log(
+      `  ${id.padEnd(24)} ${String(first.nodes).padStart(5)} nodes: CPU ÷${SLOW_PHONE} first ${first.ms.toFixed(1)} ms, ` +
+        `second ${second.ms.toFixed(1)} ms; unslowed ${fastFirst?.ms.toFixed(1)} / ${fastSecond?.ms.toFixed(1)} ms`,
+    );
+  }
+  console.log(
+    `  ${met} of ${heaviest.length} within ${FIRST_GOAL_MS} ms first and ${SECOND_GOAL_MS} ms second at CPU ÷${SLOW_PHONE}`,
+  );
+
+  const { page, cdp } = await pages.open("");
+  await ready(page);
+  const registered = new Set(await page.evaluate(() => window.__benchScreens!.ids()));
+  const tour = tourScreens().filter((id) => registered.has(id));
+  const start = {
+    heap: await heap(cdp, true),
+    textures: await page.evaluate(() => window.__benchScreens!.textures()),
+  };
+  let peak = start.heap;
+  let opened = 0;
+  for (const id of tour) {
+    if (await page.evaluate((id) => window.__benchScreens!.open(id) !== null, id)) opened++;
+    peak = Math.max(peak, await heap(cdp, false));
+    await page.evaluate(() => window.__benchScreens!.closeAll());
+  }
+  const end = {
+    heap: await heap(cdp, true),
+    textures: await page.evaluate(() => window.__benchScreens!.textures()),
+  };
+  console.log(
+    `a whole tour (${opened} of ${tour.length} screens the looks walk to opened once each, then closed): ` +
+      `heap ${mb(start.heap)} → ${mb(end.heap)} (${((end.heap - start.heap) / 1024).toFixed(0)} KB), ` +
+      `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures}`,
+  );
+} finally {
+  await pages.close();
+}
