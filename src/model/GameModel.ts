@@ -1,8 +1,11 @@
+import { Pomelo } from "../core/net/Pomelo";
 import type { DoTick } from "../core/net/protocol/user";
 import { TD } from "../gameData/TD";
 import { followPlayer } from "./currentPlayer";
 import { ModelHero } from "./ModelHero";
 import { ModelUser } from "./ModelUser";
+import { patchPushes } from "./pushPatches";
+import { PushRoad } from "./PushRoad";
 
 /** The client's data model for the whole page. */
 export class GameModel {
@@ -12,8 +15,11 @@ export class GameModel {
   static user = new ModelUser(GameModel.QUEUE_DO);
   /** The request interface; it reads whichever player model is current. */
   static hero = new ModelHero(() => GameModel.user);
+  /** The road of the pushes: each patches the model, then the screens listening hear it. */
+  static readonly pushes = new PushRoad((route, deliver) => Pomelo.I.onRoute(route, null, deliver));
 
   static {
+    patchPushes(GameModel.pushes, () => GameModel.user, GameModel.QUEUE_DO);
     TD.player = () => GameModel.user.userinfo;
     followPlayer(() => GameModel.user);
   }

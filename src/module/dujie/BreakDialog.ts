@@ -1,7 +1,6 @@
 import type { BreakInfo, CheckDolvUpData, DoLvUpData, Track } from "../../core/net/protocol/breakthrough";
 import type { UserInfo } from "../../core/net/protocol/user";
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { Pomelo } from "../../core/net/Pomelo";
 import { BreakthroughPush } from "../../core/net/protocol/breakthrough";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Handler } from "../../engine/core/Handler";
@@ -142,7 +141,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     const stored = storedPills(track);
     BreakDialog.pills = [];
     this.showBreakInfo();
-    Pomelo.I.onRoute(BreakthroughPush.eatdanInbreak, this, this.onEatDan);
+    GameModel.pushes.listen(this, BreakthroughPush.eatdanInbreak, this.onEatDan);
     view.btn_start.disabled = false;
     this._rootnumber = Math.min(5, Math.max(1, UserCtrl.getHasRootNumber(record)));
     this._tipsEatDanCnt = 0;
@@ -183,7 +182,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI> {
     timer.clearAll(this);
     this.resetAnimations();
     this.dropTimeBar();
-    Pomelo.I.offRoute(BreakthroughPush.eatdanInbreak);
+    GameModel.pushes.release(this, BreakthroughPush.eatdanInbreak);
     if (this.view) this.view.box_result.visible = false;
     Observer.I.off("break_success", this, this.breaksuccess);
     super.hide();
