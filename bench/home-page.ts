@@ -15,10 +15,10 @@ import { ViewName } from "../src/gameData/ViewName";
 import { LoadManager } from "../src/manager/LoadManager";
 import { tableEntries } from "../src/module/loading/bootList";
 import { ViewManager } from "../src/manager/ViewManager";
+import { CultivationPush } from "../src/core/net/protocol/cultivation";
 import { GameModel } from "../src/model/GameModel";
 import { AlertManager } from "../src/module/alert/AlertManager";
 import type { HomeModule } from "../src/module/home/HomeModule";
-import { onDo } from "../src/module/home/recordPatch";
 import { NumberOption } from "../src/module/tips/NumberOption";
 import { MODULES } from "../src/screens";
 import { GameService } from "../src/service/GameService";
@@ -98,7 +98,8 @@ async function run(): Promise<void> {
     app,
     (step) => step < (leaks ? LEAK_FRAMES : FRAMES),
     (step) => {
-      if (module && step % ticksEvery === 0) onDo(module, { change: GAIN, gas: (gas += GAIN) });
+      if (module && step % ticksEvery === 0)
+        GameModel.pushes.deliver(CultivationPush.do, { change: GAIN, gas: (gas += GAIN) });
       if (!leaks || step !== WARM_FRAMES) return;
       // The first opening builds the view, which the screen keeps for the page's life.
       settings();

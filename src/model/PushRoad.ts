@@ -25,11 +25,28 @@ export class PushRoad {
   private readonly listeners = new Map<string, Listener[]>();
   private readonly patches = new Map<string, (body: unknown) => Rises | void>();
   private readonly subscribed = new Set<string>();
+  /** Whether the server has been told that this page listens. */
+  private announced = false;
 
-  /** `subscribe` hands every push of the route to the road; it is called once per route. */
+  /**
+   * `subscribe` hands every push of the route to the road; it is called once per route. `tell` tells
+   * the server of the connection that this page listens for its pushes.
+   */
   constructor(
     private readonly subscribe: (route: PushRoute<any>, deliver: (body: unknown) => void) => void,
+    private readonly tell: () => void = () => {},
   ) {}
+
+  /** Tells the server that this page listens for its pushes, now and after every later login. */
+  announce(): void {
+    this.announced = true;
+    this.tell();
+  }
+
+  /** A new connection's login: the server keeps its listener per connection. */
+  announceAgain(): void {
+    if (this.announced) this.tell();
+  }
 
   /** Sets the route's patch of the player model; pushes of the route are heard from now on. */
   patch<T extends PushRoute<any>>(route: T, apply: PushPatch<T>): void {
@@ -59,10 +76,11 @@ export class PushRoad {
   private open(route: PushRoute<any>): void {
     if (this.subscribed.has(route)) return;
     this.subscribed.add(route);
-    this.subscribe(route, (body) => this.deliver(route, body));
+    this.subscribe(route, (body) => this.deliver(route, body as never));
   }
 
-  private deliver(route: string, body: unknown): void {
+  /** Hands a push to the model's patch and then to its listeners, as the connection does. */
+  deliver<T extends PushRoute<any>>(route: T, body: BodyOf<T>): void {
     const rises = this.patches.get(route)?.(body) ?? NO_RISES;
     // A listener may release itself or register another while the push is heard.
     for (const { owner, hear } of [...(this.listeners.get(route) ?? [])]) hear.call(owner, body, rises);

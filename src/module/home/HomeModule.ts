@@ -1,7 +1,6 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { appearanceFile } from "../base/appearanceSlots";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import type { ChatLine, CultivationTrack, LimitCounter, NumberKeyed } from "../../core/net/protocol/user";
+import type { ChatLine, CultivationTrack } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
 import { Button } from "../../engine/display/Button";
@@ -21,11 +20,10 @@ import { DialogManager } from "../../manager/DialogManager";
 import { SceneManager } from "../../manager/SceneManager";
 import { GameModel } from "../../model/GameModel";
 import { latestTick } from "../../model/pushPatches";
-import { GameService } from "../../service/GameService";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseModule } from "../base/BaseModule";
 import { ChatTab, chatLineSpans, type SenderLink } from "../liaotian/chatHtml";
-import { showCriticalAlert } from "./criticalAlert";
+import { showCriticalAlert } from "../alert/criticalAlert";
 import { onFeedLink, playerLink } from "./feedLinks";
 import { HomeCode, type HomeScreen } from "./homeCodes";
 import {
@@ -139,7 +137,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     view.updateRootData();
     view.updateFaceData();
     for (const { route, handler } of homePushTable(this)) GameModel.pushes.listen(this, route, handler);
-    GameService.login.listenEstablished();
+    GameModel.pushes.announce();
     reportHome(view);
   }
 

@@ -1,24 +1,19 @@
-// Pushes about the player as a whole: what was learned, attributes, base fields, chat, mail, the kick.
-import type { KickBody } from "../../core/net/protocol/login";
+// Pushes about the player as a whole: what was learned, attributes, base fields, chat, mail.
 import type { ChatLine } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
-import { ViewName } from "../../gameData/ViewName";
 import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
-import { ViewManager } from "../../manager/ViewManager";
 import { GameModel } from "../../model/GameModel";
 import type { Rises } from "../../model/PushRoad";
-import { GameService } from "../../service/GameService";
 import { ItemTable } from "../../template/ItemTable";
 import { MantraTable } from "../../template/MantraTable";
 import { SkillTable } from "../../template/SkillTable";
 import { AlertManager } from "../alert/AlertManager";
 import { refreshShown } from "./bagPushes";
-import { showCriticalAlert } from "./criticalAlert";
 import { HomeCode, type HomeScreen } from "./homeCodes";
 import { MailCode } from "./receiverCodes";
 import { LearningRequests } from "../../model/hero/LearningRequests";
@@ -113,26 +108,6 @@ export function onBaseInfoChange(home: HomeScreen, body: Record<string, unknown>
     home.update(null, HomeCode.UPDATE_CHANGESTATE);
     if (key === "lvGas") home.update(null, HomeCode.UPDATE_CHANGGASLV);
   }
-}
-
-/**
- * The server ended this login. The question reaches the player whatever box is open, and either
- * answer leads to the login screen with the kicked flag cleared.
- */
-export function onKick(body: KickBody | unknown[] | null): void {
-  const login = GameService.login;
-  login.setBeenKick(true);
-  login.disconnect();
-  const byAdmin = !!(body as Record<number, unknown> | null)?.[2];
-  const back = (closeReconnect: boolean) =>
-    Handler.create(null, () => {
-      if (closeReconnect && DialogManager.I.isShow(DialogName.DIALOG_RECONNECT))
-        DialogManager.I.hide(DialogName.DIALOG_RECONNECT);
-      login.disconnect();
-      ViewManager.I.show(ViewName.MODULE_LOGIN);
-      login.setBeenKick(false);
-    });
-  showCriticalAlert(byAdmin ? YuyanBao.LOGIN.KICK1 : YuyanBao.LOGIN.KICK, back(true), back(false));
 }
 
 export function onChat(home: HomeScreen, line: ChatLine): void {

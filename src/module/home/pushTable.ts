@@ -27,11 +27,11 @@ import {
   onAttrChange,
   onBaseInfoChange,
   onChat,
-  onKick,
   onLearn,
   onOtherAttrChange,
   onReceiveMail,
 } from "./playerPushes";
+import { onKick } from "../login/kicked";
 import { onDo, onPaySucc, onUser } from "./recordPatch";
 
 /** A push route and its listener, given the push's body as the contract types it and its rises. */
