@@ -76,6 +76,11 @@ export class ModelUser extends BaseModel {
     ModelUser.buildRedDots(this);
   }
 
+  /** Keeps the channel SDK's login result, which the game login then names. */
+  takeChannelLogin(info: SDKInfo): void {
+    this.SDKInfo = info;
+  }
+
   /** The home clock's second: the server time moves on with it, once a login has set it. */
   advanceServerTime(ms: number): void {
     if (this.serverTime !== undefined) this.serverTime += ms;

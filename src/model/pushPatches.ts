@@ -105,6 +105,8 @@ export function patchPushes(road: PushRoad, user: () => ModelUser, ticks: DoTick
     if (i >= 0) equips.splice(i, 1);
   });
 
+  // The server's new reckoning of the breakthrough in progress.
+  road.patch(BreakthroughPush.eatdanInbreak, (body) => void (record().breakInfo = body));
   road.patch(BreakthroughPush.robchange, (body) => store(record(), body, "result"));
   road.patch(BreakthroughPush.robResult, (body) => store(record(), body, "result"));
   for (const route of [PetTribulationPush.change, PetTribulationPush.result])
@@ -123,6 +125,7 @@ export function patchPushes(road: PushRoad, user: () => ModelUser, ticks: DoTick
   road.patch(InsectsPush.activity, (body) => {
     if (body?.activity) record().wormActivityServer = body.activity;
   });
+  road.patch(BattlefieldPush.moveOk, (body) => void (record().battleing = body.battleing));
   road.patch(BattlefieldPush.pullIntoRoom, (body) => {
     if (body?.battleing) record().battleing = body.battleing;
   });

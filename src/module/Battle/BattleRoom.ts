@@ -413,7 +413,6 @@ export class BattleRoom extends BaseDialog<BattleRoomUI> {
   private onMoveOk(body: FieldBossBody & { battleing: BattleVisit }): void {
     this.bossFlag = body.isBossCreated;
     this.fieldStart = body.startReadyTime;
-    currentRecord().battleing = body.battleing;
     this.setRoom(body.battleing.roomid);
     this.freshMoveButton();
     this.moveFx?.hide();

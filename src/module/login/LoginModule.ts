@@ -37,15 +37,8 @@ import { bagFetch, fetchBag } from "../qiankundai/bagFetch";
 import { buildChannel, type LoginScreen } from "./channel";
 import { ChooseSeverRander } from "./ChooseSeverRander";
 import { reportRole } from "./roleReport";
-import {
-  CHOOSE,
-  chosenServer,
-  readServerList,
-  serverRows,
-  setServerRows,
-  storeChoice,
-  storedChoice,
-} from "./serverChoice";
+import { chosenServer, serverRows, setServerRows } from "../../gameData/serverList";
+import { CHOOSE, readServerList, storeChoice, storedChoice } from "./serverChoice";
 import {
   AGREE_FIRST,
   AGREEMENT_LEAD,
