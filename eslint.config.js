@@ -3,6 +3,7 @@ import prettier from "eslint-config-prettier";
 import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { localRules } from "./eslint/recordWrites.js";
 import { routeLiteralRules } from "./eslint/routeLiterals.js";
 
 /** The screen framework's folders; its alert and loading screens may reach into the login feature. */
@@ -32,7 +33,31 @@ const layerZones = [
   },
 ];
 
+/** The login screen and the reconnect box drive the login service itself. */
+const LOGIN_ROAD = ["src/module/login/**", "src/module/alert/ReconnectDialog.ts"];
+
 const PIXI_ADAPTER = "PixiJS internals are used through src/engine/pixiAdapter.ts.";
+const PIXI_IMPORTS = [
+  { name: "pixi.js", importNames: ["bitmapFontTextParser", "Cache"], message: PIXI_ADAPTER },
+];
+
+const ROAD =
+  "Screens reach the server and its pushes through the model (GameModel.hero, GameModel.pushes), never the connection or the services.";
+const FIELD_WRITER = {
+  group: ["**/core/net/protocol/user"],
+  importNames: ["setField"],
+  message: "Only the model applies patches to the player record.",
+};
+/** What screens may not import: the connection, the services, and the record's field writer. */
+const SCREEN_IMPORTS = {
+  paths: PIXI_IMPORTS,
+  patterns: [{ group: ["**/core/net/Pomelo", "**/service/**"], message: ROAD }, FIELD_WRITER],
+};
+/** The login road's screens drive the login service, and still not the connection. */
+const LOGIN_IMPORTS = {
+  paths: PIXI_IMPORTS,
+  patterns: [{ group: ["**/core/net/Pomelo"], message: ROAD }, FIELD_WRITER],
+};
 /** PixiJS's change tracking, which its documentation does not promise. */
 const PIXI_INTERNAL_FIELDS = [
   "renderGroup",
@@ -91,12 +116,7 @@ export default tseslint.config(
     files: ["src/**/*.ts"],
     ignores: ["src/engine/pixiAdapter.ts"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: [{ name: "pixi.js", importNames: ["bitmapFontTextParser", "Cache"], message: PIXI_ADAPTER }],
-        },
-      ],
+      "no-restricted-imports": ["error", { paths: PIXI_IMPORTS }],
       "no-restricted-properties": [
         "error",
         ...PIXI_INTERNAL_FIELDS.map((property) => ({ property, message: PIXI_ADAPTER })),
@@ -108,6 +128,19 @@ export default tseslint.config(
     files: ["src/**/*.ts", "devserver/src/**/*.ts"],
     ignores: ["src/core/net/protocol/**"],
     rules: { "no-restricted-syntax": ["error", ...routeLiteralRules] },
+  },
+  {
+    // One road both ways: screens send and hear through the model, and read the record it keeps.
+    files: ["src/module/**/*.ts", "src/ui/**/*.ts"],
+    plugins: { local: localRules },
+    rules: {
+      "no-restricted-imports": ["error", SCREEN_IMPORTS],
+      "local/no-record-write": "error",
+    },
+  },
+  {
+    files: LOGIN_ROAD,
+    rules: { "no-restricted-imports": ["error", LOGIN_IMPORTS] },
   },
   { files: ["**/*.js", "**/*.cjs"], rules: { "@typescript-eslint/no-require-imports": "off" } },
   prettier,

@@ -7,12 +7,13 @@
 import { loader } from "../src/engine/loader";
 import { liveTextureCount } from "../src/engine/pixiAdapter";
 import { clock } from "../src/engine/runtime";
+import { CultivationPush } from "../src/core/net/protocol/cultivation";
 import { DialogName } from "../src/gameData/DialogName";
 import { DialogManager } from "../src/manager/DialogManager";
 import { ViewName } from "../src/gameData/ViewName";
 import { ViewManager } from "../src/manager/ViewManager";
+import { GameModel } from "../src/model/GameModel";
 import type { HomeModule } from "../src/module/home/HomeModule";
-import { onDo } from "../src/module/home/recordPatch";
 import { startGame } from "./gamePage";
 import { stepFrames } from "./steppedPage";
 
@@ -64,7 +65,8 @@ async function run(): Promise<void> {
   const ticksEvery = Math.round(TICK_MS / clock.frameMs);
   let gas = 0;
   const tick = (step: number) => {
-    if (module && step % ticksEvery === 0) onDo(module, { change: GAIN, gas: (gas += GAIN) });
+    if (module && step % ticksEvery === 0)
+      GameModel.pushes.deliver(CultivationPush.do, { change: GAIN, gas: (gas += GAIN) });
   };
   if (!leaks) {
     window.__benchFrames = await stepFrames(app, (step) => step < FRAMES, tick);

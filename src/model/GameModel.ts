@@ -1,8 +1,14 @@
+import { Pomelo } from "../core/net/Pomelo";
+import { type ListenMessage, PlayerRoute } from "../core/net/protocol/player";
 import type { DoTick } from "../core/net/protocol/user";
 import { TD } from "../gameData/TD";
 import { followPlayer } from "./currentPlayer";
 import { ModelHero } from "./ModelHero";
 import { ModelUser } from "./ModelUser";
+import { patchPushes } from "./pushPatches";
+import { PushRoad } from "./PushRoad";
+
+const LISTEN_BODY: ListenMessage = { a: 1, b: 2 };
 
 /** The client's data model for the whole page. */
 export class GameModel {
@@ -12,8 +18,14 @@ export class GameModel {
   static user = new ModelUser(GameModel.QUEUE_DO);
   /** The request interface; it reads whichever player model is current. */
   static hero = new ModelHero(() => GameModel.user);
+  /** The road of the pushes: each patches the model, then the screens listening hear it. */
+  static readonly pushes = new PushRoad(
+    (route, deliver) => Pomelo.I.onRoute(route, null, deliver),
+    () => Pomelo.I.notify(PlayerRoute.listenEstablished, LISTEN_BODY),
+  );
 
   static {
+    patchPushes(GameModel.pushes, () => GameModel.user, GameModel.QUEUE_DO);
     TD.player = () => GameModel.user.userinfo;
     followPlayer(() => GameModel.user);
   }

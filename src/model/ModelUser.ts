@@ -61,6 +61,9 @@ export class ModelUser extends BaseModel {
     user.setting ??= {};
     user.items ??= [];
     user.equips ??= [];
+    // A record without them shows the male hero and the first portrait.
+    if (!user.sex) user.sex = 1;
+    if (!user.faceid) user.faceid = 1;
     this.bang = data.bang;
     Trace.log(data.bang);
     this.serverTime = data.serverTime;
@@ -71,6 +74,16 @@ export class ModelUser extends BaseModel {
     this.battlepack = [];
     TimeUtils.initServerTimr(data.serverTime);
     ModelUser.buildRedDots(this);
+  }
+
+  /** Keeps the channel SDK's login result, which the game login then names. */
+  takeChannelLogin(info: SDKInfo): void {
+    this.SDKInfo = info;
+  }
+
+  /** The home clock's second: the server time moves on with it, once a login has set it. */
+  advanceServerTime(ms: number): void {
+    if (this.serverTime !== undefined) this.serverTime += ms;
   }
 
   /**

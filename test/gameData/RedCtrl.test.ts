@@ -215,10 +215,10 @@ describe("cultivation", () => {
     expect(flags().xiulian?.[2]).toBe(ready);
   });
 
-  it("reads the qi line of the current element, creating the lines when missing", () => {
+  it("reads the qi line of the current element as empty when missing, and leaves the record so", () => {
     const record = playAs({ gasRoot: undefined, lvGasRoot: undefined, roots: playerRecord().roots });
     RedCtrl.checkXiuLian();
-    expect([flags().xiulian?.[1], record.gasRoot, record.lvGasRoot]).toEqual([false, {}, {}]);
+    expect([flags().xiulian?.[1], record.gasRoot, record.lvGasRoot]).toEqual([false, undefined, undefined]);
   });
 
   it("raises a root or a bloodline when the bag covers the next step", () => {

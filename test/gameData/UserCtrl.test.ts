@@ -278,10 +278,10 @@ describe("packs, patron cards and batches", () => {
     expect(UserCtrl.CanshowZhuLiGift(22)).toBe(offered);
   });
 
-  it("keeps the boost packs' record once asked", () => {
+  it("asks about a boost pack without writing its record", () => {
     const record = playAs({ lvGas: 10, ZhuliGift: undefined });
     UserCtrl.CanshowZhuLiGift(22);
-    expect(record.ZhuliGift).toEqual({});
+    expect(record.ZhuliGift).toBeUndefined();
   });
 
   it.each([
@@ -378,15 +378,11 @@ describe("secret-realm attempts", () => {
 });
 
 describe("trials progress", () => {
-  it("passes a city's field at its top floor, and fills in the city's fields when asked", () => {
+  it("passes a city's field at its top floor, reading a field without a floor as none", () => {
     const record = playAs({ fieldlv: undefined });
     const before = UserCtrl.passCityfield(1, 2);
-    record.fieldlv[13] = 5;
-    expect([before, UserCtrl.passCityfield(1, 2), record.fieldlv]).toEqual([
-      false,
-      true,
-      { 11: 0, 12: 0, 13: 5 },
-    ]);
+    record.fieldlv = { 13: 5 };
+    expect([before, UserCtrl.passCityfield(1, 2), record.fieldlv]).toEqual([false, true, { 13: 5 }]);
   });
 
   it("names the last city in road order whose boss was beaten", () => {

@@ -4,7 +4,6 @@ import { CultivationPush } from "../../../src/core/net/protocol/cultivation";
 import { LoginPush } from "../../../src/core/net/protocol/login";
 import WebSocket from "ws";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Pomelo } from "../../../src/core/net/Pomelo";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { DialogManager } from "../../../src/manager/DialogManager";
@@ -64,8 +63,9 @@ describe("the reconnect road against the local game server", () => {
     // A fresh character gains nothing until it cultivates a track.
     expect((await control("/set", { account, fields: ON_BODY_TRACK })).status).toBe(200);
     const ticks: unknown[] = [];
-    Pomelo.I.onRoute(CultivationPush.do, null, (body: unknown) => ticks.push(body));
-    GameService.login.listenEstablished();
+    const listener = {};
+    GameModel.pushes.listen(listener, CultivationPush.do, (body) => ticks.push(body));
+    GameModel.pushes.announce();
     await until(() => ticks.length > 0, '"on_do" after login');
     const record = GameModel.user.userinfo;
 
@@ -76,14 +76,15 @@ describe("the reconnect road against the local game server", () => {
     const before = ticks.length;
     await until(() => ticks.length >= before + 3, '"on_do" after the relogin');
     expect(GameModel.user.userinfo).toBe(record);
-    Pomelo.I.offRoute(CultivationPush.do);
+    GameModel.pushes.release(listener);
   });
 
   it("is kicked by a second page logging in with the same account", async () => {
     const account = uniqueAccount("second-page");
     await logIn(account);
     const kicks: unknown[] = [];
-    Pomelo.I.onRoute(LoginPush.kick, null, (body: unknown) => {
+    const listener = {};
+    GameModel.pushes.listen(listener, LoginPush.kick, (body) => {
       // As the home screen does: a kicked page is not to reconnect.
       kicks.push(body);
       GameService.login.setBeenKick(true);
@@ -94,6 +95,6 @@ describe("the reconnect road against the local game server", () => {
     expect(reply.code).toBe(0);
     await until(() => kicks.length === 1, '"on_kick" on the first page');
     expect(dm.isShow(DIALOG_RECONNECT)).toBe(false);
-    Pomelo.I.offRoute(LoginPush.kick);
+    GameModel.pushes.release(listener);
   });
 });

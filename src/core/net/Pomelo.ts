@@ -121,14 +121,12 @@ export class Pomelo {
     this.client.notify(route, params);
   }
 
-  /** Subscribes `method` to the pushes of the route; each subscription delivers on its own. */
+  /**
+   * Subscribes `method` to the pushes of the route for the page's lifetime; each subscription delivers
+   * on its own. Screens hear pushes through the model's push road, which subscribes once per route.
+   */
   onRoute<T extends PushRoute<any>>(route: T, caller: unknown, method: (body: BodyOf<T>) => void): void {
     this.client.on(route, (body: BodyOf<T>) => method.call(caller, body));
-  }
-
-  /** Removes every subscription of the route, whoever made it. */
-  offRoute(route: PushRoute<any>): void {
-    this.client.removeAllListeners(route);
   }
 
   /**

@@ -1,11 +1,26 @@
 import { fontFamilies } from "../display/fonts";
 import type { Sprite } from "../display/Sprite";
 import { Stage } from "../stage/Stage";
-import type { TextInput } from "./TextInput";
+
+/** What the editor reads of the text input it edits for, and tells it. */
+export interface EditedInput extends Sprite {
+  readonly multiline: boolean;
+  readonly type: string;
+  readonly text: string;
+  readonly maxChars: number;
+  readonly prompt: string;
+  readonly fontSize: number;
+  readonly font: string;
+  readonly color: string;
+  readonly align: string;
+  /** Takes what was typed; answers the text kept, which the element then shows. */
+  typed(value: string): string;
+  setEditing(on: boolean): void;
+}
 
 /** Text inputs edit through one page element over the canvas; the stage mount sets it up. */
 class TextEditing {
-  editing: TextInput | null = null;
+  editing: EditedInput | null = null;
   private stage: Stage | null = null;
   private host: HTMLElement | null = null;
   private element: HTMLInputElement | HTMLTextAreaElement | null = null;
@@ -19,7 +34,7 @@ class TextEditing {
     });
   }
 
-  open(input: TextInput): void {
+  open(input: EditedInput): void {
     if (this.editing === input) return;
     this.close();
     if (!this.stage || !this.host) return;
@@ -69,7 +84,7 @@ class TextEditing {
   }
 
   /** Sizes the element in design pixels and maps it onto the window as the canvas is. */
-  private place(el: HTMLElement, input: TextInput): void {
+  private place(el: HTMLElement, input: EditedInput): void {
     const stage = this.stage;
     if (!stage) return;
     let p = { x: 0, y: 0 };

@@ -4,7 +4,9 @@ import type { HandlerFn } from "../core/Handler";
 import { cachedDrawingStale } from "../pixiAdapter";
 import { clock } from "../runtime";
 import type { HitArea } from "./HitArea";
-import { POINTER_EVENTS } from "./TapEvent";
+
+/** The pointer events Input dispatches; listening for one makes an object take taps. */
+const POINTER_EVENTS: readonly string[] = ["mousedown", "mousemove", "mouseup", "click"];
 
 let grayFilter: ColorMatrixFilter | null = null;
 

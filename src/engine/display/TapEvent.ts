@@ -1,8 +1,5 @@
 import type { Sprite } from "./Sprite";
 
-/** The pointer events Input dispatches; listening for one makes an object take taps. */
-export const POINTER_EVENTS: readonly string[] = ["mousedown", "mousemove", "mouseup", "click"];
-
 /** A pointer event as listeners get it while it bubbles from the tapped object to the root. */
 export class TapEvent {
   /** The object whose listener runs now. */

@@ -36,7 +36,7 @@ export function checkActivityRed(): void {
   if (activityThrottle.held) return;
   const record = currentRecord();
   const now = TimeUtils.getServerTime();
-  const signIn = (record.seven ??= { getTimes: 0, lastGetTime: 0 }) as unknown as SignIn;
+  const signIn = (record.seven ?? { getTimes: 0, lastGetTime: 0 }) as unknown as SignIn;
   const activity = (red().activity ??= {
     seven: false,
     fund: { canget: false, id: {} },
@@ -48,7 +48,7 @@ export function checkActivityRed(): void {
       now > signIn.lastGetTime &&
       !TimeUtils.isSameDay(now, signIn.lastGetTime));
   checkFund(record, activity.fund, now);
-  const claimed = (record.buildbang ??= {});
+  const claimed = record.buildbang ?? {};
   activity.buildbang = { canget: false, id: {} };
   for (const tier of rows<BuildbangTable>(TemplateMap.BUILDBANG_TABLE)) {
     if (tier.bangexp < record.bangpoint && !Object.hasOwn(claimed, tier.id)) {
@@ -102,8 +102,8 @@ export function canActivity(): boolean {
 /** Whether an accumulated top-up tier is reached and unclaimed, or a single top-up tier is claimable. */
 export function checkCanDrawHuodong(): boolean {
   const record = currentRecord();
-  const accumulated = (record.huodong1 ??= {});
-  const single = (record.huodong2 ??= {}) as NumberKeyed<{ can?: number } | undefined>;
+  const accumulated = record.huodong1 ?? {};
+  const single = (record.huodong2 ?? {}) as NumberKeyed<{ can?: number } | undefined>;
   const total = getTotalChargePrice(record);
   const reached = rows<hd1Table>(TemplateMap.HD1_TABLE).some(
     (tier) => tier.type === ACCUMULATED_TOP_UP && tier.price <= total && !Object.hasOwn(accumulated, tier.id),

@@ -28,8 +28,8 @@ export function checkXiuLian(): void {
     let target: number | undefined;
     if (track === 1) {
       const element = String(getCurrentDogasRootType());
-      progress = (record.gasRoot ??= {})[element] ?? 0;
-      level = (record.lvGasRoot ??= {})[element] ?? 0;
+      progress = record.gasRoot?.[element] ?? 0;
+      level = record.lvGasRoot?.[element] ?? 0;
       target = DogasTable.Get(level || 1)?.exp;
     } else {
       progress = (track === 2 ? record.labor : record.spirit) ?? 0;

@@ -53,7 +53,7 @@ export function checkLiveEquip(): void {
   const step = LiveEquipTable.Get(treasure.id);
   const level = LiveEquipLvTable.Get(treasure.lv);
   if (!step || !level) return;
-  const lingye = (record.lingye ??= 0);
+  const lingye = record.lingye ?? 0;
   if (lingye >= level.needlingye) flags.up = true;
   else {
     const materials = refineMaterials(step.needitem);

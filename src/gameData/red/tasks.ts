@@ -48,7 +48,7 @@ export function checkTask(): void {
   }
   flags[TASK.LVTASK] = false;
   if (record.lvGas >= ROAD_FROM_QI) {
-    const claimed = (record.lvTask ??= {});
+    const claimed = record.lvTask ?? {};
     flags[TASK.LVTASK] = rows<LvTaskTable>(TemplateMap.LVTASK_TABLE).some(
       (row) => trackLevel(record, row.type) >= row.task && !Object.hasOwn(claimed, row.id),
     );
@@ -62,8 +62,8 @@ export function checkDay7Task(): void {
   CooldownCtrl.sweepExpired(record);
   const flags = (red().task ??= {});
   flags[TASK.DAY7] = false;
-  const progress = (record.day7Progress ??= { id: 1, cnt: 0 });
-  const claimed = (record.day7Task ??= {});
+  const progress = record.day7Progress ?? { id: 1, cnt: 0 };
+  const claimed = record.day7Task ?? {};
   const award = Day7awardTable.Get(progress.id);
   if (award && progress.cnt >= award.need) {
     flags[TASK.DAY7] = true;

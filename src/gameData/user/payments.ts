@@ -41,7 +41,7 @@ export function CanshowZhuLiGift(id: number): boolean {
   const row = ChargeTable.Get(id);
   const record = currentRecord();
   if (!row || record.lvGas < row.lv) return false;
-  const startTick = (record.ZhuliGift ??= {})[id]?.startTick;
+  const startTick = record.ZhuliGift?.[id]?.startTick;
   if (startTick && Math.floor((TimeUtils.getServerTime() - startTick) / 1000) > BOOST_OFFER_SECONDS)
     return false;
   return GiftCanBuy(id);

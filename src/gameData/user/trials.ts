@@ -44,8 +44,7 @@ export function getSecretInfo(id: number): SecretAttempts {
 
 /** Whether the city's boss was beaten; a city id of 0 or less counts as beaten. */
 export function isCityBossKilled(cityId: number): boolean {
-  const cityboss = (currentRecord().cityboss ??= {});
-  return cityId <= 0 || (cityboss[cityId]?.killcnts ?? 0) > 0;
+  return cityId <= 0 || (currentRecord().cityboss?.[cityId]?.killcnts ?? 0) > 0;
 }
 
 /** The last city in road order whose boss was beaten; 0 for none. */
@@ -59,10 +58,8 @@ export function passMaxCityID(): number {
 /** Whether the field at `index` (0 to 2) of the city has been climbed to its top floor. */
 export function passCityfield(cityId: number, index: number): boolean {
   const city = CityTable.Get(cityId);
-  const fieldlv = (currentRecord().fieldlv ??= {});
   if (!city) return false;
-  for (const field of city.fieldids) fieldlv[field] ??= 0;
   const field = city.fieldids[index];
   const floors = FieldTable.Get(field)?.floors;
-  return field !== undefined && floors !== undefined && fieldlv[field] >= floors;
+  return field !== undefined && floors !== undefined && (currentRecord().fieldlv?.[field] ?? 0) >= floors;
 }

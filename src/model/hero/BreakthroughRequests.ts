@@ -19,11 +19,15 @@ const LEVELS = ["lvGas", "lvLabor", "lvSpirit"] as const;
 
 /** Breakthroughs and tribulations: the start and check requests of each. */
 export class BreakthroughRequests extends FeatureRequests {
-  /** Asks for the result of the breakthrough whose time is up; after a success the record holds the new level. */
+  /**
+   * Asks for the result of the breakthrough whose time is up; a result ends the breakthrough in the
+   * record, and after a success the record holds the new level.
+   */
   checkDolvUp(callback: ReplyCall<CheckDolvUpData> = null): void {
     this.send(BreakthroughRoute.checkDolvUp, { id: 1 }, (reply) => {
       if (!this.isOK(reply)) return;
       const data = reply.data;
+      if (data) delete this.userinfo.breakInfo;
       for (const level of LEVELS) {
         const value = data?.succ ? data[level] : undefined;
         if (value !== undefined) this.userinfo[level] = value;

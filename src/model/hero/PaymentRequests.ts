@@ -2,6 +2,7 @@ import { Trace } from "../../core/core/Trace";
 import { PaymentRoute } from "../../core/net/protocol/payment";
 import type { ChargePack } from "../../core/net/protocol/replies";
 import { GameConfig } from "../../gameData/GameConfig";
+import { TimeUtils } from "../../utils/TimeUtils";
 import { handOn } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { alert, call, run, toast, type ReplyCall, type RunHandler } from "./screenEffects";
@@ -59,9 +60,13 @@ export class PaymentRequests extends FeatureRequests {
     this.sendOnce(PaymentRoute.monthCardReward, { id: rowJson.id }, (reply) => call(cb, reply));
   }
 
-  /** Starts the offer of boost pack `id`; the continuation gets every reply. */
+  /** Starts the offer of boost pack `id`, keeping its start in the record; the continuation gets every reply. */
   ZhuLiGift(id: number, cb: ReplyCall = null): void {
-    this.send(PaymentRoute.ZhuLiGift, { id }, (reply) => call(cb, reply));
+    this.send(PaymentRoute.ZhuLiGift, { id }, (reply) => {
+      // The offer's window runs from the first opening the server granted.
+      if (this.isOK(reply)) (this.userinfo.ZhuliGift ??= {})[id] ??= { startTick: TimeUtils.getServerTime() };
+      call(cb, reply);
+    });
   }
 
   /** Grants `count` of an item or treasure. Only the test build sends it; a server outside development refuses it. */

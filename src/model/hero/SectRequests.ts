@@ -100,6 +100,7 @@ export class SectRequests extends FeatureRequests {
   deleteZongmen(complete: RunHandler = null): void {
     this.send(SectRoute.dismiss, {}, (reply) => {
       if (this.isOK(reply)) {
+        this.userinfo.bangid = 0;
         toast("成功解散");
         systemFeed("道友解散宗门");
         run(complete);
@@ -114,6 +115,8 @@ export class SectRequests extends FeatureRequests {
   outZongmen(complete: RunHandler = null): void {
     this.send(SectRoute.leave, {}, (reply) => {
       if (this.isOK(reply)) {
+        // One who leaves gives up the contribution earned.
+        Object.assign(this.userinfo, { bangid: 0, bangpoint: 0 });
         toast("成功退出");
         feed("道友您已经退出宗门");
         run(complete);

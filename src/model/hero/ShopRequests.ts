@@ -58,9 +58,15 @@ const COMMIT_REFUSALS: RefusalTexts = {
 
 /** The shops and the player exchange. */
 export class ShopRequests extends FeatureRequests {
-  /** The day's purchase and exchange counters of player `uid`. */
+  /** The day's purchase and exchange counters of player `uid`, kept in the player model. */
   dayBuy(uid: number, complete: RunHandler = null): void {
-    this.send(ShopRoute.getBuyInfo, { uid }, (reply) => handOn(reply, complete));
+    this.send(ShopRoute.getBuyInfo, { uid }, (reply) => {
+      if (this.isOK(reply)) {
+        this.user.buy = reply.data?.buy;
+        this.user.exchange = reply.data?.exchange;
+      }
+      handOn(reply, complete);
+    });
   }
 
   /** Buys `cnt` of the shop offer `id`; a purchase in Alliance jade is recorded at its unit price. */

@@ -4,6 +4,7 @@ import {
   RestoreRefusal,
   type SmallWorldData,
   type SmallWorldRankEntry,
+  type SmallWorldState,
   SmallWorldRoute,
   StartRefusal,
   SurvivalRefusal,
@@ -52,10 +53,17 @@ export class SmallWorldRequests extends FeatureRequests {
     );
   }
 
-  /** A throw; `refused` runs after the refusal's toast. */
-  go(complete: (data: ThrowData) => void, refused: () => void): void {
+  /**
+   * A throw: the record takes its result at once, and `complete` gets the reply with the values
+   * before it, which the walk is played from; `refused` runs after the refusal's toast.
+   */
+  go(complete: (data: ThrowData, before: SmallWorldState | undefined) => void, refused: () => void): void {
     this.send(SmallWorldRoute.go, { type: 1 }, (reply) => {
-      if (this.isOK(reply) && reply.data) return complete(reply.data);
+      if (this.isOK(reply) && reply.data) {
+        const before = this.userinfo.xiaoQian;
+        if (reply.data.xiaoQian) this.userinfo.xiaoQian = reply.data.xiaoQian;
+        return complete(reply.data, before);
+      }
       if (!toastRefusal(reply.code, THROW_REFUSALS)) toast(FAILED);
       refused();
     });

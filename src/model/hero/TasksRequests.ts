@@ -32,9 +32,16 @@ const REFRESH_TASKS_REFUSALS: RefusalTexts = {
 
 /** The task halls of the sect and the Alliance. */
 export class TasksRequests extends FeatureRequests {
-  /** The task list of a task type (1 sect posts, 2 sect bounties, 3 Alliance tasks, 4 the bounty hall). */
+  /**
+   * The task list of a task type (1 sect posts, 2 sect bounties, 3 Alliance tasks, 4 the bounty hall),
+   * stored as the record's task list of its type before `complete` gets the reply.
+   */
   getTaskList(type: number, complete: RunHandler = null): void {
-    this.send(TasksRoute.getTaskList, { type }, (reply) => handOn(reply, complete));
+    this.send(TasksRoute.getTaskList, { type }, (reply) => {
+      const list = (reply.data as { tasks?: FeatureRecord } | null | undefined)?.tasks;
+      if (this.isOK(reply) && list) (this.userinfo.task ??= {})[type] = list;
+      handOn(reply, complete);
+    });
   }
 
   /**

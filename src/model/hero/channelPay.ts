@@ -3,7 +3,7 @@ import type { ChargePack, ReplyEnvelope } from "../../core/net/protocol/replies"
 import { GameConfig } from "../../gameData/GameConfig";
 import { Native } from "../../gameData/Native";
 import { ServiceCode } from "../../gameData/ServiceCode";
-import { LoginModule } from "../../module/login/LoginModule";
+import { chosenServer } from "../../gameData/serverList";
 import { payBT } from "../../utils/payBT";
 import { QZSDKGlue } from "../../utils/QZSDK/QZSDKGlue";
 import { Utils } from "../../utils/Utils";
@@ -17,7 +17,7 @@ export function channelPay(reply: ReplyEnvelope<ChargePack>): void {
     Trace.log("no pack sold:", reply);
     return;
   }
-  const server = LoginModule.TEST_GAME_SERVER[GameConfig.serverType];
+  const server = chosenServer();
   if (GameConfig.isVeltraH5 && !Utils.isNative()) payBT(reply, server);
   else if (QZSDKGlue.isQZSDK()) QZSDKGlue.payQZSDK(reply, server);
   else if (Utils.isNative() && reply.data) Native.I.pay(reply.data);

@@ -62,7 +62,7 @@ export class SevenRander extends sevenDayRanderUI {
     this.step = row.id;
     this.lab_day.text = Utils.format(DAY_LABEL, row.id);
     this.list.array = awardPairs(row.items);
-    const ladder = (currentRecord().seven ??= { getTimes: 0, lastGetTime: 0 }) as unknown as SignInRecord;
+    const ladder = (currentRecord().seven ?? { getTimes: 0, lastGetTime: 0 }) as unknown as SignInRecord;
     const offered = activityFlags()?.seven === true;
     if (row.id <= ladder.getTimes) drawState(this, false, false, false, true);
     else if (row.id === ladder.getTimes + 1) drawState(this, true, offered, offered, false);
@@ -94,8 +94,8 @@ export class FundRander extends FundRanderUI {
     this.day = row.id;
     this.lab_day.text = Utils.format(DAY_LABEL, row.id);
     this.list.array = awardPairs(row.items);
-    const fund = (currentRecord().fund ??= {}) as unknown as FundRecord;
-    const taken = (fund.getinfo ??= {});
+    const fund = currentRecord().fund as unknown as FundRecord | undefined;
+    const taken = fund?.getinfo ?? {};
     const flags = activityFlags()?.fund;
     if (flags?.canget && flags.id[row.id]) drawState(this, true, true, true, false);
     else if (taken[row.id]) drawState(this, false, false, false, true);

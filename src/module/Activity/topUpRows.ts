@@ -61,7 +61,7 @@ export class hd1Rander extends hd1anderUI {
     this.lab_day.text = "累计充值" + row.price + "元";
     this.list.array = awardPairs(row.items);
     const record = currentRecord();
-    const taken = (record.huodong1 ??= {});
+    const taken = record.huodong1 ?? {};
     if (row.price > getTotalChargePrice(record)) drawButton(this, GO);
     else drawButton(this, taken[row.id] ? null : CLAIM);
   }
@@ -84,7 +84,7 @@ export class hd2Rander extends sevenDayRander2UI {
     this.tier = row.id;
     this.lab_day.text = "单笔充值" + row.price + "元";
     this.list.array = awardPairs(row.items);
-    const tiers = (currentRecord().huodong2 ??= {}) as NumberKeyed<SingleTopUpTier | undefined>;
+    const tiers = (currentRecord().huodong2 ?? {}) as NumberKeyed<SingleTopUpTier | undefined>;
     const can = tiers[row.id]?.can ?? 0;
     drawButton(this, can === TAKEN ? null : can === CLAIMABLE ? CLAIM : GO);
   }

@@ -1,6 +1,5 @@
 import type { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { type ArenaRing, type KillNews, SectContestPush } from "../../core/net/protocol/sectContest";
-import { Pomelo } from "../../core/net/Pomelo";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";
 import { currentRecord } from "../../gameData/currentRecord";
@@ -96,12 +95,11 @@ export class BangArenaFightDialog extends BaseDialog<BangArenaFightUI, unknown> 
     DialogManager.I.hideButtonDialog();
     view.list.array = [];
     shownRing._id = Number(id);
-    const pomelo = Pomelo.I;
-    for (const route of [...REFRESH_PUSHES, SectContestPush.closeArena]) pomelo.offRoute(route);
-    pomelo.onRoute(SectContestPush.freshArena, this, this.onRing);
-    pomelo.onRoute(SectContestPush.freshKill, this, this.onKill);
-    pomelo.onRoute(SectContestPush.freshMonster, this, this.onPuppets);
-    pomelo.onRoute(SectContestPush.closeArena, this, this.onClose);
+    GameModel.pushes.release(this, ...REFRESH_PUSHES, SectContestPush.closeArena);
+    GameModel.pushes.listen(this, SectContestPush.freshArena, this.onRing);
+    GameModel.pushes.listen(this, SectContestPush.freshKill, this.onKill);
+    GameModel.pushes.listen(this, SectContestPush.freshMonster, this.onPuppets);
+    GameModel.pushes.listen(this, SectContestPush.closeArena, this.onClose);
     const row = BangArenaTable.Get(shownRing._id);
     view.lb_arentips.text = "本擂台每10秒可增加" + (row?.timescore ?? 0) + "积分";
     this.initInfo();
@@ -117,7 +115,7 @@ export class BangArenaFightDialog extends BaseDialog<BangArenaFightUI, unknown> 
     GameModel.hero.of(SectContestRequests).leaveRing(shownRing._id);
     timer.clear(this, this.doTimer);
     DialogManager.I.show(DialogName.DIALOG_BANGARENA);
-    for (const route of REFRESH_PUSHES) Pomelo.I.offRoute(route);
+    GameModel.pushes.release(this, ...REFRESH_PUSHES);
     super.hide();
   }
 
@@ -201,7 +199,7 @@ export class BangArenaFightDialog extends BaseDialog<BangArenaFightUI, unknown> 
       this.logLine(getHtmlSpanNormal("擂台已经关闭。"));
       AlertManager.I.showAlert("群英擂已经关闭");
     }
-    for (const route of REFRESH_PUSHES) Pomelo.I.offRoute(route);
+    GameModel.pushes.release(this, ...REFRESH_PUSHES);
     timer.clear(this, this.doTimerFresh);
   }
 

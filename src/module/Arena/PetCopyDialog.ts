@@ -5,6 +5,7 @@ import type { PetCopyRecord } from "../../core/net/protocol/dungeons";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { currentRecord } from "../../gameData/currentRecord";
+import { dayOver } from "../../gameData/dayCounters";
 import { DialogName } from "../../gameData/DialogName";
 import { GameConfig } from "../../gameData/GameConfig";
 import { GameRes } from "../../gameData/GameRes";
@@ -23,13 +24,10 @@ const TRIES = 3;
 
 /** The pet dungeon's record with a period that is over read as fresh; missing fields are a first period's. */
 function petCopyRecord(): PetCopyRecord {
-  const record = currentRecord();
-  const petcopy = (record.petcopy = { lefttimers: TRIES, buytimers: 0, EndTime: 0, ...record.petcopy });
-  if (TimeUtils.getServerTime() > petcopy.EndTime) {
-    petcopy.lefttimers = TRIES;
-    petcopy.buytimers = 0;
-  }
-  return petcopy;
+  const petcopy = { lefttimers: TRIES, buytimers: 0, EndTime: 0, ...currentRecord().petcopy };
+  return dayOver(petcopy, TimeUtils.getServerTime())
+    ? { ...petcopy, lefttimers: TRIES, buytimers: 0 }
+    : petcopy;
 }
 
 /** The price of the next try as the screen shows and asks it. */

@@ -1,5 +1,4 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { Pomelo } from "../../core/net/Pomelo";
 import {
   BattlefieldPush,
   type FieldBossBody,
@@ -154,11 +153,11 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, unknown> {
     ])
       hidden.visible = false;
     view.btn_viewpack.visible = true;
-    Pomelo.I.onRoute(BattlefieldPush.moveOk, this, this.onMoveOk);
-    Pomelo.I.onRoute(BattlefieldPush.otherMove, this, this.onOtherMove);
-    Pomelo.I.onRoute(BattlefieldPush.finalBossFreshed, this, this.onBossFreshed);
-    Pomelo.I.onRoute(BattlefieldPush.eatDan, this, this.onEatDan);
-    if (!this.listensPowers) Pomelo.I.onRoute(BattlefieldPush.changeSxzl, this, this.onChangeSxzl);
+    GameModel.pushes.listen(this, BattlefieldPush.moveOk, this.onMoveOk);
+    GameModel.pushes.listen(this, BattlefieldPush.otherMove, this.onOtherMove);
+    GameModel.pushes.listen(this, BattlefieldPush.finalBossFreshed, this.onBossFreshed);
+    GameModel.pushes.listen(this, BattlefieldPush.eatDan, this.onEatDan);
+    if (!this.listensPowers) GameModel.pushes.listen(this, BattlefieldPush.changeSxzl, this.onChangeSxzl);
     this.listensPowers = true;
     this.freshMoveButton();
     this.charmFx = this.loadFx(GameRes.BREAK_BATTLE_SK, view.img_tx);
@@ -193,7 +192,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, unknown> {
   }
 
   override hide(): void {
-    for (const route of OPEN_PUSHES) Pomelo.I.offRoute(route);
+    GameModel.pushes.release(this, ...OPEN_PUSHES);
     timer.clearAll(this);
     for (const fx of [this.charmFx, this.moveFx]) fx?.reset();
     this.charmFx = this.moveFx = null;
@@ -414,7 +413,6 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, unknown> {
   private onMoveOk(body: FieldBossBody & { battleing: BattleVisit }): void {
     this.bossFlag = body.isBossCreated;
     this.fieldStart = body.startReadyTime;
-    currentRecord().battleing = body.battleing;
     this.setRoom(body.battleing.roomid);
     this.freshMoveButton();
     this.moveFx?.hide();

@@ -1,5 +1,5 @@
+import { GameModel } from "../../model/GameModel";
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { Pomelo } from "../../core/net/Pomelo";
 import { type HoldHit, type HoldRecord, StrongholdPush } from "../../core/net/protocol/stronghold";
 import { Handler } from "../../engine/core/Handler";
 import { Text } from "../../engine/display/Text";
@@ -99,7 +99,7 @@ export class HoldFight extends BaseDialog<HoldFIghtUI, unknown> {
       });
     }
     if (!this.listening) {
-      Pomelo.I.onRoute(StrongholdPush.holdFight, this, this.onHit);
+      GameModel.pushes.listen(this, StrongholdPush.holdFight, this.onHit);
       this.listening = true;
     }
   }
@@ -110,7 +110,7 @@ export class HoldFight extends BaseDialog<HoldFIghtUI, unknown> {
   }
 
   override hide(): void {
-    Pomelo.I.offRoute(StrongholdPush.holdFight);
+    GameModel.pushes.release(this, StrongholdPush.holdFight);
     this.listening = false;
     timer.clear(this, this.showResult);
     super.hide();

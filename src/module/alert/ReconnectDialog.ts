@@ -1,10 +1,10 @@
 import { Trace } from "../../core/core/Trace";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import type { ReplyEnvelope, ServerEntry } from "../../core/net/protocol/replies";
 import type { LoginParams, LoginReply } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/runtime";
 import { DialogName } from "../../gameData/DialogName";
-import { GameConfig } from "../../gameData/GameConfig";
+import { chosenServer } from "../../gameData/serverList";
 import { ViewName } from "../../gameData/ViewName";
 import { DialogManager } from "../../manager/DialogManager";
 import { ViewManager } from "../../manager/ViewManager";
@@ -14,7 +14,6 @@ import { storedLoginParams } from "../../service/login/storedLogin";
 import { ReconnectDialogUI } from "../../ui/alert/ReconnectDialogUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { BaseDialog } from "../base/BaseDialog";
-import { LoginModule, type ServerEntry } from "../login/LoginModule";
 import { AlertManager } from "./AlertManager";
 
 /** Seconds from the show to the first attempt, between attempts, and after a refused relogin. */
@@ -80,7 +79,7 @@ export class ReconnectDialog extends BaseDialog<ReconnectDialogUI> {
     if (this.attempt) this.abandon();
     this._ntime = NEXT_WAIT_S;
     const params = storedLoginParams();
-    const server = LoginModule.TEST_GAME_SERVER[GameConfig.serverType];
+    const server = chosenServer();
     this._reconnnectTimes++;
     if (this._reconnnectTimes >= GIVE_UP_COUNT) {
       this.hide();

@@ -7,7 +7,6 @@ import {
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import { Pomelo } from "../../core/net/Pomelo";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";
@@ -88,11 +87,13 @@ export class TimeBossDialog extends BaseDialog<TimeBossUI> {
     view.list.array = [];
     this.GetTimeBoss();
     this.stopListening();
-    Pomelo.I.onRoute(BossesPush.closeTimeBoss, this, (body) => this.ended(body.id, TimeBossTexts.OVER));
-    Pomelo.I.onRoute(BossesPush.killedTimeBoss, this, (body) =>
+    GameModel.pushes.listen(this, BossesPush.closeTimeBoss, (body) =>
+      this.ended(body.id, TimeBossTexts.OVER),
+    );
+    GameModel.pushes.listen(this, BossesPush.killedTimeBoss, (body) =>
       this.ended(body.id, TimeBossTexts.KILLED_BY_OPEN + body.killer + TimeBossTexts.KILLED_BY_CLOSE),
     );
-    Pomelo.I.onRoute(BossesPush.attackTimeBoss, this, this.onAttackPush);
+    GameModel.pushes.listen(this, BossesPush.attackTimeBoss, this.onAttackPush);
   }
 
   override hide(): void {
@@ -327,8 +328,6 @@ export class TimeBossDialog extends BaseDialog<TimeBossUI> {
   }
 
   private stopListening(): void {
-    Pomelo.I.offRoute(BossesPush.closeTimeBoss);
-    Pomelo.I.offRoute(BossesPush.killedTimeBoss);
-    Pomelo.I.offRoute(BossesPush.attackTimeBoss);
+    GameModel.pushes.release(this);
   }
 }

@@ -1,5 +1,4 @@
 import { BossesPush, type WorldBossFresh } from "../../core/net/protocol/bosses";
-import { Pomelo } from "../../core/net/Pomelo";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { localStore } from "../../engine/platform/storage";
 import { DialogName } from "../../gameData/DialogName";
@@ -50,7 +49,7 @@ export class WorldBossDialog extends BaseDialog<worldBossUI> {
       WorldBossHeld.data = reply.data;
       this.refreshData();
     });
-    Pomelo.I.onRoute(BossesPush.freshWorldBoss, this, this.onFresh);
+    GameModel.pushes.listen(this, BossesPush.freshWorldBoss, this.onFresh);
     this.moveHand();
     const redPoint = view.btn_roll.getChildAt(0);
     if (redPoint) redPoint.visible = localStore.getItem(ROLL_SEEN) === null;
@@ -63,7 +62,7 @@ export class WorldBossDialog extends BaseDialog<worldBossUI> {
   }
 
   override hide(): void {
-    Pomelo.I.offRoute(BossesPush.freshWorldBoss);
+    GameModel.pushes.release(this, BossesPush.freshWorldBoss);
     const dm = DialogManager.I;
     if (dm.isShow(DialogName.DIALOG_HAND)) dm.hide(DialogName.DIALOG_HAND);
     super.hide();

@@ -6,7 +6,6 @@ import {
   type WorldBossKilled,
 } from "../../core/net/protocol/bosses";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { Pomelo } from "../../core/net/Pomelo";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";
@@ -78,9 +77,9 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, unknown> 
     timer.clear(this, this.doTimer);
     view.btn_attack.label = BossTexts.ATTACK;
     this.stopListening();
-    Pomelo.I.onRoute(BossesPush.attackWorldBoss, this, this.freshBossData);
-    Pomelo.I.onRoute(BossesPush.killedWorldBoss, this, this.onKilled);
-    Pomelo.I.onRoute(BossesPush.killedInWorldBoss, this, this.onForcedOut);
+    GameModel.pushes.listen(this, BossesPush.attackWorldBoss, this.freshBossData);
+    GameModel.pushes.listen(this, BossesPush.killedWorldBoss, this.onKilled);
+    GameModel.pushes.listen(this, BossesPush.killedInWorldBoss, this.onForcedOut);
     Observer.I.on(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     view.btn_attack.disabled = false;
     view.box_continue.visible = view.box_result.visible = false;
@@ -271,8 +270,7 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, unknown> 
   private onKilled(body: WorldBossKilled): void {
     WorldBossFightDialog.bBossIsDied = true;
     WorldBossFightDialog.BossDiedData = body;
-    Pomelo.I.offRoute(BossesPush.attackWorldBoss);
-    Pomelo.I.offRoute(BossesPush.killedWorldBoss);
+    GameModel.pushes.release(this, BossesPush.attackWorldBoss, BossesPush.killedWorldBoss);
     const dm = DialogManager.I;
     const mine = body.killer === GameModel.user.userinfo?.nickname;
     if (!mine && !dm.isShow(DialogName.DIALOG_WIN) && !dm.isShow(DialogName.DIALOG_FIGHT)) this.showResult();
@@ -286,9 +284,7 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, unknown> 
 
   private stopListening(): void {
     Observer.I.off(CONTANT.USER_UPDATE, this, this.onRecordPatch);
-    Pomelo.I.offRoute(BossesPush.attackWorldBoss);
-    Pomelo.I.offRoute(BossesPush.killedWorldBoss);
-    Pomelo.I.offRoute(BossesPush.killedInWorldBoss);
+    GameModel.pushes.release(this);
   }
 }
 

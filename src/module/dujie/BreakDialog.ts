@@ -1,8 +1,6 @@
 import type { BreakInfo, CheckDolvUpData, DoLvUpData, Track } from "../../core/net/protocol/breakthrough";
 import type { UserInfo } from "../../core/net/protocol/user";
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { Pomelo } from "../../core/net/Pomelo";
-import { BreakthroughPush } from "../../core/net/protocol/breakthrough";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Handler } from "../../engine/core/Handler";
 import type { Button } from "../../engine/display/Button";
@@ -142,7 +140,6 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
     const stored = storedPills(track);
     BreakDialog.pills = [];
     this.showBreakInfo();
-    Pomelo.I.onRoute(BreakthroughPush.eatdanInbreak, this, this.onEatDan);
     view.btn_start.disabled = false;
     this._rootnumber = Math.min(5, Math.max(1, UserCtrl.getHasRootNumber(record)));
     this._tipsEatDanCnt = 0;
@@ -183,7 +180,6 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
     timer.clearAll(this);
     this.resetAnimations();
     this.dropTimeBar();
-    Pomelo.I.offRoute(BreakthroughPush.eatdanInbreak);
     if (this.view) this.view.box_result.visible = false;
     Observer.I.off("break_success", this, this.breaksuccess);
     super.hide();
@@ -232,7 +228,6 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
     view.lb_name1.text = realm.now;
     view.lb_maxlvGas.text = TOP_REALM + realm.now;
     view.lb_name2.text = realm.next;
-    record.breakRoot ??= { old: 0, new: 0 };
     const { now, next } = predictAttributes(record, track, panel.level);
     ATTRIBUTE_ROWS.forEach((i) => {
       const left = now[i - 1];
@@ -547,7 +542,6 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
     YuyanBao.insertSystemInfo(YuyanBao.BREAK_STATUS[3], FeedType.SYS_INFO);
     view.lb_result.text = YuyanBao.BREAK_STATUS[5];
     timer.once(50, this, this.showResultDialog);
-    delete this.record.breakInfo;
     this.resetData();
     this.showBreakInfo();
   }
@@ -559,7 +553,6 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
     YuyanBao.insertSystemInfo(BREAK_DONE_LINE);
     YuyanBao.insertSystemInfo(YuyanBao.BREAK_STATUS[2], FeedType.SYS_INFO);
     reportLevelUp();
-    delete this.record.breakInfo;
     view.lb_result.text = YuyanBao.BREAK_STATUS[4];
     this.showResultDialog();
     if (this.track === 1) this.showOpenNew();
@@ -612,11 +605,6 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
     Tween.clearAll(box);
     box.y = -341;
     Tween.to(box, { y: 315 }, 200);
-  }
-
-  /** The breakthrough's push: the server's new reckoning of the breakthrough in progress. */
-  private onEatDan(body: BreakInfo): void {
-    this.record.breakInfo = body;
   }
 
   /** The guide mask over the first pill slot. */

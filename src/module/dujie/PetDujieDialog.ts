@@ -38,7 +38,7 @@ export class PetDujieDialog extends DujieDialog {
 
   protected override onShow(view: DujieDialogUI, data: unknown): void {
     this._petid = Number(data);
-    const pet = (this.record.pets ??= {})[this._petid];
+    const pet = this.record.pets?.[this._petid];
     if (!pet) {
       DialogManager.I.hide(DialogName.DIALOG_PET_DUJIE);
       return;

@@ -29,9 +29,8 @@ export function breakOf(record: UserInfo): BreakInfo | undefined {
 
 /** Whether the level reached on the track cultivated owes its tribulation. */
 export function owesTribulation(record: UserInfo, track: Track): boolean {
-  record.robed ??= {};
   const level = Number(record[TRACK[track].level]);
-  return RobTable.Get(level) !== null && record.robed[record.state] === 0;
+  return RobTable.Get(level) !== null && record.robed?.[record.state] === 0;
 }
 
 /** Whether a breakthrough may start: the level is complete, none runs, and qi's next level owes no tribulation. */

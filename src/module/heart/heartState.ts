@@ -3,21 +3,22 @@
 import type { Flag, HeartbossRecord } from "../../core/net/protocol/towers";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
+import { withDefaults } from "../../gameData/recordDefaults";
 import { DialogManager } from "../../manager/DialogManager";
 
-/** The record with every map and count the screens read, written into the player record where absent. */
+/** The record with every map and count the screens read, read as empty where absent. */
 export type HeartRecord = HeartbossRecord &
   Required<Pick<HeartbossRecord, "fighting" | "finishedboss" | "addattr" | "failtimes" | "onkeyheartboss">>;
 
 export function heartRecord(): HeartRecord {
-  const record = currentRecord();
-  const heart = (record.heartboss ??= { id: 1, shop: {} });
-  heart.fighting ??= {};
-  heart.finishedboss ??= {};
-  heart.addattr ??= {};
-  heart.failtimes ??= 0;
-  heart.onkeyheartboss ??= 0;
-  return heart as HeartRecord;
+  const heart = currentRecord().heartboss ?? { id: 1, shop: {} };
+  return withDefaults(heart, {
+    fighting: {},
+    finishedboss: {},
+    addattr: {},
+    failtimes: 0,
+    onkeyheartboss: 0,
+  });
 }
 
 /** The colour of a greyed name of a cell: greying alone leaves a white name white. */

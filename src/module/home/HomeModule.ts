@@ -1,8 +1,6 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { appearanceFile } from "../base/appearanceSlots";
-import { Pomelo } from "../../core/net/Pomelo";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import type { ChatLine, CultivationTrack, LimitCounter, NumberKeyed } from "../../core/net/protocol/user";
+import type { ChatLine, CultivationTrack } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
 import { Button } from "../../engine/display/Button";
@@ -21,11 +19,11 @@ import { FeedType, YuyanBao, type FeedLine, type Markup } from "../../gameData/Y
 import { DialogManager, type OpeningArgs, type ShownId } from "../../manager/DialogManager";
 import { SceneManager } from "../../manager/SceneManager";
 import { GameModel } from "../../model/GameModel";
-import { GameService } from "../../service/GameService";
+import { latestTick } from "../../model/pushPatches";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseModule } from "../base/BaseModule";
 import { ChatTab, chatLineSpans, type SenderLink } from "../liaotian/chatHtml";
-import { showCriticalAlert } from "./criticalAlert";
+import { showCriticalAlert } from "../alert/criticalAlert";
 import { onFeedLink, playerLink } from "./feedLinks";
 import { HomeCode, type HomeScreen } from "./homeCodes";
 import {
@@ -52,7 +50,6 @@ import {
 } from "./homeRules";
 import { HomeView } from "./HomeView";
 import { homePushTable } from "./pushTable";
-import { latestTick } from "./recordPatch";
 import { HomeRequests } from "../../model/hero/HomeRequests";
 import { ShopRequests } from "../../model/hero/ShopRequests";
 
@@ -139,8 +136,8 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     view.updateData();
     view.updateRootData();
     view.updateFaceData();
-    for (const { route, handler } of homePushTable(this)) Pomelo.I.onRoute(route, this, handler);
-    GameService.login.listenEstablished();
+    for (const { route, handler } of homePushTable(this)) GameModel.pushes.listen(this, route, handler);
+    GameModel.pushes.announce();
     reportHome(view);
   }
 
@@ -234,8 +231,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
 
   /** The one-second clock: the player model's server time, and the pill countdown. */
   timeUp(): void {
-    const user = GameModel.user;
-    if (user.serverTime !== undefined) user.serverTime += CLOCK_MS;
+    GameModel.user.advanceServerTime(CLOCK_MS);
     this._viewComponent?.updateDanTimer();
   }
 
@@ -458,17 +454,7 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
 
   private fetchPurchases(): void {
     const record = currentRecord();
-    GameModel.hero.of(ShopRequests).dayBuy(
-      record.uid,
-      Handler.create(
-        this,
-        (reply: ReplyEnvelope<{ buy?: NumberKeyed<LimitCounter>; exchange?: NumberKeyed<LimitCounter> }>) => {
-          const user = GameModel.user;
-          user.buy = reply.data?.buy;
-          user.exchange = reply.data?.exchange;
-        },
-      ),
-    );
+    GameModel.hero.of(ShopRequests).dayBuy(record.uid);
   }
 
   /** Starts the progress loop a second from now for a player who cultivates, once per page. */

@@ -229,11 +229,9 @@ export class HomeView extends HomeUI {
     this.lb_leftDanTimes.text = left > 0 ? left + "秒" : "";
   }
 
-  /** Portrait, head frame and hero figure; absent sex and portrait are written back as 1. */
+  /** Portrait, head frame and hero figure. */
   updateFaceData(): void {
     const record = currentRecord();
-    if (!record.sex) record.sex = 1;
-    if (!record.faceid) record.faceid = 1;
     this.img_faceback.skin = YuyanBao.getFaceBack(record.vip);
     const male = record.sex === 1;
     this.img_face.skin = (male ? "heroIcon/img_shead_m" : "heroIcon/img_shead_f") + record.faceid + ".png";

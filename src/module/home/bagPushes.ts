@@ -1,6 +1,6 @@
-// Pushes that change the bag, the treasures and the eaten pills.
+// Pushes that change the bag, the treasures and the eaten pills, once the model has stored them.
 import type { AwardEntries, AwardMap } from "../../core/net/protocol/player";
-import type { EquipEntry, ItemEntry, PillEffect, UserInfo } from "../../core/net/protocol/user";
+import type { EquipEntry, PillEffect } from "../../core/net/protocol/user";
 import { readInt } from "../../core/json/cells";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
@@ -35,13 +35,6 @@ export function feedLine(home: HomeScreen, text: Markup, type: FeedType = FeedTy
   home.update({ text, type }, HomeCode.UPDATE_INFO);
 }
 
-function addToBag(record: UserInfo, id: number, count: number): void {
-  const items = (record.items ??= []);
-  const entry = items.find((item) => item.id === id);
-  if (entry) entry.cnt += count;
-  else items.push({ id, cnt: count });
-}
-
 function tableRow(id: number): ItemTable | EquipTable | null {
   return EquipCtrl.isEquip(id) ? EquipTable.Get(id) : ItemTable.Get(id);
 }
@@ -57,14 +50,6 @@ function recheck(id: number): void {
 }
 
 export function onReduceItem(home: HomeScreen, body: AwardMap): void {
-  const record = currentRecord();
-  const items: ItemEntry[] = (record.items ??= []);
-  for (const [key, count] of Object.entries(body)) {
-    const i = items.findIndex((item) => item.id === readInt(key));
-    if (i < 0) continue;
-    items[i].cnt -= readInt(count);
-    if (items[i].cnt <= 0) items.splice(i, 1);
-  }
   RedCtrl.checkRootUp();
   RedCtrl.checkJlz();
   refreshShown(DialogName.DIALOG_QIANKUNDAI, body, BagCode.UPDATE_REDUCEITEM);
@@ -82,12 +67,10 @@ export function onSlotNotEnough(): void {
 }
 
 export function onAddItem(home: HomeScreen, body: AwardMap): void {
-  const record = currentRecord();
   const parts: Markup[] = [];
   for (const [key, value] of Object.entries(body)) {
     const id = readInt(key);
     const count = readInt(value);
-    if (!EquipCtrl.isEquip(id)) addToBag(record, id, count);
     const row = tableRow(id);
     if (!row) continue;
     const named = row.name + " x" + count;
@@ -103,7 +86,6 @@ export function onAddItem(home: HomeScreen, body: AwardMap): void {
 }
 
 export function onAddItem2(home: HomeScreen, body: AwardEntries): void {
-  const record = currentRecord();
   const parts: Markup[] = [];
   const taken: Record<string, number> = {};
   for (const [key, entry] of Object.entries(body)) {
@@ -111,7 +93,6 @@ export function onAddItem2(home: HomeScreen, body: AwardEntries): void {
     if (!itemid) continue;
     const count = readInt(entry.count);
     const id = readInt(key);
-    if (!EquipCtrl.isEquip(id)) addToBag(record, itemid, count);
     taken[itemid] = (taken[itemid] ?? 0) + count;
     const row = tableRow(id);
     if (!row) continue;
@@ -122,31 +103,19 @@ export function onAddItem2(home: HomeScreen, body: AwardEntries): void {
   refreshShown(DialogName.DIALOG_QIANKUNDAI, taken, BagCode.UPDATE_ADDITEM);
 }
 
-/** A timed pill eaten again only adds to its count: its countdown keeps running from the first. */
+/** A timed pill new to the record shows on the home face; one eaten again only added to its count. */
 export function onEatDan(home: HomeScreen, body: PillEffect): void {
-  const record = currentRecord();
-  const timed = body.continueTime > 0;
-  const list = timed ? (record.danbuffs ??= []) : (record.dans ??= []);
-  const eaten = list.find((pill) => pill.itemId === body.itemId);
-  if (eaten) {
-    eaten.eatNum += body.eatNum;
-    return;
-  }
-  list.push(body);
-  if (timed) home.update(null, HomeCode.UPDATE_CHANGESTATE);
+  // The model keeps the push's own entry for a pill new to the list.
+  const first = (currentRecord().danbuffs ?? []).includes(body);
+  if (body.continueTime > 0 && first) home.update(null, HomeCode.UPDATE_CHANGESTATE);
 }
 
 export function onAddEquip(body: EquipEntry): void {
-  const record = currentRecord();
-  (record.equips ??= []).push(body);
   const row = EquipTable.Get(body.equip);
   if (row) YuyanBao.insertSystemInfo("恭喜道友得到法宝 " + row.name);
 }
 
-export function onDelEquip(body: number): void {
-  const record = currentRecord();
-  const i = (record.equips ?? []).findIndex((equip) => equip.id === body);
-  if (i >= 0) record.equips.splice(i, 1);
+export function onDelEquip(): void {
   RedCtrl.checkEquips();
 }
 

@@ -1,17 +1,15 @@
-// Pushes that mainly feed a feature screen: the home module stores what belongs in the player model
-// and hands the push to its screen with that screen's update code.
-import type { BattleNoticeBody, BattlePack } from "../../core/net/protocol/battlefield";
+// Pushes that mainly feed a feature screen: once the model has stored what belongs in it, the home
+// module hands the push to its screen with that screen's update code.
+import type { BattleNoticeBody } from "../../core/net/protocol/battlefield";
 import type { NoticeBody } from "../../core/net/protocol/furnace";
 import type { PetRobBody } from "../../core/net/protocol/petTribulation";
 import type { AuctionInfo } from "../../core/net/protocol/shop";
 import type { MassBody } from "../../core/net/protocol/stronghold";
-import type { NumberKeyed, PetEntry } from "../../core/net/protocol/user";
-import type { WormActivityBody } from "../../core/net/protocol/insects";
-import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
+import type { Rises } from "../../model/PushRoad";
 import { BattleFieldTable } from "../../template/BattleFieldTable";
 import { HoldTable } from "../../template/HoldTable";
 import { AlertManager } from "../alert/AlertManager";
@@ -19,34 +17,19 @@ import { refreshShown } from "./bagPushes";
 import { AuctionCode, BattleRoomCode, DatingCode, DujieCode, HoldCode, LilianCode } from "./receiverCodes";
 import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
-type Body = Record<string, unknown>;
-
 /** Hands the dialog the update whether it is shown or not; one never opened ignores it. */
 function sendAlways(dialog: string, data: unknown, code: number): void {
   DialogManager.I.update(dialog, data, code);
 }
 
-function store(target: object, body: object, ...skipped: string[]): void {
-  for (const [key, value] of Object.entries(body ?? {}))
-    if (!skipped.includes(key)) (target as Body)[key] = value;
+/** A tribulation push, its step fields stored, to the tribulation screen. */
+function tribulation(code: number, handsBody: boolean) {
+  return (body: object): void => sendAlways(DialogName.DIALOG_DUJIE, handsBody ? body : null, code);
 }
 
-/** A tribulation push: its step fields into the record, the push to the tribulation screen. */
-function tribulation(code: number, handsBody: boolean, stores: boolean) {
-  return (body: object): void => {
-    if (stores) store(currentRecord(), body, "result");
-    sendAlways(DialogName.DIALOG_DUJIE, handsBody ? body : null, code);
-  };
-}
-
-/** A pet tribulation push: the fields into the pet's entry, when the record holds that pet. */
-function petTribulation(code: number, handsBody: boolean, stores: boolean) {
-  return (body: PetRobBody): void => {
-    const pets: NumberKeyed<PetEntry> | undefined = currentRecord().pets;
-    const pet = pets?.[String(body?.petid)];
-    if (stores && pet) store(pet, body, "result", "petid");
-    sendAlways(DialogName.DIALOG_PET_DUJIE, handsBody ? body : null, code);
-  };
+/** A pet tribulation push, its fields stored in the pet's entry, to the pet's tribulation screen. */
+function petTribulation(code: number, handsBody: boolean) {
+  return (body: PetRobBody): void => sendAlways(DialogName.DIALOG_PET_DUJIE, handsBody ? body : null, code);
 }
 
 function room(code: number) {
@@ -54,9 +37,7 @@ function room(code: number) {
 }
 
 function onPullIntoBattleRoom(body: { battleing?: { battle: number; roomid: number } }): void {
-  const visit = body?.battleing;
-  if (visit) currentRecord().battleing = visit;
-  const roomid = visit?.roomid ?? 0;
+  const roomid = body?.battleing?.roomid ?? 0;
   if (roomid > 0) {
     DialogManager.I.show(DialogName.DIALOG_BATTLEROOM, roomid);
     GameModel.hero.of(BattlefieldRequests).getRoomInfo();
@@ -64,8 +45,7 @@ function onPullIntoBattleRoom(body: { battleing?: { battle: number; roomid: numb
   AlertManager.I.showMessage("拉玩家进入古战场房间：roomid:" + roomid);
 }
 
-function onChangeBattlePackage(body: BattlePack): void {
-  GameModel.user.battlepack = body;
+function onChangeBattlePackage(): void {
   refreshShown(DialogName.DIALOG_BATTLEROOM, null, BattleRoomCode.UPDATE_BATTLEPACK);
 }
 
@@ -81,57 +61,41 @@ function onStartFight(body: unknown): void {
   if (watching.some((id) => dialogs.isShow(id))) dialogs.show(DialogName.DIALOG_HOLDFIGHT, body);
 }
 
-function onWormActivity(body: WormActivityBody): void {
-  if (body?.activity) currentRecord().wormActivityServer = body.activity;
+function onWormActivity(): void {
   refreshShown(DialogName.DIALOG_LILIAN, null, LilianCode.WORM_ACTIVITY);
 }
 
-function joinedSect(body: { bangid?: number }): void {
-  currentRecord().bangid = Number(body?.bangid ?? 0);
-}
-
-function onBangAccept(body: { bangid?: number }): void {
+function onBangAccept(): void {
   AlertManager.I.showMessage("成功加入宗门");
-  joinedSect(body);
   const dialogs = DialogManager.I;
   if (!dialogs.isShow(DialogName.DIALOG_JOINZONGMEN)) return;
   dialogs.hide(DialogName.DIALOG_JOINZONGMEN);
   dialogs.show(DialogName.DIALOG_ZONGMEN);
 }
 
-function onBangApplyDirectOk(body: { bangid?: number }): void {
-  joinedSect(body);
+function onBangApplyDirectOk(): void {
   const dialogs = DialogManager.I;
   if (!dialogs.isShow(DialogName.DIALOG_JOINZONGMEN)) return;
   dialogs.show(DialogName.DIALOG_ZONGMEN);
   dialogs.hide(DialogName.DIALOG_JOINZONGMEN);
 }
 
-function leftSect(toast: string, keepsContribution: boolean): () => void {
+function leftSect(toast: string): () => void {
   return () => {
-    const record = currentRecord();
-    record.bangid = 0;
-    if (!keepsContribution) record.bangpoint = 0;
     AlertManager.I.showMessage(toast);
     DialogManager.I.hideZM();
   };
 }
 
-function onAuctionChange(body: AuctionInfo): void {
-  const auction: AuctionInfo | undefined = GameModel.user.AuctionInfo;
-  let moved = false;
-  if (auction) {
-    moved = "startindex" in body && body.startindex !== auction.startindex;
-    store(auction, body);
-  }
+/** The auction moved on to its next lot when the stored start index changed. */
+function onAuctionChange(_body: AuctionInfo, rises: Rises): void {
+  const moved = "startindex" in rises && rises.startindex !== 0;
   if (moved) refreshShown(DialogName.DIALOG_AUCTION, null, AuctionCode.NEW_ITEM);
   refreshShown(DialogName.DIALOG_AUCTION, null, AuctionCode.REDRAW);
   refreshShown(DialogName.DIALOG_AUCTIONLIST, null, null);
 }
 
-function onAuctionBid(body: AuctionInfo): void {
-  const auction = GameModel.user.AuctionInfo;
-  if (auction) store(auction, body);
+function onAuctionBid(): void {
   refreshShown(DialogName.DIALOG_AUCTION, null, AuctionCode.BID);
   refreshShown(DialogName.DIALOG_AUCTIONLIST, null, null);
 }
@@ -174,12 +138,12 @@ const ignored = (): void => {};
 
 /** The forwarding handlers by route. */
 export const FEATURE_PUSHES = {
-  on_robchange: tribulation(DujieCode.DUJIESETP, false, true),
-  on_robResult: tribulation(DujieCode.DUJIERESULT, true, true),
-  on_robAttack: tribulation(DujieCode.ROBATTACK, true, false),
-  on_Petrobchange: petTribulation(DujieCode.DUJIESETP, false, true),
-  on_PetrobResult: petTribulation(DujieCode.DUJIERESULT, true, true),
-  on_PetrobAttack: petTribulation(DujieCode.ROBATTACK, true, false),
+  on_robchange: tribulation(DujieCode.DUJIESETP, false),
+  on_robResult: tribulation(DujieCode.DUJIERESULT, true),
+  on_robAttack: tribulation(DujieCode.ROBATTACK, true),
+  on_Petrobchange: petTribulation(DujieCode.DUJIESETP, false),
+  on_PetrobResult: petTribulation(DujieCode.DUJIERESULT, true),
+  on_PetrobAttack: petTribulation(DujieCode.ROBATTACK, true),
   on_syncRoominfo: room(BattleRoomCode.ROOMINFOUPDATE),
   on_battleFieldsysNotic: room(BattleRoomCode.ROOMNOTICDATA),
   on_battleChangestate: room(BattleRoomCode.TOCLOSESTATE),
@@ -193,9 +157,9 @@ export const FEATURE_PUSHES = {
   on_bang_apply: (body: unknown) => refreshShown(DialogName.DIALOG_DATING, body, DatingCode.UPDATE_APPLY),
   on_bang_accept: onBangAccept,
   on_bang_reject: ignored,
-  on_bang_dismiss: leftSect("您所在的宗门已解散", false),
+  on_bang_dismiss: leftSect("您所在的宗门已解散"),
   on_bang_assign: ignored,
-  on_bang_fire: leftSect("您被踢出宗门", true),
+  on_bang_fire: leftSect("您被踢出宗门"),
   on_bang_apply_direct_ok: onBangApplyDirectOk,
   on_wormactivity: onWormActivity,
   on_mass_notify: notice(massNotice),

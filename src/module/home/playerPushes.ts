@@ -1,23 +1,19 @@
-// Pushes about the player as a whole: what was learned, attributes, base fields, chat, mail, the kick.
-import type { KickBody } from "../../core/net/protocol/login";
-import { type ChatLine, fieldOf, type MailEntry, setField } from "../../core/net/protocol/user";
+// Pushes about the player as a whole: what was learned, attributes, base fields, chat, mail.
+import type { ChatLine } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
-import { ViewName } from "../../gameData/ViewName";
 import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
-import { ViewManager } from "../../manager/ViewManager";
 import { GameModel } from "../../model/GameModel";
-import { GameService } from "../../service/GameService";
+import type { Rises } from "../../model/PushRoad";
 import { ItemTable } from "../../template/ItemTable";
 import { MantraTable } from "../../template/MantraTable";
 import { SkillTable } from "../../template/SkillTable";
 import { AlertManager } from "../alert/AlertManager";
 import { refreshShown } from "./bagPushes";
-import { showCriticalAlert } from "./criticalAlert";
 import { HomeCode, type HomeScreen } from "./homeCodes";
 import { MailCode } from "./receiverCodes";
 import { LearningRequests } from "../../model/hero/LearningRequests";
@@ -34,9 +30,6 @@ const QI = 1;
 const SKILLS_IN_USE = 5;
 const TRIALS_TAB = 5;
 const TECHNIQUE_FLIGHT = { from: { x: 70, y: 992 }, to: { x: 377, y: 515 }, ms: 1300 };
-
-/** Chat channel to its list: 1 cross-server, 2 this server, 3 sect, 5 system; every line also goes to list 0. */
-const CHAT_LIST: Partial<Record<number, 1 | 2 | 3 | 4>> = { 1: 3, 2: 1, 3: 2, 5: 4 };
 
 /** The text of what was learned, and the request that puts it to use at once where that applies. */
 function learned(home: HomeScreen, body: LearnBody): string | null {
@@ -94,16 +87,9 @@ export function onLearn(home: HomeScreen, body: LearnBody): void {
   home.update(null, HomeCode.UPDATE_CHANGGASLV);
 }
 
-/** The difference of two values, or NaN when either is no number. */
-function rise(next: unknown, previous: unknown): number {
-  return typeof next === "number" && typeof previous === "number" ? next - previous : NaN;
-}
-
-export function onAttrChange(body: Record<string, unknown>): void {
-  const record = currentRecord();
-  for (const [key, value] of Object.entries(body)) {
-    const d = rise(value, fieldOf(record, key));
-    setField(record, key, value);
+export function onAttrChange(body: Record<string, unknown>, rises: Rises): void {
+  for (const key of Object.keys(body)) {
+    const d = rises[key];
     const name = YuyanBao.attrName[key];
     if (name && Number.isFinite(d) && d !== 0 && !DialogManager.I.isShow(DialogName.DIALOG_SHOWPLOT))
       AlertManager.I.showMessage(name + "提升:" + Math.ceil(d));
@@ -115,11 +101,9 @@ export function onOtherAttrChange(body: string): void {
   YuyanBao.insertSystemInfo(String(body));
 }
 
-export function onBaseInfoChange(home: HomeScreen, body: Record<string, unknown>): void {
-  const record = currentRecord();
-  for (const [key, value] of Object.entries(body)) {
-    const d = rise(value, fieldOf(record, key));
-    setField(record, key, value);
+export function onBaseInfoChange(home: HomeScreen, body: Record<string, unknown>, rises: Rises): void {
+  for (const key of Object.keys(body)) {
+    const d = rises[key];
     YuyanBao.updateKeyinfo(body, key, d);
     if (!(d > 0)) continue;
     home.update(null, HomeCode.UPDATE_CHANGESTATE);
@@ -127,41 +111,13 @@ export function onBaseInfoChange(home: HomeScreen, body: Record<string, unknown>
   }
 }
 
-/**
- * The server ended this login. The question reaches the player whatever box is open, and either
- * answer leads to the login screen with the kicked flag cleared.
- */
-export function onKick(body: KickBody | unknown[] | null): void {
-  const login = GameService.login;
-  login.setBeenKick(true);
-  login.disconnect();
-  const byAdmin = !!(body as Record<number, unknown> | null)?.[2];
-  const back = (closeReconnect: boolean) =>
-    Handler.create(null, () => {
-      if (closeReconnect && DialogManager.I.isShow(DialogName.DIALOG_RECONNECT))
-        DialogManager.I.hide(DialogName.DIALOG_RECONNECT);
-      login.disconnect();
-      ViewManager.I.show(ViewName.MODULE_LOGIN);
-      login.setBeenKick(false);
-    });
-  showCriticalAlert(byAdmin ? YuyanBao.LOGIN.KICK1 : YuyanBao.LOGIN.KICK, back(true), back(false));
-}
-
 export function onChat(home: HomeScreen, line: ChatLine): void {
-  const user = GameModel.user;
-  const lists = (user.chat ??= [[], [], [], [], []]);
-  const list = CHAT_LIST[line.type];
-  if (list !== undefined) lists[list].push(line);
   if (line.type === 5) AlertManager.I.showNotice(YuyanBao.getHtmlSpan(line.content ?? "", "#ffffff"));
-  lists[0].push(line);
   refreshShown(DialogName.DIALOG_LIAOTIAN, line, LiaotianCode.NEW_LINE);
   home.update(line, HomeCode.UPDATE_CHAT);
 }
 
-export function onReceiveMail(home: HomeScreen, body: MailEntry): void {
-  const user = GameModel.user;
-  (user.mail ??= {})[body._id] = body;
-  (user.red ??= {}).mail = true;
+export function onReceiveMail(home: HomeScreen): void {
   home.showRed();
   refreshShown(DialogName.DIALOG_MAIL, null, MailCode.UPDATE_LIST);
 }

@@ -2,7 +2,7 @@ import { AchievementsPush } from "../../core/net/protocol/achievements";
 import { ArenaPush } from "../../core/net/protocol/arena";
 import { BattlefieldPush } from "../../core/net/protocol/battlefield";
 import { ChatPush } from "../../core/net/protocol/chat";
-import type { BodyOf, PushRoute } from "../../core/net/protocol/contract";
+import type { PushRoute } from "../../core/net/protocol/contract";
 import { FurnacePush } from "../../core/net/protocol/furnace";
 import { InsectsPush } from "../../core/net/protocol/insects";
 import { PetTribulationPush } from "../../core/net/protocol/petTribulation";
@@ -20,35 +20,39 @@ import {
   onSlotNotEnough,
   onWearChange,
 } from "./bagPushes";
+import type { PushListener, Rises } from "../../model/PushRoad";
 import { FEATURE_PUSHES as F } from "./featurePushes";
 import type { HomeScreen } from "./homeCodes";
 import {
   onAttrChange,
   onBaseInfoChange,
   onChat,
-  onKick,
   onLearn,
   onOtherAttrChange,
   onReceiveMail,
 } from "./playerPushes";
+import { onKick } from "../login/kicked";
 import { onDo, onPaySucc, onUser } from "./recordPatch";
 
-/** A push route and its handler, whose parameter is the push's body as the contract types it. */
+/** A push route and its listener, given the push's body as the contract types it and its rises. */
 export interface PushEntry {
   readonly route: PushRoute<any>;
-  readonly handler: (body: any) => void;
+  readonly handler: (body: any, rises: Rises) => void;
 }
 
-function on<T extends PushRoute<any>>(route: T, handler: (body: BodyOf<T>) => void): PushEntry {
+function on<T extends PushRoute<any>>(route: T, handler: PushListener<T>): PushEntry {
   return { route, handler };
 }
 
-/** The fifty pushes about the player as a whole, in the order they are registered, with their handlers. */
+/**
+ * The fifty pushes about the player as a whole, in the order they are registered, with the home
+ * screen's listeners; the model has stored what each brings before they hear it.
+ */
 export function homePushTable(home: HomeScreen): readonly PushEntry[] {
   const to =
-    <B>(handler: (home: HomeScreen, body: B) => void) =>
-    (body: B) =>
-      handler(home, body);
+    <B>(handler: (home: HomeScreen, body: B, rises: Rises) => void) =>
+    (body: B, rises: Rises) =>
+      handler(home, body, rises);
   return [
     on(CONTANT.REDUCEITEM, to(onReduceItem)),
     on(CONTANT.ON_SLOT_NOT_ENOUGH, onSlotNotEnough),

@@ -1,7 +1,7 @@
-// Patches of the player record ("on_do", "on_user", "pay_succ"): stored key by key, then the red dots
-// and the open screens that show the changed keys are brought up to date.
+// Patches of the player record ("on_do", "on_user", "pay_succ"), once the model has stored them: the
+// congratulations of what rose, then the red dots and the open screens that show the changed keys.
 import type { PaySuccBody } from "../../core/net/protocol/payment";
-import { type DoTick, fieldOf, setField } from "../../core/net/protocol/user";
+import type { DoTickBody } from "../../core/net/protocol/cultivation";
 import { localStore } from "../../engine/platform/storage";
 import { CONTANT } from "../../gameData/CONTANT";
 import { currentRecord } from "../../gameData/currentRecord";
@@ -10,7 +10,7 @@ import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
-import { GameModel } from "../../model/GameModel";
+import type { Rises } from "../../model/PushRoad";
 import { Observer } from "../../utils/Observer";
 import { AlertManager } from "../alert/AlertManager";
 import { getNewHanderTask, NEW_HANDER_QI } from "../zongmen/newHanderTask";
@@ -30,12 +30,6 @@ import {
 
 type Patch = Record<string, unknown>;
 
-/** The body of "on_do": the gain of the tick and the record's new cultivation values. */
-export type DoTickBody = DoTick & { change?: number };
-
-/** The gain of the latest cultivation tick, which the progress bar shows as its cycle ends. */
-export const latestTick = { change: 0 };
-
 /** Charge-table types whose goods come by mail: gift, boost, limited-time and technique packs. */
 const MAILED_PACKS = [4, 6, 7, 8];
 
@@ -52,13 +46,6 @@ function refreshHubs(): void {
   refreshShown(DialogName.DIALOG_ZHULIGIFT, null, ActivityCode.BUILDBANGCHANGE);
   refreshShown(DialogName.DIALOG_ZONGMEN, null, null);
   refreshShown(DialogName.DIALOG_XIANMENG, null, null);
-}
-
-/** Worn marks follow the six hero slots of `selectEquip`. */
-function markWorn(): void {
-  const record = currentRecord();
-  const worn = new Set((record.selectEquip ?? []).slice(0, 6).filter((id) => id));
-  for (const equip of record.equips ?? []) equip.isWeared = worn.has(equip.id) ? 1 : 0;
 }
 
 const ROWS: readonly PatchRow[] = [
@@ -132,7 +119,6 @@ const ROWS: readonly PatchRow[] = [
     keys: ["selectEquip"],
     run: () => {
       RedCtrl.checkEquips();
-      markWorn();
       if (DialogManager.I.isShow(DialogName.DIALOG_HEROINFO))
         refreshShown(DialogName.DIALOG_HEROINFO, WORN_TREASURES, null);
       else refreshShown(DialogName.DIALOG_EQUIP, WORN_TREASURES, null);
@@ -176,18 +162,12 @@ const ROWS: readonly PatchRow[] = [
 ];
 
 /**
- * Stores the patch key by key (a value replaces the stored one whole) with the congratulations of
- * what rose; a cultivation tick (`onlyDo`) stops there. Otherwise each key-row whose keys the patch
- * sets to something (not 0, false, "" or null) runs, then the track dots and the home redraw.
+ * The congratulations of what the stored patch raised; a cultivation tick (`onlyDo`) stops there.
+ * Otherwise each key-row whose keys the patch sets to something (not 0, false, "" or null) runs, then
+ * the track dots and the home redraw.
  */
-export function updateUserInfo(home: HomeScreen, data: Patch, onlyDo = false): void {
-  const record = currentRecord();
-  for (const [key, value] of Object.entries(data)) {
-    const before = fieldOf(record, key);
-    const d = typeof value === "number" && typeof before === "number" ? value - before : NaN;
-    setField(record, key, value);
-    YuyanBao.updateKeyinfo(data, key, d);
-  }
+export function updateUserInfo(home: HomeScreen, data: Patch, rises: Rises, onlyDo = false): void {
+  for (const key of Object.keys(data)) YuyanBao.updateKeyinfo(data, key, rises[key]);
   if (onlyDo) return;
   let redraw = false;
   for (const row of ROWS) {
@@ -200,24 +180,21 @@ export function updateUserInfo(home: HomeScreen, data: Patch, onlyDo = false): v
   if (redraw) home.showRed();
 }
 
-/** A cultivation tick: the record takes its values at once, the bar shows them at its cycle's end. */
-export function onDo(home: HomeScreen, body: DoTickBody): void {
-  latestTick.change = Number(body.change ?? 0);
-  delete body.change;
-  GameModel.QUEUE_DO.push(body);
-  updateUserInfo(home, body, true);
+/** A cultivation tick: the record took its values at once, the bar shows them at its cycle's end. */
+export function onDo(home: HomeScreen, body: DoTickBody, rises: Rises): void {
+  updateUserInfo(home, body, rises, true);
 }
 
-export function onUser(home: HomeScreen, body: Patch): void {
-  updateUserInfo(home, body);
+export function onUser(home: HomeScreen, body: Patch, rises: Rises): void {
+  updateUserInfo(home, body, rises);
   Observer.I.dispatch(CONTANT.USER_UPDATE, body);
 }
 
 /** A payment delivered: the goods are in the record before the listeners hear of it. */
-export function onPaySucc(home: HomeScreen, body: PaySuccBody): void {
+export function onPaySucc(home: HomeScreen, body: PaySuccBody, rises: Rises): void {
   const patch = body.updateUserInfo ?? {};
   const row = body.rowJson;
-  updateUserInfo(home, patch);
+  updateUserInfo(home, patch, rises);
   Observer.I.dispatch(CONTANT.USER_UPDATE, patch);
   Observer.I.dispatch(CONTANT.PAY_SUCC, row);
   AlertManager.I.showMessage(MAILED_PACKS.includes(row?.type) ? "购买成功，请前往【邮件】收取" : "充值成功");

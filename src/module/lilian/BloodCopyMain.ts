@@ -5,7 +5,7 @@ import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import type { Text } from "../../engine/display/Text";
 import { currentRecord } from "../../gameData/currentRecord";
-import { dayOver } from "../../gameData/dayCounters";
+import { freshDay } from "../../gameData/dayCounters";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { TD } from "../../gameData/TD";
@@ -29,17 +29,17 @@ function dungeons(): readonly BloodCopyTable[] {
   return Template.I.getTemplates<BloodCopyTable>(TemplateMap.BLOODCOPY_TABLE) ?? [];
 }
 
-/** The dungeons' records, each dungeon of the table without one given a first climb's. */
+/**
+ * The dungeons' records, each dungeon of the table without one read as a first climb's; a record
+ * whose day is over has its sweeps back, and its floor stays.
+ */
 function records(): Record<string, BloodCopyRecord> {
-  const all = (currentRecord().bloodcopy ??= {});
-  for (const row of dungeons()) all[row.id] ??= { floor: 1, cnt: 0, EndTime: 0 };
-  return all;
-}
-
-/** Every record whose day is over gets its sweeps back; the floor stays. */
-function dailyReset(): void {
+  const stored = currentRecord().bloodcopy ?? {};
   const now = TimeUtils.getServerTime();
-  for (const record of Object.values(records())) if (dayOver(record, now)) record.cnt = 0;
+  const all: Record<string, BloodCopyRecord> = { ...stored };
+  for (const row of dungeons()) all[row.id] ??= { floor: 1, cnt: 0, EndTime: 0 };
+  for (const [id, record] of Object.entries(all)) all[id] = freshDay(record, ["cnt"], now);
+  return all;
 }
 
 /** The win stories of the floors passed, each paragraph on its own line after seven blanks. */
@@ -123,7 +123,6 @@ export class BloodCopyMain extends BaseDialog<BloodCopyMainUI> {
         if (tab) tab.label = row.name;
       }
     });
-    dailyReset();
     for (const row of dungeons()) {
       const counter = view[`lb${row.id}` as "lb1"] as Text | undefined;
       if (!counter) continue;
@@ -150,7 +149,6 @@ export class BloodCopyMain extends BaseDialog<BloodCopyMainUI> {
     const view = this.view;
     const row = dungeons()[id - 1];
     if (!view || !row) return;
-    dailyReset();
     const record = records()[id];
     view.lb_name.text = row.name;
     view.lb_floor.text = "第" + (YuyanBao.chinaNumber[record.floor] ?? record.floor) + "/六层";

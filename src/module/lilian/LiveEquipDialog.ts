@@ -30,11 +30,9 @@ const GUIDE_QI = 6;
 const REFINE_HAND = { x: 171, y: 610 };
 const COLLECT_HAND = { x: 472, y: 744 };
 
-/** The treasure as the record holds it, written back as step and level 1 where it is missing. */
+/** The treasure as the record holds it, read as step and level 1 where it is missing. */
 function treasure(): { id: number; lv: number } {
-  const record = currentRecord();
-  record.lingye ??= 0;
-  return (record.liveEquip ??= { id: 1, lv: 1 });
+  return currentRecord().liveEquip ?? { id: 1, lv: 1 };
 }
 
 /**

@@ -3,7 +3,7 @@ import type { Button } from "../../engine/display/Button";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { CONTANT } from "../../gameData/CONTANT";
 import { currentRecord } from "../../gameData/currentRecord";
-import { dayOver } from "../../gameData/dayCounters";
+import { freshDay } from "../../gameData/dayCounters";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { AlertManager } from "../alert/AlertManager";
@@ -30,6 +30,12 @@ export function stageSkin(n: number, record: SoulCopyRecord): string {
   return n > maxlv ? LOCKED : PASSED;
 }
 
+/** The soul dungeon's record, its stage and sweeps read as fresh once its day is over. */
+function soulRecord(): SoulCopyRecord & { reset: number } {
+  const stored = { reset: 0, ...currentRecord().soulcopy };
+  return freshDay(stored, ["lv", "reset"], TimeUtils.getServerTime());
+}
+
 /**
  * The soul dungeon: nine stages in three regions, each looking next, passed before or locked; the
  * challenge of the next, the day's three sweeps, and a tap on a stage button.
@@ -48,12 +54,6 @@ export class SoulCopyMain extends BaseDialog<SoulCopyDialogUI> {
     [view.lb_desc1, view.lb_desc2, view.lb_desc3].forEach(
       (label, i) => (label.text = String(SoulCopyTable.Get(3 * (i + 1))?.desc2 ?? "")),
     );
-    const record = currentRecord();
-    const soul = (record.soulcopy ??= { reset: 0, maxlv: 0, lv: 0, EndTime: 0 });
-    if (dayOver(soul, TimeUtils.getServerTime())) {
-      soul.lv = 0;
-      soul.reset = 0;
-    }
     this.updateShow();
   }
 
@@ -64,8 +64,7 @@ export class SoulCopyMain extends BaseDialog<SoulCopyDialogUI> {
   updateShow(): void {
     const view = this.view;
     if (!view) return;
-    const soul = (currentRecord().soulcopy ??= {});
-    soul.reset ??= 0;
+    const soul = soulRecord();
     this.stageButtons(view).forEach((button, i) => (button.skin = stageSkin(i + 1, soul)));
     view.lb_reset.text = "今日可扫荡：   " + (SWEEPS - soul.reset) + "/" + SWEEPS;
   }
@@ -87,7 +86,7 @@ export class SoulCopyMain extends BaseDialog<SoulCopyDialogUI> {
     }
     if (currentRecord().lvGas < OPENS_AT) return AlertManager.I.showMessage("元婴一阶才能挑战魂界");
     const stage = this.stageButtons(view).indexOf(e.target as Button) + 1;
-    const lv = currentRecord().soulcopy?.lv || 0;
+    const lv = soulRecord().lv || 0;
     if (stage === lv + 1) dungeons.soulCopyFight();
     else if (stage > lv + 1) AlertManager.I.showMessage("没有达到该魂场通道，是否尚未通关前一魂场？");
   }

@@ -19,11 +19,9 @@ import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 const TRIES = 3;
 
-/** The insect dungeon's record, its missing fields (or the whole of it) written as a first climb's. */
+/** The insect dungeon's record, its missing fields (or the whole of it) read as a first climb's. */
 function insectRecord(): WormCopy2Record {
-  const record = currentRecord();
-  record.wormcopy2 = { floor: 1, lefttimes: TRIES, EndTime: 0, ...record.wormcopy2 };
-  return record.wormcopy2;
+  return { floor: 1, lefttimes: TRIES, EndTime: 0, ...currentRecord().wormcopy2 };
 }
 
 /** The floor's row and boss; past the table, or where the boss is missing, the last floor's, not to be fought. */

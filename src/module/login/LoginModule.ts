@@ -36,15 +36,8 @@ import { bagFetch } from "../qiankundai/bagFetched";
 import { buildChannel, type LoginScreen } from "./channel";
 import { ChooseSeverRander } from "./ChooseSeverRander";
 import { startedGame, whenGameReady } from "./gameReady";
-import {
-  CHOOSE,
-  chosenServer,
-  readServerList,
-  serverRows,
-  setServerRows,
-  storeChoice,
-  storedChoice,
-} from "./serverChoice";
+import { chosenServer, serverRows, setServerRows } from "../../gameData/serverList";
+import { CHOOSE, readServerList, storeChoice, storedChoice } from "./serverChoice";
 import {
   AGREE_FIRST,
   AGREEMENT_LEAD,

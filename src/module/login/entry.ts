@@ -13,7 +13,7 @@ import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 import { fetchBag } from "../qiankundai/bagFetch";
 import { bagFetch } from "../qiankundai/bagFetched";
 import { reportRole } from "./roleReport";
-import { chosenServer } from "./serverChoice";
+import { chosenServer } from "../../gameData/serverList";
 
 /** The steps of a named character's entry. */
 export function enterNamed(record: UserInfo): void {

@@ -10,7 +10,7 @@ import { GameModel } from "../../model/GameModel";
 import { QZSDKGlue } from "../../utils/QZSDK/QZSDKGlue";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { Utils } from "../../utils/Utils";
-import { chosenServer } from "./serverChoice";
+import { chosenServer } from "../../gameData/serverList";
 import { NO_SECT, ROLE_REPORT_FAILED, ROLE_REPORTED } from "./texts";
 
 /** The role record of the shipped channel's web SDK, its fields in the SDK's order. */

@@ -1,29 +1,12 @@
-// The server list and the player's choice in it: the list as the publisher sends it, highest ID
-// first, and the choice kept on the device under "serverSelect".
+// The player's choice in the server list (src/gameData/serverList.ts), kept on the device under
+// "serverSelect", and the reading of the publisher's list.
 import type { ServerEntry } from "../../core/net/protocol/replies";
 import { localStore } from "../../engine/platform/storage";
-import { GameConfig } from "../../gameData/GameConfig";
 
 /** The login screen's update code: a server row was chosen. */
 export const CHOOSE = 1;
 
 const SERVER_SELECT = "serverSelect";
-
-/** The list in use; a test build starts with its built-in one. */
-let servers: ServerEntry[] = [...GameConfig.testGameServers];
-
-export function serverRows(): ServerEntry[] {
-  return servers;
-}
-
-export function setServerRows(rows: ServerEntry[]): void {
-  servers = rows;
-}
-
-/** The chosen row, at `serverType` of `GameConfig`. */
-export function chosenServer(): ServerEntry | undefined {
-  return servers[GameConfig.serverType];
-}
 
 function isServerEntry(row: unknown): row is ServerEntry {
   if (typeof row !== "object" || row === null) return false;

@@ -28,7 +28,7 @@ import { Utils } from "../../utils/Utils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import { createdRoleInfo, isVeltraWeb, uploadRoleInfo } from "../login/roleReport";
-import { chosenServer } from "../login/serverChoice";
+import { chosenServer } from "../../gameData/serverList";
 import {
   CREATION_SCREEN,
   DOT_RUNS,

@@ -82,15 +82,12 @@ export class zhuliGiftDialog extends BaseDialog<ZhuliGiftDialogUI> {
     if (!row) return;
     view.btn_buy.label = row.price + "元";
     view.list.array = row.items.map((entry) => entry.split(":").map(Number));
-    const windows = (currentRecord().ZhuliGift ??= {});
-    if (windows[id]) {
+    if (currentRecord().ZhuliGift?.[id]) {
       this.startCountdown();
       return;
     }
     GameModel.hero.of(PaymentRequests).ZhuLiGift(id, (reply) => {
       if (reply.code !== ServiceCode.OK || this.id !== id) return;
-      const now = (currentRecord().ZhuliGift ??= {});
-      now[id] ??= { startTick: TimeUtils.getServerTime() };
       if (this.isShow) this.startCountdown();
     });
   }

@@ -6,7 +6,6 @@ import {
   type TupoBody,
 } from "../../core/net/protocol/insects";
 import type { WormSwarm } from "../../core/net/protocol/user";
-import { Pomelo } from "../../core/net/Pomelo";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";
@@ -119,14 +118,14 @@ export class WormDialog extends BaseDialog<WormDIalogUI> {
   /** Each push once: listeners of an earlier opening are removed first. */
   private listen(): void {
     this.stopListening();
-    Pomelo.I.onRoute(InsectsPush.tupo, this, this.onTupo);
-    Pomelo.I.onRoute(InsectsPush.fuhua, this, this.onFuhua);
-    Pomelo.I.onRoute(InsectsPush.feed, this, this.onFeed);
-    Pomelo.I.onRoute(InsectsPush.blood, this, this.onBlood);
+    GameModel.pushes.listen(this, InsectsPush.tupo, this.onTupo);
+    GameModel.pushes.listen(this, InsectsPush.fuhua, this.onFuhua);
+    GameModel.pushes.listen(this, InsectsPush.feed, this.onFeed);
+    GameModel.pushes.listen(this, InsectsPush.blood, this.onBlood);
   }
 
   private stopListening(): void {
-    for (const route of INSECT_PUSHES) Pomelo.I.offRoute(route);
+    GameModel.pushes.release(this, ...INSECT_PUSHES);
   }
 
   private stopCountdowns(): void {

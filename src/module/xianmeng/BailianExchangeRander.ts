@@ -1,4 +1,5 @@
 import { type BaizhanRecord, TowerCode } from "../../core/net/protocol/towers";
+import { withDefaults } from "../../gameData/recordDefaults";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { ServiceCode } from "../../gameData/ServiceCode";
@@ -20,13 +21,9 @@ const REFUSALS: Readonly<Record<number, string>> = {
   [TowerCode.BAG_FULL]: BailianTexts.BAG_FULL,
 };
 
-/** The player record's `baizhan` with its star total and exchange map, created where they are absent. */
+/** The player record's `baizhan` with its star total and exchange map, read as empty where absent. */
 export function storedBaizhan(): BaizhanRecord & Required<Pick<BaizhanRecord, "starnumber" | "exchange">> {
-  const record = currentRecord();
-  const baizhan = (record.baizhan ??= { starnumber: 0 });
-  baizhan.starnumber ??= 0;
-  baizhan.exchange ??= {};
-  return baizhan as ReturnType<typeof storedBaizhan>;
+  return withDefaults(currentRecord().baizhan, { starnumber: 0, exchange: {} });
 }
 
 /** Keeps the record the server sent for the next visit; the request layer stored it in the player record. */
@@ -56,7 +53,7 @@ export class BailianExchangeRander extends BaiLianExchangeRanderUI {
   /** The times left of the limit, struck through and the button disabled once none is left. */
   private drawLimit(row: BailianDHTable): void {
     const baizhan = storedBaizhan();
-    const used = (baizhan.exchange[row.id] ??= 0);
+    const used = baizhan.exchange[row.id] ?? 0;
     const spent = used >= row.limit;
     this.lb_limit.text = BailianTexts.TIMES_OPEN + (row.limit - used) + "/" + row.limit + ")";
     this.img_nolimite.visible = spent;

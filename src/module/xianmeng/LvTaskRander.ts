@@ -50,7 +50,7 @@ export class LvTaskRander extends NewTaskRanderUI {
     this.img_noopen.visible = false;
     this.img_completed.visible = true;
     this.btn_go.skin = GET_SKIN;
-    const claimed = (record.lvTask ??= {});
+    const claimed = record.lvTask ?? {};
     this.btn_go.visible = true;
     setButtonDot(this, false);
     const reached = trackLevel(record, row.type) >= row.task;

@@ -146,7 +146,7 @@ export class NewTaskDialog extends BaseDialog<NewTaskDialogUI> {
     view.list.height = ROAD_HEIGHT;
     view.list.itemRender = LvTaskRander;
     view.box_attonAwards.visible = false;
-    view.list.array = roadRows((currentRecord().lvTask ??= {}));
+    view.list.array = roadRows(currentRecord().lvTask ?? {});
   }
 
   /** Draws the bounty list: 1 asks the server for the day's list first, 2 draws the stored one. */

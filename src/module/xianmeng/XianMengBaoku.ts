@@ -30,11 +30,10 @@ function highPrizeToast(id: number): string {
   return "恭喜获得高级物品：" + (ItemTable.Get(id)?.name ?? "") + "x1";
 }
 
-/** The record's luck; a record without a lottery record is given one of luck 0. */
+/** The record's luck; a record without a lottery record has luck 0. */
 function luck(): number {
-  const record = currentRecord();
-  if (typeof record.choujiang !== "object" || record.choujiang === null) record.choujiang = { luck: 0 };
-  return Number(record.choujiang.luck) || 0;
+  const lottery = currentRecord().choujiang;
+  return typeof lottery === "object" && lottery !== null ? Number(lottery.luck) || 0 : 0;
 }
 
 /**

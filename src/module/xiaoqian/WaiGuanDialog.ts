@@ -106,7 +106,7 @@ export class WaiGuanDialog extends BaseDialog<EquipWaiGuanDialogUI> {
     view.img_hero.visible = true;
     this.figure.clearAll();
     const record = currentRecord();
-    const worn = (record.WaiGuan ??= {});
+    const worn = record.WaiGuan ?? {};
     for (const position of DRAWN) {
       const piece = EquipCtrl.getEquip(worn[position]?.equipid ?? 0);
       const sk = piece ? WaiGuanTable.Get(piece.equip)?.sk : undefined;

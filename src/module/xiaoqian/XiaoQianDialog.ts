@@ -56,7 +56,6 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
   goLine: number[] = [];
   goIndex = -1;
   goNum = -1;
-  private _tempXiaoQian: SmallWorldState | null = null;
   private _eventId = 0;
   /** The values before the throw being played back, which decide a beast's outcome in the popup. */
   private before: SmallWorldState | null = null;
@@ -93,8 +92,8 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
     view.cell(START_CELL).dataSource = CellValue.START;
     view.cell(FORK_CELL).dataSource = CellValue.FORK;
     const record = currentRecord();
-    record.xiaoQian ??= freshSmallWorld();
-    if (record.xiaoQian.doing === 1) {
+    const state = record.xiaoQian ?? freshSmallWorld();
+    if (state.doing === 1) {
       view.box_tansuo.visible = true;
       view.box_enter.visible = false;
       this.init();
@@ -102,7 +101,7 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
       this.blankBoard(view);
       view.box_tansuo.visible = false;
       view.box_enter.visible = true;
-      this.showCounts(view, record.xiaoQian);
+      this.showCounts(view, state);
     }
     view.btn_go.disabled = false;
     this.stopWalk();
@@ -258,7 +257,7 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
     TD.EventRecodeTD("开始走格子", SCREEN_EVENT);
     view.btn_go.disabled = true;
     GameModel.hero.of(SmallWorldRequests).go(
-      (data) => this.playThrow(data),
+      (data, before) => this.playThrow(data, before),
       () => {
         if (this.view) this.view.btn_go.disabled = false;
       },
@@ -269,27 +268,25 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
    * The dice shows the number, then the walk starts. A dice whose skeleton is not built (still loading,
    * or failed) is skipped, so the throw still walks and shows its result.
    */
-  private playThrow(data: ThrowData): void {
+  private playThrow(data: ThrowData, before: SmallWorldState | undefined): void {
     const view = this.view;
     if (!view) return;
     sound.playSound(GameRes.DISC);
     const dice = this._sk_ShaiZi;
-    const walk = () => this.walk(data);
+    const walk = () => this.walk(data, before);
     if (!dice?.skeleton) return walk();
     view.img_shuaizi.visible = true;
     dice.show();
     dice.changeAction(DICE_ACTIONS[data.goNum] ?? 0, false, Handler.create(this, walk));
   }
 
-  private walk(data: ThrowData): void {
+  private walk(data: ThrowData, before: SmallWorldState | undefined): void {
     const view = this.view;
     if (!view) return;
     view.img_shuaizi.visible = false;
     this._sk_ShaiZi?.hide();
-    this._tempXiaoQian = data.xiaoQian;
     this._eventId = data.eventid ?? 0;
-    const record = currentRecord();
-    this.before = record.xiaoQian ?? freshSmallWorld();
+    this.before = before ?? freshSmallWorld();
     this.moveTo(this.before.lastCell, data.newCell, data.goNum);
   }
 
@@ -298,28 +295,22 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
     this.endThrow(view);
   }
 
-  /** The throw has been played back: its record becomes the player's and the board is redrawn. */
+  /** The throw has been played back: the board is redrawn from the record, which holds its result. */
   private endThrow(view: XiaoQianUI): void {
     view.btn_go.disabled = false;
-    this.applyThrow();
+    this.before = null;
     this.init();
   }
 
-  private applyThrow(): void {
-    if (this._tempXiaoQian) currentRecord().xiaoQian = this._tempXiaoQian;
-    this._tempXiaoQian = null;
-    this.before = null;
-  }
-
   /**
-   * Stops a walk still running when the board is opened again. Its throw's record is applied, since
-   * the server has kept it: the board then stands where the server says the piece is.
+   * Stops a walk still running when the board is opened again: the board then stands where the
+   * record, and the server, say the piece is.
    */
   private stopWalk(): void {
-    if (this.goIndex < 0 || this.goIndex >= this.goNum || this._tempXiaoQian === null) return;
+    if (this.goIndex < 0 || this.goIndex >= this.goNum || this.before === null) return;
     timer.clear(this, this.doMove);
     this.goIndex = this.goNum;
-    this.applyThrow();
+    this.before = null;
     if (currentRecord().xiaoQian?.doing === 1) this.init();
   }
 

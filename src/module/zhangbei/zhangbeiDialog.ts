@@ -2,7 +2,6 @@ import type { InOutArenaData, RankChangeBody } from "../../core/net/protocol/are
 import { ArenaPush, LADDER_TOKEN } from "../../core/net/protocol/arena";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { RANK_PAGES, type RankData, RankType } from "../../core/net/protocol/social";
-import { Pomelo } from "../../core/net/Pomelo";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { currentRecord } from "../../gameData/currentRecord";
@@ -49,7 +48,7 @@ export class zhangbeiDialog extends BaseDialog<ZBDialogUI> {
   }
 
   override hide(): void {
-    Pomelo.I.offRoute(ArenaPush.rankChange);
+    GameModel.pushes.release(this, ArenaPush.rankChange);
     super.hide();
   }
 
@@ -57,8 +56,8 @@ export class zhangbeiDialog extends BaseDialog<ZBDialogUI> {
     this.page = 1;
     this.ListUpdate();
     GameModel.hero.of(ArenaRequests).inOutArena(ENTER, Handler.create(this, this.onEntered));
-    Pomelo.I.offRoute(ArenaPush.rankChange);
-    Pomelo.I.onRoute(ArenaPush.rankChange, this, this.onRankChange);
+    GameModel.pushes.release(this, ArenaPush.rankChange);
+    GameModel.pushes.listen(this, ArenaPush.rankChange, this.onRankChange);
   }
 
   private onEntered(reply: ReplyEnvelope<InOutArenaData>): void {

@@ -514,7 +514,7 @@ export class DatingDialog extends BaseDialog<DatingDialogUI, unknown> {
   }
 
   private dismiss(): void {
-    const dismissed = () => leftSect(false);
+    const dismissed = () => leftSect();
     const send = () => {
       if (this.myPost() === SectPost.MASTER)
         GameModel.hero.of(SectRequests).deleteZongmen(Handler.create(this, dismissed));
@@ -523,7 +523,7 @@ export class DatingDialog extends BaseDialog<DatingDialogUI, unknown> {
   }
 
   private leave(): void {
-    const send = () => GameModel.hero.of(SectRequests).outZongmen(Handler.create(null, () => leftSect(true)));
+    const send = () => GameModel.hero.of(SectRequests).outZongmen(Handler.create(null, leftSect));
     AlertManager.I.showAlert(zm.tcts, Handler.create(this, send));
   }
 
@@ -536,11 +536,8 @@ function myUid(): number {
   return currentRecord().uid;
 }
 
-/** Out of the sect (contribution gone when the player left): every screen closes for the sect list. */
-function leftSect(contributionGone: boolean): void {
-  const record = currentRecord();
-  record.bangid = 0;
-  if (contributionGone) record.bangpoint = 0;
+/** Out of the sect: every screen closes for the sect list. */
+function leftSect(): void {
   DialogManager.I.hideAll();
   DialogManager.I.show(DialogName.DIALOG_JOINZONGMEN);
 }

@@ -1,6 +1,6 @@
 import type { HallTaskList, PostTaskList } from "../../core/net/protocol/tasks";
 import { NEWGUIDE_TASKID, TaskType } from "../../core/net/protocol/tasks";
-import type { EquipEntry, FeatureRecord, UserInfo } from "../../core/net/protocol/user";
+import type { EquipEntry, UserInfo } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { CONTANT } from "../../gameData/CONTANT";
@@ -210,7 +210,6 @@ export class RenwuDialog extends BaseDialog<RenwuDialogUI, unknown> {
       Handler.create(this, (reply: { data?: { tasks?: PostTaskList & HallTaskList } }) => {
         const list = reply.data?.tasks;
         if (!list) return;
-        (currentRecord().task ??= {})[type] = list as unknown as FeatureRecord;
         if (type === TaskType.BANG) {
           if (!Array.isArray(list.data)) return;
           const rows: PostRow[] = list.data.map((id) => ({

@@ -138,7 +138,6 @@ export class XuanshangRander extends XuanshangRanderUI {
     const record = currentRecord();
     if ((record.lvGas ?? 0) < GUIDE_QI) return AlertManager.I.showMessage("炼气三阶才能进行此任务");
     if (dm.isShow(DialogName.DIALOG_RENWU)) dm.hide(DialogName.DIALOG_RENWU);
-    record.fieldlv ??= { 1: 0, 2: 0, 3: 0 };
     dm.show(DialogName.DIALOG_SANJIE, GUIDE_FIELD);
   }
 }

@@ -2,7 +2,6 @@ import type { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
 import type { JingDiInfo } from "../../core/net/protocol/sectContest";
-import { Pomelo } from "../../core/net/Pomelo";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { timer } from "../../engine/runtime";
@@ -79,7 +78,7 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, unknown> {
     timer.loop(POLL_MS, this, this.getNewJingDi);
     if (!this.subscribed) {
       this.subscribed = true;
-      Pomelo.I.onRoute(CONTANT.ON_JINGDI_NOTIFY, this, this.onLand);
+      GameModel.pushes.listen(this, CONTANT.ON_JINGDI_NOTIFY, this.onLand);
     }
     this.animation ??= loopCellMap(view.img_bg);
   }

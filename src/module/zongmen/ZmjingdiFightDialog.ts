@@ -6,7 +6,6 @@ import {
   type CheckPointInfo,
 } from "../../core/net/protocol/sectContest";
 import type { FightReport } from "../../core/net/protocol/fightReport";
-import { Pomelo } from "../../core/net/Pomelo";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";
 import { CONTANT } from "../../gameData/CONTANT";
@@ -82,8 +81,10 @@ export class ZmjingdiFightDialog extends BaseDialog<zmjingdiFightbossUI, CheckPo
     this.resumeCooldown();
     if (!this.subscribed) {
       this.subscribed = true;
-      Pomelo.I.onRoute(CONTANT.ON_JINGDI_POINT_NOTIFY, this, (body) => this.onPoint(body.checkPoint));
-      Pomelo.I.onRoute(CONTANT.ON_JINGDI_POINT_AWARD_NOTIFY, this, (body) => this.onAwards(body.awards));
+      GameModel.pushes.listen(this, CONTANT.ON_JINGDI_POINT_NOTIFY, (body) => this.onPoint(body.checkPoint));
+      GameModel.pushes.listen(this, CONTANT.ON_JINGDI_POINT_AWARD_NOTIFY, (body) =>
+        this.onAwards(body.awards),
+      );
     }
     this.animation ??= loopCellMap(view.img_bg);
   }

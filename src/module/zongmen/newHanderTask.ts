@@ -1,8 +1,6 @@
 import type { HallTaskList } from "../../core/net/protocol/tasks";
 import { TaskType } from "../../core/net/protocol/tasks";
-import type { FeatureRecord } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
-import { currentRecord } from "../../gameData/currentRecord";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { GameModel } from "../../model/GameModel";
 import { TasksRequests } from "../../model/hero/TasksRequests";
@@ -15,10 +13,7 @@ export function getNewHanderTask(): void {
   GameModel.hero.of(TasksRequests).getTaskList(
     TaskType.FAIRY,
     Handler.create(null, (reply: { data?: { tasks?: HallTaskList } }) => {
-      const tasks = reply.data?.tasks;
-      if (!tasks) return;
-      (currentRecord().task ??= {})[TaskType.FAIRY] = tasks as unknown as FeatureRecord;
-      RedCtrl.checkTask();
+      if (reply.data?.tasks) RedCtrl.checkTask();
     }),
   );
 }

@@ -7,7 +7,6 @@ import {
   type HasUserReply,
   LoginRoute,
 } from "../../core/net/protocol/login";
-import { type ListenMessage, PlayerRoute } from "../../core/net/protocol/player";
 import type { GateReply, ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { LoginParams } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
@@ -22,8 +21,6 @@ import { GameModel } from "../../model/GameModel";
 /** The login screen's update code for a failure notice. */
 export const LOGIN_NOTICE = 2;
 
-const LISTEN_BODY: ListenMessage = { a: 1, b: 2 };
-
 /**
  * Logs in through the gate and the connector, and decides what a lost or failed connection means:
  * a failed gate is a notice on the login screen; a lost game connection of a logged-in player opens
@@ -37,8 +34,6 @@ export class LoginService {
   _checkKick = false;
   /** A login was refused as banned. */
   _banlogin = false;
-  /** The home screen listens for pushes, so every new connection is told so after its login. */
-  private listening = false;
   /** The connections of the last `start` until its login reply, and what to run if one fails first. */
   private road: { servers: ServerInfo[]; failed: Handler | null } | null = null;
 
@@ -133,12 +128,6 @@ export class LoginService {
     this.login(LoginRoute.relogin, params, complete, error);
   }
 
-  /** Tells the server that this page listens for its pushes, now and after every later login. */
-  listenEstablished(): void {
-    this.listening = true;
-    this.pomelo.notify(PlayerRoute.listenEstablished, LISTEN_BODY);
-  }
-
   pomeloErrorHandler(serverName: ServerName, server?: ServerInfo): void {
     console.error(serverName + "Server Error!!");
     if (serverName === "Gateway") ViewManager.I.update(ViewName.MODULE_LOGIN, "连接服务器失败", LOGIN_NOTICE);
@@ -181,8 +170,7 @@ export class LoginService {
       // lost from now on is to be restored.
       this._checkKick = false;
       this._banlogin = false;
-      // The server keeps its listener per connection.
-      if (this.listening) this.pomelo.notify(PlayerRoute.listenEstablished, LISTEN_BODY);
+      GameModel.pushes.announceAgain();
       complete.runWith(reply.data);
     });
   }

@@ -146,7 +146,7 @@ describe("the request time-out", () => {
 });
 
 describe("pushes", () => {
-  it("delivers once per subscription, and offRoute silences them all", () => {
+  it("delivers once per subscription", () => {
     connected();
     const got: unknown[] = [];
     const socket = server.last();
@@ -160,11 +160,6 @@ describe("pushes", () => {
       [2, { gas: 5 }],
       [3, { gas: 5 }],
     ]);
-    pomelo.offRoute(pushed("on_do"));
-    socket.push("on_do", { gas: 6 });
-    pomelo.onRoute(pushed("on_do"), null, (body: unknown) => got.push(body));
-    socket.push("on_do", { gas: 7 });
-    expect(got.slice(3)).toEqual([{ gas: 7 }]);
   });
 
   it('delivers a push routed "close" to its subscribers and not to the close handler', () => {

@@ -69,6 +69,17 @@ describe("start and check requests", () => {
     expect(replies).toEqual([]);
   });
 
+  it.each([
+    ["a settled check ends it", { code: 0, data: { succ: 0 } }, undefined],
+    ["a refused check leaves it", { code: 1006 }, { id: 1, start: 1, ticktime: 9, add: 0 }],
+  ])("%s in the record", (_, reply, left) => {
+    const record = t.player({ breakInfo: { id: 1, start: 1, ticktime: 9, add: 0 } });
+    t.answer("game.gameHandler.checkDolvUp", reply);
+    t.hero.of(BreakthroughRequests).checkDolvUp();
+    t.settle();
+    expect(record.breakInfo).toEqual(left);
+  });
+
   it("a breakthrough check refused for want of cultivation shows nothing", () => {
     t.player();
     t.answer("game.gameHandler.checkDolvUp", { code: 1006 });

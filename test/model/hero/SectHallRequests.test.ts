@@ -111,6 +111,23 @@ describe("sect management, task and chat requests", () => {
   });
 });
 
+describe("a task list", () => {
+  it.each([
+    [
+      "is stored as the record's list of its type",
+      { code: 0, data: { tasks: { data: { 7: 1 } } } },
+      { data: { 7: 1 } },
+    ],
+    ["refused stores nothing", { code: 1, data: { tasks: { data: { 7: 1 } } } }, undefined],
+  ])("%s", (_, reply, stored) => {
+    const record = t.player({ task: {} });
+    t.answer("game.taskHandler.getTaskList", reply);
+    t.hero.of(TasksRequests).getTaskList(3);
+    t.settle();
+    expect(record.task?.[3]).toEqual(stored);
+  });
+});
+
 describe("handing in a task", () => {
   const handIn = answered("game.taskHandler.commitBangPostOrFairy", (hero, done) =>
     hero.of(TasksRequests).commitBangPostOrFairy(1001, 0, done),

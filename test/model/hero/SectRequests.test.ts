@@ -285,6 +285,21 @@ describe("sect requests", () => {
   }
 });
 
+describe("out of the sect", () => {
+  // [operation, route, reply, the record's sect and contribution after]
+  it.each<[string, "deleteZongmen" | "outZongmen", string, number, [number, number]]>([
+    ["a dismissal keeps the contribution", "deleteZongmen", "game.bang.dismiss", 0, [0, 40]],
+    ["leaving gives the contribution up", "outZongmen", "game.bang.leave", 0, [0, 0]],
+    ["a refused leave changes nothing", "outZongmen", "game.bang.leave", 1, [3, 40]],
+  ])("%s", (_, operation, route, code, after) => {
+    const record = t.player({ bangid: 3, bangpoint: 40 });
+    t.answer(route, { code });
+    t.hero.of(SectRequests)[operation]();
+    t.settle();
+    expect([record.bangid, record.bangpoint]).toEqual(after);
+  });
+});
+
 describe("furnace requests", () => {
   const accepted = {
     cooldown: { 10001: { EndTime: 5000 } },

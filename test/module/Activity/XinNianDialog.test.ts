@@ -54,10 +54,9 @@ describe("the New Year sign-in", () => {
     ]);
   });
 
-  it("writes the event's defaults into a record without them", () => {
-    newYear();
-    const { xinnainQian, xinnianLeiChong, xinnianCharge } = GameModel.user.userinfo!;
-    expect([xinnainQian, xinnianLeiChong, xinnianCharge]).toEqual([{ getTimes: 0, lastGetTime: 0 }, {}, 0]);
+  it("reads a sign-in without its counts as not begun, and leaves the record as it was", () => {
+    newYear({ xinnainQian: {} });
+    expect(GameModel.user.userinfo!.xinnainQian).toEqual({});
   });
 });
 

@@ -76,30 +76,22 @@ describe("PetCopyDialog", () => {
     expect([view.img_tjgl_bg.skin, cell(view, 0).img_tjgl_tips.visible]).toEqual(["", true]);
   });
 
+  // A period is over from its end on, as the server reckons it.
   it.each([
-    ["no record", undefined, { lefttimers: 3, buytimers: 0, EndTime: 0 }, "3/3", "(花费1000仙盟灵玉)"],
+    ["no record", undefined, "3/3", "(花费1000仙盟灵玉)"],
     [
       "a period that is over",
       { lefttimers: 0, buytimers: 4, EndTime: MONDAY - 1 },
-      { lefttimers: 3, buytimers: 0, EndTime: MONDAY - 1 },
       "3/3",
       "(花费1000仙盟灵玉)",
     ],
-    [
-      "a period ending now",
-      { lefttimers: 1, buytimers: 2, EndTime: MONDAY },
-      { lefttimers: 1, buytimers: 2, EndTime: MONDAY },
-      "1/3",
-      "(花费3000仙盟灵玉)",
-    ],
-  ])(
-    "%s: shows the tries and the next price, and keeps them in the record",
-    (_, record, kept, tries, price) => {
-      const p = player(record);
-      const view = open();
-      expect([view.lb_lefttimers.text, view.lb_buytips.text, p.petcopy]).toEqual([tries, price, kept]);
-    },
-  );
+    ["a period ending now", { lefttimers: 1, buytimers: 2, EndTime: MONDAY }, "3/3", "(花费1000仙盟灵玉)"],
+    ["a period running", { lefttimers: 1, buytimers: 2, EndTime: MONDAY + 1 }, "1/3", "(花费3000仙盟灵玉)"],
+  ])("%s: shows the tries and the next price, and leaves the record as it was", (_, record, tries, price) => {
+    const p = player(record);
+    const view = open();
+    expect([view.lb_lefttimers.text, view.lb_buytips.text, p.petcopy]).toEqual([tries, price, record]);
+  });
 
   it("asks 3000 after two purchases, buys on confirm and reports the price asked", () => {
     const p = player({ lefttimers: 0, buytimers: 2, EndTime: MONDAY + 1 });

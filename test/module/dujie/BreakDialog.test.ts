@@ -12,7 +12,7 @@ import { DialogManager } from "../../../src/manager/DialogManager";
 import { GameModel } from "../../../src/model/GameModel";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { BreakDialog } from "../../../src/module/dujie/BreakDialog";
-import { setServerRows } from "../../../src/module/login/serverChoice";
+import { setServerRows } from "../../../src/gameData/serverList";
 import { BreakDialogUI } from "../../../src/ui/dj/BreakDialogUI";
 import { playerRecord } from "../../support/player";
 import { reached, startBreakScreens, TestBar } from "./support/breakScreens";

@@ -115,9 +115,7 @@ describe("the blood dungeons", () => {
   it("gives a player without records five first climbs: 3 of 3 everywhere, floor one of six, the first win story", () => {
     const p = player({ bloodcopy: undefined });
     const view = openBlood();
-    expect(p.bloodcopy).toEqual(
-      Object.fromEntries([1, 2, 3, 4, 5].map((id) => [id, { floor: 1, cnt: 0, EndTime: 0 }])),
-    );
+    expect(p.bloodcopy).toBeUndefined();
     expect(counters(view)).toEqual(["3/3", "3/3", "3/3", "3/3", "3/3"]);
     expect([view.lb_name.text, view.lb_floor.text, view.lb_lefttimes.text]).toEqual([
       "落日草原",
@@ -253,7 +251,7 @@ describe("the soul dungeon", () => {
   });
 
   it("a tap on the stage after the next toasts and sends nothing; the next stage's button fights", () => {
-    player({ soulcopy: { lv: 2, maxlv: 5, reset: 0, EndTime: NOW + 1 } });
+    player({ soulcopy: { lv: 2, maxlv: 5, reset: 0, EndTime: NOW + 86_400_000 } });
     const view = screens.open(DIALOG_SOULCOPY, SoulCopyDialogUI);
     screens.tap(view.btn4);
     screens.tap(view.btn1);
@@ -317,7 +315,7 @@ describe("the insect dungeon", () => {
       tries,
       locked,
     ]);
-    expect(p.wormcopy2).toEqual(wormcopy2 ?? { floor: 1, lefttimes: 3, EndTime: 0 });
+    expect(p.wormcopy2).toEqual(wormcopy2);
   });
 
   it("a fight stores the record and the play counter at once, the labels waiting for the hand-back", () => {

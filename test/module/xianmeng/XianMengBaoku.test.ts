@@ -36,11 +36,11 @@ const draw = (view: XianmengBaokuDialogUI, reply: object) => {
 const drops = () => opened.filter((o) => o.id === D.DIALOG_DROPITEM2).map((o) => o.data);
 
 describe("the treasury lottery", () => {
-  it("lists every prize, and starts a record without luck at 0 with an empty bar", () => {
+  it("lists every prize, and reads a record without luck as luck 0 with an empty bar", () => {
     const view = treasury({ choujiang: 0, items: [{ id: 10407, cnt: 3 }] });
     expect(view.list.array).toHaveLength(131);
     expect(counters(view)).toEqual(["3", "3", "0/10", 0]);
-    expect(GameModel.user.userinfo?.choujiang).toEqual({ luck: 0 });
+    expect(GameModel.user.userinfo?.choujiang).toBe(0);
   });
 
   it("fills the bar at a luck of 10", () => {

@@ -73,9 +73,9 @@ function throwDie(view: XiaoQianUI, goNum: number, newCell: number, eventid: num
 }
 
 describe("opening the board", () => {
-  it("writes the default record for a player who never entered, with a blank board and 3 of 3 free runs", () => {
+  it("reads a player who never entered as a fresh run, with a blank board and 3 of 3 free runs", () => {
     const view = openBoard(null);
-    expect(state()).toEqual(freshSmallWorld());
+    expect(state()).toBeUndefined();
     expect(names(view)).toEqual(names(view).map((_, i) => (i === 0 ? "起点" : i === 8 ? "<----" : "")));
     expect([view.box_enter.visible, view.box_tansuo.visible, view.btr_freetimes.text]).toEqual([
       true,
@@ -148,7 +148,8 @@ describe("a throw", () => {
     expect(view.box_tansuo_result.alpha).toBeCloseTo(0.5);
     screens.advance(100);
     expect(view.box_tansuo_result.alpha).toBe(1);
-    expect([state()?.lastCell, view.btn_go.disabled]).toEqual([from, true]);
+    // The record holds the throw's result from its reply on; the board shows it once the popup closes.
+    expect([state(), view.btn_go.disabled, view.lb_nian.text]).toEqual([after, true, "0"]);
     screens.tap(view.btn_ok);
     expect([state(), lit(view), view.btn_go.disabled, view.lb_nian.text]).toEqual([after, [3], false, "1"]);
   });

@@ -223,7 +223,7 @@ describe("listening for pushes", () => {
   it("is told to each new connection after its login once the home screen listens", () => {
     road();
     expect(server.of(LISTEN)).toEqual([]);
-    login.listenEstablished();
+    GameModel.pushes.announce();
     road("reenter");
     server.answer(LOGIN, () => ({ code: 500 }));
     road();

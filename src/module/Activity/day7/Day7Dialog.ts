@@ -38,8 +38,8 @@ function eventDay(): number {
   return Day7taskTable.dayIndex(currentRecord().createdAt, TimeUtils.getServerTime());
 }
 
-const claimedTasks = () => (currentRecord().day7Task ??= {});
-const progress = (): Day7Progress => (currentRecord().day7Progress ??= { id: 1, cnt: 0 });
+const claimedTasks = () => currentRecord().day7Task ?? {};
+const progress = (): Day7Progress => currentRecord().day7Progress ?? { id: 1, cnt: 0 };
 
 /** A day tab: enabled from its day on, its dot while one of its tasks waits to be claimed. */
 export class Day7daysRander extends Day7TaskDayRanderUI {

@@ -45,7 +45,7 @@ export class Day7TaskRander extends Day7TaskRanderUI {
     if (!id) return;
     this.task = id;
     slideIn(this);
-    const claimed = (currentRecord().day7Task ??= {});
+    const claimed = currentRecord().day7Task ?? {};
     const row = TaskTable.Get(id);
     this.lab_title.text = row?.title ?? "";
     const done = this.showDesc();

@@ -1,5 +1,5 @@
 import type { SignInRecord } from "../../../core/net/protocol/activity";
-import type { FeatureRecord, LimitCounter } from "../../../core/net/protocol/user";
+import type { LimitCounter } from "../../../core/net/protocol/user";
 import type { TableRow } from "../../../core/json/TableRow";
 import { TemplateMap } from "../../../core/json/TemplateMap";
 import { Template } from "../../../core/json/Template";
@@ -8,6 +8,8 @@ import { HTMLDivElement } from "../../../engine/components";
 import type { Text } from "../../../engine/display/Text";
 import type { TapEvent } from "../../../engine/display/TapEvent";
 import { currentRecord } from "../../../gameData/currentRecord";
+import { withDefaults } from "../../../gameData/recordDefaults";
+import { periodOver } from "../../fs/shopRules";
 import { DialogName } from "../../../gameData/DialogName";
 import { GameRes } from "../../../gameData/GameRes";
 import { ItemCtrl } from "../../../gameData/ItemCtrl";
@@ -54,13 +56,10 @@ function rows<T extends TableRow & { type: number }>(table: string): T[] {
   return (Template.I.getTemplates<T>(table) ?? []).filter((row) => row.type === NEW_YEAR);
 }
 
-/** The record's New Year sign-in, its defaults written back where missing. */
+/** The record's New Year sign-in, read as not begun where missing. */
 function ladder(): SignInRecord {
-  const record = currentRecord();
-  const signIn = (record.xinnainQian ??= {}) as Partial<SignInRecord>;
-  signIn.getTimes ??= 0;
-  signIn.lastGetTime ??= 0;
-  return signIn as SignInRecord;
+  const stored = currentRecord().xinnainQian as Partial<SignInRecord> | undefined;
+  return withDefaults(stored, { getTimes: 0, lastGetTime: 0 });
 }
 
 function itemDetails(itemid: number): void {
@@ -125,11 +124,8 @@ export class XinNianOfferCell extends XianNianOfferUI {
       this.btn_DH.disabled = false;
       return;
     }
-    const counters = (GameModel.user.exchange ??= {});
-    const counter: LimitCounter | undefined = counters[row.id];
-    if (counter && counter.EndTime && counter.EndTime !== -1 && counter.EndTime <= TimeUtils.getServerTime())
-      counter.cnt = 0;
-    const used = counter?.cnt ?? 0;
+    const counter: LimitCounter | undefined = GameModel.user.exchange?.[row.id];
+    const used = !counter || periodOver(counter, TimeUtils.getServerTime()) ? 0 : counter.cnt;
     const title = LIMIT_TITLES[row.limittype] ?? "限购";
     this.lb_limit.text = Utils.format("(%s)", title + (row.limit - used) + "/" + row.limit);
     this.btn_DH.disabled = used >= row.limit;
@@ -159,10 +155,10 @@ export class XinNianTierCell extends XianNianTierUI {
       this.html.appendHTML(joinMarkup(link, YuyanBao.getHtmlSpanMarkup(gameMarkup("&nbsp;&nbsp;"))));
     }
     const record = currentRecord();
-    const charged = (record.xinnianCharge ??= 0);
+    const charged = record.xinnianCharge ?? 0;
     this.lb_needcharge.text = "活动期间累计充值 " + charged + "/" + row.price + " 元";
     const reached = charged >= row.price;
-    const claimed = reached && Boolean((record.xinnianLeiChong ??= {})[row.id]);
+    const claimed = reached && Boolean(record.xinnianLeiChong?.[row.id]);
     this.btn_get.visible = !claimed;
     this.lb_hasget.visible = claimed;
     this.btn_get.skin = reached ? CLAIM_SKIN : GO_SKIN;
@@ -212,12 +208,10 @@ export class XinNianDialog extends BaseDialog<XianNianUI> {
     if (this._viewComponent) this.init();
   }
 
-  /** Writes the event's defaults back and gives the three lists their rows. */
+  /** Gives the three lists their rows. */
   init(): void {
     const view = this._viewComponent;
     if (!view) return;
-    ladder();
-    currentRecord().xinnianLeiChong ??= {} as FeatureRecord;
     view.list1.array = rows<SevendayTable>(TemplateMap.SEVENDAY_TABLE);
     view.list2.array = rows<ChangeTable>(TemplateMap.CHANGE_TABLE);
     view.list3.array = rows<hd1Table>(TemplateMap.HD1_TABLE);

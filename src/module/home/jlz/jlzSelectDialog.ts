@@ -1,3 +1,4 @@
+import { withDefaults } from "../../../gameData/recordDefaults";
 import type { UserInfo } from "../../../core/net/protocol/user";
 import { Handler } from "../../../engine/core/Handler";
 import { HTMLDivElement } from "../../../engine/components";
@@ -208,9 +209,8 @@ export class jlzSelectDialog extends BaseDialog<jlzSelectDialogUI, unknown> {
     const view = this.view;
     if (!view) return;
     const realm = jlzSelectDialog.selSecretId;
-    const secret = (record.secret ??= {});
-    const progress = (secret[realm] ??= { floor: 1, cnt: 0, totalcnt: 0, EndTime: 0, buytimes: 0 });
-    progress.buytimes ??= 0;
+    const stored = record.secret?.[realm] ?? { floor: 1, cnt: 0, totalcnt: 0, EndTime: 0 };
+    const progress = withDefaults(stored, { buytimes: 0 });
     const left =
       (SecretTable.Get(realm)?.dailytime ?? 0) +
       UserCtrl.getVipPriValue(record, CONTANT.VIP.PRI_SECRET) +

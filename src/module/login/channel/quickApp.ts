@@ -7,7 +7,7 @@ export const quickApp: ChannelAdapter = {
   setUp(screen) {
     QZSDKGlue.whenReady(screen, (sdk) =>
       sdk.getUserInfo(QZSDKGlue.getQZSDKConfig(), (info) => {
-        GameModel.user.SDKInfo = { ...info, channel_id: sdk.channel_id };
+        GameModel.user.takeChannelLogin({ ...info, channel_id: sdk.channel_id });
         screen.showAccount(info.username ?? "");
       }),
     );

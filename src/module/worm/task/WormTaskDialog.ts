@@ -43,7 +43,7 @@ const SLOTS = [1, 2, 3, 4, 5] as const;
 
 type Row = (typeof ROWS)[number];
 
-const lingworm = (): LingwormRecord => (currentRecord().Lingworm ??= {});
+const lingworm = (): LingwormRecord => currentRecord().Lingworm ?? {};
 
 /**
  * The dispatch tasks: five cells, the refresh, a task's panel with its three line-up rows and the

@@ -157,7 +157,7 @@ describe("the highlighted entry", () => {
     jlzSelectDialog.selSecretId = 1;
     const view = openPicker(9);
     expect(view.lab_wormclean.text).toMatch(/^预计\d+分钟$/);
-    expect(GameModel.user.userinfo?.secret?.[1]).toMatchObject({ floor: 1, cnt: 0, buytimes: 0 });
+    expect(GameModel.user.userinfo?.secret?.[1]).toBeUndefined();
   });
 });
 

@@ -15,8 +15,7 @@ import { BaseDialog } from "../../../../src/module/base/BaseDialog";
 import { ButtonRander } from "../../../../src/module/home/ButtonRander";
 import { HomeModule } from "../../../../src/module/home/HomeModule";
 import type { HomeView } from "../../../../src/module/home/HomeView";
-import { homePushTable } from "../../../../src/module/home/pushTable";
-import { latestTick } from "../../../../src/module/home/recordPatch";
+import { latestTick } from "../../../../src/model/pushPatches";
 import { GameService } from "../../../../src/service/GameService";
 import { CONNECTOR, ScriptedServer, socketClassOf } from "../../../core/net/support/scriptedServer";
 import { TestScreenUI } from "../../../manager/support/dialogs";
@@ -96,7 +95,7 @@ export function homeTest(height = 1136): HomeTest {
   /** Takes the home module down with its push listeners, as a reload of the page would. */
   const leave = () => {
     ViewManager.I.hide(ViewName.MODULE_HOME);
-    if (module) for (const { route } of homePushTable(module)) Pomelo.I.offRoute(route);
+    if (module) GameModel.pushes.release(module);
     module = null;
   };
 

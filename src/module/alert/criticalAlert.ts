@@ -1,5 +1,5 @@
 import type { Handler } from "../../engine/core/Handler";
-import { AlertManager } from "../alert/AlertManager";
+import { AlertManager } from "./AlertManager";
 
 /**
  * Opens the confirm box even while another is open: that one is closed unanswered and this one takes
