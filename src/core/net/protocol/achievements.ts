@@ -14,14 +14,14 @@ export interface AchievementData {
 
 export const AchievementsRoute = {
   /** an achievement's reward */
-  getAchieveReward: request<{ id: number }, undefined>("game.gameHandler.getAchieveReward"),
+  getAchieveReward: request<{ id: number }, undefined>()("game.gameHandler.getAchieveReward"),
   /** the steps reached and claimed */
-  chengjiuData: request<Record<string, never>, AchievementData>("game.chengjiuHandler.chengjiuData"),
+  chengjiuData: request<Record<string, never>, AchievementData>()("game.chengjiuHandler.chengjiuData"),
   /** a reached step's reward, given; replies the awards */
-  getRewardAction: request<{ id: number }, AwardMap>("game.chengjiuHandler.getRewardAction"),
+  getRewardAction: request<{ id: number }, AwardMap>()("game.chengjiuHandler.getRewardAction"),
 } as const;
 
 export const AchievementsPush = {
   /** a server-wide event ended: its text */
-  qylEnd: push<NoticeBody>("on_qyl_end_notify"),
+  qylEnd: push<NoticeBody>()("on_qyl_end_notify"),
 } as const;

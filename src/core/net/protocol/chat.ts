@@ -12,14 +12,14 @@ export const CHAT_TOO_FAST = 4;
 
 export const ChatRoute = {
   /** chat on this server, in the sect and across servers (a talisman a line) */
-  chatAll: request<ChatMessage>("game.chatHandler.chatAll"),
-  chatBang: request<ChatMessage>("game.chatHandler.chatBang"),
-  chatCS: request<ChatMessage>("game.chatHandler.chatCS"),
+  chatAll: request<ChatMessage>()("game.chatHandler.chatAll"),
+  chatBang: request<ChatMessage>()("game.chatHandler.chatBang"),
+  chatCS: request<ChatMessage>()("game.chatHandler.chatCS"),
   /** a private line to the players `toIds` */
-  chatPlayer: request<ChatMessage & { toIds: number[] }, unknown>("game.chatHandler.chatPlayer"),
+  chatPlayer: request<ChatMessage & { toIds: number[] }, unknown>()("game.chatHandler.chatPlayer"),
 } as const;
 
 export const ChatPush = {
   /** a chat line, relayed to the players of its channel */
-  chat: push<ChatLine>("onChat"),
+  chat: push<ChatLine>()("onChat"),
 } as const;

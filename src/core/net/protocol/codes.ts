@@ -8,9 +8,9 @@ export interface CodeMessage {
 
 export const CodesRoute = {
   /** a gift code, whose rewards come by mail */
-  redeemReward: request<CodeMessage>("game.gameHandler.redeemReward"),
+  redeemReward: request<CodeMessage>()("game.gameHandler.redeemReward"),
   /** another player's invite code */
-  handleInviteCode: request<CodeMessage>("game.gameHandler.handleInviteCode"),
+  handleInviteCode: request<CodeMessage>()("game.gameHandler.handleInviteCode"),
 } as const;
 
 export const CodesPush = {} as const;

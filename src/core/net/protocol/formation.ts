@@ -10,7 +10,9 @@ export interface AddToZhengMessage {
 
 export const FormationRoute = {
   /** puts a pet into a slot of the pet formation, or takes it out */
-  addToZheng: request<AddToZhengMessage, { petZheng: Record<string, number> }>("game.PetHandler.addToZheng"),
+  addToZheng: request<AddToZhengMessage, { petZheng: Record<string, number> }>()(
+    "game.PetHandler.addToZheng",
+  ),
 } as const;
 
 export const FormationPush = {} as const;

@@ -16,11 +16,11 @@ export interface GuideStepMessage {
 
 export const HomeRoute = {
   /** the track to cultivate, as a bare number */
-  changeState: request<ChangeStateMessage>("game.gameHandler.changeState"),
+  changeState: request<ChangeStateMessage>()("game.gameHandler.changeState"),
   /** qi of the element cultivated on, caught up with the qi level */
-  doOtherRootLvUp: request<CatchUpMessage>("game.gameHandler.doOtherRootLvUp"),
+  doOtherRootLvUp: request<CatchUpMessage>()("game.gameHandler.doOtherRootLvUp"),
   /** the step of the new player's guide reached */
-  uploadSetp: request<GuideStepMessage>("game.gameHandler.uploadSetp"),
+  uploadSetp: request<GuideStepMessage>()("game.gameHandler.uploadSetp"),
 } as const;
 
 export const HomePush = {} as const;

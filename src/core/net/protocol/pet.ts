@@ -25,15 +25,15 @@ export type PetPicks = Record<string, 1>;
 
 export const PetRoute = {
   /** deploys pet `id`, or recalls it when it is the deployed one; the reply names the deployed pet (0 none) */
-  selectPet: request<{ id: number }, { petid: number }>("game.PetHandler.selectPet"),
+  selectPet: request<{ id: number }, { petid: number }>()("game.PetHandler.selectPet"),
   /** pet `id` devours the beasts of `TSpets` */
-  PetTunShi: request<{ id: number; TSpets: PetPicks }, PetsData>("game.PetHandler.PetTunShi"),
+  PetTunShi: request<{ id: number; TSpets: PetPicks }, PetsData>()("game.PetHandler.PetTunShi"),
   /** pet `id` evolves, consuming the five beasts of `JHpets` */
-  PetJingHua: request<{ id: number; JHpets: PetPicks }, JingHuaData>("game.PetHandler.PetJingHua"),
+  PetJingHua: request<{ id: number; JHpets: PetPicks }, JingHuaData>()("game.PetHandler.PetJingHua"),
   /** switches skill `skillid` of pet `id` on or off */
-  UsePetSkill: request<{ id: number; skillid: number; use: boolean }>("game.PetHandler.UsePetSkill"),
+  UsePetSkill: request<{ id: number; skillid: number; use: boolean }>()("game.PetHandler.UsePetSkill"),
   /** feeds one pill `itemid` to pet `id` */
-  PeteatDan: request<{ id: number; itemid: number }, EatDanData>("game.PetHandler.PeteatDan"),
+  PeteatDan: request<{ id: number; itemid: number }, EatDanData>()("game.PetHandler.PeteatDan"),
 } as const;
 
 export const PetPush = {} as const;

@@ -9,9 +9,9 @@ export interface AwakeRootMessage {
 
 export const RootsRoute = {
   /** a spiritual root one level up, for its next row's three materials; the slot 1 to 5 as a bare number */
-  train_root: request<number>("game.gameHandler.train_root"),
+  train_root: request<number>()("game.gameHandler.train_root"),
   /** a root at the cap awakened into its other element with a rare item */
-  awake_root: request<AwakeRootMessage>("game.gameHandler.awake_root"),
+  awake_root: request<AwakeRootMessage>()("game.gameHandler.awake_root"),
 } as const;
 
 export const RootsPush = {} as const;

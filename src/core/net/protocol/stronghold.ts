@@ -92,28 +92,30 @@ export interface MassBody {
 
 export const StrongholdRoute = {
   /** the strongholds of a city */
-  getAllholdinfo: request<{ city: number }, Record<string, HoldSummary>>("battle.holdhandler.getAllholdinfo"),
-  getholdinfo: request<{ holdid: number }, HoldRecord>("battle.holdhandler.getholdinfo"),
-  startmass: request<{ holdid: number }, HoldClash>("battle.holdhandler.startmass"),
+  getAllholdinfo: request<{ city: number }, Record<string, HoldSummary>>()(
+    "battle.holdhandler.getAllholdinfo",
+  ),
+  getholdinfo: request<{ holdid: number }, HoldRecord>()("battle.holdhandler.getholdinfo"),
+  startmass: request<{ holdid: number }, HoldClash>()("battle.holdhandler.startmass"),
   /** joins (`type` 1) or leaves (2) the muster */
-  joinmass: request<{ holdid: number; type: number }, HoldClash>("battle.holdhandler.joinmass"),
+  joinmass: request<{ holdid: number; type: number }, HoldClash>()("battle.holdhandler.joinmass"),
   /** joins (`type` 1) or leaves (2) the defence */
-  joinprotect: request<{ holdid: number; type: number }, HoldClash>("battle.holdhandler.joinprotect"),
+  joinprotect: request<{ holdid: number; type: number }, HoldClash>()("battle.holdhandler.joinprotect"),
   /** reinforces the stronghold's formation with the disc `equipId` */
-  setzheng: request<{ holdid: number; equipId: number }>("battle.holdhandler.setzheng"),
+  setzheng: request<{ holdid: number; equipId: number }>()("battle.holdhandler.setzheng"),
   /** a pill at the stronghold; the server reads the item from `type` */
-  eatDan: request<{ holdid: number; type: number }>("battle.holdhandler.eatDan"),
+  eatDan: request<{ holdid: number; type: number }>()("battle.holdhandler.eatDan"),
   /** the war hall of the player's own sect */
-  getMyBangHoldInfo: request<{ bangid: number }, BangHoldInfo>("battle.holdhandler.getMyBangHoldInfo"),
+  getMyBangHoldInfo: request<{ bangid: number }, BangHoldInfo>()("battle.holdhandler.getMyBangHoldInfo"),
 } as const;
 
 export const StrongholdPush = {
   /** stronghold state */
-  syncHoldInfo: push<HoldRecord>("on_syncHoldInfo"),
+  syncHoldInfo: push<HoldRecord>()("on_syncHoldInfo"),
   /** a stronghold's battle begins (to those taking part) */
-  startfight: push<HoldRecord>("on_startfight"),
+  startfight: push<HoldRecord>()("on_startfight"),
   /** one hit of the battle, to those taking part; the battle screen listens while open */
-  holdFight: push<HoldHit>("on_hold_fight"),
+  holdFight: push<HoldHit>()("on_hold_fight"),
   /** a sect musters at a stronghold */
-  mass: push<MassBody>("on_mass_notify"),
+  mass: push<MassBody>()("on_mass_notify"),
 } as const;

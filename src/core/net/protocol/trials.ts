@@ -80,24 +80,24 @@ export interface InsectAttackData {
 
 export const TrialsRoute = {
   /** the hang-up goes on at the city and field the record names (with a puppet from the qi level of foundation) */
-  startHangup: request<StartHangupMessage>("game.gameHandler.startHangup"),
+  startHangup: request<StartHangupMessage>()("game.gameHandler.startHangup"),
   /** a fight against the field boss of the hang-up's floor; its data comes whatever the code */
-  Challengefieldboss: request<FieldBossMessage, Partial<FieldBossData>>(
+  Challengefieldboss: request<FieldBossMessage, Partial<FieldBossData>>()(
     "game.gameHandler.Challengefieldboss",
   ),
   /** the hang-up rewards waiting go into the bag */
-  getHangupAwards: request<HangupAwardsMessage, HangupAwardsData>("game.gameHandler.getHangupAwards"),
+  getHangupAwards: request<HangupAwardsMessage, HangupAwardsData>()("game.gameHandler.getHangupAwards"),
   /** a fight against an insect of the invasion (the player's kills counted in `wormActivity`) */
-  killwormActivityMonster: request<InsectAttackMessage, InsectAttackData>(
+  killwormActivityMonster: request<InsectAttackMessage, InsectAttackData>()(
     "game.gameHandler.killwormActivityMonster",
   ),
   /** a fight against the boss of a city, for one stamina point */
-  Challengecityboss: request<CityBossMessage, CityBossFightData>("game.gameHandler.Challengecityboss"),
+  Challengecityboss: request<CityBossMessage, CityBossFightData>()("game.gameHandler.Challengecityboss"),
   /** the boss of a city killed before is swept for its drops, for one stamina point */
-  Cleancityboss: request<CityBossMessage, CityBossSweepData>("game.gameHandler.Cleancityboss"),
+  Cleancityboss: request<CityBossMessage, CityBossSweepData>()("game.gameHandler.Cleancityboss"),
 } as const;
 
 export const TrialsPush = {
   /** what the hang-up met: an event or a monster fight */
-  hangupresult: push<HangupResultBody>("on_hangupresult"),
+  hangupresult: push<HangupResultBody>()("on_hangupresult"),
 } as const;
