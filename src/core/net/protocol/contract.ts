@@ -49,6 +49,12 @@ export type BodyOf<T> = T extends { readonly [carries]: { kind: "push"; body: in
 /** A feature's requests and notifies, by operation name. */
 export type RouteGroup = Readonly<Record<string, RequestRoute<any, any> | NotifyRoute<any>>>;
 
+/** A route's refusal codes by name: the codes its rule may answer besides 0 and the codes of every route. */
+export type Refusals = Readonly<Record<string, number>>;
+
+/** The refusal codes of a feature's routes, by operation name. */
+export type RefusalGroup<G extends RouteGroup> = { readonly [K in keyof G]?: Refusals };
+
 /** A feature's pushes, by name. */
 export type PushGroup = Readonly<Record<string, PushRoute<any>>>;
 

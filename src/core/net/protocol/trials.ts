@@ -1,5 +1,5 @@
 // The trials' routes, pushes and replies that the client and the local game server share.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
 import type { CityBossEntry, CooldownEntry, NumberKeyed } from "./user";
@@ -96,6 +96,22 @@ export const TrialsRoute = {
   /** the boss of a city killed before is swept for its drops, for one stamina point */
   Cleancityboss: request<CityBossMessage, CityBossSweepData>()("game.gameHandler.Cleancityboss"),
 } as const;
+
+/** The refusal codes of the trials' routes, by route. */
+export const TrialsRefusal = {
+  /** no puppet in the bag; the message names a field the player has not reached */
+  startHangup: { NO_PUPPET: 1, NOT_THERE: 2 },
+  /** the hang-up is nowhere yet, or its city's fields are cleared */
+  Challengefieldboss: { NO_FIELD_BOSS: 1 },
+  /** nothing waits */
+  getHangupAwards: { NOTHING_WAITING: 1 },
+  /** the player killed the most of this invasion; none runs; its time is over */
+  killwormActivityMonster: { KILLED_ENOUGH: 2, NO_INVASION: 3, INVASION_OVER: 4 },
+  /** no stamina left; a city not reached (or none); the boss is respawning */
+  Challengecityboss: { NO_STAMINA: 1, CITY_NOT_REACHED: 2, BOSS_RESPAWNING: 10018 },
+  /** no stamina left; a city not reached (or none); no kill to sweep */
+  Cleancityboss: { NO_STAMINA: 1, CITY_NOT_REACHED: 2, NEVER_KILLED: 3 },
+} as const satisfies RefusalGroup<typeof TrialsRoute>;
 
 export const TrialsPush = {
   /** what the hang-up met: an event or a monster fight */
