@@ -66,6 +66,8 @@ export class ServiceCode {
   static readonly ERROR_HOLD_CAN_NOT_ATK_YOUR_BANG = 10016;
   /** the name is taken */
   static readonly ERROR_NICKNAME_HAVE_EXIST = 10017;
+  /** the city boss is respawning */
+  static readonly ERROR_CITY_BOSS_IS_DEAD = 10018;
   /** the player is already in another battlefield */
   static readonly ERROR_BATTLE_IS_IN_OTHER_BATTLE = 10019;
   /** the battlefield has closed */

@@ -1,5 +1,5 @@
 // Achievements and the server-wide events.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { NoticeBody } from "./furnace";
 import type { AwardMap } from "./player";
 import type { NumberKeyed } from "./user";
@@ -20,6 +20,15 @@ export const AchievementsRoute = {
   /** a reached step's reward, given; replies the awards */
   getRewardAction: request<{ id: number }, AwardMap>()("game.chengjiuHandler.getRewardAction"),
 } as const;
+
+/** A step's claim refused: no such step, not reached, claimed already. */
+const CLAIM_REFUSALS = { UNKNOWN: 1, NOT_REACHED: 2, CLAIMED: 3 } as const;
+
+/** The refusal codes of the achievements' routes, by route. */
+export const AchievementsRefusal = {
+  getAchieveReward: CLAIM_REFUSALS,
+  getRewardAction: CLAIM_REFUSALS,
+} as const satisfies RefusalGroup<typeof AchievementsRoute>;
 
 export const AchievementsPush = {
   /** a server-wide event ended: its text */

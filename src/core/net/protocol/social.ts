@@ -1,5 +1,5 @@
 // Friends and the leaderboards.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { JudgeRecord } from "./towers";
 
 /** A player as a friend or a friend request shows it. */
@@ -93,5 +93,13 @@ export const SocialRoute = {
   /** removes (`types` 1) the friend `id` */
   handleFriends: request<{ types: number; id: number }>()("game.social.handleFriends"),
 } as const;
+
+/** The refusal codes of the friend routes, by route. */
+export const SocialRefusal = {
+  /** a player not among the requests; a friend list at its limit */
+  handleRequests: { UNKNOWN: 1, FULL: 2 },
+  /** a player not among the friends */
+  handleFriends: { UNKNOWN: 1 },
+} as const satisfies RefusalGroup<typeof SocialRoute>;
 
 export const SocialPush = {} as const;

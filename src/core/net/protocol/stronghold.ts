@@ -1,5 +1,5 @@
 // The sect stronghold war.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 
 /** Where the player is at a stronghold: its id, and `type` 2 while defending it (else attacking). */
 export interface HoldPlace {
@@ -108,6 +108,28 @@ export const StrongholdRoute = {
   /** the war hall of the player's own sect */
   getMyBangHoldInfo: request<{ bangid: number }, BangHoldInfo>()("battle.holdhandler.getMyBangHoldInfo"),
 } as const;
+
+/**
+ * Refusals of every muster and defence: no such stronghold, no sect, another sect's fight, the player
+ * stands at another stronghold (its id in the reply's data).
+ */
+export const HoldEntryRefusal = { NO_HOLD: 1, NO_SECT: 10010, CONTESTED: 10011, ELSEWHERE: 10013 } as const;
+
+/** The refusal codes of the stronghold routes, by route. */
+export const StrongholdRefusal = {
+  /** no such city */
+  getAllholdinfo: { NO_CITY: 1 },
+  getholdinfo: { NO_HOLD: 1 },
+  /** besides the entry refusals: protected after its capture, the player's own sect's, lost here before */
+  startmass: { ...HoldEntryRefusal, PROTECTED: 10012, OWN_SECT: 10016, LOST_BEFORE: 100014 },
+  joinmass: HoldEntryRefusal,
+  /** besides the entry refusals: the defenders may not leave a fight begun */
+  joinprotect: { ...HoldEntryRefusal, FIGHTING: 10015 },
+  /** no such stronghold; no such disc, or not usable yet; the fight has begun; not the holder's */
+  setzheng: { NO_HOLD: 1, NO_DISC: 1, DISC_FIGHTING: 10021, DISC_NOT_HOLDER: 10022 },
+  /** the player is in no sect, or asks of another one */
+  getMyBangHoldInfo: { NOT_YOUR_SECT: 1 },
+} as const satisfies RefusalGroup<typeof StrongholdRoute>;
 
 export const StrongholdPush = {
   /** stronghold state */
