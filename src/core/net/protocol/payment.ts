@@ -1,6 +1,6 @@
 // Payment: the packs the server prices before the channel takes the money, the membership packs,
 // the first top-up and patron card rewards, and the developer's item grant.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { ChargePack } from "./replies";
 import type { RecordPatch } from "./player";
 
@@ -49,6 +49,18 @@ export const PaymentRoute = {
   /** the start of a boost pack's 24-hour offer, by its charge-table row */
   ZhuLiGift: request<{ id: number }>()("game.gameHandler.ZhuLiGift"),
 } as const;
+
+/** A membership reward refused: not held (no card, no top-up, no offer), or taken already. */
+const REWARD_REFUSALS = { NOT_HELD: 1, TAKEN: 2 } as const;
+
+/** The refusal codes of the payment routes, by route. */
+export const PaymentRefusal = {
+  /** the membership level not reached; its pack bought already; too little jade */
+  payPkg: { LEVEL_NOT_REACHED: 1, BOUGHT_ALREADY: 2, JADE_LACKING: 3 },
+  getFirstChargeReward: REWARD_REFUSALS,
+  monthCardReward: REWARD_REFUSALS,
+  ZhuLiGift: REWARD_REFUSALS,
+} as const satisfies RefusalGroup<typeof PaymentRoute>;
 
 export const PaymentPush = {
   /** a paid pack delivered */
