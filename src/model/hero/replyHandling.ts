@@ -11,11 +11,16 @@ export const TOO_FAST_TEXT = "太快了哦~";
  * The toasts of a route's refusals, by reply code; given the route's refusal codes of the contract,
  * a text for a code the route does not declare is a type error.
  */
-export type RefusalTexts<C extends Refusals = Refusals> = { readonly [K in C[keyof C]]?: string };
+export type RefusalTexts<C extends Refusals = Refusals, T = string> = { readonly [K in C[keyof C]]?: T };
+
+/** The entry of a reply's code in a route's refusal map, if it has one. */
+export function refusalOf<T>(texts: RefusalTexts<Refusals, T>, code: number): T | undefined {
+  return texts[code];
+}
 
 /** Toasts the text of the refusal's code; tells whether the code had one. */
 export function toastRefusal(code: number, texts: RefusalTexts): boolean {
-  const text = texts[code];
+  const text = refusalOf(texts, code);
   if (text !== undefined) toast(text);
   return text !== undefined;
 }

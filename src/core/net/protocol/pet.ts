@@ -1,5 +1,5 @@
 // The spirit beasts: deploying, feeding, skills, devouring and evolving.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { NumberKeyed, PetEntry } from "./user";
 
 /** Every pet after a change. */
@@ -35,5 +35,15 @@ export const PetRoute = {
   /** feeds one pill `itemid` to pet `id` */
   PeteatDan: request<{ id: number; itemid: number }, EatDanData>()("game.PetHandler.PeteatDan"),
 } as const;
+
+/** The refusal codes of the pet routes, by route. */
+export const PetRefusal = {
+  /** the pet stands in the formation */
+  selectPet: { IN_FORMATION: 100 },
+  /** evolved to the last stage; a beast eaten below the body level wanted; the pet itself below it */
+  PetJingHua: { LAST: 1, FODDER_LEVEL: 2, OWN_LEVEL: 3 },
+  /** no such pill; the track not open; the track at its cap; the tribulation first; the pill's level */
+  PeteatDan: { NO_PILL: 1, CLOSED: 2, AT_CAP: 3, TRIBULATION: 4, PILL_LEVEL: 6 },
+} as const satisfies RefusalGroup<typeof PetRoute>;
 
 export const PetPush = {} as const;
