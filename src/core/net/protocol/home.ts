@@ -1,5 +1,5 @@
 // The home screen's requests: the track cultivated, the element catching up, the guide's step.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 
 /** The track to cultivate: 1 qi, 2 body, 3 spirit. */
 export type ChangeStateMessage = 1 | 2 | 3;
@@ -22,5 +22,13 @@ export const HomeRoute = {
   /** the step of the new player's guide reached */
   uploadSetp: request<GuideStepMessage>()("game.gameHandler.uploadSetp"),
 } as const;
+
+/** The refusal codes of the home screen's routes, by route. */
+export const HomeRefusal = {
+  /** a track the player may not cultivate yet */
+  changeState: { TRACK_CLOSED: 1 },
+  /** no element to cultivate qi on; its qi level not below the qi level; its qi not filling its level */
+  doOtherRootLvUp: { NO_ELEMENT: 1, NOT_BEHIND: 2, NOT_FULL: 3 },
+} as const satisfies RefusalGroup<typeof HomeRoute>;
 
 export const HomePush = {} as const;
