@@ -4,6 +4,7 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import Protocol from "pomelo-protocol";
+import type { RouteName } from "../src/core/net/protocol/index";
 import { CHANNEL_ID, channelUid } from "../devserver/src/frontend/portalKit";
 import type { ControlReport } from "../src/module/home/homeReport";
 import { pause, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
@@ -358,7 +359,7 @@ export interface Messages {
   /** The route of every request sent, in order. */
   requests: string[];
   /** Whether a request of the route has had its answer. */
-  answered(route: string): boolean;
+  answered(route: RouteName): boolean;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import type { PushName } from "../../src/core/net/protocol/index";
 import { expectEqual, pause, type Check } from "../harness";
 import {
   CONFIRM_BOX_OK,
@@ -77,7 +78,7 @@ async function selectTab(page: Page, id: string, index: number, wanted: string[]
 const bagTab = (page: Page, index: number, wanted: string[]) => selectTab(page, BAG, index, wanted);
 
 const treasures = (player: Fields) => (player.equips as Entry[]).map((entry) => entry.id);
-const pushed = (messages: Messages, route: string) => messages.pushes.some((push) => push.route === route);
+const pushed = (messages: Messages, route: PushName) => messages.pushes.some((push) => push.route === route);
 
 const held = async (server: Parameters<typeof record>[0], account: string, id: number) =>
   ((await record(server, account)).items as Entry[]).find((entry) => entry.id === id)?.cnt ?? 0;

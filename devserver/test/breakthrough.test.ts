@@ -56,7 +56,7 @@ describe("a breakthrough on the server clock", () => {
 describe("a tribulation on the server clock", () => {
   it("strikes each wave at its end as pushes, and ends with the result", async () => {
     const { account, player } = await bodyCultivator("rob", { lvLabor: 2, robed: { 1: 1, 2: 0, 3: 1 } });
-    for (const route of ["on_robchange", "on_robAttack", "on_robResult"]) player.listen(route);
+    for (const route of ["on_robchange", "on_robAttack", "on_robResult"] as const) player.listen(route);
     expect(await player.request("game.gameHandler.startRob", {})).toMatchObject({ code: 0 });
     const first = await player.nextPush("on_robchange");
     expect(first).toMatchObject({ robing: 1, robsetp: 1, robStrikeAt: START + 1000 });

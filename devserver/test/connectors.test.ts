@@ -1,8 +1,12 @@
 // Two connectors behind the gate: accounts are spread over them, and players on different ones meet in
 // a sect and a battlefield room and hear each other.
 import { afterEach, describe, expect, it } from "vitest";
+import type { PushName } from "../../src/core/net/protocol/index";
 import { control, uniqueAccount } from "./support/devserver";
 import { Player } from "./support/player";
+
+/** A push outside the contract: the control endpoint pushes whatever route it is given. */
+const NEWS = "on_news" as PushName;
 
 const players: Player[] = [];
 afterEach(async () => {
@@ -54,7 +58,7 @@ describe("two connectors", () => {
       expect((await control("/set", { account, fields })).status).toBe(200);
     }
     for (const player of [pa, pb])
-      for (const route of ["onChat", "on_syncRoominfo", "on_news"]) player.listen(route);
+      for (const route of ["onChat", "on_syncRoominfo", NEWS] as const) player.listen(route);
 
     expect((await pa.request("game.chatHandler.chatBang", { content: "甲来也" })).code).toBe(0);
     expect((await pb.request("game.chatHandler.chatBang", { content: "乙在此" })).code).toBe(0);
@@ -83,8 +87,8 @@ describe("two connectors", () => {
       const state = (await player.nextPush("on_syncRoominfo")) as { roomid: number; memlist: object };
       expect([state.roomid, Object.keys(state.memlist).map(Number).sort()]).toEqual([room, uids.sort()]);
     }
-    expect((await control("/push", { room, route: "on_news", body: { in: "room" } })).status).toBe(200);
-    expect(await Promise.all([pa.nextPush("on_news"), pb.nextPush("on_news")])).toEqual([
+    expect((await control("/push", { room, route: NEWS, body: { in: "room" } })).status).toBe(200);
+    expect(await Promise.all([pa.nextPush(NEWS), pb.nextPush(NEWS)])).toEqual([
       { in: "room" },
       { in: "room" },
     ]);

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { PushName } from "../../src/core/net/protocol/index";
 import { BODY_TICK, control, devserver, ON_BODY_TRACK, uniqueAccount } from "./support/devserver";
 import { loggedIn, Player } from "./support/player";
+
+/** A push outside the contract: the control endpoint pushes whatever route it is given. */
+const NEWS = "on_news" as PushName;
 
 const players: Player[] = [];
 afterEach(async () => {
@@ -304,13 +308,13 @@ describe("control API of shared records and many players", () => {
       [c, { battleing: { battle: 1, roomid: sect } }],
     ] as const)
       expect((await control("/set", { account: who.account, fields })).status).toBe(200);
-    for (const { player } of [a, b, c]) player.listen("on_news");
-    await control("/push", { sect, route: "on_news", body: { to: "sect" } });
-    await control("/push", { room: sect, route: "on_news", body: { to: "room" } });
-    expect(await a.player.nextPush("on_news")).toEqual({ to: "sect" });
-    expect(await a.player.nextPush("on_news")).toEqual({ to: "room" });
-    expect(await b.player.nextPush("on_news")).toEqual({ to: "sect" });
-    expect(await c.player.nextPush("on_news")).toEqual({ to: "room" });
-    expect([b.player.queued("on_news"), c.player.queued("on_news")]).toEqual([0, 0]);
+    for (const { player } of [a, b, c]) player.listen(NEWS);
+    await control("/push", { sect, route: NEWS, body: { to: "sect" } });
+    await control("/push", { room: sect, route: NEWS, body: { to: "room" } });
+    expect(await a.player.nextPush(NEWS)).toEqual({ to: "sect" });
+    expect(await a.player.nextPush(NEWS)).toEqual({ to: "room" });
+    expect(await b.player.nextPush(NEWS)).toEqual({ to: "sect" });
+    expect(await c.player.nextPush(NEWS)).toEqual({ to: "room" });
+    expect([b.player.queued(NEWS), c.player.queued(NEWS)]).toEqual([0, 0]);
   });
 });

@@ -97,7 +97,7 @@ describe("game routes before login", () => {
     ["game.gameHandler.getAllItemsEquips", { id: 1 }],
     [NAME, { nickname: "无名", sex: 1 }],
     [ROOTS, { d1: 5, d2: 0, d3: 0, d4: 0, d5: 0 }],
-  ])("refuse %s", async (route, body) => {
+  ] as const)("refuse %s", async (route, body) => {
     const player = new Player();
     players.push(player);
     const gate = await player.queryGate("anyone");

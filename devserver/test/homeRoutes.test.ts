@@ -80,7 +80,7 @@ describe("the home screen's routes on the running server", () => {
 
   it("sell the options of a pick-your-own pack through the channel, once", async () => {
     const { player, account, uid } = await online("picker");
-    for (const route of ["pay_succ", "on_receive_mail"]) player.listen(route);
+    for (const route of ["pay_succ", "on_receive_mail"] as const) player.listen(route);
     const choose = (selectindexs: object) =>
       player.request("game.gameHandler.Selectpay", { id: 1, selectindexs });
     const sold = await choose({ 2: 1, 0: 1 });

@@ -6,6 +6,7 @@ import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ArenaPush } from "../../src/core/net/protocol/arena";
+import type { PushName } from "../../src/core/net/protocol/index";
 import { BOSS_REVIVAL_MS, BossesPush, BossesRoute } from "../../src/core/net/protocol/bosses";
 import { MailPush } from "../../src/core/net/protocol/mail";
 import { PlayerPush } from "../../src/core/net/protocol/player";
@@ -58,7 +59,7 @@ async function clockOn(ms: number): Promise<number> {
 }
 
 /** A logged-in player with the record's fields set, collecting the pushes of `routes` from then on. */
-async function player(label: string, fields: Record<string, unknown>, routes: string[]) {
+async function player(label: string, fields: Record<string, unknown>, routes: PushName[]) {
   const account = uniqueAccount(label);
   const client = new Player(server);
   players.push(client);

@@ -9,19 +9,20 @@ import { ViewName } from "../../src/gameData/ViewName";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
 import { CONNECTOR, ScriptedServer, socketClassOf } from "../core/net/support/scriptedServer";
+import type { AnswerTo, MessageTo, PushBody, PushName, RouteName } from "./routes";
 
 /** The home module's code of a feed line. */
 const UPDATE_INFO = 2;
 
 export interface Connection {
   /** How the route is answered from now on: this reply, or the reply a function makes of the body. */
-  answer(route: string, reply: object | ((body: unknown) => object)): void;
+  answer<N extends RouteName>(route: N, reply: AnswerTo<N>): void;
   /** The bodies the route went out with, in order. */
-  sent(route: string): unknown[];
+  sent<N extends RouteName>(route: N): MessageTo<N>[];
   /** Lets every reply under way arrive. */
   settle(): void;
   /** The connector pushes the route to the client. */
-  push(route: string, body: unknown): void;
+  push<N extends PushName>(route: N, body: PushBody<N>): void;
   /** The confirm boxes asked for, in order. */
   readonly alerts: string[];
   /** Every update of the home module, as [data, code]. */
@@ -62,8 +63,8 @@ export function scriptedConnection(): Connection {
 
   return {
     answer: (route, reply) =>
-      server.answer(route, typeof reply === "function" ? (body) => reply(body) : () => reply),
-    sent: (route) => server.of(route).map((m) => m.body),
+      server.answer(route, typeof reply === "function" ? (body) => reply(body as never) : () => reply),
+    sent: (route) => server.bodies(route),
     settle: () => clock.advance(server.latency * 2),
     push: (route, body) => server.last().push(route, body),
     alerts,

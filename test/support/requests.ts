@@ -2,6 +2,7 @@
 import { afterEach, vi } from "vitest";
 import { Pomelo } from "../../src/core/net/Pomelo";
 import type { HandlerFn } from "../../src/engine/core/Handler";
+import type { MessageTo, ReplyTo, RouteName } from "./routes";
 
 interface Sent {
   route: string;
@@ -11,11 +12,11 @@ interface Sent {
 
 export interface Requests {
   /** The bodies sent on `route`, oldest first. */
-  bodies(route: string): unknown[];
+  bodies<N extends RouteName>(route: N): MessageTo<N>[];
   /** Every route sent, in order. */
   routes(): string[];
   /** Answers the oldest request of `route` still waiting; it must be there. */
-  answer(route: string, reply: object): void;
+  answer<N extends RouteName>(route: N, reply: ReplyTo<N>): void;
 }
 
 /**
@@ -49,7 +50,8 @@ export function holdRequests(): Requests {
     waiting.length = 0;
   });
   return {
-    bodies: (route) => sent.filter((s) => s.route === route).map((s) => s.body),
+    bodies: <N extends RouteName>(route: N) =>
+      sent.filter((s) => s.route === route).map((s) => s.body as MessageTo<N>),
     routes: () => sent.map((s) => s.route),
     answer: (route, reply) => {
       const at = waiting.findIndex((s) => s.route === route);

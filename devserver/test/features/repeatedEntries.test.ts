@@ -1,6 +1,7 @@
 // Lists in requests that name one thing twice, sent over the wire as a client would: each route takes
 // the thing once or refuses the request, and the record shows nothing paid or spent twice.
 import { afterEach, describe, expect, it } from "vitest";
+import type { RouteName } from "../../../src/core/net/protocol/index";
 import type { MailEntry } from "../../../src/core/net/protocol/user";
 import { control, uniqueAccount } from "../support/devserver";
 import { loggedIn, type Player } from "../support/player";
@@ -38,7 +39,7 @@ interface Case {
   fields: Record<string, unknown>;
   /** The player's mailbox, when the case needs one. */
   mailbox?: Record<string, MailEntry>;
-  route: string;
+  route: RouteName;
   body: unknown;
   reply: unknown;
   /** Fields of the record after the request: what the repeated entry could have paid or spent. */

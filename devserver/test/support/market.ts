@@ -41,7 +41,7 @@ export const market: Record<string, GameRoute> = {
     throw new Error("a fault of the rule");
   }),
   shout: request(z.object({ to: z.unknown() }), ({ push }, { to }) => {
-    push(to as never, pushRoute<string>("on_shout"), "hi");
+    push(to as never, pushRoute<string>()("on_shout"), "hi");
     return OK;
   }),
 };

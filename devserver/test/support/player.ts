@@ -1,5 +1,6 @@
 // A player as the client is one: the engine's Pomelo client over `ws`, the gate query, then the connector.
 import WebSocket from "ws";
+import type { PushName, RouteName } from "../../../src/core/net/protocol/index";
 import { ClientEvent, PomeloClient } from "../../../src/engine/net/PomeloClient";
 import type { SocketLike } from "../../../src/engine/net/Socket";
 import { control, devserver } from "./devserver";
@@ -88,7 +89,7 @@ export class Player {
   }
 
   /** The reply to a request; fails when the connection closes before it comes (a dead server's). */
-  request(route: string, body: unknown): Promise<any> {
+  request(route: RouteName, body: unknown): Promise<any> {
     const closed = this.gameClosed;
     return waiting(
       new Promise((resolve, reject) => {
@@ -99,12 +100,12 @@ export class Player {
     );
   }
 
-  notify(route: string, body: unknown): void {
+  notify(route: RouteName, body: unknown): void {
     this.client.notify(route, body);
   }
 
   /** Starts collecting the pushes of a route; call before they can arrive. */
-  listen(route: string): void {
+  listen(route: PushName): void {
     if (this.received.has(route)) return;
     this.received.set(route, []);
     this.client.on(route, (body: unknown) => {
@@ -115,7 +116,7 @@ export class Player {
   }
 
   /** The next push of a listened route: the oldest one not yet taken, or the next to come. */
-  nextPush(route: string): Promise<any> {
+  nextPush(route: PushName): Promise<any> {
     const queued = this.received.get(route);
     if (!queued) throw new Error(`listen to "${route}" first`);
     if (queued.length > 0) return Promise.resolve(queued.shift());
@@ -130,7 +131,7 @@ export class Player {
   }
 
   /** How many pushes of a listened route arrived and were not taken yet. */
-  queued(route: string): number {
+  queued(route: PushName): number {
     return this.received.get(route)?.length ?? 0;
   }
 
@@ -148,7 +149,7 @@ export class Player {
   /** The whole road of a login: gate, connector, then the login (or relogin) route with the params. */
   async login(
     params: { account?: unknown; channelId?: unknown; token?: unknown },
-    route = "connector.entryHandler.login",
+    route: RouteName = "connector.entryHandler.login",
   ): Promise<any> {
     // The login screen asks the gate with the text of its account field.
     const gate = await this.queryGate(String(params.account ?? ""));

@@ -1,4 +1,4 @@
-import { CHAT_TOO_FAST, ChatRoute } from "../../core/net/protocol/chat";
+import { ChatRefusal, ChatRoute } from "../../core/net/protocol/chat";
 import { Handler } from "../../engine/core/Handler";
 import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
@@ -20,18 +20,14 @@ const MOST_TALISMANS = 999;
 /** The quantity picker's type for buying chat talismans (`CHUANYINFU` of `NumberOption`). */
 const CHUANYINFU = 3;
 
-/** Cross-server chat refused: no talisman left. */
-const NO_TALISMAN = 1;
-
-/** This-server chat refused below its level or top-up. */
-const CHAT_LOCKED = 3;
-
 const { alart } = YuyanBao;
 
-const CHAT_ALL_REFUSALS: RefusalTexts = {
-  1: alart.lsbz,
-  2: alart.bjy,
-  [CHAT_TOO_FAST]: TOO_FAST_TEXT,
+const { chatAll, chatBang, chatCS } = ChatRefusal;
+
+const CHAT_ALL_REFUSALS: RefusalTexts<typeof chatAll> = {
+  [chatAll.NO_STONES]: alart.lsbz,
+  [chatAll.MUTED]: alart.bjy,
+  [chatAll.TOO_FAST]: TOO_FAST_TEXT,
 };
 
 /** Chat on this server, in the sect, across servers and to players. */
@@ -41,7 +37,8 @@ export class ChatRequests extends FeatureRequests {
     this.send(ChatRoute.chatAll, { content }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
       consoleReply(reply);
-      if (reply.code === CHAT_LOCKED) toast(Utils.isNative() ? "等级筑基一阶开启综合聊天功能" : alart.tjbz);
+      if (reply.code === chatAll.LOCKED)
+        toast(Utils.isNative() ? "等级筑基一阶开启综合聊天功能" : alart.tjbz);
       else toastRefusal(reply.code, CHAT_ALL_REFUSALS);
     });
   }
@@ -50,7 +47,7 @@ export class ChatRequests extends FeatureRequests {
   chatBang(content: string, complete: RunHandler = null): void {
     this.send(ChatRoute.chatBang, { content }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
-      toast(reply.code === CHAT_TOO_FAST ? TOO_FAST_TEXT : "请先加入宗门");
+      toast(reply.code === chatBang.TOO_FAST ? TOO_FAST_TEXT : "请先加入宗门");
       consoleReply(reply);
     });
   }
@@ -59,8 +56,8 @@ export class ChatRequests extends FeatureRequests {
   chatCS(content: string, complete: RunHandler = null): void {
     this.send(ChatRoute.chatCS, { content }, (reply) => {
       if (this.isOK(reply)) return run(complete, reply);
-      if (reply.code === CHAT_TOO_FAST) return toast(TOO_FAST_TEXT);
-      if (reply.code !== NO_TALISMAN) return;
+      if (reply.code === chatCS.TOO_FAST) return toast(TOO_FAST_TEXT);
+      if (reply.code !== chatCS.NO_TALISMAN) return;
       consoleReply(reply);
       this.offerTalismans();
     });

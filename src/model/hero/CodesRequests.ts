@@ -1,4 +1,4 @@
-import { CodesRoute } from "../../core/net/protocol/codes";
+import { CodesRefusal, CodesRoute } from "../../core/net/protocol/codes";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { toastRefusal, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
@@ -6,20 +6,23 @@ import { run, toast, type RunHandler } from "./screenEffects";
 
 const { alart } = YuyanBao;
 
+const GIFT = CodesRefusal.redeemReward;
+const INVITE = CodesRefusal.handleInviteCode;
+
 /** Gift codes: 10009 is read as an unknown code. */
-const REDEEM_REFUSALS: RefusalTexts = {
-  1024: alart[1024],
-  1025: alart[1025],
-  1026: alart[1026],
-  10009: alart[1024],
-  100: "非本渠道礼包，无法使用",
+const REDEEM_REFUSALS: RefusalTexts<typeof GIFT> = {
+  [GIFT.UNKNOWN]: alart[1024],
+  [GIFT.REDEEMED]: alart[1025],
+  [GIFT.EXPIRED]: alart[1026],
+  [GIFT.NOT_FOUND]: alart[1024],
+  [GIFT.OTHER_CHANNEL]: "非本渠道礼包，无法使用",
 };
 
-const INVITE_REFUSALS: RefusalTexts = {
-  1027: alart[1027],
-  1028: alart[1028],
-  1029: alart[1029],
-  1030: alart[1030],
+const INVITE_REFUSALS: RefusalTexts<typeof INVITE> = {
+  [INVITE.UNKNOWN]: alart[1027],
+  [INVITE.OWN]: alart[1028],
+  [INVITE.TOO_OLD]: alart[1029],
+  [INVITE.INVITED]: alart[1030],
 };
 
 /** Gift codes and invite codes. */

@@ -2,6 +2,7 @@ import {
   type EatDanData,
   type JingHuaData,
   type PetPicks,
+  PetRefusal,
   PetRoute,
   type PetsData,
 } from "../../core/net/protocol/pet";
@@ -10,32 +11,37 @@ import { DialogName } from "../../gameData/DialogName";
 import { PetCtrl, PetTrack } from "../../gameData/PetCtrl";
 import { PetSkillTable } from "../../template/PetSkillTable";
 import { rises } from "./petRises";
+import { refusalOf, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { alert, call, refresh, toast, type ReplyCall } from "./screenEffects";
 
 /** The pet list's code of a deployed or recalled pet: its rows redraw. */
 export const PET_DEPLOYED = 10000;
-const IN_FORMATION = 100;
 /** The refusal of a feed that waits for the pet's tribulation; the training screen redraws on it. */
-export const WAITS_FOR_TRIBULATION = 4;
+export const WAITS_FOR_TRIBULATION = PetRefusal.PeteatDan.TRIBULATION;
+
+const EAT = PetRefusal.PeteatDan;
+const EVOLVE = PetRefusal.PetJingHua;
 
 const trackWord = (type: number | undefined): string =>
   type === PetTrack.QI ? "炼气" : type === PetTrack.BODY ? "炼体" : "炼神";
 
 /** The toast of a refused feed, by code; a code without one is passed over. */
-const EAT_REFUSALS: Readonly<Record<number, (data: EatDanData | undefined) => string>> = {
-  1: () => "没有该丹药",
-  2: (data) => "未开放" + (data?.type === PetTrack.QI ? "炼气" : "炼神"),
-  3: (data) => trackWord(data?.type) + "已经达到上限",
-  [WAITS_FOR_TRIBULATION]: () => "请先渡劫！",
-  6: () => "物品等级限制",
+const EAT_REFUSALS: RefusalTexts<typeof EAT, (data: EatDanData | undefined) => string> = {
+  [EAT.NO_PILL]: () => "没有该丹药",
+  [EAT.CLOSED]: (data) => "未开放" + (data?.type === PetTrack.QI ? "炼气" : "炼神"),
+  [EAT.AT_CAP]: (data) => trackWord(data?.type) + "已经达到上限",
+  [EAT.TRIBULATION]: () => "请先渡劫！",
+  [EAT.PILL_LEVEL]: () => "物品等级限制",
 };
 
 /** The toast of a refused evolution, by code; any other code is "进化失败". */
-const EVOLVE_REFUSALS: Readonly<Record<number, (needLv: number) => string>> = {
-  1: () => "进化等级已满",
-  2: (needLv) => "材料灵兽未达到要求，需要炼体等级" + PetCtrl.gradeName(PetTrack.BODY, needLv),
-  3: (needLv) => "等级未达到进化要求，需要炼体等级" + PetCtrl.gradeName(PetTrack.BODY, needLv),
+const EVOLVE_REFUSALS: RefusalTexts<typeof EVOLVE, (needLv: number) => string> = {
+  [EVOLVE.LAST]: () => "进化等级已满",
+  [EVOLVE.FODDER_LEVEL]: (needLv) =>
+    "材料灵兽未达到要求，需要炼体等级" + PetCtrl.gradeName(PetTrack.BODY, needLv),
+  [EVOLVE.OWN_LEVEL]: (needLv) =>
+    "等级未达到进化要求，需要炼体等级" + PetCtrl.gradeName(PetTrack.BODY, needLv),
 };
 
 /** The skills of `after` whose family `before` lacks, by name. */
@@ -57,7 +63,7 @@ export class PetRequests extends FeatureRequests {
         this.userinfo.petid = reply.data?.petid ?? 0;
         call(complete, reply);
         refresh(DialogName.DIALOG_PET, null, PET_DEPLOYED);
-      } else if (reply.code === IN_FORMATION) toast("该灵兽已经上阵");
+      } else if (reply.code === PetRefusal.selectPet.IN_FORMATION) toast("该灵兽已经上阵");
     });
   }
 
@@ -87,7 +93,7 @@ export class PetRequests extends FeatureRequests {
         call(complete, reply);
         return;
       }
-      const refusal = EVOLVE_REFUSALS[reply.code];
+      const refusal = refusalOf(EVOLVE_REFUSALS, reply.code);
       toast(refusal ? refusal(Number(reply.data?.needLv ?? 0)) : "进化失败");
     });
   }
@@ -116,7 +122,7 @@ export class PetRequests extends FeatureRequests {
         this.userinfo.pets = pets;
         refresh(DialogName.DIALOG_PET_TRAIN);
       } else {
-        const refusal = EAT_REFUSALS[reply.code];
+        const refusal = refusalOf(EAT_REFUSALS, reply.code);
         if (refusal) toast(refusal(reply.data));
         if (reply.code === WAITS_FOR_TRIBULATION) refresh(DialogName.DIALOG_PET_TRAIN);
       }

@@ -1,6 +1,5 @@
-import { RootsRoute } from "../../core/net/protocol/roots";
+import { RootsRefusal, RootsRoute } from "../../core/net/protocol/roots";
 import { DialogName } from "../../gameData/DialogName";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { FeatureRequests } from "./RequestRoad";
 import { call, feed, show, systemFeed, toast, type ReplyCall } from "./screenEffects";
 
@@ -12,7 +11,7 @@ export class RootsRequests extends FeatureRequests {
   train_root(type: number): void {
     this.send(RootsRoute.train_root, type, (reply) => {
       if (this.isOK(reply)) feed("灵根培养成功");
-      else if (reply.code === ServiceCode.ERROR_TAIN_ROOT_ITEM_NOT_ENOUGH) toast("培养灵根所需要的材料不足");
+      else if (reply.code === RootsRefusal.train_root.MATERIALS_LACKING) toast("培养灵根所需要的材料不足");
     });
   }
 
@@ -23,7 +22,7 @@ export class RootsRequests extends FeatureRequests {
         systemFeed(AWAKENED);
         toast(AWAKENED);
         call(callback, reply);
-      } else if (reply.code === ServiceCode.ERROR_TAIN_ROOT_ITEM_NOT_ENOUGH) {
+      } else if (reply.code === RootsRefusal.awake_root.MATERIALS_LACKING) {
         toast("觉醒灵根所需要的材料不足");
         show(DialogName.DIALOG_SOURCE, itemid);
       }

@@ -1,7 +1,12 @@
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { type HoldClash, type HoldRecord, StrongholdRoute } from "../../core/net/protocol/stronghold";
+import {
+  type HoldClash,
+  HoldEntryRefusal,
+  type HoldRecord,
+  StrongholdRefusal,
+  StrongholdRoute,
+} from "../../core/net/protocol/stronghold";
 import { DialogName } from "../../gameData/DialogName";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { leaveHoldFirst } from "./holdPlace";
 import { toastRefusal, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
@@ -21,33 +26,35 @@ const NO_SECT = "没有宗门不能进入帮会战场";
 
 const CONTESTED = "其他帮会正在争夺中";
 
-const MASS_REFUSALS: RefusalTexts = {
-  [ServiceCode.ERROR_HOLD_HAVE_NOT_BANG]: NO_SECT,
-  [ServiceCode.ERROR_HOLD_OTHER_BANG_IS_HOLDING]: CONTESTED,
-  [ServiceCode.ERROR_HOLD_IN_PROTCT_TIME]: "暂时无法攻占，1小时保护期内",
-  [ServiceCode.ERROR_FAIL_RE_FIGHT_HOLD]: "贵宗门上次挑战该据点失败，10年内不能再次挑战",
-  [ServiceCode.ERROR_HOLD_CAN_NOT_ATK_YOUR_BANG]: "道友您不能攻击自己宗门",
+const { startmass, joinmass, joinprotect, setzheng } = StrongholdRefusal;
+
+const MASS_REFUSALS: RefusalTexts<typeof startmass> = {
+  [startmass.NO_SECT]: NO_SECT,
+  [startmass.CONTESTED]: CONTESTED,
+  [startmass.PROTECTED]: "暂时无法攻占，1小时保护期内",
+  [startmass.LOST_BEFORE]: "贵宗门上次挑战该据点失败，10年内不能再次挑战",
+  [startmass.OWN_SECT]: "道友您不能攻击自己宗门",
 };
 
-const JOIN_MASS_REFUSALS: RefusalTexts = {
-  [ServiceCode.ERROR_HOLD_HAVE_NOT_BANG]: NO_SECT,
-  [ServiceCode.ERROR_HOLD_OTHER_BANG_IS_HOLDING]: CONTESTED,
+const JOIN_MASS_REFUSALS: RefusalTexts<typeof joinmass> = {
+  [joinmass.NO_SECT]: NO_SECT,
+  [joinmass.CONTESTED]: CONTESTED,
 };
 
-const PROTECT_REFUSALS: RefusalTexts = {
-  [ServiceCode.ERROR_HOLD_HAVE_NOT_BANG]: "没有宗门不能进入该场防守",
-  [ServiceCode.ERROR_HOLD_OTHER_BANG_IS_HOLDING]: CONTESTED,
-  [ServiceCode.ERROR_HOLD_IS_FIGHTING]: "战斗已经开始防守一方无法离开战场",
+const PROTECT_REFUSALS: RefusalTexts<typeof joinprotect> = {
+  [joinprotect.NO_SECT]: "没有宗门不能进入该场防守",
+  [joinprotect.CONTESTED]: CONTESTED,
+  [joinprotect.FIGHTING]: "战斗已经开始防守一方无法离开战场",
 };
 
-const SET_ZHENG_REFUSALS: RefusalTexts = {
-  10021: "战斗已经开始无法加固整盘",
-  10022: "非本帮玩家无法加固阵盘",
+const SET_ZHENG_REFUSALS: RefusalTexts<typeof setzheng> = {
+  [setzheng.DISC_FIGHTING]: "战斗已经开始无法加固整盘",
+  [setzheng.DISC_NOT_HOLDER]: "非本帮玩家无法加固阵盘",
 };
 
 /** The toast of a muster or defence refusal, or the alert naming the stronghold the player is at. */
 function refuseHoldEntry(reply: ReplyEnvelope<HoldClash>, texts: RefusalTexts): void {
-  if (reply.code === ServiceCode.ERROR_HOLD_YOU_IN_OTHER_HOLD && reply.data) {
+  if (reply.code === HoldEntryRefusal.ELSEWHERE && reply.data) {
     alert(leaveHoldFirst(reply.data.holdid, "道友您已经在", "地图"));
   } else toastRefusal(reply.code, texts);
 }

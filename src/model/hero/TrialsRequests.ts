@@ -3,11 +3,11 @@ import {
   type CityBossSweepData,
   type HangupAwardsData,
   type InsectAttackData,
+  TrialsRefusal,
   TrialsRoute,
 } from "../../core/net/protocol/trials";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { CityTable } from "../../template/CityTable";
-import { toastRefusal } from "./replyHandling";
+import { type RefusalTexts, toastRefusal } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import {
   call,
@@ -24,11 +24,12 @@ import {
 const GOODS_BY_MAIL = "乾坤袋空间不足,道具已经通过邮件发放";
 const INVASION = "灵虫限时刷新活动";
 
-const INSECT_REFUSALS = {
-  2: "击杀灵虫活动，单次最高可以击杀10只，您已经完成，下次再来",
-  3: "击杀失败,活动已经关闭",
-  4: "击杀失败,活动已经关闭",
-} as const;
+const INSECT = TrialsRefusal.killwormActivityMonster;
+const INSECT_REFUSALS: RefusalTexts<typeof INSECT> = {
+  [INSECT.KILLED_ENOUGH]: "击杀灵虫活动，单次最高可以击杀10只，您已经完成，下次再来",
+  [INSECT.NO_INVASION]: "击杀失败,活动已经关闭",
+  [INSECT.INVASION_OVER]: "击杀失败,活动已经关闭",
+};
 
 /** The trials: the hang-up, its rewards and its field boss, the city bosses and the insect invasion. */
 export class TrialsRequests extends FeatureRequests {
@@ -81,7 +82,7 @@ export class TrialsRequests extends FeatureRequests {
         fight(data.result);
         fightRecord("挑战城市boss", CityTable.Get(cityid)?.name ?? "", data.result);
         if (data.sendtoEmail) feed(GOODS_BY_MAIL);
-      } else if (reply.code === ServiceCode.ERROR_CITY_BOSS_IS_DEAD) toast("BOSS重生中,无法挑战");
+      } else if (reply.code === TrialsRefusal.Challengecityboss.BOSS_RESPAWNING) toast("BOSS重生中,无法挑战");
       call(complete, reply);
     });
   }
@@ -95,7 +96,7 @@ export class TrialsRequests extends FeatureRequests {
         this.userinfo.cooldown = data.cooldown;
         if (data.sendtoEmail) toast("奖励已经通过邮件发放");
         sweepRecord("扫荡城市BOSS", CityTable.Get(cityid)?.name ?? "");
-      } else if (reply.code === 1) toast("没有挑战次数");
+      } else if (reply.code === TrialsRefusal.Cleancityboss.NO_STAMINA) toast("没有挑战次数");
       call(complete, reply);
     });
   }

@@ -1,5 +1,9 @@
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import type { CityBossFightData, CityBossSweepData } from "../../core/net/protocol/trials";
+import {
+  type CityBossFightData,
+  type CityBossSweepData,
+  TrialsRefusal,
+} from "../../core/net/protocol/trials";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Tween } from "../../engine/tween/Tween";
@@ -32,8 +36,6 @@ const PANEL_FROM = 20;
 const PANEL_TO = 550;
 const GROW_MS = 1000;
 const RULE_FADE_MS = 500;
-/** A challenge's code when no stamina is left, which fades the rule box in. */
-const NO_STAMINA = 1;
 
 /** The sweep's gains as rows of the item list, by rising item id. */
 export function sweepRows(awards: Record<string, number>): DropRow[] {
@@ -140,7 +142,7 @@ export class SanjieBossDialog extends BaseDialog<SanjieBossUI, unknown> {
   /** Without stamina the rule box fades in, telling how it comes back. */
   private onChallenged(reply: ReplyEnvelope<CityBossFightData>): void {
     const view = this.view;
-    if (!view || reply.code !== NO_STAMINA) return;
+    if (!view || reply.code !== TrialsRefusal.Challengecityboss.NO_STAMINA) return;
     view.box_rule.alpha = 0;
     view.box_rule.visible = true;
     Tween.to(view.box_rule, { alpha: 1 }, RULE_FADE_MS);

@@ -153,7 +153,7 @@ export class LoginService {
   }
 
   private login(
-    route: typeof LoginRoute.login,
+    route: typeof LoginRoute.login | typeof LoginRoute.relogin,
     params: LoginParams,
     complete: Handler,
     error: Handler | null,

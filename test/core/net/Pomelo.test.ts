@@ -9,12 +9,13 @@ import { PomeloClient } from "../../../src/engine/net/PomeloClient";
 import { clock } from "../../../src/engine/runtime";
 import { GameConfig } from "../../../src/gameData/GameConfig";
 import { CONNECTOR, GATE, ScriptedServer, socketClassOf } from "./support/scriptedServer";
+import type { ReplyTo } from "../../support/routes";
 
 const { Message } = Protocol;
-const USE = request<any, unknown>("game.gameHandler.useItem");
-const LISTEN = notify<{ a: number; b: number }>("game.gameHandler.listenEstablished");
+const USE = request<any, unknown>()("game.gameHandler.useItem");
+const LISTEN = notify<{ a: number; b: number }>()("game.gameHandler.listenEstablished");
 /** A push route of any name, as the connection sees it. */
-const pushed = (name: string) => push<unknown>(name);
+const pushed = (name: string) => push<unknown>()(name);
 
 let server: ScriptedServer;
 let pomelo: Pomelo;
@@ -67,20 +68,20 @@ describe("requests", () => {
 
   it("calls the method on its caller with the reply, then the arguments", () => {
     connected();
-    server.answer(USE, (body) => ({ code: 0, data: body }));
+    server.answer(USE, (body) => ({ code: 0, data: body.itemid }));
     const caller = { got: [] as unknown[] };
     pomelo.request(
       USE,
-      { id: 1 },
+      { itemid: 1, num: 1 },
       caller,
       function (this: typeof caller, ...args: unknown[]) {
         this.got.push(args);
       },
       ["extra"],
     );
-    pomelo.request(USE, { id: 2 });
+    pomelo.request(USE, { itemid: 2, num: 1 });
     clock.advance(server.latency);
-    expect(caller.got).toEqual([[{ code: 0, data: { id: 1 } }, "extra"]]);
+    expect(caller.got).toEqual([[{ code: 0, data: 1 }, "extra"]]);
     expect(server.of(USE)).toHaveLength(2);
   });
 
@@ -259,8 +260,8 @@ describe("gate, connector and the names of closed sockets", () => {
   });
 
   it.each([
-    ["refuses", (): unknown => ({ code: 500 }), 0],
-    ["never answers", (): unknown => undefined, 15000],
+    ["refuses", (): ReplyTo<"gate.gateHandler.queryEntry"> | undefined => ({ code: 500 }), 0],
+    ["never answers", (): ReplyTo<"gate.gateHandler.queryEntry"> | undefined => undefined, 15000],
   ])(
     "reports a gate that %s as an error of the Gateway, closes it, and goes no further",
     (_, answer, wait) => {

@@ -42,12 +42,12 @@ describe("Challengefieldboss", () => {
   it.each([
     [
       "a fight with goods sent by mail",
-      { code: 0, data: { result: won, monsterid: 5, sendtoEmail: 1 } },
+      { code: 0, data: { result: won, monsterid: 5, sendtoEmail: true } },
       1,
       1,
     ],
     ["a fight under another code", { code: 3, data: { result: lost } }, 1, 0],
-    ["goods by mail without a fight", { code: 0, data: { sendtoEmail: 1 } }, 0, 1],
+    ["goods by mail without a fight", { code: 0, data: { sendtoEmail: true } }, 0, 1],
     ["no data", { code: 0 }, 0, 0],
   ])("acts on what the reply holds: %s", (_, reply, fought, mailLines) => {
     t.player({ hangup: { cityid: 2, fieldid: 21, floor: 3 } });
@@ -123,11 +123,11 @@ describe("fights", () => {
   });
 
   it.each([
-    ["a won", won, { floor: 3 }],
-    ["a lost", lost, { floor: 1 }],
+    ["a won", won, { lv: 3 }],
+    ["a lost", lost, { lv: 1 }],
   ])("%s soul-dungeon fight stores the record on a win only", (_, result, soulcopy) => {
-    const record = t.player({ soulcopy: { floor: 1 } });
-    t.answer("game.gameHandler.soulCopyFight", { code: 0, data: { result, soulcopy: { floor: 3 } } });
+    const record = t.player({ soulcopy: { lv: 1 } });
+    t.answer("game.gameHandler.soulCopyFight", { code: 0, data: { result, soulcopy: { lv: 3 } } });
     t.hero.of(DungeonsRequests).soulCopyFight();
     t.settle();
     expect(t.sent("game.gameHandler.soulCopyFight")).toEqual([{ id: 1 }]);
@@ -163,7 +163,7 @@ describe("fights", () => {
       "game.gameHandler.bloodCopyFight",
     ],
     ["soul dungeon", () => t.hero.of(DungeonsRequests).soulCopyFight(), "game.gameHandler.soulCopyFight"],
-  ])(
+  ] as const)(
     "a %s fight refused for want of attempts toasts, sets nothing and shows no playback",
     (_, fight, route) => {
       const record = t.player({ bloodcopy: {}, soulcopy: {} });
@@ -189,7 +189,7 @@ describe("fights", () => {
     ],
     ["soul dungeon", () => t.hero.of(DungeonsRequests).soulCopyFight(), "game.gameHandler.soulCopyFight"],
     ["power rating", () => t.hero.of(TowersRequests).ChallengeXianli(1), "game.gameHandler.judge"],
-  ])("a %s fight tapped twice before its reply is fought once", (_, fight, route) => {
+  ] as const)("a %s fight tapped twice before its reply is fought once", (_, fight, route) => {
     t.player({ hangup: { cityid: 1, fieldid: 1, floor: 1 } });
     t.answer(route, { code: 0, data: { result: won } });
     fight();
@@ -203,11 +203,11 @@ describe("fights", () => {
   it("a fight that arrives while the playback is open is applied and written, not replayed", () => {
     const record = t.player({ soulcopy: {} });
     t.open(DIALOG_FIGHT);
-    t.answer("game.gameHandler.soulCopyFight", { code: 0, data: { result: won, soulcopy: { floor: 2 } } });
+    t.answer("game.gameHandler.soulCopyFight", { code: 0, data: { result: won, soulcopy: { lv: 2 } } });
     t.hero.of(DungeonsRequests).soulCopyFight();
     t.settle();
     expect(shown()).toEqual([]);
-    expect(record.soulcopy).toEqual({ floor: 2 });
+    expect(record.soulcopy).toEqual({ lv: 2 });
     expect(t.feedLines()).toEqual(["<span color ='#ffffff'>魂界历练副本挑战成功</span>"]);
   });
 });
@@ -253,18 +253,18 @@ describe("secret-realm sweep and purchase", () => {
 
 describe("soul dungeon reset and sweep", () => {
   it("a reset stores the record and redraws the open dungeon screen", () => {
-    const record = t.player({ soulcopy: { floor: 5 } });
+    const record = t.player({ soulcopy: { lv: 5 } });
     t.open(DIALOG_SOULCOPY);
-    t.answer("game.gameHandler.soulCopyReset", { code: 0, data: { soulcopy: { floor: 1 } } });
+    t.answer("game.gameHandler.soulCopyReset", { code: 0, data: { soulcopy: { lv: 1 } } });
     t.hero.of(DungeonsRequests).soulCopyReset();
     t.settle();
-    expect(record.soulcopy).toEqual({ floor: 1 });
+    expect(record.soulcopy).toEqual({ lv: 1 });
     expect(refreshed()).toEqual([{ call: "update", dialog: DIALOG_SOULCOPY, data: null, code: 1 }]);
   });
 
   it("a sweep whose goods went by mail toasts the mail notice, then its success", () => {
     t.player({ soulcopy: {} });
-    t.answer("game.gameHandler.soulCopyClean", { code: 0, data: { soulcopy: { floor: 3 }, sendtoEmail: 1 } });
+    t.answer("game.gameHandler.soulCopyClean", { code: 0, data: { soulcopy: { lv: 3 }, sendtoEmail: 1 } });
     t.hero.of(DungeonsRequests).soulCopyClean();
     t.settle();
     expect(refreshed()).toEqual([]);
@@ -300,13 +300,13 @@ describe("soul dungeon reset and sweep", () => {
       7,
       "没有需要扫荡的关卡",
     ],
-  ])("a %s refused with %i toasts its text", (_, send, route, code, text) => {
-    const record = t.player({ soulcopy: { floor: 5 } });
+  ] as const)("a %s refused with %i toasts its text", (_, send, route, code, text) => {
+    const record = t.player({ soulcopy: { lv: 5 } });
     t.answer(route, { code });
     send();
     t.settle();
     expect(t.toasts).toEqual([text]);
-    expect(record.soulcopy).toEqual({ floor: 5 });
+    expect(record.soulcopy).toEqual({ lv: 5 });
   });
 
   it.each([
@@ -343,7 +343,7 @@ describe("entering and sweeping", () => {
       "进入秘境",
       DIALOG_SECRET,
     ],
-  ])(
+  ] as const)(
     "entering the %s dungeon writes its line and opens its screen with the progress record",
     (_, enter, route, line, dialog) => {
       t.player();

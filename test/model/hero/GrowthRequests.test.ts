@@ -8,6 +8,7 @@ import { scriptedHero } from "../support/scriptedHero";
 import { BreakthroughRequests } from "../../../src/model/hero/BreakthroughRequests";
 import { PetTribulationRequests } from "../../../src/model/hero/PetTribulationRequests";
 import { RefiningRequests } from "../../../src/model/hero/RefiningRequests";
+import type { RouteName } from "../../support/routes";
 
 const t = scriptedHero();
 
@@ -15,7 +16,7 @@ const t = scriptedHero();
 type Send = (hero: ModelHero, cb: ReplyCall) => void;
 
 describe("start and check requests", () => {
-  it.each<[string, Send, string, unknown]>([
+  it.each<[string, Send, RouteName, unknown]>([
     [
       "checkDolvUp",
       (h, cb) => h.of(BreakthroughRequests).checkDolvUp(cb),
@@ -88,7 +89,7 @@ describe("start and check requests", () => {
     expect([t.toasts, t.alerts]).toEqual([[], []]);
   });
 
-  it.each<[Send, string, number, string]>([
+  it.each<[Send, RouteName, number, string]>([
     [(h, cb) => h.of(RefiningRequests).startSoulUp(0, cb), "game.gameHandler.startSoulUp", 1, "命魂炼化中."],
     [(h, cb) => h.of(RefiningRequests).startSoulUp(0, cb), "game.gameHandler.startSoulUp", 2, "物品不足。"],
     [
@@ -116,7 +117,7 @@ describe("start and check requests", () => {
     const record = t.player({ cooldown: { 1001: { EndTime: -1 }, 1013: { Flag1: 1 } } });
     t.answer("game.gameHandler.checkBloodUp", {
       code: 0,
-      data: { succ: 1, cooldown: { Flag1: 2, EndTime: 9 } },
+      data: { succ: true, cooldown: { Flag1: 2, EndTime: 9 } },
     });
     const seen: unknown[] = [];
     t.hero.of(RefiningRequests).checkBloodUp(() => seen.push(structuredClone(record.cooldown)));
@@ -145,7 +146,7 @@ describe("start and check requests", () => {
 });
 
 describe("tribulation set-up", () => {
-  it.each<[string, (h: ModelHero) => void, string, number, string[]]>([
+  it.each<[string, (h: ModelHero) => void, RouteName, number, string[]]>([
     [
       "formation",
       (h) => h.of(BreakthroughRequests).setZhengForRob(11001),
@@ -218,14 +219,14 @@ describe("pet tribulation", () => {
     t.open(DialogName.DIALOG_PET_DUJIE);
     t.answer("game.PetRobHandler.startPetRob", {
       code: 0,
-      data: { rob: { robing: 1, robsetp: 2 }, robsoulstone: 5 },
+      data: { rob: { robing: 1, robsetp: 2, robsoulstone: 5 } },
     });
     const seen: string[] = [];
     t.hero
       .of(PetTribulationRequests)
       .startPetRob(7, () => seen.push(`${t.dialogs.length} refresh, robing ${record.pets[7].robing}`));
     t.settle();
-    expect(record.pets[7]).toEqual({ petbaseId: 3, hp: 100, robing: 1, robsetp: 2 });
+    expect(record.pets[7]).toEqual({ petbaseId: 3, hp: 100, robing: 1, robsetp: 2, robsoulstone: 5 });
     expect(seen).toEqual(["1 refresh, robing 1"]);
   });
 
@@ -240,7 +241,7 @@ describe("pet tribulation", () => {
     expect(t.toasts).toEqual([]);
   });
 
-  it.each<[string, (h: ModelHero) => void, string, string]>([
+  it.each<[string, (h: ModelHero) => void, RouteName, string]>([
     [
       "formation",
       (h) => h.of(PetTribulationRequests).setZhengForPetRob(7, 11001),
@@ -280,7 +281,7 @@ describe("pet tribulation", () => {
       "game.PetRobHandler.setFaBaoForPetRob",
       ["最多只能选择3个法宝"],
     ],
-  ])("setting the pet's %s refused with 3 shows %j and leaves the pet", (_, send, route, toasts) => {
+  ] as const)("setting the pet's %s refused with 3 shows %j and leaves the pet", (_, send, route, toasts) => {
     const record = t.player({ pets: pet() });
     t.answer(route, { code: 3 });
     send(t.hero);

@@ -9,6 +9,7 @@ import { orderForm } from "../../../src/utils/orderForm";
 import { installNativeShell } from "../../gameData/support/hostFakes";
 import { scriptedHero } from "../support/scriptedHero";
 import { PaymentRequests } from "../../../src/model/hero/PaymentRequests";
+import type { RouteName } from "../../support/routes";
 
 const t = scriptedHero();
 const PACK: ChargePack = { id: 1, type: 1, name: "60仙盟灵玉", price: 6, goldnum: 60, itemsid: [] };
@@ -19,7 +20,7 @@ const switches = { ...GameConfig };
 afterEach(() => Object.assign(GameConfig, switches));
 
 describe("pay and Selectpay", () => {
-  it.each<[string, (h: ModelHero, cb: (r: ReplyEnvelope) => void) => void, string, unknown]>([
+  it.each<[string, (h: ModelHero, cb: (r: ReplyEnvelope) => void) => void, RouteName, unknown]>([
     ["pay", (h, cb) => h.of(PaymentRequests).pay(1, cb), "game.gameHandler.pay", { id: 1 }],
     [
       "Selectpay",

@@ -16,17 +16,17 @@ import { CONNECTOR } from "../../core/net/support/scriptedServer";
 import { scriptedHero } from "../support/scriptedHero";
 
 const t = scriptedHero();
-const FIGHT = request<any, unknown>("game.gameHandler.judge");
-const OTHER = request<any, unknown>("game.gameHandler.soulCopyFight");
+const FIGHT = request<any, unknown>()("game.gameHandler.judge");
+const OTHER = request<any, unknown>()("game.gameHandler.soulCopyFight");
 
 /** A road with the two ways of sending open to the test; replies are collected. */
 class Road {
   readonly replies: ReplyEnvelope[] = [];
   private readonly road = new RequestRoad(() => GameModel.user);
-  request(route: typeof FIGHT, body: unknown = null): void {
+  request(route: typeof FIGHT | typeof OTHER, body: unknown = null): void {
     this.road.send(route, body, (reply) => this.replies.push(reply));
   }
-  once(route: typeof FIGHT): void {
+  once(route: typeof FIGHT | typeof OTHER): void {
     this.road.sendOnce(route, { id: 1 }, (reply) => this.replies.push(reply));
   }
 }

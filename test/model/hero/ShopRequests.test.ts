@@ -7,6 +7,7 @@ import { CodesRequests } from "../../../src/model/hero/CodesRequests";
 import { HomeRequests } from "../../../src/model/hero/HomeRequests";
 import { PaymentRequests } from "../../../src/model/hero/PaymentRequests";
 import { ShopRequests } from "../../../src/model/hero/ShopRequests";
+import type { RouteName } from "../../support/routes";
 
 const t = scriptedHero();
 const RECORD = { gold: 1000, soulstone: 500, bangpoint: 20 };
@@ -72,7 +73,7 @@ describe("shop, exchange and code requests", () => {
   const invite = answered("game.gameHandler.handleInviteCode", (hero, done) =>
     hero.of(CodesRequests).handleInvitecode("YQ77", done),
   );
-  const handedOn = (route: string, call: RequestCase["call"], body: unknown): [string, RequestCase][] => [
+  const handedOn = (route: RouteName, call: RequestCase["call"], body: unknown): [string, RequestCase][] => [
     [route, { ...answered(route, call)(0), body, runs: [[{ code: 0 }]] }],
     [route + " refused", { ...answered(route, call)(1), console: true }],
   ];
@@ -167,7 +168,7 @@ describe("shop, exchange and code requests", () => {
     expect(cb.mock.calls).toEqual([[{ code }]]);
   });
 
-  it.each<[string, (hero: typeof t.hero) => void, string]>([
+  it.each<[string, (hero: typeof t.hero) => void, RouteName]>([
     [
       "the first top-up pack",
       (hero) => hero.of(PaymentRequests).getFirstChargeReward(),

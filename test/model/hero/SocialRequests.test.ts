@@ -10,6 +10,7 @@ import { ArenaRequests } from "../../../src/model/hero/ArenaRequests";
 import { CharacterRequests } from "../../../src/model/hero/CharacterRequests";
 import { MailRequests } from "../../../src/model/hero/MailRequests";
 import { SocialRequests } from "../../../src/model/hero/SocialRequests";
+import type { RouteName } from "../../support/routes";
 
 const t = scriptedHero();
 const ok = { code: 0, data: { 1: [{ uid: 9 }] } };
@@ -106,7 +107,7 @@ describe("rankings, war stele, friends and profiles", () => {
     expectCase(t, c);
   });
 
-  it.each<[string, (hero: typeof t.hero) => void, string, unknown]>([
+  it.each<[string, (hero: typeof t.hero) => void, RouteName, unknown]>([
     [
       "asking for a friend",
       (hero) => hero.of(SocialRequests).applyFriends(9),

@@ -19,6 +19,7 @@ import { installAnalyticsPage, removeHosts, type PageEvent } from "../../gameDat
 import { TestScreenUI } from "../../manager/support/dialogs";
 import { loadSampleTables } from "../../template/support/sampleTables";
 import { playerModel } from "./playerModel";
+import type { AnswerTo, MessageTo, RouteName } from "../../support/routes";
 
 /** The home module's code of a feed line. */
 const UPDATE_INFO = 2;
@@ -37,11 +38,11 @@ export interface HeroTest {
   /** Makes a record of these fields the player's; the operations patch that very object. */
   player(fields?: Record<string, unknown>): UserInfo;
   /** How the route is answered from now on: this reply, or the reply a function makes of the body. */
-  answer(route: string, reply: object | ((body: unknown) => object)): void;
+  answer<N extends RouteName>(route: N, reply: AnswerTo<N>): void;
   /** Lets every reply under way arrive. */
   settle(): void;
   /** The bodies the route went out with, in order. */
-  sent(route: string): unknown[];
+  sent<N extends RouteName>(route: N): MessageTo<N>[];
   /** Marks dialogs as open, as if the player had opened them. */
   open(...dialogs: string[]): void;
   readonly toasts: string[];
@@ -136,7 +137,7 @@ export function scriptedHero(): HeroTest {
     settle() {
       clock.advance(server.latency * 2);
     },
-    sent: (route) => server.of(route).map((m) => m.body),
+    sent: (route) => server.bodies(route),
     open(...dialogs) {
       for (const id of dialogs) opened.add(id);
     },

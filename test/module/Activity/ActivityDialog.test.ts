@@ -180,9 +180,9 @@ describe("the top-up rows", () => {
     ["drawHD1", 1, "已经领取过"],
     ["drawHD2", 2, "已经领取过"],
     ["drawHD2", 1, "不符合领取条件"],
-  ])("%s refused with %s says %s", (route, code, text) => {
+  ] as const)("%s refused with %s says %s", (route, code, text) => {
     const view = hub({ ...TOTAL_12, huodong2: { 1: { can: 1 } } }, route === "drawHD1" ? 3 : 4);
-    net.answer(`game.Activity.${route}`, { code });
+    net.answer(`game.Activity.${route}` as const, { code });
     const list = route === "drawHD1" ? view.listHD1 : view.listHD2;
     screens.tap(cell<RewardRowUI>(list, 0).btn_draw);
     net.settle();

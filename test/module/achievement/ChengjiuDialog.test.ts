@@ -13,6 +13,7 @@ import { ChengjiuDialogUI } from "../../../src/ui/achievement/ChengjiuDialogUI";
 import { scriptedConnection } from "../../support/connection";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
+import type { ReplyTo } from "../../support/routes";
 
 const screens = startScreens();
 const net = scriptedConnection();
@@ -106,7 +107,7 @@ describe("the achievements", () => {
   });
 
   // [case, reply, toast]
-  it.each<[string, object, string]>([
+  it.each<[string, ReplyTo<typeof CLAIM>, string]>([
     ["with no text", { code: 2 }, "达成后获得奖励：天魔令 "],
     ["with the server's text", { code: 2, msg: "尚未达成" }, "尚未达成天魔令 "],
   ])("toasts a refused claim %s and the step's reward names, and changes nothing", (_, reply, toast) => {

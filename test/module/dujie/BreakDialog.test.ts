@@ -218,7 +218,7 @@ describe("BreakDialog running", () => {
     const view = started();
     screens.server.answer(PILL, (body) => ({
       code: 0,
-      data: { id: 1, add: (body as { clientAdd: number }).clientAdd },
+      data: { id: 1 as const, add: body.clientAdd },
     }));
     screens.advance(2_000);
     const cost = view.p_time.value * 724;

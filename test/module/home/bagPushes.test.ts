@@ -4,13 +4,14 @@ import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { GameModel } from "../../../src/model/GameModel";
 import { homeTest } from "./support/home";
+import type { PushBody, PushName } from "../../support/routes";
 
 const t = homeTest();
 const record = () => GameModel.user.userinfo!;
 const NBSP = "\u00a0";
 
 describe("the bag pushes", () => {
-  it.each<[string, string, ItemEntry[], unknown, ItemEntry[], string[]]>([
+  it.each<[string, PushName, ItemEntry[], PushBody<PushName>, ItemEntry[], string[]]>([
     [
       "a new item is appended, a known one counted up",
       "on_additem",

@@ -7,6 +7,7 @@ import { AlertManager } from "../../../src/module/alert/AlertManager";
 import type { PlayerRecord } from "../../support/player";
 import { homeTest } from "./support/home";
 import { NO_MARKUP } from "../../../src/engine/components/markup";
+import type { PushBody, PushName } from "../../support/routes";
 
 const t = homeTest();
 const D = DialogName;
@@ -15,7 +16,7 @@ const updates = (id: string) => t.callsOf(id).filter((c) => c.call === "update")
 const pets = () => ({ 9: { petbaseId: 1, robsetp: 0 } }) as unknown as PlayerRecord["pets"];
 
 describe("the forwarded pushes", () => {
-  it.each<[string, unknown, () => unknown, unknown, string, unknown, number | null, boolean]>([
+  it.each<[PushName, PushBody<PushName>, () => unknown, unknown, string, unknown, number | null, boolean]>([
     ["on_robchange", { robsetp: 2 }, () => record().robsetp, 2, D.DIALOG_DUJIE, null, 1, true],
     [
       "on_robResult",
@@ -152,7 +153,7 @@ describe("the sect pushes", () => {
   it.each([
     ["on_bang_dismiss", "您所在的宗门已解散", 0],
     ["on_bang_fire", "您被踢出宗门", 80],
-  ])("%s leaves the sect and closes its screens", (route, toast, bangpoint) => {
+  ] as const)("%s leaves the sect and closes its screens", (route, toast, bangpoint) => {
     t.enter({ bangid: 3, bangpoint: 80 });
     DialogManager.I.show(D.DIALOG_ZONGMEN);
     DialogManager.I.show(D.DIALOG_LIANQI);
@@ -218,10 +219,10 @@ describe("the notices", () => {
       { battleid: 1 },
       "上古战场：狐月谷经过多年轮回已经重新启动，请各位道友进入夺宝！",
     ],
-    ["on_Arena_reboot_notify", { anything: 1 }, "宗门群英擂活动开始，请各位宗门同盟从【宗门】【群英擂】进入"],
+    ["on_Arena_reboot_notify", {}, "宗门群英擂活动开始，请各位宗门同盟从【宗门】【群英擂】进入"],
     ["on_Double_LianDan_Exp_notify", { msg: "双倍<span>炼丹</span>" }, "双倍<span>炼丹</span>"],
     ["on_qyl_end_notify", { msg: "群英擂结束" }, "群英擂结束"],
-  ])(
+  ] as const)(
     "%s writes a system line and the banner, names and server texts shown as written",
     (route, body, text) => {
       t.enter();

@@ -11,6 +11,7 @@ import { ButtonRander } from "../../../src/module/home/ButtonRander";
 import { GameService } from "../../../src/service/GameService";
 import { homeTest } from "./support/home";
 import { NO_MARKUP } from "../../../src/engine/components/markup";
+import type { ChatChannel } from "../../../src/core/net/protocol/user";
 
 const t = homeTest();
 const D = DialogName;
@@ -19,7 +20,10 @@ const CHANGE_GF = "game.gameHandler.changeGF";
 const CHANGE_SKILL = "game.gameHandler.changeSkill";
 
 describe("a learning push", () => {
-  const technique = (track: number) => ({ type: 1, data: { id: track === 1 ? 11101 : 26101, type: track } });
+  const technique = (track: number) => ({
+    type: 1 as const,
+    data: { id: track === 1 ? 11101 : 26101, type: track },
+  });
 
   it.each([
     ["a qi technique while the reward popup is closed", 1, {}, false, []],
@@ -115,7 +119,7 @@ describe("a kick", () => {
     [{ 2: 1 }, "您的账户被管理员强制踢下线", "btn_cancel"],
     [{}, "网络断开，是否重新连接游戏", "btn_confirm"],
     [{}, "网络断开，是否重新连接游戏", "btn_cancel"],
-  ])(
+  ] as const)(
     "%j closes the connection and asks %s even over an open box; %s leads to the login screen",
     (body, text, answer) => {
       t.enter();
@@ -144,10 +148,11 @@ describe("chat and mail", () => {
     [3, [0, 2]],
     [4, [0]],
     [5, [0, 4]],
-  ])("a chat line of channel %i lands in lists %j", (type, lists) => {
+  ] as const)("a chat line of channel %i lands in lists %j", (type, lists) => {
     t.enter();
     GameModel.user.chat = [[], [], [], [], []];
-    t.push("onChat", { type, content: "你好", nickname: "甲", from: 7 });
+    // Channel 4 is none the server names: its line is kept in the whole list only.
+    t.push("onChat", { type: type as ChatChannel, content: "你好", nickname: "甲", from: 7 });
     const holding = GameModel.user.chat.flatMap((list, i) => (list.length ? [i] : []));
     expect(holding).toEqual(lists);
   });

@@ -148,7 +148,7 @@ describe("the send pipeline", () => {
     [1, "game.chatHandler.chatAll"],
     [2, "game.chatHandler.chatBang"],
     [3, "game.chatHandler.chatCS"],
-  ])("on tab %i sends on %s, and the field empties once the server takes it", (tab, route) => {
+  ] as const)("on tab %i sends on %s, and the field empties once the server takes it", (tab, route) => {
     const view = openChat();
     view.tab.selectedIndex = tab;
     view.input.text = "道 友好";

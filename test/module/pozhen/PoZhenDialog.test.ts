@@ -154,7 +154,7 @@ describe("PoZhenDialog taps", () => {
     [DO, 1, "天玄灵棋不足"],
     [DO, 500, "翻牌失败"],
     [GET, 1, "翻牌失败"],
-  ])("%s refused with %i: %s, the tiles as they were", (route, code, toast) => {
+  ] as const)("%s refused with %i: %s, the tiles as they were", (route, code, toast) => {
     openBoard(1, run({ "0-0": arrow(2) }));
     net.answer(route, { code });
     screens.tap(route === DO ? tile(1, 1) : tile(0, 0));

@@ -10,6 +10,7 @@ import { scriptedConnection } from "../../support/connection";
 import { playerRecord, type PlayerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 import { opened, standIns } from "../lilian/support/hub";
+import type { RouteName } from "../../support/routes";
 
 const { DIALOG_POZHEN_MAIN, DIALOG_POZHEN, DIALOG_HAND } = DialogName;
 const screens = startScreens(1136, standIns(DIALOG_POZHEN, DIALOG_HAND));
@@ -187,7 +188,7 @@ describe("PozhenMain requests", () => {
   });
 
   // [route, reply code, toast]
-  it.each<[string, number, string]>([
+  it.each<[RouteName, number, string]>([
     [ENTER, 1, "请先破阵上一层"],
     [ENTER, 2, "修炼等级不足"],
     [ENTER, 7, "进入失败"],

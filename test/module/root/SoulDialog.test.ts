@@ -10,6 +10,7 @@ import { scriptedConnection } from "../../support/connection";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 import { handClock, START } from "./support/handClock";
+import type { ReplyTo } from "../../support/routes";
 
 const screens = startScreens();
 const net = scriptedConnection();
@@ -41,7 +42,7 @@ beforeAll(() => {
 });
 
 /** The check on opening finds nothing to settle; the ones after answer `settlement`. */
-let settlement: object = { code: 1 };
+let settlement: ReplyTo<typeof CHECK> = { code: 1 };
 beforeEach(() => {
   clock.reset();
   settlement = { code: 1 };

@@ -145,7 +145,7 @@ describe("codes", () => {
   it.each([
     [" YQ7K2 ", "game.gameHandler.handleInviteCode", { code: "YQ7K2" }],
     ["GIFT2024", "game.gameHandler.redeemReward", { code: "GIFT2024" }],
-  ])("sends %j on %s and keeps the field", (typed, route, body) => {
+  ] as const)("sends %j on %s and keeps the field", (typed, route, body) => {
     const view = openSettings({});
     view.input.text = typed;
     screens.tap("btn_get");

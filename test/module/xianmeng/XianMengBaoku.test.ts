@@ -9,6 +9,7 @@ import { table } from "../../gameData/support/rules";
 import { playerRecord, type PlayerRecord } from "../../support/player";
 import { loadSampleTables } from "../../template/support/sampleTables";
 import { allianceScreens } from "./support/alliance";
+import type { ReplyTo } from "../../support/routes";
 
 const { screens, net, opened } = allianceScreens();
 const D = DialogName;
@@ -27,7 +28,7 @@ const counters = (view: XianmengBaokuDialogUI) => [
   view.lb_xingyun.text,
   view.progress_xingyun.value,
 ];
-const draw = (view: XianmengBaokuDialogUI, reply: object) => {
+const draw = (view: XianmengBaokuDialogUI, reply: ReplyTo<typeof DRAW>) => {
   net.answer(DRAW, reply);
   screens.tap(view.btn_choujiang);
   net.settle();

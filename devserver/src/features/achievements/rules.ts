@@ -1,4 +1,5 @@
 // Achievements: which steps of the table a record reaches and has claimed, and what a claim gives.
+import { AchievementsRefusal } from "../../../../src/core/net/protocol/achievements";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import {
   achievementReached,
@@ -9,8 +10,8 @@ import {
 import type { PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
 
-/** Refusals of a claim: no such step, not reached, claimed already. */
-export const ClaimRefusal = { UNKNOWN: 1, NOT_REACHED: 2, CLAIMED: 3 } as const;
+/** Both claims, the sheet's and the achievements screen's, refuse alike. */
+const ClaimRefusal = AchievementsRefusal.getRewardAction;
 
 /** A step of the table with its reward. */
 interface Step extends AchievementStep {

@@ -4,6 +4,7 @@ import {
   CHAT_TOO_FAST,
   type ChatMessage,
   ChatPush,
+  ChatRefusal,
   type ChatRoute,
 } from "../../../../src/core/net/protocol/chat";
 import type { Audience } from "../../core/pushes";
@@ -12,11 +13,8 @@ import { forbiddenWords } from "../creation/rules";
 import {
   Channel,
   chatLine,
-  ChatRefusal,
   cleanChat,
   MAX_TYPED_LENGTH,
-  NO_SECT,
-  NO_TALISMAN,
   spendChatLine,
   TALISMAN,
   thisServerRefusal,
@@ -48,16 +46,16 @@ export const routes: FeatureRoutes<typeof ChatRoute> = {
 
   /** The players of the sender's sect. */
   chatBang: request(chatMessage, (context, { content }) => {
-    if (context.record.banchat === 1) return { code: ChatRefusal.MUTED };
+    if (context.record.banchat === 1) return { code: ChatRefusal.chatBang.MUTED };
     const sect = Number(context.record.bangid ?? 0);
-    if (!(sect > 0)) return { code: NO_SECT };
+    if (!(sect > 0)) return { code: ChatRefusal.chatBang.NO_SECT };
     return relay(context, content, Channel.SECT, { sect });
   }),
 
   /** Every player, for a talisman a line. A muted player is refused on every channel. */
   chatCS: request(chatMessage, (context, { content }) => {
-    if (context.record.banchat === 1) return { code: ChatRefusal.MUTED };
-    if (!context.change.take({ [TALISMAN]: 1 })) return { code: NO_TALISMAN };
+    if (context.record.banchat === 1) return { code: ChatRefusal.chatCS.MUTED };
+    if (!context.change.take({ [TALISMAN]: 1 })) return { code: ChatRefusal.chatCS.NO_TALISMAN };
     return relay(context, content, Channel.CROSS_SERVER, "all");
   }),
 

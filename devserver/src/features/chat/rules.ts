@@ -1,5 +1,6 @@
 // Chat: a typed line cleaned as the client cleans it, forbidden words masked, shortened, and the line
 // the players of its channel are pushed.
+import { ChatRefusal } from "../../../../src/core/net/protocol/chat";
 import type { ChatLine } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
@@ -10,11 +11,6 @@ export const MAX_CHAT_LENGTH = 60;
 export const MAX_TYPED_LENGTH = 500;
 /** The channels of a line: across servers, this server, the sect. */
 export const Channel = { CROSS_SERVER: 1, THIS_SERVER: 2, SECT: 3 } as const;
-/** Refusals of this-server chat: the player is muted, or has neither the level nor the top-up. */
-export const ChatRefusal = { MUTED: 2, LOCKED: 3 } as const;
-/** Refusals of the sect and cross-server chats: no sect, no talisman. */
-export const NO_SECT = 1;
-export const NO_TALISMAN = 1;
 /** A player chats a burst of this many lines, then one line a second. */
 const CHAT_BURST = 5;
 const CHAT_LINE_MS = 1000;
@@ -54,9 +50,9 @@ export function chargedYuan(record: Readonly<PlayerRecord>, tables: Tables): num
 
 /** Why the player may not chat on this server, or undefined when the player may. */
 export function thisServerRefusal(record: Readonly<PlayerRecord>, tables: Tables): number | undefined {
-  if (record.banchat === 1) return ChatRefusal.MUTED;
+  if (record.banchat === 1) return ChatRefusal.chatAll.MUTED;
   if (record.lvGas < OPEN_FROM_LEVEL && chargedYuan(record, tables) < OPEN_FROM_TOPUP)
-    return ChatRefusal.LOCKED;
+    return ChatRefusal.chatAll.LOCKED;
   return undefined;
 }
 

@@ -1,13 +1,12 @@
 // Gift codes and invite codes: which the server knows, who may use them, and what they give.
+import { CodesRefusal } from "../../../../src/core/net/protocol/codes";
 import type { MailEntry } from "../../../../src/core/net/protocol/user";
 import { rewardMail } from "../../core/mail";
 import type { PlayerRecord } from "../../core/record";
 import { nextDayStart } from "../towers/fights";
 
-/** Refusals of a gift code: unknown, its kind redeemed already, expired. */
-export const GiftRefusal = { UNKNOWN: 1024, REDEEMED: 1025, EXPIRED: 1026 } as const;
-/** Refusals of an invite code: unknown, the player's own, an account too old, a code entered already. */
-export const InviteRefusal = { UNKNOWN: 1027, OWN: 1028, TOO_OLD: 1029, INVITED: 1030 } as const;
+const GiftRefusal = CodesRefusal.redeemReward;
+const InviteRefusal = CodesRefusal.handleInviteCode;
 
 /** A gift code's kind (one code of a kind per player), its end on the server clock (0 never) and its rewards. */
 export interface GiftCode {

@@ -1,4 +1,5 @@
 // Cultivation formations used from the bag, and the pet formation of up to five pets.
+import { FormationRefusal } from "../../../../src/core/net/protocol/formation";
 import { ServiceCode } from "../../../../src/gameData/ServiceCode";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
@@ -30,8 +31,7 @@ export function useLevelRefusal(
 
 /** The pet formation's slots. */
 export const PET_SLOTS = 5;
-/** Refusals of a pet put into the formation: it fights, or it stands there already. */
-export const PetZhengRefusal = { FIGHTING: 1, PLACED: 2 } as const;
+const PetZhengRefusal = FormationRefusal.addToZheng;
 
 /** The formation after putting `petid` into `slot` (over the pet there), or the refusal. */
 export function putPet(

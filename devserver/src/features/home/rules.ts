@@ -1,20 +1,10 @@
 // The home screen's own requests: the track cultivated, the catch-up of the element qi runs on, the guide's step.
+import { HomeRefusal } from "../../../../src/core/net/protocol/home";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { currentElement, type Track } from "../cultivation/speed";
 
-/** Refusals of the catch-up. */
-export const CatchUpRefusal = {
-  /** No element to cultivate qi on. */
-  NO_ELEMENT: 1,
-  /** The element's qi level is not below the qi level. */
-  NOT_BEHIND: 2,
-  /** The element's qi has not filled its level. */
-  NOT_FULL: 3,
-} as const;
-
-/** A track the player may not cultivate yet. */
-export const TRACK_CLOSED = 1;
+const CatchUpRefusal = HomeRefusal.doOtherRootLvUp;
 
 function num(value: unknown): number {
   return typeof value === "number" && Number.isFinite(value) ? value : 0;

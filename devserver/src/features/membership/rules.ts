@@ -1,5 +1,6 @@
 // Membership: the level the total top-up reaches, a tier's bonus jade, the patron cards with their
 // daily gift, the first top-up pack and the 24-hour offers of the boost packs.
+import { PaymentRefusal } from "../../../../src/core/net/protocol/payment";
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
@@ -19,8 +20,8 @@ const DAY_MS = 86_400_000;
 /** How long a boost pack is offered after it was first shown. */
 export const BOOST_OFFER_MS = DAY_MS;
 
-/** Why a membership reward is refused. */
-export const RewardRefusal = { NOT_HELD: 1, TAKEN: 2 } as const;
+/** Why a membership reward is refused: every membership reward refuses alike. */
+export const RewardRefusal = PaymentRefusal.monthCardReward;
 
 /** The yuan paid in all, by the lifetime purchase counters: each row's price times its count. */
 export function totalTopUp(tables: Tables, counts: CooldownEntry): number {

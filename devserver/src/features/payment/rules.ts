@@ -1,5 +1,6 @@
 // What is sold for money and what a paid order delivers; the membership packs sold for jade.
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
+import { PaymentRefusal } from "../../../../src/core/net/protocol/payment";
 import { pairList } from "../../../../src/core/json/cells";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
@@ -22,7 +23,7 @@ const PICKED_TYPE = 8;
 const PICKED_ID = /^(\d)0000(\d+)$/;
 
 /** Why a membership pack is not sold. */
-export const PkgRefusal = { LEVEL_NOT_REACHED: 1, BOUGHT_ALREADY: 2, JADE_LACKING: 3 } as const;
+export const PkgRefusal = PaymentRefusal.payPkg;
 
 /** Positions a pick-your-own pack offers, counted from 0. */
 const PICK_POSITIONS = 5;

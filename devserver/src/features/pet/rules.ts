@@ -19,6 +19,7 @@ import type {
   PetEntry,
   PetSkillEntry,
 } from "../../../../src/core/net/protocol/user";
+import { PetRefusal } from "../../../../src/core/net/protocol/pet";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { between, chance, pick, type Random } from "../../fight/random";
 import type { PlayerRecord } from "../../core/record";
@@ -29,12 +30,8 @@ import { num } from "../learning/rules";
 export const PetTrack = { QI: 1, BODY: 2, SPIRIT: 3 } as const;
 type Track = (typeof PetTrack)[keyof typeof PetTrack];
 
-/** Refusals of a feed. */
-export const EatRefusal = { NO_PILL: 1, CLOSED: 2, AT_CAP: 3, TRIBULATION: 4, PILL_LEVEL: 6 } as const;
-/** Refusals of an evolution. */
-export const EvolveRefusal = { LAST: 1, FODDER_LEVEL: 2, OWN_LEVEL: 3 } as const;
-/** A deploy of a beast standing in the formation. */
-export const IN_FORMATION = 100;
+export const EatRefusal = PetRefusal.PeteatDan;
+const EvolveRefusal = PetRefusal.PetJingHua;
 const FAIL = ReplyCode.FAIL;
 
 const QI_TOP = 50;
@@ -121,7 +118,7 @@ function spendable(record: Readonly<PlayerRecord>, keep: number, id: number): bo
 /** The deployed pet after tapping pet `id`: it is recalled when deployed, else deployed. */
 export function selectPet(record: Readonly<PlayerRecord>, id: number): number {
   if (!ownPet(record, id)) return -FAIL;
-  if (formationSlots(record).includes(id)) return -IN_FORMATION;
+  if (formationSlots(record).includes(id)) return -PetRefusal.selectPet.IN_FORMATION;
   return Number(record.petid ?? 0) === id ? 0 : id;
 }
 

@@ -2,6 +2,7 @@
 // cap awakens into its other element, keeping the share of its level that the awakening item names.
 import { intPair } from "../../../../src/core/json/cells";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
+import { RootsRefusal } from "../../../../src/core/net/protocol/roots";
 import type { SpiritualRoots } from "../../../../src/core/net/protocol/user";
 import { ROOT_KEYS, type PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
@@ -13,11 +14,8 @@ const ID_FACTOR = 1000;
 const AWAKENED = 5;
 const PERCENT = 100;
 
-export const RootRefusal = {
-  /** no step: the root is at the cap, awakened already, or its next row is missing */
-  NO_STEP: 1,
-  MATERIALS_LACKING: 1008,
-} as const;
+/** Training and awakening refuse alike. */
+export const RootRefusal = RootsRefusal.train_root;
 
 /** A root's new id and what it costs. */
 export interface RootStep {

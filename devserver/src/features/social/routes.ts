@@ -1,19 +1,11 @@
 // The social handler's friend routes, and the rank handler's rankings.
 import { z } from "zod";
-import type { FriendsData, SocialRoute } from "../../../../src/core/net/protocol/social";
+import { type FriendsData, SocialRefusal, type SocialRoute } from "../../../../src/core/net/protocol/social";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { type FeatureRoutes, NOT_SERVED, OK, request, type RouteContext } from "../../core/routes";
 import { getRank } from "../ranking/routes";
 import { friends } from "../sharedTables";
-import {
-  befriend,
-  friendEntry,
-  FriendRefusal,
-  friendLimit,
-  type FriendList,
-  requestEntry,
-  unfriend,
-} from "./rules";
+import { befriend, friendEntry, friendLimit, type FriendList, requestEntry, unfriend } from "./rules";
 
 const ACCEPT = 1;
 const REFUSE = 2;
@@ -55,8 +47,10 @@ export const routes: FeatureRoutes<typeof SocialRoute> = {
       const own = context.record.uid;
       let list = listOf(context, own);
       const asked = status === EVERY_REQUEST ? list.requests : (id ?? []);
-      if (status !== EVERY_REQUEST && asked.length === 0) return { code: FriendRefusal.UNKNOWN };
-      if (asked.some((other) => !list.requests.includes(other))) return { code: FriendRefusal.UNKNOWN };
+      if (status !== EVERY_REQUEST && asked.length === 0)
+        return { code: SocialRefusal.handleRequests.UNKNOWN };
+      if (asked.some((other) => !list.requests.includes(other)))
+        return { code: SocialRefusal.handleRequests.UNKNOWN };
       for (const other of asked) {
         if (types === REFUSE) {
           list = unfriend(list, other);
@@ -64,12 +58,12 @@ export const routes: FeatureRoutes<typeof SocialRoute> = {
         }
         const theirs = context.player(other);
         const their = listOf(context, other);
-        if (!theirs) return { code: FriendRefusal.UNKNOWN };
+        if (!theirs) return { code: SocialRefusal.handleRequests.UNKNOWN };
         list = befriend(list, other);
         const full =
           list.friends.length > friendLimit(context.record.lvGas) ||
           befriend(their, own).friends.length > friendLimit(theirs.lvGas);
-        if (full) return { code: FriendRefusal.FULL };
+        if (full) return { code: SocialRefusal.handleRequests.FULL };
         context.shared.put(friends, other, befriend(their, own));
       }
       context.shared.put(friends, own, list);
@@ -81,7 +75,7 @@ export const routes: FeatureRoutes<typeof SocialRoute> = {
   handleFriends: request(z.object({ types: z.number().int().min(1).max(1), id: uid }), (context, { id }) => {
     const own = context.record.uid;
     const list = listOf(context, own);
-    if (!list.friends.includes(id)) return { code: FriendRefusal.UNKNOWN };
+    if (!list.friends.includes(id)) return { code: SocialRefusal.handleFriends.UNKNOWN };
     context.shared.put(friends, own, unfriend(list, id));
     context.shared.put(friends, id, unfriend(listOf(context, id), own));
     return OK;

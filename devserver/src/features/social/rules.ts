@@ -13,9 +13,6 @@ export const friendRecord = z.object({
 });
 export type FriendList = z.infer<typeof friendRecord>;
 
-/** Refusals: a player not among the requests or friends, a friend list at its limit. */
-export const FriendRefusal = { UNKNOWN: 1, FULL: 2 } as const;
-
 /** The friends allowed: 10, and 5 more for each realm of ten qi levels. */
 export function friendLimit(lvGas: number): number {
   return 10 + Math.floor(Math.max(0, lvGas) / 10) * 5;

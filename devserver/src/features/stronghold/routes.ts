@@ -5,7 +5,9 @@ import { z } from "zod";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import {
   type HoldClash,
+  HoldEntryRefusal,
   StrongholdPush,
+  StrongholdRefusal,
   type StrongholdRoute,
 } from "../../../../src/core/net/protocol/stronghold";
 import { type FeatureRoutes, NOT_SERVED, request, type RouteContext } from "../../core/routes";
@@ -15,7 +17,6 @@ import {
   defenceRefusal,
   discShield,
   fighterOf,
-  HoldRefusal,
   holdView,
   joinMusterRefusal,
   musterRefusal,
@@ -27,13 +28,6 @@ import {
   withFighter,
 } from "./rules";
 import { tellFighters } from "./war";
-
-/** getMyBangHoldInfo: the player is in no sect, or asks of another one. */
-export const NOT_YOUR_SECT = 1;
-/** getAllholdinfo: no such city. */
-export const NO_CITY = 1;
-/** setzheng: the player owns no such formation disc, or may not use it yet. */
-export const NO_DISC = 1;
 
 const holdMessage = z.object({ holdid: z.number().int().positive() });
 /** 1 joins, 2 leaves */
@@ -49,7 +43,7 @@ function holdAt({ shared, tables }: RouteContext, holdid: number): Stronghold | 
 function elsewhere({ shared, record }: RouteContext, holdid: number) {
   const place = placeOf(shared.all(strongholds), record.uid, holdid);
   const data: HoldClash | undefined = place && { holdid: place };
-  return data && { code: HoldRefusal.ELSEWHERE, data };
+  return data && { code: HoldEntryRefusal.ELSEWHERE, data };
 }
 
 /** Keeps the stronghold and tells its fighters (and those just gone from its lists) its new record. */
@@ -67,13 +61,13 @@ function keep(context: RouteContext, holdid: number, hold: Stronghold, before: S
 
 export const routes: FeatureRoutes<typeof StrongholdRoute> = {
   getAllholdinfo: request(z.object({ city: z.number().int() }), ({ shared, tables }, { city }) => {
-    if (!tables.byId("city", city)) return { code: NO_CITY };
+    if (!tables.byId("city", city)) return { code: StrongholdRefusal.getAllholdinfo.NO_CITY };
     return { code: ReplyCode.OK, data: cityHolds(shared.all(strongholds), tables, city) };
   }),
 
   getholdinfo: request(holdMessage, (context, { holdid }) => {
     const hold = holdAt(context, holdid);
-    if (!hold) return { code: HoldRefusal.NO_HOLD };
+    if (!hold) return { code: StrongholdRefusal.getholdinfo.NO_HOLD };
     return { code: ReplyCode.OK, data: holdView(hold, context.tables, holdid) };
   }),
 
@@ -81,13 +75,13 @@ export const routes: FeatureRoutes<typeof StrongholdRoute> = {
   startmass: request(holdMessage, (context, { holdid }) => {
     const { record, shared, change } = context;
     const hold = holdAt(context, holdid);
-    if (!hold) return { code: HoldRefusal.NO_HOLD };
+    if (!hold) return { code: StrongholdRefusal.startmass.NO_HOLD };
     const refusal = musterRefusal(hold, record.bangid, change.now);
     if (refusal !== undefined) return { code: refusal };
     const clash = elsewhere(context, holdid);
     if (clash) return clash;
     const sect = shared.get(sects, record.bangid);
-    if (!sect) return { code: HoldRefusal.NO_SECT };
+    if (!sect) return { code: StrongholdRefusal.startmass.NO_SECT };
     const starter = fighterOf(record, sect);
     const next = startMuster(hold, { id: record.bangid, name: sect.name, lv: sect.lv }, starter, change.now);
     context.push("all", StrongholdPush.mass, { atkbangname: sect.name, holdid });
@@ -97,7 +91,7 @@ export const routes: FeatureRoutes<typeof StrongholdRoute> = {
   joinmass: request(sideMessage, (context, { holdid, type }) => {
     const { record, shared } = context;
     const hold = holdAt(context, holdid);
-    if (!hold) return { code: HoldRefusal.NO_HOLD };
+    if (!hold) return { code: StrongholdRefusal.joinmass.NO_HOLD };
     const refusal = joinMusterRefusal(hold, record.bangid);
     if (refusal !== undefined) return { code: refusal };
     const clash = type === 1 && elsewhere(context, holdid);
@@ -109,7 +103,7 @@ export const routes: FeatureRoutes<typeof StrongholdRoute> = {
   joinprotect: request(sideMessage, (context, { holdid, type }) => {
     const { record, shared } = context;
     const hold = holdAt(context, holdid);
-    if (!hold) return { code: HoldRefusal.NO_HOLD };
+    if (!hold) return { code: StrongholdRefusal.joinprotect.NO_HOLD };
     const refusal = defenceRefusal(hold, record.bangid, type === 1);
     if (refusal !== undefined) return { code: refusal };
     const clash = type === 1 && elsewhere(context, holdid);
@@ -124,13 +118,13 @@ export const routes: FeatureRoutes<typeof StrongholdRoute> = {
     (context, { holdid, equipId }) => {
       const { record, change, tables } = context;
       const hold = holdAt(context, holdid);
-      if (!hold) return { code: HoldRefusal.NO_HOLD };
-      if (hold.state === 2) return { code: HoldRefusal.DISC_FIGHTING };
+      if (!hold) return { code: StrongholdRefusal.setzheng.NO_HOLD };
+      if (hold.state === 2) return { code: StrongholdRefusal.setzheng.DISC_FIGHTING };
       if (record.bangid <= 0 || hold.holdbangid !== record.bangid)
-        return { code: HoldRefusal.DISC_NOT_HOLDER };
+        return { code: StrongholdRefusal.setzheng.DISC_NOT_HOLDER };
       const disc = record.equips.find((entry) => entry.id === equipId && entry.isWeared !== 1);
       const shield = disc && discShield(tables, disc.equip, Number(record.lvGas) || 0);
-      if (!disc || shield === undefined) return { code: NO_DISC };
+      if (!disc || shield === undefined) return { code: StrongholdRefusal.setzheng.NO_DISC };
       change.removeEquip(disc.id);
       const next = {
         ...hold,
@@ -147,7 +141,8 @@ export const routes: FeatureRoutes<typeof StrongholdRoute> = {
   getMyBangHoldInfo: request(
     z.object({ bangid: z.number().int() }),
     ({ record, shared, tables }, { bangid }) => {
-      if (bangid <= 0 || bangid !== record.bangid) return { code: NOT_YOUR_SECT };
+      if (bangid <= 0 || bangid !== record.bangid)
+        return { code: StrongholdRefusal.getMyBangHoldInfo.NOT_YOUR_SECT };
       return { code: ReplyCode.OK, data: sectHolds(shared.all(strongholds), tables, bangid, record.uid) };
     },
   ),

@@ -10,6 +10,7 @@ import type {
   HoldSummary,
   OtherHold,
 } from "../../../../src/core/net/protocol/stronghold";
+import { StrongholdRefusal } from "../../../../src/core/net/protocol/stronghold";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { rowNumber } from "../../fight/skills";
@@ -28,20 +29,6 @@ export const PROTECTION_MS = 3_600_000;
 const OWN = { defends: 1, attacks: 2, musters: 3 } as const;
 /** The player's side in a stronghold's battle, as the war hall and the refusals name it. */
 export const SIDE = { attack: 1, defence: 2 } as const;
-
-/** Refusals of the stronghold routes. */
-export const HoldRefusal = {
-  NO_HOLD: 1,
-  NO_SECT: 10010,
-  CONTESTED: 10011,
-  PROTECTED: 10012,
-  ELSEWHERE: 10013,
-  FIGHTING: 10015,
-  OWN_SECT: 10016,
-  DISC_FIGHTING: 10021,
-  DISC_NOT_HOLDER: 10022,
-  LOST_BEFORE: 100014,
-} as const;
 
 const sectId = z.number().int().nonnegative();
 const amount = z.number().int().nonnegative();
@@ -233,12 +220,13 @@ export function leaderName(
 
 /** Why the sect's member cannot start a muster at the stronghold now, or undefined when it can. */
 export function musterRefusal(hold: Stronghold, bangid: number, now: number): number | undefined {
-  if (bangid <= 0) return HoldRefusal.NO_SECT;
-  if (hold.state === MUSTER || hold.state === BATTLE) return HoldRefusal.CONTESTED;
-  if (hold.holdbangid === bangid) return HoldRefusal.OWN_SECT;
-  if (hold.state === OCCUPIED && now - hold.holdtime < PROTECTION_MS) return HoldRefusal.PROTECTED;
+  if (bangid <= 0) return StrongholdRefusal.startmass.NO_SECT;
+  if (hold.state === MUSTER || hold.state === BATTLE) return StrongholdRefusal.startmass.CONTESTED;
+  if (hold.holdbangid === bangid) return StrongholdRefusal.startmass.OWN_SECT;
+  if (hold.state === OCCUPIED && now - hold.holdtime < PROTECTION_MS)
+    return StrongholdRefusal.startmass.PROTECTED;
   const lost = hold.lostby[bangid];
-  if (lost !== undefined && now - lost < PROTECTION_MS) return HoldRefusal.LOST_BEFORE;
+  if (lost !== undefined && now - lost < PROTECTION_MS) return StrongholdRefusal.startmass.LOST_BEFORE;
   return undefined;
 }
 
@@ -265,16 +253,17 @@ export function startMuster(
 
 /** Why the player cannot join (`join`) or leave the sect's muster, or undefined. */
 export function joinMusterRefusal(hold: Stronghold, bangid: number): number | undefined {
-  if (bangid <= 0) return HoldRefusal.NO_SECT;
-  if (hold.state !== MUSTER || hold.atkbangid !== bangid) return HoldRefusal.CONTESTED;
+  if (bangid <= 0) return StrongholdRefusal.joinmass.NO_SECT;
+  if (hold.state !== MUSTER || hold.atkbangid !== bangid) return StrongholdRefusal.joinmass.CONTESTED;
   return undefined;
 }
 
 /** Why the player cannot join (`join`) or leave the defence, or undefined. */
 export function defenceRefusal(hold: Stronghold, bangid: number, join: boolean): number | undefined {
-  if (bangid <= 0) return HoldRefusal.NO_SECT;
-  if (hold.holdbangid !== bangid) return HoldRefusal.CONTESTED;
-  if (hold.state === BATTLE) return join ? HoldRefusal.CONTESTED : HoldRefusal.FIGHTING;
+  if (bangid <= 0) return StrongholdRefusal.joinprotect.NO_SECT;
+  if (hold.holdbangid !== bangid) return StrongholdRefusal.joinprotect.CONTESTED;
+  if (hold.state === BATTLE)
+    return join ? StrongholdRefusal.joinprotect.CONTESTED : StrongholdRefusal.joinprotect.FIGHTING;
   return undefined;
 }
 

@@ -17,6 +17,7 @@ import type {
   StartHangupMessage,
   TrialsRoute,
 } from "../../../../src/core/net/protocol/trials";
+import { TrialsRefusal } from "../../../../src/core/net/protocol/trials";
 import { rollDrops } from "../../fight/rewards";
 import { rowNumber } from "../../fight/skills";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
@@ -41,23 +42,6 @@ import { playerRandom } from "../../fight/random";
 /** The day's counters of hang-ups started and city bosses killed. */
 const HANGUPS_FLAG = 1;
 const CITY_BOSS_FLAG = 1;
-/** startHangup: no puppet in the bag; the message names a field the player has not reached. */
-export const NO_PUPPET = 1;
-export const NOT_THERE = 2;
-/** Challengefieldboss: the hang-up is nowhere yet, or its city's fields are cleared. */
-export const NO_FIELD_BOSS = 1;
-/** getHangupAwards: nothing waits. */
-export const NOTHING_WAITING = 1;
-/** Challengecityboss and Cleancityboss: no stamina left; a city not reached (or none); no kill to sweep. */
-export const NO_STAMINA = 1;
-export const CITY_NOT_REACHED = 2;
-export const NEVER_KILLED = 3;
-/** Challengecityboss: the boss is respawning. */
-export const BOSS_RESPAWNING = 10018;
-/** killwormActivityMonster: the player killed the most of this invasion; none runs; its time is over. */
-export const KILLED_ENOUGH = 2;
-export const NO_INVASION = 3;
-export const INVASION_OVER = 4;
 
 const startMessage: z.ZodType<StartHangupMessage> = z.object({ cityid: count, field: count });
 const fieldBossMessage: z.ZodType<FieldBossMessage> = z.object({ iddd: count });
@@ -72,14 +56,14 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
    */
   startHangup: request(startMessage, ({ record, change, tables }, { cityid, field }) => {
     const h = hangupOf(record);
-    if (!fieldReached(record, tables, cityid, field)) return { code: NOT_THERE };
+    if (!fieldReached(record, tables, cityid, field)) return { code: TrialsRefusal.startHangup.NOT_THERE };
     const here = h.cityid === cityid && h.fieldid === field;
     if (isRunning(record, change.now)) {
       if (!here) change.patch({ hangup: movedTo(record, cityid, field) });
       return OK;
     }
     const puppet = record.lvGas >= PUPPET_FROM_QI;
-    if (puppet && !change.take({ [PUPPET_ITEM]: 1 })) return { code: NO_PUPPET };
+    if (puppet && !change.take({ [PUPPET_ITEM]: 1 })) return { code: TrialsRefusal.startHangup.NO_PUPPET };
     const at = here ? h : movedTo(record, cityid, field);
     change.patch({
       hangup: { ...at, tostarttimer: change.now, puppetUntil: puppet ? change.now + PUPPET_MS : 0 },
@@ -92,7 +76,7 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
   /** A fight against the guard of the hang-up's floor; a win gives its drops and clears the floor. */
   Challengefieldboss: request(fieldBossMessage, ({ record, change, tables }) => {
     const guard = floorGuard(record, tables);
-    if (!guard) return { code: NO_FIELD_BOSS };
+    if (!guard) return { code: TrialsRefusal.Challengefieldboss.NO_FIELD_BOSS };
     const result = fightMonster(record, tables, guard, playerRandom(record.uid, change.now));
     if (result.success) {
       change.gain(result.rewards as Record<string, number>);
@@ -105,7 +89,7 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
   /** What the hang-up gathered goes into the bag; the waiting rewards are emptied. */
   getHangupAwards: request(awardsMessage, ({ record, change }) => {
     const waiting = (record.lilianAwards ?? {}) as Record<string, number>;
-    if (Object.keys(waiting).length === 0) return { code: NOTHING_WAITING };
+    if (Object.keys(waiting).length === 0) return { code: TrialsRefusal.getHangupAwards.NOTHING_WAITING };
     change.gain(waiting);
     change.patch({ lilianAwards: {} });
     const data: HangupAwardsData = { sendtoEmail: false };
@@ -119,11 +103,18 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
   killwormActivityMonster: request(insectMessage, ({ record, change, shared, tables }) => {
     const invasion = shared.get(invasions, INVASION);
     const why = closed(invasion, change.now);
-    if (why || !invasion) return { code: why === "over" ? INVASION_OVER : NO_INVASION };
+    if (why || !invasion)
+      return {
+        code:
+          why === "over"
+            ? TrialsRefusal.killwormActivityMonster.INVASION_OVER
+            : TrialsRefusal.killwormActivityMonster.NO_INVASION,
+      };
     const kills = killsIn(record, invasion);
-    if (kills >= Math.min(KILL_CAP, invasion.freshCount)) return { code: KILLED_ENOUGH };
+    if (kills >= Math.min(KILL_CAP, invasion.freshCount))
+      return { code: TrialsRefusal.killwormActivityMonster.KILLED_ENOUGH };
     const insect = insectFor(record, tables);
-    if (!insect) return { code: NO_INVASION };
+    if (!insect) return { code: TrialsRefusal.killwormActivityMonster.NO_INVASION };
     const result = fightMonster(record, tables, insect, playerRandom(record.uid, change.now));
     if (result.success) {
       change.gain(result.rewards as Record<string, number>);
@@ -141,10 +132,10 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
   Challengecityboss: request(cityBossMessage, ({ record, change, tables }, { cityid }) => {
     const city = reachedCity(record, tables, cityid);
     const monster = city && tables.byId("monster", rowNumber(city, "monsterid"));
-    if (!city || !monster) return { code: CITY_NOT_REACHED };
+    if (!city || !monster) return { code: TrialsRefusal.Challengecityboss.CITY_NOT_REACHED };
     const boss = bossAt(record, tables, cityid, change.now);
-    if (boss.iskilled) return { code: BOSS_RESPAWNING };
-    if (boss.tili <= 0) return { code: NO_STAMINA };
+    if (boss.iskilled) return { code: TrialsRefusal.Challengecityboss.BOSS_RESPAWNING };
+    if (boss.tili <= 0) return { code: TrialsRefusal.Challengecityboss.NO_STAMINA };
     const result = fightMonster(record, tables, monster, playerRandom(record.uid, change.now));
     const kill = result.success ? { fought: true, respawnMs: rowNumber(city, "monstercd") * 1000 } : null;
     if (result.success) {
@@ -161,10 +152,10 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
   Cleancityboss: request(cityBossMessage, ({ record, change, tables }, { cityid }) => {
     const city = reachedCity(record, tables, cityid);
     const monster = city && tables.byId("monster", rowNumber(city, "monsterid"));
-    if (!city || !monster) return { code: CITY_NOT_REACHED };
+    if (!city || !monster) return { code: TrialsRefusal.Cleancityboss.CITY_NOT_REACHED };
     const boss = bossAt(record, tables, cityid, change.now);
-    if (boss.tili <= 0) return { code: NO_STAMINA };
-    if (boss.killcnts <= 0) return { code: NEVER_KILLED };
+    if (boss.tili <= 0) return { code: TrialsRefusal.Cleancityboss.NO_STAMINA };
+    if (boss.killcnts <= 0) return { code: TrialsRefusal.Cleancityboss.NEVER_KILLED };
     const awards = rollDrops([monster], playerRandom(record.uid, change.now));
     change.gain(awards);
     const after = afterAttempt(boss, staminaCap(record, tables), change.now, { fought: false, respawnMs: 0 });

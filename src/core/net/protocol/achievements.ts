@@ -1,5 +1,5 @@
 // Achievements and the server-wide events.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { NoticeBody } from "./furnace";
 import type { AwardMap } from "./player";
 import type { NumberKeyed } from "./user";
@@ -14,14 +14,23 @@ export interface AchievementData {
 
 export const AchievementsRoute = {
   /** an achievement's reward */
-  getAchieveReward: request<{ id: number }, undefined>("game.gameHandler.getAchieveReward"),
+  getAchieveReward: request<{ id: number }, undefined>()("game.gameHandler.getAchieveReward"),
   /** the steps reached and claimed */
-  chengjiuData: request<Record<string, never>, AchievementData>("game.chengjiuHandler.chengjiuData"),
+  chengjiuData: request<Record<string, never>, AchievementData>()("game.chengjiuHandler.chengjiuData"),
   /** a reached step's reward, given; replies the awards */
-  getRewardAction: request<{ id: number }, AwardMap>("game.chengjiuHandler.getRewardAction"),
+  getRewardAction: request<{ id: number }, AwardMap>()("game.chengjiuHandler.getRewardAction"),
 } as const;
+
+/** A step's claim refused: no such step, not reached, claimed already. */
+const CLAIM_REFUSALS = { UNKNOWN: 1, NOT_REACHED: 2, CLAIMED: 3 } as const;
+
+/** The refusal codes of the achievements' routes, by route. */
+export const AchievementsRefusal = {
+  getAchieveReward: CLAIM_REFUSALS,
+  getRewardAction: CLAIM_REFUSALS,
+} as const satisfies RefusalGroup<typeof AchievementsRoute>;
 
 export const AchievementsPush = {
   /** a server-wide event ended: its text */
-  qylEnd: push<NoticeBody>("on_qyl_end_notify"),
+  qylEnd: push<NoticeBody>()("on_qyl_end_notify"),
 } as const;

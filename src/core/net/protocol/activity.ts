@@ -72,34 +72,34 @@ export const ActivityCode = {
 
 export const ActivityRoute = {
   /** buys growth fund 1 or 2 with Alliance jade, one per player */
-  buyFund: request<IdMessage, { fund: FundRecord; gold: number }>("game.Activity.buyFund"),
+  buyFund: request<IdMessage, { fund: FundRecord; gold: number }>()("game.Activity.buyFund"),
   /** a paying day of the bought fund */
-  drawFund: request<DayMessage, { fund: FundRecord; gold: number; soulstone: number }>(
+  drawFund: request<DayMessage, { fund: FundRecord; gold: number; soulstone: number }>()(
     "game.Activity.drawFund",
   ),
   /** the next step of the sign-in ladder, once a calendar day */
-  drawSeven: request<DayMessage, { seven: SignInRecord; cooldown: unknown }>("game.Activity.drawSeven"),
+  drawSeven: request<DayMessage, { seven: SignInRecord; cooldown: unknown }>()("game.Activity.drawSeven"),
   /** a sect-building tier that the sect contribution passed */
-  drawBuildBang: request<IdMessage, { buildbang: NumberKeyed<boolean> }>("game.Activity.drawBuildBang"),
+  drawBuildBang: request<IdMessage, { buildbang: NumberKeyed<boolean> }>()("game.Activity.drawBuildBang"),
   /** a cumulative top-up tier that the total reached */
-  drawHD1: request<IdMessage, { huodong1: NumberKeyed<boolean> }>("game.Activity.drawHD1"),
+  drawHD1: request<IdMessage, { huodong1: NumberKeyed<boolean> }>()("game.Activity.drawHD1"),
   /** a single top-up tier that a paid order of its price made claimable */
-  drawHD2: request<IdMessage, { huodong2: NumberKeyed<SingleTopUpTier> }>("game.Activity.drawHD2"),
+  drawHD2: request<IdMessage, { huodong2: NumberKeyed<SingleTopUpTier> }>()("game.Activity.drawHD2"),
   /** the next New Year sign-in, once a calendar day */
-  drawXianNianSeven: request<DayMessage, { xinnainQian: SignInRecord }>("game.Activity.drawXianNianSeven"),
+  drawXianNianSeven: request<DayMessage, { xinnainQian: SignInRecord }>()("game.Activity.drawXianNianSeven"),
   /** an exchange offer bought with its tokens, within its limit (shared with the sect arena's offers) */
-  exChange: request<IdMessage, { exchange: Record<string, LimitCounter> }>("game.shop.exChange"),
+  exChange: request<IdMessage, { exchange: Record<string, LimitCounter> }>()("game.shop.exChange"),
   /** a New Year top-up tier that the event's top-ups reached */
-  drawXianNianLeiChong: request<IdMessage, { xinnianLeiChong: NumberKeyed<boolean> }>(
+  drawXianNianLeiChong: request<IdMessage, { xinnianLeiChong: NumberKeyed<boolean> }>()(
     "game.Activity.drawXianNianLeiChong",
   ),
   /** the seven-day progress reward due next */
-  GetDay7Award: request<IdMessage, { day7Progress: Day7Progress }>("game.Activity.GetDay7Award"),
+  GetDay7Award: request<IdMessage, { day7Progress: Day7Progress }>()("game.Activity.GetDay7Award"),
   /** a complete seven-day task of an open day */
   CommitDay7Task: request<
     CommitDay7TaskMessage,
     { day7Task: NumberKeyed<boolean>; day7Progress: Day7Progress }
-  >("game.Activity.CommitDay7Task"),
+  >()("game.Activity.CommitDay7Task"),
 } as const;
 
 export const ActivityPush = {} as const;

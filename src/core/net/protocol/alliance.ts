@@ -72,11 +72,11 @@ export const DrawCode = { NO_ITEM: 1 } as const;
 
 export const AllianceRoute = {
   /** a chest of the day's handed-in bounties, taken in order once a day */
-  GetXuanShangAttonAward: request<ChestMessage, ChestData>("game.taskHandler.GetXuanShangAttonAward"),
+  GetXuanShangAttonAward: request<ChestMessage, ChestData>()("game.taskHandler.GetXuanShangAttonAward"),
   /** a cultivation-road milestone's reward, once its track level is reached */
-  drawLvTask: request<RoadTaskMessage, RoadTaskData>("game.Activity.drawLvTask"),
+  drawLvTask: request<RoadTaskMessage, RoadTaskData>()("game.Activity.drawLvTask"),
   /** one treasury draw for one item {@link LOTTERY_ITEM} */
-  ChouJiang: request<DrawMessage, DrawData>("game.gameHandler.ChouJiang"),
+  ChouJiang: request<DrawMessage, DrawData>()("game.gameHandler.ChouJiang"),
 } as const;
 
 export const AlliancePush = {} as const;

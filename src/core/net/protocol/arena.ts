@@ -35,16 +35,16 @@ export const NO_LADDER_TOKEN = 7;
 
 export const ArenaRoute = {
   /** the player opens (`type` 1) or leaves (2) the war-stele screen */
-  inOutArena: request<{ type: number }, InOutArenaData>("game.pvpHandler.inOutArena"),
+  inOutArena: request<{ type: number }, InOutArenaData>()("game.pvpHandler.inOutArena"),
   /** a challenge of ladder place `pos` */
-  fightReadyGo: request<{ pos: number }, { result: FightReport }>("game.pvpHandler.fightReadyGo"),
-  fightUpload: request<{ types: 0 }>("game.pvpHandler.fightUpload"),
-  fightHistory: request<Record<string, never>, { history: LadderRecord[] }>("game.pvpHandler.fightHistory"),
+  fightReadyGo: request<{ pos: number }, { result: FightReport }>()("game.pvpHandler.fightReadyGo"),
+  fightUpload: request<{ types: 0 }>()("game.pvpHandler.fightUpload"),
+  fightHistory: request<Record<string, never>, { history: LadderRecord[] }>()("game.pvpHandler.fightHistory"),
 } as const;
 
 export const ArenaPush = {
   /** the sect arena begins */
-  arenaReboot: push<NoticeBody>("on_Arena_reboot_notify"),
+  arenaReboot: push<NoticeBody>()("on_Arena_reboot_notify"),
   /** places of the war-stele ladder changed */
-  rankChange: push<RankChangeBody>("on_rank_change"),
+  rankChange: push<RankChangeBody>()("on_rank_change"),
 } as const;

@@ -28,9 +28,9 @@ export interface MeltingData {
 
 export const BagRoute = {
   /** sells every entry at its unit price in spirit stones */
-  sellall: request<SellAllMessage, unknown>("game.shop.sellall"),
+  sellall: request<SellAllMessage, unknown>()("game.shop.sellall"),
   /** melts one entry into its yield; code 1 when the yield does not fit the bag */
-  ItemMelting: request<MeltingMessage, MeltingData>("game.PetHandler.ItemMelting"),
+  ItemMelting: request<MeltingMessage, MeltingData>()("game.PetHandler.ItemMelting"),
 } as const;
 
 export const BagPush = {} as const;

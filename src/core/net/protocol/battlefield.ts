@@ -105,54 +105,54 @@ export const BattlefieldRoute = {
   enterBattleField: request<
     { battleid: number; selectDan: PillSlots; selectFuZhou: CharmCounts },
     EnterBattleData | number
-  >("battle.battleHandler.enterBattleField"),
-  leaveBattleField: request<{ battleid: number }>("battle.battleHandler.leaveBattleField"),
+  >()("battle.battleHandler.enterBattleField"),
+  leaveBattleField: request<{ battleid: number }>()("battle.battleHandler.leaveBattleField"),
   /** prices in jade are the server's; code 2 short of jade, 3 bag full, 1 an unknown charm */
-  quickBuyFUZHOU: request<{ itemid: number }>("game.shop.quickBuyFUZHOU"),
+  quickBuyFUZHOU: request<{ itemid: number }>()("game.shop.quickBuyFUZHOU"),
   /** `dir` 1 up, 2 down, 3 left, 4 right */
-  MoveInRoom: request<{ battleid: number; dir: number }, { moveing: RoomMove }>(
+  MoveInRoom: request<{ battleid: number; dir: number }, { moveing: RoomMove }>()(
     "battle.battleHandler.MoveInRoom",
   ),
-  goOutGunBattleField: request<{ battleid: number }>("battle.battleHandler.goOutGunBattleField"),
+  goOutGunBattleField: request<{ battleid: number }>()("battle.battleHandler.goOutGunBattleField"),
   /** `toolid` 1 invisibility, 2 shock blast, 3 earth escape */
-  ToolInRoom: request<{ battleid: number; toolid: number }>("battle.battleHandler.ToolInRoom"),
-  GetSXZLInRoom: request<Room & { index: number }>("battle.battleHandler.GetSXZLInRoom"),
-  collectDanInRoom: request<Room, DropList>("battle.battleHandler.collectDanInRoom"),
-  eatDan: request<Room & { id: number }, unknown>("battle.battleHandler.eatDan"),
+  ToolInRoom: request<{ battleid: number; toolid: number }>()("battle.battleHandler.ToolInRoom"),
+  GetSXZLInRoom: request<Room & { index: number }>()("battle.battleHandler.GetSXZLInRoom"),
+  collectDanInRoom: request<Room, DropList>()("battle.battleHandler.collectDanInRoom"),
+  eatDan: request<Room & { id: number }, unknown>()("battle.battleHandler.eatDan"),
   /** attacks `id`, a monster (`type` 1) or a player's uid (2) */
-  attackInRoom: request<Room & { id: number; type: number }, DropList>("battle.battleHandler.attackInRoom"),
-  getRoomInfo: request<{ battleid: 0 }>("battle.battleHandler.getRoomInfo"),
-  getAllBattleInfo: request<{ battleid: 0 }, NumberKeyed<BattlefieldStatus>>(
+  attackInRoom: request<Room & { id: number; type: number }, DropList>()("battle.battleHandler.attackInRoom"),
+  getRoomInfo: request<{ battleid: 0 }>()("battle.battleHandler.getRoomInfo"),
+  getAllBattleInfo: request<{ battleid: 0 }, NumberKeyed<BattlefieldStatus>>()(
     "battle.battleHandler.getAllBattleInfo",
   ),
-  getDropItems: request<Room & { uid: number }, unknown>("battle.battleHandler.getDropItems"),
-  randomRoom: request<{ battleid: number }, number>("battle.battleHandler.randomRoom"),
-  enterRandRoom: request<{ battleid: number }, number>("battle.battleHandler.enterRandRoom"),
-  leaveRoom: request<Room>("battle.battleHandler.leaveRoom"),
+  getDropItems: request<Room & { uid: number }, unknown>()("battle.battleHandler.getDropItems"),
+  randomRoom: request<{ battleid: number }, number>()("battle.battleHandler.randomRoom"),
+  enterRandRoom: request<{ battleid: number }, number>()("battle.battleHandler.enterRandRoom"),
+  leaveRoom: request<Room>()("battle.battleHandler.leaveRoom"),
 } as const;
 
 export const BattlefieldPush = {
   /** room state */
-  syncRoominfo: push<RoomState>("on_syncRoominfo"),
+  syncRoominfo: push<RoomState>()("on_syncRoominfo"),
   /** a notice of the room */
-  sysNotic: push<RoomNotice>("on_battleFieldsysNotic"),
+  sysNotic: push<RoomNotice>()("on_battleFieldsysNotic"),
   /** the battlefield's state changed: 2 closed, any other about to close */
-  changeState: push<{ state: number }>("on_battleChangestate"),
+  changeState: push<{ state: number }>()("on_battleChangestate"),
   /** a fight in a room */
-  fightInRoom: push<RoomFight>("on_fightInBattleRoom"),
+  fightInRoom: push<RoomFight>()("on_fightInBattleRoom"),
   /** the player's move is done */
-  moveOk: push<FieldBossBody & { battleing: BattleVisit }>("on_move_ok"),
+  moveOk: push<FieldBossBody & { battleing: BattleVisit }>()("on_move_ok"),
   /** another player of the field moves */
-  otherMove: push<RoomMove & { uid: number }>("other_user_move_in"),
-  finalBossFreshed: push<FieldBossBody>("on_final_boss_freshed"),
+  otherMove: push<RoomMove & { uid: number }>()("other_user_move_in"),
+  finalBossFreshed: push<FieldBossBody>()("on_final_boss_freshed"),
   /** a player of the room healed */
-  eatDan: push<{ uid: number; addHP: number }>("on_eat_dan"),
-  changeSxzl: push<FourSymbolMap>("on_change_sxzl"),
+  eatDan: push<{ uid: number; addHP: number }>()("on_eat_dan"),
+  changeSxzl: push<FourSymbolMap>()("on_change_sxzl"),
   /** a battlefield destroyed, and started again */
-  destroyed: push<BattleNoticeBody>("on_battle_destroy_notify"),
-  rebooted: push<BattleNoticeBody>("on_battle_reboot_notify"),
+  destroyed: push<BattleNoticeBody>()("on_battle_destroy_notify"),
+  rebooted: push<BattleNoticeBody>()("on_battle_reboot_notify"),
   /** the player put into a room */
-  pullIntoRoom: push<{ battleing?: BattleVisit }>("on_pull_into_battleroom"),
+  pullIntoRoom: push<{ battleing?: BattleVisit }>()("on_pull_into_battleroom"),
   /** the member's pack changed */
-  changePackage: push<BattlePack>("on_change_battle_package"),
+  changePackage: push<BattlePack>()("on_change_battle_package"),
 } as const;

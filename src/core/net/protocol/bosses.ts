@@ -156,22 +156,22 @@ export const BossCode = {
 export const RollCode = { ACTIVE: 1, SHORT: 2 } as const;
 
 export const BossesRoute = {
-  inOutWorldBoss: request<InOutWorldBossMessage, WorldBossState>("game.boss.inOutWorldBoss"),
-  enterBoss: request<BossIdMessage, WorldBossEntry>("game.boss.enterBoss"),
-  attack: request<WorldBossAttackMessage, WorldBossAttackData>("game.boss.attack"),
-  activeRoll: request<ActiveRollMessage>("game.boss.activeRoll"),
-  GetTimeBoss: request<GetTimeBossMessage, TimeBossData>("game.Timeboss.GetTimeBoss"),
-  enterTimeBoss: request<BossIdMessage, TimedBossInfo>("game.Timeboss.enterTimeBoss"),
-  attackInTimeBoss: request<BossIdMessage, TimeBossAttackData>("game.Timeboss.attackInTimeBoss"),
-  getAwardsInTimeBoss: request<TimeBossAwardMessage>("game.Timeboss.getAwardsInTimeBoss"),
+  inOutWorldBoss: request<InOutWorldBossMessage, WorldBossState>()("game.boss.inOutWorldBoss"),
+  enterBoss: request<BossIdMessage, WorldBossEntry>()("game.boss.enterBoss"),
+  attack: request<WorldBossAttackMessage, WorldBossAttackData>()("game.boss.attack"),
+  activeRoll: request<ActiveRollMessage>()("game.boss.activeRoll"),
+  GetTimeBoss: request<GetTimeBossMessage, TimeBossData>()("game.Timeboss.GetTimeBoss"),
+  enterTimeBoss: request<BossIdMessage, TimedBossInfo>()("game.Timeboss.enterTimeBoss"),
+  attackInTimeBoss: request<BossIdMessage, TimeBossAttackData>()("game.Timeboss.attackInTimeBoss"),
+  getAwardsInTimeBoss: request<TimeBossAwardMessage>()("game.Timeboss.getAwardsInTimeBoss"),
 } as const;
 
 export const BossesPush = {
-  freshWorldBoss: push<WorldBossFresh>("on_fresh_world_boss"),
-  attackWorldBoss: push<WorldBossEntry>("on_attack_worldboss"),
-  killedWorldBoss: push<WorldBossKilled>("on_killed_worldboss"),
-  killedInWorldBoss: push<{ killer: string }>("you_been_killed_in_worldBOSS"),
-  attackTimeBoss: push<TimedBossInfo>("on_attack_timeboss"),
-  killedTimeBoss: push<{ id: number; killer: string }>("on_killed_timeboss"),
-  closeTimeBoss: push<{ id: number }>("on_close_TimeBoss"),
+  freshWorldBoss: push<WorldBossFresh>()("on_fresh_world_boss"),
+  attackWorldBoss: push<WorldBossEntry>()("on_attack_worldboss"),
+  killedWorldBoss: push<WorldBossKilled>()("on_killed_worldboss"),
+  killedInWorldBoss: push<{ killer: string }>()("you_been_killed_in_worldBOSS"),
+  attackTimeBoss: push<TimedBossInfo>()("on_attack_timeboss"),
+  killedTimeBoss: push<{ id: number; killer: string }>()("on_killed_timeboss"),
+  closeTimeBoss: push<{ id: number }>()("on_close_TimeBoss"),
 } as const;

@@ -120,28 +120,28 @@ export const RobCode = {
 
 export const BreakthroughRoute = {
   /** starts the breakthrough of a track, the bare track number as body */
-  doLvUp: request<Track, DoLvUpData>("game.gameHandler.doLvUp"),
+  doLvUp: request<Track, DoLvUpData>()("game.gameHandler.doLvUp"),
   /** the outcome of the breakthrough whose time is up or whose pools ran dry */
-  checkDolvUp: request<{ id: 1 }, CheckDolvUpData>("game.gameHandler.checkDolvUp"),
+  checkDolvUp: request<{ id: 1 }, CheckDolvUpData>()("game.gameHandler.checkDolvUp"),
   /** a pill taken during the breakthrough */
-  setDanYaoForBreak: request<SetDanYaoForBreakMessage, BreakInfo>("game.gameHandler.setDanYaoForBreak"),
+  setDanYaoForBreak: request<SetDanYaoForBreakMessage, BreakInfo>()("game.gameHandler.setDanYaoForBreak"),
   /** starts the tribulation due at the level of the track cultivated; the body is 0 */
-  startRob: request<Record<string, never>, StartRobData>("game.gameHandler.startRob"),
+  startRob: request<Record<string, never>, StartRobData>()("game.gameHandler.startRob"),
   /** the array plate of the coming tribulation */
-  setZhengForRob: request<RobChoiceMessage>("game.gameHandler.setZhengForRob"),
+  setZhengForRob: request<RobChoiceMessage>()("game.gameHandler.setZhengForRob"),
   /** a treasure of the coming tribulation, at most three */
-  setFaBaoForRob: request<RobChoiceMessage>("game.gameHandler.setFaBaoForRob"),
+  setFaBaoForRob: request<RobChoiceMessage>()("game.gameHandler.setFaBaoForRob"),
   /** a healing pill eaten during the tribulation */
-  setDanYaoForRob: request<RobChoiceMessage>("game.gameHandler.setDanYaoForRob"),
+  setDanYaoForRob: request<RobChoiceMessage>()("game.gameHandler.setDanYaoForRob"),
 } as const;
 
 export const BreakthroughPush = {
   /** the breakthrough in progress, replaced */
-  eatdanInbreak: push<BreakInfo>("on_eatdan_inbreak"),
+  eatdanInbreak: push<BreakInfo>()("on_eatdan_inbreak"),
   /** the tribulation's fields, changed */
-  robchange: push<Partial<RobState>>("on_robchange"),
+  robchange: push<Partial<RobState>>()("on_robchange"),
   /** a tribulation's strike */
-  robAttack: push<RobAttackBody>("on_robAttack"),
+  robAttack: push<RobAttackBody>()("on_robAttack"),
   /** a tribulation's end */
-  robResult: push<RobResultBody>("on_robResult"),
+  robResult: push<RobResultBody>()("on_robResult"),
 } as const;

@@ -75,25 +75,25 @@ export interface BottleData {
 
 export const CharacterRoute = {
   /** the portrait; a refusal's code is the membership level it needs */
-  changeFace: request<{ faceid: number }>("game.gameHandler.changeFace"),
+  changeFace: request<{ faceid: number }>()("game.gameHandler.changeFace"),
   /** the owned treasure `equipid` into slot `index`, or the slot emptied with 0 */
-  wareEquip: request<{ index: number; equipid: number }, unknown>("game.gameHandler.wareEquip"),
+  wareEquip: request<{ index: number; equipid: number }, unknown>()("game.gameHandler.wareEquip"),
   /** strengthens hero position `equippos` one level (1 stones short, 2 materials short) */
-  EquipStrength: request<{ equippos: number }, PositionUpgradeData>("game.gameHandler.EquipStrength"),
+  EquipStrength: request<{ equippos: number }, PositionUpgradeData>()("game.gameHandler.EquipStrength"),
   /** spirit-forges hero position `equippos` one level (codes as strengthening) */
-  Equipzhuling: request<{ equippos: number }, PositionUpgradeData>("game.gameHandler.Equipzhuling"),
+  Equipzhuling: request<{ equippos: number }, PositionUpgradeData>()("game.gameHandler.Equipzhuling"),
   /** the owned treasure `equipid` onto pet position `pos` (15 to 20) of pet `petid`, or taken off with 0 */
-  warePetEquip: request<{ petid: number; pos: number; equipid: number }, PetTreasureData>(
+  warePetEquip: request<{ petid: number; pos: number; equipid: number }, PetTreasureData>()(
     "game.PetHandler.warePetEquip",
   ),
   /** another player's profile */
-  userInfo: request<{ uid: number }, OtherPlayerInfo>("game.gameHandler.userInfo"),
+  userInfo: request<{ uid: number }, OtherPlayerInfo>()("game.gameHandler.userInfo"),
   /** wears the owned appearance piece `equipid` (1 level too low, 2 worn already) */
-  wareWaiGuanEquip: request<{ equipid: number }, WardrobeData>("game.xiaoqian.wareWaiGuanEquip"),
+  wareWaiGuanEquip: request<{ equipid: number }, WardrobeData>()("game.xiaoqian.wareWaiGuanEquip"),
   /** the life-bound treasure: `type` 1 upgrade with liquid, 2 refine (1 at the top, 2 liquid short, 3 materials short) */
-  liveEquip: request<{ type: number }, LiveEquipData>("game.gameHandler.liveEquip"),
+  liveEquip: request<{ type: number }, LiveEquipData>()("game.gameHandler.liveEquip"),
   /** bottle `id`: `type` 1 upgrade (1 at the top, 2 liquid short), 2 collect */
-  zhangtianping: request<{ type: number; id: number }, BottleData>("game.gameHandler.zhangtianping"),
+  zhangtianping: request<{ type: number; id: number }, BottleData>()("game.gameHandler.zhangtianping"),
 } as const;
 
 export const CharacterPush = {} as const;

@@ -1,5 +1,5 @@
 // Chat: the lines a player sends and the lines the server relays.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { ChatLine } from "./user";
 
 /** A chat line as typed; the server cleans, masks and shortens it before relaying it. */
@@ -12,14 +12,24 @@ export const CHAT_TOO_FAST = 4;
 
 export const ChatRoute = {
   /** chat on this server, in the sect and across servers (a talisman a line) */
-  chatAll: request<ChatMessage>("game.chatHandler.chatAll"),
-  chatBang: request<ChatMessage>("game.chatHandler.chatBang"),
-  chatCS: request<ChatMessage>("game.chatHandler.chatCS"),
+  chatAll: request<ChatMessage>()("game.chatHandler.chatAll"),
+  chatBang: request<ChatMessage>()("game.chatHandler.chatBang"),
+  chatCS: request<ChatMessage>()("game.chatHandler.chatCS"),
   /** a private line to the players `toIds` */
-  chatPlayer: request<ChatMessage & { toIds: number[] }, unknown>("game.chatHandler.chatPlayer"),
+  chatPlayer: request<ChatMessage & { toIds: number[] }, unknown>()("game.chatHandler.chatPlayer"),
 } as const;
+
+/** The refusal codes of the chat routes, by route. */
+export const ChatRefusal = {
+  /** too few spirit stones; the player is muted; has neither the level nor the top-up; too fast */
+  chatAll: { NO_STONES: 1, MUTED: 2, LOCKED: 3, TOO_FAST: CHAT_TOO_FAST },
+  /** no sect; muted; too fast */
+  chatBang: { NO_SECT: 1, MUTED: 2, TOO_FAST: CHAT_TOO_FAST },
+  /** no talisman left; muted; too fast */
+  chatCS: { NO_TALISMAN: 1, MUTED: 2, TOO_FAST: CHAT_TOO_FAST },
+} as const satisfies RefusalGroup<typeof ChatRoute>;
 
 export const ChatPush = {
   /** a chat line, relayed to the players of its channel */
-  chat: push<ChatLine>("onChat"),
+  chat: push<ChatLine>()("onChat"),
 } as const;

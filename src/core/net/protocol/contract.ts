@@ -3,29 +3,39 @@
 
 declare const carries: unique symbol;
 
-/** A request: message `M` out, a reply whose `data` is `R` back. */
-export type RequestRoute<M = unknown, R = unknown> = string & {
-  readonly [carries]: { kind: "request"; message: M; reply: R };
+/** A request named `N`: message `M` out, a reply whose `data` is `R` back. */
+export type RequestRoute<M = unknown, R = unknown, N extends string = string> = N & {
+  readonly [carries]: { kind: "request"; message: M; reply: R; name: N };
 };
 
-/** A one-way message `M` to the server. */
-export type NotifyRoute<M = unknown> = string & { readonly [carries]: { kind: "notify"; message: M } };
+/** A one-way message `M` to the server, named `N`. */
+export type NotifyRoute<M = unknown, N extends string = string> = N & {
+  readonly [carries]: { kind: "notify"; message: M; name: N };
+};
 
-/** A push of the server with body `B`. */
-export type PushRoute<B = unknown> = string & { readonly [carries]: { kind: "push"; body: B } };
+/** A push of the server with body `B`, named `N`. */
+export type PushRoute<B = unknown, N extends string = string> = N & {
+  readonly [carries]: { kind: "push"; body: B; name: N };
+};
+
+// The factories take the types first and the name after, so that the name keeps its literal type
+// (TypeScript infers no type argument once one is given).
 
 /** A request route of the contract; `R` defaults to a reply without data. */
-export function request<M, R = undefined>(name: string): RequestRoute<M, R> {
-  return name as RequestRoute<M, R>;
+export function request<M, R = undefined>() {
+  return <const N extends string>(name: N) => name as RequestRoute<M, R, N>;
 }
 
-export function notify<M>(name: string): NotifyRoute<M> {
-  return name as NotifyRoute<M>;
+export function notify<M>() {
+  return <const N extends string>(name: N) => name as NotifyRoute<M, N>;
 }
 
-export function push<B>(name: string): PushRoute<B> {
-  return name as PushRoute<B>;
+export function push<B>() {
+  return <const N extends string>(name: N) => name as PushRoute<B, N>;
 }
+
+/** A route's name as a plain string literal. */
+export type NameOf<T> = T extends { readonly [carries]: { name: infer N } } ? N : never;
 
 /** What a request or notify route sends. */
 export type MessageOf<T> = T extends { readonly [carries]: { message: infer M } } ? M : never;
@@ -38,6 +48,12 @@ export type BodyOf<T> = T extends { readonly [carries]: { kind: "push"; body: in
 
 /** A feature's requests and notifies, by operation name. */
 export type RouteGroup = Readonly<Record<string, RequestRoute<any, any> | NotifyRoute<any>>>;
+
+/** A route's refusal codes by name: the codes its rule may answer besides 0 and the codes of every route. */
+export type Refusals = Readonly<Record<string, number>>;
+
+/** The refusal codes of a feature's routes, by operation name. */
+export type RefusalGroup<G extends RouteGroup> = { readonly [K in keyof G]?: Refusals };
 
 /** A feature's pushes, by name. */
 export type PushGroup = Readonly<Record<string, PushRoute<any>>>;

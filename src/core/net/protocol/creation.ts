@@ -17,8 +17,8 @@ export interface RootPointsMessage {
 }
 
 export const CreationRoute = {
-  changeNickNameCeaterAccount: request<NicknameMessage>("game.gameHandler.changeNickNameCeaterAccount"),
-  setRootonCeaterAccount: request<RootPointsMessage>("game.gameHandler.setRootonCeaterAccount"),
+  changeNickNameCeaterAccount: request<NicknameMessage>()("game.gameHandler.changeNickNameCeaterAccount"),
+  setRootonCeaterAccount: request<RootPointsMessage>()("game.gameHandler.setRootonCeaterAccount"),
 } as const;
 
 export const CreationPush = {} as const;

@@ -9,5 +9,5 @@ export const CultivationRoute = {} as const;
 
 export const CultivationPush = {
   /** the five-second cultivation tick */
-  do: push<DoTickBody>("on_do"),
+  do: push<DoTickBody>()("on_do"),
 } as const;

@@ -74,24 +74,24 @@ export interface LackData {
 }
 
 export const DongfuRoute = {
-  getDongFuInfo: request<{ targetuid: number }, DwellingReply>("game.dongfu.getDongFuInfo"),
-  createBuilder: request<{ id: number }, DwellingReply>("game.dongfu.createBuilder"),
-  moveBuilder: request<{ index: number; x: number; y: number }, DwellingReply>("game.dongfu.moveBuilder"),
-  removeBuilder: request<{ index: number }, DwellingReply>("game.dongfu.removeBuilder"),
-  upGradeBuilder: request<{ index: number }, DwellingReply>("game.dongfu.upGradeBuilder"),
+  getDongFuInfo: request<{ targetuid: number }, DwellingReply>()("game.dongfu.getDongFuInfo"),
+  createBuilder: request<{ id: number }, DwellingReply>()("game.dongfu.createBuilder"),
+  moveBuilder: request<{ index: number; x: number; y: number }, DwellingReply>()("game.dongfu.moveBuilder"),
+  removeBuilder: request<{ index: number }, DwellingReply>()("game.dongfu.removeBuilder"),
+  upGradeBuilder: request<{ index: number }, DwellingReply>()("game.dongfu.upGradeBuilder"),
   /** collects a producer's store into the core, or a finished batch into the bag */
-  gotFromBuilder: request<{ index: number }, DwellingReply>("game.dongfu.gotFromBuilder"),
-  ToStartLianZhiBuilder: request<{ index: number }, DwellingReply & LackData>(
+  gotFromBuilder: request<{ index: number }, DwellingReply>()("game.dongfu.gotFromBuilder"),
+  ToStartLianZhiBuilder: request<{ index: number }, DwellingReply & LackData>()(
     "game.dongfu.ToStartLianZhiBuilder",
   ),
-  ChallengedongfuMonster: request<{ index: number }, DwellingReply & { result: FightReport }>(
+  ChallengedongfuMonster: request<{ index: number }, DwellingReply & { result: FightReport }>()(
     "game.dongfu.ChallengedongfuMonster",
   ),
   /** raid candidates, the stored ones unless `forceFlash` */
-  machPlayers: request<{ forceFlash: boolean }, { matchs: Record<string, DwellingMatch> }>(
+  machPlayers: request<{ forceFlash: boolean }, { matchs: Record<string, DwellingMatch> }>()(
     "game.dongfu.machPlayers",
   ),
-  FightmachPlayers: request<{ targetuid: number }, { result: RaidResult }>("game.dongfu.FightmachPlayers"),
+  FightmachPlayers: request<{ targetuid: number }, { result: RaidResult }>()("game.dongfu.FightmachPlayers"),
 } as const;
 
 export const DongfuPush = {} as const;

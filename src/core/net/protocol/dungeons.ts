@@ -108,25 +108,25 @@ export interface SoulCopyData {
 }
 
 export const DungeonsRoute = {
-  secretFight: request<{ id: number }, SecretFightData>("game.gameHandler.secretFight"),
+  secretFight: request<{ id: number }, SecretFightData>()("game.gameHandler.secretFight"),
   /** an insect swarm sweeps a secret realm */
-  secretClean: request<{ id: number; wormid: number }, SecretSweepData>("game.gameHandler.secretClean"),
+  secretClean: request<{ id: number; wormid: number }, SecretSweepData>()("game.gameHandler.secretClean"),
   /** the new attempt comes with the realm's record by "on_user" */
-  BuyCopyTimes: request<BuyCopyTimesMessage>("game.gameHandler.BuyCopyTimes"),
-  bloodCopyFight: request<{ id: number }, DungeonFightData>("game.gameHandler.bloodCopyFight"),
+  BuyCopyTimes: request<BuyCopyTimesMessage>()("game.gameHandler.BuyCopyTimes"),
+  bloodCopyFight: request<{ id: number }, DungeonFightData>()("game.gameHandler.bloodCopyFight"),
   /** sweeps the floors passed of a blood dungeon */
-  bloodCopyReset: request<{ id: number }, BloodCopyData>("game.gameHandler.bloodCopyReset"),
-  soulCopyFight: request<{ id: 1 }, DungeonFightData>("game.gameHandler.soulCopyFight"),
-  soulCopyReset: request<{ id: 1 }, SoulCopyData>("game.gameHandler.soulCopyReset"),
-  soulCopyClean: request<{ id: 1 }, SoulCopyData>("game.gameHandler.soulCopyClean"),
-  wormCopy2Fight: request<{ type: 1 }, WormCopy2FightData>("game.gameHandler.wormCopy2Fight"),
-  wormCopy2BuyTimes: request<{ type: 1 }, WormCopy2BuyData>("game.gameHandler.wormCopy2BuyTimes"),
-  PetCopyFight: request<{ id: number }, PetCopyFightData>("game.PetHandler.PetCopyFight"),
-  BuyPetCopy: request<{ id: 1 }, { petcopy: PetCopyRecord }>("game.PetHandler.BuyPetCopy"),
+  bloodCopyReset: request<{ id: number }, BloodCopyData>()("game.gameHandler.bloodCopyReset"),
+  soulCopyFight: request<{ id: 1 }, DungeonFightData>()("game.gameHandler.soulCopyFight"),
+  soulCopyReset: request<{ id: 1 }, SoulCopyData>()("game.gameHandler.soulCopyReset"),
+  soulCopyClean: request<{ id: 1 }, SoulCopyData>()("game.gameHandler.soulCopyClean"),
+  wormCopy2Fight: request<{ type: 1 }, WormCopy2FightData>()("game.gameHandler.wormCopy2Fight"),
+  wormCopy2BuyTimes: request<{ type: 1 }, WormCopy2BuyData>()("game.gameHandler.wormCopy2BuyTimes"),
+  PetCopyFight: request<{ id: number }, PetCopyFightData>()("game.PetHandler.PetCopyFight"),
+  BuyPetCopy: request<{ id: 1 }, { petcopy: PetCopyRecord }>()("game.PetHandler.BuyPetCopy"),
   /** the entries answer the dungeon's progress record, which its screen opens with */
-  enterWormCopy: request<{ id: number }, unknown>("game.gameHandler.enterWormCopy"),
-  enterBloodCopy: request<{ id: number }, BloodCopyEntryData>("game.gameHandler.enterBloodCopy"),
-  enterCitySecret: request<{ id: number }, SecretEntryData>("game.gameHandler.enterCitySecret"),
+  enterWormCopy: request<{ id: number }, unknown>()("game.gameHandler.enterWormCopy"),
+  enterBloodCopy: request<{ id: number }, BloodCopyEntryData>()("game.gameHandler.enterBloodCopy"),
+  enterCitySecret: request<{ id: number }, SecretEntryData>()("game.gameHandler.enterCitySecret"),
 } as const;
 
 export const DungeonsPush = {} as const;

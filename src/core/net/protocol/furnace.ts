@@ -28,10 +28,10 @@ export interface NoticeBody {
 }
 
 export const FurnaceRoute = {
-  makeStove: request<MakeStoveMessage, MakeStoveData>("game.gameHandler.makeStove"),
+  makeStove: request<MakeStoveMessage, MakeStoveData>()("game.gameHandler.makeStove"),
 } as const;
 
 export const FurnacePush = {
   /** the double alchemy experience begins */
-  doubleLianDanExp: push<NoticeBody>("on_Double_LianDan_Exp_notify"),
+  doubleLianDanExp: push<NoticeBody>()("on_Double_LianDan_Exp_notify"),
 } as const;

@@ -11,7 +11,7 @@ import { BreakthroughPush, BreakthroughRoute } from "./breakthrough";
 import { CharacterPush, CharacterRoute } from "./character";
 import { ChatPush, ChatRoute } from "./chat";
 import { CodesPush, CodesRoute } from "./codes";
-import type { FeatureContract } from "./contract";
+import type { FeatureContract, NameOf } from "./contract";
 import { CreationPush, CreationRoute } from "./creation";
 import { CultivationPush, CultivationRoute } from "./cultivation";
 import { DungeonsPush, DungeonsRoute } from "./dungeons";
@@ -86,6 +86,22 @@ export const CONTRACT = {
 
 export type Contract = typeof CONTRACT;
 export type ContractFeature = keyof Contract;
+
+type Members<K extends keyof FeatureContract> = {
+  [F in ContractFeature]: Contract[F][K][keyof Contract[F][K]];
+}[ContractFeature];
+
+/** Every request and notify route of the contract, by its name. */
+export type RouteByName = { [R in Members<"routes"> as NameOf<R>]: R };
+
+/** Every push route of the contract, by its name. */
+export type PushByName = { [P in Members<"pushes"> as NameOf<P>]: P };
+
+/** The name of a request or notify route of the contract. */
+export type RouteName = keyof RouteByName;
+
+/** The name of a push route of the contract. */
+export type PushName = keyof PushByName;
 
 /** Every request and notify route of the contract, with its feature and operation name. */
 export function contractRoutes(): { feature: ContractFeature; operation: string; route: string }[] {

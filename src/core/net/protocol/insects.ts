@@ -121,35 +121,35 @@ export const WormCode = {
 } as const;
 
 export const InsectsRoute = {
-  checkStatue: request<WormMessage, LingwormData>("game.Worm.checkStatue"),
-  starthatch: request<WormMessage, LingwormData>("game.Worm.starthatch"),
-  startBlood: request<WormMessage, LingwormData>("game.Worm.startBlood"),
+  checkStatue: request<WormMessage, LingwormData>()("game.Worm.checkStatue"),
+  starthatch: request<WormMessage, LingwormData>()("game.Worm.starthatch"),
+  startBlood: request<WormMessage, LingwormData>()("game.Worm.startBlood"),
   /** type 1 breakthrough, 2 breeding */
-  Breach: request<BreachMessage, LingwormData>("game.Worm.Breach"),
-  startCombat: request<WormMessage, CombatData>("game.Worm.startCombat"),
-  changeskill: request<WormMessage, LingwormData>("game.Worm.changeskill"),
-  Feed: request<FeedMessage, LingwormData>("game.Worm.Feed"),
+  Breach: request<BreachMessage, LingwormData>()("game.Worm.Breach"),
+  startCombat: request<WormMessage, CombatData>()("game.Worm.startCombat"),
+  changeskill: request<WormMessage, LingwormData>()("game.Worm.changeskill"),
+  Feed: request<FeedMessage, LingwormData>()("game.Worm.Feed"),
   /** a running feeding, breakthrough or breeding finished at once for jade */
-  delCD: request<DelCDMessage>("game.Worm.delCD"),
+  delCD: request<DelCDMessage>()("game.Worm.delCD"),
   /** the record with the five dispatch tasks */
-  wormTask: request<Record<string, never>, LingwormData>("game.Worm.wormTask"),
+  wormTask: request<Record<string, never>, LingwormData>()("game.Worm.wormTask"),
   /** insects of one stage packed into the bag */
-  package: request<PackageMessage, LingwormData>("game.Worm.package"),
-  PaiqianwormTask: request<DispatchMessage, LingwormData>("game.Worm.PaiqianwormTask"),
-  reduceCDwormTask: request<TaskSlotMessage, FinishTaskData>("game.Worm.reduceCDwormTask"),
-  freshwormTask: request<Record<string, never>, FreshTaskData>("game.Worm.freshwormTask"),
-  CommitwormTask: request<TaskSlotMessage, CommitTaskData>("game.Worm.CommitwormTask"),
+  package: request<PackageMessage, LingwormData>()("game.Worm.package"),
+  PaiqianwormTask: request<DispatchMessage, LingwormData>()("game.Worm.PaiqianwormTask"),
+  reduceCDwormTask: request<TaskSlotMessage, FinishTaskData>()("game.Worm.reduceCDwormTask"),
+  freshwormTask: request<Record<string, never>, FreshTaskData>()("game.Worm.freshwormTask"),
+  CommitwormTask: request<TaskSlotMessage, CommitTaskData>()("game.Worm.CommitwormTask"),
 } as const;
 
 export const InsectsPush = {
   /** a blood-binding finished */
-  blood: push<BloodBody>("on_blood"),
+  blood: push<BloodBody>()("on_blood"),
   /** a hatching finished */
-  fuhua: push<FuhuaBody>("on_fuhua"),
+  fuhua: push<FuhuaBody>()("on_fuhua"),
   /** an insect breakthrough or breeding finished */
-  tupo: push<TupoBody>("on_tupo"),
+  tupo: push<TupoBody>()("on_tupo"),
   /** a feeding finished */
-  feed: push<FeedBody>("on_feed"),
+  feed: push<FeedBody>()("on_feed"),
   /** the insect activity's state */
-  activity: push<WormActivityBody>("on_wormactivity"),
+  activity: push<WormActivityBody>()("on_wormactivity"),
 } as const;

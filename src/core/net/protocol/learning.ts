@@ -25,20 +25,25 @@ export interface UseItemData {
   pets?: NumberKeyed<PetEntry>;
 }
 
-/** "on_learn": a technique (type 1) by its id and track, or a skill (type 2) by its skill-table id. */
+/**
+ * "on_learn": a technique (type 1) by its id and track, a skill (type 2) by its skill-table id, or a
+ * pill recipe (3) or blueprint (4) by its id.
+ */
 export type LearnBody =
-  { type: 1; data: { id: number; type: number } } | { type: 2; data: { skillid: number } };
+  | { type: 1; data: { id: number; type: number } }
+  | { type: 2; data: { skillid: number } }
+  | { type: 3 | 4; data: number };
 
 export const LearningRoute = {
   /** the technique a track cultivates with */
-  changeGF: request<ChangeGfMessage>("game.gameHandler.changeGF"),
+  changeGF: request<ChangeGfMessage>()("game.gameHandler.changeGF"),
   /** a learned skill put in use or taken out */
-  changeSkill: request<ChangeSkillMessage>("game.gameHandler.changeSkill"),
+  changeSkill: request<ChangeSkillMessage>()("game.gameHandler.changeSkill"),
   /** an item of the bag used: a technique or skill book is learned */
-  useItem: request<UseItemMessage, UseItemData | number | undefined>("game.gameHandler.useItem"),
+  useItem: request<UseItemMessage, UseItemData | number | undefined>()("game.gameHandler.useItem"),
 } as const;
 
 export const LearningPush = {
   /** something learned: a technique or a skill */
-  learn: push<LearnBody>("on_learn"),
+  learn: push<LearnBody>()("on_learn"),
 } as const;

@@ -44,19 +44,19 @@ export interface CreateUserMessage {
 
 export const LoginRoute = {
   /** gate: where the connector is; answers a `GateReply` itself, not a reply envelope */
-  queryEntry: request<GateQuery, GateReply>("gate.gateHandler.queryEntry"),
-  login: request<LoginParams, LoginReply>("connector.entryHandler.login"),
+  queryEntry: request<GateQuery, GateReply>()("gate.gateHandler.queryEntry"),
+  login: request<LoginParams, LoginReply>()("connector.entryHandler.login"),
   /** a login again on a new connection, resuming the account's session */
-  relogin: request<LoginParams, LoginReply>("connector.entryHandler.relogin"),
+  relogin: request<LoginParams, LoginReply>()("connector.entryHandler.relogin"),
   /** the account's character; replies an `EntryReply` beside the code */
-  entry: request<AccountMessage>("connector.entryHandler.entry"),
+  entry: request<AccountMessage>()("connector.entryHandler.entry"),
   /** whether the account has a character; replies a `HasUserReply` beside the code */
-  hasUser: request<AccountMessage>("area.userHandler.hasUser"),
+  hasUser: request<AccountMessage>()("area.userHandler.hasUser"),
   /** makes the account's character before its first login */
-  createUser: request<CreateUserMessage>("area.userHandler.createUser"),
+  createUser: request<CreateUserMessage>()("area.userHandler.createUser"),
 } as const;
 
 export const LoginPush = {
   /** the server ends the player's login */
-  kick: push<KickBody | unknown[] | null>("on_kick"),
+  kick: push<KickBody | unknown[] | null>()("on_kick"),
 } as const;

@@ -19,14 +19,14 @@ export interface SendMailMessage {
 
 export const MailRoute = {
   /** a developer's mail to players; the test build sends it */
-  sendMail: request<SendMailMessage>("game.mailHandler.sendMail"),
+  sendMail: request<SendMailMessage>()("game.mailHandler.sendMail"),
   /** reads (`type` 1), empties (2) or deletes (3) the mails `_ids`, every mail when `all` is 1 */
-  handleMail: request<{ _ids: string[]; type: number; all: number }, HandleMailData>(
+  handleMail: request<{ _ids: string[]; type: number; all: number }, HandleMailData>()(
     "game.mailHandler.handleMail",
   ),
 } as const;
 
 export const MailPush = {
   /** a new mail */
-  receiveMail: push<MailEntry>("on_receive_mail"),
+  receiveMail: push<MailEntry>()("on_receive_mail"),
 } as const;

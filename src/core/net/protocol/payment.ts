@@ -1,6 +1,6 @@
 // Payment: the packs the server prices before the channel takes the money, the membership packs,
 // the first top-up and patron card rewards, and the developer's item grant.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { ChargePack } from "./replies";
 import type { RecordPatch } from "./player";
 
@@ -35,22 +35,34 @@ export interface PaySuccBody {
 
 export const PaymentRoute = {
   /** a top-up pack as the server sells it, before the channel takes the money */
-  pay: request<PayMessage, ChargePack>("game.gameHandler.pay"),
+  pay: request<PayMessage, ChargePack>()("game.gameHandler.pay"),
   /** the pack of the options chosen from a pick-your-own pack */
-  Selectpay: request<SelectPayMessage, ChargePack>("game.gameHandler.Selectpay"),
+  Selectpay: request<SelectPayMessage, ChargePack>()("game.gameHandler.Selectpay"),
   /** a membership level's pack, bought with Alliance jade */
-  payPkg: request<PayPkgMessage>("game.gameHandler.payPkg"),
+  payPkg: request<PayPkgMessage>()("game.gameHandler.payPkg"),
   /** a developer's item grant; the test build sends it, a development server serves it */
-  gmAddItem: request<GmAddItemMessage>("game.gameHandler.gmAddItem"),
+  gmAddItem: request<GmAddItemMessage>()("game.gameHandler.gmAddItem"),
   /** the first top-up pack's goods */
-  getFirstChargeReward: request<Record<string, never>, unknown>("game.gameHandler.getFirstChargeReward"),
+  getFirstChargeReward: request<Record<string, never>, unknown>()("game.gameHandler.getFirstChargeReward"),
   /** a patron card's daily reward, by its charge-table row */
-  monthCardReward: request<{ id: number }, unknown>("game.gameHandler.monthCardReward"),
+  monthCardReward: request<{ id: number }, unknown>()("game.gameHandler.monthCardReward"),
   /** the start of a boost pack's 24-hour offer, by its charge-table row */
-  ZhuLiGift: request<{ id: number }>("game.gameHandler.ZhuLiGift"),
+  ZhuLiGift: request<{ id: number }>()("game.gameHandler.ZhuLiGift"),
 } as const;
+
+/** A membership reward refused: not held (no card, no top-up, no offer), or taken already. */
+const REWARD_REFUSALS = { NOT_HELD: 1, TAKEN: 2 } as const;
+
+/** The refusal codes of the payment routes, by route. */
+export const PaymentRefusal = {
+  /** the membership level not reached; its pack bought already; too little jade */
+  payPkg: { LEVEL_NOT_REACHED: 1, BOUGHT_ALREADY: 2, JADE_LACKING: 3 },
+  getFirstChargeReward: REWARD_REFUSALS,
+  monthCardReward: REWARD_REFUSALS,
+  ZhuLiGift: REWARD_REFUSALS,
+} as const satisfies RefusalGroup<typeof PaymentRoute>;
 
 export const PaymentPush = {
   /** a paid pack delivered */
-  paySucc: push<PaySuccBody>("pay_succ"),
+  paySucc: push<PaySuccBody>()("pay_succ"),
 } as const;

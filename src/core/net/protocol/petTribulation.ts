@@ -14,21 +14,21 @@ export interface PetRobBody {
 }
 
 export const PetTribulationRoute = {
-  startPetRob: request<{ id: number }, PetRobData>("game.PetRobHandler.startPetRob"),
-  setZhengForPetRob: request<{ petid: number; id: number }, PetRobData>(
+  startPetRob: request<{ id: number }, PetRobData>()("game.PetRobHandler.startPetRob"),
+  setZhengForPetRob: request<{ petid: number; id: number }, PetRobData>()(
     "game.PetRobHandler.setZhengForPetRob",
   ),
-  setFaBaoForPetRob: request<{ petid: number; id: number }, PetRobData>(
+  setFaBaoForPetRob: request<{ petid: number; id: number }, PetRobData>()(
     "game.PetRobHandler.setFaBaoForPetRob",
   ),
   /** the pill `id` heals the pet `petid` */
-  setDanYaoForPetRob: request<{ id: number; petid: number }, PetRobData>(
+  setDanYaoForPetRob: request<{ id: number; petid: number }, PetRobData>()(
     "game.PetRobHandler.setDanYaoForPetRob",
   ),
 } as const;
 
 export const PetTribulationPush = {
-  change: push<PetRobBody>("on_Petrobchange"),
-  result: push<PetRobBody>("on_PetrobResult"),
-  attack: push<PetRobBody>("on_PetrobAttack"),
+  change: push<PetRobBody>()("on_Petrobchange"),
+  result: push<PetRobBody>()("on_PetrobResult"),
+  attack: push<PetRobBody>()("on_PetrobAttack"),
 } as const;

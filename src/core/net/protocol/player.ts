@@ -23,38 +23,38 @@ export interface ListenMessage {
 }
 
 export const PlayerRoute = {
-  getAllItemsEquips: request<BagMessage, Pick<UserInfo, "items" | "equips">>(
+  getAllItemsEquips: request<BagMessage, Pick<UserInfo, "items" | "equips">>()(
     "game.gameHandler.getAllItemsEquips",
   ),
   /** notify: the client has subscribed to its pushes */
-  listenEstablished: notify<ListenMessage>("game.gameHandler.listenEstablished"),
+  listenEstablished: notify<ListenMessage>()("game.gameHandler.listenEstablished"),
 } as const;
 
 export const PlayerPush = {
   /** a patch of the player record: whole values of top-level fields */
-  user: push<RecordPatch>("on_user"),
+  user: push<RecordPatch>()("on_user"),
   /** items and treasures gained, as an award map */
-  additem: push<AwardMap>("on_additem"),
+  additem: push<AwardMap>()("on_additem"),
   /** items and treasures gained, as entries */
-  additem2: push<AwardEntries>("on_additem2"),
+  additem2: push<AwardEntries>()("on_additem2"),
   /** items spent */
-  reduceitem: push<AwardMap>("on_reduceitem"),
+  reduceitem: push<AwardMap>()("on_reduceitem"),
   /** a treasure gained: its entry */
-  addequip: push<EquipEntry>("on_addequip"),
+  addequip: push<EquipEntry>()("on_addequip"),
   /** a treasure gone: its instance id */
-  delequip: push<number>("on_delequip"),
+  delequip: push<number>()("on_delequip"),
   /** a treasure put on */
-  wearequip: push<unknown>("on_wearequip"),
+  wearequip: push<unknown>()("on_wearequip"),
   /** a treasure taken off */
-  unwearequip: push<unknown>("on_unwearequip"),
+  unwearequip: push<unknown>()("on_unwearequip"),
   /** the bag is full */
-  slotNotEnough: push<unknown>("on_slot_not_enough"),
+  slotNotEnough: push<unknown>()("on_slot_not_enough"),
   /** attributes changed */
-  attrchange: push<Record<string, unknown>>("on_attrchange"),
+  attrchange: push<Record<string, unknown>>()("on_attrchange"),
   /** another's attributes changed: a text for the console */
-  otherAttrchange: push<string>("on_other_attrchange"),
+  otherAttrchange: push<string>()("on_other_attrchange"),
   /** base values changed */
-  baseinfochange: push<Record<string, unknown>>("on_baseinfochange"),
+  baseinfochange: push<Record<string, unknown>>()("on_baseinfochange"),
   /** a pill taken */
-  eatdan: push<PillEffect>("on_eatdan"),
+  eatdan: push<PillEffect>()("on_eatdan"),
 } as const;

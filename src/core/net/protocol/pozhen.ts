@@ -109,14 +109,14 @@ export const PozhenCode = {
 
 export const PozhenRoute = {
   /** the whole record after the weekly reset; its message is always {id: -1} */
-  ResetPozhen: request<{ id: -1 }, { Pozhen?: PozhenProgress }>("game.pozhen.ResetPozhen"),
-  enterPozhen: request<PozhenStageMessage>("game.pozhen.enterPozhen"),
+  ResetPozhen: request<{ id: -1 }, { Pozhen?: PozhenProgress }>()("game.pozhen.ResetPozhen"),
+  enterPozhen: request<PozhenStageMessage>()("game.pozhen.enterPozhen"),
   /** a broken stage swept for chess pieces; its gains come as item pushes */
-  cleanPozhen: request<PozhenStageMessage>("game.pozhen.cleanPozhen"),
-  doPozhen: request<PozhenTileMessage, PozhenUncoverData>("game.pozhen.doPozhen"),
-  getPozhen: request<PozhenTileMessage, PozhenTakeData>("game.pozhen.getPozhen"),
-  dropPozhen: request<PozhenStageMessage, PozhenStageData>("game.pozhen.dropPozhen"),
-  selectToolPozhen: request<PozhenToolMessage, PozhenStageData>("game.pozhen.selectToolPozhen"),
+  cleanPozhen: request<PozhenStageMessage>()("game.pozhen.cleanPozhen"),
+  doPozhen: request<PozhenTileMessage, PozhenUncoverData>()("game.pozhen.doPozhen"),
+  getPozhen: request<PozhenTileMessage, PozhenTakeData>()("game.pozhen.getPozhen"),
+  dropPozhen: request<PozhenStageMessage, PozhenStageData>()("game.pozhen.dropPozhen"),
+  selectToolPozhen: request<PozhenToolMessage, PozhenStageData>()("game.pozhen.selectToolPozhen"),
 } as const;
 
 export const PozhenPush = {} as const;

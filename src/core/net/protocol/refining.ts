@@ -29,11 +29,11 @@ export interface BloodSettlement {
 
 export const RefiningRoute = {
   /** the timed refining of the life soul, and its settlement once the time is up */
-  startSoulUp: request<Record<string, never>, { souls: SoulRecord }>("game.gameHandler.startSoulUp"),
-  checkSoulUp: request<{ id: 1 }, SoulSettlement>("game.gameHandler.checkSoulUp"),
+  startSoulUp: request<Record<string, never>, { souls: SoulRecord }>()("game.gameHandler.startSoulUp"),
+  checkSoulUp: request<{ id: 1 }, SoulSettlement>()("game.gameHandler.checkSoulUp"),
   /** the timed upgrade of a bloodline (the type 1 to 5 as a bare number), and its settlement */
-  startBloodUp: request<number, { bloods: BloodRecord }>("game.gameHandler.startBloodUp"),
-  checkBloodUp: request<{ id: 1 }, BloodSettlement>("game.gameHandler.checkBloodUp"),
+  startBloodUp: request<number, { bloods: BloodRecord }>()("game.gameHandler.startBloodUp"),
+  checkBloodUp: request<{ id: 1 }, BloodSettlement>()("game.gameHandler.checkBloodUp"),
 } as const;
 
 export const RefiningPush = {} as const;

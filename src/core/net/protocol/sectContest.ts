@@ -172,37 +172,37 @@ type Empty = Record<string, never>;
 
 export const SectContestRoute = {
   /** every sect with its formations */
-  listBangZheng: request<{ ID: number }, BangZhengEntry[]>("game.bang.listBangZheng"),
+  listBangZheng: request<{ ID: number }, BangZhengEntry[]>()("game.bang.listBangZheng"),
   /** opens qian (1) or opens or renews kun (2) */
-  OpenBangZheng: request<{ type: number }, { zheng: SectFormations; exp: number; gold: number }>(
+  OpenBangZheng: request<{ type: number }, { zheng: SectFormations; exp: number; gold: number }>()(
     "game.bang.OpenBangZheng",
   ),
   /** worships a member who paid into kun */
-  MoBaiOpenZheng: request<{ targetuid: number }, { zheng: SectFormations }>("game.bang.MoBaiOpenZheng"),
+  MoBaiOpenZheng: request<{ targetuid: number }, { zheng: SectFormations }>()("game.bang.MoBaiOpenZheng"),
   /** the map's poll */
-  getJingDiInfo: request<{ checkPointId: number }, { JingDi: JingDiInfo }>("game.bang.getJingDiInfo"),
-  enterCheckPoint: request<{ checkPointId: number }, { checkpoint: CheckPointInfo }>(
+  getJingDiInfo: request<{ checkPointId: number }, { JingDi: JingDiInfo }>()("game.bang.getJingDiInfo"),
+  enterCheckPoint: request<{ checkPointId: number }, { checkpoint: CheckPointInfo }>()(
     "game.bang.enterCheckPoint",
   ),
-  fightCheckPoint: request<{ checkPointId: number }, { result: FightReport; bossiskilled: boolean }>(
+  fightCheckPoint: request<{ checkPointId: number }, { result: FightReport; bossiskilled: boolean }>()(
     "game.bang.fightCheckPoint",
   ),
-  getArenaInfo: request<{ type: number }, { Arena: ArenaState; banginfo: ArenaSectNames }>(
+  getArenaInfo: request<{ type: number }, { Arena: ArenaState; banginfo: ArenaSectNames }>()(
     "game.Arena.getArenaInfo",
   ),
   /** enters (1) or leaves (2) ring `id` */
-  inOutArena: request<{ type: number; id: number }, { Arena: ArenaRing } | Empty>("game.Arena.inOutArena"),
+  inOutArena: request<{ type: number; id: number }, { Arena: ArenaRing } | Empty>()("game.Arena.inOutArena"),
   /** attacks a puppet (`type` 1) or a player (2) of ring `id` */
-  ArenaAttack: request<{ type: number; id: number; targetuid: number }, { result: FightReport }>(
+  ArenaAttack: request<{ type: number; id: number; targetuid: number }, { result: FightReport }>()(
     "game.Arena.ArenaAttack",
   ),
 } as const;
 
 export const SectContestPush = {
   /** a ring's new state, to the fighters in it */
-  freshArena: push<ArenaRing>("on_fresh_Arena"),
-  freshKill: push<KillNews>("on_fresh_Kill"),
-  freshMonster: push<Empty>("on_fresh_Monster"),
+  freshArena: push<ArenaRing>()("on_fresh_Arena"),
+  freshKill: push<KillNews>()("on_fresh_Kill"),
+  freshMonster: push<Empty>()("on_fresh_Monster"),
   /** the contest ended: the winning sect, or 0 */
-  closeArena: push<{ bangid: number }>("on_close_Arena"),
+  closeArena: push<{ bangid: number }>()("on_close_Arena"),
 } as const;

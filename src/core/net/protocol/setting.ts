@@ -4,7 +4,7 @@ import type { UserSetting } from "./user";
 
 export const SettingRoute = {
   /** the settings record, stored whole */
-  setting: request<UserSetting, { setting: UserSetting }>("game.gameHandler.setting"),
+  setting: request<UserSetting, { setting: UserSetting }>()("game.gameHandler.setting"),
 } as const;
 
 export const SettingPush = {} as const;

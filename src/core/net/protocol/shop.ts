@@ -75,33 +75,37 @@ export interface AuctionInfo {
 
 export const ShopRoute = {
   /** the player's purchase and exchange counters */
-  getBuyInfo: request<BuyInfoMessage, BuyInfoData>("game.shop.getBuyInfo"),
-  buy: request<{ id: number; cnt: number }, BuyData>("game.shop.buy"),
+  getBuyInfo: request<BuyInfoMessage, BuyInfoData>()("game.shop.getBuyInfo"),
+  buy: request<{ id: number; cnt: number }, BuyData>()("game.shop.buy"),
   /** sells `count` of an item (`type` 1) or the owned treasure `itemid` (2) */
-  sell: request<{ itemid: number; count: number; type: number }, unknown>("game.shop.sell"),
+  sell: request<{ itemid: number; count: number; type: number }, unknown>()("game.shop.sell"),
   /** chat talismans bought with Alliance jade */
-  quickBuy: request<{ itemid: number; count: number }, unknown>("game.shop.quickBuy"),
+  quickBuy: request<{ itemid: number; count: number }, unknown>()("game.shop.quickBuy"),
   /** learns a pill recipe or blueprint at once for its spirit-stone price */
-  quickBuyDanFang: request<{ itemid: number }, unknown>("game.shop.quickBuyDanFang"),
+  quickBuyDanFang: request<{ itemid: number }, unknown>()("game.shop.quickBuyDanFang"),
   /** the player's own exchange entries (`type` 1) or every entry (2) */
-  salelist: request<{ type: number }, EntryList<SaleEntry>>("game.Sale.salelist"),
+  salelist: request<{ type: number }, EntryList<SaleEntry>>()("game.Sale.salelist"),
   /** posts a consignment (`type` 1) or a buy request (2) of `count` for `price` stones in all */
-  sale: request<{ itemid: number; count: number; price: number; type: number }, SaleEntry>("game.Sale.sale"),
-  cancel: request<{ saleid: number }, never>("game.Sale.cancel"),
+  sale: request<{ itemid: number; count: number; price: number; type: number }, SaleEntry>()(
+    "game.Sale.sale",
+  ),
+  cancel: request<{ saleid: number }, never>()("game.Sale.cancel"),
   /** buys a consignment, or fills a buy request */
-  commit: request<{ saleid: number }, never>("game.Sale.commit"),
-  saleRecodes: request<Record<string, never>, EntryList<SaleLogEntry>>("game.Sale.saleRecodes"),
+  commit: request<{ saleid: number }, never>()("game.Sale.commit"),
+  saleRecodes: request<Record<string, never>, EntryList<SaleLogEntry>>()("game.Sale.saleRecodes"),
   /** the auction record */
-  auctionInfo: request<{ a: number }, AuctionInfo>("game.Auction.auctionInfo"),
+  auctionInfo: request<{ a: number }, AuctionInfo>()("game.Auction.auctionInfo"),
   /** a bid on the lot `startindex` */
-  auction: request<{ price: number; startindex: number }, never>("game.Auction.auction"),
+  auction: request<{ price: number; startindex: number }, never>()("game.Auction.auction"),
   /** puts `count` of a bag item up for the next auction at `startprice` */
-  auctionCommit: request<{ itemid: number; count: number; startprice: number }, never>("game.Auction.commit"),
+  auctionCommit: request<{ itemid: number; count: number; startprice: number }, never>()(
+    "game.Auction.commit",
+  ),
 } as const;
 
 export const ShopPush = {
   /** the auction's state changed (to online players) */
-  auctionChange: push<AuctionInfo>("on_auction_change"),
+  auctionChange: push<AuctionInfo>()("on_auction_change"),
   /** a bid at the auction */
-  auctionBid: push<AuctionInfo>("on_auction_auction"),
+  auctionBid: push<AuctionInfo>()("on_auction_auction"),
 } as const;

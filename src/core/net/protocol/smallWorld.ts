@@ -89,15 +89,15 @@ export interface RankData {
 }
 
 export const SmallWorldRoute = {
-  startchallenge: request<RunMessage, SmallWorldData>("game.xiaoqian.startchallenge"),
+  startchallenge: request<RunMessage, SmallWorldData>()("game.xiaoqian.startchallenge"),
   /** a throw of the die */
-  go: request<RunMessage, ThrowData>("game.xiaoqian.go"),
+  go: request<RunMessage, ThrowData>()("game.xiaoqian.go"),
   /** five points of value `id` for one jade */
-  addPoint: request<RowMessage, SmallWorldData>("game.xiaoqian.addPoint"),
-  getRank: request<RunMessage, RankData>("game.xiaoqian.getRank"),
+  addPoint: request<RowMessage, SmallWorldData>()("game.xiaoqian.addPoint"),
+  getRank: request<RunMessage, RankData>()("game.xiaoqian.getRank"),
   /** the survival reward of `id` laps */
-  getSaveAward: request<RowMessage, SmallWorldData>("game.xiaoqian.getSaveAward"),
-  exchange: request<RowMessage, SmallWorldData>("game.xiaoqian.exchange"),
+  getSaveAward: request<RowMessage, SmallWorldData>()("game.xiaoqian.getSaveAward"),
+  exchange: request<RowMessage, SmallWorldData>()("game.xiaoqian.exchange"),
 } as const;
 
 export const SmallWorldPush = {} as const;

@@ -1,5 +1,5 @@
 // Friends and the leaderboards.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { JudgeRecord } from "./towers";
 
 /** A player as a friend or a friend request shows it. */
@@ -85,13 +85,21 @@ export interface HandleRequestsMessage {
 
 export const SocialRoute = {
   /** page `page` of the ranking kinds `types` (1 power, 2 war stele, 3 sects, 4 alchemists, 5 forgers) */
-  getRank: request<{ types: number[]; page: number }, RankData>("game.rankHandler.getRank"),
-  friends: request<Record<string, never>, FriendsData>("game.social.friends"),
-  applyFriends: request<{ id: number }, unknown>("game.social.applyFriends"),
+  getRank: request<{ types: number[]; page: number }, RankData>()("game.rankHandler.getRank"),
+  friends: request<Record<string, never>, FriendsData>()("game.social.friends"),
+  applyFriends: request<{ id: number }, unknown>()("game.social.applyFriends"),
   /** accepts (`types` 1) or refuses (2) the requests of `id`, or with `status` 1 every pending one */
-  handleRequests: request<HandleRequestsMessage>("game.social.handleRequests"),
+  handleRequests: request<HandleRequestsMessage>()("game.social.handleRequests"),
   /** removes (`types` 1) the friend `id` */
-  handleFriends: request<{ types: number; id: number }>("game.social.handleFriends"),
+  handleFriends: request<{ types: number; id: number }>()("game.social.handleFriends"),
 } as const;
+
+/** The refusal codes of the friend routes, by route. */
+export const SocialRefusal = {
+  /** a player not among the requests; a friend list at its limit */
+  handleRequests: { UNKNOWN: 1, FULL: 2 },
+  /** a player not among the friends */
+  handleFriends: { UNKNOWN: 1 },
+} as const satisfies RefusalGroup<typeof SocialRoute>;
 
 export const SocialPush = {} as const;

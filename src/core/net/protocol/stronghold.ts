@@ -1,5 +1,5 @@
 // The sect stronghold war.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 
 /** Where the player is at a stronghold: its id, and `type` 2 while defending it (else attacking). */
 export interface HoldPlace {
@@ -92,28 +92,52 @@ export interface MassBody {
 
 export const StrongholdRoute = {
   /** the strongholds of a city */
-  getAllholdinfo: request<{ city: number }, Record<string, HoldSummary>>("battle.holdhandler.getAllholdinfo"),
-  getholdinfo: request<{ holdid: number }, HoldRecord>("battle.holdhandler.getholdinfo"),
-  startmass: request<{ holdid: number }, HoldClash>("battle.holdhandler.startmass"),
+  getAllholdinfo: request<{ city: number }, Record<string, HoldSummary>>()(
+    "battle.holdhandler.getAllholdinfo",
+  ),
+  getholdinfo: request<{ holdid: number }, HoldRecord>()("battle.holdhandler.getholdinfo"),
+  startmass: request<{ holdid: number }, HoldClash>()("battle.holdhandler.startmass"),
   /** joins (`type` 1) or leaves (2) the muster */
-  joinmass: request<{ holdid: number; type: number }, HoldClash>("battle.holdhandler.joinmass"),
+  joinmass: request<{ holdid: number; type: number }, HoldClash>()("battle.holdhandler.joinmass"),
   /** joins (`type` 1) or leaves (2) the defence */
-  joinprotect: request<{ holdid: number; type: number }, HoldClash>("battle.holdhandler.joinprotect"),
+  joinprotect: request<{ holdid: number; type: number }, HoldClash>()("battle.holdhandler.joinprotect"),
   /** reinforces the stronghold's formation with the disc `equipId` */
-  setzheng: request<{ holdid: number; equipId: number }>("battle.holdhandler.setzheng"),
+  setzheng: request<{ holdid: number; equipId: number }>()("battle.holdhandler.setzheng"),
   /** a pill at the stronghold; the server reads the item from `type` */
-  eatDan: request<{ holdid: number; type: number }>("battle.holdhandler.eatDan"),
+  eatDan: request<{ holdid: number; type: number }>()("battle.holdhandler.eatDan"),
   /** the war hall of the player's own sect */
-  getMyBangHoldInfo: request<{ bangid: number }, BangHoldInfo>("battle.holdhandler.getMyBangHoldInfo"),
+  getMyBangHoldInfo: request<{ bangid: number }, BangHoldInfo>()("battle.holdhandler.getMyBangHoldInfo"),
 } as const;
+
+/**
+ * Refusals of every muster and defence: no such stronghold, no sect, another sect's fight, the player
+ * stands at another stronghold (its id in the reply's data).
+ */
+export const HoldEntryRefusal = { NO_HOLD: 1, NO_SECT: 10010, CONTESTED: 10011, ELSEWHERE: 10013 } as const;
+
+/** The refusal codes of the stronghold routes, by route. */
+export const StrongholdRefusal = {
+  /** no such city */
+  getAllholdinfo: { NO_CITY: 1 },
+  getholdinfo: { NO_HOLD: 1 },
+  /** besides the entry refusals: protected after its capture, the player's own sect's, lost here before */
+  startmass: { ...HoldEntryRefusal, PROTECTED: 10012, OWN_SECT: 10016, LOST_BEFORE: 100014 },
+  joinmass: HoldEntryRefusal,
+  /** besides the entry refusals: the defenders may not leave a fight begun */
+  joinprotect: { ...HoldEntryRefusal, FIGHTING: 10015 },
+  /** no such stronghold; no such disc, or not usable yet; the fight has begun; not the holder's */
+  setzheng: { NO_HOLD: 1, NO_DISC: 1, DISC_FIGHTING: 10021, DISC_NOT_HOLDER: 10022 },
+  /** the player is in no sect, or asks of another one */
+  getMyBangHoldInfo: { NOT_YOUR_SECT: 1 },
+} as const satisfies RefusalGroup<typeof StrongholdRoute>;
 
 export const StrongholdPush = {
   /** stronghold state */
-  syncHoldInfo: push<HoldRecord>("on_syncHoldInfo"),
+  syncHoldInfo: push<HoldRecord>()("on_syncHoldInfo"),
   /** a stronghold's battle begins (to those taking part) */
-  startfight: push<HoldRecord>("on_startfight"),
+  startfight: push<HoldRecord>()("on_startfight"),
   /** one hit of the battle, to those taking part; the battle screen listens while open */
-  holdFight: push<HoldHit>("on_hold_fight"),
+  holdFight: push<HoldHit>()("on_hold_fight"),
   /** a sect musters at a stronghold */
-  mass: push<MassBody>("on_mass_notify"),
+  mass: push<MassBody>()("on_mass_notify"),
 } as const;

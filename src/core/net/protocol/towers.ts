@@ -209,19 +209,21 @@ export const HEART_DEMONS = 12;
 
 export const TowersRoute = {
   /** a power-rating floor's fight */
-  judge: request<JudgeMessage, JudgeReply>("game.gameHandler.judge"),
-  getBaizhan: request<BaizhanMessage, GetBaizhanReply>("game.gameHandler.getBaizhan"),
+  judge: request<JudgeMessage, JudgeReply>()("game.gameHandler.judge"),
+  getBaizhan: request<BaizhanMessage, GetBaizhanReply>()("game.gameHandler.getBaizhan"),
   /** new hundred-battles opponents for jade */
-  RefreshBaizhan: request<BaizhanMessage, RefreshBaizhanReply>("game.gameHandler.RefreshBaizhan"),
-  attackBaizhan: request<AttackBaizhanMessage, AttackBaizhanReply>("game.gameHandler.attackBaizhan"),
-  BaiZhanExchange: request<BaiZhanExchangeMessage, BaizhanExchangeReply>("game.gameHandler.BaiZhanExchange"),
-  enterheartboss: request<EnterHeartbossMessage, HeartbossReply>("game.boss.enterheartboss"),
+  RefreshBaizhan: request<BaizhanMessage, RefreshBaizhanReply>()("game.gameHandler.RefreshBaizhan"),
+  attackBaizhan: request<AttackBaizhanMessage, AttackBaizhanReply>()("game.gameHandler.attackBaizhan"),
+  BaiZhanExchange: request<BaiZhanExchangeMessage, BaizhanExchangeReply>()(
+    "game.gameHandler.BaiZhanExchange",
+  ),
+  enterheartboss: request<EnterHeartbossMessage, HeartbossReply>()("game.boss.enterheartboss"),
   /** `type` 1 re-rolls a demon's multiplier, 2 starts the floor over */
-  resetheartboss: request<ResetHeartbossMessage, HeartbossReply>("game.boss.resetheartboss"),
-  oneKeyheartboss: request<OneKeyHeartbossMessage, OneKeyHeartbossReply>("game.boss.oneKeyheartboss"),
-  seletectAttr: request<SeletectAttrMessage, HeartbossReply>("game.boss.seletectAttr"),
-  fightheartboss: request<FightHeartbossMessage, FightHeartbossReply>("game.boss.fightheartboss"),
-  heartbossShop: request<HeartbossShopMessage, HeartbossShopReply>("game.boss.heartbossShop"),
+  resetheartboss: request<ResetHeartbossMessage, HeartbossReply>()("game.boss.resetheartboss"),
+  oneKeyheartboss: request<OneKeyHeartbossMessage, OneKeyHeartbossReply>()("game.boss.oneKeyheartboss"),
+  seletectAttr: request<SeletectAttrMessage, HeartbossReply>()("game.boss.seletectAttr"),
+  fightheartboss: request<FightHeartbossMessage, FightHeartbossReply>()("game.boss.fightheartboss"),
+  heartbossShop: request<HeartbossShopMessage, HeartbossShopReply>()("game.boss.heartbossShop"),
 } as const;
 
 export const TowersPush = {} as const;

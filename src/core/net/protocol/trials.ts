@@ -1,5 +1,5 @@
 // The trials' routes, pushes and replies that the client and the local game server share.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
 import type { CityBossEntry, CooldownEntry, NumberKeyed } from "./user";
@@ -80,24 +80,40 @@ export interface InsectAttackData {
 
 export const TrialsRoute = {
   /** the hang-up goes on at the city and field the record names (with a puppet from the qi level of foundation) */
-  startHangup: request<StartHangupMessage>("game.gameHandler.startHangup"),
+  startHangup: request<StartHangupMessage>()("game.gameHandler.startHangup"),
   /** a fight against the field boss of the hang-up's floor; its data comes whatever the code */
-  Challengefieldboss: request<FieldBossMessage, Partial<FieldBossData>>(
+  Challengefieldboss: request<FieldBossMessage, Partial<FieldBossData>>()(
     "game.gameHandler.Challengefieldboss",
   ),
   /** the hang-up rewards waiting go into the bag */
-  getHangupAwards: request<HangupAwardsMessage, HangupAwardsData>("game.gameHandler.getHangupAwards"),
+  getHangupAwards: request<HangupAwardsMessage, HangupAwardsData>()("game.gameHandler.getHangupAwards"),
   /** a fight against an insect of the invasion (the player's kills counted in `wormActivity`) */
-  killwormActivityMonster: request<InsectAttackMessage, InsectAttackData>(
+  killwormActivityMonster: request<InsectAttackMessage, InsectAttackData>()(
     "game.gameHandler.killwormActivityMonster",
   ),
   /** a fight against the boss of a city, for one stamina point */
-  Challengecityboss: request<CityBossMessage, CityBossFightData>("game.gameHandler.Challengecityboss"),
+  Challengecityboss: request<CityBossMessage, CityBossFightData>()("game.gameHandler.Challengecityboss"),
   /** the boss of a city killed before is swept for its drops, for one stamina point */
-  Cleancityboss: request<CityBossMessage, CityBossSweepData>("game.gameHandler.Cleancityboss"),
+  Cleancityboss: request<CityBossMessage, CityBossSweepData>()("game.gameHandler.Cleancityboss"),
 } as const;
+
+/** The refusal codes of the trials' routes, by route. */
+export const TrialsRefusal = {
+  /** no puppet in the bag; the message names a field the player has not reached */
+  startHangup: { NO_PUPPET: 1, NOT_THERE: 2 },
+  /** the hang-up is nowhere yet, or its city's fields are cleared */
+  Challengefieldboss: { NO_FIELD_BOSS: 1 },
+  /** nothing waits */
+  getHangupAwards: { NOTHING_WAITING: 1 },
+  /** the player killed the most of this invasion; none runs; its time is over */
+  killwormActivityMonster: { KILLED_ENOUGH: 2, NO_INVASION: 3, INVASION_OVER: 4 },
+  /** no stamina left; a city not reached (or none); the boss is respawning */
+  Challengecityboss: { NO_STAMINA: 1, CITY_NOT_REACHED: 2, BOSS_RESPAWNING: 10018 },
+  /** no stamina left; a city not reached (or none); no kill to sweep */
+  Cleancityboss: { NO_STAMINA: 1, CITY_NOT_REACHED: 2, NEVER_KILLED: 3 },
+} as const satisfies RefusalGroup<typeof TrialsRoute>;
 
 export const TrialsPush = {
   /** what the hang-up met: an event or a monster fight */
-  hangupresult: push<HangupResultBody>("on_hangupresult"),
+  hangupresult: push<HangupResultBody>()("on_hangupresult"),
 } as const;

@@ -4,6 +4,7 @@ import Protocol from "pomelo-protocol";
 import { clock, timer } from "../../../../src/engine/runtime";
 import type { SocketConstructor } from "../../../../src/engine/net/Socket";
 import { FakeSocket, type SentMessage } from "../../../engine/net/fakeSocket";
+import type { MessageTo, ReplyTo, RouteName } from "../../../support/routes";
 
 const { Message } = Protocol;
 
@@ -11,7 +12,7 @@ export const GATE = { host: "gate.test", port: 3914 };
 export const CONNECTOR = { host: "connector.test", port: 3910 };
 
 /** What a request of a route gets: a reply body, or undefined for none. */
-export type Answer = (body: unknown) => unknown;
+export type Answer<N extends RouteName = RouteName> = (body: MessageTo<N>) => ReplyTo<N> | undefined;
 
 export interface Received extends SentMessage {
   /** "gate" or "connector", by the port the socket went to. */
@@ -27,19 +28,24 @@ export class ScriptedServer {
   latency = 10;
   readonly sockets: ServerSocket[] = [];
   readonly received: Received[] = [];
-  private readonly answers = new Map<string, Answer>([
+  private readonly answers = new Map<string, (body: unknown) => unknown>([
     ["gate.gateHandler.queryEntry", () => ({ code: 200, ...CONNECTOR })],
   ]);
 
   /** Sets how a route is answered; `undefined` leaves its requests unanswered. */
-  answer(route: string, answer: Answer | undefined): void {
-    if (answer) this.answers.set(route, answer);
+  answer<N extends RouteName>(route: N, answer: Answer<N> | undefined): void {
+    if (answer) this.answers.set(route, (body) => answer(body as MessageTo<N>));
     else this.answers.delete(route);
   }
 
   /** The requests and notifies of a route, in order. */
-  of(route: string): Received[] {
+  of(route: RouteName): Received[] {
     return this.received.filter((m) => m.route === route);
+  }
+
+  /** The bodies of the route's requests and notifies, in order. */
+  bodies<N extends RouteName>(route: N): MessageTo<N>[] {
+    return this.of(route).map((m) => m.body as MessageTo<N>);
   }
 
   /** The socket made last. */

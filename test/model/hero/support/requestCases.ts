@@ -3,14 +3,15 @@ import { expect, vi } from "vitest";
 import { Handler } from "../../../../src/engine/core/Handler";
 import type { ModelHero } from "../../../../src/model/ModelHero";
 import type { DialogCall, HeroTest } from "../../support/scriptedHero";
+import type { ReplyTo, RouteName } from "../../../support/routes";
 
 /** One operation call and what it must send and show. Omitted lists are expected empty. */
 export interface RequestCase {
   /** Calls the operation; `done` is a continuation that records what it is run with. */
   call: (hero: ModelHero, done: Handler) => void;
-  route: string;
+  route: RouteName;
   /** The reply the route gets. */
-  reply: object;
+  reply: ReplyTo<RouteName>;
   /** The body it goes out with; omitted where another case of the route checks it. */
   body?: unknown;
   toasts?: string[];
@@ -55,7 +56,7 @@ export const info = (text: string): string => `<span color ='#ffffff'>${text}</s
 export const system = (text: string): string => `<span color ='#B63B26'>${text}</span>`;
 
 /** Cases of one operation call, each with the reply `{ code, data }` it gets. */
-export function answered(route: string, call: RequestCase["call"]) {
+export function answered(route: RouteName, call: RequestCase["call"]) {
   return (code: number, data?: unknown): RequestCase => ({
     call,
     route,

@@ -9,17 +9,18 @@ import { AlertManager } from "../../../../src/module/alert/AlertManager";
 import { CONNECTOR, ScriptedServer, socketClassOf } from "../../../core/net/support/scriptedServer";
 import { startScreens, type ScreenTest } from "../../../support/screens";
 import { opened, standIns } from "../../lilian/support/hub";
+import type { MessageTo, PushBody, PushName, ReplyTo, RouteName } from "../../../support/routes";
 
 export { opened };
 
 export interface HoldTest {
   screens: ScreenTest;
-  answer(route: string, reply: object): void;
+  answer<N extends RouteName>(route: N, reply: ReplyTo<N>): void;
   /** The server pushes the route to the page; it arrives at once. */
-  push(route: string, body: unknown): void;
+  push<N extends PushName>(route: N, body: PushBody<N>): void;
   /** Lets the replies under way arrive. */
   settle(): void;
-  sent(route: string): unknown[];
+  sent<N extends RouteName>(route: N): MessageTo<N>[];
   /** The confirm boxes asked for, in order, with their confirm handlers. */
   alerts: { text: string; confirm: (() => void) | null }[];
 }
@@ -53,7 +54,7 @@ export function holdTest(...others: DialogId[]): HoldTest {
     answer: (route, reply) => server.answer(route, () => reply),
     push: (route, body) => server.last().push(route, body),
     settle: () => clock.advance(server.latency * 2),
-    sent: (route) => server.of(route).map((m) => m.body),
+    sent: (route) => server.bodies(route),
     alerts,
   };
 }

@@ -19,6 +19,7 @@ import { CONNECTOR, ScriptedServer, socketClassOf } from "../../../core/net/supp
 import { TestScreenUI } from "../../../manager/support/dialogs";
 import { readSampleFiles } from "../../../template/support/sampleTables";
 import { startScreens, type ScreenTest } from "../../../support/screens";
+import type { MessageTo, RouteName } from "../../../support/routes";
 
 /** The device clock at the engine clock's start. */
 export const EPOCH = 1_700_000_000_000;
@@ -87,7 +88,7 @@ function exampleLadder(): void {
 export interface BreakScreens extends ScreenTest {
   readonly server: ScriptedServer;
   /** The bodies the route went out with since the test began. */
-  sent(route: string): unknown[];
+  sent<N extends RouteName>(route: N): MessageTo<N>[];
   /** Lets the replies under way arrive. */
   settle(): void;
   /** Every update of the home module, as [data, code]. */
@@ -136,7 +137,7 @@ export function startBreakScreens(real: readonly DialogId[] = []): BreakScreens 
     get server() {
       return server;
     },
-    sent: (route: string) => server.of(route).map((m) => m.body),
+    sent: (route) => server.bodies(route),
     settle: () => clock.advance(server.latency * 2),
     home,
   };

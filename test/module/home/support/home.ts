@@ -21,6 +21,7 @@ import { CONNECTOR, ScriptedServer, socketClassOf } from "../../../core/net/supp
 import { TestScreenUI } from "../../../manager/support/dialogs";
 import { playerRecord, type PlayerRecord } from "../../../support/player";
 import { startScreens, type ScreenTest } from "../../../support/screens";
+import type { MessageTo, PushBody, PushName, RouteName } from "../../../support/routes";
 
 /** What a stand-in was asked: shown with data, or updated with data and a code. */
 export interface StandInCall {
@@ -64,11 +65,11 @@ export interface HomeTest extends ScreenTest {
   /** The module shown by `enter`. */
   readonly module: HomeModule;
   /** The server pushes the route; the push arrives at once. */
-  push(route: string, body: unknown): void;
+  push<N extends PushName>(route: N, body: PushBody<N>): void;
   /** Lets the replies under way arrive. */
   settle(): void;
   /** The bodies the route went out with. */
-  sent(route: string): unknown[];
+  sent<N extends RouteName>(route: N): MessageTo<N>[];
   /** The calls of a stand-in, without their ids. */
   callsOf(id: string): Omit<StandInCall, "id">[];
   /** The confirm box's message, or null while it is closed. */
@@ -136,7 +137,7 @@ export function homeTest(height = 1136): HomeTest {
     settle() {
       clock.advance(server.latency * 2);
     },
-    sent: (route) => server.of(route).map((m) => m.body),
+    sent: (route) => server.bodies(route),
     callsOf: (id) => standInCalls.filter((c) => c.id === id).map(({ id: _, ...rest }) => rest),
     alert: () => (AlertManager.I.alert?.parent ? AlertManager.I.alert.lab_message.text : null),
   };

@@ -9,6 +9,7 @@ import { BaseDialog } from "../../../../src/module/base/BaseDialog";
 import { CONNECTOR, ScriptedServer, socketClassOf } from "../../../core/net/support/scriptedServer";
 import { TestScreenUI } from "../../../manager/support/dialogs";
 import type { DialogId } from "../../../../src/gameData/DialogName";
+import type { MessageTo, ReplyTo, RouteName } from "../../../support/routes";
 
 /** The screens of other features the test opened, in order, with their data. */
 export const opened: { id: string; data: unknown }[] = [];
@@ -28,11 +29,11 @@ export function standIns(...ids: DialogId[]): DialogRow[] {
 
 export interface Connection {
   /** How the route is answered from now on. */
-  answer(route: string, reply: object): void;
+  answer<N extends RouteName>(route: N, reply: ReplyTo<N>): void;
   /** Lets the replies under way arrive. */
   settle(): void;
   /** The bodies the route went out with, in order. */
-  sent(route: string): unknown[];
+  sent<N extends RouteName>(route: N): MessageTo<N>[];
 }
 
 /** Connects the game connection to a scripted server before each test; call it once, at the top. */
@@ -54,6 +55,6 @@ export function scriptedConnection(): Connection {
   return {
     answer: (route, reply) => server.answer(route, () => reply),
     settle: () => clock.advance(server.latency * 2),
-    sent: (route) => server.of(route).map((m) => m.body),
+    sent: (route) => server.bodies(route),
   };
 }

@@ -17,6 +17,7 @@ import { playerRecord } from "../../../support/player";
 import { startScreens, type ScreenTest } from "../../../support/screens";
 import { clearRecords, opened, received, standIn, TestBar } from "../../fight/support/standIns";
 import { exampleA } from "../../fight/support/reports";
+import type { AnswerTo, MessageTo, RouteName } from "../../../support/routes";
 
 const { DIALOG_FIGHT, DIALOG_WIN } = DialogName;
 /** The home module's code of a feed line. */
@@ -29,9 +30,9 @@ export interface TowerTest {
   /** Makes a new character with `patch` the player, and gives its record. */
   player(patch?: Partial<UserInfo>): UserInfo;
   /** Answers the route with code 0 and `data` (or what it makes of the body), or with a refusal code. */
-  answer(route: string, reply: object | ((body: unknown) => object)): void;
+  answer<N extends RouteName>(route: N, reply: AnswerTo<N>): void;
   /** The bodies the route went out with. */
-  sent(route: string): unknown[];
+  sent<N extends RouteName>(route: N): MessageTo<N>[];
   /** Lets the replies under way arrive. */
   settle(): void;
   /** Skips the playback and closes the result, which hands the fight back. */
@@ -90,7 +91,7 @@ export function towerScreens(standInIds: readonly DialogId[] = []): TowerTest {
     answer(route, reply) {
       server.answer(route, (body) => (typeof reply === "function" ? reply(body) : reply));
     },
-    sent: (route) => server.of(route).map((m) => m.body),
+    sent: (route) => server.bodies(route),
     settle: () => screens.advance(50),
     watch() {
       if (!DialogManager.I.isShow(DIALOG_FIGHT)) throw new Error("no playback is shown");
