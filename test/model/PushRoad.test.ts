@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { push } from "../../src/core/net/protocol/contract";
 import { PushRoad } from "../../src/model/PushRoad";
 
-const GAS = push<{ gas: number }>("on_gas");
-const MAIL = push<{ id: number }>("on_mail");
+const GAS = push<{ gas: number }>()("on_gas");
+const MAIL = push<{ id: number }>()("on_mail");
 
 /** A road over a stand-in connection: `deliver` plays a push, `subscriptions` counts the routes opened. */
 function road() {

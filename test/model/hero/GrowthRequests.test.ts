@@ -71,7 +71,7 @@ describe("start and check requests", () => {
   });
 
   it.each([
-    ["a settled check ends it", { code: 0, data: { succ: 0 } }, undefined],
+    ["a settled check ends it", { code: 0, data: { succ: false } }, undefined],
     ["a refused check leaves it", { code: 1006 }, { id: 1, start: 1, ticktime: 9, add: 0 }],
   ])("%s in the record", (_, reply, left) => {
     const record = t.player({ breakInfo: { id: 1, start: 1, ticktime: 9, add: 0 } });

@@ -4,6 +4,7 @@ import { scriptedHero } from "../support/scriptedHero";
 import { answered, expectCase, info, system, type RequestCase } from "./support/requestCases";
 import { FurnaceRequests } from "../../../src/model/hero/FurnaceRequests";
 import { SectRequests } from "../../../src/model/hero/SectRequests";
+import type { RouteName } from "../../support/routes";
 
 const t = scriptedHero();
 const SECT = { name: "青云宗", memlist: { 7: { post: 1 } } };
@@ -287,7 +288,7 @@ describe("sect requests", () => {
 
 describe("out of the sect", () => {
   // [operation, route, reply, the record's sect and contribution after]
-  it.each<[string, "deleteZongmen" | "outZongmen", string, number, [number, number]]>([
+  it.each<[string, "deleteZongmen" | "outZongmen", RouteName, number, [number, number]]>([
     ["a dismissal keeps the contribution", "deleteZongmen", "game.bang.dismiss", 0, [0, 40]],
     ["leaving gives the contribution up", "outZongmen", "game.bang.leave", 0, [0, 0]],
     ["a refused leave changes nothing", "outZongmen", "game.bang.leave", 1, [3, 40]],
