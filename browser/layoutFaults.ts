@@ -1,9 +1,11 @@
 // What a player would find wrong in a screen, read from the stage's own report of what it draws
-// where and in which order: controls over each other, controls off the design, buttons without
-// words, and labels hidden under opaque pictures.
+// where and in which order, and from a screenshot of it: controls over each other, controls off the
+// design, buttons without words, words hidden or cut by what is drawn over them, words that reach
+// past the panel holding them, file names shown for words, and words too faint against their ground.
 import type { SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
 import { CAPTIONS } from "../tools/art/captions";
-import { kindOfSkin, OPAQUE_KINDS } from "../tools/art/kinds";
+import { kindOfSkin, OPAQUE_KINDS, type Kind } from "../tools/art/kinds";
+import { blend, contrastRatio, groundUnder, parseColor, type Shot } from "./contrast";
 
 export interface Scene {
   design: SceneRect;
@@ -19,6 +21,21 @@ const SLACK = 1;
 const OPAQUE_ALPHA = 0.9;
 /** The share of the design from which an opaque picture is a panel in front of what it covers. */
 const PANEL_SHARE = 0.25;
+/** The least contrast ratio of words against their ground (the web's guideline for normal text). */
+export const LEAST_CONTRAST = 4.5;
+/** How many times a control's or text's area a panel is, at least, to hold it. */
+const HOLDER_SHARE = 2;
+/** Points inside a frame's edge that its border takes up. */
+const FRAME_EDGE = 4;
+/**
+ * Words that are a picture's file name rather than anything meant for the player: a picture's
+ * prefix, a background's suffix, a progress bar's name, a picture's extension.
+ */
+const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(png|jpe?g|atlas|sk)\b/i;
+/** Kinds of picture the placeholder art writes a picture's name on where it has no caption. */
+const NAMED_KINDS: ReadonlySet<Kind> = new Set<Kind>(["panel", "box", "bar", "backdrop"]);
+/** Pictures drawn as a frame around what lies inside, their middle clear. */
+const FRAME = /edge|frame|kuang|select|line/;
 
 /**
  * Buttons a screen stacks in one place by its design, the upper one alone seen and tapped: their
@@ -26,8 +43,11 @@ const PANEL_SHARE = 0.25;
  */
 const STACKED: readonly { upper: string; lower: string }[] = [{ upper: "btn_choose", lower: "btn_make" }];
 
-/** Every fault of the scene, one line each; empty when the screen looks right. */
-export function layoutFaults(scene: Scene): string[] {
+/**
+ * Every fault of the scene, one line each; empty when the screen looks right. With a screenshot of
+ * it, words too faint against the pixels under them too.
+ */
+export function layoutFaults(scene: Scene, shot?: Shot): string[] {
   const byOrder = new Map(scene.items.map((item) => [item.order, item]));
   const beneath = stackedBeneath(scene.items);
   const items = inFront(scene).filter(
@@ -55,16 +75,135 @@ export function layoutFaults(scene: Scene): string[] {
       faults.push(`${lower.path} (${lower.skin}) has no caption: give its skin one in tools/art/captions.ts`);
     }
   }
-  for (const text of items.filter(
-    (item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0,
-  )) {
+  const texts = items.filter((item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0);
+  for (const text of texts) {
     const cover = items.find(
-      (item) => item.order > text.order && hides(item) && overlap(text.shown, item.shown),
+      (item) => item.order > text.order && covers(item, text) && !related(item, text, byOrder),
     );
     if (cover)
-      faults.push(`"${text.text.slice(0, 20)}" (${text.path}) is hidden under ${cover.path} (${cover.skin})`);
+      faults.push(
+        `"${text.text.slice(0, 20)}" (${text.path}) is ${coverWord(cover)} ${cover.path} (${cover.skin})`,
+      );
+    const over = texts.find(
+      (other) =>
+        other.order > text.order && overlap(text.shown, other.shown) && !related(other, text, byOrder),
+    );
+    if (over)
+      faults.push(
+        `"${over.text.slice(0, 20)}" (${over.path}) lies over "${text.text.slice(0, 20)}" (${text.path})`,
+      );
   }
+  for (const item of [...controls, ...texts]) {
+    if (isBlank(item)) continue;
+    const holder = holderOf(item, items, byOrder);
+    if (holder && !inside(item.shown, holder.shown))
+      faults.push(
+        `${item.path} at ${place(item.shown)} reaches past ${holder.path} at ${place(holder.shown)}`,
+      );
+  }
+  for (const item of items) {
+    const words = shownWords(item);
+    if (FILE_NAME.test(words)) faults.push(`${item.path} shows the file name "${words}"`);
+  }
+  if (shot)
+    for (const item of items) {
+      const ratio = inkContrast(item, shot);
+      if (ratio !== null && ratio < LEAST_CONTRAST)
+        faults.push(
+          `"${item.text.slice(0, 20)}" (${item.path}) stands out only ${ratio.toFixed(2)}:1 from its ground`,
+        );
+    }
   return faults;
+}
+
+/** The words a player reads on an item: a text's, a button's label, else what its picture has written on it. */
+function shownWords(item: SceneItem): string {
+  if (item.text.trim()) return item.text;
+  if (!item.skin) return "";
+  const caption = CAPTIONS[item.skin];
+  if (caption) return caption;
+  const kind = kindOfSkin(item.skin, BUTTONS.has(item.kind));
+  return NAMED_KINDS.has(kind) ? item.skin.slice(item.skin.lastIndexOf("/") + 1).replace(/\.[^.]+$/, "") : "";
+}
+
+/**
+ * The contrast of an item's words against the pixels under them; null for an item without words
+ * drawn in a colour it reports, or a button that takes no taps (greyed out, read as not there).
+ */
+function inkContrast(item: SceneItem, shot: Shot): number | null {
+  const ink = item.ink;
+  if (!ink || !item.text.trim() || area(ink.shown) <= 0 || (BUTTONS.has(item.kind) && !item.live))
+    return null;
+  const color = parseColor(ink.color);
+  if (!color) return null;
+  const outline = ink.stroke > 0 ? parseColor(ink.strokeColor) : null;
+  // An outline that stands out from the fill carries the words over any ground.
+  if (outline && contrastRatio(color, outline) >= LEAST_CONTRAST) return null;
+  const ground = groundUnder(shot, ink.shown, outline ? [color, outline] : [color]);
+  return ground && contrastRatio(blend(color, ground, item.alpha), ground);
+}
+
+function coverWord(picture: SceneItem): string {
+  if (hides(picture)) return "hidden under";
+  return isFrame(picture) ? "cut by" : "covered by";
+}
+
+function isFrame(picture: SceneItem): boolean {
+  return FRAME.test(bareName(picture.skin));
+}
+
+/** Whether a picture drawn after a text covers it: an opaque one or a wash where they meet, a frame where the text crosses its edge. */
+function covers(picture: SceneItem, text: SceneItem): boolean {
+  if (!picture.skin || picture.alpha < 0.5 || TEXTS.has(picture.kind)) return false;
+  const kind = kindOfSkin(picture.skin, BUTTONS.has(picture.kind));
+  if (kind === "dim" || kind === "dot" || !overlap(text.shown, picture.shown)) return false;
+  if (hides(picture)) return true;
+  if (BUTTONS.has(picture.kind)) return false;
+  return !isFrame(picture) || !inside(text.shown, inset(picture.shown, FRAME_EDGE));
+}
+
+/**
+ * The panel or box that holds a control or text: the smallest picture of that kind drawn before it
+ * at its own level of the tree or above, around its middle and well larger than it.
+ */
+function holderOf(
+  item: SceneItem,
+  items: SceneItem[],
+  byOrder: Map<number, SceneItem>,
+): SceneItem | undefined {
+  const cx = item.shown.x + item.shown.width / 2;
+  const cy = item.shown.y + item.shown.height / 2;
+  const ancestors = new Set<number>([-1]);
+  for (let up = byOrder.get(item.parent); up; up = byOrder.get(up.parent)) ancestors.add(up.order);
+  ancestors.add(item.parent);
+  return items
+    .filter(
+      (panel) =>
+        panel.order < item.order &&
+        panel.kind === "image" &&
+        panel.skin &&
+        ["panel", "box"].includes(kindOfSkin(panel.skin, false)) &&
+        ancestors.has(panel.parent) &&
+        area(panel.shown) >= HOLDER_SHARE * area(item.shown) &&
+        cx >= panel.shown.x &&
+        cx <= panel.shown.x + panel.shown.width &&
+        cy >= panel.shown.y &&
+        cy <= panel.shown.y + panel.shown.height,
+    )
+    .sort((a, b) => area(a.shown) - area(b.shown))[0];
+}
+
+function bareName(skin: string): string {
+  return skin.slice(skin.lastIndexOf("/") + 1).toLowerCase();
+}
+
+function inset(r: SceneRect, by: number): SceneRect {
+  return {
+    x: r.x + by,
+    y: r.y + by,
+    width: Math.max(0, r.width - 2 * by),
+    height: Math.max(0, r.height - 2 * by),
+  };
 }
 
 /**
