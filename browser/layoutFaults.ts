@@ -77,9 +77,11 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
   }
   const texts = items.filter((item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0);
   for (const text of texts) {
-    const cover = items.find(
+    const covering = items.filter(
       (item) => item.order > text.order && covers(item, text) && !related(item, text, byOrder),
     );
+    // What hides it whole is named before what only cuts or dims it.
+    const cover = covering.find(hides) ?? covering[0];
     if (cover)
       faults.push(
         `"${text.text.slice(0, 20)}" (${text.path}) is ${coverWord(cover)} ${cover.path} (${cover.skin})`,
