@@ -23,6 +23,8 @@ const OPAQUE_ALPHA = 0.9;
 const PANEL_SHARE = 0.25;
 /** The least contrast ratio of words against their ground (the web's guideline for normal text). */
 export const LEAST_CONTRAST = 4.5;
+/** The share of the lower line's height by which two texts' boxes may meet without their characters touching. */
+const TEXT_GRAZE = 0.25;
 /** How many times a control's or text's area a panel is, at least, to hold it. */
 const HOLDER_SHARE = 2;
 /** Points inside a frame's edge that its border takes up. */
@@ -86,9 +88,14 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
       faults.push(
         `"${text.text.slice(0, 20)}" (${text.path}) is ${coverWord(cover)} ${cover.path} (${cover.skin})`,
       );
+    // The same words under others are their shadow; line boxes that only graze leave the characters clear.
     const over = texts.find(
       (other) =>
-        other.order > text.order && overlap(text.shown, other.shown) && !related(other, text, byOrder),
+        other.order > text.order &&
+        other.text !== text.text &&
+        !related(other, text, byOrder) &&
+        (overlap(text.shown, other.shown)?.height ?? 0) >
+          TEXT_GRAZE * Math.min(text.shown.height, other.shown.height),
     );
     if (over)
       faults.push(

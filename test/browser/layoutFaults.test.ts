@@ -377,15 +377,20 @@ describe("words and controls reaching past what holds them, or covered", () => {
       ['"控制 0" (sheet/control) is cut by sheet/line (role/img_line.png)'],
     ],
     [
-      "a text drawn over another, not one beside it nor a button's own label",
+      "a text drawn over another, not its shadow, one beside it, one whose line box only grazes it, nor a button's own label",
       [
+        { path: "field/shadow", kind: "label", text: "青云宗", at: [101, 101, 100, 24] },
         { path: "field/sect", kind: "label", text: "青云宗", at: [100, 100, 100, 24] },
         { path: "field/hurt", kind: "label", text: "-1234", at: [150, 110, 80, 30] },
         { path: "field/lv", kind: "label", text: "Lv.3", at: [240, 100, 50, 24] },
+        { path: "field/power", kind: "label", text: "战力 5", at: [20, 120, 100, 24] },
         { ...ok("field/go", [300, 100, 100, 40]), text: "前往" },
-        { path: "field/go/word", kind: "label", text: "前往", parent: 3, at: [320, 108, 60, 24] },
+        { path: "field/go/word", kind: "label", text: "前往", parent: 5, at: [320, 108, 60, 24] },
       ],
-      ['"-1234" (field/hurt) lies over "青云宗" (field/sect)'],
+      [
+        '"-1234" (field/hurt) lies over "青云宗" (field/shadow)',
+        '"-1234" (field/hurt) lies over "青云宗" (field/sect)',
+      ],
     ],
   ])("%s", (_, drawn, expected) => {
     expect(faults(...drawn).filter((fault) => !fault.includes("file name"))).toEqual(expected);
