@@ -36,6 +36,10 @@ const FRAME_EDGE = 4;
 const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(png|jpe?g|atlas|sk)\b/i;
 /** Kinds of picture the placeholder art writes a picture's name on where it has no caption. */
 const NAMED_KINDS: ReadonlySet<Kind> = new Set<Kind>(["panel", "box", "bar", "backdrop"]);
+/** Pictures bearing a title: named so, and no bar or plate behind one. */
+const TITLE = /title(?!.*(bg|bj|di))/;
+/** Points of a panel's rim, on which nothing it holds may lie. */
+const RIM = 2;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
 const FRAME = /edge|frame|kuang|select|line/;
 
@@ -78,6 +82,20 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     }
   }
   const texts = items.filter((item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0);
+  // A title picture's words are its screen's title: what covers it covers them.
+  for (const title of items.filter(isTitle)) {
+    const cover = items.find(
+      (item) =>
+        item.order > title.order &&
+        item.kind === "image" &&
+        covers(item, title) &&
+        !related(item, title, byOrder),
+    );
+    if (cover)
+      faults.push(
+        `the title ${title.path} (${title.skin}) is ${coverWord(cover)} ${cover.path} (${cover.skin})`,
+      );
+  }
   for (const text of texts) {
     const covering = items.filter(
       (item) => item.order > text.order && covers(item, text) && !related(item, text, byOrder),
@@ -105,7 +123,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
   for (const item of [...controls, ...texts]) {
     if (isBlank(item)) continue;
     const holder = holderOf(item, items, byOrder);
-    if (holder && !inside(item.shown, holder.shown))
+    if (holder && !inside(item.shown, inset(holder.shown, RIM)))
       faults.push(
         `${item.path} at ${place(item.shown)} reaches past ${holder.path} at ${place(holder.shown)}`,
       );
@@ -150,6 +168,11 @@ function inkContrast(item: SceneItem, shot: Shot): number | null {
   if (outline && contrastRatio(color, outline) >= LEAST_CONTRAST) return null;
   const ground = groundUnder(shot, ink.shown, outline ? [color, outline] : [color]);
   return ground && contrastRatio(blend(color, ground, item.alpha), ground);
+}
+
+/** A picture bearing a screen's or a box's title (not the bar behind it). */
+function isTitle(item: SceneItem): boolean {
+  return item.kind === "image" && TITLE.test(bareName(item.skin)) && area(item.shown) > 0;
 }
 
 function coverWord(picture: SceneItem): string {

@@ -356,6 +356,26 @@ describe("words and controls reaching past what holds them, or covered", () => {
       ],
     ],
     [
+      "a button resting on its box's rim, not one clear of it",
+      [box, ok("box/btn_ok", [250, 547, 138, 53]), ok("box/btn_cancel", [120, 540, 100, 53])],
+      ["box/btn_ok at (250, 547) 138 × 53 reaches past box/bg at (100, 300) 440 × 300"],
+    ],
+    [
+      "a title picture covered by a picture drawn after it, not by the bar drawn behind it",
+      [
+        { path: "bar", kind: "image", skin: "tongyong/img_title_bg.png", at: [0, 0, 640, 80] },
+        {
+          path: "bar/title",
+          kind: "image",
+          skin: "tongyong/img_title_name_ld.png",
+          parent: 0,
+          at: [90, 12, 240, 60],
+        },
+        { path: "coins", kind: "image", skin: "tongyong/img_coin_bg.png", at: [262, 22, 200, 36] },
+      ],
+      ["the title bar/title (tongyong/img_title_name_ld.png) is covered by coins (tongyong/img_coin_bg.png)"],
+    ],
+    [
       "a text past its panel, held by the smallest panel around its middle, not by a picture no larger than it",
       [
         box,
