@@ -120,14 +120,15 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
         `"${over.text.slice(0, 20)}" (${over.path}) lies over "${text.text.slice(0, 20)}" (${text.path})`,
       );
   }
-  for (const item of [...controls, ...texts]) {
-    if (isBlank(item)) continue;
+  // What a list's clip cuts is the list's to show in part.
+  for (const item of [...controls, ...texts].filter((item) => !isBlank(item) && !clipped(item))) {
     const holder = holderOf(item, items, byOrder);
-    if (holder && !inside(item.shown, inset(holder.shown, RIM)))
+    if (holder && !inside(item.shown, inset(holder.bounds, RIM)))
       faults.push(
-        `${item.path} at ${place(item.shown)} reaches past ${holder.path} at ${place(holder.shown)}`,
+        `${item.path} at ${place(item.shown)} reaches past ${holder.path} at ${place(holder.bounds)}`,
       );
   }
+
   for (const item of items) {
     const words = shownWords(item);
     if (FILE_NAME.test(words)) faults.push(`${item.path} shows the file name "${words}"`);
@@ -223,6 +224,10 @@ function holderOf(
         cy <= panel.shown.y + panel.shown.height,
     )
     .sort((a, b) => area(a.shown) - area(b.shown))[0];
+}
+
+function clipped(item: SceneItem): boolean {
+  return item.shown.width < item.bounds.width - SLACK || item.shown.height < item.bounds.height - SLACK;
 }
 
 function bareName(skin: string): string {

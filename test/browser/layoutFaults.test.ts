@@ -356,6 +356,20 @@ describe("words and controls reaching past what holds them, or covered", () => {
       ],
     ],
     [
+      "a row's text cut by its list's clip at its panel's foot, whose whole lies past the clip",
+      [
+        { ...box, at: [20, 850, 599, 116], bounds: { x: 20, y: 850, width: 599, height: 140 } },
+        {
+          path: "box/row/name",
+          kind: "label",
+          text: "灵石",
+          at: [154, 963, 46, 3],
+          bounds: { x: 154, y: 963, width: 46, height: 24 },
+        },
+      ],
+      [],
+    ],
+    [
       "a button resting on its box's rim, not one clear of it",
       [box, ok("box/btn_ok", [250, 547, 138, 53]), ok("box/btn_cancel", [120, 540, 100, 53])],
       ["box/btn_ok at (250, 547) 138 × 53 reaches past box/bg at (100, 300) 440 × 300"],

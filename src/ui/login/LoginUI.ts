@@ -215,6 +215,8 @@ export class LoginUI extends View {
               var: "btn_ok",
               x: 251,
               y: 790,
+              width: 138,
+              height: 53,
               skin: "tongyong/btn_common_1.png",
               stateNum: 1,
               label: "确定",
