@@ -103,9 +103,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     // What hides it whole is named before what only cuts or dims it.
     const cover = covering.find(hides) ?? covering[0];
     if (cover)
-      faults.push(
-        `"${text.text.slice(0, 20)}" (${text.path}) is ${coverWord(cover)} ${cover.path} (${cover.skin})`,
-      );
+      faults.push(`${quote(text)} (${text.path}) is ${coverWord(cover)} ${cover.path} (${cover.skin})`);
     // The same words under others are their shadow; line boxes that only graze leave the characters clear.
     const over = texts.find(
       (other) =>
@@ -115,10 +113,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
         (overlap(text.shown, other.shown)?.height ?? 0) >
           TEXT_GRAZE * Math.min(text.shown.height, other.shown.height),
     );
-    if (over)
-      faults.push(
-        `"${over.text.slice(0, 20)}" (${over.path}) lies over "${text.text.slice(0, 20)}" (${text.path})`,
-      );
+    if (over) faults.push(`${quote(over)} (${over.path}) lies over ${quote(text)} (${text.path})`);
   }
   // What a list's clip cuts is the list's to show in part.
   for (const item of [...controls, ...texts].filter((item) => !isBlank(item) && !clipped(item))) {
@@ -137,9 +132,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     for (const item of items) {
       const ratio = inkContrast(item, shot);
       if (ratio !== null && ratio < LEAST_CONTRAST)
-        faults.push(
-          `"${item.text.slice(0, 20)}" (${item.path}) stands out only ${ratio.toFixed(2)}:1 from its ground`,
-        );
+        faults.push(`${quote(item)} (${item.path}) stands out only ${ratio.toFixed(2)}:1 from its ground`);
     }
   return faults;
 }
@@ -353,4 +346,9 @@ function area(r: SceneRect): number {
 
 function place(r: SceneRect): string {
   return `(${Math.round(r.x)}, ${Math.round(r.y)}) ${Math.round(r.width)} × ${Math.round(r.height)}`;
+}
+
+/** The start of an item's words, on one line. */
+function quote(item: SceneItem): string {
+  return `"${item.text.replace(/\s+/g, " ").trim().slice(0, 20)}"`;
 }
