@@ -114,6 +114,16 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
           TEXT_GRAZE * Math.min(text.shown.height, other.shown.height),
     );
     if (over) faults.push(`${quote(over)} (${over.path}) lies over ${quote(text)} (${text.path})`);
+    // Words laid over a button inside it are its words; partly over it, they cross it.
+    const crossed = controls.find(
+      (control) =>
+        control.order < text.order &&
+        !isBlank(control) &&
+        !related(control, text, byOrder) &&
+        !inside(text.shown, control.shown) &&
+        overlap(text.shown, control.shown) !== null,
+    );
+    if (crossed) faults.push(`${quote(text)} (${text.path}) lies across ${crossed.path}`);
   }
   // What a list's clip cuts is the list's to show in part.
   for (const item of [...controls, ...texts].filter((item) => !isBlank(item) && !clipped(item))) {

@@ -370,6 +370,16 @@ describe("words and controls reaching past what holds them, or covered", () => {
       [],
     ],
     [
+      "a caption lying across a button drawn before it, not one laid inside a button",
+      [
+        ok("sale/btn_subprice", [150, 570, 44, 44]),
+        { path: "sale/lab_ts", kind: "label", text: "卖出价格", at: [80, 545, 120, 30] },
+        ok("sale/btn_go", [300, 570, 120, 44]),
+        { path: "sale/lab_go", kind: "label", text: "前往", at: [320, 577, 80, 30] },
+      ],
+      ['"卖出价格" (sale/lab_ts) lies across sale/btn_subprice'],
+    ],
+    [
       "a button resting on its box's rim, not one clear of it",
       [box, ok("box/btn_ok", [250, 547, 138, 53]), ok("box/btn_cancel", [120, 540, 100, 53])],
       ["box/btn_ok at (250, 547) 138 × 53 reaches past box/bg at (100, 300) 440 × 300"],
