@@ -321,6 +321,7 @@ describe("file names shown for words", () => {
       "a picture with no caption, which the placeholder art writes its name on, not a captioned one, a face or a glyph",
       [
         { path: "medal", kind: "image", skin: "ladder/img_xtzb_1.png", at: [0, 0, 60, 60] },
+        { path: "exp", kind: "bar", skin: "home/pro_xl.png", at: [0, 200, 300, 20] },
         { path: "win", kind: "image", skin: "win/img_tc_wintitle.png", at: [100, 0, 200, 60] },
         { path: "item", kind: "image", skin: "bag/img_item_1.png", at: [0, 100, 60, 60] },
         {
@@ -331,7 +332,7 @@ describe("file names shown for words", () => {
           at: [100, 100, 60, 60],
         },
       ],
-      ['medal shows the file name "img_xtzb_1"'],
+      ['medal shows the file name "img_xtzb_1"', 'exp shows the file name "pro_xl"'],
     ],
   ])("%s", (_, drawn, expected) => {
     expect(faults(...drawn)).toEqual(expected);

@@ -32,6 +32,7 @@ export interface SceneItem {
   bounds: SceneRect;
   /** The part of `bounds` that the clipping of its ancestors lets show. */
   shown: SceneRect;
+  /** The picture it draws: an image's, a button's, a progress bar's track. */
   skin: string;
   /** A text's or an input's text, a button's label. */
   text: string;
@@ -96,7 +97,8 @@ export function describeScene(root: Sprite): SceneItem[] {
         parent,
         bounds,
         shown,
-        skin: child instanceof Image || child instanceof Button ? child.skin : "",
+        skin:
+          child instanceof Image || child instanceof Button || child instanceof ProgressBar ? child.skin : "",
         text: textOf(child),
         live: takes,
         alpha: opacity,
