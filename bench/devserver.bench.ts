@@ -1,20 +1,23 @@
 // The local game server's figures: the cost of one change as the world grows (`worldStore.ts`), then
-// the server under load: 1,000 players logged in through the real gate and connector, listening, each
-// getting "on_do" every tick. Prints how late the ticks arrive and what a tick costs the game server
-// and the connector.
+// the server under load: players logged in through the real gate and both connectors, listening, each
+// getting "on_do" once a period at its own phase. Prints how late the ticks arrive after each player's
+// own time and what a second of ticks costs the game server and the connectors.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type DevServer, freePortSettings, startDevServer } from "../devserver/src/launch";
 import type { PomeloClient } from "../src/engine/net/PomeloClient";
+import { slicesOf, sliceOf, sliceStart } from "../devserver/src/game/ticks";
 import { ask, loggedIn, usage } from "./devserverClients";
 import { percentile } from "./util";
 import { printWorldStoreFigures } from "./worldStore";
 
-const PLAYERS = 1000;
-const TICK_MS = 1000;
-const TICKS = 10;
 const LOGINS_AT_ONCE = 50;
+/** The loads measured: players, their tick period, and the whole periods measured. */
+const LOADS = [
+  { players: 1000, tickMs: 1000, ticks: 10 },
+  { players: 10_000, tickMs: 5000, ticks: 4 },
+];
 
 /** Logs a player in and starts its pushes; resolves once they flow. */
 async function player(server: DevServer, account: string, arrivals: number[]): Promise<PomeloClient> {
@@ -27,53 +30,67 @@ async function player(server: DevServer, account: string, arrivals: number[]): P
   return client;
 }
 
-printWorldStoreFigures();
+async function measureTicks({ players, tickMs, ticks }: (typeof LOADS)[number]): Promise<void> {
+  const folder = mkdtempSync(join(tmpdir(), "devserver-bench-"));
+  const server = await startDevServer({
+    ...(await freePortSettings()),
+    control: false,
+    // the simulated players log in with typed accounts, which only a development server lets in
+    development: true,
+    tickMs,
+    worldFile: join(folder, "world.db"),
+  });
+  const ids = ["game-server-1", "connector-server-1", "connector-server-2"] as const;
+  const pids = Object.fromEntries(ids.map((id) => [id, server.pidOf(id) ?? 0]));
+  const slices = slicesOf(tickMs);
+  try {
+    const arrivals = new Map<string, number[]>();
+    const clients: PomeloClient[] = [];
+    const loginStart = performance.now();
+    for (let n = 0; n < players; n += LOGINS_AT_ONCE) {
+      const batch = Array.from({ length: Math.min(LOGINS_AT_ONCE, players - n) }, (_, k) => `load-${n + k}`);
+      for (const account of batch) arrivals.set(account, []);
+      clients.push(
+        ...(await Promise.all(batch.map((account) => player(server, account, arrivals.get(account)!)))),
+      );
+    }
+    const loginMs = performance.now() - loginStart;
 
-const folder = mkdtempSync(join(tmpdir(), "devserver-bench-"));
-const server = await startDevServer({
-  ...(await freePortSettings()),
-  control: false,
-  // the simulated players log in with typed accounts, which only a development server lets in
-  development: true,
-  tickMs: TICK_MS,
-  worldFile: join(folder, "world.db"),
-});
-const ids = ["game-server-1", "connector-server-1", "connector-server-2"] as const;
-const pids = Object.fromEntries(ids.map((id) => [id, server.pidOf(id) ?? 0]));
-try {
-  const arrivals: number[] = [];
-  const clients: PomeloClient[] = [];
-  const loginStart = performance.now();
-  for (let n = 0; n < PLAYERS; n += LOGINS_AT_ONCE) {
-    const batch = Array.from({ length: Math.min(LOGINS_AT_ONCE, PLAYERS - n) }, (_, k) => `load-${n + k}`);
-    clients.push(...(await Promise.all(batch.map((account) => player(server, account, arrivals)))));
+    // Measure whole periods, from a period's start on.
+    await new Promise((resolve) => setTimeout(resolve, 2 * tickMs - (Date.now() % tickMs)));
+    const from = Date.now();
+    const before = Object.fromEntries(ids.map((id) => [id, usage(pids[id])]));
+    await new Promise((resolve) => setTimeout(resolve, ticks * tickMs));
+    const after = Object.fromEntries(ids.map((id) => [id, usage(pids[id])]));
+    // each player's lateness after its own time in the period
+    const lateness = [...arrivals].flatMap(([account, times]) => {
+      const phase = sliceStart(sliceOf(account, slices), tickMs);
+      return times
+        .filter((at) => at >= from + phase && at < from + phase + ticks * tickMs)
+        .map((at) => (at - phase) % tickMs);
+    });
+    lateness.sort((a, b) => a - b);
+
+    console.log(
+      `${players} players logged in through the gate and both connectors in ${(loginMs / 1000).toFixed(1)} s`,
+    );
+    console.log(
+      `tick every ${tickMs} ms in ${slices} slices, ${ticks} periods: ${lateness.length} of ${players * ticks} "on_do" arrived`,
+    );
+    console.log(
+      `lateness after the player's own tick time: median ${percentile(lateness, 50)} ms, 95th percentile ${percentile(lateness, 95)} ms, worst ${lateness.at(-1)} ms`,
+    );
+    const seconds = (ticks * tickMs) / 1000;
+    for (const id of ids) {
+      const cpu = (after[id].cpuMs - before[id].cpuMs) / seconds;
+      console.log(`${id}: ${cpu.toFixed(1)} ms CPU per second, ${after[id].rssMb.toFixed(0)} MB resident`);
+    }
+    for (const client of clients) client.disconnect();
+  } finally {
+    await server.stop();
+    rmSync(folder, { recursive: true, force: true });
   }
-  const loginMs = performance.now() - loginStart;
-
-  // Measure whole ticks: from just after one tick to just after the TICKS-th next one.
-  await new Promise((resolve) => setTimeout(resolve, 2 * TICK_MS - (Date.now() % TICK_MS) + TICK_MS / 2));
-  const from = Date.now();
-  const before = Object.fromEntries(ids.map((id) => [id, usage(pids[id])]));
-  await new Promise((resolve) => setTimeout(resolve, TICKS * TICK_MS));
-  const after = Object.fromEntries(ids.map((id) => [id, usage(pids[id])]));
-  const measured = arrivals.filter((at) => at >= from && at < from + TICKS * TICK_MS);
-  const lateness = measured.map((at) => at % TICK_MS).sort((a, b) => a - b);
-
-  console.log(
-    `${PLAYERS} players logged in through the gate and the connector in ${(loginMs / 1000).toFixed(1)} s`,
-  );
-  console.log(
-    `tick every ${TICK_MS} ms, ${TICKS} ticks: ${measured.length} of ${PLAYERS * TICKS} "on_do" arrived`,
-  );
-  console.log(
-    `lateness after the tick's time: median ${percentile(lateness, 50)} ms, 95th percentile ${percentile(lateness, 95)} ms, worst ${lateness.at(-1)} ms`,
-  );
-  for (const id of ids) {
-    const cpu = (after[id].cpuMs - before[id].cpuMs) / TICKS;
-    console.log(`${id}: ${cpu.toFixed(1)} ms CPU per tick, ${after[id].rssMb.toFixed(0)} MB resident`);
-  }
-  for (const client of clients) client.disconnect();
-} finally {
-  await server.stop();
-  rmSync(folder, { recursive: true, force: true });
 }
+
+printWorldStoreFigures();
+for (const load of LOADS) await measureTicks(load);

@@ -65,8 +65,7 @@ export function followSourceLink(link: string): void {
     AlertManager.I.showMessage(kind.sect);
     return;
   }
-  if (kind.data) DialogManager.I.show(kind.dialog, kind.data(readInt(paramText)));
-  else DialogManager.I.show(kind.dialog);
+  DialogManager.I.showNamed(kind.dialog, kind.data?.(readInt(paramText)));
 }
 
 /** What follows each source: two spaces that keep the entries apart on their flowing line. */

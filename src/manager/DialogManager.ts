@@ -1,19 +1,52 @@
 import type { Sprite } from "../engine/display/Sprite";
 import { DIALOG_ORDER, DialogName, type DialogId } from "../gameData/DialogName";
 import { GameConfig } from "../gameData/GameConfig";
+import type { Dialog } from "../engine/ui/Dialog";
 import type { BaseDialog } from "../module/base/BaseDialog";
 import { TD } from "../gameData/TD";
 import { SceneManager } from "./SceneManager";
 import { StageManager } from "./StageManager";
 import { chunks, type ClassSource } from "./chunks";
 
-export type DialogClass = new () => BaseDialog;
+/** A screen class opened with data `D`; the registry holds screens of every opening. */
+export type DialogClass<D = any> = new () => BaseDialog<Dialog, D>;
 
 /**
  * A screen under its dialog id, as a feature folder's index file lists it: the loader of its chunk,
  * or its class for a screen needed before any chunk has come.
  */
 export type DialogRow = readonly [id: DialogId, source: ClassSource<DialogClass>];
+
+declare const opening: unique symbol;
+
+/** A feature index's row that also carries, for the type-checker, the data its screen opens with. */
+export type ScreenRow<I extends DialogId, D> = DialogRow & { readonly [opening]?: [I, D] };
+
+/** The row of the screen `id`, whose opening data is the one its class declares. */
+export function screen<I extends DialogId, D>(id: I, source: ClassSource<DialogClass<D>>): ScreenRow<I, D> {
+  return [id, source];
+}
+
+/** The opening data of each id of `rows`, by id. */
+export type OpeningsOf<Rows extends readonly ScreenRow<DialogId, unknown>[]> = {
+  [R in Rows[number] as NonNullable<R[typeof opening]>[0]]: NonNullable<R[typeof opening]>[1];
+};
+
+/**
+ * The opening data of every registered screen, by dialog id. Each feature index adds its own rows'
+ * (`interface ScreenOpenings extends OpeningsOf<typeof screens> {}` in a `declare module` of this
+ * file), so an id no feature registers cannot be shown.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenOpenings {}
+
+/** A dialog id some feature registers. */
+export type ShownId = keyof ScreenOpenings & DialogId;
+
+/** The data argument of a show of `I`: optional where the screen opens with none. */
+export type OpeningArgs<I extends ShownId> = undefined extends ScreenOpenings[I]
+  ? [data?: ScreenOpenings[I]]
+  : [data: ScreenOpenings[I]];
 
 /** The bottom button bar as the manager drives it: a view on the menu layer with tabs. */
 export interface ButtonBar {
@@ -48,7 +81,7 @@ const noDot = () => false;
 interface DialogEntry {
   source: ClassSource<DialogClass>;
   /** Made when the class is at hand: at start-up for a class, once its chunk has come for a loader. */
-  instance: BaseDialog | null;
+  instance: InstanceType<DialogClass> | null;
   /**
    * The data of the first show asked for while the chunk, or a screen asked for before, was on its
    * way, and the updates handed in since, in order; null when none waits.
@@ -91,6 +124,12 @@ const ITEM_TOAST_SCREENS = [
   DialogName.DIALOG_ZMZHENG_DIALOG,
   DialogName.DIALOG_ACTIVITY,
 ];
+
+function unregistered(dialogName: string): void {
+  const fault = `Dialog id "${dialogName}" is shown but no feature registers it`;
+  if (import.meta.env.PROD && import.meta.env.VITE_TEST_BUILD !== "1") console.error(fault);
+  else throw new Error(fault);
+}
 
 /** Opens, refreshes, tests and closes the pop-up screens by their dialog ids. */
 export class DialogManager {
@@ -146,7 +185,7 @@ export class DialogManager {
   }
 
   /** The entry's screen object, made now if its class is at hand; null while its chunk has not come. */
-  private make(entry: DialogEntry): BaseDialog | null {
+  private make(entry: DialogEntry): InstanceType<DialogClass> | null {
     if (entry.instance) return entry.instance;
     const type = chunks.ready(entry.source);
     if (type) entry.instance = new type();
@@ -208,11 +247,27 @@ export class DialogManager {
    * whose chunks were on their way have opened, with the data of the first show asked for meanwhile
    * and then the updates handed in after it, unless it was hidden first: the shows asked for later
    * are dropped, as a caller that opens a screen unless it is shown would have sent none, but for a
-   * show after the fetch failed, which starts anew.
+   * show after the fetch failed, which starts anew. An id no feature registered is a mistake of the
+   * caller: it throws in development and test builds and is logged in production.
    */
-  show(dialogName: string, data: unknown = null): void {
+  show<I extends ShownId>(dialogName: I, ...[data]: OpeningArgs<I>): void {
+    this.showAny(dialogName, data ?? null);
+  }
+
+  /**
+   * Shows the screen a table or a tool names by its id, with the data the table gives: unchecked,
+   * as the table is, but for an id no feature registers, which is refused as by `show`.
+   */
+  showNamed(dialogName: string, data: unknown = null): void {
+    this.showAny(dialogName, data);
+  }
+
+  private showAny(dialogName: string, data: unknown): void {
     const entry = this.dialogs.get(dialogName);
-    if (!entry) return;
+    if (!entry) {
+      unregistered(dialogName);
+      return;
+    }
     const instance = entry.waiting ? null : this.make(entry);
     if (!instance) {
       this.showOnArrival(dialogName, entry, data);
@@ -242,7 +297,7 @@ export class DialogManager {
       this.arriving.shift();
       if (!entry || !waiting) continue;
       entry.waiting = null;
-      this.show(dialogName, waiting.data);
+      this.showAny(dialogName, waiting.data);
       for (const [data, dataType] of waiting.updates) entry.instance?.update(data, dataType);
     }
   }

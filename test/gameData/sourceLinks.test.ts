@@ -23,11 +23,11 @@ beforeAll(() => {
 /** What following `link` did: the screens asked for, with their data, and the toasts. */
 function follow(link: string, lvGas: number, bangid = 0): { shown: unknown[][]; toasts: string[] } {
   playAs({ lvGas, bangid });
-  const show = vi.spyOn(DialogManager.I, "show");
+  const show = vi.spyOn(DialogManager.I, "showNamed").mockImplementation(() => undefined);
   const toast = vi.spyOn(AlertManager.I, "showMessage").mockImplementation(() => undefined);
   ItemCtrl.SourceOnLink(link);
   const result = {
-    shown: show.mock.calls.map((call) => [...call]),
+    shown: show.mock.calls.map(([id, data]) => (data === undefined ? [id] : [id, data])),
     toasts: toast.mock.calls.map(([text]) => text),
   };
   vi.restoreAllMocks();

@@ -54,15 +54,24 @@ const closed = () =>
   events.filter((e) => e.args[0] === "关闭窗口").map((e) => (e.args[1] as { dialog: string }).dialog);
 
 describe("DialogManager show and hide", () => {
-  it("ignores ids that are not registered, recording nothing", () => {
+  it("refuses to show an id no feature registers and ignores its updates and hides, recording nothing", () => {
     for (const id of [DIALOG_DATING, "WormHuaJieDialog", "_"]) {
-      dm.show(id, 1);
+      expect(() => dm.showNamed(id, 1)).toThrow(`Dialog id "${id}" is shown but no feature registers it`);
       dm.update(id, 1, 2);
       dm.hide(id);
       expect(dm.isShow(id)).toBe(false);
     }
     expect(calls).toEqual([]);
     expect(events).toEqual([]);
+  });
+
+  it("only logs an unregistered id in a player's build", () => {
+    vi.stubEnv("PROD", true);
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    dm.showNamed("_");
+    expect(logged).toHaveBeenCalledWith('Dialog id "_" is shown but no feature registers it');
+    logged.mockRestore();
+    vi.unstubAllEnvs();
   });
 
   it("runs show again on the same object for a second show, recording two openings", () => {
@@ -108,7 +117,7 @@ describe("DialogManager.update", () => {
 
 describe("DialogManager group closing", () => {
   it("hideAll closes the shown screens in registration order and records nothing", () => {
-    dm.show(DIALOG_HAND);
+    dm.showNamed(DIALOG_HAND);
     dm.show(DIALOG_LILIAN);
     events.length = 0;
     calls.length = 0;

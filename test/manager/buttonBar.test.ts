@@ -98,7 +98,7 @@ describe("the bottom bar operations of DialogManager", () => {
 
   it("leave the bar standing through hideAll", () => {
     dm.showButtonDialog();
-    dm.show(DialogName.DIALOG_HAND);
+    dm.showNamed(DialogName.DIALOG_HAND);
     dm.hideAll();
     expect([dm.isShow(DialogName.DIALOG_HAND), menu()]).toEqual([false, TestBar.made]);
   });

@@ -44,6 +44,8 @@ describe("the screen test helper", () => {
 
   it("names what it cannot find or open", () => {
     expect(() => screens.tap("btn_nothing")).toThrow('Nothing on the stage has a child named "btn_nothing"');
-    expect(() => screens.open("NoSuchDialog", HandDialogUI)).toThrow('"NoSuchDialog" did not open');
+    expect(() => screens.openNamed("NoSuchDialog", HandDialogUI)).toThrow(
+      '"NoSuchDialog" is shown but no feature registers it',
+    );
   });
 });

@@ -11,7 +11,12 @@ import type { Stage } from "../../src/engine/stage/Stage";
 import type { Dialog } from "../../src/engine/ui/Dialog";
 import { GameModel } from "../../src/model/GameModel";
 import { playerModel } from "../model/support/playerModel";
-import { DialogManager, type DialogRow } from "../../src/manager/DialogManager";
+import {
+  DialogManager,
+  type DialogRow,
+  type OpeningArgs,
+  type ShownId,
+} from "../../src/manager/DialogManager";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { ViewManager } from "../../src/manager/ViewManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
@@ -38,7 +43,9 @@ export interface ScreenTest {
   /** Makes `record` the player record, as the login does. */
   setPlayer(record: PlayerRecord): void;
   /** Opens the screen `id` through the dialog manager and gives its view, which must be a `Layout`. */
-  open<V extends Dialog>(id: string, Layout: new () => V, data?: unknown): V;
+  open<V extends Dialog, I extends ShownId>(id: I, Layout: new () => V, ...data: OpeningArgs<I>): V;
+  /** Opens a screen by an id or with data the type-checker cannot vouch for, as a table or the server would. */
+  openNamed<V extends Dialog>(id: string, Layout: new () => V, data?: unknown): V;
   /** A tap at the centre of `child`, or of the topmost child of that name on the stage, as the player makes it. */
   tap(child: Sprite | string): void;
   /** Moves the engine clock on by `ms`. */
@@ -86,18 +93,20 @@ export function startScreens(height = 1136, standIns: readonly DialogRow[] = [])
     stage.input.down(x, y);
     stage.input.up(x, y);
   };
+  const openNamed = <V extends Dialog>(id: string, Layout: new () => V, data?: unknown): V => {
+    DialogManager.I.showNamed(id, data);
+    const view = SceneManager.I.view.children.findLast((c) => c instanceof Layout);
+    if (!DialogManager.I.isShow(id) || !view) throw new Error(`"${id}" did not open a ${Layout.name}`);
+    return view as V;
+  };
   started = {
     stage,
     resize,
     setPlayer: (record) => {
       GameModel.user = playerModel(record);
     },
-    open: (id, Layout, data) => {
-      DialogManager.I.show(id, data);
-      const view = SceneManager.I.view.children.findLast((c) => c instanceof Layout);
-      if (!DialogManager.I.isShow(id) || !view) throw new Error(`"${id}" did not open a ${Layout.name}`);
-      return view as InstanceType<typeof Layout>;
-    },
+    open: (id, Layout, ...[data]) => openNamed(id, Layout, data),
+    openNamed,
     tap: (child) => tapAt(centreOf(typeof child === "string" ? named(stage.root, child) : child)),
     advance: (ms) => clock.advance(ms),
     toasts: () => AlertManager.I.messageList.map((t) => t.lab_message.text),

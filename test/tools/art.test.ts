@@ -10,6 +10,7 @@ import { clock } from "../../src/engine/runtime";
 import { Armature } from "../../src/engine/skeleton/Armature";
 import { Templet } from "../../src/engine/skeleton/Templet";
 import { generate } from "../../tools/art/generate";
+import { contrast, parseColor } from "../../tools/art/contrast";
 import { wholeKind } from "../../tools/art/kinds";
 import { sizeFor } from "../../tools/art/sizes";
 import { decodeWithCanvas } from "../engine/loader/support";
@@ -29,6 +30,25 @@ export class DemoUI {
       { type: "Image", props: { skin: "demo/img_tc_bg.png", width: 200, height: 100 } },
       { type: "Button", props: { skin: "demo/btn_pluscoinbg.png", width: 160, height: 34 } },
       captioned("login/btn_login.png"),
+    ],
+  };
+}
+// Texts laid on pictures in colours their usual shades would hide, a title, a medal, a mirrored button.
+export class ReadUI {
+  static uiView = {
+    type: "View",
+    child: [
+      { type: "Image", props: { skin: "read/img_tc_bg.png", width: 300, height: 100 } },
+      { type: "Label", props: { x: 20, y: 30, width: 260, height: 30, color: "#ffffff", text: "我的击杀数" } },
+      { type: "Image", props: { y: 200, skin: "read/img_info_bg.png", width: 300, height: 60 } },
+      { type: "Label", props: { x: 10, y: 210, width: 280, height: 40, color: "#3b2a1a", text: "公告" } },
+      {
+        type: "Button",
+        props: { skin: "read/btn_row.png", stateNum: 2, width: 300, height: 60, label: "行", labelColors: "#b3b5b7" },
+      },
+      { type: "Image", props: { skin: "tongyong/img_title_name_phb.png", width: 260, height: 56 } },
+      { type: "Image", props: { skin: "zb/img_xtzb_1.png", width: 60, height: 60 } },
+      { type: "Button", props: { skin: "tongyong/btn_ok.png", width: 100, height: 40, scaleX: -1 } },
     ],
   };
 }
@@ -142,11 +162,13 @@ describe("the placeholder generator", () => {
       pixels("res/atlas/login.png"),
       pixels("res/atlas/demo.png"),
     ]);
-    /** Whether the middle row of a frame's first state holds white, as words do. */
-    const worded = (page: Pixels, frame: { x: number; y: number; w: number }, stateHeight: number) =>
-      Array.from({ length: frame.w }, (_, i) => page(frame.x + i, frame.y + stateHeight / 2)).some(
-        ([r, g, b]) => r > 230 && g > 230 && b > 230,
-      );
+    /** Whether the middle row of a frame's first state holds strokes that stand out from its fill, as words do. */
+    const worded = (page: Pixels, frame: { x: number; y: number; w: number }, stateHeight: number) => {
+      const ground = page(frame.x + 6, frame.y + 6).slice(0, 3) as [number, number, number];
+      return Array.from({ length: frame.w - 16 }, (_, i) =>
+        page(frame.x + 8 + i, frame.y + stateHeight / 2),
+      ).some(([r, g, b]) => contrast([r, g, b], ground) >= 3);
+    };
     expect(worded(loginPage, login.frames["btn_login.png"].frame, 30)).toBe(true);
     expect(worded(demoPage, demo.frames["btn_ok.png"].frame, 40)).toBe(false);
 
@@ -161,6 +183,42 @@ describe("the placeholder generator", () => {
     const effect = await pixels("res/monster/tx_demo.png");
     const figure = await pixels("res/monster/fight_ls_009.png");
     expect([effect(50, 60)[3], figure(60, 80)[3]]).toEqual([0, 255]);
+  });
+
+  it("chooses every fill under a layout's text to read against it, titles and medals with their words", async () => {
+    const atlas = async (name: string) => {
+      const frames = JSON.parse(await readFile(join(root, `res/atlas/${name}.atlas`), "utf8")).frames;
+      return { frames, at: await pixels(`res/atlas/${name}.png`) };
+    };
+    const read = await atlas("read");
+    /** The fill just inside the frame's rim, clear of any words. */
+    const fill = (name: string, state = 0, states = 1) => {
+      const { x, y, h } = read.frames[name].frame;
+      return read.at(x + 6, y + state * (h / states) + 6).slice(0, 3) as [number, number, number];
+    };
+    const text = (hex: string) => parseColor(hex)!;
+    expect.soft(contrast(fill("img_tc_bg.png"), text("#ffffff"))).toBeGreaterThanOrEqual(4.5);
+    expect.soft(contrast(fill("img_info_bg.png"), text("#3b2a1a"))).toBeGreaterThanOrEqual(4.5);
+    for (const state of [0, 1])
+      expect.soft(contrast(fill("btn_row.png", state, 2), text("#b3b5b7"))).toBeGreaterThanOrEqual(4.5);
+
+    /** How many pixels of a frame's middle row read against its fill: the strokes of its words. */
+    const strokes = async (name: string, file: string) => {
+      const { frames, at } = await atlas(name);
+      const { x, y, w, h } = frames[file].frame;
+      const ground = at(x + 6, y + 6).slice(0, 3) as [number, number, number];
+      return Array.from({ length: w - 16 }, (_, i) => at(x + 8 + i, y + h / 2)).filter(
+        ([r, g, b, a]) => a > 200 && contrast([r, g, b], ground) >= 3,
+      ).length;
+    };
+    expect(await strokes("tongyong", "img_title_name_phb.png")).toBeGreaterThan(10);
+    // The medal's number, dark on gold, where a plain disc would show nothing.
+    const medal = (await atlas("zb")).frames["img_xtzb_1.png"].frame;
+    const { at: zb } = await atlas("zb");
+    const middle = Array.from({ length: 20 }, (_, i) => zb(medal.x + 20 + i, medal.y + 30));
+    expect(middle.some(([r, g, b]) => r + g + b < 200)).toBe(true);
+    // A mirrored button would show its words backwards, so it shows none.
+    expect(await strokes("tongyong", "btn_ok.png")).toBe(0);
   });
 
   it("writes skeletons the engine plays, with the actions the code names", async () => {
@@ -259,7 +317,7 @@ describe("placeholder kinds of whole pictures", () => {
     ["res/bigUI/img_story_tp_bg_1.png", "box"],
     ["res/bigUI/img_tc_bg.png", "box"],
     ["res/bigUI/img_home_bg.png", "backdrop"],
-    ["res/bigUI/img_title_bg.png", "panel"],
+    ["res/bigUI/img_title_bg.png", "plate"],
     ["res/bigUI/img_soulcopy.png", "backdrop"],
     ["res/bigUI/img_bloodcopy.png", "backdrop"],
     ["res/bigUI/img_soulcopyfight_bg.png", "backdrop"],

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { emptyWanted, isButtonSkin, scanBoardPictures, scanSource } from "../../tools/art/scan";
+import {
+  emptyWanted,
+  isButtonSkin,
+  scanBoardPictures,
+  scanFieldTitles,
+  scanSource,
+} from "../../tools/art/scan";
 
 const SKIN = "wormTask/img_depart.png";
 
@@ -35,5 +41,18 @@ describe("the resource scan of the dwelling buildings' table", () => {
     const wanted = emptyWanted();
     scanBoardPictures(rows, wanted, "res/config/BuildmonsterTable.json");
     expect(wanted.skins.size).toBe(0);
+  });
+});
+
+describe("the resource scan of the field table", () => {
+  it("wants the title picture of each field by its id, and none from other tables", () => {
+    const rows = JSON.stringify([{ id: "11" }, { id: "103" }]);
+    const wanted = emptyWanted();
+    scanFieldTitles(rows, wanted, "res/config/field.json");
+    scanFieldTitles(rows, wanted, "res/config/Battlefield2Table.json");
+    expect([...wanted.skins.keys()]).toEqual([
+      "tongyong/img_title_name_gjd11.png",
+      "tongyong/img_title_name_gjd103.png",
+    ]);
   });
 });

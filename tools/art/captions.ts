@@ -1,5 +1,7 @@
-// The words on the placeholder pictures of the controls, so that a player can tell what each does
-// while the real art, which has its words in the picture, is missing.
+// The words on the placeholder pictures of the controls and titles, so that a player can tell what
+// each does and where they are while the real art, which has its words in the picture, is missing.
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
 
 /** The code writes this control's words itself (the button's label, or a label laid over it). */
 export const LABELLED = "";
@@ -8,9 +10,9 @@ export const LABELLED = "";
 export const WORDLESS = "";
 
 /**
- * A short caption per skin, in the game's language, saying what its control does; one line per
- * skin, sorted. Every button skin the code names needs its line (test/tools/captions.test.ts);
- * other pictures (titles) may have one too.
+ * A short caption per skin, in the game's language, saying what its control does or, for a title,
+ * the screen's or box's title; one line per skin, sorted. Every button, title and medal picture the
+ * code names needs its words here or from `TABLE_TITLES` (test/tools/captions.test.ts).
  */
 export const CAPTIONS: Readonly<Record<string, string>> = {
   "achievement/btn_cg_tab.png": LABELLED,
@@ -24,6 +26,8 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "activity/btn_xchd_lc_qw.png": "前往",
   "activity/btn_xchd_qd.png": "签到",
   "activity/btn_xchd_tab.png": LABELLED,
+  "activity/img_xchd_lb_title.png": "新春礼包",
+  "activity/img_xchd_lc_title.png": "新春累充",
   "battleField/btn_gzc_attack.png": LABELLED,
   "battleField/btn_gzc_buy.png": LABELLED,
   "battleField/btn_gzc_dy_reset.png": "换",
@@ -55,11 +59,15 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "battleField/img_die.png": "亡",
   "battleField/img_gzc_boss_bg.png": LABELLED,
   "battleField/img_gzc_role_bg.png": LABELLED,
+  "battleField/img_gzc_win_title.png": "胜利",
   "battleField/img_jingzhang.png": "危",
   "battleField/img_man.png": "人",
   "blcx/btn_tab.png": LABELLED,
   "boss/btn_duel.png": LABELLED,
   "boss/btn_roll.png": "掷点",
+  "boss/img_title_rank.png": "伤害排行",
+  "boss/img_title_roll.png": "掷点",
+  "boss/img_title_worldboss.png": "世界BOSS",
   "building/btn_grdf_jzmenu_tab_fs.png": "防守",
   "building/btn_grdf_jzmenu_tab_sc.png": "生产",
   "building/btn_grdf_jzmenu_tab_zy.png": "资源",
@@ -82,6 +90,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "common/8.png": "魂界",
   "common/9.png": "破阵试炼",
   "common/img_qthd_tag.png": LABELLED,
+  "common/img_qthd_title.png": "七日活动",
   "common/l1.png": "灵囿秘谷",
   "common/l10.png": "心魔挑战",
   "common/l2.png": "真灵巢穴",
@@ -174,6 +183,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "liveequip/btn_bmfb_shengji.png": "升级",
   "liveequip/btn_bmfb_sj.png": "升级",
   "liveequip/btn_bmfb_ztpsj.png": "升瓶",
+  "liveequip/img_title_name_bmfb.png": "本命法宝",
   "ll/btn_city_boss.png": "首领",
   "ll/btn_city_field.png": "野外",
   "ll/btn_city_secret.png": "秘境",
@@ -210,6 +220,8 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "ll/img_ll_unstage7.png": "第七城",
   "ll/img_ll_unstage8.png": "第八城",
   "ll/img_ll_unstage9.png": "第九城",
+  "ll/img_title_name_lymg.png": "灵囿秘谷",
+  "ll/img_title_name_xqsj.png": "小千世界",
   "login/btn_gg.png": "公告",
   "login/btn_login.png": "进入游戏",
   "login/checkbox.png": "✓",
@@ -228,6 +240,8 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "pet/btn_ls_tick.png": "✓",
   "pet/btn_ls_zheng.png": "阵位",
   "pet/btn_ls_zllb.png": "助力礼包",
+  "pet/img_title_name_ls.png": "灵兽",
+  "pet/img_title_name_lspy.png": "灵兽培养",
   "pozhen/btn_pzsl_abandon.png": "放弃",
   "pozhen/btn_pzsl_exit.png": "退出",
   "pozhen/btn_pzsl_jxjz.png": "继续",
@@ -237,10 +251,13 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "pozhen/img_pzsl_block_bx.png": "宝箱",
   "pozhen/img_pzsl_block_gw.png": "阵兽",
   "pozhen/img_pzsl_block_zfjd.png": "阵眼",
+  "pozhen/img_pzsl_jzcgtitle.png": "解阵成功",
   "qkd/btn_qkd_add.png": "扩充",
   "qkd/btn_qkd_filter.png": LABELLED,
   "qkd/btn_qkd_ronglian.png": LABELLED,
   "qkd/btn_qkd_tab.png": LABELLED,
+  "res/bigUI/img_gzc_failtitle.png": "失败",
+  "res/bigUI/img_tc_zjzl_title.png": "再接再厉",
   "root/btn_lg_b.png": "冰",
   "root/btn_lg_f.png": "风",
   "root/btn_lg_h.png": "火",
@@ -303,12 +320,37 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "tongyong/btn_vipbgg.png": "会员商店",
   "tongyong/common_button1.png": LABELLED,
   "tongyong/img_dim.png": WORDLESS,
+  "tongyong/img_title_lshj.png": "魂界",
+  "tongyong/img_title_mh.png": "命魂",
+  "tongyong/img_title_name_bbg.png": "百宝阁",
+  "tongyong/img_title_name_cj.png": "成就",
+  "tongyong/img_title_name_cqll.png": "虫群历练",
+  "tongyong/img_title_name_fs.png": "坊市",
+  "tongyong/img_title_name_gf.png": "功法",
+  "tongyong/img_title_name_hd.png": "活动",
+  "tongyong/img_title_name_jn.png": "技能",
+  "tongyong/img_title_name_js.png": "角色",
+  "tongyong/img_title_name_ld.png": "炼丹",
+  "tongyong/img_title_name_lg.png": "灵根",
+  "tongyong/img_title_name_lq.png": "炼器",
+  "tongyong/img_title_name_mjlb.png": "秘境",
+  "tongyong/img_title_name_phb.png": "排行榜",
+  "tongyong/img_title_name_pm.png": "拍卖",
+  "tongyong/img_title_name_pzsl.png": "破阵试炼",
+  "tongyong/img_title_name_rl.png": "熔炼",
+  "tongyong/img_title_name_wg.png": "外观",
+  "tongyong/img_title_name_xlpd.png": "仙力评定",
+  "tongyong/img_title_name_xtzb.png": "玄天战碑",
+  "tongyong/img_title_name_yj.png": "邮件",
+  "tongyong/img_title_name_zn.png": "指南",
+  "tongyong/img_title_xm.png": "血脉",
   "tongyong/sb_titles.png": "失败",
   "vip/btn_arrow_left.png": "◀",
   "vip/btn_arrow_right.png": "▶",
   "vip/btn_common_standard.png": LABELLED,
   "vip/btn_hd_button02.png": LABELLED,
   "vip/btn_vip_upvipbtn.png": LABELLED,
+  "vip/img_title_name_hydt.png": "仙盟会员",
   "win/btn_guide.png": LABELLED,
   "win/img_tc_wintitle.png": "胜利",
   "worm/btn_lc_common.png": LABELLED,
@@ -324,9 +366,13 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "worm/btn_zlcx_4.png": LABELLED,
   "worm/btn_zlcx_5.png": LABELLED,
   "worm/btn_zllb.png": "助力礼包",
+  "worm/img_title_lc.png": "灵虫",
+  "worm/img_title_lctj.png": "灵虫图鉴",
+  "worm/img_title_lszlcx.png": "真灵巢穴",
   "wormTask/btn_lc_cqpq_get.png": "领取",
   "wormTask/btn_lc_cqpq_questinfo_cf.png": "出发",
   "wormTask/btn_lc_cqpq_questinfo_finish.png": "完成",
+  "wormTask/img_title_cqpq.png": "虫群派遣",
   "xl/btn_gf_list_use.png": "使用",
   "xl/btn_gf_list_useing.png": "使用中",
   "xl/btn_gf_source.png": "获取",
@@ -345,6 +391,8 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "xm/btn_xianli.png": "仙力",
   "xm/btn_xmbk.png": "宝库",
   "xm/btn_zb.png": "战碑",
+  "xm/img_title_sjg.png": "赏金阁",
+  "xm/img_title_xmbk.png": "仙盟宝库",
   "zm/btn_arena.png": "擂台",
   "zm/btn_bk.png": "宝库",
   "zm/btn_dating.png": "大殿",
@@ -363,4 +411,82 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "zm/btn_xl_zmdz.png": "宗门阵",
   "zm/btn_zm_tab.png": LABELLED,
   "zm/btn_zmjingdi.png": "禁地",
+  "zm/img_qyl_title.png": "群英擂",
+  "zm/img_title_renwu.png": "宗门任务",
+  "zm/img_zmjd_title.png": "宗门禁地",
 };
+
+type Row = Record<string, string>;
+
+/**
+ * Title pictures numbered by the rows of a table (a city's, a realm's): the picture of number n is
+ * captioned with the name row n gives, or with `otherwise` where no row has that number.
+ */
+const TABLE_TITLES: readonly {
+  picture: (n: number) => string;
+  table: string;
+  name: (row: Row, tables: Map<string, Row[]>) => string | undefined;
+  otherwise: string;
+  /** the numbers 1 to `count`, or those of the table's rows */
+  count: number | "rows";
+}[] = [
+  {
+    picture: (n) => `ll/img_title_name_${n}.png`,
+    table: "city",
+    name: (r) => r.name,
+    otherwise: "历练",
+    count: 10,
+  },
+  {
+    picture: (n) => `tongyong/img_title_name_boss${n}.png`,
+    table: "city",
+    name: (r, t) => t.get("monster")?.find((m) => m.id === r.monsterid)?.name,
+    otherwise: "城市首领",
+    count: 10,
+  },
+  {
+    picture: (n) => `tongyong/img_title_name_secret${n}.png`,
+    table: "secret",
+    name: (r) => r.name,
+    otherwise: "秘境",
+    count: 10,
+  },
+  {
+    picture: (n) => `tongyong/img_title_${n}.png`,
+    table: "bloodcopy",
+    name: (r) => r.name,
+    otherwise: "血脉秘境",
+    count: 5,
+  },
+  {
+    picture: (n) => `tongyong/img_title_name_gjd${n}.png`,
+    table: "field",
+    name: (r) => r.name,
+    otherwise: "三界挂机",
+    count: "rows",
+  },
+];
+
+/** Every caption: the catalogue's, and the numbered titles' from the tables under `root`/res/config. */
+export async function captionsOf(root: string): Promise<Record<string, string>> {
+  const tables = new Map<string, Row[]>();
+  const table = async (name: string) => {
+    if (!tables.has(name)) {
+      const text = await readFile(join(root, "res", "config", `${name}.json`), "utf8").catch(() => "[]");
+      tables.set(name, JSON.parse(text.replace(/^\uFEFF/, "")) as Row[]);
+    }
+    return tables.get(name)!;
+  };
+  await Promise.all(["monster", ...TABLE_TITLES.map((t) => t.table)].map(table));
+  const all: Record<string, string> = { ...CAPTIONS };
+  for (const { picture, table: name, name: nameOf, otherwise, count } of TABLE_TITLES) {
+    const rows = tables.get(name)!;
+    const numbers =
+      count === "rows" ? rows.map((r) => Number(r.id)) : Array.from({ length: count }, (_, k) => k + 1);
+    for (const n of numbers) {
+      const row = rows.find((r) => Number(r.id) === n);
+      all[picture(n)] = (row && nameOf(row, tables)) || otherwise;
+    }
+  }
+  return all;
+}

@@ -5,7 +5,8 @@ import { createHash, randomUUID } from "node:crypto";
 import { link, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { silentOgg, silentWav } from "./audio";
-import { CAPTIONS } from "./captions";
+import { captionsOf, LABELLED } from "./captions";
+import { hslToRgb, parseColor, readableFill, type Rgb } from "./contrast";
 import {
   backdrop,
   blank,
@@ -13,11 +14,15 @@ import {
   buttonFace,
   buttonStateFill,
   dot,
-  fitText,
   framedPanel,
   glyph,
+  hollowFrame,
+  hueOf,
+  medal,
   overlayFace,
   panel,
+  plate,
+  slot,
   tint,
 } from "./draw";
 import { bitmapFont } from "./font";
@@ -28,9 +33,11 @@ import { BUTTON, SHOWN_AS, sizeFor, type Size } from "./sizes";
 import { skeletonActions, skeletonFiles } from "./skeleton";
 
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
-const GENERATOR_VERSION = 6;
+const GENERATOR_VERSION = 10;
 const MANIFEST = "res/generated/manifest.json";
 const LOCK = "res/generated/lock";
+/** The colour of a text the layout gives none. */
+const ENGINE_TEXT = "#000000";
 /** Least side of a slider thumb. */
 const THUMB_SIDE = 28;
 
@@ -72,7 +79,7 @@ async function generateNow(root: string): Promise<Report> {
   }
   const manifest = await readManifest(root);
   const report: Report = { written: [], upToDate: 0, kept: [] };
-  const units = plan(wanted);
+  const units = plan(wanted, await captionsOf(root));
   await inBatches(units, 8, async (unit) => {
     const state = await unitState(root, unit, manifest);
     if (state === "current") {
@@ -98,7 +105,7 @@ async function generateNow(root: string): Promise<Report> {
 }
 
 /** Groups what is wanted into units of files written together. */
-export function plan(wanted: Wanted): Unit[] {
+export function plan(wanted: Wanted, captions: Readonly<Record<string, string>>): Unit[] {
   const atlases = new Map<string, Map<string, SkinUse>>();
   const fonts = new Set<string>();
   const units: Unit[] = [];
@@ -121,12 +128,12 @@ export function plan(wanted: Wanted): Unit[] {
     else if (file.endsWith(".sk")) units.push(skeletonUnit(file, wanted));
     else if (/^res\/monster\/.+\.(png|atlas)$/.test(file))
       continue; // a skeleton's own pictures
-    else if (/\.(png|jpe?g)$/.test(file)) units.push(wholePictureUnit(file));
+    else if (/\.(png|jpe?g)$/.test(file)) units.push(wholePictureUnit(file, captions[file] ?? ""));
     else if (file.endsWith(".ogg")) units.push(fixedUnit(file, "ogg", () => silentOgg()));
     else if (file.endsWith(".wav")) units.push(fixedUnit(file, "wav", () => silentWav()));
   }
   for (const [name, pictures] of [...atlases].sort(([a], [b]) => a.localeCompare(b))) {
-    units.push(atlasUnit(name, pictures));
+    units.push(atlasUnit(name, atlasPictures(name, pictures, captions)));
   }
   // Digits and Latin letters are always there: numbers are drawn with every font.
   const ascii = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i));
@@ -144,9 +151,17 @@ interface AtlasPicture {
   caption: string;
   /** The bar picture of a progress bar, drawn brighter than its background. */
   bright: boolean;
+  /** The colours of the texts laid on it, which its fill must let be read. */
+  texts: Rgb[];
+  /** Shown mirrored, so drawn without words. */
+  flipped: boolean;
 }
 
-function atlasPictures(atlas: string, pictures: Map<string, SkinUse>): AtlasPicture[] {
+export function atlasPictures(
+  atlas: string,
+  pictures: Map<string, SkinUse>,
+  captions: Readonly<Record<string, string>>,
+): AtlasPicture[] {
   const list: AtlasPicture[] = [];
   for (const [name, use] of [...pictures].sort(([a], [b]) => a.localeCompare(b))) {
     const isButton = isButtonSkin(name, use);
@@ -155,17 +170,36 @@ function atlasPictures(atlas: string, pictures: Map<string, SkinUse>): AtlasPict
       width: Math.min(1024, Math.round(use.width ?? (isButton ? BUTTON.width : fallback.width))),
       height: Math.min(1024, Math.round(use.height ?? (isButton ? BUTTON.height : fallback.height))),
     };
-    const caption = CAPTIONS[`${atlas}/${name}`] ?? "";
+    const kind = atlasKind(name, isButton);
+    // Words are drawn in the shape of the narrowest use, so that they keep their shape where they
+    // are squeezed most (the square back button) and are only widened where it is shown wider.
+    if (kind === "button" && captions[`${atlas}/${name}`] && use.narrowest)
+      cell.width = Math.min(cell.width, Math.max(8, Math.round(cell.height * use.narrowest)));
+    const caption = captions[`${atlas}/${name}`] ?? "";
+    // A button the code writes on draws its words in the engine's black unless a layout says more.
+    const written = isButton && `${atlas}/${name}` in captions && caption === LABELLED;
+    const colors = use.texts.length === 0 && written ? [ENGINE_TEXT] : use.texts;
+    const texts = colors.map(parseColor).filter((c) => c !== undefined);
     list.push({
       name,
       size: cell,
       states: use.states,
-      kind: atlasKind(name, isButton),
-      caption,
+      kind,
+      caption: kind === "medal" ? rankOf(name) : caption,
       bright: false,
+      texts,
+      flipped: use.flipped,
     });
     const barName = name.replace(/(\.[^.]+)$/, "$$bar$1");
-    const bar = { name: barName, states: 1, kind: "bar" as const, caption: "", bright: true };
+    const bar = {
+      name: barName,
+      states: 1,
+      kind: "bar" as const,
+      caption: "",
+      bright: true,
+      texts: [],
+      flipped: use.flipped,
+    };
     if (use.bar) list.push({ ...bar, size: cell });
     if (use.thumb) list.push({ ...bar, size: thumbFor(cell) });
   }
@@ -178,8 +212,15 @@ function thumbFor(track: Size): Size {
   return { width: side, height: side };
 }
 
-function atlasUnit(name: string, pictures: Map<string, SkinUse>): Unit {
-  const list = atlasPictures(name, pictures);
+/** The rank a medal stands for: the number its name ends in. */
+function rankOf(name: string): string {
+  return /(\d+)\.[^.]+$/.exec(name)?.[1] ?? "";
+}
+
+/** Arrows and marks whose mirror image is the shape meant: a mirrored button may show them. */
+const MIRRORABLE = /^[◀▶↑↓←→＋－✓]+$/;
+
+function atlasUnit(name: string, list: AtlasPicture[]): Unit {
   const base = `res/atlas/${name}`;
   const pages = pack(list.map((p) => ({ item: p, width: p.size.width, height: p.size.height * p.states })));
   const pageFile = (i: number) => `${base.slice(base.lastIndexOf("/") + 1)}${i === 0 ? "" : i}.png`;
@@ -220,6 +261,30 @@ function atlasUnit(name: string, pictures: Map<string, SkinUse>): Unit {
   };
 }
 
+/**
+ * The opaque fill of each state of a picture, under the texts laid on it, chosen so that they read;
+ * none for a picture that has no fill of its own (a see-through panel without texts, a frame).
+ */
+export function fillsOf(atlas: string, picture: AtlasPicture): Rgb[] {
+  const { kind, texts, states } = picture;
+  const label = picture.name.replace(/\.[^.]+$/, "");
+  switch (kind) {
+    case "button":
+    case "check":
+    case "overlay":
+      return Array.from({ length: states }, (_, s) => buttonStateFill(atlas, s, texts));
+    case "box":
+      return [readableFill(40, 38, 84, texts)];
+    case "title":
+    case "plate":
+      return [readableFill(hueOf(label), 45, 22, texts)];
+    case "panel":
+      return texts.length ? [readableFill(hueOf(label), 30, 22, texts)] : [];
+    default:
+      return [];
+  }
+}
+
 function drawPicture(
   ctx: ReturnType<typeof blank>["ctx"],
   atlas: string,
@@ -229,9 +294,12 @@ function drawPicture(
   width: number,
   stateHeight: number,
 ): void {
+  const { kind } = picture;
+  const fills = fillsOf(atlas, picture);
   const label = picture.name.replace(/\.[^.]+$/, "");
   const height = stateHeight * picture.states;
-  switch (picture.kind) {
+  const words = picture.flipped && !MIRRORABLE.test(picture.caption) ? "" : picture.caption;
+  switch (kind) {
     case "dim":
       ctx.fillStyle = "rgba(0,0,0,0.7)";
       ctx.fillRect(x, y, width, height);
@@ -243,44 +311,46 @@ function drawPicture(
     case "check":
       for (let s = 0; s < picture.states; s++) {
         // A check box shows its mark only when ticked (its second state).
-        const words = picture.kind === "check" && s === 0 ? "" : picture.caption;
-        buttonFace(ctx, x, y + s * stateHeight, width, stateHeight, buttonStateFill(atlas, s), words);
+        const shown = kind === "check" && s === 0 ? "" : words;
+        buttonFace(ctx, x, y + s * stateHeight, width, stateHeight, fills[s], shown);
       }
       return;
     case "overlay":
       for (let s = 0; s < picture.states; s++)
-        overlayFace(
-          ctx,
-          x,
-          y + s * stateHeight,
-          width,
-          stateHeight,
-          buttonStateFill(atlas, s),
-          picture.caption,
-        );
+        overlayFace(ctx, x, y + s * stateHeight, width, stateHeight, fills[s], words);
       return;
     case "bar":
-      panel(ctx, x, y, width, height, picture.bright ? tint(atlas, 65, 75) : tint(atlas), label);
+      panel(ctx, x, y, width, height, picture.bright ? tint(atlas, 65, 75) : tint(atlas));
       return;
     case "glyph":
-      glyph(ctx, x, y, width, height, label, glyphSign(label));
+      glyph(ctx, x, y, width, height, label, picture.flipped ? "" : glyphSign(label));
       return;
     case "box":
-      box(ctx, x, y, width, height, label);
+      box(ctx, x, y, width, height, fills[0]);
+      return;
+    case "title":
+    case "plate":
+      plate(ctx, x, y, width, height, fills[0], words);
+      return;
+    case "medal":
+      medal(ctx, x, y, width, height, words);
+      return;
+    case "slot":
+      slot(ctx, x, y, width, height);
+      return;
+    case "frame":
+      hollowFrame(ctx, x, y, width, height, label);
       return;
     default:
-      framedPanel(ctx, x, y, width, height, label);
-      if (picture.caption)
-        fitText(ctx, picture.caption, x + width / 2, y + height / 2, width - 8, height * 0.6);
+      framedPanel(ctx, x, y, width, height, label, fills[0]);
   }
 }
 
-function wholePictureUnit(file: string): Unit {
+function wholePictureUnit(file: string, caption: string): Unit {
   const name = file.slice(file.lastIndexOf("/") + 1);
   const label = name.replace(/\.[^.]+$/, "");
   const size = sizeFor(name, true);
   const kind = wholeKind(file);
-  const caption = CAPTIONS[file] ?? "";
   return {
     files: [file],
     key: keyOf("picture", file, size, kind, caption),
@@ -290,10 +360,12 @@ function wholePictureUnit(file: string): Unit {
       // Backgrounds stay dark so that the texts laid over them can be read.
       if (kind === "backdrop") backdrop(ctx, 0, 0, width, height, label);
       else if (kind === "glyph") glyph(ctx, 0, 0, width, height, label, glyphSign(label));
-      else if (kind === "box") box(ctx, 0, 0, width, height, label);
-      else if (kind === "bar") panel(ctx, 0, 0, width, height, tint(dirname(file) + name, 35, 30), label);
+      else if (kind === "box") box(ctx, 0, 0, width, height, hslToRgb(40, 38, 84));
+      else if (kind === "bar") panel(ctx, 0, 0, width, height, tint(dirname(file) + name, 35, 30));
+      else if (kind === "title" || kind === "plate")
+        plate(ctx, 0, 0, width, height, hslToRgb(hueOf(label), 45, 22), caption);
+      else if (kind === "slot") slot(ctx, 0, 0, width, height);
       else framedPanel(ctx, 0, 0, width, height, label);
-      if (caption) fitText(ctx, caption, width / 2, height / 2, width - 8, height * 0.5);
       const body = file.endsWith(".png") ? await canvas.encode("png") : await canvas.encode("jpeg", 85);
       return new Map([[file, body]]);
     },

@@ -4,11 +4,28 @@
  * button and check: a control's face with its caption; overlay: a button laid over a plate whose
  * words show through it, a frame with its caption at the right end; box: a pop-up box's own
  * background, opaque and light as the dark words laid on it need; dim: a translucent darkening; dot: a red
- * mark; bar: a progress bar's track or fill; glyph: an item, portrait or figure; panel: a frame,
- * plate or panel drawn see-through; backdrop: a whole screen's background.
+ * mark; bar: a progress bar's track or fill; glyph: an item, portrait or figure; title: a screen's or
+ * box's title, a plate with the title's words; plate: a title bar or strip the code writes on;
+ * medal: a rank's medal with its number; slot: an empty place's frame; frame: a rim laid over what it
+ * frames, hollow; panel: a panel, see-through unless texts are laid on it; backdrop: a whole screen's
+ * background.
  */
 export type Kind =
-  "button" | "check" | "overlay" | "box" | "dim" | "dot" | "bar" | "glyph" | "panel" | "backdrop";
+  | "button"
+  | "check"
+  | "overlay"
+  | "box"
+  | "dim"
+  | "dot"
+  | "bar"
+  | "glyph"
+  | "title"
+  | "plate"
+  | "medal"
+  | "slot"
+  | "frame"
+  | "panel"
+  | "backdrop";
 
 /** Kinds drawn opaque: what lies beneath one of them cannot be seen. */
 export const OPAQUE_KINDS: ReadonlySet<Kind> = new Set<Kind>([
@@ -17,6 +34,9 @@ export const OPAQUE_KINDS: ReadonlySet<Kind> = new Set<Kind>([
   "box",
   "bar",
   "glyph",
+  "title",
+  "plate",
+  "medal",
   "backdrop",
 ]);
 
@@ -33,6 +53,12 @@ const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg|(^|_)dt$/;
 const NAMED_BACKDROP = /^img_(blood|soul)copy$/;
 /** The scroll a realm's verse is written on in dark ink: light, as a box is. */
 const SCROLL = /^img_story_tp_bg/;
+/** A bar or strip that titles are written on, not a title itself. */
+const PLATE = /title_?bg|title_?(strip|plate|box)|infotitle|ll_title$/;
+/** A rank's medal, its rank the number at the end of its name. */
+const MEDAL = /xtzb_\d+$/;
+/** The frame of an empty place (an unworn treasure, a free slot). */
+const SLOT = /noexist|_slot$|empty/;
 /** A button that is a plate's whole face (the currencies' "+"). */
 const OVERLAY = /coinbg$/;
 
@@ -51,11 +77,14 @@ export function atlasKind(name: string, button: boolean): Kind {
   if (DOT.test(n)) return "dot";
   if (n.startsWith("btn")) return OVERLAY.test(n) ? "overlay" : "button";
   // A frame a button lays over a picture (a selection's) is drawn as a frame.
-  if (button) return /check/.test(n) ? "check" : FRAME.test(n) ? "panel" : "button";
+  if (button) return /check/.test(n) ? "check" : FRAME.test(n) ? "frame" : "button";
   if (BAR.test(n)) return "bar";
-  if (/title/.test(n)) return "panel";
+  if (MEDAL.test(n)) return "medal";
+  if (SLOT.test(n)) return "slot";
+  if (PLATE.test(n)) return "plate";
+  if (/title/.test(n)) return "title";
   if (BOX.test(n)) return "box";
-  if (FRAME.test(n)) return "panel";
+  if (FRAME.test(n)) return "frame";
   if (GLYPH.test(n)) return "glyph";
   return "panel";
 }
@@ -65,7 +94,10 @@ export function wholeKind(file: string): Kind {
   const n = bare(file);
   if (/loadbar/.test(n)) return "bar";
   if (/boss|hero|role|monster/.test(n)) return "glyph";
-  if (/title|banner|branner|light/.test(n)) return "panel";
+  if (SLOT.test(n)) return "slot";
+  if (PLATE.test(n)) return "plate";
+  if (/title/.test(n)) return "title";
+  if (/banner|branner|light/.test(n)) return "panel";
   if (BOX.test(n) || SCROLL.test(n)) return "box";
   return BACKDROP.test(n) || NAMED_BACKDROP.test(n) ? "backdrop" : "panel";
 }

@@ -4,6 +4,7 @@ import { readdir, readFile } from "node:fs/promises";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import ts from "typescript";
+import { sizeFor } from "./sizes";
 
 /** How the layouts use one skin: the most states stacked and the largest size asked for. */
 export interface SkinUse {
@@ -18,6 +19,12 @@ export interface SkinUse {
   button: boolean;
   /** The first source file that names the skin, relative to the root. */
   namedIn: string;
+  /** The colours of the texts the layouts lay over the picture (a button's own caption among them). */
+  texts: string[];
+  /** The least width to height a layout shows it at, where its words are squeezed most. */
+  narrowest?: number;
+  /** Shown mirrored by a layout: words drawn in it would read backwards. */
+  flipped: boolean;
 }
 
 export interface Wanted {
@@ -32,6 +39,12 @@ const RES_PATH = /^res\/[\w\-./$]+\.(png|jpe?g|atlas|sk|fnt|ogg|wav)$/;
 const SKIN = /^[\w-]+(\/[\w-]+)*\/[\w\-.$]+\.(png|jpe?g)$/;
 const PLAYING = new Set(["changeAction", "play"]);
 const BUTTON_TYPES = new Set(["Button", "CheckBox"]);
+/** Nodes that draw their `text` in their `color`. */
+const TEXT_TYPES = new Set(["Label", "Text", "TextInput"]);
+/** Nodes that draw a picture over what was laid before them. */
+const DRAWN_TYPES = new Set(["Image", "Button", "ProgressBar"]);
+/** The engine's text colour and size where a layout gives none. */
+const TEXT_DEFAULTS = { color: "#000000", fontSize: 12 };
 
 export function emptyWanted(): Wanted {
   return { files: new Set(), skins: new Map(), actions: new Set(), characters: new Set() };
@@ -50,6 +63,7 @@ export async function scan(root: string): Promise<Wanted> {
     const json = await readFile(file, "utf8");
     scanTable(json, wanted);
     scanBoardPictures(json, wanted, relative(root, file));
+    scanFieldTitles(json, wanted, relative(root, file));
   }
   return wanted;
 }
@@ -149,25 +163,105 @@ async function scanLayouts(file: string, wanted: Wanted, path: string): Promise<
   }
 }
 
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A picture a layout draws, in the layout's own points, and its skin ("" when the code sets it). */
+interface Drawn extends Rect {
+  skin: string;
+  button: boolean;
+}
+
 function layoutNode(node: LayoutNode, wanted: Wanted, path: string): void {
+  placeNode(node, { x: 0, y: 0, width: 640, height: 1136 }, [], wanted, path);
+}
+
+/** Notes the node's skin and the texts it lays over the pictures drawn before it, in paint order. */
+function placeNode(node: LayoutNode, parent: Rect, drawn: Drawn[], wanted: Wanted, path: string): void {
   const props = node.props ?? {};
-  const skin = props.skin;
-  if (typeof skin === "string" && SKIN.test(skin)) {
-    const num = (name: string) => {
-      const v = Number(props[name]);
-      return Number.isFinite(v) && v > 0 ? v : undefined;
-    };
+  const type = String(node.type);
+  const skin = typeof props.skin === "string" && SKIN.test(props.skin) ? props.skin : "";
+  const rect = placed(props, parent, skin);
+  if (skin) {
     useSkin(wanted, skin, {
-      states: num("stateNum"),
-      width: num("width"),
-      height: num("height"),
-      bar: node.type === "ProgressBar",
-      thumb: node.type === "HSlider",
-      button: BUTTON_TYPES.has(String(node.type)),
+      states: number(props.stateNum),
+      width: number(props.width),
+      height: number(props.height),
+      bar: type === "ProgressBar",
+      thumb: type === "HSlider",
+      button: BUTTON_TYPES.has(type),
       namedIn: path,
+      flipped: Number(props.scaleX) < 0 || Number(props.scaleY) < 0,
     });
   }
-  for (const child of node.child ?? []) layoutNode(child, wanted, path);
+  if (type === "Button" && skin && (props.label || props.labelColors)) {
+    const colors = String(props.labelColors ?? "")
+      .split(",")
+      .filter(Boolean);
+    useSkin(wanted, skin, { namedIn: path, texts: colors.length ? colors : [TEXT_DEFAULTS.color] });
+  }
+  if (TEXT_TYPES.has(type) && !props.bgColor) {
+    const box = textBox(props, rect);
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    // A text hidden at first is shown in place of the buttons about it, over what lies under them.
+    const inPlace = props.visible === false;
+    const under = drawn.findLast(
+      (d) => !(inPlace && d.button) && cx >= d.x && cx <= d.x + d.width && cy >= d.y && cy <= d.y + d.height,
+    );
+    if (under?.skin) {
+      useSkin(wanted, under.skin, { namedIn: path, texts: [String(props.color ?? TEXT_DEFAULTS.color)] });
+    }
+  }
+  if (DRAWN_TYPES.has(type) && props.visible !== false)
+    drawn.push({ ...rect, skin, button: type === "Button" });
+  for (const child of node.child ?? []) placeNode(child, rect, drawn, wanted, path);
+}
+
+function number(value: unknown): number | undefined {
+  const v = Number(value);
+  return value !== undefined && value !== "" && Number.isFinite(v) ? v : undefined;
+}
+
+/** Where a node lies in its layout, from its position, size and the edges it keeps to. */
+function placed(props: Record<string, unknown>, parent: Rect, skin: string): Rect {
+  const own = skin ? sizeFor(skin.slice(skin.lastIndexOf("/") + 1), skin.startsWith("res/")) : undefined;
+  const along = (start: string, end: string, centre: string, size: string, outer: number, fallback = 0) => {
+    const length = number(props[size]) ?? fallback;
+    const from = number(props[start]);
+    const to = number(props[end]);
+    const middle = number(props[centre]);
+    const at =
+      middle !== undefined
+        ? (outer - length) / 2 + middle
+        : from === undefined && to !== undefined
+          ? outer - to - length
+          : (from ?? 0);
+    return { at, length };
+  };
+  const h = along("left", "right", "centerX", "width", parent.width, own?.width);
+  const v = along("top", "bottom", "centerY", "height", parent.height, own?.height);
+  return {
+    x: parent.x + (number(props.x) ?? h.at),
+    y: parent.y + (number(props.y) ?? v.at),
+    width: h.length,
+    height: v.length,
+  };
+}
+
+/** The box a text's words fill: its own size, or its words' length at its font size. */
+function textBox(props: Record<string, unknown>, rect: Rect): Rect {
+  const size = number(props.fontSize) ?? TEXT_DEFAULTS.fontSize;
+  const words = String(props.text ?? "");
+  return {
+    ...rect,
+    width: rect.width || Math.max(size, [...words].length * size),
+    height: rect.height || size,
+  };
 }
 
 function propertyName(p: ts.ObjectLiteralElementLike): string | undefined {
@@ -184,6 +278,14 @@ export function scanTable(json: string, wanted: Wanted): void {
 }
 
 /** The dwelling board's cell, in points: a building's picture covers its footprint of cells. */
+/** The Three Realms fields' title pictures, which the code names by the field's id. */
+export function scanFieldTitles(json: string, wanted: Wanted, path: string): void {
+  if (!path.endsWith("/field.json")) return;
+  for (const row of JSON.parse(json.replace(/^\uFEFF/, "")) as { id?: string }[]) {
+    if (row.id) useSkin(wanted, `tongyong/img_title_name_gjd${row.id}.png`, { namedIn: path });
+  }
+}
+
 const BOARD_CELL = 60;
 
 /**
@@ -208,7 +310,7 @@ export function scanBoardPictures(json: string, wanted: Wanted, path: string): v
 
 /** How a skin is used before any use is known. */
 export function unused(namedIn = ""): SkinUse {
-  return { states: 1, bar: false, thumb: false, button: false, namedIn };
+  return { states: 1, bar: false, thumb: false, button: false, namedIn, texts: [], flipped: false };
 }
 
 function useSkin(wanted: Wanted, skin: string, use: Partial<SkinUse> & { namedIn: string }): void {
@@ -221,12 +323,20 @@ function useSkin(wanted: Wanted, skin: string, use: Partial<SkinUse> & { namedIn
     thumb: known.thumb || (use.thumb ?? false),
     button: known.button || (use.button ?? false),
     namedIn: known.namedIn,
+    texts: [...new Set([...known.texts, ...(use.texts ?? [])])],
+    flipped: known.flipped || (use.flipped ?? false),
+    narrowest: smaller(known.narrowest, use.width && use.height ? use.width / use.height : undefined),
   });
 }
 
 /** Whether the skin is a button's: shown by one, named as one, or stacking states. */
 export function isButtonSkin(skin: string, use: SkinUse): boolean {
   return use.button || skin.slice(skin.lastIndexOf("/") + 1).startsWith("btn") || use.states > 1;
+}
+
+function smaller(a: number | undefined, b: number | undefined): number | undefined {
+  if (a === undefined) return b;
+  return b === undefined ? a : Math.min(a, b);
 }
 
 function larger(a: number | undefined, b: number | undefined): number | undefined {

@@ -1,5 +1,5 @@
 // Placeholder skeletons: a figure or an effect in a few poses, every action a short run of them.
-import { blank, FONT, tint, writeSmall } from "./draw";
+import { blank, FONT, tint } from "./draw";
 
 /** Actions every figure holds: numbered 0 to 6 by position (the dice plays them by its throw), then the fight moves. */
 const BASE_ACTIONS = [
@@ -64,9 +64,9 @@ export async function skeletonFiles(file: string, actions: string[]): Promise<Ma
     ctx.moveTo(cx, cy);
     ctx.lineTo(cx + Math.cos(phase) * r, cy + Math.sin(phase) * r);
     ctx.stroke();
-    writeSmall(ctx, short, x, size.height - 16, size.width, 14);
-    // The dice shows the number it threw; effects carry no number that would read as the screen's.
-    if (figure || short === "shaizi") {
+    // The dice shows the number it threw. Nothing else carries words: a figure is shown mirrored
+    // when it faces the other way, and effects would read as the screen's.
+    if (short === "shaizi") {
       ctx.font = `10px ${FONT}`;
       ctx.fillStyle = "rgba(255,255,255,0.8)";
       ctx.fillText(String(pose), x + 8, 10);

@@ -31,6 +31,7 @@ import { invasions, sects } from "../features/sharedTables";
 import { INVASION, invasionState } from "../features/trials/invasion";
 import { settledHangup } from "../features/trials/rules";
 import { hangupTick } from "../features/trials/tick";
+import { sliceOf } from "./ticks";
 
 /** An account's session: it outlives a connection, so a relogin resumes it. */
 interface AccountSession {
@@ -100,6 +101,8 @@ export class Game {
   private readonly scheduleList: readonly Schedule[];
   /** Cultivation ticks run so far. */
   private ticks = 0;
+  /** Each account's slice of the tick period, worked out once. */
+  private readonly tickSlices = new Map<string, number>();
 
   constructor(options: GameOptions) {
     ({ world: this.world, tables: this.tables, clock: this.clock, pusher: this.pusher } = options);
@@ -275,11 +278,28 @@ export class Game {
    * crediting the gains of `periods` periods (more than one when the tick came late); the number of them.
    */
   tick(periods = 1, only?: string): number {
-    const tick = ++this.ticks;
+    return this.tickWhere(++this.ticks, periods, (account) => only === undefined || only === account);
+  }
+
+  /**
+   * The tick of one slice of the period: the accounts whose phase falls in it, as `tick` does for all.
+   * A period's count moves on with its first slice.
+   */
+  tickSlice(slice: number, slices: number, periods = 1): number {
+    if (slice === 0) this.ticks++;
+    const sliceOfAccount = (account: string) => {
+      let known = this.tickSlices.get(account);
+      if (known === undefined) this.tickSlices.set(account, (known = sliceOf(account, slices)));
+      return known;
+    };
+    return this.tickWhere(this.ticks, periods, (account) => sliceOfAccount(account) === slice);
+  }
+
+  private tickWhere(tick: number, periods: number, ticks: (account: string) => boolean): number {
     const sends: [Where, Push[]][] = [];
     const saved = this.world.transaction(() =>
       [...this.sessions].flatMap(([account, session]) => {
-        const record = session.where && (only === undefined || only === account) && this.world.get(account);
+        const record = session.where && ticks(account) && this.world.get(account);
         if (!session.where || !record) return [];
         const now = this.clock.now(account);
         // Online till now, should the server die before the account leaves.

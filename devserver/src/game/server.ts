@@ -8,7 +8,7 @@ import { settings } from "../core/settings";
 import { serverTables } from "../core/tables";
 import { World } from "../core/world";
 import { Game } from "./game";
-import { startTicks } from "./ticks";
+import { slicesOf, startTicks } from "./ticks";
 
 const logger = getLogger("pomelo", __filename);
 
@@ -53,9 +53,10 @@ export function startGame(app: Application): Game {
     sid: settings.serverId,
     demoAccount: settings.demoAccount,
   });
-  startTicks(settings.tickMs, (periods) => {
+  const slices = slicesOf(settings.tickMs);
+  startTicks(settings.tickMs, (slice, periods) => {
     try {
-      theGame().tick(periods);
+      theGame().tickSlice(slice, slices, periods);
     } catch (error) {
       logger.error(`tick failed: ${error instanceof Error ? error.stack : String(error)}`);
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { routes } from "../../src/features/player/routes";
 import { demoRecord, freshRecord } from "../../src/features/player/rules";
+import { sliceOf } from "../../src/game/ticks";
 import { TestGame } from "../support/game";
 import { sampleTables } from "../support/records";
 
@@ -61,5 +62,22 @@ describe("the bag and the listening notice", () => {
     const body = { change: 12, gas: 12, labor: 0, spirit: 0, gasRoot: { 1: 12, 2: 0, 3: 0, 4: 0 } };
     expect(await test.pushes()).toEqual([{ route: "on_do", body }]);
     expect(test.game.record("demo")).toMatchObject({ gas: 12, gasRoot: body.gasRoot });
+  });
+
+  it("tick each listening account once a period, in its own slice", async () => {
+    const test = new TestGame();
+    const accounts = ["demo", "p1", "p2", "p3", "p4", "p5"];
+    for (const account of accounts) {
+      const uid = test.login(account);
+      test.game.setFields(account, { state: 1 });
+      test.request(routes, "listenEstablished", { a: 1, b: 2 }, uid);
+    }
+    await test.pushes();
+    const slices = 4;
+    const reached = [0, 1, 2, 3].map((slice) => test.game.tickSlice(slice, slices));
+    expect(reached).toEqual(
+      [0, 1, 2, 3].map((slice) => accounts.filter((account) => sliceOf(account, slices) === slice).length),
+    );
+    expect((await test.pushes()).filter((push) => push.route === "on_do")).toHaveLength(accounts.length);
   });
 });

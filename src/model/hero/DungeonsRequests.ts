@@ -244,29 +244,33 @@ export class DungeonsRequests extends FeatureRequests {
   }
 
   enterWormCopy(id: number): void {
-    this.enter(DungeonsRoute.enterWormCopy, id, "进入灵虫副本", DialogName.DIALOG_WORMCOPY);
+    this.enter(DungeonsRoute.enterWormCopy, id, "进入灵虫副本", (data) =>
+      show(DialogName.DIALOG_WORMCOPY, data),
+    );
   }
 
   enterBloodCopy(id: number): void {
-    this.enter(DungeonsRoute.enterBloodCopy, id, "进入真灵巢穴副本", DialogName.DIALOG_BLOODCOPY);
+    this.enter(DungeonsRoute.enterBloodCopy, id, "进入真灵巢穴副本", (data) =>
+      show(DialogName.DIALOG_BLOODCOPY, data),
+    );
   }
 
   /** Enters the secret realm `id` (the trials map passes its city's `secretids`). */
   enterCitySecret(id: number): void {
-    this.enter(DungeonsRoute.enterCitySecret, id, "进入秘境", DialogName.DIALOG_SECRET);
+    this.enter(DungeonsRoute.enterCitySecret, id, "进入秘境", (data) => show(DialogName.DIALOG_SECRET, data));
   }
 
-  /** Opens the dungeon's screen with the progress record of the reply. */
-  private enter(
-    route: RequestRoute<{ id: number }, unknown>,
+  /** Opens the dungeon's screen with the progress record of the reply; one without it stays shut. */
+  private enter<D>(
+    route: RequestRoute<{ id: number }, D>,
     id: number,
     line: string,
-    dialog: string,
+    open: (data: D) => void,
   ): void {
     this.send(route, { id }, (reply) => {
       if (!this.isOK(reply)) return;
       feed(line);
-      show(dialog, reply.data);
+      if (reply.data !== undefined) open(reply.data);
     });
   }
 

@@ -7,7 +7,7 @@ import { DialogName } from "../../gameData/DialogName";
 import { TD } from "../../gameData/TD";
 import { ViewName } from "../../gameData/ViewName";
 import { FeedType, YuyanBao, type Markup, type SpanText } from "../../gameData/YuyanBao";
-import { DialogManager } from "../../manager/DialogManager";
+import { DialogManager, type OpeningArgs, type ShownId } from "../../manager/DialogManager";
 import { ViewManager } from "../../manager/ViewManager";
 import { AlertManager } from "../../module/alert/AlertManager";
 import { HomeCode } from "./screenCodes";
@@ -46,8 +46,8 @@ export function homeRefresh(code: number): void {
   ViewManager.I.update(ViewName.MODULE_HOME, null, code);
 }
 
-export function show(dialog: string, data: unknown = null): void {
-  DialogManager.I.show(dialog, data);
+export function show<I extends ShownId>(dialog: I, ...data: OpeningArgs<I>): void {
+  DialogManager.I.show(dialog, ...data);
 }
 
 export function hide(dialog: string): void {

@@ -52,7 +52,7 @@ function rowsOfType<T extends TableRow & { type: number }>(table: string, type: 
  * events under one tab strip. It always opens on the sign-in tab. While no fund is bought the fund
  * the player selected stays selected through every refresh, so "购买" buys the fund shown.
  */
-export class ActivityDialog extends BaseDialog<ActivityDIalogUI> {
+export class ActivityDialog extends BaseDialog<ActivityDIalogUI, number | undefined> {
   static readonly SEVENCHANG = 1;
   static readonly FUNDCHANGE = 2;
   static readonly BUILDBANGCHANGE = 3;

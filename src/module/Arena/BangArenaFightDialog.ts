@@ -68,7 +68,7 @@ export function ringTargets(ring: ArenaRing | undefined, ownUid: number): RingTa
  * challenges, the player's points and streak, the revive and puppet countdowns. The ring's state
  * comes by push while the screen is open; leaving goes back to the lobby.
  */
-export class BangArenaFightDialog extends BaseDialog<BangArenaFightUI> {
+export class BangArenaFightDialog extends BaseDialog<BangArenaFightUI, unknown> {
   /** Draw the ring again from its stored record. */
   static readonly UPDATESHOW = 1;
 

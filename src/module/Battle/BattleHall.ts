@@ -30,7 +30,7 @@ const STATE_CLOSED = 2;
 const SLOTS = [1, 2, 3] as const;
 
 /** The prepared choice of a battlefield: charms, pills, the gathering and entering. */
-export class BattleHall extends BaseDialog<BattleHallUI> {
+export class BattleHall extends BaseDialog<BattleHallUI, unknown> {
   static readonly SUBDAN = BattleHallCode.SUBDAN;
   static readonly ADDDAN = BattleHallCode.ADDDAN;
   protected readonly layout = BattleHallUI;

@@ -88,7 +88,7 @@ const randomSound = () => {
  * The battlefield room: the room's text, list and log drawn from the server's pushes; moves, the
  * chest, attacks, charms, pills and powers sent as the player's choices. One screen for the run.
  */
-export class BattleRoom extends BaseDialog<BattleRoomUI> {
+export class BattleRoom extends BaseDialog<BattleRoomUI, unknown> {
   static readonly ROOMINFOUPDATE = C.ROOMINFOUPDATE;
   static readonly ROOMNOTICDATA = C.ROOMNOTICDATA;
   static readonly TOCLOSESTATE = C.TOCLOSESTATE;

@@ -50,7 +50,7 @@ export function powerText(power: number, row: Battlebuff2Table | null): string {
 }
 
 /** The battlefield pack with the powers held, the death summary, or the victory face. */
-export class DropItemDialog extends BaseDialog<DropItemDialogUI> {
+export class DropItemDialog extends BaseDialog<DropItemDialogUI, unknown> {
   protected readonly layout = DropItemDialogUI;
 
   protected override onBuild(view: DropItemDialogUI): void {

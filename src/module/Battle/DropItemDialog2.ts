@@ -10,7 +10,7 @@ export interface DropListData {
 }
 
 /** A titled list of items (a sweep's gains, a lottery's prize); either button closes it. */
-export class DropItemDialog2 extends BaseDialog<DropItemDialog2UI> {
+export class DropItemDialog2 extends BaseDialog<DropItemDialog2UI, DropListData | null | undefined> {
   protected readonly layout = DropItemDialog2UI;
 
   protected override onBuild(view: DropItemDialog2UI): void {

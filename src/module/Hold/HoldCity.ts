@@ -176,7 +176,7 @@ export class HoldCity extends BaseDialog<HoldCityUI> {
     if (!entrance) return;
     if (currentRecord().lvGas < entrance.level) AlertManager.I.showMessage(lockedText(entrance));
     else if (entrance.button === "btn_Heart") enterHeartBoss();
-    else dm.show(entrance.dialog);
+    else dm.showNamed(entrance.dialog);
   }
 }
 

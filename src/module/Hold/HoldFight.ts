@@ -62,7 +62,7 @@ function logLine(hit: HoldHit) {
 }
 
 /** The battle for one stronghold, watched while the server fights it: slots, shield and the hits. */
-export class HoldFight extends BaseDialog<HoldFIghtUI> {
+export class HoldFight extends BaseDialog<HoldFIghtUI, unknown> {
   protected readonly layout = HoldFIghtUI;
   private holdid = 0;
   private row: HoldTable | null = null;

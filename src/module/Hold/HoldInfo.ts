@@ -28,7 +28,7 @@ const BATTLE = 2;
 const MUSTER_MS = 120_000;
 
 /** The attackers' side of one stronghold: the muster, its two-minute countdown and who has joined. */
-export class HoldInfo extends BaseDialog<HoldInfoUI> {
+export class HoldInfo extends BaseDialog<HoldInfoUI, unknown> {
   static readonly HOLDINFOUPDATE = 1;
   protected readonly layout = HoldInfoUI;
   private holdid = 0;

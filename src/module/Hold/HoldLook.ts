@@ -32,7 +32,7 @@ const LEAVE = 2;
 const DISC_PICKER = 2;
 
 /** The overview of one stronghold: its holder and output, its defence and who attacks it. */
-export class HoldLook extends BaseDialog<HoldlookUI> {
+export class HoldLook extends BaseDialog<HoldlookUI, unknown> {
   static readonly HOLDINFOUPDATE = 1;
   static readonly HOLDADDZHENG = 2;
   protected readonly layout = HoldlookUI;

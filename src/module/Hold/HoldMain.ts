@@ -21,7 +21,7 @@ export interface HoldMainData {
 const REFRESH_MS = 10_000;
 
 /** The five strongholds of a city, asked for again every 10 seconds while the list is open. */
-export class HoldMain extends BaseDialog<HoldMainUI> {
+export class HoldMain extends BaseDialog<HoldMainUI, unknown> {
   protected readonly layout = HoldMainUI;
   private city = 0;
 

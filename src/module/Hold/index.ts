@@ -1,11 +1,15 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The expedition map and the stronghold war's screens under their dialog ids. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_HOLDCITY, () => import("./HoldCity").then((m) => m.HoldCity)],
-  [DialogName.DIALOG_HOLDMAIN, () => import("./HoldMain").then((m) => m.HoldMain)],
-  [DialogName.DIALOG_HOLDLOOK, () => import("./HoldLook").then((m) => m.HoldLook)],
-  [DialogName.DIALOG_HOLDINFO, () => import("./HoldInfo").then((m) => m.HoldInfo)],
-  [DialogName.DIALOG_HOLDFIGHT, () => import("./HoldFight").then((m) => m.HoldFight)],
+export const screens = [
+  screen(DialogName.DIALOG_HOLDCITY, () => import("./HoldCity").then((m) => m.HoldCity)),
+  screen(DialogName.DIALOG_HOLDMAIN, () => import("./HoldMain").then((m) => m.HoldMain)),
+  screen(DialogName.DIALOG_HOLDLOOK, () => import("./HoldLook").then((m) => m.HoldLook)),
+  screen(DialogName.DIALOG_HOLDINFO, () => import("./HoldInfo").then((m) => m.HoldInfo)),
+  screen(DialogName.DIALOG_HOLDFIGHT, () => import("./HoldFight").then((m) => m.HoldFight)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -1,3 +1,4 @@
+import type { AchievementData } from "../../core/net/protocol/achievements";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -14,8 +15,11 @@ import { ChengjiuRander } from "./ChengjiuRander";
 
 const TABS = 4;
 
-/** The achievements: four tabs of groups with their steps, and a red dot per tab. */
-export class ChengjiuDialog extends BaseDialog<ChengjiuDialogUI> {
+/**
+ * The achievements: four tabs of groups with their steps, and a red dot per tab. Opened bare by the
+ * character sheet or with the achievement reply's data, which it leaves unread: it draws from the record.
+ */
+export class ChengjiuDialog extends BaseDialog<ChengjiuDialogUI, AchievementData | undefined> {
   protected readonly layout = ChengjiuDialogUI;
 
   protected override onBuild(view: ChengjiuDialogUI): void {

@@ -1,7 +1,11 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The achievements under their dialog id. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_CHENGJIU, () => import("./ChengjiuDialog").then((m) => m.ChengjiuDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_CHENGJIU, () => import("./ChengjiuDialog").then((m) => m.ChengjiuDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -15,11 +15,11 @@ const FLASH_MS = 800;
 const FLASH_ALPHA = 0.6;
 
 /**
- * A long-lived pop-up screen whose view is an object of the layout class `V`. The registry makes
- * one per id at start-up; the first `show` builds the view, which is kept for the page's life.
- * A screen names its `layout` and fills the view in `onShow`.
+ * A long-lived pop-up screen whose view is an object of the layout class `V`, opened with data `D`
+ * (none by default). The registry makes one per id at start-up; the first `show` builds the view,
+ * which is kept for the page's life. A screen names its `layout` and fills the view in `onShow`.
  */
-export abstract class BaseDialog<V extends Dialog = Dialog> {
+export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
   protected _viewComponent: V | null = null;
   protected _startFlashTimer = false;
   protected _ComponentNameList: string[] = [];
@@ -43,7 +43,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog> {
    * Builds the view on the first call (it then follows the stage, and `onBuild` runs); every call
    * listens for taps, opens the view on its `layer` and hands it to `onShow` with `data`.
    */
-  show(data?: unknown): void {
+  show(data: D): void {
     const view = this._viewComponent ?? this.buildView();
     if (this.clickHandler) {
       view.off("click", this, this.onTap);
@@ -57,7 +57,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog> {
   protected onBuild(_view: V): void {}
 
   /** Fills the open view from `data` and the player record; registers what the screen needs while open. */
-  protected onShow(_view: V, _data: unknown): void {}
+  protected onShow(_view: V, _data: D): void {}
 
   /** Centres the view on the stage and stands its `img_bg` at `emptyHeight`. */
   resizeHandler(): void {

@@ -18,7 +18,7 @@ import { BossesRequests } from "../../model/hero/BossesRequests";
  * A timed boss's ranking rewards and milestones with their claims. The registry keeps it, but no
  * screen opens it: the timed boss screen claims its rewards itself.
  */
-export class TimeBossRankDialog extends BaseDialog<TimeBossRankUI> {
+export class TimeBossRankDialog extends BaseDialog<TimeBossRankUI, unknown> {
   static timeBossId = 0;
   /** The damage list of the place line; nothing fills it, so the line reads unranked. */
   static hatelistforrank: HateEntry[] = [];

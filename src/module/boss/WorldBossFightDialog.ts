@@ -46,7 +46,7 @@ const HAND_OFFSET = { x: 80, y: 25 };
  * by damage, the attack on a cooldown held in the button's label, the duels, the continue panel
  * after a lost fight and the result panel once the boss has died.
  */
-export class WorldBossFightDialog extends BaseDialog<worldBossFightUI> {
+export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, unknown> {
   static readonly UPDATE_ENTER = WorldBossFightCode.UPDATE_ENTER;
   static readonly UPDATE_LING = WorldBossFightCode.UPDATE_LING;
   static readonly LOSTER = WorldBossFightCode.LOSTER;

@@ -1,7 +1,11 @@
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import type { DwellingBuilding, DwellingMatch, DwellingRecord } from "../../core/net/protocol/dongfu";
-import type { ReplyEnvelope } from "../../core/net/protocol/replies";
+import type {
+  DongfuRoute,
+  DwellingBuilding,
+  DwellingMatch,
+  DwellingRecord,
+} from "../../core/net/protocol/dongfu";
 import { Handler } from "../../engine/core/Handler";
 import { HTMLDivElement } from "../../engine/components/HTMLDivElement";
 import type { Sprite } from "../../engine/display/Sprite";
@@ -45,6 +49,7 @@ import {
 } from "./dwelling";
 import { ToFigthRander } from "./ToFigthRander";
 import { DongfuRequests } from "../../model/hero/DongfuRequests";
+import type { OnReply } from "../../model/hero/RequestRoad";
 
 const HOLD_MS = 500;
 const SNAP_MS = 400;
@@ -67,7 +72,7 @@ const TABS: readonly { table: number; stored: readonly number[] }[] = [
 const resourceName = (id: number) => (id === HERBS ? "灵草" : "灵矿");
 
 /** The player's cave dwelling: the board, building by hold-and-drag, production, monsters and raids. */
-export class BuilderDialog extends BaseDialog<BuildingDialogUI> {
+export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
   static readonly CREATEBUILDER = BuilderCode.CREATEBUILDER;
   static readonly FIGHTWITHBOSS = BuilderCode.FIGHTWITHBOSS;
   protected readonly layout = BuildingDialogUI;
@@ -142,12 +147,12 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI> {
   private act<K extends Parameters<typeof DongfuRequests.prototype.act>[0]>(
     operation: K,
     body: Parameters<typeof DongfuRequests.prototype.act<K>>[1],
-    done: (reply: ReplyEnvelope<{ dongfu?: DwellingRecord } & Record<string, unknown>>) => void,
+    done: OnReply<(typeof DongfuRoute)[K]>,
   ): void {
     GameModel.hero.of(DongfuRequests).act(operation, body, this.isOwn, (reply) => {
       const dongfu = (reply.data as { dongfu?: DwellingRecord } | undefined)?.dongfu;
       if (reply.code === ServiceCode.OK && dongfu) this._dongfu = dwellingFrom(dongfu);
-      done(reply as ReplyEnvelope<{ dongfu?: DwellingRecord } & Record<string, unknown>>);
+      done(reply);
     });
   }
 
@@ -391,8 +396,9 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI> {
     this.act("ChallengedongfuMonster", { index }, (reply) => {
       if (reply.code === 1) AlertManager.I.showMessage("挑战失败");
       if (reply.code !== ServiceCode.OK) return;
-      if (!DialogManager.I.isShow(DialogName.DIALOG_FIGHT))
-        DialogManager.I.show(DialogName.DIALOG_FIGHT, { data: reply.data?.result });
+      const result = reply.data?.result;
+      if (result && !DialogManager.I.isShow(DialogName.DIALOG_FIGHT))
+        DialogManager.I.show(DialogName.DIALOG_FIGHT, { data: result });
     });
   }
 

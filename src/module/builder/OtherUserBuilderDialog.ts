@@ -41,7 +41,7 @@ function damageLabel(hp: number): Text {
 }
 
 /** Another player's dwelling, raided: the walk along the spiral road, the closing fight, the outcome. */
-export class OtherUserBuilderDialog extends BaseDialog<OtherUserBuildingDialogUI> {
+export class OtherUserBuilderDialog extends BaseDialog<OtherUserBuildingDialogUI, unknown> {
   static readonly WIN = RaidCode.WIN;
   static readonly LOSE = RaidCode.LOSE;
   protected readonly layout = OtherUserBuildingDialogUI;

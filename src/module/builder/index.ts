@@ -1,11 +1,14 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The cave dwelling and the raid on another's, under their dialog ids; the sect hub's way in stays hidden. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_BUILDER, () => import("./BuilderDialog").then((m) => m.BuilderDialog)],
-  [
-    DialogName.DIALOG_OTHERUSERBUILDER,
-    () => import("./OtherUserBuilderDialog").then((m) => m.OtherUserBuilderDialog),
-  ],
+export const screens = [
+  screen(DialogName.DIALOG_BUILDER, () => import("./BuilderDialog").then((m) => m.BuilderDialog)),
+  screen(DialogName.DIALOG_OTHERUSERBUILDER, () =>
+    import("./OtherUserBuilderDialog").then((m) => m.OtherUserBuilderDialog),
+  ),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

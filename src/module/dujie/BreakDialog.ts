@@ -88,7 +88,7 @@ const HOME_LEVEL_CHANGED = 5;
  * the level's time; pills chosen in three slots refill them; the end, or dry pools, asks for the
  * outcome. A success leads on to the tribulation, the verse or a tutorial pointer.
  */
-export class BreakDialog extends BaseDialog<BreakDialogUI> {
+export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
   /** The item picker's answer: a pill for the slot being chosen. */
   static readonly SELECTDANYAO = 101;
   /** The connection is back after a relogin. */

@@ -1,9 +1,13 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The breakthrough and tribulation screens under their dialog ids. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_BREAK, () => import("./BreakDialog").then((m) => m.BreakDialog)],
-  [DialogName.DIALOG_DUJIE, () => import("./DujieDialog").then((m) => m.DujieDialog)],
-  [DialogName.DIALOG_PET_DUJIE, () => import("./PetDujieDialog").then((m) => m.PetDujieDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_BREAK, () => import("./BreakDialog").then((m) => m.BreakDialog)),
+  screen(DialogName.DIALOG_DUJIE, () => import("./DujieDialog").then((m) => m.DujieDialog)),
+  screen(DialogName.DIALOG_PET_DUJIE, () => import("./PetDujieDialog").then((m) => m.PetDujieDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -42,7 +42,7 @@ const NUMBER_SCALE = 0.7;
  * turn (the attacker dashes to its target and back, numbers float, bars drain). At the end, or on
  * skip, the units get their totals and the outcome is handed on.
  */
-export class FightDialog extends BaseDialog<FightDialog2UI> {
+export class FightDialog extends BaseDialog<FightDialog2UI, FightOpening> {
   protected readonly layout = FightDialog2UI;
   private report: FightReport | null = null;
   /** Index of the next action. */

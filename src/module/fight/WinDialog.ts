@@ -30,7 +30,7 @@ const TRIALS_TAB = 5;
  * The result of a replayed fight: won or lost, each unit's life kept and damage dealt, the rewards
  * of a win or the guide buttons of a loss. Closing it hands control back to the waiting screen.
  */
-export class WinDialog extends BaseDialog<WinDialogUI> {
+export class WinDialog extends BaseDialog<WinDialogUI, FightReport> {
   protected readonly layout = WinDialogUI;
   private report: FightReport | null = null;
 
@@ -112,7 +112,7 @@ export class WinDialog extends BaseDialog<WinDialogUI> {
     refreshZhangbei();
     this.hide();
     if (guide.target) {
-      DialogManager.I.show(guide.target);
+      DialogManager.I.showNamed(guide.target);
       return;
     }
     DialogManager.I.hideAll();

@@ -1,8 +1,12 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The friends screen and the menu registered beside it. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_DY, () => import("./FriendDialog").then((m) => m.FriendDialog)],
-  [DialogName.DIALOG_MORE, () => import("./MoreDialog").then((m) => m.MoreDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_DY, () => import("./FriendDialog").then((m) => m.FriendDialog)),
+  screen(DialogName.DIALOG_MORE, () => import("./MoreDialog").then((m) => m.MoreDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -60,7 +60,7 @@ export const FangshiTexts = {
  * The shop: the Alliance treasure pavilion (spirit stones and jade, floors by qi level) and the sect
  * market (contribution, floors by post), six tabs of goods narrowed by sub-tabs.
  */
-export class FangshiDialog extends BaseDialog<FangshiDialogUI> {
+export class FangshiDialog extends BaseDialog<FangshiDialogUI, unknown> {
   static readonly UPDATE_CHOOSE = UPDATE_CHOOSE;
   /** The sub-tab labels of each tab; the member shop builds its row from them too. */
   static readonly btnName: readonly (readonly string[])[] = [

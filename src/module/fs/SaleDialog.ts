@@ -30,7 +30,7 @@ const MODE_TEXTS = {
  * Posts on the exchange: a consignment of a bag stack (mode 1) or a buy request for any item (mode 3),
  * its quantity and unit price; the total is what is sent.
  */
-export class SaleDialog extends BaseDialog<SaleDialogUI> {
+export class SaleDialog extends BaseDialog<SaleDialogUI, unknown> {
   protected readonly layout = SaleDialogUI;
   private type: number = SelectItemDialog.SELECT_YAOYICS;
   private choose: Choice | null = null;

@@ -42,7 +42,7 @@ export function eligible(row: ItemTable | null, tab: number): row is ItemTable {
  * The market's item chooser: a bag entry for a consignment (mode 1) or an auction (2), any item of the
  * table for a buy request (3), of the kinds its tabs hold and worth 1000 stones or more.
  */
-export class SelectItemDialog extends BaseDialog<SelectItemDialogUI> {
+export class SelectItemDialog extends BaseDialog<SelectItemDialogUI, unknown> {
   static readonly SELECT_YAOYICS = 1;
   static readonly SELECT_AUCTION = 2;
   static readonly SELECT_YAOYIQG = 3;

@@ -1,7 +1,11 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The technique screen under its dialog id. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_GONGFA, () => import("./GongfaDialog").then((m) => m.GongfaDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_GONGFA, () => import("./GongfaDialog").then((m) => m.GongfaDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

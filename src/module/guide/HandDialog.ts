@@ -10,7 +10,7 @@ export interface HandPoint {
 }
 
 /** The tutorial hand: a looping pointing finger at a point, over the open screen, letting taps by. */
-export class HandDialog extends BaseDialog<HandDialogUI> {
+export class HandDialog extends BaseDialog<HandDialogUI, HandPoint> {
   protected readonly layout = HandDialogUI;
   /** The finger; made at the first show and reused. */
   private _wq: SkeletonAnimation | null = null;

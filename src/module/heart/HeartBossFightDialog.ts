@@ -34,7 +34,7 @@ const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, 
  * One demon: its attributes, the choice of its extra attribute, then its multiplier with the
  * re-roll and the fight. The result's hand-back closes it after a win.
  */
-export class HeartBossFightDialog extends BaseDialog<HeartBossFightUI> {
+export class HeartBossFightDialog extends BaseDialog<HeartBossFightUI, HeartBossMonster> {
   static readonly SELECTATTR = HeartFightCode.SELECTATTR;
   static readonly FIGHTRESULT = HeartFightCode.FIGHTRESULT;
   protected readonly layout = HeartBossFightUI;

@@ -10,7 +10,7 @@ import { showHelpLines } from "./helpLines";
 import { NO_MARKUP } from "../../engine/components/markup";
 
 /** One guide article, from its top each time it opens. */
-export class HelpDialog2 extends BaseDialog<HelpDialog2UI> {
+export class HelpDialog2 extends BaseDialog<HelpDialog2UI, number> {
   protected readonly layout = HelpDialog2UI;
   private id = 0;
 

@@ -1,8 +1,12 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The help screen and its articles under their dialog ids. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_HELP, () => import("./HelpDialog").then((m) => m.HelpDialog)],
-  [DialogName.DIALOG_HELP2, () => import("./HelpDialog2").then((m) => m.HelpDialog2)],
+export const screens = [
+  screen(DialogName.DIALOG_HELP, () => import("./HelpDialog").then((m) => m.HelpDialog)),
+  screen(DialogName.DIALOG_HELP2, () => import("./HelpDialog2").then((m) => m.HelpDialog2)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

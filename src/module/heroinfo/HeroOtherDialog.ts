@@ -48,7 +48,7 @@ function filled<T>(entry: T | 0 | null | undefined): entry is T {
  * Another player's profile from the server's reply, read only: the character with its 22 attributes,
  * the worn treasures and skills, the insect swarm and pet in combat, and the worn appearance.
  */
-export class HeroOtherDialog extends BaseDialog<HeroOtherDialogUI> {
+export class HeroOtherDialog extends BaseDialog<HeroOtherDialogUI, unknown> {
   protected readonly layout = HeroOtherDialogUI;
   private profile: OtherPlayerInfo | null = null;
   private attributes: OtherHeroAttrRander | null = null;

@@ -45,7 +45,7 @@ function hint() {
  * The treasure picker of one position: 1000 + a hero position (1 to 6) or 2000 + a pet position
  * (15 to 20). It lists every owned treasure of that position, as it is when the picker opens.
  */
-export class HeroSelectDialog extends BaseDialog<HeroSelectUI> {
+export class HeroSelectDialog extends BaseDialog<HeroSelectUI, unknown> {
   protected readonly layout = HeroSelectUI;
   private _EquipsPos = 1;
 
@@ -78,7 +78,7 @@ export class HeroSelectDialog extends BaseDialog<HeroSelectUI> {
     if (!link) return;
     if ((currentRecord().lvGas ?? 0) < link.gas)
       AlertManager.I.showMessage(link.before + (DogasTable.Get(link.gas)?.lvName ?? "") + "开放");
-    else DialogManager.I.show(link.dialog, link.data);
+    else DialogManager.I.showNamed(link.dialog, link.data);
   }
 
   protected override clickHandler(e: TapEvent): void {

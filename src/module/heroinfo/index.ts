@@ -1,12 +1,16 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The character screens under their dialog ids. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_HEROINFO, () => import("./HeroInfoDialog").then((m) => m.HeroInfoDialog)],
-  [DialogName.DIALOG_LIXIAN, () => import("./OfflineInfo").then((m) => m.OfflineDialog)],
-  [DialogName.DIALOG_SELECT, () => import("./HeroSelectDialog").then((m) => m.HeroSelectDialog)],
-  [DialogName.DIALOG_FACE, () => import("./HeroChangeFace").then((m) => m.HeroChangeFace)],
-  [DialogName.DIALOG_EQUIP, () => import("./EquipDialog").then((m) => m.EquipDialog)],
-  [DialogName.DIALOG_OTHERINFO, () => import("./HeroOtherDialog").then((m) => m.HeroOtherDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_HEROINFO, () => import("./HeroInfoDialog").then((m) => m.HeroInfoDialog)),
+  screen(DialogName.DIALOG_LIXIAN, () => import("./OfflineInfo").then((m) => m.OfflineDialog)),
+  screen(DialogName.DIALOG_SELECT, () => import("./HeroSelectDialog").then((m) => m.HeroSelectDialog)),
+  screen(DialogName.DIALOG_FACE, () => import("./HeroChangeFace").then((m) => m.HeroChangeFace)),
+  screen(DialogName.DIALOG_EQUIP, () => import("./EquipDialog").then((m) => m.EquipDialog)),
+  screen(DialogName.DIALOG_OTHERINFO, () => import("./HeroOtherDialog").then((m) => m.HeroOtherDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -6,7 +6,7 @@ import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { Sprite_Guide } from "../../gameData/Guide/Sprite_Guide";
 import { RedCtrl } from "../../gameData/RedCtrl";
-import { DialogManager } from "../../manager/DialogManager";
+import { DialogManager, type OpeningArgs, type ShownId } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { DogasTable } from "../../template/DogasTable";
 import { ButtonRanderUI } from "../../ui/main/ButtonRanderUI";
@@ -117,8 +117,8 @@ export class ButtonRander extends ButtonRanderUI {
   /** Highlights a tab and opens its screen unless it is shown; tab 5 opens only with `flag` 1. */
   selectButton(type: number, flag = 1): void {
     const dialogs = DialogManager.I;
-    const unlessShown = (id: string, data: unknown = null) => {
-      if (!dialogs.isShow(id)) dialogs.show(id, data);
+    const unlessShown = <I extends ShownId>(id: I, ...data: OpeningArgs<I>) => {
+      if (!dialogs.isShow(id)) dialogs.show(id, ...data);
     };
     switch (type) {
       case TAB.home:
@@ -200,7 +200,7 @@ export class ButtonRander extends ButtonRanderUI {
   }
 
   /** The sect hub for a member, the list of sects to join for the others. */
-  private sectScreen(): string {
+  private sectScreen(): ShownId {
     return currentRecord().bangid === 0 ? DialogName.DIALOG_JOINZONGMEN : DialogName.DIALOG_ZONGMEN;
   }
 

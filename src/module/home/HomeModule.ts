@@ -18,7 +18,7 @@ import { GameRes } from "../../gameData/GameRes";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
 import { FeedType, YuyanBao, type FeedLine, type Markup } from "../../gameData/YuyanBao";
-import { DialogManager } from "../../manager/DialogManager";
+import { DialogManager, type OpeningArgs, type ShownId } from "../../manager/DialogManager";
 import { SceneManager } from "../../manager/SceneManager";
 import { GameModel } from "../../model/GameModel";
 import { GameService } from "../../service/GameService";
@@ -349,8 +349,8 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
     const dialogs = DialogManager.I;
     const record = currentRecord();
     const track = view.selectedTrack;
-    const open = (id: string, data: unknown = null) => dialogs.show(id, data);
-    const alone = (id: string) => {
+    const open = <I extends ShownId>(id: I, ...data: OpeningArgs<I>) => dialogs.show(id, ...data);
+    const alone = (id: ShownId) => {
       dialogs.hideAll();
       dialogs.show(id);
     };

@@ -4,7 +4,7 @@ import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { EquipTable } from "../../template/EquipTable";
 import { ItemTable } from "../../template/ItemTable";
-import { DialogManager } from "../../manager/DialogManager";
+import { DialogManager, type OpeningArgs, type ShownId } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { CharacterRequests } from "../../model/hero/CharacterRequests";
 
@@ -31,8 +31,8 @@ export function playerLink(uid: number): string {
 
 const dialogs = () => DialogManager.I;
 
-function showUnlessShown(id: string, data: unknown = null): void {
-  if (!dialogs().isShow(id)) dialogs().show(id, data);
+function showUnlessShown<I extends ShownId>(id: I, ...data: OpeningArgs<I>): void {
+  if (!dialogs().isShow(id)) dialogs().show(id, ...data);
 }
 
 /** The fixed navigation links: the tab they select, then what they open over its screen. */

@@ -145,6 +145,6 @@ export function reportHome(view: HomeView): void {
 
 const screenHooks: ScreenHooks = {
   loadAll: () => DialogManager.I.loadAll(),
-  open: (id, data) => DialogManager.I.show(id, data),
+  open: (id, data) => DialogManager.I.showNamed(id, data),
   close: (id) => DialogManager.I.hide(id),
 };

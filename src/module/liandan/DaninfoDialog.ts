@@ -62,7 +62,7 @@ const PILL_TAB = 4;
  * The recipe chooser: the recipes of one kind in tabs, the chosen one's ingredients, cost and level,
  * and one action: confirm a learned recipe back to its furnace, learn one at once, or where it comes from.
  */
-export class DaninfoDialog extends BaseDialog<DaninfoDialogUI> {
+export class DaninfoDialog extends BaseDialog<DaninfoDialogUI, unknown> {
   static readonly LANDAN = ALCHEMY;
   static readonly LANQI = FORGING;
   protected readonly layout = DaninfoDialogUI;

@@ -106,7 +106,7 @@ const skillOf = (craft: Craft): GradeProgress | undefined =>
  * furnace, the count, the fee and the rate; a run started, counted down and taken out. Everything is
  * read afresh from the furnace record, which the replies and pushes replace.
  */
-export abstract class FurnaceDialog<V extends FurnaceView> extends BaseDialog<V> {
+export abstract class FurnaceDialog<V extends FurnaceView> extends BaseDialog<V, unknown> {
   static readonly UPDATE_INFO = FurnaceCode.UPDATE_INFO;
   static readonly UPDATE_START = FurnaceCode.UPDATE_START;
   static readonly UPDATE_END = FurnaceCode.UPDATE_END;

@@ -1,8 +1,12 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The alchemy furnace and the recipe chooser under their dialog ids. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_LIANDAN, () => import("./LiandanDialog").then((m) => m.LiandanDialog)],
-  [DialogName.DIALOG_DANINFO, () => import("./DaninfoDialog").then((m) => m.DaninfoDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_LIANDAN, () => import("./LiandanDialog").then((m) => m.LiandanDialog)),
+  screen(DialogName.DIALOG_DANINFO, () => import("./DaninfoDialog").then((m) => m.DaninfoDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

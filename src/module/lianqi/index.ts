@@ -1,7 +1,11 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The forging cauldron under its dialog id. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_LIANQI, () => import("./LianqiDialog").then((m) => m.LianqiDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_LIANQI, () => import("./LianqiDialog").then((m) => m.LianqiDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -1,7 +1,11 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The chat window under its dialog id. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_LIAOTIAN, () => import("./LiaotianDialog").then((m) => m.LiaotianDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_LIAOTIAN, () => import("./LiaotianDialog").then((m) => m.LiaotianDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -24,9 +24,10 @@ function storyTold(): void {
 
 /**
  * What clearing a secret realm brought (`ID` and `DATA` of the last challenge), reported after the
- * fight; "领取" only closes it and forgets them, the rewards came with the fight's reply.
+ * fight; "领取" only closes it and forgets them, the rewards came with the fight's reply. Its openers
+ * pass 1, which it does not read.
  */
-export class AllpathDialog extends BaseDialog<AllpathDialogUI> {
+export class AllpathDialog extends BaseDialog<AllpathDialogUI, 1> {
   protected readonly layout = AllpathDialogUI;
 
   protected override onBuild(view: AllpathDialogUI): void {

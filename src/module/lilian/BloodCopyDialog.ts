@@ -40,7 +40,7 @@ function isEntry(data: unknown): data is BloodCopyEntryData {
  * challenge and the reset to the first floor. It opens with the reply of the dungeon's entry, which
  * no screen sends; other data opens nothing.
  */
-export class BloodCopyDialog extends BaseDialog<WormCopyDialogUI> {
+export class BloodCopyDialog extends BaseDialog<WormCopyDialogUI, BloodCopyEntryData> {
   static readonly UPDATE_JUQING = 1;
   static readonly UPDATE_ALLPATH = 2;
   static readonly ChallengeSecret = 3;

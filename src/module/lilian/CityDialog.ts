@@ -58,7 +58,7 @@ interface Locks {
  * A city of the trials on a small map: its three fields, its secret realm and its boss, each open
  * once the one before is cleared; a flag marks the hang-up's field, badges what waits.
  */
-export class CityDialog extends BaseDialog<CityDialogUI> {
+export class CityDialog extends BaseDialog<CityDialogUI, unknown> {
   /** The city boss's screen changed the record: everything again. */
   static readonly UPDATE_BOSS = 1000;
 

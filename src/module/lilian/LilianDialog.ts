@@ -122,7 +122,7 @@ function closeHand(): void {
  * hang-up, the challenges of the current city, and the trials log that narrates the hang-up. Data 1
  * opens its trials face, any other value its war-hall face.
  */
-export class LilianDialog extends BaseDialog<LilianDialogUI> {
+export class LilianDialog extends BaseDialog<LilianDialogUI, unknown> {
   /** The city screen closed: only the red dot. */
   static readonly UPDATE_FLAG = 2;
   /** A city may have opened. */

@@ -82,7 +82,7 @@ function enterHangupRealm(): void {
  * floors tell their stories; entered from the realm list beneath, they tell none. It opens with the
  * reply of the realm's entry; any other data enters the hang-up city's realm instead.
  */
-export class SecretDialog extends BaseDialog<SecretDialogUI> {
+export class SecretDialog extends BaseDialog<SecretDialogUI, SecretEntryData> {
   /** Data: 1 the fight was won, 2 lost. */
   static readonly UPDATE_JUQING = 1;
   /** Data: the swarm the picker chose, 0 for none. */

@@ -15,7 +15,7 @@ import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
  * A stage of the soul dungeon with its boss, its drops and the challenge; opened with a stage id,
  * which no screen sends. Any update closes it.
  */
-export class SoulCopyFightDialog extends BaseDialog<WormCopyDialogUI> {
+export class SoulCopyFightDialog extends BaseDialog<WormCopyDialogUI, unknown> {
   static readonly UPDATE_JUQING = 1;
   static readonly UPDATE_ALLPATH = 2;
   static readonly ChallengeSecret = 3;

@@ -39,7 +39,7 @@ function floorOf(floor: number): { row: WormCopy2Table; boss: MonsterTable | nul
  * The insect dungeon: the floor fought next with its nest, boss and drops, the tries left of three,
  * the challenge and the purchase of tries. It shows the same whatever it opens with.
  */
-export class WormCopyDialog extends BaseDialog<WormCopyDialogUI> {
+export class WormCopyDialog extends BaseDialog<WormCopyDialogUI, unknown> {
   protected readonly layout = WormCopyDialogUI;
   private background: SkeletonAnimation | null = null;
 

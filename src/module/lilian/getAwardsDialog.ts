@@ -34,7 +34,7 @@ class PopupRow extends AllpathRander {
  * The rewards the hang-up gathered, waiting to be collected. Collecting or closing asks the server
  * to hand them over and closes at once: the record's rewards change only with the server's patch.
  */
-export class getAwardsDialog extends BaseDialog<GetAwardsDialogUI> {
+export class getAwardsDialog extends BaseDialog<GetAwardsDialogUI, AwardsData> {
   protected readonly layout = GetAwardsDialogUI;
   protected override readonly openingEffect = true;
   /** The rewards shown. */

@@ -1,7 +1,11 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The mailbox under its dialog id. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_MAIL, () => import("./MailDialog").then((m) => m.MailDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_MAIL, () => import("./MailDialog").then((m) => m.MailDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

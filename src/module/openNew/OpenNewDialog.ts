@@ -18,7 +18,7 @@ const SHOWN_ALPHA = 0.88;
  * The feature-unlock banner: the scroll unrolls, then a line fades in over it and out again, and
  * the banner closes by itself. It takes no taps, so play goes on beneath it.
  */
-export class OpenNewDialog extends BaseDialog<OpenNewDialogUI> {
+export class OpenNewDialog extends BaseDialog<OpenNewDialogUI, string> {
   protected readonly layout = OpenNewDialogUI;
   /** The scroll; made at the first show, hidden and stopped between showings. */
   private _wy: SkeletonAnimation | null = null;

@@ -1,7 +1,11 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The feature-unlock banner under its dialog id. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_OPENNEW, () => import("./OpenNewDialog").then((m) => m.OpenNewDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_OPENNEW, () => import("./OpenNewDialog").then((m) => m.OpenNewDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -53,7 +53,7 @@ function drawTrack(
  * previous and next beast, and five tabs (treasures and attributes, feeding, devouring, skills,
  * evolution) with the evolution fodder picker.
  */
-export class PetTrainDialog extends BaseDialog<PetTainDialogUI> {
+export class PetTrainDialog extends BaseDialog<PetTainDialogUI, unknown> {
   protected readonly layout = PetTainDialogUI;
   private _PetId = 0;
   private attributes: PetAttrRander | null = null;

@@ -1,8 +1,12 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The pet screens under their dialog ids. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_PET, () => import("./PetDialog").then((m) => m.PetDialog)],
-  [DialogName.DIALOG_PET_TRAIN, () => import("./PetTrainDialog").then((m) => m.PetTrainDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_PET, () => import("./PetDialog").then((m) => m.PetDialog)),
+  screen(DialogName.DIALOG_PET_TRAIN, () => import("./PetTrainDialog").then((m) => m.PetTrainDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -67,7 +67,7 @@ function pictureOf(tile: PozhenTile): string {
  * A tap on a covered tile uncovers it, on any other takes what it shows; a fight's end opens the
  * success screen once the eye is taken, else the tool choice when one is due.
  */
-export class PoZhenDialog extends BaseDialog<PoZhenDialogUI> {
+export class PoZhenDialog extends BaseDialog<PoZhenDialogUI, number> {
   static readonly FIGHTRESULT = BoardCode.FIGHTRESULT;
   static readonly UPDATE_BOARD = BoardCode.UPDATE_BOARD;
 
@@ -87,7 +87,7 @@ export class PoZhenDialog extends BaseDialog<PoZhenDialogUI> {
   _awards: AwardMap = {};
 
   /** Opens on a stage of the table only. */
-  override show(data?: unknown): void {
+  override show(data: number): void {
     if (PozhenTable.Get(data)) super.show(data);
   }
 

@@ -30,7 +30,7 @@ const REWARD_LINES = 4;
  * rating of the stage's best run, the eye's rewards), or the choice between the two tools the run
  * offers, which hides at once on a tap and rebuilds the board when the server takes the choice.
  */
-export class PoZhenTipsDialog extends BaseDialog<PoZhenTipsDialogUI> {
+export class PoZhenTipsDialog extends BaseDialog<PoZhenTipsDialogUI, PozhenTipsData> {
   protected readonly layout = PoZhenTipsDialogUI;
   _id = 0;
   _tool1 = 0;

@@ -1,9 +1,13 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The formation-breaking screens under their dialog ids. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_POZHEN_MAIN, () => import("./PozhenMain").then((m) => m.PozhenMain)],
-  [DialogName.DIALOG_POZHEN, () => import("./PoZhenDialog").then((m) => m.PoZhenDialog)],
-  [DialogName.DIALOG_POZHEN_TPIS, () => import("./PoZhenTipsDialog").then((m) => m.PoZhenTipsDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_POZHEN_MAIN, () => import("./PozhenMain").then((m) => m.PozhenMain)),
+  screen(DialogName.DIALOG_POZHEN, () => import("./PoZhenDialog").then((m) => m.PoZhenDialog)),
+  screen(DialogName.DIALOG_POZHEN_TPIS, () => import("./PoZhenTipsDialog").then((m) => m.PoZhenTipsDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -57,7 +57,7 @@ const SALE_LIMIT = { min: 1, max: 1000, start: 10 };
  * The bag: the items as stacks and the treasures not worn, in ten tabs; the chosen entry in the detail
  * panel with its actions; the record's pushes merged in while it is shown.
  */
-export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI> {
+export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, unknown> {
   static readonly UPDATE_ADDITEM = BagCode.UPDATE_ADDITEM;
   static readonly UPDATE_REDUCEITEM = BagCode.UPDATE_REDUCEITEM;
   static readonly UPDATE_PACKSIZE = BagCode.UPDATE_PACKSIZE;

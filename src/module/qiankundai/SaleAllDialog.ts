@@ -33,7 +33,7 @@ export interface SaleAllData {
  * The bulk sale: every entry of a bag tab sellable at or under a price limit, whole; entries may be
  * taken off; one request sells the rest.
  */
-export class SaleAllDialog extends BaseDialog<SaleAllDialogUI> {
+export class SaleAllDialog extends BaseDialog<SaleAllDialogUI, unknown> {
   static readonly REMOVE = SaleCode.REMOVE;
   static readonly SHOWINFO = SaleCode.SHOWINFO;
   protected readonly layout = SaleAllDialogUI;

@@ -1,8 +1,12 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The bag's screens under their dialog ids. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_QIANKUNDAI, () => import("./QiankundaiDialog").then((m) => m.QiankundaiDialog)],
-  [DialogName.DIALOG_SALEALL, () => import("./SaleAllDialog").then((m) => m.SaleAllDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_QIANKUNDAI, () => import("./QiankundaiDialog").then((m) => m.QiankundaiDialog)),
+  screen(DialogName.DIALOG_SALEALL, () => import("./SaleAllDialog").then((m) => m.SaleAllDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

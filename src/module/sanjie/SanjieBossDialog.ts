@@ -46,7 +46,7 @@ export function sweepRows(awards: Record<string, number>): DropRow[] {
  * The boss of a trials city: what it drops, the stamina for its challenges with the membership's
  * rule, its kills; it is challenged in a fight, or swept once killed before.
  */
-export class SanjieBossDialog extends BaseDialog<SanjieBossUI> {
+export class SanjieBossDialog extends BaseDialog<SanjieBossUI, unknown> {
   protected readonly layout = SanjieBossUI;
   _cityid = 0;
   _city: CityTable | null = null;

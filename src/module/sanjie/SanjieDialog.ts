@@ -59,7 +59,7 @@ const marker = (): Markup => YuyanBao.getHtmlSpanMarkup(gameMarkup(NarrationText
  * A hang-up field of the Three Realms: its floor, description and drops, the puppet's purchase and
  * start, and a log of its own, which outlives the screen and every field it shows.
  */
-export class SanjieDialog extends BaseDialog<SanjieDialogUI> {
+export class SanjieDialog extends BaseDialog<SanjieDialogUI, unknown> {
   /** The hang-up or the fields changed: the field again. */
   static readonly UPDATE_FIELD = 1000;
 

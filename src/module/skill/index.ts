@@ -1,7 +1,11 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The skills screen under its dialog id. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_SKILL, () => import("./SkillDialog").then((m) => m.SkillDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_SKILL, () => import("./SkillDialog").then((m) => m.SkillDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

@@ -20,7 +20,7 @@ const DARK = "#000000";
  * The item source popup: an item's name, description, kind and use level, and links to the places
  * that yield it. A link leads there (or refuses with a toast); any tap closes the popup.
  */
-export class SourceDialog extends BaseDialog<SourceDialogUI> {
+export class SourceDialog extends BaseDialog<SourceDialogUI, number> {
   protected readonly layout = SourceDialogUI;
   /** The item shown. */
   itemId = 0;

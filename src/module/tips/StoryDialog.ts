@@ -63,7 +63,7 @@ function typed(char: string): Markup {
  * shows the rest at once, the next one closes it. The members differ in their table, the key of their
  * data and what follows the close. A story that its row or table lacks shows no text: one tap closes it.
  */
-export abstract class StoryDialog<D extends StoryData = StoryData> extends BaseDialog<JuqingDialogUI> {
+export abstract class StoryDialog<D extends StoryData = StoryData> extends BaseDialog<JuqingDialogUI, D> {
   protected readonly layout = JuqingDialogUI;
   /** The data of the opening. */
   data: D | null = null;

@@ -1,3 +1,4 @@
+import type { FightReport } from "../../core/net/protocol/fightReport";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
@@ -18,28 +19,24 @@ const BAR_HIDDEN_BY: readonly string[] = [
 ];
 
 /** Where each shortcut leads, with the data its screen opens with. */
-const SHORTCUTS: readonly [
-  button: "btn_1" | "btn_2" | "btn_3" | "btn_4" | "btn_6",
-  screen: string,
-  data: unknown,
-][] = [
-  ["btn_1", DialogName.DIALOG_HEROINFO, null],
-  ["btn_2", DialogName.DIALOG_FANGSHI, { shoptype: 1, tabindex: 1 }],
-  ["btn_3", DialogName.DIALOG_WORM, null],
-  ["btn_4", DialogName.DIALOG_ROOT, null],
-  ["btn_6", DialogName.DIALOG_FANGSHI, { shoptype: 1, tabindex: 2 }],
+const SHORTCUTS: readonly [button: "btn_1" | "btn_2" | "btn_3" | "btn_4" | "btn_6", open: () => void][] = [
+  ["btn_1", () => DialogManager.I.show(DialogName.DIALOG_HEROINFO)],
+  ["btn_2", () => DialogManager.I.show(DialogName.DIALOG_FANGSHI, { shoptype: 1, tabindex: 1 })],
+  ["btn_3", () => DialogManager.I.show(DialogName.DIALOG_WORM)],
+  ["btn_4", () => DialogManager.I.show(DialogName.DIALOG_ROOT)],
+  ["btn_6", () => DialogManager.I.show(DialogName.DIALOG_FANGSHI, { shoptype: 1, tabindex: 2 })],
 ];
 
 /**
  * The become-stronger shortcuts, opened over a fight result: each leads to a screen where strength
  * is gained; closing the menu shows the result again.
  */
-export class StrongDialog extends BaseDialog<StrongDialogUI> {
+export class StrongDialog extends BaseDialog<StrongDialogUI, FightReport> {
   protected readonly layout = StrongDialogUI;
   /** The fight result to show again. */
-  private result: unknown = null;
+  private result: FightReport | null = null;
 
-  protected override onShow(view: StrongDialogUI, data: unknown): void {
+  protected override onShow(view: StrongDialogUI, data: FightReport): void {
     this.result = data;
     DialogManager.I.hideButtonDialog();
     view.btn_4.disabled = currentRecord().lvGas < ROOTS_LEVEL;
@@ -58,7 +55,7 @@ export class StrongDialog extends BaseDialog<StrongDialogUI> {
     const dm = DialogManager.I;
     if (e.target === view.btn_black || e.target === view.btn_back) {
       dm.hide(DialogName.DIALOG_STRONG);
-      dm.show(DialogName.DIALOG_WIN, this.result);
+      if (this.result) dm.show(DialogName.DIALOG_WIN, this.result);
       return;
     }
     const shortcut = SHORTCUTS.find(([button]) => view[button] === e.target);
@@ -66,7 +63,7 @@ export class StrongDialog extends BaseDialog<StrongDialogUI> {
     refreshZhangbei();
     if (shortcut) {
       dm.hide(DialogName.DIALOG_STRONG);
-      dm.show(shortcut[1], shortcut[2]);
+      shortcut[1]();
       return;
     }
     dm.hideAll();

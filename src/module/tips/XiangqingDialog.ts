@@ -37,7 +37,7 @@ const TRACKS = [1, 2, 3] as const;
  * player is below it. It lies above or below the middle of the stage, away from the tap that opened
  * it, and any tap closes it.
  */
-export class XiangqingDialog extends BaseDialog<XiangqingDialogUI> {
+export class XiangqingDialog extends BaseDialog<XiangqingDialogUI, XiangqingData> {
   protected readonly layout = XiangqingDialogUI;
 
   protected override onShow(view: XiangqingDialogUI, data: XiangqingData): void {

@@ -22,7 +22,7 @@ const BLACK = "#000000";
  * Cocooning: packs a chosen count of one growth stage of one swarm into the bag. It opens on the first
  * stage of the species it is given and stays open after a success, so several stages can be packed.
  */
-export class WormHuaJieDialog extends BaseDialog<WormOpDialogUI> {
+export class WormHuaJieDialog extends BaseDialog<WormOpDialogUI, unknown> {
   protected readonly layout = WormOpDialogUI;
   private _wormId = 0;
   private _type = FIRST_STAGE;

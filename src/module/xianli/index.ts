@@ -1,7 +1,11 @@
 import { DialogName } from "../../gameData/DialogName";
-import type { DialogRow } from "../../manager/DialogManager";
+import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The power-rating tower under its dialog id. */
-export const screens: readonly DialogRow[] = [
-  [DialogName.DIALOG_XIANLI, () => import("./XianliDialog").then((m) => m.XianliDialog)],
+export const screens = [
+  screen(DialogName.DIALOG_XIANLI, () => import("./XianliDialog").then((m) => m.XianliDialog)),
 ];
+
+declare module "../../manager/DialogManager" {
+  interface ScreenOpenings extends OpeningsOf<typeof screens> {}
+}

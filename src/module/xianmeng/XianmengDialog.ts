@@ -9,7 +9,7 @@ import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { RedCtrl } from "../../gameData/RedCtrl";
-import { DialogManager } from "../../manager/DialogManager";
+import { DialogManager, type OpeningArgs, type ShownId } from "../../manager/DialogManager";
 import { currentPlayer } from "../../model/currentPlayer";
 import { XianMengDIalogUI } from "../../ui/xm/XianMengDIalogUI";
 import { BaseDialog } from "../base/BaseDialog";
@@ -30,9 +30,9 @@ type BuildingName =
 const ALLIANCE_ALCHEMY = 10001;
 const ALLIANCE_FORGE = 10002;
 const show =
-  (id: string, data: unknown = null) =>
+  <I extends ShownId>(id: I, ...data: OpeningArgs<I>) =>
   () =>
-    DialogManager.I.show(id, data);
+    DialogManager.I.show(id, ...data);
 
 /** Each building: the qi level it shows from, and what a tap on it opens. */
 const BUILDINGS: Readonly<Record<BuildingName, { from: number; open: () => void }>> = {

@@ -58,7 +58,7 @@ function hasPayment(): boolean {
  * the levels with their privileges and packs, the patron cards and the member shop. It follows the
  * record through "on_user" and "pay_succ" while shown.
  */
-export class XianmengVIPDialog extends BaseDialog<XianMengVIPDIalogUI> {
+export class XianmengVIPDialog extends BaseDialog<XianMengVIPDIalogUI, unknown> {
   /** The member shop's goods drawn again after a purchase. */
   static readonly UPDATE_LIST = 1;
 

@@ -13,6 +13,6 @@ export function followTaskGoto(goto: string, from: string | null): void {
   if (way.tab === undefined && way.dialog === undefined) return;
   const dialogs = DialogManager.I;
   if (way.tab !== undefined) dialogs.getButtonDialog()?.selectButton(way.tab);
-  if (way.dialog !== undefined) dialogs.show(way.dialog, way.data ?? null);
+  if (way.dialog !== undefined) dialogs.showNamed(way.dialog, way.data);
   if (from !== null) dialogs.hide(from);
 }

@@ -20,7 +20,7 @@ function bands(table: string): LadderBand[] {
 }
 
 /** The ladder's rules, the season's settlement time and its reward bands by tab. */
-export class GuizeDialog extends BaseDialog<GuizeDialogUI> {
+export class GuizeDialog extends BaseDialog<GuizeDialogUI, unknown> {
   protected readonly layout = GuizeDialogUI;
 
   protected override onBuild(view: GuizeDialogUI): void {

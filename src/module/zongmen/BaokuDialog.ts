@@ -41,7 +41,7 @@ export function itemColour(row: ItemTable): string {
  * The sect treasury on the hub's record: the depot's item counts (the record's own map, so what is
  * taken or donated shows on the other sect screens), and the treasures fetched floor by floor.
  */
-export class BaokuDialog extends BaseDialog<BaokuDialogUI> {
+export class BaokuDialog extends BaseDialog<BaokuDialogUI, unknown> {
   static readonly UPDATE_CHOOSEITEM = BaokuCode.UPDATE_CHOOSEITEM;
   static readonly UPDATE_CHOOSEEQUIP = BaokuCode.UPDATE_CHOOSEEQUIP;
   static readonly UPDATE_ADDITEM = BaokuCode.UPDATE_ADDITEM;

@@ -38,7 +38,7 @@ export class CangshugeRander extends CangshugeRanderUI {
 }
 
 /** The sect library: the books of the map it is shown with, on four floors. */
-export class CangshugeDialog extends BaseDialog<CangshugeDialogUI> {
+export class CangshugeDialog extends BaseDialog<CangshugeDialogUI, unknown> {
   static readonly UPFLOOR = 1;
   static readonly DOWNFLOOR = 2;
 

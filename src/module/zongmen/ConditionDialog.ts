@@ -22,7 +22,7 @@ function choices<T extends TableRow>(table: string, column: (row: T) => string):
 }
 
 /** The entry-condition editor of a sect record's `rules`. */
-export class ConditionDialog extends BaseDialog<ConditionDialogUI> {
+export class ConditionDialog extends BaseDialog<ConditionDialogUI, unknown> {
   protected readonly layout = ConditionDialogUI;
   _banginfo: BangInfo | null = null;
 

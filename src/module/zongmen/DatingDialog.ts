@@ -59,7 +59,7 @@ const { zm } = YuyanBao;
  * and the master's management of entry rules, wages, the notice and dissolving. What each post sees
  * is set at opening; the server refuses what a post may not do.
  */
-export class DatingDialog extends BaseDialog<DatingDialogUI> {
+export class DatingDialog extends BaseDialog<DatingDialogUI, unknown> {
   /** A member row was tapped: its uid. */
   static readonly UPDATE_CHOOSE = 1;
   /** An application was accepted: {uid, data: the new member}. */

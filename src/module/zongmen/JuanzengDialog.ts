@@ -66,7 +66,7 @@ export function donatable(kind: 0 | 1 | 2, set: readonly number[] = []): BagEntr
 }
 
 /** The donation screen over the treasury: the bag's donatable entries, their gains, and the donation. */
-export class JuanzengDialog extends BaseDialog<JuanzengDialogUI> {
+export class JuanzengDialog extends BaseDialog<JuanzengDialogUI, unknown> {
   protected readonly layout = JuanzengDialogUI;
   BangInfo: BangInfo | null = null;
   item: BagEntry | null = null;

@@ -85,7 +85,7 @@ export function handInCandidates(task: TaskTable, record: UserInfo = currentReco
  * The task hall: the sect face (post tasks, sect bounties) or the Alliance face (its tasks with the
  * jade refresh, the new-player task among them); hand-ins by confirm or by a pick from the bag.
  */
-export class RenwuDialog extends BaseDialog<RenwuDialogUI> {
+export class RenwuDialog extends BaseDialog<RenwuDialogUI, unknown> {
   static readonly TYPE_BANG = TaskType.BANG;
   static readonly TYPE_REWARD = TaskType.REWARD;
   static readonly TYPE_FAIRY = TaskType.FAIRY;

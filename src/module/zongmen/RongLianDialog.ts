@@ -31,8 +31,14 @@ const ASK_FROM_QUALITY = 4;
 const EQUIP_UPDATE_INFO_RONGLIAN = 2;
 const BAG_FULL = 1;
 
-/** Melting: treasures, formation items and pet treasures the player no longer needs, into a material. */
-export class RongLianDialog extends BaseDialog<RongLianDialogUI> {
+/**
+ * Melting: treasures, formation items and pet treasures the player no longer needs, into a material.
+ * The bag opens it with a shop tab it does not read.
+ */
+export class RongLianDialog extends BaseDialog<
+  RongLianDialogUI,
+  { shoptype: number; tabindex: number } | undefined
+> {
   protected readonly layout = RongLianDialogUI;
   /** The entry the details show and the melt button acts on. */
   private item: BagEntry | null = null;

@@ -43,7 +43,7 @@ const freshLand = (lv = 1): JingDiInfo => ({ lv, state: 0, checkPoints: {} });
  * layer and its buff. It polls the server while open and follows the sect's pushes for good once
  * first shown; a cleared final boss shows the next layer.
  */
-export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI> {
+export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, unknown> {
   /** Start the next layer. */
   static readonly UPDATE_NEXT_LAYER = 1;
 

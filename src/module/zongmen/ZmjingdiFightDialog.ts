@@ -54,7 +54,7 @@ export function damageRows(point: CheckPointInfo): DamageRow[] {
  * 15 s cooldown kept in the button's label, and the awards once the monster falls. Health, damage and
  * awards come by the sect's pushes, followed for good once the screen was first shown.
  */
-export class ZmjingdiFightDialog extends BaseDialog<zmjingdiFightbossUI> {
+export class ZmjingdiFightDialog extends BaseDialog<zmjingdiFightbossUI, CheckPointOpening> {
   protected readonly layout = zmjingdiFightbossUI;
   id = 0;
   checkPoint: CheckPointInfo | null = null;

@@ -20,7 +20,19 @@ export class ChengjiuRanderUI extends View {
           sizeGrid: "12,12,12,12",
         },
       },
-      { type: "Label", props: { var: "title", x: 12, y: 8, width: 540, height: 26, fontSize: 18, text: "" } },
+      {
+        type: "Label",
+        props: {
+          var: "title",
+          x: 12,
+          y: 8,
+          width: 540,
+          height: 26,
+          fontSize: 18,
+          color: "#ffe08a",
+          text: "",
+        },
+      },
       { type: "List", props: { var: "list", x: 8, y: 40, width: 547, height: 72, repeatY: 1, spaceX: 5 } },
     ],
   };

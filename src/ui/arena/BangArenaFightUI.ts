@@ -96,7 +96,7 @@ export class BangArenaFightRanderUI extends Dialog {
         y: 10,
         width: 150,
         fontSize: 18,
-        color: "#d03333",
+        color: "#ff6b6b",
         text: "不可攻击同宗门",
         visible: false,
       }),

@@ -70,7 +70,7 @@ export class BattleRoomRanderUI extends Dialog {
           labelColors: "#3b3321",
         },
       },
-      label("lb_yun", 150, 6, 50, { color: "#ff0505", text: "眩晕", visible: false, mouseEnabled: false }),
+      label("lb_yun", 150, 6, 50, { color: "#b00000", text: "眩晕", visible: false, mouseEnabled: false }),
     ],
   };
 

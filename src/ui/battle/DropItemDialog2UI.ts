@@ -75,7 +75,7 @@ export class DropItemDialog2UI extends Dialog {
           width: PANEL.width,
           height: 30,
           fontSize: 20,
-          color: "#6b6b6b",
+          color: "#b3b5b7",
           align: "center",
           text: "道友在战场中暂时没获得任何物品",
           visible: false,

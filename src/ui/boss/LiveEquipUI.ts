@@ -10,11 +10,11 @@ import { NumberRander } from "../../module/zongmen/NumberRander";
 
 const label = (name: string, x: number, y: number, props: Record<string, unknown> = {}): ViewNode => ({
   type: "Label",
-  props: { var: name, x, y, width: 120, height: 30, fontSize: 22, color: "#ffffff", text: "", ...props },
+  props: { var: name, x, y, width: 120, height: 30, fontSize: 22, color: "#2b2b29", text: "", ...props },
 });
 const caption = (text: string, x: number, y: number, width = 100): ViewNode => ({
   type: "Label",
-  props: { x, y, width, height: 30, fontSize: 22, color: "#f6e3b4", text },
+  props: { x, y, width, height: 30, fontSize: 22, color: "#6b4a2b", text },
 });
 
 /** An attribute of the box: its caption, the current value and, after an arrow, the next one. */
@@ -22,7 +22,7 @@ const step = (text: string, now: string, next: string, y: number): ViewNode[] =>
   caption(text, 30, y, 120),
   label(now, 160, y),
   caption("→", 290, y, 40),
-  label(next, 340, y, { color: "#7ee07a" }),
+  label(next, 340, y, { color: "#0a4f18" }),
 ];
 
 /** An action button with its red dot as its first child, and its caption under it. */
@@ -104,7 +104,7 @@ export class LiveEquipUI extends Dialog {
             props: { var: "box_jinglian", x: 0, y: 20, width: 520, height: 130 },
             child: [...step("法宝耐久", "nj1", "nj2", 0), ...step("恢复速度", "hf1", "hf2", 40)],
           },
-          label("lb_need", 30, 150, { width: 130, color: "#f6e3b4" }),
+          label("lb_need", 30, 150, { width: 130, color: "#6b4a2b" }),
           label("lb_need1", 160, 150, { width: 200 }),
           label("lb_need2", 360, 150, { width: 130 }),
           {

@@ -124,7 +124,7 @@ export class JiaoyiDialogUI extends Dialog {
                 width: 140,
                 height: 60,
                 align: "center",
-                color: "#ffffff",
+                color: "#000000",
                 text: "购买",
               }),
             ],

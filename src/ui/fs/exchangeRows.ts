@@ -35,7 +35,7 @@ export function rowView(columns: readonly [number, number][], selectable: boolea
           width,
           height: 48,
           fontSize: 20,
-          color: "#3b2a1a",
+          color: "#f6e3b4",
           align: "center",
           valign: "middle",
           text: "",

@@ -38,7 +38,7 @@ export class HeartShopRanderUI extends Dialog {
           width: 120,
           height: 28,
           fontSize: 20,
-          color: "#d03333",
+          color: "#ff6b6b",
           text: HeartTexts.NOT_REACHED,
         },
       },

@@ -132,7 +132,7 @@ export class DaninfoDialogUI extends Dialog {
           stateNum: 1,
         },
         child: [
-          text({ var: "lb_sure", width: 150, height: 50, fontSize: 24, align: "center", color: "#ffffff" }),
+          text({ var: "lb_sure", width: 150, height: 50, fontSize: 24, align: "center", color: "#000000" }),
         ],
       },
       {

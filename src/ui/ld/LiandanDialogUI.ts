@@ -53,7 +53,7 @@ const actionButton = (button: string, word: string): ViewNode => ({
     skin: "tongyong/btn_common_1.png",
     stateNum: 1,
   },
-  child: [label({ var: word, width: 180, height: 50, fontSize: 24, align: "center" })],
+  child: [label({ var: word, width: 180, height: 50, fontSize: 24, align: "center", color: "#000000" })],
 });
 
 /** What sets the two layouts apart. */

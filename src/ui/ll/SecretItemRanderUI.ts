@@ -16,6 +16,7 @@ export class SecretItemRanderUI extends Dialog {
         type: "Label",
         props: {
           var: "lab_name",
+          color: "#ffffff",
           x: 0,
           y: 8,
           width: 251,
@@ -29,6 +30,7 @@ export class SecretItemRanderUI extends Dialog {
         type: "Label",
         props: {
           var: "lab_number",
+          color: "#ffffff",
           x: 180,
           y: 8,
           width: 64,

@@ -25,7 +25,18 @@ const button = (name: string, text: string, x: number, labelName?: string): View
     labelSize: 26,
   },
   child: labelName
-    ? [label({ var: labelName, x: 0, y: 17, width: 180, fontSize: 26, align: "center", text })]
+    ? [
+        label({
+          var: labelName,
+          x: 0,
+          y: 17,
+          width: 180,
+          fontSize: 26,
+          align: "center",
+          color: "#000000",
+          text,
+        }),
+      ]
     : [],
 });
 

@@ -9,6 +9,8 @@ import { PetZhengAttrRanderUI } from "../heroinfo/PetZhengAttrRanderUI";
 import { PetZhengRanderUI } from "../pet/PetZhengRanderUI";
 
 const DARK = "#4f4a42";
+/** Words on the dark result box. */
+const LIGHT = "#e8dcc0";
 
 const box = (name: string, child: ViewNode[]): ViewNode => ({
   type: "Box",
@@ -160,9 +162,9 @@ const wormTask = box("box_wormtask", [
     props: { x: 70, y: 380, width: 500, height: 340, skin: "wormTask/img_lc_cqpq_resultbg.png" },
   },
   { type: "Image", props: { var: "img_wormtask_result", x: 220, y: 340, width: 200, height: 90 } },
-  text("获得奖励", 70, 460, { width: 500, align: "center", bold: true }),
-  named("lb_awards1", 70, 520, { width: 500, align: "center" }),
-  named("lb_awards2", 70, 560, { width: 500, align: "center" }),
+  text("获得奖励", 70, 460, { width: 500, align: "center", bold: true, color: LIGHT }),
+  named("lb_awards1", 70, 520, { width: 500, align: "center", color: LIGHT }),
+  named("lb_awards2", 70, 560, { width: 500, align: "center", color: LIGHT }),
   text("点击任意位置继续", 70, 660, { width: 500, align: "center", fontSize: 18, color: "#b4b4b4" }),
 ]);
 

@@ -60,7 +60,7 @@ export class PetRanderUI extends Dialog {
           width: 120,
           height: 26,
           fontSize: 18,
-          color: "#d03333",
+          color: "#ff6b6b",
           text: "当前出战",
         },
         child: [

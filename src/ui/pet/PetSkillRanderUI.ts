@@ -24,7 +24,16 @@ export class PetSkillRanderUI extends View {
       },
       {
         type: "Label",
-        props: { var: "lab_name", x: 16, y: 10, width: 220, height: 28, fontSize: 22, text: "" },
+        props: {
+          var: "lab_name",
+          x: 16,
+          y: 10,
+          width: 220,
+          height: 28,
+          fontSize: 22,
+          color: "#cdc5bf",
+          text: "",
+        },
       },
       {
         type: "Label",

@@ -25,6 +25,7 @@ export class ItemRanderUI extends Dialog {
         type: "Label",
         props: {
           var: "lab_name",
+          color: "#ffffff",
           x: 10,
           width: 218,
           height: 48,

@@ -40,7 +40,7 @@ export const wordButton = (name: string, word: string, y: number): ViewNode => (
         width: 160,
         height: 60,
         fontSize: 24,
-        color: "#ffffff",
+        color: "#000000",
         align: "center",
         valign: "middle",
         text: "",

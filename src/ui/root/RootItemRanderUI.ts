@@ -27,6 +27,7 @@ export class RootItemRanderUI extends Dialog {
         type: "Label",
         props: {
           var: "lab_name",
+          color: "#ffffff",
           x: 0,
           y: 11,
           width: 184,
@@ -40,6 +41,7 @@ export class RootItemRanderUI extends Dialog {
         type: "Label",
         props: {
           var: "lab_number",
+          color: "#ffffff",
           x: 0,
           y: 11,
           width: 272,

@@ -65,7 +65,7 @@ export class ZhuliGiftDialogUI extends Dialog {
               width: 240,
               height: 26,
               fontSize: 18,
-              color: "#ffe08a",
+              color: "#8a4b0f",
               align: "center",
               mouseEnabled: false,
               text: "00:00:00 后遗憾错过！",

@@ -22,6 +22,7 @@ export class exchangeHDRanderUI extends View {
           height: 28,
           fontSize: 20,
           align: "right",
+          color: "#ffffff",
           text: "",
         },
       },

@@ -87,7 +87,7 @@ export class VipGFRanderUI extends View {
               width: 160,
               height: 56,
               fontSize: 24,
-              color: "#ffffff",
+              color: "#000000",
               align: "center",
               valign: "middle",
               mouseEnabled: false,

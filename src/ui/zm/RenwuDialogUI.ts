@@ -107,7 +107,7 @@ export class RenwuDialogUI extends Dialog {
               skin: "tongyong/btn_common_1.png",
               stateNum: 1,
             },
-            child: [text({ var: "lab_text", x: 0, y: 13, width: 160, align: "center" })],
+            child: [text({ var: "lab_text", x: 0, y: 13, width: 160, align: "center", color: "#000000" })],
           },
         ],
       },

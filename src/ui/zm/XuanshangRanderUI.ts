@@ -5,7 +5,7 @@ import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
 const text = (props: Record<string, unknown>): ViewNode => ({
   type: "Label",
-  props: { height: 28, fontSize: 20, color: "#ffffff", valign: "middle", text: "", ...props },
+  props: { height: 28, fontSize: 20, color: "#3b2a1a", valign: "middle", text: "", ...props },
 });
 
 /** A sect bounty or Alliance task: its progress figure, its rewards and one button (go, submit, done). */
@@ -18,7 +18,7 @@ export class XuanshangRanderUI extends View {
         type: "Image",
         props: { width: 606, height: 241, skin: "xm/img_sjg_listbg.png", sizeGrid: "20,20,20,20" },
       },
-      text({ var: "lab_title", x: 24, y: 14, width: 400, height: 34, fontSize: 26, color: "#ffe08a" }),
+      text({ var: "lab_title", x: 24, y: 14, width: 400, height: 34, fontSize: 26, color: "#8a4b0f" }),
       text({ var: "lab_complete", x: 410, y: 16, width: 172, align: "right" }),
       text({ var: "lab_desc", x: 24, y: 56, width: 560, height: 80, wordWrap: true, valign: "top" }),
       text({ x: 24, y: 150, width: 60, text: "奖励:" }),
@@ -28,7 +28,7 @@ export class XuanshangRanderUI extends View {
         y: 150,
         width: 320,
         height: 56,
-        color: "#ffe08a",
+        color: "#8a4b0f",
         wordWrap: true,
         valign: "top",
       }),

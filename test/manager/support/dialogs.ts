@@ -25,7 +25,7 @@ export class TestScreenUI extends Dialog {
 }
 
 /** A screen following the dialog contract through the base class, recording its calls. */
-export class TestScreen extends BaseDialog<TestScreenUI> {
+export class TestScreen extends BaseDialog<TestScreenUI, unknown> {
   static tag = "TestScreen";
   protected readonly layout = TestScreenUI;
   shows = 0;

@@ -14,7 +14,7 @@ const screens = startScreens(1136, standIns);
 const open = (data: unknown) => {
   opened.length = 0;
   screens.setPlayer(playerRecord());
-  return screens.open(DIALOG_DROPITEM2, DropItemDialog2UI, data);
+  return screens.openNamed(DIALOG_DROPITEM2, DropItemDialog2UI, data);
 };
 const cells = (view: DropItemDialog2UI) =>
   (view.m_list.cells as DropItemDialogRander[]).filter((c) => c.visible);

@@ -36,7 +36,7 @@ class ScreenUI extends Dialog {
 }
 
 /** A screen that records what the base hands its hooks. */
-class Screen extends BaseDialog<ScreenUI> {
+class Screen extends BaseDialog<ScreenUI, number | null> {
   protected readonly layout = ScreenUI;
   readonly seen: string[] = [];
 
@@ -145,8 +145,8 @@ describe("BaseDialog show steps", () => {
     resize(1136);
     const played = vi.spyOn(sound, "playSound");
     const s = new TappedScreen();
-    s.show();
-    s.show();
+    s.show(null);
+    s.show(null);
     tapAt(250, 320);
     expect([s.taps, played.mock.calls]).toEqual([["btn_b"], [[GameRes.BUTTONSOUND]]]);
     tapAt(400, 600);
@@ -172,7 +172,7 @@ describe("BaseDialog show state", () => {
     s.StartFlashButtonITimer(true);
     s.hide();
     expect(s.isShow).toBe(false);
-    s.show();
+    s.show(null);
     s.AddFlashComponent("btn_a");
     clock.advance(800);
     // the hide before the view existed left the blinking running
@@ -187,14 +187,14 @@ describe("BaseDialog show state", () => {
     expect(s.view).toBe(view);
     expect(view!.parent).toBeNull();
     expect(view!.hasListener("click")).toBe(false);
-    s.show();
+    s.show(null);
     expect(s.view).toBe(view);
   });
 
   it("stops following the stage when hidden", () => {
     resize(1136);
     const s = new Screen();
-    s.show();
+    s.show(null);
     s.hide();
     resize(1238);
     expect(s.view!.y).toBe(0);

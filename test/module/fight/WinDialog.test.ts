@@ -157,7 +157,7 @@ describe("WinDialog hand-back", () => {
       [true, won],
       [false, lost],
     ] as const) {
-      dm.show(id);
+      dm.showNamed(id);
       open(finished(exampleA(), success));
       screens.tap("btn_back");
       const expected = delivery ? [{ id, data: delivery[0], dataType: delivery[1] }] : [];

@@ -171,7 +171,7 @@ describe("the bar's red dots and hand", () => {
 
   it("ignores taps while the reward popup is open", () => {
     const bar = barFor({ lvGas: 20 });
-    dm.show(D.DIALOG_GETAWARDS);
+    dm.showNamed(D.DIALOG_GETAWARDS);
     t.tap(bar.btn_qkd);
     expect([shows(D.DIALOG_QIANKUNDAI), dm.isShow(D.DIALOG_GETAWARDS)]).toEqual([[], true]);
   });

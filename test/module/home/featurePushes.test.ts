@@ -83,7 +83,7 @@ describe("the forwarded pushes", () => {
       t.push(route, body);
       const handed = { call: "update", data: data === "body" ? body : null, code };
       expect([stored(), updates(id)]).toEqual([expected, always ? [handed] : []]);
-      DialogManager.I.show(id);
+      DialogManager.I.showNamed(id);
       t.push(route, body);
       expect(updates(id).at(-1)).toEqual(handed);
     },

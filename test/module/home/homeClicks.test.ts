@@ -43,7 +43,10 @@ describe("the home screen's controls", () => {
     const clicks = vi.spyOn(sound, "playSound");
     const asked = vi.spyOn(DialogManager.I, "show");
     t.tap(view[control] as never);
-    expect([asked.mock.calls, DialogManager.I.isShow(D.DIALOG_HEROINFO)]).toEqual([[[id, data]], true]);
+    expect([asked.mock.calls, DialogManager.I.isShow(D.DIALOG_HEROINFO)]).toEqual([
+      [data === null ? [id] : [id, data]],
+      true,
+    ]);
     expect(clicks).toHaveBeenCalledWith(GameRes.BUTTONSOUND);
     asked.mockRestore();
   });

@@ -30,7 +30,7 @@ describe("a learning push", () => {
     "%s: toast and system line first, the choice only where it applies",
     (_, track, selectGF, popup, sent) => {
       t.enter({ selectGF });
-      if (popup) DialogManager.I.show(D.DIALOG_GETAWARDS);
+      if (popup) DialogManager.I.showNamed(D.DIALOG_GETAWARDS);
       t.push("on_learn", technique(track));
       const name = track === 1 ? "庚金诀" : "银狼锻体术";
       expect([t.toasts(), t.feedLines()]).toEqual([
@@ -47,7 +47,7 @@ describe("a learning push", () => {
     t.server.answer(CHANGE_GF, () => ({ code: 0 }));
     DialogManager.I.showButtonDialog();
     const hand = vi.spyOn(ButtonRander.prototype, "showHandSK");
-    DialogManager.I.show(D.DIALOG_GETAWARDS);
+    DialogManager.I.showNamed(D.DIALOG_GETAWARDS);
     t.push("on_learn", technique(1));
     t.settle();
     expect([DialogManager.I.isShow(D.DIALOG_GETAWARDS), view.box_fg.visible]).toEqual([false, true]);

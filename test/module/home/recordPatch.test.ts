@@ -126,7 +126,7 @@ describe("a record patch", () => {
     "of %s runs its checks, refreshes its shown screens and then the track dots",
     (key, value, checks, refreshed, redraw) => {
       t.enter();
-      for (const id of receivers) DialogManager.I.show(id);
+      for (const id of receivers) DialogManager.I.showNamed(id);
       const ran = watchChecks();
       const showRed = vi.spyOn(t.module, "showRed");
       const update = vi.spyOn(t.module, "update");

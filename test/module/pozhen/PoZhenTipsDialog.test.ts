@@ -28,7 +28,7 @@ const choosing: PozhenRun = { step: 2, map: {}, tools: { tool1: 4, tool2: 3 } };
 function openTips(data: object, min = 3, run: PozhenRun = choosing): PoZhenTipsDialogUI {
   const Pozhen = { doing: { 1: run }, recodes: { 1: { min, cur: 7 } } };
   screens.setPlayer(playerRecord({ lvGas: 10, Pozhen }));
-  return screens.open(DIALOG_POZHEN_TPIS, PoZhenTipsDialogUI, data);
+  return screens.openNamed(DIALOG_POZHEN_TPIS, PoZhenTipsDialogUI, data);
 }
 
 const lines = (view: PoZhenTipsDialogUI) =>

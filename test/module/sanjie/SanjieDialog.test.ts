@@ -83,6 +83,10 @@ describe("SanjieDialog", () => {
     expect(view.box_other.alpha).toBe(1);
   });
 
+  it("names the title picture by any field's id, the last city's included", () => {
+    expect(openField({}, 103).img_titlename.skin).toBe("tongyong/img_title_name_gjd103.png");
+  });
+
   it.each<[string, Record<string, number> | undefined, string]>([
     ["no entry", undefined, "青石林·一层"],
     ["an entry of 0", { [FIELD]: 0 }, "青石林·一层"],

@@ -32,7 +32,7 @@ beforeEach(() => {
   TestBar.calls.length = 0;
 });
 
-const open = (data: unknown = result()) => screens.open(DIALOG_STRONG, StrongDialogUI, data);
+const open = (data: unknown = result()) => screens.openNamed(DIALOG_STRONG, StrongDialogUI, data);
 
 describe("StrongDialog", () => {
   it.each([

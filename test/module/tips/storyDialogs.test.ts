@@ -45,7 +45,7 @@ beforeEach(() => {
 
 /** Opens the story screen `id` and types its story to the end. */
 function told(id: string, data: object): JuqingDialogUI {
-  const view = screens.open(id, JuqingDialogUI, data);
+  const view = screens.openNamed(id, JuqingDialogUI, data);
   screens.advance(10_000);
   return view;
 }

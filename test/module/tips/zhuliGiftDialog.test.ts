@@ -19,7 +19,7 @@ const HOUR = 3_600_000;
 /** The boost gift opened over the training screens given, for a player with the given record. */
 function gift(over: readonly DialogId[], patch: Partial<PlayerRecord> = {}): ZhuliGiftDialogUI {
   screens.setPlayer(playerRecord({ lvGas: 40, ...patch }));
-  for (const id of over) DialogManager.I.show(id);
+  for (const id of over) DialogManager.I.showNamed(id);
   return screens.open(D.DIALOG_ZHULIGIFT, ZhuliGiftDialogUI);
 }
 const shown = () => DialogManager.I.isShow(D.DIALOG_ZHULIGIFT);

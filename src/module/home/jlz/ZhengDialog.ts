@@ -35,7 +35,7 @@ export interface ZhengOpening {
  * formations, the pick-your-own pack, the gift packs, three heart-demon panels, an insect task's
  * result, the New Year picture and the pet formation.
  */
-export class ZhengDialog extends BaseDialog<ZhengDialogUI> implements ZhengHost {
+export class ZhengDialog extends BaseDialog<ZhengDialogUI, ZhengOpening> implements ZhengHost {
   static readonly SHOWTYPE_ZHEN = "SHOWTYPE_ZHEN";
   static readonly SHOWTYPE_OPTIONPAY = "SHOWTYPE_OPTIONPAY";
   static readonly SHOWTYPE_GIFT = "SHOWTYPE_GIFT";

@@ -60,7 +60,7 @@ function shopTabOf(title: string): number | null {
  * The shared choose-one dialog: a pill, treasure, formation disc, feed or swarm by mode, the
  * highlighted entry's name and description, and the choice handed to the open screen that asked.
  */
-export class jlzSelectDialog extends BaseDialog<jlzSelectDialogUI> {
+export class jlzSelectDialog extends BaseDialog<jlzSelectDialogUI, unknown> {
   static readonly TYPE_JLZ = M.TYPE_JLZ;
   static readonly TYPE_ZHENG = M.TYPE_ZHENG;
   static readonly TYPE_DAN = M.TYPE_DAN;

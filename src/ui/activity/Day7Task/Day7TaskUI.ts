@@ -86,7 +86,7 @@ export class Day7TaskRanderUI extends View {
           sizeGrid: "12,12,12,12",
         },
       },
-      label({ var: "lab_title", x: 18, y: 12, width: 300, height: 28, fontSize: 22, color: "#ffe08a" }),
+      label({ var: "lab_title", x: 18, y: 12, width: 300, height: 28, fontSize: 22, color: "#5b3a1e" }),
       label({ var: "lab_complete", x: 320, y: 12, width: 90, height: 28, fontSize: 22 }),
       {
         type: "Image",
@@ -224,8 +224,8 @@ export class Day7TaskUI extends Dialog {
             type: "Image",
             props: { width: 440, height: 300, skin: "tongyong/img_tc_bg.png", sizeGrid: "30,30,30,30" },
           },
-          label({ x: 20, y: 14, width: 140, color: "#ffe08a", text: "累计完成任务" }),
-          label({ x: 170, y: 14, width: 200, color: "#ffe08a", text: "奖励道具名称" }),
+          label({ x: 20, y: 14, width: 140, color: "#6b4a2b", text: "累计完成任务" }),
+          label({ x: 170, y: 14, width: 200, color: "#6b4a2b", text: "奖励道具名称" }),
           {
             type: "Button",
             props: {

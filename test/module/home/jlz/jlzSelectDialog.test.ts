@@ -62,7 +62,7 @@ const ids = (view: jlzSelectDialogUI) => (view.m_list.array as PickerRow[]).map(
 
 /** Opens the receivers, then the picker on its first entry, and confirms. */
 function confirm(mode: number, open: string[], highlight?: number): void {
-  for (const id of open) dm.show(id);
+  for (const id of open) dm.showNamed(id);
   openPicker(mode);
   if (highlight !== undefined) dm.update(DIALOG_SELECT_JLZ, highlight);
   noted.length = 0;
