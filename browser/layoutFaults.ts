@@ -4,7 +4,7 @@
 // past the panel holding them, file names shown for words, and words too faint against their ground.
 import type { SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
 import { CAPTIONS } from "../tools/art/captions";
-import { kindOfSkin, OPAQUE_KINDS, type Kind } from "../tools/art/kinds";
+import { kindOfSkin, OPAQUE_KINDS } from "../tools/art/kinds";
 import { blend, contrastRatio, groundUnder, parseColor, type Shot } from "./contrast";
 
 export interface Scene {
@@ -34,8 +34,6 @@ const FRAME_EDGE = 4;
  * prefix, a background's suffix, a progress bar's name, a picture's extension.
  */
 const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(png|jpe?g|atlas|sk)\b/i;
-/** Kinds of picture the placeholder art writes a picture's name on where it has no caption. */
-const NAMED_KINDS: ReadonlySet<Kind> = new Set<Kind>(["panel", "box", "bar", "backdrop"]);
 /** Pictures bearing a title: named so, and no bar or plate behind one. */
 const TITLE = /title(?!.*(bg|bj|di))/;
 /** Points of a panel's rim, on which nothing it holds may lie. */
@@ -147,14 +145,10 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
   return faults;
 }
 
-/** The words a player reads on an item: a text's, a button's label, else what its picture has written on it. */
+/** The words a player reads on an item: a text's, a button's label, else its picture's caption. */
 function shownWords(item: SceneItem): string {
   if (item.text.trim()) return item.text;
-  if (!item.skin) return "";
-  const caption = CAPTIONS[item.skin];
-  if (caption) return caption;
-  const kind = kindOfSkin(item.skin, BUTTONS.has(item.kind));
-  return NAMED_KINDS.has(kind) ? item.skin.slice(item.skin.lastIndexOf("/") + 1).replace(/\.[^.]+$/, "") : "";
+  return (item.skin && CAPTIONS[item.skin]) || "";
 }
 
 /**

@@ -140,8 +140,6 @@ describe("the faults a player would see", () => {
       [
         '"仙盟灵玉" (jade) is hidden under guide (home/btn_xl_zn.png)',
         '"灵石" (on) is covered by wash (home/img_xl_platebg.png)',
-        'plate shows the file name "img_xl_platebg"',
-        'wash shows the file name "img_xl_platebg"',
       ],
     ],
     [
@@ -152,7 +150,7 @@ describe("the faults a player would see", () => {
         { path: "notice", kind: "image", skin: "res/bigUI/img_dljm_ggbj.png", at: [100, 280, 440, 500] },
         ok("notice/ok", [250, 700, 200, 70]),
       ],
-      ['notice shows the file name "img_dljm_ggbj"'],
+      [],
     ],
     [
       "nothing under a screen's blank catcher of the taps around it, nor a control that takes no taps",
@@ -318,7 +316,7 @@ describe("file names shown for words", () => {
       ],
     ],
     [
-      "a picture with no caption, which the placeholder art writes its name on, not a captioned one, a face or a glyph",
+      "no picture: one without a caption is drawn as a plain shape, a captioned one shows its words",
       [
         { path: "medal", kind: "image", skin: "ladder/img_xtzb_1.png", at: [0, 0, 60, 60] },
         { path: "exp", kind: "bar", skin: "home/pro_xl.png", at: [0, 200, 300, 20] },
@@ -332,7 +330,7 @@ describe("file names shown for words", () => {
           at: [100, 100, 60, 60],
         },
       ],
-      ['medal shows the file name "img_xtzb_1"', 'exp shows the file name "pro_xl"'],
+      [],
     ],
   ])("%s", (_, drawn, expected) => {
     expect(faults(...drawn)).toEqual(expected);
