@@ -40,6 +40,10 @@ const TITLE = /title(?!.*(bg|bj|di))/;
 const RIM = 2;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
 const FRAME = /edge|frame|kuang|select|line/;
+/** Points a line's box reaches above and below its characters, so a box meeting a control by them leaves the words clear. */
+const LINE_MARGIN = 2;
+/** Toasts: passing over a screen and gone in a moment, they cover nothing a player would call hidden. */
+const TRANSIENT = /(^|\/)messageBox(\/|$)/;
 
 /**
  * Buttons a screen stacks in one place by its design, the upper one alone seen and tapped: their
@@ -79,7 +83,10 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
       faults.push(`${lower.path} (${lower.skin}) has no caption: give its skin one in tools/art/captions.ts`);
     }
   }
-  const texts = items.filter((item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0);
+  const texts = items
+    .filter((item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0)
+    .map(inkedLines);
+  const lasting = items.filter((item) => !TRANSIENT.test(item.path));
   // A title picture's words are its screen's title: what covers it covers them.
   for (const title of items.filter(isTitle)) {
     const cover = items.find(
@@ -95,7 +102,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
       );
   }
   for (const text of texts) {
-    const covering = items.filter(
+    const covering = lasting.filter(
       (item) => item.order > text.order && covers(item, text) && !related(item, text, byOrder),
     );
     // What hides it whole is named before what only cuts or dims it.
@@ -106,20 +113,29 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     const over = texts.find(
       (other) =>
         other.order > text.order &&
+        !TRANSIENT.test(other.path) &&
         other.text !== text.text &&
         !related(other, text, byOrder) &&
         (overlap(text.shown, other.shown)?.height ?? 0) >
           TEXT_GRAZE * Math.min(text.shown.height, other.shown.height),
     );
     if (over) faults.push(`${quote(over)} (${over.path}) lies over ${quote(text)} (${text.path})`);
-    // Words laid over a button inside it are its words; partly over it, they cross it.
+    // Words laid over a button inside it are its words; partly over it, they cross it, unless they
+    // lie on a panel drawn over the button (a pop-up's words on its own ground).
     const crossed = controls.find(
       (control) =>
         control.order < text.order &&
         !isBlank(control) &&
         !related(control, text, byOrder) &&
         !inside(text.shown, control.shown) &&
-        overlap(text.shown, control.shown) !== null,
+        overlap(characters(text.shown), control.shown) !== null &&
+        !items.some(
+          (panel) =>
+            panel.order > control.order &&
+            panel.order < text.order &&
+            isGround(panel) &&
+            inside(text.shown, panel.shown),
+        ),
     );
     if (crossed) faults.push(`${quote(text)} (${text.path}) lies across ${crossed.path}`);
   }
@@ -166,6 +182,29 @@ function inkContrast(item: SceneItem, shot: Shot): number | null {
   if (outline && contrastRatio(color, outline) >= LEAST_CONTRAST) return null;
   const ground = groundUnder(shot, ink.shown, outline ? [color, outline] : [color]);
   return ground && contrastRatio(blend(color, ground, item.alpha), ground);
+}
+
+/** A picture that words are laid on: a panel or a box's background. */
+function isGround(item: SceneItem): boolean {
+  return item.kind === "image" && !!item.skin && ["panel", "box"].includes(kindOfSkin(item.skin, false));
+}
+
+/**
+ * A text as far as its characters go: line breaks at the end of a label add lines that draw
+ * nothing, so its words end above them (its lines are of one height).
+ */
+function inkedLines(text: SceneItem): SceneItem {
+  const lines = text.text.split("\n");
+  const blank = lines.length - text.text.trimEnd().split("\n").length;
+  if (text.kind !== "label" || blank === 0) return text;
+  const bounds = { ...text.bounds, height: (text.bounds.height * (lines.length - blank)) / lines.length };
+  const bottom = Math.min(text.shown.y + text.shown.height, bounds.y + bounds.height);
+  return { ...text, bounds, shown: { ...text.shown, height: Math.max(0, bottom - text.shown.y) } };
+}
+
+/** Where a text's characters lie in its box: its lines' boxes reach above and below them. */
+function characters(box: SceneRect): SceneRect {
+  return { ...box, y: box.y + LINE_MARGIN, height: Math.max(0, box.height - 2 * LINE_MARGIN) };
 }
 
 /** A picture bearing a screen's or a box's title (not the bar behind it). */
@@ -318,7 +357,8 @@ function stackedBeneath(items: SceneItem[]): SceneItem[] {
 
 /** Whether `item` lies inside `ancestor` in the tree. */
 function within(item: SceneItem, ancestor: SceneItem, byOrder: Map<number, SceneItem>): boolean {
-  for (let up = byOrder.get(item.parent); up; up = byOrder.get(up.parent)) if (up === ancestor) return true;
+  for (let up = byOrder.get(item.parent); up; up = byOrder.get(up.parent))
+    if (up.order === ancestor.order) return true;
   return false;
 }
 

@@ -435,6 +435,57 @@ describe("words and controls reaching past what holds them, or covered", () => {
         '"-1234" (field/hurt) lies over "青云宗" (field/sect)',
       ],
     ],
+    [
+      "words a toast passes over, not words a lasting picture covers",
+      [
+        { path: "view/verse", kind: "label", text: "三十三天", at: [210, 180, 40, 60] },
+        { path: "view/line", kind: "label", text: "九霄云外", at: [270, 180, 40, 60] },
+        {
+          path: "alert/messageBox/#0/bg",
+          kind: "image",
+          skin: "tongyong/img_lvup_infobg.png",
+          at: [30, 190, 580, 35],
+        },
+        { path: "alert/messageBox/#0/lab_message", kind: "label", text: "分配成功", at: [190, 195, 260, 26] },
+        { path: "view/plate", kind: "image", skin: "tongyong/img_lvup_infobg.png", at: [260, 150, 60, 35] },
+      ],
+      ['"九霄云外" (view/line) is covered by view/plate (tongyong/img_lvup_infobg.png)'],
+    ],
+    [
+      "a column whose closing line break, not its characters, reaches the line under it",
+      [
+        { path: "poem/col", kind: "label", text: "三\n十\n三\n", at: [210, 80, 40, 160] },
+        { path: "poem/greeting", kind: "html", text: "您即将进入", at: [33, 200, 574, 62] },
+        { path: "poem/col2", kind: "label", text: "九\n霄\n云\n外", at: [270, 80, 40, 160] },
+      ],
+      ['"九 霄 云 外" (poem/col2) lies over "您即将进入" (poem/greeting)'],
+    ],
+    [
+      "a line's box meeting a field by the margin around its characters, not by its characters",
+      [
+        { path: "name/field", kind: "input", text: "汝书澜", at: [152, 451, 254, 54] },
+        { path: "name/greeting", kind: "html", text: "请输入您的名号", at: [33, 391, 574, 62] },
+        ok("name/btn_ok", [470, 466, 99, 52]),
+        { path: "name/tip", kind: "label", text: "提示", at: [480, 460, 60, 30] },
+      ],
+      ['"提示" (name/tip) lies across name/btn_ok'],
+    ],
+    [
+      "a pop-up's words on its own ground over a button, not words crossing a button with no ground between",
+      [
+        ok("home/tab/item2", [148, 238, 64, 60]),
+        ok("home/tab/item3", [400, 238, 64, 60]),
+        {
+          path: "home/rootinfo/bg",
+          kind: "image",
+          skin: "home/img_xl_rootinfobg.png",
+          at: [100, 104, 280, 204],
+        },
+        { path: "home/rootinfo/lv2", kind: "label", text: "未修炼", at: [156, 250, 200, 24] },
+        { path: "home/note", kind: "label", text: "未修炼", at: [380, 250, 60, 24] },
+      ],
+      ['"未修炼" (home/note) lies across home/tab/item3'],
+    ],
   ])("%s", (_, drawn, expected) => {
     expect(faults(...drawn).filter((fault) => !fault.includes("file name"))).toEqual(expected);
   });
