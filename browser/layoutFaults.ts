@@ -139,8 +139,10 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     );
     if (crossed) faults.push(`${quote(text)} (${text.path}) lies across ${crossed.path}`);
   }
-  // What a list's clip cuts is the list's to show in part.
-  for (const item of [...controls, ...texts].filter((item) => !isBlank(item) && !clipped(item))) {
+  // What a list's clip cuts is the list's to show in part; a slider's thumb stands over its track.
+  for (const item of [...controls, ...texts].filter(
+    (item) => !isBlank(item) && !clipped(item) && !isThumb(item, byOrder),
+  )) {
     const holder = holderOf(item, items, byOrder);
     if (holder && !inside(item.shown, inset(holder.bounds, RIM)))
       faults.push(

@@ -436,6 +436,44 @@ describe("words and controls reaching past what holds them, or covered", () => {
       ],
     ],
     [
+      "a slider's thumb standing over its track's edges, not a button so over a bar outside a slider",
+      [
+        box,
+        { path: "box/slider", kind: "slider", at: [206, 528, 228, 28] },
+        {
+          path: "box/slider/track",
+          kind: "image",
+          skin: "tongyong/img_slider.png",
+          parent: 1,
+          at: [206, 532, 228, 20],
+        },
+        {
+          path: "box/slider/thumb",
+          kind: "button",
+          skin: "tongyong/btn_slider.png",
+          parent: 1,
+          at: [206, 528, 28, 28],
+        },
+        { path: "box/meter", kind: "box", at: [206, 428, 228, 28] },
+        {
+          path: "box/meter/bar",
+          kind: "image",
+          skin: "tongyong/img_slider.png",
+          parent: 4,
+          at: [206, 432, 228, 20],
+        },
+        {
+          path: "box/meter/knob",
+          kind: "button",
+          skin: "tongyong/btn_slider.png",
+          text: "加",
+          parent: 4,
+          at: [206, 428, 28, 28],
+        },
+      ],
+      ["box/meter/knob at (206, 428) 28 × 28 reaches past box/meter/bar at (206, 432) 228 × 20"],
+    ],
+    [
       "words a toast passes over, not words a lasting picture covers",
       [
         { path: "view/verse", kind: "label", text: "三十三天", at: [210, 180, 40, 60] },
