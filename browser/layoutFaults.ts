@@ -1,9 +1,11 @@
 // What a player would find wrong in a screen, read from the stage's own report of what it draws
-// where and in which order: controls over each other, controls off the design, buttons without
-// words, and labels hidden under opaque pictures.
+// where and in which order, and from a screenshot of it: controls over each other, controls off the
+// design, buttons without words, words hidden or cut by what is drawn over them, words that reach
+// past the panel holding them, file names shown for words, and words too faint against their ground.
 import type { SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
 import { CAPTIONS } from "../tools/art/captions";
 import { kindOfSkin, OPAQUE_KINDS } from "../tools/art/kinds";
+import { blend, contrastRatio, groundUnder, parseColor, type Shot } from "./contrast";
 
 export interface Scene {
   design: SceneRect;
@@ -19,6 +21,29 @@ const SLACK = 1;
 const OPAQUE_ALPHA = 0.9;
 /** The share of the design from which an opaque picture is a panel in front of what it covers. */
 const PANEL_SHARE = 0.25;
+/** The least contrast ratio of words against their ground (the web's guideline for normal text). */
+export const LEAST_CONTRAST = 4.5;
+/** The share of the lower line's height by which two texts' boxes may meet without their characters touching. */
+const TEXT_GRAZE = 0.25;
+/** How many times a control's or text's area a panel is, at least, to hold it. */
+const HOLDER_SHARE = 2;
+/** Points inside a frame's edge that its border takes up. */
+const FRAME_EDGE = 4;
+/**
+ * Words that are a picture's file name rather than anything meant for the player: a picture's
+ * prefix, a background's suffix, a progress bar's name, a picture's extension.
+ */
+const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(png|jpe?g|atlas|sk)\b/i;
+/** Pictures bearing a title: named so, and no bar or plate behind one. */
+const TITLE = /title(?!.*(bg|bj|di))/;
+/** Points of a panel's rim, on which nothing it holds may lie. */
+const RIM = 2;
+/** Pictures drawn as a frame around what lies inside, their middle clear. */
+const FRAME = /edge|frame|kuang|select|line/;
+/** Points a line's box reaches above and below its characters, so a box meeting a control by them leaves the words clear. */
+const LINE_MARGIN = 2;
+/** Toasts: passing over a screen and gone in a moment, they cover nothing a player would call hidden. */
+const TRANSIENT = /(^|\/)messageBox(\/|$)/;
 
 /**
  * Buttons a screen stacks in one place by its design, the upper one alone seen and tapped: their
@@ -26,8 +51,11 @@ const PANEL_SHARE = 0.25;
  */
 const STACKED: readonly { upper: string; lower: string }[] = [{ upper: "btn_choose", lower: "btn_make" }];
 
-/** Every fault of the scene, one line each; empty when the screen looks right. */
-export function layoutFaults(scene: Scene): string[] {
+/**
+ * Every fault of the scene, one line each; empty when the screen looks right. With a screenshot of
+ * it, words too faint against the pixels under them too.
+ */
+export function layoutFaults(scene: Scene, shot?: Shot): string[] {
   const byOrder = new Map(scene.items.map((item) => [item.order, item]));
   const beneath = stackedBeneath(scene.items);
   const items = inFront(scene).filter(
@@ -55,16 +83,202 @@ export function layoutFaults(scene: Scene): string[] {
       faults.push(`${lower.path} (${lower.skin}) has no caption: give its skin one in tools/art/captions.ts`);
     }
   }
-  for (const text of items.filter(
-    (item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0,
-  )) {
+  const texts = items
+    .filter((item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0)
+    .map(inkedLines);
+  const lasting = items.filter((item) => !TRANSIENT.test(item.path));
+  // A title picture's words are its screen's title: what covers it covers them.
+  for (const title of items.filter(isTitle)) {
     const cover = items.find(
-      (item) => item.order > text.order && hides(item) && overlap(text.shown, item.shown),
+      (item) =>
+        item.order > title.order &&
+        item.kind === "image" &&
+        covers(item, title) &&
+        !related(item, title, byOrder),
     );
     if (cover)
-      faults.push(`"${text.text.slice(0, 20)}" (${text.path}) is hidden under ${cover.path} (${cover.skin})`);
+      faults.push(
+        `the title ${title.path} (${title.skin}) is ${coverWord(cover)} ${cover.path} (${cover.skin})`,
+      );
   }
+  for (const text of texts) {
+    const covering = lasting.filter(
+      (item) => item.order > text.order && covers(item, text) && !related(item, text, byOrder),
+    );
+    // What hides it whole is named before what only cuts or dims it.
+    const cover = covering.find(hides) ?? covering[0];
+    if (cover)
+      faults.push(`${quote(text)} (${text.path}) is ${coverWord(cover)} ${cover.path} (${cover.skin})`);
+    // The same words under others are their shadow; line boxes that only graze leave the characters clear.
+    const over = texts.find(
+      (other) =>
+        other.order > text.order &&
+        !TRANSIENT.test(other.path) &&
+        other.text !== text.text &&
+        !related(other, text, byOrder) &&
+        (overlap(text.shown, other.shown)?.height ?? 0) >
+          TEXT_GRAZE * Math.min(text.shown.height, other.shown.height),
+    );
+    if (over) faults.push(`${quote(over)} (${over.path}) lies over ${quote(text)} (${text.path})`);
+    // Words laid over a button inside it are its words; partly over it, they cross it, unless they
+    // lie on a panel drawn over the button (a pop-up's words on its own ground).
+    const crossed = controls.find(
+      (control) =>
+        control.order < text.order &&
+        !isBlank(control) &&
+        !related(control, text, byOrder) &&
+        !inside(text.shown, control.shown) &&
+        overlap(characters(text.shown), control.shown) !== null &&
+        !items.some(
+          (panel) =>
+            panel.order > control.order &&
+            panel.order < text.order &&
+            isGround(panel) &&
+            inside(text.shown, panel.shown),
+        ),
+    );
+    if (crossed) faults.push(`${quote(text)} (${text.path}) lies across ${crossed.path}`);
+  }
+  // What a list's clip cuts is the list's to show in part; a slider's thumb stands over its track.
+  for (const item of [...controls, ...texts].filter(
+    (item) => !isBlank(item) && !clipped(item) && !isThumb(item, byOrder),
+  )) {
+    const holder = holderOf(item, items, byOrder);
+    if (holder && !inside(item.shown, inset(holder.bounds, RIM)))
+      faults.push(
+        `${item.path} at ${place(item.shown)} reaches past ${holder.path} at ${place(holder.bounds)}`,
+      );
+  }
+
+  for (const item of items) {
+    const words = shownWords(item);
+    if (FILE_NAME.test(words)) faults.push(`${item.path} shows the file name "${words}"`);
+  }
+  if (shot)
+    for (const item of items) {
+      const ratio = inkContrast(item, shot);
+      if (ratio !== null && ratio < LEAST_CONTRAST)
+        faults.push(`${quote(item)} (${item.path}) stands out only ${ratio.toFixed(2)}:1 from its ground`);
+    }
   return faults;
+}
+
+/** The words a player reads on an item: a text's, a button's label, else its picture's caption. */
+function shownWords(item: SceneItem): string {
+  if (item.text.trim()) return item.text;
+  return (item.skin && CAPTIONS[item.skin]) || "";
+}
+
+/**
+ * The contrast of an item's words against the pixels under them; null for an item without words
+ * drawn in a colour it reports, or a button that takes no taps (greyed out, read as not there).
+ */
+function inkContrast(item: SceneItem, shot: Shot): number | null {
+  const ink = item.ink;
+  if (!ink || !item.text.trim() || area(ink.shown) <= 0 || (BUTTONS.has(item.kind) && !item.live))
+    return null;
+  const color = parseColor(ink.color);
+  if (!color) return null;
+  const outline = ink.stroke > 0 ? parseColor(ink.strokeColor) : null;
+  // An outline that stands out from the fill carries the words over any ground.
+  if (outline && contrastRatio(color, outline) >= LEAST_CONTRAST) return null;
+  const ground = groundUnder(shot, ink.shown, outline ? [color, outline] : [color]);
+  return ground && contrastRatio(blend(color, ground, item.alpha), ground);
+}
+
+/** A picture that words are laid on: a panel or a box's background. */
+function isGround(item: SceneItem): boolean {
+  return item.kind === "image" && !!item.skin && ["panel", "box"].includes(kindOfSkin(item.skin, false));
+}
+
+/**
+ * A text as far as its characters go: line breaks at the end of a label add lines that draw
+ * nothing, so its words end above them (its lines are of one height).
+ */
+function inkedLines(text: SceneItem): SceneItem {
+  const lines = text.text.split("\n");
+  const blank = lines.length - text.text.trimEnd().split("\n").length;
+  if (text.kind !== "label" || blank === 0) return text;
+  const bounds = { ...text.bounds, height: (text.bounds.height * (lines.length - blank)) / lines.length };
+  const bottom = Math.min(text.shown.y + text.shown.height, bounds.y + bounds.height);
+  return { ...text, bounds, shown: { ...text.shown, height: Math.max(0, bottom - text.shown.y) } };
+}
+
+/** Where a text's characters lie in its box: its lines' boxes reach above and below them. */
+function characters(box: SceneRect): SceneRect {
+  return { ...box, y: box.y + LINE_MARGIN, height: Math.max(0, box.height - 2 * LINE_MARGIN) };
+}
+
+/** A picture bearing a screen's or a box's title (not the bar behind it). */
+function isTitle(item: SceneItem): boolean {
+  return item.kind === "image" && TITLE.test(bareName(item.skin)) && area(item.shown) > 0;
+}
+
+function coverWord(picture: SceneItem): string {
+  if (hides(picture)) return "hidden under";
+  return isFrame(picture) ? "cut by" : "covered by";
+}
+
+function isFrame(picture: SceneItem): boolean {
+  return FRAME.test(bareName(picture.skin));
+}
+
+/** Whether a picture drawn after a text covers it: an opaque one or a wash where they meet, a frame where the text crosses its edge. */
+function covers(picture: SceneItem, text: SceneItem): boolean {
+  if (!picture.skin || picture.alpha < 0.5 || TEXTS.has(picture.kind)) return false;
+  const kind = kindOfSkin(picture.skin, BUTTONS.has(picture.kind));
+  if (kind === "dim" || kind === "dot" || !overlap(text.shown, picture.shown)) return false;
+  if (hides(picture)) return true;
+  if (BUTTONS.has(picture.kind)) return false;
+  return !isFrame(picture) || !inside(text.shown, inset(picture.shown, FRAME_EDGE));
+}
+
+/**
+ * The panel or box that holds a control or text: the smallest picture of that kind drawn before it
+ * at its own level of the tree or above, around its middle and well larger than it.
+ */
+function holderOf(
+  item: SceneItem,
+  items: SceneItem[],
+  byOrder: Map<number, SceneItem>,
+): SceneItem | undefined {
+  const cx = item.shown.x + item.shown.width / 2;
+  const cy = item.shown.y + item.shown.height / 2;
+  const ancestors = new Set<number>([-1]);
+  for (let up = byOrder.get(item.parent); up; up = byOrder.get(up.parent)) ancestors.add(up.order);
+  ancestors.add(item.parent);
+  return items
+    .filter(
+      (panel) =>
+        panel.order < item.order &&
+        panel.kind === "image" &&
+        panel.skin &&
+        ["panel", "box"].includes(kindOfSkin(panel.skin, false)) &&
+        ancestors.has(panel.parent) &&
+        area(panel.shown) >= HOLDER_SHARE * area(item.shown) &&
+        cx >= panel.shown.x &&
+        cx <= panel.shown.x + panel.shown.width &&
+        cy >= panel.shown.y &&
+        cy <= panel.shown.y + panel.shown.height,
+    )
+    .sort((a, b) => area(a.shown) - area(b.shown))[0];
+}
+
+function clipped(item: SceneItem): boolean {
+  return item.shown.width < item.bounds.width - SLACK || item.shown.height < item.bounds.height - SLACK;
+}
+
+function bareName(skin: string): string {
+  return skin.slice(skin.lastIndexOf("/") + 1).toLowerCase();
+}
+
+function inset(r: SceneRect, by: number): SceneRect {
+  return {
+    x: r.x + by,
+    y: r.y + by,
+    width: Math.max(0, r.width - 2 * by),
+    height: Math.max(0, r.height - 2 * by),
+  };
 }
 
 /**
@@ -145,7 +359,8 @@ function stackedBeneath(items: SceneItem[]): SceneItem[] {
 
 /** Whether `item` lies inside `ancestor` in the tree. */
 function within(item: SceneItem, ancestor: SceneItem, byOrder: Map<number, SceneItem>): boolean {
-  for (let up = byOrder.get(item.parent); up; up = byOrder.get(up.parent)) if (up === ancestor) return true;
+  for (let up = byOrder.get(item.parent); up; up = byOrder.get(up.parent))
+    if (up.order === ancestor.order) return true;
   return false;
 }
 
@@ -177,4 +392,9 @@ function area(r: SceneRect): number {
 
 function place(r: SceneRect): string {
   return `(${Math.round(r.x)}, ${Math.round(r.y)}) ${Math.round(r.width)} × ${Math.round(r.height)}`;
+}
+
+/** The start of an item's words, on one line. */
+function quote(item: SceneItem): string {
+  return `"${item.text.replace(/\s+/g, " ").trim().slice(0, 20)}"`;
 }

@@ -1,9 +1,11 @@
 // The looks checks: screens of the running game, on a phone's page and on a page of the design's
-// size, read from the stage's own report of what it draws: no control over another or off the
-// design, every button with words, no text under an opaque picture, nothing of the channel
-// stand-in over the game.
+// size, read from the stage's own report of what it draws and from a screenshot: the faults of
+// `layoutFaults`, and nothing of the channel stand-in over the game.
+import { readFile } from "node:fs/promises";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { BrowserContextOptions, Page } from "playwright-core";
 import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
+import type { Shot } from "../contrast";
 import type { Check, GameServerUrls } from "../harness";
 import { isBlank, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
@@ -92,10 +94,35 @@ async function look(
   if (shows && !(await page.evaluate((id) => window.__home?.shown(id) ?? false, shows)))
     report(findings, `${name}: ${shows} is not shown`);
   const scene = await readScene(page);
+  const shot = await readShot(page, await screenshot(page, `looks-${name}`));
   const cover = await standInCover(page);
-  for (const fault of [...layoutFaults(scene), ...(cover ? coveredByStandIn(scene, cover) : [])])
+  for (const fault of [...layoutFaults(scene, shot), ...(cover ? coveredByStandIn(scene, cover) : [])])
     report(findings, `${name}: ${fault}`);
-  await screenshot(page, `looks-${name}`);
+}
+
+/** The pixels of a screenshot of the page, with where the stage lies in them. */
+async function readShot(page: Page, file: string): Promise<Shot> {
+  const picture = await loadImage(await readFile(file));
+  const canvas = createCanvas(picture.width, picture.height);
+  const ctx = canvas.getContext("2d");
+  ctx.drawImage(picture, 0, 0);
+  const place = await page.evaluate(() => {
+    const box = document.querySelector("canvas")!.getBoundingClientRect();
+    return {
+      left: box.left,
+      top: box.top,
+      points: box.width / window.__stage!.width,
+      pixels: devicePixelRatio,
+    };
+  });
+  return {
+    width: picture.width,
+    height: picture.height,
+    data: ctx.getImageData(0, 0, picture.width, picture.height).data,
+    scale: place.points * place.pixels,
+    left: place.left * place.pixels,
+    top: place.top * place.pixels,
+  };
 }
 
 /**

@@ -1,12 +1,18 @@
 import { describe, expect, it } from "vitest";
+import type { Rgb, Shot } from "../../browser/contrast";
 import { layoutFaults } from "../../browser/layoutFaults";
 import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
 
 const DESIGN = { x: 0, y: 0, width: 640, height: 1136 };
 type Drawn = Partial<SceneItem> & Pick<SceneItem, "path" | "kind"> & { at: [number, number, number, number] };
 
-/** A scene of the items, drawn in the order given, all under the root. */
+/** The faults of a scene of the items, drawn in the order given, all under the root. */
 function faults(...drawn: Drawn[]): string[] {
+  return faultsSeen(undefined, ...drawn);
+}
+
+/** The same, seen on a screenshot too. */
+function faultsSeen(shot: Shot | undefined, ...drawn: Drawn[]): string[] {
   const items = drawn.map(({ at: [x, y, width, height], ...item }, order): SceneItem => {
     const rect: SceneRect = { x, y, width, height };
     return {
@@ -21,7 +27,7 @@ function faults(...drawn: Drawn[]): string[] {
       ...item,
     };
   });
-  return layoutFaults({ design: DESIGN, items });
+  return layoutFaults({ design: DESIGN, items }, shot);
 }
 
 const ok = (path: string, at: Drawn["at"]): Drawn => ({
@@ -122,15 +128,19 @@ describe("the faults a player would see", () => {
       ["bare (tips/hslider$bar.png) has no caption: give its skin one in tools/art/captions.ts"],
     ],
     [
-      "a label under an opaque picture drawn after it, not under a see-through panel or one drawn before",
+      "a label under an opaque picture or a wash drawn after it, not under one drawn before",
       [
         { path: "under", kind: "image", skin: "demo/img_item_1.png", at: [0, 200, 80, 80] },
         { path: "jade", kind: "label", text: "仙盟灵玉", at: [0, 100, 80, 20] },
         { path: "plate", kind: "image", skin: "home/img_xl_platebg.png", at: [0, 90, 160, 40] },
         { path: "on", kind: "label", text: "灵石", at: [0, 220, 40, 20] },
+        { path: "wash", kind: "image", skin: "home/img_xl_platebg.png", at: [0, 210, 60, 40] },
         { path: "guide", kind: "button", skin: "home/btn_xl_zn.png", at: [60, 90, 100, 40] },
       ],
-      ['"仙盟灵玉" (jade) is hidden under guide (home/btn_xl_zn.png)'],
+      [
+        '"仙盟灵玉" (jade) is hidden under guide (home/btn_xl_zn.png)',
+        '"灵石" (on) is covered by wash (home/img_xl_platebg.png)',
+      ],
     ],
     [
       "nothing under a large opaque box standing over its screen",
@@ -185,5 +195,336 @@ describe("the faults a player would see", () => {
     ],
   ])("%s", (_, drawn, expected) => {
     expect(faults(...drawn)).toEqual(expected);
+  });
+});
+
+/** A screenshot of `width` × `height` pixels of one colour with rectangles painted on it, the stage at `scale` from `left`. */
+function shotOf(
+  width: number,
+  height: number,
+  ground: Rgb,
+  painted: [number, number, number, number, Rgb][] = [],
+  scale = 1,
+  left = 0,
+): Shot {
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const paint = painted.findLast(([px, py, pw, ph]) => x >= px && x < px + pw && y >= py && y < py + ph);
+      data.set([...(paint?.[4] ?? ground), 255], (y * width + x) * 4);
+    }
+  return { width, height, data, scale, left, top: 0 };
+}
+
+const NAVY: Rgb = [26, 32, 64];
+const WHITE: Rgb = [255, 255, 255];
+const GREY: Rgb = [68, 68, 68];
+
+/** A label drawn in `color` at the rectangle, its characters where they are. */
+function inked(
+  path: string,
+  text: string,
+  color: string,
+  at: Drawn["at"],
+  stroke = 0,
+  strokeColor = "",
+): Drawn {
+  const [x, y, width, height] = at;
+  return {
+    path,
+    kind: "label",
+    text,
+    at,
+    ink: { color, stroke, strokeColor, shown: { x, y, width, height } },
+  };
+}
+
+describe("words a player cannot read", () => {
+  it.each<[string, Shot, Drawn[], string[]]>([
+    [
+      "dark grey words on navy, not white ones",
+      shotOf(200, 40, NAVY, [
+        [10, 10, 8, 16, GREY],
+        [110, 10, 8, 16, WHITE],
+      ]),
+      [
+        inked("dim", "公告内容", "#444444", [0, 0, 100, 40]),
+        inked("bright", "公告内容", "#ffffff", [100, 0, 100, 40]),
+      ],
+      ['"公告内容" (dim) stands out only 1.63:1 from its ground'],
+    ],
+    [
+      "words the colour of their ground, which vanish",
+      shotOf(100, 40, WHITE),
+      [inked("toast", "创建成功", "#ffffff", [0, 0, 100, 40])],
+      ['"创建成功" (toast) stands out only 1.00:1 from its ground'],
+    ],
+    [
+      "faint words on a light ground, read where the stage lies in the shot at twice its points",
+      shotOf(240, 80, WHITE, [[40, 0, 200, 80, [228, 214, 176]]], 2, 40),
+      [inked("rank", "我的击杀数", "#ffffff", [0, 0, 100, 40])],
+      ['"我的击杀数" (rank) stands out only 1.44:1 from its ground'],
+    ],
+    [
+      "light words outlined in black on a light ground, but not words outlined in their own colour",
+      shotOf(200, 40, [200, 230, 60]),
+      [
+        inked("outlined", "奖励", "#ffffff", [0, 0, 100, 40], 2, "#000000"),
+        inked("thick", "奖励", "#ffffff", [100, 0, 100, 40], 2, "#eeeeee"),
+      ],
+      ['"奖励" (thick) stands out only 1.42:1 from its ground'],
+    ],
+    [
+      "a half see-through text, faded into its ground",
+      shotOf(100, 40, NAVY),
+      [{ ...inked("fading", "伤害", "#ffffff", [0, 0, 100, 40]), alpha: 0.3 }],
+      ['"伤害" (fading) stands out only 2.67:1 from its ground'],
+    ],
+    [
+      "a greyed button's words, which need not be read",
+      shotOf(100, 40, NAVY),
+      [
+        {
+          ...inked("off", "领取", "#444444", [0, 0, 100, 40]),
+          kind: "button",
+          skin: "tongyong/btn_ok.png",
+          live: false,
+        },
+      ],
+      [],
+    ],
+  ])("%s", (_, shot, drawn, expected) => {
+    expect(faultsSeen(shot, ...drawn).filter((fault) => fault.includes("stands out"))).toEqual(expected);
+  });
+});
+
+describe("file names shown for words", () => {
+  it.each<[string, Drawn[], string[]]>([
+    [
+      "a text that is a picture's name, not the game's own words and numbers",
+      [
+        { path: "title", kind: "label", text: "img_title_worldboss", at: [0, 0, 200, 30] },
+        { path: "bar/value", kind: "label", text: "pro0%_xl", at: [0, 40, 200, 30] },
+        { path: "slot", kind: "label", text: "noexist.png", at: [0, 80, 200, 30] },
+        { path: "level", kind: "label", text: "Lv.10 1/5 100%", at: [0, 120, 200, 30] },
+        { path: "name", kind: "label", text: "悬赏任务1", at: [0, 160, 200, 30] },
+      ],
+      [
+        'title shows the file name "img_title_worldboss"',
+        'bar/value shows the file name "pro0%_xl"',
+        'slot shows the file name "noexist.png"',
+      ],
+    ],
+    [
+      "no picture: one without a caption is drawn as a plain shape, a captioned one shows its words",
+      [
+        { path: "medal", kind: "image", skin: "ladder/img_xtzb_1.png", at: [0, 0, 60, 60] },
+        { path: "exp", kind: "bar", skin: "home/pro_xl.png", at: [0, 200, 300, 20] },
+        { path: "win", kind: "image", skin: "win/img_tc_wintitle.png", at: [100, 0, 200, 60] },
+        { path: "item", kind: "image", skin: "bag/img_item_1.png", at: [0, 100, 60, 60] },
+        {
+          path: "close",
+          kind: "button",
+          skin: "tongyong/btn_close.png",
+          text: "关闭",
+          at: [100, 100, 60, 60],
+        },
+      ],
+      [],
+    ],
+  ])("%s", (_, drawn, expected) => {
+    expect(faults(...drawn)).toEqual(expected);
+  });
+});
+
+describe("words and controls reaching past what holds them, or covered", () => {
+  const box: Drawn = { path: "box/bg", kind: "image", skin: "tips/img_tc_bg.png", at: [100, 300, 440, 300] };
+  it.each<[string, Drawn[], string[]]>([
+    [
+      "buttons over the box's edge, not one inside it nor one off any panel",
+      [
+        box,
+        ok("box/btn_ok", [380, 520, 240, 100]),
+        ok("box/btn_close", [500, 280, 60, 60]),
+        ok("box/btn_cancel", [150, 520, 138, 53]),
+        ok("free", [10, 10, 100, 50]),
+      ],
+      [
+        "box/btn_ok at (380, 520) 240 × 100 reaches past box/bg at (100, 300) 440 × 300",
+        "box/btn_close at (500, 280) 60 × 60 reaches past box/bg at (100, 300) 440 × 300",
+      ],
+    ],
+    [
+      "a row's text cut by its list's clip at its panel's foot, whose whole lies past the clip",
+      [
+        { ...box, at: [20, 850, 599, 116], bounds: { x: 20, y: 850, width: 599, height: 140 } },
+        {
+          path: "box/row/name",
+          kind: "label",
+          text: "灵石",
+          at: [154, 963, 46, 3],
+          bounds: { x: 154, y: 963, width: 46, height: 24 },
+        },
+      ],
+      [],
+    ],
+    [
+      "a caption lying across a button drawn before it, not one laid inside a button",
+      [
+        ok("sale/btn_subprice", [150, 570, 44, 44]),
+        { path: "sale/lab_ts", kind: "label", text: "卖出价格", at: [80, 545, 120, 30] },
+        ok("sale/btn_go", [300, 570, 120, 44]),
+        { path: "sale/lab_go", kind: "label", text: "前往", at: [320, 577, 80, 30] },
+      ],
+      ['"卖出价格" (sale/lab_ts) lies across sale/btn_subprice'],
+    ],
+    [
+      "a button resting on its box's rim, not one clear of it",
+      [box, ok("box/btn_ok", [250, 547, 138, 53]), ok("box/btn_cancel", [120, 540, 100, 53])],
+      ["box/btn_ok at (250, 547) 138 × 53 reaches past box/bg at (100, 300) 440 × 300"],
+    ],
+    [
+      "a title picture covered by a picture drawn after it, not by the bar drawn behind it",
+      [
+        { path: "bar", kind: "image", skin: "tongyong/img_title_bg.png", at: [0, 0, 640, 80] },
+        {
+          path: "bar/title",
+          kind: "image",
+          skin: "tongyong/img_title_name_ld.png",
+          parent: 0,
+          at: [90, 12, 240, 60],
+        },
+        { path: "coins", kind: "image", skin: "tongyong/img_coin_bg.png", at: [262, 22, 200, 36] },
+      ],
+      ["the title bar/title (tongyong/img_title_name_ld.png) is covered by coins (tongyong/img_coin_bg.png)"],
+    ],
+    [
+      "a text past its panel, held by the smallest panel around its middle, not by a picture no larger than it",
+      [
+        box,
+        { path: "box/plate", kind: "image", skin: "tips/img_tc_plate.png", at: [120, 320, 200, 40] },
+        { path: "box/jade", kind: "label", text: "仙玉 100", at: [280, 330, 80, 20] },
+        { path: "box/tag", kind: "image", skin: "tips/img_tag.png", at: [120, 400, 40, 20] },
+        { path: "box/name", kind: "label", text: "名字", at: [130, 395, 40, 30] },
+      ],
+      ["box/jade at (280, 330) 80 × 20 reaches past box/plate at (120, 320) 200 × 40"],
+    ],
+    [
+      "a text crossed by a line drawn after it, not one inside a frame drawn around it",
+      [
+        { path: "sheet/control", kind: "label", text: "控制 0", at: [100, 500, 120, 24] },
+        { path: "sheet/line", kind: "image", skin: "role/img_line.png", alpha: 1, at: [0, 510, 640, 3] },
+        { path: "sheet/name", kind: "label", text: "名字", at: [100, 600, 120, 24] },
+        { path: "sheet/frame", kind: "image", skin: "role/img_kuang.png", at: [90, 590, 140, 44] },
+      ],
+      ['"控制 0" (sheet/control) is cut by sheet/line (role/img_line.png)'],
+    ],
+    [
+      "a text drawn over another, not its shadow, one beside it, one whose line box only grazes it, nor a button's own label",
+      [
+        { path: "field/shadow", kind: "label", text: "青云宗", at: [101, 101, 100, 24] },
+        { path: "field/sect", kind: "label", text: "青云宗", at: [100, 100, 100, 24] },
+        { path: "field/hurt", kind: "label", text: "-1234", at: [150, 110, 80, 30] },
+        { path: "field/lv", kind: "label", text: "Lv.3", at: [240, 100, 50, 24] },
+        { path: "field/power", kind: "label", text: "战力 5", at: [20, 120, 100, 24] },
+        { ...ok("field/go", [300, 100, 100, 40]), text: "前往" },
+        { path: "field/go/word", kind: "label", text: "前往", parent: 5, at: [320, 108, 60, 24] },
+      ],
+      [
+        '"-1234" (field/hurt) lies over "青云宗" (field/shadow)',
+        '"-1234" (field/hurt) lies over "青云宗" (field/sect)',
+      ],
+    ],
+    [
+      "a slider's thumb standing over its track's edges, not a button so over a bar outside a slider",
+      [
+        box,
+        { path: "box/slider", kind: "slider", at: [206, 528, 228, 28] },
+        {
+          path: "box/slider/track",
+          kind: "image",
+          skin: "tongyong/img_slider.png",
+          parent: 1,
+          at: [206, 532, 228, 20],
+        },
+        {
+          path: "box/slider/thumb",
+          kind: "button",
+          skin: "tongyong/btn_slider.png",
+          parent: 1,
+          at: [206, 528, 28, 28],
+        },
+        { path: "box/meter", kind: "box", at: [206, 428, 228, 28] },
+        {
+          path: "box/meter/bar",
+          kind: "image",
+          skin: "tongyong/img_slider.png",
+          parent: 4,
+          at: [206, 432, 228, 20],
+        },
+        {
+          path: "box/meter/knob",
+          kind: "button",
+          skin: "tongyong/btn_slider.png",
+          text: "加",
+          parent: 4,
+          at: [206, 428, 28, 28],
+        },
+      ],
+      ["box/meter/knob at (206, 428) 28 × 28 reaches past box/meter/bar at (206, 432) 228 × 20"],
+    ],
+    [
+      "words a toast passes over, not words a lasting picture covers",
+      [
+        { path: "view/verse", kind: "label", text: "三十三天", at: [210, 180, 40, 60] },
+        { path: "view/line", kind: "label", text: "九霄云外", at: [270, 180, 40, 60] },
+        {
+          path: "alert/messageBox/#0/bg",
+          kind: "image",
+          skin: "tongyong/img_lvup_infobg.png",
+          at: [30, 190, 580, 35],
+        },
+        { path: "alert/messageBox/#0/lab_message", kind: "label", text: "分配成功", at: [190, 195, 260, 26] },
+        { path: "view/plate", kind: "image", skin: "tongyong/img_lvup_infobg.png", at: [260, 150, 60, 35] },
+      ],
+      ['"九霄云外" (view/line) is covered by view/plate (tongyong/img_lvup_infobg.png)'],
+    ],
+    [
+      "a column whose closing line break, not its characters, reaches the line under it",
+      [
+        { path: "poem/col", kind: "label", text: "三\n十\n三\n", at: [210, 80, 40, 160] },
+        { path: "poem/greeting", kind: "html", text: "您即将进入", at: [33, 200, 574, 62] },
+        { path: "poem/col2", kind: "label", text: "九\n霄\n云\n外", at: [270, 80, 40, 160] },
+      ],
+      ['"九 霄 云 外" (poem/col2) lies over "您即将进入" (poem/greeting)'],
+    ],
+    [
+      "a line's box meeting a field by the margin around its characters, not by its characters",
+      [
+        { path: "name/field", kind: "input", text: "汝书澜", at: [152, 451, 254, 54] },
+        { path: "name/greeting", kind: "html", text: "请输入您的名号", at: [33, 391, 574, 62] },
+        ok("name/btn_ok", [470, 466, 99, 52]),
+        { path: "name/tip", kind: "label", text: "提示", at: [480, 460, 60, 30] },
+      ],
+      ['"提示" (name/tip) lies across name/btn_ok'],
+    ],
+    [
+      "a pop-up's words on its own ground over a button, not words crossing a button with no ground between",
+      [
+        ok("home/tab/item2", [148, 238, 64, 60]),
+        ok("home/tab/item3", [400, 238, 64, 60]),
+        {
+          path: "home/rootinfo/bg",
+          kind: "image",
+          skin: "home/img_xl_rootinfobg.png",
+          at: [100, 104, 280, 204],
+        },
+        { path: "home/rootinfo/lv2", kind: "label", text: "未修炼", at: [156, 250, 200, 24] },
+        { path: "home/note", kind: "label", text: "未修炼", at: [380, 250, 60, 24] },
+      ],
+      ['"未修炼" (home/note) lies across home/tab/item3'],
+    ],
+  ])("%s", (_, drawn, expected) => {
+    expect(faults(...drawn).filter((fault) => !fault.includes("file name"))).toEqual(expected);
   });
 });

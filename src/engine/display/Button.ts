@@ -64,6 +64,11 @@ export class Button extends Sprite {
     this.contentChanged();
   }
 
+  /** The text that draws its label, read by the scene report for its colours and place. */
+  get captionText(): Text {
+    return this.caption;
+  }
+
   get label(): string {
     return this.caption.text;
   }

@@ -32,6 +32,7 @@ export interface SceneItem {
   bounds: SceneRect;
   /** The part of `bounds` that the clipping of its ancestors lets show. */
   shown: SceneRect;
+  /** The picture it draws: an image's, a button's, a progress bar's track. */
   skin: string;
   /** A text's or an input's text, a button's label. */
   text: string;
@@ -39,8 +40,19 @@ export interface SceneItem {
   live: boolean;
   /** Opacity, its ancestors' included. */
   alpha: number;
+  /** How its words are drawn, for a text or a labelled button. */
+  ink?: SceneInk;
   /** An HTML text's links, each piece of their text where it shows (clipped as the item is). */
   links?: SceneLink[];
+}
+
+/** The colours of a text's characters and where they lie (clipped as the item is). */
+export interface SceneInk {
+  color: string;
+  /** Outline width; 0 for none. */
+  stroke: number;
+  strokeColor: string;
+  shown: SceneRect;
 }
 
 /** A piece of a link's text in an HTML text: its link, its text and where it shows. */
@@ -85,10 +97,12 @@ export function describeScene(root: Sprite): SceneItem[] {
         parent,
         bounds,
         shown,
-        skin: child instanceof Image || child instanceof Button ? child.skin : "",
+        skin:
+          child instanceof Image || child instanceof Button || child instanceof ProgressBar ? child.skin : "",
         text: textOf(child),
         live: takes,
         alpha: opacity,
+        ...inkOf(child, own, clip),
         ...(child instanceof HTMLDivElement ? { links: linksOf(child, own, clip) } : {}),
       });
       const inner = child.scrollRect ?? (child.mask ? localBox(child.mask) : null);
@@ -99,6 +113,26 @@ export function describeScene(root: Sprite): SceneItem[] {
   };
   walk(root, new Matrix(), null, 1, root.mouseEnabled, -1, "");
   return items;
+}
+
+function inkOf(node: Sprite, matrix: Matrix, clip: SceneRect | null): { ink?: SceneInk } {
+  if (node instanceof HTMLDivElement)
+    return { ink: ink(node.color, 0, "", mapRect(matrix, localRect(node)), clip) };
+  const text = node instanceof Button ? node.captionText : node instanceof Text ? node : null;
+  if (!text?.text) return {};
+  // A button's caption fills the button's box, its characters where its alignment puts them.
+  const rect = node instanceof Button ? text.textRect : localRect(node);
+  return { ink: ink(text.color, text.stroke, text.strokeColor, mapRect(matrix, rect), clip) };
+}
+
+function ink(
+  color: string,
+  stroke: number,
+  strokeColor: string,
+  bounds: SceneRect,
+  clip: SceneRect | null,
+): SceneInk {
+  return { color, stroke, strokeColor, shown: clip ? intersect(bounds, clip) : bounds };
 }
 
 function linksOf(html: HTMLDivElement, matrix: Matrix, clip: SceneRect | null): SceneLink[] {

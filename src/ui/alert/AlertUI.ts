@@ -66,6 +66,8 @@ export class AlertUI extends View {
               var: "btn_confirm",
               x: 352,
               y: 242,
+              width: 138,
+              height: 53,
               skin: "tongyong/btn_common_1.png",
               stateNum: 1,
               label: "确定",
@@ -74,7 +76,15 @@ export class AlertUI extends View {
           },
           {
             type: "Button",
-            props: { var: "btn_close", x: 585, y: -40, skin: "tips/dialog_close.png", stateNum: 1 },
+            props: {
+              var: "btn_close",
+              x: 585,
+              y: -40,
+              width: 46,
+              height: 46,
+              skin: "tips/dialog_close.png",
+              stateNum: 1,
+            },
           },
           {
             type: "Text",

@@ -11,7 +11,7 @@ export class WorldBossRanderUI extends Dialog {
     child: [
       {
         type: "Image",
-        props: { width: 300, height: 118, skin: "boss/img_boss_cell.png", sizeGrid: "12,12,12,12" },
+        props: { width: 300, height: 118, skin: "boss/img_demon_cell.png", sizeGrid: "12,12,12,12" },
       },
       {
         ...label({ var: "lb_name_s1", x: 10, y: 20, width: 280, height: 34, fontSize: 26, align: "center" }),

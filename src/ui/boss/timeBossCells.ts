@@ -12,7 +12,7 @@ export class TimeBossRanderUI extends Dialog {
     child: [
       {
         type: "Image",
-        props: { width: 290, height: 90, skin: "boss/img_boss_cell.png", sizeGrid: "12,12,12,12" },
+        props: { width: 290, height: 90, skin: "boss/img_demon_cell.png", sizeGrid: "12,12,12,12" },
       },
       {
         type: "Image",

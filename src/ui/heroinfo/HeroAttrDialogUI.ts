@@ -8,8 +8,8 @@ const LEFT = 43;
 const RIGHT = 332;
 /** The value boxes start this far right of their label. */
 const VALUE_OFFSET = 102;
-/** The element block's top, which its rows are placed from. */
-const ELEMENTS_TOP = 214;
+/** The element block's top, which its rows are placed from: its separator lies under the band above, as the others do. */
+const ELEMENTS_TOP = 223;
 
 /** Label `n` with its invisible hit button as its first child, and its value label beside it. */
 const attribute = (n: number, text: string, x: number, y: number): ViewNode[] => [

@@ -112,7 +112,8 @@ export function furnaceView(look: FurnaceLook): ViewNode {
       {
         type: "Image",
         props: { var: "img_title", x: 0, y: 0, width: 640, height: 80, skin: "tongyong/img_title_bg.png" },
-        child: [{ type: "Image", props: { x: 90, y: 12, skin: look.title } }],
+        // Sized to end before the coin box at the bar's centre.
+        child: [{ type: "Image", props: { x: 90, y: 12, width: 164, height: 56, skin: look.title } }],
       },
       {
         type: "Button",

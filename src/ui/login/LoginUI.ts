@@ -215,6 +215,8 @@ export class LoginUI extends View {
               var: "btn_ok",
               x: 251,
               y: 790,
+              width: 138,
+              height: 53,
               skin: "tongyong/btn_common_1.png",
               stateNum: 1,
               label: "确定",
@@ -233,7 +235,7 @@ export class LoginUI extends View {
           { type: "Label", props: { x: 75, y: 348, width: 490, ...TITLE, text: "登录" } },
           {
             type: "Button",
-            props: { var: "btn_back", x: 520, y: 326, skin: "tips/dialog_close.png", stateNum: 1 },
+            props: { var: "btn_back", x: 500, y: 336, skin: "tips/dialog_close.png", stateNum: 1 },
           },
           { type: "Label", props: { x: 112, y: 400, ...HEADING, text: "最近登录" } },
           {

@@ -65,9 +65,10 @@ const captionPlate = (
   ...shadowed(names[2], names[3], 548, y + 5, valueEnd - 548, { fontSize: 18, align: "right" }),
 ];
 
+// The root panel ends above the realm line under it.
 const rootLine = (i: number): ViewNode[] => [
-  node("Image", { var: `img_root${i}`, x: 20, y: 40 + i * 34, width: 28, height: 28 }),
-  label(`lb_gaslv${i}`, 56, 42 + i * 34, 200, { fontSize: 18 }),
+  node("Image", { var: `img_root${i}`, x: 20, y: 8 + i * 33, width: 28, height: 28 }),
+  label(`lb_gaslv${i}`, 56, 10 + i * 33, 200, { fontSize: 18 }),
 ];
 
 /** The home screen: the cultivating character with its tracks, aids, feed and the controls around them. */
@@ -257,10 +258,11 @@ export class HomeUI extends View {
     // Right of the feature row's six buttons, which reach x 398.
     button("btn_up", "home/img_xl_infoaddbg.png", 440, 796, { width: 60, height: 26 }),
     button("btn_down", "home/img_xl_infoaddbg.png", 290, 210, { width: 60, height: 26, scaleY: -1 }),
-    node("Box", { var: "box_setting", x: 578, y: 826, width: 56, height: 186 }, [
+    // Inside the feed's strip, which ends at y 1001 on the design's stage.
+    node("Box", { var: "box_setting", x: 578, y: 824, width: 56, height: 176 }, [
       button("btn_lt", "home/btn_xl_infolt.png", 0, 0, { width: 56, height: 56 }),
-      dotted("btn_yj", "home/btn_xl_infoyj.png", 0, 62, true, { width: 56, height: 56 }),
-      button("btn_sz", "home/btn_xl_infosz.png", 0, 124, { width: 56, height: 56 }),
+      dotted("btn_yj", "home/btn_xl_infoyj.png", 0, 60, true, { width: 56, height: 56 }),
+      button("btn_sz", "home/btn_xl_infosz.png", 0, 120, { width: 56, height: 56 }),
     ]),
     label("lab_changestate", 0, 760, 640, {
       height: 56,
@@ -270,13 +272,13 @@ export class HomeUI extends View {
       color: "#ffd36b",
       visible: false,
     }),
-    node("Box", { var: "box_rootinfo", x: 100, y: 104, width: 280, height: 240, visible: false }, [
+    node("Box", { var: "box_rootinfo", x: 100, y: 104, width: 280, height: 204, visible: false }, [
       node("Image", {
         var: "img_rootinfobg",
         x: 0,
         y: 0,
         width: 280,
-        height: 240,
+        height: 204,
         skin: "home/img_xl_rootinfobg.png",
       }),
       label("lb_gaslv", 20, 12, 240, { fontSize: 18 }),

@@ -231,8 +231,9 @@ export class WormDIalogUI extends Dialog {
         type: "Button",
         props: {
           var: "btn_zllb",
-          x: 540,
-          y: 110,
+          // In the title bar, left of the title: over the bag it would hide its cells.
+          x: 88,
+          y: 5,
           width: 90,
           height: 90,
           skin: "worm/btn_zllb.png",

@@ -310,15 +310,16 @@ export class DatingDialogUI extends Dialog {
         ],
       },
       panelBg(20, 230, 600, 760),
-      { type: "Image", props: { var: "img_bake1", x: 30, y: 240, width: 580, height: 300 } },
+      // The two meet above the log's heading, which lies on the lower one.
+      { type: "Image", props: { var: "img_bake1", x: 30, y: 240, width: 580, height: 285 } },
       {
         type: "Image",
         props: {
           var: "img_bake2",
           x: 30,
-          y: 540,
+          y: 525,
           width: 580,
-          height: 440,
+          height: 455,
           skin: "tongyong/common_infobg2.png",
           sizeGrid: "10,10,10,10",
         },

@@ -51,6 +51,41 @@ describe("the scene report", () => {
     expect(title.bounds.width).toBeCloseTo(view.lab_title.textWidth);
   });
 
+  it("gives a text's and a button caption's colours where their characters stand, clipped as they are", () => {
+    const root = new Sprite();
+    const panel = root.addChild(Object.assign(new Panel(), { x: 0, y: 0, width: 100, height: 50 }));
+    const label = panel.addChild(
+      Object.assign(new Text(), {
+        text: "灵石",
+        color: "#ffd36b",
+        stroke: 2,
+        strokeColor: "#000000",
+        x: 80,
+        y: 10,
+      }),
+    );
+    const button = root.addChild(
+      Object.assign(new Button(), {
+        x: 200,
+        y: 0,
+        width: 120,
+        height: 40,
+        label: "确定",
+        labelColors: "#3b3321",
+      }),
+    );
+    const items = describeScene(root);
+    const text = items.find((i) => i.kind === "label")!;
+    const caption = items.find((i) => i.kind === "button")!;
+    expect(text.ink).toMatchObject({ color: "#ffd36b", stroke: 2, strokeColor: "#000000" });
+    expect(text.ink!.shown).toMatchObject({ x: 80 + label.textRect.x, width: 20 - label.textRect.x });
+    expect(caption.ink).toMatchObject({ color: "#3b3321", stroke: 0 });
+    const rect = button.captionText.textRect;
+    expect(caption.ink!.shown.x).toBeCloseTo(200 + rect.x);
+    expect(caption.ink!.shown.width).toBeCloseTo(rect.width);
+    expect(rect.width).toBeLessThan(120);
+  });
+
   it("clips what a scrolled panel holds, and turns taps off under a parent that takes none", () => {
     const root = new Sprite();
     const panel = root.addChild(Object.assign(new Panel(), { x: 10, y: 10, width: 100, height: 50 }));

@@ -159,10 +159,11 @@ export class Day7TaskUI extends Dialog {
         type: "Button",
         props: {
           var: "btn_close",
-          x: 560,
-          y: 262,
-          width: 56,
-          height: 56,
+          // Inside the panel's corner, above the day tabs.
+          x: 566,
+          y: 272,
+          width: 50,
+          height: 50,
           skin: "tongyong/btn_close.png",
           stateNum: 1,
         },
