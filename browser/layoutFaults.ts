@@ -2,7 +2,7 @@
 // where and in which order, and from a screenshot of it: controls over each other, controls off the
 // design, buttons without words, words hidden or cut by what is drawn over them, words that reach
 // past the panel holding them, file names shown for words, and words too faint against their ground.
-import type { SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
+import type { SceneInk, SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
 import { CAPTIONS } from "../tools/art/captions";
 import { kindOfSkin, OPAQUE_KINDS } from "../tools/art/kinds";
 import { blend, contrastRatio, groundUnder, parseColor, type Shot } from "./contrast";
@@ -152,20 +152,27 @@ function shownWords(item: SceneItem): string {
 }
 
 /**
- * The contrast of an item's words against the pixels under them; null for an item without words
- * drawn in a colour it reports, or a button that takes no taps (greyed out, read as not there).
+ * The contrast against the pixels under them of an item's words, the least of its pieces of one
+ * colour; null for an item without words drawn in a colour it reports, or a button that takes no
+ * taps (greyed out, read as not there).
  */
 function inkContrast(item: SceneItem, shot: Shot): number | null {
-  const ink = item.ink;
-  if (!ink || !item.text.trim() || area(ink.shown) <= 0 || (BUTTONS.has(item.kind) && !item.live))
-    return null;
+  if (!item.text.trim() || (BUTTONS.has(item.kind) && !item.live)) return null;
+  const ratios = (item.inks ?? []).flatMap((ink) => {
+    const ratio = pieceContrast(ink, item.alpha, shot);
+    return ratio === null ? [] : [ratio];
+  });
+  return ratios.length ? Math.min(...ratios) : null;
+}
+
+function pieceContrast(ink: SceneInk, alpha: number, shot: Shot): number | null {
   const color = parseColor(ink.color);
-  if (!color) return null;
+  if (!color || area(ink.shown) <= 0) return null;
   const outline = ink.stroke > 0 ? parseColor(ink.strokeColor) : null;
   // An outline that stands out from the fill carries the words over any ground.
   if (outline && contrastRatio(color, outline) >= LEAST_CONTRAST) return null;
   const ground = groundUnder(shot, ink.shown, outline ? [color, outline] : [color]);
-  return ground && contrastRatio(blend(color, ground, item.alpha), ground);
+  return ground && contrastRatio(blend(color, ground, alpha), ground);
 }
 
 /** A picture bearing a screen's or a box's title (not the bar behind it). */
