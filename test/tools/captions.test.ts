@@ -78,7 +78,7 @@ describe("the caption catalogue of the placeholder art", () => {
 
   it("fills every picture a layout lays text on so that each text's colour reads against it", () => {
     // Boxes on which layouts still lay both light and dark fixed colours: no one fill serves both.
-    const open = new Set(["worm/img_lc_panel.png", "blcx/img_valuebg.png"]);
+    const open = new Set(["blcx/img_valuebg.png"]);
     const faults: string[] = [];
     const mended: string[] = [];
     for (const [skin, use] of wanted.skins) {
