@@ -199,6 +199,9 @@ describe("the placeholder generator", () => {
     const text = (hex: string) => parseColor(hex)!;
     expect.soft(contrast(fill("img_tc_bg.png"), text("#ffffff"))).toBeGreaterThanOrEqual(4.5);
     expect.soft(contrast(fill("img_info_bg.png"), text("#3b2a1a"))).toBeGreaterThanOrEqual(4.5);
+    // A strip of dark words shown see-through (a toast at 0.7) still reads over a black stage.
+    const faded = (rgb: [number, number, number]) => rgb.map((c) => Math.round(c * 0.7)) as typeof rgb;
+    expect.soft(contrast(faded(fill("img_info_bg.png")), faded(text("#3b2a1a")))).toBeGreaterThanOrEqual(4.5);
     for (const state of [0, 1])
       expect.soft(contrast(fill("btn_row.png", state, 2), text("#b3b5b7"))).toBeGreaterThanOrEqual(4.5);
 
