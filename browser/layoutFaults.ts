@@ -38,6 +38,8 @@ const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(pn
 const TITLE = /title(?!.*(bg|bj|di))/;
 /** Points of a panel's rim, on which nothing it holds may lie. */
 const RIM = 2;
+/** Most points a text's shadow lies off the words it shades. */
+const SHADOW_OFFSET = 3;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
 const FRAME = /edge|frame|kuang|select|line/;
 
@@ -137,7 +139,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     if (FILE_NAME.test(words)) faults.push(`${item.path} shows the file name "${words}"`);
   }
   if (shot)
-    for (const item of items) {
+    for (const item of items.filter((item) => !isShadow(item, texts))) {
       const ratio = inkContrast(item, shot);
       if (ratio !== null && ratio < LEAST_CONTRAST)
         faults.push(`${quote(item)} (${item.path}) stands out only ${ratio.toFixed(2)}:1 from its ground`);
@@ -173,6 +175,20 @@ function pieceContrast(ink: SceneInk, alpha: number, shot: Shot): number | null 
   if (outline && contrastRatio(color, outline) >= LEAST_CONTRAST) return null;
   const ground = groundUnder(shot, ink.shown, outline ? [color, outline] : [color]);
   return ground && contrastRatio(blend(color, ground, alpha), ground);
+}
+
+/** Whether a text lies under the same words drawn after it a point or two off: their shadow, not read itself. */
+function isShadow(item: SceneItem, texts: SceneItem[]): boolean {
+  const near = (a: number, b: number) => Math.abs(a - b) <= SHADOW_OFFSET;
+  return texts.some(
+    (other) =>
+      other.order > item.order &&
+      other.text === item.text &&
+      near(other.shown.x, item.shown.x) &&
+      near(other.shown.y, item.shown.y) &&
+      near(other.shown.width, item.shown.width) &&
+      near(other.shown.height, item.shown.height),
+  );
 }
 
 /** A picture bearing a screen's or a box's title (not the bar behind it). */

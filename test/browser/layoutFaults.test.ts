@@ -293,6 +293,16 @@ describe("words a player cannot read", () => {
       ['"欢迎仙盟会员" (story) stands out only 1.63:1 from its ground'],
     ],
     [
+      "a dark shadow a point or two under the same light words, which only the light ones need",
+      shotOf(200, 40, NAVY, [[10, 10, 8, 16, WHITE]]),
+      [
+        inked("shadow", "灵石", "#000000", [2, 2, 100, 36]),
+        inked("value", "灵石", "#ffffff", [0, 0, 100, 36]),
+        inked("far", "灵石", "#000000", [100, 0, 100, 36]),
+      ],
+      ['"灵石" (far) stands out only 1.32:1 from its ground'],
+    ],
+    [
       "a half see-through text, faded into its ground",
       shotOf(100, 40, NAVY),
       [{ ...inked("fading", "伤害", "#ffffff", [0, 0, 100, 40]), alpha: 0.3 }],
