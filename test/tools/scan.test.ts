@@ -47,6 +47,20 @@ describe("the colours a layout lays over a picture", () => {
     layoutNode(layout, wanted, "src/ui/x.ts");
     expect(wanted.skins.get(BOX)?.texts.sort()).toEqual(colours);
   });
+
+  it("sees through a bare touch area to the picture beneath the text", () => {
+    const wanted = emptyWanted();
+    const layout = {
+      type: "Box",
+      child: [
+        { type: "Image", props: { width: 180, height: 70, skin: BOX } },
+        { type: "Button", props: { width: 180, height: 70 } },
+        text({ y: 20, color: "#2b1a0c" }),
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x.ts");
+    expect(wanted.skins.get(BOX)?.texts).toEqual(["#2b1a0c"]);
+  });
 });
 
 describe("the resource scan of the dwelling buildings' table", () => {

@@ -225,7 +225,9 @@ function placeNode(
       useSkin(wanted, under.skin, { namedIn: path, texts: [String(props.color ?? TEXT_DEFAULTS.color)] });
     }
   }
-  if (DRAWN_TYPES.has(type) && props.visible !== false)
+  // A button without a skin is a bare touch area: it draws nothing over what lies beneath.
+  const bare = type === "Button" && !skin && props.skin === undefined;
+  if (DRAWN_TYPES.has(type) && props.visible !== false && !bare)
     drawn.push({ ...rect, skin, button: type === "Button" });
   const children = node.child ?? [];
   children.forEach((child, i) =>
