@@ -320,6 +320,7 @@ describe("placeholder kinds of whole pictures", () => {
     ["res/bigUI/img_story_tp_bg_1.png", "box"],
     ["res/bigUI/img_tc_bg.png", "box"],
     ["res/bigUI/img_dljm_ggbj.png", "box"],
+    ["res/bigUI/img_zn_ggbg.png", "box"],
     ["res/bigUI/img_home_bg.png", "backdrop"],
     ["res/bigUI/img_title_bg.png", "plate"],
     ["res/bigUI/img_soulcopy.png", "backdrop"],

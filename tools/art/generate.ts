@@ -369,7 +369,8 @@ function wholePictureUnit(file: string, caption: string): Unit {
       // Backgrounds stay dark so that the texts laid over them can be read.
       if (kind === "backdrop") backdrop(ctx, 0, 0, width, height, label);
       else if (kind === "glyph") glyph(ctx, 0, 0, width, height, label, glyphSign(label));
-      else if (kind === "box") box(ctx, 0, 0, width, height, hslToRgb(40, 38, 84));
+      // Near white: the greys that layouts lay on a whole box picture need all of its light.
+      else if (kind === "box") box(ctx, 0, 0, width, height, hslToRgb(40, 38, 97));
       else if (kind === "bar") panel(ctx, 0, 0, width, height, tint(dirname(file) + name, 35, 30));
       else if (kind === "title" || kind === "plate")
         plate(ctx, 0, 0, width, height, hslToRgb(hueOf(label), 45, 22), caption);
