@@ -2,7 +2,7 @@
 // where and in which order, and from a screenshot of it: controls over each other, controls off the
 // design, buttons without words, words hidden or cut by what is drawn over them, words that reach
 // past the panel holding them, file names shown for words, and words too faint against their ground.
-import type { SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
+import type { SceneInk, SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
 import { CAPTIONS } from "../tools/art/captions";
 import { kindOfSkin, OPAQUE_KINDS } from "../tools/art/kinds";
 import { blend, contrastRatio, groundUnder, parseColor, type Shot } from "./contrast";
@@ -38,6 +38,8 @@ const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(pn
 const TITLE = /title(?!.*(bg|bj|di))/;
 /** Points of a panel's rim, on which nothing it holds may lie. */
 const RIM = 2;
+/** Most points a text's shadow lies off the words it shades. */
+const SHADOW_OFFSET = 3;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
 const FRAME = /edge|frame|kuang|select|line/;
 /** Points a line's box reaches above and below its characters, so a box meeting a control by them leaves the words clear. */
@@ -155,7 +157,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     if (FILE_NAME.test(words)) faults.push(`${item.path} shows the file name "${words}"`);
   }
   if (shot)
-    for (const item of items) {
+    for (const item of items.filter((item) => !isShadow(item, texts))) {
       const ratio = inkContrast(item, shot);
       if (ratio !== null && ratio < LEAST_CONTRAST)
         faults.push(`${quote(item)} (${item.path}) stands out only ${ratio.toFixed(2)}:1 from its ground`);
@@ -170,20 +172,41 @@ function shownWords(item: SceneItem): string {
 }
 
 /**
- * The contrast of an item's words against the pixels under them; null for an item without words
- * drawn in a colour it reports, or a button that takes no taps (greyed out, read as not there).
+ * The contrast against the pixels under them of an item's words, the least of its pieces of one
+ * colour; null for an item without words drawn in a colour it reports, or a button that takes no
+ * taps (greyed out, read as not there).
  */
 function inkContrast(item: SceneItem, shot: Shot): number | null {
-  const ink = item.ink;
-  if (!ink || !item.text.trim() || area(ink.shown) <= 0 || (BUTTONS.has(item.kind) && !item.live))
-    return null;
+  if (!item.text.trim() || (BUTTONS.has(item.kind) && !item.live)) return null;
+  const ratios = (item.inks ?? []).flatMap((ink) => {
+    const ratio = pieceContrast(ink, item.alpha, shot);
+    return ratio === null ? [] : [ratio];
+  });
+  return ratios.length ? Math.min(...ratios) : null;
+}
+
+function pieceContrast(ink: SceneInk, alpha: number, shot: Shot): number | null {
   const color = parseColor(ink.color);
-  if (!color) return null;
+  if (!color || area(ink.shown) <= 0) return null;
   const outline = ink.stroke > 0 ? parseColor(ink.strokeColor) : null;
   // An outline that stands out from the fill carries the words over any ground.
   if (outline && contrastRatio(color, outline) >= LEAST_CONTRAST) return null;
   const ground = groundUnder(shot, ink.shown, outline ? [color, outline] : [color]);
-  return ground && contrastRatio(blend(color, ground, item.alpha), ground);
+  return ground && contrastRatio(blend(color, ground, alpha), ground);
+}
+
+/** Whether a text lies under the same words drawn after it a point or two off: their shadow, not read itself. */
+function isShadow(item: SceneItem, texts: SceneItem[]): boolean {
+  const near = (a: number, b: number) => Math.abs(a - b) <= SHADOW_OFFSET;
+  return texts.some(
+    (other) =>
+      other.order > item.order &&
+      other.text === item.text &&
+      near(other.shown.x, item.shown.x) &&
+      near(other.shown.y, item.shown.y) &&
+      near(other.shown.width, item.shown.width) &&
+      near(other.shown.height, item.shown.height),
+  );
 }
 
 /** A picture that words are laid on: a panel or a box's background. */

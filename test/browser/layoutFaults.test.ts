@@ -235,7 +235,7 @@ function inked(
     kind: "label",
     text,
     at,
-    ink: { color, stroke, strokeColor, shown: { x, y, width, height } },
+    inks: [{ color, stroke, strokeColor, shown: { x, y, width, height } }],
   };
 }
 
@@ -273,6 +273,34 @@ describe("words a player cannot read", () => {
         inked("thick", "奖励", "#ffffff", [100, 0, 100, 40], 2, "#eeeeee"),
       ],
       ['"奖励" (thick) stands out only 1.42:1 from its ground'],
+    ],
+    [
+      "an HTML text read span by span in the colours they are drawn in, not the block's own",
+      shotOf(200, 40, NAVY, [
+        [10, 10, 8, 16, WHITE],
+        [110, 10, 8, 16, GREY],
+      ]),
+      [
+        {
+          ...inked("story", "欢迎仙盟会员", "#000000", [0, 0, 200, 40]),
+          kind: "html",
+          inks: [
+            { color: "#ffffff", stroke: 0, strokeColor: "", shown: { x: 0, y: 0, width: 100, height: 40 } },
+            { color: "#444444", stroke: 0, strokeColor: "", shown: { x: 100, y: 0, width: 100, height: 40 } },
+          ],
+        },
+      ],
+      ['"欢迎仙盟会员" (story) stands out only 1.63:1 from its ground'],
+    ],
+    [
+      "a dark shadow a point or two under the same light words, which only the light ones need",
+      shotOf(200, 40, NAVY, [[10, 10, 8, 16, WHITE]]),
+      [
+        inked("shadow", "灵石", "#000000", [2, 2, 100, 36]),
+        inked("value", "灵石", "#ffffff", [0, 0, 100, 36]),
+        inked("far", "灵石", "#000000", [100, 0, 100, 36]),
+      ],
+      ['"灵石" (far) stands out only 1.32:1 from its ground'],
     ],
     [
       "a half see-through text, faded into its ground",

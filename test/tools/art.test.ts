@@ -199,6 +199,9 @@ describe("the placeholder generator", () => {
     const text = (hex: string) => parseColor(hex)!;
     expect.soft(contrast(fill("img_tc_bg.png"), text("#ffffff"))).toBeGreaterThanOrEqual(4.5);
     expect.soft(contrast(fill("img_info_bg.png"), text("#3b2a1a"))).toBeGreaterThanOrEqual(4.5);
+    // A strip of dark words shown see-through (a toast at 0.7) still reads over a black stage.
+    const faded = (rgb: [number, number, number]) => rgb.map((c) => Math.round(c * 0.7)) as typeof rgb;
+    expect.soft(contrast(faded(fill("img_info_bg.png")), faded(text("#3b2a1a")))).toBeGreaterThanOrEqual(4.5);
     for (const state of [0, 1])
       expect.soft(contrast(fill("btn_row.png", state, 2), text("#b3b5b7"))).toBeGreaterThanOrEqual(4.5);
 
@@ -316,6 +319,8 @@ describe("placeholder kinds of whole pictures", () => {
   it.each([
     ["res/bigUI/img_story_tp_bg_1.png", "box"],
     ["res/bigUI/img_tc_bg.png", "box"],
+    ["res/bigUI/img_dljm_ggbj.png", "box"],
+    ["res/bigUI/img_zn_ggbg.png", "box"],
     ["res/bigUI/img_home_bg.png", "backdrop"],
     ["res/bigUI/img_title_bg.png", "plate"],
     ["res/bigUI/img_soulcopy.png", "backdrop"],

@@ -77,15 +77,7 @@ describe("the caption catalogue of the placeholder art", () => {
   });
 
   it("fills every picture a layout lays text on so that each text's colour reads against it", () => {
-    // Boxes on which layouts still lay both light and dark fixed colours: no one fill serves both.
-    const open = new Set([
-      "tongyong/img_tc_bg.png",
-      "tongyong/img_tc_bg01.png",
-      "worm/img_lc_panel.png",
-      "blcx/img_valuebg.png",
-    ]);
     const faults: string[] = [];
-    const mended: string[] = [];
     for (const [skin, use] of wanted.skins) {
       const slash = skin.lastIndexOf("/");
       const atlas = skin.slice(0, slash);
@@ -95,11 +87,9 @@ describe("the caption catalogue of the placeholder art", () => {
         const colour = parseColor(text);
         return !colour || fills.some((fill) => contrast(fill, colour) < READABLE);
       });
-      if (unreadable.length && !open.has(skin))
+      if (unreadable.length)
         faults.push(`${skin} is filled so that ${unreadable.join(", ")} laid on it cannot be read`);
-      if (!unreadable.length && open.has(skin)) mended.push(skin);
     }
     expect(faults).toEqual([]);
-    expect(mended, "mended: take them out of the open list").toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   emptyWanted,
   isButtonSkin,
+  layoutNode,
   scanBoardPictures,
   scanFieldTitles,
   scanSource,
@@ -20,6 +21,45 @@ describe("the resource scan of the code", () => {
     scanSource(source, wanted, "src/x.ts");
     const use = wanted.skins.get(SKIN);
     expect(use && isButtonSkin(SKIN, use)).toBe(button);
+  });
+});
+
+describe("the colours a layout lays over a picture", () => {
+  const BOX = "blcx/img_valuebg.png";
+  const text = (props: Record<string, unknown>) => ({
+    type: "Text",
+    props: { width: 180, fontSize: 26, ...props },
+  });
+
+  it.each([
+    ["a value over its shadow, a point or two off beneath it: the value's only", 2, 36, ["#ffe08a"]],
+    ["two texts a line apart: both", 0, 4, ["#2b1a0c", "#ffe08a"]],
+  ])("notes %s", (_, x, y, colours) => {
+    const wanted = emptyWanted();
+    const layout = {
+      type: "Box",
+      child: [
+        { type: "Image", props: { width: 180, height: 70, skin: BOX } },
+        text({ x, y, color: "#2b1a0c" }),
+        text({ y: 34, color: "#ffe08a" }),
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x.ts");
+    expect(wanted.skins.get(BOX)?.texts.sort()).toEqual(colours);
+  });
+
+  it("sees through a bare touch area to the picture beneath the text", () => {
+    const wanted = emptyWanted();
+    const layout = {
+      type: "Box",
+      child: [
+        { type: "Image", props: { width: 180, height: 70, skin: BOX } },
+        { type: "Button", props: { width: 180, height: 70 } },
+        text({ y: 20, color: "#2b1a0c" }),
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x.ts");
+    expect(wanted.skins.get(BOX)?.texts).toEqual(["#2b1a0c"]);
   });
 });
 

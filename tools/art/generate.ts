@@ -6,7 +6,7 @@ import { link, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { silentOgg, silentWav } from "./audio";
 import { captionsOf, LABELLED } from "./captions";
-import { hslToRgb, parseColor, readableFill, type Rgb } from "./contrast";
+import { contrast, hslToRgb, parseColor, READABLE, readableFill, type Rgb } from "./contrast";
 import {
   backdrop,
   blank,
@@ -33,7 +33,7 @@ import { BUTTON, SHOWN_AS, sizeFor, type Size } from "./sizes";
 import { skeletonActions, skeletonFiles } from "./skeleton";
 
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
-const GENERATOR_VERSION = 10;
+const GENERATOR_VERSION = 11;
 const MANIFEST = "res/generated/manifest.json";
 const LOCK = "res/generated/lock";
 /** The colour of a text the layout gives none. */
@@ -279,10 +279,19 @@ export function fillsOf(atlas: string, picture: AtlasPicture): Rgb[] {
     case "plate":
       return [readableFill(hueOf(label), 45, 22, texts)];
     case "panel":
+      // Only dark words on it: drawn light as a box is, so that they still read where it is shown see-through.
+      if (texts.length && texts.every(readsOnLight)) return [readableFill(hueOf(label), 30, 92, texts)];
       return texts.length ? [readableFill(hueOf(label), 30, 22, texts)] : [];
     default:
       return [];
   }
+}
+
+const WHITE: Rgb = [255, 255, 255];
+
+/** Whether words of the colour read on white. */
+function readsOnLight(text: Rgb): boolean {
+  return contrast(text, WHITE) >= READABLE;
 }
 
 function drawPicture(
@@ -360,7 +369,8 @@ function wholePictureUnit(file: string, caption: string): Unit {
       // Backgrounds stay dark so that the texts laid over them can be read.
       if (kind === "backdrop") backdrop(ctx, 0, 0, width, height, label);
       else if (kind === "glyph") glyph(ctx, 0, 0, width, height, label, glyphSign(label));
-      else if (kind === "box") box(ctx, 0, 0, width, height, hslToRgb(40, 38, 84));
+      // Near white: the greys that layouts lay on a whole box picture need all of its light.
+      else if (kind === "box") box(ctx, 0, 0, width, height, hslToRgb(40, 38, 97));
       else if (kind === "bar") panel(ctx, 0, 0, width, height, tint(dirname(file) + name, 35, 30));
       else if (kind === "title" || kind === "plate")
         plate(ctx, 0, 0, width, height, hslToRgb(hueOf(label), 45, 22), caption);

@@ -47,8 +47,8 @@ const FRAME = /edge|frame|kuang|box|select|line/;
 const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
 /** A whole screen's background: named so, a map's, the loading screen's, a city screen's. */
 const BACKDROP = /bg|bj|bk|map|loading|^img_city\d+$/;
-/** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's). */
-const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg|(^|_)dt$/;
+/** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's, a notice's). */
+const BOX = /(^|_)tc(_|\d|bg|$)|tcbg|resultbg|xq_bg|_sz_bg|zxlb_bg|(^|_)dt$|_gg(bj|bg)$/;
 /** Whole screens' backgrounds whose names do not say so: the blood and soul dungeons'. */
 const NAMED_BACKDROP = /^img_(blood|soul)copy$/;
 /** The scroll a realm's verse is written on in dark ink: light, as a box is. */

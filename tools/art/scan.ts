@@ -141,7 +141,7 @@ function buttonSkinSet(node: ts.Node, constants: Map<string, string>): string | 
 }
 
 /** A layout description's node, as the layout classes hold it in `uiView`. */
-interface LayoutNode {
+export interface LayoutNode {
   type?: unknown;
   props?: Record<string, unknown>;
   child?: LayoutNode[];
@@ -176,12 +176,20 @@ interface Drawn extends Rect {
   button: boolean;
 }
 
-function layoutNode(node: LayoutNode, wanted: Wanted, path: string): void {
+/** Notes the skins of a layout and the colours of the texts it lays over them. */
+export function layoutNode(node: LayoutNode, wanted: Wanted, path: string): void {
   placeNode(node, { x: 0, y: 0, width: 640, height: 1136 }, [], wanted, path);
 }
 
 /** Notes the node's skin and the texts it lays over the pictures drawn before it, in paint order. */
-function placeNode(node: LayoutNode, parent: Rect, drawn: Drawn[], wanted: Wanted, path: string): void {
+function placeNode(
+  node: LayoutNode,
+  parent: Rect,
+  drawn: Drawn[],
+  wanted: Wanted,
+  path: string,
+  shadow = false,
+): void {
   const props = node.props ?? {};
   const type = String(node.type);
   const skin = typeof props.skin === "string" && SKIN.test(props.skin) ? props.skin : "";
@@ -204,7 +212,7 @@ function placeNode(node: LayoutNode, parent: Rect, drawn: Drawn[], wanted: Wante
       .filter(Boolean);
     useSkin(wanted, skin, { namedIn: path, texts: colors.length ? colors : [TEXT_DEFAULTS.color] });
   }
-  if (TEXT_TYPES.has(type) && !props.bgColor) {
+  if (TEXT_TYPES.has(type) && !props.bgColor && !shadow) {
     const box = textBox(props, rect);
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
@@ -217,9 +225,34 @@ function placeNode(node: LayoutNode, parent: Rect, drawn: Drawn[], wanted: Wante
       useSkin(wanted, under.skin, { namedIn: path, texts: [String(props.color ?? TEXT_DEFAULTS.color)] });
     }
   }
-  if (DRAWN_TYPES.has(type) && props.visible !== false)
+  // A button without a skin is a bare touch area: it draws nothing over what lies beneath.
+  const bare = type === "Button" && !skin && props.skin === undefined;
+  if (DRAWN_TYPES.has(type) && props.visible !== false && !bare)
     drawn.push({ ...rect, skin, button: type === "Button" });
-  for (const child of node.child ?? []) placeNode(child, rect, drawn, wanted, path);
+  const children = node.child ?? [];
+  children.forEach((child, i) =>
+    placeNode(child, rect, drawn, wanted, path, shadowOf(child, children[i + 1])),
+  );
+}
+
+/** Most a shadow lies off the text it shades, in points. */
+const SHADOW_OFFSET = 2;
+
+/**
+ * Whether a text is the shadow of the one drawn next: the same size, a point or two off. Only the
+ * text over it is read, so its colour need not stand out from the picture beneath.
+ */
+function shadowOf(node: LayoutNode, next: LayoutNode | undefined): boolean {
+  if (!next || !TEXT_TYPES.has(String(node.type)) || !TEXT_TYPES.has(String(next.type))) return false;
+  const [a, b] = [node.props ?? {}, next.props ?? {}];
+  const off = (key: string) => Math.abs((number(a[key]) ?? 0) - (number(b[key]) ?? 0));
+  return (
+    a.width === b.width &&
+    a.fontSize === b.fontSize &&
+    off("x") <= SHADOW_OFFSET &&
+    off("y") <= SHADOW_OFFSET &&
+    off("x") + off("y") > 0
+  );
 }
 
 function number(value: unknown): number | undefined {

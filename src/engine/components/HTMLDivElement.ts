@@ -27,14 +27,19 @@ interface Piece {
   href: string | null;
 }
 
-/** One piece of a link's text as laid out: its link, its text and its box. */
-export interface HtmlLinkPiece {
-  href: string;
+/** One piece of text of one colour as laid out: its text, its colour and its box. */
+export interface HtmlTextPiece {
   text: string;
+  color: string;
   x: number;
   y: number;
   width: number;
   height: number;
+}
+
+/** One piece of a link's text as laid out: its link, its text and its box. */
+export interface HtmlLinkPiece extends Omit<HtmlTextPiece, "color"> {
+  href: string;
 }
 
 interface Line {
@@ -388,22 +393,30 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /** Where each piece of a link's text lies, in the block's own coordinates, with its link and text. */
   get linkPieces(): HtmlLinkPiece[] {
+    return this.laidPieces().flatMap(({ href, color: _, ...piece }) =>
+      href === null ? [] : [{ href, ...piece }],
+    );
+  }
+
+  /** Where each piece of text lies, in the block's own coordinates, with the colour it is drawn in. */
+  get textPieces(): HtmlTextPiece[] {
+    return this.laidPieces()
+      .filter((piece) => piece.text.trim())
+      .map(({ href: _, ...piece }) => piece);
+  }
+
+  private laidPieces(): (HtmlTextPiece & { href: string | null })[] {
     this.updateDrawing();
     return this.lines.flatMap((line) =>
-      line.pieces.flatMap(({ text, href }) =>
-        href === null
-          ? []
-          : [
-              {
-                href,
-                text: text.text,
-                x: line.box.x + text.x,
-                y: line.box.y + text.y,
-                width: text.width,
-                height: text.height,
-              },
-            ],
-      ),
+      line.pieces.map(({ text, href }) => ({
+        href,
+        text: text.text,
+        color: String(text.style.fill),
+        x: line.box.x + text.x,
+        y: line.box.y + text.y,
+        width: text.width,
+        height: text.height,
+      })),
     );
   }
 

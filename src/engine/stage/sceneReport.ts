@@ -40,8 +40,8 @@ export interface SceneItem {
   live: boolean;
   /** Opacity, its ancestors' included. */
   alpha: number;
-  /** How its words are drawn, for a text or a labelled button. */
-  ink?: SceneInk;
+  /** How its words are drawn: a text's or a labelled button's one ink, an HTML text's one per piece. */
+  inks?: SceneInk[];
   /** An HTML text's links, each piece of their text where it shows (clipped as the item is). */
   links?: SceneLink[];
 }
@@ -115,14 +115,19 @@ export function describeScene(root: Sprite): SceneItem[] {
   return items;
 }
 
-function inkOf(node: Sprite, matrix: Matrix, clip: SceneRect | null): { ink?: SceneInk } {
+function inkOf(node: Sprite, matrix: Matrix, clip: SceneRect | null): { inks?: SceneInk[] } {
+  // Each span draws in its own colour, the block's only where it gives none.
   if (node instanceof HTMLDivElement)
-    return { ink: ink(node.color, 0, "", mapRect(matrix, localRect(node)), clip) };
+    return {
+      inks: node.textPieces.map(({ color, text: _, ...rect }) =>
+        ink(color, 0, "", mapRect(matrix, rect), clip),
+      ),
+    };
   const text = node instanceof Button ? node.captionText : node instanceof Text ? node : null;
   if (!text?.text) return {};
   // A button's caption fills the button's box, its characters where its alignment puts them.
   const rect = node instanceof Button ? text.textRect : localRect(node);
-  return { ink: ink(text.color, text.stroke, text.strokeColor, mapRect(matrix, rect), clip) };
+  return { inks: [ink(text.color, text.stroke, text.strokeColor, mapRect(matrix, rect), clip)] };
 }
 
 function ink(

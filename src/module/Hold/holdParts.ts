@@ -43,20 +43,20 @@ export const holdPanel = (
   ],
 });
 
-/** A section heading across a panel. */
-export const heading = (x: number, y: number, width: number, text: string): ViewNode =>
-  label({ x, y, width, color: "#ffe08a", align: "center", fontSize: 24, text });
+/** A section heading, dark on a panel's light box unless given the colour of the picture it lies on. */
+export const heading = (x: number, y: number, width: number, text: string, color = "#6b4a2b"): ViewNode =>
+  label({ x, y, width, color, align: "center", fontSize: 24, text });
 
 /** The stronghold's panel: emblem, picture, name, holder `lab_0`, leader `lab_2` holding `lab_1`, output text. */
 export const strongholdPanel = (y: number, extra: ViewNode[] = []): ViewNode =>
   holdPanel(30, y, 580, 250, [
     { type: "Image", props: { var: "img_city", x: 20, y: 16, width: 80, height: 80 } },
     { type: "Image", props: { var: "img_respic", x: 20, y: 104, width: 160, height: 130 } },
-    label({ var: "lab_roomdesc", x: 200, y: 20, width: 360, fontSize: 26, color: "#ffe08a" }),
-    label({ var: "lab_0", x: 200, y: 60, width: 360 }),
-    label({ var: "lab_2", x: 200, y: 96, width: 80, text: "帮主：" }),
-    label({ var: "lab_1", x: 280, y: 96, width: 280 }),
-    label({ var: "lab_holddesc", x: 200, y: 132, width: 360, color: "#6cb835" }),
+    label({ var: "lab_roomdesc", x: 200, y: 20, width: 360, fontSize: 26, color: "#6b4a2b" }),
+    label({ var: "lab_0", x: 200, y: 60, width: 360, color: "#2b2b29" }),
+    label({ var: "lab_2", x: 200, y: 96, width: 80, color: "#2b2b29", text: "帮主：" }),
+    label({ var: "lab_1", x: 280, y: 96, width: 280, color: "#2b2b29" }),
+    label({ var: "lab_holddesc", x: 200, y: 132, width: 360, color: "#0a4f18" }),
     ...extra,
   ]);
 

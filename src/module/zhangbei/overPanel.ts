@@ -29,7 +29,7 @@ export function overPanel(title: string, ...content: ViewNode[]): ViewNode {
           width: 600,
           height: 40,
           fontSize: 30,
-          color: "#ffe08a",
+          color: "#6b4a2b",
           align: "center",
           text: title,
         },

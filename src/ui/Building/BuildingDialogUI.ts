@@ -32,8 +32,8 @@ const typeBox = (name: string, rows: [string, string][], extra: ViewNode[] = [])
   props: { var: name, x: 20, y: 120, width: 520, height: 160, visible: false },
   child: [
     ...rows.flatMap(([text, value], i): ViewNode[] => [
-      label({ x: 0, y: i * 36, width: 130, color: "#ffe08a", text }),
-      label({ var: value, x: 140, y: i * 36, width: 240 }),
+      label({ x: 0, y: i * 36, width: 130, color: "#6b4a2b", text }),
+      label({ var: value, x: 140, y: i * 36, width: 240, color: "#2b2b29" }),
     ]),
     ...extra,
   ],
@@ -58,7 +58,7 @@ export class BuildingDialogUI extends Dialog {
         props: { var: "box_builde", x: 0, y: 640, width: 640, height: 496, visible: false },
         child: [
           panelBack(640, 496),
-          label({ x: 0, y: 14, width: 640, align: "center", fontSize: 26, color: "#ffe08a", text: "建造" }),
+          label({ x: 0, y: 14, width: 640, align: "center", fontSize: 26, color: "#6b4a2b", text: "建造" }),
           {
             type: "Tab",
             props: { var: "tab", x: 95, y: 50 },
@@ -91,10 +91,11 @@ export class BuildingDialogUI extends Dialog {
         props: { var: "box_builder_upgrade", x: 40, y: 620, width: 560, height: 480, visible: false },
         child: [
           panelBack(560, 480),
-          label({ var: "lb_builder_name", x: 20, y: 16, width: 300, fontSize: 26, color: "#ffe08a" }),
-          label({ var: "lb_builder_lv", x: 340, y: 16, width: 200, align: "right" }),
+          label({ var: "lb_builder_name", x: 20, y: 16, width: 300, fontSize: 26, color: "#6b4a2b" }),
+          label({ var: "lb_builder_lv", color: "#2b2b29", x: 340, y: 16, width: 200, align: "right" }),
           label({
             var: "lb_builder_desc",
+            color: "#2b2b29",
             x: 20,
             y: 56,
             width: 520,
@@ -141,7 +142,7 @@ export class BuildingDialogUI extends Dialog {
         props: { var: "box_tofight", x: 70, y: 260, width: 500, height: 520, visible: false },
         child: [
           panelBack(500, 520),
-          label({ x: 0, y: 16, width: 500, align: "center", fontSize: 26, color: "#ffe08a", text: "掠夺" }),
+          label({ x: 0, y: 16, width: 500, align: "center", fontSize: 26, color: "#6b4a2b", text: "掠夺" }),
           {
             type: "List",
             props: {
@@ -161,9 +162,10 @@ export class BuildingDialogUI extends Dialog {
             width: 460,
             align: "center",
             fontSize: 18,
+            color: "#2b2b29",
             text: "评价越高可获得的货币越多",
           }),
-          label({ var: "lb_tili", x: 20, y: 420, width: 200, fontSize: 18 }),
+          label({ var: "lb_tili", color: "#2b2b29", x: 20, y: 420, width: 200, fontSize: 18 }),
           commonButton("btn_exchange", "换一批", 40, 450, 130),
           {
             type: "Button",

@@ -6,7 +6,7 @@ import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
-const CREAM = "#f6e6c2";
+const CREAM = "#2b2b29";
 const PANEL = { x: 40, y: 170, width: 560, height: 800 };
 
 const label = (props: Record<string, unknown>): ViewNode => ({
@@ -15,7 +15,7 @@ const label = (props: Record<string, unknown>): ViewNode => ({
 });
 
 const heading = (text: string, y: number): ViewNode =>
-  label({ x: 20, y, width: 520, fontSize: 24, color: "#ffd200", text });
+  label({ x: 20, y, width: 520, fontSize: 24, color: "#6b4a2b", text });
 
 const list = (v: string, y: number, height: number): ViewNode => ({
   type: "List",
@@ -86,7 +86,7 @@ export class DropItemDialogUI extends Dialog {
               ...power(4),
               heading("符咒", 296),
               ...CHARM_LINES.flatMap(([name, text], i): ViewNode[] => [
-                label({ x: 24, y: 332 + i * 52, width: 100, color: "#ffd200", text: name }),
+                label({ x: 24, y: 332 + i * 52, width: 100, color: "#6b4a2b", text: name }),
                 label({
                   x: 110,
                   y: 332 + i * 52,

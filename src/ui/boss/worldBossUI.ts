@@ -12,10 +12,10 @@ const COLUMNS = [40, 140, 300, 440];
 const placeRow = (n: number): ViewNode[] => {
   const y = 36 + n * 30;
   return [
-    label({ x: COLUMNS[0], y, width: 90, text: `#${n}`, color: "#ffcf4a" }),
-    label({ var: `lb_name${n}`, x: COLUMNS[1], y, width: 150 }),
-    label({ var: `lb_rank${n}`, x: COLUMNS[2], y, width: 120, text: "0" }),
-    label({ var: `lb_award${n}`, x: COLUMNS[3], y, width: 170, color: "#67f7b3" }),
+    label({ x: COLUMNS[0], y, width: 90, text: `#${n}`, color: "#6b4a2b" }),
+    label({ var: `lb_name${n}`, x: COLUMNS[1], y, width: 150, color: "#2b2b29" }),
+    label({ var: `lb_rank${n}`, x: COLUMNS[2], y, width: 120, color: "#2b2b29", text: "0" }),
+    label({ var: `lb_award${n}`, x: COLUMNS[3], y, width: 170, color: "#0a4f18" }),
   ];
 };
 
@@ -32,12 +32,19 @@ export class worldBossUI extends Dialog {
       ),
       panel(20, 240, 600, 190, [
         ...BossTexts.RANK_HEADS.map((text, i) =>
-          label({ x: COLUMNS[i], y: 8, width: 150, fontSize: 20, color: "#c9c0b0", text }),
+          label({ x: COLUMNS[i], y: 8, width: 150, fontSize: 20, color: "#2b2b29", text }),
         ),
         ...placeRow(1),
         ...placeRow(2),
         ...placeRow(3),
-        label({ var: "lb_mykiller", x: 20, y: 158, width: 300, text: BossTexts.MY_KILLS + "0" }),
+        label({
+          var: "lb_mykiller",
+          color: "#2b2b29",
+          x: 20,
+          y: 158,
+          width: 300,
+          text: BossTexts.MY_KILLS + "0",
+        }),
       ]),
       {
         type: "Button",

@@ -142,8 +142,25 @@ export class BreakDialogUI extends Dialog {
             type: "Image",
             props: { width: 500, height: 330, skin: "tongyong/img_tc_bg.png", sizeGrid: "40,40,40,40" },
           },
-          label({ x: 0, y: 24, width: 500, fontSize: 28, align: "center", text: RESULT_TITLE }),
-          label({ var: "lb_result", x: 40, y: 80, width: 420, height: 150, wordWrap: true, leading: 6 }),
+          label({
+            x: 0,
+            y: 24,
+            width: 500,
+            fontSize: 28,
+            align: "center",
+            color: "#2b2b29",
+            text: RESULT_TITLE,
+          }),
+          label({
+            var: "lb_result",
+            x: 40,
+            y: 80,
+            width: 420,
+            height: 150,
+            wordWrap: true,
+            leading: 6,
+            color: "#2b2b29",
+          }),
           {
             type: "Button",
             props: {

@@ -28,7 +28,7 @@ export class MyauctionDialogUI extends Dialog {
         width: 560,
         height: 40,
         fontSize: 30,
-        color: "#f5dfb0",
+        color: "#2b2b29",
         align: "center",
         text: "拍卖申请",
       }),

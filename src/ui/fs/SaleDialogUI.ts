@@ -40,7 +40,7 @@ export class SaleDialogUI extends Dialog {
         width: 560,
         height: 40,
         fontSize: 30,
-        color: "#f5dfb0",
+        color: "#2b2b29",
         align: "center",
       }),
       {

@@ -21,11 +21,25 @@ export class HoldlookUI extends Dialog {
       strongholdPanel(110),
       holdPanel(30, 380, 580, 330, [
         heading(0, 12, 580, "防守方"),
-        label({ var: "lab_rescreatetime", x: 30, y: 56, width: 520, text: "资源产出时间:00:00:00" }),
+        label({
+          var: "lab_rescreatetime",
+          color: "#2b2b29",
+          x: 30,
+          y: 56,
+          width: 520,
+          text: "资源产出时间:00:00:00",
+        }),
         bar("progress_nexttime", 30, 90, 520),
-        label({ var: "lab_zhenHP", x: 30, y: 124, width: 520, text: "防守阵法血量：0" }),
+        label({ var: "lab_zhenHP", color: "#2b2b29", x: 30, y: 124, width: 520, text: "防守阵法血量：0" }),
         bar("progress_zheng", 30, 158, 520),
-        label({ var: "lab_defnumber", x: 30, y: 192, width: 520, text: "当前据点防守人数：0" }),
+        label({
+          var: "lab_defnumber",
+          color: "#2b2b29",
+          x: 30,
+          y: 192,
+          width: 520,
+          text: "当前据点防守人数：0",
+        }),
         {
           type: "Box",
           props: { var: "box_def", x: 0, y: 240, width: 580, height: 70 },

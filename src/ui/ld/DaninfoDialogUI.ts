@@ -118,8 +118,8 @@ export class DaninfoDialogUI extends Dialog {
           },
         ],
       },
-      text({ var: "lab_lv", x: 48, y: 882, width: 544, align: "center", color: "#51a424" }),
-      text({ var: "lb_source", x: 48, y: 882, width: 544, align: "center", color: "#51a424" }),
+      text({ var: "lab_lv", x: 48, y: 882, width: 544, align: "center", color: "#0a4f18" }),
+      text({ var: "lb_source", x: 48, y: 882, width: 544, align: "center", color: "#0a4f18" }),
       {
         type: "Button",
         props: {

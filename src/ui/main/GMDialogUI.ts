@@ -6,11 +6,11 @@ import type { ViewNode } from "../../engine/ui/ViewBuilder";
 const field = (caption: string, name: string, y: number): ViewNode[] => [
   {
     type: "Label",
-    props: { x: 120, y, width: 120, height: 40, fontSize: 24, color: "#ffffff", text: caption },
+    props: { x: 120, y, width: 120, height: 40, fontSize: 24, color: "#2b2b29", text: caption },
   },
   {
     type: "TextInput",
-    props: { var: name, x: 250, y, width: 260, height: 40, fontSize: 24, color: "#ffffff", restrict: "0-9" },
+    props: { var: name, x: 250, y, width: 260, height: 40, fontSize: 24, color: "#2b2b29", restrict: "0-9" },
   },
 ];
 

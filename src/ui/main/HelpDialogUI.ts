@@ -25,7 +25,8 @@ export const helpTitleBar: ViewNode = {
   ],
 };
 
-const heading = (text: string, y: number): ViewNode => ({
+/** A heading across the screen, dark on the announcement panel and light on the screen's background. */
+const heading = (text: string, y: number, color: string): ViewNode => ({
   type: "Label",
   props: {
     x: 0,
@@ -34,7 +35,7 @@ const heading = (text: string, y: number): ViewNode => ({
     height: 30,
     fontSize: 24,
     bold: true,
-    color: "#5b574f",
+    color,
     align: "center",
     text,
   },
@@ -49,12 +50,12 @@ export class HelpDialogUI extends Dialog {
       { type: "Image", props: { var: "img_bg", x: 0, y: 0, width: 640, height: 1396 } },
       helpTitleBar,
       { type: "Image", props: { var: "img_ggbg", x: 6, y: 90, width: 627, height: 609 } },
-      heading("仙盟公告", 110),
+      heading("仙盟公告", 110, "#5b574f"),
       {
         type: "List",
         props: { var: "list", x: 14, y: 160, width: 612, height: 513, repeatX: 1, repeatY: 3, spaceY: 4 },
       },
-      heading("百闻指南", 715),
+      heading("百闻指南", 715, "#f6e3b4"),
       {
         type: "List",
         props: {

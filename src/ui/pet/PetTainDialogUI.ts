@@ -242,7 +242,7 @@ export class PetTainDialogUI extends Dialog {
             width: 560,
             fontSize: 24,
             align: "center",
-            color: "#ffe08a",
+            color: "#6b4a2b",
             text: "选择消耗的灵宠",
           }),
           {

@@ -81,7 +81,17 @@ const panelBack: ViewNode = {
 };
 
 const panelTitle = (label: string): ViewNode =>
-  text({ x: 40, y: 400, width: 560, height: 36, fontSize: 28, bold: true, align: "center", text: label });
+  text({
+    x: 40,
+    y: 400,
+    width: 560,
+    height: 36,
+    fontSize: 28,
+    bold: true,
+    align: "center",
+    color: "#2b2b29",
+    text: label,
+  });
 
 const caption = (label: string, y: number): ViewNode =>
   text({ x: 110, y, width: 100, color: "#6b4a2b", text: label });

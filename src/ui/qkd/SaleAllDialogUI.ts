@@ -35,7 +35,7 @@ export class SaleAllDialogUI extends Dialog {
         fontSize: 28,
         bold: true,
         align: "center",
-        color: "#ffffff",
+        color: "#2b2b29",
         text: "批量出售",
       }),
       {

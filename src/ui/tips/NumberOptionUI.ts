@@ -63,7 +63,7 @@ export class NumberOptionUI extends View {
             },
           },
           title("lab_titledi", 2, "#000000"),
-          title("lab_title", 0, "#ffffff"),
+          title("lab_title", 0, "#2b2b29"),
           {
             type: "Button",
             props: { x: 570, y: 14, skin: "tips/dialog_close.png", stateNum: 1, visible: false },

@@ -54,7 +54,7 @@ export class SourceDialogUI extends Dialog {
               height: 36,
               fontSize: 28,
               bold: true,
-              color: "#ffffff",
+              color: "#2b2b29",
               stroke: 2,
               strokeColor: "#6b4a2b",
               align: "center",

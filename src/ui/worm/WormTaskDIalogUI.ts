@@ -32,7 +32,7 @@ const row = (r: number): ViewNode[] => {
       },
     },
     text(30, y + 20, "添加灵虫", { var: `lb_select${r}`, width: 150, align: "center", mouseEnabled: false }),
-    text(196, y + 20, "", { var: `lb_zhen${r}`, width: 280, fontSize: 20, color: "#25292c" }),
+    text(196, y + 20, "", { var: `lb_zhen${r}`, width: 280, fontSize: 20, color: "#e8dcc0" }),
     {
       type: "Image",
       props: {

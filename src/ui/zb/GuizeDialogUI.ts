@@ -52,7 +52,7 @@ export class GuizeDialogUI extends Dialog {
     },
     {
       type: "Label",
-      props: { x: 50, y: 220, width: 200, height: 32, fontSize: 26, color: "#ffe08a", text: "规则" },
+      props: { x: 50, y: 220, width: 200, height: 32, fontSize: 26, color: "#6b4a2b", text: "规则" },
     },
     {
       type: "Label",
@@ -62,7 +62,7 @@ export class GuizeDialogUI extends Dialog {
         width: 540,
         height: 230,
         fontSize: 18,
-        color: "#ffffff",
+        color: "#2b2b29",
         wordWrap: true,
         leading: 4,
         text: RULES,
@@ -77,7 +77,7 @@ export class GuizeDialogUI extends Dialog {
         width: 340,
         height: 30,
         fontSize: 22,
-        color: "#ffe08a",
+        color: "#6b4a2b",
         align: "right",
       },
     },

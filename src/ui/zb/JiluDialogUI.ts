@@ -35,7 +35,7 @@ export class JiluDialogUI extends Dialog {
         width: 600,
         height: 30,
         fontSize: 22,
-        color: "#ffffff",
+        color: "#2b2b29",
         align: "center",
         text: "道友在玄天战碑中暂时没任何战斗记录",
         visible: false,

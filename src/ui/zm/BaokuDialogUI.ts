@@ -68,6 +68,7 @@ const takeBox: ViewNode = {
       fontSize: 28,
       bold: true,
       align: "center",
+      color: "#2b2b29",
       text: "批量取出",
     }),
     button("btn_close", 520, 410, 50, 50, "tips/dialog_close.png"),

@@ -160,6 +160,7 @@ export class RenwuDialogUI extends Dialog {
             fontSize: 28,
             bold: true,
             align: "center",
+            color: "#2b2b29",
             text: "选择提交物品",
           }),
           {

@@ -77,12 +77,12 @@ describe("the scene report", () => {
     const items = describeScene(root);
     const text = items.find((i) => i.kind === "label")!;
     const caption = items.find((i) => i.kind === "button")!;
-    expect(text.ink).toMatchObject({ color: "#ffd36b", stroke: 2, strokeColor: "#000000" });
-    expect(text.ink!.shown).toMatchObject({ x: 80 + label.textRect.x, width: 20 - label.textRect.x });
-    expect(caption.ink).toMatchObject({ color: "#3b3321", stroke: 0 });
+    expect(text.inks).toMatchObject([{ color: "#ffd36b", stroke: 2, strokeColor: "#000000" }]);
+    expect(text.inks![0].shown).toMatchObject({ x: 80 + label.textRect.x, width: 20 - label.textRect.x });
+    expect(caption.inks).toMatchObject([{ color: "#3b3321", stroke: 0 }]);
     const rect = button.captionText.textRect;
-    expect(caption.ink!.shown.x).toBeCloseTo(200 + rect.x);
-    expect(caption.ink!.shown.width).toBeCloseTo(rect.width);
+    expect(caption.inks![0].shown.x).toBeCloseTo(200 + rect.x);
+    expect(caption.inks![0].shown.width).toBeCloseTo(rect.width);
     expect(rect.width).toBeLessThan(120);
   });
 
@@ -118,5 +118,16 @@ describe("the scene report", () => {
     expect(second.shown.y + second.shown.height).toBe(110);
     tap(root, second.shown.x + second.shown.width / 2, second.shown.y + second.shown.height / 2);
     expect(links).toEqual(["hall"]);
+  });
+
+  it("gives an HTML text's ink piece by piece, each in its span's colour or the block's", () => {
+    const root = new Sprite();
+    const html = root.addChild(
+      Object.assign(new HTMLDivElement(), { fontSize: 20, width: 400, color: "#000000" }),
+    );
+    html.innerHTML = gameMarkup("<span color='#ffffff'>欢迎</span>道友<span color='#67F7B3'>五点</span>");
+    const inks = describeScene(root).find((i) => i.kind === "html")!.inks!;
+    expect(inks.map((ink) => ink.color.toLowerCase())).toEqual(["#ffffff", "#000000", "#67f7b3"]);
+    expect(inks[1].shown.x).toBeCloseTo(2 * 20, 0);
   });
 });
