@@ -53,16 +53,25 @@ const TRANSIENT = /(^|\/)messageBox(\/|$)/;
  */
 const STACKED: readonly { upper: string; lower: string }[] = [{ upper: "btn_choose", lower: "btn_make" }];
 
-/**
- * Every fault of the scene, one line each; empty when the screen looks right. With a screenshot of
- * it, words too faint against the pixels under them too.
- */
-export function layoutFaults(scene: Scene, shot?: Shot): string[] {
-  const byOrder = new Map(scene.items.map((item) => [item.order, item]));
+/** What the player sees of the scene: what is in front, less what a box stacked over it hides. */
+function seenItems(scene: Scene, byOrder: Map<number, SceneItem>): SceneItem[] {
   const beneath = stackedBeneath(scene.items);
-  const items = inFront(scene).filter(
+  return inFront(scene).filter(
     (item) => !beneath.some((lower) => item === lower || within(item, lower, byOrder)),
   );
+}
+
+/** The texts among the items with words, each as far as its lines are inked. */
+function wordsOf(items: SceneItem[]) {
+  return items
+    .filter((item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0)
+    .map(inkedLines);
+}
+
+/** Every fault of the scene's layout, one line each; empty when the screen looks right. */
+export function layoutFaults(scene: Scene): string[] {
+  const byOrder = new Map(scene.items.map((item) => [item.order, item]));
+  const items = seenItems(scene, byOrder);
   const controls = items.filter(isControl);
   const faults: string[] = [];
   for (const [i, lower] of controls.entries()) {
@@ -85,9 +94,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
       faults.push(`${lower.path} (${lower.skin}) has no caption: give its skin one in tools/art/captions.ts`);
     }
   }
-  const texts = items
-    .filter((item) => TEXTS.has(item.kind) && item.text.trim() && area(item.shown) > 0)
-    .map(inkedLines);
+  const texts = wordsOf(items);
   const lasting = items.filter((item) => !TRANSIENT.test(item.path));
   // A title picture's words are its screen's title: what covers it covers them.
   for (const title of items.filter(isTitle)) {
@@ -156,13 +163,22 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     const words = shownWords(item);
     if (FILE_NAME.test(words)) faults.push(`${item.path} shows the file name "${words}"`);
   }
-  if (shot)
-    for (const item of items.filter((item) => !isShadow(item, texts))) {
-      const ratio = inkContrast(item, shot);
-      if (ratio !== null && ratio < LEAST_CONTRAST)
-        faults.push(`${quote(item)} (${item.path}) stands out only ${ratio.toFixed(2)}:1 from its ground`);
-    }
   return faults;
+}
+
+/** Words too faint against the pixels of the screenshot under them, one line each. */
+export function contrastFaults(scene: Scene, shot: Shot): string[] {
+  const byOrder = new Map(scene.items.map((item) => [item.order, item]));
+  const items = seenItems(scene, byOrder);
+  const texts = wordsOf(items);
+  return items
+    .filter((item) => !isShadow(item, texts))
+    .flatMap((item) => {
+      const ratio = inkContrast(item, shot);
+      return ratio !== null && ratio < LEAST_CONTRAST
+        ? [`${quote(item)} (${item.path}) stands out only ${ratio.toFixed(2)}:1 from its ground`]
+        : [];
+    });
 }
 
 /** The words a player reads on an item: a text's, a button's label, else its picture's caption. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Rgb, Shot } from "../../browser/contrast";
-import { layoutFaults } from "../../browser/layoutFaults";
+import { contrastFaults, layoutFaults } from "../../browser/layoutFaults";
 import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
 
 const DESIGN = { x: 0, y: 0, width: 640, height: 1136 };
@@ -27,7 +27,8 @@ function faultsSeen(shot: Shot | undefined, ...drawn: Drawn[]): string[] {
       ...item,
     };
   });
-  return layoutFaults({ design: DESIGN, items }, shot);
+  const scene = { design: DESIGN, items };
+  return [...layoutFaults(scene), ...(shot ? contrastFaults(scene, shot) : [])];
 }
 
 const ok = (path: string, at: Drawn["at"]): Drawn => ({
