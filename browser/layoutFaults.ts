@@ -38,6 +38,8 @@ const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(pn
 const TITLE = /title(?!.*(bg|bj|di))/;
 /** Points of a panel's rim, on which nothing it holds may lie. */
 const RIM = 2;
+/** Clouds drifting over a map: no panel, holding nothing that their edges pass under. */
+const DRIFTING = /(^|_)yun(\d|_|\.|$)/;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
 const FRAME = /edge|frame|kuang|select|line/;
 
@@ -194,7 +196,7 @@ function covers(picture: SceneItem, text: SceneItem): boolean {
 
 /**
  * The panel or box that holds a control or text: the smallest picture of that kind drawn before it
- * at its own level of the tree or above, around its middle and well larger than it.
+ * at its own level of the tree or above, around its middle and well larger than it, and no cloud.
  */
 function holderOf(
   item: SceneItem,
@@ -213,6 +215,7 @@ function holderOf(
         panel.kind === "image" &&
         panel.skin &&
         ["panel", "box"].includes(kindOfSkin(panel.skin, false)) &&
+        !DRIFTING.test(bareName(panel.skin)) &&
         ancestors.has(panel.parent) &&
         area(panel.shown) >= HOLDER_SHARE * area(item.shown) &&
         cx >= panel.shown.x &&

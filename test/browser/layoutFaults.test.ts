@@ -410,6 +410,22 @@ describe("words and controls reaching past what holds them, or covered", () => {
       ["box/jade at (280, 330) 80 × 20 reaches past box/plate at (120, 320) 200 × 40"],
     ],
     [
+      "a text past a panel of the map, not one whose middle a cloud drifting over the map passes under",
+      [
+        {
+          path: "map/cloud",
+          kind: "image",
+          skin: "ll/img_ll_yun1.png",
+          alpha: 0.8,
+          at: [159, 109, 314, 160],
+        },
+        { path: "map/place", kind: "label", text: "青石镇-青石林", at: [236, 90, 169, 38] },
+        { path: "map/patch", kind: "image", skin: "ll/img_ll_patch.png", at: [159, 409, 314, 160] },
+        { path: "map/field", kind: "label", text: "青石林", at: [236, 390, 169, 38] },
+      ],
+      ["map/field at (236, 390) 169 × 38 reaches past map/patch at (159, 409) 314 × 160"],
+    ],
+    [
       "a text crossed by a line drawn after it, not one inside a frame drawn around it",
       [
         { path: "sheet/control", kind: "label", text: "控制 0", at: [100, 500, 120, 24] },
