@@ -38,6 +38,8 @@ const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(pn
 const TITLE = /title(?!.*(bg|bj|di))/;
 /** Points of a panel's rim, on which nothing it holds may lie. */
 const RIM = 2;
+/** The layer of the toasts: each passes over the screen a moment, its bar and words over whatever lies there. */
+const TOASTS = "messageBox";
 /** Clouds drifting over a map: no panel, holding nothing that their edges pass under. */
 const DRIFTING = /(^|_)yun(\d|_|\.|$)/;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
@@ -88,6 +90,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
       (item) =>
         item.order > title.order &&
         item.kind === "image" &&
+        !isToast(item) &&
         covers(item, title) &&
         !related(item, title, byOrder),
     );
@@ -98,7 +101,8 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
   }
   for (const text of texts) {
     const covering = items.filter(
-      (item) => item.order > text.order && covers(item, text) && !related(item, text, byOrder),
+      (item) =>
+        item.order > text.order && !isToast(item) && covers(item, text) && !related(item, text, byOrder),
     );
     // What hides it whole is named before what only cuts or dims it.
     const cover = covering.find(hides) ?? covering[0];
@@ -108,6 +112,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     const over = texts.find(
       (other) =>
         other.order > text.order &&
+        !isToast(other) &&
         other.text !== text.text &&
         !related(other, text, byOrder) &&
         (overlap(text.shown, other.shown)?.height ?? 0) >
@@ -224,6 +229,11 @@ function holderOf(
         cy <= panel.shown.y + panel.shown.height,
     )
     .sort((a, b) => area(a.shown) - area(b.shown))[0];
+}
+
+/** A toast's bar or words, which a moment covers anything with no fault of its screen. */
+function isToast(item: SceneItem): boolean {
+  return item.path.split("/").includes(TOASTS);
 }
 
 function clipped(item: SceneItem): boolean {

@@ -426,6 +426,29 @@ describe("words and controls reaching past what holds them, or covered", () => {
       ["map/field at (236, 390) 169 × 38 reaches past map/patch at (159, 409) 314 × 160"],
     ],
     [
+      "a text covered by a banner drawn after it, not one a passing toast's bar and words lie over",
+      [
+        { path: "home/open", kind: "label", text: "魔族入侵、悬赏", at: [260, 140, 120, 24] },
+        { path: "home/next", kind: "label", text: "炼气八阶开启", at: [260, 170, 120, 24] },
+        {
+          path: "alert/messageBox/#0/#0",
+          kind: "image",
+          skin: "tongyong/img_lvup_infobg.png",
+          live: false,
+          at: [30, 130, 580, 36],
+        },
+        {
+          path: "alert/messageBox/#0/lab_message",
+          kind: "label",
+          text: "重连成功",
+          live: false,
+          at: [270, 136, 100, 24],
+        },
+        { path: "home/banner", kind: "image", skin: "home/img_banner.png", at: [30, 166, 580, 36] },
+      ],
+      ['"炼气八阶开启" (home/next) is covered by home/banner (home/img_banner.png)'],
+    ],
+    [
       "a text crossed by a line drawn after it, not one inside a frame drawn around it",
       [
         { path: "sheet/control", kind: "label", text: "控制 0", at: [100, 500, 120, 24] },
