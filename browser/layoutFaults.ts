@@ -38,8 +38,11 @@ const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(pn
 const TITLE = /title(?!.*(bg|bj|di))/;
 /** Points of a panel's rim, on which nothing it holds may lie. */
 const RIM = 2;
-/** The layer of the toasts: each passes over the screen a moment, its bar and words over whatever lies there. */
-const TOASTS = "messageBox";
+/**
+ * The layers of the toasts and of the notice banner: each passes over the screen a while, its bar
+ * and words over whatever lies there.
+ */
+const PASSING = new Set(["messageBox", "notice"]);
 /** Clouds drifting over a map: no panel, holding nothing that their edges pass under. */
 const DRIFTING = /(^|_)yun(\d|_|\.|$)/;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
@@ -90,7 +93,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
       (item) =>
         item.order > title.order &&
         item.kind === "image" &&
-        !isToast(item) &&
+        !isPassing(item) &&
         covers(item, title) &&
         !related(item, title, byOrder),
     );
@@ -102,7 +105,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
   for (const text of texts) {
     const covering = items.filter(
       (item) =>
-        item.order > text.order && !isToast(item) && covers(item, text) && !related(item, text, byOrder),
+        item.order > text.order && !isPassing(item) && covers(item, text) && !related(item, text, byOrder),
     );
     // What hides it whole is named before what only cuts or dims it.
     const cover = covering.find(hides) ?? covering[0];
@@ -112,7 +115,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     const over = texts.find(
       (other) =>
         other.order > text.order &&
-        !isToast(other) &&
+        !isPassing(other) &&
         other.text !== text.text &&
         !related(other, text, byOrder) &&
         (overlap(text.shown, other.shown)?.height ?? 0) >
@@ -123,6 +126,7 @@ export function layoutFaults(scene: Scene, shot?: Shot): string[] {
     const crossed = controls.find(
       (control) =>
         control.order < text.order &&
+        !isPassing(text) &&
         !isBlank(control) &&
         !related(control, text, byOrder) &&
         !inside(text.shown, control.shown) &&
@@ -231,9 +235,9 @@ function holderOf(
     .sort((a, b) => area(a.shown) - area(b.shown))[0];
 }
 
-/** A toast's bar or words, which a moment covers anything with no fault of its screen. */
-function isToast(item: SceneItem): boolean {
-  return item.path.split("/").includes(TOASTS);
+/** A passing toast's or notice's bar or words, which cover a while what lies there with no fault of its screen. */
+function isPassing(item: SceneItem): boolean {
+  return item.path.split("/").some((name) => PASSING.has(name));
 }
 
 function clipped(item: SceneItem): boolean {

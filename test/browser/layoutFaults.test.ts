@@ -426,8 +426,9 @@ describe("words and controls reaching past what holds them, or covered", () => {
       ["map/field at (236, 390) 169 × 38 reaches past map/patch at (159, 409) 314 × 160"],
     ],
     [
-      "a text covered by a banner drawn after it, not one a passing toast's bar and words lie over",
+      "a text covered by a banner drawn after it, not one a passing toast or notice lies over, nor a button a notice's words cross",
       [
+        ok("home/btn_rank", [480, 130, 110, 110]),
         { path: "home/open", kind: "label", text: "魔族入侵、悬赏", at: [260, 140, 120, 24] },
         { path: "home/next", kind: "label", text: "炼气八阶开启", at: [260, 170, 120, 24] },
         {
@@ -443,6 +444,20 @@ describe("words and controls reaching past what holds them, or covered", () => {
           text: "重连成功",
           live: false,
           at: [270, 136, 100, 24],
+        },
+        {
+          path: "alert/notice/#0",
+          kind: "image",
+          skin: "common/img_xl_pmdbg.png",
+          live: false,
+          at: [30, 120, 585, 55],
+        },
+        {
+          path: "alert/notice/hornBox/html",
+          kind: "html",
+          text: "宗门群英擂活动开始",
+          live: false,
+          at: [300, 135, 300, 24],
         },
         { path: "home/banner", kind: "image", skin: "home/img_banner.png", at: [30, 166, 580, 36] },
       ],
