@@ -40,12 +40,17 @@ const TITLE = /title(?!.*(bg|bj|di))/;
 const RIM = 2;
 /** Most points a text's shadow lies off the words it shades. */
 const SHADOW_OFFSET = 3;
+/**
+ * The layers of the toasts and of the notice banner: each passes over the screen a while, its bar
+ * and words over whatever lies there.
+ */
+const PASSING = new Set(["messageBox", "notice"]);
+/** Clouds drifting over a map: no panel, holding nothing that their edges pass under. */
+const DRIFTING = /(^|_)yun(\d|_|\.|$)/;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
 const FRAME = /edge|frame|kuang|select|line/;
 /** Points a line's box reaches above and below its characters, so a box meeting a control by them leaves the words clear. */
 const LINE_MARGIN = 2;
-/** Toasts: passing over a screen and gone in a moment, they cover nothing a player would call hidden. */
-const TRANSIENT = /(^|\/)messageBox(\/|$)/;
 
 /**
  * Buttons a screen stacks in one place by its design, the upper one alone seen and tapped: their
@@ -95,13 +100,13 @@ export function layoutFaults(scene: Scene): string[] {
     }
   }
   const texts = wordsOf(items);
-  const lasting = items.filter((item) => !TRANSIENT.test(item.path));
   // A title picture's words are its screen's title: what covers it covers them.
   for (const title of items.filter(isTitle)) {
     const cover = items.find(
       (item) =>
         item.order > title.order &&
         item.kind === "image" &&
+        !isPassing(item) &&
         covers(item, title) &&
         !related(item, title, byOrder),
     );
@@ -111,8 +116,9 @@ export function layoutFaults(scene: Scene): string[] {
       );
   }
   for (const text of texts) {
-    const covering = lasting.filter(
-      (item) => item.order > text.order && covers(item, text) && !related(item, text, byOrder),
+    const covering = items.filter(
+      (item) =>
+        item.order > text.order && !isPassing(item) && covers(item, text) && !related(item, text, byOrder),
     );
     // What hides it whole is named before what only cuts or dims it.
     const cover = covering.find(hides) ?? covering[0];
@@ -122,7 +128,7 @@ export function layoutFaults(scene: Scene): string[] {
     const over = texts.find(
       (other) =>
         other.order > text.order &&
-        !TRANSIENT.test(other.path) &&
+        !isPassing(other) &&
         other.text !== text.text &&
         !related(other, text, byOrder) &&
         (overlap(text.shown, other.shown)?.height ?? 0) >
@@ -134,6 +140,7 @@ export function layoutFaults(scene: Scene): string[] {
     const crossed = controls.find(
       (control) =>
         control.order < text.order &&
+        !isPassing(text) &&
         !isBlank(control) &&
         !related(control, text, byOrder) &&
         !inside(text.shown, control.shown) &&
@@ -274,7 +281,7 @@ function covers(picture: SceneItem, text: SceneItem): boolean {
 
 /**
  * The panel or box that holds a control or text: the smallest picture of that kind drawn before it
- * at its own level of the tree or above, around its middle and well larger than it.
+ * at its own level of the tree or above, around its middle and well larger than it, and no cloud.
  */
 function holderOf(
   item: SceneItem,
@@ -293,6 +300,7 @@ function holderOf(
         panel.kind === "image" &&
         panel.skin &&
         ["panel", "box"].includes(kindOfSkin(panel.skin, false)) &&
+        !DRIFTING.test(bareName(panel.skin)) &&
         ancestors.has(panel.parent) &&
         area(panel.shown) >= HOLDER_SHARE * area(item.shown) &&
         cx >= panel.shown.x &&
@@ -301,6 +309,11 @@ function holderOf(
         cy <= panel.shown.y + panel.shown.height,
     )
     .sort((a, b) => area(a.shown) - area(b.shown))[0];
+}
+
+/** A passing toast's or notice's bar or words, which cover a while what lies there with no fault of its screen. */
+function isPassing(item: SceneItem): boolean {
+  return item.path.split("/").some((name) => PASSING.has(name));
 }
 
 function clipped(item: SceneItem): boolean {

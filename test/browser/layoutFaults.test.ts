@@ -439,6 +439,60 @@ describe("words and controls reaching past what holds them, or covered", () => {
       ["box/jade at (280, 330) 80 × 20 reaches past box/plate at (120, 320) 200 × 40"],
     ],
     [
+      "a text past a panel of the map, not one whose middle a cloud drifting over the map passes under",
+      [
+        {
+          path: "map/cloud",
+          kind: "image",
+          skin: "ll/img_ll_yun1.png",
+          alpha: 0.8,
+          at: [159, 109, 314, 160],
+        },
+        { path: "map/place", kind: "label", text: "青石镇-青石林", at: [236, 90, 169, 38] },
+        { path: "map/patch", kind: "image", skin: "ll/img_ll_patch.png", at: [159, 409, 314, 160] },
+        { path: "map/field", kind: "label", text: "青石林", at: [236, 390, 169, 38] },
+      ],
+      ["map/field at (236, 390) 169 × 38 reaches past map/patch at (159, 409) 314 × 160"],
+    ],
+    [
+      "a text covered by a banner drawn after it, not one a passing toast or notice lies over, nor a button a notice's words cross",
+      [
+        ok("home/btn_rank", [480, 130, 110, 110]),
+        { path: "home/open", kind: "label", text: "魔族入侵、悬赏", at: [260, 140, 120, 24] },
+        { path: "home/next", kind: "label", text: "炼气八阶开启", at: [260, 170, 120, 24] },
+        {
+          path: "alert/messageBox/#0/#0",
+          kind: "image",
+          skin: "tongyong/img_lvup_infobg.png",
+          live: false,
+          at: [30, 130, 580, 36],
+        },
+        {
+          path: "alert/messageBox/#0/lab_message",
+          kind: "label",
+          text: "重连成功",
+          live: false,
+          at: [270, 136, 100, 24],
+        },
+        {
+          path: "alert/notice/#0",
+          kind: "image",
+          skin: "common/img_xl_pmdbg.png",
+          live: false,
+          at: [30, 120, 585, 55],
+        },
+        {
+          path: "alert/notice/hornBox/html",
+          kind: "html",
+          text: "宗门群英擂活动开始",
+          live: false,
+          at: [300, 135, 300, 24],
+        },
+        { path: "home/banner", kind: "image", skin: "home/img_banner.png", at: [30, 166, 580, 36] },
+      ],
+      ['"炼气八阶开启" (home/next) is covered by home/banner (home/img_banner.png)'],
+    ],
+    [
       "a text crossed by a line drawn after it, not one inside a frame drawn around it",
       [
         { path: "sheet/control", kind: "label", text: "控制 0", at: [100, 500, 120, 24] },

@@ -28,7 +28,10 @@ export class worldBossRollRander extends WorldBossRollRanderUI {
     this.lb_pro.text = `(${held}/${row.neednum})`;
     this.pro1.value = Math.min(1, held / row.neednum);
     const rolls = (GameModel.user.userinfo?.rolls ?? {}) as Record<string, unknown>;
-    this.pro1.visible = !rolls[row.id];
+    // Shown alone: beneath the bar, the words would be its hidden shadow.
+    const active = Boolean(rolls[row.id]);
+    this.pro1.visible = !active;
+    this.lb_active.visible = active;
   }
 
   private clickHandler(): void {

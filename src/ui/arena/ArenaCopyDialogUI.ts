@@ -46,7 +46,7 @@ export class ArenaCopyDialogUI extends Dialog {
         props: {
           var: "btn_buytimers",
           x: 310,
-          y: 936,
+          y: 930,
           width: 44,
           height: 44,
           skin: "tongyong/btn_add.png",

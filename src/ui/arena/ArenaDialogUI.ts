@@ -46,7 +46,7 @@ export class ArenaDialogUI extends Dialog {
       label({ x: 40, y: 196, width: 110, text: "第一道友：" }),
       label({ var: "lb_oneNickname", x: 150, y: 196, width: 200, color: "#51a424" }),
       pictureButton("btn_gz", "zm/btn_qyl_gz.png", 360, 250),
-      pictureButton("btn_rank", "zm/btn_qyl_rank.png", 480, 130),
+      pictureButton("btn_rank", "zm/btn_qyl_rank.png", 480, 124),
       pictureButton("btn_qyl_fs", "zm/btn_qyl_fs.png", 480, 250),
       { type: "List", props: { var: "list", x: 11, y: 370, width: 618, height: 4 * 172 - 10, spaceY: 10 } },
       {

@@ -4,7 +4,7 @@ import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
-/** A pill slot: its frame, the pill's name (the tap target) and count, change and minus buttons. */
+/** A pill slot: its frame, the pill's name (the tap target) and count, change and minus buttons in the frame's top corners, the name below them. */
 export class DanRanderUI extends Dialog {
   static uiView: ViewNode = {
     type: "Dialog",
@@ -25,9 +25,9 @@ export class DanRanderUI extends Dialog {
         type: "Label",
         props: {
           var: "lab_name",
-          x: 5,
-          y: 20,
-          width: 80,
+          x: 7,
+          y: 36,
+          width: 76,
           height: 40,
           fontSize: 18,
           wordWrap: true,
@@ -56,8 +56,8 @@ export class DanRanderUI extends Dialog {
         type: "Button",
         props: {
           var: "btn_reset",
-          x: 62,
-          y: -6,
+          x: 51,
+          y: 2,
           width: 32,
           height: 32,
           skin: "battleField/btn_gzc_dy_reset.png",
@@ -68,8 +68,8 @@ export class DanRanderUI extends Dialog {
         type: "Button",
         props: {
           var: "btn_sub",
-          x: -4,
-          y: -6,
+          x: 7,
+          y: 2,
           width: 32,
           height: 32,
           skin: "battleField/btn_gzc_dy_sub.png",

@@ -5,7 +5,7 @@ import type { ViewNode } from "../../engine/ui/ViewBuilder";
 import { BossTexts } from "../../module/boss/bossTexts";
 import { label } from "../../module/boss/bossParts";
 
-/** A demon scroll: its name, its bonus and the souls held toward it, or "activated". */
+/** A demon scroll: its name, its bonus and the souls held toward it, or "activated" in the bar's place. */
 export class WorldBossRollRanderUI extends Dialog {
   static uiView: ViewNode = {
     type: "Dialog",
@@ -29,6 +29,7 @@ export class WorldBossRollRanderUI extends Dialog {
       label({ var: "lb_name", x: 6, y: 10, width: 190, fontSize: 20, align: "center", color: "#ffcf4a" }),
       label({ var: "lb_attr", x: 6, y: 42, width: 190, fontSize: 18, align: "center" }),
       label({
+        var: "lb_active",
         x: 6,
         y: 78,
         width: 190,
@@ -55,6 +56,7 @@ export class WorldBossRollRanderUI extends Dialog {
 
   declare lb_name: Text;
   declare lb_attr: Text;
+  declare lb_active: Text;
   declare pro1: ProgressBar;
   declare lb_pro: Text;
 

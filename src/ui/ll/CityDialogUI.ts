@@ -27,7 +27,7 @@ const place = (name: string, labelName: string, skin: string, x: number, y: numb
   },
 ];
 
-/** A number badge over a place. */
+/** A number badge in a place's top right corner, clear of the name beside it. */
 const badge = (name: string, labelName: string | null, x: number, y: number): ViewNode => ({
   type: "Image",
   props: { var: name, x, y, width: 36, height: 36, skin: "ll/img_ll_cando.png" },
@@ -79,8 +79,8 @@ export class CityDialogUI extends Dialog {
           stateNum: 1,
         },
       },
-      badge("img_secretflag", "lb_secretflag", 370, 698),
-      badge("img_citybossflag", null, 556, 820),
+      badge("img_secretflag", "lb_secretflag", 352, 712),
+      badge("img_citybossflag", null, 542, 832),
       {
         type: "Image",
         props: { var: "img_hangflag", x: 0, y: 0, width: 48, height: 64, skin: "ll/img_city_hangflag.png" },

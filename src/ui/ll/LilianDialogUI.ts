@@ -15,9 +15,10 @@ const MAP_HEIGHT = 1396;
  * at the map's start, and where the hub scrolls for the hang-up's city (its left 270 from the edge).
  */
 const CITY_STEP = 130;
+/** The upper row lies low enough that its cities' boss marks pass under the place's name. */
 const CITY_CENTRES: readonly [x: number, y: number][] = Array.from({ length: 10 }, (_, i) => [
   180 + CITY_STEP * i,
-  i % 2 === 0 ? 300 : 760,
+  i % 2 === 0 ? 384 : 760,
 ]);
 const CITY_SIZE = { width: 80, height: 100 };
 const POINTS_PER_CITY = 12;

@@ -64,7 +64,8 @@ export class BloodDialogUI extends Dialog {
         type: "BloodRanderUI",
         props: { var: `rand_attr${i + 1}`, runtime: "ui.root.BloodRanderUI", ...cell },
       })),
-      { type: "HTMLDivElement", props: { var: "html", x: 60, y: 720, width: 520, height: 40 } },
+      // The cost line ends in a line break: its blank second line clears the drain rows.
+      { type: "HTMLDivElement", props: { var: "html", x: 60, y: 708, width: 520, height: 40 } },
       startButton("btn_jihuo", "炼化"),
       startButton("btn_up", "突破"),
       capNotice({ y: 700, height: 310 }, { y: 230, height: 60 }, "该血脉已升至当前境界最高品阶。"),

@@ -8,12 +8,12 @@ import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
 /**
  * The top of a full-stage screen: its background picture (set by the screen) reaching past the
- * design's edges, its title picture and the back arrow.
+ * design's edges, its title picture (centred, or at `titleX` beside what the bar holds) and the back arrow.
  */
-export function screenTop(title: string, back = "btn_titleback"): ViewNode[] {
+export function screenTop(title: string, back = "btn_titleback", titleX = 220): ViewNode[] {
   return [
     { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-    { type: "Image", props: { x: 220, y: 12, skin: title } },
+    { type: "Image", props: { x: titleX, y: 12, skin: title } },
     {
       type: "Button",
       props: { var: back, x: 10, y: 12, width: 70, height: 60, skin: "tongyong/btn_back.png", stateNum: 1 },

@@ -23,7 +23,8 @@ export class SoulDialogUI extends Dialog {
       grade("R3", 110),
       grade("R2", 255),
       grade("R1", 400),
-      { type: "HTMLDivElement", props: { var: "html", x: 60, y: 560, width: 520, height: 40 } },
+      // The cost line ends in a line break: its blank second line clears the drain rows.
+      { type: "HTMLDivElement", props: { var: "html", x: 60, y: 548, width: 520, height: 40 } },
       ...drainRows("lb_HP", "lb_timer", 610),
       wordButton("btn_up", "lb_text", 790),
       boostGiftButton(),

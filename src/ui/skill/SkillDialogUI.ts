@@ -33,10 +33,11 @@ export class SkillDialogUI extends Dialog {
     type: "Dialog",
     props: { width: 640, height: 1136 },
     child: [
-      ...screenTop("tongyong/img_title_name_jn.png"),
+      // The title leaves the bar's right half to the proficiency.
+      ...screenTop("tongyong/img_title_name_jn.png", "btn_titleback", 90),
       {
         type: "Box",
-        props: { x: 330, y: 20, width: 300, height: 40 },
+        props: { x: 336, y: 20, width: 294, height: 40 },
         child: [
           {
             type: "Label",
@@ -58,14 +59,14 @@ export class SkillDialogUI extends Dialog {
         type: "Image",
         props: {
           x: 24,
-          y: 67,
+          y: 76,
           width: 593,
-          height: 879,
+          height: 870,
           skin: "skill/img_list_frame.png",
           sizeGrid: "24,24,24,24",
         },
       },
-      { type: "List", props: { var: "list", x: 32, y: 75, width: 577, height: 863, repeatX: 1, spaceY: 4 } },
+      { type: "List", props: { var: "list", x: 32, y: 84, width: 577, height: 854, repeatX: 1, spaceY: 4 } },
       {
         type: "Tab",
         props: { var: "tab", x: 0, y: 943 },

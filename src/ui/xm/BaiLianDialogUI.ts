@@ -22,8 +22,8 @@ const valueBox = (caption: string, name: string, shadow: string, x: number): Vie
       props: { width: 180, height: 70, skin: "blcx/img_valuebg.png", sizeGrid: "10,10,10,10" },
     },
     text({ y: 4, width: 180, fontSize: 20, color: "#f6e3b4", align: "center", text: caption }),
-    text({ var: shadow, x: 2, y: 36, width: 180, fontSize: 26, color: "#2b1a0c", align: "center" }),
-    text({ var: name, y: 34, width: 180, fontSize: 26, color: "#ffe08a", align: "center" }),
+    text({ var: shadow, x: 2, y: 34, width: 180, fontSize: 26, color: "#2b1a0c", align: "center" }),
+    text({ var: name, y: 32, width: 180, fontSize: 26, color: "#ffe08a", align: "center" }),
   ],
 });
 

@@ -44,7 +44,7 @@ const chest = (n: number, x: number): ViewNode[] => [
   },
   {
     type: "Image",
-    props: { var: `img_t${n}`, x: x - 8, y: 66, width: 80, height: 26, skin: "xm/img_sjg_badge.png" },
+    props: { var: `img_t${n}`, x: x - 8, y: 66, width: 80, height: 30, skin: "xm/img_sjg_badge.png" },
     child: [
       {
         type: "Label",
@@ -53,7 +53,7 @@ const chest = (n: number, x: number): ViewNode[] => [
           x: 0,
           y: 2,
           width: 80,
-          height: 24,
+          height: 26,
           fontSize: 20,
           align: "center",
           text: "",

@@ -22,16 +22,21 @@ describe("the demon scrolls", () => {
   ])("%s", (_, souls, colour, filled) => {
     const { view, first } = open(souls);
     expect([view.lb_cost.text.endsWith(`(${souls}/15)`), view.lb_cost.color]).toEqual([true, colour]);
-    expect([first.lb_pro.text, first.pro1.value, first.pro1.visible]).toEqual([
+    expect([first.lb_pro.text, first.pro1.value, first.pro1.visible, first.lb_active.visible]).toEqual([
       `(${souls}/15)`,
       filled,
       true,
+      false,
     ]);
   });
 
   it("shows an activated scroll as such, and toasts the server's answers to an activation", () => {
     const { view, first } = open(3, { 1: 1 });
-    expect([first.pro1.visible, first.lb_attr.text]).toEqual([false, "气血+400"]);
+    expect([first.pro1.visible, first.lb_active.visible, first.lb_attr.text]).toEqual([
+      false,
+      true,
+      "气血+400",
+    ]);
     for (const [code, text] of [
       [1, "已经激活"],
       [2, "物品不足"],
