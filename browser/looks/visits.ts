@@ -698,10 +698,10 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         sex: 1,
         // A head piece worn with its bonus, a body piece owned: the wardrobe's two kinds of cell.
         equips: [
-          { id: 1, equip: 300090001, isWeared: 1, Strengthen: 0, hp: 5 },
-          { id: 2, equip: 300100001, isWeared: 0, Strengthen: 0 },
+          { id: 1, equip: 400000001, isWeared: 1, Strengthen: 0, hp: 5 },
+          { id: 2, equip: 400000002, isWeared: 0, Strengthen: 0 },
         ],
-        WaiGuan: { 9: { equipid: 1, baseid: 300090001, hp: 5 } },
+        WaiGuan: { 9: { equipid: 1, baseid: 400000001, hp: 5 } },
         liveEquip: { id: 1, lv: 3 },
         lingye: 120,
         zhangtianping: { 1: { lv: 2, has: 40 }, 2: { lv: 1, has: 1050 } },
