@@ -176,16 +176,19 @@ const realmFloor = then(realm, closes("btn_back", "JuqingDialog"), ({ page }) =>
 );
 
 const alliance = opens("btn_xm", "XianmengDialog");
-/**
- * The bounty board's row of the city's bounty (4005): the fifth of the day's bounties, those open at
- * qi 12 coming first, for a player whose counters ready none of them.
- */
-const CITY_BOUNTY_ROW = 4;
-/** The city screen as a player reaches it: the go button of the city's bounty. */
+/** The task hall's face of the Alliance list. */
+const ALLIANCE_LIST = 3;
+/** An Alliance list of a city-boss task (3014) alone, lasting past the world's day whatever its hour. */
+const CITY_TASK_LIST = {
+  [ALLIANCE_LIST]: { data: { 3014: { cnt: 0 } }, EndTime: Date.now() + 7 * 86_400_000 },
+};
+/** The city screen as a player reaches it: the go button of the Alliance's city-boss task. */
 const city = then(
-  alliance,
-  opens("btn_sjg", "NewTaskDialog"),
-  opensAt("NewTaskDialog", ["list", CITY_BOUNTY_ROW, "btn_go"], "CityDialog"),
+  async ({ page }) => {
+    await home.open(page, "RenwuDialog", ALLIANCE_LIST);
+    await untilShown(page, "RenwuDialog");
+  },
+  opensAt("RenwuDialog", ["list1", 0, "btn_go"], "CityDialog"),
 );
 const stele = then(alliance, opens("btn_zb", "zhangbeiDialog"));
 const exchange = then(alliance, opens("btn_jy", "JiaoyiDialog"));
@@ -449,6 +452,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
         cityboss: { 1: { killcnts: 1, iskilled: 0, tili: 3, lastCalTiliTime: 0 } },
         hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
+        task: CITY_TASK_LIST,
       }),
       visits: [
         { name: "city", shows: "CityDialog", open: city },
