@@ -182,8 +182,12 @@ const ALLIANCE_LIST = 3;
 const CITY_TASK_LIST = {
   [ALLIANCE_LIST]: { data: { 3014: { cnt: 0 } }, EndTime: Date.now() + 7 * 86_400_000 },
 };
-/** The city screen as a player reaches it: the go button of the Alliance's city-boss task. */
+/**
+ * The city screen as a player reaches it: the go button of the Alliance's city-boss task, its list
+ * opened over the trials hub as a field's log link opens it (the list stays beneath the city).
+ */
 const city = then(
+  trials,
   async ({ page }) => {
     await home.open(page, "RenwuDialog", ALLIANCE_LIST);
     await untilShown(page, "RenwuDialog");
