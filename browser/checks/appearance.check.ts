@@ -21,8 +21,8 @@ const WARDROBE = "WaiGuanDialog";
 const TREASURE = "LiveEquipDialog";
 const MINUTE = 60_000;
 /** A head piece worn and a body piece owned, with their animation tables' ids. */
-const HEAD = 300090001;
-const BODY = 300100001;
+const HEAD = 400000001;
+const BODY = 400000002;
 const LINE = "道友请看我新得的外观";
 /** The chat's "【本服】" before a sender's name, at the chat's font size. */
 const TAG_WIDTH = 76;
@@ -91,9 +91,9 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     selectEquip: [1, 0, 0, 0, 0, 0],
     equips: [
       { id: 1, equip: 300010001, isWeared: 1, Strengthen: 0, hp: 30 },
-      { id: 2, equip: 300120001, isWeared: 1, Strengthen: 0 },
+      { id: 2, equip: 400000004, isWeared: 1, Strengthen: 0 },
     ],
-    WaiGuan: { 12: { equipid: 2, baseid: 300120001 } },
+    WaiGuan: { 12: { equipid: 2, baseid: 400000004 } },
   });
   await closeOfflineGains(dresser);
 
@@ -112,7 +112,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const pages = [
     [1, "profile-treasures", "m_labe1", "炼气冠"],
     [2, "profile-insects-pet", "lb_petname", "无出战灵兽"],
-    [3, "profile-appearance", "lb_4", "青云套装"],
+    [3, "profile-appearance", "lb_4", "逍遥套装"],
   ] as const;
   for (const [page, name, label, shows] of pages) {
     await tapWhenShown(viewer, PROFILE, "tab", page);
@@ -144,8 +144,8 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     async () => (await text(viewer, WARDROBE, "lb_shouji"))?.startsWith("2/") === true,
   );
   expectEqual("the head's bonus", await text(viewer, WARDROBE, "lb_attratton1"), "气血：+5%");
-  await tapWhenShown(viewer, WARDROBE, "m_list", 2);
-  await until("the piece named", async () => (await text(viewer, WARDROBE, "lab_itemname")) === "青云衣");
+  await tapWhenShown(viewer, WARDROBE, "m_list", 1);
+  await until("the piece named", async () => (await text(viewer, WARDROBE, "lab_itemname")) === "逍遥衣");
   await pause(viewer, 600);
   await screenshot(viewer, "wardrobe-preview");
   // Watched from the tap on: on a busy machine the toast can come and go while the record is read.
@@ -153,7 +153,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tapWhenShown(viewer, WARDROBE, "btn_use");
   await until("the body piece worn", async () => (await worn(server, viewerAccount))[10]?.equipid === 2);
   await toast;
-  await until("the body plate", async () => (await text(viewer, WARDROBE, "lb_2")) === "青云衣");
+  await until("the body plate", async () => (await text(viewer, WARDROBE, "lb_2")) === "逍遥衣");
   await pause(viewer, 600);
   await screenshot(viewer, "wardrobe-worn");
   await tapWhenShown(viewer, WARDROBE, "btn_titleback");

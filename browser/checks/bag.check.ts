@@ -33,6 +33,8 @@ const MELT_TAB = { formations: 2, treasures: 3 } as const;
 const PILL = 70001;
 const CHEST = 60001;
 const MATERIALS = [20001, 20002];
+/** What a melting yields. */
+const ESSENCE = 21312;
 /** 炼气冠 twice (position 1) and 炼气袍 (position 2); none worn. */
 const equips = [
   { id: 1, equip: 300010001, isWeared: 0, Strengthen: 0, critical: 5 },
@@ -167,12 +169,14 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await tapWhenShown(page, BAG, "btn_ronglian");
   await untilShown(page, MELT);
   await untilCells(page, MELT, ["炼气冠x1", "炼气袍x1"]);
-  expectEqual("the yield", await text(page, MELT, "lab_sellprice"), "获得星辰砂x1");
+  expectEqual("the yield", await text(page, MELT, "lab_sellprice"), "获得熔炼精华x6");
   await screenshot(page, "bag-melting");
   await tapWhenShown(page, MELT, "btn_donate");
   await until("the yield's toast", async () =>
-    (await home.toasts(page)).some((t) => t.startsWith("获得道具:星辰砂 x")),
+    (await home.toasts(page)).some((t) => t.startsWith("获得道具:熔炼精华 x")),
   );
+  const essence = await held(server, account, ESSENCE);
+  expectEqual(`the essence melted (${essence}): six, one more by chance`, [6, 7].includes(essence), true);
   await selectTab(page, MELT, MELT_TAB.formations, []);
   await selectTab(page, MELT, MELT_TAB.treasures, ["炼气袍x1"]);
   expectEqual("the treasures left on the server", treasures(await record(server, account)), [3]);
@@ -183,7 +187,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   // Away and back: the bag opens again without a second fetch.
   await tapUntil(page, "home again", HOME_TAB, async () => !(await home.shown(page, BAG)));
   await tapUntil(page, "the bag again", BAG_TAB, () => home.shown(page, BAG));
-  await untilCells(page, BAG, ["聚气丹x10", "星辰砂x" + (await held(server, account, 21004)), "炼气袍x1"]);
+  await untilCells(page, BAG, ["聚气丹x10", "熔炼精华x" + essence, "炼气袍x1"]);
   await pause(page, 1000);
   expectEqual("the bag fetches", messages.requests.filter((route) => route === FETCH).length, 1);
   await screenshot(page, "bag-reopened");

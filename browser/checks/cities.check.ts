@@ -16,7 +16,7 @@ import {
   untilShown,
   watchFight,
 } from "../road";
-import { settled, tapNamedUntil } from "../scene";
+import { settled } from "../scene";
 
 // Places on the 640 × 1136 design, which a page of that size shows one to one.
 const TRIALS_TAB = { x: 466, y: 1066 };
@@ -31,13 +31,12 @@ const BOSS = "SanjieBossDialog";
 const CITY = "CityDialog";
 const FIELD = "SanjieDialog";
 const SWEEP = "DropItemDialog2";
-const ALLIANCE = "XianmengDialog";
-const BOARD = "NewTaskDialog";
-/**
- * The bounty board's row of the city's bounty (4005): the fifth of the day's bounties, those open at
- * qi 12 coming first, while the one boss fight won is short of the two it asks for.
- */
-const CITY_BOUNTY_ROW = 4;
+const HALL = "RenwuDialog";
+/** The task hall's face of the Alliance list. */
+const ALLIANCE_LIST = 3;
+/** The day's Alliance list: a city-boss task whose three fights the one boss fight won is short of. */
+const CITY_TASK = 3014;
+const DAY_MS = 86_400_000;
 const PUPPET = 99999;
 const SECT = 7;
 /** A sect whose name holds markup, which the war hall's log must show as it is written. */
@@ -96,9 +95,10 @@ async function setStronghold(server: GameServerUrls, id: number, fields: object)
 // A foundation cultivator of a sect, who has cleared the first city's secret realm and first field,
 // meets an insect invasion brought by the control API on the trials map, attacks an insect, watches
 // the fight and sees that insect gone; challenges the first city's boss, watches that fight, and
-// sweeps it; opens the city screen by the go button of the city's bounty and leads to the first
-// field, where the puppet starts the hang-up; then opens the war hall from the expedition map, where
-// another sect's marked-up name shows as it is written and the line tells where the player defends.
+// sweeps it; opens the city screen by the go button of the Alliance's city-boss task and leads to the
+// first field, where the puppet starts the hang-up; then opens the war hall from the expedition map,
+// where another sect's marked-up name shows as it is written and the line tells where the player
+// defends.
 const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
   const account = `cities${Date.now()}`;
@@ -118,6 +118,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
     cityboss: { 1: { killcnts: 0, iskilled: 0, tili: 3, lastCalTiliTime: now } },
     hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
+    task: { [ALLIANCE_LIST]: { data: { [CITY_TASK]: { cnt: 0 } }, EndTime: now + DAY_MS } },
   });
   await first.close();
 
@@ -173,11 +174,15 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await untilText(page, BOSS, "lb_tili", "可挑战次数：1/4");
   await back(page, BOSS);
 
-  // The city screen by the go button of the city's bounty, then the first field, where the puppet starts.
-  await tapNamedUntil(page, "btn_xm", () => home.shown(page, ALLIANCE));
-  await tapNamedUntil(page, "btn_sjg", () => home.shown(page, BOARD));
-  const go = ["list", CITY_BOUNTY_ROW, "btn_go"];
-  await tapControl(page, "the city's bounty", BOARD, go, () => home.shown(page, CITY), 1500);
+  // The city screen by the go button of the Alliance's city-boss task, then the first field, where
+  // the puppet starts.
+  await home.open(page, HALL, ALLIANCE_LIST);
+  await untilShown(page, HALL);
+  const row = async (name: string) => (await home.control(page, HALL, "list1", 0, name))?.text;
+  await until("the city's task to go to", async () => (await row("lab_title")) === "仙盟任务14");
+  expectEqual("the task's button", await row("lab_name"), "前往");
+  const go = ["list1", 0, "btn_go"];
+  await tapControl(page, "the city's task", HALL, go, () => home.shown(page, CITY), 1500);
   await pause(page, 1000);
   await screenshot(page, "cities-city");
   await tapControl(page, "the first field", CITY, ["btn_field1"], () => home.shown(page, FIELD), 1500);

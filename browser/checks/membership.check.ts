@@ -45,7 +45,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   // The hall from the plus-coin button; the 6-yuan tier through the channel stand-in.
   await openFromHome(page, "btn_add", HALL);
   expectEqual("the level before", await text(page, HALL, "name1"), "无");
-  expectEqual("the first tier's bonus", await text(page, HALL, "list", 0, "lb_extra"), "充值赠60仙盟灵玉");
+  expectEqual("the first tier's bonus", await text(page, HALL, "list", 0, "lb_extra"), "充值赠120仙盟灵玉");
   await screenshot(page, "membership-hall");
   await tapWhenShown(page, HALL, "list", 0, "btn_price");
   await screenshot(page, "membership-payment");
@@ -55,7 +55,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     "the tier's bonus line emptied",
     async () => (await text(page, HALL, "list", 0, "lb_extra")) === "",
   );
-  expectEqual("the jade with its bonus", (await record(server, account)).gold, 120);
+  expectEqual("the jade with its bonus", (await record(server, account)).gold, 180);
   await screenshot(page, "membership-topped-up");
 
   // The same order confirmed again delivers nothing.
@@ -65,7 +65,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     body: confirmation.postData() ?? "",
   });
   expectEqual("a repeated confirmation's answer", again.status, 409);
-  expectEqual("the jade after it", (await record(server, account)).gold, 120);
+  expectEqual("the jade after it", (await record(server, account)).gold, 180);
   expectEqual("the tier's count after it", (await counters(server, account))[CHARGE_CNT_ALL]?.Flag1, 1);
   await tapWhenShown(page, HALL, "btn_titleback");
 

@@ -114,7 +114,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     ...extra,
   });
   const [a, b, c] = await madeCharacters(server, channelAccounts, [
-    fields("擂主甲", true, sectA, { gold: 50_000, items: [{ id: TOKEN, cnt: 500 }] }),
+    fields("擂主甲", true, sectA, { gold: 50_000, items: [{ id: TOKEN, cnt: 10_500 }] }),
     fields("弟子乙", true, sectA),
     fields("对手丙", false, sectC),
   ]);
@@ -232,22 +232,22 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await screenshot(pageC, "contest-kill-c");
   await pageC.close();
 
-  // A leaves for the lobby and exchanges 50 tokens at the first offer.
+  // A leaves for the lobby and exchanges 10000 tokens at the first offer.
   await tapWhenShown(pageA, RING, "btn_titleback");
   await untilShown(pageA, LOBBY);
   await tapWhenShown(pageA, LOBBY, "btn_qyl_fs");
   await until(
     "the tokens shown",
-    async () => (await textOf(pageA, LOBBY, "lb_qunyingling")) === "群英令：500",
+    async () => (await textOf(pageA, LOBBY, "lb_qunyingling")) === "群英令：10500",
   );
   await tapWhenShown(pageA, LOBBY, "list_exchange", 0, "btn_draw");
   await until("the tokens spent", async () => {
     const items = (await record(server, a.account)).items as { id: number; cnt: number }[];
-    return items.find((item) => item.id === TOKEN)?.cnt === 450;
+    return items.find((item) => item.id === TOKEN)?.cnt === 500;
   });
   await until(
     "the token label",
-    async () => (await textOf(pageA, LOBBY, "lb_qunyingling")) === "群英令：450",
+    async () => (await textOf(pageA, LOBBY, "lb_qunyingling")) === "群英令：500",
   );
   await screenshot(pageA, "contest-exchange");
 };

@@ -176,16 +176,23 @@ const realmFloor = then(realm, closes("btn_back", "JuqingDialog"), ({ page }) =>
 );
 
 const alliance = opens("btn_xm", "XianmengDialog");
+/** The task hall's face of the Alliance list. */
+const ALLIANCE_LIST = 3;
+/** An Alliance list of a city-boss task (3014) alone, lasting past the world's day whatever its hour. */
+const CITY_TASK_LIST = {
+  [ALLIANCE_LIST]: { data: { 3014: { cnt: 0 } }, EndTime: Date.now() + 7 * 86_400_000 },
+};
 /**
- * The bounty board's row of the city's bounty (4005): the fifth of the day's bounties, those open at
- * qi 12 coming first, for a player whose counters ready none of them.
+ * The city screen as a player reaches it: the go button of the Alliance's city-boss task, its list
+ * opened over the trials hub as a field's log link opens it (the list stays beneath the city).
  */
-const CITY_BOUNTY_ROW = 4;
-/** The city screen as a player reaches it: the go button of the city's bounty. */
 const city = then(
-  alliance,
-  opens("btn_sjg", "NewTaskDialog"),
-  opensAt("NewTaskDialog", ["list", CITY_BOUNTY_ROW, "btn_go"], "CityDialog"),
+  trials,
+  async ({ page }) => {
+    await home.open(page, "RenwuDialog", ALLIANCE_LIST);
+    await untilShown(page, "RenwuDialog");
+  },
+  opensAt("RenwuDialog", ["list1", 0, "btn_go"], "CityDialog"),
 );
 const stele = then(alliance, opens("btn_zb", "zhangbeiDialog"));
 const exchange = then(alliance, opens("btn_jy", "JiaoyiDialog"));
@@ -449,6 +456,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
         cityboss: { 1: { killcnts: 1, iskilled: 0, tili: 3, lastCalTiliTime: 0 } },
         hangup: { cityid: 1, fieldid: 12, floor: 0, tostarttimer: 0, bossid: 0 },
+        task: CITY_TASK_LIST,
       }),
       visits: [
         { name: "city", shows: "CityDialog", open: city },
@@ -698,10 +706,10 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
         sex: 1,
         // A head piece worn with its bonus, a body piece owned: the wardrobe's two kinds of cell.
         equips: [
-          { id: 1, equip: 300090001, isWeared: 1, Strengthen: 0, hp: 5 },
-          { id: 2, equip: 300100001, isWeared: 0, Strengthen: 0 },
+          { id: 1, equip: 400000001, isWeared: 1, Strengthen: 0, hp: 5 },
+          { id: 2, equip: 400000002, isWeared: 0, Strengthen: 0 },
         ],
-        WaiGuan: { 9: { equipid: 1, baseid: 300090001, hp: 5 } },
+        WaiGuan: { 9: { equipid: 1, baseid: 400000001, hp: 5 } },
         liveEquip: { id: 1, lv: 3 },
         lingye: 120,
         zhangtianping: { 1: { lv: 2, has: 40 }, 2: { lv: 1, has: 1050 } },
