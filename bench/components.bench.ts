@@ -8,6 +8,7 @@ import { View } from "../src/engine/ui/View";
 import type { ViewNode } from "../src/engine/ui/ViewBuilder";
 import { median } from "./util";
 import { gameMarkup } from "../src/engine/components/markup";
+import { LIST_CELL } from "./listCell";
 
 const RUNS = 7;
 
@@ -41,22 +42,11 @@ class BenchUI extends View {
   }
 }
 
-const CELL: ViewNode = {
-  type: "Box",
-  props: { width: 600, height: 60 },
-  child: [
-    { type: "Label", props: { name: "title", fontSize: 20, width: 400, height: 60, valign: "middle" } },
-    {
-      type: "Label",
-      props: { name: "count", fontSize: 20, x: 420, width: 160, height: 60, valign: "middle" },
-    },
-  ],
-};
 const ROWS = Array.from({ length: 10_000 }, (_, i) => ({ title: `第 ${i} 行`, count: String(i * 7) }));
 
 function scrollList(): number {
   const list = Object.assign(new List(), { width: 600, height: 900, vScrollBarSkin: "" });
-  list.itemRender = CELL;
+  list.itemRender = LIST_CELL;
   list.array = ROWS;
   let most = 0;
   for (let y = 0; y <= list.scrollBar.max; y += 120) {

@@ -7,7 +7,6 @@ import type { RoomMember, RoomState } from "../src/core/net/protocol/battlefield
 import type { ChatLine, SectMember } from "../src/core/net/protocol/user";
 import { List } from "../src/engine/components";
 import { loader } from "../src/engine/loader";
-import type { ViewNode } from "../src/engine/ui/ViewBuilder";
 import { DialogName } from "../src/gameData/DialogName";
 import { TemplateMap } from "../src/core/json/TemplateMap";
 import { Template } from "../src/core/json/Template";
@@ -24,6 +23,7 @@ import { SectPost, sortedMembers } from "../src/module/zongmen/hallRules";
 import type { ItemTable } from "../src/template/ItemTable";
 import { startGame } from "./gamePage";
 import { stepFrames } from "./steppedPage";
+import { LIST_CELL } from "./listCell";
 
 const SCENE_FRAMES = 3000;
 /** A list moves this far each frame, turning at its ends. */
@@ -52,21 +52,9 @@ function scroller(list: Scrollable): () => void {
   };
 }
 
-const CELL: ViewNode = {
-  type: "Box",
-  props: { width: 600, height: 60 },
-  child: [
-    { type: "Label", props: { name: "title", fontSize: 20, width: 400, height: 60, valign: "middle" } },
-    {
-      type: "Label",
-      props: { name: "count", fontSize: 20, x: 420, width: 160, height: 60, valign: "middle" },
-    },
-  ],
-};
-
 function longList(): () => void {
   const list = Object.assign(new List(), { x: 20, y: 100, width: 600, height: 900, vScrollBarSkin: "" });
-  list.itemRender = CELL;
+  list.itemRender = LIST_CELL;
   list.array = Array.from({ length: 10_000 }, (_, i) => ({ title: `第 ${i} 行`, count: String(i * 7) }));
   SceneManager.I.view.addChild(list);
   return scroller(list);

@@ -1,6 +1,7 @@
 // Shipped rows of the reward, event, payment and rule tables, by file: each row gives the cells the
 // game ships with; the other cells of the table stay as sampled.
 import type { SampleRow } from "./write";
+import { JudgeType } from "../../src/gameData/YuyanBao/enums";
 
 const range = (from: number, to: number, step = 1): number[] =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
@@ -84,34 +85,11 @@ const WORLD_BOSS_MILESTONES: SampleRow[] = HURT.map((hurt, i) => ({
   awards: milestoneAward(i + 1),
 }));
 
-/** The power-rating tower's twenty bands of ten floors. */
-const JUDGE_BANDS = [
-  "涤初",
-  "幽泉",
-  "玄关",
-  "承影",
-  "御风",
-  "赤霄",
-  "凭虚",
-  "听雷",
-  "问心",
-  "凝尊",
-  "点星",
-  "巡天",
-  "巨灵",
-  "龙吟",
-  "凤鸣",
-  "天泽",
-  "无极",
-  "大衍",
-  "紫微",
-  "真如",
-];
 const PLACE_IN_BAND = ["一", "二", "三", "四", "五", "六", "七", "八", "九", "十"];
 const JUDGE_FLOORS: SampleRow[] = range(1, 200).map((floor) => ({
   id: floor,
   monsterid: 200000 + floor,
-  title: `${JUDGE_BANDS[Math.floor((floor - 1) / 10)]}${PLACE_IN_BAND[(floor - 1) % 10]}段`,
+  title: `${JudgeType[Math.floor((floor - 1) / 10)]}${PLACE_IN_BAND[(floor - 1) % 10]}段`,
 }));
 
 const STRIKES = 8;
