@@ -493,13 +493,13 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           "realm-cleared",
           "AllpathDialog",
           trials,
+          // Only the first floor's entry has a story: the fifth's opens on the realm's screen.
           opens("btn_secret", "SecretDialog"),
-          // Every floor's entry has a story, which may come after the realm's screen (its chunk on its way).
-          ({ page }) => untilShown(page, "JuqingDialog"),
-          closes("btn_back", "JuqingDialog"),
           opens("m_btn1", "FightDialog"),
           opens("btn_skip", "WinDialog"),
           closes("btn_close", "WinDialog"),
+          // The win's story comes once its chunk has, the first the realm fetches.
+          ({ page }) => untilShown(page, "JuqingDialog"),
           closes("btn_back", "JuqingDialog"),
         ),
       ],

@@ -227,7 +227,8 @@ export class HomeUI extends View {
     ...captionPlate(["lab_gold", "txt_gold", "lab_gold_val", "txt_gold_val"], "仙盟灵玉", 88, 596),
     button("btn_add", "home/btn_xl_pluscoinbg.png", 470, 88, { width: 160, height: 34 }),
     button("btn_zhinan", "home/btn_xl_zn.png", 400, 12, { width: 60, height: 60 }),
-    node("Image", { var: "img_open", x: 228, y: 130, width: 184, height: 64, visible: false }, [
+    // Right of the root panel, which opens over the middle of the top.
+    node("Image", { var: "img_open", x: 436, y: 130, width: 184, height: 64, visible: false }, [
       label("lb_open", 8, 6, 168, { fontSize: 18, align: "center" }),
       label("lb_openlv", 8, 34, 168, { fontSize: 16, align: "center", color: "#ffd36b" }),
     ]),
