@@ -101,8 +101,6 @@ export class Game {
   private readonly scheduleList: readonly Schedule[];
   /** Cultivation ticks run so far. */
   private ticks = 0;
-  /** Each account's slice of the tick period, worked out once. */
-  private readonly tickSlices = new Map<string, number>();
 
   constructor(options: GameOptions) {
     ({ world: this.world, tables: this.tables, clock: this.clock, pusher: this.pusher } = options);
@@ -287,12 +285,7 @@ export class Game {
    */
   tickSlice(slice: number, slices: number, periods = 1): number {
     if (slice === 0) this.ticks++;
-    const sliceOfAccount = (account: string) => {
-      let known = this.tickSlices.get(account);
-      if (known === undefined) this.tickSlices.set(account, (known = sliceOf(account, slices)));
-      return known;
-    };
-    return this.tickWhere(this.ticks, periods, (account) => sliceOfAccount(account) === slice);
+    return this.tickWhere(this.ticks, periods, (account) => sliceOf(account, slices) === slice);
   }
 
   private tickWhere(tick: number, periods: number, ticks: (account: string) => boolean): number {

@@ -47,8 +47,11 @@ export function startTicks(
   while (dueAt(next) <= timers.now()) next++;
   const run = () => {
     const now = timers.now();
-    let last = next;
+    // the last slice due by now, found from the period and its place in it, not slice by slice
+    let last = Math.floor(now / periodMs) * slices + Math.floor(((now % periodMs) * slices) / periodMs);
+    while (dueAt(last) > now) last--;
     while (dueAt(last + 1) <= now) last++;
+    last = Math.max(last, next);
     for (let index = Math.max(next, last - slices + 1); index <= last; index++) {
       tick(index % slices, Math.floor((index - next) / slices) + 1);
     }
