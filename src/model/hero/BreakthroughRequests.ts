@@ -1,4 +1,5 @@
 import {
+  BreakCode,
   BreakthroughRoute,
   type CheckDolvUpData,
   type DoLvUpData,
@@ -21,10 +22,13 @@ const LEVELS = ["lvGas", "lvLabor", "lvSpirit"] as const;
 export class BreakthroughRequests extends FeatureRequests {
   /**
    * Asks for the result of the breakthrough whose time is up; a result ends the breakthrough in the
-   * record, and after a success the record holds the new level.
+   * record, and after a success the record holds the new level. The callback also hears the server
+   * answer that the breakthrough is not over yet.
    */
   checkDolvUp(callback: ReplyCall<CheckDolvUpData> = null): void {
     this.send(BreakthroughRoute.checkDolvUp, { id: 1 }, (reply) => {
+      // "Not over yet" is an answer the screen waits on, not a refusal.
+      if (reply.code === BreakCode.RUNNING) return call(callback, reply);
       if (!this.isOK(reply)) return;
       const data = reply.data;
       if (data) delete this.userinfo.breakInfo;

@@ -1,4 +1,10 @@
-import type { BreakInfo, CheckDolvUpData, DoLvUpData, Track } from "../../core/net/protocol/breakthrough";
+import {
+  BreakCode,
+  type BreakInfo,
+  type CheckDolvUpData,
+  type DoLvUpData,
+  type Track,
+} from "../../core/net/protocol/breakthrough";
 import type { UserInfo } from "../../core/net/protocol/user";
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
@@ -80,6 +86,8 @@ const LIGHT_WIDTH = 145;
 const FIRST_SLOT = { x: 10, y: 805, width: 206, height: 59 };
 /** The home module's code that redraws the home screen after a level change. */
 const HOME_LEVEL_CHANGED = 5;
+/** How long after a check with no outcome it is asked again. */
+const ASK_AGAIN_MS = 1000;
 
 /**
  * The breakthrough of the track cultivated: a timed trial the server decides. The pools drain over
@@ -471,7 +479,8 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
 
   /**
    * Stops the time bar and asks the server for the outcome. A second finishing of a running bar
-   * is ignored; a relogin asks again while the breakthrough runs, as its check may have been lost.
+   * is ignored; a relogin, or a check with no outcome, asks again while the breakthrough runs, as
+   * its check may have been lost.
    */
   private finalsh(mode: 1 | 2, reconnect = false): void {
     this.doFlashPillUITimer(false);
@@ -485,6 +494,11 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
       .of(BreakthroughRequests)
       .checkDolvUp((reply) => this.settle(reply as ReplyEnvelope<CheckDolvUpData>, mode));
     this.runOnIfEarly(mode);
+  }
+
+  /** The check once more, while the breakthrough still runs with no time bar and no outcome. */
+  private askAgain(mode: 1 | 2): void {
+    if (this.BreakStatus === 1 && !this.timeBar && breakOf(this.record)) this.finalsh(mode, true);
   }
 
   /** The server answers a check before the end, while the pools hold, by letting the breakthrough run on. */
@@ -512,6 +526,12 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
   }
 
   private settle(reply: ReplyEnvelope<CheckDolvUpData>, mode: 1 | 2): void {
+    // The server's clock may reach the end a little after ours: a check it answers with "not over
+    // yet" while no time bar runs is asked again.
+    if (reply.code === BreakCode.RUNNING) {
+      if (!this.timeBar) timer.once(ASK_AGAIN_MS, this, this.askAgain, [mode]);
+      return;
+    }
     const data = reply.data;
     if (this.BreakStatus !== 1 || !data) return;
     this.dropTimeBar();

@@ -289,6 +289,26 @@ describe("BreakDialog running", () => {
     expect(checks()).toBe(2);
   });
 
+  it("asks again each second while the server holds the breakthrough past the bar's end, until the outcome", () => {
+    const view = started({ mp: 1000 });
+    let settled = false;
+    screens.server.answer(CHECK, () => (settled ? { code: 0, data: { succ: false } } : { code: 2 }));
+    screens.advance(10_000);
+    screens.settle();
+    expect(checks()).toBe(1);
+    screens.advance(1_000);
+    screens.settle();
+    expect(checks()).toBe(2);
+    settled = true;
+    screens.advance(1_000);
+    screens.settle();
+    screens.advance(50);
+    expect(checks()).toBe(3);
+    expect(view.box_result.visible).toBe(true);
+    screens.advance(5_000);
+    expect(checks()).toBe(3);
+  });
+
   it("ignores a relogin when idle", () => {
     player();
     open();
