@@ -96,3 +96,34 @@ describe("the resource scan of the field table", () => {
     ]);
   });
 });
+
+describe("what code sets on a layout's nodes", () => {
+  const RES = "res/bigUI/img_x_bg.png";
+  const QUALITY = ["#cdcdcd", "#44ac5c", "#3e90ff", "#ff8b4b", "#f92e24"];
+
+  it.each([
+    ["a light name, on a dark ground as the quality colours need", "#ffffff", ["#ffffff", ...QUALITY]],
+    ["a dark name, whose light ground no quality colour reads on: its own colour", "#2b2b29", ["#2b2b29"]],
+  ])("lays on the background the code sets %s", (_, color, colours) => {
+    const wanted = emptyWanted();
+    scanSource(
+      `export class GameRes { static readonly BIG_X = GameRes.BaseUrl + "${RES}"; }`,
+      wanted,
+      "src/gameData/GameRes.ts",
+    );
+    scanSource(
+      `import { XUI } from "../../ui/x/XUI";\nview.img_bg.skin = GameRes.BIG_X;\nview.lab_name.color = YuyanBao.wpys[row.quality];`,
+      wanted,
+      "src/module/x/X.ts",
+    );
+    const layout = {
+      type: "Dialog",
+      child: [
+        { type: "Image", props: { var: "img_bg", width: 640, height: 1136 } },
+        { type: "Label", props: { var: "lab_name", y: 100, width: 200, height: 30, color } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    expect(wanted.wholeTexts.get(RES)?.sort()).toEqual(colours.sort());
+  });
+});

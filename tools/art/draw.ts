@@ -70,13 +70,21 @@ export function box(ctx: SKRSContext2D, x: number, y: number, w: number, h: numb
   frame(ctx, x, y, w, h, "hsl(30, 45%, 35%)", Math.max(2, Math.min(6, Math.round(Math.min(w, h) / 40))));
 }
 
-/** A screen's background: dark and opaque, framed. */
-export function backdrop(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, name: string): void {
+/** A screen's background: dark and opaque, framed; flat in `fill` where texts laid on it need one. */
+export function backdrop(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  name: string,
+  fill?: Rgb,
+): void {
   const hue = hueOf(name);
   const gradient = ctx.createLinearGradient(0, y, 0, y + h);
   gradient.addColorStop(0, `hsl(${hue}, 30%, 14%)`);
   gradient.addColorStop(1, `hsl(${hue}, 30%, 24%)`);
-  ctx.fillStyle = gradient;
+  ctx.fillStyle = fill ? rgbText(fill) : gradient;
   ctx.fillRect(x, y, w, h);
   frame(ctx, x, y, w, h, `hsla(${hue}, 40%, 55%, 0.8)`, 4);
 }

@@ -128,7 +128,8 @@ export function plan(wanted: Wanted, captions: Readonly<Record<string, string>>)
     else if (file.endsWith(".sk")) units.push(skeletonUnit(file, wanted));
     else if (/^res\/monster\/.+\.(png|atlas)$/.test(file))
       continue; // a skeleton's own pictures
-    else if (/\.(png|jpe?g)$/.test(file)) units.push(wholePictureUnit(file, captions[file] ?? ""));
+    else if (/\.(png|jpe?g)$/.test(file))
+      units.push(wholePictureUnit(file, captions[file] ?? "", wanted.wholeTexts.get(file) ?? []));
     else if (file.endsWith(".ogg")) units.push(fixedUnit(file, "ogg", () => silentOgg()));
     else if (file.endsWith(".wav")) units.push(fixedUnit(file, "wav", () => silentWav()));
   }
@@ -355,27 +356,32 @@ function drawPicture(
   }
 }
 
-function wholePictureUnit(file: string, caption: string): Unit {
+/** A whole picture, its fill chosen so that the colours of the texts laid over it (`colors`) read. */
+function wholePictureUnit(file: string, caption: string, colors: string[]): Unit {
   const name = file.slice(file.lastIndexOf("/") + 1);
   const label = name.replace(/\.[^.]+$/, "");
   const size = sizeFor(name, true);
   const kind = wholeKind(file);
+  const texts = colors.map(parseColor).filter((c) => c !== undefined);
   return {
     files: [file],
-    key: keyOf("picture", file, size, kind, caption),
+    key: keyOf("picture", file, size, kind, caption, texts),
     async make() {
       const { canvas, ctx } = blank(size.width, size.height);
       const { width, height } = size;
+      const fill = (saturation: number, lightness: number) =>
+        texts.length ? readableFill(hueOf(label), saturation, lightness, texts) : undefined;
       // Backgrounds stay dark so that the texts laid over them can be read.
-      if (kind === "backdrop") backdrop(ctx, 0, 0, width, height, label);
+      if (kind === "backdrop") backdrop(ctx, 0, 0, width, height, label, fill(30, 19));
       else if (kind === "glyph") glyph(ctx, 0, 0, width, height, label, glyphSign(label));
       // Near white: the greys that layouts lay on a whole box picture need all of its light.
-      else if (kind === "box") box(ctx, 0, 0, width, height, hslToRgb(40, 38, 97));
+      else if (kind === "box")
+        box(ctx, 0, 0, width, height, texts.length ? readableFill(40, 38, 97, texts) : hslToRgb(40, 38, 97));
       else if (kind === "bar") panel(ctx, 0, 0, width, height, tint(dirname(file) + name, 35, 30));
       else if (kind === "title" || kind === "plate")
         plate(ctx, 0, 0, width, height, hslToRgb(hueOf(label), 45, 22), caption);
       else if (kind === "slot") slot(ctx, 0, 0, width, height);
-      else framedPanel(ctx, 0, 0, width, height, label);
+      else framedPanel(ctx, 0, 0, width, height, label, fill(30, 22));
       const body = file.endsWith(".png") ? await canvas.encode("png") : await canvas.encode("jpeg", 85);
       return new Map([[file, body]]);
     },

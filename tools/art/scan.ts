@@ -1,9 +1,11 @@
 // Finds every resource the code names: "res/…" paths, skins "atlas/picture.png", actions played by
 // name, the characters of its texts, and the figures the tables name in their "sk" cells.
 import { readdir, readFile } from "node:fs/promises";
-import { join, relative } from "node:path";
+import { join, relative, posix } from "node:path";
 import { pathToFileURL } from "node:url";
 import ts from "typescript";
+import { wpys } from "../../src/gameData/YuyanBao/enums";
+import { luminance, parseColor } from "./contrast";
 import { sizeFor } from "./sizes";
 
 /** How the layouts use one skin: the most states stacked and the largest size asked for. */
@@ -33,6 +35,18 @@ export interface Wanted {
   skins: Map<string, SkinUse>;
   actions: Set<string>;
   characters: Set<string>;
+  /** What code sets on a layout's nodes, by layout file and node name. */
+  byCode: Map<string, Map<string, CodeSet>>;
+  /** Paths that classes hold as static texts ("GameRes.BIG_BG" → "res/bigUI/…"), by class and name. */
+  constants: Map<string, string>;
+  /** The colours of the texts laid over whole pictures ("res/…"), by path. */
+  wholeTexts: Map<string, string[]>;
+}
+
+/** The skins (or the constants naming them) and the text colours that code gives one node of a layout. */
+export interface CodeSet {
+  skins: Set<string>;
+  colors: Set<string>;
 }
 
 const RES_PATH = /^res\/[\w\-./$]+\.(png|jpe?g|atlas|sk|fnt|ogg|wav)$/;
@@ -47,7 +61,15 @@ const DRAWN_TYPES = new Set(["Image", "Button", "ProgressBar"]);
 const TEXT_DEFAULTS = { color: "#000000", fontSize: 12 };
 
 export function emptyWanted(): Wanted {
-  return { files: new Set(), skins: new Map(), actions: new Set(), characters: new Set() };
+  return {
+    files: new Set(),
+    skins: new Map(),
+    actions: new Set(),
+    characters: new Set(),
+    byCode: new Map(),
+    constants: new Map(),
+    wholeTexts: new Map(),
+  };
 }
 
 /** Scans the sources under `root`/src and the tables under `root`/res/config. */
@@ -75,7 +97,10 @@ export async function scan(root: string): Promise<Wanted> {
 export function scanSource(source: string, wanted: Wanted, path: string): void {
   const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, false);
   const constants = stringConstants(file);
+  const layouts = layoutImports(file, path);
   const visit = (node: ts.Node): void => {
+    noteCodeSet(file, node, constants, layouts, wanted);
+    noteStaticPath(node, wanted);
     const shownByButton = buttonSkinSet(node, constants);
     if (shownByButton) useSkin(wanted, shownByButton, { button: true, namedIn: path });
     if (ts.isStringLiteralLike(node)) {
@@ -97,6 +122,88 @@ export function scanSource(source: string, wanted: Wanted, path: string): void {
     ts.forEachChild(node, visit);
   };
   visit(file);
+}
+
+/** The layout files a source file imports ("src/ui/…"), where the nodes it names lie. */
+function layoutImports(file: ts.SourceFile, path: string): string[] {
+  return file.statements.flatMap((s) => {
+    if (!ts.isImportDeclaration(s) || !ts.isStringLiteral(s.moduleSpecifier)) return [];
+    const target = posix.join(posix.dirname(path), s.moduleSpecifier.text) + ".ts";
+    return target.startsWith("src/ui/") ? [target] : [];
+  });
+}
+
+/**
+ * Code that gives a text a quality colour. The state colours (red and green) are left out: no one
+ * fill reads both, so they need colours of their own for the ground.
+ */
+const QUALITY_COLOURS = /\b(wpys|getcolor|ItemQuality|itemColour|nameColour)\b/;
+
+/**
+ * Notes `<…>.node.skin = …` and `<…>.node.color = …` under each layout the file imports: the skins
+ * (texts, constants and "Class.NAME" references) and the quality colours the right side may give.
+ */
+function noteCodeSet(
+  file: ts.SourceFile,
+  node: ts.Node,
+  constants: Map<string, string>,
+  layouts: string[],
+  wanted: Wanted,
+): void {
+  if (
+    !layouts.length ||
+    !ts.isBinaryExpression(node) ||
+    node.operatorToken.kind !== ts.SyntaxKind.EqualsToken
+  )
+    return;
+  const target = node.left;
+  if (!ts.isPropertyAccessExpression(target) || !["skin", "color"].includes(target.name.text)) return;
+  const owner = target.expression;
+  const name = ts.isPropertyAccessExpression(owner)
+    ? owner.name.text
+    : ts.isIdentifier(owner)
+      ? owner.text
+      : "";
+  if (!name) return;
+  const found: string[] = [];
+  const isSkin = target.name.text === "skin";
+  const visit = (part: ts.Node): void => {
+    if (ts.isStringLiteralLike(part) && isSkin) found.push(part.text);
+    else if (ts.isIdentifier(part) && constants.has(part.text) && isSkin)
+      found.push(constants.get(part.text)!);
+    else if (ts.isPropertyAccessExpression(part) && ts.isIdentifier(part.expression) && isSkin)
+      found.push(`${part.expression.text}.${part.name.text}`);
+    ts.forEachChild(part, visit);
+  };
+  visit(node.right);
+  if (!isSkin && QUALITY_COLOURS.test(node.right.getText(file))) found.push(...Object.values(wpys));
+  for (const layout of layouts) {
+    const nodes = wanted.byCode.get(layout) ?? new Map<string, CodeSet>();
+    wanted.byCode.set(layout, nodes);
+    const set = nodes.get(name) ?? { skins: new Set(), colors: new Set() };
+    nodes.set(name, set);
+    for (const value of found) {
+      if (isSkin && (SKIN.test(value) || RES_PATH.test(value) || /^\w+\.\w+$/.test(value)))
+        set.skins.add(value);
+      else if (!isSkin && parseColor(value)) set.colors.add(value);
+    }
+  }
+}
+
+/** Notes a class's static text that is a path (`static readonly BIG_BG = Base + "res/…"`) as "Class.NAME". */
+function noteStaticPath(node: ts.Node, wanted: Wanted): void {
+  if (!ts.isClassDeclaration(node) || !node.name) return;
+  for (const member of node.members) {
+    if (!ts.isPropertyDeclaration(member) || !member.initializer || !ts.isIdentifier(member.name)) continue;
+    let path: string | undefined;
+    const visit = (part: ts.Node): void => {
+      if (ts.isStringLiteralLike(part) && (RES_PATH.test(part.text) || SKIN.test(part.text)))
+        path = part.text;
+      ts.forEachChild(part, visit);
+    };
+    visit(member.initializer);
+    if (path) wanted.constants.set(`${node.name.text}.${member.name.text}`, path);
+  }
 }
 
 /** The file's constants that hold one text, by name. */
@@ -170,9 +277,9 @@ interface Rect {
   height: number;
 }
 
-/** A picture a layout draws, in the layout's own points, and its skin ("" when the code sets it). */
+/** A picture a layout draws, in the layout's own points, and its skins (the layout's, or those the code sets). */
 interface Drawn extends Rect {
-  skin: string;
+  skins: string[];
   button: boolean;
 }
 
@@ -194,6 +301,7 @@ function placeNode(
   const type = String(node.type);
   const skin = typeof props.skin === "string" && SKIN.test(props.skin) ? props.skin : "";
   const rect = placed(props, parent, skin);
+  const code = typeof props.var === "string" ? wanted.byCode.get(path)?.get(props.var) : undefined;
   if (skin) {
     useSkin(wanted, skin, {
       states: number(props.stateNum),
@@ -218,21 +326,44 @@ function placeNode(
     const cy = box.y + box.height / 2;
     // A text hidden at first is shown in place of the buttons about it, over what lies under them.
     const inPlace = props.visible === false;
-    const under = drawn.findLast(
+    const texts = textColours(String(props.color ?? TEXT_DEFAULTS.color), code?.colors);
+    for (const under of drawn.findLast(
       (d) => !(inPlace && d.button) && cx >= d.x && cx <= d.x + d.width && cy >= d.y && cy <= d.y + d.height,
-    );
-    if (under?.skin) {
-      useSkin(wanted, under.skin, { namedIn: path, texts: [String(props.color ?? TEXT_DEFAULTS.color)] });
+    )?.skins ?? []) {
+      if (under.startsWith("res/"))
+        wanted.wholeTexts.set(under, [...new Set([...(wanted.wholeTexts.get(under) ?? []), ...texts])]);
+      else useSkin(wanted, under, { namedIn: path, texts });
     }
   }
+  const skins = skin ? [skin] : [...(code?.skins ?? [])].flatMap((s) => resolvedSkin(s, wanted));
   // A button without a skin is a bare touch area: it draws nothing over what lies beneath.
   const bare = type === "Button" && !skin && props.skin === undefined;
   if (DRAWN_TYPES.has(type) && props.visible !== false && !bare)
-    drawn.push({ ...rect, skin, button: type === "Button" });
+    drawn.push({ ...rect, skins, button: type === "Button" });
   const children = node.child ?? [];
   children.forEach((child, i) =>
     placeNode(child, rect, drawn, wanted, path, shadowOf(child, children[i + 1])),
   );
+}
+
+/** Luminance above which light words are laid, meaning a dark ground under them. */
+const LIGHT_WORDS = 0.18;
+
+/**
+ * The colours a text is drawn in: its layout's, and the colours code gives it where the layout's
+ * are light. A light text lies on a dark ground, which the quality and state colours need too; on
+ * the light ground of dark words those could not read whatever the fill.
+ */
+function textColours(layout: string, code: Set<string> | undefined): string[] {
+  const rgb = parseColor(layout);
+  return rgb && luminance(rgb) > LIGHT_WORDS ? [layout, ...(code ?? [])] : [layout];
+}
+
+/** A skin code sets: a text as it is, a "Class.NAME" as the path the class holds. */
+function resolvedSkin(skin: string, wanted: Wanted): string[] {
+  if (SKIN.test(skin) || RES_PATH.test(skin)) return [skin];
+  const path = wanted.constants.get(skin);
+  return path ? [path] : [];
 }
 
 /** Most a shadow lies off the text it shades, in points. */

@@ -12,10 +12,15 @@ const label = (name: string, x: number, y: number, props: Record<string, unknown
   type: "Label",
   props: { var: name, x, y, width: 120, height: 30, fontSize: 22, color: "#2b2b29", text: "", ...props },
 });
-const caption = (text: string, x: number, y: number, width = 100): ViewNode => ({
+const caption = (text: string, x: number, y: number, width = 100, color = "#6b4a2b"): ViewNode => ({
   type: "Label",
-  props: { x, y, width, height: 30, fontSize: 22, color: "#6b4a2b", text },
+  props: { x, y, width, height: 30, fontSize: 22, color, text },
 });
+/** Words laid on the screen's dark background rather than on the light box. */
+const ON_SCREEN = { caption: "#d8c3a0", value: "#ffffff" };
+const screenCaption = (text: string, x: number, y: number, width = 100) =>
+  caption(text, x, y, width, ON_SCREEN.caption);
+const screenLabel = (name: string, x: number, y: number) => label(name, x, y, { color: ON_SCREEN.value });
 
 /** An attribute of the box: its caption, the current value and, after an arrow, the next one. */
 const step = (text: string, now: string, next: string, y: number): ViewNode[] => [
@@ -32,7 +37,7 @@ const action = (name: string, skin: string, x: number, text: string): ViewNode[]
     props: { var: name, x, y: 580, width: 150, height: 60, skin, stateNum: 1 },
     child: [{ type: "Image", props: { x: 130, y: 0, width: 18, height: 18, skin: "tongyong/redpoint.png" } }],
   },
-  caption(text, x - 20, 648, 190),
+  screenCaption(text, x - 20, 648, 190),
 ];
 
 /** The life-bound treasure: its ladders and attributes, the two actions with their box, and the six bottles. */
@@ -43,7 +48,7 @@ export class LiveEquipUI extends Dialog {
     child: [
       stageBackground,
       ...pictureTitleBar("liveequip/img_title_name_bmfb.png"),
-      caption("灵液", 430, 112, 60),
+      screenCaption("灵液", 430, 112, 60),
       { type: "NumberRander", props: { var: "ui_lingye", x: 490, y: 112, runtime: "NumberRander" } },
       label("lb_lingye", 490, 112, { visible: false }),
       label("lb_name", 0, 160, { width: 640, fontSize: 30, bold: true, align: "center", color: "#ffe08a" }),
@@ -61,16 +66,16 @@ export class LiveEquipUI extends Dialog {
           text: "本命法宝乃修士证道之宝，与修士元神相连。本命法宝伴随主人成长，可以提高主人属性，并帮助主人突破与渡劫。",
         },
       },
-      caption("法宝耐久", 60, 320),
-      label("attr_naijiudu", 160, 320),
-      caption("恢复速度", 340, 320),
-      label("attr_speed", 440, 320),
-      caption("法力", 60, 370, 50),
-      label("attr1", 110, 370),
-      caption("气血", 240, 370, 50),
-      label("attr2", 290, 370),
-      caption("神识", 420, 370, 50),
-      label("attr3", 470, 370),
+      screenCaption("法宝耐久", 60, 320),
+      screenLabel("attr_naijiudu", 160, 320),
+      screenCaption("恢复速度", 340, 320),
+      screenLabel("attr_speed", 440, 320),
+      screenCaption("法力", 60, 370, 50),
+      screenLabel("attr1", 110, 370),
+      screenCaption("气血", 240, 370, 50),
+      screenLabel("attr2", 290, 370),
+      screenCaption("神识", 420, 370, 50),
+      screenLabel("attr3", 470, 370),
       ...action("btn_jinglian", "liveequip/btn_bmfb_jinglian.png", 76, "抵抗突破消耗"),
       ...action("btn_shengji", "liveequip/btn_bmfb_shengji.png", 414, "提升属性至角色"),
       // The rows scroll above the bottom bar.
