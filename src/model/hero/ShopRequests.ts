@@ -1,4 +1,4 @@
-import { ShopRoute } from "../../core/net/protocol/shop";
+import { ShopRefusal, ShopRoute } from "../../core/net/protocol/shop";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { ItemTable } from "../../template/ItemTable";
@@ -36,16 +36,18 @@ const LEARN_REFUSALS: RefusalTexts = {
   2: "已经学习过",
 };
 
-const BID_REFUSALS: RefusalTexts = {
-  2: alart.lsbz,
-  3: "价格不能低于上次出价或者起拍价",
-  6: "不能重复出价",
+const BID = ShopRefusal.auction;
+const BID_REFUSALS: RefusalTexts<typeof BID> = {
+  [BID.SHORT]: alart.lsbz,
+  [BID.LOW]: "价格不能低于上次出价或者起拍价",
+  [BID.AGAIN]: "不能重复出价",
 };
 
-const LOT_REFUSALS: RefusalTexts = {
-  3: "价值大于5000的灵石才能拍卖",
-  4: "物品不够",
-  5: "\b手续费不够",
+const LOT = ShopRefusal.auctionCommit;
+const LOT_REFUSALS: RefusalTexts<typeof LOT> = {
+  [LOT.CHEAP]: "价值大于5000的灵石才能拍卖",
+  [LOT.GOODS_SHORT]: "物品不够",
+  [LOT.FEE_SHORT]: "\b手续费不够",
 };
 
 const COMMIT_REFUSALS: RefusalTexts = {

@@ -120,12 +120,12 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
     code: ReplyCode.OK,
     data: shown(advance(context), context.change.now),
   })),
-  /** A bid on the lot on sale (refusals: 1 not on sale, 2 short, 3 too low, 6 the last bid is one's own). */
+  /** A bid on the lot on sale. */
   auction: request(bidMessage, (context, { price, startindex }) => {
     const code = bid(context, price, startindex);
     return code === 0 ? OK : { code };
   }),
-  /** Puts a bag item up for the next auction (refusals: 3 below 5000, 4 goods short, 5 fee short). */
+  /** Puts a bag item up for the next auction. */
   auctionCommit: request(lotMessage, (context, { itemid, count: n, startprice }) => {
     const code = submit(context, itemid, n, startprice);
     return code === 0 ? OK : { code };

@@ -1,5 +1,5 @@
 // The shops, the player exchange and the auction.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { LimitCounter, NumberKeyed } from "./user";
 
 /** The purchase and exchange counters of the player `uid`. */
@@ -102,6 +102,14 @@ export const ShopRoute = {
     "game.Auction.commit",
   ),
 } as const;
+
+/** The refusal codes of the shop, exchange and auction routes, by route. */
+export const ShopRefusal = {
+  /** the lot is not on sale; too few stones; below the last bid or the start price; the last bid is one's own */
+  auction: { NOT_RUNNING: 1, SHORT: 2, LOW: 3, AGAIN: 6 },
+  /** not tradeable; below the least start price; goods short; the fee short; the next auction is full */
+  auctionCommit: { UNKNOWN: 1, CHEAP: 3, GOODS_SHORT: 4, FEE_SHORT: 5, FULL: 6 },
+} as const satisfies RefusalGroup<typeof ShopRoute>;
 
 export const ShopPush = {
   /** the auction's state changed (to online players) */
