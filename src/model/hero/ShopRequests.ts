@@ -23,12 +23,13 @@ const BUY_REFUSALS: RefusalTexts = {
   6: "乾坤袋空间不足",
 };
 
-const SALE_REFUSALS: RefusalTexts = {
-  3: alart.SaleItemlimit,
-  4: alart.zdnm,
-  5: alart.qglsbz,
-  6: alart.tjwpbz,
-  4000: NOT_TRADEABLE,
+const SALE = ShopRefusal.sale;
+const SALE_REFUSALS: RefusalTexts<typeof SALE> = {
+  [SALE.CHEAP]: alart.SaleItemlimit,
+  [SALE.TOO_MANY]: alart.zdnm,
+  [SALE.STONES_SHORT]: alart.qglsbz,
+  [SALE.GOODS_SHORT]: alart.tjwpbz,
+  [SALE.NOT_TRADEABLE]: NOT_TRADEABLE,
 };
 
 const LEARN_REFUSALS: RefusalTexts = {
@@ -50,12 +51,13 @@ const LOT_REFUSALS: RefusalTexts<typeof LOT> = {
   [LOT.FEE_SHORT]: "\b手续费不够",
 };
 
-const COMMIT_REFUSALS: RefusalTexts = {
-  2: "货物被其它人买走或者已经下架",
-  3: alart.bnmzj,
-  4: alart.lsbz,
-  5: alart.wpbz,
-  [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: alart.bagnotenough,
+const COMMIT = ShopRefusal.commit;
+const COMMIT_REFUSALS: RefusalTexts<typeof COMMIT> = {
+  [COMMIT.GONE]: "货物被其它人买走或者已经下架",
+  [COMMIT.OWN]: alart.bnmzj,
+  [COMMIT.STONES_SHORT]: alart.lsbz,
+  [COMMIT.GOODS_SHORT]: alart.wpbz,
+  [COMMIT.BAG_FULL]: alart.bagnotenough,
 };
 
 /** The shops and the player exchange. */

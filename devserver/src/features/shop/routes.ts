@@ -1,6 +1,6 @@
 // The shop handler: counters, purchases and sales.
 import { z } from "zod";
-import type { BuyInfoMessage, ShopRoute } from "../../../../src/core/net/protocol/shop";
+import { type BuyInfoMessage, ShopRefusal, type ShopRoute } from "../../../../src/core/net/protocol/shop";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
@@ -12,7 +12,6 @@ import {
   closeListing,
   expireListings,
   post,
-  SaleRefusal,
   SaleState,
   saleEntry,
   settle,
@@ -100,7 +99,7 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
   cancel: request(saleIdMessage, (context, { saleid }) => {
     expireListings(context);
     const listing = context.shared.get(offers, saleid);
-    if (!listing || listing.uid !== context.record.uid) return { code: SaleRefusal.UNKNOWN };
+    if (!listing || listing.uid !== context.record.uid) return { code: ShopRefusal.cancel.UNKNOWN };
     closeListing(context, saleid, listing, SaleState.WITHDRAWN);
     return OK;
   }),

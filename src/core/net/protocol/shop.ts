@@ -105,6 +105,12 @@ export const ShopRoute = {
 
 /** The refusal codes of the shop, exchange and auction routes, by route. */
 export const ShopRefusal = {
+  /** below the least value; too many open listings; stones short; goods short; not tradeable */
+  sale: { CHEAP: 3, TOO_MANY: 4, STONES_SHORT: 5, GOODS_SHORT: 6, NOT_TRADEABLE: 4000 },
+  /** not the player's own, or not open */
+  cancel: { UNKNOWN: 1 },
+  /** gone; the player's own; stones short; the poster's goods short; the bag full */
+  commit: { GONE: 2, OWN: 3, STONES_SHORT: 4, GOODS_SHORT: 5, BAG_FULL: 1010 },
   /** the lot is not on sale; too few stones; below the last bid or the start price; the last bid is one's own */
   auction: { NOT_RUNNING: 1, SHORT: 2, LOW: 3, AGAIN: 6 },
   /** not tradeable; below the least start price; goods short; the fee short; the next auction is full */
