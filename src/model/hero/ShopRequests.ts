@@ -16,11 +16,12 @@ const SHORT_OF_RESOURCES = "所需资源不足";
 
 const NOT_TRADEABLE = "此物品无法交易或捐献";
 
-const BUY_REFUSALS: RefusalTexts = {
-  2: SHORT_OF_RESOURCES,
-  3: SHORT_OF_RESOURCES,
-  5: "达到购买上限",
-  6: "乾坤袋空间不足",
+const BUY = ShopRefusal.buy;
+const BUY_REFUSALS: RefusalTexts<typeof BUY> = {
+  [BUY.SHORT]: SHORT_OF_RESOURCES,
+  [BUY.ALSO_SHORT]: SHORT_OF_RESOURCES,
+  [BUY.LIMIT]: "达到购买上限",
+  [BUY.BAG_FULL]: "乾坤袋空间不足",
 };
 
 const SALE = ShopRefusal.sale;
@@ -32,9 +33,10 @@ const SALE_REFUSALS: RefusalTexts<typeof SALE> = {
   [SALE.NOT_TRADEABLE]: NOT_TRADEABLE,
 };
 
-const LEARN_REFUSALS: RefusalTexts = {
-  1: alart.lsbz,
-  2: "已经学习过",
+const LEARN = ShopRefusal.quickBuyDanFang;
+const LEARN_REFUSALS: RefusalTexts<typeof LEARN> = {
+  [LEARN.STONES]: alart.lsbz,
+  [LEARN.LEARNED]: "已经学习过",
 };
 
 const BID = ShopRefusal.auction;

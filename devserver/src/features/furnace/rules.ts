@@ -3,6 +3,7 @@
 // removes the record with the last unit. The client shows the same rules (src/gameData/furnaces.ts).
 import type { MakeStoveData, MakeStoveMessage } from "../../../../src/core/net/protocol/furnace";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
+import { ShopRefusal } from "../../../../src/core/net/protocol/shop";
 import type { CooldownEntry, GradeProgress, NumberKeyed } from "../../../../src/core/net/protocol/user";
 import type { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
@@ -281,7 +282,7 @@ export function open(context: MakeContext, msg: MakeStoveMessage): MakeStoveData
 export const tooSoon = (record: Readonly<PlayerRecord>, now: number): boolean =>
   typeof record.madeAt === "number" && now - record.madeAt < TOO_SOON_MS;
 
-export const LearnRefusal = { STONES: 1, LEARNED: 2 } as const;
+const LearnRefusal = ShopRefusal.quickBuyDanFang;
 
 /** Learns a buyable recipe for its price in spirit stones: 0, a refusal code, or none for one not for sale. */
 export function quickLearn(

@@ -22,9 +22,6 @@ import { postOf } from "../sect/rules";
 import { offers, sects } from "../sharedTables";
 import { buy, buyInfo } from "./rules";
 
-/** Another player's counters are not told. */
-const NOT_YOURS = { code: 1 };
-
 /** At most this many of one offer in one purchase. */
 const MOST_AT_ONCE = 999;
 const buyMessage = z.object({ id: count.min(1), cnt: count.min(1).max(MOST_AT_ONCE) });
@@ -58,25 +55,27 @@ const sellMessage = z.object({
 export const routes: FeatureRoutes<typeof ShopRoute> = {
   /** The player's purchase and exchange counters. */
   getBuyInfo: request(buyInfoMessage, ({ record }, { uid }) =>
-    uid === record.uid ? { code: ReplyCode.OK, data: buyInfo(record) } : NOT_YOURS,
+    uid === record.uid
+      ? { code: ReplyCode.OK, data: buyInfo(record) }
+      : { code: ShopRefusal.getBuyInfo.NOT_YOURS },
   ),
-  /** Buys a count of a shop offer (refusals: 1 unknown or closed, 2 short, 5 the limit, 6 bag full). */
+  /** Buys a count of a shop offer. */
   buy: request(buyMessage, ({ record, tables, change, shared }, { id, cnt }) => {
     const sect = record.bangid > 0 ? shared.get(sects, record.bangid) : undefined;
     const post = sect ? postOf(sect, record.uid) : undefined;
     const bought = buy(record, tables, change, id, cnt, post);
     return typeof bought === "number" ? { code: bought } : { code: ReplyCode.OK, data: bought };
   }),
-  /** Sells bag items or a treasure nowhere in use for their unit price in spirit stones (1 refused). */
+  /** Sells bag items or a treasure nowhere in use for their unit price in spirit stones. */
   sell: request(sellMessage, ({ record, tables, change }, { itemid, count: n, type }) => {
     const refused =
       type === 1
         ? sellItem(tables, change, itemid, n)
         : n !== 1 || sellTreasure(record, tables, change, itemid);
-    return refused ? { code: 1 } : OK;
+    return refused ? { code: ShopRefusal.sell.REFUSED } : OK;
   }),
   quickBuy: NOT_SERVED,
-  /** Learns a buyable recipe for its spirit stones (1 short, 2 learned already). */
+  /** Learns a buyable recipe for its spirit stones. */
   quickBuyDanFang: request(learnMessage, ({ record, tables, change }, { itemid }) => {
     const learned = quickLearn(record, tables, change, itemid);
     return learned === undefined ? FAIL : learned === 0 ? OK : { code: learned };

@@ -105,6 +105,17 @@ export const ShopRoute = {
 
 /** The refusal codes of the shop, exchange and auction routes, by route. */
 export const ShopRefusal = {
+  /** another player's counters are not told */
+  getBuyInfo: { NOT_YOURS: 1 },
+  /**
+   * no such offer, withdrawn, or not on a floor the player may enter; short of its currency (3 as well,
+   * which the local server does not answer); the limit reached; the bag full
+   */
+  buy: { UNKNOWN: 1, SHORT: 2, ALSO_SHORT: 3, LIMIT: 5, BAG_FULL: 6 },
+  /** not held, not sellable, or a treasure in use */
+  sell: { REFUSED: 1 },
+  /** too few spirit stones; learned already */
+  quickBuyDanFang: { STONES: 1, LEARNED: 2 },
   /** below the least value; too many open listings; stones short; goods short; not tradeable */
   sale: { CHEAP: 3, TOO_MANY: 4, STONES_SHORT: 5, GOODS_SHORT: 6, NOT_TRADEABLE: 4000 },
   /** not the player's own, or not open */
