@@ -31,14 +31,6 @@ const CURRENCIES = new Set([1, 2]);
 
 const UseRefusal = LearningRefusal.useItem;
 
-/** The bag's refusals. */
-export const BagRefusal = {
-  /** not held, not sellable, or not meltable */
-  UNUSABLE: 1,
-  /** a melt's yield does not fit the bag */
-  MELT_FULL: 1,
-} as const;
-
 /** The slots the bag holds: its item's base size plus the bought ones; a record without a bag item has no limit. */
 export function capacity(record: Readonly<PlayerRecord>): number {
   const base = BAG_SLOTS[record.packid];
@@ -228,27 +220,27 @@ export function salePrice(row: Row | undefined): number | undefined {
   return row && num(row, "cancell") === 1 ? num(row, "cellprice") : undefined;
 }
 
-/** Sells `count` of an item for spirit stones; the refusal code, or undefined once the change holds it. */
-export function sellItem(tables: Tables, change: Change, itemid: number, count: number): number | undefined {
+/** Sells `count` of an item for spirit stones; tells whether it was refused (not held or not sellable). */
+export function sellItem(tables: Tables, change: Change, itemid: number, count: number): boolean {
   const price = salePrice(tables.row("item", itemid));
-  if (price === undefined || !change.take({ [itemid]: count })) return BagRefusal.UNUSABLE;
+  if (price === undefined || !change.take({ [itemid]: count })) return true;
   if (price * count > 0) change.gain({ 1: price * count });
-  return undefined;
+  return false;
 }
 
-/** Sells an owned treasure that is nowhere in use. */
+/** Sells an owned treasure that is nowhere in use; tells whether it was refused. */
 export function sellTreasure(
   record: Readonly<PlayerRecord>,
   tables: Tables,
   change: Change,
   instanceId: number,
-): number | undefined {
+): boolean {
   const entry = (change.get("equips") ?? []).find((owned) => owned.id === instanceId);
   const price = salePrice(entry && tables.row("equip", entry.equip));
   if (price === undefined || treasuresInUse(record).has(instanceId) || !change.removeEquip(instanceId))
-    return BagRefusal.UNUSABLE;
+    return true;
   if (price > 0) change.gain({ 1: price });
-  return undefined;
+  return false;
 }
 
 /** What melting a thing of table id `id` gives: the sure count plus, by chance, the extra. */
