@@ -1,4 +1,4 @@
-import { ArenaRoute, NO_LADDER_TOKEN } from "../../core/net/protocol/arena";
+import { ArenaRefusal, ArenaRoute } from "../../core/net/protocol/arena";
 import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { handOn, type RefusalTexts, toastRefusal } from "./replyHandling";
@@ -6,7 +6,8 @@ import { FeatureRequests } from "./RequestRoad";
 import { consoleReply, fight, fightRecord, hideIfOpen, run, toast, type RunHandler } from "./screenEffects";
 
 const ENTER = 1;
-const CHALLENGE_REFUSALS: RefusalTexts = { [NO_LADDER_TOKEN]: YuyanBao.zb.tzlpbz };
+const CHALLENGE = ArenaRefusal.fightReadyGo;
+const CHALLENGE_REFUSALS: RefusalTexts<typeof CHALLENGE> = { [CHALLENGE.NO_TOKEN]: YuyanBao.zb.tzlpbz };
 
 /** The war-stele ladder. */
 export class ArenaRequests extends FeatureRequests {

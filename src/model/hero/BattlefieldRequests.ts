@@ -1,4 +1,5 @@
 import {
+  BattlefieldRefusal,
   BattlefieldRoute,
   type CharmCounts,
   type DropList,
@@ -7,14 +8,13 @@ import {
 } from "../../core/net/protocol/battlefield";
 import { DialogName } from "../../gameData/DialogName";
 import { EquipCtrl } from "../../gameData/EquipCtrl";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { joinMarkup, YuyanBao, type Markup } from "../../gameData/YuyanBao";
 import { BattleFieldTable } from "../../template/BattleFieldTable";
 import { DogasTable } from "../../template/DogasTable";
 import { EquipTable } from "../../template/EquipTable";
 import { ItemTable } from "../../template/ItemTable";
 import { BattleHallState } from "./battleStatics";
-import { toastRefusal, type RefusalTexts } from "./replyHandling";
+import { refusalOf, toastRefusal, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { BattleHallCode, BattleRoomCode } from "./screenCodes";
 import {
@@ -40,35 +40,40 @@ interface Drop {
 
 const GATHERING = 1;
 
-const QI_LEVEL_CAPPED = 100201111;
-
-const KICKED_OUT = 99;
-
-const BOSS_ROOM = 100;
+const {
+  enterBattleField: ENTER,
+  MoveInRoom: MOVE,
+  goOutGunBattleField: RUN,
+  ToolInRoom: TOOL,
+} = BattlefieldRefusal;
 
 const CLOSED = "战场已经关闭";
 
 const KICKED_OUT_TEXT = "您已经被踢出战场，无法攻击";
 
-const ENTER_REFUSALS: RefusalTexts = {
-  [ServiceCode.ERROR_BATTLE_IS_IN_OTHER_BATTLE]: "道友你已经在其它战场中",
-  [ServiceCode.ERROR_BATTLE_IS_REBOOTING]: "该战场空间已经关闭",
-  1002011: "该战场有炼气等级限制",
+const ENTER_REFUSALS: RefusalTexts<typeof ENTER> = {
+  [ENTER.IN_OTHER_FIELD]: "道友你已经在其它战场中",
+  [ENTER.CLOSED]: "该战场空间已经关闭",
+  [ENTER.QI_LOW]: "该战场有炼气等级限制",
 };
 
-const MOVE_REFUSALS: RefusalTexts = {
-  100: "眩晕中无法移动",
-  1: "正在移动中",
-  [ServiceCode.ERROR_BATTLE_IS_REBOOTING]: "战场boss被击杀，已经关闭",
+const MOVE_REFUSALS: RefusalTexts<typeof MOVE> = {
+  [MOVE.STUNNED]: "眩晕中无法移动",
+  [MOVE.MOVING]: "正在移动中",
+  [MOVE.CLOSED]: "战场boss被击杀，已经关闭",
 };
 
-const RUN_REFUSALS: RefusalTexts = {
-  100: "眩晕中无法逃跑",
-  [ServiceCode.ERROR_BATTLE_IS_REBOOTING]: "战场已关闭",
-  101: "移动中无法逃跑",
+const RUN_REFUSALS: RefusalTexts<typeof RUN> = {
+  [RUN.STUNNED]: "眩晕中无法逃跑",
+  [RUN.CLOSED]: "战场已关闭",
+  [RUN.MOVING]: "移动中无法逃跑",
 };
 
-const TOOL_REFUSALS: RefusalTexts = { 1: "正在移动中...", 100: "眩晕中....", 101: "3秒CD中...." };
+const TOOL_REFUSALS: RefusalTexts<typeof TOOL> = {
+  [TOOL.MOVING]: "正在移动中...",
+  [TOOL.STUNNED]: "眩晕中....",
+  [TOOL.TOOL_COOLDOWN]: "3秒CD中....",
+};
 
 /** The named rows of a drop list, in its order; ids without a row are skipped. */
 function drops(list: DropList): Drop[] {
@@ -117,7 +122,7 @@ export class BattlefieldRequests extends FeatureRequests {
         eventRecord("进入上古战场", "上古战场");
         return;
       }
-      if (reply.code === QI_LEVEL_CAPPED)
+      if (reply.code === ENTER.QI_HIGH)
         toast((DogasTable.Get(reply.data)?.lvName ?? "") + "以下境界方可进入");
       else toastRefusal(reply.code, ENTER_REFUSALS);
       consoleReply(reply);
@@ -140,7 +145,12 @@ export class BattlefieldRequests extends FeatureRequests {
         toast("购买成功");
         return bought();
       }
-      const refusals: RefusalTexts = { 1: itemid + "物品未配置", 2: "仙盟灵玉不足", 3: "背包不足" };
+      const buy = BattlefieldRefusal.quickBuyFUZHOU;
+      const refusals: RefusalTexts<typeof buy> = {
+        [buy.UNKNOWN]: itemid + "物品未配置",
+        [buy.SHORT]: "仙盟灵玉不足",
+        [buy.BAG_FULL]: "背包不足",
+      };
       toastRefusal(reply.code, refusals);
     });
   }
@@ -157,8 +167,8 @@ export class BattlefieldRequests extends FeatureRequests {
   goOutGunBattleField(battleid: number, gone: () => void, closed: () => void): void {
     this.send(BattlefieldRoute.goOutGunBattleField, { battleid }, (reply) => {
       if (this.isOK(reply)) return gone();
-      toast(RUN_REFUSALS[reply.code] ?? "逃跑失败");
-      if (reply.code === ServiceCode.ERROR_BATTLE_IS_REBOOTING) closed();
+      toast(refusalOf(RUN_REFUSALS, reply.code) ?? "逃跑失败");
+      if (reply.code === RUN.CLOSED) closed();
     });
   }
 
@@ -207,10 +217,10 @@ export class BattlefieldRequests extends FeatureRequests {
         for (const drop of drops(reply.data ?? [])) {
           toast((drop.treasure ? "获得法宝" : "获得物品") + drop.name + " X" + drop.count);
         }
-      } else if (reply.code === KICKED_OUT) {
+      } else if (reply.code === BattlefieldRefusal.attackInRoom.KICKED_OUT) {
         roomLine(KICKED_OUT_TEXT);
         toast(KICKED_OUT_TEXT);
-      } else if (reply.code === ServiceCode.ERROR_BATTLE_IS_REBOOTING) {
+      } else if (reply.code === BattlefieldRefusal.attackInRoom.CLOSED) {
         roomLine(CLOSED);
         toast(CLOSED);
       }
@@ -277,7 +287,7 @@ export class BattlefieldRequests extends FeatureRequests {
           hide(DialogName.DIALOG_BATTLEHALL);
           hide(DialogName.DIALOG_BATTLEROOM);
         }
-      } else if (reply.code === BOSS_ROOM) {
+      } else if (reply.code === BattlefieldRefusal.leaveRoom.BOSS_ROOM) {
         toast("BOSS房间无法离开.");
         roomLine("BOSS房间无法离开");
       }

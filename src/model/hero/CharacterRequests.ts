@@ -1,13 +1,18 @@
-import { CharacterRoute, type PositionUpgradeData } from "../../core/net/protocol/character";
+import {
+  CharacterRefusal,
+  CharacterRoute,
+  PositionUpgradeRefusal,
+  type PositionUpgradeData,
+} from "../../core/net/protocol/character";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { CooldownEntry } from "../../core/net/protocol/user";
 import { CooldownCtrl } from "../../gameData/CooldownCtrl";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { DialogName } from "../../gameData/DialogName";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { VipTable } from "../../template/VipTable";
 import { rises } from "./petRises";
+import { refusalOf, type RefusalTexts } from "./replyHandling";
 import { HomeCode } from "./screenCodes";
 import { FeatureRequests } from "./RequestRoad";
 import {
@@ -37,19 +42,24 @@ const UPGRADES = {
 } as const;
 const UPGRADE_PAGE = "装备界面";
 /** Refusals of both tracks, by code. */
-const UPGRADE_REFUSALS: Readonly<Record<number, string>> = {
-  1: "强化失败，灵石不足",
-  2: "强化失败，材料不足",
+const UPGRADE_REFUSALS: RefusalTexts<typeof PositionUpgradeRefusal> = {
+  [PositionUpgradeRefusal.STONES]: "强化失败，灵石不足",
+  [PositionUpgradeRefusal.MATERIALS]: "强化失败，材料不足",
 };
 /** Refusals of a pet's treasure change, by code. */
-const PET_WEAR_REFUSALS: Readonly<Record<number, string>> = {
-  [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: "乾坤袋空间不足",
-  [ServiceCode.ERROR_ITEM_LV_LIMITE]: "法宝等级限制",
-  2: "炼体等阶不足",
+const PET_WEAR = CharacterRefusal.warePetEquip;
+const PET_WEAR_REFUSALS: RefusalTexts<typeof PET_WEAR> = {
+  [PET_WEAR.BAG_FULL]: "乾坤袋空间不足",
+  [PET_WEAR.LEVEL]: "法宝等级限制",
+  [PET_WEAR.POSITION_CLOSED]: "炼体等阶不足",
 };
 
 /** Refusals of an appearance piece's wear, by code; any other code reads `WEAR_FAILED`. */
-const APPEARANCE_REFUSALS: Readonly<Record<number, string>> = { 1: "穿戴等级不足", 2: "法宝已经穿戴" };
+const APPEARANCE = CharacterRefusal.wareWaiGuanEquip;
+const APPEARANCE_REFUSALS: RefusalTexts<typeof APPEARANCE> = {
+  [APPEARANCE.LEVEL]: "穿戴等级不足",
+  [APPEARANCE.WORN]: "法宝已经穿戴",
+};
 const WEAR_FAILED = "法宝失败";
 
 /** The life-bound treasure's actions (`type` of "game.gameHandler.liveEquip"). */
@@ -61,11 +71,13 @@ const DAILY_COUNTER = 1013;
 const TOP_REACHED = "已经到达最高等级";
 const TREASURE_EVENT = "本命法宝升级";
 /** Refusals of the treasure's actions, by code: each text, and whether it is an analytics failure. */
-const TREASURE_REFUSALS: Readonly<Record<number, [string, boolean]>> = {
-  1: [TOP_REACHED, false],
-  2: ["灵液不足", true],
-  3: ["道具不足", true],
+const TREASURE = CharacterRefusal.liveEquip;
+const TREASURE_REFUSALS: RefusalTexts<typeof TREASURE, [string, boolean]> = {
+  [TREASURE.TOP]: [TOP_REACHED, false],
+  [TREASURE.LIQUID]: ["灵液不足", true],
+  [TREASURE.MATERIALS]: ["道具不足", true],
 };
+const BOTTLE = CharacterRefusal.zhangtianping;
 
 /** What a mail request does with the listed mails (`type` of "game.mailHandler.handleMail"). */
 export const MailAction = { READ: 1, TAKE: 2, DELETE: 3 } as const;
@@ -95,10 +107,10 @@ export class CharacterRequests extends FeatureRequests {
         feed("法宝穿戴成功");
         run(complete, reply);
         eventRecord(WEAR, "穿戴成功");
-      } else if (reply.code === ServiceCode.ERROR_EQUIP_POSTION_ERROR) {
+      } else if (reply.code === CharacterRefusal.wareEquip.WRONG_POSITION) {
         toast("此法宝不能装在此部位");
         eventRecord(WEAR, "此法宝不能装在此部位");
-      } else if (reply.code === ServiceCode.ERROR_ITEM_LV_LIMITE) {
+      } else if (reply.code === CharacterRefusal.wareEquip.LEVEL) {
         toast("法宝失败,修炼等阶限制");
         eventRecord(WEAR, "修炼等阶限制");
       }
@@ -122,7 +134,7 @@ export class CharacterRequests extends FeatureRequests {
   warePetEquip(petid: number, pos: number, equipid: number, complete: RunHandler = null): void {
     this.send(CharacterRoute.warePetEquip, { petid, pos, equipid }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        const refusal = PET_WEAR_REFUSALS[reply.code];
+        const refusal = refusalOf(PET_WEAR_REFUSALS, reply.code);
         if (refusal) toast(refusal);
         return;
       }
@@ -143,7 +155,7 @@ export class CharacterRequests extends FeatureRequests {
     eventRecord(track.event, UPGRADE_PAGE);
     this.send(track.route, { equippos }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        const refusal = UPGRADE_REFUSALS[reply.code];
+        const refusal = refusalOf(UPGRADE_REFUSALS, reply.code);
         if (refusal) toast(refusal);
         return;
       }
@@ -160,7 +172,7 @@ export class CharacterRequests extends FeatureRequests {
   wareWaiGuanEquip(equipid: number, complete: RunHandler = null): void {
     this.send(CharacterRoute.wareWaiGuanEquip, { equipid }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        toast(APPEARANCE_REFUSALS[reply.code] ?? WEAR_FAILED);
+        toast(refusalOf(APPEARANCE_REFUSALS, reply.code) ?? WEAR_FAILED);
         return;
       }
       this.userinfo.WaiGuan = reply.data.WaiGuan;
@@ -175,7 +187,7 @@ export class CharacterRequests extends FeatureRequests {
   liveEquip(type: number, complete: RunHandler = null): void {
     this.send(CharacterRoute.liveEquip, { type }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        const refusal = TREASURE_REFUSALS[reply.code];
+        const refusal = refusalOf(TREASURE_REFUSALS, reply.code);
         if (!refusal) return;
         toast(refusal[0]);
         if (refusal[1]) eventRecord(TREASURE_EVENT, "升级失败");
@@ -226,8 +238,8 @@ export class CharacterRequests extends FeatureRequests {
   }
 
   private refuseBottle(reply: ReplyEnvelope<{ need?: number }>, collect: boolean): void {
-    if (reply.code === 1) toast(TOP_REACHED);
-    else if (reply.code === 2)
+    if (reply.code === BOTTLE.TOP) toast(TOP_REACHED);
+    else if (reply.code === BOTTLE.LIQUID)
       toast(collect ? "灵液不足" : "需要灵液:" + (reply.data?.need ?? 0) + "，灵液不足");
   }
 

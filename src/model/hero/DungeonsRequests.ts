@@ -1,6 +1,7 @@
 import type { RequestRoute } from "../../core/net/protocol/contract";
 import {
   type BloodCopyRecord,
+  DungeonsRefusal,
   DungeonsRoute,
   type SecretSweepData,
   type SoulCopyData,
@@ -12,6 +13,7 @@ import { CooldownCtrl } from "../../gameData/CooldownCtrl";
 import { DialogName } from "../../gameData/DialogName";
 import { BloodCopyTable } from "../../template/BloodCopyTable";
 import { SecretTable } from "../../template/SecretTable";
+import { refusalOf, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { SoulCopyCode } from "./screenCodes";
 import {
@@ -28,7 +30,6 @@ import {
 } from "./screenEffects";
 import { AllpathState, JuqingState } from "./trialStatics";
 
-const NO_ATTEMPTS_LEFT = 2;
 /** The kind of dungeon whose attempts `BuyCopyTimes` buys. */
 const SECRET_REALM = 1;
 
@@ -37,27 +38,38 @@ const NO_ATTEMPTS_TEXT = "次数已经用完";
 /** The insect dungeon's play-counter record, which the insect tasks count challenges in. */
 const INSECT_CHALLENGES = 10033;
 
-const BLOOD_SWEEP_REFUSALS: Readonly<Record<number, string>> = {
-  1: "今日扫荡次数已经用完",
-  2: "当前最高层在第一层不支持扫荡",
+const {
+  secretFight,
+  bloodCopyFight,
+  bloodCopyReset,
+  soulCopyFight,
+  soulCopyReset,
+  soulCopyClean,
+  wormCopy2BuyTimes,
+  PetCopyFight,
+} = DungeonsRefusal;
+
+const BLOOD_SWEEP_REFUSALS: RefusalTexts<typeof bloodCopyReset> = {
+  [bloodCopyReset.NO_SWEEPS]: "今日扫荡次数已经用完",
+  [bloodCopyReset.NOTHING_PASSED]: "当前最高层在第一层不支持扫荡",
 };
-const INSECT_BUY_REFUSALS: Readonly<Record<number, string>> = {
-  1: "挑战次数尚有，无需购买",
-  2: "购买次数需要消耗1000仙盟灵玉",
+const INSECT_BUY_REFUSALS: RefusalTexts<typeof wormCopy2BuyTimes> = {
+  [wormCopy2BuyTimes.TRIES_LEFT]: "挑战次数尚有，无需购买",
+  [wormCopy2BuyTimes.TOO_LITTLE_JADE]: "购买次数需要消耗1000仙盟灵玉",
 };
-const PET_FIGHT_REFUSALS: Readonly<Record<number, string>> = {
-  1: "次数不足",
-  10: "炼气等级达到筑基五阶开启灵囿秘境",
+const PET_FIGHT_REFUSALS: RefusalTexts<typeof PetCopyFight> = {
+  [PetCopyFight.NO_TRIES]: "次数不足",
+  [PetCopyFight.PET_LEVEL]: "炼气等级达到筑基五阶开启灵囿秘境",
 };
 
 const GOODS_BY_MAIL = "乾坤袋空间不足,道具已经通过邮件发放";
 
 /**
- * A refused reset or sweep: code 1 has its text, every other refusal the other. A request that got
- * no reply in time was refused by nobody, so it shows neither.
+ * A refused reset or sweep: the route's code of none left has its text, every other refusal the other.
+ * A request that got no reply in time was refused by nobody, so it shows neither.
  */
-function refuseReset(code: number, noneLeft: string, otherwise: string): void {
-  if (code !== TIMEOUT_CODE) toast(code === 1 ? noneLeft : otherwise);
+function refuseReset(code: number, noneLeftCode: number, noneLeft: string, otherwise: string): void {
+  if (code !== TIMEOUT_CODE) toast(code === noneLeftCode ? noneLeft : otherwise);
 }
 
 /**
@@ -68,7 +80,7 @@ export class DungeonsRequests extends FeatureRequests {
   /** Fights floor `floor` of secret realm `id`. */
   ChallengeSecret(id: number, floor: number): void {
     this.sendOnce(DungeonsRoute.secretFight, { id }, (reply) => {
-      if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code);
+      if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code, secretFight.NO_ATTEMPTS);
       const data = reply.data;
       AllpathState.ID = id;
       AllpathState.DATA = data.extraReward ?? null;
@@ -105,7 +117,7 @@ export class DungeonsRequests extends FeatureRequests {
   /** Fights floor `floor` of blood dungeon `id`; its record is stored won or lost. */
   bloodCopyFight(id: number, floor: number): void {
     this.sendOnce(DungeonsRoute.bloodCopyFight, { id }, (reply) => {
-      if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code);
+      if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code, bloodCopyFight.NONE_LEFT);
       const data = reply.data;
       this.setStoryStatics(floor, data.result);
       fight(data.result);
@@ -125,7 +137,10 @@ export class DungeonsRequests extends FeatureRequests {
         (this.userinfo.bloodcopy ??= {})[id] = reply.data.bloodcopy;
         done();
         toast("扫荡成功");
-      } else if (BLOOD_SWEEP_REFUSALS[reply.code]) toast(BLOOD_SWEEP_REFUSALS[reply.code]);
+      } else {
+        const text = refusalOf(BLOOD_SWEEP_REFUSALS, reply.code);
+        if (text) toast(text);
+      }
     });
   }
 
@@ -133,7 +148,7 @@ export class DungeonsRequests extends FeatureRequests {
   bloodCopyRestart(id: number, done: (record: BloodCopyRecord) => void): void {
     this.send(DungeonsRoute.bloodCopyReset, { id }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        refuseReset(reply.code, "今日重置次数已经用完", "已经在第一层副本入口");
+        refuseReset(reply.code, bloodCopyReset.NO_SWEEPS, "今日重置次数已经用完", "已经在第一层副本入口");
         return;
       }
       (this.userinfo.bloodcopy ??= {})[id] = reply.data.bloodcopy;
@@ -149,7 +164,8 @@ export class DungeonsRequests extends FeatureRequests {
   wormCopy2Fight(): void {
     this.sendOnce(DungeonsRoute.wormCopy2Fight, { type: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        if (reply.code === 1) toast("挑战次数不足，明日再来或者购买次数");
+        if (reply.code === DungeonsRefusal.wormCopy2Fight.NO_TRIES)
+          toast("挑战次数不足，明日再来或者购买次数");
         return;
       }
       const data = reply.data;
@@ -165,7 +181,8 @@ export class DungeonsRequests extends FeatureRequests {
     const before = Number(this.userinfo.gold) || 0;
     this.send(DungeonsRoute.wormCopy2BuyTimes, { type: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        if (INSECT_BUY_REFUSALS[reply.code]) toast(INSECT_BUY_REFUSALS[reply.code]);
+        const text = refusalOf(INSECT_BUY_REFUSALS, reply.code);
+        if (text) toast(text);
         return;
       }
       this.userinfo.wormcopy2 = reply.data.wormcopy2;
@@ -179,7 +196,8 @@ export class DungeonsRequests extends FeatureRequests {
   PetCopyFight(id: number, name: string): void {
     this.sendOnce(DungeonsRoute.PetCopyFight, { id }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        if (reply.code !== TIMEOUT_CODE) toast(PET_FIGHT_REFUSALS[reply.code] ?? "进入" + name + "失败");
+        if (reply.code !== TIMEOUT_CODE)
+          toast(refusalOf(PET_FIGHT_REFUSALS, reply.code) ?? "进入" + name + "失败");
         return;
       }
       const data = reply.data;
@@ -197,7 +215,10 @@ export class DungeonsRequests extends FeatureRequests {
   BuyPetCopy(price: number, done: () => void): void {
     this.send(DungeonsRoute.BuyPetCopy, { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        if (reply.code !== TIMEOUT_CODE) toast(reply.code === 1 ? "仙盟灵玉不足" : "购买副本次数失败");
+        if (reply.code !== TIMEOUT_CODE)
+          toast(
+            reply.code === DungeonsRefusal.BuyPetCopy.TOO_LITTLE_JADE ? "仙盟灵玉不足" : "购买副本次数失败",
+          );
         return;
       }
       this.userinfo.petcopy = reply.data.petcopy;
@@ -210,7 +231,7 @@ export class DungeonsRequests extends FeatureRequests {
   /** Fights the next floor of the soul dungeon. */
   soulCopyFight(): void {
     this.sendOnce(DungeonsRoute.soulCopyFight, { id: 1 }, (reply) => {
-      if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code);
+      if (!this.isOK(reply) || !reply.data) return this.refuseFight(reply.code, soulCopyFight.NONE_LEFT);
       const data = reply.data;
       fight(data.result);
       if (data.result.success) {
@@ -224,7 +245,7 @@ export class DungeonsRequests extends FeatureRequests {
   soulCopyReset(): void {
     this.send(DungeonsRoute.soulCopyReset, { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        refuseReset(reply.code, "今日重置次数已经用完", "已经在第一层魂界入口");
+        refuseReset(reply.code, soulCopyReset.NO_RESETS, "今日重置次数已经用完", "已经在第一层魂界入口");
         return;
       }
       this.takeSoulCopy(reply.data);
@@ -234,7 +255,7 @@ export class DungeonsRequests extends FeatureRequests {
   soulCopyClean(): void {
     this.send(DungeonsRoute.soulCopyClean, { id: 1 }, (reply) => {
       if (!this.isOK(reply) || !reply.data) {
-        refuseReset(reply.code, "没有可扫荡次数", "没有需要扫荡的关卡");
+        refuseReset(reply.code, soulCopyClean.NO_SWEEPS, "没有可扫荡次数", "没有需要扫荡的关卡");
         return;
       }
       this.takeSoulCopy(reply.data);
@@ -280,8 +301,9 @@ export class DungeonsRequests extends FeatureRequests {
     JuqingState.success = result.success;
   }
 
-  private refuseFight(code: number): void {
-    if (code === NO_ATTEMPTS_LEFT) toast(NO_ATTEMPTS_TEXT);
+  /** A refused fight toasts only the route's code of no attempts left. */
+  private refuseFight(code: number, noAttempts: number): void {
+    if (code === noAttempts) toast(NO_ATTEMPTS_TEXT);
   }
 
   private takeSoulCopy(data: SoulCopyData): void {

@@ -1,5 +1,5 @@
 import { Trace } from "../../core/core/Trace";
-import { FurnaceRoute } from "../../core/net/protocol/furnace";
+import { FurnaceRefusal, FurnaceRoute } from "../../core/net/protocol/furnace";
 import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
@@ -7,11 +7,8 @@ import { FeatureRequests } from "./RequestRoad";
 import { FurnaceCode } from "./screenCodes";
 import { consoleReply, refresh, run, toast, type RunHandler } from "./screenEffects";
 
-/** Another furnace is busy: the counter records of the busy ones name it. */
-const OTHER_FURNACE_BUSY = 7;
-
-/** A request too soon after the last one; nothing is shown. */
-const TOO_SOON = 10003;
+/** Another furnace busy is told by the counter records of the busy ones; a request too soon shows nothing. */
+const { OTHER_BUSY, TOO_SOON } = FurnaceRefusal.makeStove;
 
 const START_BATCH = 1;
 
@@ -63,7 +60,7 @@ export class FurnaceRequests extends FeatureRequests {
 
   private refuseMake(code: number): void {
     if (code === TOO_SOON) return;
-    const text = code === OTHER_FURNACE_BUSY ? this.busyFurnaceText() : YuyanBao.make["error" + code];
+    const text = code === OTHER_BUSY ? this.busyFurnaceText() : YuyanBao.make["error" + code];
     if (text !== undefined) toast(text);
   }
 

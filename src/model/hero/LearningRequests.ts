@@ -1,7 +1,6 @@
 import { Trace } from "../../core/core/Trace";
-import { LearningRoute } from "../../core/net/protocol/learning";
+import { LearningRefusal, LearningRoute } from "../../core/net/protocol/learning";
 import { DialogName } from "../../gameData/DialogName";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { gameMarkup, joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { DogasTable } from "../../template/DogasTable";
 import { ItemTable } from "../../template/ItemTable";
@@ -10,6 +9,7 @@ import { PetEggTable } from "../../template/PetEggTable";
 import { SkillTable } from "../../template/SkillTable";
 import { ZhenTable } from "../../template/ZhenTable";
 import { Utils } from "../../utils/Utils";
+import { refusalOf, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { HomeCode } from "./screenCodes";
 import {
@@ -27,20 +27,22 @@ import {
   type RunHandler,
 } from "./screenEffects";
 
+const USE = LearningRefusal.useItem;
+
 /** The refusals of an item use that are one fixed toast each. */
-const USE_REFUSALS: Readonly<Record<number, string>> = {
-  [ServiceCode.ERROR_ITEM_CANUSE]: "不能同时吃多颗丹药",
-  [ServiceCode.ERROR_ITEM_LV_LIMITE]: "使用失败,修炼境界不足",
-  [ServiceCode.ERROR_ITEM_LV_LABOR_LIMITE]: "使用失败,炼体境界不足",
-  [ServiceCode.ERROR_ITEM_LV_SPIRIT_LIMITE]: "使用失败,炼神境界不足",
-  [ServiceCode.ERROR_ITEM_GF_EXIST]: "该功法已经领悟",
-  [ServiceCode.ERROR_ITEM_SKILL_EXIST]: "该技能已经领悟",
-  [ServiceCode.ERROR_ITEM_NEED_BANG]: "加入宗门才能使用此物品",
-  [ServiceCode.GF_LV_NOT_ENOUGH]: "无法使用功法书，等级不足",
-  [ServiceCode.ERROR_ITEM_PILL_EXIST]: "该丹方已经学习过",
-  [ServiceCode.ERROR_ITEM_UTENSIL_EXIST]: "该图纸已经学习过",
-  [ServiceCode.SPIRT_NEED_GASLV_YUANYIN]: "炼气阶达到元婴期才能够学习炼神功法",
-  [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: "乾坤袋空间不足",
+const USE_REFUSALS: RefusalTexts<typeof USE> = {
+  [USE.ONE_PILL]: "不能同时吃多颗丹药",
+  [USE.QI_TOO_LOW]: "使用失败,修炼境界不足",
+  [USE.BODY_TOO_LOW]: "使用失败,炼体境界不足",
+  [USE.SPIRIT_TOO_LOW]: "使用失败,炼神境界不足",
+  [USE.TECHNIQUE_KNOWN]: "该功法已经领悟",
+  [USE.SKILL_KNOWN]: "该技能已经领悟",
+  [USE.NEEDS_SECT]: "加入宗门才能使用此物品",
+  [USE.TECHNIQUE_LEVEL]: "无法使用功法书，等级不足",
+  [USE.PILL_KNOWN]: "该丹方已经学习过",
+  [USE.UTENSIL_KNOWN]: "该图纸已经学习过",
+  [USE.SPIRIT_NEEDS_QI]: "炼气阶达到元婴期才能够学习炼神功法",
+  [USE.BAG_FULL]: "乾坤袋空间不足",
 };
 
 const NO_ROOT = "道友，您没有";
@@ -80,33 +82,33 @@ export class LearningRequests extends FeatureRequests {
     reply: { data?: unknown; [field: string]: unknown },
     item: ItemTable | null,
   ): void {
-    const fixed = USE_REFUSALS[code];
+    const fixed = refusalOf(USE_REFUSALS, code);
     if (fixed) toast(fixed);
     switch (code) {
-      case ServiceCode.ERROR_ITEM_GF_EXIST:
+      case USE.TECHNIQUE_KNOWN:
         hideIfOpen(DialogName.DIALOG_GETAWARDS);
         break;
-      case ServiceCode.ERROR_ITEM_LVGASROOT_LIMITE:
+      case USE.QI_ROOT_TOO_LOW:
         toast(Utils.format("使用失败,炼气境界•%s不足", YuyanBao.mantratype[Number(reply.data)]));
         break;
-      case ServiceCode.ERROR_HAVE_SAMEEFFECTTYPE_DANBUFF:
+      case USE.OTHER_PILL:
         toast(
           Utils.format("只有相同的丹药才可一起服用。请等待是%s炼化完成。", ItemTable.Get(reply.data)?.name),
         );
         break;
-      case ServiceCode.GF_ROOT_NOT_ENOUGH: {
+      case USE.TECHNIQUE_NEEDS: {
         const technique = MantraTable.Get(item?.skillid);
         const need = technique ? YuyanBao.GetMantraNeedName(technique.type, technique.root[0]) : "";
         toast(NO_ROOT + need + (YuyanBao.MantraTypeName[technique?.type ?? 0] ?? "") + "，无法领悟此功法");
         break;
       }
-      case ServiceCode.SKILL_ROOT_NOT_ENOUGH: {
+      case USE.SKILL_NEEDS: {
         const skill = SkillTable.Get(item?.skillid);
         const need = skill ? YuyanBao.GetSkillNeedName(skill.type, skill.needRoot[0]) : "";
         toast(NO_ROOT + need + (YuyanBao.SkillTypeName[skill?.type ?? 0] ?? "") + "，无法领悟此技能");
         break;
       }
-      case ServiceCode.DAN_REACH_MAX_CNT: {
+      case USE.PILL_MOST: {
         const text = Utils.format(
           YuyanBao.PILL_REACH_MAX_CNT,
           DogasTable.Get(this.userinfo.lvGas)?.lvName,
@@ -127,7 +129,7 @@ export class LearningRequests extends FeatureRequests {
       if (this.isOK(reply)) {
         toast("操作成功");
         run(complete, reply);
-      } else if (reply.code === 1) toast("同时使用的技能不能超过6个");
+      } else if (reply.code === LearningRefusal.changeSkill.TOO_MANY) toast("同时使用的技能不能超过6个");
     });
   }
 

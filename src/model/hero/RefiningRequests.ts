@@ -1,11 +1,13 @@
 import {
   type BloodRecord,
   type BloodSettlement,
+  RefiningRefusal,
   RefiningRoute,
   type SoulRecord,
   type SoulSettlement,
 } from "../../core/net/protocol/refining";
 import type { MessageOf, ReplyOf, RequestRoute } from "../../core/net/protocol/contract";
+import { refusalOf, type RefusalTexts } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { alert, call, type ReplyCall } from "./screenEffects";
 
@@ -13,6 +15,19 @@ import { alert, call, type ReplyCall } from "./screenEffects";
 const BLOOD_REFINING_COUNTER = 1013;
 
 const GOODS_LACKING = "物品不足。";
+
+const SOUL = RefiningRefusal.startSoulUp;
+const SOUL_REFUSALS: RefusalTexts<typeof SOUL> = {
+  [SOUL.RUNNING]: "命魂炼化中.",
+  [SOUL.ITEMS_LACKING]: GOODS_LACKING,
+};
+
+const BLOOD = RefiningRefusal.startBloodUp;
+const BLOOD_REFUSALS: RefusalTexts<typeof BLOOD> = {
+  [BLOOD.RUNNING]: "不能同时炼化或者升级血脉.",
+  [BLOOD.ITEMS_LACKING]: GOODS_LACKING,
+  [BLOOD.BREEDING]: "该灵虫正在突破或者繁殖中",
+};
 
 /** The timed refining of the life soul and the bloodlines. */
 export class RefiningRequests extends FeatureRequests {
@@ -25,8 +40,7 @@ export class RefiningRequests extends FeatureRequests {
 
   /** Starts refining the life soul (the screen passes 0, which goes out as {}); the record holds it. */
   startSoulUp(_id: number, callback: ReplyCall<{ souls: SoulRecord }> = null): void {
-    const refusals = { 1: "命魂炼化中.", 2: GOODS_LACKING };
-    this.callOnSuccess(RefiningRoute.startSoulUp, {}, callback, refusals, (data) => {
+    this.callOnSuccess(RefiningRoute.startSoulUp, {}, callback, SOUL_REFUSALS, (data) => {
       this.userinfo.souls = data.souls;
     });
   }
@@ -45,8 +59,7 @@ export class RefiningRequests extends FeatureRequests {
 
   /** Starts refining bloodline `id` (1 to 5); the record holds the bloodlines. */
   startBloodUp(id: number, callback: ReplyCall<{ bloods: BloodRecord }> = null): void {
-    const refusals = { 1: "不能同时炼化或者升级血脉.", 2: GOODS_LACKING, 3: "该灵虫正在突破或者繁殖中" };
-    this.callOnSuccess(RefiningRoute.startBloodUp, id, callback, refusals, (data) => {
+    this.callOnSuccess(RefiningRoute.startBloodUp, id, callback, BLOOD_REFUSALS, (data) => {
       this.userinfo.bloods = data.bloods;
     });
   }
@@ -59,14 +72,17 @@ export class RefiningRequests extends FeatureRequests {
     route: T,
     body: MessageOf<T>,
     callback: ReplyCall<ReplyOf<T>>,
-    refusals: Readonly<Record<number, string>>,
+    refusals: RefusalTexts,
     apply: (data: ReplyOf<T>) => void,
   ): void {
     this.send(route, body, (reply) => {
       if (this.isOK(reply)) {
         if (reply.data) apply(reply.data);
         call(callback, reply);
-      } else if (refusals[reply.code]) alert(refusals[reply.code]);
+      } else {
+        const text = refusalOf(refusals, reply.code);
+        if (text) alert(text);
+      }
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Trace } from "../../core/core/Trace";
-import { SectRoute, type TreasuryItem } from "../../core/net/protocol/sect";
+import { SectRefusal, SectRoute, type TreasuryItem } from "../../core/net/protocol/sect";
 import { YuyanBao, gameMarkup } from "../../gameData/YuyanBao";
 import { leaveHoldFirst } from "./holdPlace";
 import { handOn, runOrConsole, toastRefusal, type RefusalTexts } from "./replyHandling";
@@ -16,43 +16,42 @@ import {
   type RunHandler,
 } from "./screenEffects";
 
-/** The refusal of leaving while the player fights at a stronghold. */
-const FIGHTING_AT_HOLD = 8888;
-
 /** Approving an application, as opposed to refusing it. */
 const ACCEPT = 1;
 
 const JOIN_REFUSED = "加入失败";
 
-const APPLY_REFUSALS: RefusalTexts = {
-  1: "宗门不存在",
-  2: "玩家已经加入了某个宗门",
-  3: "请勿重复申请",
-  4: "宗门人数已满",
-  5: "玩家炼气等级不够",
-  6: "玩家炼体等级不够",
-  7: "玩家仙力评级不够",
+const { create, dismiss, leave, apply, handleApply, getWage, depot } = SectRefusal;
+
+const APPLY_REFUSALS: RefusalTexts<typeof apply> = {
+  [apply.NOT_FOUND]: "宗门不存在",
+  [apply.IN_SECT]: "玩家已经加入了某个宗门",
+  [apply.APPLIED]: "请勿重复申请",
+  [apply.FULL]: "宗门人数已满",
+  [apply.QI_LOW]: "玩家炼气等级不够",
+  [apply.BODY_LOW]: "玩家炼体等级不够",
+  [apply.RATING_LOW]: "玩家仙力评级不够",
 };
 
-const HANDLE_APPLY_REFUSALS: RefusalTexts = {
-  1: "请求列表中无此玩家",
-  2: "只有掌门才有这个权利",
-  3: "同意出错：玩家已经有了宗门",
-  4: "同意出错：宗门人数已满",
+const HANDLE_APPLY_REFUSALS: RefusalTexts<typeof handleApply> = {
+  [handleApply.NOT_FOUND]: "请求列表中无此玩家",
+  [handleApply.NOT_MASTER]: "只有掌门才有这个权利",
+  [handleApply.TAKEN]: "同意出错：玩家已经有了宗门",
+  [handleApply.FULL]: "同意出错：宗门人数已满",
 };
 
-const DISMISS_REFUSALS: RefusalTexts = {
-  2: "只有宗主才能解散宗门",
-  3: "宗门还有其他道友，无法解散宗门",
-  4: "宗门领地战斗中，无法集散宗门",
+const DISMISS_REFUSALS: RefusalTexts<typeof dismiss> = {
+  [dismiss.NOT_MASTER]: "只有宗主才能解散宗门",
+  [dismiss.MEMBERS_LEFT]: "宗门还有其他道友，无法解散宗门",
+  [dismiss.IN_BATTLE]: "宗门领地战斗中，无法集散宗门",
 };
 
 const { alart } = YuyanBao;
 
-const DEPOT_REFUSALS: RefusalTexts = {
-  2: alart.zmgxbz,
-  3: alart.wpbz,
-  4000: "此物品无法交易或捐献",
+const DEPOT_REFUSALS: RefusalTexts<typeof depot> = {
+  [depot.CONTRIBUTION]: alart.zmgxbz,
+  [depot.SHORT]: alart.wpbz,
+  [depot.NOT_DONATABLE]: "此物品无法交易或捐献",
 };
 
 /**
@@ -74,11 +73,12 @@ export class SectRequests extends FeatureRequests {
         purchaseRecord("创建宗门", 1, goldBefore - this.userinfo.gold);
         return;
       }
-      toastRefusal(reply.code, {
-        1: "宗门名字最长为6位",
-        7: "宗门【" + name + "】名字已经存在",
-        22: "需要充值任意金额，方可创建宗门",
-      });
+      const texts: RefusalTexts<typeof create> = {
+        [create.NAME_LENGTH]: "宗门名字最长为6位",
+        [create.NAME_TAKEN]: "宗门【" + name + "】名字已经存在",
+        [create.NO_TOP_UP]: "需要充值任意金额，方可创建宗门",
+      };
+      toastRefusal(reply.code, texts);
       consoleReply(reply);
     });
   }
@@ -120,9 +120,9 @@ export class SectRequests extends FeatureRequests {
         toast("成功退出");
         feed("道友您已经退出宗门");
         run(complete);
-      } else if (reply.code === 1) {
+      } else if (reply.code === leave.MASTER_STAYS) {
         toast("转让宗主后才允许退出");
-      } else if (reply.code === FIGHTING_AT_HOLD && reply.data) {
+      } else if (reply.code === leave.AT_STRONGHOLD && reply.data) {
         alert(leaveHoldFirst(reply.data.find, "道友您已经在【战堂】【", "】地图"));
       } else {
         toast("退出未成功");
@@ -247,7 +247,7 @@ export class SectRequests extends FeatureRequests {
         run(complete, reply.data);
         return;
       }
-      toast(reply.code === 1 ? YuyanBao.zm.jrgxylq : YuyanBao.zm.bhzjbz);
+      toast(reply.code === getWage.CLAIMED ? YuyanBao.zm.jrgxylq : YuyanBao.zm.bhzjbz);
       consoleReply(reply);
     });
   }

@@ -1,4 +1,4 @@
-import { ShopRoute } from "../../core/net/protocol/shop";
+import { ShopRefusal, ShopRoute } from "../../core/net/protocol/shop";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { ItemTable } from "../../template/ItemTable";
@@ -16,44 +16,50 @@ const SHORT_OF_RESOURCES = "所需资源不足";
 
 const NOT_TRADEABLE = "此物品无法交易或捐献";
 
-const BUY_REFUSALS: RefusalTexts = {
-  2: SHORT_OF_RESOURCES,
-  3: SHORT_OF_RESOURCES,
-  5: "达到购买上限",
-  6: "乾坤袋空间不足",
+const BUY = ShopRefusal.buy;
+const BUY_REFUSALS: RefusalTexts<typeof BUY> = {
+  [BUY.SHORT]: SHORT_OF_RESOURCES,
+  [BUY.ALSO_SHORT]: SHORT_OF_RESOURCES,
+  [BUY.LIMIT]: "达到购买上限",
+  [BUY.BAG_FULL]: "乾坤袋空间不足",
 };
 
-const SALE_REFUSALS: RefusalTexts = {
-  3: alart.SaleItemlimit,
-  4: alart.zdnm,
-  5: alart.qglsbz,
-  6: alart.tjwpbz,
-  4000: NOT_TRADEABLE,
+const SALE = ShopRefusal.sale;
+const SALE_REFUSALS: RefusalTexts<typeof SALE> = {
+  [SALE.CHEAP]: alart.SaleItemlimit,
+  [SALE.TOO_MANY]: alart.zdnm,
+  [SALE.STONES_SHORT]: alart.qglsbz,
+  [SALE.GOODS_SHORT]: alart.tjwpbz,
+  [SALE.NOT_TRADEABLE]: NOT_TRADEABLE,
 };
 
-const LEARN_REFUSALS: RefusalTexts = {
-  1: alart.lsbz,
-  2: "已经学习过",
+const LEARN = ShopRefusal.quickBuyDanFang;
+const LEARN_REFUSALS: RefusalTexts<typeof LEARN> = {
+  [LEARN.STONES]: alart.lsbz,
+  [LEARN.LEARNED]: "已经学习过",
 };
 
-const BID_REFUSALS: RefusalTexts = {
-  2: alart.lsbz,
-  3: "价格不能低于上次出价或者起拍价",
-  6: "不能重复出价",
+const BID = ShopRefusal.auction;
+const BID_REFUSALS: RefusalTexts<typeof BID> = {
+  [BID.SHORT]: alart.lsbz,
+  [BID.LOW]: "价格不能低于上次出价或者起拍价",
+  [BID.AGAIN]: "不能重复出价",
 };
 
-const LOT_REFUSALS: RefusalTexts = {
-  3: "价值大于5000的灵石才能拍卖",
-  4: "物品不够",
-  5: "\b手续费不够",
+const LOT = ShopRefusal.auctionCommit;
+const LOT_REFUSALS: RefusalTexts<typeof LOT> = {
+  [LOT.CHEAP]: "价值大于5000的灵石才能拍卖",
+  [LOT.GOODS_SHORT]: "物品不够",
+  [LOT.FEE_SHORT]: "\b手续费不够",
 };
 
-const COMMIT_REFUSALS: RefusalTexts = {
-  2: "货物被其它人买走或者已经下架",
-  3: alart.bnmzj,
-  4: alart.lsbz,
-  5: alart.wpbz,
-  [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: alart.bagnotenough,
+const COMMIT = ShopRefusal.commit;
+const COMMIT_REFUSALS: RefusalTexts<typeof COMMIT> = {
+  [COMMIT.GONE]: "货物被其它人买走或者已经下架",
+  [COMMIT.OWN]: alart.bnmzj,
+  [COMMIT.STONES_SHORT]: alart.lsbz,
+  [COMMIT.GOODS_SHORT]: alart.wpbz,
+  [COMMIT.BAG_FULL]: alart.bagnotenough,
 };
 
 /** The shops and the player exchange. */

@@ -1,4 +1,5 @@
 import { Trace } from "../../core/core/Trace";
+import { LoginRefusal } from "../../core/net/protocol/login";
 import type { ReplyEnvelope, ServerEntry } from "../../core/net/protocol/replies";
 import type { LoginParams, LoginReply } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
@@ -22,8 +23,6 @@ const NEXT_WAIT_S = 3;
 const REFUSED_WAIT_S = 15;
 /** The countdown that ends in giving up instead of an attempt. */
 const GIVE_UP_COUNT = 5;
-/** The relogin refusal of an account that is online elsewhere. */
-const ONLINE_ELSEWHERE = 3000;
 /** Update codes telling the breakthrough screen and the battlefield room that the connection is back. */
 const BREAK_RECONNECT = 10000;
 const BATTLEROOM_RECONNECT = 11;
@@ -148,7 +147,7 @@ export class ReconnectDialog extends BaseDialog<ReconnectDialogUI> {
 
   private refused(reply: ReplyEnvelope): void {
     GameService.login.disconnect();
-    const elsewhere = reply.code === ONLINE_ELSEWHERE;
+    const elsewhere = reply.code === LoginRefusal.relogin.ONLINE_ELSEWHERE;
     if (elsewhere) Trace.log("reconnect: kicked, the account is online elsewhere");
     const text = elsewhere ? REFUSED_ONLINE_ELSEWHERE : REFUSED;
     ViewManager.I.update(ViewName.MODULE_LOGIN, text, LOGIN_NOTICE);

@@ -1,10 +1,11 @@
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import type {
-  DongfuRoute,
-  DwellingBuilding,
-  DwellingMatch,
-  DwellingRecord,
+import {
+  DongfuRefusal,
+  type DongfuRoute,
+  type DwellingBuilding,
+  type DwellingMatch,
+  type DwellingRecord,
 } from "../../core/net/protocol/dongfu";
 import { Handler } from "../../engine/core/Handler";
 import { HTMLDivElement } from "../../engine/components/HTMLDivElement";
@@ -113,7 +114,7 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
     view.box_builder_upgrade.visible = false;
     view.box_tofight.visible = false;
     this.act("getDongFuInfo", { targetuid: this._targetUID }, (reply) => {
-      if (reply.code === 1) {
+      if (reply.code === DongfuRefusal.getDongFuInfo.UNKNOWN) {
         AlertManager.I.showMessage("获取洞府信息失败");
         this.hide();
         return;
@@ -158,7 +159,7 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
 
   private create(id: number): void {
     this.act("createBuilder", { id }, (reply) => {
-      if (reply.code === 1) AlertManager.I.showMessage("没有位置建造了");
+      if (reply.code === DongfuRefusal.createBuilder.NO_ROOM) AlertManager.I.showMessage("没有位置建造了");
       if (reply.code !== ServiceCode.OK) return;
       this.showdongfuStage();
       if (this.view) this.view.box_builde.visible = false;
@@ -320,7 +321,7 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
     this._target = null;
     this.act("moveBuilder", { index, x, y }, (reply) => {
       if (reply.code === ServiceCode.OK) AlertManager.I.showMessage("建筑位置已经更新");
-      else if (reply.code === 1) this.showdongfuStage();
+      else if (reply.code === DongfuRefusal.moveBuilder.REFUSED) this.showdongfuStage();
     });
   }
 
@@ -352,8 +353,10 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
         });
       case view.btn_builder_upgrade:
         return this.act("upGradeBuilder", { index: this._curselbuilder_index }, (reply) => {
-          if (reply.code === 1) AlertManager.I.showMessage("建筑物已经升级到最高等级");
-          if (reply.code === 2) AlertManager.I.showMessage("升级所需材料不足");
+          if (reply.code === DongfuRefusal.upGradeBuilder.TOP)
+            AlertManager.I.showMessage("建筑物已经升级到最高等级");
+          if (reply.code === DongfuRefusal.upGradeBuilder.SHORT)
+            AlertManager.I.showMessage("升级所需材料不足");
           if (reply.code === ServiceCode.OK) view.box_builder_upgrade.visible = false;
         });
     }
@@ -374,15 +377,16 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
 
   private collect(index: number): void {
     this.act("gotFromBuilder", { index }, (reply) => {
-      if (reply.code === 2) AlertManager.I.showMessage("洞府中枢仓库空间不足。");
-      if (reply.code === 100) AlertManager.I.showMessage("背包空间不足。");
+      if (reply.code === DongfuRefusal.gotFromBuilder.CORE_FULL)
+        AlertManager.I.showMessage("洞府中枢仓库空间不足。");
+      if (reply.code === DongfuRefusal.gotFromBuilder.BAG_FULL) AlertManager.I.showMessage("背包空间不足。");
       if (reply.code === ServiceCode.OK) this.showdongfuStage();
     });
   }
 
   private startBatch(index: number): void {
     this.act("ToStartLianZhiBuilder", { index }, (reply) => {
-      if (reply.code === 2) {
+      if (reply.code === DongfuRefusal.ToStartLianZhiBuilder.SHORT) {
         const lack = reply.data as { needtype?: number; needNum?: number } | undefined;
         AlertManager.I.showMessage(
           "洞府中枢" + resourceName(Number(lack?.needtype)) + "不足,需要：" + (lack?.needNum ?? ""),
@@ -394,7 +398,8 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
 
   private challenge(index: number): void {
     this.act("ChallengedongfuMonster", { index }, (reply) => {
-      if (reply.code === 1) AlertManager.I.showMessage("挑战失败");
+      if (reply.code === DongfuRefusal.ChallengedongfuMonster.NO_MONSTER)
+        AlertManager.I.showMessage("挑战失败");
       if (reply.code !== ServiceCode.OK) return;
       const result = reply.data?.result;
       if (result && !DialogManager.I.isShow(DialogName.DIALOG_FIGHT))
@@ -404,7 +409,8 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
 
   private match(forceFlash: boolean): void {
     GameModel.hero.of(DongfuRequests).machPlayers(forceFlash, (reply) => {
-      if (reply.code === 1) AlertManager.I.showMessage("匹配不到符合条件的玩家");
+      if (reply.code === DongfuRefusal.machPlayers.NOBODY)
+        AlertManager.I.showMessage("匹配不到符合条件的玩家");
       if (reply.code !== ServiceCode.OK || !reply.data || !this.view) return;
       if (this._dongfu) this._dongfu.matchs = reply.data.matchs;
       this.showMatchPlayer(this.view, reply.data.matchs);

@@ -1,4 +1,10 @@
-import type { DwellingBuilding, DwellingRecord, RaidEvent, RaidResult } from "../../core/net/protocol/dongfu";
+import {
+  DongfuRefusal,
+  type DwellingBuilding,
+  type DwellingRecord,
+  type RaidEvent,
+  type RaidResult,
+} from "../../core/net/protocol/dongfu";
 import { Handler } from "../../engine/core/Handler";
 import { Image } from "../../engine/display/Image";
 import type { Sprite } from "../../engine/display/Sprite";
@@ -73,7 +79,7 @@ export class OtherUserBuilderDialog extends BaseDialog<OtherUserBuildingDialogUI
     this._HeroMaxHp = Math.max(1, Number(currentRecord().hp) || 1);
     const own = this._targetUID === Number(currentRecord().uid);
     GameModel.hero.of(DongfuRequests).act("getDongFuInfo", { targetuid: this._targetUID }, own, (reply) => {
-      if (reply.code === 1) {
+      if (reply.code === DongfuRefusal.getDongFuInfo.UNKNOWN) {
         AlertManager.I.showMessage("获取洞府信息失败");
         this.hide();
         return;
@@ -202,7 +208,8 @@ export class OtherUserBuilderDialog extends BaseDialog<OtherUserBuildingDialogUI
     switch (e.target) {
       case view.btn_fight:
         return GameModel.hero.of(DongfuRequests).FightmachPlayers(this._targetUID, (reply) => {
-          if (reply.code === 1) AlertManager.I.showMessage("掠夺失败");
+          if (reply.code === DongfuRefusal.FightmachPlayers.NOT_MATCHED)
+            AlertManager.I.showMessage("掠夺失败");
           if (reply.code === ServiceCode.OK && reply.data) this.showFight(reply.data.result);
         });
       case view.btn_exit:

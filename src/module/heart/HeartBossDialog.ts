@@ -1,5 +1,5 @@
 import { pairList } from "../../core/json/cells";
-import { HEART_FLOOR_RESETS, HEART_ONEKEY_FAILS, TowerCode } from "../../core/net/protocol/towers";
+import { HEART_FLOOR_RESETS, HEART_ONEKEY_FAILS, TowersRefusal } from "../../core/net/protocol/towers";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
@@ -17,10 +17,12 @@ import { HeartBossRander } from "./HeartBossRander";
 import { heartRecord, showZheng, ZhengPanel } from "./heartState";
 import { HeartTexts } from "./heartTexts";
 import { TowersRequests } from "../../model/hero/TowersRequests";
+import type { RefusalTexts } from "../../model/hero/replyHandling";
 
-const ONEKEY_REFUSALS: Readonly<Record<number, string>> = {
-  [TowerCode.ONEKEY_NOT_PATRON]: HeartTexts.ONEKEY_NOT_PATRON,
-  [TowerCode.ONEKEY_FAILS]: HeartTexts.ONEKEY_FAILS,
+const ONEKEY = TowersRefusal.oneKeyheartboss;
+const ONEKEY_REFUSALS: RefusalTexts<typeof ONEKEY> = {
+  [ONEKEY.NOT_PATRON]: HeartTexts.ONEKEY_NOT_PATRON,
+  [ONEKEY.FAILS_USED]: HeartTexts.ONEKEY_FAILS,
 };
 const BONUS_PAIRS = 4;
 

@@ -2,7 +2,7 @@ import { intPair } from "../../core/json/cells";
 import {
   HEART_DAILY_FAILS,
   HEART_REROLLS,
-  TowerCode,
+  TowersRefusal,
   type FightHeartbossReply,
 } from "../../core/net/protocol/towers";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -22,10 +22,12 @@ import { HeartAttrRander } from "./HeartAttrRander";
 import { HeartFightCode, HeartFightState, heartRecord, showZheng, ZhengPanel } from "./heartState";
 import { HeartTexts } from "./heartTexts";
 import { TowersRequests } from "../../model/hero/TowersRequests";
+import type { RefusalTexts } from "../../model/hero/replyHandling";
 
-const REROLL_REFUSALS: Readonly<Record<number, string>> = {
-  [TowerCode.NO_REROLLS]: HeartTexts.NO_REROLLS,
-  [TowerCode.HEART_GOLD]: HeartTexts.NO_GOLD,
+const REROLL = TowersRefusal.resetheartboss;
+const REROLL_REFUSALS: RefusalTexts<typeof REROLL> = {
+  [REROLL.NO_REROLLS]: HeartTexts.NO_REROLLS,
+  [REROLL.NO_GOLD]: HeartTexts.NO_GOLD,
 };
 /** Full-stage screens under this one that keep the bottom bar hidden when it closes. */
 const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, DialogName.DIALOG_WORMCOPY];

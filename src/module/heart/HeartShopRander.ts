@@ -1,4 +1,4 @@
-import { TowerCode } from "../../core/net/protocol/towers";
+import { TowersRefusal } from "../../core/net/protocol/towers";
 import { DialogName } from "../../gameData/DialogName";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
@@ -9,13 +9,15 @@ import { SimpleItemRander } from "../xianmeng/SimpleItemRander";
 import { flagged, heartRecord } from "./heartState";
 import { HeartTexts } from "./heartTexts";
 import { TowersRequests } from "../../model/hero/TowersRequests";
+import type { RefusalTexts } from "../../model/hero/replyHandling";
 
 /** What the formation dialog's update after a purchase means: the shop list is rebuilt. */
 const SHOP_BOUGHT = 100;
 
-const REFUSALS: Readonly<Record<number, string>> = {
-  [TowerCode.HEART_GOLD]: HeartTexts.NO_GOLD,
-  [TowerCode.SHOP_BAG_FULL]: HeartTexts.BAG_FULL,
+const SHOP = TowersRefusal.heartbossShop;
+const REFUSALS: RefusalTexts<typeof SHOP> = {
+  [SHOP.NO_GOLD]: HeartTexts.NO_GOLD,
+  [SHOP.BAG_FULL]: HeartTexts.BAG_FULL,
 };
 
 /** A shop offer: open once its floor is cleared, bought once. */

@@ -1,3 +1,4 @@
+import { DungeonsRefusal } from "../../core/net/protocol/dungeons";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { Handler } from "../../engine/core/Handler";
@@ -20,8 +21,6 @@ import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
 
 /** The field of the realm's city whose last floor unlocks the realm: its third. */
 const UNLOCKING_FIELD = 2;
-/** The reply code of a purchase refused for want of jade. */
-const NO_JADE = 1;
 
 /** What a card shows, besides the countdown: the hint (none hidden), the attempt bar, its plus, enter and sweep. */
 interface CardState {
@@ -126,7 +125,7 @@ export class SecretListRander extends SecretListRanderUI {
     const text =
       reply.code === ServiceCode.OK
         ? SecretTexts.BOUGHT
-        : reply.code === NO_JADE
+        : reply.code === DungeonsRefusal.BuyCopyTimes.TOO_LITTLE_JADE
           ? SecretTexts.NO_JADE
           : SecretTexts.BUY_FAILED;
     AlertManager.I.showMessage(text);

@@ -3,6 +3,7 @@ import { DialogName } from "../../gameData/DialogName";
 import { DialogManager } from "../../manager/DialogManager";
 import { AlertManager } from "../alert/AlertManager";
 import { jlzSelectDialog } from "../home/jlz/jlzSelectDialog";
+import { refusalOf } from "../../model/hero/replyHandling";
 import { SWEEP_REFUSALS } from "./secretTexts";
 
 /** The realm for which the realm list asked the picker for a swarm (`startCleanId` of the list). */
@@ -16,6 +17,6 @@ export function chooseSwarm(realm: number): void {
 
 /** The toast of a refused sweep; a code the table lacks shows nothing. */
 export function refuseSweep(reply: ReplyEnvelope): void {
-  const text = SWEEP_REFUSALS[reply.code];
+  const text = refusalOf(SWEEP_REFUSALS, reply.code);
   if (text) AlertManager.I.showMessage(text);
 }

@@ -1,4 +1,6 @@
 // The game's own texts of the secret-realm screens; keep them byte for byte.
+import { DungeonsRefusal } from "../../core/net/protocol/dungeons";
+import type { RefusalTexts } from "../../model/hero/replyHandling";
 
 /** Fixed texts of the realm list, its cards and the floor screen. */
 export const SecretTexts = {
@@ -16,11 +18,12 @@ export const SecretTexts = {
 } as const;
 
 /** The toasts of a refused sweep, by reply code; other codes show nothing. */
-export const SWEEP_REFUSALS: Readonly<Record<number, string>> = {
-  1: "参数错误",
-  2: "今日次数已经用完",
-  3: "该秘境正在扫荡中",
-  4: "该虫群正在使用中",
-  5: "超过同时扫荡的上限",
-  6: "必须通关一次才能扫荡",
+const SWEEP = DungeonsRefusal.secretClean;
+export const SWEEP_REFUSALS: RefusalTexts<typeof SWEEP> = {
+  [SWEEP.WRONG]: "参数错误",
+  [SWEEP.NO_ATTEMPTS]: "今日次数已经用完",
+  [SWEEP.REALM_BUSY]: "该秘境正在扫荡中",
+  [SWEEP.SWARM_BUSY]: "该虫群正在使用中",
+  [SWEEP.TOO_MANY]: "超过同时扫荡的上限",
+  [SWEEP.NEVER_CLEARED]: "必须通关一次才能扫荡",
 };

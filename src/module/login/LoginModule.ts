@@ -1,5 +1,6 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import { ReplyCode, type ReplyEnvelope, type ServerEntry } from "../../core/net/protocol/replies";
+import { LoginRefusal } from "../../core/net/protocol/login";
+import type { ReplyEnvelope, ServerEntry } from "../../core/net/protocol/replies";
 import type { LoginParams, LoginReply, UserInfo } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
@@ -477,11 +478,11 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
   private refused(params: LoginParams, reply: ReplyEnvelope): void {
     console.log("login refused", reply);
     const login = GameService.login;
-    if (reply.code === ReplyCode.BANNED) {
+    if (reply.code === LoginRefusal.login.BANNED) {
       AlertManager.I.showAlert(BANNED);
       login.setBanLogin(true);
       login.disconnect();
-    } else if (reply.code === ReplyCode.ONLINE_ELSEWHERE) {
+    } else if (reply.code === LoginRefusal.login.ONLINE_ELSEWHERE) {
       login.setCheckKick(true);
       login.disconnect();
       timer.once(ONLINE_ELSEWHERE_RETRY_MS, this, this.EnterGameAgainWhenKick, [params]);

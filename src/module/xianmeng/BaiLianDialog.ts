@@ -1,6 +1,10 @@
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import { BAIZHAN_DAILY_CHALLENGES, BAIZHAN_REFRESH_GOLD, TowerCode } from "../../core/net/protocol/towers";
+import {
+  BAIZHAN_DAILY_CHALLENGES,
+  BAIZHAN_REFRESH_GOLD,
+  TowersRefusal,
+} from "../../core/net/protocol/towers";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -154,7 +158,8 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
   private challenge(row: BailianRow): void {
     GameModel.hero.of(TowersRequests).attackBaizhan(row.id, (reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) {
-        if (reply.code === TowerCode.NO_CHALLENGES) AlertManager.I.showAlert(BailianTexts.NO_CHALLENGES);
+        if (reply.code === TowersRefusal.attackBaizhan.NO_CHALLENGES)
+          AlertManager.I.showAlert(BailianTexts.NO_CHALLENGES);
         else console.error(reply);
         return;
       }
@@ -184,7 +189,8 @@ export class BaiLianDialog extends BaseDialog<BaiLianDialogUI> {
     const before = currentRecord().gold ?? 0;
     GameModel.hero.of(TowersRequests).RefreshBaizhan((reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) {
-        if (reply.code === TowerCode.REFRESH_GOLD) AlertManager.I.showAlert(BailianTexts.NO_GOLD);
+        if (reply.code === TowersRefusal.RefreshBaizhan.NO_GOLD)
+          AlertManager.I.showAlert(BailianTexts.NO_GOLD);
         else console.error(reply);
         return;
       }

@@ -1,4 +1,4 @@
-import { type BaizhanRecord, TowerCode } from "../../core/net/protocol/towers";
+import { type BaizhanRecord, TowersRefusal } from "../../core/net/protocol/towers";
 import { withDefaults } from "../../gameData/recordDefaults";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
@@ -14,11 +14,13 @@ import { MailItemRander } from "../mail/MailItemRander";
 import { BailianState, UPDATE_STARS } from "./bailianState";
 import { BailianTexts } from "./bailianTexts";
 import { TowersRequests } from "../../model/hero/TowersRequests";
+import { refusalOf, type RefusalTexts } from "../../model/hero/replyHandling";
 
-const REFUSALS: Readonly<Record<number, string>> = {
-  [TowerCode.EXCHANGE_LIMIT]: BailianTexts.EXCHANGE_LIMIT,
-  [TowerCode.EXCHANGE_STARS]: BailianTexts.EXCHANGE_STARS,
-  [TowerCode.BAG_FULL]: BailianTexts.BAG_FULL,
+const EXCHANGE = TowersRefusal.BaiZhanExchange;
+const REFUSALS: RefusalTexts<typeof EXCHANGE> = {
+  [EXCHANGE.LIMIT]: BailianTexts.EXCHANGE_LIMIT,
+  [EXCHANGE.STARS]: BailianTexts.EXCHANGE_STARS,
+  [EXCHANGE.BAG_FULL]: BailianTexts.BAG_FULL,
 };
 
 /** The player record's `baizhan` with its star total and exchange map, read as empty where absent. */
@@ -67,7 +69,7 @@ export class BailianExchangeRander extends BaiLianExchangeRanderUI {
     TD.EventRecodeTD(BailianTexts.EXCHANGE_EVENT, BailianTexts.FEATURE);
     GameModel.hero.of(TowersRequests).BaiZhanExchange(row.id, (reply) => {
       if (reply.code !== ServiceCode.OK || !reply.data) {
-        AlertManager.I.showMessage(REFUSALS[reply.code] ?? BailianTexts.EXCHANGE_FAILED);
+        AlertManager.I.showMessage(refusalOf(REFUSALS, reply.code) ?? BailianTexts.EXCHANGE_FAILED);
         return;
       }
       keepBaizhan(reply.data.baizhan);

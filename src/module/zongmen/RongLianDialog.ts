@@ -1,3 +1,4 @@
+import { BagRefusal } from "../../core/net/protocol/bag";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
@@ -29,7 +30,6 @@ const TREASURE_TAB = 3;
 const ASK_FROM_QUALITY = 4;
 /** The treasure screen's code that redraws its selected position. */
 const EQUIP_UPDATE_INFO_RONGLIAN = 2;
-const BAG_FULL = 1;
 
 /**
  * Melting: treasures, formation items and pet treasures the player no longer needs, into a material.
@@ -141,7 +141,7 @@ export class RongLianDialog extends BaseDialog<
         .of(BagRequests)
         .ItemMelting(treasure ? entry.equip : entry.id, treasure ? entry.id : 0, (reply) => {
           if (reply.code === 0) this.ShowArr(this._lastIndex);
-          else if (reply.code === BAG_FULL) AlertManager.I.showMessage(MeltTexts.FULL);
+          else if (reply.code === BagRefusal.ItemMelting.BAG_FULL) AlertManager.I.showMessage(MeltTexts.FULL);
           else if (treasure) AlertManager.I.showMessage(MeltTexts.TOO_FAST);
         });
     if (row.quality >= ASK_FROM_QUALITY)

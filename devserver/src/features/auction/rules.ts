@@ -2,7 +2,7 @@
 // 45 seconds from the lot's start or its last bid. A bid's stones are held; an outbid player gets them
 // back at once, and the lot's seller gets the winning bid when it ends, or the goods back without one.
 import type { PushRoute } from "../../../../src/core/net/protocol/contract";
-import { ShopPush, type AuctionInfo } from "../../../../src/core/net/protocol/shop";
+import { ShopPush, ShopRefusal, type AuctionInfo } from "../../../../src/core/net/protocol/shop";
 import { auctionFee } from "../../../../src/gameData/auctionFee";
 import type { Change } from "../../core/change";
 import type { Audience } from "../../core/pushes";
@@ -24,8 +24,8 @@ export const START_HOUR = 20;
 const RUNNING = 2;
 const ENDED = 0;
 
-export const BidRefusal = { NOT_RUNNING: 1, SHORT: 2, LOW: 3, AGAIN: 6 } as const;
-export const LotRefusal = { UNKNOWN: 1, CHEAP: 3, GOODS_SHORT: 4, FEE_SHORT: 5, FULL: 6 } as const;
+const BidRefusal = ShopRefusal.auction;
+const LotRefusal = ShopRefusal.auctionCommit;
 
 const EMPTY: AuctionRecord = {
   state: ENDED,

@@ -1,7 +1,7 @@
 // The bag: its slots, what its items do when used, their sale and their melting.
+import { LearningRefusal } from "../../../../src/core/net/protocol/learning";
 import { type AwardMap, PlayerPush } from "../../../../src/core/net/protocol/player";
 import type { EquipEntry, ItemEntry } from "../../../../src/core/net/protocol/user";
-import { ServiceCode } from "../../../../src/gameData/ServiceCode";
 import { AttrId, ItemSubtype } from "../../../../src/template/ItemEnums";
 import { type Change, TREASURE_ID_FLOOR } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
@@ -29,13 +29,7 @@ const Effect = { QI: 23, BODY: 24, SPIRIT: 25, SPIRIT_LIQUID: 32 } as const;
 /** Item ids of the two currencies an item can hold. */
 const CURRENCIES = new Set([1, 2]);
 
-/** The bag's refusals. */
-export const BagRefusal = {
-  /** not held, not sellable, not meltable, or nothing the bag can use */
-  UNUSABLE: 1,
-  /** a melt's yield does not fit the bag */
-  MELT_FULL: 1,
-} as const;
+const UseRefusal = LearningRefusal.useItem;
 
 /** The slots the bag holds: its item's base size plus the bought ones; a record without a bag item has no limit. */
 export function capacity(record: Readonly<PlayerRecord>): number {
@@ -95,21 +89,21 @@ export function useBagItem(
   n: number,
 ): number | undefined {
   const row = tables.row("item", itemid);
-  if (!row) return BagRefusal.UNUSABLE;
+  if (!row) return UseRefusal.UNUSABLE;
   const levels = useLevelRefusal(record, tables, itemid);
   if (levels !== undefined) return levels;
   const subtype = num(row, "subtype");
   if (subtype === ItemSubtype.OTHER) return useBag(record, change, itemid, n);
   const learned = RECIPES[subtype];
   if (learned) return learnRecipe(record, change, itemid, n, learned);
-  if (!change.take({ [itemid]: n })) return BagRefusal.UNUSABLE;
+  if (!change.take({ [itemid]: n })) return UseRefusal.UNUSABLE;
   const pairs = effectPairs(row);
-  if (pairs.length === 0) return BagRefusal.UNUSABLE;
+  if (pairs.length === 0) return UseRefusal.UNUSABLE;
   if (subtype === ItemSubtype.PILL && num(row, "canUse") === 1 && num(row, "effecttype") === 2)
     return eat(record, tables, change, row, pairs, n);
   if (subtype === ItemSubtype.CHEST || subtype === ItemSubtype.USABLE_OTHER)
     return open(record, tables, change, pairs, n);
-  return BagRefusal.UNUSABLE;
+  return UseRefusal.UNUSABLE;
 }
 
 /** A larger bag than the one carried replaces it, the bought slots kept; any other such item is refused. */
@@ -122,15 +116,15 @@ function useBag(
   const slots = BAG_SLOTS[itemid];
   const carried = BAG_SLOTS[record.packid] ?? 0;
   if (slots === undefined || n !== 1 || slots <= carried || !change.take({ [itemid]: 1 }))
-    return BagRefusal.UNUSABLE;
+    return UseRefusal.UNUSABLE;
   change.patch({ packid: itemid });
   return undefined;
 }
 
 /** Pill recipes and blueprints: the learned list each goes to, and the refusal of one learned already. */
 const RECIPES: Readonly<Record<number, { list: "pill" | "utensil"; known: number }>> = {
-  [ItemSubtype.PILL_RECIPE]: { list: "pill", known: ServiceCode.ERROR_ITEM_PILL_EXIST },
-  [ItemSubtype.BLUEPRINT]: { list: "utensil", known: ServiceCode.ERROR_ITEM_UTENSIL_EXIST },
+  [ItemSubtype.PILL_RECIPE]: { list: "pill", known: UseRefusal.PILL_KNOWN },
+  [ItemSubtype.BLUEPRINT]: { list: "utensil", known: UseRefusal.UTENSIL_KNOWN },
 };
 
 function learnRecipe(
@@ -142,7 +136,7 @@ function learnRecipe(
 ): number | undefined {
   const learned = record[list] ?? [];
   if (learned.includes(itemid)) return known;
-  if (n !== 1 || !change.take({ [itemid]: 1 })) return BagRefusal.UNUSABLE;
+  if (n !== 1 || !change.take({ [itemid]: 1 })) return UseRefusal.UNUSABLE;
   change.patch({ [list]: [...learned, itemid] });
   return undefined;
 }
@@ -160,11 +154,11 @@ function open(
   const goods = pairs.filter(([id]) => !isCultivation(id));
   const known = (id: number) =>
     CURRENCIES.has(id) || tables.row(id > TREASURE_ID_FLOOR ? "equip" : "item", id) !== undefined;
-  if (!goods.every(([id]) => known(id))) return BagRefusal.UNUSABLE;
+  if (!goods.every(([id]) => known(id))) return UseRefusal.UNUSABLE;
   for (const [kind, value] of pairs)
     if (isCultivation(kind)) cultivate(record, tables, change, kind, value * n);
   change.gain(awards(goods, n));
-  return overfills(record, tables, change) ? ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH : undefined;
+  return overfills(record, tables, change) ? UseRefusal.BAG_FULL : undefined;
 }
 
 /** Cultivation points of effect kind 23 to 25 onto the qi, body or spirit track. */
@@ -201,7 +195,7 @@ function eat(
       const key = AttrId.keys[kind] as keyof PlayerRecord & "hp";
       change.patch({ [key]: (Number(change.get(key)) || 0) + value * n });
       lastingPill(change, "dans", itemId, n, 0);
-    } else return BagRefusal.UNUSABLE;
+    } else return UseRefusal.UNUSABLE;
   }
   return undefined;
 }
@@ -226,27 +220,27 @@ export function salePrice(row: Row | undefined): number | undefined {
   return row && num(row, "cancell") === 1 ? num(row, "cellprice") : undefined;
 }
 
-/** Sells `count` of an item for spirit stones; the refusal code, or undefined once the change holds it. */
-export function sellItem(tables: Tables, change: Change, itemid: number, count: number): number | undefined {
+/** Sells `count` of an item for spirit stones; tells whether it was refused (not held or not sellable). */
+export function sellItem(tables: Tables, change: Change, itemid: number, count: number): boolean {
   const price = salePrice(tables.row("item", itemid));
-  if (price === undefined || !change.take({ [itemid]: count })) return BagRefusal.UNUSABLE;
+  if (price === undefined || !change.take({ [itemid]: count })) return true;
   if (price * count > 0) change.gain({ 1: price * count });
-  return undefined;
+  return false;
 }
 
-/** Sells an owned treasure that is nowhere in use. */
+/** Sells an owned treasure that is nowhere in use; tells whether it was refused. */
 export function sellTreasure(
   record: Readonly<PlayerRecord>,
   tables: Tables,
   change: Change,
   instanceId: number,
-): number | undefined {
+): boolean {
   const entry = (change.get("equips") ?? []).find((owned) => owned.id === instanceId);
   const price = salePrice(entry && tables.row("equip", entry.equip));
   if (price === undefined || treasuresInUse(record).has(instanceId) || !change.removeEquip(instanceId))
-    return BagRefusal.UNUSABLE;
+    return true;
   if (price > 0) change.gain({ 1: price });
-  return undefined;
+  return false;
 }
 
 /** What melting a thing of table id `id` gives: the sure count plus, by chance, the extra. */

@@ -4,12 +4,14 @@
 import { z } from "zod";
 import {
   BattlefieldPush,
+  BattlefieldRefusal,
   type BattlefieldRoute,
   type BattlefieldStatus,
   type DropList,
   type EnterBattleData,
   type RoomFight,
   type RoomNotice,
+  RoomActionRefusal,
 } from "../../../../src/core/net/protocol/battlefield";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
@@ -68,19 +70,9 @@ import {
   withPowers,
 } from "./rules";
 
-export const FieldCode = {
-  MOVING: 1,
-  STUNNED: 100,
-  TOOL_COOLDOWN: 101,
-  KICKED_OUT: 99,
-  IN_OTHER_FIELD: 10019,
-  CLOSED: 10020,
-  QI_LOW: 1002011,
-  QI_HIGH: 100201111,
-} as const;
-
-/** Refusals of the quick purchase. */
-const BuyCode = { UNKNOWN: 1, SHORT: 2, BAG_FULL: 3 } as const;
+const EnterRefusal = BattlefieldRefusal.enterBattleField;
+const BuyRefusal = BattlefieldRefusal.quickBuyFUZHOU;
+const RunRefusal = BattlefieldRefusal.goOutGunBattleField;
 
 const JADE = 2;
 const NOTICE = "#e0dbd3";
@@ -163,14 +155,14 @@ function enter(
   const row = fieldRow(tables, msg.battleid);
   if (!row) return FAIL;
   const level = lvGas(record);
-  if (level < rowNumber(row, "gaslv")) return code(FieldCode.QI_LOW);
+  if (level < rowNumber(row, "gaslv")) return code(EnterRefusal.QI_LOW);
   if (level >= rowNumber(row, "gaslvlimit"))
-    return { code: FieldCode.QI_HIGH, data: rowNumber(row, "gaslvlimit") };
+    return { code: EnterRefusal.QI_HIGH, data: rowNumber(row, "gaslvlimit") };
   const held = change.get("battlefield");
-  if (held && held.battle !== msg.battleid) return code(FieldCode.IN_OTHER_FIELD);
+  if (held && held.battle !== msg.battleid) return code(EnterRefusal.IN_OTHER_FIELD);
   const fields = access(context);
   const field = fieldOf(fields, msg.battleid);
-  if (closed(field)) return code(FieldCode.CLOSED);
+  if (closed(field)) return code(EnterRefusal.CLOSED);
   if (held) {
     const visit = visitOf(change);
     return visit.roomid > 0
@@ -355,12 +347,12 @@ function attackPlayer(
 }
 
 /** The player in a room of the field who may act: not moving, not stunned; or the refusal. */
-function actor(context: RouteContext, battleid: number, stunCode: number = FieldCode.STUNNED) {
+function actor(context: RouteContext, battleid: number) {
   const stay = inField(context, battleid);
-  if (!stay || stay.visit.roomid <= 0 || stay.presence.hp <= 0) return code(FieldCode.KICKED_OUT);
-  if (closed(fieldOf(access(context), battleid))) return code(FieldCode.CLOSED);
-  if (stay.presence.move) return code(FieldCode.MOVING);
-  if (stunned(stay.presence.startYun, context.change.now)) return code(stunCode);
+  if (!stay || stay.visit.roomid <= 0 || stay.presence.hp <= 0) return code(RoomActionRefusal.KICKED_OUT);
+  if (closed(fieldOf(access(context), battleid))) return code(RoomActionRefusal.CLOSED);
+  if (stay.presence.move) return code(RoomActionRefusal.MOVING);
+  if (stunned(stay.presence.startYun, context.change.now)) return code(RoomActionRefusal.STUNNED);
   return stay;
 }
 
@@ -409,10 +401,10 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
     z.object({ itemid: z.number().int() }),
     ({ record, change, tables }, { itemid }) => {
       const price = CHARM_PRICES[itemid];
-      if (!price || !tables.byId("item", itemid)) return code(BuyCode.UNKNOWN);
-      if (!change.take({ [JADE]: price })) return code(BuyCode.SHORT);
+      if (!price || !tables.byId("item", itemid)) return code(BuyRefusal.UNKNOWN);
+      if (!change.take({ [JADE]: price })) return code(BuyRefusal.SHORT);
       change.gain({ [itemid]: 1 });
-      return overfills(record, tables, change) ? code(BuyCode.BAG_FULL) : OK;
+      return overfills(record, tables, change) ? code(BuyRefusal.BAG_FULL) : OK;
     },
   ),
 
@@ -452,9 +444,9 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
   goOutGunBattleField: request(fieldMessage, (context, { battleid }) => {
     const stay = inField(context, battleid);
     if (!stay) return FAIL;
-    if (closed(fieldOf(access(context), battleid))) return code(FieldCode.CLOSED);
-    if (stay.presence.move) return code(FieldCode.TOOL_COOLDOWN);
-    if (stunned(stay.presence.startYun, context.change.now)) return code(FieldCode.STUNNED);
+    if (closed(fieldOf(access(context), battleid))) return code(RunRefusal.CLOSED);
+    if (stay.presence.move) return code(RunRefusal.MOVING);
+    if (stunned(stay.presence.startYun, context.change.now)) return code(RunRefusal.STUNNED);
     leave(context, stay.presence, {});
     return OK;
   }),
@@ -475,7 +467,7 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
 
   /** Eats a healing pill of the pack. */
   eatDan: request(roomMessage.extend({ id: fieldId }), (context, { battleid, roomid, id }) => {
-    const stay = actor(context, battleid, FieldCode.STUNNED);
+    const stay = actor(context, battleid);
     if (isRefusal(stay) || stay.visit.roomid !== roomid) return FAIL;
     const { change, tables, record } = context;
     const held = stay.presence.pack[id] ?? 0;
@@ -498,7 +490,8 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
       const stay = actor(context, battleid);
       if (isRefusal(stay)) return stay;
       const { change, tables, record } = context;
-      if (change.now - stay.presence.toolAt < TOOL_CD_MS) return code(FieldCode.TOOL_COOLDOWN);
+      if (change.now - stay.presence.toolAt < TOOL_CD_MS)
+        return code(BattlefieldRefusal.ToolInRoom.TOOL_COOLDOWN);
       const charm = CHARMS[toolid - 1];
       const held = stay.presence.pack[charm] ?? 0;
       if (held <= 0) return FAIL;

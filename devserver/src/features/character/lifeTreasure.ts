@@ -1,5 +1,6 @@
 // The life-bound treasure and its heaven-palm bottles: the level raised with spirit liquid, the
 // refinement step raised with materials, and the bottles that fill by the minute on the server clock.
+import { CharacterRefusal } from "../../../../src/core/net/protocol/character";
 import type { CooldownEntry, NumberKeyed } from "../../../../src/core/net/protocol/user";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import { refineMaterials } from "../../../../src/gameData/lifeTreasure";
@@ -9,7 +10,8 @@ import { num } from "../learning/rules";
 
 export const TreasureAction = { UPGRADE: 1, REFINE: 2 } as const;
 export const BottleAction = { UPGRADE: 1, COLLECT: 2 } as const;
-export const TreasureRefusal = { TOP: 1, LIQUID: 2, MATERIALS: 3 } as const;
+const TreasureRefusal = CharacterRefusal.liveEquip;
+const BottleRefusal = CharacterRefusal.zhangtianping;
 
 /** The daily counter record whose `Flag4` counts the collections. */
 export const DAILY_COUNTER = 1013;
@@ -121,9 +123,9 @@ export function bottleAction(
   const fill = tables.byId("LingyeTable", BOTTLES * id + entry.lv);
   const maxlv = num(tables.byId("ZhangtianpingTable", id), "maxlv");
   if (!fill || entry.lv >= maxlv || !tables.byId("LingyeTable", BOTTLES * id + entry.lv + 1))
-    return { code: TreasureRefusal.TOP };
+    return { code: BottleRefusal.TOP };
   const need = num(fill, "upgrade");
-  if (lingye < need) return { code: TreasureRefusal.LIQUID, need };
+  if (lingye < need) return { code: BottleRefusal.LIQUID, need };
   zhangtianping[id] = { ...entry, lv: entry.lv + 1 };
   return { code: 0, zhangtianping, bottleClock, lingye: lingye - need, collected: false };
 }

@@ -1,7 +1,8 @@
 // The treasures pets wear: positions 15 to 20 of a pet's `selectEquip`, each adding its rolled
 // attributes to the pet.
+import { CharacterRefusal } from "../../../../src/core/net/protocol/character";
 import type { EquipEntry, NumberKeyed, PetEntry } from "../../../../src/core/net/protocol/user";
-import { ServiceCode } from "../../../../src/gameData/ServiceCode";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { AttrId } from "../../../../src/template/ItemEnums";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
@@ -10,8 +11,7 @@ import { num } from "../learning/rules";
 export const PET_POSITIONS = { from: 15, to: 20 } as const;
 /** The body level at which the last three positions open. */
 const OPENS_AT: Readonly<Record<number, number>> = { 18: 21, 19: 41, 20: 61 };
-/** Refused when the pet's body level has not opened the position. */
-export const POSITION_CLOSED = 2;
+const PetWearRefusal = CharacterRefusal.warePetEquip;
 const ATTRIBUTES = Object.values(AttrId.keys);
 
 type Worn = Record<string, number>;
@@ -40,18 +40,18 @@ export function wearOnPet(
 ): NumberKeyed<PetEntry> | number {
   const pets: NumberKeyed<PetEntry> = { ...(record.pets ?? {}) };
   const pet = pets[petid];
-  if (!pet) return ServiceCode.FAIL;
+  if (!pet) return ReplyCode.FAIL;
   const owned = (id: number) => (record.equips ?? []).find((entry) => entry.id === id);
   const worn = wornOf(pet);
   const before = worn[pos] ?? 0;
-  if (equipid === before) return ServiceCode.FAIL;
+  if (equipid === before) return ReplyCode.FAIL;
   if (equipid !== 0) {
     const entry = owned(equipid);
     const row = entry && tables.row("equip", entry.equip);
-    if (!row || (record.selectEquip ?? []).includes(equipid)) return ServiceCode.FAIL;
-    if (num(row, "Position") !== pos) return ServiceCode.ERROR_EQUIP_POSTION_ERROR;
-    if (bodyLevel(pet) < (OPENS_AT[pos] ?? 0)) return POSITION_CLOSED;
-    if (num(row, "useGaslv") > bodyLevel(pet)) return ServiceCode.ERROR_ITEM_LV_LIMITE;
+    if (!row || (record.selectEquip ?? []).includes(equipid)) return ReplyCode.FAIL;
+    if (num(row, "Position") !== pos) return PetWearRefusal.WRONG_POSITION;
+    if (bodyLevel(pet) < (OPENS_AT[pos] ?? 0)) return PetWearRefusal.POSITION_CLOSED;
+    if (num(row, "useGaslv") > bodyLevel(pet)) return PetWearRefusal.LEVEL;
     for (const [otherId, other] of Object.entries(pets)) {
       const theirs = wornOf(other);
       if (Number(otherId) === petid || theirs[pos] !== equipid) continue;

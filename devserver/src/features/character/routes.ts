@@ -1,7 +1,12 @@
 // The character's routes of the game handler and of the pet handler: the portrait, the hero's six
 // treasure positions and their ladders, and the pets' treasures.
 import { z } from "zod";
-import type { BottleData, CharacterRoute } from "../../../../src/core/net/protocol/character";
+import {
+  type BottleData,
+  CharacterRefusal,
+  type CharacterRoute,
+  PositionUpgradeRefusal,
+} from "../../../../src/core/net/protocol/character";
 import type { ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
@@ -12,12 +17,11 @@ import {
   DAILY_COUNTER,
   raiseTreasure,
   TreasureAction,
-  TreasureRefusal,
 } from "./lifeTreasure";
 import { PET_POSITIONS, wearOnPet } from "./petTreasures";
 import { profileOf } from "./profile";
 import { HERO_POSITIONS, wear } from "./rules";
-import { Track, upgrade, UpgradeRefusal } from "./upgrades";
+import { Track, upgrade } from "./upgrades";
 import { wearAppearance } from "./wardrobe";
 
 /** The portraits, and the membership level each of the last three needs. */
@@ -50,7 +54,8 @@ const upgradeRoute = (track: Track) =>
   request(positionMessage, ({ record, tables, change }, { equippos }) => {
     const made = upgrade(record, tables, track, equippos);
     if (typeof made === "number") return { code: made };
-    if (!change.take({ 1: made.stones, ...made.materials })) return { code: UpgradeRefusal.MATERIALS };
+    if (!change.take({ 1: made.stones, ...made.materials }))
+      return { code: PositionUpgradeRefusal.MATERIALS };
     const attributes = Object.fromEntries(
       Object.entries(made.rise).map(([key, rise]) => [
         key,
@@ -75,8 +80,8 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
   }),
 
   /**
-   * Wears an owned treasure at its own hero position (1007 another position, 1003 above the qi level),
-   * or empties the position with 0; the client learns the new `selectEquip` by "on_user".
+   * Wears an owned treasure at its own hero position, or empties the position with 0; the client learns
+   * the new `selectEquip` by "on_user".
    */
   wareEquip: request(wareEquipMessage, ({ record, tables, change }, { index, equipid }) => {
     const worn = wear(record, tables, index, equipid);
@@ -86,15 +91,14 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
     return OK;
   }),
 
-  /** Strengthening (from qi level 10): codes 1 stones short, 2 materials short, 3 locked, 4 at the top. */
+  /** Strengthening (from qi level 10). */
   EquipStrength: upgradeRoute(Track.STRENGTH),
 
-  /** Spirit forging (from qi level 17), with the codes of strengthening. */
+  /** Spirit forging (from qi level 17). */
   Equipzhuling: upgradeRoute(Track.ZHULING),
 
   /**
-   * Puts an owned treasure on a pet position (taken from another pet wearing it), or takes it off with
-   * 0: 1007 another position, 2 the position not open at the pet's body level, 1003 above that level.
+   * Puts an owned treasure on a pet position (taken from another pet wearing it), or takes it off with 0.
    */
   warePetEquip: request(petWearMessage, ({ record, tables, change }, { petid, pos, equipid }) => {
     const pets = wearOnPet(record, tables, petid, pos, equipid);
@@ -109,7 +113,7 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
     return other ? { code: OK.code, data: profileOf(other) } : FAIL;
   }),
 
-  /** Wears an owned appearance piece in its position: 1 below its qi level, 2 worn already. */
+  /** Wears an owned appearance piece in its position. */
   wareWaiGuanEquip: request(appearanceMessage, ({ record, tables, change }, { equipid }) => {
     const worn = wearAppearance(record, tables, equipid);
     if (worn === undefined) return FAIL;
@@ -122,7 +126,7 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
   liveEquip: request(treasureMessage, ({ record, tables, change }, { type }) => {
     const raised = raiseTreasure(record, tables, type);
     if (typeof raised === "number") return { code: raised };
-    if (!change.take(raised.materials)) return { code: TreasureRefusal.MATERIALS };
+    if (!change.take(raised.materials)) return { code: CharacterRefusal.liveEquip.MATERIALS };
     const fields = record as unknown as Record<string, number>;
     const rise = Object.fromEntries(
       Object.entries(raised.rise).map(([key, n]) => [key, Number(fields[key] ?? 0) + n]),
@@ -133,7 +137,7 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
     return { code: OK.code, data: { liveEquip: raised.liveEquip, lingye: raised.lingye, cooldown } };
   }),
 
-  /** Bottle `id`: collected into the stock (2), or raised a level with liquid (1; 2 names the `need`). */
+  /** Bottle `id`: collected into the stock (2), or raised a level with liquid (1). */
   zhangtianping: request(
     bottleMessage,
     ({ record, tables, change }, { type, id }): ReplyEnvelope<BottleData> => {

@@ -1,6 +1,7 @@
 // The treasures a character wears: the six hero positions of `selectEquip`, and every other way a
 // treasure is in use (a worn mark, a pet's positions, an appearance piece).
-import { ServiceCode } from "../../../../src/gameData/ServiceCode";
+import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import { CharacterRefusal } from "../../../../src/core/net/protocol/character";
 import type { EquipEntry } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
@@ -31,13 +32,13 @@ export function wear(
 ): { selectEquip: number[]; equips: EquipEntry[] } | number {
   const slots = Array.from({ length: HERO_POSITIONS }, (_, i) => record.selectEquip?.[i] ?? 0);
   const before = slots[position - 1];
-  if (equipid === before) return ServiceCode.FAIL;
+  if (equipid === before) return ReplyCode.FAIL;
   if (equipid !== 0) {
     const entry = (record.equips ?? []).find((owned) => owned.id === equipid);
     const row = entry && tables.row("equip", entry.equip);
-    if (!row || treasuresInUse(record).has(equipid)) return ServiceCode.FAIL;
-    if (num(row, "Position") !== position) return ServiceCode.ERROR_EQUIP_POSTION_ERROR;
-    if (num(row, "useGaslv") > record.lvGas) return ServiceCode.ERROR_ITEM_LV_LIMITE;
+    if (!row || treasuresInUse(record).has(equipid)) return ReplyCode.FAIL;
+    if (num(row, "Position") !== position) return CharacterRefusal.wareEquip.WRONG_POSITION;
+    if (num(row, "useGaslv") > record.lvGas) return CharacterRefusal.wareEquip.LEVEL;
   }
   slots[position - 1] = equipid;
   const equips = (record.equips ?? []).map((owned) =>

@@ -1,6 +1,7 @@
 // The ladders of the hero's six treasure positions: strengthening and spirit forging, one level a
 // request, each level's cost and whole bonus read from "EquipstrengthTable.json".
 import { pairList } from "../../../../src/core/json/cells";
+import { PositionUpgradeRefusal as UpgradeRefusal } from "../../../../src/core/net/protocol/character";
 import type { NumberKeyed, PositionLevel } from "../../../../src/core/net/protocol/user";
 import { AttrId } from "../../../../src/template/ItemEnums";
 import type { PlayerRecord } from "../../core/record";
@@ -13,9 +14,6 @@ export type Track = (typeof Track)[keyof typeof Track];
 /** The qi level each track opens at: the peak of qi refining, the seventh stage of foundation. */
 const OPENS_AT: Readonly<Record<Track, number>> = { [Track.STRENGTH]: 10, [Track.ZHULING]: 17 };
 const LEVEL_FIELD = { [Track.STRENGTH]: "lv", [Track.ZHULING]: "zllv" } as const;
-
-/** Refusal codes: 1 and 2 the client names; the others it does not (its screen never offers them). */
-export const UpgradeRefusal = { STONES: 1, MATERIALS: 2, LOCKED: 3, TOP: 4 } as const;
 
 const SPIRIT_STONES = 1;
 const ID_TYPE = 100000;

@@ -1,6 +1,6 @@
 // Wearing an appearance piece: one owned piece per appearance position (9 head to 12 set), worn with
 // its first positive bonus.
-import type { WornAppearance } from "../../../../src/core/net/protocol/character";
+import { CharacterRefusal, type WornAppearance } from "../../../../src/core/net/protocol/character";
 import type { EquipEntry, NumberKeyed } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
@@ -13,7 +13,7 @@ const BONUS_KEYS = [
   "mp", "hp", "sp", "ctrl", "critical", "defence", "proof", "immune", "dodge", "speed", "attack", "spell",
 ] as const; // prettier-ignore
 
-export const WearRefusal = { LEVEL: 1, WORN: 2 } as const;
+const WearRefusal = CharacterRefusal.wareWaiGuanEquip;
 
 /** What wearing the owned piece `equipid` leaves, or the refusal's code (undefined: no such piece). */
 export function wearAppearance(

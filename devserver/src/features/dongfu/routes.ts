@@ -2,7 +2,12 @@
 // the workshops' batches, the monsters) and raids on other players' dwellings. Every reply but the
 // match's and the raid's carries the whole dwelling after the change.
 import { z } from "zod";
-import type { DongfuRoute, DwellingMatch, DwellingRecord } from "../../../../src/core/net/protocol/dongfu";
+import {
+  DongfuRefusal,
+  type DongfuRoute,
+  type DwellingMatch,
+  type DwellingRecord,
+} from "../../../../src/core/net/protocol/dongfu";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import type { PlayerRecord } from "../../core/record";
 import { type FeatureRoutes, request, type RouteContext } from "../../core/routes";
@@ -18,7 +23,6 @@ import {
   buildable,
   buildingRow,
   collectStore,
-  DwellingRefusal,
   dwellingOf,
   footprint,
   freePlace,
@@ -33,7 +37,6 @@ import {
 
 /** Raid candidates a match offers at most. */
 const MATCHES = 4;
-const { FAIL, SHORT, NOT_BUILDABLE } = DwellingRefusal;
 
 const indexMessage = z.object({ index: count });
 const hero = (record: Readonly<PlayerRecord>) => record as unknown as HeroRecord;
@@ -63,7 +66,7 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
     const { record } = context;
     if (targetuid === record.uid) return kept(context, dwellingNow(context, record));
     const target = context.player(targetuid);
-    if (!target) return { code: FAIL };
+    if (!target) return { code: DongfuRefusal.getDongFuInfo.UNKNOWN };
     return { code: ReplyCode.OK, data: { dongfu: dwellingNow(context, target) } };
   }),
 
@@ -74,11 +77,11 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
     const removes = dongfu.removes ?? [];
     const stored = removes.findIndex((entry) => entry.id === id);
     const row = buildingRow(tables, id);
-    if (!row || (stored < 0 && !buildable(row))) return { code: NOT_BUILDABLE };
+    if (!row || (stored < 0 && !buildable(row))) return { code: DongfuRefusal.createBuilder.NOT_BUILDABLE };
     const { w, h } = footprint(tables, { id, x: 0, y: 0 });
     const place = freePlace(tables, dongfu, { w, h });
-    if (!place) return { code: FAIL };
-    if (stored < 0 && !change.take(priceOf(row))) return { code: SHORT };
+    if (!place) return { code: DongfuRefusal.createBuilder.NO_ROOM };
+    if (stored < 0 && !change.take(priceOf(row))) return { code: DongfuRefusal.createBuilder.SHORT };
     // Told with its footprint, as every building the dwelling's replies give.
     const building = {
       id,
@@ -100,9 +103,9 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
     (context, { index, x, y }) => {
       const dongfu = dwellingNow(context, context.record);
       const found = buildingAt(context, dongfu, index);
-      if (!found) return { code: FAIL };
+      if (!found) return { code: DongfuRefusal.moveBuilder.REFUSED };
       const place = { ...footprint(context.tables, found.building), x, y };
-      if (!isFree(context.tables, dongfu, place, index)) return { code: FAIL };
+      if (!isFree(context.tables, dongfu, place, index)) return { code: DongfuRefusal.moveBuilder.REFUSED };
       const builds = [...dongfu.builds];
       builds[index] = { ...found.building, x, y };
       return kept(context, { ...dongfu, builds });
@@ -112,7 +115,8 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
   /** A building stored away; the core stays. */
   removeBuilder: request(indexMessage, (context, { index }) => {
     const dongfu = dwellingNow(context, context.record);
-    if (index === 0 || !buildingAt(context, dongfu, index)) return { code: FAIL };
+    if (index === 0 || !buildingAt(context, dongfu, index))
+      return { code: DongfuRefusal.removeBuilder.REFUSED };
     const { id } = dongfu.builds[index];
     return kept(context, {
       ...dongfu,
@@ -125,10 +129,10 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
   upGradeBuilder: request(indexMessage, (context, { index }) => {
     const dongfu = dwellingNow(context, context.record);
     const found = buildingAt(context, dongfu, index);
-    if (!found) return { code: FAIL };
+    if (!found) return { code: DongfuRefusal.upGradeBuilder.TOP };
     const next = nextLevel(context.tables, found.building.id);
-    if (!next) return { code: FAIL };
-    if (!context.change.take(priceOf(found.row))) return { code: SHORT };
+    if (!next) return { code: DongfuRefusal.upGradeBuilder.TOP };
+    if (!context.change.take(priceOf(found.row))) return { code: DongfuRefusal.upGradeBuilder.SHORT };
     const builds = [...dongfu.builds];
     builds[index] = { ...found.building, id: rowNumber(next, "id") };
     return kept(context, { ...dongfu, builds });
@@ -139,13 +143,14 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
     const { tables, change, record } = context;
     const dongfu = dwellingNow(context, record);
     const found = buildingAt(context, dongfu, index);
-    if (!found) return { code: FAIL };
+    if (!found) return { code: DongfuRefusal.gotFromBuilder.REFUSED };
     const type = rowNumber(found.row, "type");
     if (type === Kind.PRODUCER) {
       const collected = collectStore(tables, dongfu, index, change.now);
-      return collected ? kept(context, collected) : { code: SHORT };
+      return collected ? kept(context, collected) : { code: DongfuRefusal.gotFromBuilder.CORE_FULL };
     }
-    if (type !== Kind.WORKSHOP || !batchDone(tables, found.building, change.now)) return { code: FAIL };
+    if (type !== Kind.WORKSHOP || !batchDone(tables, found.building, change.now))
+      return { code: DongfuRefusal.gotFromBuilder.REFUSED };
     const random = playerRandom(record.uid, change.now);
     change.gain(batchGoods(tables, found.building, (n) => Math.floor(random.next() * n)));
     const builds = [...dongfu.builds];
@@ -156,9 +161,10 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
   ToStartLianZhiBuilder: request(indexMessage, (context, { index }) => {
     const dongfu = dwellingNow(context, context.record);
     const found = buildingAt(context, dongfu, index, Kind.WORKSHOP);
-    if (!found || found.building.startproduce) return { code: FAIL };
+    if (!found || found.building.startproduce) return { code: DongfuRefusal.ToStartLianZhiBuilder.REFUSED };
     const started = startBatch(context.tables, dongfu, index, context.change.now);
-    if ("needtype" in started) return { code: SHORT, data: { ...started, dongfu } };
+    if ("needtype" in started)
+      return { code: DongfuRefusal.ToStartLianZhiBuilder.SHORT, data: { ...started, dongfu } };
     return kept(context, started);
   }),
 
@@ -168,7 +174,7 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
     const dongfu = dwellingNow(context, record);
     const monster = dongfu.monsters[index];
     const row = monster && tables.byId("monster", monster.monster ?? 0);
-    if (!row) return { code: FAIL };
+    if (!row) return { code: DongfuRefusal.ChallengedongfuMonster.NO_MONSTER };
     const random = playerRandom(record.uid, change.now);
     const result = fight(
       { own: [heroFighter(hero(record), tables)], enemies: [monsterFighter(row, tables)], drops: [row] },
@@ -192,7 +198,7 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
     const others = context
       .members({ server: Number(record.sid) })
       .filter((other) => other.uid !== record.uid && other.nickname);
-    if (others.length === 0) return { code: FAIL };
+    if (others.length === 0) return { code: DongfuRefusal.machPlayers.NOBODY };
     const random = playerRandom(record.uid, change.now);
     const chosen = new Map<number, DwellingMatch>();
     while (chosen.size < Math.min(MATCHES, others.length)) {
@@ -219,7 +225,8 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
       const own = dwellingNow(context, record);
       const target = context.player(targetuid);
       const other = context.other(targetuid);
-      if (!own.matchs?.[targetuid] || !target || !other) return { code: FAIL };
+      if (!own.matchs?.[targetuid] || !target || !other)
+        return { code: DongfuRefusal.FightmachPlayers.NOT_MATCHED };
       const theirs = dwellingNow(context, target);
       const random = playerRandom(record.uid, change.now);
       const result = raidWalk(

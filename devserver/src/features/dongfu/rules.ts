@@ -24,9 +24,6 @@ const CORE_ID = 1011;
 /** A fixed monster of the monster spots; the others the server places at a point. */
 const FIXED = 1;
 
-/** Refusals of the dwelling routes. */
-export const DwellingRefusal = { FAIL: 1, SHORT: 2, NOT_BUILDABLE: 3 } as const;
-
 export interface Place {
   x: number;
   y: number;

@@ -2,11 +2,12 @@
 // the day's counters, which a day that is over (by `EndTime`) gives back. Pure functions on the
 // player record; each answers the record the reply carries and what the player gains, or a refusal.
 import type { ServerRow } from "../../../../src/core/json/decodejson";
-import type {
-  BloodCopyRecord,
-  PetCopyRecord,
-  SoulCopyRecord,
-  WormCopy2Record,
+import {
+  type BloodCopyRecord,
+  DungeonsRefusal,
+  type PetCopyRecord,
+  type SoulCopyRecord,
+  type WormCopy2Record,
 } from "../../../../src/core/net/protocol/dungeons";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
@@ -34,29 +35,6 @@ export const INSECT_TRY_PRICE = 1000;
 export const OPENS_AT = { blood: 21, soul: 31, insect: 18, pet: 15 } as const;
 
 /** Reply codes of refusals. */
-export const CopyCode = {
-  /** a dungeon the table lacks, or one not open at the player's qi level */
-  CLOSED: 1,
-  /** blood: no floor left; soul: no stage left today */
-  NONE_LEFT: 2,
-  /** blood sweep: nothing passed yet */
-  NOTHING_PASSED: 2,
-  /** blood and soul sweeps: today's are used */
-  NO_SWEEPS: 1,
-  /** insect and pet fights: no tries */
-  NO_TRIES: 1,
-  /** insect purchase: tries left, or too little jade */
-  TRIES_LEFT: 1,
-  TOO_LITTLE_JADE_FOR_TRY: 2,
-  /** pet fight: below the dungeon's qi level, or no pet in combat */
-  PET_LEVEL: 10,
-  NO_PET: 3,
-  /** pet purchase: too little jade */
-  TOO_LITTLE_JADE: 1,
-  /** insect and pet fights: a floor or difficulty the tables lack, or not open at the player's qi level */
-  NO_SUCH_FIGHT: 2,
-} as const;
-
 /** A fight's reply parts: the report, the record after it, what the win gained. */
 export interface Fought<R> {
   result: FightReport;
@@ -98,11 +76,11 @@ export function fightBlood(
   now: number,
 ): Fought<BloodCopyRecord> | number {
   const row = tables.byId("bloodcopy", id);
-  if (!row || record.lvGas < OPENS_AT.blood) return CopyCode.CLOSED;
+  if (!row || record.lvGas < OPENS_AT.blood) return DungeonsRefusal.bloodCopyFight.CLOSED;
   const today = bloodOf(record, id, now);
-  if (today.floor >= BLOOD_FLOORS) return CopyCode.NONE_LEFT;
+  if (today.floor >= BLOOD_FLOORS) return DungeonsRefusal.bloodCopyFight.NONE_LEFT;
   const boss = tables.byId("monster", numberList(row.monsterids)[today.floor - 1]);
-  if (!boss) return CopyCode.CLOSED;
+  if (!boss) return DungeonsRefusal.bloodCopyFight.CLOSED;
   const result = fightMonster(record, tables, monsterOf(boss, tables), random, [boss]);
   if (!result.success) return { result, record: today, gains: {} };
   const won = { ...today, floor: today.floor + 1, EndTime: nextEnd(today, now) };
@@ -117,10 +95,10 @@ export function sweepBlood(
   now: number,
 ): { record: BloodCopyRecord; gains: AwardMap } | number {
   const row = tables.byId("bloodcopy", id);
-  if (!row || record.lvGas < OPENS_AT.blood) return CopyCode.CLOSED;
+  if (!row || record.lvGas < OPENS_AT.blood) return DungeonsRefusal.bloodCopyReset.CLOSED;
   const today = bloodOf(record, id, now);
-  if (today.floor <= 1) return CopyCode.NOTHING_PASSED;
-  if (today.cnt >= Number(row.dailytime)) return CopyCode.NO_SWEEPS;
+  if (today.floor <= 1) return DungeonsRefusal.bloodCopyReset.NOTHING_PASSED;
+  if (today.cnt >= Number(row.dailytime)) return DungeonsRefusal.bloodCopyReset.NO_SWEEPS;
   const passed = numberList(row.monsterids)
     .slice(0, today.floor - 1)
     .flatMap((boss) => rowOf(tables, boss));
@@ -142,11 +120,11 @@ export function fightSoul(
   random: Random,
   now: number,
 ): Fought<Required<SoulCopyRecord>> | number {
-  if (record.lvGas < OPENS_AT.soul) return CopyCode.CLOSED;
+  if (record.lvGas < OPENS_AT.soul) return DungeonsRefusal.soulCopyFight.CLOSED;
   const today = soulOf(record, now);
-  if (today.lv >= SOUL_STAGES) return CopyCode.NONE_LEFT;
+  if (today.lv >= SOUL_STAGES) return DungeonsRefusal.soulCopyFight.NONE_LEFT;
   const boss = tables.byId("monster", Number(tables.byId("soulcopy", today.lv + 1)?.monsterid));
-  if (!boss) return CopyCode.CLOSED;
+  if (!boss) return DungeonsRefusal.soulCopyFight.CLOSED;
   const result = fightMonster(record, tables, monsterOf(boss, tables), random, [boss]);
   if (!result.success) return { result, record: today, gains: {} };
   const lv = today.lv + 1;
@@ -160,11 +138,11 @@ export function sweepSoul(
   random: Random,
   now: number,
 ): { record: Required<SoulCopyRecord>; gains: AwardMap } | number {
-  if (record.lvGas < OPENS_AT.soul) return CopyCode.NO_SWEEPS;
+  if (record.lvGas < OPENS_AT.soul) return DungeonsRefusal.soulCopyClean.NO_SWEEPS;
   const today = soulOf(record, now);
-  if (today.reset >= SOUL_SWEEPS) return CopyCode.NO_SWEEPS;
+  if (today.reset >= SOUL_SWEEPS) return DungeonsRefusal.soulCopyClean.NO_SWEEPS;
   const top = Math.min(today.maxlv, SOUL_STAGES);
-  if (top <= today.lv) return CopyCode.NONE_LEFT;
+  if (top <= today.lv) return DungeonsRefusal.soulCopyClean.NONE_LEFT;
   const bosses: ServerRow[] = [];
   for (let stage = today.lv + 1; stage <= top; stage++) {
     const boss = tables.byId("monster", Number(tables.byId("soulcopy", stage)?.monsterid));
@@ -177,7 +155,7 @@ export function sweepSoul(
 /** Back to the first stage of today's climb; refused when it stands there. */
 export function resetSoul(record: Readonly<PlayerRecord>, now: number): Required<SoulCopyRecord> | number {
   const today = soulOf(record, now);
-  if (today.lv <= 0) return CopyCode.NONE_LEFT;
+  if (today.lv <= 0) return DungeonsRefusal.soulCopyReset.AT_FIRST;
   return { ...today, lv: 0, EndTime: nextEnd(today, now) };
 }
 
@@ -200,12 +178,12 @@ export function fightInsect(
   random: Random,
   now: number,
 ): (Fought<WormCopy2Record> & { cooldown: CooldownEntry }) | number {
-  if (record.lvGas < OPENS_AT.insect) return CopyCode.NO_SUCH_FIGHT;
+  if (record.lvGas < OPENS_AT.insect) return DungeonsRefusal.wormCopy2Fight.NO_SUCH_FIGHT;
   const current = insectOf(record);
-  if (current.lefttimes <= 0) return CopyCode.NO_TRIES;
+  if (current.lefttimes <= 0) return DungeonsRefusal.wormCopy2Fight.NO_TRIES;
   const floor = tables.byId("Wormcopy2Table", current.floor);
   const boss = floor && tables.byId("monster", Number(floor.monsterids));
-  if (!boss) return CopyCode.NO_SUCH_FIGHT;
+  if (!boss) return DungeonsRefusal.wormCopy2Fight.NO_SUCH_FIGHT;
   const result = fightMonster(record, tables, monsterOf(boss, tables), random, [boss]);
   const next = result.success
     ? { ...current, floor: current.floor + 1, lefttimes: INSECT_TRIES }
@@ -222,7 +200,7 @@ export function fightInsect(
 /** One more try, for its price; refused while tries are left. */
 export function insectTryBought(record: Readonly<PlayerRecord>): WormCopy2Record | number {
   const current = insectOf(record);
-  if (current.lefttimes > 0) return CopyCode.TRIES_LEFT;
+  if (current.lefttimes > 0) return DungeonsRefusal.wormCopy2BuyTimes.TRIES_LEFT;
   return { ...current, lefttimes: current.lefttimes + 1 };
 }
 
@@ -251,15 +229,15 @@ export function fightPetCopy(
   random: Random,
   now: number,
 ): Fought<PetCopyRecord> | number {
-  if (record.lvGas < OPENS_AT.pet) return CopyCode.PET_LEVEL;
+  if (record.lvGas < OPENS_AT.pet) return DungeonsRefusal.PetCopyFight.PET_LEVEL;
   const today = petCopyOf(record, now);
-  if (today.lefttimers <= 0) return CopyCode.NO_TRIES;
+  if (today.lefttimers <= 0) return DungeonsRefusal.PetCopyFight.NO_TRIES;
   const row = tables.byId("petcopy", id);
   const pet = petFighter(record as unknown as HeroRecord, tables);
-  if (!row) return CopyCode.NO_SUCH_FIGHT;
-  if (!pet) return CopyCode.NO_PET;
+  if (!row) return DungeonsRefusal.PetCopyFight.NO_SUCH_FIGHT;
+  if (!pet) return DungeonsRefusal.PetCopyFight.NO_PET;
   const monsters = numberList(row.monsterids).flatMap((m) => rowOf(tables, m));
-  if (monsters.length === 0) return CopyCode.NO_SUCH_FIGHT;
+  if (monsters.length === 0) return DungeonsRefusal.PetCopyFight.NO_SUCH_FIGHT;
   const result = fight(
     { own: [pet], enemies: monsters.map((m) => monsterOf(m, tables)), drops: monsters },
     random,

@@ -2,11 +2,12 @@
 // dungeons' fights, sweeps and purchases. The unused entries into the blood and insect dungeons are
 // not served.
 import { z } from "zod";
-import type {
-  BuyCopyTimesMessage,
-  DungeonFightData,
-  DungeonsRoute,
-  SecretEntryData,
+import {
+  type BuyCopyTimesMessage,
+  type DungeonFightData,
+  DungeonsRefusal,
+  type DungeonsRoute,
+  type SecretEntryData,
 } from "../../../../src/core/net/protocol/dungeons";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { attemptPrice } from "../../../../src/gameData/secretRealms";
@@ -14,7 +15,6 @@ import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { playerRandom } from "../../fight/random";
 import {
-  CopyCode,
   INSECT_COUNTER,
   INSECT_TRY_PRICE,
   fightBlood,
@@ -40,13 +40,6 @@ import {
   withRealm,
 } from "./rules";
 
-/** enterCitySecret, secretFight: no such realm, or its city's third field is not climbed yet. */
-export const REALM_CLOSED = 1;
-/** secretFight: the day's attempts are used. */
-export const NO_ATTEMPTS = 2;
-/** BuyCopyTimes: too little jade; a kind of dungeon other than the secret realms, or a realm not open. */
-export const TOO_LITTLE_JADE = 1;
-export const NOT_FOR_SALE = 2;
 /** The kind of dungeon whose attempts BuyCopyTimes sells. */
 const SECRET_REALMS = 1;
 const JADE = 2;
@@ -61,7 +54,7 @@ const petCopyMessage = z.object({ id: z.number().int().min(1).max(5) });
 export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   /** Where the realm stands today; a first entry makes its record. */
   enterCitySecret: request(realmMessage, ({ record, change, tables }, { id }) => {
-    if (!openRealm(record, tables, id)) return { code: REALM_CLOSED };
+    if (!openRealm(record, tables, id)) return { code: DungeonsRefusal.enterCitySecret.REALM_CLOSED };
     const today = realmOf(record, id, change.now);
     if (!record.secret?.[id]) change.patch({ secret: withRealm(record, id, today) });
     const data: SecretEntryData = { secretid: id, floor: today.floor, cnt: today.cnt };
@@ -71,11 +64,12 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   /** The boss of the realm's floor; a win gains its drops (and a clear's rewards) and counts an attempt. */
   secretFight: request(realmMessage, ({ record, change, tables }, { id }) => {
     const realm = openRealm(record, tables, id);
-    if (!realm) return { code: REALM_CLOSED };
+    if (!realm) return { code: DungeonsRefusal.secretFight.REALM_CLOSED };
     const today = realmOf(record, id, change.now);
-    if (today.cnt >= attempts(record, tables, realm, today)) return { code: NO_ATTEMPTS };
+    if (today.cnt >= attempts(record, tables, realm, today))
+      return { code: DungeonsRefusal.secretFight.NO_ATTEMPTS };
     const fought = fightFloor(record, tables, realm, today, playerRandom(record.uid, change.now), change.now);
-    if (!fought) return { code: REALM_CLOSED };
+    if (!fought) return { code: DungeonsRefusal.secretFight.REALM_CLOSED };
     const { data, gains } = fought;
     if (data.secret) {
       change.gain(gains);
@@ -86,9 +80,11 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
 
   /** One more of today's attempts of an open realm, for 500 jade more than the last, at most 5000. */
   BuyCopyTimes: request(buyMessage, ({ record, change, tables }, { type, id }) => {
-    if (type !== SECRET_REALMS || !openRealm(record, tables, id)) return { code: NOT_FOR_SALE };
+    if (type !== SECRET_REALMS || !openRealm(record, tables, id))
+      return { code: DungeonsRefusal.BuyCopyTimes.NOT_FOR_SALE };
     const today = realmOf(record, id, change.now);
-    if (!change.take({ [JADE]: attemptPrice(today.buytimes) })) return { code: TOO_LITTLE_JADE };
+    if (!change.take({ [JADE]: attemptPrice(today.buytimes) }))
+      return { code: DungeonsRefusal.BuyCopyTimes.TOO_LITTLE_JADE };
     change.patch({
       secret: withRealm(record, id, counted(today, { buytimes: today.buytimes + 1 }, change.now)),
     });
@@ -166,7 +162,8 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   wormCopy2BuyTimes: request(insectMessage, ({ record, change }) => {
     const bought = insectTryBought(record);
     if (typeof bought === "number") return { code: bought };
-    if (!change.take({ [JADE]: INSECT_TRY_PRICE })) return { code: CopyCode.TOO_LITTLE_JADE_FOR_TRY };
+    if (!change.take({ [JADE]: INSECT_TRY_PRICE }))
+      return { code: DungeonsRefusal.wormCopy2BuyTimes.TOO_LITTLE_JADE };
     change.patch({ wormcopy2: bought });
     return { code: ReplyCode.OK, data: { wormcopy2: bought, gold: Number(record.gold) - INSECT_TRY_PRICE } };
   }),
@@ -182,7 +179,8 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
 
   BuyPetCopy: request(soulMessage, ({ record, change }) => {
     const today = petCopyOf(record, change.now);
-    if (!change.take({ [JADE]: petTryPrice(today) })) return { code: CopyCode.TOO_LITTLE_JADE };
+    if (!change.take({ [JADE]: petTryPrice(today) }))
+      return { code: DungeonsRefusal.BuyPetCopy.TOO_LITTLE_JADE };
     const petcopy = petTryBought(today, change.now);
     change.patch({ petcopy });
     return { code: ReplyCode.OK, data: { petcopy } };

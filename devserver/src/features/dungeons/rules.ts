@@ -4,7 +4,11 @@
 // rewards; sweeps by insect swarms that take the day's attempts left and mail their rewards when they end.
 // Pure functions on the player record.
 import type { ServerRow } from "../../../../src/core/json/decodejson";
-import type { SecretFightData, SecretSweepData } from "../../../../src/core/net/protocol/dungeons";
+import {
+  DungeonsRefusal,
+  type SecretFightData,
+  type SecretSweepData,
+} from "../../../../src/core/net/protocol/dungeons";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { CooldownEntry, SecretProgress, WormSwarm } from "../../../../src/core/net/protocol/user";
 import { dayOver } from "../../../../src/gameData/dayCounters";
@@ -139,15 +143,7 @@ export function runningSweeps(
   });
 }
 
-/** Why a sweep cannot start, as its reply code; undefined when it can. */
-export const SweepRefusal = {
-  WRONG: 1,
-  NO_ATTEMPTS: 2,
-  REALM_BUSY: 3,
-  SWARM_BUSY: 4,
-  TOO_MANY: 5,
-  NEVER_CLEARED: 6,
-} as const;
+const SweepRefusal = DungeonsRefusal.secretClean;
 
 /** A sweep of the realm's attempts left by the swarm: the counter record, the realm's record, what it will mail. */
 export function startSweep(

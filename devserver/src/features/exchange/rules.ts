@@ -1,8 +1,7 @@
 // The player exchange: consignments (goods held in escrow until bought) and buy requests (stones held
 // until filled), shared by every player of the server. A listing settles once, ends after 48 hours,
 // and each kind is limited per player; the seller of a trade pays a fee of 5 %.
-import type { SaleEntry, SaleLogEntry } from "../../../../src/core/net/protocol/shop";
-import { ServiceCode } from "../../../../src/gameData/ServiceCode";
+import { type SaleEntry, type SaleLogEntry, ShopRefusal } from "../../../../src/core/net/protocol/shop";
 import type { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import type { RouteContext } from "../../core/routes";
@@ -28,23 +27,8 @@ const HOUR_MS = 60 * 60 * 1000;
 
 export const SaleState = { OPEN: 0, TRADED: 1, EXPIRED: 2, WITHDRAWN: 5 } as const;
 
-export const SaleRefusal = {
-  /** not the player's own, or not open */
-  UNKNOWN: 1,
-  CHEAP: 3,
-  TOO_MANY: 4,
-  STONES_SHORT: 5,
-  GOODS_SHORT: 6,
-  NOT_TRADEABLE: 4000,
-} as const;
-
-export const CommitRefusal = {
-  GONE: 2,
-  OWN: 3,
-  STONES_SHORT: 4,
-  GOODS_SHORT: 5,
-  BAG_FULL: ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH,
-} as const;
+const SaleRefusal = ShopRefusal.sale;
+const CommitRefusal = ShopRefusal.commit;
 
 /** The puppet is never traded. */
 const PUPPET = 99999;

@@ -1,6 +1,7 @@
 // The cultivation formations (a formation item used, for "useItem") and the pet formation ("addToZheng").
 import { z } from "zod";
 import type { AddToZhengMessage, FormationRoute } from "../../../../src/core/net/protocol/formation";
+import { LearningRefusal } from "../../../../src/core/net/protocol/learning";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import { FAIL, OK, request, type RouteContext, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
@@ -16,8 +17,7 @@ const addToZhengMessage: z.ZodType<AddToZhengMessage & { index: number }, AddToZ
   id: count,
 });
 
-/** An item that is not in the bag. */
-const NOT_IN_BAG = { code: 1 };
+const NOT_IN_BAG = { code: LearningRefusal.useItem.UNUSABLE };
 
 /** Uses one formation item of track `track`: one is spent and it becomes that track's formation. */
 export function useFormation(

@@ -1,14 +1,14 @@
 // Cultivation formations used from the bag, and the pet formation of up to five pets.
 import { FormationRefusal } from "../../../../src/core/net/protocol/formation";
-import { ServiceCode } from "../../../../src/gameData/ServiceCode";
+import { LearningRefusal } from "../../../../src/core/net/protocol/learning";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 
 /** The use levels an item names, each against the player's level of its track, with its refusal. */
 const USE_LEVELS: readonly { use: string; level: keyof PlayerRecord & string; refusal: number }[] = [
-  { use: "useGaslv", level: "lvGas", refusal: ServiceCode.ERROR_ITEM_LV_LIMITE },
-  { use: "uselaborlv", level: "lvLabor", refusal: ServiceCode.ERROR_ITEM_LV_LABOR_LIMITE },
-  { use: "usespririt", level: "lvSpirit", refusal: ServiceCode.ERROR_ITEM_LV_SPIRIT_LIMITE },
+  { use: "useGaslv", level: "lvGas", refusal: LearningRefusal.useItem.QI_TOO_LOW },
+  { use: "uselaborlv", level: "lvLabor", refusal: LearningRefusal.useItem.BODY_TOO_LOW },
+  { use: "usespririt", level: "lvSpirit", refusal: LearningRefusal.useItem.SPIRIT_TOO_LOW },
 ];
 const TRACKS = new Set([1, 2, 3]);
 

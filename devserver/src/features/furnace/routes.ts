@@ -1,12 +1,16 @@
 // "makeStove" of the game handler: a furnace run started or opened.
 import { z } from "zod";
-import type { FurnaceRoute, MakeStoveMessage } from "../../../../src/core/net/protocol/furnace";
+import {
+  FurnaceRefusal,
+  type FurnaceRoute,
+  type MakeStoveMessage,
+} from "../../../../src/core/net/protocol/furnace";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { playerRandom } from "../../fight/random";
 import { sects } from "../sharedTables";
-import { FurnaceRefusal, open, start, tooSoon } from "./rules";
+import { open, start, tooSoon } from "./rules";
 
 /** The most units a message may name; the batch limit is checked against the record. */
 const MOST_UNITS = 9999;
@@ -21,9 +25,9 @@ const makeMessage: z.ZodType<MakeStoveMessage> = z.object({
 });
 
 export const routes: FeatureRoutes<typeof FurnaceRoute> = {
-  /** Starts a run (`status` 1) or opens the furnace (2); refusals by the furnace's codes, 500 for the rest. */
+  /** Starts a run (`status` 1) or opens the furnace (2). */
   makeStove: request(makeMessage, ({ record, tables, change, shared }, msg) => {
-    if (tooSoon(record, change.now)) return { code: FurnaceRefusal.TOO_SOON };
+    if (tooSoon(record, change.now)) return { code: FurnaceRefusal.makeStove.TOO_SOON };
     const sect = record.bangid > 0 ? shared.get(sects, record.bangid) : undefined;
     const context = { record, tables, change, sect, random: playerRandom(record.uid, change.now) };
     const made = msg.status === START ? start(context, msg) : open(context, msg);

@@ -1,8 +1,13 @@
 // The four furnaces: a start takes the ingredients and the fee of every unit and writes the furnace
 // record; an open rolls each finished unit against the rate, gives what came out, raises the skill and
 // removes the record with the last unit. The client shows the same rules (src/gameData/furnaces.ts).
-import type { MakeStoveData, MakeStoveMessage } from "../../../../src/core/net/protocol/furnace";
+import {
+  FurnaceRefusal,
+  type MakeStoveData,
+  type MakeStoveMessage,
+} from "../../../../src/core/net/protocol/furnace";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
+import { ShopRefusal } from "../../../../src/core/net/protocol/shop";
 import type { CooldownEntry, GradeProgress, NumberKeyed } from "../../../../src/core/net/protocol/user";
 import type { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
@@ -13,17 +18,7 @@ import { patronCards } from "../towers/heartboss";
 import { CD, countEver } from "../tasks/counters";
 import { privilege } from "../trials/cityBoss";
 
-export const FurnaceRefusal = {
-  INGREDIENTS: 1,
-  STOVE_LEVEL: 2,
-  SKILL_LEVEL: 3,
-  IN_USE: 5,
-  NOT_STARTED: 6,
-  /** another furnace of the same craft is busy: one skill works one furnace at a time */
-  OTHER_BUSY: 7,
-  FEE: 9,
-  TOO_SOON: 10003,
-} as const;
+const MakeRefusal = FurnaceRefusal.makeStove;
 
 export const ALCHEMY = 1;
 const FORGING = 2;
@@ -188,23 +183,23 @@ export function start(context: MakeContext, msg: MakeStoveMessage): MakeStoveDat
   if (!furnace || !recipe || recipe.type !== msg.type) return undefined;
   if (!(record[learnedList(recipe)] ?? []).includes(recipe.id)) return undefined;
   const cooldown = record.cooldown;
-  if (cooldown[furnace]) return FurnaceRefusal.IN_USE;
-  if (FURNACES_OF[msg.type].some((id) => cooldown[id])) return FurnaceRefusal.OTHER_BUSY;
-  if (msg.scene === SECT && !context.sect) return FurnaceRefusal.STOVE_LEVEL;
+  if (cooldown[furnace]) return MakeRefusal.IN_USE;
+  if (FURNACES_OF[msg.type].some((id) => cooldown[id])) return MakeRefusal.OTHER_BUSY;
+  if (msg.scene === SECT && !context.sect) return MakeRefusal.STOVE_LEVEL;
   if (!fits(msg.type, stoveLevel(tables, msg.type, msg.scene, context.sect), recipe.grade))
-    return FurnaceRefusal.STOVE_LEVEL;
+    return MakeRefusal.STOVE_LEVEL;
   const skill = skillOf(record, msg.type).lv;
-  if (skill < recipe.lv) return FurnaceRefusal.SKILL_LEVEL;
+  if (skill < recipe.lv) return MakeRefusal.SKILL_LEVEL;
   const most = skill < BATCH_SKILL ? 1 : batchLimit(record, tables, msg.type, change.now);
   const n = msg.count;
   if (n < 1 || n > most) return undefined;
   const taken = Object.fromEntries(Object.entries(recipe.ingredients).map(([id, count]) => [id, count * n]));
-  if (!change.take(taken)) return FurnaceRefusal.INGREDIENTS;
+  if (!change.take(taken)) return MakeRefusal.INGREDIENTS;
   const cost = feeOf(record, tables, recipe, msg.scene, n);
   if (msg.scene === SECT) {
-    if ((record.bangpoint ?? 0) < cost) return FurnaceRefusal.FEE;
+    if ((record.bangpoint ?? 0) < cost) return MakeRefusal.FEE;
     change.patch({ bangpoint: record.bangpoint - cost });
-  } else if (cost > 0 && !change.take({ 2: cost })) return FurnaceRefusal.FEE;
+  } else if (cost > 0 && !change.take({ 2: cost })) return MakeRefusal.FEE;
   const run: CooldownEntry = {
     Flag1: recipe.id,
     EndTime: change.now + n * recipe.time * SECOND,
@@ -249,7 +244,7 @@ export function open(context: MakeContext, msg: MakeStoveMessage): MakeStoveData
   const furnace = FURNACE_IDS[`${msg.type}:${msg.scene}`];
   if (!furnace) return undefined;
   const run = record.cooldown[furnace];
-  if (!run) return FurnaceRefusal.NOT_STARTED;
+  if (!run) return MakeRefusal.NOT_STARTED;
   const recipe = recipeOf(tables, Number(run.Flag1));
   if (!recipe) return undefined;
   const ready = unitsReady(run, recipe.time, change.now);
@@ -281,7 +276,7 @@ export function open(context: MakeContext, msg: MakeStoveMessage): MakeStoveData
 export const tooSoon = (record: Readonly<PlayerRecord>, now: number): boolean =>
   typeof record.madeAt === "number" && now - record.madeAt < TOO_SOON_MS;
 
-export const LearnRefusal = { STONES: 1, LEARNED: 2 } as const;
+const LearnRefusal = ShopRefusal.quickBuyDanFang;
 
 /** Learns a buyable recipe for its price in spirit stones: 0, a refusal code, or none for one not for sale. */
 export function quickLearn(

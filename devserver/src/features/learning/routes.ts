@@ -7,7 +7,7 @@ import type {
   UseItemMessage,
   LearningRoute,
 } from "../../../../src/core/net/protocol/learning";
-import { LearningPush } from "../../../../src/core/net/protocol/learning";
+import { LearningPush, LearningRefusal } from "../../../../src/core/net/protocol/learning";
 import { playerRandom } from "../../fight/random";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
@@ -19,7 +19,6 @@ import { eggOf, hatch } from "../pet/rules";
 import {
   ItemKind,
   knowsTechnique,
-  LearnRefusal,
   learnedSkills,
   learnedTechniques,
   num,
@@ -29,6 +28,7 @@ import {
 } from "./rules";
 
 const MAX_USE = 9999;
+const UNUSABLE = { code: LearningRefusal.useItem.UNUSABLE };
 const TRACKS = [1, 2, 3] as const;
 
 const useItemMessage: z.ZodType<UseItemMessage> = z.object({
@@ -48,7 +48,7 @@ export const routes: FeatureRoutes<typeof LearningRoute> = {
   /**
    * Uses items of the bag: a formation becomes its track's formation; a technique book teaches
    * its technique, a skill book its skill (not in use), told by "on_learn"; pills, chests, drinks,
-   * recipes and bags as the bag's rules say (1 for what cannot be used); a beast egg hatches, the
+   * recipes and bags as the bag's rules say; a beast egg hatches, the
    * reply holding every pet.
    */
   useItem: request(useItemMessage, (context, { itemid, num: n }) => {
@@ -58,7 +58,7 @@ export const routes: FeatureRoutes<typeof LearningRoute> = {
     const egg = eggOf(tables, itemid);
     if (egg) {
       const pets = n === 1 ? hatch(record, tables, egg, playerRandom(record.uid, change.now)) : undefined;
-      if (!pets || !change.take({ [itemid]: 1 })) return { code: LearnRefusal.UNUSABLE };
+      if (!pets || !change.take({ [itemid]: 1 })) return UNUSABLE;
       change.set({ pets });
       return { code: ReplyCode.OK, data: { pets } };
     }
@@ -68,13 +68,13 @@ export const routes: FeatureRoutes<typeof LearningRoute> = {
       const refused = useBagItem(record, tables, change, itemid, n);
       return refused === undefined ? OK : { code: refused };
     }
-    if (!book || n !== 1) return { code: LearnRefusal.UNUSABLE };
+    if (!book || n !== 1) return UNUSABLE;
     const taught =
       kind === ItemKind.TECHNIQUE_BOOK
         ? techniqueFromBook(record, tables, book)
         : skillFromBook(record, tables, book);
     if (typeof taught === "number") return { code: taught };
-    if (!change.take({ [itemid]: 1 })) return { code: LearnRefusal.UNUSABLE };
+    if (!change.take({ [itemid]: 1 })) return UNUSABLE;
     let learned: LearnBody;
     if ("skillid" in taught) {
       change.patch({ skills: [...learnedSkills(record), taught] });
@@ -91,12 +91,12 @@ export const routes: FeatureRoutes<typeof LearningRoute> = {
   changeGF: request(changeGfMessage, ({ tables, record, change }, { gfid, type }) => {
     const row = tables.row("mantra", gfid);
     if (!row || num(row, "type") !== type || !knowsTechnique(record, tables, num(row, "skillid")))
-      return { code: LearnRefusal.UNUSABLE };
+      return { code: LearningRefusal.changeGF.UNKNOWN };
     change.set({ selectGF: { ...record.selectGF, [type]: gfid } });
     return OK;
   }),
 
-  /** Puts a learned skill in use or takes it out; six at most are in use (1 refuses a seventh). */
+  /** Puts a learned skill in use or takes it out; six at most are in use. */
   changeSkill: request(changeSkillMessage, ({ record, change }, { use, skillid }) => {
     const skills = skillsWithUse(learnedSkills(record), skillid, Boolean(use));
     if (typeof skills === "number") return { code: skills };

@@ -1,6 +1,7 @@
 // Techniques and skills: learning them from their books, the technique each track cultivates with,
 // and the skills in use. A book's `skillid` names the first technique or skill-table row it teaches;
 // a technique or skill is learned once per family (the rows' shared `skillid`).
+import { LearningRefusal } from "../../../../src/core/net/protocol/learning";
 import type { LearnedSkill, LearnedTechnique } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
@@ -18,18 +19,7 @@ const TRACK_LEVEL = { 1: "lvGas", 2: "lvLabor", 3: "lvSpirit" } as const;
 /** Item kinds that teach. */
 export const ItemKind = { SKILL_BOOK: 4, TECHNIQUE_BOOK: 5 } as const;
 
-export const LearnRefusal = {
-  /** not in the bag, or nothing this route can use */
-  UNUSABLE: 1,
-  QI_TOO_LOW: 1003,
-  TECHNIQUE_KNOWN: 1004,
-  SKILL_KNOWN: 1005,
-  TECHNIQUE_NEEDS: 1012,
-  SKILL_NEEDS: 1015,
-  SPIRIT_NEEDS_QI: 1017,
-  BODY_TOO_LOW: 1022,
-  SPIRIT_TOO_LOW: 1023,
-} as const;
+const LearnRefusal = LearningRefusal.useItem;
 
 const LEVEL_REFUSAL: Readonly<Record<number, number>> = {
   1: LearnRefusal.QI_TOO_LOW,
@@ -124,12 +114,7 @@ export function skillFromBook(
   return { skillid: num(row, "id"), use: false, lv: num(row, "lv"), exp: 0 };
 }
 
-export const SkillUseRefusal = {
-  /** a seventh skill put in use */
-  TOO_MANY: 1,
-  /** no learned skill of that id */
-  UNKNOWN: 2,
-} as const;
+const SkillUseRefusal = LearningRefusal.changeSkill;
 
 /** The skills with the entry of `skillid` put in use or out, or the refusal code. */
 export function skillsWithUse(

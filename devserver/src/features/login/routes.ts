@@ -3,7 +3,12 @@
 import type { Application, FrontendSession } from "pomelo";
 import { z } from "zod";
 import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
-import type { EntryReply, HasUserReply, LoginRoute } from "../../../../src/core/net/protocol/login";
+import {
+  type EntryReply,
+  type HasUserReply,
+  LoginRefusal,
+  type LoginRoute,
+} from "../../../../src/core/net/protocol/login";
 import type { LoginReply } from "../../../../src/core/net/protocol/user";
 import type { Where } from "../../core/pushes";
 import type { PlayerRecord } from "../../core/record";
@@ -15,7 +20,6 @@ import { read } from "../../core/validate";
 import { channelConfirms } from "../../frontend/channelVerify";
 import { connectorSessions } from "../../frontend/sessions";
 import {
-  AccountRefusal,
   accountInfo,
   admitted,
   createUserMessage,
@@ -70,7 +74,7 @@ export function connectorRoutes(app: Application): Pick<LoginRules, "login" | "r
     if (bound !== undefined && bound !== account) return FAIL;
     const others = sessions.of(account).filter((id) => id !== session.id);
     for (const other of others) sessions.kick(other, {});
-    if (others.length > 0 && mode === "login") return { code: ReplyCode.ONLINE_ELSEWHERE };
+    if (others.length > 0 && mode === "login") return { code: LoginRefusal.login.ONLINE_ELSEWHERE };
 
     // Under way until the connection is bound to the account or let go again.
     return sessions.track(account, bindLogin(mode, params, session));
@@ -145,7 +149,7 @@ export function accountRoutes(app: Application): Pick<LoginRules, "entry" | "has
   return {
     entry: accountRoute(loginParams, async ({ account }) => {
       const record = await recordOf(account);
-      if (!record) return { code: AccountRefusal.NO_CHARACTER };
+      if (!record) return { code: LoginRefusal.entry.NO_CHARACTER };
       const reply: ReplyEnvelope & EntryReply = { code: ReplyCode.OK, info: accountInfo(record) };
       return reply;
     }),

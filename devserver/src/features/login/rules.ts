@@ -1,7 +1,7 @@
 // Who may log in: the login message, the ban list, and what a relogin must repeat of the last login;
 // the character an account may be given before its first login.
 import { z } from "zod";
-import type { AccountInfo } from "../../../../src/core/net/protocol/login";
+import { type AccountInfo, LoginRefusal } from "../../../../src/core/net/protocol/login";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import type { LoginParams as SharedLoginParams } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
@@ -78,19 +78,11 @@ export function admission(
   login: StoredLogin,
   mode: LoginMode,
 ): number {
-  if (world.isBanned(account)) return ReplyCode.BANNED;
+  if (world.isBanned(account)) return LoginRefusal[mode].BANNED;
   if (mode === "login") return ReplyCode.OK;
   const last = world.lastLogin(account);
   return world.get(account) && last && last.channelId === login.channelId ? ReplyCode.OK : ReplyCode.FAIL;
 }
-
-/** Refusals of the account routes before a login. */
-export const AccountRefusal = {
-  /** "entry": the account has no character */
-  NO_CHARACTER: 1,
-  /** "createUser": the account has a character already */
-  HAS_CHARACTER: 2,
-} as const;
 
 /** Portraits are numbered from 1 to this. */
 export const PORTRAITS = 7;
@@ -122,9 +114,10 @@ export function newCharacterRefusal(
   account: string,
   nickname: string,
 ): number | undefined {
-  if (world.isBanned(account)) return ReplyCode.BANNED;
-  if (world.get(account)) return AccountRefusal.HAS_CHARACTER;
-  return nameRefusal(nickname, words) ?? (world.nameTaken(nickname) ? ReplyCode.NICKNAME_TAKEN : undefined);
+  const { BANNED, HAS_CHARACTER, NICKNAME_TAKEN } = LoginRefusal.createUser;
+  if (world.isBanned(account)) return BANNED;
+  if (world.get(account)) return HAS_CHARACTER;
+  return nameRefusal(nickname, words) ?? (world.nameTaken(nickname) ? NICKNAME_TAKEN : undefined);
 }
 
 /** What "entry" tells of the account's character. */

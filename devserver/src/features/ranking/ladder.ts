@@ -24,9 +24,6 @@ const SEASON_DAYS = 3;
 /** Seasons count from a local midnight. */
 const SEASON_FROM = new Date(2019, 0, 1).getTime();
 
-/** Refusals of a challenge: no such place or the player's own, no token. */
-export const LadderRefusal = { NO_PLACE: 1, NO_TOKEN: 7 } as const;
-
 const uid = z.number().int().positive();
 
 /** The ladder: its places' players (place 1 first), the season's end, the players on its screen. */

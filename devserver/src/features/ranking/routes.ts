@@ -1,6 +1,7 @@
 // The war-stele ladder's routes of the pvp handler, and the ranking pages of the rank handler.
 import { z } from "zod";
 import {
+  ArenaRefusal,
   type ArenaRoute,
   ArenaPush,
   type InOutArenaData,
@@ -18,7 +19,6 @@ import {
   freshLadder,
   joined,
   type Ladder,
-  LadderRefusal,
   ladderEntry,
   ladderFight,
   placeOf,
@@ -64,8 +64,8 @@ export const routes: FeatureRoutes<typeof ArenaRoute> = {
     const defenderId = before.ranks[pos - 1];
     const defender = defenderId === undefined ? undefined : player(defenderId);
     const theirs = defender && other(defender.uid);
-    if (!defender || !theirs) return { code: LadderRefusal.NO_PLACE };
-    if (!change.take({ [LADDER_TOKEN]: 1 })) return { code: LadderRefusal.NO_TOKEN };
+    if (!defender || !theirs) return { code: ArenaRefusal.fightReadyGo.NO_PLACE };
+    if (!change.take({ [LADDER_TOKEN]: 1 })) return { code: ArenaRefusal.fightReadyGo.NO_TOKEN };
     const report = ladderFight(record, defender, tables, playerRandom(record.uid, change.now));
     const won = report.success;
     change.set({

@@ -13,14 +13,6 @@ const SECOND = 1000;
 /** The bloodline types. */
 export const BLOOD_TYPES = [1, 2, 3, 4, 5] as const;
 
-export const UpgradeRefusal = {
-  /** start: another upgrade runs; check: nothing to settle yet */
-  RUNNING: 1,
-  ITEMS_LACKING: 2,
-  /** start: the level has no further step */
-  NO_STEP: 4,
-} as const;
-
 /** How an upgrade that runs stands at a moment. */
 export type Standing = { over: false } | { over: true; succ: boolean; drained: number };
 

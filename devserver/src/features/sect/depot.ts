@@ -1,7 +1,7 @@
 // The sect treasury: items by count and treasures by instance, on floors by grade or quality. A
 // member takes an entry out for its contribution value and donates one for half of it, the sect's
 // funds getting the other half; how high a member reaches depends on the post.
-import { DepotCode, type TreasuryItem } from "../../../../src/core/net/protocol/sect";
+import { SectRefusal, type TreasuryItem } from "../../../../src/core/net/protocol/sect";
 import type { EquipEntry, NumberKeyed } from "../../../../src/core/net/protocol/user";
 import { depotFloor, donationShares, postFloor } from "../../../../src/gameData/sectDepot";
 import { TREASURE_ID_FLOOR } from "../../core/change";
@@ -10,6 +10,7 @@ import type { Row, Tables } from "../../core/tables";
 import type { Sect } from "./rules";
 
 type Depot = Sect["depot"];
+const DepotRefusal = SectRefusal.depot;
 
 /** An entry's table row and the floor that holds it, or undefined when the table lacks it. */
 function placed(tables: Tables, itemid: number): { row: Row; floor: number } | undefined {
@@ -53,22 +54,23 @@ export function takeOut(
   tables: Tables,
 ): TakeOut | number {
   const where = placed(tables, item.itemid);
-  if (!where || where.floor === 0) return DepotCode.SHORT;
-  if (where.floor > postFloor(post)) return DepotCode.FLOOR;
+  if (!where || where.floor === 0) return DepotRefusal.SHORT;
+  if (where.floor > postFloor(post)) return DepotRefusal.FLOOR;
   const next = structuredClone(depot);
   if (item.itemid > TREASURE_ID_FLOOR) {
     const key = String(item.uuid);
     const equip = next.equips[key] as EquipEntry | undefined;
-    if (item.uuid === undefined || item.count !== 1 || equip?.equip !== item.itemid) return DepotCode.SHORT;
+    if (item.uuid === undefined || item.count !== 1 || equip?.equip !== item.itemid)
+      return DepotRefusal.SHORT;
     const cost = worth(where.row);
-    if (bangpoint < cost) return DepotCode.CONTRIBUTION;
+    if (bangpoint < cost) return DepotRefusal.CONTRIBUTION;
     delete next.equips[key];
     return { depot: next, cost, equip };
   }
   const held = next.items[item.itemid] ?? 0;
-  if (held < item.count) return DepotCode.SHORT;
+  if (held < item.count) return DepotRefusal.SHORT;
   const cost = item.count * worth(where.row);
-  if (bangpoint < cost) return DepotCode.CONTRIBUTION;
+  if (bangpoint < cost) return DepotRefusal.CONTRIBUTION;
   if (held === item.count) delete next.items[item.itemid];
   else next.items[item.itemid] = held - item.count;
   return { depot: next, cost, item: { id: item.itemid, count: item.count } };
@@ -96,18 +98,18 @@ export function donate(
   tables: Tables,
 ): Donation | number {
   const where = placed(tables, item.itemid);
-  if (!where || worth(where.row) < 1) return DepotCode.NOT_DONATABLE;
+  if (!where || worth(where.row) < 1) return DepotRefusal.NOT_DONATABLE;
   const next = structuredClone(depot);
   if (item.itemid > TREASURE_ID_FLOOR) {
     const owned = record.equips.find((entry) => entry.id === item.uuid);
-    if (item.count !== 1 || owned?.equip !== item.itemid) return DepotCode.SHORT;
-    if (isWorn(record, owned)) return DepotCode.NOT_DONATABLE;
+    if (item.count !== 1 || owned?.equip !== item.itemid) return DepotRefusal.SHORT;
+    if (isWorn(record, owned)) return DepotRefusal.NOT_DONATABLE;
     const id = Object.keys(next.equips).reduce((top, key) => Math.max(top, Number(key)), 0) + 1;
     next.equips[id] = { ...structuredClone(owned), id, isWeared: 0 };
     return { depot: next, ...donationShares(1, worth(where.row)), uuid: owned.id };
   }
   const held = record.items.find((entry) => entry.id === item.itemid)?.cnt ?? 0;
-  if (held < item.count) return DepotCode.SHORT;
+  if (held < item.count) return DepotRefusal.SHORT;
   next.items[item.itemid] = (next.items[item.itemid] ?? 0) + item.count;
   return { depot: next, ...donationShares(item.count, worth(where.row)) };
 }

@@ -3,7 +3,7 @@
 // it and of the players it concerns is kept in one transaction, and the players hear by push.
 import { z } from "zod";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
-import { DepotCode, DepotType, SectPush, type SectRoute } from "../../../../src/core/net/protocol/sect";
+import { DepotType, SectPush, SectRefusal, type SectRoute } from "../../../../src/core/net/protocol/sect";
 import { DEPOT_FLOORS, postFloor } from "../../../../src/gameData/sectDepot";
 import { FAIL, type FeatureRoutes, OK, request, type RouteContext } from "../../core/routes";
 import { chargedYuan } from "../chat/rules";
@@ -40,40 +40,10 @@ import {
   WAGE_LEVEL,
 } from "./rules";
 
-/** The refusals the client tells apart. */
-export const Refusal = {
-  /** no such sect, member or application, or not the player's sect */
-  NOT_FOUND: 1,
-  /** applying or founding while in a sect */
-  IN_SECT: 2,
-  /** a master's decision asked of another post */
-  NOT_MASTER: 2,
-  APPLIED: 3,
-  /** accepting an applicant who joined another sect meanwhile */
-  TAKEN: 3,
-  FULL: 4,
-  /** founding without the level or the books, or the jade */
-  NOT_READY: 5,
-  NAME_TAKEN: 7,
-  NO_TOP_UP: 22,
-  /** leaving while fighting at a stronghold */
-  AT_STRONGHOLD: 8888,
-} as const;
-
-/** The wage is claimed for the day already (1), or the sect's funds are short (2). */
-const WAGE_CLAIMED = 1;
-const FUNDS_SHORT = 2;
-/** Leaving the master's post undone; dissolving with members left; a notice refused; wages below level six. */
-const MASTER_STAYS = 1;
-const MEMBERS_LEFT = 3;
-const NOTICE_REFUSED = 3;
-const WAGES_CLOSED = 3;
 const WAGE_COUNTER = 1001;
 /** The counters' flags of sect contribution gained or spent, and of donations. */
 const CONTRIBUTION_FLAG = 3;
 const DONATIONS_FLAG = 4;
-/** Leaving or dissolving while the sect fights at a stronghold. */
-const IN_BATTLE = 4;
 const uid = z.number().int().positive();
 const bangid = z.object({ bangid: z.number().int() });
 
@@ -153,12 +123,14 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   /** Founds a sect for jade, once the player has topped up, reached the level and holds the books. */
   create: request(z.object({ name: z.string().max(100) }), (context, { name }) => {
     const { record, change, shared, tables } = context;
-    if (Number(record.bangid ?? 0) > 0) return { code: Refusal.IN_SECT };
-    if (chargedYuan(record, tables) <= 0) return { code: Refusal.NO_TOP_UP };
+    if (Number(record.bangid ?? 0) > 0) return { code: SectRefusal.create.IN_SECT };
+    if (chargedYuan(record, tables) <= 0) return { code: SectRefusal.create.NO_TOP_UP };
     const refusal = sectNameRefusal(name, forbiddenWords(tables));
     if (refusal !== undefined) return { code: refusal };
-    if (shared.all(sects).some(([, sect]) => sect.name === name)) return { code: Refusal.NAME_TAKEN };
-    if (!canFound(record, tables) || !change.take({ 2: FOUNDING_PRICE })) return { code: Refusal.NOT_READY };
+    if (shared.all(sects).some(([, sect]) => sect.name === name))
+      return { code: SectRefusal.create.NAME_TAKEN };
+    if (!canFound(record, tables) || !change.take({ 2: FOUNDING_PRICE }))
+      return { code: SectRefusal.create.NOT_READY };
     const id = shared.create(sects, newSect(name, record));
     change.patch({ bangid: id, bangpoint: 0 });
     return { code: ReplyCode.OK, data: { bangid: id } };
@@ -169,17 +141,19 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     if (!("notice" in msg)) return FAIL;
     const { notice } = msg;
     const found = mastered(context);
-    if (!found) return { code: Refusal.NOT_MASTER };
-    if (noticeRefused(notice, forbiddenWords(context.tables))) return { code: NOTICE_REFUSED };
+    if (!found) return { code: SectRefusal.changeAttr.NOT_MASTER };
+    if (noticeRefused(notice, forbiddenWords(context.tables)))
+      return { code: SectRefusal.changeAttr.NOTICE_REFUSED };
     context.shared.put(sects, found.id, { ...structuredClone(found.sect), notice });
     return OK;
   }),
 
   dismiss: request(z.object({}), (context) => {
     const found = ownSect(context);
-    if (!found || found.sect.members[context.record.uid] !== Post.MASTER) return { code: Refusal.NOT_MASTER };
-    if (memberCount(found.sect) > 1) return { code: MEMBERS_LEFT };
-    if (strongholdFight(context, found.id).battle) return { code: IN_BATTLE };
+    if (!found || found.sect.members[context.record.uid] !== Post.MASTER)
+      return { code: SectRefusal.dismiss.NOT_MASTER };
+    if (memberCount(found.sect) > 1) return { code: SectRefusal.dismiss.MEMBERS_LEFT };
+    if (strongholdFight(context, found.id).battle) return { code: SectRefusal.dismiss.IN_BATTLE };
     context.shared.remove(sects, found.id);
     context.change.patch({ bangid: 0, bangpoint: 0 });
     // By role id: once the sect is gone no member's record names it.
@@ -190,10 +164,11 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
 
   leave: request(z.object({}), (context) => {
     const found = ownSect(context);
-    if (!found) return { code: Refusal.NOT_FOUND };
-    if (found.sect.members[context.record.uid] === Post.MASTER) return { code: MASTER_STAYS };
+    if (!found) return { code: SectRefusal.leave.NOT_FOUND };
+    if (found.sect.members[context.record.uid] === Post.MASTER)
+      return { code: SectRefusal.leave.MASTER_STAYS };
     const fight = strongholdFight(context, found.id);
-    if (fight.find) return { code: Refusal.AT_STRONGHOLD, data: { find: fight.find } };
+    if (fight.find) return { code: SectRefusal.leave.AT_STRONGHOLD, data: { find: fight.find } };
     const sect = structuredClone(found.sect) as Sect;
     delete sect.members[context.record.uid];
     context.shared.put(
@@ -223,10 +198,10 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   apply: request(bangid, (context, { bangid: id }) => {
     const { record, shared, push, tables } = context;
     const sect = shared.get(sects, id);
-    if (!sect) return { code: Refusal.NOT_FOUND };
-    if (Number(record.bangid ?? 0) > 0) return { code: Refusal.IN_SECT };
-    if (sect.requests[record.uid]) return { code: Refusal.APPLIED };
-    if (memberCount(sect) >= memberLimit(sect, tables)) return { code: Refusal.FULL };
+    if (!sect) return { code: SectRefusal.apply.NOT_FOUND };
+    if (Number(record.bangid ?? 0) > 0) return { code: SectRefusal.apply.IN_SECT };
+    if (sect.requests[record.uid]) return { code: SectRefusal.apply.APPLIED };
+    if (memberCount(sect) >= memberLimit(sect, tables)) return { code: SectRefusal.apply.FULL };
     const missed = ruleMissed(sect.rules, record);
     if (missed !== undefined) return { code: missed };
     if (sect.rules.auto === 1) {
@@ -245,12 +220,13 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   handleApply: request(z.object({ uid, type: z.number().int() }), (context, msg) => {
     if (msg.type !== ACCEPT && msg.type !== REFUSE) return FAIL;
     const found = ownSect(context);
-    if (!found) return { code: Refusal.NOT_FOUND };
-    if (found.sect.members[context.record.uid] !== Post.MASTER) return { code: Refusal.NOT_MASTER };
-    if (!found.sect.requests[msg.uid]) return { code: Refusal.NOT_FOUND };
+    if (!found) return { code: SectRefusal.handleApply.NOT_FOUND };
+    if (found.sect.members[context.record.uid] !== Post.MASTER)
+      return { code: SectRefusal.handleApply.NOT_MASTER };
+    if (!found.sect.requests[msg.uid]) return { code: SectRefusal.handleApply.NOT_FOUND };
     const applicant = context.player(msg.uid);
     const theirs = context.other(msg.uid);
-    if (!applicant || !theirs) return { code: Refusal.NOT_FOUND };
+    if (!applicant || !theirs) return { code: SectRefusal.handleApply.NOT_FOUND };
     if (msg.type === REFUSE) {
       const sect = structuredClone(found.sect) as Sect;
       delete sect.requests[msg.uid];
@@ -258,8 +234,9 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
       context.push({ uid: msg.uid }, SectPush.reject, {});
       return OK;
     }
-    if (Number(applicant.bangid ?? 0) > 0) return { code: Refusal.TAKEN };
-    if (memberCount(found.sect) >= memberLimit(found.sect, context.tables)) return { code: Refusal.FULL };
+    if (Number(applicant.bangid ?? 0) > 0) return { code: SectRefusal.handleApply.TAKEN };
+    if (memberCount(found.sect) >= memberLimit(found.sect, context.tables))
+      return { code: SectRefusal.handleApply.FULL };
     context.shared.put(sects, found.id, admit(context, found, msg.uid));
     theirs.patch({ bangid: found.id });
     context.push({ uid: msg.uid }, SectPush.accept, { bangid: found.id });
@@ -268,22 +245,22 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
 
   getBangById: request(bangid, (context, { bangid: id }) => {
     const found = ownSect(context);
-    if (!found || found.id !== id) return { code: Refusal.NOT_FOUND };
+    if (!found || found.id !== id) return { code: SectRefusal.getBangById.NOT_FOUND };
     return { code: ReplyCode.OK, data: { bang: sectView(found.sect, context.player) } };
   }),
 
   getBangMemList: request(bangid, (context, { bangid: id }) => {
     const found = ownSect(context);
-    if (!found || found.id !== id) return { code: Refusal.NOT_FOUND };
+    if (!found || found.id !== id) return { code: SectRefusal.getBangMemList.NOT_FOUND };
     return { code: ReplyCode.OK, data: { memlist: memberList(found.sect, context.player) } };
   }),
 
   /** The master expels a member, paying what it costs from the sect's funds and their own contribution, as far as these go. */
   fire: request(z.object({ uid }), (context, msg) => {
     const found = mastered(context);
-    if (!found) return { code: Refusal.NOT_MASTER };
+    if (!found) return { code: SectRefusal.fire.NOT_MASTER };
     const target = otherMember(context, found, msg.uid);
-    if (!target) return { code: Refusal.NOT_FOUND };
+    if (!target) return { code: SectRefusal.fire.NOT_FOUND };
     const cost = expelCost(target.record, context.change.now);
     const sect = structuredClone(found.sect) as Sect;
     delete sect.members[msg.uid];
@@ -299,10 +276,10 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   /** The master appoints an elder (or another post), or hands the master's post over (1). */
   assign: request(z.object({ post: z.number().int(), uid }), (context, msg) => {
     const found = mastered(context);
-    if (!found) return { code: Refusal.NOT_MASTER };
+    if (!found) return { code: SectRefusal.assign.NOT_MASTER };
     if (!(POSTS as readonly number[]).includes(msg.post)) return FAIL;
     const target = otherMember(context, found, msg.uid);
-    if (!target) return { code: Refusal.NOT_FOUND };
+    if (!target) return { code: SectRefusal.assign.NOT_FOUND };
     const members: Record<string, number> = { ...found.sect.members, [msg.uid]: msg.post };
     if (msg.post === Post.MASTER) members[context.record.uid] = Post.ELDER;
     const type = msg.post === Post.MASTER ? Journal.HANDED_OVER : Journal.APPOINTED;
@@ -315,9 +292,9 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   /** The master demotes an elder to an outer disciple. */
   recall: request(z.object({ uid }), (context, msg) => {
     const found = mastered(context);
-    if (!found) return { code: Refusal.NOT_MASTER };
+    if (!found) return { code: SectRefusal.recall.NOT_MASTER };
     if (!otherMember(context, found, msg.uid) || found.sect.members[msg.uid] !== Post.ELDER)
-      return { code: Refusal.NOT_FOUND };
+      return { code: SectRefusal.recall.NOT_FOUND };
     const members = { ...found.sect.members, [msg.uid]: Post.OUTER };
     context.shared.put(sects, found.id, { ...structuredClone(found.sect), members });
     return { code: ReplyCode.OK, data: { post: Post.OUTER } };
@@ -329,9 +306,9 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     const post = found?.sect.members[context.record.uid];
     if (!found || post === undefined) return FAIL;
     const { change } = context;
-    if (change.counter(WAGE_COUNTER).EndTime !== undefined) return { code: WAGE_CLAIMED };
+    if (change.counter(WAGE_COUNTER).EndTime !== undefined) return { code: SectRefusal.getWage.CLAIMED };
     const wage = found.sect.wagecfg[post] ?? 0;
-    if (found.sect.exp < wage) return { code: FUNDS_SHORT };
+    if (found.sect.exp < wage) return { code: SectRefusal.getWage.FUNDS_SHORT };
     const exp = found.sect.exp - wage;
     context.shared.put(sects, found.id, { ...structuredClone(found.sect), exp });
     const bangpoint = (context.record.bangpoint ?? 0) + wage;
@@ -342,7 +319,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
 
   setRules: request(entryRules, (context, rules) => {
     const found = mastered(context);
-    if (!found) return { code: Refusal.NOT_MASTER };
+    if (!found) return { code: SectRefusal.setRules.NOT_MASTER };
     context.shared.put(sects, found.id, { ...structuredClone(found.sect), rules });
     return OK;
   }),
@@ -353,7 +330,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
    */
   depot: request(depotMessage, (context, { type, item }) => {
     const found = ownSect(context);
-    if (!found) return { code: Refusal.NOT_FOUND };
+    if (!found) return { code: SectRefusal.depot.NOT_FOUND };
     const { change, record, tables } = context;
     const sect = structuredClone(found.sect) as Sect;
     if (type === DepotType.TAKE) {
@@ -370,7 +347,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     const given = donate(sect.depot, item, record, tables);
     if (typeof given === "number") return { code: given };
     if (given.uuid !== undefined) change.removeEquip(given.uuid);
-    else if (!change.take({ [item.itemid]: item.count })) return { code: DepotCode.SHORT };
+    else if (!change.take({ [item.itemid]: item.count })) return { code: SectRefusal.depot.SHORT };
     change.patch({ bangpoint: (record.bangpoint ?? 0) + given.bangpoint });
     countToday(change, CD.TASK_DAILY_USER_GET, CONTRIBUTION_FLAG, given.bangpoint);
     countToday(change, CD.TASK_DAILY_BANG_DONATE, DONATIONS_FLAG);
@@ -383,8 +360,9 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     z.object({ floor: z.number().int().min(1).max(DEPOT_FLOORS) }),
     (context, { floor }) => {
       const found = ownSect(context);
-      if (!found) return { code: Refusal.NOT_FOUND };
-      if (floor > postFloor(found.sect.members[context.record.uid])) return { code: DepotCode.FLOOR };
+      if (!found) return { code: SectRefusal.getDepotequips.NOT_FOUND };
+      if (floor > postFloor(found.sect.members[context.record.uid]))
+        return { code: SectRefusal.getDepotequips.FLOOR };
       return { code: ReplyCode.OK, data: { equips: floorEquips(found.sect.depot, floor, context.tables) } };
     },
   ),
@@ -394,9 +372,9 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     z.object({ post: z.number().int(), value: z.number().int().min(1).max(1_000_000) }),
     (context, { post, value }) => {
       const found = mastered(context);
-      if (!found) return { code: Refusal.NOT_MASTER };
+      if (!found) return { code: SectRefusal.setWage.NOT_MASTER };
       if (!(POSTS as readonly number[]).includes(post)) return FAIL;
-      if (found.sect.lv < WAGE_LEVEL) return { code: WAGES_CLOSED };
+      if (found.sect.lv < WAGE_LEVEL) return { code: SectRefusal.setWage.WAGES_CLOSED };
       const wagecfg = { ...found.sect.wagecfg, [post]: value };
       context.shared.put(sects, found.id, { ...structuredClone(found.sect), wagecfg });
       return OK;
@@ -406,9 +384,9 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   /** What expelling the member would cost. */
   fireCost: request(z.object({ uid }), (context, msg) => {
     const found = mastered(context);
-    if (!found) return { code: Refusal.NOT_MASTER };
+    if (!found) return { code: SectRefusal.fireCost.NOT_MASTER };
     const target = otherMember(context, found, msg.uid);
-    if (!target) return { code: Refusal.NOT_FOUND };
+    if (!target) return { code: SectRefusal.fireCost.NOT_FOUND };
     return { code: ReplyCode.OK, data: { checkInfo: expelCost(target.record, context.change.now) } };
   }),
 };

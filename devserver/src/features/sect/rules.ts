@@ -2,7 +2,7 @@
 // entry rules, wages, notice), and what the members' player records show of them. A member's name,
 // contribution and rating are read from their own records, so the sect keeps only their posts.
 import { z } from "zod";
-import type { BangListEntry } from "../../../../src/core/net/protocol/sect";
+import { type BangListEntry, SectRefusal } from "../../../../src/core/net/protocol/sect";
 import type {
   BangInfo,
   NumberKeyed,
@@ -100,10 +100,11 @@ export function newSect(name: string, founder: Readonly<PlayerRecord>): Sect {
   });
 }
 
-/** Why the name cannot be a sect's: too long or empty (1), a sign or a forbidden word (6); undefined when it can. */
+/** Why the name cannot be a sect's (too long or empty, a sign or a forbidden word); undefined when it can. */
 export function sectNameRefusal(name: string, words: readonly RegExp[]): number | undefined {
-  if (name.length === 0 || name.length > MAX_SECT_NAME) return 1;
-  if (NAME_SIGNS.test(name) || words.some((word) => word.test(name))) return 6;
+  if (name.length === 0 || name.length > MAX_SECT_NAME) return SectRefusal.create.NAME_LENGTH;
+  if (NAME_SIGNS.test(name) || words.some((word) => word.test(name)))
+    return SectRefusal.create.NAME_FORBIDDEN;
   return undefined;
 }
 
@@ -139,12 +140,12 @@ export function rating(record: Readonly<PlayerRecord>): number {
   return Number(record.judge?.floor ?? 0) - 1;
 }
 
-/** The code of the entry rule the player misses: 5 qi, 6 body, 7 rating, 8 spirit; undefined when all are met. */
+/** The code of the entry rule the player misses; undefined when all are met. */
 export function ruleMissed(rules: EntryRules, record: Readonly<PlayerRecord>): number | undefined {
-  if (record.lvGas < rules.lvGas) return 5;
-  if (record.lvLabor < rules.lvLabor) return 6;
-  if (rules.judge > 0 && rating(record) < rules.judge) return 7;
-  if (record.lvSpirit < rules.lvSpirit) return 8;
+  if (record.lvGas < rules.lvGas) return SectRefusal.apply.QI_LOW;
+  if (record.lvLabor < rules.lvLabor) return SectRefusal.apply.BODY_LOW;
+  if (rules.judge > 0 && rating(record) < rules.judge) return SectRefusal.apply.RATING_LOW;
+  if (record.lvSpirit < rules.lvSpirit) return SectRefusal.apply.SPIRIT_LOW;
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 // The shop handler: counters, purchases and sales.
 import { z } from "zod";
-import type { BuyInfoMessage, ShopRoute } from "../../../../src/core/net/protocol/shop";
+import { type BuyInfoMessage, ShopRefusal, type ShopRoute } from "../../../../src/core/net/protocol/shop";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
@@ -12,7 +12,6 @@ import {
   closeListing,
   expireListings,
   post,
-  SaleRefusal,
   SaleState,
   saleEntry,
   settle,
@@ -22,9 +21,6 @@ import { quickLearn } from "../furnace/rules";
 import { postOf } from "../sect/rules";
 import { offers, sects } from "../sharedTables";
 import { buy, buyInfo } from "./rules";
-
-/** Another player's counters are not told. */
-const NOT_YOURS = { code: 1 };
 
 /** At most this many of one offer in one purchase. */
 const MOST_AT_ONCE = 999;
@@ -59,25 +55,27 @@ const sellMessage = z.object({
 export const routes: FeatureRoutes<typeof ShopRoute> = {
   /** The player's purchase and exchange counters. */
   getBuyInfo: request(buyInfoMessage, ({ record }, { uid }) =>
-    uid === record.uid ? { code: ReplyCode.OK, data: buyInfo(record) } : NOT_YOURS,
+    uid === record.uid
+      ? { code: ReplyCode.OK, data: buyInfo(record) }
+      : { code: ShopRefusal.getBuyInfo.NOT_YOURS },
   ),
-  /** Buys a count of a shop offer (refusals: 1 unknown or closed, 2 short, 5 the limit, 6 bag full). */
+  /** Buys a count of a shop offer. */
   buy: request(buyMessage, ({ record, tables, change, shared }, { id, cnt }) => {
     const sect = record.bangid > 0 ? shared.get(sects, record.bangid) : undefined;
     const post = sect ? postOf(sect, record.uid) : undefined;
     const bought = buy(record, tables, change, id, cnt, post);
     return typeof bought === "number" ? { code: bought } : { code: ReplyCode.OK, data: bought };
   }),
-  /** Sells bag items or a treasure nowhere in use for their unit price in spirit stones (1 refused). */
+  /** Sells bag items or a treasure nowhere in use for their unit price in spirit stones. */
   sell: request(sellMessage, ({ record, tables, change }, { itemid, count: n, type }) => {
     const refused =
       type === 1
         ? sellItem(tables, change, itemid, n)
         : n !== 1 || sellTreasure(record, tables, change, itemid);
-    return refused ? { code: 1 } : OK;
+    return refused ? { code: ShopRefusal.sell.REFUSED } : OK;
   }),
   quickBuy: NOT_SERVED,
-  /** Learns a buyable recipe for its spirit stones (1 short, 2 learned already). */
+  /** Learns a buyable recipe for its spirit stones. */
   quickBuyDanFang: request(learnMessage, ({ record, tables, change }, { itemid }) => {
     const learned = quickLearn(record, tables, change, itemid);
     return learned === undefined ? FAIL : learned === 0 ? OK : { code: learned };
@@ -100,7 +98,7 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
   cancel: request(saleIdMessage, (context, { saleid }) => {
     expireListings(context);
     const listing = context.shared.get(offers, saleid);
-    if (!listing || listing.uid !== context.record.uid) return { code: SaleRefusal.UNKNOWN };
+    if (!listing || listing.uid !== context.record.uid) return { code: ShopRefusal.cancel.UNKNOWN };
     closeListing(context, saleid, listing, SaleState.WITHDRAWN);
     return OK;
   }),
@@ -120,12 +118,12 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
     code: ReplyCode.OK,
     data: shown(advance(context), context.change.now),
   })),
-  /** A bid on the lot on sale (refusals: 1 not on sale, 2 short, 3 too low, 6 the last bid is one's own). */
+  /** A bid on the lot on sale. */
   auction: request(bidMessage, (context, { price, startindex }) => {
     const code = bid(context, price, startindex);
     return code === 0 ? OK : { code };
   }),
-  /** Puts a bag item up for the next auction (refusals: 3 below 5000, 4 goods short, 5 fee short). */
+  /** Puts a bag item up for the next auction. */
   auctionCommit: request(lotMessage, (context, { itemid, count: n, startprice }) => {
     const code = submit(context, itemid, n, startprice);
     return code === 0 ? OK : { code };

@@ -1,5 +1,5 @@
 // The purchase and exchange counters of the shop routes, and the rules of a purchase from shop.json.
-import type { BuyData, BuyInfoData } from "../../../../src/core/net/protocol/shop";
+import { type BuyData, type BuyInfoData, ShopRefusal } from "../../../../src/core/net/protocol/shop";
 import type { LimitCounter } from "../../../../src/core/net/protocol/user";
 import type { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
@@ -16,14 +16,7 @@ export function buyInfo(record: Readonly<PlayerRecord>): BuyInfoData {
   };
 }
 
-/** The refusals of a purchase. */
-export const BuyRefusal = {
-  /** no such offer, withdrawn, not on a floor the player may enter */
-  UNKNOWN: 1,
-  SHORT: 2,
-  LIMIT: 5,
-  BAG_FULL: 6,
-} as const;
+const BuyRefusal = ShopRefusal.buy;
 
 const TREASURE_PAVILION = 1;
 const SECT_MARKET = 2;

@@ -9,7 +9,7 @@ import {
   BAIZHAN_TOP_STAR,
   type BaizhanOpponent,
   type BaizhanRecord,
-  TowerCode,
+  TowersRefusal,
 } from "../../../../src/core/net/protocol/towers";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
@@ -122,7 +122,7 @@ export function fightOpponent(
   const opponent = Object.hasOwn(baizhan.monsterids, key) ? baizhan.monsterids[key] : undefined;
   const row = opponent && tables.row("monster", opponent.monsterid);
   if (!opponent || !row) return undefined;
-  if (challengesToday(counter) >= BAIZHAN_DAILY_CHALLENGES) return TowerCode.NO_CHALLENGES;
+  if (challengesToday(counter) >= BAIZHAN_DAILY_CHALLENGES) return TowersRefusal.attackBaizhan.NO_CHALLENGES;
   const report = fightMonster(record, tables, monsterOf(row, tables, illusion(opponent.star)), random);
   if (!report.success) return { report, baizhan };
   const maxstar = Math.max(baizhan.maxstar, opponent.star);
@@ -152,9 +152,9 @@ export function exchangeRow(
   const row = tables.row("BzexchangeTable", id);
   if (!row) return undefined;
   const used = baizhan.exchange[id] ?? 0;
-  if (used >= Number(row.limit)) return TowerCode.EXCHANGE_LIMIT;
+  if (used >= Number(row.limit)) return TowersRefusal.BaiZhanExchange.LIMIT;
   const price = Number(row.needstar);
-  if (baizhan.starnumber < price) return TowerCode.EXCHANGE_STARS;
+  if (baizhan.starnumber < price) return TowersRefusal.BaiZhanExchange.STARS;
   return {
     baizhan: {
       ...baizhan,

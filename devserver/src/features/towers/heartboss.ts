@@ -13,7 +13,7 @@ import {
   HEART_REROLLS,
   type HeartbossRecord,
   type HeartFighting,
-  TowerCode,
+  TowersRefusal,
 } from "../../../../src/core/net/protocol/towers";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
@@ -26,16 +26,6 @@ export const HEART_FROM_QI = 35;
 /** The last of a demon's re-rolls gives a multiplier of at most this. */
 const LAST_REROLL_MOST = 3;
 const GUEST_CARD_MS = 30 * 86_400_000;
-
-/** Refusals that the screens show nothing for. */
-export const HeartRefusal = {
-  /** the day's floor resets, or the day's lost fights, are used */
-  NONE_LEFT: 1,
-  /** heartbossShop: the offer's floor is not cleared yet */
-  SHOP_LOCKED: 1,
-  /** heartbossShop: the offer was bought */
-  SHOP_BOUGHT: 2,
-} as const;
 
 export type Heart = Required<HeartbossRecord>;
 
@@ -127,7 +117,7 @@ export function rerollMultiplier(
 ): Heart | number | undefined {
   const entry = chosenOf(heart, index);
   if (!entry) return undefined;
-  if (entry.resettimes >= HEART_REROLLS) return TowerCode.NO_REROLLS;
+  if (entry.resettimes >= HEART_REROLLS) return TowersRefusal.resetheartboss.NO_REROLLS;
   const resettimes = entry.resettimes + 1;
   const rolled = between(random, floor.least, floor.most);
   const bei = resettimes === HEART_REROLLS ? Math.min(rolled, LAST_REROLL_MOST) : rolled;
@@ -136,7 +126,7 @@ export function rerollMultiplier(
 
 /** The floor started over: no demon beaten, no attribute given; a code when the day's resets are used. */
 export function resetFloor(heart: Heart): Heart | number {
-  if (heart.resettimes >= HEART_FLOOR_RESETS) return HeartRefusal.NONE_LEFT;
+  if (heart.resettimes >= HEART_FLOOR_RESETS) return TowersRefusal.resetheartboss.NO_RESETS;
   return { ...heart, resettimes: heart.resettimes + 1, addattr: {}, fighting: {}, finishedboss: {} };
 }
 
@@ -199,7 +189,7 @@ export function fightDemon(
 ): DemonFight | number | undefined {
   const entry = chosenOf(heart, index);
   if (!entry) return undefined;
-  if (heart.failtimes >= HEART_DAILY_FAILS) return HeartRefusal.NONE_LEFT;
+  if (heart.failtimes >= HEART_DAILY_FAILS) return TowersRefusal.fightheartboss.NO_FIGHTS;
   const report = demonFight(record, tables, floor, index, entry, random);
   return { report, ...afterFight(heart, index, report.success) };
 }
@@ -238,8 +228,8 @@ export function fightThrough(
   patron: boolean,
   random: Random,
 ): OneKeyFight | number {
-  if (!patron) return TowerCode.ONEKEY_NOT_PATRON;
-  if (start.onkeyheartboss >= HEART_ONEKEY_FAILS) return TowerCode.ONEKEY_FAILS;
+  if (!patron) return TowersRefusal.oneKeyheartboss.NOT_PATRON;
+  if (start.onkeyheartboss >= HEART_ONEKEY_FAILS) return TowersRefusal.oneKeyheartboss.FAILS_USED;
   let heart = start;
   for (let index = 0; index < HEART_DEMONS; index++) {
     if (!open(heart, index)) continue;
@@ -270,8 +260,8 @@ export interface HeartPurchase {
 export function buyOffer(tables: Tables, heart: Heart, id: number): HeartPurchase | number | undefined {
   const row = tables.rows("HeartshopTable").find((offer) => Number(offer.id) === id);
   if (!row) return undefined;
-  if (heart.id <= Number(row.need)) return HeartRefusal.SHOP_LOCKED;
-  if (has(heart.shop, id)) return HeartRefusal.SHOP_BOUGHT;
+  if (heart.id <= Number(row.need)) return TowersRefusal.heartbossShop.LOCKED;
+  if (has(heart.shop, id)) return TowersRefusal.heartbossShop.BOUGHT;
   const goods: Record<string, number> = {};
   for (const [item, count] of pairList(row.items)) goods[item] = (goods[item] ?? 0) + (count ?? 0);
   return { heart: { ...heart, shop: { ...heart.shop, [id]: 1 } }, price: Number(row.needgold), goods };

@@ -2,7 +2,7 @@
 // the next floor can be fought, and a win moves the player one floor up.
 import { entryTexts } from "../../../../src/core/json/cells";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
-import type { JudgeRecord } from "../../../../src/core/net/protocol/towers";
+import { type JudgeRecord, TowersRefusal } from "../../../../src/core/net/protocol/towers";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import type { Random } from "../../fight/random";
@@ -11,13 +11,7 @@ import { fightMonster, monsterOf } from "./fights";
 /** The tower opens at this qi level. */
 export const JUDGE_FROM_QI = 9;
 
-/** Why a floor is not fought. */
-export const JudgeRefusal = {
-  /** not the next floor, or the tower not open yet */
-  NOT_NEXT: 1,
-  /** past the last floor, or a floor without a guardian */
-  NO_FLOOR: 2,
-} as const;
+const JudgeRefusal = TowersRefusal.judge;
 
 /** The floor to fight next; a record without one, or with one below 1, has cleared nothing. */
 export function nextFloor(record: Readonly<PlayerRecord>): number {

@@ -18,7 +18,7 @@ import {
   type OneKeyHeartbossMessage,
   type ResetHeartbossMessage,
   type SeletectAttrMessage,
-  TowerCode,
+  TowersRefusal,
   type TowersRoute,
 } from "../../../../src/core/net/protocol/towers";
 import type { Change } from "../../core/change";
@@ -93,7 +93,7 @@ const floorRoutes = {
 
   /** Fresh opponents for the redraw's jade. */
   RefreshBaizhan: hundredBattles(baizhanMessage, ({ record, tables, change }, current) => {
-    if (!change.take({ 2: BAIZHAN_REFRESH_GOLD })) return { code: TowerCode.REFRESH_GOLD };
+    if (!change.take({ 2: BAIZHAN_REFRESH_GOLD })) return { code: TowersRefusal.RefreshBaizhan.NO_GOLD };
     const random = playerRandom(record.uid, change.now);
     const baizhan = { ...current, monsterids: drawOpponents(tables, record.lvGas, current.maxstar, random) };
     change.set({ baizhan });
@@ -156,7 +156,7 @@ export const bossRoutes = {
     if (msg.type === 2) return heartReply(change, resetFloor(heart));
     const rolled = rerollMultiplier(heart, floor, msg.monsterindex, playerRandom(record.uid, change.now));
     if (typeof rolled === "object" && !change.take({ 2: HEART_REROLL_GOLD }))
-      return { code: TowerCode.HEART_GOLD };
+      return { code: TowersRefusal.resetheartboss.NO_GOLD };
     return heartReply(change, rolled);
   }),
 
@@ -198,7 +198,7 @@ export const bossRoutes = {
     const bought = buyOffer(tables, currentHeart(record, change.now), id);
     if (bought === undefined) return FAIL;
     if (typeof bought === "number") return { code: bought };
-    if (!change.take({ 2: bought.price })) return { code: TowerCode.HEART_GOLD };
+    if (!change.take({ 2: bought.price })) return { code: TowersRefusal.heartbossShop.NO_GOLD };
     change.gain(bought.goods);
     change.set({ heartboss: bought.heart });
     return ok({ heartboss: bought.heart, gold: change.get("gold") });

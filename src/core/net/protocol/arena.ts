@@ -1,5 +1,5 @@
 // The war-stele ladder and the sect arena.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { NoticeBody } from "./furnace";
 import type { LadderEntry } from "./social";
@@ -30,8 +30,6 @@ export type RankChangeBody = Record<string, LadderEntry>;
 
 /** Item 10401: a war-stele challenge token. */
 export const LADDER_TOKEN = 10401;
-/** A challenge refused for want of a token. */
-export const NO_LADDER_TOKEN = 7;
 
 export const ArenaRoute = {
   /** the player opens (`type` 1) or leaves (2) the war-stele screen */
@@ -41,6 +39,12 @@ export const ArenaRoute = {
   fightUpload: request<{ types: 0 }>()("game.pvpHandler.fightUpload"),
   fightHistory: request<Record<string, never>, { history: LadderRecord[] }>()("game.pvpHandler.fightHistory"),
 } as const;
+
+/** The refusal codes of the war-stele routes, by route. */
+export const ArenaRefusal = {
+  /** no such place, or the player's own; no challenge token */
+  fightReadyGo: { NO_PLACE: 1, NO_TOKEN: 7 },
+} as const satisfies RefusalGroup<typeof ArenaRoute>;
 
 export const ArenaPush = {
   /** the sect arena begins */

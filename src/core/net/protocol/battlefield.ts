@@ -1,5 +1,5 @@
 // The ancient battlefield.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { BattleVisit, NumberKeyed } from "./user";
 
 /** What a chest or an attack drops: maps of item or treasure id to the count gained. */
@@ -130,6 +130,25 @@ export const BattlefieldRoute = {
   enterRandRoom: request<{ battleid: number }, number>()("battle.battleHandler.enterRandRoom"),
   leaveRoom: request<Room>()("battle.battleHandler.leaveRoom"),
 } as const;
+
+/** Refusals of an action in a room: moving; out of the field, or dead; stunned; the field closed. */
+export const RoomActionRefusal = { MOVING: 1, KICKED_OUT: 99, STUNNED: 100, CLOSED: 10020 } as const;
+
+/** The refusal codes of the battlefield routes, by route. */
+export const BattlefieldRefusal = {
+  /** in another field; the field closed; below its qi level; at or above its cap (the cap in the reply's data) */
+  enterBattleField: { IN_OTHER_FIELD: 10019, CLOSED: 10020, QI_LOW: 1002011, QI_HIGH: 100201111 },
+  /** no such charm; too little jade; the bag full */
+  quickBuyFUZHOU: { UNKNOWN: 1, SHORT: 2, BAG_FULL: 3 },
+  MoveInRoom: RoomActionRefusal,
+  /** stunned; moving; the field closed */
+  goOutGunBattleField: { STUNNED: 100, MOVING: 101, CLOSED: 10020 },
+  /** besides the room's refusals: the charms' cooldown */
+  ToolInRoom: { ...RoomActionRefusal, TOOL_COOLDOWN: 101 },
+  attackInRoom: RoomActionRefusal,
+  /** 100 the boss room may not be left, which the local server does not serve */
+  leaveRoom: { BOSS_ROOM: 100 },
+} as const satisfies RefusalGroup<typeof BattlefieldRoute>;
 
 export const BattlefieldPush = {
   /** room state */

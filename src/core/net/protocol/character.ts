@@ -1,5 +1,5 @@
 // The character: portrait, treasure slots and their upgrades, pets' treasures, and another player's profile.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type {
   CooldownEntry,
   EquipEntry,
@@ -95,5 +95,27 @@ export const CharacterRoute = {
   /** bottle `id`: `type` 1 upgrade (1 at the top, 2 liquid short), 2 collect */
   zhangtianping: request<{ type: number; id: number }, BottleData>()("game.gameHandler.zhangtianping"),
 } as const;
+
+/** Refusals of both tracks of a hero position: stones short, materials short, the track locked, at its top. */
+export const PositionUpgradeRefusal = { STONES: 1, MATERIALS: 2, LOCKED: 3, TOP: 4 } as const;
+
+/** The refusal codes of the character routes, by route. */
+export const CharacterRefusal = {
+  /** a treasure of another position; above the qi level */
+  wareEquip: { WRONG_POSITION: 1007, LEVEL: 1003 },
+  EquipStrength: PositionUpgradeRefusal,
+  Equipzhuling: PositionUpgradeRefusal,
+  /**
+   * the position not open at the pet's body level; a treasure of another position; above that level;
+   * 1010 the bag full, which the local server does not answer
+   */
+  warePetEquip: { POSITION_CLOSED: 2, WRONG_POSITION: 1007, LEVEL: 1003, BAG_FULL: 1010 },
+  /** below the piece's qi level; worn already */
+  wareWaiGuanEquip: { LEVEL: 1, WORN: 2 },
+  /** at the top; too little spirit liquid; materials short */
+  liveEquip: { TOP: 1, LIQUID: 2, MATERIALS: 3 },
+  /** at the top; too little spirit liquid (the reply's `need` names how much) */
+  zhangtianping: { TOP: 1, LIQUID: 2 },
+} as const satisfies RefusalGroup<typeof CharacterRoute>;
 
 export const CharacterPush = {} as const;

@@ -1,5 +1,5 @@
 // The cave dwelling: the board of buildings, its production and monsters, and raids on others'.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 
 /** A building on the board; `x`, `y` its top-left cell, `w`, `h` its footprint in cells. */
@@ -93,5 +93,32 @@ export const DongfuRoute = {
   ),
   FightmachPlayers: request<{ targetuid: number }, { result: RaidResult }>()("game.dongfu.FightmachPlayers"),
 } as const;
+
+/** The refusal codes of the dwelling routes, by route. */
+export const DongfuRefusal = {
+  /** no such player */
+  getDongFuInfo: { UNKNOWN: 1 },
+  /** no free place; the price short; not a building that may be bought */
+  createBuilder: { NO_ROOM: 1, SHORT: 2, NOT_BUILDABLE: 3 },
+  /** no such building, or the place is not free */
+  moveBuilder: { REFUSED: 1 },
+  /** no such building, or the core */
+  removeBuilder: { REFUSED: 1 },
+  /** no such building, or at its top level; the price short */
+  upGradeBuilder: { TOP: 1, SHORT: 2 },
+  /**
+   * no such building, or no batch finished; the core's store full or nothing stored; 100 the bag full,
+   * which the local server does not answer
+   */
+  gotFromBuilder: { REFUSED: 1, CORE_FULL: 2, BAG_FULL: 100 },
+  /** no such workshop, or one at work; the core lacks a resource (the reply's data names it) */
+  ToStartLianZhiBuilder: { REFUSED: 1, SHORT: 2 },
+  /** no such monster */
+  ChallengedongfuMonster: { NO_MONSTER: 1 },
+  /** no other player to match */
+  machPlayers: { NOBODY: 1 },
+  /** the target is not matched, or unknown */
+  FightmachPlayers: { NOT_MATCHED: 1 },
+} as const satisfies RefusalGroup<typeof DongfuRoute>;
 
 export const DongfuPush = {} as const;

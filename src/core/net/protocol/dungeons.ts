@@ -1,5 +1,5 @@
 // The secret realms and the dungeons: entries, fights and sweeps.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
 import type { CooldownEntry, SecretProgress } from "./user";
@@ -128,5 +128,38 @@ export const DungeonsRoute = {
   enterBloodCopy: request<{ id: number }, BloodCopyEntryData>()("game.gameHandler.enterBloodCopy"),
   enterCitySecret: request<{ id: number }, SecretEntryData>()("game.gameHandler.enterCitySecret"),
 } as const;
+
+/** The refusal codes of the dungeon routes, by route. */
+export const DungeonsRefusal = {
+  /** no such realm, or its city's third field is not climbed yet */
+  enterCitySecret: { REALM_CLOSED: 1 },
+  /** as the entry; the day's attempts used */
+  secretFight: { REALM_CLOSED: 1, NO_ATTEMPTS: 2 },
+  /** too little jade; a kind of dungeon other than the secret realms, or a realm not open */
+  BuyCopyTimes: { TOO_LITTLE_JADE: 1, NOT_FOR_SALE: 2 },
+  /**
+   * no such realm or swarm; no attempts left; the realm or the swarm sweeping already; too many sweeps
+   * at once; the realm never cleared
+   */
+  secretClean: { WRONG: 1, NO_ATTEMPTS: 2, REALM_BUSY: 3, SWARM_BUSY: 4, TOO_MANY: 5, NEVER_CLEARED: 6 },
+  /** a dungeon the table lacks, or not open at the player's qi level; no floor left */
+  bloodCopyFight: { CLOSED: 1, NONE_LEFT: 2 },
+  /** as the fight, or today's sweeps used; nothing passed yet */
+  bloodCopyReset: { CLOSED: 1, NO_SWEEPS: 1, NOTHING_PASSED: 2 },
+  /** not open at the player's qi level; no stage left today */
+  soulCopyFight: { CLOSED: 1, NONE_LEFT: 2 },
+  /** 1 today's resets used, which the local server does not answer; the climb stands at its first stage */
+  soulCopyReset: { NO_RESETS: 1, AT_FIRST: 2 },
+  /** not open, or today's sweeps used; no stage to sweep */
+  soulCopyClean: { NO_SWEEPS: 1, NONE_LEFT: 2 },
+  /** no tries; a floor the tables lack, or not open at the player's qi level */
+  wormCopy2Fight: { NO_TRIES: 1, NO_SUCH_FIGHT: 2 },
+  /** tries left; too little jade */
+  wormCopy2BuyTimes: { TRIES_LEFT: 1, TOO_LITTLE_JADE: 2 },
+  /** no tries; a difficulty the tables lack; no pet in combat; below the dungeon's qi level */
+  PetCopyFight: { NO_TRIES: 1, NO_SUCH_FIGHT: 2, NO_PET: 3, PET_LEVEL: 10 },
+  /** too little jade */
+  BuyPetCopy: { TOO_LITTLE_JADE: 1 },
+} as const satisfies RefusalGroup<typeof DungeonsRoute>;
 
 export const DungeonsPush = {} as const;

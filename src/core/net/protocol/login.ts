@@ -1,7 +1,7 @@
 // The login road: the gate's answer, the connector's login and relogin, the account's character
 // before a login, and the kick.
-import { push, request } from "./contract";
-import type { GateReply } from "./replies";
+import { push, type RefusalGroup, request } from "./contract";
+import { type GateReply, ReplyCode } from "./replies";
 import type { LoginParams, LoginReply } from "./user";
 
 /** "on_kick": the entry under key 2 is set when an administrator kicked the player. */
@@ -55,6 +55,24 @@ export const LoginRoute = {
   /** makes the account's character before its first login */
   createUser: request<CreateUserMessage>()("area.userHandler.createUser"),
 } as const;
+
+/** The refusal codes of the login routes, by route. */
+export const LoginRefusal = {
+  /** a banned account; the account is online on another connection, which is being closed */
+  login: { BANNED: ReplyCode.BANNED, ONLINE_ELSEWHERE: ReplyCode.ONLINE_ELSEWHERE },
+  /** as a login's, though the local server closes the other connection of a relogin without refusing it */
+  relogin: { BANNED: ReplyCode.BANNED, ONLINE_ELSEWHERE: ReplyCode.ONLINE_ELSEWHERE },
+  /** the account has no character */
+  entry: { NO_CHARACTER: 1 },
+  /** a banned account; one with a character already; the name refused as naming refuses it */
+  createUser: {
+    BANNED: ReplyCode.BANNED,
+    HAS_CHARACTER: 2,
+    NICKNAME_TAKEN: ReplyCode.NICKNAME_TAKEN,
+    NICKNAME_LENGTH: ReplyCode.NICKNAME_LENGTH,
+    NICKNAME_FORBIDDEN: ReplyCode.NICKNAME_FORBIDDEN,
+  },
+} as const satisfies RefusalGroup<typeof LoginRoute>;
 
 export const LoginPush = {
   /** the server ends the player's login */

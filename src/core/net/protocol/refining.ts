@@ -1,5 +1,5 @@
 // The timed refining of the life soul and the bloodlines.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { CooldownEntry } from "./user";
 
 /** The life soul: its level and, while a refining runs, the refining's end (server epoch ms; 0 for none). */
@@ -35,5 +35,16 @@ export const RefiningRoute = {
   startBloodUp: request<number, { bloods: BloodRecord }>()("game.gameHandler.startBloodUp"),
   checkBloodUp: request<{ id: 1 }, BloodSettlement>()("game.gameHandler.checkBloodUp"),
 } as const;
+
+/** The refusal codes of the refining routes, by route. */
+export const RefiningRefusal = {
+  /** another refining runs; its price lacking; the level has no further step */
+  startSoulUp: { RUNNING: 1, ITEMS_LACKING: 2, NO_STEP: 4 },
+  /** nothing to settle yet */
+  checkSoulUp: { NOT_DUE: 1 },
+  /** as the life soul's; 3 the beast breaking through or breeding, which the local server does not answer */
+  startBloodUp: { RUNNING: 1, ITEMS_LACKING: 2, BREEDING: 3, NO_STEP: 4 },
+  checkBloodUp: { NOT_DUE: 1 },
+} as const satisfies RefusalGroup<typeof RefiningRoute>;
 
 export const RefiningPush = {} as const;

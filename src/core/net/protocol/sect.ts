@@ -1,6 +1,6 @@
 // The sect: founding, the sect list and applications, members and posts, the hall's management,
 // and the sect's pushes.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { CheckPointAward, CheckPointInfo, JingDiInfo } from "./sectContest";
 import type { HoldPlace } from "./stronghold";
 import type { BangInfo, EquipEntry, NumberKeyed, SectApplication, SectMember } from "./user";
@@ -14,18 +14,6 @@ export interface TreasuryItem {
 
 /** The treasury's moves: taking out for contribution, donating for contribution and funds. */
 export const DepotType = { TAKE: 1, DONATE: 2 } as const;
-
-/** Refusals of the treasury. */
-export const DepotCode = {
-  /** the contribution is short */
-  CONTRIBUTION: 2,
-  /** the treasury or the bag holds too little */
-  SHORT: 3,
-  /** a floor above the one the post reaches */
-  FLOOR: 5,
-  /** worth nothing to the sect, or worn */
-  NOT_DONATABLE: 4000,
-} as const;
 
 /** The least levels an applicant needs, and whether applications are accepted by themselves. */
 export interface SectRulesMessage {
@@ -95,6 +83,56 @@ export const SectRoute = {
   /** what expelling `uid` costs the sect and the player */
   fireCost: request<{ uid: number }, FireCostData>()("game.bang.fireCost"),
 } as const;
+
+/** Refusals of a master's decision on a member: no such member, or not the player's sect; not the master. */
+export const SectMemberRefusal = { NOT_FOUND: 1, NOT_MASTER: 2 } as const;
+
+/** The refusal codes of the sect routes, by route. */
+export const SectRefusal = {
+  /**
+   * the name empty or too long; in a sect; without the level, the books or the jade; a sign or a
+   * forbidden word in the name; the name taken; no top-up yet
+   */
+  create: { NAME_LENGTH: 1, IN_SECT: 2, NOT_READY: 5, NAME_FORBIDDEN: 6, NAME_TAKEN: 7, NO_TOP_UP: 22 },
+  /** not the master; a sign or a forbidden word in the notice */
+  changeAttr: { NOT_MASTER: 2, NOTICE_REFUSED: 3 },
+  /** not the master; members left; the sect fights at a stronghold */
+  dismiss: { NOT_MASTER: 2, MEMBERS_LEFT: 3, IN_BATTLE: 4 },
+  /** in no sect, or the master, who hands the post over first; fighting at a stronghold (named in the data) */
+  leave: { NOT_FOUND: 1, MASTER_STAYS: 1, AT_STRONGHOLD: 8888 },
+  /** no such sect; in a sect; applied already; the sect full; below its qi, body, rating or spirit rule */
+  apply: {
+    NOT_FOUND: 1,
+    IN_SECT: 2,
+    APPLIED: 3,
+    FULL: 4,
+    QI_LOW: 5,
+    BODY_LOW: 6,
+    RATING_LOW: 7,
+    SPIRIT_LOW: 8,
+  },
+  /** no such application; not the master; the applicant joined another sect meanwhile; the sect full */
+  handleApply: { ...SectMemberRefusal, TAKEN: 3, FULL: 4 },
+  /** not the player's sect */
+  getBangById: { NOT_FOUND: 1 },
+  getBangMemList: { NOT_FOUND: 1 },
+  fire: SectMemberRefusal,
+  assign: SectMemberRefusal,
+  recall: SectMemberRefusal,
+  /** claimed today already; the sect's funds short */
+  getWage: { CLAIMED: 1, FUNDS_SHORT: 2 },
+  setRules: { NOT_MASTER: 2 },
+  /**
+   * in no sect; the contribution short; the treasury or the bag holds too little; a floor above the
+   * post's; worth nothing to the sect, or worn
+   */
+  depot: { NOT_FOUND: 1, CONTRIBUTION: 2, SHORT: 3, FLOOR: 5, NOT_DONATABLE: 4000 },
+  /** in no sect; a floor above the post's */
+  getDepotequips: { NOT_FOUND: 1, FLOOR: 5 },
+  /** not the master; wages before the sect's sixth level */
+  setWage: { NOT_MASTER: 2, WAGES_CLOSED: 3 },
+  fireCost: SectMemberRefusal,
+} as const satisfies RefusalGroup<typeof SectRoute>;
 
 export const SectPush = {
   /** an application to join the sect (to its master) */

@@ -1,5 +1,5 @@
 // The shops, the player exchange and the auction.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { LimitCounter, NumberKeyed } from "./user";
 
 /** The purchase and exchange counters of the player `uid`. */
@@ -102,6 +102,31 @@ export const ShopRoute = {
     "game.Auction.commit",
   ),
 } as const;
+
+/** The refusal codes of the shop, exchange and auction routes, by route. */
+export const ShopRefusal = {
+  /** another player's counters are not told */
+  getBuyInfo: { NOT_YOURS: 1 },
+  /**
+   * no such offer, withdrawn, or not on a floor the player may enter; short of its currency (3 as well,
+   * which the local server does not answer); the limit reached; the bag full
+   */
+  buy: { UNKNOWN: 1, SHORT: 2, ALSO_SHORT: 3, LIMIT: 5, BAG_FULL: 6 },
+  /** not held, not sellable, or a treasure in use */
+  sell: { REFUSED: 1 },
+  /** too few spirit stones; learned already */
+  quickBuyDanFang: { STONES: 1, LEARNED: 2 },
+  /** below the least value; too many open listings; stones short; goods short; not tradeable */
+  sale: { CHEAP: 3, TOO_MANY: 4, STONES_SHORT: 5, GOODS_SHORT: 6, NOT_TRADEABLE: 4000 },
+  /** not the player's own, or not open */
+  cancel: { UNKNOWN: 1 },
+  /** gone; the player's own; stones short; the poster's goods short; the bag full */
+  commit: { GONE: 2, OWN: 3, STONES_SHORT: 4, GOODS_SHORT: 5, BAG_FULL: 1010 },
+  /** the lot is not on sale; too few stones; below the last bid or the start price; the last bid is one's own */
+  auction: { NOT_RUNNING: 1, SHORT: 2, LOW: 3, AGAIN: 6 },
+  /** not tradeable; below the least start price; goods short; the fee short; the next auction is full */
+  auctionCommit: { UNKNOWN: 1, CHEAP: 3, GOODS_SHORT: 4, FEE_SHORT: 5, FULL: 6 },
+} as const satisfies RefusalGroup<typeof ShopRoute>;
 
 export const ShopPush = {
   /** the auction's state changed (to online players) */

@@ -1,6 +1,6 @@
 // The challenge towers as client and server share them: routes, messages, replies, the tower
 // records of the player record, refusal codes and the limits both sides count with. Pure data.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { CooldownEntry, NumberKeyed } from "./user";
 
@@ -162,30 +162,6 @@ export interface HeartbossShopReply extends HeartbossReply {
   gold: number;
 }
 
-/** Refusals of the towers' routes, by route. */
-export const TowerCode = {
-  /** RefreshBaizhan: too little jade */
-  REFRESH_GOLD: 1,
-  /** attackBaizhan: the day's challenges are used */
-  NO_CHALLENGES: 1,
-  /** BaiZhanExchange: the row's limit is reached */
-  EXCHANGE_LIMIT: 1,
-  /** BaiZhanExchange: too few stars */
-  EXCHANGE_STARS: 2,
-  /** the bag is full */
-  BAG_FULL: 1010,
-  /** oneKeyheartboss: no patron card */
-  ONEKEY_NOT_PATRON: 1,
-  /** oneKeyheartboss: the day's failed one-key challenges are used */
-  ONEKEY_FAILS: 2,
-  /** resetheartboss type 1: the demon's re-rolls are used */
-  NO_REROLLS: 2,
-  /** resetheartboss type 1, heartbossShop: too little jade */
-  HEART_GOLD: 3,
-  /** heartbossShop: the bag is full */
-  SHOP_BAG_FULL: 4,
-} as const;
-
 /** Hundred-battles challenges a day. */
 export const BAIZHAN_DAILY_CHALLENGES = 10;
 /** The jade a new set of hundred-battles opponents costs. */
@@ -225,5 +201,28 @@ export const TowersRoute = {
   fightheartboss: request<FightHeartbossMessage, FightHeartbossReply>()("game.boss.fightheartboss"),
   heartbossShop: request<HeartbossShopMessage, HeartbossShopReply>()("game.boss.heartbossShop"),
 } as const;
+
+/** The refusal codes of the towers' routes, by route. */
+export const TowersRefusal = {
+  /** not the next floor, or the tower not open yet; past the last floor, or a floor without a guardian */
+  judge: { NOT_NEXT: 1, NO_FLOOR: 2 },
+  /** too little jade */
+  RefreshBaizhan: { NO_GOLD: 1 },
+  /** the day's challenges are used */
+  attackBaizhan: { NO_CHALLENGES: 1 },
+  /** the row's limit reached; too few stars; 1010 the bag full, which the local server does not answer */
+  BaiZhanExchange: { LIMIT: 1, STARS: 2, BAG_FULL: 1010 },
+  /** type 2: the day's floor resets used; type 1: the demon's re-rolls used, or too little jade */
+  resetheartboss: { NO_RESETS: 1, NO_REROLLS: 2, NO_GOLD: 3 },
+  /** the day's lost fights are used */
+  fightheartboss: { NO_FIGHTS: 1 },
+  /** no patron card; the day's failed one-key challenges are used */
+  oneKeyheartboss: { NOT_PATRON: 1, FAILS_USED: 2 },
+  /**
+   * the offer's floor not cleared yet; bought already; too little jade; 4 the bag full, which the local
+   * server does not answer
+   */
+  heartbossShop: { LOCKED: 1, BOUGHT: 2, NO_GOLD: 3, BAG_FULL: 4 },
+} as const satisfies RefusalGroup<typeof TowersRoute>;
 
 export const TowersPush = {} as const;
