@@ -221,6 +221,16 @@ const check: Check = async (ctx) => {
     1500,
   );
   await until("the fight view", async () => (await home.control(a.page, TIMED, "btn_fight")) !== null);
+  // B's damage on the entered boss's record, as B's attack would have left it: A's attack tells the page.
+  const hatelist = (await sharedRecord(server, "time_bosses", TIMED_BOSS)).hatelist as Fields | undefined;
+  if (!hatelist) throw new Error("the timed boss A entered has no record");
+  const bUid = Number((await record(server, b.account)).uid);
+  const entry = { uid: bUid, nickname: b.name, damage: 1, lastAttacktick: monday, judge: { floor: 0 } };
+  await control(server, "/set", {
+    table: "time_bosses",
+    id: TIMED_BOSS,
+    fields: { hatelist: { ...hatelist, [bUid]: entry } },
+  });
   await tapControl(a.page, "the attack", TIMED, ["btn_fight"], () => home.shown(a.page, "FightDialog"), 1500);
   const box = () => home.control(a.page, TIMED, "box_move");
   await tapUntil(a.page, "the continue box", FIGHT_SKIP, async () => (await box()) !== null, 1000);
@@ -232,22 +242,6 @@ const check: Check = async (ctx) => {
     ["btn_close_continue"],
     async () => (await box()) === null,
   );
-  // B's damage on the boss's record, as B's own attack would have left it.
-  const timed = await sharedRecord(server, "time_bosses", TIMED_BOSS);
-  const bUid = Number((await record(server, b.account)).uid);
-  const hatelist = timed.hatelist as Fields;
-  if (!hatelist[String((await record(server, a.account)).uid)])
-    throw new Error("A's attack is not on the timed boss's record");
-  await control(server, "/set", {
-    table: "time_bosses",
-    id: TIMED_BOSS,
-    fields: {
-      hatelist: {
-        ...hatelist,
-        [bUid]: { uid: bUid, nickname: b.name, damage: 1, lastAttacktick: monday, judge: { floor: 0 } },
-      },
-    },
-  });
   const closed = await control(server, "/schedule", { name: "time-boss-close" });
   if (closed.status !== 200) throw new Error(`the timed boss did not close: ${closed.status}`);
   await until(`${a.name}'s end view ranking both`, async () => {
