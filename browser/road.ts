@@ -418,7 +418,8 @@ export async function watchFight(
   name: string,
 ): Promise<void> {
   await until("the playback", () => home.shown(page, "FightDialog"));
-  await pause(page, 1500);
+  // Past the screen's fade in: the first round plays by then, as it does a second later.
+  await pause(page, 500);
   await screenshot(page, `${name}-playback`);
   await tapUntil(page, "the result", FIGHT_SKIP, () => home.shown(page, "WinDialog"), 1000);
   await screenshot(page, `${name}-result`);
