@@ -226,11 +226,12 @@ const check: Check = async (ctx) => {
   if (!hatelist) throw new Error("the timed boss A entered has no record");
   const bUid = Number((await record(server, b.account)).uid);
   const entry = { uid: bUid, nickname: b.name, damage: 1, lastAttacktick: monday, judge: { floor: 0 } };
-  await control(server, "/set", {
+  const shared = await control(server, "/set", {
     table: "time_bosses",
     id: TIMED_BOSS,
     fields: { hatelist: { ...hatelist, [bUid]: entry } },
   });
+  if (shared.status !== 200) throw new Error(`B's share could not be set: ${shared.status}`);
   await tapControl(a.page, "the attack", TIMED, ["btn_fight"], () => home.shown(a.page, "FightDialog"), 1500);
   const box = () => home.control(a.page, TIMED, "box_move");
   await tapUntil(a.page, "the continue box", FIGHT_SKIP, async () => (await box()) !== null, 1000);
