@@ -8,7 +8,7 @@ import type { RouteName } from "../src/core/net/protocol/index";
 import { CHANNEL_ID, channelUid } from "../devserver/src/frontend/portalKit";
 import type { ControlReport } from "../src/module/home/homeReport";
 import { pause, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
-import { showsControl, tapNamed, tapNamedUntil } from "./scene";
+import { settled, showsControl, tapNamed, tapNamedUntil, untilControl } from "./scene";
 
 export { until };
 
@@ -164,13 +164,15 @@ export const storedAccount = (page: Page) =>
     () => (JSON.parse(localStorage.getItem("loginP") ?? "null") as { account: string } | null)?.account,
   );
 
-/** Loads the game page at `url` and waits for its start to finish, and the notice to rise. */
+/** Loads the game page at `url` and waits for its start to finish, and the notice to rise and stand. */
 export async function openGame(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await waitReady(page);
   waitingFor("the end of the start");
   await page.waitForFunction(() => window.__boot?.done === true, null, { polling: 100 });
-  await pause(page, 1500);
+  await untilControl(page, "box_tg/btn_ok");
+  // A tap on the notice's button while it still slides in is lost.
+  await settled(page, 1500);
 }
 
 /** Opens the game page and taps through the notice to the login button. */
@@ -322,11 +324,11 @@ export async function closeOfflineGains(page: Page): Promise<void> {
   await until("the home screen", () => home.facing(page));
   // The entry opens the gains, when there are any, before the home screen faces the player.
   if (!(await home.shown(page, "OfflineDialog"))) return;
-  await pause(page, 600);
-  await tapUntil(
+  await tapControl(
     page,
     "the gains closed",
-    OFFLINE_OK,
+    "OfflineDialog",
+    ["btn_close"],
     async () => !(await home.shown(page, "OfflineDialog")),
   );
 }
@@ -416,7 +418,8 @@ export async function watchFight(
   name: string,
 ): Promise<void> {
   await until("the playback", () => home.shown(page, "FightDialog"));
-  await pause(page, 1500);
+  // Past the screen's fade in: the first round plays by then, as it does a second later.
+  await pause(page, 500);
   await screenshot(page, `${name}-playback`);
   await tapUntil(page, "the result", FIGHT_SKIP, () => home.shown(page, "WinDialog"), 1000);
   await screenshot(page, `${name}-result`);

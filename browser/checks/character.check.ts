@@ -70,7 +70,6 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     EquipPosLv: {},
   });
   await closeOfflineGains(page);
-  await pause(page, 1000);
 
   await tapUntil(
     page,

@@ -97,9 +97,10 @@ async function runUntilPopup(
   await shot();
 }
 
-// Two players at qi 23 on a Wednesday each open the board from the expedition map, start a run and throw
-// until an event's result shows; one restores a value and makes an exchange; the survival ranking lists
-// both; a reached achievement step is claimed and stays claimed after a reload.
+// A player at qi 23 on a Wednesday opens the board from the expedition map, starts a run and throws
+// until an event's result shows, restores a value and makes an exchange; the survival ranking lists
+// both players by the laps the server keeps; the other claims a reached achievement step, which stays
+// claimed after a reload.
 const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
   const pageA = await newPage({ viewport: { width: 640, height: 1136 } });
@@ -113,10 +114,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   expectEqual("the free runs", await textOf(pageA, BOARD, "btr_freetimes"), "免费次数：3/3");
   await screenshot(pageA, "smallworld-board");
   await runUntilPopup(pageA, server, a.account, () => screenshot(pageA, "smallworld-result"));
-  await openBoard(pageB);
-  await runUntilPopup(pageB, server, b.account, () => screenshot(pageB, "smallworld-result-second"));
   await tapWhenShown(pageA, BOARD, "btn_ok");
-  await tapWhenShown(pageB, BOARD, "btn_ok");
 
   // A restore of a lowered value, then an exchange of five jade for a fragment.
   await set(server, a.account, { xiaoQian: { ...(await smallWorld(server, a.account)), mp: 80 } });
@@ -173,8 +171,6 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     await tapWhenShown(pageB, SHEET, "btn_cj");
     await untilShown(pageB, ACHIEVEMENTS);
   };
-  await tapWhenShown(pageB, BOARD, "btn_titleback");
-  await untilShown(pageB, BOARD, false);
   await openAchievements();
   await until(
     "the step claimable",

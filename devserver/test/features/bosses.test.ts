@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type {
+  TimeBossAttackData,
   TimeBossData,
+  TimedBossInfo,
   WorldBossAttackData,
   WorldBossEntry,
   WorldBossState,
@@ -233,6 +235,22 @@ describe("the timed bosses", () => {
       { route: "on_close_TimeBoss", body: { id: 1 } },
       { route: "on_close_TimeBoss", body: { id: 1 } },
     ]);
+  });
+
+  it("tells every player on the boss's list of each attack, with the damage of all of them", async () => {
+    const { test, uids, a, b } = twoPlayers(MONDAY_EVENING);
+    for (const who of ["a", "b"]) test.game.setFields(who, { attack: 500, spell: 500 });
+    a("enterTimeBoss", { id: 1 });
+    expect(a("attackInTimeBoss", { id: 1 }).code).toBe(0);
+    await test.pushes();
+    const hit = b<TimeBossAttackData>("attackInTimeBoss", { id: 1 });
+    expect(hit.code).toBe(0);
+    const damages = (info: TimedBossInfo | undefined) =>
+      Object.fromEntries(Object.values(info?.hatelist ?? {}).map((entry) => [entry.uid, entry.damage]));
+    const both = damages(hit.data?.boss);
+    expect(Object.keys(both).sort()).toEqual([String(uids.a), String(uids.b)].sort());
+    const told = (await test.pushes()).filter((p) => p.route === "on_attack_timeboss");
+    expect(told.map((p) => damages(p.body as TimedBossInfo))).toEqual([both, both]);
   });
 
   it("gives each of the three claims of a sealed boss once", () => {
