@@ -1,4 +1,4 @@
-import { ActivityRoute } from "../../core/net/protocol/activity";
+import { ActivityRefusal, ActivityRoute } from "../../core/net/protocol/activity";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import {
   type ArenaRing,
@@ -33,11 +33,12 @@ const ATTACK_REFUSALS: RefusalTexts = {
   4: "不能攻击本宗门玩家",
 };
 const ATTACK_FAILED = "攻击失败";
-const EXCHANGE_REFUSALS: RefusalTexts = {
-  5: "兑换次数限制",
-  3: "群英令数量不足",
-  1010: YuyanBao.showsuccessmsg[2],
-  6: YuyanBao.showsuccessmsg[2],
+const EXCHANGE = ActivityRefusal.exChange;
+const EXCHANGE_REFUSALS: RefusalTexts<typeof EXCHANGE> = {
+  [EXCHANGE.LIMIT]: "兑换次数限制",
+  [EXCHANGE.SHORT]: "群英令数量不足",
+  [EXCHANGE.BAG_FULL]: YuyanBao.showsuccessmsg[2],
+  [EXCHANGE.ALSO_BAG_FULL]: YuyanBao.showsuccessmsg[2],
 };
 const EXCHANGE_FAILED = "兑换失败";
 const EXCHANGED = "兑换成功";
