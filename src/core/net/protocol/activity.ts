@@ -92,9 +92,9 @@ export const ActivityRefusal = {
   drawHD1: { TAKEN: 1, NOT_REACHED: 2, BAG_FULL: 1010 },
   /** not claimable; taken; the bag full */
   drawHD2: { NOT_CLAIMABLE: 1, TAKEN: 2, BAG_FULL: 1010 },
-  /** fifteen taken; signed in today; the event closed (100, which the local server does not answer); the bag full */
+  /** fifteen taken; signed in today; the event closed (100, not answered locally); the bag full */
   drawXianNianSeven: { ALL_TAKEN: 1, SIGNED_TODAY: 2, CLOSED: 100, BAG_FULL: 1010 },
-  /** the tokens short; the offer's limit used up; the bag full (6 as well, which the local server does not answer) */
+  /** the tokens short; the offer's limit used up; the bag full (6 as well, not answered locally) */
   exChange: { SHORT: 3, LIMIT: 5, ALSO_BAG_FULL: 6, BAG_FULL: 1010 },
   /** taken; the event's top-ups not reached; the bag full */
   drawXianNianLeiChong: { TAKEN: 1, NOT_REACHED: 2, BAG_FULL: 1010 },

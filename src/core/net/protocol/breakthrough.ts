@@ -109,11 +109,17 @@ const ROB_SET_UP = {
 
 /** The refusal codes of the breakthrough and tribulation routes, by route. */
 export const BreakthroughRefusal = {
-  /** one is running already; the track at its top level, or its element line lags the qi level; the level's tribulation due first; too little cultivation */
+  /**
+   * one is running already; the track at its top level, or its element line lags the qi level; the
+   * level's tribulation due first; too little cultivation
+   */
   doLvUp: { RUNNING: 2, CANNOT: 3, TRIBULATION_DUE: 4, NOT_ENOUGH: 1006 },
   /** none is running; not over yet, an answer to wait on rather than a refusal */
   checkDolvUp: { NOT_RUNNING: 1, RUNNING: 2 },
-  /** none is running; not a pill of the track the bag holds; the pools ran dry, the breakthrough failed; the pool full */
+  /**
+   * none is running; not a pill of the track the bag holds; the pools ran dry, the breakthrough failed;
+   * the pool full
+   */
   setDanYaoForBreak: { NOT_RUNNING: 1, NOT_A_PILL: 2, TOO_LATE: 3, POOL_FULL: 5 },
   startRob: ROB_SET_UP,
   /** as the start's; not a plate of the player's */

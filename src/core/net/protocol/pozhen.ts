@@ -109,7 +109,10 @@ export const PozhenRoute = {
   selectToolPozhen: request<PozhenToolMessage, PozhenStageData>()("game.pozhen.selectToolPozhen"),
 } as const;
 
-/** The refusal codes of the formation-breaking routes, by route; any other code is a malformed or impossible request. */
+/**
+ * The refusal codes of the formation-breaking routes, by route; any other code is a malformed or
+ * impossible request.
+ */
 export const PozhenRefusal = {
   /** the stage before not broken, or no such stage; the qi level short */
   enterPozhen: { NOT_OPEN: 1, QI: 2 },

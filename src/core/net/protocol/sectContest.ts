@@ -160,7 +160,7 @@ export const SectContestRoute = {
 
 /** The refusal codes of the sect contests' routes, by route. */
 export const SectContestRefusal = {
-  /** no sect; kun opened by a post other than master or elder; qian: the sect's funds short; kun: the jade short */
+  /** no sect; kun opened by a post below elder; qian: the sect's funds short; kun: the jade short */
   OpenBangZheng: { NO_SECT: 1, NOT_ELDER: 2, FUNDS_SHORT: 3, JADE_SHORT: 5 },
   /** no sect; worshipped already; worship of oneself */
   MoBaiOpenZheng: { NO_SECT: 1, WORSHIPPED: 3, SELF: 4 },
@@ -172,7 +172,10 @@ export const SectContestRefusal = {
   fightCheckPoint: { NO_SECT: 1, CLEARED: 3, COOLDOWN: 4, NOT_ENTERED: 5 },
   /** the contest is not running; the ring is closed; no sect */
   inOutArena: { NOT_STARTED: 1, RING_CLOSED: 2, NO_SECT: 3 },
-  /** the attacker or its target dead or not in the ring; the target player not in the ring; one's own sect; reviving; a closed ring */
+  /**
+   * the attacker or its target dead or not in the ring; the target player not in the ring; one's own
+   * sect; reviving; a closed ring
+   */
   ArenaAttack: { GONE: 1, NO_TARGET: 2, SAME_SECT: 4, REVIVING: 5, CLOSED: 6 },
 } as const satisfies RefusalGroup<typeof SectContestRoute>;
 
