@@ -1,4 +1,4 @@
-import { ActivityCode, ActivityRoute } from "../../core/net/protocol/activity";
+import { ActivityRefusal, ActivityRoute } from "../../core/net/protocol/activity";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { FeatureRecord } from "../../core/net/protocol/user";
 import { RedCtrl } from "../../gameData/RedCtrl";
@@ -6,42 +6,52 @@ import { FeatureRequests } from "./RequestRoad";
 import { type RefusalTexts, toastRefusal } from "./replyHandling";
 import { consoleReply, toast } from "./screenEffects";
 
-const C = ActivityCode;
+const R = ActivityRefusal;
 const BAG_FULL = "乾坤袋空间不足";
-const ROW_REFUSALS: RefusalTexts = { [C.BAG_FULL]: BAG_FULL };
-const FUND_REFUSALS: RefusalTexts = {
-  [C.JADE_SHORT]: "仙盟灵玉不足",
-  [C.MEMBERSHIP]: "分会高级会员才能购买5倍基金",
+const FUND_REFUSALS: RefusalTexts<typeof R.buyFund> = {
+  [R.buyFund.JADE_SHORT]: "仙盟灵玉不足",
+  [R.buyFund.MEMBERSHIP]: "分会高级会员才能购买5倍基金",
 };
-const HD1_REFUSALS: RefusalTexts = {
-  [C.BAG_FULL]: BAG_FULL,
-  [C.FIRST]: "已经领取过",
-  [C.SECOND]: "充值总数未达到",
+const DRAW_FUND_REFUSALS: RefusalTexts<typeof R.drawFund> = { [R.drawFund.BAG_FULL]: BAG_FULL };
+const SIGN_IN_REFUSALS: RefusalTexts<typeof R.drawSeven> = { [R.drawSeven.BAG_FULL]: BAG_FULL };
+const BUILD_REFUSALS: RefusalTexts<typeof R.drawBuildBang> = { [R.drawBuildBang.BAG_FULL]: BAG_FULL };
+const HD1_REFUSALS: RefusalTexts<typeof R.drawHD1> = {
+  [R.drawHD1.BAG_FULL]: BAG_FULL,
+  [R.drawHD1.TAKEN]: "已经领取过",
+  [R.drawHD1.NOT_REACHED]: "充值总数未达到",
 };
-const HD2_REFUSALS: RefusalTexts = {
-  [C.BAG_FULL]: BAG_FULL,
-  [C.FIRST]: "不符合领取条件",
-  [C.SECOND]: "已经领取过",
+const HD2_REFUSALS: RefusalTexts<typeof R.drawHD2> = {
+  [R.drawHD2.BAG_FULL]: BAG_FULL,
+  [R.drawHD2.NOT_CLAIMABLE]: "不符合领取条件",
+  [R.drawHD2.TAKEN]: "已经领取过",
 };
-const NEW_YEAR_SIGN_IN_REFUSALS: RefusalTexts = {
-  [C.FIRST]: "只能签15天",
-  [C.SECOND]: "今日已经完成签到",
-  100: "活动未开启或者已经结束",
-  [C.BAG_FULL]: "背包已满",
+const NEW_YEAR_SIGN_IN = R.drawXianNianSeven;
+const NEW_YEAR_SIGN_IN_REFUSALS: RefusalTexts<typeof NEW_YEAR_SIGN_IN> = {
+  [NEW_YEAR_SIGN_IN.ALL_TAKEN]: "只能签15天",
+  [NEW_YEAR_SIGN_IN.SIGNED_TODAY]: "今日已经完成签到",
+  [NEW_YEAR_SIGN_IN.CLOSED]: "活动未开启或者已经结束",
+  [NEW_YEAR_SIGN_IN.BAG_FULL]: "背包已满",
 };
-const EXCHANGE_REFUSALS: RefusalTexts = {
-  [C.LIMIT]: "兑换次数限制",
-  [C.SHORT]: "需要的道具数量不足",
-  [C.BAG_FULL]: BAG_FULL,
-  6: BAG_FULL,
+const EXCHANGE_REFUSALS: RefusalTexts<typeof R.exChange> = {
+  [R.exChange.LIMIT]: "兑换次数限制",
+  [R.exChange.SHORT]: "需要的道具数量不足",
+  [R.exChange.BAG_FULL]: BAG_FULL,
+  [R.exChange.ALSO_BAG_FULL]: BAG_FULL,
 };
 const EXCHANGE_FAILED = "兑换失败";
-const NEW_YEAR_TIER_REFUSALS: RefusalTexts = {
-  [C.FIRST]: "已经领取过",
-  [C.SECOND]: "新春累积充值额度未达到",
+const NEW_YEAR_TIER = R.drawXianNianLeiChong;
+const NEW_YEAR_TIER_REFUSALS: RefusalTexts<typeof NEW_YEAR_TIER> = {
+  [NEW_YEAR_TIER.TAKEN]: "已经领取过",
+  [NEW_YEAR_TIER.NOT_REACHED]: "新春累积充值额度未达到",
 };
-const DAY7_AWARD_REFUSALS: RefusalTexts = { [C.FIRST]: "任务完成数量不足", [C.BAG_FULL]: BAG_FULL };
-const DAY7_TASK_REFUSALS: RefusalTexts = { [C.INCOMPLETE]: "物品不足", [C.CLOSED]: "资源不足" };
+const DAY7_AWARD_REFUSALS: RefusalTexts<typeof R.GetDay7Award> = {
+  [R.GetDay7Award.TOO_FEW]: "任务完成数量不足",
+  [R.GetDay7Award.BAG_FULL]: BAG_FULL,
+};
+const DAY7_TASK_REFUSALS: RefusalTexts<typeof R.CommitDay7Task> = {
+  [R.CommitDay7Task.INCOMPLETE]: "物品不足",
+  [R.CommitDay7Task.CLOSED]: "资源不足",
+};
 
 /** What a success hands the screen: the reply's data. */
 type Done<T> = (data: T) => void;
@@ -68,7 +78,7 @@ export class ActivityRequests extends FeatureRequests {
   /** Takes day `day` of the bought fund. */
   drawFund(day: number, done: Done<unknown>): void {
     this.send(ActivityRoute.drawFund, { day }, (reply) =>
-      this.settle(reply, ROW_REFUSALS, (data) => {
+      this.settle(reply, DRAW_FUND_REFUSALS, (data) => {
         const record = this.userinfo;
         record.fund = data.fund as unknown as FeatureRecord;
         record.gold = data.gold;
@@ -82,7 +92,7 @@ export class ActivityRequests extends FeatureRequests {
   /** Takes step `day` of the sign-in ladder. */
   drawSeven(day: number, done: Done<unknown>): void {
     this.send(ActivityRoute.drawSeven, { day }, (reply) =>
-      this.settle(reply, ROW_REFUSALS, (data) => {
+      this.settle(reply, SIGN_IN_REFUSALS, (data) => {
         const record = this.userinfo;
         record.seven = data.seven as unknown as FeatureRecord;
         if (data.cooldown) record.cooldown = data.cooldown as typeof record.cooldown;
@@ -94,7 +104,7 @@ export class ActivityRequests extends FeatureRequests {
 
   /** Takes sect-building tier `id`; the record follows with the server's patch of `buildbang`. */
   drawBuildBang(id: number, done: Done<unknown>): void {
-    this.send(ActivityRoute.drawBuildBang, { id }, (reply) => this.settle(reply, ROW_REFUSALS, done));
+    this.send(ActivityRoute.drawBuildBang, { id }, (reply) => this.settle(reply, BUILD_REFUSALS, done));
   }
 
   /** Takes cumulative top-up tier `id`. */

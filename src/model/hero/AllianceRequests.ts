@@ -1,10 +1,8 @@
 import {
+  AllianceRefusal,
   AllianceRoute,
-  ChestCode,
   type ChestData,
-  DrawCode,
   type DrawData,
-  RoadCode,
   type RoadTaskData,
 } from "../../core/net/protocol/alliance";
 import { TD } from "../../gameData/TD";
@@ -13,17 +11,19 @@ import { FeatureRequests } from "./RequestRoad";
 import { type RefusalTexts, toastRefusal } from "./replyHandling";
 import { alert, call, consoleReply, type ReplyCall } from "./screenEffects";
 
-const CHEST_REFUSALS: RefusalTexts = {
-  [ChestCode.SHORT]: "完成任务数不足",
-  [ChestCode.TAKEN]: "已经领取过了，不能重复领取",
-  [ChestCode.BAG_FULL]: "乾坤袋已满",
-  [ChestCode.EARLIER_FIRST]: "请领取上一个奖励",
+const CHEST = AllianceRefusal.GetXuanShangAttonAward;
+const CHEST_REFUSALS: RefusalTexts<typeof CHEST> = {
+  [CHEST.SHORT]: "完成任务数不足",
+  [CHEST.TAKEN]: "已经领取过了，不能重复领取",
+  [CHEST.BAG_FULL]: "乾坤袋已满",
+  [CHEST.EARLIER_FIRST]: "请领取上一个奖励",
 };
 
-const ROAD_REFUSALS: RefusalTexts = {
-  [RoadCode.CLAIMED]: "任务已经领取",
-  [RoadCode.LEVEL]: "修炼等级不足",
-  [RoadCode.BAG_FULL]: "乾坤袋格子不足",
+const ROAD = AllianceRefusal.drawLvTask;
+const ROAD_REFUSALS: RefusalTexts<typeof ROAD> = {
+  [ROAD.CLAIMED]: "任务已经领取",
+  [ROAD.LEVEL]: "修炼等级不足",
+  [ROAD.BAG_FULL]: "乾坤袋格子不足",
 };
 
 const NO_DRAW_ITEM = "瑶华鹤羽不足";
@@ -62,7 +62,7 @@ export class AllianceRequests extends FeatureRequests {
   /** One treasury draw; the reply's luck replaces the record's. */
   ChouJiang(complete: ReplyCall<DrawData>): void {
     this.send(AllianceRoute.ChouJiang, { type: 1 }, (reply) => {
-      if (reply.code === DrawCode.NO_ITEM) return alert(NO_DRAW_ITEM);
+      if (reply.code === AllianceRefusal.ChouJiang.NO_ITEM) return alert(NO_DRAW_ITEM);
       if (!this.isOK(reply) || !reply.data) return consoleReply(reply);
       this.userinfo.choujiang = reply.data.choujiang;
       call(complete, reply);

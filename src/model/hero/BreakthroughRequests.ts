@@ -1,5 +1,5 @@
 import {
-  BreakCode,
+  BreakthroughRefusal,
   BreakthroughRoute,
   type CheckDolvUpData,
   type DoLvUpData,
@@ -7,9 +7,9 @@ import {
   type Track,
 } from "../../core/net/protocol/breakthrough";
 import type { RequestRoute } from "../../core/net/protocol/contract";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { FeatureRequests } from "./RequestRoad";
+import { refusalOf, type RefusalTexts } from "./replyHandling";
 import { call, toast, type ReplyCall } from "./screenEffects";
 
 const PILL_TAKEN = "渡劫吃药成功";
@@ -28,7 +28,7 @@ export class BreakthroughRequests extends FeatureRequests {
   checkDolvUp(callback: ReplyCall<CheckDolvUpData> = null): void {
     this.send(BreakthroughRoute.checkDolvUp, { id: 1 }, (reply) => {
       // "Not over yet" is an answer the screen waits on, not a refusal.
-      if (reply.code === BreakCode.RUNNING) return call(callback, reply);
+      if (reply.code === BreakthroughRefusal.checkDolvUp.RUNNING) return call(callback, reply);
       if (!this.isOK(reply)) return;
       const data = reply.data;
       if (data) delete this.userinfo.breakInfo;
@@ -45,7 +45,7 @@ export class BreakthroughRequests extends FeatureRequests {
     this.send(BreakthroughRoute.doLvUp, id, (reply) => {
       if (this.isOK(reply) && reply.data) this.userinfo.breakInfo = reply.data.breakInfo;
       if (this.isOK(reply)) call(callback, reply);
-      else if (reply.code === ServiceCode.ERROR_GAS_NOT_ENOUGHT)
+      else if (reply.code === BreakthroughRefusal.doLvUp.NOT_ENOUGH)
         toast((id === 1 ? "修为" : id === 2 ? "精力" : "神识") + "不够");
     });
   }
@@ -61,7 +61,7 @@ export class BreakthroughRequests extends FeatureRequests {
 
   setFaBaoForRob(id: number): void {
     this.toastOnSuccess(BreakthroughRoute.setFaBaoForRob, id, YuyanBao.STR_ROB.set_fabao_rob, {
-      3: THREE_TREASURES_AT_MOST,
+      [BreakthroughRefusal.setFaBaoForRob.TREASURES_FULL]: THREE_TREASURES_AT_MOST,
     });
   }
 
@@ -76,7 +76,7 @@ export class BreakthroughRequests extends FeatureRequests {
         this.userinfo.breakInfo = reply.data;
         toast("突破吃药成功");
         call(callback, reply);
-      } else if (reply.code === 5) toast("法力值满，无需吃药");
+      } else if (reply.code === BreakthroughRefusal.setDanYaoForBreak.POOL_FULL) toast("法力值满，无需吃药");
     });
   }
 
@@ -85,12 +85,13 @@ export class BreakthroughRequests extends FeatureRequests {
     route: RequestRoute<RobChoiceMessage, undefined>,
     id: number,
     done: string,
-    refusals: Readonly<Record<number, string>> = {},
+    refusals: RefusalTexts = {},
   ): void {
     this.send(route, { id }, (reply) => {
+      const refused = refusalOf(refusals, reply.code);
       if (this.isOK(reply)) {
         toast(done);
-      } else if (refusals[reply.code]) toast(refusals[reply.code]);
+      } else if (refused) toast(refused);
     });
   }
 }

@@ -1,11 +1,11 @@
 import {
   type CommitTaskData,
+  InsectsRefusal,
   InsectsRoute,
   type LingwormData,
   WormProcess,
 } from "../../core/net/protocol/insects";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { FeatureRequests } from "./RequestRoad";
 import { toastRefusal, type RefusalTexts } from "./replyHandling";
@@ -13,17 +13,24 @@ import { toast } from "./screenEffects";
 
 const JADE_SHORT = "仙盟灵玉不足";
 const TASK_FAILED = "刷新任务失败";
-const BLOOD_REFUSALS: RefusalTexts = { 1: "同时只能一种灵虫进行滴血认主", 3: "突破和繁殖时不能滴血认主" };
-const BREACH_REFUSALS: RefusalTexts = { 1: "灵虫正在滴血认主中无法突破" };
-const BREED_REFUSALS: RefusalTexts = { 1: "灵虫正在滴血认主中无法认主" };
-const COMBAT_REFUSALS: RefusalTexts = { 1: "该虫群已经出战" };
-const FEED_REFUSALS: RefusalTexts = { 1: YuyanBao.worm.feedfail };
-const PACKAGE_REFUSALS: RefusalTexts = {
-  1: "召唤出的灵虫无法化茧",
-  2: "突破或者繁殖中的灵虫无法化茧",
-  [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: "背包空间不足",
+const R = InsectsRefusal;
+const BLOOD_REFUSALS: RefusalTexts<typeof R.startBlood> = {
+  [R.startBlood.BINDING]: "同时只能一种灵虫进行滴血认主",
+  [R.startBlood.TRAINING]: "突破和繁殖时不能滴血认主",
 };
-const TASK_REFUSALS: RefusalTexts = { 3: JADE_SHORT };
+const BREACH_REFUSALS: RefusalTexts<typeof R.Breach> = { [R.Breach.BINDING]: "灵虫正在滴血认主中无法突破" };
+const BREED_REFUSALS: RefusalTexts<typeof R.Breach> = { [R.Breach.BINDING]: "灵虫正在滴血认主中无法认主" };
+const COMBAT_REFUSALS: RefusalTexts<typeof R.startCombat> = { [R.startCombat.TASKING]: "该虫群已经出战" };
+const FEED_REFUSALS: RefusalTexts<typeof R.Feed> = { [R.Feed.TOO_FEW]: YuyanBao.worm.feedfail };
+const PACKAGE_REFUSALS: RefusalTexts<typeof R.package> = {
+  [R.package.SUMMONED]: "召唤出的灵虫无法化茧",
+  [R.package.BUSY]: "突破或者繁殖中的灵虫无法化茧",
+  [R.package.BAG_FULL]: "背包空间不足",
+};
+const FINISH_TASK_REFUSALS: RefusalTexts<typeof R.reduceCDwormTask> = {
+  [R.reduceCDwormTask.NO_JADE]: JADE_SHORT,
+};
+const FRESH_TASKS_REFUSALS: RefusalTexts<typeof R.freshwormTask> = { [R.freshwormTask.NO_JADE]: JADE_SHORT };
 
 /**
  * The spirit insects. A success stores the reply's `Lingworm` whole in the record before the
@@ -112,7 +119,7 @@ export class InsectsRequests extends FeatureRequests {
   /** Finishes the running task of `slot` for jade. */
   reduceCDwormTask(slot: number, complete: () => void): void {
     this.send(InsectsRoute.reduceCDwormTask, { id: slot }, (reply) => {
-      if (!this.taskSucceeded(reply) || !reply.data) return;
+      if (!this.taskSucceeded(reply, FINISH_TASK_REFUSALS) || !reply.data) return;
       this.userinfo.Lingworm = reply.data.Lingworm;
       this.userinfo.gold = reply.data.gold;
       toast("任务立刻完成成功");
@@ -123,7 +130,7 @@ export class InsectsRequests extends FeatureRequests {
   /** Draws the open tasks anew for jade. */
   freshwormTask(complete: () => void): void {
     this.send(InsectsRoute.freshwormTask, {}, (reply) => {
-      if (!this.taskSucceeded(reply) || !reply.data) return;
+      if (!this.taskSucceeded(reply, FRESH_TASKS_REFUSALS) || !reply.data) return;
       const { WormTasks, LastFreshEndTime, gold, buytimes } = reply.data;
       const record = this.userinfo;
       record.Lingworm = { ...record.Lingworm, tasks: WormTasks, LastFreshEndTime, buytimes };
@@ -135,7 +142,7 @@ export class InsectsRequests extends FeatureRequests {
   /** Claims the finished task of `slot`. */
   CommitwormTask(slot: number, complete: (data: CommitTaskData) => void): void {
     this.send(InsectsRoute.CommitwormTask, { id: slot }, (reply) => {
-      if (!this.taskSucceeded(reply) || !reply.data) return;
+      if (!this.taskSucceeded(reply, {}) || !reply.data) return;
       this.userinfo.Lingworm = reply.data.Lingworm;
       complete(reply.data);
     });
@@ -150,9 +157,9 @@ export class InsectsRequests extends FeatureRequests {
     complete();
   }
 
-  private taskSucceeded(reply: ReplyEnvelope<unknown>): boolean {
+  private taskSucceeded(reply: ReplyEnvelope<unknown>, refusals: RefusalTexts): boolean {
     if (this.isOK(reply)) return true;
-    if (!toastRefusal(reply.code, TASK_REFUSALS)) toast(TASK_FAILED);
+    if (!toastRefusal(reply.code, refusals)) toast(TASK_FAILED);
     return false;
   }
 }

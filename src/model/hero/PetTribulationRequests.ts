@@ -1,10 +1,15 @@
-import { type PetRobData, PetTribulationRoute } from "../../core/net/protocol/petTribulation";
+import {
+  type PetRobData,
+  PetTribulationRefusal,
+  PetTribulationRoute,
+} from "../../core/net/protocol/petTribulation";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { PetEntry } from "../../core/net/protocol/user";
 import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import type { MessageOf, RequestRoute } from "../../core/net/protocol/contract";
 import { FeatureRequests, type OnReply } from "./RequestRoad";
+import { refusalOf, type RefusalTexts } from "./replyHandling";
 import { call, refreshIfOpen, toast, type ReplyCall } from "./screenEffects";
 
 const PILL_TAKEN = "渡劫吃药成功";
@@ -27,7 +32,7 @@ export class PetTribulationRequests extends FeatureRequests {
 
   setFaBaoForPetRob(petid: number, id: number): void {
     this.setUpPetRob(PetTribulationRoute.setFaBaoForPetRob, petid, id, YuyanBao.STR_ROB.set_fabao_rob, {
-      3: THREE_TREASURES_AT_MOST,
+      [PetTribulationRefusal.setFaBaoForPetRob.TREASURES_FULL]: THREE_TREASURES_AT_MOST,
     });
   }
 
@@ -41,14 +46,15 @@ export class PetTribulationRequests extends FeatureRequests {
     route: T,
     body: MessageOf<T>,
     done: string,
-    refusals: Readonly<Record<number, string>> = {},
+    refusals: RefusalTexts = {},
     onSuccess: OnReply<T> = () => {},
   ): void {
     this.send(route, body, (reply) => {
+      const refused = refusalOf(refusals, reply.code);
       if (this.isOK(reply)) {
         onSuccess(reply);
         toast(done);
-      } else if (refusals[reply.code]) toast(refusals[reply.code]);
+      } else if (refused) toast(refused);
     });
   }
 
@@ -57,7 +63,7 @@ export class PetTribulationRequests extends FeatureRequests {
     petid: number,
     id: number,
     done: string,
-    refusals: Readonly<Record<number, string>> = {},
+    refusals: RefusalTexts = {},
   ): void {
     this.toastOnSuccess(route, { petid, id }, done, refusals, (reply) => this.mergePetRob(petid, reply));
   }

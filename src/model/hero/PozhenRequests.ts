@@ -1,5 +1,6 @@
 import {
   type PozhenProgress,
+  PozhenRefusal,
   PozhenRoute,
   type PozhenStageData,
   type PozhenTakeData,
@@ -13,9 +14,16 @@ import { toast } from "./screenEffects";
 
 const ENTER_FAILED = "进入失败";
 const TAKE_FAILED = "翻牌失败";
-const ENTER_REFUSALS: RefusalTexts = { 1: "请先破阵上一层", 2: "修炼等级不足" };
-const SWEEP_REFUSALS: RefusalTexts = { 1: "当前此关卡正在破阵中", 2: "未破阵" };
-const UNCOVER_REFUSALS: RefusalTexts = { 1: "天玄灵棋不足" };
+const R = PozhenRefusal;
+const ENTER_REFUSALS: RefusalTexts<typeof R.enterPozhen> = {
+  [R.enterPozhen.NOT_OPEN]: "请先破阵上一层",
+  [R.enterPozhen.QI]: "修炼等级不足",
+};
+const SWEEP_REFUSALS: RefusalTexts<typeof R.cleanPozhen> = {
+  [R.cleanPozhen.RUNNING]: "当前此关卡正在破阵中",
+  [R.cleanPozhen.NEVER_BROKEN]: "未破阵",
+};
+const UNCOVER_REFUSALS: RefusalTexts<typeof R.doPozhen> = { [R.doPozhen.NO_PIECE]: "天玄灵棋不足" };
 const SWEPT = "扫荡成功";
 const TOOL_CHOSEN = "道具选择成功";
 

@@ -1,4 +1,4 @@
-import { ActivityRoute } from "../../core/net/protocol/activity";
+import { ActivityRefusal, ActivityRoute } from "../../core/net/protocol/activity";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import {
   type ArenaRing,
@@ -6,6 +6,7 @@ import {
   type ArenaState,
   type BangZhengEntry,
   type CheckPointInfo,
+  SectContestRefusal,
   SectContestRoute,
 } from "../../core/net/protocol/sectContest";
 import type { SectFormations } from "../../core/net/protocol/user";
@@ -16,28 +17,39 @@ import { type RefusalTexts, toastRefusal } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";
 import { call, fightRecord, type ReplyCall, toast } from "./screenEffects";
 
-const OPEN_REFUSALS: RefusalTexts = {
-  1: "请先加入帮派",
-  2: "开启坤阵只有长老或者帮主才有权限",
-  3: "开启乾阵需要的宗门资金不足",
-  5: "开启坤阵需要的仙盟灵玉不足",
+const R = SectContestRefusal;
+const OPEN_REFUSALS: RefusalTexts<typeof R.OpenBangZheng> = {
+  [R.OpenBangZheng.NO_SECT]: "请先加入帮派",
+  [R.OpenBangZheng.NOT_ELDER]: "开启坤阵只有长老或者帮主才有权限",
+  [R.OpenBangZheng.FUNDS_SHORT]: "开启乾阵需要的宗门资金不足",
+  [R.OpenBangZheng.JADE_SHORT]: "开启坤阵需要的仙盟灵玉不足",
 };
-const WORSHIP_REFUSALS: RefusalTexts = { 3: "已经膜拜过了", 4: "不能膜拜自己哦～" };
-const ENTER_CHECKPOINT_REFUSALS: RefusalTexts = { 2: "请先通关上一层", 3: "该关卡已经通关" };
-const ENTER_RING_REFUSALS: RefusalTexts = { 1: "活动未开始", 2: "本擂台已经关闭" };
-const ATTACK_REFUSALS: RefusalTexts = {
-  5: "复活中无法攻击",
-  6: "本擂台已经关闭，请离开选择其它战场。",
-  1: "已经死亡或者不存在",
-  2: "攻击的玩家不存在",
-  4: "不能攻击本宗门玩家",
+const WORSHIP_REFUSALS: RefusalTexts<typeof R.MoBaiOpenZheng> = {
+  [R.MoBaiOpenZheng.WORSHIPPED]: "已经膜拜过了",
+  [R.MoBaiOpenZheng.SELF]: "不能膜拜自己哦～",
+};
+const ENTER_CHECKPOINT_REFUSALS: RefusalTexts<typeof R.enterCheckPoint> = {
+  [R.enterCheckPoint.LOCKED]: "请先通关上一层",
+  [R.enterCheckPoint.CLEARED]: "该关卡已经通关",
+};
+const ENTER_RING_REFUSALS: RefusalTexts<typeof R.inOutArena> = {
+  [R.inOutArena.NOT_STARTED]: "活动未开始",
+  [R.inOutArena.RING_CLOSED]: "本擂台已经关闭",
+};
+const ATTACK_REFUSALS: RefusalTexts<typeof R.ArenaAttack> = {
+  [R.ArenaAttack.REVIVING]: "复活中无法攻击",
+  [R.ArenaAttack.CLOSED]: "本擂台已经关闭，请离开选择其它战场。",
+  [R.ArenaAttack.GONE]: "已经死亡或者不存在",
+  [R.ArenaAttack.NO_TARGET]: "攻击的玩家不存在",
+  [R.ArenaAttack.SAME_SECT]: "不能攻击本宗门玩家",
 };
 const ATTACK_FAILED = "攻击失败";
-const EXCHANGE_REFUSALS: RefusalTexts = {
-  5: "兑换次数限制",
-  3: "群英令数量不足",
-  1010: YuyanBao.showsuccessmsg[2],
-  6: YuyanBao.showsuccessmsg[2],
+const EXCHANGE = ActivityRefusal.exChange;
+const EXCHANGE_REFUSALS: RefusalTexts<typeof EXCHANGE> = {
+  [EXCHANGE.LIMIT]: "兑换次数限制",
+  [EXCHANGE.SHORT]: "群英令数量不足",
+  [EXCHANGE.BAG_FULL]: YuyanBao.showsuccessmsg[2],
+  [EXCHANGE.ALSO_BAG_FULL]: YuyanBao.showsuccessmsg[2],
 };
 const EXCHANGE_FAILED = "兑换失败";
 const EXCHANGED = "兑换成功";

@@ -1,17 +1,12 @@
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import {
-  ExchangeRefusal,
-  RestoreRefusal,
   type SmallWorldData,
+  SmallWorldRefusal,
   type SmallWorldRankEntry,
   type SmallWorldState,
   SmallWorldRoute,
-  StartRefusal,
-  SurvivalRefusal,
   type ThrowData,
-  ThrowRefusal,
 } from "../../core/net/protocol/smallWorld";
-import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { FeatureRequests } from "./RequestRoad";
 import { type RefusalTexts, toastRefusal } from "./replyHandling";
@@ -22,23 +17,24 @@ const CLAIM_FAILED = "领取失败";
 const NO_FRAGMENT = "小千水镜碎片道具不足";
 const BAG_FULL = YuyanBao.showsuccessmsg[2];
 
-const START_REFUSALS: RefusalTexts = {
-  [StartRefusal.NO_MIRROR]: "小千水镜不足",
-  [StartRefusal.CLOSED]: "周一，周二本活动不开放",
+const R = SmallWorldRefusal;
+const START_REFUSALS: RefusalTexts<typeof R.startchallenge> = {
+  [R.startchallenge.NO_MIRROR]: "小千水镜不足",
+  [R.startchallenge.CLOSED]: "周一，周二本活动不开放",
 };
-const THROW_REFUSALS: RefusalTexts = { [ThrowRefusal.NO_FRAGMENT]: NO_FRAGMENT };
-const RESTORE_REFUSALS: RefusalTexts = {
-  [RestoreRefusal.NO_JADE]: NO_FRAGMENT,
-  [RestoreRefusal.FULL]: "数值满，无需补给",
+const THROW_REFUSALS: RefusalTexts<typeof R.go> = { [R.go.NO_FRAGMENT]: NO_FRAGMENT };
+const RESTORE_REFUSALS: RefusalTexts<typeof R.addPoint> = {
+  [R.addPoint.NO_JADE]: NO_FRAGMENT,
+  [R.addPoint.FULL]: "数值满，无需补给",
 };
-const SURVIVAL_REFUSALS: RefusalTexts = {
-  [SurvivalRefusal.CLAIMED]: "该奖励已经领取",
-  [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: BAG_FULL,
+const SURVIVAL_REFUSALS: RefusalTexts<typeof R.getSaveAward> = {
+  [R.getSaveAward.CLAIMED]: "该奖励已经领取",
+  [R.getSaveAward.BAG_FULL]: BAG_FULL,
 };
-const EXCHANGE_REFUSALS: RefusalTexts = {
-  [ExchangeRefusal.USED_UP]: "兑换次数限制",
-  [ExchangeRefusal.NO_JADE]: "兑换所需小千界玉数量不足",
-  [ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH]: BAG_FULL,
+const EXCHANGE_REFUSALS: RefusalTexts<typeof R.exchange> = {
+  [R.exchange.USED_UP]: "兑换次数限制",
+  [R.exchange.NO_JADE]: "兑换所需小千界玉数量不足",
+  [R.exchange.BAG_FULL]: BAG_FULL,
 };
 
 /**

@@ -1,5 +1,5 @@
 import { BOUNTY_TASK_TYPE, type BountyList } from "../../core/net/protocol/alliance";
-import { TasksRoute } from "../../core/net/protocol/tasks";
+import { TasksRefusal, TasksRoute } from "../../core/net/protocol/tasks";
 import { DialogName } from "../../gameData/DialogName";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { TD } from "../../gameData/TD";
@@ -13,21 +13,24 @@ import { consoleReply, homeRefresh, refreshIfOpen, run, toast, type RunHandler }
 
 const { alart } = YuyanBao;
 
-const BANG_TASK_REFUSALS: RefusalTexts = {
-  4: YuyanBao.rw.lqdjbz,
-  5: "炼丹师等级不足",
-  6: "炼器师等级不足",
-  7: "灵根等级不足",
+const BANG_TASK = TasksRefusal.handleBangTask;
+const BANG_TASK_REFUSALS: RefusalTexts<typeof BANG_TASK> = {
+  [BANG_TASK.QI]: YuyanBao.rw.lqdjbz,
+  [BANG_TASK.ALCHEMY]: "炼丹师等级不足",
+  [BANG_TASK.FORGING]: "炼器师等级不足",
+  [BANG_TASK.ROOT]: "灵根等级不足",
 };
 
-const COMMIT_TASK_REFUSALS: RefusalTexts = {
-  98: "物品不足",
-  106: "资源不足",
+const COMMIT_TASK = TasksRefusal.commitBangPostOrFairy;
+const COMMIT_TASK_REFUSALS: RefusalTexts<typeof COMMIT_TASK> = {
+  [COMMIT_TASK.SHORT]: "物品不足",
+  [COMMIT_TASK.LOCKED]: "资源不足",
 };
 
-const REFRESH_TASKS_REFUSALS: RefusalTexts = {
-  2: alart.jrsxcsyyj,
-  1018: alart.goldnoenought,
+const REFRESH_TASKS = TasksRefusal.refreshTaskList;
+const REFRESH_TASKS_REFUSALS: RefusalTexts<typeof REFRESH_TASKS> = {
+  [REFRESH_TASKS.USED_UP]: alart.jrsxcsyyj,
+  [REFRESH_TASKS.NO_JADE]: alart.goldnoenought,
 };
 
 /** The task halls of the sect and the Alliance. */

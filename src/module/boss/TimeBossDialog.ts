@@ -1,6 +1,6 @@
 import {
-  BossCode,
   BossesPush,
+  BossesRefusal,
   type TimeBossAttackData,
   type TimedBossInfo,
 } from "../../core/net/protocol/bosses";
@@ -214,8 +214,10 @@ export class TimeBossDialog extends BaseDialog<TimeBossUI> {
   private enteredBoss(row: TimeBossTable, reply: ReplyEnvelope<TimedBossInfo>): void {
     const view = this.view;
     const name = view?.lb_bossname.text ?? "";
-    if (reply.code === BossCode.NOT_OPEN) AlertManager.I.showMessage(TimeBossTexts.NOT_IN_TIME);
-    else if (reply.code === BossCode.KILLED) AlertManager.I.showMessage(name + TimeBossTexts.KILLED);
+    if (reply.code === BossesRefusal.enterTimeBoss.NOT_OPEN)
+      AlertManager.I.showMessage(TimeBossTexts.NOT_IN_TIME);
+    else if (reply.code === BossesRefusal.enterTimeBoss.KILLED)
+      AlertManager.I.showMessage(name + TimeBossTexts.KILLED);
     if (reply.code !== ServiceCode.OK || !reply.data || !view || !TimeBossHeld.TimeBoss) return;
     this.entered = row.id;
     TimeBossHeld.TimeBoss.Bosss[row.id] = reply.data;
@@ -260,9 +262,9 @@ export class TimeBossDialog extends BaseDialog<TimeBossUI> {
     const data = reply.data;
     if (reply.code !== ServiceCode.OK || !data) {
       const text =
-        reply.code === BossCode.KILLED
+        reply.code === BossesRefusal.attackInTimeBoss.KILLED
           ? TimeBossTexts.BOSS_KILLED
-          : reply.code === BossCode.TIME_COOLDOWN
+          : reply.code === BossesRefusal.attackInTimeBoss.COOLDOWN
             ? TimeBossTexts.CD
             : TimeBossTexts.ATTACK_FAILED;
       AlertManager.I.showMessage(text);
@@ -310,9 +312,9 @@ export class TimeBossDialog extends BaseDialog<TimeBossUI> {
         made.add(type);
         TimeBossDialog.claimed.set(id, made);
         if (view && TimeBossHeld.curid === id) this.showClaims(view, id);
-      } else if (reply.code === BossCode.CLAIMED) {
+      } else if (reply.code === BossesRefusal.getAwardsInTimeBoss.CLAIMED) {
         AlertManager.I.showMessage(texts.claimed);
-      } else if (reply.code === BossCode.BAG_FULL && type === 3) {
+      } else if (reply.code === BossesRefusal.getAwardsInTimeBoss.BAG_FULL && type === 3) {
         AlertManager.I.showMessage(TimeBossTexts.BAG_FULL);
       } else {
         AlertManager.I.showMessage((type === 1 ? (view?.lb_bossname.text ?? "") : "") + texts.notSealed);

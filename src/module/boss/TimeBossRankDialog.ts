@@ -1,5 +1,5 @@
 import type { HateEntry } from "../../core/net/protocol/bosses";
-import { BossCode } from "../../core/net/protocol/bosses";
+import { BossesRefusal } from "../../core/net/protocol/bosses";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
 import { Handler } from "../../engine/core/Handler";
@@ -62,7 +62,10 @@ export class TimeBossRankDialog extends BaseDialog<TimeBossRankUI, unknown> {
     const texts = TimeBossTexts.CLAIMS[type];
     GameModel.hero.of(BossesRequests).getAwardsInTimeBoss(TimeBossRankDialog.timeBossId, type, (reply) => {
       if (reply.code === ServiceCode.OK) button.disabled = true;
-      else AlertManager.I.showMessage(reply.code === BossCode.CLAIMED ? texts.claimed : texts.notSealed);
+      else
+        AlertManager.I.showMessage(
+          reply.code === BossesRefusal.getAwardsInTimeBoss.CLAIMED ? texts.claimed : texts.notSealed,
+        );
     });
   }
 }

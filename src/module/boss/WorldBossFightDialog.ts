@@ -32,6 +32,7 @@ import { BossTexts } from "./bossTexts";
 import { ATTACK_REFUSALS, worldBossFightRander } from "./worldBossFightRander";
 import { keepFresh, WorldBossHeld } from "./worldBossState";
 import { BossesRequests } from "../../model/hero/BossesRequests";
+import { refusalOf } from "../../model/hero/replyHandling";
 
 /** Full-stage screens under this one that keep the bottom bar hidden when it closes. */
 const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, DialogName.DIALOG_WORMCOPY];
@@ -246,7 +247,7 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, unknown> 
     const view = this.view;
     const data = reply.data;
     if (reply.code !== ServiceCode.OK || !data) {
-      const text = ATTACK_REFUSALS[reply.code];
+      const text = refusalOf(ATTACK_REFUSALS, reply.code);
       if (text) AlertManager.I.showMessage(text);
       return;
     }

@@ -6,9 +6,10 @@ import { ServiceCode } from "../../gameData/ServiceCode";
 import { TD } from "../../gameData/TD";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
+import { refusalOf, type RefusalTexts } from "../../model/hero/replyHandling";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import { RollCode } from "../../core/net/protocol/bosses";
+import { BossesRefusal } from "../../core/net/protocol/bosses";
 import { ItemTable } from "../../template/ItemTable";
 import { RollTable } from "../../template/RollTable";
 import { worldBossRollUI } from "../../ui/boss/worldBossRollUI";
@@ -20,9 +21,9 @@ import { worldBossRollRander } from "./worldBossRollRander";
 import { BossesRequests } from "../../model/hero/BossesRequests";
 
 const KEEP_BAR_HIDDEN = [DialogName.DIALOG_BLOODCOPY, DialogName.DIALOG_SECRET, DialogName.DIALOG_WORMCOPY];
-const ACTIVATE_REFUSALS: Readonly<Record<number, string>> = {
-  [RollCode.ACTIVE]: BossTexts.ALREADY_ACTIVE,
-  [RollCode.SHORT]: BossTexts.SHORT,
+const ACTIVATE_REFUSALS: RefusalTexts<typeof BossesRefusal.activeRoll> = {
+  [BossesRefusal.activeRoll.ACTIVE]: BossTexts.ALREADY_ACTIVE,
+  [BossesRefusal.activeRoll.SHORT]: BossTexts.SHORT,
 };
 
 /** The sixteen demon scrolls, each activated once for its demon souls. */
@@ -79,7 +80,7 @@ export class WorldBossRollDialog extends BaseDialog<worldBossRollUI> {
           this.view?.list.refresh();
           AlertManager.I.showMessage(BossTexts.ACTIVATE_OK);
         } else {
-          const text = ACTIVATE_REFUSALS[reply.code];
+          const text = refusalOf(ACTIVATE_REFUSALS, reply.code);
           if (text) AlertManager.I.showMessage(text);
         }
       });

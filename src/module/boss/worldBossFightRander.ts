@@ -1,4 +1,4 @@
-import { BossCode, type WorldBossAttacker } from "../../core/net/protocol/bosses";
+import { BossesRefusal, type WorldBossAttacker } from "../../core/net/protocol/bosses";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { sound } from "../../engine/sound";
 import { GameRes } from "../../gameData/GameRes";
@@ -10,12 +10,13 @@ import { AlertManager } from "../alert/AlertManager";
 import { playFight } from "./bossFights";
 import { BossTexts } from "./bossTexts";
 import { BossesRequests } from "../../model/hero/BossesRequests";
+import { refusalOf, type RefusalTexts } from "../../model/hero/replyHandling";
 
 /** The attack refusals both the attack and the duel toast. */
-export const ATTACK_REFUSALS: Readonly<Record<number, string>> = {
-  [BossCode.LEVEL]: BossTexts.LEVEL_LIMIT,
-  [BossCode.COOLDOWN]: BossTexts.IN_COOLDOWN,
-  [BossCode.TOKENS]: BossTexts.NO_TOKENS,
+export const ATTACK_REFUSALS: RefusalTexts<typeof BossesRefusal.attack> = {
+  [BossesRefusal.attack.LEVEL]: BossTexts.LEVEL_LIMIT,
+  [BossesRefusal.attack.COOLDOWN]: BossTexts.IN_COOLDOWN,
+  [BossesRefusal.attack.TOKENS]: BossTexts.NO_TOKENS,
 };
 
 /** An attacker of the boss by damage; every other player's row may be challenged. */
@@ -44,7 +45,7 @@ export class worldBossFightRander extends WorldBossAttackranderUI {
         playFight(reply.data.result);
         TD.FightRecodeTD(BossTexts.FIGHT_MAP, BossTexts.DUEL_MISSION, reply.data.result.success);
       } else {
-        const text = ATTACK_REFUSALS[reply.code];
+        const text = refusalOf(ATTACK_REFUSALS, reply.code);
         if (text) AlertManager.I.showMessage(text);
       }
     });

@@ -4,7 +4,7 @@ import { sound } from "../../engine/sound";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
 import { DialogManager } from "../../manager/DialogManager";
-import { BossCode, type WorldBossEntry } from "../../core/net/protocol/bosses";
+import { BossesRefusal, type WorldBossEntry } from "../../core/net/protocol/bosses";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { AlertManager } from "../alert/AlertManager";
@@ -88,9 +88,9 @@ function entered(id: number, reply: ReplyEnvelope<WorldBossEntry>): void {
     if (dm.isShow(DialogName.DIALOG_WORLDBOSSFIGHT))
       dm.update(DialogName.DIALOG_WORLDBOSSFIGHT, reply.data, WorldBossFightCode.UPDATE_ENTER);
     else WorldBossHeld.arriving = reply.data;
-  } else if (reply.code === BossCode.REVIVING) {
+  } else if (reply.code === BossesRefusal.enterBoss.REVIVING) {
     AlertManager.I.showMessage(BossTexts.REVIVING);
-  } else if (reply.code === BossCode.DUEL_BANNED) {
+  } else if (reply.code === BossesRefusal.enterBoss.DUEL_BANNED) {
     AlertManager.I.showMessage(BossTexts.DUEL_BANNED);
   }
 }

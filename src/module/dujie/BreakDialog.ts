@@ -1,6 +1,6 @@
 import {
-  BreakCode,
   type BreakInfo,
+  BreakthroughRefusal,
   type CheckDolvUpData,
   type DoLvUpData,
   type Track,
@@ -528,7 +528,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
   private settle(reply: ReplyEnvelope<CheckDolvUpData>, mode: 1 | 2): void {
     // The server's clock may reach the end a little after ours: a check it answers with "not over
     // yet" while no time bar runs is asked again.
-    if (reply.code === BreakCode.RUNNING) {
+    if (reply.code === BreakthroughRefusal.checkDolvUp.RUNNING) {
       if (!this.timeBar) timer.once(ASK_AGAIN_MS, this, this.askAgain, [mode]);
       return;
     }

@@ -1,4 +1,4 @@
-import type { NicknameMessage } from "../../core/net/protocol/creation";
+import { CreationRefusal, type NicknameMessage } from "../../core/net/protocol/creation";
 import { ReplyCode } from "../../core/net/protocol/replies";
 import { HTMLDivElement } from "../../engine/components";
 import { Handler } from "../../engine/core/Handler";
@@ -436,12 +436,14 @@ export class ShowPlotDialog extends BaseDialog<ShowPlotDialogUI> {
   private nameRefused(code: number): void {
     const view = this.view;
     if (!view) return;
-    if (code === ReplyCode.NICKNAME_TAKEN) {
+    const { NICKNAME_TAKEN, NICKNAME_LENGTH, NICKNAME_FORBIDDEN } =
+      CreationRefusal.changeNickNameCeaterAccount;
+    if (code === NICKNAME_TAKEN) {
       view.text_nickname.text += HEART;
       AlertManager.I.showMessage(NAME_TAKEN);
-    } else if (code === ReplyCode.NICKNAME_LENGTH) {
+    } else if (code === NICKNAME_LENGTH) {
       AlertManager.I.showMessage(NAME_LENGTH);
-    } else if (code === ReplyCode.NICKNAME_FORBIDDEN) {
+    } else if (code === NICKNAME_FORBIDDEN) {
       AlertManager.I.showMessage(YuyanBao.WORD_FORBID);
     } else {
       AlertManager.I.showMessage(NAME_FAILED);

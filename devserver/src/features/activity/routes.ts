@@ -2,7 +2,7 @@
 // exchange and the seven-day tasks. Each reward is given once, with room in the bag.
 import { z } from "zod";
 import {
-  ActivityCode,
+  ActivityRefusal,
   type ActivityRoute,
   type FundRecord,
   type SignInRecord,
@@ -41,7 +41,7 @@ import {
   taskOfDay,
 } from "./rules";
 
-const C = ActivityCode;
+const R = ActivityRefusal;
 const idMessage = z.object({ id: count });
 const dayMessage = z.object({ day: count });
 const code = (value: number) => ({ code: value });
@@ -69,7 +69,8 @@ function signIn(
   if (!signInOffers(ladder, day, steps, change.now)) return undefined;
   const awards = signInAwards(tables, type, day);
   if (!awards) return FAIL;
-  if (!given(record, tables, change, awards)) return code(C.BAG_FULL);
+  if (!given(record, tables, change, awards))
+    return code(R[type === NEW_YEAR ? "drawXianNianSeven" : "drawSeven"].BAG_FULL);
   const next: SignInRecord = { getTimes: day, lastGetTime: change.now };
   change.set({ [field]: next });
   return next;
@@ -80,9 +81,9 @@ export const routes = {
     const row = tables.byId("fund", id);
     if (!row) return FAIL;
     const held = change.get("fund") as unknown as FundRecord | undefined;
-    if ((held?.id ?? 0) > 0) return code(C.FIRST);
-    if (id === 1 && !((record.vip ?? 0) >= FUND_ONE_MEMBERSHIP)) return code(C.MEMBERSHIP);
-    if (!change.take({ 2: num(row, "goldnum") })) return code(C.JADE_SHORT);
+    if ((held?.id ?? 0) > 0) return code(R.buyFund.HELD);
+    if (id === 1 && !((record.vip ?? 0) >= FUND_ONE_MEMBERSHIP)) return code(R.buyFund.MEMBERSHIP);
+    if (!change.take({ 2: num(row, "goldnum") })) return code(R.buyFund.JADE_SHORT);
     const fund = boughtFund(row, change.now);
     change.set({ fund: fund as unknown as PlayerRecord["fund"] });
     return { code: 0, data: { fund, gold: change.get("gold") } };
@@ -91,8 +92,8 @@ export const routes = {
   drawFund: request(dayMessage, ({ record, tables, change }, { day }) => {
     const fund = change.get("fund") as unknown as FundRecord | undefined;
     const row = fund?.id ? tables.byId("fund", fund.id) : undefined;
-    if (!fund || !row || !fundOffers(fund, day, change.now)) return code(C.FIRST);
-    if (!given(record, tables, change, fundDays(row)[day - 1])) return code(C.BAG_FULL);
+    if (!fund || !row || !fundOffers(fund, day, change.now)) return code(R.drawFund.NOT_OFFERED);
+    if (!given(record, tables, change, fundDays(row)[day - 1])) return code(R.drawFund.BAG_FULL);
     const next = fundTaken(fund, day);
     change.set({ fund: next as unknown as PlayerRecord["fund"] });
     return {
@@ -103,7 +104,7 @@ export const routes = {
 
   drawSeven: request(dayMessage, (context, { day }) => {
     const next = signIn(context, "seven", STANDING, day);
-    if (!next) return code(C.FIRST);
+    if (!next) return code(R.drawSeven.NOT_OFFERED);
     if ("code" in next) return next;
     return { code: 0, data: { seven: next, cooldown: context.change.get("cooldown") } };
   }),
@@ -112,8 +113,8 @@ export const routes = {
     const tier = tables.byId("buildbang", id);
     if (!tier) return FAIL;
     const taken = claimed(change, "buildbang");
-    if (taken[id] || !(record.bangpoint > num(tier, "bangexp"))) return code(C.FIRST);
-    if (!given(record, tables, change, awardsOf(tier.award))) return code(C.BAG_FULL);
+    if (taken[id] || !(record.bangpoint > num(tier, "bangexp"))) return code(R.drawBuildBang.NOT_OFFERED);
+    if (!given(record, tables, change, awardsOf(tier.award))) return code(R.drawBuildBang.BAG_FULL);
     taken[id] = true;
     // The hub redraws its rows from this patch.
     change.patch({ buildbang: taken });
@@ -124,9 +125,10 @@ export const routes = {
     const tier = tables.byId("hd1", id);
     if (!tier || num(tier, "type") !== STANDING) return FAIL;
     const taken = claimed(change, "huodong1");
-    if (taken[id]) return code(C.FIRST);
-    if (num(tier, "price") > totalTopUp(tables, change.counter(CHARGE_CNT_ALL))) return code(C.SECOND);
-    if (!given(record, tables, change, awardsOf(tier.award))) return code(C.BAG_FULL);
+    if (taken[id]) return code(R.drawHD1.TAKEN);
+    if (num(tier, "price") > totalTopUp(tables, change.counter(CHARGE_CNT_ALL)))
+      return code(R.drawHD1.NOT_REACHED);
+    if (!given(record, tables, change, awardsOf(tier.award))) return code(R.drawHD1.BAG_FULL);
     taken[id] = true;
     change.set({ huodong1: taken });
     return { code: 0, data: { huodong1: taken } };
@@ -137,9 +139,9 @@ export const routes = {
     if (!tier) return FAIL;
     const tiers = { ...(change.get("huodong2") as NumberKeyed<SingleTopUpTier> | undefined) };
     const can = tiers[id]?.can ?? 0;
-    if (can === 2) return code(C.SECOND);
-    if (can !== 1) return code(C.FIRST);
-    if (!given(record, tables, change, awardsOf(tier.award))) return code(C.BAG_FULL);
+    if (can === 2) return code(R.drawHD2.TAKEN);
+    if (can !== 1) return code(R.drawHD2.NOT_CLAIMABLE);
+    if (!given(record, tables, change, awardsOf(tier.award))) return code(R.drawHD2.BAG_FULL);
     tiers[id] = { ...tiers[id], can: 2 };
     change.set({ huodong2: tiers });
     return { code: 0, data: { huodong2: tiers } };
@@ -148,10 +150,10 @@ export const routes = {
   drawXianNianSeven: request(dayMessage, (context, { day }) => {
     const ladder = context.change.get("xinnainQian") as unknown as SignInRecord | undefined;
     const taken = ladder?.getTimes ?? 0;
-    if (taken >= NEW_YEAR_SIGN_IN_STEPS) return code(C.FIRST);
+    if (taken >= NEW_YEAR_SIGN_IN_STEPS) return code(R.drawXianNianSeven.ALL_TAKEN);
     if (day !== taken + 1) return FAIL;
     const next = signIn(context, "xinnainQian", NEW_YEAR, day);
-    if (!next) return code(C.SECOND);
+    if (!next) return code(R.drawXianNianSeven.SIGNED_TODAY);
     if ("code" in next) return next;
     return { code: 0, data: { xinnainQian: next } };
   }),
@@ -161,9 +163,9 @@ export const routes = {
     if (!offer) return FAIL;
     const counters = { ...change.get("exchange") };
     const counter = exchanged(offer, counters[id], change.now);
-    if (!counter) return code(C.LIMIT);
-    if (!change.take(awardsOf(offer.need))) return code(C.SHORT);
-    if (!given(record, tables, change, awardsOf(offer.awards))) return code(C.BAG_FULL);
+    if (!counter) return code(R.exChange.LIMIT);
+    if (!change.take(awardsOf(offer.need))) return code(R.exChange.SHORT);
+    if (!given(record, tables, change, awardsOf(offer.awards))) return code(R.exChange.BAG_FULL);
     counters[id] = counter;
     change.set({ exchange: counters });
     return { code: 0, data: { exchange: counters } };
@@ -173,9 +175,10 @@ export const routes = {
     const tier = tables.byId("hd1", id);
     if (!tier || num(tier, "type") !== NEW_YEAR) return FAIL;
     const taken = claimed(change, "xinnianLeiChong");
-    if (taken[id]) return code(C.FIRST);
-    if (num(tier, "price") > (change.get("xinnianCharge") ?? 0)) return code(C.SECOND);
-    if (!given(record, tables, change, awardsOf(tier.award))) return code(C.BAG_FULL);
+    if (taken[id]) return code(R.drawXianNianLeiChong.TAKEN);
+    if (num(tier, "price") > (change.get("xinnianCharge") ?? 0))
+      return code(R.drawXianNianLeiChong.NOT_REACHED);
+    if (!given(record, tables, change, awardsOf(tier.award))) return code(R.drawXianNianLeiChong.BAG_FULL);
     taken[id] = true;
     change.set({ xinnianLeiChong: taken });
     return { code: 0, data: { xinnianLeiChong: taken } };
@@ -185,8 +188,8 @@ export const routes = {
     const progress = change.get("day7Progress") ?? { id: 1, cnt: 0 };
     const row = tables.byId("SevendayawardTable", id);
     if (!row || id !== progress.id) return FAIL;
-    if (progress.cnt < num(row, "need")) return code(C.FIRST);
-    if (!given(record, tables, change, awardsOf(row.awards))) return code(C.BAG_FULL);
+    if (progress.cnt < num(row, "need")) return code(R.GetDay7Award.TOO_FEW);
+    if (!given(record, tables, change, awardsOf(row.awards))) return code(R.GetDay7Award.BAG_FULL);
     const day7Progress = { id: id + 1, cnt: progress.cnt };
     change.set({ day7Progress });
     return { code: 0, data: { day7Progress } };
@@ -198,11 +201,12 @@ export const routes = {
       const task = tables.byId("task", taskid);
       if (!task || !taskOfDay(tables, day, taskid)) return FAIL;
       const today = record.createdAt > 0 ? eventDay(record.createdAt, change.now) : Infinity;
-      if (today > EVENT_DAYS || day > today) return code(C.CLOSED);
+      if (today > EVENT_DAYS || day > today) return code(R.CommitDay7Task.CLOSED);
       const taken = claimed(change, "day7Task");
       if (taken[taskid]) return FAIL;
-      if (!taskComplete(task, (id) => change.counter(id), change.now)) return code(C.INCOMPLETE);
-      if (!given(record, tables, change, pairAwards(task.award))) return code(C.BAG_FULL);
+      if (!taskComplete(task, (id) => change.counter(id), change.now))
+        return code(R.CommitDay7Task.INCOMPLETE);
+      if (!given(record, tables, change, pairAwards(task.award))) return code(R.CommitDay7Task.BAG_FULL);
       taken[taskid] = true;
       const day7Progress = progressed(change.get("day7Progress"));
       change.set({ day7Task: taken, day7Progress });

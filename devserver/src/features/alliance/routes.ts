@@ -2,10 +2,10 @@
 // bounty list and hand-ins that the task handler answers.
 import { z } from "zod";
 import {
+  AllianceRefusal,
   type AllianceRoute,
   BOUNTY_TASK_TYPE,
   type ChestMessage,
-  DrawCode,
   type DrawMessage,
   LOTTERY_ITEM,
   type RoadTaskMessage,
@@ -85,7 +85,7 @@ export const routes: FeatureRoutes<typeof AllianceRoute> = {
 
   /** One item spent for one prize drawn by the prizes' rates; a full luck counter draws a high grade. */
   ChouJiang: request(drawMessage, ({ record, change, tables }) => {
-    if (!change.take({ [LOTTERY_ITEM]: 1 })) return { code: DrawCode.NO_ITEM };
+    if (!change.take({ [LOTTERY_ITEM]: 1 })) return { code: AllianceRefusal.ChouJiang.NO_ITEM };
     const drawn = drawPrize(
       tables.rows("ChoujiangTable"),
       luckOf(record),

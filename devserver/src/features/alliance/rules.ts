@@ -4,13 +4,12 @@ import {
   BOUNTY_CHEST_NEEDS,
   BOUNTY_TASK_TYPE,
   type BountyList,
-  ChestCode,
+  AllianceRefusal,
   FULL_LUCK,
-  HandInCode,
   HIGH_PRIZE,
   type LotteryRecord,
-  RoadCode,
 } from "../../../../src/core/net/protocol/alliance";
+import { TasksRefusal } from "../../../../src/core/net/protocol/tasks";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { CooldownEntry, FeatureRecord } from "../../../../src/core/net/protocol/user";
 import { pairList, readInt } from "../../../../src/core/json/cells";
@@ -68,11 +67,12 @@ export function handIn(
 ): BountyList | number | undefined {
   const task = list.data[String(taskid)];
   if (!task || !row) return undefined;
-  if (task.cnt > 0) return HandInCode.HANDED_IN;
+  if (task.cnt > 0) return TasksRefusal.commitBangPostOrFairy.HANDED_IN;
   const [, openFrom = 0] = row.tasklimit as number[];
-  if (openFrom > lvGas) return HandInCode.LOCKED;
+  if (openFrom > lvGas) return TasksRefusal.commitBangPostOrFairy.LOCKED;
   const need = (row.need as number[]).join(":");
-  if (!taskProgress({ tasktype: Number(row.tasktype), need }, counter, now).done) return HandInCode.SHORT;
+  if (!taskProgress({ tasktype: Number(row.tasktype), need }, counter, now).done)
+    return TasksRefusal.commitBangPostOrFairy.SHORT;
   return { ...list, data: { ...list.data, [String(taskid)]: { cnt: 1 } } };
 }
 
@@ -85,9 +85,9 @@ export function openChest(
   now: number,
 ): { awards: AwardMap; counter: CooldownEntry } | number {
   const taken = readInt(counter[CHEST_FLAG]) || 0;
-  if (handedIn(list) < BOUNTY_CHEST_NEEDS[id - 1]) return ChestCode.SHORT;
-  if (taken >= id) return ChestCode.TAKEN;
-  if (taken < id - 1) return ChestCode.EARLIER_FIRST;
+  if (handedIn(list) < BOUNTY_CHEST_NEEDS[id - 1]) return AllianceRefusal.GetXuanShangAttonAward.SHORT;
+  if (taken >= id) return AllianceRefusal.GetXuanShangAttonAward.TAKEN;
+  if (taken < id - 1) return AllianceRefusal.GetXuanShangAttonAward.EARLIER_FIRST;
   return {
     awards: awardsOf(tables.byId("everytaskTable", id)?.award),
     counter: { ...counter, EndTime: counter.EndTime ?? nextDayStart(now), [CHEST_FLAG]: id },
@@ -102,9 +102,9 @@ export function claimRoad(
   row: Row,
 ): { lvTask: FeatureRecord; awards: AwardMap } | number {
   const claimed = record.lvTask ?? {};
-  if (claimed[String(row.id)]) return RoadCode.CLAIMED;
+  if (claimed[String(row.id)]) return AllianceRefusal.drawLvTask.CLAIMED;
   const level = record[TRACK_FIELDS[Number(row.type)] ?? "lvGas"] ?? 0;
-  if (level < Number(row.task)) return RoadCode.LEVEL;
+  if (level < Number(row.task)) return AllianceRefusal.drawLvTask.LEVEL;
   return { lvTask: { ...claimed, [String(row.id)]: true }, awards: awardsOf(row.award) };
 }
 

@@ -3,13 +3,12 @@
 // rewards commit together, and the other players in the fight hear of it after the commit.
 import { z } from "zod";
 import {
-  BossCode,
   BossesPush,
+  BossesRefusal,
   type BossesRoute,
   DEMON_TOKEN,
   DUEL_BAN_MS,
   type HateEntry,
-  RollCode,
   type WorldBossAttackData,
   type WorldBossAttackMessage,
   type WorldBossEntry,
@@ -122,11 +121,12 @@ function attackBoss(context: RouteContext, id: number): ReplyEnvelope<WorldBossA
   const boss = liveBoss(stored, change.now);
   const own = boss.userslist[record.uid];
   if (!own) return FAIL;
-  if (lvGas(record) >= rowNumber(rows.demon, "gaslvlimit")) return code(BossCode.LEVEL);
-  if (boss.status === STATUS_KILLED) return code(BossCode.DEAD);
+  if (lvGas(record) >= rowNumber(rows.demon, "gaslvlimit")) return code(BossesRefusal.attack.LEVEL);
+  if (boss.status === STATUS_KILLED) return code(BossesRefusal.attack.DEAD);
   if (change.now - own.lastAttacktick < rowNumber(rows.demon, "attackCD") * 1000)
-    return code(BossCode.COOLDOWN);
-  if (!change.take({ [DEMON_TOKEN]: rowNumber(rows.demon, "tokennum") })) return code(BossCode.TOKENS);
+    return code(BossesRefusal.attack.COOLDOWN);
+  if (!change.take({ [DEMON_TOKEN]: rowNumber(rows.demon, "tokennum") }))
+    return code(BossesRefusal.attack.TOKENS);
   const fullHp = rowNumber(rows.monster, "hp");
   const left = Math.max(1, fullHp - boss.reduceHP);
   const monster = monsterOf(rows.monster, tables, (attributes) => ({ ...attributes, hp: left }));
@@ -163,8 +163,9 @@ function duel(context: RouteContext, id: number, target: number): ReplyEnvelope<
   const boss = liveBoss(shared.get(bosses, id), change.now);
   const foe = player(target);
   if (!boss.userslist[record.uid] || !boss.userslist[target] || !foe || target === record.uid) return FAIL;
-  if (lvGas(record) >= rowNumber(rows.demon, "gaslvlimit")) return code(BossCode.LEVEL);
-  if (!change.take({ [DEMON_TOKEN]: rowNumber(rows.demon, "tokennum") })) return code(BossCode.TOKENS);
+  if (lvGas(record) >= rowNumber(rows.demon, "gaslvlimit")) return code(BossesRefusal.attack.LEVEL);
+  if (!change.take({ [DEMON_TOKEN]: rowNumber(rows.demon, "tokennum") }))
+    return code(BossesRefusal.attack.TOKENS);
   const enemy = heroFighter(foe as unknown as HeroRecord, tables);
   const result = fightMonster(record, tables, enemy, playerRandom(record.uid, change.now));
   if (result.success) {
@@ -223,8 +224,8 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
     const rows = demonRow(tables, id);
     if (!rows || lvGas(record) >= rowNumber(rows.demon, "gaslvlimit")) return FAIL;
     const boss = liveBoss(shared.get(bosses, id), change.now);
-    if (boss.status === STATUS_KILLED) return code(BossCode.REVIVING);
-    if ((boss.bans[record.uid] ?? 0) > change.now) return code(BossCode.DUEL_BANNED);
+    if (boss.status === STATUS_KILLED) return code(BossesRefusal.enterBoss.REVIVING);
+    if ((boss.bans[record.uid] ?? 0) > change.now) return code(BossesRefusal.enterBoss.DUEL_BANNED);
     const own = boss.userslist[record.uid] ?? { nickname: nameOf(record), damage: 0, lastAttacktick: 0 };
     const entered: WorldBoss = { ...boss, userslist: { ...boss.userslist, [record.uid]: own } };
     shared.put(bosses, id, entered);
@@ -240,8 +241,9 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
     const row = tables.byId("RollTable", id);
     if (!row) return FAIL;
     const rolls = (record.rolls ?? {}) as Record<string, unknown>;
-    if (rolls[id]) return code(RollCode.ACTIVE);
-    if (!change.take({ [rowNumber(row, "needid")]: rowNumber(row, "neednum") })) return code(RollCode.SHORT);
+    if (rolls[id]) return code(BossesRefusal.activeRoll.ACTIVE);
+    if (!change.take({ [rowNumber(row, "needid")]: rowNumber(row, "neednum") }))
+      return code(BossesRefusal.activeRoll.SHORT);
     const [attrId, amount] = String(row.attr).split(":").map(Number);
     const key = attrKey(attrId);
     const gains = key ? { [key]: Number(record[key as keyof PlayerRecord] ?? 0) + amount } : {};
@@ -264,7 +266,9 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
     if (!found) return FAIL;
     const { boss } = found;
     if (boss?.state !== STATE_OPEN)
-      return code(boss && boss.lefthp === 0 ? BossCode.KILLED : BossCode.NOT_OPEN);
+      return code(
+        boss && boss.lefthp === 0 ? BossesRefusal.enterTimeBoss.KILLED : BossesRefusal.enterTimeBoss.NOT_OPEN,
+      );
     context.shared.put(timeBosses, id, boss);
     return ok(bossInfo(boss));
   }),
@@ -276,9 +280,12 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
     if (!found) return FAIL;
     const { rows, boss } = found;
     if (!boss || boss.state !== STATE_OPEN)
-      return code(boss?.lefthp === 0 ? BossCode.KILLED : BossCode.NOT_OPEN);
+      return code(
+        boss?.lefthp === 0 ? BossesRefusal.attackInTimeBoss.KILLED : BossesRefusal.attackInTimeBoss.NOT_OPEN,
+      );
     const last = boss.hatelist[record.uid]?.lastAttacktick ?? 0;
-    if (change.now - last < rowNumber(rows.boss, "attackCD") * 1000) return code(BossCode.TIME_COOLDOWN);
+    if (change.now - last < rowNumber(rows.boss, "attackCD") * 1000)
+      return code(BossesRefusal.attackInTimeBoss.COOLDOWN);
     const left = Math.max(1, boss.lefthp);
     const monster = monsterOf(rows.monster, tables, (attributes) => ({ ...attributes, hp: left }));
     const result = fightMonster(record, tables, monster, playerRandom(record.uid, change.now), [
@@ -310,13 +317,13 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
     const found = timeBossOf(context, id);
     if (!found) return FAIL;
     const { rows, boss } = found;
-    if (!boss || boss.state !== STATE_SEALED) return code(BossCode.NOT_OPEN);
+    if (!boss || boss.state !== STATE_SEALED) return code(BossesRefusal.getAwardsInTimeBoss.NOT_OPEN);
     const taken = boss.claims[record.uid] ?? [];
-    if (taken.includes(type)) return code(BossCode.CLAIMED);
+    if (taken.includes(type)) return code(BossesRefusal.getAwardsInTimeBoss.CLAIMED);
     const awards = claimAwards(tables, rows.boss, boss, record.uid, type);
-    if (!awards) return code(BossCode.NOT_OPEN);
+    if (!awards) return code(BossesRefusal.getAwardsInTimeBoss.NOT_OPEN);
     change.gain(awards);
-    if (overfills(record, tables, change)) return code(BossCode.BAG_FULL);
+    if (overfills(record, tables, change)) return code(BossesRefusal.getAwardsInTimeBoss.BAG_FULL);
     shared.put(timeBosses, id, { ...boss, claims: { ...boss.claims, [record.uid]: [...taken, type] } });
     return OK;
   }),

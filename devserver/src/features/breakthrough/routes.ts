@@ -1,7 +1,6 @@
 // The breakthrough and tribulation routes of the game handler.
 import { z } from "zod";
 import {
-  BreakCode,
   type DoLvUpData,
   type RobChoiceMessage,
   type SetDanYaoForBreakMessage,
@@ -9,7 +8,7 @@ import {
   type Track,
   type BreakthroughRoute,
 } from "../../../../src/core/net/protocol/breakthrough";
-import { BreakthroughPush } from "../../../../src/core/net/protocol/breakthrough";
+import { BreakthroughPush, BreakthroughRefusal } from "../../../../src/core/net/protocol/breakthrough";
 import type { Change } from "../../core/change";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
 import { CD, countToday } from "../tasks/counters";
@@ -62,7 +61,7 @@ export const routes: FeatureRoutes<typeof BreakthroughRoute> = {
   /** A pill from the bag restores the pool; the reply is the breakthrough as it now stands. */
   setDanYaoForBreak: request(pillMessage, ({ record, tables, change }, { id }) => {
     const info = runningBreak(record);
-    if (!info) return { code: BreakCode.NOT_RUNNING };
+    if (!info) return { code: BreakthroughRefusal.setDanYaoForBreak.NOT_RUNNING };
     const eaten = eatBreakPill(record, tables, info, id, change.now);
     if (typeof eaten === "number") return { code: eaten };
     change.take({ [id]: 1 });

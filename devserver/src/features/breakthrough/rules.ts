@@ -3,9 +3,8 @@
 // that refill it, and an outcome once the time is up or the pools have run dry. It succeeds when the
 // pools lasted the whole time; a failure costs the level's `exp2` of cultivation.
 import {
-  BreakCode,
-  BreakPillCode,
   type BreakInfo,
+  BreakthroughRefusal,
   type CheckDolvUpData,
   type Track,
 } from "../../../../src/core/net/protocol/breakthrough";
@@ -44,13 +43,13 @@ export function startBreak(
   track: Track,
   now: number,
 ): BreakInfo | number {
-  if (runningBreak(record)) return BreakCode.RUNNING;
+  if (runningBreak(record)) return BreakthroughRefusal.doLvUp.RUNNING;
   const { level, progress, row } = trackLevel(record, tables, track);
   const { ladder } = TRACKS[track];
-  if (!row || !tables.row(ladder, level + 1)) return BreakCode.CANNOT;
-  if (track === 1 && level !== record.lvGas) return BreakCode.CANNOT;
-  if (tribulationDue(record, tables, track, level)) return BreakCode.TRIBULATION_DUE;
-  if (progress < num(row, "exp")) return BreakCode.NOT_ENOUGH;
+  if (!row || !tables.row(ladder, level + 1)) return BreakthroughRefusal.doLvUp.CANNOT;
+  if (track === 1 && level !== record.lvGas) return BreakthroughRefusal.doLvUp.CANNOT;
+  if (tribulationDue(record, tables, track, level)) return BreakthroughRefusal.doLvUp.TRIBULATION_DUE;
+  if (progress < num(row, "exp")) return BreakthroughRefusal.doLvUp.NOT_ENOUGH;
   return { id: track, start: now, ticktime: now + num(row, "breachCd") * 1000, add: 0 };
 }
 
@@ -69,15 +68,16 @@ export function eatBreakPill(
   itemId: number,
   now: number,
 ): BreakInfo | number {
-  if (now >= info.ticktime) return BreakPillCode.TOO_LATE;
+  if (now >= info.ticktime) return BreakthroughRefusal.setDanYaoForBreak.TOO_LATE;
   const pill = tables.row("item", itemId);
   const owned = record.items.some((entry) => entry.id === itemId && entry.cnt > 0);
-  if (!owned || !isBreakPill(pill, info.id, record.lvGas)) return BreakPillCode.NOT_A_PILL;
+  if (!owned || !isBreakPill(pill, info.id, record.lvGas))
+    return BreakthroughRefusal.setDanYaoForBreak.NOT_A_PILL;
   const { drain, pool, endurance } = poolsOf(record, tables, info.id);
   const cost = drained(info, drain, now);
   const left = info.add + pool + endurance - cost;
-  if (left <= 0) return BreakPillCode.TOO_LATE;
-  if (left >= pool) return BreakPillCode.POOL_FULL;
+  if (left <= 0) return BreakthroughRefusal.setDanYaoForBreak.TOO_LATE;
+  if (left >= pool) return BreakthroughRefusal.setDanYaoForBreak.POOL_FULL;
   const amount = pillAmount(pill, info.id, pool);
   // A pill that would overfill the pool fills it exactly.
   const add = left + amount > pool ? cost - endurance : info.add + amount;
@@ -86,17 +86,21 @@ export function eatBreakPill(
 
 /** How a check finds the breakthrough. */
 export type Settled =
-  | { code: typeof BreakCode.NOT_RUNNING | typeof BreakCode.RUNNING }
+  | {
+      code:
+        typeof BreakthroughRefusal.checkDolvUp.NOT_RUNNING | typeof BreakthroughRefusal.checkDolvUp.RUNNING;
+    }
   | { code: 0; data: CheckDolvUpData; patch: Partial<PlayerRecord> };
 
 /** The outcome, once the time is up or the pools run dry within a second; else the breakthrough runs on. */
 export function settleBreak(record: Readonly<PlayerRecord>, tables: Tables, now: number): Settled {
   const info = runningBreak(record);
-  if (!info) return { code: BreakCode.NOT_RUNNING };
+  if (!info) return { code: BreakthroughRefusal.checkDolvUp.NOT_RUNNING };
   const { drain, pool, endurance } = poolsOf(record, tables, info.id);
   const held = info.add + pool + endurance;
   const over = now >= info.ticktime;
-  if (!over && drained(info, drain, now + DRY_MARGIN_MS) < held) return { code: BreakCode.RUNNING };
+  if (!over && drained(info, drain, now + DRY_MARGIN_MS) < held)
+    return { code: BreakthroughRefusal.checkDolvUp.RUNNING };
   const succ = over && held >= drain;
   const patch = succ ? successPatch(record, tables, info.id) : failurePatch(record, tables, info.id);
   const { level } = TRACKS[info.id];

@@ -4,7 +4,7 @@
 // wave) is paid; what gets through costs health, and healing pills restore it. Surviving every wave
 // passes the tribulation; a fall costs the level's `exp2` of cultivation.
 import {
-  RobCode,
+  BreakthroughRefusal,
   type RobAttackBody,
   type RobGuard,
   type RobResultBody,
@@ -37,10 +37,10 @@ type RobRecord = Readonly<PlayerRecord> & Partial<RobState>;
 /** The track cultivated, its level and that level's tribulation row, or the refusal. */
 function due(record: RobRecord, tables: Tables): { track: Track; row: Row } | number {
   const track = record.state;
-  if (!isTrack(track)) return RobCode.NOT_DUE;
+  if (!isTrack(track)) return BreakthroughRefusal.startRob.NOT_DUE;
   const row = tables.row("Rob", num(record, TRACKS[track].level));
   const robed = record.robed as Record<string, number> | undefined;
-  return row && robed?.[track] === 0 ? { track, row } : RobCode.NOT_DUE;
+  return row && robed?.[track] === 0 ? { track, row } : BreakthroughRefusal.startRob.NOT_DUE;
 }
 
 /** Wave lengths in seconds. */
@@ -80,7 +80,7 @@ export function setPlate(record: RobRecord, tables: Tables, instanceId: number):
   const check = setUpRefusal(record, tables);
   if (check !== undefined) return check;
   const guard = guardOf(record, tables, instanceId, PLATE_POSITION);
-  if (!guard) return RobCode.NOT_OWNED;
+  if (!guard) return BreakthroughRefusal.setZhengForRob.NOT_OWNED;
   return { ...setUpFields(record), robZheng: guard };
 }
 
@@ -93,22 +93,22 @@ export function setTreasure(
   const check = setUpRefusal(record, tables);
   if (check !== undefined) return check;
   const guard = guardOf(record, tables, instanceId, TREASURE_POSITION);
-  if (!guard) return RobCode.NOT_OWNED;
+  if (!guard) return BreakthroughRefusal.setFaBaoForRob.NOT_OWNED;
   const fields = setUpFields(record);
   if (!(instanceId in fields.robEquip) && Object.keys(fields.robEquip).length >= MAX_TREASURES)
-    return RobCode.TREASURES_FULL;
+    return BreakthroughRefusal.setFaBaoForRob.TREASURES_FULL;
   return { ...fields, robEquip: { ...fields.robEquip, [instanceId]: guard } };
 }
 
 function setUpRefusal(record: RobRecord, tables: Tables): number | undefined {
-  if (record.robing) return RobCode.RUNNING;
+  if (record.robing) return BreakthroughRefusal.startRob.RUNNING;
   const owed = due(record, tables);
   return typeof owed === "number" ? owed : undefined;
 }
 
 /** The fields of a tribulation started now: full health, mana and sense, the first wave under way. */
 export function startRob(record: RobRecord, tables: Tables, now: number, random: Random): RobState | number {
-  if (record.robing) return RobCode.RUNNING;
+  if (record.robing) return BreakthroughRefusal.startRob.RUNNING;
   const owed = due(record, tables);
   if (typeof owed === "number") return owed;
   const first = waves(owed.row)[0] ?? 0;
@@ -146,9 +146,9 @@ export function robPillHealth(
 
 /** Health after a healing pill of the bag, or the refusal. */
 export function eatRobPill(record: RobRecord, tables: Tables, itemId: number): Partial<RobState> | number {
-  if (!record.robing) return RobCode.RUNNING;
+  if (!record.robing) return BreakthroughRefusal.setDanYaoForRob.NOT_RUNNING;
   const amount = robPillHealth(record, tables, itemId);
-  if (amount === null) return RobCode.NOT_OWNED;
+  if (amount === null) return BreakthroughRefusal.setDanYaoForRob.NOT_OWNED;
   return { robhp: Math.min(num(record, "hp"), num(record, "robhp") + amount) };
 }
 

@@ -5,7 +5,7 @@ import type {
   RootPointsMessage,
   CreationRoute,
 } from "../../../../src/core/net/protocol/creation";
-import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import { CreationRefusal } from "../../../../src/core/net/protocol/creation";
 import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
 import { count } from "../../core/validate";
 import { forbiddenWords, nameRefusal, ROOT_POINTS, rootFields, rootsOpen, unnamed } from "./rules";
@@ -29,7 +29,7 @@ const rootPointsMessage: z.ZodType<RootPointsMessage> = z.object({
 export const routes: FeatureRoutes<typeof CreationRoute> = {
   /**
    * Names a new character once. A name the client's rules refuse (its length, a forbidden word) gets
-   * the code of that rule; a name another character has is refused with 10017.
+   * the code of that rule; a name another character has is refused as taken.
    */
   changeNickNameCeaterAccount: request(
     nicknameMessage,
@@ -37,7 +37,7 @@ export const routes: FeatureRoutes<typeof CreationRoute> = {
       if (!unnamed(record)) return FAIL;
       const refusal = nameRefusal(nickname, forbiddenWords(tables));
       if (refusal !== undefined) return { code: refusal };
-      if (nameTaken(nickname)) return { code: ReplyCode.NICKNAME_TAKEN };
+      if (nameTaken(nickname)) return { code: CreationRefusal.changeNickNameCeaterAccount.NICKNAME_TAKEN };
       change.set({ nickname, sex });
       return OK;
     },

@@ -3,11 +3,11 @@ import { z } from "zod";
 import type { HandleMailData, MailRoute } from "../../../../src/core/net/protocol/mail";
 import type { MailEntry } from "../../../../src/core/net/protocol/user";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { ServiceCode } from "../../../../src/gameData/ServiceCode";
+import { MailRefusal } from "../../../../src/core/net/protocol/mail";
 import { mailboxes } from "../../core/mail";
 import { type FeatureRoutes, NOT_SERVED, request } from "../../core/routes";
 import { overfills } from "../bag/rules";
-import { attachments, chosen, deletable, MailAction, takeable, UNKNOWN_MAIL } from "./rules";
+import { attachments, chosen, deletable, MailAction, takeable } from "./rules";
 
 /** More ids than any mailbox holds. */
 const MAX_IDS = 1000;
@@ -28,7 +28,7 @@ export const routes: FeatureRoutes<typeof MailRoute> = {
   handleMail: request(handleMailMessage, ({ record, change, shared, tables }, { _ids, type, all }) => {
     const box = { ...(shared.get(mailboxes, record.uid) ?? {}) };
     const mails = chosen(box, _ids, all === 1);
-    if (!mails) return { code: UNKNOWN_MAIL };
+    if (!mails) return { code: MailRefusal.handleMail.UNKNOWN_MAIL };
     const stamp = (mail: MailEntry, fields: Partial<MailEntry>) => (box[mail._id] = { ...mail, ...fields });
     const data: HandleMailData = {};
     if (type === MailAction.READ) {
@@ -40,7 +40,7 @@ export const routes: FeatureRoutes<typeof MailRoute> = {
         change.gain(attachments(mail));
         stamp(mail, { readtime: mail.readtime || change.now, taketime: change.now });
       }
-      if (overfills(record, tables, change)) return { code: ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH };
+      if (overfills(record, tables, change)) return { code: MailRefusal.handleMail.BAG_FULL };
       data.taken = taken.map(({ _id }) => ({ _id }));
     } else {
       const deleted = mails.filter(deletable).map(({ _id }) => _id);

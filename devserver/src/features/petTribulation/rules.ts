@@ -5,8 +5,7 @@
 // through costs the pet's health, which the player's healing pills restore. Surviving every wave
 // passes it and raises the body cap by ten. Pure functions on the player record.
 import type { RobGuard } from "../../../../src/core/net/protocol/breakthrough";
-import { RobCode } from "../../../../src/core/net/protocol/breakthrough";
-import { PetTribulationPush } from "../../../../src/core/net/protocol/petTribulation";
+import { PetTribulationPush, PetTribulationRefusal } from "../../../../src/core/net/protocol/petTribulation";
 import type { PetEntry } from "../../../../src/core/net/protocol/user";
 import type { Push } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
@@ -18,9 +17,6 @@ const MAX_TREASURES = 3;
 const MAX_WAVES = 8;
 const CAP_STEP = 10;
 const BODY_TOP = 80;
-/** No such pet of the player's. */
-export const NO_PET = 5;
-
 type Random = () => number;
 type Stock = "soulstone" | "robmp" | "robsp";
 const UPKEEP: Readonly<Record<number, Stock>> = { 1: "soulstone", 2: "robmp", 3: "robsp" };
@@ -80,9 +76,9 @@ function setUpFields(pet: PetEntry): Pick<PetEntry, "robZheng" | "robEquip" | "r
 }
 
 function setUpRefusal(tables: Tables, pet: PetEntry | undefined): number | undefined {
-  if (!pet) return NO_PET;
-  if (pet.robing) return RobCode.RUNNING;
-  return due(tables, pet) ? undefined : RobCode.NOT_DUE;
+  if (!pet) return PetTribulationRefusal.startPetRob.NO_PET;
+  if (pet.robing) return PetTribulationRefusal.startPetRob.RUNNING;
+  return due(tables, pet) ? undefined : PetTribulationRefusal.startPetRob.NOT_DUE;
 }
 
 /** The pet's fields after its plate is set, or the refusal. */
@@ -96,7 +92,9 @@ export function setPetPlate(
   const refused = setUpRefusal(tables, pet);
   if (refused !== undefined) return refused;
   const guard = guardOf(record, tables, pet!, instanceId, PLATE_POSITION);
-  return guard ? { ...setUpFields(pet!), robZheng: guard } : RobCode.NOT_OWNED;
+  return guard
+    ? { ...setUpFields(pet!), robZheng: guard }
+    : PetTribulationRefusal.setZhengForPetRob.NOT_OWNED;
 }
 
 /** The pet's fields after a treasure joins (by instance id, once each), or the refusal. */
@@ -110,10 +108,11 @@ export function setPetTreasure(
   const refused = setUpRefusal(tables, pet);
   if (refused !== undefined) return refused;
   const guard = guardOf(record, tables, pet!, instanceId, TREASURE_POSITION);
-  if (!guard) return RobCode.NOT_OWNED;
+  if (!guard) return PetTribulationRefusal.setFaBaoForPetRob.NOT_OWNED;
   const fields = setUpFields(pet!);
   const worn = fields.robEquip as Record<string, RobGuard>;
-  if (!(instanceId in worn) && Object.keys(worn).length >= MAX_TREASURES) return RobCode.TREASURES_FULL;
+  if (!(instanceId in worn) && Object.keys(worn).length >= MAX_TREASURES)
+    return PetTribulationRefusal.setFaBaoForPetRob.TREASURES_FULL;
   return { ...fields, robEquip: { ...worn, [instanceId]: guard } };
 }
 
@@ -150,10 +149,10 @@ export function eatPetRobPill(
   itemId: number,
 ): Partial<PetEntry> | number {
   const pet = petOf(record, petid);
-  if (!pet) return NO_PET;
-  if (!pet.robing) return RobCode.RUNNING;
+  if (!pet) return PetTribulationRefusal.setDanYaoForPetRob.NO_PET;
+  if (!pet.robing) return PetTribulationRefusal.setDanYaoForPetRob.NOT_RUNNING;
   const amount = robPillHealth(record, tables, itemId);
-  if (amount === null) return RobCode.NOT_OWNED;
+  if (amount === null) return PetTribulationRefusal.setDanYaoForPetRob.NOT_OWNED;
   return { robhp: Math.min(num(pet, "hp"), num(pet, "robhp") + amount) };
 }
 

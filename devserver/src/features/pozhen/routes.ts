@@ -3,7 +3,7 @@
 import { z } from "zod";
 import {
   CHESS_ITEM,
-  PozhenCode,
+  PozhenRefusal,
   type PozhenRoute,
   type PozhenStageMessage,
   type PozhenTileMessage,
@@ -74,7 +74,7 @@ export const routes = {
   cleanPozhen: onStage(stageMessage, ({ record, tables, change }, pozhen, row, { id }) => {
     const swept = sweep(pozhen, tables, id, row, playerRandom(record.uid, change.now));
     if (typeof swept === "number") return { code: swept };
-    if (!change.take(swept.cost)) return { code: PozhenCode.THIRD };
+    if (!change.take(swept.cost)) return { code: PozhenRefusal.cleanPozhen.SHORT };
     countRegain(change);
     change.gain(swept.gains);
     return OK;
@@ -83,25 +83,25 @@ export const routes = {
   doPozhen: onStage(tileMessage, ({ record, change }, pozhen, row, { id, x, y }) => {
     const uncovered = uncover(record.uid, pozhen, id, row, x, y);
     if (!uncovered) return FAIL;
-    if (!change.take({ [CHESS_ITEM]: 1 })) return { code: PozhenCode.FIRST };
+    if (!change.take({ [CHESS_ITEM]: 1 })) return { code: PozhenRefusal.doPozhen.NO_PIECE };
     countRegain(change);
     return ok({ doing: uncovered.run, recodes: uncovered.record, go: uncovered.go });
   }),
 
   getPozhen: onStage(tileMessage, ({ record, tables, change }, pozhen, row, { id, x, y }) => {
     const taken = take(record, tables, pozhen, id, row, x, y, playerRandom(record.uid, change.now));
-    if (!taken) return { code: PozhenCode.FIRST };
+    if (!taken) return { code: PozhenRefusal.getPozhen.NOTHING };
     change.gain(taken.gains);
     return ok(taken.data);
   }),
 
   dropPozhen: onStage(stageMessage, (_, pozhen, _row, { id }) => {
-    if (!abandon(pozhen, id)) return { code: PozhenCode.FIRST };
+    if (!abandon(pozhen, id)) return { code: PozhenRefusal.dropPozhen.NO_RUN };
     return ok({ recodes: pozhen.recodes[id] });
   }),
 
   selectToolPozhen: onStage(toolMessage, ({ record, change }, pozhen, row, { id, toolid }) => {
     const run = chooseTool(pozhen, id, row, toolid, playerRandom(record.uid, change.now));
-    return run ? ok({ doing: run }) : { code: PozhenCode.FIRST };
+    return run ? ok({ doing: run }) : { code: PozhenRefusal.selectToolPozhen.NO_CHOICE };
   }),
 } satisfies FeatureRoutes<typeof PozhenRoute>;

@@ -11,8 +11,8 @@ import {
   CHESS_ITEM,
   CHOOSING_TOOL,
   NEVER_BROKEN,
-  PozhenCode,
   PozhenContent,
+  PozhenRefusal,
   type PozhenProgress,
   type PozhenRecord,
   type PozhenRun,
@@ -92,9 +92,9 @@ export function openStage(
   id: number,
 ): ServerRow | number {
   const row = tables.byId("PozhenTable", id);
-  if (!row) return PozhenCode.FIRST;
-  if (record.lvGas < rowNumber(row, "gaslv")) return PozhenCode.SECOND;
-  if (id > 1 && !isBroken(pozhen.recodes[id - 1])) return PozhenCode.FIRST;
+  if (!row) return PozhenRefusal.enterPozhen.NOT_OPEN;
+  if (record.lvGas < rowNumber(row, "gaslv")) return PozhenRefusal.enterPozhen.QI;
+  if (id > 1 && !isBroken(pozhen.recodes[id - 1])) return PozhenRefusal.enterPozhen.NOT_OPEN;
   return row;
 }
 
@@ -356,9 +356,9 @@ export function sweep(
   row: ServerRow,
   random: Random,
 ): { cost: AwardMap; gains: AwardMap } | number {
-  if (pozhen.doing[id]) return PozhenCode.FIRST;
+  if (pozhen.doing[id]) return PozhenRefusal.cleanPozhen.RUNNING;
   const best = pozhen.recodes[id];
-  if (!isBroken(best)) return PozhenCode.SECOND;
+  if (!isBroken(best)) return PozhenRefusal.cleanPozhen.NEVER_BROKEN;
   const guardian = tables.byId("monster", rowNumber(row, "monster2"));
   const gains = awardsOf(row.box);
   for (const [item, n] of Object.entries(guardian ? rollDrops([guardian], random) : {}))

@@ -5,11 +5,11 @@
 import { z } from "zod";
 import {
   CHECKPOINT_COOLDOWN_S,
-  CheckPointCode,
   type CheckPointAward,
   type CheckPointInfo,
   type HateEntry,
   type JingDiInfo,
+  SectContestRefusal,
 } from "../../../../src/core/net/protocol/sectContest";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { Row, Tables } from "../../core/tables";
@@ -80,8 +80,8 @@ export function entered(
   const row = tables.byId("bangbuff", id);
   const monster = row && tables.byId("monster", rowNumber(row, "monsterid"));
   if (!row || !monster) return undefined;
-  if (isCleared(land, id)) return CheckPointCode.CLEARED;
-  if (!isOpen(land, row)) return CheckPointCode.LOCKED;
+  if (isCleared(land, id)) return SectContestRefusal.enterCheckPoint.CLEARED;
+  if (!isOpen(land, row)) return SectContestRefusal.enterCheckPoint.LOCKED;
   const maxhp = rowNumber(monster, "hp") * land.lv;
   const point: CheckPointInfo = structuredClone(
     land.checkPoints[id] ?? { state: 0, monster: { hp: maxhp, maxhp }, hateList: {} },
@@ -99,9 +99,9 @@ export function attackRefusal(
 ): number | undefined {
   const point = land.checkPoints[id];
   const own = point?.hateList[uid];
-  if (!point || !own) return CheckPointCode.NOT_ENTERED;
-  if (point.state === CLEARED) return CheckPointCode.CLEARED;
-  if (now - own.attackTime < CHECKPOINT_COOLDOWN_S * 1000) return CheckPointCode.COOLDOWN;
+  if (!point || !own) return SectContestRefusal.fightCheckPoint.NOT_ENTERED;
+  if (point.state === CLEARED) return SectContestRefusal.fightCheckPoint.CLEARED;
+  if (now - own.attackTime < CHECKPOINT_COOLDOWN_S * 1000) return SectContestRefusal.fightCheckPoint.COOLDOWN;
   return undefined;
 }
 

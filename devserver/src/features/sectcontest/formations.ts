@@ -2,7 +2,7 @@
 // bought with the opener's jade and renewed an hour at a time by any member, who is then listed among
 // its contributors and may be worshipped once by each other member. Pure rules on the sect record.
 import { z } from "zod";
-import { ZhengCode, ZhengType, type KunEntry } from "../../../../src/core/net/protocol/sectContest";
+import { SectContestRefusal, ZhengType, type KunEntry } from "../../../../src/core/net/protocol/sectContest";
 import type { SectFormations } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
@@ -94,13 +94,13 @@ export function opening(
   const { player, post, funds, now, tables } = context;
   if (type === ZhengType.QIAN) {
     if (zheng.qian) return undefined;
-    if (funds < QIAN_PRICE) return ZhengCode.FUNDS_SHORT;
+    if (funds < QIAN_PRICE) return SectContestRefusal.OpenBangZheng.FUNDS_SHORT;
     return { zheng: { ...zheng, qian: true }, funds: QIAN_PRICE, jade: 0, journal: ZhengJournal.QIAN };
   }
   if (type !== ZhengType.KUN) return undefined;
   const own = zheng.kunlist[player.uid];
   if (!zheng.kun) {
-    if (!KUN_OPENERS.includes(post)) return ZhengCode.NOT_ELDER;
+    if (!KUN_OPENERS.includes(post)) return SectContestRefusal.OpenBangZheng.NOT_ELDER;
     return {
       zheng: {
         ...zheng,
@@ -137,8 +137,8 @@ export function worshipped(
 ): SectFormations | number | undefined {
   const entry = zheng.kunlist[target];
   if (!entry) return undefined;
-  if (target === worshipper) return ZhengCode.SELF;
-  if (entry.mobai?.[worshipper]) return ZhengCode.WORSHIPPED;
+  if (target === worshipper) return SectContestRefusal.MoBaiOpenZheng.SELF;
+  if (entry.mobai?.[worshipper]) return SectContestRefusal.MoBaiOpenZheng.WORSHIPPED;
   const mobai = { ...entry.mobai, [worshipper]: true };
   return { ...zheng, kunlist: { ...zheng.kunlist, [target]: { ...entry, mobai } } };
 }

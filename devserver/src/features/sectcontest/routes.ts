@@ -7,14 +7,12 @@ import { ArenaPush } from "../../../../src/core/net/protocol/arena";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { SectPush } from "../../../../src/core/net/protocol/sect";
 import {
-  ArenaCode,
-  CheckPointCode,
   type JingDiInfo,
   RingMove,
   RingTargetType,
   SectContestPush,
+  SectContestRefusal,
   type SectContestRoute,
-  ZhengCode,
 } from "../../../../src/core/net/protocol/sectContest";
 import type { SectFormations } from "../../../../src/core/net/protocol/user";
 import { rewardMail } from "../../core/mail";
@@ -117,7 +115,7 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
   /** Opens qian with the sect's funds, or opens (master and elders) or renews kun with the player's jade. */
   OpenBangZheng: request(z.object({ type: z.number().int() }), (context, { type }) => {
     const found = ownSect(context);
-    if (!found) return { code: ZhengCode.NO_SECT };
+    if (!found) return { code: SectContestRefusal.OpenBangZheng.NO_SECT };
     const { record, change, tables } = context;
     const post = found.sect.members[record.uid] ?? 0;
     const made = opening(formations(found.sect), type, {
@@ -129,7 +127,8 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
     });
     if (made === undefined) return FAIL;
     if (typeof made === "number") return { code: made };
-    if (made.jade > 0 && !change.take({ 2: made.jade })) return { code: ZhengCode.JADE_SHORT };
+    if (made.jade > 0 && !change.take({ 2: made.jade }))
+      return { code: SectContestRefusal.OpenBangZheng.JADE_SHORT };
     const exp = found.sect.exp - made.funds;
     const sect = journaled({ ...structuredClone(found.sect), zheng: made.zheng, exp } as Sect, {
       type: made.journal,
@@ -142,7 +141,7 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
   /** Worships a contributor of kun, once each, never oneself. */
   MoBaiOpenZheng: request(z.object({ targetuid: z.number().int() }), (context, { targetuid }) => {
     const found = ownSect(context);
-    if (!found) return { code: ZhengCode.NO_SECT };
+    if (!found) return { code: SectContestRefusal.MoBaiOpenZheng.NO_SECT };
     const zheng = worshipped(formations(found.sect), context.record.uid, targetuid);
     if (zheng === undefined) return FAIL;
     if (typeof zheng === "number") return { code: zheng };
@@ -152,14 +151,14 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
 
   getJingDiInfo: request(checkPointMessage, (context) => {
     const found = ownSect(context);
-    if (!found) return { code: CheckPointCode.NO_SECT };
+    if (!found) return { code: SectContestRefusal.getJingDiInfo.NO_SECT };
     return { code: ReplyCode.OK, data: { JingDi: landOf(context, found) } };
   }),
 
   /** Enters an open checkpoint: its monster is made at its first entry, the player listed in it. */
   enterCheckPoint: request(checkPointMessage, (context, { checkPointId }) => {
     const found = ownSect(context);
-    if (!found) return { code: CheckPointCode.NO_SECT };
+    if (!found) return { code: SectContestRefusal.enterCheckPoint.NO_SECT };
     const { record, tables } = context;
     const land = entered(
       landOf(context, found),
@@ -179,7 +178,7 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
    */
   fightCheckPoint: request(checkPointMessage, (context, { checkPointId: id }) => {
     const found = ownSect(context);
-    if (!found) return { code: CheckPointCode.NO_SECT };
+    if (!found) return { code: SectContestRefusal.fightCheckPoint.NO_SECT };
     const { record, change, tables, push } = context;
     const land = landOf(context, found);
     const refusal = attackRefusal(land, id, record.uid, change.now);
@@ -242,11 +241,11 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
       for (const uid of ringAudience(left)) push({ uid }, SectContestPush.freshArena, left);
       return OK;
     }
-    if (contest.startTick === 0) return { code: ArenaCode.NOT_STARTED };
+    if (contest.startTick === 0) return { code: SectContestRefusal.inOutArena.NOT_STARTED };
     const ring = contest.arenas[id];
     if (!ring) return FAIL;
-    if (!ring.doing) return { code: ArenaCode.RING_CLOSED };
-    if (who.bangid <= 0) return { code: ArenaCode.NO_SECT };
+    if (!ring.doing) return { code: SectContestRefusal.inOutArena.RING_CLOSED };
+    if (who.bangid <= 0) return { code: SectContestRefusal.inOutArena.NO_SECT };
     const next = movedTo(contest, who, id, change.now);
     keepContest(context, next);
     const entered = next.arenas[id];
@@ -264,24 +263,24 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
       const ring = contest.arenas[id];
       const row = tables.byId("ArenaTable", id);
       if (!row) return FAIL;
-      if (contest.startTick === 0 || !ring?.doing) return { code: ArenaCode.CLOSED };
+      if (contest.startTick === 0 || !ring?.doing) return { code: SectContestRefusal.ArenaAttack.CLOSED };
       const own = ring.users[record.uid];
-      if (!own) return { code: ArenaCode.GONE };
-      if (!alive(own, change.now)) return { code: ArenaCode.REVIVING };
+      if (!own) return { code: SectContestRefusal.ArenaAttack.GONE };
+      if (!alive(own, change.now)) return { code: SectContestRefusal.ArenaAttack.REVIVING };
       const random = playerRandom(record.uid, change.now);
       let result;
       let targetName: string;
       if (type === RingTargetType.PUPPET) {
         const monsterRow = ring.boss[targetuid] && tables.byId("monster", targetuid);
-        if (!monsterRow) return { code: ArenaCode.GONE };
+        if (!monsterRow) return { code: SectContestRefusal.ArenaAttack.GONE };
         result = fightMonster(record, tables, monsterOf(monsterRow, tables), random);
         targetName = String(monsterRow.name ?? "");
       } else {
         const target = ring.users[targetuid];
         const foe = target && targetuid !== record.uid ? player(targetuid) : undefined;
-        if (!target || !foe) return { code: ArenaCode.NO_TARGET };
-        if (target.bangid === own.bangid) return { code: ArenaCode.SAME_SECT };
-        if (!alive(target, change.now)) return { code: ArenaCode.GONE };
+        if (!target || !foe) return { code: SectContestRefusal.ArenaAttack.NO_TARGET };
+        if (target.bangid === own.bangid) return { code: SectContestRefusal.ArenaAttack.SAME_SECT };
+        if (!alive(target, change.now)) return { code: SectContestRefusal.ArenaAttack.GONE };
         result = ladderFight(record, foe, tables, random);
         targetName = target.nickname;
       }

@@ -4,6 +4,7 @@ import type { SettingRoute } from "../../../../src/core/net/protocol/setting";
 import { z } from "zod";
 import type { UserSetting } from "../../../../src/core/net/protocol/user";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
+import { SettingRefusal } from "../../../../src/core/net/protocol/setting";
 import { request, type FeatureRoutes } from "../../core/routes";
 import { count, distinct } from "../../core/validate";
 
@@ -11,9 +12,6 @@ import { count, distinct } from "../../core/validate";
 const BACKGROUND_FROM_QI = [1, 11, 21, 31, 41];
 const PILL_SLOTS = 8;
 const PERCENT = 100;
-
-/** A background the player has not reached. */
-const BACKGROUND_LOCKED = { code: 1 };
 
 const settingMessage: z.ZodType<Required<UserSetting>> = z.object({
   sound1: z.boolean(),
@@ -42,7 +40,8 @@ const settingMessage: z.ZodType<Required<UserSetting>> = z.object({
 export const routes: FeatureRoutes<typeof SettingRoute> = {
   /** Replaces the settings record with the message; a background above the player's qi level is refused. */
   setting: request(settingMessage, ({ record, change }, setting) => {
-    if (record.lvGas < BACKGROUND_FROM_QI[setting.homebg]) return BACKGROUND_LOCKED;
+    if (record.lvGas < BACKGROUND_FROM_QI[setting.homebg])
+      return { code: SettingRefusal.setting.BACKGROUND_LOCKED };
     change.set({ setting });
     return { code: ReplyCode.OK, data: { setting } };
   }),

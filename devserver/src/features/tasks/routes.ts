@@ -9,8 +9,8 @@ import {
   NEWGUIDE_JADE,
   NEWGUIDE_TASKID,
   type PostTaskList,
-  RefreshCode,
   TaskType,
+  TasksRefusal,
   type TasksRoute,
 } from "../../../../src/core/net/protocol/tasks";
 import type { FeatureRecord } from "../../../../src/core/net/protocol/user";
@@ -133,7 +133,7 @@ export const routes: FeatureRoutes<typeof TasksRoute> = {
     const counterId = CD.DAILY_REFRESH_USED_CNT;
     const next = refresh(record, tables, change.counter(counterId), change.now);
     if (typeof next === "number") return { code: next };
-    if (!change.take({ [JADE]: next.price })) return { code: RefreshCode.NO_JADE };
+    if (!change.take({ [JADE]: next.price })) return { code: TasksRefusal.refreshTaskList.NO_JADE };
     change.setCounter(counterId, next.counter);
     const random = playerRandom(record.uid, change.now + flagValue(next.counter, 1));
     store(change, TaskType.FAIRY, drawAllianceList(record, tables, random, change.now));

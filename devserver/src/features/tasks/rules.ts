@@ -1,13 +1,11 @@
 // The sect and Alliance task hall: the sect's timed post tasks, its daily bounties, the Alliance's
 // daily tasks with their jade refresh, and the new-player task that stands first in the Alliance list.
-import { HandInCode } from "../../../../src/core/net/protocol/alliance";
 import {
   type HallTaskList,
   NEWGUIDE_TASKID,
   type PostTaskList,
-  PostTaskCode,
-  RefreshCode,
   TaskType,
+  TasksRefusal,
 } from "../../../../src/core/net/protocol/tasks";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
 import { CONTANT } from "../../../../src/gameData/CONTANT";
@@ -25,13 +23,15 @@ export const ALLIANCE_DRAW = 5;
 
 const cell = (row: Row, column: string) => ((row[column] as number[] | undefined) ?? []).join(":");
 const need = (row: Row) => (row.need as number[] | undefined) ?? [];
+const PostRefusal = TasksRefusal.handleBangTask;
+const HandInRefusal = TasksRefusal.commitBangPostOrFairy;
 
 /** The condition codes of a post task's start, by condition kind (4 to 8 all roots). */
 function conditionCode(row: Row): number {
   const kind = (row.tasklimit as number[] | undefined)?.[0] ?? 1;
-  if (kind === 2) return PostTaskCode.ALCHEMY;
-  if (kind === 3) return PostTaskCode.FORGING;
-  return kind >= 4 ? PostTaskCode.ROOT : PostTaskCode.QI;
+  if (kind === 2) return PostRefusal.ALCHEMY;
+  if (kind === 3) return PostRefusal.FORGING;
+  return kind >= 4 ? PostRefusal.ROOT : PostRefusal.QI;
 }
 
 const rowsOf = (tables: Tables, type: number) => tables.rows("task").filter((row) => row.type === type);
@@ -54,8 +54,8 @@ export function startPost(
   record: Readonly<PlayerRecord>,
   now: number,
 ): PostTaskList | number {
-  if (!row || !list.data.includes(Number(row.id))) return PostTaskCode.NOT_LISTED;
-  if (list.data.includes(list.target)) return PostTaskCode.RUNNING;
+  if (!row || !list.data.includes(Number(row.id))) return PostRefusal.NOT_LISTED;
+  if (list.data.includes(list.target)) return PostRefusal.RUNNING;
   if (!isOpen(row, record)) return conditionCode(row);
   return { ...list, target: Number(row.id), OccurTime: now };
 }
@@ -69,12 +69,12 @@ export function collectPost(
   row: Row | undefined,
   now: number,
 ): { list: PostTaskList; earned: number } | number {
-  if (!row || list.target !== Number(row.id)) return PostTaskCode.RUNNING;
+  if (!row || list.target !== Number(row.id)) return PostRefusal.RUNNING;
   const periodMs = (need(row)[1] ?? 0) * 1000;
   const periods = periodMs > 0 ? Math.floor((now - list.OccurTime) / periodMs) : 0;
   const awards = (row.award as number[][] | undefined) ?? [];
   const earned = periods * (awards[awards.length - 1]?.[1] ?? 0);
-  if (!(earned > 0)) return PostTaskCode.NOTHING_EARNED;
+  if (!(earned > 0)) return PostRefusal.NOTHING_EARNED;
   return { list: { ...list, OccurTime: list.OccurTime + periods * periodMs }, earned };
 }
 
@@ -146,7 +146,7 @@ export function handInCost(
 ): HandInCost | number | undefined {
   const task = row ? list.data[String(row.id)] : undefined;
   if (!row || !task || Number(row.id) === NEWGUIDE_TASKID) return undefined;
-  if (task.cnt > 0) return HandInCode.HANDED_IN;
+  if (task.cnt > 0) return HandInRefusal.HANDED_IN;
   const [a = 0, b = 0] = need(row);
   const kind = Number(row.tasktype);
   const unworn = (id: number) =>
@@ -163,21 +163,21 @@ export function handInCost(
         (kind === 2
           ? entry.equip === a
           : Number(tables.byId("equip", entry.equip)?.quality) === row.itemgrade);
-      return fits ? { equip: itemid } : HandInCode.SHORT;
+      return fits ? { equip: itemid } : HandInRefusal.SHORT;
     }
     const id = kind === 2 ? a : itemid;
     const item = tables.byId("item", id);
     const grade = [1, 6, 10].includes(a) ? Number(item?.grade) : Number(item?.quality);
-    if (kind === 3 && (Number(item?.subtype) !== a || grade !== row.itemgrade)) return HandInCode.SHORT;
-    return bagged(id) >= b ? { items: { [id]: b } } : HandInCode.SHORT;
+    if (kind === 3 && (Number(item?.subtype) !== a || grade !== row.itemgrade)) return HandInRefusal.SHORT;
+    return bagged(id) >= b ? { items: { [id]: b } } : HandInRefusal.SHORT;
   }
   if (kind === 4) {
     const currency = a === 1 ? 1 : 2;
     const held = currency === 1 ? record.soulstone : record.gold;
-    return held >= b ? { currency: { [currency]: b } } : HandInCode.LOCKED;
+    return held >= b ? { currency: { [currency]: b } } : HandInRefusal.LOCKED;
   }
   const done = taskProgress({ tasktype: kind, need: cell(row, "need") }, counter, now, "hall").done;
-  return done ? { items: {} } : HandInCode.SHORT;
+  return done ? { items: {} } : HandInRefusal.SHORT;
 }
 
 /** The list with task `id` done. */
@@ -207,7 +207,7 @@ export function refresh(
   now: number,
 ): { price: number; counter: CooldownEntry } | number {
   const used = flagValue(counter, 1);
-  if (used >= refreshAllowance(record, tables)) return RefreshCode.USED_UP;
+  if (used >= refreshAllowance(record, tables)) return TasksRefusal.refreshTaskList.USED_UP;
   return {
     price: refreshPrice(used),
     counter: { ...counter, EndTime: counter.EndTime ?? nextDayStart(now), Flag1: used + 1 },

@@ -5,13 +5,12 @@ import { z } from "zod";
 import {
   type CombatData,
   type DispatchMessage,
+  InsectsRefusal,
   type InsectsRoute,
-  WormCode,
   WormProcess,
 } from "../../../../src/core/net/protocol/insects";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import type { WormSwarm } from "../../../../src/core/net/protocol/user";
-import { ServiceCode } from "../../../../src/gameData/ServiceCode";
 import { refreshPrice } from "../../../../src/gameData/wormTaskPrices";
 import { FAIL, request, type FeatureRoutes, type RouteContext } from "../../core/routes";
 import { distinct } from "../../core/validate";
@@ -102,6 +101,7 @@ function onSwarm<M extends { wormid: number }, R>(
   });
 }
 
+const R = InsectsRefusal;
 const withRecord = (worm: Lingworm) => ok({ Lingworm: worm });
 
 /** The end of the running process that `type` names (3 feeding, 4 breakthrough, 5 breeding). */
@@ -122,19 +122,19 @@ export const routes = {
     const egg = num(row, "itemid");
     const eggs = record.items.find((item) => item.id === egg)?.cnt ?? 0;
     const swarm = (worm.Worms[wormid] ??= {});
-    if (eggs <= 0 || hatchingOrBinding(swarm)) return refuse(WormCode.SECOND);
-    if (!change.take({ [egg]: eggs })) return refuse(WormCode.SECOND);
+    if (eggs <= 0 || hatchingOrBinding(swarm)) return refuse(R.starthatch.BUSY);
+    if (!change.take({ [egg]: eggs })) return refuse(R.starthatch.BUSY);
     startHatch(tables, swarm, wormid, eggs, change.now);
     return withRecord(worm);
   }),
 
   startBlood: onSwarm(wormMessage, ({ tables, change }, worm, swarm, { wormid }) => {
-    if ((swarm.type0 ?? 0) <= 0 || (swarm.hatchtime ?? 0) > 0) return refuse(WormCode.SECOND);
+    if ((swarm.type0 ?? 0) <= 0 || (swarm.hatchtime ?? 0) > 0) return refuse(R.startBlood.NOT_READY);
     const binding = Object.entries(worm.Worms).some(
       ([k, s]) => Number(k) !== wormid && (s.Bloodtime ?? 0) > 0,
     );
-    if (binding || (swarm.Bloodtime ?? 0) > 0) return refuse(WormCode.FIRST);
-    if ((swarm.Breachtime ?? 0) > 0 || (swarm.breedtime ?? 0) > 0) return refuse(WormCode.THIRD);
+    if (binding || (swarm.Bloodtime ?? 0) > 0) return refuse(R.startBlood.BINDING);
+    if ((swarm.Breachtime ?? 0) > 0 || (swarm.breedtime ?? 0) > 0) return refuse(R.startBlood.TRAINING);
     startBinding(tables, swarm, wormid, change.now);
     return withRecord(worm);
   }),
@@ -142,10 +142,10 @@ export const routes = {
   Breach: onSwarm(
     z.object({ wormid: kind, type: z.union([z.literal(1), z.literal(2)]) }),
     ({ tables, change }, worm, swarm, { type }) => {
-      if ((swarm.Bloodtime ?? 0) > 0) return refuse(WormCode.FIRST);
-      if (!swarm.canBreach || training(swarm)) return refuse(WormCode.SECOND);
+      if ((swarm.Bloodtime ?? 0) > 0) return refuse(R.Breach.BINDING);
+      if (!swarm.canBreach || training(swarm)) return refuse(R.Breach.NOT_READY);
       const breeding = type === WormProcess.BREED;
-      if (breeding && !canBreed(swarm)) return refuse(WormCode.SECOND);
+      if (breeding && !canBreed(swarm)) return refuse(R.Breach.NOT_READY);
       const seconds = Math.max(1, stageSeconds(tables, swarm, breeding ? "hatchtimes" : "breachtimes"));
       swarm[breeding ? "breedtime" : "Breachtime"] = change.now + seconds * SECOND;
       swarm.canBreach = false;
@@ -158,15 +158,15 @@ export const routes = {
       worm.combatId = 0;
       return ok({ Lingworm: worm, flag: false });
     }
-    if (swarm.tasking) return refuse(WormCode.FIRST);
-    if (insects(swarm) <= 0) return refuse(WormCode.SECOND);
+    if (swarm.tasking) return refuse(R.startCombat.TASKING);
+    if (insects(swarm) <= 0) return refuse(R.startCombat.NO_INSECTS);
     worm.combatId = wormid;
     worm.skillId ??= 1;
     return ok({ Lingworm: worm, flag: true });
   }),
 
   changeskill: onSwarm(wormMessage, (_, worm, _swarm, { wormid }) => {
-    if (worm.combatId !== wormid) return refuse(WormCode.FIRST);
+    if (worm.combatId !== wormid) return refuse(R.changeskill.NOT_SUMMONED);
     worm.skillId = worm.skillId === 1 ? 2 : 1;
     return withRecord(worm);
   }),
@@ -181,9 +181,9 @@ export const routes = {
       const item = tables.row("item", itemid);
       const exp = num(item, "wormexp");
       if (!item || exp <= 0 || (num(item, "subtype") !== HERB && num(item, "subtype") !== ORE)) return FAIL;
-      if (insects(swarm) < FEED_FROM) return refuse(WormCode.FIRST);
-      if (training(swarm) || swarm.canBreach) return refuse(WormCode.SECOND);
-      if (!change.take({ [itemid]: count })) return refuse(WormCode.THIRD);
+      if (insects(swarm) < FEED_FROM) return refuse(R.Feed.TOO_FEW);
+      if (training(swarm) || swarm.canBreach) return refuse(R.Feed.BUSY);
+      if (!change.take({ [itemid]: count })) return refuse(R.Feed.SHORT);
       feed(tables, swarm, wormid, exp * count, change.now);
       return withRecord(worm);
     },
@@ -194,8 +194,8 @@ export const routes = {
     ({ record, tables, change }, worm, swarm, { type }) => {
       const field = PROCESS_END[type];
       const end = swarm[field] ?? 0;
-      if (end <= change.now) return refuse(WormCode.SECOND);
-      if (!change.take({ [JADE]: finishPrice(end, change.now) })) return refuse(WormCode.THIRD);
+      if (end <= change.now) return refuse(R.delCD.NOT_RUNNING);
+      if (!change.take({ [JADE]: finishPrice(end, change.now) })) return refuse(R.delCD.NO_JADE);
       swarm[field] = change.now;
       const ended = settle(worm, record, tables, change.now, playerRandom(record.uid, change.now));
       for (const push of ended.pushes) change.tell(push.route, push.body);
@@ -204,7 +204,7 @@ export const routes = {
   ),
 
   wormTask: onWorms(noMessage, ({ record, tables, change }, worm) => {
-    if (record.lvGas < TASKS_FROM) return refuse(WormCode.FIRST);
+    if (record.lvGas < TASKS_FROM) return refuse(R.wormTask.LEVEL);
     startPeriod(worm, record, tables, change.now, playerRandom(record.uid, change.now));
     return withRecord(worm);
   }),
@@ -213,13 +213,13 @@ export const routes = {
     z.object({ wormid: kind, type: z.number().int().min(1).max(5), count: z.number().int().min(1) }),
     ({ record, tables, change }, worm, swarm, { wormid, type, count }) => {
       const stage = type as 1 | 2 | 3 | 4 | 5;
-      if (worm.combatId === wormid) return refuse(WormCode.FIRST);
+      if (worm.combatId === wormid) return refuse(R.package.SUMMONED);
       if ((swarm.Breachtime ?? 0) > 0 || (swarm.breedtime ?? 0) > 0 || swarm.tasking)
-        return refuse(WormCode.SECOND);
-      if (count > stageCount(swarm, stage)) return refuse(WormCode.THIRD);
+        return refuse(R.package.BUSY);
+      if (count > stageCount(swarm, stage)) return refuse(R.package.TOO_MANY);
       swarm[`type${stage}`] = stageCount(swarm, stage) - count;
       change.gain({ [num(kindRow(tables, wormid), "itemid")]: count });
-      if (overfills(record, tables, change)) return refuse(ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH);
+      if (overfills(record, tables, change)) return refuse(R.package.BAG_FULL);
       return withRecord(worm);
     },
   ),
@@ -229,27 +229,27 @@ export const routes = {
     const kinds = [wormid1, wormid2, wormid3];
     if (!task || task.status !== TaskStatus.OPEN || !distinct(kinds)) return FAIL;
     const ready = (k: string) => insects(worm.Worms[k]) > 0 && !worm.Worms[k].tasking;
-    if (!kinds.every(ready)) return refuse(WormCode.SECOND);
+    if (!kinds.every(ready)) return refuse(R.PaiqianwormTask.NOT_READY);
     dispatch(tables, worm, task, kinds, change.now);
     return withRecord(worm);
   }),
 
   reduceCDwormTask: onWorms(slotMessage, ({ tables, change }, worm, { id }) => {
     const task = worm.tasks[id];
-    if (task?.status !== TaskStatus.RUNNING) return refuse(WormCode.SECOND);
+    if (task?.status !== TaskStatus.RUNNING) return refuse(R.reduceCDwormTask.NOT_RUNNING);
     const cost = taskFinishCost(tables, worm, task, change.now);
-    if (cost <= 0) return refuse(WormCode.SECOND);
-    if (!change.take({ [JADE]: cost })) return refuse(WormCode.THIRD);
+    if (cost <= 0) return refuse(R.reduceCDwormTask.NOT_RUNNING);
+    if (!change.take({ [JADE]: cost })) return refuse(R.reduceCDwormTask.NO_JADE);
     worm.reduceCDtimes = (worm.reduceCDtimes ?? 0) + 1;
     finishTask(worm, task);
     return ok({ Lingworm: worm, gold: change.get("gold") });
   }),
 
   freshwormTask: onWorms(noMessage, ({ record, tables, change }, worm) => {
-    if (record.lvGas < TASKS_FROM) return refuse(WormCode.FIRST);
+    if (record.lvGas < TASKS_FROM) return refuse(R.freshwormTask.LEVEL);
     const random = playerRandom(record.uid, change.now);
     startPeriod(worm, record, tables, change.now, random);
-    if (!change.take({ [JADE]: refreshPrice(worm.buytimes ?? 0) })) return refuse(WormCode.THIRD);
+    if (!change.take({ [JADE]: refreshPrice(worm.buytimes ?? 0) })) return refuse(R.freshwormTask.NO_JADE);
     worm.buytimes = (worm.buytimes ?? 0) + 1;
     drawTasks(worm, record, tables, random, openOrEmpty);
     return ok({
@@ -262,11 +262,11 @@ export const routes = {
 
   CommitwormTask: onWorms(slotMessage, ({ record, tables, change }, worm, { id }) => {
     const task = worm.tasks[id];
-    if (task?.status !== TaskStatus.FINISHED) return refuse(WormCode.SECOND);
+    if (task?.status !== TaskStatus.FINISHED) return refuse(R.CommitwormTask.NOT_FINISHED);
     const random = playerRandom(record.uid, change.now);
     const result = taskResult(tables, task, random);
     change.gain(result.awards);
-    if (overfills(record, tables, change)) return refuse(ServiceCode.ERROR_BAG_SLOT_NOT_ENOUGH);
+    if (overfills(record, tables, change)) return refuse(R.CommitwormTask.BAG_FULL);
     worm.tasks[id] = newTask(record, tables, random);
     return ok({ Lingworm: worm, ...result });
   }),

@@ -1,6 +1,6 @@
 // The standing events: the sign-in ladder, the growth funds, the sect-building tiers, the top-up
 // rewards, the New Year event and the seven-day tasks.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { LimitCounter, NumberKeyed } from "./user";
 
 /** The sign-in ladders (the hub's 30 steps, the New Year's 15): steps taken, server ms of the last. */
@@ -46,30 +46,6 @@ export interface CommitDay7TaskMessage {
   day: number;
 }
 
-/** Refusals of the claims; a route's own meaning of 1 and 2 is given beside it. */
-export const ActivityCode = {
-  /**
-   * buyFund: a fund is held already; drawFund, drawSeven, drawBuildBang: not on offer; drawHD1: taken;
-   * drawHD2: not claimable; drawXianNianSeven: fifteen taken; drawXianNianLeiChong: taken;
-   * GetDay7Award: too few tasks claimed
-   */
-  FIRST: 1,
-  /** drawHD1: total not reached; drawHD2: taken; drawXianNianSeven: signed in today; drawXianNianLeiChong: not reached */
-  SECOND: 2,
-  /** exChange: the tokens are short */
-  SHORT: 3,
-  /** exChange: the offer's limit is used up */
-  LIMIT: 5,
-  /** CommitDay7Task: the task is not complete */
-  INCOMPLETE: 98,
-  /** CommitDay7Task: the day is not open, or the event is over */
-  CLOSED: 106,
-  BAG_FULL: 1010,
-  JADE_SHORT: 1018,
-  /** buyFund: fund 1 wants membership level 3 */
-  MEMBERSHIP: 10000,
-} as const;
-
 export const ActivityRoute = {
   /** buys growth fund 1 or 2 with Alliance jade, one per player */
   buyFund: request<IdMessage, { fund: FundRecord; gold: number }>()("game.Activity.buyFund"),
@@ -101,5 +77,31 @@ export const ActivityRoute = {
     { day7Task: NumberKeyed<boolean>; day7Progress: Day7Progress }
   >()("game.Activity.CommitDay7Task"),
 } as const;
+
+/** The refusal codes of the standing events' routes, by route. */
+export const ActivityRefusal = {
+  /** a fund is held already; fund 1 wants membership level 3; the Alliance jade is short */
+  buyFund: { HELD: 1, MEMBERSHIP: 10000, JADE_SHORT: 1018 },
+  /** the day is not on offer; the bag full */
+  drawFund: { NOT_OFFERED: 1, BAG_FULL: 1010 },
+  /** the step is not on offer; the bag full */
+  drawSeven: { NOT_OFFERED: 1, BAG_FULL: 1010 },
+  /** the tier is not on offer; the bag full */
+  drawBuildBang: { NOT_OFFERED: 1, BAG_FULL: 1010 },
+  /** taken; the total not reached; the bag full */
+  drawHD1: { TAKEN: 1, NOT_REACHED: 2, BAG_FULL: 1010 },
+  /** not claimable; taken; the bag full */
+  drawHD2: { NOT_CLAIMABLE: 1, TAKEN: 2, BAG_FULL: 1010 },
+  /** fifteen taken; signed in today; the event closed (100, not answered locally); the bag full */
+  drawXianNianSeven: { ALL_TAKEN: 1, SIGNED_TODAY: 2, CLOSED: 100, BAG_FULL: 1010 },
+  /** the tokens short; the offer's limit used up; the bag full (6 as well, not answered locally) */
+  exChange: { SHORT: 3, LIMIT: 5, ALSO_BAG_FULL: 6, BAG_FULL: 1010 },
+  /** taken; the event's top-ups not reached; the bag full */
+  drawXianNianLeiChong: { TAKEN: 1, NOT_REACHED: 2, BAG_FULL: 1010 },
+  /** too few tasks claimed; the bag full */
+  GetDay7Award: { TOO_FEW: 1, BAG_FULL: 1010 },
+  /** the task not complete; the day not open, or the event over; the bag full */
+  CommitDay7Task: { INCOMPLETE: 98, CLOSED: 106, BAG_FULL: 1010 },
+} as const satisfies RefusalGroup<typeof ActivityRoute>;
 
 export const ActivityPush = {} as const;

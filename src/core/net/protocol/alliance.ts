@@ -1,6 +1,6 @@
 // The Alliance's task board and treasury as client and server share them: routes, messages, replies,
 // the records they keep in the player record, refusal codes and the counts both sides go by. Pure data.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { CooldownEntry, FeatureRecord, NumberKeyed } from "./user";
 
 /** The task type of the daily bounties: their list is `task` of the player record at this key. */
@@ -61,15 +61,6 @@ export interface DrawData {
   id: number;
 }
 
-/** Refusals of a bounty chest. */
-export const ChestCode = { SHORT: 1, TAKEN: 2, BAG_FULL: 3, EARLIER_FIRST: 4 } as const;
-/** Refusals of a cultivation-road claim. */
-export const RoadCode = { CLAIMED: 1, LEVEL: 2, BAG_FULL: 1010 } as const;
-/** Refusals of a bounty hand-in. */
-export const HandInCode = { HANDED_IN: 1, SHORT: 98, LOCKED: 106 } as const;
-/** Refusal of a treasury draw. */
-export const DrawCode = { NO_ITEM: 1 } as const;
-
 export const AllianceRoute = {
   /** a chest of the day's handed-in bounties, taken in order once a day */
   GetXuanShangAttonAward: request<ChestMessage, ChestData>()("game.taskHandler.GetXuanShangAttonAward"),
@@ -78,5 +69,15 @@ export const AllianceRoute = {
   /** one treasury draw for one item {@link LOTTERY_ITEM} */
   ChouJiang: request<DrawMessage, DrawData>()("game.gameHandler.ChouJiang"),
 } as const;
+
+/** The refusal codes of the Alliance's routes, by route; a bounty hand-in answers the task hall's. */
+export const AllianceRefusal = {
+  /** too few bounties handed in; taken; the bag full; an earlier chest not taken */
+  GetXuanShangAttonAward: { SHORT: 1, TAKEN: 2, BAG_FULL: 3, EARLIER_FIRST: 4 },
+  /** claimed; the track level not reached; the bag full */
+  drawLvTask: { CLAIMED: 1, LEVEL: 2, BAG_FULL: 1010 },
+  /** no draw item */
+  ChouJiang: { NO_ITEM: 1 },
+} as const satisfies RefusalGroup<typeof AllianceRoute>;
 
 export const AlliancePush = {} as const;

@@ -1,7 +1,7 @@
 // The world bosses (shared by every player of a server, with a daily kill ranking and the demon
 // scrolls) and the weekday timed bosses, as client and server share them: routes, messages, replies,
 // pushes, reply codes and the figures both sides count with. Pure data.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
 import type { JudgeRecord } from "./towers";
@@ -134,27 +134,6 @@ export interface TimeBossAwardMessage {
   type: 1 | 2 | 3;
 }
 
-export const BossCode = {
-  /** An attack above the boss's qi level; a boss reviving on entry; a timed boss not open or not sealed. */
-  LEVEL: 1,
-  REVIVING: 1,
-  NOT_OPEN: 1,
-  /** A world-boss attack in its cooldown; a timed boss killed; a claim made. */
-  COOLDOWN: 2,
-  KILLED: 2,
-  CLAIMED: 2,
-  /** Too few demon tokens; a timed-boss attack in its cooldown. */
-  TOKENS: 3,
-  TIME_COOLDOWN: 3,
-  /** An attack on a world boss that has just died. */
-  DEAD: 4,
-  /** Beaten in a duel on this boss: no entry for a while; a claim that overfills the bag. */
-  DUEL_BANNED: 100,
-  BAG_FULL: 100,
-} as const;
-
-export const RollCode = { ACTIVE: 1, SHORT: 2 } as const;
-
 export const BossesRoute = {
   inOutWorldBoss: request<InOutWorldBossMessage, WorldBossState>()("game.boss.inOutWorldBoss"),
   enterBoss: request<BossIdMessage, WorldBossEntry>()("game.boss.enterBoss"),
@@ -165,6 +144,22 @@ export const BossesRoute = {
   attackInTimeBoss: request<BossIdMessage, TimeBossAttackData>()("game.Timeboss.attackInTimeBoss"),
   getAwardsInTimeBoss: request<TimeBossAwardMessage>()("game.Timeboss.getAwardsInTimeBoss"),
 } as const;
+
+/** The refusal codes of the boss routes, by route; a duel answers an attack's. */
+export const BossesRefusal = {
+  /** the boss is reviving; beaten in a duel on this boss, no entry for a while */
+  enterBoss: { REVIVING: 1, DUEL_BANNED: 100 },
+  /** above the boss's qi level; in the cooldown; too few demon tokens; the boss has just died */
+  attack: { LEVEL: 1, COOLDOWN: 2, TOKENS: 3, DEAD: 4 },
+  /** the scroll is active already; its cost short */
+  activeRoll: { ACTIVE: 1, SHORT: 2 },
+  /** the timed boss not open; killed */
+  enterTimeBoss: { NOT_OPEN: 1, KILLED: 2 },
+  /** the timed boss not open; killed; in the attack's cooldown */
+  attackInTimeBoss: { NOT_OPEN: 1, KILLED: 2, COOLDOWN: 3 },
+  /** the boss not sealed, or no such reward; claimed; the bag full */
+  getAwardsInTimeBoss: { NOT_OPEN: 1, CLAIMED: 2, BAG_FULL: 100 },
+} as const satisfies RefusalGroup<typeof BossesRoute>;
 
 export const BossesPush = {
   freshWorldBoss: push<WorldBossFresh>()("on_fresh_world_boss"),

@@ -1,6 +1,6 @@
 // Routes, messages, reply data, push bodies and reply codes of the breakthrough and the tribulation,
 // shared by the client and the local game server.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 
 /** A cultivation track: 1 qi, 2 body, 3 spirit. */
 export type Track = 1 | 2 | 3;
@@ -82,42 +82,6 @@ export interface RobResultBody extends Partial<RobState> {
   robed?: Record<string, number>;
 }
 
-/** Refusals of "doLvUp" and "checkDolvUp"; 1006 is the shortage the client names. */
-export const BreakCode = {
-  /** no breakthrough is running */
-  NOT_RUNNING: 1,
-  /** a breakthrough is running already, or is not over yet */
-  RUNNING: 2,
-  /** the track is at its top level, or its element line lags the qi level */
-  CANNOT: 3,
-  /** the level's tribulation must be passed first */
-  TRIBULATION_DUE: 4,
-  /** too little cultivation */
-  NOT_ENOUGH: 1006,
-} as const;
-
-/** Refusals of "setDanYaoForBreak". */
-export const BreakPillCode = {
-  NOT_RUNNING: 1,
-  /** not a pill of the track the bag holds */
-  NOT_A_PILL: 2,
-  /** the pools ran dry: the breakthrough has failed */
-  TOO_LATE: 3,
-  /** the pool is full */
-  POOL_FULL: 5,
-} as const;
-
-/** Refusals of the tribulation routes; 3 is the treasure limit the client names. */
-export const RobCode = {
-  /** no tribulation is due at the level, or the treasure does not fit */
-  NOT_DUE: 1,
-  /** a tribulation is running (set-up), or none is (pills) */
-  RUNNING: 2,
-  TREASURES_FULL: 3,
-  /** not a fitting treasure, plate or pill of the player's */
-  NOT_OWNED: 4,
-} as const;
-
 export const BreakthroughRoute = {
   /** starts the breakthrough of a track, the bare track number as body */
   doLvUp: request<Track, DoLvUpData>()("game.gameHandler.doLvUp"),
@@ -134,6 +98,37 @@ export const BreakthroughRoute = {
   /** a healing pill eaten during the tribulation */
   setDanYaoForRob: request<RobChoiceMessage>()("game.gameHandler.setDanYaoForRob"),
 } as const;
+
+/** The codes of a tribulation's set-up that its start and its plate and treasure choices share. */
+const ROB_SET_UP = {
+  /** no tribulation is due at the level */
+  NOT_DUE: 1,
+  /** a tribulation is running */
+  RUNNING: 2,
+} as const;
+
+/** The refusal codes of the breakthrough and tribulation routes, by route. */
+export const BreakthroughRefusal = {
+  /**
+   * one is running already; the track at its top level, or its element line lags the qi level; the
+   * level's tribulation due first; too little cultivation
+   */
+  doLvUp: { RUNNING: 2, CANNOT: 3, TRIBULATION_DUE: 4, NOT_ENOUGH: 1006 },
+  /** none is running; not over yet, an answer to wait on rather than a refusal */
+  checkDolvUp: { NOT_RUNNING: 1, RUNNING: 2 },
+  /**
+   * none is running; not a pill of the track the bag holds; the pools ran dry, the breakthrough failed;
+   * the pool full
+   */
+  setDanYaoForBreak: { NOT_RUNNING: 1, NOT_A_PILL: 2, TOO_LATE: 3, POOL_FULL: 5 },
+  startRob: ROB_SET_UP,
+  /** as the start's; not a plate of the player's */
+  setZhengForRob: { ...ROB_SET_UP, NOT_OWNED: 4 },
+  /** as the start's; three treasures chosen already; not a fitting treasure of the player's */
+  setFaBaoForRob: { ...ROB_SET_UP, TREASURES_FULL: 3, NOT_OWNED: 4 },
+  /** no tribulation is running; not a fitting pill of the player's */
+  setDanYaoForRob: { NOT_RUNNING: 2, NOT_OWNED: 4 },
+} as const satisfies RefusalGroup<typeof BreakthroughRoute>;
 
 export const BreakthroughPush = {
   /** the breakthrough in progress, replaced */

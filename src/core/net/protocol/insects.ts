@@ -1,6 +1,6 @@
 // The spirit insects as client and server share them: the routes of "game.Worm", their messages and
 // replies, the pushes that end the timed processes, and the refusal codes. Pure data.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { AwardMap } from "./player";
 import type { LingwormRecord, NumberKeyed, WormTaskEntry } from "./user";
 
@@ -110,16 +110,6 @@ export interface BloodBody {
   success: number;
 }
 
-/** Refusal codes of the routes; any other code is a malformed or impossible request. */
-export const WormCode = {
-  /** binding: another kind binds; breakthrough, breeding: this kind binds; summon: out on a task; feeding: fewer than 50 insects; cocoon: the summoned swarm */
-  FIRST: 1,
-  /** cocoon, binding: a breakthrough or breeding runs; otherwise the swarm is busy or not ready */
-  SECOND: 2,
-  /** binding: a breakthrough or breeding runs; dispatch tasks: too little jade */
-  THIRD: 3,
-} as const;
-
 export const InsectsRoute = {
   checkStatue: request<WormMessage, LingwormData>()("game.Worm.checkStatue"),
   starthatch: request<WormMessage, LingwormData>()("game.Worm.starthatch"),
@@ -140,6 +130,36 @@ export const InsectsRoute = {
   freshwormTask: request<Record<string, never>, FreshTaskData>()("game.Worm.freshwormTask"),
   CommitwormTask: request<TaskSlotMessage, CommitTaskData>()("game.Worm.CommitwormTask"),
 } as const;
+
+/** The refusal codes of the insect routes, by route; any other code is a malformed or impossible request. */
+export const InsectsRefusal = {
+  /** no eggs, or the kind hatching or binding */
+  starthatch: { BUSY: 2 },
+  /** another kind binds, or this one; none hatched, or still hatching; a breakthrough or breeding runs */
+  startBlood: { BINDING: 1, NOT_READY: 2, TRAINING: 3 },
+  /** the kind binds; not ready for it, or busy */
+  Breach: { BINDING: 1, NOT_READY: 2 },
+  /** out on a task; no insects */
+  startCombat: { TASKING: 1, NO_INSECTS: 2 },
+  /** the kind is not the summoned one */
+  changeskill: { NOT_SUMMONED: 1 },
+  /** fewer than 50 insects; busy or due a breakthrough; the food short */
+  Feed: { TOO_FEW: 1, BUSY: 2, SHORT: 3 },
+  /** nothing running; too little jade */
+  delCD: { NOT_RUNNING: 2, NO_JADE: 3 },
+  /** the qi level short of the tasks */
+  wormTask: { LEVEL: 1 },
+  /** the summoned swarm; a breakthrough, breeding or task runs; more than the stage holds; the bag full */
+  package: { SUMMONED: 1, BUSY: 2, TOO_MANY: 3, BAG_FULL: 1010 },
+  /** a kind without insects, or out on a task */
+  PaiqianwormTask: { NOT_READY: 2 },
+  /** the task not running, or nothing left to pay for; too little jade */
+  reduceCDwormTask: { NOT_RUNNING: 2, NO_JADE: 3 },
+  /** the qi level short of the tasks; too little jade */
+  freshwormTask: { LEVEL: 1, NO_JADE: 3 },
+  /** the task not finished; the bag full */
+  CommitwormTask: { NOT_FINISHED: 2, BAG_FULL: 1010 },
+} as const satisfies RefusalGroup<typeof InsectsRoute>;
 
 export const InsectsPush = {
   /** a blood-binding finished */

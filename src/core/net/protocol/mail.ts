@@ -1,5 +1,5 @@
 // The mailbox.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { AwardMap } from "./player";
 import type { MailEntry } from "./user";
 
@@ -25,6 +25,12 @@ export const MailRoute = {
     "game.mailHandler.handleMail",
   ),
 } as const;
+
+/** The refusal codes of the mail routes, by route. */
+export const MailRefusal = {
+  /** a mail id the mailbox does not hold; the attachments overfill the bag */
+  handleMail: { UNKNOWN_MAIL: 1, BAG_FULL: 1010 },
+} as const satisfies RefusalGroup<typeof MailRoute>;
 
 export const MailPush = {
   /** a new mail */

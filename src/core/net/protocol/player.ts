@@ -1,5 +1,5 @@
 // The player as a whole: the bag fetch, the listening notice, and the pushes that patch the record.
-import { notify, push, request } from "./contract";
+import { notify, push, type RefusalGroup, request } from "./contract";
 import type { EquipEntry, PillEffect, UserInfo } from "./user";
 
 /** Rewards or costs as item id (a decimal key) to count; ids 1 and 2 are the currencies. */
@@ -29,6 +29,9 @@ export const PlayerRoute = {
   /** notify: the client has subscribed to its pushes */
   listenEstablished: notify<ListenMessage>()("game.gameHandler.listenEstablished"),
 } as const;
+
+/** The player routes refuse with no codes of their own, only those of every route. */
+export const PlayerRefusal = {} as const satisfies RefusalGroup<typeof PlayerRoute>;
 
 export const PlayerPush = {
   /** a patch of the player record: whole values of top-level fields */

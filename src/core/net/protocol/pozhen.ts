@@ -1,6 +1,6 @@
 // Formation breaking as client and server share it: the progress record, the routes of "game.pozhen",
 // their messages and replies, and the chess pieces that pay for the steps. Pure data.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { NumberKeyed } from "./user";
 
@@ -97,16 +97,6 @@ export interface PozhenTakeData extends PozhenStageData {
 /** Taken contents: a chest, or a fight. */
 export const PozhenContent = { CHEST: 1, FIGHT: 2 } as const;
 
-/** Refusal codes of the routes; any other code is a malformed or impossible request. */
-export const PozhenCode = {
-  /** enter: the previous stage not broken; uncover: no chess piece; sweep: a run open */
-  FIRST: 1,
-  /** enter: the qi level short; sweep: the stage never broken */
-  SECOND: 2,
-  /** sweep: too few chess pieces */
-  THIRD: 3,
-} as const;
-
 export const PozhenRoute = {
   /** the whole record after the weekly reset; its message is always {id: -1} */
   ResetPozhen: request<{ id: -1 }, { Pozhen?: PozhenProgress }>()("game.pozhen.ResetPozhen"),
@@ -118,5 +108,24 @@ export const PozhenRoute = {
   dropPozhen: request<PozhenStageMessage, PozhenStageData>()("game.pozhen.dropPozhen"),
   selectToolPozhen: request<PozhenToolMessage, PozhenStageData>()("game.pozhen.selectToolPozhen"),
 } as const;
+
+/**
+ * The refusal codes of the formation-breaking routes, by route; any other code is a malformed or
+ * impossible request.
+ */
+export const PozhenRefusal = {
+  /** the stage before not broken, or no such stage; the qi level short */
+  enterPozhen: { NOT_OPEN: 1, QI: 2 },
+  /** a run of the stage is open; the stage never broken; too few chess pieces */
+  cleanPozhen: { RUNNING: 1, NEVER_BROKEN: 2, SHORT: 3 },
+  /** no chess piece */
+  doPozhen: { NO_PIECE: 1 },
+  /** nothing to take there */
+  getPozhen: { NOTHING: 1 },
+  /** no run to abandon */
+  dropPozhen: { NO_RUN: 1 },
+  /** no tool to choose now */
+  selectToolPozhen: { NO_CHOICE: 1 },
+} as const satisfies RefusalGroup<typeof PozhenRoute>;
 
 export const PozhenPush = {} as const;

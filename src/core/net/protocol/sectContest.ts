@@ -1,6 +1,6 @@
 // The sect contests: the two cultivation formations, the forbidden land of checkpoints and the sect
 // arena with its rings.
-import { push, request } from "./contract";
+import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
 import type { NumberKeyed, SectFormations } from "./user";
@@ -29,19 +29,6 @@ export interface BangZhengEntry {
 
 /** The formation types of an opening: qian, kun (opening or renewal). */
 export const ZhengType = { QIAN: 1, KUN: 2 } as const;
-
-/** Refusals of an opening and of a worship. */
-export const ZhengCode = {
-  NO_SECT: 1,
-  /** kun opened by a post other than master or elder */
-  NOT_ELDER: 2,
-  /** qian: the sect's funds are short; worship: worshipped already */
-  FUNDS_SHORT: 3,
-  WORSHIPPED: 3,
-  /** worship of oneself */
-  SELF: 4,
-  JADE_SHORT: 5,
-} as const;
 
 /** One player's share in a checkpoint. */
 export interface HateEntry {
@@ -76,18 +63,6 @@ export interface JingDiInfo {
   checkPoints: NumberKeyed<CheckPointInfo>;
   buff?: JingDiBuff;
 }
-
-/** Refusals of entering a checkpoint and attacking it. */
-export const CheckPointCode = {
-  NO_SECT: 1,
-  /** no predecessor cleared */
-  LOCKED: 2,
-  CLEARED: 3,
-  /** within the 15 s between a player's attacks */
-  COOLDOWN: 4,
-  /** attacking a checkpoint not entered */
-  NOT_ENTERED: 5,
-} as const;
 
 /** Seconds between a player's attacks on a checkpoint. */
 export const CHECKPOINT_COOLDOWN_S = 15;
@@ -143,21 +118,6 @@ export const RingMove = { ENTER: 1, LEAVE: 2 } as const;
 /** The targets of an attack. */
 export const RingTargetType = { PUPPET: 1, PLAYER: 2 } as const;
 
-/** Refusals of entering a ring and of an attack. */
-export const ArenaCode = {
-  /** enter: the contest is not running; attack: the attacker is dead or not in the ring */
-  NOT_STARTED: 1,
-  GONE: 1,
-  /** enter: the ring is closed; attack: the target player is not in the ring */
-  RING_CLOSED: 2,
-  NO_TARGET: 2,
-  NO_SECT: 3,
-  SAME_SECT: 4,
-  REVIVING: 5,
-  /** attack in a closed ring */
-  CLOSED: 6,
-} as const;
-
 /** A challenge in a ring, as its log tells it. */
 export interface KillNews {
   nickname: string;
@@ -197,6 +157,27 @@ export const SectContestRoute = {
     "game.Arena.ArenaAttack",
   ),
 } as const;
+
+/** The refusal codes of the sect contests' routes, by route. */
+export const SectContestRefusal = {
+  /** no sect; kun opened by a post below elder; qian: the sect's funds short; kun: the jade short */
+  OpenBangZheng: { NO_SECT: 1, NOT_ELDER: 2, FUNDS_SHORT: 3, JADE_SHORT: 5 },
+  /** no sect; worshipped already; worship of oneself */
+  MoBaiOpenZheng: { NO_SECT: 1, WORSHIPPED: 3, SELF: 4 },
+  /** no sect */
+  getJingDiInfo: { NO_SECT: 1 },
+  /** no sect; no predecessor cleared; cleared */
+  enterCheckPoint: { NO_SECT: 1, LOCKED: 2, CLEARED: 3 },
+  /** no sect; cleared; within the 15 s between a player's attacks; a checkpoint not entered */
+  fightCheckPoint: { NO_SECT: 1, CLEARED: 3, COOLDOWN: 4, NOT_ENTERED: 5 },
+  /** the contest is not running; the ring is closed; no sect */
+  inOutArena: { NOT_STARTED: 1, RING_CLOSED: 2, NO_SECT: 3 },
+  /**
+   * the attacker or its target dead or not in the ring; the target player not in the ring; one's own
+   * sect; reviving; a closed ring
+   */
+  ArenaAttack: { GONE: 1, NO_TARGET: 2, SAME_SECT: 4, REVIVING: 5, CLOSED: 6 },
+} as const satisfies RefusalGroup<typeof SectContestRoute>;
 
 export const SectContestPush = {
   /** a ring's new state, to the fighters in it */

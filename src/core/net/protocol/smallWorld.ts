@@ -1,6 +1,6 @@
 // The small world as client and server share them: the weekly dice board's routes, its record, the
 // ranking and the refusal codes. Pure data.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { NumberKeyed } from "./user";
 
 /** The player's small-world record, `xiaoQian` of the record, replaced whole by every reply that changes it. */
@@ -51,13 +51,6 @@ export const SmallWorldValue = { MP: 1, HP: 2, SP: 3 } as const;
 /** The items of the event: a paid run, a throw, a restore (and the exchange's currency). */
 export const SmallWorldItem = { MIRROR: 10404, FRAGMENT: 10405, JADE: 10406 } as const;
 
-/** Refusals of the small-world routes, by route. */
-export const StartRefusal = { NO_MIRROR: 2, RUNNING: 3, CLOSED: 100 } as const;
-export const ThrowRefusal = { NO_FRAGMENT: 1, NO_RUN: 3 } as const;
-export const RestoreRefusal = { FULL: 1, NO_JADE: 2, NO_RUN: 3 } as const;
-export const SurvivalRefusal = { CLAIMED: 1, NOT_REACHED: 2, UNKNOWN: 3 } as const;
-export const ExchangeRefusal = { USED_UP: 1, NO_JADE: 2, UNKNOWN: 3 } as const;
-
 export interface RunMessage {
   type: 1;
 }
@@ -99,5 +92,19 @@ export const SmallWorldRoute = {
   getSaveAward: request<RowMessage, SmallWorldData>()("game.xiaoqian.getSaveAward"),
   exchange: request<RowMessage, SmallWorldData>()("game.xiaoqian.exchange"),
 } as const;
+
+/** The refusal codes of the small-world routes, by route. */
+export const SmallWorldRefusal = {
+  /** no mirror; a run is on; closed on the day */
+  startchallenge: { NO_MIRROR: 2, RUNNING: 3, CLOSED: 100 },
+  /** no fragment; no run */
+  go: { NO_FRAGMENT: 1, NO_RUN: 3 },
+  /** the figure full; no jade; no run */
+  addPoint: { FULL: 1, NO_JADE: 2, NO_RUN: 3 },
+  /** claimed; the laps not reached; no such reward; the bag full */
+  getSaveAward: { CLAIMED: 1, NOT_REACHED: 2, UNKNOWN: 3, BAG_FULL: 1010 },
+  /** the offer used up; too little jade; no such offer; the bag full */
+  exchange: { USED_UP: 1, NO_JADE: 2, UNKNOWN: 3, BAG_FULL: 1010 },
+} as const satisfies RefusalGroup<typeof SmallWorldRoute>;
 
 export const SmallWorldPush = {} as const;

@@ -1,5 +1,5 @@
 // The task halls of the sect and the Alliance.
-import { request } from "./contract";
+import { type RefusalGroup, request } from "./contract";
 import type { FeatureRecord, NumberKeyed } from "./user";
 
 /** The task lists of the hall, the keys of `task` of the player record. */
@@ -27,21 +27,6 @@ export interface HallTaskList {
   EndTime?: number;
 }
 
-/** Refusals of a post task's start or collection. */
-export const PostTaskCode = {
-  /** another post task runs, or this one is not running */
-  RUNNING: 1,
-  NOTHING_EARNED: 2,
-  NOT_LISTED: 3,
-  QI: 4,
-  ALCHEMY: 5,
-  FORGING: 6,
-  ROOT: 7,
-} as const;
-
-/** Refusals of an Alliance list refresh. */
-export const RefreshCode = { USED_UP: 2, NO_JADE: 1018 } as const;
-
 export const TasksRoute = {
   /** the list of a task type (1 sect posts, 2 sect bounties, 3 Alliance tasks, 4 the bounty hall) */
   getTaskList: request<{ type: number }, unknown>()("game.taskHandler.getTaskList"),
@@ -56,5 +41,26 @@ export const TasksRoute = {
   /** the new-player task of the Alliance list handed in */
   newGuidtaskCommit: request<{ a: number }>()("game.gameHandler.newGuidtaskCommit"),
 } as const;
+
+/** The refusal codes of the task halls' routes, by route. */
+export const TasksRefusal = {
+  /**
+   * a post task's start or collection: another runs, or this one is not running; nothing earned yet;
+   * not listed; the cultivation, alchemy, forging or root level short of its condition
+   */
+  handleBangTask: {
+    RUNNING: 1,
+    NOTHING_EARNED: 2,
+    NOT_LISTED: 3,
+    QI: 4,
+    ALCHEMY: 5,
+    FORGING: 6,
+    ROOT: 7,
+  },
+  /** handed in already; the items or the progress short; the currency short, or a bounty not yet open */
+  commitBangPostOrFairy: { HANDED_IN: 1, SHORT: 98, LOCKED: 106 },
+  /** the day's refreshes used up; the Alliance jade short */
+  refreshTaskList: { USED_UP: 2, NO_JADE: 1018 },
+} as const satisfies RefusalGroup<typeof TasksRoute>;
 
 export const TasksPush = {} as const;
