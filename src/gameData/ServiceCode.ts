@@ -14,6 +14,8 @@ export class ServiceCode {
   static readonly ERROR_ITEM_GF_EXIST = 1004;
   /** the skill of the book is already learnt */
   static readonly ERROR_ITEM_SKILL_EXIST = 1005;
+  /** not enough cultivation for the level-up; the check request "game.gameHandler.checkDolvUp" answers it too, and the client then shows nothing */
+  static readonly ERROR_GAS_NOT_ENOUGHT = 1006;
   /** the treasure does not fit that slot */
   static readonly ERROR_EQUIP_POSTION_ERROR = 1007;
   /** materials for training or awakening a root are missing */
