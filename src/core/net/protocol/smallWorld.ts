@@ -1,6 +1,8 @@
 // The small world as client and server share them: the weekly dice board's routes, its record, the
 // ranking and the refusal codes. Pure data.
+import type { z } from "zod";
 import { request } from "./contract";
+import type { pointMessage, rowMessage, runMessage } from "./messages/smallWorld";
 import type { NumberKeyed } from "./user";
 
 /** The player's small-world record, `xiaoQian` of the record, replaced whole by every reply that changes it. */
@@ -58,13 +60,9 @@ export const RestoreRefusal = { FULL: 1, NO_JADE: 2, NO_RUN: 3 } as const;
 export const SurvivalRefusal = { CLAIMED: 1, NOT_REACHED: 2, UNKNOWN: 3 } as const;
 export const ExchangeRefusal = { USED_UP: 1, NO_JADE: 2, UNKNOWN: 3 } as const;
 
-export interface RunMessage {
-  type: 1;
-}
-
-export interface RowMessage {
-  id: number;
-}
+export type RunMessage = z.input<typeof runMessage>;
+export type PointMessage = z.input<typeof pointMessage>;
+export type RowMessage = z.input<typeof rowMessage>;
 
 export interface SmallWorldData {
   xiaoQian: SmallWorldState;
@@ -93,7 +91,7 @@ export const SmallWorldRoute = {
   /** a throw of the die */
   go: request<RunMessage, ThrowData>()("game.xiaoqian.go"),
   /** five points of value `id` for one jade */
-  addPoint: request<RowMessage, SmallWorldData>()("game.xiaoqian.addPoint"),
+  addPoint: request<PointMessage, SmallWorldData>()("game.xiaoqian.addPoint"),
   getRank: request<RunMessage, RankData>()("game.xiaoqian.getRank"),
   /** the survival reward of `id` laps */
   getSaveAward: request<RowMessage, SmallWorldData>()("game.xiaoqian.getSaveAward"),
