@@ -58,6 +58,13 @@ const LOGIN_IMPORTS = {
   paths: PIXI_IMPORTS,
   patterns: [{ group: ["**/core/net/Pomelo"], message: ROAD }, FIELD_WRITER],
 };
+const SCHEMAS =
+  "The page reads the message schemas' types only: zod and the schemas are the server's, kept out of the page's bundle.";
+/** The page's code takes its message types from the schemas without loading zod. */
+const SCHEMA_IMPORTS = {
+  paths: [{ name: "zod", allowTypeImports: true, message: SCHEMAS }],
+  patterns: [{ group: ["**/protocol/messages/*", "./messages/*"], allowTypeImports: true, message: SCHEMAS }],
+};
 /** PixiJS's change tracking, which its documentation does not promise. */
 const PIXI_INTERNAL_FIELDS = [
   "renderGroup",
@@ -122,6 +129,12 @@ export default tseslint.config(
         ...PIXI_INTERNAL_FIELDS.map((property) => ({ property, message: PIXI_ADAPTER })),
       ],
     },
+  },
+  {
+    // A message's schema is its one source: the server reads by it, the page derives its type.
+    files: ["src/**/*.ts"],
+    ignores: ["src/core/net/protocol/messages/**"],
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", SCHEMA_IMPORTS] },
   },
   {
     // A route is named once, in the route contract; everything else sends and serves its entries.

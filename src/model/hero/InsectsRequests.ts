@@ -1,5 +1,7 @@
 import {
+  type BreachMessage,
   type CommitTaskData,
+  type DelCDMessage,
   InsectsRefusal,
   InsectsRoute,
   type LingwormData,
@@ -52,7 +54,7 @@ export class InsectsRequests extends FeatureRequests {
   }
 
   /** A breakthrough (`type` 1) or a breeding (2) of a fed swarm. */
-  Breach(wormid: number, type: number, complete: () => void): void {
+  Breach(wormid: number, type: BreachMessage["type"], complete: () => void): void {
     const refusals = type === WormProcess.BREACH ? BREACH_REFUSALS : BREED_REFUSALS;
     this.send(InsectsRoute.Breach, { wormid, type }, (reply) => this.apply(reply, refusals, complete));
   }
@@ -84,7 +86,7 @@ export class InsectsRequests extends FeatureRequests {
   }
 
   /** Finishes a running process (`type` 3 feeding, 4 breakthrough, 5 breeding) for jade; the new state comes later. */
-  delCD(wormid: number, type: number): void {
+  delCD(wormid: number, type: DelCDMessage["type"]): void {
     this.send(InsectsRoute.delCD, { wormid, type }, (reply) => {
       if (!this.isOK(reply)) toast(JADE_SHORT);
     });

@@ -2,16 +2,14 @@
 // ("chengjiuData", "getRewardAction"): the steps reached, and a claim.
 import { z } from "zod";
 import type { AchievementsRoute } from "../../../../src/core/net/protocol/achievements";
+import { achievementMessage } from "../../../../src/core/net/protocol/messages/achievements";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { type FeatureRoutes, request } from "../../core/routes";
-import { count } from "../../core/validate";
 import { claim, claimable, claimed } from "./rules";
-
-const idMessage = z.object({ id: count });
 
 export const routes: FeatureRoutes<typeof AchievementsRoute> = {
   /** The character sheet's claim: as "getRewardAction", with no data in the reply. */
-  getAchieveReward: request(idMessage, ({ record, tables, change }, { id }) => {
+  getAchieveReward: request(achievementMessage, ({ record, tables, change }, { id }) => {
     const awards = claim(record, tables, change.now, id);
     if (typeof awards === "number") return { code: awards };
     change.gain(awards);
@@ -26,7 +24,7 @@ export const routes: FeatureRoutes<typeof AchievementsRoute> = {
   })),
 
   /** A reached step's reward, once: the awards go into the record and the step counts as claimed. */
-  getRewardAction: request(idMessage, ({ record, tables, change }, { id }) => {
+  getRewardAction: request(achievementMessage, ({ record, tables, change }, { id }) => {
     const awards = claim(record, tables, change.now, id);
     if (typeof awards === "number") return { code: awards };
     change.gain(awards);

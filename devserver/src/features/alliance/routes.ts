@@ -1,16 +1,17 @@
 // The Alliance's routes: the bounty chests, the cultivation road and the treasury lottery; and the
 // bounty list and hand-ins that the task handler answers.
-import { z } from "zod";
 import {
   AllianceRefusal,
   type AllianceRoute,
   BOUNTY_TASK_TYPE,
-  type ChestMessage,
-  type DrawMessage,
   LOTTERY_ITEM,
-  type RoadTaskMessage,
   type TaskListData,
 } from "../../../../src/core/net/protocol/alliance";
+import {
+  chestMessage,
+  drawMessage,
+  roadTaskMessage,
+} from "../../../../src/core/net/protocol/messages/alliance";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import type { FeatureRecord } from "../../../../src/core/net/protocol/user";
 import type { Change } from "../../core/change";
@@ -29,11 +30,6 @@ import {
   openChest,
   todaysBounties,
 } from "./rules";
-
-const id = z.number().int().positive();
-const chestMessage: z.ZodType<ChestMessage> = z.object({ id: z.number().int().min(1).max(3) });
-const roadMessage: z.ZodType<RoadTaskMessage> = z.object({ id });
-const drawMessage: z.ZodType<DrawMessage> = z.object({ type: z.literal(1) });
 
 /** The day's bounty list, kept in the change when it is a new day's. */
 function bountiesOf(record: Readonly<PlayerRecord>, change: Change, tables: Tables) {
@@ -73,7 +69,7 @@ export const routes: FeatureRoutes<typeof AllianceRoute> = {
     return { code: ReplyCode.OK, data: { cooldown: change.get("cooldown") } };
   }),
 
-  drawLvTask: request(roadMessage, ({ record, change, tables }, { id: rowId }) => {
+  drawLvTask: request(roadTaskMessage, ({ record, change, tables }, { id: rowId }) => {
     const row = tables.byId("LvtaskTable", rowId);
     if (!row) return FAIL;
     const claimed = claimRoad(record, row);

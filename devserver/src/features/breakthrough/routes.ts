@@ -2,12 +2,14 @@
 import { z } from "zod";
 import {
   type DoLvUpData,
-  type RobChoiceMessage,
-  type SetDanYaoForBreakMessage,
   type StartRobData,
-  type Track,
   type BreakthroughRoute,
 } from "../../../../src/core/net/protocol/breakthrough";
+import {
+  robChoiceMessage,
+  setDanYaoForBreakMessage,
+  trackMessage,
+} from "../../../../src/core/net/protocol/messages/breakthrough";
 import { BreakthroughPush, BreakthroughRefusal } from "../../../../src/core/net/protocol/breakthrough";
 import type { Change } from "../../core/change";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
@@ -15,16 +17,10 @@ import { CD, countToday } from "../tasks/counters";
 import { eatBreakPill, runningBreak, settleBreak, startBreak } from "./rules";
 import { eatRobPill, setPlate, setTreasure, startRob } from "./tribulation";
 
-const trackMessage: z.ZodType<Track> = z.union([z.literal(1), z.literal(2), z.literal(3)]);
 // The check's and the start's fixed bodies are not read.
 /** The client sends `{ id: 1 }`, which is not read. */
 const checkMessage: z.ZodType<object> = z.object({});
 const startRobMessage = z.object({});
-const pillMessage: z.ZodType<SetDanYaoForBreakMessage> = z.object({
-  id: z.number().int().positive(),
-  clientAdd: z.number().finite().nonnegative(),
-});
-const choiceMessage: z.ZodType<RobChoiceMessage> = z.object({ id: z.number().int().positive() });
 
 /** The level fields of the three tracks, whose rises the day's upgrade counter counts by track. */
 const TRACK_LEVELS = ["lvGas", "lvLabor", "lvSpirit"] as const;
@@ -59,7 +55,7 @@ export const routes: FeatureRoutes<typeof BreakthroughRoute> = {
   }),
 
   /** A pill from the bag restores the pool; the reply is the breakthrough as it now stands. */
-  setDanYaoForBreak: request(pillMessage, ({ record, tables, change }, { id }) => {
+  setDanYaoForBreak: request(setDanYaoForBreakMessage, ({ record, tables, change }, { id }) => {
     const info = runningBreak(record);
     if (!info) return { code: BreakthroughRefusal.setDanYaoForBreak.NOT_RUNNING };
     const eaten = eatBreakPill(record, tables, info, id, change.now);
@@ -78,21 +74,21 @@ export const routes: FeatureRoutes<typeof BreakthroughRoute> = {
     return { code: 0, data };
   }),
 
-  setZhengForRob: request(choiceMessage, ({ record, tables, change }, { id }) => {
+  setZhengForRob: request(robChoiceMessage, ({ record, tables, change }, { id }) => {
     const fields = setPlate(record, tables, id);
     if (typeof fields === "number") return { code: fields };
     robChange(change, fields);
     return OK;
   }),
 
-  setFaBaoForRob: request(choiceMessage, ({ record, tables, change }, { id }) => {
+  setFaBaoForRob: request(robChoiceMessage, ({ record, tables, change }, { id }) => {
     const fields = setTreasure(record, tables, id);
     if (typeof fields === "number") return { code: fields };
     robChange(change, fields);
     return OK;
   }),
 
-  setDanYaoForRob: request(choiceMessage, ({ record, tables, change }, { id }) => {
+  setDanYaoForRob: request(robChoiceMessage, ({ record, tables, change }, { id }) => {
     const fields = eatRobPill(record, tables, id);
     if (typeof fields === "number") return { code: fields };
     change.take({ [id]: 1 });

@@ -1,26 +1,10 @@
 // "game.chatHandler": lines relayed to every online player of the channel.
-import { z } from "zod";
-import {
-  CHAT_TOO_FAST,
-  type ChatMessage,
-  ChatPush,
-  ChatRefusal,
-  type ChatRoute,
-} from "../../../../src/core/net/protocol/chat";
+import { CHAT_TOO_FAST, ChatPush, ChatRefusal, type ChatRoute } from "../../../../src/core/net/protocol/chat";
+import { chatMessage } from "../../../../src/core/net/protocol/messages/chat";
 import type { Audience } from "../../core/pushes";
 import { FAIL, type FeatureRoutes, NOT_SERVED, OK, request, type RouteContext } from "../../core/routes";
 import { forbiddenWords } from "../creation/rules";
-import {
-  Channel,
-  chatLine,
-  cleanChat,
-  MAX_TYPED_LENGTH,
-  spendChatLine,
-  TALISMAN,
-  thisServerRefusal,
-} from "./rules";
-
-const chatMessage: z.ZodType<ChatMessage> = z.object({ content: z.string().max(MAX_TYPED_LENGTH) });
+import { Channel, chatLine, cleanChat, spendChatLine, TALISMAN, thisServerRefusal } from "./rules";
 
 /**
  * Relays the cleaned line on the channel to its audience; a line of nothing is refused, and so is a

@@ -7,8 +7,6 @@ import type { Tables } from "../../core/tables";
 
 /** Relayed lines are cut to this many characters. */
 export const MAX_CHAT_LENGTH = 60;
-/** Typed lines longer than this are no chat line at all. */
-export const MAX_TYPED_LENGTH = 500;
 /** The channels of a line: across servers, this server, the sect. */
 export const Channel = { CROSS_SERVER: 1, THIS_SERVER: 2, SECT: 3 } as const;
 /** A player chats a burst of this many lines, then one line a second. */

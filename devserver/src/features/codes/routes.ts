@@ -1,8 +1,7 @@
 // "redeemReward" and "handleInviteCode" of the game handler: gift codes and invite codes.
-import { z } from "zod";
-import type { CodeMessage, CodesRoute } from "../../../../src/core/net/protocol/codes";
+import type { CodesRoute } from "../../../../src/core/net/protocol/codes";
+import { codeMessage } from "../../../../src/core/net/protocol/messages/codes";
 import { FAIL, type FeatureRoutes, OK, request } from "../../core/routes";
-import { playerText } from "../../core/validate";
 import { inviterOf } from "../player/rules";
 import {
   GIFT_CODES,
@@ -14,9 +13,6 @@ import {
   inviterReward,
   redeemedKinds,
 } from "./rules";
-
-const MAX_CODE = 64;
-const codeMessage: z.ZodType<CodeMessage> = z.object({ code: playerText(MAX_CODE) });
 
 export const routes: FeatureRoutes<typeof CodesRoute> = {
   /** A gift code: its kind noted once, its rewards sent by mail. */

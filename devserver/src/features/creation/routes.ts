@@ -1,30 +1,9 @@
 // "changeNickNameCeaterAccount" and "setRootonCeaterAccount" of the game handler.
-import { z } from "zod";
-import type {
-  NicknameMessage,
-  RootPointsMessage,
-  CreationRoute,
-} from "../../../../src/core/net/protocol/creation";
+import type { CreationRoute } from "../../../../src/core/net/protocol/creation";
+import { nicknameMessage, rootPointsMessage } from "../../../../src/core/net/protocol/messages/creation";
 import { CreationRefusal } from "../../../../src/core/net/protocol/creation";
 import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
 import { forbiddenWords, nameRefusal, ROOT_POINTS, rootFields, rootsOpen, unnamed } from "./rules";
-
-/** Far beyond any name; a longer text is no name at all. */
-const MAX_NAME_TEXT = 64;
-
-const nicknameMessage: z.ZodType<NicknameMessage> = z.object({
-  nickname: z.string().max(MAX_NAME_TEXT),
-  sex: z.union([z.literal(1), z.literal(2)]),
-});
-
-const rootPointsMessage: z.ZodType<RootPointsMessage> = z.object({
-  d1: count,
-  d2: count,
-  d3: count,
-  d4: count,
-  d5: count,
-});
 
 export const routes: FeatureRoutes<typeof CreationRoute> = {
   /**

@@ -1,21 +1,10 @@
 // The cultivation formations (a formation item used, for "useItem") and the pet formation ("addToZheng").
-import { z } from "zod";
-import type { AddToZhengMessage, FormationRoute } from "../../../../src/core/net/protocol/formation";
+import type { FormationRoute } from "../../../../src/core/net/protocol/formation";
+import { addToZhengMessage } from "../../../../src/core/net/protocol/messages/formation";
 import { LearningRefusal } from "../../../../src/core/net/protocol/learning";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import { FAIL, OK, request, type RouteContext, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
-import { ownsPet, PET_SLOTS, putPet, takePet, useLevelRefusal } from "./rules";
-
-/** A slot comes as a number, or as the text key of the formation's entry. */
-const slot = z
-  .union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)])
-  .pipe(z.number().int().min(1).max(PET_SLOTS));
-const addToZhengMessage: z.ZodType<AddToZhengMessage & { index: number }, AddToZhengMessage> = z.object({
-  type: z.union([z.literal(1), z.literal(2)]),
-  index: slot,
-  id: count,
-});
+import { ownsPet, putPet, takePet, useLevelRefusal } from "./rules";
 
 const NOT_IN_BAG = { code: LearningRefusal.useItem.UNUSABLE };
 

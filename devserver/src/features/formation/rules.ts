@@ -29,8 +29,6 @@ export function useLevelRefusal(
   return short?.refusal;
 }
 
-/** The pet formation's slots. */
-export const PET_SLOTS = 5;
 const PetZhengRefusal = FormationRefusal.addToZheng;
 
 /** The formation after putting `petid` into `slot` (over the pet there), or the refusal. */

@@ -1,23 +1,16 @@
 // "changeState", "doOtherRootLvUp" and "uploadSetp" of the game handler.
-import { z } from "zod";
+import { HomeRefusal, type HomeRoute } from "../../../../src/core/net/protocol/home";
 import {
-  type CatchUpMessage,
-  type ChangeStateMessage,
-  type GuideStepMessage,
-  HomeRefusal,
-  type HomeRoute,
-} from "../../../../src/core/net/protocol/home";
+  catchUpMessage,
+  changeStateMessage,
+  guideStepMessage,
+} from "../../../../src/core/net/protocol/messages/home";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
-import { catchUp, GUIDE_STEPS, guideStep, mayCultivate } from "./rules";
-
-const trackMessage: z.ZodType<ChangeStateMessage> = z.union([z.literal(1), z.literal(2), z.literal(3)]);
-const catchUpMessage: z.ZodType<CatchUpMessage> = z.object({ uuid: count.optional() });
-const guideStepMessage: z.ZodType<GuideStepMessage> = z.object({ setp: count.max(GUIDE_STEPS) });
+import { catchUp, guideStep, mayCultivate } from "./rules";
 
 export const routes: FeatureRoutes<typeof HomeRoute> = {
   /** The track cultivated from now on; the ticks follow it, the client learns it by a patch. */
-  changeState: request(trackMessage, ({ record, change }, track) => {
+  changeState: request(changeStateMessage, ({ record, change }, track) => {
     if (!mayCultivate(record, track)) return { code: HomeRefusal.changeState.TRACK_CLOSED };
     if (record.state !== track) change.patch({ state: track });
     return OK;

@@ -39,9 +39,6 @@ export function catchUp(
   };
 }
 
-/** The guide's last step: the home screen reports steps 2 and 3 as the qi level reaches them. */
-export const GUIDE_STEPS = 3;
-
 /** The guide's step only moves on. */
 export function guideStep(record: Readonly<PlayerRecord>, setp: number): { setp: number } {
   const reached = num((record.newguide as { setp?: unknown } | undefined)?.setp);

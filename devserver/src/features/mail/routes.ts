@@ -1,22 +1,13 @@
 // "handleMail" of the mail handler: read, take and delete, one mail, several or all at once.
-import { z } from "zod";
 import type { HandleMailData, MailRoute } from "../../../../src/core/net/protocol/mail";
+import { handleMailMessage, MailAction } from "../../../../src/core/net/protocol/messages/mail";
 import type { MailEntry } from "../../../../src/core/net/protocol/user";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { MailRefusal } from "../../../../src/core/net/protocol/mail";
 import { mailboxes } from "../../core/mail";
 import { type FeatureRoutes, NOT_SERVED, request } from "../../core/routes";
 import { overfills } from "../bag/rules";
-import { attachments, chosen, deletable, MailAction, takeable } from "./rules";
-
-/** More ids than any mailbox holds. */
-const MAX_IDS = 1000;
-
-const handleMailMessage = z.object({
-  _ids: z.array(z.string().min(1).max(64)).max(MAX_IDS),
-  type: z.number().int().min(MailAction.READ).max(MailAction.DELETE),
-  all: z.number().int().min(0).max(1),
-});
+import { attachments, chosen, deletable, takeable } from "./rules";
 
 export const routes: FeatureRoutes<typeof MailRoute> = {
   sendMail: NOT_SERVED,

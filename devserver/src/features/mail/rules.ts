@@ -2,9 +2,6 @@
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { MailEntry } from "../../../../src/core/net/protocol/user";
 
-/** What a request does with its mails: read, take the attachments, delete. */
-export const MailAction = { READ: 1, TAKE: 2, DELETE: 3 } as const;
-
 /** What a mail's attachments give, currencies under their ids 1 and 2. */
 export function attachments(mail: Readonly<MailEntry>): AwardMap {
   const awards: AwardMap = {};

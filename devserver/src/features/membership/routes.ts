@@ -1,10 +1,10 @@
 // The membership rewards of the game handler: the patron cards' daily gift, the first top-up pack and
 // the start of a boost pack's offer.
 import { z } from "zod";
+import { chargeRowMessage } from "../../../../src/core/net/protocol/messages/payment";
 import type { PaymentRoute } from "../../../../src/core/net/protocol/payment";
 import type { ChargePack } from "../../../../src/core/net/protocol/replies";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
 import { overfills } from "../bag/rules";
 import { CHARGE_CNT_ALL, packGoods } from "../payment/rules";
 import {
@@ -19,7 +19,6 @@ import {
   totalTopUp,
 } from "./rules";
 
-const idMessage = z.object({ id: count });
 const NOT_HELD = { code: RewardRefusal.NOT_HELD };
 const TAKEN = { code: RewardRefusal.TAKEN };
 /** The bag cannot take the goods. */
@@ -28,7 +27,7 @@ const CARD_TYPES: readonly number[] = [ChargeType.GUEST_CARD, ChargeType.FORMAL_
 
 export const routes = {
   /** A held patron card's gift, once a day: its jade and items. */
-  monthCardReward: request(idMessage, ({ tables, record, change }, { id }) => {
+  monthCardReward: request(chargeRowMessage, ({ tables, record, change }, { id }) => {
     const pack = tables.byId("Charge", id) as ChargePack | undefined;
     const type = Number(pack?.type);
     if (!pack || !CARD_TYPES.includes(type) || !cardHeld(record, type, change.now)) return NOT_HELD;
@@ -52,7 +51,7 @@ export const routes = {
   }),
 
   /** The start of a boost pack's offer, from the pack's qi level; a started offer keeps its start. */
-  ZhuLiGift: request(idMessage, ({ tables, record, change }, { id }) => {
+  ZhuLiGift: request(chargeRowMessage, ({ tables, record, change }, { id }) => {
     const pack = tables.byId("Charge", id);
     if (!pack || Number(pack.type) !== ChargeType.BOOST || record.lvGas < Number(pack.lv)) return NOT_HELD;
     const windows = change.get("ZhuliGift") ?? {};

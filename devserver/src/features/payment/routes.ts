@@ -1,34 +1,20 @@
 // "pay", "Selectpay" and "payPkg" of the game handler, and the developer's item grant.
-import { z } from "zod";
-import type {
-  GmAddItemMessage,
-  PayMessage,
-  PayPkgMessage,
-  SelectPayMessage,
-  PaymentRoute,
-} from "../../../../src/core/net/protocol/payment";
+import {
+  gmAddItemMessage,
+  payMessage,
+  payPkgMessage,
+  selectPayMessage,
+} from "../../../../src/core/net/protocol/messages/payment";
+import type { PaymentRoute } from "../../../../src/core/net/protocol/payment";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
 import { settings } from "../../core/settings";
-import { count } from "../../core/validate";
 import { routes as membershipRoutes } from "../membership/routes";
 import { boostOffered } from "../membership/rules";
 import { chargePack, chosenPackId, grantable, memberPack, PkgRefusal, soldOut, VIP_PKG_CNT } from "./rules";
 
 /** A pack the server does not sell, or not to this player any more. */
 const NOT_SOLD = { code: 1 };
-const MAX_GRANT = 9999;
-
-const payMessage: z.ZodType<PayMessage> = z.object({ id: count });
-const selectPayMessage: z.ZodType<SelectPayMessage> = z.object({
-  id: count,
-  selectindexs: z.record(z.string(), z.literal(1)),
-});
-const payPkgMessage: z.ZodType<PayPkgMessage> = z.object({ lv: count });
-const grantMessage: z.ZodType<GmAddItemMessage> = z.object({
-  itemid: count,
-  count: z.number().int().min(1).max(MAX_GRANT),
-});
 
 const packRoutes = {
   /**
@@ -65,7 +51,7 @@ const packRoutes = {
 /** The developer's routes; outside development they refuse everything. */
 export function developerRoutes(development: boolean) {
   return {
-    gmAddItem: request(grantMessage, ({ tables, change }, { itemid, count: n }) => {
+    gmAddItem: request(gmAddItemMessage, ({ tables, change }, { itemid, count: n }) => {
       if (!development || !grantable(tables, itemid)) return FAIL;
       change.gain({ [itemid]: n });
       return OK;

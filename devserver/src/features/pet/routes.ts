@@ -1,22 +1,20 @@
 // "game.PetHandler": deploying, feeding, skills, devouring and evolving the spirit beasts.
-import { z } from "zod";
 import type { EatDanData, JingHuaData, PetRoute } from "../../../../src/core/net/protocol/pet";
+import {
+  eatDanMessage,
+  jingHuaMessage,
+  petMessage,
+  petSkillMessage,
+  tunShiMessage,
+} from "../../../../src/core/net/protocol/messages/pet";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { playerRandom } from "../../fight/random";
 import { request, type FeatureRoutes } from "../../core/routes";
-import { count, distinct } from "../../core/validate";
 import { devour, EatRefusal, eatPill, evolve, selectPet, useSkill } from "./rules";
-
-/** Beasts by id, each mapped to 1, none twice ("7" and "07" are one); at most every beast one can hold. */
-const picks = z
-  .record(z.string().regex(/^\d+$/), z.literal(1))
-  .refine((map) => Object.keys(map).length <= 1000)
-  .transform((map) => Object.keys(map).map(Number))
-  .refine((ids) => distinct(ids));
 
 export const routes: FeatureRoutes<typeof PetRoute> = {
   /** Deploys the pet, or recalls it when it is deployed; one standing in the formation is refused. */
-  selectPet: request(z.object({ id: count }), ({ record, change }, { id }) => {
+  selectPet: request(petMessage, ({ record, change }, { id }) => {
     const petid = selectPet(record, id);
     if (petid < 0) return { code: -petid };
     change.set({ petid });
@@ -24,7 +22,7 @@ export const routes: FeatureRoutes<typeof PetRoute> = {
   }),
 
   /** The pet devours the ticked beasts (none deployed or placed); the reply holds every pet. */
-  PetTunShi: request(z.object({ id: count, TSpets: picks }), ({ record, tables, change }, message) => {
+  PetTunShi: request(tunShiMessage, ({ record, tables, change }, message) => {
     const pets = devour(record, tables, message.id, message.TSpets, playerRandom(record.uid, change.now));
     if (typeof pets === "number") return { code: pets };
     change.set({ pets });
@@ -32,7 +30,7 @@ export const routes: FeatureRoutes<typeof PetRoute> = {
   }),
 
   /** The pet evolves on exactly five beasts; refusals 2 and 3 name the body level wanted. */
-  PetJingHua: request(z.object({ id: count, JHpets: picks }), ({ record, change }, message) => {
+  PetJingHua: request(jingHuaMessage, ({ record, change }, message) => {
     const evolved = evolve(record, message.id, message.JHpets);
     if (!("pets" in evolved)) {
       const refused: JingHuaData = { needLv: evolved.needLv };
@@ -43,18 +41,15 @@ export const routes: FeatureRoutes<typeof PetRoute> = {
     return { code: ReplyCode.OK, data };
   }),
 
-  UsePetSkill: request(
-    z.object({ id: count, skillid: count, use: z.boolean() }),
-    ({ record, change }, { id, skillid, use }) => {
-      const pets = useSkill(record, id, skillid, use);
-      if (typeof pets === "number") return { code: pets };
-      change.set({ pets });
-      return { code: ReplyCode.OK };
-    },
-  ),
+  UsePetSkill: request(petSkillMessage, ({ record, change }, { id, skillid, use }) => {
+    const pets = useSkill(record, id, skillid, use);
+    if (typeof pets === "number") return { code: pets };
+    change.set({ pets });
+    return { code: ReplyCode.OK };
+  }),
 
   /** One pill fed to the pet: it leaves the bag ("on_reduceitem"), the reply holds every pet. */
-  PeteatDan: request(z.object({ id: count, itemid: count }), ({ record, tables, change }, { id, itemid }) => {
+  PeteatDan: request(eatDanMessage, ({ record, tables, change }, { id, itemid }) => {
     const fed = eatPill(record, tables, id, itemid, playerRandom(record.uid, change.now));
     if (!("pets" in fed)) {
       const refused: EatDanData = { type: fed.type };

@@ -1,14 +1,13 @@
 // Formation breaking, "game.pozhen". Every route reads the records as the week leaves them, and its
 // reply carries the one stage's run and record; a refusal leaves the records whole.
-import { z } from "zod";
+import type { z } from "zod";
+import { CHESS_ITEM, PozhenRefusal, type PozhenRoute } from "../../../../src/core/net/protocol/pozhen";
 import {
-  CHESS_ITEM,
-  PozhenRefusal,
-  type PozhenRoute,
-  type PozhenStageMessage,
-  type PozhenTileMessage,
-  type PozhenToolMessage,
-} from "../../../../src/core/net/protocol/pozhen";
+  pozhenStageMessage,
+  pozhenTileMessage,
+  pozhenToolMessage,
+  resetPozhenMessage,
+} from "../../../../src/core/net/protocol/messages/pozhen";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import type { ServerRow } from "../../../../src/core/json/decodejson";
 import { FAIL, OK, request, type FeatureRoutes, type RouteContext } from "../../core/routes";
@@ -21,21 +20,11 @@ import {
   type Pozhen,
   pozhenAt,
   pozhenFields,
-  STAGES,
   sweep,
   take,
   uncover,
 } from "./rules";
 import { countRegain } from "./timed";
-
-const stage = z.number().int().min(1).max(STAGES);
-const place = z.number().int().min(0);
-const stageMessage: z.ZodType<PozhenStageMessage> = z.object({ id: stage });
-const tileMessage: z.ZodType<PozhenTileMessage> = z.object({ id: stage, x: place, y: place });
-const toolMessage: z.ZodType<PozhenToolMessage> = z.object({
-  id: stage,
-  toolid: z.number().int().min(1).max(5),
-});
 
 const ok = <T>(data: T): ReplyEnvelope<T> => ({ code: ReplyCode.OK, data });
 
@@ -56,13 +45,13 @@ function onStage<M extends { id: number }, R>(
 }
 
 export const routes = {
-  ResetPozhen: request(z.object({ id: z.literal(-1) }), ({ record, change }) => {
+  ResetPozhen: request(resetPozhenMessage, ({ record, change }) => {
     const pozhen = pozhenAt(record, change.now);
     change.set(pozhenFields(pozhen));
     return ok({ Pozhen: { doing: pozhen.doing, recodes: pozhen.recodes } });
   }),
 
-  enterPozhen: request(stageMessage, ({ record, tables, change }, { id }) => {
+  enterPozhen: request(pozhenStageMessage, ({ record, tables, change }, { id }) => {
     const pozhen = pozhenAt(record, change.now);
     const row = openStage(record, tables, pozhen, id);
     if (typeof row === "number") return { code: row };
@@ -71,7 +60,7 @@ export const routes = {
     return OK;
   }),
 
-  cleanPozhen: onStage(stageMessage, ({ record, tables, change }, pozhen, row, { id }) => {
+  cleanPozhen: onStage(pozhenStageMessage, ({ record, tables, change }, pozhen, row, { id }) => {
     const swept = sweep(pozhen, tables, id, row, playerRandom(record.uid, change.now));
     if (typeof swept === "number") return { code: swept };
     if (!change.take(swept.cost)) return { code: PozhenRefusal.cleanPozhen.SHORT };
@@ -80,7 +69,7 @@ export const routes = {
     return OK;
   }),
 
-  doPozhen: onStage(tileMessage, ({ record, change }, pozhen, row, { id, x, y }) => {
+  doPozhen: onStage(pozhenTileMessage, ({ record, change }, pozhen, row, { id, x, y }) => {
     const uncovered = uncover(record.uid, pozhen, id, row, x, y);
     if (!uncovered) return FAIL;
     if (!change.take({ [CHESS_ITEM]: 1 })) return { code: PozhenRefusal.doPozhen.NO_PIECE };
@@ -88,19 +77,19 @@ export const routes = {
     return ok({ doing: uncovered.run, recodes: uncovered.record, go: uncovered.go });
   }),
 
-  getPozhen: onStage(tileMessage, ({ record, tables, change }, pozhen, row, { id, x, y }) => {
+  getPozhen: onStage(pozhenTileMessage, ({ record, tables, change }, pozhen, row, { id, x, y }) => {
     const taken = take(record, tables, pozhen, id, row, x, y, playerRandom(record.uid, change.now));
     if (!taken) return { code: PozhenRefusal.getPozhen.NOTHING };
     change.gain(taken.gains);
     return ok(taken.data);
   }),
 
-  dropPozhen: onStage(stageMessage, (_, pozhen, _row, { id }) => {
+  dropPozhen: onStage(pozhenStageMessage, (_, pozhen, _row, { id }) => {
     if (!abandon(pozhen, id)) return { code: PozhenRefusal.dropPozhen.NO_RUN };
     return ok({ recodes: pozhen.recodes[id] });
   }),
 
-  selectToolPozhen: onStage(toolMessage, ({ record, change }, pozhen, row, { id, toolid }) => {
+  selectToolPozhen: onStage(pozhenToolMessage, ({ record, change }, pozhen, row, { id, toolid }) => {
     const run = chooseTool(pozhen, id, row, toolid, playerRandom(record.uid, change.now));
     return run ? ok({ doing: run }) : { code: PozhenRefusal.selectToolPozhen.NO_CHOICE };
   }),

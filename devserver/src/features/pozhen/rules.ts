@@ -30,7 +30,6 @@ import { rowNumber } from "../../fight/skills";
 import { fightMonster, monsterOf } from "../towers/fights";
 import { periodEnd } from "../towers/baizhan";
 
-export const STAGES = 16;
 /** Chess pieces come back one per period up to the cap. */
 export const CHESS_PERIOD_MS = 10 * 60_000;
 export const CHESS_CAP = 100;

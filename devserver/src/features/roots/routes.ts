@@ -1,13 +1,8 @@
 // "train_root" and "awake_root" of the game handler.
-import { z } from "zod";
-import type { AwakeRootMessage, RootsRoute } from "../../../../src/core/net/protocol/roots";
+import { awakeRootMessage, rootSlotMessage } from "../../../../src/core/net/protocol/messages/roots";
+import type { RootsRoute } from "../../../../src/core/net/protocol/roots";
 import { OK, request, type RouteContext, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
 import { awakenStep, openedLine, RootRefusal, type RootStep, trainStep } from "./rules";
-
-/** A root slot, 1 metal to 5 earth. */
-const slot = z.number().int().min(1).max(5);
-const awakeMessage: z.ZodType<AwakeRootMessage> = z.object({ type: slot, itemid: count });
 
 /** Pays for the step and gives the root its new id; the client learns the roots by a patch. */
 function takeStep({ record, change }: RouteContext, step: RootStep | number, slotNumber: number) {
@@ -20,12 +15,12 @@ function takeStep({ record, change }: RouteContext, step: RootStep | number, slo
 
 export const routes: FeatureRoutes<typeof RootsRoute> = {
   /** Raises the root of a slot (the bare slot number) one level for its next row's materials. */
-  train_root: request(slot, (context, n) =>
+  train_root: request(rootSlotMessage, (context, n) =>
     takeStep(context, trainStep(context.tables, context.record.roots, n), n),
   ),
 
   /** Awakens the base root of a slot at the cap with one of its awakening items. */
-  awake_root: request(awakeMessage, (context, { type, itemid }) =>
+  awake_root: request(awakeRootMessage, (context, { type, itemid }) =>
     takeStep(context, awakenStep(context.tables, context.record.roots, type, itemid), type),
   ),
 };

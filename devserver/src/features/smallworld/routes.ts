@@ -1,6 +1,6 @@
 // The small world, "game.xiaoqian": every reply that changes the player's small-world state carries the
 // whole new record; the week's best laps reach the client as an "on_user" patch of `maxLun`.
-import { z } from "zod";
+import { pointMessage, rowMessage, runMessage } from "../../../../src/core/net/protocol/messages/smallWorld";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import {
   SmallWorldItem,
@@ -10,7 +10,6 @@ import {
 } from "../../../../src/core/net/protocol/smallWorld";
 import type { Change } from "../../core/change";
 import { type FeatureRoutes, request } from "../../core/routes";
-import { count } from "../../core/validate";
 import { playerRandom } from "../../fight/random";
 import { overfills } from "../bag/rules";
 import {
@@ -25,10 +24,6 @@ import {
   closedOn,
   alive,
 } from "./rules";
-
-const runMessage = z.object({ type: z.literal(1) });
-const valueMessage = z.object({ id: z.number().int().min(1).max(3) });
-const rowMessage = z.object({ id: count });
 
 function withState(change: Change, xiaoQian: SmallWorldState) {
   change.set({ xiaoQian });
@@ -62,7 +57,7 @@ export const routes: FeatureRoutes<typeof SmallWorldRoute> = {
   }),
 
   /** Five points of one value for one jade. */
-  addPoint: request(valueMessage, ({ record, change }, { id }) => {
+  addPoint: request(pointMessage, ({ record, change }, { id }) => {
     const state = stateOf(record);
     if (!running(state)) return { code: R.addPoint.NO_RUN };
     const next = restored(state, id);

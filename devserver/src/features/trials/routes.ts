@@ -1,27 +1,27 @@
 // The hang-up's start, the field boss of its floor, the collection of what it gathered, the city
 // bosses and the insect invasion.
-import { z } from "zod";
 import { CD, countToday } from "../tasks/counters";
 import { InsectsPush } from "../../../../src/core/net/protocol/insects";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import type {
   CityBossFightData,
-  CityBossMessage,
   CityBossSweepData,
   FieldBossData,
-  FieldBossMessage,
   HangupAwardsData,
-  HangupAwardsMessage,
   InsectAttackData,
-  InsectAttackMessage,
-  StartHangupMessage,
   TrialsRoute,
 } from "../../../../src/core/net/protocol/trials";
 import { TrialsRefusal } from "../../../../src/core/net/protocol/trials";
+import {
+  cityBossMessage,
+  fieldBossMessage,
+  hangupAwardsMessage,
+  insectAttackMessage,
+  startHangupMessage,
+} from "../../../../src/core/net/protocol/messages/trials";
 import { rollDrops } from "../../fight/rewards";
 import { rowNumber } from "../../fight/skills";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
 import { invasions } from "../sharedTables";
 import { afterAttempt, bossAt, reachedCity, staminaCap } from "./cityBoss";
 import { INVASION, KILL_CAP, closed, insectFor, invasionState, killsIn } from "./invasion";
@@ -43,18 +43,12 @@ import { playerRandom } from "../../fight/random";
 const HANGUPS_FLAG = 1;
 const CITY_BOSS_FLAG = 1;
 
-const startMessage: z.ZodType<StartHangupMessage> = z.object({ cityid: count, field: count });
-const fieldBossMessage: z.ZodType<FieldBossMessage> = z.object({ iddd: count });
-const awardsMessage: z.ZodType<HangupAwardsMessage> = z.object({ id: z.literal(0) });
-const cityBossMessage: z.ZodType<CityBossMessage> = z.object({ cityid: count });
-const insectMessage: z.ZodType<InsectAttackMessage> = z.object({ id: z.literal(-1) });
-
 export const routes: FeatureRoutes<typeof TrialsRoute> = {
   /**
    * The hang-up goes on in a field the player has reached; from foundation on it uses up a puppet,
    * which works for a day. A running hang-up moves there as it runs, and stays where it already is.
    */
-  startHangup: request(startMessage, ({ record, change, tables }, { cityid, field }) => {
+  startHangup: request(startHangupMessage, ({ record, change, tables }, { cityid, field }) => {
     const h = hangupOf(record);
     if (!fieldReached(record, tables, cityid, field)) return { code: TrialsRefusal.startHangup.NOT_THERE };
     const here = h.cityid === cityid && h.fieldid === field;
@@ -87,7 +81,7 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
   }),
 
   /** What the hang-up gathered goes into the bag; the waiting rewards are emptied. */
-  getHangupAwards: request(awardsMessage, ({ record, change }) => {
+  getHangupAwards: request(hangupAwardsMessage, ({ record, change }) => {
     const waiting = (record.lilianAwards ?? {}) as Record<string, number>;
     if (Object.keys(waiting).length === 0) return { code: TrialsRefusal.getHangupAwards.NOTHING_WAITING };
     change.gain(waiting);
@@ -100,7 +94,7 @@ export const routes: FeatureRoutes<typeof TrialsRoute> = {
    * A fight against an insect of the running invasion; a win gives its drops and counts a kill in the
    * player's `wormActivity`. The player hears the invasion again ("on_wormactivity").
    */
-  killwormActivityMonster: request(insectMessage, ({ record, change, shared, tables }) => {
+  killwormActivityMonster: request(insectAttackMessage, ({ record, change, shared, tables }) => {
     const invasion = shared.get(invasions, INVASION);
     const why = closed(invasion, change.now);
     if (why || !invasion)

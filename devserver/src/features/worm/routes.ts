@@ -4,11 +4,19 @@
 import { z } from "zod";
 import {
   type CombatData,
-  type DispatchMessage,
   InsectsRefusal,
   type InsectsRoute,
   WormProcess,
 } from "../../../../src/core/net/protocol/insects";
+import {
+  breachMessage,
+  delCDMessage,
+  dispatchMessage,
+  feedMessage,
+  packageMessage,
+  taskSlotMessage,
+  wormMessage,
+} from "../../../../src/core/net/protocol/messages/insects";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import type { WormSwarm } from "../../../../src/core/net/protocol/user";
 import { refreshPrice } from "../../../../src/gameData/wormTaskPrices";
@@ -51,17 +59,6 @@ const SECOND = 1000;
 const HERB = 2;
 const ORE = 3;
 
-const kind = z.number().int().positive();
-const wormMessage = z.object({ wormid: kind });
-const slot = z.number().int().min(1).max(5);
-const slotMessage = z.object({ id: slot });
-const key = z.string().regex(/^[1-9]\d{0,2}$/);
-const dispatchMessage: z.ZodType<DispatchMessage> = z.object({
-  id: slot,
-  wormid1: key,
-  wormid2: key,
-  wormid3: key,
-});
 const noMessage = z.object({});
 
 const ok = <T>(data: T): ReplyEnvelope<T> => ({ code: ReplyCode.OK, data });
@@ -139,19 +136,16 @@ export const routes = {
     return withRecord(worm);
   }),
 
-  Breach: onSwarm(
-    z.object({ wormid: kind, type: z.union([z.literal(1), z.literal(2)]) }),
-    ({ tables, change }, worm, swarm, { type }) => {
-      if ((swarm.Bloodtime ?? 0) > 0) return refuse(R.Breach.BINDING);
-      if (!swarm.canBreach || training(swarm)) return refuse(R.Breach.NOT_READY);
-      const breeding = type === WormProcess.BREED;
-      if (breeding && !canBreed(swarm)) return refuse(R.Breach.NOT_READY);
-      const seconds = Math.max(1, stageSeconds(tables, swarm, breeding ? "hatchtimes" : "breachtimes"));
-      swarm[breeding ? "breedtime" : "Breachtime"] = change.now + seconds * SECOND;
-      swarm.canBreach = false;
-      return withRecord(worm);
-    },
-  ),
+  Breach: onSwarm(breachMessage, ({ tables, change }, worm, swarm, { type }) => {
+    if ((swarm.Bloodtime ?? 0) > 0) return refuse(R.Breach.BINDING);
+    if (!swarm.canBreach || training(swarm)) return refuse(R.Breach.NOT_READY);
+    const breeding = type === WormProcess.BREED;
+    if (breeding && !canBreed(swarm)) return refuse(R.Breach.NOT_READY);
+    const seconds = Math.max(1, stageSeconds(tables, swarm, breeding ? "hatchtimes" : "breachtimes"));
+    swarm[breeding ? "breedtime" : "Breachtime"] = change.now + seconds * SECOND;
+    swarm.canBreach = false;
+    return withRecord(worm);
+  }),
 
   startCombat: onSwarm(wormMessage, (_, worm, swarm, { wormid }): ReplyEnvelope<CombatData> => {
     if (worm.combatId === wormid) {
@@ -171,37 +165,27 @@ export const routes = {
     return withRecord(worm);
   }),
 
-  Feed: onSwarm(
-    z.object({
-      wormid: kind,
-      itemid: z.number().int().positive(),
-      count: z.number().int().min(1).max(99999),
-    }),
-    ({ tables, change }, worm, swarm, { wormid, itemid, count }) => {
-      const item = tables.row("item", itemid);
-      const exp = num(item, "wormexp");
-      if (!item || exp <= 0 || (num(item, "subtype") !== HERB && num(item, "subtype") !== ORE)) return FAIL;
-      if (insects(swarm) < FEED_FROM) return refuse(R.Feed.TOO_FEW);
-      if (training(swarm) || swarm.canBreach) return refuse(R.Feed.BUSY);
-      if (!change.take({ [itemid]: count })) return refuse(R.Feed.SHORT);
-      feed(tables, swarm, wormid, exp * count, change.now);
-      return withRecord(worm);
-    },
-  ),
+  Feed: onSwarm(feedMessage, ({ tables, change }, worm, swarm, { wormid, itemid, count }) => {
+    const item = tables.row("item", itemid);
+    const exp = num(item, "wormexp");
+    if (!item || exp <= 0 || (num(item, "subtype") !== HERB && num(item, "subtype") !== ORE)) return FAIL;
+    if (insects(swarm) < FEED_FROM) return refuse(R.Feed.TOO_FEW);
+    if (training(swarm) || swarm.canBreach) return refuse(R.Feed.BUSY);
+    if (!change.take({ [itemid]: count })) return refuse(R.Feed.SHORT);
+    feed(tables, swarm, wormid, exp * count, change.now);
+    return withRecord(worm);
+  }),
 
-  delCD: onSwarm(
-    z.object({ wormid: kind, type: z.union([z.literal(3), z.literal(4), z.literal(5)]) }),
-    ({ record, tables, change }, worm, swarm, { type }) => {
-      const field = PROCESS_END[type];
-      const end = swarm[field] ?? 0;
-      if (end <= change.now) return refuse(R.delCD.NOT_RUNNING);
-      if (!change.take({ [JADE]: finishPrice(end, change.now) })) return refuse(R.delCD.NO_JADE);
-      swarm[field] = change.now;
-      const ended = settle(worm, record, tables, change.now, playerRandom(record.uid, change.now));
-      for (const push of ended.pushes) change.tell(push.route, push.body);
-      return { code: ReplyCode.OK };
-    },
-  ),
+  delCD: onSwarm(delCDMessage, ({ record, tables, change }, worm, swarm, { type }) => {
+    const field = PROCESS_END[type];
+    const end = swarm[field] ?? 0;
+    if (end <= change.now) return refuse(R.delCD.NOT_RUNNING);
+    if (!change.take({ [JADE]: finishPrice(end, change.now) })) return refuse(R.delCD.NO_JADE);
+    swarm[field] = change.now;
+    const ended = settle(worm, record, tables, change.now, playerRandom(record.uid, change.now));
+    for (const push of ended.pushes) change.tell(push.route, push.body);
+    return { code: ReplyCode.OK };
+  }),
 
   wormTask: onWorms(noMessage, ({ record, tables, change }, worm) => {
     if (record.lvGas < TASKS_FROM) return refuse(R.wormTask.LEVEL);
@@ -209,20 +193,17 @@ export const routes = {
     return withRecord(worm);
   }),
 
-  package: onSwarm(
-    z.object({ wormid: kind, type: z.number().int().min(1).max(5), count: z.number().int().min(1) }),
-    ({ record, tables, change }, worm, swarm, { wormid, type, count }) => {
-      const stage = type as 1 | 2 | 3 | 4 | 5;
-      if (worm.combatId === wormid) return refuse(R.package.SUMMONED);
-      if ((swarm.Breachtime ?? 0) > 0 || (swarm.breedtime ?? 0) > 0 || swarm.tasking)
-        return refuse(R.package.BUSY);
-      if (count > stageCount(swarm, stage)) return refuse(R.package.TOO_MANY);
-      swarm[`type${stage}`] = stageCount(swarm, stage) - count;
-      change.gain({ [num(kindRow(tables, wormid), "itemid")]: count });
-      if (overfills(record, tables, change)) return refuse(R.package.BAG_FULL);
-      return withRecord(worm);
-    },
-  ),
+  package: onSwarm(packageMessage, ({ record, tables, change }, worm, swarm, { wormid, type, count }) => {
+    const stage = type as 1 | 2 | 3 | 4 | 5;
+    if (worm.combatId === wormid) return refuse(R.package.SUMMONED);
+    if ((swarm.Breachtime ?? 0) > 0 || (swarm.breedtime ?? 0) > 0 || swarm.tasking)
+      return refuse(R.package.BUSY);
+    if (count > stageCount(swarm, stage)) return refuse(R.package.TOO_MANY);
+    swarm[`type${stage}`] = stageCount(swarm, stage) - count;
+    change.gain({ [num(kindRow(tables, wormid), "itemid")]: count });
+    if (overfills(record, tables, change)) return refuse(R.package.BAG_FULL);
+    return withRecord(worm);
+  }),
 
   PaiqianwormTask: onWorms(dispatchMessage, ({ tables, change }, worm, { id, wormid1, wormid2, wormid3 }) => {
     const task = worm.tasks[id];
@@ -234,7 +215,7 @@ export const routes = {
     return withRecord(worm);
   }),
 
-  reduceCDwormTask: onWorms(slotMessage, ({ tables, change }, worm, { id }) => {
+  reduceCDwormTask: onWorms(taskSlotMessage, ({ tables, change }, worm, { id }) => {
     const task = worm.tasks[id];
     if (task?.status !== TaskStatus.RUNNING) return refuse(R.reduceCDwormTask.NOT_RUNNING);
     const cost = taskFinishCost(tables, worm, task, change.now);
@@ -260,7 +241,7 @@ export const routes = {
     });
   }),
 
-  CommitwormTask: onWorms(slotMessage, ({ record, tables, change }, worm, { id }) => {
+  CommitwormTask: onWorms(taskSlotMessage, ({ record, tables, change }, worm, { id }) => {
     const task = worm.tasks[id];
     if (task?.status !== TaskStatus.FINISHED) return refuse(R.CommitwormTask.NOT_FINISHED);
     const random = playerRandom(record.uid, change.now);

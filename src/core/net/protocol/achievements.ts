@@ -1,5 +1,7 @@
 // Achievements and the server-wide events.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type { achievementMessage } from "./messages/achievements";
 import type { NoticeBody } from "./furnace";
 import type { AwardMap } from "./player";
 import type { NumberKeyed } from "./user";
@@ -12,13 +14,15 @@ export interface AchievementData {
   canGet: number[];
 }
 
+export type AchievementMessage = z.input<typeof achievementMessage>;
+
 export const AchievementsRoute = {
   /** an achievement's reward */
-  getAchieveReward: request<{ id: number }, undefined>()("game.gameHandler.getAchieveReward"),
+  getAchieveReward: request<AchievementMessage, undefined>()("game.gameHandler.getAchieveReward"),
   /** the steps reached and claimed */
   chengjiuData: request<Record<string, never>, AchievementData>()("game.chengjiuHandler.chengjiuData"),
   /** a reached step's reward, given; replies the awards */
-  getRewardAction: request<{ id: number }, AwardMap>()("game.chengjiuHandler.getRewardAction"),
+  getRewardAction: request<AchievementMessage, AwardMap>()("game.chengjiuHandler.getRewardAction"),
 } as const;
 
 /** A step's claim refused: no such step, not reached, claimed already. */

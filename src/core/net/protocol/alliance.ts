@@ -1,7 +1,13 @@
 // The Alliance's task board and treasury as client and server share them: routes, messages, replies,
 // the records they keep in the player record, refusal codes and the counts both sides go by. Pure data.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
 import type { CooldownEntry, FeatureRecord, NumberKeyed } from "./user";
+import type { chestMessage, drawMessage, roadTaskMessage } from "./messages/alliance";
+
+export type ChestMessage = z.input<typeof chestMessage>;
+export type RoadTaskMessage = z.input<typeof roadTaskMessage>;
+export type DrawMessage = z.input<typeof drawMessage>;
 
 /** The task type of the daily bounties: their list is `task` of the player record at this key. */
 export const BOUNTY_TASK_TYPE = 4;
@@ -38,22 +44,11 @@ export interface TaskListMessage {
 export interface TaskListData {
   tasks: BountyList;
 }
-export interface ChestMessage {
-  /** 1, 2 or 3 */
-  id: number;
-}
 export interface ChestData {
   cooldown: NumberKeyed<CooldownEntry>;
 }
-export interface RoadTaskMessage {
-  /** The cultivation-road row. */
-  id: number;
-}
 export interface RoadTaskData {
   lvTask: FeatureRecord;
-}
-export interface DrawMessage {
-  type: 1;
 }
 export interface DrawData {
   choujiang: LotteryRecord;

@@ -1,9 +1,12 @@
 // Routes, messages, reply data, push bodies and reply codes of the breakthrough and the tribulation,
 // shared by the client and the local game server.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type { robChoiceMessage, setDanYaoForBreakMessage, trackMessage } from "./messages/breakthrough";
 
-/** A cultivation track: 1 qi, 2 body, 3 spirit. */
-export type Track = 1 | 2 | 3;
+export type Track = z.input<typeof trackMessage>;
+export type SetDanYaoForBreakMessage = z.input<typeof setDanYaoForBreakMessage>;
+export type RobChoiceMessage = z.input<typeof robChoiceMessage>;
 
 /** The breakthrough in progress: `start` and `ticktime` its start and end in server epoch ms. */
 export interface BreakInfo {
@@ -27,17 +30,6 @@ export interface CheckDolvUpData {
   lvGas?: number;
   lvLabor?: number;
   lvSpirit?: number;
-}
-
-/** Takes a pill during the breakthrough; `clientAdd` is what the screen counted as restored. */
-export interface SetDanYaoForBreakMessage {
-  id: number;
-  clientAdd: number;
-}
-
-/** Sets a tribulation's plate or treasure (an instance id), or eats its pill (an item id). */
-export interface RobChoiceMessage {
-  id: number;
 }
 
 /** "startRob": the spirit stones owned at the start, the full value of the stones' bar. */

@@ -1,11 +1,10 @@
 // Chat: the lines a player sends and the lines the server relays.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type { chatMessage } from "./messages/chat";
 import type { ChatLine } from "./user";
 
-/** A chat line as typed; the server cleans, masks and shortens it before relaying it. */
-export interface ChatMessage {
-  content: string;
-}
+export type ChatMessage = z.input<typeof chatMessage>;
 
 /** The refusal of a line sent faster than the server takes them, on every channel. */
 export const CHAT_TOO_FAST = 4;

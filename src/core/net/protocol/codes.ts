@@ -1,10 +1,9 @@
 // Gift codes and invite codes.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { codeMessage } from "./messages/codes";
 
-/** A gift or invite code. */
-export interface CodeMessage {
-  code: string;
-}
+export type CodeMessage = z.input<typeof codeMessage>;
 
 export const CodesRoute = {
   /** a gift code, whose rewards come by mail */

@@ -1,21 +1,11 @@
 // The new character: its name and sex, then its root points.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { nicknameMessage, rootPointsMessage } from "./messages/creation";
 import { ReplyCode } from "./replies";
 
-/** Names a new character: 1 to 6 characters, sex 1 male or 2 female. */
-export interface NicknameMessage {
-  nickname: string;
-  sex: 1 | 2;
-}
-
-/** Places a new character's five root points over the elements metal to earth. */
-export interface RootPointsMessage {
-  d1: number;
-  d2: number;
-  d3: number;
-  d4: number;
-  d5: number;
-}
+export type NicknameMessage = z.input<typeof nicknameMessage>;
+export type RootPointsMessage = z.input<typeof rootPointsMessage>;
 
 export const CreationRoute = {
   changeNickNameCeaterAccount: request<NicknameMessage>()("game.gameHandler.changeNickNameCeaterAccount"),

@@ -1,12 +1,9 @@
 // The pet formation.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { addToZhengMessage } from "./messages/formation";
 
-/** Puts pet `id` into slot `index` of the pet formation (`type` 1), or takes it out (2); a slot may come as text. */
-export interface AddToZhengMessage {
-  type: 1 | 2;
-  index: number | string;
-  id: number;
-}
+export type AddToZhengMessage = z.input<typeof addToZhengMessage>;
 
 export const FormationRoute = {
   /** puts a pet into a slot of the pet formation, or takes it out */

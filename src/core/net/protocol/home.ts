@@ -1,18 +1,11 @@
 // The home screen's requests: the track cultivated, the element catching up, the guide's step.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { catchUpMessage, changeStateMessage, guideStepMessage } from "./messages/home";
 
-/** The track to cultivate: 1 qi, 2 body, 3 spirit. */
-export type ChangeStateMessage = 1 | 2 | 3;
-
-/** Catches qi of the cultivated element up; `uuid` is 0 and is not read. */
-export interface CatchUpMessage {
-  uuid?: number;
-}
-
-/** The step of the new player's guide reached. */
-export interface GuideStepMessage {
-  setp: number;
-}
+export type ChangeStateMessage = z.input<typeof changeStateMessage>;
+export type CatchUpMessage = z.input<typeof catchUpMessage>;
+export type GuideStepMessage = z.input<typeof guideStepMessage>;
 
 export const HomeRoute = {
   /** the track to cultivate, as a bare number */

@@ -1,6 +1,16 @@
 // The spirit insects as client and server share them: the routes of "game.Worm", their messages and
 // replies, the pushes that end the timed processes, and the refusal codes. Pure data.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type {
+  breachMessage,
+  delCDMessage,
+  dispatchMessage,
+  feedMessage,
+  packageMessage,
+  taskSlotMessage,
+  wormMessage,
+} from "./messages/insects";
 import type { AwardMap } from "./player";
 import type { LingwormRecord, NumberKeyed, WormTaskEntry } from "./user";
 
@@ -16,46 +26,16 @@ export interface WormActivityBody {
   activity?: InvasionState;
 }
 
-/** A kind of insect, 1 to 12. */
-export interface WormMessage {
-  wormid: number;
-}
+export type WormMessage = z.input<typeof wormMessage>;
+export type BreachMessage = z.input<typeof breachMessage>;
+export type FeedMessage = z.input<typeof feedMessage>;
+export type DelCDMessage = z.input<typeof delCDMessage>;
+export type PackageMessage = z.input<typeof packageMessage>;
+export type TaskSlotMessage = z.input<typeof taskSlotMessage>;
+export type DispatchMessage = z.input<typeof dispatchMessage>;
 
 /** The processes a swarm runs after a feeding, and those finished at once for jade. */
 export const WormProcess = { BREACH: 1, BREED: 2, FEED: 3, BREACH_NOW: 4, BREED_NOW: 5 } as const;
-
-export interface BreachMessage extends WormMessage {
-  /** 1 breakthrough, 2 breeding. */
-  type: number;
-}
-
-export interface FeedMessage extends WormMessage {
-  itemid: number;
-  count: number;
-}
-
-export interface DelCDMessage extends WormMessage {
-  /** 3 feeding, 4 breakthrough, 5 breeding. */
-  type: number;
-}
-
-export interface PackageMessage extends WormMessage {
-  /** The growth stage 1 to 5. */
-  type: number;
-  count: number;
-}
-
-/** A dispatch-task slot, 1 to 5. */
-export interface TaskSlotMessage {
-  id: number;
-}
-
-/** A dispatch: the slot and the kinds of its three line-up rows, as keys of `Worms`. */
-export interface DispatchMessage extends TaskSlotMessage {
-  wormid1: string;
-  wormid2: string;
-  wormid3: string;
-}
 
 export interface LingwormData {
   Lingworm: LingwormRecord;

@@ -1,5 +1,7 @@
 // The mailbox.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type { handleMailMessage } from "./messages/mail";
 import type { AwardMap } from "./player";
 import type { MailEntry } from "./user";
 
@@ -8,6 +10,8 @@ export interface HandleMailData {
   taken?: { _id: string }[];
   deleted?: string[];
 }
+
+export type HandleMailMessage = z.input<typeof handleMailMessage>;
 
 export interface SendMailMessage {
   toIds: number[];
@@ -21,9 +25,7 @@ export const MailRoute = {
   /** a developer's mail to players; the test build sends it */
   sendMail: request<SendMailMessage>()("game.mailHandler.sendMail"),
   /** reads (`type` 1), empties (2) or deletes (3) the mails `_ids`, every mail when `all` is 1 */
-  handleMail: request<{ _ids: string[]; type: number; all: number }, HandleMailData>()(
-    "game.mailHandler.handleMail",
-  ),
+  handleMail: request<HandleMailMessage, HandleMailData>()("game.mailHandler.handleMail"),
 } as const;
 
 /** The refusal codes of the mail routes, by route. */

@@ -1,30 +1,22 @@
 // Payment: the packs the server prices before the channel takes the money, the membership packs,
 // the first top-up and patron card rewards, and the developer's item grant.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type {
+  chargeRowMessage,
+  gmAddItemMessage,
+  payMessage,
+  payPkgMessage,
+  selectPayMessage,
+} from "./messages/payment";
 import type { ChargePack } from "./replies";
 import type { RecordPatch } from "./player";
 
-/** Asks for a top-up pack by its id in the charge table. */
-export interface PayMessage {
-  id: number;
-}
-
-/** Asks for the pack of the chosen options of a pick-your-own pack: each chosen position (from 0) maps to 1. */
-export interface SelectPayMessage {
-  id: number;
-  selectindexs: Record<string, 1>;
-}
-
-/** Buys the pack of a membership level. */
-export interface PayPkgMessage {
-  lv: number;
-}
-
-/** Grants a developer items or treasures. */
-export interface GmAddItemMessage {
-  itemid: number;
-  count: number;
-}
+export type PayMessage = z.input<typeof payMessage>;
+export type SelectPayMessage = z.input<typeof selectPayMessage>;
+export type PayPkgMessage = z.input<typeof payPkgMessage>;
+export type GmAddItemMessage = z.input<typeof gmAddItemMessage>;
+export type ChargeRowMessage = z.input<typeof chargeRowMessage>;
 
 /** "pay_succ": a paid pack delivered: its charge-table row, the record's patch and the order id. */
 export interface PaySuccBody {
@@ -45,9 +37,9 @@ export const PaymentRoute = {
   /** the first top-up pack's goods */
   getFirstChargeReward: request<Record<string, never>, unknown>()("game.gameHandler.getFirstChargeReward"),
   /** a patron card's daily reward, by its charge-table row */
-  monthCardReward: request<{ id: number }, unknown>()("game.gameHandler.monthCardReward"),
+  monthCardReward: request<ChargeRowMessage, unknown>()("game.gameHandler.monthCardReward"),
   /** the start of a boost pack's 24-hour offer, by its charge-table row */
-  ZhuLiGift: request<{ id: number }>()("game.gameHandler.ZhuLiGift"),
+  ZhuLiGift: request<ChargeRowMessage>()("game.gameHandler.ZhuLiGift"),
 } as const;
 
 /** A membership reward refused: not held (no card, no top-up, no offer), or taken already. */

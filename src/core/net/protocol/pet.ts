@@ -1,5 +1,14 @@
 // The spirit beasts: deploying, feeding, skills, devouring and evolving.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type {
+  eatDanMessage,
+  jingHuaMessage,
+  petMessage,
+  petPicks,
+  petSkillMessage,
+  tunShiMessage,
+} from "./messages/pet";
 import type { NumberKeyed, PetEntry } from "./user";
 
 /** Every pet after a change. */
@@ -21,19 +30,24 @@ export interface JingHuaData {
 }
 
 /** Beasts chosen by id, each mapped to 1. */
-export type PetPicks = Record<string, 1>;
+export type PetPicks = z.input<typeof petPicks>;
+export type PetMessage = z.input<typeof petMessage>;
+export type TunShiMessage = z.input<typeof tunShiMessage>;
+export type JingHuaMessage = z.input<typeof jingHuaMessage>;
+export type PetSkillMessage = z.input<typeof petSkillMessage>;
+export type EatDanMessage = z.input<typeof eatDanMessage>;
 
 export const PetRoute = {
   /** deploys pet `id`, or recalls it when it is the deployed one; the reply names the deployed pet (0 none) */
-  selectPet: request<{ id: number }, { petid: number }>()("game.PetHandler.selectPet"),
+  selectPet: request<PetMessage, { petid: number }>()("game.PetHandler.selectPet"),
   /** pet `id` devours the beasts of `TSpets` */
-  PetTunShi: request<{ id: number; TSpets: PetPicks }, PetsData>()("game.PetHandler.PetTunShi"),
+  PetTunShi: request<TunShiMessage, PetsData>()("game.PetHandler.PetTunShi"),
   /** pet `id` evolves, consuming the five beasts of `JHpets` */
-  PetJingHua: request<{ id: number; JHpets: PetPicks }, JingHuaData>()("game.PetHandler.PetJingHua"),
+  PetJingHua: request<JingHuaMessage, JingHuaData>()("game.PetHandler.PetJingHua"),
   /** switches skill `skillid` of pet `id` on or off */
-  UsePetSkill: request<{ id: number; skillid: number; use: boolean }>()("game.PetHandler.UsePetSkill"),
+  UsePetSkill: request<PetSkillMessage>()("game.PetHandler.UsePetSkill"),
   /** feeds one pill `itemid` to pet `id` */
-  PeteatDan: request<{ id: number; itemid: number }, EatDanData>()("game.PetHandler.PeteatDan"),
+  PeteatDan: request<EatDanMessage, EatDanData>()("game.PetHandler.PeteatDan"),
 } as const;
 
 /** The refusal codes of the pet routes, by route. */

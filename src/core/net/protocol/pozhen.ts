@@ -1,6 +1,13 @@
 // Formation breaking as client and server share it: the progress record, the routes of "game.pozhen",
 // their messages and replies, and the chess pieces that pay for the steps. Pure data.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type {
+  pozhenStageMessage,
+  pozhenTileMessage,
+  pozhenToolMessage,
+  resetPozhenMessage,
+} from "./messages/pozhen";
 import type { FightReport } from "./fightReport";
 import type { NumberKeyed } from "./user";
 
@@ -56,23 +63,10 @@ export interface PozhenProgress {
   recodes?: NumberKeyed<PozhenRecord>;
 }
 
-/** A stage, and for the board's requests a tile of it. */
-export interface PozhenStageMessage {
-  id: number;
-}
-
-export interface PozhenTileMessage {
-  id: number;
-  /** The tile's column, from 0 at the left. */
-  x: number;
-  /** The tile's row, from 0 at the top. */
-  y: number;
-}
-
-export interface PozhenToolMessage {
-  id: number;
-  toolid: number;
-}
+export type PozhenStageMessage = z.input<typeof pozhenStageMessage>;
+export type PozhenTileMessage = z.input<typeof pozhenTileMessage>;
+export type PozhenToolMessage = z.input<typeof pozhenToolMessage>;
+export type ResetPozhenMessage = z.input<typeof resetPozhenMessage>;
 
 /** What the stage's run and record now are: the run is absent once it is over. */
 export interface PozhenStageData {
@@ -99,7 +93,7 @@ export const PozhenContent = { CHEST: 1, FIGHT: 2 } as const;
 
 export const PozhenRoute = {
   /** the whole record after the weekly reset; its message is always {id: -1} */
-  ResetPozhen: request<{ id: -1 }, { Pozhen?: PozhenProgress }>()("game.pozhen.ResetPozhen"),
+  ResetPozhen: request<ResetPozhenMessage, { Pozhen?: PozhenProgress }>()("game.pozhen.ResetPozhen"),
   enterPozhen: request<PozhenStageMessage>()("game.pozhen.enterPozhen"),
   /** a broken stage swept for chess pieces; its gains come as item pushes */
   cleanPozhen: request<PozhenStageMessage>()("game.pozhen.cleanPozhen"),

@@ -1,15 +1,14 @@
 // The spiritual roots: training and awakening.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { awakeRootMessage, rootSlotMessage } from "./messages/roots";
 
-/** A root slot (1 metal to 5 earth) awakened with one of its awakening items. */
-export interface AwakeRootMessage {
-  type: number;
-  itemid: number;
-}
+export type RootSlotMessage = z.input<typeof rootSlotMessage>;
+export type AwakeRootMessage = z.input<typeof awakeRootMessage>;
 
 export const RootsRoute = {
   /** a spiritual root one level up, for its next row's three materials; the slot 1 to 5 as a bare number */
-  train_root: request<number>()("game.gameHandler.train_root"),
+  train_root: request<RootSlotMessage>()("game.gameHandler.train_root"),
   /** a root at the cap awakened into its other element with a rare item */
   awake_root: request<AwakeRootMessage>()("game.gameHandler.awake_root"),
 } as const;

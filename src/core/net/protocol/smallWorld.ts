@@ -1,6 +1,8 @@
 // The small world as client and server share them: the weekly dice board's routes, its record, the
 // ranking and the refusal codes. Pure data.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { pointMessage, rowMessage, runMessage } from "./messages/smallWorld";
 import type { NumberKeyed } from "./user";
 
 /** The player's small-world record, `xiaoQian` of the record, replaced whole by every reply that changes it. */
@@ -51,13 +53,9 @@ export const SmallWorldValue = { MP: 1, HP: 2, SP: 3 } as const;
 /** The items of the event: a paid run, a throw, a restore (and the exchange's currency). */
 export const SmallWorldItem = { MIRROR: 10404, FRAGMENT: 10405, JADE: 10406 } as const;
 
-export interface RunMessage {
-  type: 1;
-}
-
-export interface RowMessage {
-  id: number;
-}
+export type RunMessage = z.input<typeof runMessage>;
+export type PointMessage = z.input<typeof pointMessage>;
+export type RowMessage = z.input<typeof rowMessage>;
 
 export interface SmallWorldData {
   xiaoQian: SmallWorldState;
@@ -86,7 +84,7 @@ export const SmallWorldRoute = {
   /** a throw of the die */
   go: request<RunMessage, ThrowData>()("game.xiaoqian.go"),
   /** five points of value `id` for one jade */
-  addPoint: request<RowMessage, SmallWorldData>()("game.xiaoqian.addPoint"),
+  addPoint: request<PointMessage, SmallWorldData>()("game.xiaoqian.addPoint"),
   getRank: request<RunMessage, RankData>()("game.xiaoqian.getRank"),
   /** the survival reward of `id` laps */
   getSaveAward: request<RowMessage, SmallWorldData>()("game.xiaoqian.getSaveAward"),

@@ -1,5 +1,7 @@
 // Friends and the leaderboards.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { handleFriendsMessage, handleRequestsMessage } from "./messages/social";
 import type { JudgeRecord } from "./towers";
 
 /** A player as a friend or a friend request shows it. */
@@ -75,13 +77,8 @@ export const RankType = { POWER: 1, LADDER: 2, SECT: 3, ALCHEMY: 4, FORGING: 5 }
 export const RANK_PAGES = 10;
 export const RANK_PAGE_SIZE = 10;
 
-export interface HandleRequestsMessage {
-  /** 1 accept, 2 refuse */
-  types: number;
-  /** The requesting players, or null with `status` 1 for every pending request. */
-  id: number[] | null;
-  status: number;
-}
+export type HandleRequestsMessage = z.input<typeof handleRequestsMessage>;
+export type HandleFriendsMessage = z.input<typeof handleFriendsMessage>;
 
 export const SocialRoute = {
   /** page `page` of the ranking kinds `types` (1 power, 2 war stele, 3 sects, 4 alchemists, 5 forgers) */
@@ -91,7 +88,7 @@ export const SocialRoute = {
   /** accepts (`types` 1) or refuses (2) the requests of `id`, or with `status` 1 every pending one */
   handleRequests: request<HandleRequestsMessage>()("game.social.handleRequests"),
   /** removes (`types` 1) the friend `id` */
-  handleFriends: request<{ types: number; id: number }>()("game.social.handleFriends"),
+  handleFriends: request<HandleFriendsMessage>()("game.social.handleFriends"),
 } as const;
 
 /** The refusal codes of the friend routes, by route. */

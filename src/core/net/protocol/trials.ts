@@ -1,8 +1,22 @@
 // The trials' routes, pushes and replies that the client and the local game server share.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
 import type { CityBossEntry, CooldownEntry, NumberKeyed } from "./user";
+import type {
+  cityBossMessage,
+  fieldBossMessage,
+  hangupAwardsMessage,
+  insectAttackMessage,
+  startHangupMessage,
+} from "./messages/trials";
+
+export type StartHangupMessage = z.input<typeof startHangupMessage>;
+export type FieldBossMessage = z.input<typeof fieldBossMessage>;
+export type HangupAwardsMessage = z.input<typeof hangupAwardsMessage>;
+export type CityBossMessage = z.input<typeof cityBossMessage>;
+export type InsectAttackMessage = z.input<typeof insectAttackMessage>;
 
 /** "on_hangupresult": what the hang-up met, and the items it gained by item id. */
 export interface HangupResultBody {
@@ -31,27 +45,6 @@ export interface HangupAwardsData {
   sendtoEmail: boolean;
 }
 
-/** Starts the hang-up at the city and field the record names. */
-export interface StartHangupMessage {
-  cityid: number;
-  field: number;
-}
-
-/** Challenges the field boss of the hang-up's floor; the client always sends `iddd` 1. */
-export interface FieldBossMessage {
-  iddd: number;
-}
-
-/** Collects the hang-up rewards waiting; the client always sends `id` 0. */
-export interface HangupAwardsMessage {
-  id: number;
-}
-
-/** Challenges or sweeps the boss of a city. */
-export interface CityBossMessage {
-  cityid: number;
-}
-
 /** The data of a city boss's challenge: the fight. */
 export interface CityBossFightData {
   result: FightReport;
@@ -66,11 +59,6 @@ export interface CityBossSweepData {
   awards: AwardMap;
   /** Items that did not fit the bag went by mail. */
   sendtoEmail?: boolean;
-}
-
-/** Attacks the insect invasion; the client always sends `id` -1. */
-export interface InsectAttackMessage {
-  id: number;
 }
 
 /** The data of an attack on the invasion: the fight. */
