@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   emptyWanted,
+  followCallers,
   isButtonSkin,
   layoutNode,
   scanBoardPictures,
@@ -126,4 +127,36 @@ describe("what code sets on a layout's nodes", () => {
     layoutNode(layout, wanted, "src/ui/x/XUI.ts");
     expect(wanted.wholeTexts.get(RES)?.sort()).toEqual(colours.sort());
   });
+
+  it.each([
+    ["through a helper between", ["src/module/x/cell.ts", "src/module/x/XCell.ts"]],
+    ["directly", ["src/module/x/XCell.ts"]],
+  ])(
+    "gives the quality colours a naming rule without layouts sets to its callers' layouts, %s",
+    (_, chain) => {
+      const wanted = emptyWanted();
+      const SKIN = "vip/btn_common_standard.png";
+      scanSource(
+        `export function name(cell, q) { cell.lb_pkg_name.color = YuyanBao.wpys[q]; }`,
+        wanted,
+        "src/module/x/naming.ts",
+      );
+      // Each file of the chain imports the one before it; the last has the layout.
+      const before = ["./naming", ...chain.map((f) => "./" + f.slice(f.lastIndexOf("/") + 1, -3))];
+      chain.forEach((file, i) => {
+        const layout = i === chain.length - 1 ? `import { XCellUI } from "../../ui/x/XCellUI";\n` : "";
+        scanSource(`${layout}import { name } from "${before[i]}";\n`, wanted, file);
+      });
+      followCallers(wanted);
+      const cell = {
+        type: "View",
+        child: [
+          { type: "Image", props: { x: 0, y: 0, width: 273, height: 48, skin: SKIN } },
+          { type: "Label", props: { var: "lb_pkg_name", width: 273, height: 48, color: "#fefefe" } },
+        ],
+      };
+      layoutNode(cell, wanted, "src/ui/x/XCellUI.ts");
+      expect(wanted.skins.get(SKIN)?.texts.sort()).toEqual(["#fefefe", ...QUALITY].sort());
+    },
+  );
 });

@@ -41,6 +41,14 @@ export interface Wanted {
   constants: Map<string, string>;
   /** The colours of the texts laid over whole pictures ("res/…"), by path. */
   wholeTexts: Map<string, string[]>;
+  /** What each source file imports, by path. */
+  imports: Map<string, Imports>;
+}
+
+/** The source files one source file imports values from (whose code it may run), and its layouts. */
+export interface Imports {
+  values: string[];
+  layouts: string[];
 }
 
 /** The skins (or the constants naming them) and the text colours that code gives one node of a layout. */
@@ -69,6 +77,7 @@ export function emptyWanted(): Wanted {
     byCode: new Map(),
     constants: new Map(),
     wholeTexts: new Map(),
+    imports: new Map(),
   };
 }
 
@@ -78,6 +87,7 @@ export async function scan(root: string): Promise<Wanted> {
   for (const file of await listFiles(join(root, "src"), /\.tsx?$/)) {
     scanSource(await readFile(file, "utf8"), wanted, relative(root, file));
   }
+  followCallers(wanted);
   for (const file of await listFiles(join(root, "src", "ui"), /\.ts$/)) {
     await scanLayouts(file, wanted, relative(root, file));
   }
@@ -97,9 +107,12 @@ export async function scan(root: string): Promise<Wanted> {
 export function scanSource(source: string, wanted: Wanted, path: string): void {
   const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, false);
   const constants = stringConstants(file);
-  const layouts = layoutImports(file, path);
+  const layouts = imported(file, path, true).filter(isLayout);
+  wanted.imports.set(path, { values: imported(file, path, false), layouts });
+  // Without layouts of its own, a file keeps what it sets on nodes under its own path, for its callers.
+  const holders = layouts.length ? layouts : [path];
   const visit = (node: ts.Node): void => {
-    noteCodeSet(file, node, constants, layouts, wanted);
+    noteCodeSet(file, node, constants, holders, wanted);
     noteStaticPath(node, wanted);
     const shownByButton = buttonSkinSet(node, constants);
     if (shownByButton) useSkin(wanted, shownByButton, { button: true, namedIn: path });
@@ -124,13 +137,57 @@ export function scanSource(source: string, wanted: Wanted, path: string): void {
   visit(file);
 }
 
-/** The layout files a source file imports ("src/ui/…"), where the nodes it names lie. */
-function layoutImports(file: ts.SourceFile, path: string): string[] {
+/** The source files a source file imports, type-only imports among them or not. */
+function imported(file: ts.SourceFile, path: string, withTypes: boolean): string[] {
   return file.statements.flatMap((s) => {
     if (!ts.isImportDeclaration(s) || !ts.isStringLiteral(s.moduleSpecifier)) return [];
-    const target = posix.join(posix.dirname(path), s.moduleSpecifier.text) + ".ts";
-    return target.startsWith("src/ui/") ? [target] : [];
+    if (!withTypes && s.importClause?.isTypeOnly) return [];
+    return [posix.join(posix.dirname(path), s.moduleSpecifier.text) + ".ts"];
   });
+}
+
+/** A layout file, where the nodes code names lie. */
+const isLayout = (path: string) => path.startsWith("src/ui/");
+
+/**
+ * Gives what a helper without layouts of its own sets on nodes (a reward cell's naming rule) to the
+ * layouts of the code that imports it, through helpers between, as that code hands it its nodes.
+ */
+export function followCallers(wanted: Wanted): void {
+  const importers = new Map<string, string[]>();
+  for (const [file, { values }] of wanted.imports)
+    for (const target of values) importers.set(target, [...(importers.get(target) ?? []), file]);
+  for (const [helper, nodes] of wanted.byCode) {
+    if (isLayout(helper)) continue;
+    for (const layout of callerLayouts(helper, importers, wanted)) {
+      const into = wanted.byCode.get(layout) ?? new Map<string, CodeSet>();
+      wanted.byCode.set(layout, into);
+      for (const [name, set] of nodes) {
+        const known = into.get(name) ?? { skins: new Set(), colors: new Set() };
+        into.set(name, {
+          skins: new Set([...known.skins, ...set.skins]),
+          colors: new Set([...known.colors, ...set.colors]),
+        });
+      }
+    }
+  }
+}
+
+/** The layouts the importers of `helper` import, climbing past importers that import none. */
+function callerLayouts(helper: string, importers: Map<string, string[]>, wanted: Wanted): Set<string> {
+  const layouts = new Set<string>();
+  const seen = new Set([helper]);
+  const climb = [helper];
+  for (let file = climb.pop(); file !== undefined; file = climb.pop()) {
+    for (const caller of importers.get(file) ?? []) {
+      if (seen.has(caller)) continue;
+      seen.add(caller);
+      const own = wanted.imports.get(caller)?.layouts ?? [];
+      if (own.length) own.forEach((layout) => layouts.add(layout));
+      else climb.push(caller);
+    }
+  }
+  return layouts;
 }
 
 /**
@@ -140,7 +197,7 @@ function layoutImports(file: ts.SourceFile, path: string): string[] {
 const QUALITY_COLOURS = /\b(wpys|getcolor|ItemQuality|itemColour|nameColour)\b/;
 
 /**
- * Notes `<…>.node.skin = …` and `<…>.node.color = …` under each layout the file imports: the skins
+ * Notes `<…>.node.skin = …` and `<…>.node.color = …` under each of `layouts`: the skins
  * (texts, constants and "Class.NAME" references) and the quality colours the right side may give.
  */
 function noteCodeSet(
@@ -150,12 +207,7 @@ function noteCodeSet(
   layouts: string[],
   wanted: Wanted,
 ): void {
-  if (
-    !layouts.length ||
-    !ts.isBinaryExpression(node) ||
-    node.operatorToken.kind !== ts.SyntaxKind.EqualsToken
-  )
-    return;
+  if (!ts.isBinaryExpression(node) || node.operatorToken.kind !== ts.SyntaxKind.EqualsToken) return;
   const target = node.left;
   if (!ts.isPropertyAccessExpression(target) || !["skin", "color"].includes(target.name.text)) return;
   const owner = target.expression;

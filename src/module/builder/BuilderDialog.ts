@@ -221,6 +221,9 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
       text: MonsterTable.Get(spot.monster)?.name ?? "",
       fontSize: 22,
       color: "#ffffff",
+      // Outlined, so that the name reads over whatever the spot's picture shows.
+      stroke: 3,
+      strokeColor: "#000000",
     });
     // A name wider than its spot wraps inside it rather than running under the next building.
     Object.assign(label, {

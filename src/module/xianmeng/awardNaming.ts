@@ -41,7 +41,8 @@ export interface AwardLabels {
 const STARTER_ID = -1;
 /** Award ids at or below this (the starter technique and the currencies) have no tooltip. */
 const LAST_PLAIN_ID = 2;
-const HIGHLIGHT = YuyanBao.wpys[ItemQuality.ORANGE];
+/** The starter technique and the currencies are named in the orange of a high quality. */
+const HIGHLIGHT = ItemQuality.ORANGE;
 const CURRENCY_NAMES: Readonly<Record<number, string>> = {
   1: YuyanBao.Activity.ls,
   2: YuyanBao.Activity.xmjf,
@@ -71,12 +72,12 @@ export class AwardRecord {
     if (EquipCtrl.isEquip(id)) {
       const row = EquipTable.Get(id);
       const shown = variant.treasureCount ? count : "";
-      if (row) return this.write(row.name, shown, YuyanBao.wpys[row.quality]);
+      if (row) return this.write(row.name, shown, row.quality);
       Trace.log("no treasure row for award id", id);
       return this.write(AwardTexts.NOT_FOUND + id, shown);
     }
     const row = ItemTable.Get(id);
-    if (row) this.write(row.name, count, YuyanBao.wpys[row.quality]);
+    if (row) this.write(row.name, count, row.quality);
     else this.write(AwardTexts.NOT_FOUND + id, count);
   }
 
@@ -86,10 +87,13 @@ export class AwardRecord {
     if (id > LAST_PLAIN_ID) DialogManager.I.show(DialogName.DIALOG_XIANGQING, { y: e.stageY, itemid: id });
   }
 
-  /** Writes both labels; the name keeps its colour when none is given. */
-  private write(name: string, count: string, colour?: string): void {
+  /**
+   * Writes both labels; the name takes its quality's colour (looked up here, where the placeholder art
+   * sees which colours the cell's name needs), and keeps its own when none is given.
+   */
+  private write(name: string, count: string, quality?: number): void {
     this.cell.lb_pkg_name.text = name;
     this.cell.lb_pkg_cnt.text = count;
-    if (colour !== undefined) this.cell.lb_pkg_name.color = colour;
+    if (quality !== undefined) this.cell.lb_pkg_name.color = YuyanBao.wpys[quality];
   }
 }

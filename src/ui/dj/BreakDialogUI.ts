@@ -5,6 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { ItemQuality } from "../../template/ItemEnums";
 import {
   CHOOSE_PILL,
   EAT_PILL_TIP,
@@ -52,6 +53,8 @@ const pillSlot = (index: number, x: number): ViewNode => ({
     stateNum: 1,
     label: CHOOSE_PILL,
     labelSize: 20,
+    // The slots' captions are in the lowest quality's colour, as a chosen pill's name is in its own.
+    labelColors: ItemQuality.colors[ItemQuality.GREY],
   },
 });
 

@@ -5,6 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { ItemQuality } from "../../template/ItemEnums";
 import { CHOOSE_PILL, CHOOSE_PLATE, CHOOSE_TREASURE, START_TRIBULATION } from "../../module/dujie/texts";
 
 const label = (props: Record<string, unknown>): ViewNode => ({
@@ -49,6 +50,8 @@ const button = (name: string, text: string, x: number, y: number, width = 190): 
     stateNum: 1,
     label: text,
     labelSize: 20,
+    // The slots' captions are in the lowest quality's colour, as a chosen pill's name is in its own.
+    labelColors: ItemQuality.colors[ItemQuality.GREY],
   },
 });
 
