@@ -33,6 +33,9 @@ DOMAdapter.set({
   },
 });
 
-// The page fetches the markup's full table of named references as it starts; tests start with it there.
+// The page fetches the markup parser and its full table of named references as it starts; tests start
+// with them there.
 const { loadMarkupEntities } = await import("../../src/engine/components/markupEntities");
 await loadMarkupEntities();
+const { loadMarkupParser } = await import("../../src/engine/components/markupParser");
+await loadMarkupParser();

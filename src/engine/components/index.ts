@@ -20,6 +20,6 @@ regComponent("TextInput", TextInput);
 regComponent("HTMLDivElement", HTMLDivElement);
 
 export { CheckBox, ComboBox, HSlider, HTMLDivElement, List, Panel, Tab, TextInput, ViewStack };
-export { escapeHtml } from "./htmlMarkup";
+export { escapeHtml } from "./markupText";
 export { ScrollBar } from "./ScrollBar";
 export { textEditing } from "./textEditing";
