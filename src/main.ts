@@ -7,7 +7,6 @@ import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
 import { emptyTexturePool, texturePrototype } from "./engine/pixiAdapter";
-import { loadMarkupParser } from "./engine/components/markupParser";
 import { clock } from "./engine/runtime";
 import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
 import { mountStage } from "./engine/stage/mountStage";

@@ -39,3 +39,5 @@ const { loadMarkupEntities } = await import("../../src/engine/components/markupE
 await loadMarkupEntities();
 const { loadMarkupParser } = await import("../../src/engine/components/markupParser");
 await loadMarkupParser();
+// The game registers every component with the view builder as its screens' chunk comes.
+await import("../../src/engine/components");

@@ -7,6 +7,7 @@ import { gameMarkup, type Markup } from "./markup";
 import { loadMarkupParser, markupParser } from "./markupParser";
 import { toHtml } from "./markupText";
 import { rootToLocal } from "./pointer";
+import { regComponent } from "../ui/ViewBuilder";
 
 /** The block's text style; `style` of the block gives these same properties. */
 export interface HtmlStyle {
@@ -468,3 +469,5 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     if (hit) this.event(HTMLDivElement.LINK, hit.href);
   }
 }
+
+regComponent("HTMLDivElement", HTMLDivElement);

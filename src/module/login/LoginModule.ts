@@ -1,7 +1,7 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { ReplyCode, type ReplyEnvelope, type ServerEntry } from "../../core/net/protocol/replies";
 import type { LoginParams, LoginReply, UserInfo } from "../../core/net/protocol/user";
-import { HTMLDivElement } from "../../engine/components";
+import { HTMLDivElement } from "../../engine/components/HTMLDivElement";
 import { Handler } from "../../engine/core/Handler";
 import { Button } from "../../engine/display/Button";
 import type { Sprite } from "../../engine/display/Sprite";
