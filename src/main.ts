@@ -1,5 +1,6 @@
 import { Trace } from "./core/core/Trace";
 import { TABLE_FOLDER, Template } from "./core/json/Template";
+import { Pomelo } from "./core/net/Pomelo";
 import { Handler } from "./engine/core/Handler";
 import { Sprite } from "./engine/display/Sprite";
 import { Text } from "./engine/display/Text";
@@ -247,8 +248,10 @@ function onLoaded(missing: string[]): void {
   if (Utils.isNative()) storeNativeChannel();
   finishReport();
   // The rest of the game comes once the login screen is up; should it fail, a login fetches it again.
-  // So do the markup parser and its named references, which no text of the login screen uses.
+  // So do the markup parser and its named references, which no text of the login screen uses, and
+  // the connection's client, which the first connection fetches again should it fail.
   loadGame().catch(() => undefined);
+  Pomelo.I.prepare().catch(() => undefined);
 }
 
 /** A table file that came but cannot be read stops the game as a missing one does. */

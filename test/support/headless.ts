@@ -39,5 +39,8 @@ const { loadMarkupEntities } = await import("../../src/engine/components/markupE
 await loadMarkupEntities();
 const { loadMarkupParser } = await import("../../src/engine/components/markupParser");
 await loadMarkupParser();
-// The game registers every component with the view builder as its screens' chunk comes.
+// The game registers every component with the view builder as its screens' chunk comes, and has the
+// connection's client by then.
 await import("../../src/engine/components");
+const { Pomelo } = await import("../../src/core/net/Pomelo");
+await Pomelo.I.prepare();
