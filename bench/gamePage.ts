@@ -4,6 +4,7 @@ import { freshRecord } from "../devserver/src/features/player/rules";
 import { rootFields } from "../devserver/src/features/creation/rules";
 import { Template } from "../src/core/json/Template";
 import type { MountedStage } from "../src/engine/stage/mountStage";
+import { GameRes } from "../src/gameData/GameRes";
 import { LoadManager } from "../src/manager/LoadManager";
 import { ViewManager } from "../src/manager/ViewManager";
 import { GameModel } from "../src/model/GameModel";
@@ -26,7 +27,7 @@ export async function startGame(): Promise<MountedStage> {
   const app = await startShell();
   ViewManager.I.initializ(MODULES);
   await ViewManager.I.loadAll();
-  await LoadManager.preload([...tableEntries(), ...LoadManager.preloadList()]);
+  await LoadManager.preload([...tableEntries(), ...GameRes.preloadList()]);
   Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
   AlertManager.I.initialize();
   AlertManager.I.usePicker(() => new NumberOption());

@@ -1,5 +1,6 @@
 import { Trace } from "./core/core/Trace";
 import { TABLE_FOLDER, Template } from "./core/json/Template";
+import { Pomelo } from "./core/net/Pomelo";
 import { Handler } from "./engine/core/Handler";
 import { Sprite } from "./engine/display/Sprite";
 import { Text } from "./engine/display/Text";
@@ -7,13 +8,12 @@ import { loader } from "./engine/loader";
 import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
 import { emptyTexturePool, texturePrototype } from "./engine/pixiAdapter";
-import { loadMarkupEntities } from "./engine/components/markupEntities";
 import { clock } from "./engine/runtime";
 import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
 import { mountStage } from "./engine/stage/mountStage";
 import { Stage } from "./engine/stage/Stage";
 import { GameConfig } from "./gameData/GameConfig";
-import { GameRes } from "./gameData/GameRes";
+import { BootRes } from "./gameData/BootRes";
 import { Native, storeNativeChannel } from "./gameData/Native";
 import { ViewName } from "./gameData/ViewName";
 import { LoadManager } from "./manager/LoadManager";
@@ -213,12 +213,12 @@ function loadBootList(): void {
   const loading = LoadManager.I.enterGameLoading;
   loading.show();
   report.loadingShown = loading.parent !== null;
-  GameRes.RES_LOGIN.push(...tableEntries());
+  BootRes.RES_LOGIN.push(...tableEntries());
   const progress = Handler.create(null, (v: number) => {
     report.progress.push(v);
     loading.updateProgress(v);
   });
-  void LoadManager.I.load(GameRes.RES_LOGIN, null, null, progress).then(onLoaded);
+  void LoadManager.I.load(BootRes.RES_LOGIN, null, null, progress).then(onLoaded);
 }
 
 function onLoaded(missing: string[]): void {
@@ -248,9 +248,10 @@ function onLoaded(missing: string[]): void {
   if (Utils.isNative()) storeNativeChannel();
   finishReport();
   // The rest of the game comes once the login screen is up; should it fail, a login fetches it again.
-  // So do markup's named references beyond XML's five, which no text of the login screen uses.
+  // So do the markup parser and its named references, which no text of the login screen uses, and
+  // the connection's client, which the first connection fetches again should it fail.
   loadGame().catch(() => undefined);
-  void loadMarkupEntities();
+  Pomelo.I.prepare().catch(() => undefined);
 }
 
 /** A table file that came but cannot be read stops the game as a missing one does. */

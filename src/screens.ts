@@ -1,3 +1,5 @@
+// Every component the screens' layouts name, registered with the view builder.
+import "./engine/components";
 import type { DialogRow } from "./manager/DialogManager";
 import type { ModuleRow } from "./manager/ViewManager";
 

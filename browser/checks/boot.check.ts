@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
-import { GameRes } from "../../src/gameData/GameRes";
+import { BootRes } from "../../src/gameData/BootRes";
 import { expectEqual, pause, type Check } from "../harness";
 
 const LAYERS = [
@@ -83,7 +83,7 @@ const check: Check = async ({ newPage, gameUrl, screenshot, expectConsoleError }
     "ok",
   ]);
   const steps = boot.progress;
-  const files = GameRes.RES_LOGIN.length + TemplateMap.TemplateName.length;
+  const files = BootRes.RES_LOGIN.length + TemplateMap.TemplateName.length;
   if (steps.length !== files)
     throw new Error(`${steps.length} progress reports, expected one per file (${files})`);
   if (steps.some((v, i) => i > 0 && v < steps[i - 1])) throw new Error("the bar went backwards");

@@ -1,5 +1,7 @@
 // A test page for the fight screens: example B replayed from its file on the real stage and screens,
 // frozen at its first floating number and again on the result screen, so the browser check can look.
+// Every component the fight screens' layouts name, registered with the view builder.
+import "../../src/engine/components";
 import { Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
 import { TABLE_CLASSES } from "../../src/template";

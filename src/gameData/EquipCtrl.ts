@@ -6,10 +6,9 @@ import { EquipPosition } from "../template/ItemEnums";
 import { PetGradeTable } from "../template/PetGradeTable";
 import { Utils } from "../utils/Utils";
 import { currentRecord } from "./currentRecord";
+import { isEquipId } from "./equipIds";
 import { YuyanBao } from "./YuyanBao";
 
-/** Ids above this are treasures (equipment table ids); the rest are items. */
-const EQUIP_ID_FLOOR = 300000000;
 /** Fields of an owned treasure that are not rolled attributes. */
 const NOT_POWER = new Set(["_id", "id", "equip", "isWeared", "Strengthen"]);
 /** The attribute ranges a table row lists, in text order; the element columns are summed up apart. */
@@ -65,9 +64,7 @@ function stocks(): Readonly<Record<number, number>> {
 
 /** The rules over the player's treasures that the red dots, the tooltips and the item texts share. */
 export class EquipCtrl {
-  static isEquip(itemid: number): boolean {
-    return itemid > EQUIP_ID_FLOOR;
-  }
+  static readonly isEquip = isEquipId;
 
   /** Whether the owned treasure of instance id `equipid` is worn in a hero slot. */
   static isEquiped(equipid: number): boolean {

@@ -1,8 +1,10 @@
 import type { ResourceEntry } from "../engine/loader/Loader";
+import { BootRes } from "./BootRes";
+import { Trace } from "../core/core/Trace";
 
 /** The catalogue of resource files, in the order they are preloaded on the login screen. */
 export class GameRes {
-  static readonly BaseUrl = "";
+  static readonly BaseUrl = BootRes.BaseUrl;
 
   static readonly BIG_LINE = GameRes.BaseUrl + "res/bigUI/img_line.png";
 
@@ -42,7 +44,7 @@ export class GameRes {
   static readonly HEARTBOSS = GameRes.BaseUrl + "res/atlas/heart.atlas";
 
   // Whole pictures.
-  static readonly BIG_JUQING_BG = GameRes.BaseUrl + "res/bigUI/img_jq_bg.png";
+  static readonly BIG_JUQING_BG = BootRes.BIG_JUQING_BG;
   static readonly BIG_PAIMAI_BG = GameRes.BaseUrl + "res/bigUI/img_paimai_bg.png";
   static readonly BIG_GZCINFO_BG = GameRes.BaseUrl + "res/bigUI/img_gzc_infobg.png";
   static readonly BIG_BLCG_BG = GameRes.BaseUrl + "res/bigUI/img_bzcx_bg.png";
@@ -79,14 +81,14 @@ export class GameRes {
   static readonly BIG_ROOT = GameRes.BaseUrl + "res/bigUI/img_root_bg.png";
   static readonly BIG_BLOOD = GameRes.BaseUrl + "res/bigUI/img_blood_bg.png";
   static readonly BIG_SOUL = GameRes.BaseUrl + "res/bigUI/img_soul_bg.png";
-  static readonly BIG_LOADING = GameRes.BaseUrl + "res/bigUI/img_loading.png";
+  static readonly BIG_LOADING = BootRes.BIG_LOADING;
   static readonly BIG_XIANLI = GameRes.BaseUrl + "res/bigUI/img_xlpd_bg.png";
   static readonly BIG_TITLE = GameRes.BaseUrl + "res/bigUI/img_title_bg.png";
   static readonly BIG_XTZB = GameRes.BaseUrl + "res/bigUI/img_xtzb_bg.png";
-  static readonly BIG_JZ1 = GameRes.BaseUrl + "res/bigUI/img_start_loadbg.png";
-  static readonly BIG_JZ2 = GameRes.BaseUrl + "res/bigUI/img_start_loadbar.png";
+  static readonly BIG_JZ1 = BootRes.BIG_JZ1;
+  static readonly BIG_JZ2 = BootRes.BIG_JZ2;
   static readonly BIG_ZTBG = GameRes.BaseUrl + "res/bigUI/img_zt_bg.png";
-  static readonly BIG_TG = GameRes.BaseUrl + "res/bigUI/img_dljm_ggbj.png";
+  static readonly BIG_TG = BootRes.BIG_TG;
   static readonly BIG_FIGHT_BG = GameRes.BaseUrl + "res/bigUI/img_fight_bg.png";
   static readonly BIG_ZHENG_BG = GameRes.BaseUrl + "res/bigUI/img_tc_jlzbg.png";
   static readonly BIG_ARENA = GameRes.BaseUrl + "res/bigUI/img_zm_qyl_bg.png";
@@ -225,7 +227,7 @@ export class GameRes {
   static readonly DD = GameRes.BaseUrl + "res/monster/loadcircle.sk";
   static readonly HAND = GameRes.BaseUrl + "res/monster/tx_finger.sk";
   static readonly FIGHT_MONSTER_SK1 = GameRes.BaseUrl + "res/monster/fight_monster_001.sk";
-  static readonly LOGIN_BIRD = GameRes.BaseUrl + "res/monster/tx_login_bird.sk";
+  static readonly LOGIN_BIRD = BootRes.LOGIN_BIRD;
   static readonly HEROBGLIGHT = GameRes.BaseUrl + "res/monster/tx_tp_herobglight.sk";
   static readonly NEWOPEN = GameRes.BaseUrl + "res/monster/tx_newunlock.sk";
   static readonly TUPO_HEAL = GameRes.BaseUrl + "res/monster/tx_tp_heal.sk";
@@ -271,11 +273,11 @@ export class GameRes {
   static readonly _SK_BACK = GameRes.BaseUrl + "res/monster/tx_xqsj_sqt_back.sk";
 
   // Music and sound effects.
-  static readonly BGM = GameRes.BaseUrl + "res/sound/BackGroundMusic.ogg";
+  static readonly BGM = BootRes.BGM;
   static readonly BATTLESOUND1 = GameRes.BaseUrl + "res/sound/gxyf.ogg";
   static readonly BATTLESOUND2 = GameRes.BaseUrl + "res/sound/ygzc.ogg";
   static readonly BATTLESOUND3 = GameRes.BaseUrl + "res/sound/qhl.ogg";
-  static readonly BUTTONSOUND = GameRes.BaseUrl + "res/sound/button.ogg";
+  static readonly BUTTONSOUND = BootRes.BUTTONSOUND;
   static readonly SKILL1 = GameRes.BaseUrl + "res/sound/skill_1.ogg";
   static readonly SKILL2 = GameRes.BaseUrl + "res/sound/skill_2.ogg";
   static readonly SKILL3 = GameRes.BaseUrl + "res/sound/skill_3.ogg";
@@ -292,28 +294,23 @@ export class GameRes {
   static readonly TP_STORY_FONT = GameRes.BaseUrl + "res/fonts/story1.fnt";
   static readonly TP_STORY_PNG1 = GameRes.BaseUrl + "res/fonts/story1.png";
 
-  static readonly LIGHT = GameRes.BaseUrl + "res/bigUI/img_start_light.png";
-
-  /** Loaded before the login screen; start-up appends one entry per data table. */
-  static readonly RES_LOGIN: ResourceEntry[] = [
-    { url: GameRes.BGM, type: "sound" },
-    { url: GameRes.LIGHT, type: "image" },
-    { url: GameRes.BIG_JUQING_BG, type: "image" },
-    { url: "res/atlas/comp.atlas", type: "atlas" },
-    { url: "res/atlas/tips.atlas", type: "atlas" },
-    { url: "res/atlas/login.atlas", type: "atlas" },
-    { url: "res/atlas/common.atlas", type: "atlas" },
-    { url: "res/atlas/tongyong.atlas", type: "atlas" },
-    { url: "res/atlas/tongyong/progressMy.atlas", type: "atlas" },
-    { url: "res/atlas/sz.atlas", type: "atlas" },
-    { url: GameRes.BIG_JZ1, type: "image" },
-    { url: GameRes.BIG_JZ2, type: "image" },
-    { url: GameRes.BIG_TG, type: "image" },
-    { url: GameRes.LOGIN_BIRD },
-  ];
+  static readonly LIGHT = BootRes.LIGHT;
 
   /** Every text member in definition order, under its name. */
   static entries(): [name: string, path: string][] {
     return Object.entries(GameRes).filter((e): e is [string, string] => typeof e[1] === "string");
+  }
+
+  /** Every picture and atlas of the catalogue, in its order: what the login screen preloads. */
+  static preloadList(): ResourceEntry[] {
+    const list: ResourceEntry[] = [];
+    for (const [, path] of GameRes.entries()) {
+      if (path === GameRes.BaseUrl) continue;
+      const suffix = path.slice(-3);
+      Trace.log("后缀：" + suffix);
+      if (suffix === "png" || suffix === "peg" || suffix === "jpg") list.push({ url: path, type: "image" });
+      else if (suffix === "las") list.push({ url: path, type: "atlas" });
+    }
+    return list;
   }
 }

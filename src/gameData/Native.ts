@@ -5,7 +5,7 @@ import { localStore } from "../engine/platform/storage";
 import { sound } from "../engine/sound";
 import { Utils } from "../utils/Utils";
 import { GameModel } from "../model/GameModel";
-import { GameRes } from "./GameRes";
+import { BootRes } from "./BootRes";
 import { hostBridge, NATIVE_OS_ANDROID, NATIVE_OS_IOS, requireNativeRuntime } from "./NativeHost";
 import type { NativeClass } from "./NativeHost";
 import { TD } from "./TD";
@@ -114,7 +114,7 @@ function handleMusic(type: number, data?: unknown): void {
   if (type === 1) {
     // The host asks for the music whatever the player's setting.
     sound.musicMuted = false;
-    sound.playMusic(GameRes.BGM);
+    sound.playMusic(BootRes.BGM);
   } else if (type === 2) {
     sound.stopAll();
   } else if (type === 3) {

@@ -1,8 +1,6 @@
 import { Handler } from "../engine/core/Handler";
 import { loader } from "../engine/loader";
 import type { ResourceEntry } from "../engine/loader/Loader";
-import { Trace } from "../core/core/Trace";
-import { GameRes } from "../gameData/GameRes";
 import { EnterGameLoadingView } from "../module/loading/EnterGameLoadingView";
 import { ViewLoadingView } from "../module/loading/ViewLoadingView";
 
@@ -30,22 +28,13 @@ export class LoadManager {
     return loader.load(list);
   }
 
-  /** Every picture and atlas of the catalogue, in its order: what the login screen preloads. */
-  static preloadList(): ResourceEntry[] {
-    const list: ResourceEntry[] = [];
-    for (const [, path] of GameRes.entries()) {
-      if (path === GameRes.BaseUrl) continue;
-      const suffix = path.slice(-3);
-      Trace.log("后缀：" + suffix);
-      if (suffix === "png" || suffix === "peg" || suffix === "jpg") list.push({ url: path, type: "image" });
-      else if (suffix === "las") list.push({ url: path, type: "atlas" });
-    }
-    return list;
-  }
-
-  /** Preloads the catalogue's pictures and atlases; `func` runs on `caller` once all have ended. */
-  loadAllRes(caller: unknown, func: (() => void) | null, progress: Progress = null): Promise<string[]> {
-    return this.load(LoadManager.preloadList(), caller, func, progress);
+  /**
+   * Preloads the catalogue's pictures and atlases; `func` runs on `caller` once all have ended. The
+   * catalogue comes in a chunk of its own, which the boot does without.
+   */
+  async loadAllRes(caller: unknown, func: (() => void) | null, progress: Progress = null): Promise<string[]> {
+    const { GameRes } = await import("../gameData/GameRes");
+    return this.load(GameRes.preloadList(), caller, func, progress);
   }
 
   /**

@@ -12,7 +12,7 @@ import { type AwardMap, PlayerPush } from "../core/net/protocol/player";
 import { SectPush } from "../core/net/protocol/sect";
 import { ShopPush } from "../core/net/protocol/shop";
 import { type DoTick, fieldOf, setField, type UserInfo } from "../core/net/protocol/user";
-import { EquipCtrl } from "../gameData/EquipCtrl";
+import { isEquipId } from "../gameData/equipIds";
 import type { ModelUser } from "./ModelUser";
 import type { PushRoad, Rises } from "./PushRoad";
 
@@ -82,12 +82,12 @@ export function patchPushes(road: PushRoad, user: () => ModelUser, ticks: DoTick
   road.patch(PlayerPush.reduceitem, (body) => takeFromBag(record(), body));
   road.patch(PlayerPush.additem, (body) => {
     for (const [key, value] of Object.entries(body))
-      if (!EquipCtrl.isEquip(readInt(key))) addToBag(record(), readInt(key), readInt(value));
+      if (!isEquipId(readInt(key))) addToBag(record(), readInt(key), readInt(value));
   });
   road.patch(PlayerPush.additem2, (body) => {
     for (const [key, entry] of Object.entries(body)) {
       const itemid = readInt(entry?.itemid);
-      if (itemid && !EquipCtrl.isEquip(readInt(key))) addToBag(record(), itemid, readInt(entry.count));
+      if (itemid && !isEquipId(readInt(key))) addToBag(record(), itemid, readInt(entry.count));
     }
   });
   // A timed pill eaten again only adds to its count: its countdown keeps running from the first.

@@ -1,4 +1,4 @@
-import { escapeHtml as escapeMarkup } from "../engine/components/htmlMarkup";
+import { escapeHtml as escapeMarkup } from "../engine/components/markupText";
 
 /**
  * Outside text (names, chat, server messages) ready to be put into markup, inside an element or

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DIALOG_ORDER, DialogName, dialogIdOf } from "../../src/gameData/DialogName";
+import { BootRes } from "../../src/gameData/BootRes";
 import { GameRes } from "../../src/gameData/GameRes";
 
 describe("GameRes", () => {
@@ -39,11 +40,11 @@ describe("GameRes", () => {
   });
 
   it("lists the login preload, each sound once in the format it is played in", () => {
-    expect(GameRes.RES_LOGIN).toHaveLength(14);
-    expect(GameRes.RES_LOGIN[0]).toEqual({ url: GameRes.BGM, type: "sound" });
-    const sounds = GameRes.RES_LOGIN.filter((entry) => entry.type === "sound").map((entry) => entry.url);
+    expect(BootRes.RES_LOGIN).toHaveLength(14);
+    expect(BootRes.RES_LOGIN[0]).toEqual({ url: GameRes.BGM, type: "sound" });
+    const sounds = BootRes.RES_LOGIN.filter((entry) => entry.type === "sound").map((entry) => entry.url);
     expect(sounds).toEqual(["res/sound/BackGroundMusic.ogg"]);
-    expect(GameRes.RES_LOGIN[13]).toEqual({ url: "res/monster/tx_login_bird.sk" });
+    expect(BootRes.RES_LOGIN[13]).toEqual({ url: "res/monster/tx_login_bird.sk" });
   });
 });
 

@@ -33,7 +33,7 @@ function catalogueFiles(): Files {
 
 describe("LoadManager.loadAllRes", () => {
   it("queues the catalogue's pictures and atlases in its order", () => {
-    const list = LoadManager.preloadList();
+    const list = GameRes.preloadList();
     const catalogue = GameRes.entries().map(([, p]) => p);
     const kindOf = (p: string) => (/\.(png|jpe?g)$/.test(p) ? "image" : /\.atlas$/.test(p) ? "atlas" : null);
     expect(list).toEqual(catalogue.flatMap((url) => (kindOf(url) ? [{ url, type: kindOf(url) }] : [])));
@@ -62,7 +62,7 @@ describe("LoadManager.loadAllRes", () => {
     );
     expect(done).toHaveBeenCalledExactlyOnceWith(caller, 0);
     expect(missing.sort()).toEqual([1, 2, 3, 4].map((n) => `res/bigUI/img_xl_bg${n}.png`));
-    expect(progress).toHaveLength(LoadManager.preloadList().length);
+    expect(progress).toHaveLength(GameRes.preloadList().length);
     expect(progress.at(-1)).toBe(1);
     expect(LoadManager.I.getRes(GameRes.BIG_LOADING)).toBeDefined();
     expect(LoadManager.I.getRes(GameRes.BIG_XL_BG1)).toBeUndefined();

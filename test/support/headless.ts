@@ -33,6 +33,14 @@ DOMAdapter.set({
   },
 });
 
-// The page fetches the markup's full table of named references as it starts; tests start with it there.
+// The page fetches the markup parser and its full table of named references as it starts; tests start
+// with them there.
 const { loadMarkupEntities } = await import("../../src/engine/components/markupEntities");
 await loadMarkupEntities();
+const { loadMarkupParser } = await import("../../src/engine/components/markupParser");
+await loadMarkupParser();
+// The game registers every component with the view builder as its screens' chunk comes, and has the
+// connection's client by then.
+await import("../../src/engine/components");
+const { Pomelo } = await import("../../src/core/net/Pomelo");
+await Pomelo.I.prepare();

@@ -1,7 +1,8 @@
 // A player as the client is one: the engine's Pomelo client over `ws`, the gate query, then the connector.
 import WebSocket from "ws";
 import type { PushName, RouteName } from "../../../src/core/net/protocol/index";
-import { ClientEvent, PomeloClient } from "../../../src/engine/net/PomeloClient";
+import { ClientEvent } from "../../../src/engine/net/clientEvents";
+import { PomeloClient } from "../../../src/engine/net/PomeloClient";
 import type { SocketLike } from "../../../src/engine/net/Socket";
 import { control, devserver } from "./devserver";
 import { WallTimer } from "./wallTimer";

@@ -1,4 +1,4 @@
-import { GameRes } from "../../gameData/GameRes";
+import { BootRes } from "../../gameData/BootRes";
 import { looseEquals, parseTableText, type RowJson } from "./cells";
 import { isDecodedForm, rowsOfDecodedForm } from "./DecodedForm";
 import type { TableRow, TableRowClass } from "./TableRow";
@@ -9,7 +9,7 @@ export const TABLE_FOLDER = "res/config/";
 
 /** The address a table file is loaded from. */
 function tableUrl(name: string): string {
-  return GameRes.BaseUrl + TABLE_FOLDER + name;
+  return BootRes.BaseUrl + TABLE_FOLDER + name;
 }
 
 /** A loaded table file by its address: its text or parsed JSON, undefined when it failed to load. */
@@ -95,7 +95,7 @@ export class Template {
 
   /**
    * Registers `classes`; each registered table is then decoded when first read, from what
-   * `getRes` gives for the address `GameRes.BaseUrl` + `TABLE_FOLDER` + its file name: the file's
+   * `getRes` gives for the address `BootRes.BaseUrl` + `TABLE_FOLDER` + its file name: the file's
    * text, its UTF-8 bytes or its parsed JSON, undefined for a file that failed to load. `complete` runs at once.
    */
   initialize(getRes: ResourceSource, classes: TableClasses, complete?: () => void): void {

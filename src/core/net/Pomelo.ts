@@ -1,7 +1,7 @@
 import { Handler, type HandlerFn } from "../../engine/core/Handler";
-import { ClientEvent, PomeloClient } from "../../engine/net/PomeloClient";
+import { ClientEvent } from "../../engine/net/clientEvents";
+import type { PomeloClient } from "../../engine/net/PomeloClient";
 import type { SocketLike } from "../../engine/net/Socket";
-import { WallClockTimer } from "../../engine/net/WallClockTimer";
 import { ReplyDeadline } from "./ReplyDeadline";
 import type { BodyOf, MessageOf, NotifyRoute, PushRoute, ReplyOf, RequestRoute } from "./protocol/contract";
 import { type GateQuery, LoginRoute } from "./protocol/login";
@@ -30,34 +30,63 @@ export class Pomelo {
   private static instance: Pomelo | null = null;
 
   static get I(): Pomelo {
-    // Heartbeats keep to the wall clock, which a slow frame loop does not.
-    return (Pomelo.instance ??= new Pomelo(new PomeloClient({ timer: new WallClockTimer() })));
+    return (Pomelo.instance ??= new Pomelo());
   }
 
   private current: ServerInfo | null = null;
   /** Every connection ever begun, by the socket it opened. */
   private readonly history = new Map<SocketLike, ServerInfo>();
   private errorHandler: Handler | null = null;
+  /** What waits for the client to be attached to it, in order. */
+  private readonly waiting: ((client: PomeloClient) => void)[] = [];
+  private fetching: Promise<PomeloClient> | null = null;
+  /** The connection waiting for the client to come before it opens. */
+  private opening: ServerInfo | null = null;
 
-  /** `client` outlives every socket; what is attached to it stays across connections. */
-  constructor(private readonly client: PomeloClient) {}
+  /**
+   * `client` outlives every socket; what is attached to it stays across connections. Without one, the
+   * page's client is fetched, in a chunk of its own which the boot does without, by `prepare` or the
+   * first connection.
+   */
+  constructor(private client: PomeloClient | null = null) {}
+
+  /** Fetches the page's client ahead of the first connection, which then opens at once. */
+  prepare(): Promise<PomeloClient> {
+    if (this.client) return Promise.resolve(this.client);
+    this.fetching ??= import("../../engine/net/pageClient").then(
+      ({ pageClient }) => {
+        const client = (this.client ??= pageClient());
+        for (const attach of this.waiting.splice(0)) attach(client);
+        return client;
+      },
+      (error: unknown) => {
+        this.fetching = null;
+        throw error;
+      },
+    );
+    return this.fetching;
+  }
 
   /**
    * Registers the close handler, run with the server's name and its `ServerInfo`; only the first
    * registration counts.
    */
   onClose(caller: unknown, func: HandlerFn): void {
-    if (this.client.listenerCount(ClientEvent.Close) > 0) return;
-    const handler = new Handler(caller, func);
-    this.client.on(ClientEvent.Close, (socket: SocketLike) => handler.runWith(this.serverOf(socket)));
+    this.withClient((client) => {
+      if (client.listenerCount(ClientEvent.Close) > 0) return;
+      const handler = new Handler(caller, func);
+      client.on(ClientEvent.Close, (socket: SocketLike) => handler.runWith(this.serverOf(socket)));
+    });
   }
 
   /** Registers the error handler, also run when the gate refuses; only the first registration counts. */
   onError(caller: unknown, func: HandlerFn): void {
-    if (this.client.listenerCount(ClientEvent.IoError) > 0) return;
+    if (this.errorHandler) return;
     this.errorHandler = new Handler(caller, func);
-    this.client.on(ClientEvent.IoError, (socket: SocketLike) =>
-      this.errorHandler?.runWith(this.serverOf(socket)),
+    this.withClient((client) =>
+      client.on(ClientEvent.IoError, (socket: SocketLike) =>
+        this.errorHandler?.runWith(this.serverOf(socket)),
+      ),
     );
   }
 
@@ -74,7 +103,7 @@ export class Pomelo {
     const gate: ServerInfo = this.open("Gateway", host, port, () =>
       this.send(LoginRoute.queryEntry, params, (reply) => {
         // A connection begun since has closed the gate's socket already.
-        if (this.current === gate) this.client.disconnect();
+        if (this.current === gate) this.disconnect();
         if (reply.code !== GATE_OK) this.errorHandler?.runWith([gate.name, gate]);
         else complete?.runWith(reply as unknown as GateReply);
       }),
@@ -89,12 +118,13 @@ export class Pomelo {
 
   /** Whether a connection is open, so that requests go out. */
   get connected(): boolean {
-    return this.client.connected;
+    return this.client?.connected ?? false;
   }
 
   /** Closes the current socket. */
   disconnect(): void {
-    this.client.disconnect();
+    this.opening = null;
+    this.client?.disconnect();
   }
 
   /**
@@ -118,7 +148,7 @@ export class Pomelo {
 
   /** Sends a one-way message; nothing comes back. */
   notify<T extends NotifyRoute<any>>(route: T, params: MessageOf<T>): void {
-    this.client.notify(route, params);
+    this.client?.notify(route, params);
   }
 
   /**
@@ -126,7 +156,13 @@ export class Pomelo {
    * on its own. Screens hear pushes through the model's push road, which subscribes once per route.
    */
   onRoute<T extends PushRoute<any>>(route: T, caller: unknown, method: (body: BodyOf<T>) => void): void {
-    this.client.on(route, (body: BodyOf<T>) => method.call(caller, body));
+    this.withClient((client) => client.on(route, (body: BodyOf<T>) => method.call(caller, body)));
+  }
+
+  /** Runs `attach` on the client now, or once it has come. */
+  private withClient(attach: (client: PomeloClient) => void): void {
+    if (this.client) attach(this.client);
+    else this.waiting.push(attach);
   }
 
   /**
@@ -141,8 +177,35 @@ export class Pomelo {
   private open(name: ServerName, host: string, port: number, opened: () => void): ServerInfo {
     const server: ServerInfo = { name, socket: null };
     this.current = server;
+    this.opening = this.client ? null : server;
+    if (this.client) this.connect(this.client, server, host, port, opened);
+    else {
+      void this.prepare().then(
+        (client) => {
+          // A connection begun or a disconnect since the fetch began leaves this one unopened.
+          if (this.opening !== server) return;
+          this.opening = null;
+          this.connect(client, server, host, port, opened);
+        },
+        () => {
+          if (this.opening !== server) return;
+          this.opening = null;
+          this.errorHandler?.runWith([name, server]);
+        },
+      );
+    }
+    return server;
+  }
+
+  private connect(
+    client: PomeloClient,
+    server: ServerInfo,
+    host: string,
+    port: number,
+    opened: () => void,
+  ): void {
     try {
-      const socket = this.client.connect({ host, port }, (established) => {
+      const socket = client.connect({ host, port }, (established) => {
         server.socket = established;
         opened();
       });
@@ -150,15 +213,16 @@ export class Pomelo {
     } catch (error) {
       // An address no socket can be opened to fails as a socket would.
       console.error(error);
-      this.errorHandler?.runWith([name, server]);
+      this.errorHandler?.runWith([server.name, server]);
     }
-    return server;
   }
 
   private send(route: string, body: unknown, onReply: ((reply: ReplyEnvelope) => void) | null): boolean {
-    if (!onReply) return this.client.request(route, body);
+    const client = this.client;
+    if (!client) return false;
+    if (!onReply) return client.request(route, body);
     const deadline = new ReplyDeadline(route, onReply);
-    const sent = this.client.request(route, body, (reply: ReplyEnvelope) => deadline.settle(reply));
+    const sent = client.request(route, body, (reply: ReplyEnvelope) => deadline.settle(reply));
     if (sent) deadline.arm();
     return sent;
   }

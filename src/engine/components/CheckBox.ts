@@ -1,5 +1,6 @@
 import { Button } from "../display/Button";
 import { Text } from "../display/Text";
+import { regComponent } from "../ui/ViewBuilder";
 
 /** Space between the box and its caption. */
 const GAP = 4;
@@ -92,3 +93,5 @@ export class CheckBox extends Button {
     return this.boxSize().height;
   }
 }
+
+regComponent("CheckBox", CheckBox);

@@ -4,6 +4,7 @@ import { Rect } from "../display/Rect";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import { Text } from "../display/Text";
+import { regComponent } from "../ui/ViewBuilder";
 
 const ROW_HEIGHT = 30;
 
@@ -104,3 +105,5 @@ export class ComboBox extends Button {
     this.addChild(drop);
   }
 }
+
+regComponent("ComboBox", ComboBox);

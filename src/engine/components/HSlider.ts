@@ -6,6 +6,7 @@ import { thumbSkin } from "../display/skin";
 import type { TapEvent } from "../display/TapEvent";
 import { Text } from "../display/Text";
 import { rootToLocal } from "./pointer";
+import { regComponent } from "../ui/ViewBuilder";
 
 /**
  * A horizontal slider from `min` to `max` in steps of `tick`: a track picture (`skin`) and a thumb
@@ -157,3 +158,5 @@ export class HSlider extends Sprite {
     this.valueAt(rootToLocal(this, e.stageX, e.stageY).x);
   }
 }
+
+regComponent("HSlider", HSlider);

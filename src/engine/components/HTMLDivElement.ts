@@ -2,9 +2,12 @@ import { Container, Text as PixiText, TextStyle } from "pixi.js";
 import { fontFamilies } from "../display/fonts";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
-import { parseHtml, toHtml, type HtmlElement, type HtmlRun } from "./htmlMarkup";
+import type { HtmlElement, HtmlRun } from "./htmlMarkup";
 import { gameMarkup, type Markup } from "./markup";
+import { loadMarkupParser, markupParser } from "./markupParser";
+import { toHtml } from "./markupText";
 import { rootToLocal } from "./pointer";
+import { regComponent } from "../ui/ViewBuilder";
 
 /** The block's text style; `style` of the block gives these same properties. */
 export interface HtmlStyle {
@@ -60,6 +63,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   static readonly LINK = "link";
 
   private elements: HtmlElement[] = [];
+  /** Markup given before the parser came, and what came after it, in order: read once it has. */
+  private unread: (string | HtmlElement[])[] | null = null;
   private laidOut = 0;
   /** Per laid-out element: the line it begins on, and whether that line was empty then. */
   private starts: { line: number; freshLine: boolean }[] = [];
@@ -152,17 +157,25 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   }
   /** Replaces the content. */
   set innerHTML(markup: Markup) {
-    this.elements = parseHtml(markup ?? "");
+    this.elements = [];
+    this.unread = null;
     this.stale = true;
-    this.changed();
-    this.listenForLinks();
+    this.read(markup ?? "");
   }
 
   /** Adds markup after the present content. */
   appendHTML(markup: Markup): void {
-    this.elements.push(...parseHtml(markup ?? ""));
-    this.changed();
-    this.listenForLinks();
+    this.read(markup ?? "");
+  }
+
+  /**
+   * Adds one span of plain text in `color`, a link when `href` is given, as `appendHTML` of such a
+   * span would: for what shows before the markup parser has come (the login screen).
+   */
+  appendText(text: string, color: string, href: string | null = null): void {
+    const element: HtmlElement[] = [[{ text, color, size: 0, href }]];
+    if (this.unread) this.unread.push(element);
+    else this.add(element);
   }
 
   /** Top-level pieces of markup held (spans, breaks, bare texts). */
@@ -238,6 +251,34 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     super.destroy(destroyChildren);
     for (const s of this.styles.values()) s.destroy();
     this.styles.clear();
+  }
+
+  /** Adds the markup's pieces, or keeps the markup until the parser has come. */
+  private read(markup: string): void {
+    const parse = markupParser();
+    if (!this.unread && (parse || !markup)) {
+      this.add(parse && markup ? parse(markup) : []);
+      return;
+    }
+    (this.unread ??= []).push(markup);
+    // A fetch that failed is tried again by the next markup.
+    loadMarkupParser().then(
+      (later) => this.readUnread(later),
+      () => undefined,
+    );
+  }
+
+  private readUnread(parse: (markup: string) => HtmlElement[]): void {
+    const unread = this.unread;
+    this.unread = null;
+    if (unread && !this.destroyed)
+      this.add(unread.flatMap((piece) => (typeof piece === "string" ? parse(piece) : piece)));
+  }
+
+  private add(elements: HtmlElement[]): void {
+    this.elements.push(...elements);
+    this.changed();
+    this.listenForLinks();
   }
 
   private setStyle<K extends keyof HtmlStyle>(key: K, value: HtmlStyle[K]): void {
@@ -428,3 +469,5 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     if (hit) this.event(HTMLDivElement.LINK, hit.href);
   }
 }
+
+regComponent("HTMLDivElement", HTMLDivElement);

@@ -1,7 +1,13 @@
 import { Handler } from "../core/Handler";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
-import { createComp, getComponent, type ComponentClass, type ViewNode } from "../ui/ViewBuilder";
+import {
+  createComp,
+  getComponent,
+  regComponent,
+  type ComponentClass,
+  type ViewNode,
+} from "../ui/ViewBuilder";
 import { rootToLocal } from "./pointer";
 import { applyRow } from "./rowData";
 import { ScrollBar } from "./ScrollBar";
@@ -388,3 +394,5 @@ export class List extends Sprite {
     if (box) box.visible = this.selectOn && index === this.selected;
   }
 }
+
+regComponent("List", List);

@@ -3,6 +3,7 @@ import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import { rootToLocal } from "./pointer";
 import { ScrollBar } from "./ScrollBar";
+import { regComponent } from "../ui/ViewBuilder";
 
 /**
  * A clipped area whose children scroll by drag, vertically and/or horizontally as its scroll bars
@@ -155,3 +156,5 @@ export class Panel extends Sprite {
     this.hBar?.startDrag(p.x);
   }
 }
+
+regComponent("Panel", Panel);

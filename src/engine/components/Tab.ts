@@ -1,6 +1,7 @@
 import type { Handler } from "../core/Handler";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
+import { regComponent } from "../ui/ViewBuilder";
 
 const ITEM_NAME = /^item(\d+)$/;
 
@@ -95,3 +96,6 @@ export class ViewStack extends Sprite {
     this.items.forEach((item, i) => (item.visible = i === this.selected));
   }
 }
+
+regComponent("Tab", Tab);
+regComponent("ViewStack", ViewStack);

@@ -1,5 +1,6 @@
 import { Text } from "../display/Text";
 import { textEditing } from "./textEditing";
+import { regComponent } from "../ui/ViewBuilder";
 
 /**
  * An editable text. In the browser a tap opens a real input element over it (so phones bring up
@@ -136,3 +137,5 @@ export class TextInput extends Text {
     super.color = empty ? this.hintColor : this.ownColor;
   }
 }
+
+regComponent("TextInput", TextInput);

@@ -1,4 +1,7 @@
+// The markup parser, which the boot does without: it comes in a chunk of its own (markupParser.ts).
 import { Parser } from "htmlparser2";
+
+export { loadMarkupEntities } from "./markupEntities";
 
 /** Text in one style, as the markup gave it. */
 export interface HtmlRun {
@@ -120,33 +123,4 @@ export function parseHtml(markup: string): HtmlElement[] {
   parser.write(markup);
   parser.end();
   return elements;
-}
-
-const ESCAPES: Record<string, string> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
-/** Outside text (a player's name, a server message) made safe to put inside markup as plain text. */
-export function escapeHtml(text: string): string {
-  return String(text).replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
-
-/** Markup that reads back as `elements`: what a block holds, in the markup it understands. */
-export function toHtml(elements: HtmlElement[]): string {
-  return elements
-    .flat()
-    .map((r) => {
-      if (r === "br") return "<br/>";
-      const attrs = [
-        r.color ? ` color='${r.color}'` : "",
-        r.size ? ` size='${r.size}'` : "",
-        r.href !== null ? ` href='${escapeHtml(r.href)}'` : "",
-      ].join("");
-      return attrs ? `<span${attrs}>${escapeHtml(r.text)}</span>` : escapeHtml(r.text);
-    })
-    .join("");
 }

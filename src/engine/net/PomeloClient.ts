@@ -1,21 +1,8 @@
 import { timer as engineTimer } from "../runtime";
 import { Connection, type LogHook, type ReplyCallback, type TimerSource } from "./Connection";
+import { ClientEvent } from "./clientEvents";
 import { Emitter, type EventName, type Listener } from "./Emitter";
 import type { SocketConstructor, SocketLike } from "./Socket";
-
-/**
- * Events of the client itself. They are symbols, while push routes are texts, so a push whose route
- * reads like one of them ("close", "io-error", "onKick", by text or by dictionary code) is delivered
- * as that push and never as the client's own event.
- */
-export const ClientEvent = {
-  /** A socket closed (by either side or by a heartbeat time-out); the listener gets that socket. */
-  Close: Symbol("close"),
-  /** A socket failed or its handshake was refused; the listener gets that socket. */
-  IoError: Symbol("io-error"),
-  /** The server kicked this client; the listener gets the kick's reason record, if readable. */
-  Kick: Symbol("onKick"),
-} as const;
 
 export interface ClientOptions {
   /** The WebSocket class; the page's own `WebSocket` when not given. */

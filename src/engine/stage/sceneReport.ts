@@ -1,10 +1,13 @@
 import { Matrix } from "pixi.js";
-import { CheckBox, ComboBox, HSlider, HTMLDivElement, TextInput } from "../components";
+import { CheckBox } from "../components/CheckBox";
+import { HTMLDivElement } from "../components/HTMLDivElement";
+import { TextInput } from "../components/TextInput";
 import { Button } from "../display/Button";
 import { Image } from "../display/Image";
 import { ProgressBar } from "../display/ProgressBar";
 import { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
+import { getComponent } from "../ui/ViewBuilder";
 
 export interface SceneRect {
   x: number;
@@ -157,16 +160,22 @@ function nameFields(node: Sprite, fields: Map<Sprite, string>): void {
   }
 }
 
+/** Whether `node` is a component of the layout kind `name`; the game's chunk brings the kinds the boot has no use for. */
+function isKind(node: Sprite, name: string): boolean {
+  const Class = getComponent(name);
+  return Class !== undefined && node instanceof Class;
+}
+
 function kindOf(node: Sprite): SceneKind {
   if (node instanceof CheckBox) return "check";
-  if (node instanceof ComboBox) return "combo";
+  if (isKind(node, "ComboBox")) return "combo";
   if (node instanceof Button) return "button";
   if (node instanceof TextInput) return "input";
   if (node instanceof Text) return "label";
   if (node instanceof HTMLDivElement) return "html";
   if (node instanceof Image) return "image";
   if (node instanceof ProgressBar) return "bar";
-  if (node instanceof HSlider) return "slider";
+  if (isKind(node, "HSlider")) return "slider";
   return "box";
 }
 

@@ -1,4 +1,3 @@
-import "../components";
 import { Sprite } from "../display/Sprite";
 import { createView, regComponent, type ViewNode } from "./ViewBuilder";
 

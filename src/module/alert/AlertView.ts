@@ -5,7 +5,7 @@ import type { TapEvent } from "../../engine/display/TapEvent";
 import { sound } from "../../engine/sound";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
-import { GameRes } from "../../gameData/GameRes";
+import { BootRes } from "../../gameData/BootRes";
 import { AlertUI } from "../../ui/alert/AlertUI";
 
 /** Where the panel waits while the box is closed, and where it comes to rest. */
@@ -44,7 +44,7 @@ export class AlertView extends AlertUI {
   /** Confirm runs the confirm handler, cancel and close the cancel handler; then the box closes. */
   clickHandler(e: TapEvent): void {
     const target = e.target;
-    if (target instanceof Button) sound.playSound(GameRes.BUTTONSOUND);
+    if (target instanceof Button) sound.playSound(BootRes.BUTTONSOUND);
     let handler: Handler | null;
     if (target === this.btn_confirm) handler = this.confirmHandler;
     else if (target === this.btn_cancel || target === this.btn_close) handler = this.cancelHandler;

@@ -1,4 +1,4 @@
-import { GameRes } from "../../gameData/GameRes";
+import { BootRes } from "../../gameData/BootRes";
 import { SceneManager } from "../../manager/SceneManager";
 import { StageManager } from "../../manager/StageManager";
 import { EnterGameLoadingUI } from "../../ui/loading/EnterGameLoadingUI";
@@ -12,7 +12,7 @@ export class EnterGameLoadingView extends EnterGameLoadingUI {
       this.progress_loading.value = 0;
     }
     StageManager.I.onResize(this, this.resizeHandler);
-    this.img_bg.skin = GameRes.BIG_LOADING;
+    this.img_bg.skin = BootRes.BIG_LOADING;
   }
 
   /** Sets the bar to `v`, a share from 0 to 1, unchanged. */

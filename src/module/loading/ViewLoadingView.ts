@@ -1,4 +1,4 @@
-import { GameRes } from "../../gameData/GameRes";
+import { BootRes } from "../../gameData/BootRes";
 import { SceneManager } from "../../manager/SceneManager";
 import { ViewLoadingUI } from "../../ui/loading/ViewLoadingUI";
 
@@ -9,7 +9,7 @@ export class ViewLoadingView extends ViewLoadingUI {
       SceneManager.I.loading.addChild(this);
       this.progress_load.value = 0;
     }
-    this.img_bg.skin = GameRes.BIG_LOADING;
+    this.img_bg.skin = BootRes.BIG_LOADING;
   }
 
   /** Sets the bar to `v`, a share from 0 to 1, unchanged. */

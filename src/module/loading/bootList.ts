@@ -1,11 +1,11 @@
 import { TABLE_FOLDER } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
 import type { ResourceEntry } from "../../engine/loader/Loader";
-import { GameRes } from "../../gameData/GameRes";
+import { BootRes } from "../../gameData/BootRes";
 
 /** The boot loading screen's own pictures: the loading picture and the atlas of the bar. */
 export const LOADING_PICTURES: readonly ResourceEntry[] = [
-  { url: GameRes.BIG_LOADING, type: "image" },
+  { url: BootRes.BIG_LOADING, type: "image" },
   { url: "res/atlas/tongyong/progressMy.atlas", type: "atlas" },
 ];
 
@@ -16,7 +16,7 @@ export const LOADING_PICTURES: readonly ResourceEntry[] = [
  */
 export function tableEntries(): ResourceEntry[] {
   return TemplateMap.TemplateName.map((name) => ({
-    url: GameRes.BaseUrl + TABLE_FOLDER + name,
+    url: BootRes.BaseUrl + TABLE_FOLDER + name,
     type: "bytes",
   }));
 }
@@ -27,6 +27,6 @@ export function tableEntries(): ResourceEntry[] {
  * them all while the script is still on its way.
  */
 export function bootList(): ResourceEntry[] {
-  const entries = [...LOADING_PICTURES, ...GameRes.RES_LOGIN, ...tableEntries()];
+  const entries = [...LOADING_PICTURES, ...BootRes.RES_LOGIN, ...tableEntries()];
   return entries.filter((entry, i) => entries.findIndex((e) => e.url === entry.url) === i);
 }

@@ -1,6 +1,6 @@
 import type { ServerEntry } from "../../core/net/protocol/replies";
 import { sound } from "../../engine/sound";
-import { GameRes } from "../../gameData/GameRes";
+import { BootRes } from "../../gameData/BootRes";
 import { ViewName } from "../../gameData/ViewName";
 import { ViewManager } from "../../manager/ViewManager";
 import { ChooseSeverRanderUI } from "../../ui/login/ChooseSeverRanderUI";
@@ -27,7 +27,7 @@ export class ChooseSeverRander extends ChooseSeverRanderUI {
   }
 
   private onTap(): void {
-    sound.playSound(GameRes.BUTTONSOUND);
+    sound.playSound(BootRes.BUTTONSOUND);
     ViewManager.I.update(ViewName.MODULE_LOGIN, this.row?.ServerName, CHOOSE);
   }
 }

@@ -2,7 +2,7 @@ import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { LoginRefusal } from "../../core/net/protocol/login";
 import type { ReplyEnvelope, ServerEntry } from "../../core/net/protocol/replies";
 import type { LoginParams, LoginReply, UserInfo } from "../../core/net/protocol/user";
-import { HTMLDivElement } from "../../engine/components";
+import { HTMLDivElement } from "../../engine/components/HTMLDivElement";
 import { Handler } from "../../engine/core/Handler";
 import { Button } from "../../engine/display/Button";
 import type { Sprite } from "../../engine/display/Sprite";
@@ -14,11 +14,11 @@ import { sound } from "../../engine/sound";
 import { Tween } from "../../engine/tween/Tween";
 import { DialogName } from "../../gameData/DialogName";
 import { GameConfig } from "../../gameData/GameConfig";
-import { GameRes } from "../../gameData/GameRes";
+import { BootRes } from "../../gameData/BootRes";
 import { HTTP, type HttpResult } from "../../gameData/HTTP";
 import { Native } from "../../gameData/Native";
 import { ViewName } from "../../gameData/ViewName";
-import { getHerfHtmlSpan, getHtmlSpan, NO_MARKUP } from "../../gameData/YuyanBao/spans";
+import { NO_MARKUP } from "../../gameData/YuyanBao/spans";
 import { agreements, LOGIN } from "../../gameData/YuyanBao/login";
 import { chunks } from "../../manager/chunks";
 import { DialogManager } from "../../manager/DialogManager";
@@ -131,8 +131,8 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     // Toasts and the confirm box stay above the login screen at every showing.
     const alerts = layer.getChildIndex(AlertManager.I);
     if (alerts >= 0) layer.addChildAt(view, alerts);
-    view.img_bg.skin = GameRes.BIG_LOADING;
-    view.img_tg.skin = GameRes.BIG_TG;
+    view.img_bg.skin = BootRes.BIG_LOADING;
+    view.img_tg.skin = BootRes.BIG_TG;
     view.input_name.visible = !Utils.isNative();
     view.lab_title.text = FAIR_PLAY_TITLE;
     view.lab_tg.text = FAIR_PLAY;
@@ -151,7 +151,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     bagFetch.HaveGotItems = false;
     const bird = new SkeletonAnimation();
     bird.initialize({
-      skinPath: GameRes.LOGIN_BIRD,
+      skinPath: BootRes.LOGIN_BIRD,
       target: view.img_bg,
       x: 0,
       y: -300,
@@ -203,7 +203,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     if (!view) return;
     const target = e.target;
     // The cells of the chooser sound their own taps.
-    if (target instanceof Button && !isWithin(target, view.list)) sound.playSound(GameRes.BUTTONSOUND);
+    if (target instanceof Button && !isWithin(target, view.list)) sound.playSound(BootRes.BUTTONSOUND);
     switch (target) {
       case view.btn_login:
         this.tapLogin(view);
@@ -328,7 +328,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     const record = GameModel.user.userinfo;
     if (!record) return;
     ViewManager.I.show(ViewName.MODULE_HOME, null, () => startedGame().reopen(record));
-    sound.playMusic(GameRes.BGM);
+    sound.playMusic(BootRes.BGM);
     if (Utils.isNative()) Native.I.setUserInfo(LoginModule.loginData?.createUserFlag === 1);
   }
 
@@ -362,10 +362,11 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     Object.assign(html.style, { fontSize: 20, valign: "middle", align: "left", leading: 10 });
     html.innerHTML = NO_MARKUP;
     html.on(HTMLDivElement.LINK, this, this.onLink);
-    html.appendHTML(getHtmlSpan(AGREEMENT_LEAD, "#000000"));
-    html.appendHTML(getHerfHtmlSpan(SERVICE_LINK, "#1880eb", 1));
-    html.appendHTML(getHtmlSpan(AND, "#000000"));
-    html.appendHTML(getHerfHtmlSpan(PRIVACY_LINK, "#1880eb", 2));
+    // Plain spans: the markup parser comes after this screen.
+    html.appendText(AGREEMENT_LEAD, "#000000");
+    html.appendText(SERVICE_LINK, "#1880eb", "1");
+    html.appendText(AND, "#000000");
+    html.appendText(PRIVACY_LINK, "#1880eb", "2");
     // Fetched once the screen stands, so a link opens at once; a failed fetch is asked again by the link.
     chunks.load(agreements).catch(() => {});
   }

@@ -1,4 +1,5 @@
 // The game beyond the login screen (src/gameStart.ts) comes in a chunk of its own; a login waits for it.
+import { loadMarkupParser } from "../../engine/components/markupParser";
 
 /** The game's chunk. */
 export type GameChunk = typeof import("../../gameStart");
@@ -14,8 +15,9 @@ export function markGameStarted(chunk: GameChunk): void {
 /** Fetches and starts the game beyond the login screen, once; a failed fetch is tried again on the next call. */
 export function loadGame(): Promise<void> {
   if (game) return Promise.resolve();
-  loading ??= import("../../gameStart").then(
-    (chunk) => {
+  // The game's screens read markup as they open.
+  loading ??= Promise.all([import("../../gameStart"), loadMarkupParser()]).then(
+    ([chunk]) => {
       chunk.startGame();
       game = chunk;
     },

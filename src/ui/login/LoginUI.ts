@@ -4,6 +4,12 @@ import type { ProgressBar } from "../../engine/display/ProgressBar";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import type { CheckBox, HTMLDivElement, List, Panel, TextInput } from "../../engine/components";
+// The components register themselves with the view builder as they load: the boot brings only these.
+import "../../engine/components/CheckBox";
+import "../../engine/components/HTMLDivElement";
+import "../../engine/components/List";
+import "../../engine/components/Panel";
+import "../../engine/components/TextInput";
 import { View } from "../../engine/ui/View";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 

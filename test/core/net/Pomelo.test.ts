@@ -274,3 +274,33 @@ describe("gate, connector and the names of closed sockets", () => {
     },
   );
 });
+
+describe("without a client given", () => {
+  it("fetches the page's client for its first connection, attaching what registered before it came, and opens none it was told to drop meanwhile", async () => {
+    const pageSocket = globalThis.WebSocket;
+    globalThis.WebSocket = socketClassOf(server) as unknown as typeof WebSocket;
+    const own = new Pomelo();
+    const got: unknown[] = [];
+    own.onRoute(pushed("on_do"), null, (body: unknown) => got.push(body));
+    own.onClose(null, (name: string) => got.push(`close ${name}`));
+    expect([own.connected, own.request(USE, { id: 1 }, null, () => got.push("reply"))]).toEqual([
+      false,
+      false,
+    ]);
+    const game = own.connectGameServer(CONNECTOR.host, CONNECTOR.port);
+    expect(game).toEqual({ name: "Game", socket: null });
+    await own.prepare();
+    clock.advance(server.latency);
+    expect([own.connected, game.socket]).toEqual([true, server.last()]);
+    server.last().push("on_do", { gas: 5 });
+    server.last().cut();
+    expect(got).toEqual([{ gas: 5 }, "close Game"]);
+    const left = new Pomelo();
+    left.connectGameServer(CONNECTOR.host, CONNECTOR.port);
+    left.disconnect();
+    await left.prepare();
+    clock.advance(server.latency);
+    expect([left.connected, server.sockets.length]).toEqual([false, 1]);
+    globalThis.WebSocket = pageSocket;
+  });
+});

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { HTMLDivElement } from "../../../src/engine/components";
-import { escapeHtml, parseHtml } from "../../../src/engine/components/htmlMarkup";
+import { parseHtml } from "../../../src/engine/components/htmlMarkup";
+import { escapeHtml } from "../../../src/engine/components/markupText";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { tap } from "../../support/tap";
 import { gameMarkup, joinMarkup } from "../../../src/engine/components/markup";
@@ -101,6 +102,38 @@ describe("the markup's named references", () => {
       { text: "<\u00a0一\u00a0©", color: "", size: 0, href: null },
       { text: "x", color: "", size: 0, href: "a&b…" },
     ]);
+  });
+});
+
+describe("an HTML text before the markup parser has come", () => {
+  it("reads its markup in order once the parser comes, after what a new content replaced", async () => {
+    vi.resetModules();
+    const { HTMLDivElement: Fresh } = await import("../../../src/engine/components/HTMLDivElement");
+    const parser = await import("../../../src/engine/components/markupParser");
+    const html = new Fresh();
+    html.appendHTML(gameMarkup("<span>dropped</span>"));
+    html.innerHTML = gameMarkup("<span color='#ff0000'>a</span>");
+    html.appendText("b", "#00ff00", "1");
+    html.appendHTML(gameMarkup("<br/>c"));
+    expect([html.plainText, parser.markupParser()]).toEqual(["", null]);
+    await parser.loadMarkupParser();
+    expect([html.plainText, html.elementCount]).toEqual(["ab\nc", 4]);
+  });
+
+  it("shows a plain span as the markup of that span would", () => {
+    const texts = [
+      ["我已阅读并同意", "#000000", null],
+      ["《服务协议》<&>", "#1880eb", "1"],
+    ] as const;
+    const plain = new HTMLDivElement();
+    const marked = new HTMLDivElement();
+    for (const [text, color, href] of texts) {
+      plain.appendText(text, color, href);
+      const link = href === null ? "" : ` href='${href}'`;
+      marked.appendHTML(gameMarkup(`<span style='color:${color};'${link}>${escapeHtml(text)}</span>`));
+    }
+    expect(plain.innerHTML).toBe(marked.innerHTML);
+    expect(plain.linkPieces).toEqual(marked.linkPieces);
   });
 });
 

@@ -2,7 +2,8 @@ import Protocol from "pomelo-protocol";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Clock } from "../../../src/engine/core/Clock";
 import { Timer } from "../../../src/engine/core/Timer";
-import { ClientEvent, PomeloClient } from "../../../src/engine/net/PomeloClient";
+import { ClientEvent } from "../../../src/engine/net/clientEvents";
+import { PomeloClient } from "../../../src/engine/net/PomeloClient";
 import type { SocketLike } from "../../../src/engine/net/Socket";
 import { FakeSocket } from "./fakeSocket";
 

@@ -5,7 +5,8 @@ import { WebSocket, WebSocketServer } from "ws";
 import { Clock } from "../../../src/engine/core/Clock";
 import { Timer } from "../../../src/engine/core/Timer";
 import type { EventName } from "../../../src/engine/net/Emitter";
-import { ClientEvent, PomeloClient } from "../../../src/engine/net/PomeloClient";
+import { ClientEvent } from "../../../src/engine/net/clientEvents";
+import { PomeloClient } from "../../../src/engine/net/PomeloClient";
 import type { SocketLike } from "../../../src/engine/net/Socket";
 
 const { Package, Message, strencode, strdecode } = Protocol;
