@@ -53,6 +53,21 @@ const SCREEN_IMPORTS = {
   paths: PIXI_IMPORTS,
   patterns: [{ group: ["**/core/net/Pomelo", "**/service/**"], message: ROAD }, FIELD_WRITER],
 };
+/** What the screen framework may not import: features hand their data, ids and analytics in. */
+const FRAMEWORK_PATTERNS = [
+  {
+    group: ["**/model/**", "**/gameData/TD", "**/gameData/ViewName"],
+    message:
+      "The screen framework reads no game data and sends no analytics; the program's top hands them in.",
+  },
+  {
+    group: ["**/gameData/DialogName"],
+    importNames: ["DialogName", "dialogIdOf"],
+    message: "The screen framework names no screen; a feature's index row says what a screen is.",
+  },
+];
+/** The payment glue, which still reads the player and reports the payment itself. */
+const PAYMENT_GLUE = ["src/utils/payBT.ts", "src/utils/QZSDK/QZSDKGlue.ts"];
 /** The login road's screens drive the login service, and still not the connection. */
 const LOGIN_IMPORTS = {
   paths: PIXI_IMPORTS,
@@ -124,6 +139,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ["src/core/**/*.ts", "src/manager/**/*.ts", "src/utils/**/*.ts"],
+    ignores: PAYMENT_GLUE,
+    rules: { "no-restricted-imports": ["error", { paths: PIXI_IMPORTS, patterns: FRAMEWORK_PATTERNS }] },
+  },
+  {
     // A route is named once, in the route contract; everything else sends and serves its entries.
     files: ["src/**/*.ts", "devserver/src/**/*.ts"],
     ignores: ["src/core/net/protocol/**"],
@@ -136,6 +156,15 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": ["error", SCREEN_IMPORTS],
       "local/no-record-write": "error",
+    },
+  },
+  {
+    files: ["src/module/base/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { ...SCREEN_IMPORTS, patterns: [...SCREEN_IMPORTS.patterns, ...FRAMEWORK_PATTERNS] },
+      ],
     },
   },
   {
