@@ -121,8 +121,9 @@ export default tseslint.config(
       "@typescript-eslint/no-floating-promises": "error",
       "@typescript-eslint/no-misused-promises": "error",
       // A cycle leaves one module undefined while the other initialises: a static field that reads
-      // it then throws "Cannot access … before initialization".
-      "import-x/no-cycle": ["error", { ignoreExternal: true }],
+      // it then throws "Cannot access … before initialization". Type files are held to it too, so
+      // that a type import turned into a value import cannot close a cycle.
+      "import-x/no-cycle": ["error", { ignoreExternal: true, includeTypes: true }],
       "import-x/no-restricted-paths": ["error", { zones: layerZones }],
     },
   },

@@ -1,10 +1,10 @@
 import {
-  type PozhenProgress,
   PozhenRoute,
   type PozhenStageData,
   type PozhenTakeData,
   type PozhenUncoverData,
 } from "../../core/net/protocol/pozhen";
+import type { PozhenProgress } from "../../core/net/protocol/user";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { progressOf } from "../../gameData/pozhen";
 import { FeatureRequests } from "./RequestRoad";

@@ -4,13 +4,13 @@ import {
   RestoreRefusal,
   type SmallWorldData,
   type SmallWorldRankEntry,
-  type SmallWorldState,
   SmallWorldRoute,
   StartRefusal,
   SurvivalRefusal,
   type ThrowData,
   ThrowRefusal,
 } from "../../core/net/protocol/smallWorld";
+import type { SmallWorldState } from "../../core/net/protocol/user";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { FeatureRequests } from "./RequestRoad";

@@ -1,4 +1,5 @@
-import type { BloodCopyEntryData, BloodCopyRecord } from "../../core/net/protocol/dungeons";
+import type { BloodCopyEntryData } from "../../core/net/protocol/dungeons";
+import type { BloodCopyRecord } from "../../core/net/protocol/user";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";

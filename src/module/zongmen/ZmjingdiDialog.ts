@@ -1,7 +1,7 @@
 import type { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import type { JingDiInfo } from "../../core/net/protocol/sectContest";
+import type { JingDiInfo } from "../../core/net/protocol/user";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { timer } from "../../engine/runtime";

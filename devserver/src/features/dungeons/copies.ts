@@ -7,10 +7,10 @@ import type {
   PetCopyRecord,
   SoulCopyRecord,
   WormCopy2Record,
-} from "../../../../src/core/net/protocol/dungeons";
+  CooldownEntry,
+} from "../../../../src/core/net/protocol/user";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
-import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
 import { dayOver } from "../../../../src/gameData/dayCounters";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";

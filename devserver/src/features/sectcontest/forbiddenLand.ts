@@ -7,10 +7,8 @@ import {
   CHECKPOINT_COOLDOWN_S,
   CheckPointCode,
   type CheckPointAward,
-  type CheckPointInfo,
-  type HateEntry,
-  type JingDiInfo,
 } from "../../../../src/core/net/protocol/sectContest";
+import type { CheckPointInfo, HateEntry, JingDiInfo } from "../../../../src/core/net/protocol/user";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { Row, Tables } from "../../core/tables";
 import type { Random } from "../../fight/random";

@@ -9,14 +9,13 @@ import { SectPush } from "../../../../src/core/net/protocol/sect";
 import {
   ArenaCode,
   CheckPointCode,
-  type JingDiInfo,
   RingMove,
   RingTargetType,
   SectContestPush,
   type SectContestRoute,
   ZhengCode,
 } from "../../../../src/core/net/protocol/sectContest";
-import type { SectFormations } from "../../../../src/core/net/protocol/user";
+import type { JingDiInfo, SectFormations } from "../../../../src/core/net/protocol/user";
 import { rewardMail } from "../../core/mail";
 import { FAIL, type FeatureRoutes, OK, request, type RouteContext } from "../../core/routes";
 import { playerRandom } from "../../fight/random";

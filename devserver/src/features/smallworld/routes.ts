@@ -7,11 +7,11 @@ import {
   RestoreRefusal,
   SmallWorldItem,
   type SmallWorldRoute,
-  type SmallWorldState,
   StartRefusal,
   SurvivalRefusal,
   ThrowRefusal,
 } from "../../../../src/core/net/protocol/smallWorld";
+import type { SmallWorldState } from "../../../../src/core/net/protocol/user";
 import { ServiceCode } from "../../../../src/gameData/ServiceCode";
 import type { Change } from "../../core/change";
 import { type FeatureRoutes, request } from "../../core/routes";

@@ -2,14 +2,7 @@
 // replies, the pushes that end the timed processes, and the refusal codes. Pure data.
 import { push, request } from "./contract";
 import type { AwardMap } from "./player";
-import type { LingwormRecord, NumberKeyed, WormTaskEntry } from "./user";
-
-/** The server-wide insect invasion: `state` 0 for none; when it began and how many insects it brought. */
-export interface InvasionState {
-  state: number;
-  starttime?: number;
-  freshCount?: number;
-}
+import type { InvasionState, LingwormRecord, NumberKeyed, WormTaskEntry } from "./user";
 
 /** The insect activity's state, as the server keeps it. */
 export interface WormActivityBody {

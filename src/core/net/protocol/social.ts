@@ -1,6 +1,6 @@
 // Friends and the leaderboards.
 import { type RefusalGroup, request } from "./contract";
-import type { JudgeRecord } from "./towers";
+import type { JudgeRecord } from "./user";
 
 /** A player as a friend or a friend request shows it. */
 export interface FriendRequestEntry {
