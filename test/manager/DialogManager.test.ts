@@ -79,10 +79,10 @@ describe("DialogManager show and hide", () => {
   });
 
   it("runs show again on the same object for a second show, recording two openings", () => {
-    dm.show(DIALOG_LILIAN, { page: 1 });
+    dm.show(DIALOG_LILIAN, 1);
     const first = viewOf(DIALOG_LILIAN);
     dm.show(DIALOG_LILIAN);
-    expect(calls).toEqual(['A.show:{"page":1}', "A.show:null"]);
+    expect(calls).toEqual(["A.show:1", "A.show:null"]);
     expect(instances.get(DIALOG_LILIAN)!.shows).toBe(2);
     expect(viewOf(DIALOG_LILIAN)).toBe(first);
     expect(dm.isShow(DIALOG_LILIAN)).toBe(true);

@@ -86,7 +86,7 @@ const HOME_LEVEL_CHANGED = 5;
  * the level's time; pills chosen in three slots refill them; the end, or dry pools, asks for the
  * outcome. A success leads on to the tribulation, the verse or a tutorial pointer.
  */
-export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
+export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
   /** The item picker's answer: a pill for the slot being chosen. */
   static readonly SELECTDANYAO = 101;
   /** The connection is back after a relogin. */
@@ -121,7 +121,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
     this.lightMask = mask;
   }
 
-  protected override onShow(view: BreakDialogUI, data: unknown): void {
+  protected override onShow(view: BreakDialogUI, data: true | undefined): void {
     const record = this.record;
     const resuming = data === true;
     // Opened without a breakthrough to resume, the screen is idle, however it was closed.
