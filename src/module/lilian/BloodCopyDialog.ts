@@ -51,7 +51,7 @@ export class BloodCopyDialog extends BaseDialog<WormCopyDialogUI, BloodCopyEntry
   floor = 1;
   cnt = 0;
 
-  override show(data?: unknown): void {
+  override show(data: BloodCopyEntryData): void {
     if (isEntry(data)) super.show(data);
   }
 

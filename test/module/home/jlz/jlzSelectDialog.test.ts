@@ -114,7 +114,7 @@ describe("listing", () => {
     playWithBag({ lvGas: 45 });
     expect(ids(openPicker(2))).toEqual([2, 3]);
     holdPetLaborLv(() => 35);
-    dm.show(DIALOG_PET_DUJIE);
+    dm.showNamed(DIALOG_PET_DUJIE);
     expect(ids(openPicker(2))).toEqual([2]);
   });
 
