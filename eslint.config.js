@@ -53,6 +53,21 @@ const SCREEN_IMPORTS = {
   paths: PIXI_IMPORTS,
   patterns: [{ group: ["**/core/net/Pomelo", "**/service/**"], message: ROAD }, FIELD_WRITER],
 };
+/** What the screen framework may not import: features hand their data, ids and analytics in. */
+const FRAMEWORK_PATTERNS = [
+  {
+    group: ["**/model/**", "**/gameData/TD", "**/gameData/ViewName"],
+    message:
+      "The screen framework reads no game data and sends no analytics; the program's top hands them in.",
+  },
+  {
+    group: ["**/gameData/DialogName"],
+    importNames: ["DialogName", "dialogIdOf"],
+    message: "The screen framework names no screen; a feature's index row says what a screen is.",
+  },
+];
+/** The payment glue, which still reads the player and reports the payment itself. */
+const PAYMENT_GLUE = ["src/utils/payBT.ts", "src/utils/QZSDK/QZSDKGlue.ts"];
 /** The login road's screens drive the login service, and still not the connection. */
 const LOGIN_IMPORTS = {
   paths: PIXI_IMPORTS,
@@ -113,8 +128,9 @@ export default tseslint.config(
       "@typescript-eslint/no-floating-promises": "error",
       "@typescript-eslint/no-misused-promises": "error",
       // A cycle leaves one module undefined while the other initialises: a static field that reads
-      // it then throws "Cannot access … before initialization".
-      "import-x/no-cycle": ["error", { ignoreExternal: true }],
+      // it then throws "Cannot access … before initialization". Type files are held to it too, so
+      // that a type import turned into a value import cannot close a cycle.
+      "import-x/no-cycle": ["error", { ignoreExternal: true, includeTypes: true }],
       "import-x/no-restricted-paths": ["error", { zones: layerZones }],
     },
   },
@@ -129,6 +145,11 @@ export default tseslint.config(
         ...PIXI_INTERNAL_FIELDS.map((property) => ({ property, message: PIXI_ADAPTER })),
       ],
     },
+  },
+  {
+    files: ["src/core/**/*.ts", "src/manager/**/*.ts", "src/utils/**/*.ts"],
+    ignores: PAYMENT_GLUE,
+    rules: { "no-restricted-imports": ["error", { paths: PIXI_IMPORTS, patterns: FRAMEWORK_PATTERNS }] },
   },
   {
     // A message's schema is its one source: the server reads by it, the page derives its type.
@@ -149,6 +170,15 @@ export default tseslint.config(
     rules: {
       "no-restricted-imports": ["error", SCREEN_IMPORTS],
       "local/no-record-write": "error",
+    },
+  },
+  {
+    files: ["src/module/base/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { ...SCREEN_IMPORTS, patterns: [...SCREEN_IMPORTS.patterns, ...FRAMEWORK_PATTERNS] },
+      ],
     },
   },
   {

@@ -60,7 +60,7 @@ async function run(): Promise<void> {
   let module: HomeModule | null = null;
   if (home) {
     ViewManager.I.show(ViewName.MODULE_HOME, 1);
-    module = ViewManager.I.getHomeView() as HomeModule;
+    module = ViewManager.I.getModuleInstance(ViewName.MODULE_HOME) as HomeModule;
   }
   const ticksEvery = Math.round(TICK_MS / clock.frameMs);
   let gas = 0;

@@ -110,7 +110,7 @@ function battlefield(): (step: number) => void {
 /** The chat window over the home screen, a player's line arriving every `ARRIVAL_EVERY` frames. */
 function chat(): (step: number) => void {
   ViewManager.I.show(ViewName.MODULE_HOME, 1);
-  const home = ViewManager.I.getHomeView() as HomeModule;
+  const home = ViewManager.I.getModuleInstance(ViewName.MODULE_HOME) as HomeModule;
   DialogManager.I.show(DialogName.DIALOG_LIAOTIAN);
   return (step) => {
     if (step % ARRIVAL_EVERY !== 0) return;

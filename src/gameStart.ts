@@ -3,6 +3,7 @@
 // model, building each login's red dots), the quantity picker and the steps of entering the game.
 import "./gameData/RedCtrl";
 import { Template } from "./core/json/Template";
+import { screenLog } from "./gameData/TD";
 import { DialogManager, type DialogRow } from "./manager/DialogManager";
 import { LoadManager } from "./manager/LoadManager";
 import { ViewManager } from "./manager/ViewManager";
@@ -14,13 +15,13 @@ import { TABLE_CLASSES } from "./template";
 export { enterNamed, reopen } from "./module/login/entry";
 
 /**
- * Registers the game's modules, its pop-up screens (`screens`, which tests replace some of) and the
- * picker, and lets the tables the boot load brought be read: each is decoded when first read, from
+ * Registers the game's modules, its pop-up screens (`screens`, which tests replace some of) with
+ * their analytics and the picker, and lets the tables the boot load brought be read: each is decoded when first read, from
  * the bytes the loader then lets go of.
  */
 export function startGame(screens: readonly DialogRow[] = SCREENS): void {
   Template.I.initialize((url) => LoadManager.I.takeRes(url), TABLE_CLASSES);
   ViewManager.I.initializ(MODULES);
-  DialogManager.I.initialize(screens);
+  DialogManager.I.initialize(screens, screenLog);
   AlertManager.I.usePicker(() => new NumberOption());
 }

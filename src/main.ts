@@ -1,3 +1,4 @@
+import { SkeletonAnimation } from "./core/ani/SkeletonAnimation";
 import { Trace } from "./core/core/Trace";
 import { TABLE_FOLDER, Template } from "./core/json/Template";
 import { Pomelo } from "./core/net/Pomelo";
@@ -15,6 +16,7 @@ import { Stage } from "./engine/stage/Stage";
 import { GameConfig } from "./gameData/GameConfig";
 import { BootRes } from "./gameData/BootRes";
 import { Native, storeNativeChannel } from "./gameData/Native";
+import { TD } from "./gameData/TD";
 import { ViewName } from "./gameData/ViewName";
 import { LoadManager } from "./manager/LoadManager";
 import { chunks } from "./manager/chunks";
@@ -205,6 +207,7 @@ function loadLoginRes(loadingPictures: Promise<void>): void {
   SceneManager.I.initialize();
   ViewManager.I.initializ(loginModules);
   chunks.setWait(chunkWait);
+  SkeletonAnimation.reportFailure = (message) => TD.EventRecodeTD("龙骨报错", message);
   bootText("正在加载资源");
   void loadingPictures.then(loadBootList);
 }

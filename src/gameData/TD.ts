@@ -99,3 +99,6 @@ export class TD {
     else analyticsPage()?.onEvent(eventId, info);
   }
 }
+
+/** The screens' openings and closings as analytics events, as the dialog manager records them. */
+export const screenLog = { opened: TD.OpenDialogRecodeTD, closed: TD.CloseDialogRecodeTD };

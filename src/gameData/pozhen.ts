@@ -1,12 +1,7 @@
 // The rules of formation breaking that the client and the local game server read alike: a stage's
 // board size, the rating of its best run with the sweep's step count, and the record's missing levels.
-import {
-  NEVER_BROKEN,
-  type PozhenProgress,
-  type PozhenRecord,
-  type PozhenRun,
-} from "../core/net/protocol/pozhen";
-import type { NumberKeyed } from "../core/net/protocol/user";
+import { NEVER_BROKEN } from "../core/net/protocol/pozhen";
+import type { PozhenProgress, PozhenRecord, PozhenRun, NumberKeyed } from "../core/net/protocol/user";
 
 /** A best run's rating: its title, the title's colour and the steps a sweep of the stage counts. */
 export interface PozhenRating {

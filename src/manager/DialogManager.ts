@@ -1,9 +1,8 @@
 import type { Sprite } from "../engine/display/Sprite";
-import { DIALOG_ORDER, DialogName, type DialogId } from "../gameData/DialogName";
+import { DIALOG_ORDER, type DialogId } from "../gameData/DialogName";
 import { GameConfig } from "../gameData/GameConfig";
 import type { Dialog } from "../engine/ui/Dialog";
 import type { BaseDialog } from "../module/base/BaseDialog";
-import { TD } from "../gameData/TD";
 import { SceneManager } from "./SceneManager";
 import { StageManager } from "./StageManager";
 import { chunks, type ClassSource } from "./chunks";
@@ -11,11 +10,19 @@ import { chunks, type ClassSource } from "./chunks";
 /** A screen class opened with data `D`; the registry holds screens of every opening. */
 export type DialogClass<D = any> = new () => BaseDialog<Dialog, D>;
 
+/** What the manager does with a screen beyond opening it, as its feature's index row says. */
+export interface ScreenTraits {
+  /** Closed when the player loses the sect. */
+  readonly sect?: boolean;
+  /** While it is shown, a gained item also shows a toast. */
+  readonly itemToast?: boolean;
+}
+
 /**
  * A screen under its dialog id, as a feature folder's index file lists it: the loader of its chunk,
- * or its class for a screen needed before any chunk has come.
+ * or its class for a screen needed before any chunk has come, and its traits.
  */
-export type DialogRow = readonly [id: DialogId, source: ClassSource<DialogClass>];
+export type DialogRow = readonly [id: DialogId, source: ClassSource<DialogClass>, traits?: ScreenTraits];
 
 declare const opening: unique symbol;
 
@@ -23,8 +30,12 @@ declare const opening: unique symbol;
 export type ScreenRow<I extends DialogId, D> = DialogRow & { readonly [opening]?: [I, D] };
 
 /** The row of the screen `id`, whose opening data is the one its class declares. */
-export function screen<I extends DialogId, D>(id: I, source: ClassSource<DialogClass<D>>): ScreenRow<I, D> {
-  return [id, source];
+export function screen<I extends DialogId, D>(
+  id: I,
+  source: ClassSource<DialogClass<D>>,
+  traits?: ScreenTraits,
+): ScreenRow<I, D> {
+  return traits ? [id, source, traits] : [id, source];
 }
 
 /** The opening data of each id of `rows`, by id. */
@@ -77,9 +88,17 @@ export interface ButtonBarClass {
 const BUTTON_BAR_RISE = 109 + 15;
 const BAG_TAB = 2;
 const noDot = () => false;
+const NO_LOG: ScreenLog = { opened() {}, closed() {} };
+
+/** Where the manager records each opening and closing; the program's top hands in its analytics. */
+export interface ScreenLog {
+  opened(dialogName: string): void;
+  closed(dialogName: string): void;
+}
 
 interface DialogEntry {
   source: ClassSource<DialogClass>;
+  traits: ScreenTraits;
   /** Made when the class is at hand: at start-up for a class, once its chunk has come for a loader. */
   instance: InstanceType<DialogClass> | null;
   /**
@@ -88,42 +107,6 @@ interface DialogEntry {
    */
   waiting: { data: unknown; updates: [data: unknown, dataType: number | null][] } | null;
 }
-
-/** The sect screens closed, in this order, when the player loses the sect. */
-const SECT_SCREENS = [
-  DialogName.DIALOG_ZONGMEN,
-  DialogName.DIALOG_DATING,
-  DialogName.DIALOG_BAOKU,
-  DialogName.DIALOG_LIANQI,
-  DialogName.DIALOG_LIANDAN,
-  DialogName.DIALOG_FANGSHI,
-  DialogName.DIALOG_RENWU,
-  DialogName.DIALOG_LILIAN,
-  DialogName.DIALOG_HOLDFIGHT,
-  DialogName.DIALOG_HOLDINFO,
-  DialogName.DIALOG_HOLDMAIN,
-];
-
-/** The screens during which a gained item also shows a toast. */
-const ITEM_TOAST_SCREENS = [
-  DialogName.DIALOG_RENWU,
-  DialogName.DIALOG_CHENGJIU,
-  DialogName.DIALOG_RONGLIAN,
-  DialogName.DIALOG_NEWTASK,
-  DialogName.DIALOG_MAIL,
-  DialogName.DIALOG_QIANKUNDAI,
-  DialogName.DIALOG_BAILIAN,
-  DialogName.DIALOG_XIANMENGBAOKU,
-  DialogName.DIALOG_TIMEBOSS,
-  DialogName.DIALOG_DAY7,
-  DialogName.DIALOG_SOULCOPY,
-  DialogName.DIALOG_POZHEN,
-  DialogName.DIALOG_POZHEN_MAIN,
-  DialogName.DIALOG_BUILDER,
-  DialogName.DIALOG_BLOODCOPYMAIN,
-  DialogName.DIALOG_ZMZHENG_DIALOG,
-  DialogName.DIALOG_ACTIVITY,
-];
 
 function unregistered(dialogName: string): void {
   const fault = `Dialog id "${dialogName}" is shown but no feature registers it`;
@@ -146,6 +129,7 @@ export class DialogManager {
    * those of the screens before it have come, so they lie in that order whichever code comes first.
    */
   private readonly arriving: string[] = [];
+  private log: ScreenLog = NO_LOG;
   private buttonBarType: ButtonBarClass | null = null;
   /** Whether the bag holds something to open, which lights the bag tab's dot. */
   private bagDot: () => boolean = noDot;
@@ -154,20 +138,22 @@ export class DialogManager {
 
   /**
    * Registers the screens of `rows` in registration order, making one object of each class in
-   * hand; a loader's screen is made when its chunk has come. The rows are handed in from the top
-   * of the program, so the framework imports no feature. An id outside the registry, or given
-   * twice, is a mistake of the list and is refused.
+   * hand; a loader's screen is made when its chunk has come. The rows and the log of openings (none
+   * by default) are handed in from the top of the program, so the framework imports no feature. An
+   * id outside the registry, or given twice, is a mistake of the list and is refused.
    */
-  initialize(rows: readonly DialogRow[]): void {
-    const sources = new Map<DialogId, ClassSource<DialogClass>>();
-    for (const [id, source] of rows) {
-      if (!DIALOG_ORDER.includes(id) || sources.has(id))
+  initialize(rows: readonly DialogRow[], log: ScreenLog = NO_LOG): void {
+    const byId = new Map<DialogId, DialogRow>();
+    for (const row of rows) {
+      const [id] = row;
+      if (!DIALOG_ORDER.includes(id) || byId.has(id))
         throw new Error(`Dialog id "${id}" is not a registered id, or is listed twice`);
-      sources.set(id, source);
+      byId.set(id, row);
     }
+    this.log = log;
     for (const id of DIALOG_ORDER) {
-      const source = sources.get(id);
-      if (source) this.dialogs.set(id, { source, instance: null, waiting: null });
+      const row = byId.get(id);
+      if (row) this.dialogs.set(id, { source: row[1], traits: row[2] ?? {}, instance: null, waiting: null });
     }
     for (const entry of this.dialogs.values()) this.make(entry);
   }
@@ -275,7 +261,7 @@ export class DialogManager {
     }
     instance.show(data);
     if (instance.isShow) instance.followStage();
-    TD.OpenDialogRecodeTD(dialogName);
+    this.log.opened(dialogName);
   }
 
   private showOnArrival(dialogName: string, entry: DialogEntry, data: unknown): void {
@@ -308,13 +294,13 @@ export class DialogManager {
     if (!entry) return;
     entry.waiting = null;
     entry.instance?.hide();
-    TD.CloseDialogRecodeTD(dialogName);
+    this.log.closed(dialogName);
     this.openArrived();
   }
 
-  /** Closes the shown sect screens, recording each. */
+  /** Closes the shown sect screens in registration order, recording each. */
   hideZM(): void {
-    for (const id of SECT_SCREENS) if (this.isShow(id)) this.hide(id);
+    for (const [id, entry] of this.dialogs) if (entry.traits.sect && this.isShow(id)) this.hide(id);
   }
 
   /** The ids of every registered screen, in registration order. */
@@ -360,6 +346,8 @@ export class DialogManager {
   }
 
   static canShowAddItemMsg(): boolean {
-    return ITEM_TOAST_SCREENS.some((id) => DialogManager.I.isShow(id));
+    for (const entry of DialogManager.I.dialogs.values())
+      if (entry.traits.itemToast && entry.instance?.isShow) return true;
+    return false;
   }
 }

@@ -1,7 +1,6 @@
 import { Handler } from "../engine/core/Handler";
 import { Ease } from "../engine/tween/Ease";
 import { Tween } from "../engine/tween/Tween";
-import { ViewName } from "../gameData/ViewName";
 import type { BaseModule } from "../module/base/BaseModule";
 import { chunks, type ClassSource } from "./chunks";
 
@@ -86,11 +85,6 @@ export class ViewManager {
   /** The module held under the id; other screens read the home screen's selected track through it. */
   getModuleInstance(viewName: string): BaseModule | null {
     return this.modules.get(viewName) ?? null;
-  }
-
-  /** The home module (not its view) while it is held. */
-  getHomeView(): BaseModule | null {
-    return this.getModuleInstance(ViewName.MODULE_HOME);
   }
 
   hide(viewName: string): void {

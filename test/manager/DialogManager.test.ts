@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogName, type DialogId } from "../../src/gameData/DialogName";
 import { GameModel } from "../../src/model/GameModel";
-import { DialogManager } from "../../src/manager/DialogManager";
+import { screenLog } from "../../src/gameData/TD";
+import { DialogManager, type DialogRow } from "../../src/manager/DialogManager";
 import { SceneManager } from "../../src/manager/SceneManager";
 import { installAnalyticsPage, removeHosts, type PageEvent } from "../gameData/support/hostFakes";
 import { playerModel } from "../model/support/playerModel";
@@ -11,13 +12,16 @@ import { shellStage } from "./support/shell";
 const { DIALOG_LILIAN, DIALOG_QIANKUNDAI, DIALOG_ZONGMEN, DIALOG_HAND, DIALOG_DATING, DIALOG_RENWU } =
   DialogName;
 
-/** One screen per class, under ids spread over the registration order and listed out of it; DATING has none. */
+/**
+ * One screen per class, under ids spread over the registration order and listed out of it; DATING
+ * has none. ZONGMEN and LILIAN close with the sect, QIANKUNDAI lets gained items toast.
+ */
 const REGISTRY = [
-  [DIALOG_ZONGMEN, ScreenC],
-  [DIALOG_LILIAN, ScreenA],
+  [DIALOG_ZONGMEN, ScreenC, { sect: true }],
+  [DIALOG_LILIAN, ScreenA, { sect: true }],
   [DIALOG_HAND, ScreenD],
-  [DIALOG_QIANKUNDAI, ScreenB],
-] as const;
+  [DIALOG_QIANKUNDAI, ScreenB, { itemToast: true }],
+] as const satisfies readonly DialogRow[];
 
 let resize: (h: number) => void;
 let events: PageEvent[];
@@ -28,7 +32,7 @@ const instances = new Map<string, TestScreen>();
 
 beforeAll(() => {
   ({ resize } = shellStage());
-  dm.initialize(REGISTRY);
+  dm.initialize(REGISTRY, screenLog);
   for (const [id, type] of REGISTRY) {
     const screen = made.find((s) => s instanceof type);
     if (screen) instances.set(id, screen);
@@ -75,10 +79,10 @@ describe("DialogManager show and hide", () => {
   });
 
   it("runs show again on the same object for a second show, recording two openings", () => {
-    dm.show(DIALOG_LILIAN, { page: 1 });
+    dm.show(DIALOG_LILIAN, 1);
     const first = viewOf(DIALOG_LILIAN);
     dm.show(DIALOG_LILIAN);
-    expect(calls).toEqual(['A.show:{"page":1}', "A.show:null"]);
+    expect(calls).toEqual(["A.show:1", "A.show:null"]);
     expect(instances.get(DIALOG_LILIAN)!.shows).toBe(2);
     expect(viewOf(DIALOG_LILIAN)).toBe(first);
     expect(dm.isShow(DIALOG_LILIAN)).toBe(true);
@@ -141,7 +145,7 @@ describe("DialogManager group closing", () => {
     expect(dm.isShow(DIALOG_ZONGMEN)).toBe(false);
   });
 
-  it("hideZM closes only the shown sect screens, recording each", () => {
+  it("hideZM closes only the shown sect screens in registration order, recording each", () => {
     dm.hideZM();
     expect(events).toEqual([]);
     dm.show(DIALOG_ZONGMEN);
@@ -149,7 +153,7 @@ describe("DialogManager group closing", () => {
     dm.show(DIALOG_QIANKUNDAI);
     events.length = 0;
     dm.hideZM();
-    expect(closed()).toEqual([DIALOG_ZONGMEN, DIALOG_LILIAN]);
+    expect(closed()).toEqual([DIALOG_LILIAN, DIALOG_ZONGMEN]);
     expect(dm.isShow(DIALOG_QIANKUNDAI)).toBe(true);
   });
 

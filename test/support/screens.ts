@@ -9,6 +9,7 @@ import { Sprite } from "../../src/engine/display/Sprite";
 import { clock } from "../../src/engine/runtime";
 import type { Stage } from "../../src/engine/stage/Stage";
 import type { Dialog } from "../../src/engine/ui/Dialog";
+import { ViewName } from "../../src/gameData/ViewName";
 import { GameModel } from "../../src/model/GameModel";
 import { playerModel } from "../model/support/playerModel";
 import {
@@ -59,7 +60,8 @@ export interface ScreenTest {
 
 /** The home screen's feed, line by line; none while the home screen is not shown. */
 function homeFeedLines(): string[] {
-  const home = ViewManager.I.getHomeView()?.viewComponent as HomeView | null | undefined;
+  const home = ViewManager.I.getModuleInstance(ViewName.MODULE_HOME)?.viewComponent as
+    HomeView | null | undefined;
   return home ? feedLines(home) : [];
 }
 
@@ -81,8 +83,13 @@ export function startScreens(height = 1136, standIns: readonly DialogRow[] = [])
   if (started) throw new Error("startScreens runs once per test file");
   serveResources();
   const { stage, resize } = shellStage(height);
+  // A stand-in takes the traits of the screen it replaces, as it plays that screen.
+  const traits = new Map(SCREENS.map(([id, , screenTraits]) => [id, screenTraits]));
   const replaced = new Set(standIns.map(([id]) => id));
-  gameChunk.startGame([...SCREENS.filter(([id]) => !replaced.has(id)), ...standIns]);
+  gameChunk.startGame([
+    ...SCREENS.filter(([id]) => !replaced.has(id)),
+    ...standIns.map(([id, source]): DialogRow => [id, source, traits.get(id)]),
+  ]);
   markGameStarted(gameChunk);
   loadSampleTables();
   AlertManager.I.initialize();

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type {
-  PozhenProgress,
-  PozhenRun,
-  PozhenTakeData,
-  PozhenUncoverData,
-} from "../../../src/core/net/protocol/pozhen";
+import type { PozhenTakeData, PozhenUncoverData } from "../../../src/core/net/protocol/pozhen";
+import type { PozhenProgress, PozhenRun } from "../../../src/core/net/protocol/user";
 import { routes } from "../../src/features/pozhen/routes";
 import { TestGame } from "../support/game";
 import { NOW, STRONG } from "../support/trials";

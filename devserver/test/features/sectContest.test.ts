@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type {
-  ArenaRing,
-  ArenaState,
-  CheckPointInfo,
-  JingDiInfo,
-} from "../../../src/core/net/protocol/sectContest";
-import type { SectFormations } from "../../../src/core/net/protocol/user";
+import type { ArenaRing, ArenaState } from "../../../src/core/net/protocol/sectContest";
+import type { CheckPointInfo, JingDiInfo, SectFormations } from "../../../src/core/net/protocol/user";
 import { mailboxes } from "../../src/core/mail";
 import { cultivationTick } from "../../src/features/cultivation/rules";
 import { formationBoost, renewalPrice } from "../../src/features/sectcontest/formations";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { freshSmallWorld, type SmallWorldState } from "../../../src/core/net/protocol/smallWorld";
+import { freshSmallWorld } from "../../../src/core/net/protocol/smallWorld";
+import type { SmallWorldState } from "../../../src/core/net/protocol/user";
 import { mailboxes } from "../../src/core/mail";
 import type { PlayerRecord } from "../../src/core/record";
 import type { Row } from "../../src/core/tables";

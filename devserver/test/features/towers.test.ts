@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FightReport } from "../../../src/core/net/protocol/fightReport";
-import type { BaizhanRecord, HeartbossRecord } from "../../../src/core/net/protocol/towers";
+import type { BaizhanRecord, HeartbossRecord } from "../../../src/core/net/protocol/user";
 import { bossRoutes, routes } from "../../src/features/towers/routes";
 import { TestGame } from "../support/game";
 

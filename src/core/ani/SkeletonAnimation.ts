@@ -2,7 +2,6 @@ import type { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Armature } from "../../engine/skeleton/Armature";
 import { Templet } from "../../engine/skeleton/Templet";
-import { TD } from "../../gameData/TD";
 
 /** What a skeletal animation is made from. */
 export interface SkeletonAnimationOptions {
@@ -30,6 +29,9 @@ export interface SkeletonAnimationOptions {
  * plays its actions. Calls that need the armature do nothing until it is built.
  */
 export class SkeletonAnimation {
+  /** Reports a file that could not be loaded; the program's top hands in its analytics. */
+  static reportFailure: (message: string) => void = () => {};
+
   private templet: Templet | null = null;
   private armature: Armature | null = null;
   private target: Sprite | null = null;
@@ -124,6 +126,6 @@ export class SkeletonAnimation {
   }
 
   private onError(message: string): void {
-    TD.EventRecodeTD("龙骨报错", message);
+    SkeletonAnimation.reportFailure(message);
   }
 }

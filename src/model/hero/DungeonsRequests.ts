@@ -1,11 +1,11 @@
 import type { RequestRoute } from "../../core/net/protocol/contract";
 import {
-  type BloodCopyRecord,
   DungeonsRefusal,
   DungeonsRoute,
   type SecretSweepData,
   type SoulCopyData,
 } from "../../core/net/protocol/dungeons";
+import type { BloodCopyRecord } from "../../core/net/protocol/user";
 import type { FightReport } from "../../core/net/protocol/fightReport";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { CONTANT } from "../../gameData/CONTANT";

@@ -1,11 +1,11 @@
 import {
-  type PozhenProgress,
   PozhenRefusal,
   PozhenRoute,
   type PozhenStageData,
   type PozhenTakeData,
   type PozhenUncoverData,
 } from "../../core/net/protocol/pozhen";
+import type { PozhenProgress } from "../../core/net/protocol/user";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { progressOf } from "../../gameData/pozhen";
 import { FeatureRequests } from "./RequestRoad";

@@ -5,13 +5,11 @@ import {
   type ArenaSectNames,
   type ArenaState,
   type BangZhengEntry,
-  type CheckPointInfo,
   SectContestRefusal,
   SectContestRoute,
 } from "../../core/net/protocol/sectContest";
-import type { SectFormations } from "../../core/net/protocol/user";
+import type { CheckPointInfo, SectFormations, LimitCounter } from "../../core/net/protocol/user";
 import type { FightReport } from "../../core/net/protocol/fightReport";
-import type { LimitCounter } from "../../core/net/protocol/user";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { type RefusalTexts, toastRefusal } from "./replyHandling";
 import { FeatureRequests } from "./RequestRoad";

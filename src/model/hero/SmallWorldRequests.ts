@@ -3,10 +3,10 @@ import {
   type SmallWorldData,
   SmallWorldRefusal,
   type SmallWorldRankEntry,
-  type SmallWorldState,
   SmallWorldRoute,
   type ThrowData,
 } from "../../core/net/protocol/smallWorld";
+import type { SmallWorldState } from "../../core/net/protocol/user";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { FeatureRequests } from "./RequestRoad";
 import { type RefusalTexts, toastRefusal } from "./replyHandling";

@@ -5,7 +5,6 @@ import {
   type AttackBaizhanReply,
   BAIZHAN_COUNTER,
   type BaizhanCounter,
-  type BaizhanRecord,
   type BaizhanExchangeReply,
   type FightHeartbossReply,
   type GetBaizhanReply,
@@ -15,6 +14,7 @@ import {
   type SeletectAttrMessage,
   TowersRoute,
 } from "../../core/net/protocol/towers";
+import type { BaizhanRecord } from "../../core/net/protocol/user";
 import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { JudgeTable } from "../../template/JudgeTable";
 import { CooldownCtrl } from "../../gameData/CooldownCtrl";

@@ -67,7 +67,7 @@ export function ringTargets(ring: ArenaRing | undefined, ownUid: number): RingTa
  * challenges, the player's points and streak, the revive and puppet countdowns. The ring's state
  * comes by push while the screen is open; leaving goes back to the lobby.
  */
-export class BangArenaFightDialog extends BaseDialog<BangArenaFightUI, unknown> {
+export class BangArenaFightDialog extends BaseDialog<BangArenaFightUI, number> {
   /** Draw the ring again from its stored record. */
   static readonly UPDATESHOW = 1;
 
@@ -90,7 +90,7 @@ export class BangArenaFightDialog extends BaseDialog<BangArenaFightUI, unknown> 
     if (bar) Object.assign(bar, { elasticBackTime: 50, elasticDistance: 100 });
   }
 
-  protected override onShow(view: BangArenaFightUI, id: unknown): void {
+  protected override onShow(view: BangArenaFightUI, id: number): void {
     view.html.innerHTML = NO_MARKUP;
     DialogManager.I.hideButtonDialog();
     view.list.array = [];

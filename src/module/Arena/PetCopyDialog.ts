@@ -1,7 +1,7 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import type { PetCopyRecord } from "../../core/net/protocol/dungeons";
+import type { PetCopyRecord } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { currentRecord } from "../../gameData/currentRecord";

@@ -30,7 +30,7 @@ const STATE_CLOSED = 2;
 const SLOTS = [1, 2, 3] as const;
 
 /** The prepared choice of a battlefield: charms, pills, the gathering and entering. */
-export class BattleHall extends BaseDialog<BattleHallUI, unknown> {
+export class BattleHall extends BaseDialog<BattleHallUI, number> {
   static readonly SUBDAN = BattleHallCode.SUBDAN;
   static readonly ADDDAN = BattleHallCode.ADDDAN;
   protected readonly layout = BattleHallUI;
@@ -48,7 +48,7 @@ export class BattleHall extends BaseDialog<BattleHallUI, unknown> {
     SLOTS.forEach((slot) => (this.cell(view, slot).dataSource = { itemid: 0, count: 0, index: slot }));
   }
 
-  protected override onShow(_view: BattleHallUI, data: unknown): void {
+  protected override onShow(_view: BattleHallUI, data: number): void {
     if (!sound.musicMuted) sound.playMusic(BATTLE_MUSIC[Math.floor(Math.random() * BATTLE_MUSIC.length)]);
     DialogManager.I.hideButtonDialog();
     this.battleid = Number(data) || 0;

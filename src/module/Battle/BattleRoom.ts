@@ -87,7 +87,7 @@ const randomSound = () => {
  * The battlefield room: the room's text, list and log drawn from the server's pushes; moves, the
  * chest, attacks, charms, pills and powers sent as the player's choices. One screen for the run.
  */
-export class BattleRoom extends BaseDialog<BattleRoomUI, unknown> {
+export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
   static readonly ROOMINFOUPDATE = C.ROOMINFOUPDATE;
   static readonly ROOMNOTICDATA = C.ROOMNOTICDATA;
   static readonly TOCLOSESTATE = C.TOCLOSESTATE;
@@ -132,7 +132,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, unknown> {
     this.showSight(view);
   }
 
-  protected override onShow(view: BattleRoomUI, data: unknown): void {
+  protected override onShow(view: BattleRoomUI, data: number | undefined): void {
     view.html.innerHTML = NO_MARKUP;
     DialogManager.I.hideButtonDialog();
     this.setRoom(Number(data) || 0);

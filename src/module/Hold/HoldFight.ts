@@ -62,7 +62,7 @@ function logLine(hit: HoldHit) {
 }
 
 /** The battle for one stronghold, watched while the server fights it: slots, shield and the hits. */
-export class HoldFight extends BaseDialog<HoldFIghtUI, unknown> {
+export class HoldFight extends BaseDialog<HoldFIghtUI, HoldRecord> {
   protected readonly layout = HoldFIghtUI;
   private holdid = 0;
   private row: HoldTable | null = null;
@@ -78,11 +78,11 @@ export class HoldFight extends BaseDialog<HoldFIghtUI, unknown> {
     html.style.leading = 3;
   }
 
-  protected override onShow(view: HoldFIghtUI, data: unknown): void {
+  protected override onShow(view: HoldFIghtUI, data: HoldRecord): void {
     setBackdrop(view);
     view.img_1.skin = GameRes.HOLDFIGHTIMG1;
     view.img_2.skin = GameRes.HOLDFIGHTIMG2;
-    const record = data as HoldRecord;
+    const record = data;
     this.holdid = Number(record.holdid) || 0;
     this.row = HoldTable.Get(this.holdid);
     view.m_list1.array = view.m_list2.array = [];

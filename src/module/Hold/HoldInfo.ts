@@ -28,7 +28,7 @@ const BATTLE = 2;
 const MUSTER_MS = 120_000;
 
 /** The attackers' side of one stronghold: the muster, its two-minute countdown and who has joined. */
-export class HoldInfo extends BaseDialog<HoldInfoUI, unknown> {
+export class HoldInfo extends BaseDialog<HoldInfoUI, HoldRecord> {
   static readonly HOLDINFOUPDATE = 1;
   protected readonly layout = HoldInfoUI;
   private holdid = 0;
@@ -43,8 +43,8 @@ export class HoldInfo extends BaseDialog<HoldInfoUI, unknown> {
     view.m_list.scrollBar.elasticDistance = 1;
   }
 
-  protected override onShow(view: HoldInfoUI, data: unknown): void {
-    const record = data as HoldRecord;
+  protected override onShow(view: HoldInfoUI, data: HoldRecord): void {
+    const record = data;
     this.holdid = Number(record.holdid) || 0;
     this.row = HoldTable.Get(this.holdid);
     view.m_list.array = [];
@@ -120,7 +120,7 @@ export class HoldInfo extends BaseDialog<HoldInfoUI, unknown> {
       case view.btn_joinatk:
         return GameModel.hero.of(StrongholdRequests).joinmass(this.holdid, 1);
       case view.btn_look:
-        if (!DialogManager.I.isShow(DialogName.DIALOG_HOLDFIGHT))
+        if (this.record && !DialogManager.I.isShow(DialogName.DIALOG_HOLDFIGHT))
           DialogManager.I.show(DialogName.DIALOG_HOLDFIGHT, this.record);
         return;
     }

@@ -32,7 +32,7 @@ const LEAVE = 2;
 const DISC_PICKER = 2;
 
 /** The overview of one stronghold: its holder and output, its defence and who attacks it. */
-export class HoldLook extends BaseDialog<HoldlookUI, unknown> {
+export class HoldLook extends BaseDialog<HoldlookUI, HoldRecord> {
   static readonly HOLDINFOUPDATE = 1;
   static readonly HOLDADDZHENG = 2;
   protected readonly layout = HoldlookUI;
@@ -44,8 +44,8 @@ export class HoldLook extends BaseDialog<HoldlookUI, unknown> {
     setBackdrop(view);
   }
 
-  protected override onShow(view: HoldlookUI, data: unknown): void {
-    const record = data as HoldRecord;
+  protected override onShow(view: HoldlookUI, data: HoldRecord): void {
+    const record = data;
     this.holdid = Number(record.holdid) || 0;
     this.row = HoldTable.Get(this.holdid);
     this.updateinfo(view, record);

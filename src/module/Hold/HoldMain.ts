@@ -21,7 +21,7 @@ export interface HoldMainData {
 const REFRESH_MS = 10_000;
 
 /** The five strongholds of a city, asked for again every 10 seconds while the list is open. */
-export class HoldMain extends BaseDialog<HoldMainUI, unknown> {
+export class HoldMain extends BaseDialog<HoldMainUI, HoldMainData> {
   protected readonly layout = HoldMainUI;
   private city = 0;
 
@@ -33,8 +33,8 @@ export class HoldMain extends BaseDialog<HoldMainUI, unknown> {
     view.m_list.scrollBar.elasticDistance = 1;
   }
 
-  protected override onShow(view: HoldMainUI, data: unknown): void {
-    this.updateInfo(view, data as HoldMainData);
+  protected override onShow(view: HoldMainUI, data: HoldMainData): void {
+    this.updateInfo(view, data);
     timer.loop(REFRESH_MS, this, this.timerUP);
   }
 

@@ -3,7 +3,9 @@ import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The achievements under their dialog id. */
 export const screens = [
-  screen(DialogName.DIALOG_CHENGJIU, () => import("./ChengjiuDialog").then((m) => m.ChengjiuDialog)),
+  screen(DialogName.DIALOG_CHENGJIU, () => import("./ChengjiuDialog").then((m) => m.ChengjiuDialog), {
+    itemToast: true,
+  }),
 ];
 
 declare module "../../manager/DialogManager" {

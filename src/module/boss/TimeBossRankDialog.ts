@@ -18,7 +18,7 @@ import { BossesRequests } from "../../model/hero/BossesRequests";
  * A timed boss's ranking rewards and milestones with their claims. The registry keeps it, but no
  * screen opens it: the timed boss screen claims its rewards itself.
  */
-export class TimeBossRankDialog extends BaseDialog<TimeBossRankUI, unknown> {
+export class TimeBossRankDialog extends BaseDialog<TimeBossRankUI, number> {
   static timeBossId = 0;
   /** The damage list of the place line; nothing fills it, so the line reads unranked. */
   static hatelistforrank: HateEntry[] = [];
@@ -31,7 +31,7 @@ export class TimeBossRankDialog extends BaseDialog<TimeBossRankUI, unknown> {
     view.tab.selectHandler = Handler.create(this, this.onTab, null, false);
   }
 
-  protected override onShow(view: TimeBossRankUI, id: unknown): void {
+  protected override onShow(view: TimeBossRankUI, id: number): void {
     TimeBossRankDialog.timeBossId = Number(id);
     view.tab.selectedIndex = -1;
     view.tab.selectedIndex = 0;

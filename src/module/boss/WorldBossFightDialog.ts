@@ -46,7 +46,7 @@ const HAND_OFFSET = { x: 80, y: 25 };
  * by damage, the attack on a cooldown held in the button's label, the duels, the continue panel
  * after a lost fight and the result panel once the boss has died.
  */
-export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, unknown> {
+export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, number> {
   static readonly UPDATE_ENTER = WorldBossFightCode.UPDATE_ENTER;
   static readonly UPDATE_LING = WorldBossFightCode.UPDATE_LING;
   static readonly LOSTER = WorldBossFightCode.LOSTER;
@@ -68,7 +68,7 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, unknown> 
       list.itemRender = SecretItemRander;
   }
 
-  protected override onShow(view: worldBossFightUI, id: unknown): void {
+  protected override onShow(view: worldBossFightUI, id: number): void {
     const dm = DialogManager.I;
     dm.hideButtonDialog();
     view.list.array = [];

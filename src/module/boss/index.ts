@@ -13,7 +13,9 @@ export const screens = [
   screen(DialogName.DIALOG_WORLDBOSSFIGHT, () =>
     import("./WorldBossFightDialog").then((m) => m.WorldBossFightDialog),
   ),
-  screen(DialogName.DIALOG_TIMEBOSS, () => import("./TimeBossDialog").then((m) => m.TimeBossDialog)),
+  screen(DialogName.DIALOG_TIMEBOSS, () => import("./TimeBossDialog").then((m) => m.TimeBossDialog), {
+    itemToast: true,
+  }),
   // The timed boss's ranking rewards, which no screen opens either.
   screen(DialogName.DIALOG_TIMEBOSSRANK, () =>
     import("./TimeBossRankDialog").then((m) => m.TimeBossRankDialog),

@@ -73,7 +73,7 @@ const TABS: readonly { table: number; stored: readonly number[] }[] = [
 const resourceName = (id: number) => (id === HERBS ? "灵草" : "灵矿");
 
 /** The player's cave dwelling: the board, building by hold-and-drag, production, monsters and raids. */
-export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
+export class BuilderDialog extends BaseDialog<BuildingDialogUI, number> {
   static readonly CREATEBUILDER = BuilderCode.CREATEBUILDER;
   static readonly FIGHTWITHBOSS = BuilderCode.FIGHTWITHBOSS;
   protected readonly layout = BuildingDialogUI;
@@ -107,7 +107,7 @@ export class BuilderDialog extends BaseDialog<BuildingDialogUI, unknown> {
     cost.on(HTMLDivElement.LINK, this, this.onLink);
   }
 
-  protected override onShow(view: BuildingDialogUI, data: unknown): void {
+  protected override onShow(view: BuildingDialogUI, data: number): void {
     DialogManager.I.hideButtonDialog();
     this._targetUID = Number(data) || 0;
     view.box_builde.visible = false;

@@ -47,7 +47,7 @@ function damageLabel(hp: number): Text {
 }
 
 /** Another player's dwelling, raided: the walk along the spiral road, the closing fight, the outcome. */
-export class OtherUserBuilderDialog extends BaseDialog<OtherUserBuildingDialogUI, unknown> {
+export class OtherUserBuilderDialog extends BaseDialog<OtherUserBuildingDialogUI, number> {
   static readonly WIN = RaidCode.WIN;
   static readonly LOSE = RaidCode.LOSE;
   protected readonly layout = OtherUserBuildingDialogUI;
@@ -70,7 +70,7 @@ export class OtherUserBuilderDialog extends BaseDialog<OtherUserBuildingDialogUI
     view.img_lose_title.skin = GameRes.BIG_GZC_LOSE_BG;
   }
 
-  protected override onShow(view: OtherUserBuildingDialogUI, data: unknown): void {
+  protected override onShow(view: OtherUserBuildingDialogUI, data: number): void {
     DialogManager.I.hideButtonDialog();
     this._targetUID = Number(data) || 0;
     view.box_win.visible = view.box_lose.visible = false;

@@ -94,7 +94,7 @@ const ASK_AGAIN_MS = 1000;
  * the level's time; pills chosen in three slots refill them; the end, or dry pools, asks for the
  * outcome. A success leads on to the tribulation, the verse or a tutorial pointer.
  */
-export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
+export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
   /** The item picker's answer: a pill for the slot being chosen. */
   static readonly SELECTDANYAO = 101;
   /** The connection is back after a relogin. */
@@ -129,7 +129,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, unknown> {
     this.lightMask = mask;
   }
 
-  protected override onShow(view: BreakDialogUI, data: unknown): void {
+  protected override onShow(view: BreakDialogUI, data: true | undefined): void {
     const record = this.record;
     const resuming = data === true;
     // Opened without a breakthrough to resume, the screen is idle, however it was closed.

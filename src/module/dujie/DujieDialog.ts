@@ -80,7 +80,7 @@ export interface RobWaves {
  * up to three treasures, with healing pills eaten on a tap. It follows the server's pushes, which keep
  * reaching it after it closes once it has been opened.
  */
-export class DujieDialog extends BaseDialog<DujieDialogUI> {
+export class DujieDialog<D = void> extends BaseDialog<DujieDialogUI, D> {
   static readonly DUJIESETP = 1;
   static readonly DUJIERESULT = 2;
   static readonly ROBATTACK = 3;
@@ -109,7 +109,7 @@ export class DujieDialog extends BaseDialog<DujieDialogUI> {
   protected figure: SkeletonAnimation | null = null;
   private plate: SkeletonAnimation | null = null;
 
-  protected override onShow(view: DujieDialogUI, _data?: unknown): void {
+  protected override onShow(view: DujieDialogUI, _data: D): void {
     this._robcfg = RobTable.Get(this.record[TRACK[this.track].level]);
     this.openRun(view, String(this.record.nickname), WAVE_TITLES[this.track]);
   }

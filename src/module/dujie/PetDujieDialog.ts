@@ -30,13 +30,13 @@ function wavesAt(lv: number): PetRobTable | null {
  * The tribulation of one pet, on the hero's tribulation screen: the pet's health, waves and guards,
  * the player's spirit stones and pills. A result push for another pet writes its feed line only.
  */
-export class PetDujieDialog extends DujieDialog {
+export class PetDujieDialog extends DujieDialog<number> {
   /** The shown pet's body level; the item picker offers nothing above it. */
   static petLaborLv = 0;
   private _petid = -1;
   private _pet: PetEntry | null = null;
 
-  protected override onShow(view: DujieDialogUI, data: unknown): void {
+  protected override onShow(view: DujieDialogUI, data: number): void {
     this._petid = Number(data);
     const pet = this.record.pets?.[this._petid];
     if (!pet) {

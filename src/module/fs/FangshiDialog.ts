@@ -60,7 +60,7 @@ export const FangshiTexts = {
  * The shop: the Alliance treasure pavilion (spirit stones and jade, floors by qi level) and the sect
  * market (contribution, floors by post), six tabs of goods narrowed by sub-tabs.
  */
-export class FangshiDialog extends BaseDialog<FangshiDialogUI, unknown> {
+export class FangshiDialog extends BaseDialog<FangshiDialogUI, ShopOpenData> {
   static readonly UPDATE_CHOOSE = UPDATE_CHOOSE;
   /** The sub-tab labels of each tab; the member shop builds its row from them too. */
   static readonly btnName: readonly (readonly string[])[] = [
@@ -89,7 +89,7 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI, unknown> {
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
   }
 
-  protected override onShow(view: FangshiDialogUI, data: unknown): void {
+  protected override onShow(view: FangshiDialogUI, data: ShopOpenData): void {
     const open = openData(data);
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.lab_text.text = "";
@@ -277,6 +277,7 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI, unknown> {
   }
 }
 
+/** The shop's data, whatever a table's link handed in: an unknown shop or tab opens the first. */
 function openData(data: unknown): ShopOpenData {
   const open = (data ?? {}) as Partial<ShopOpenData>;
   const tab = Number(open.tabindex);

@@ -30,7 +30,7 @@ const MODE_TEXTS = {
  * Posts on the exchange: a consignment of a bag stack (mode 1) or a buy request for any item (mode 3),
  * its quantity and unit price; the total is what is sent.
  */
-export class SaleDialog extends BaseDialog<SaleDialogUI, unknown> {
+export class SaleDialog extends BaseDialog<SaleDialogUI, number> {
   protected readonly layout = SaleDialogUI;
   private type: number = SelectItemDialog.SELECT_YAOYICS;
   private choose: Choice | null = null;
@@ -41,7 +41,7 @@ export class SaleDialog extends BaseDialog<SaleDialogUI, unknown> {
     view.input.on("input", this, this.onInput);
   }
 
-  protected override onShow(view: SaleDialogUI, data: unknown): void {
+  protected override onShow(view: SaleDialogUI, data: number): void {
     this.type =
       Number(data) === SelectItemDialog.SELECT_YAOYIQG
         ? SelectItemDialog.SELECT_YAOYIQG

@@ -42,7 +42,7 @@ export function eligible(row: ItemTable | null, tab: number): row is ItemTable {
  * The market's item chooser: a bag entry for a consignment (mode 1) or an auction (2), any item of the
  * table for a buy request (3), of the kinds its tabs hold and worth 1000 stones or more.
  */
-export class SelectItemDialog extends BaseDialog<SelectItemDialogUI, unknown> {
+export class SelectItemDialog extends BaseDialog<SelectItemDialogUI, number> {
   static readonly SELECT_YAOYICS = 1;
   static readonly SELECT_AUCTION = 2;
   static readonly SELECT_YAOYIQG = 3;
@@ -63,7 +63,7 @@ export class SelectItemDialog extends BaseDialog<SelectItemDialogUI, unknown> {
     view.btn_back.on("click", this, this.cancel);
   }
 
-  protected override onShow(view: SelectItemDialogUI, data: unknown): void {
+  protected override onShow(view: SelectItemDialogUI, data: number): void {
     const mode = Number(data);
     this.mode =
       mode === SelectItemDialog.SELECT_AUCTION || mode === SelectItemDialog.SELECT_YAOYIQG

@@ -3,7 +3,9 @@ import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The market's screens under their dialog ids. */
 export const screens = [
-  screen(DialogName.DIALOG_FANGSHI, () => import("./FangshiDialog").then((m) => m.FangshiDialog)),
+  screen(DialogName.DIALOG_FANGSHI, () => import("./FangshiDialog").then((m) => m.FangshiDialog), {
+    sect: true,
+  }),
   screen(DialogName.DIALOG_SELECTITEM, () => import("./SelectItemDialog").then((m) => m.SelectItemDialog)),
   screen(DialogName.DIALOG_JIAOYI, () => import("./JiaoyiDialog").then((m) => m.JiaoyiDialog)),
   screen(DialogName.DIALOG_SALE, () => import("./SaleDialog").then((m) => m.SaleDialog)),

@@ -27,7 +27,7 @@ const ELEMENTS = ["j", "m", "s", "h", "t"] as const;
  * The techniques of one track: the chosen one, those learned and the books owned, each to choose,
  * learn or look for; filtered on the qi and body tracks by the root or bloodline they need.
  */
-export class GongfaDialog extends BaseDialog<GongfaDialogUI, unknown> {
+export class GongfaDialog extends BaseDialog<GongfaDialogUI, number | undefined> {
   /** The filter labels by tab (the spirit track has none); a label's place 1-5 is the requirement it keeps. */
   static readonly btnName: readonly (readonly string[])[] = [
     ELEMENTS.map((key) => YuyanBao.fs[key]),
@@ -48,7 +48,7 @@ export class GongfaDialog extends BaseDialog<GongfaDialogUI, unknown> {
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
   }
 
-  protected override onShow(view: GongfaDialogUI, tab: unknown): void {
+  protected override onShow(view: GongfaDialogUI, tab: number | undefined): void {
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     Observer.I.on(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     view.html.innerHTML = shopTip(GongfaTexts.TIP_START, GongfaTexts.TIP_END);

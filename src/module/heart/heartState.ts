@@ -1,6 +1,6 @@
 // The heart-demon record as the screens read it, the fight screen's statics and update codes, and
 // the screens and their cells share them.
-import type { Flag, HeartbossRecord } from "../../core/net/protocol/towers";
+import type { Flag, HeartbossRecord } from "../../core/net/protocol/user";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";
 import { withDefaults } from "../../gameData/recordDefaults";

@@ -48,7 +48,7 @@ function filled<T>(entry: T | 0 | null | undefined): entry is T {
  * Another player's profile from the server's reply, read only: the character with its 22 attributes,
  * the worn treasures and skills, the insect swarm and pet in combat, and the worn appearance.
  */
-export class HeroOtherDialog extends BaseDialog<HeroOtherDialogUI, unknown> {
+export class HeroOtherDialog extends BaseDialog<HeroOtherDialogUI, ReplyEnvelope<OtherPlayerInfo> | null> {
   protected readonly layout = HeroOtherDialogUI;
   private profile: OtherPlayerInfo | null = null;
   private attributes: OtherHeroAttrRander | null = null;
@@ -61,9 +61,9 @@ export class HeroOtherDialog extends BaseDialog<HeroOtherDialogUI, unknown> {
     this.attributes = new OtherHeroAttrRander(view.attrinfo);
   }
 
-  protected override onShow(view: HeroOtherDialogUI, data: unknown): void {
+  protected override onShow(view: HeroOtherDialogUI, data: ReplyEnvelope<OtherPlayerInfo> | null): void {
     DialogManager.I.hideButtonDialog();
-    const profile = (data as ReplyEnvelope<OtherPlayerInfo> | null)?.data ?? null;
+    const profile = data?.data ?? null;
     this.profile = profile;
     for (let n = 1; n <= CONTANT.MAX_EQUIP_SLOT; n++) this.child<Image>(`img_${n}`).visible = false;
     for (let n = 1; n <= CONTANT.MAX_SKILL_SLOT; n++) this.child<Image>(`skill_${n}`).visible = false;

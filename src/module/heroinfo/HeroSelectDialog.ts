@@ -45,7 +45,7 @@ function hint() {
  * The treasure picker of one position: 1000 + a hero position (1 to 6) or 2000 + a pet position
  * (15 to 20). It lists every owned treasure of that position, as it is when the picker opens.
  */
-export class HeroSelectDialog extends BaseDialog<HeroSelectUI, unknown> {
+export class HeroSelectDialog extends BaseDialog<HeroSelectUI, number> {
   protected readonly layout = HeroSelectUI;
   private _EquipsPos = 1;
 
@@ -58,7 +58,7 @@ export class HeroSelectDialog extends BaseDialog<HeroSelectUI, unknown> {
     Object.assign(view.m_list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
   }
 
-  protected override onShow(view: HeroSelectUI, data: unknown): void {
+  protected override onShow(view: HeroSelectUI, data: number): void {
     const value = Number(data);
     this._EquipsPos = value % HERO_PICK;
     view.lab_title.text = TITLE;

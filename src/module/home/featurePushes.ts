@@ -4,7 +4,7 @@ import type { BattleNoticeBody } from "../../core/net/protocol/battlefield";
 import type { NoticeBody } from "../../core/net/protocol/furnace";
 import type { PetRobBody } from "../../core/net/protocol/petTribulation";
 import type { AuctionInfo } from "../../core/net/protocol/shop";
-import type { MassBody } from "../../core/net/protocol/stronghold";
+import type { HoldRecord, MassBody } from "../../core/net/protocol/stronghold";
 import { DialogName } from "../../gameData/DialogName";
 import { FeedType, YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
@@ -55,7 +55,7 @@ function onSyncHoldInfo(body: unknown): void {
   refreshShown(DialogName.DIALOG_HOLDFIGHT, body, null);
 }
 
-function onStartFight(body: unknown): void {
+function onStartFight(body: HoldRecord): void {
   const dialogs = DialogManager.I;
   const watching = [DialogName.DIALOG_HOLDLOOK, DialogName.DIALOG_HOLDINFO, DialogName.DIALOG_HOLDMAIN];
   if (watching.some((id) => dialogs.isShow(id))) dialogs.show(DialogName.DIALOG_HOLDFIGHT, body);

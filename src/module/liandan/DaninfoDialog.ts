@@ -62,7 +62,7 @@ const PILL_TAB = 4;
  * The recipe chooser: the recipes of one kind in tabs, the chosen one's ingredients, cost and level,
  * and one action: confirm a learned recipe back to its furnace, learn one at once, or where it comes from.
  */
-export class DaninfoDialog extends BaseDialog<DaninfoDialogUI, unknown> {
+export class DaninfoDialog extends BaseDialog<DaninfoDialogUI, ChooserOpening> {
   static readonly LANDAN = ALCHEMY;
   static readonly LANQI = FORGING;
   protected readonly layout = DaninfoDialogUI;
@@ -91,9 +91,8 @@ export class DaninfoDialog extends BaseDialog<DaninfoDialogUI, unknown> {
     this.showBaseBackgroundImage();
   }
 
-  protected override onShow(view: DaninfoDialogUI, data: unknown): void {
-    const opening =
-      typeof data === "object" && data !== null ? (data as { mode: number; furnace: number }) : null;
+  protected override onShow(view: DaninfoDialogUI, data: ChooserOpening): void {
+    const opening = typeof data === "object" && data !== null ? data : null;
     this.mode = Math.trunc(Number(opening ? opening.mode : data));
     this.furnace = opening?.furnace ?? 0;
     const blueprints = this.mode === FORGING;

@@ -106,7 +106,7 @@ const skillOf = (craft: Craft): GradeProgress | undefined =>
  * furnace, the count, the fee and the rate; a run started, counted down and taken out. Everything is
  * read afresh from the furnace record, which the replies and pushes replace.
  */
-export abstract class FurnaceDialog<V extends FurnaceView> extends BaseDialog<V, unknown> {
+export abstract class FurnaceDialog<V extends FurnaceView> extends BaseDialog<V, number> {
   static readonly UPDATE_INFO = FurnaceCode.UPDATE_INFO;
   static readonly UPDATE_START = FurnaceCode.UPDATE_START;
   static readonly UPDATE_END = FurnaceCode.UPDATE_END;
@@ -142,7 +142,7 @@ export abstract class FurnaceDialog<V extends FurnaceView> extends BaseDialog<V,
     for (const slot of this.slots(view)) slot.image.mouseEnabled = true;
   }
 
-  protected override onShow(view: V, data: unknown): void {
+  protected override onShow(view: V, data: number): void {
     view.img_bg.skin = this.kind.background;
     timer.clear(this, this.tick);
     const furnace = furnaceOf(data, this.kind.craft);

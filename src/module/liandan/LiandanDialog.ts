@@ -66,7 +66,7 @@ export class LiandanDialog extends FurnaceDialog<LiandanDialogUI> {
     }
   }
 
-  protected override onShow(view: LiandanDialogUI, data: unknown): void {
+  protected override onShow(view: LiandanDialogUI, data: number): void {
     super.onShow(view, data);
     closeHand();
     if (currentRecord().lvGas === GUIDE_LEVEL && view.btn_choose.visible) handAt(view.btn_choose);

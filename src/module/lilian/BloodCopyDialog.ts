@@ -1,4 +1,5 @@
-import type { BloodCopyEntryData, BloodCopyRecord } from "../../core/net/protocol/dungeons";
+import type { BloodCopyEntryData } from "../../core/net/protocol/dungeons";
+import type { BloodCopyRecord } from "../../core/net/protocol/user";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
@@ -50,7 +51,7 @@ export class BloodCopyDialog extends BaseDialog<WormCopyDialogUI, BloodCopyEntry
   floor = 1;
   cnt = 0;
 
-  override show(data?: unknown): void {
+  override show(data: BloodCopyEntryData): void {
     if (isEntry(data)) super.show(data);
   }
 

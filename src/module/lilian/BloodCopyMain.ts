@@ -1,4 +1,4 @@
-import type { BloodCopyRecord } from "../../core/net/protocol/dungeons";
+import type { BloodCopyRecord } from "../../core/net/protocol/user";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
 import { Handler } from "../../engine/core/Handler";

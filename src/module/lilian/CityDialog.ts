@@ -58,7 +58,7 @@ interface Locks {
  * A city of the trials on a small map: its three fields, its secret realm and its boss, each open
  * once the one before is cleared; a flag marks the hang-up's field, badges what waits.
  */
-export class CityDialog extends BaseDialog<CityDialogUI, unknown> {
+export class CityDialog extends BaseDialog<CityDialogUI, number> {
   /** The city boss's screen changed the record: everything again. */
   static readonly UPDATE_BOSS = 1000;
 
@@ -67,7 +67,7 @@ export class CityDialog extends BaseDialog<CityDialogUI, unknown> {
   city: CityTable | null = null;
   private pulsing = false;
 
-  protected override onShow(view: CityDialogUI, data: unknown): void {
+  protected override onShow(view: CityDialogUI, data: number): void {
     this.cityId = Math.trunc(Number(data)) || 0;
     this.city = CityTable.Get(this.cityId);
     view.img_bg.skin = cityBack(this.cityId);

@@ -122,7 +122,7 @@ function closeHand(): void {
  * hang-up, the challenges of the current city, and the trials log that narrates the hang-up. Data 1
  * opens its trials face, any other value its war-hall face.
  */
-export class LilianDialog extends BaseDialog<LilianDialogUI, unknown> {
+export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined> {
   /** The city screen closed: only the red dot. */
   static readonly UPDATE_FLAG = 2;
   /** A city may have opened. */
@@ -164,7 +164,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, unknown> {
     view.lb_qianwang.mouseEnabled = true;
   }
 
-  protected override onShow(view: LilianDialogUI, data: unknown): void {
+  protected override onShow(view: LilianDialogUI, data: number | undefined): void {
     const record = GameModel.user.userinfo;
     if (!record) return;
     this.visit++;

@@ -96,7 +96,7 @@ export class SecretDialog extends BaseDialog<SecretDialogUI, SecretEntryData> {
   private background: SkeletonAnimation | null = null;
   private countdown: SweepCountdown | null = null;
 
-  override show(data?: unknown): void {
+  override show(data: SecretEntryData): void {
     if (isEntry(data)) super.show(data);
     else enterHangupRealm();
   }

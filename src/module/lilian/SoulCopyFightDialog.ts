@@ -15,14 +15,14 @@ import { DungeonsRequests } from "../../model/hero/DungeonsRequests";
  * A stage of the soul dungeon with its boss, its drops and the challenge; opened with a stage id,
  * which no screen sends. Any update closes it.
  */
-export class SoulCopyFightDialog extends BaseDialog<WormCopyDialogUI, unknown> {
+export class SoulCopyFightDialog extends BaseDialog<WormCopyDialogUI, number> {
   static readonly UPDATE_JUQING = 1;
   static readonly UPDATE_ALLPATH = 2;
   static readonly ChallengeSecret = 3;
 
   protected readonly layout = WormCopyDialogUI;
 
-  override show(data?: unknown): void {
+  override show(data: number): void {
     if (SoulCopyTable.Get(data)) super.show(data);
   }
 
@@ -34,7 +34,7 @@ export class SoulCopyFightDialog extends BaseDialog<WormCopyDialogUI, unknown> {
     view.btn_buy.visible = view.lb_tips.visible = view.lb_wormcopytips.visible = false;
   }
 
-  protected override onShow(view: WormCopyDialogUI, data: unknown): void {
+  protected override onShow(view: WormCopyDialogUI, data: number): void {
     const stage = SoulCopyTable.Get(data)!;
     view.lab_name.text = stage.name;
     view.lab_desc.text = INDENT + stage.desc;

@@ -1,4 +1,4 @@
-import type { SoulCopyRecord } from "../../core/net/protocol/dungeons";
+import type { SoulCopyRecord } from "../../core/net/protocol/user";
 import type { Button } from "../../engine/display/Button";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { CONTANT } from "../../gameData/CONTANT";

@@ -1,7 +1,7 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import type { WormCopy2Record } from "../../core/net/protocol/dungeons";
+import type { WormCopy2Record } from "../../core/net/protocol/user";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";

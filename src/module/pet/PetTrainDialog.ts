@@ -53,7 +53,7 @@ function drawTrack(
  * previous and next beast, and five tabs (treasures and attributes, feeding, devouring, skills,
  * evolution) with the evolution fodder picker.
  */
-export class PetTrainDialog extends BaseDialog<PetTainDialogUI, unknown> {
+export class PetTrainDialog extends BaseDialog<PetTainDialogUI, number | undefined> {
   protected readonly layout = PetTainDialogUI;
   private _PetId = 0;
   private attributes: PetAttrRander | null = null;
@@ -75,7 +75,7 @@ export class PetTrainDialog extends BaseDialog<PetTainDialogUI, unknown> {
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
   }
 
-  protected override onShow(view: PetTainDialogUI, data: unknown): void {
+  protected override onShow(view: PetTainDialogUI, data: number | undefined): void {
     clearPetPicks();
     view.img_bg.skin = GameRes.BIG_PET;
     view.img_jinghua.skin = GameRes.JINGHUA_BG;

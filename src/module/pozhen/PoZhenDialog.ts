@@ -4,9 +4,9 @@ import {
   NEVER_BROKEN,
   PozhenContent,
   type PozhenTakeData,
-  type PozhenTile,
   type PozhenUncoverData,
 } from "../../core/net/protocol/pozhen";
+import type { PozhenTile } from "../../core/net/protocol/user";
 import { Button } from "../../engine/display/Button";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Text } from "../../engine/display/Text";

@@ -3,8 +3,12 @@ import { type OpeningsOf, screen } from "../../manager/DialogManager";
 
 /** The formation-breaking screens under their dialog ids. */
 export const screens = [
-  screen(DialogName.DIALOG_POZHEN_MAIN, () => import("./PozhenMain").then((m) => m.PozhenMain)),
-  screen(DialogName.DIALOG_POZHEN, () => import("./PoZhenDialog").then((m) => m.PoZhenDialog)),
+  screen(DialogName.DIALOG_POZHEN_MAIN, () => import("./PozhenMain").then((m) => m.PozhenMain), {
+    itemToast: true,
+  }),
+  screen(DialogName.DIALOG_POZHEN, () => import("./PoZhenDialog").then((m) => m.PoZhenDialog), {
+    itemToast: true,
+  }),
   screen(DialogName.DIALOG_POZHEN_TPIS, () => import("./PoZhenTipsDialog").then((m) => m.PoZhenTipsDialog)),
 ];
 

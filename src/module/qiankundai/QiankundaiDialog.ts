@@ -58,7 +58,7 @@ const SALE_LIMIT = { min: 1, max: 1000, start: 10 };
  * The bag: the items as stacks and the treasures not worn, in ten tabs; the chosen entry in the detail
  * panel with its actions; the record's pushes merged in while it is shown.
  */
-export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, unknown> {
+export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | undefined> {
   static readonly UPDATE_ADDITEM = BagCode.UPDATE_ADDITEM;
   static readonly UPDATE_REDUCEITEM = BagCode.UPDATE_REDUCEITEM;
   static readonly UPDATE_PACKSIZE = BagCode.UPDATE_PACKSIZE;
@@ -96,7 +96,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, unknown> {
     view.s_saleall.changeHandler = Handler.create(this, this.showSaleLimit, null, false);
   }
 
-  protected override onShow(view: QiankundaiDialogUI, data: unknown): void {
+  protected override onShow(view: QiankundaiDialogUI, data: number | undefined): void {
     view.img_bg.skin = GameRes.BIG_QIANKUNDAI;
     view.box_use.visible = false;
     view.list.array = [];

@@ -33,7 +33,7 @@ export interface SaleAllData {
  * The bulk sale: every entry of a bag tab sellable at or under a price limit, whole; entries may be
  * taken off; one request sells the rest.
  */
-export class SaleAllDialog extends BaseDialog<SaleAllDialogUI, unknown> {
+export class SaleAllDialog extends BaseDialog<SaleAllDialogUI, SaleAllData> {
   static readonly REMOVE = SaleCode.REMOVE;
   static readonly SHOWINFO = SaleCode.SHOWINFO;
   protected readonly layout = SaleAllDialogUI;
@@ -46,7 +46,7 @@ export class SaleAllDialog extends BaseDialog<SaleAllDialogUI, unknown> {
     this.showBaseBackgroundImage();
   }
 
-  protected override onShow(view: SaleAllDialogUI, data: unknown): void {
+  protected override onShow(view: SaleAllDialogUI, data: SaleAllData): void {
     const { index, value } = readData(data);
     view.box_info.visible = false;
     this.showArr(index, value);

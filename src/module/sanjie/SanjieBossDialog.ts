@@ -48,7 +48,7 @@ export function sweepRows(awards: Record<string, number>): DropRow[] {
  * The boss of a trials city: what it drops, the stamina for its challenges with the membership's
  * rule, its kills; it is challenged in a fight, or swept once killed before.
  */
-export class SanjieBossDialog extends BaseDialog<SanjieBossUI, unknown> {
+export class SanjieBossDialog extends BaseDialog<SanjieBossUI, number> {
   protected readonly layout = SanjieBossUI;
   _cityid = 0;
   _city: CityTable | null = null;
@@ -60,7 +60,7 @@ export class SanjieBossDialog extends BaseDialog<SanjieBossUI, unknown> {
     Object.assign(view.listDrop.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
   }
 
-  protected override onShow(view: SanjieBossUI, data: unknown): void {
+  protected override onShow(view: SanjieBossUI, data: number): void {
     this._cityid = Math.trunc(Number(data)) || 0;
     this._city = CityTable.Get(this._cityid);
     this._monster = this._city ? MonsterTable.Get(this._city.monsterid) : null;

@@ -59,7 +59,7 @@ const marker = (): Markup => YuyanBao.getHtmlSpanMarkup(gameMarkup(NarrationText
  * A hang-up field of the Three Realms: its floor, description and drops, the puppet's purchase and
  * start, and a log of its own, which outlives the screen and every field it shows.
  */
-export class SanjieDialog extends BaseDialog<SanjieDialogUI, unknown> {
+export class SanjieDialog extends BaseDialog<SanjieDialogUI, number> {
   /** The hang-up or the fields changed: the field again. */
   static readonly UPDATE_FIELD = 1000;
 
@@ -81,7 +81,7 @@ export class SanjieDialog extends BaseDialog<SanjieDialogUI, unknown> {
     Object.assign(view.listDrop.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
   }
 
-  protected override onShow(view: SanjieDialogUI, data: unknown): void {
+  protected override onShow(view: SanjieDialogUI, data: number): void {
     this._fieldid = Math.trunc(Number(data)) || 0;
     this._field = FieldTable.Get(this._fieldid);
     this.log.max = CONTANT.MAX_INFONUM;

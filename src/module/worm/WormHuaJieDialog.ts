@@ -22,7 +22,7 @@ const BLACK = "#000000";
  * Cocooning: packs a chosen count of one growth stage of one swarm into the bag. It opens on the first
  * stage of the species it is given and stays open after a success, so several stages can be packed.
  */
-export class WormHuaJieDialog extends BaseDialog<WormOpDialogUI, unknown> {
+export class WormHuaJieDialog extends BaseDialog<WormOpDialogUI, number> {
   protected readonly layout = WormOpDialogUI;
   private _wormId = 0;
   private _type = FIRST_STAGE;
@@ -34,7 +34,7 @@ export class WormHuaJieDialog extends BaseDialog<WormOpDialogUI, unknown> {
     view.slider_number.changeHandler = Handler.create(this, this.onSlide, null, false);
   }
 
-  protected override onShow(view: WormOpDialogUI, data: unknown): void {
+  protected override onShow(view: WormOpDialogUI, data: number): void {
     this._wormId = Number(data);
     this._type = FIRST_STAGE;
     Object.assign(view.slider_number, { min: 1, max: 1, tick: 1, value: 1 });

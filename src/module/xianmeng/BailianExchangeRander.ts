@@ -1,4 +1,5 @@
-import { type BaizhanRecord, TowersRefusal } from "../../core/net/protocol/towers";
+import { TowersRefusal } from "../../core/net/protocol/towers";
+import type { BaizhanRecord } from "../../core/net/protocol/user";
 import { withDefaults } from "../../gameData/recordDefaults";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogName } from "../../gameData/DialogName";

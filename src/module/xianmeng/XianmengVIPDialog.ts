@@ -58,7 +58,7 @@ function hasPayment(): boolean {
  * the levels with their privileges and packs, the patron cards and the member shop. It follows the
  * record through "on_user" and "pay_succ" while shown.
  */
-export class XianmengVIPDialog extends BaseDialog<XianMengVIPDIalogUI, unknown> {
+export class XianmengVIPDialog extends BaseDialog<XianMengVIPDIalogUI, VipOpenData | undefined> {
   /** The member shop's goods drawn again after a purchase. */
   static readonly UPDATE_LIST = 1;
 
@@ -87,8 +87,8 @@ export class XianmengVIPDialog extends BaseDialog<XianMengVIPDIalogUI, unknown> 
     view.tab_shop.selectHandler = Handler.create(shop, shop.onShopTabSelect, null, false);
   }
 
-  protected override onShow(view: XianMengVIPDIalogUI, data: unknown): void {
-    const open = (data ?? {}) as VipOpenData;
+  protected override onShow(view: XianMengVIPDIalogUI, data: VipOpenData | undefined): void {
+    const open = data ?? {};
     this.watchVipJson = null;
     // The tiers are drawn at every show, so that their bonus lines follow top-ups made meanwhile.
     view.list.array = chargeRows((row) => row.type === Charge.TIER);

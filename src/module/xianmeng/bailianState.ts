@@ -1,6 +1,6 @@
 // What the hundred battles keep from one visit to the next, and their update code: the screen and
 // its cells share them.
-import type { BaizhanRecord } from "../../core/net/protocol/towers";
+import type { BaizhanRecord } from "../../core/net/protocol/user";
 
 export const BailianState: {
   /** The last record received. */

@@ -1,10 +1,6 @@
 import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
-import {
-  freshSmallWorld,
-  SmallWorldItem,
-  type SmallWorldState,
-  type ThrowData,
-} from "../../core/net/protocol/smallWorld";
+import { freshSmallWorld, SmallWorldItem, type ThrowData } from "../../core/net/protocol/smallWorld";
+import type { SmallWorldState } from "../../core/net/protocol/user";
 import { HTMLDivElement, type List } from "../../engine/components";
 import { NO_MARKUP } from "../../engine/components/markup";
 import { Handler } from "../../engine/core/Handler";

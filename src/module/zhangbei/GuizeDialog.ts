@@ -20,7 +20,7 @@ function bands(table: string): LadderBand[] {
 }
 
 /** The ladder's rules, the season's settlement time and its reward bands by tab. */
-export class GuizeDialog extends BaseDialog<GuizeDialogUI, unknown> {
+export class GuizeDialog extends BaseDialog<GuizeDialogUI, number | undefined> {
   protected readonly layout = GuizeDialogUI;
 
   protected override onBuild(view: GuizeDialogUI): void {
@@ -30,7 +30,7 @@ export class GuizeDialog extends BaseDialog<GuizeDialogUI, unknown> {
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
   }
 
-  protected override onShow(view: GuizeDialogUI, data: unknown): void {
+  protected override onShow(view: GuizeDialogUI, data: number | undefined): void {
     DialogManager.I.hideButtonDialog();
     if (view.tab.selectedIndex === ADVANCEMENT) this.onTabSelect(ADVANCEMENT);
     else view.tab.selectedIndex = ADVANCEMENT;

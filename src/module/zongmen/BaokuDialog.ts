@@ -41,7 +41,7 @@ export function itemColour(row: ItemTable): string {
  * The sect treasury on the hub's record: the depot's item counts (the record's own map, so what is
  * taken or donated shows on the other sect screens), and the treasures fetched floor by floor.
  */
-export class BaokuDialog extends BaseDialog<BaokuDialogUI, unknown> {
+export class BaokuDialog extends BaseDialog<BaokuDialogUI, BangInfo> {
   static readonly UPDATE_CHOOSEITEM = BaokuCode.UPDATE_CHOOSEITEM;
   static readonly UPDATE_CHOOSEEQUIP = BaokuCode.UPDATE_CHOOSEEQUIP;
   static readonly UPDATE_ADDITEM = BaokuCode.UPDATE_ADDITEM;
@@ -57,7 +57,7 @@ export class BaokuDialog extends BaseDialog<BaokuDialogUI, unknown> {
   choose: DepotRow | null = null;
 
   /** Without the sect record, which the hub fetches, the hub opens in its place. */
-  override show(data?: unknown): void {
+  override show(data: BangInfo): void {
     if (typeof data === "object" && data !== null) super.show(data);
     else DialogManager.I.show(DialogName.DIALOG_ZONGMEN);
   }
@@ -70,8 +70,8 @@ export class BaokuDialog extends BaseDialog<BaokuDialogUI, unknown> {
     view.slider.changeHandler = Handler.create(this, this.changeHandler, null, false);
   }
 
-  protected override onShow(view: BaokuDialogUI, data: unknown): void {
-    const bang = data as BangInfo;
+  protected override onShow(view: BaokuDialogUI, data: BangInfo): void {
+    const bang = data;
     this.BangInfo = bang;
     this.equip = {};
     this.haveGotEquips = { 1: 1 };

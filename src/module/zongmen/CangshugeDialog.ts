@@ -38,7 +38,7 @@ export class CangshugeRander extends CangshugeRanderUI {
 }
 
 /** The sect library: the books of the map it is shown with, on four floors. */
-export class CangshugeDialog extends BaseDialog<CangshugeDialogUI, unknown> {
+export class CangshugeDialog extends BaseDialog<CangshugeDialogUI, Record<string, unknown> | undefined> {
   static readonly UPFLOOR = 1;
   static readonly DOWNFLOOR = 2;
 
@@ -51,9 +51,9 @@ export class CangshugeDialog extends BaseDialog<CangshugeDialogUI, unknown> {
     view.list.vScrollBarSkin = "";
   }
 
-  protected override onShow(view: CangshugeDialogUI, data: unknown): void {
+  protected override onShow(view: CangshugeDialogUI, data: Record<string, unknown> | undefined): void {
     view.img_bg.skin = GameRes.BIG_COMMONBG;
-    this.item = (data as Record<string, unknown> | null) ?? null;
+    this.item = data ?? null;
     this.showFloor(view, 1);
   }
 

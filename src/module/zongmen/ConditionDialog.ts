@@ -22,12 +22,12 @@ function choices<T extends TableRow>(table: string, column: (row: T) => string):
 }
 
 /** The entry-condition editor of a sect record's `rules`. */
-export class ConditionDialog extends BaseDialog<ConditionDialogUI, unknown> {
+export class ConditionDialog extends BaseDialog<ConditionDialogUI, BangInfo | null> {
   protected readonly layout = ConditionDialogUI;
   _banginfo: BangInfo | null = null;
 
-  protected override onShow(view: ConditionDialogUI, data: unknown): void {
-    this._banginfo = (data as BangInfo | null) ?? null;
+  protected override onShow(view: ConditionDialogUI, data: BangInfo | null): void {
+    this._banginfo = data ?? null;
     const rules = this._banginfo?.rules ?? {};
     view.cb_1.labels = choices<JudgeTable>(TemplateMap.JUDGE_TABLE, (row) => row.title);
     view.cb_2.labels = choices<DogasTable>(TemplateMap.DOGAS_TABLE, (row) => row.lvName);

@@ -59,7 +59,7 @@ const { zm } = YuyanBao;
  * and the master's management of entry rules, wages, the notice and dissolving. What each post sees
  * is set at opening; the server refuses what a post may not do.
  */
-export class DatingDialog extends BaseDialog<DatingDialogUI, unknown> {
+export class DatingDialog extends BaseDialog<DatingDialogUI, BangInfo> {
   /** A member row was tapped: its uid. */
   static readonly UPDATE_CHOOSE = 1;
   /** An application was accepted: {uid, data: the new member}. */
@@ -114,10 +114,10 @@ export class DatingDialog extends BaseDialog<DatingDialogUI, unknown> {
     this.steppers.set(picture, name);
   }
 
-  protected override onShow(view: DatingDialogUI, data: unknown): void {
+  protected override onShow(view: DatingDialogUI, data: BangInfo): void {
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.html.innerHTML = NO_MARKUP;
-    this.BangInfo = data as BangInfo;
+    this.BangInfo = data;
     this.init(view, this.BangInfo);
     view.list.array = [];
   }

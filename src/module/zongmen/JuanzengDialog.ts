@@ -66,7 +66,7 @@ export function donatable(kind: 0 | 1 | 2, set: readonly number[] = []): BagEntr
 }
 
 /** The donation screen over the treasury: the bag's donatable entries, their gains, and the donation. */
-export class JuanzengDialog extends BaseDialog<JuanzengDialogUI, unknown> {
+export class JuanzengDialog extends BaseDialog<JuanzengDialogUI, BangInfo | null> {
   protected readonly layout = JuanzengDialogUI;
   BangInfo: BangInfo | null = null;
   item: BagEntry | null = null;
@@ -89,9 +89,9 @@ export class JuanzengDialog extends BaseDialog<JuanzengDialogUI, unknown> {
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
   }
 
-  protected override onShow(_view: JuanzengDialogUI, data: unknown): void {
+  protected override onShow(_view: JuanzengDialogUI, data: BangInfo | null): void {
     DialogManager.I.hideButtonDialog();
-    this.BangInfo = data as BangInfo;
+    this.BangInfo = data;
     Observer.I.on(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     this.init();
   }

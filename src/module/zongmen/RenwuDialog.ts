@@ -85,7 +85,7 @@ export function handInCandidates(task: TaskTable, record: UserInfo = currentReco
  * The task hall: the sect face (post tasks, sect bounties) or the Alliance face (its tasks with the
  * jade refresh, the new-player task among them); hand-ins by confirm or by a pick from the bag.
  */
-export class RenwuDialog extends BaseDialog<RenwuDialogUI, unknown> {
+export class RenwuDialog extends BaseDialog<RenwuDialogUI, number | undefined> {
   static readonly TYPE_BANG = TaskType.BANG;
   static readonly TYPE_REWARD = TaskType.REWARD;
   static readonly TYPE_FAIRY = TaskType.FAIRY;
@@ -117,7 +117,7 @@ export class RenwuDialog extends BaseDialog<RenwuDialogUI, unknown> {
     view.list.selectEnable = true;
   }
 
-  protected override onShow(view: RenwuDialogUI, data: unknown): void {
+  protected override onShow(view: RenwuDialogUI, data: number | undefined): void {
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.box.visible = false;
     this.choose = this.taskid = null;

@@ -1,6 +1,6 @@
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import type { BangZhengEntry, KunEntry } from "../../core/net/protocol/sectContest";
-import type { BangInfo, SectFormations } from "../../core/net/protocol/user";
+import type { BangZhengEntry } from "../../core/net/protocol/sectContest";
+import type { KunEntry, BangInfo, SectFormations } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";

@@ -1,7 +1,7 @@
 import type { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import type { JingDiInfo } from "../../core/net/protocol/sectContest";
+import type { JingDiInfo } from "../../core/net/protocol/user";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { timer } from "../../engine/runtime";
@@ -42,7 +42,7 @@ const freshLand = (lv = 1): JingDiInfo => ({ lv, state: 0, checkPoints: {} });
  * layer and its buff. It polls the server while open and follows the sect's pushes for good once
  * first shown; a cleared final boss shows the next layer.
  */
-export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, unknown> {
+export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | undefined> {
   /** Start the next layer. */
   static readonly UPDATE_NEXT_LAYER = 1;
 
@@ -67,7 +67,7 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, unknown> {
     if (view.pannel.vScrollBar) view.pannel.vScrollBar.max = SCROLL_MAX;
   }
 
-  protected override onShow(view: zmJingdiDialogUI, data: unknown): void {
+  protected override onShow(view: zmJingdiDialogUI, data: JingDiInfo | undefined): void {
     DialogManager.I.hideButtonDialog();
     this.getNewJingDi();
     // The map's bottom, where checkpoint 1 lies: the range goes on past the picture's end.

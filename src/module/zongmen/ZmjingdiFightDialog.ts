@@ -1,10 +1,7 @@
 import type { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import {
-  CHECKPOINT_COOLDOWN_S,
-  type CheckPointAward,
-  type CheckPointInfo,
-} from "../../core/net/protocol/sectContest";
+import { CHECKPOINT_COOLDOWN_S, type CheckPointAward } from "../../core/net/protocol/sectContest";
+import type { CheckPointInfo } from "../../core/net/protocol/user";
 import type { FightReport } from "../../core/net/protocol/fightReport";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";

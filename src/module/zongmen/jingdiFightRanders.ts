@@ -1,4 +1,5 @@
-import type { CheckPointAward, HateEntry } from "../../core/net/protocol/sectContest";
+import type { CheckPointAward } from "../../core/net/protocol/sectContest";
+import type { HateEntry } from "../../core/net/protocol/user";
 import { EquipCtrl } from "../../gameData/EquipCtrl";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import {

@@ -1,5 +1,5 @@
-import type { BangZhengEntry, KunEntry } from "../../core/net/protocol/sectContest";
-import type { SectFormations } from "../../core/net/protocol/user";
+import type { BangZhengEntry } from "../../core/net/protocol/sectContest";
+import type { KunEntry, SectFormations } from "../../core/net/protocol/user";
 import { currentRecord } from "../../gameData/currentRecord";
 import { ServiceCode } from "../../gameData/ServiceCode";
 import { UserCtrl } from "../../gameData/UserCtrl";

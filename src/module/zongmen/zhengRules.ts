@@ -1,6 +1,5 @@
 // The texts of the sect formations' screen, worked out from a formation record and the server clock.
-import type { KunEntry } from "../../core/net/protocol/sectContest";
-import type { SectFormations } from "../../core/net/protocol/user";
+import type { KunEntry, SectFormations } from "../../core/net/protocol/user";
 import { BangSpeedTable } from "../../template/BangSpeedTable";
 import { TimeUtils } from "../../utils/TimeUtils";
 

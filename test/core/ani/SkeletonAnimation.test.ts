@@ -3,7 +3,6 @@ import { Handler } from "../../../src/engine/core/Handler";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { clock } from "../../../src/engine/runtime";
 import { SkeletonAnimation, type SkeletonAnimationOptions } from "../../../src/core/ani/SkeletonAnimation";
-import { TD } from "../../../src/gameData/TD";
 import { png, type Files } from "../../engine/loader/support";
 import { loaded } from "../../support/loaded";
 
@@ -31,13 +30,13 @@ const FILES: Files = {
 Object.assign(served.files, FILES);
 
 let logs: string[];
-let reports: unknown[][];
+let reports: string[];
 
 beforeEach(() => {
   logs = [];
   vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void logs.push(a.join(" ")));
   reports = [];
-  vi.spyOn(TD, "EventRecodeTD").mockImplementation((...a: unknown[]) => void reports.push(a));
+  vi.spyOn(SkeletonAnimation, "reportFailure").mockImplementation((message) => void reports.push(message));
 });
 
 afterEach(() => {
@@ -170,8 +169,7 @@ describe("SkeletonAnimation failure and release", () => {
     });
     await loaded();
     expect(reports).toHaveLength(1);
-    expect(reports[0][0]).toBe("龙骨报错");
-    expect(String(reports[0][1])).toContain("res/monster/none.sk");
+    expect(reports[0]).toContain("res/monster/none.sk");
     anim.changeAction(0, true);
     anim.show();
     expect([anim.skeleton, anim.isshow(), complete.mock.calls.length]).toEqual([null, false, 0]);

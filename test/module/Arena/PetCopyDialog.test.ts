@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
-import type { PetCopyRecord } from "../../../src/core/net/protocol/dungeons";
+import type { PetCopyRecord } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameRes } from "../../../src/gameData/GameRes";
 import { TD } from "../../../src/gameData/TD";

@@ -63,7 +63,7 @@ describe("the city list", () => {
     t.answer(ALL, { code: 0, data: summaries });
     GameModel.hero.of(StrongholdRequests).getAllholdinfo(1);
     t.settle();
-    const view = t.screens.open(
+    const view = t.screens.openNamed(
       DIALOG_HOLDMAIN,
       HoldMainUI,
       DialogManager.I.viewOf(DIALOG_HOLDMAIN) ? undefined : {},

@@ -56,7 +56,7 @@ function serveStart(seconds = 10): void {
 /** Longer than the breakthrough of any level these tests start. */
 const LONGEST_BREAK = 110_000;
 
-const open = (data?: unknown) => screens.open(DIALOG_BREAK, BreakDialogUI, data);
+const open = (data?: true) => screens.open(DIALOG_BREAK, BreakDialogUI, data);
 const checks = () => screens.sent(CHECK).length;
 const played = (name: string) => actions.mock.calls.filter(([action]) => action === name).length;
 

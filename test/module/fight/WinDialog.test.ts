@@ -240,7 +240,7 @@ describe("WinDialog and the bottom bar", () => {
   );
 
   it("lets the world-boss screen know when the result closes", () => {
-    dm.show(DialogName.DIALOG_WORLDBOSSFIGHT);
+    dm.show(DialogName.DIALOG_WORLDBOSSFIGHT, 1);
     open(finished(exampleA()));
     screens.tap("btn_back");
     expect(received).toEqual([{ id: DialogName.DIALOG_WORLDBOSSFIGHT, data: 2000, dataType: null }]);
@@ -261,7 +261,7 @@ describe("WinDialog guide buttons", () => {
     ["法宝 at qi 1", "btn3", { lvGas: 1 }, null, DialogName.DIALOG_HEROINFO],
   ])("%s", (_, button, record, toast, target) => {
     screens.setPlayer(Object.assign(playerRecord(), record));
-    dm.show(DIALOG_SECRET);
+    dm.showNamed(DIALOG_SECRET);
     open(finished(exampleA(), false));
     screens.tap(button);
     expect(screens.toasts()).toEqual(toast ? [toast] : []);
@@ -273,7 +273,7 @@ describe("WinDialog guide buttons", () => {
 
   it("tells an open war stele before leaving, and hands nothing else back", () => {
     dm.show(DIALOG_ZHANGBEI);
-    dm.show(DIALOG_SECRET);
+    dm.showNamed(DIALOG_SECRET);
     open(finished(exampleA(), false));
     screens.tap("btn3");
     expect(received).toEqual([{ id: DIALOG_ZHANGBEI, data: null, dataType: 2 }]);

@@ -51,9 +51,10 @@ const listing = (saleid: number, fields: Partial<SaleEntry> = {}): SaleEntry => 
 });
 
 describe("the market item chooser", () => {
+  // Opened by name, as the chooser is also tried without a mode, which no screen sends.
   const chooser = (mode?: number) => {
     player();
-    return screens.open(DIALOG_SELECTITEM, SelectItemDialogUI, mode);
+    return screens.openNamed(DIALOG_SELECTITEM, SelectItemDialogUI, mode);
   };
   const shown = (view: SelectItemDialogUI) =>
     (view.list.cells as SelectItemRander[])

@@ -42,7 +42,8 @@ describe("the update codes of the home module", () => {
     t.enter();
     ViewManager.I.update(ViewName.MODULE_HOME, { text: "<b>道友</b>", type: HomeModule.SYS_INFO }, 2);
     ViewManager.I.update(ViewName.MODULE_HOME, null, 2);
-    const html = (ViewManager.I.getHomeView()?.viewComponent as HomeView).m_htmlinfo.innerHTML;
+    const html = (ViewManager.I.getModuleInstance(ViewName.MODULE_HOME)?.viewComponent as HomeView).m_htmlinfo
+      .innerHTML;
     expect(t.feedLines()).toEqual(["【系统】<b>道友</b>"]);
     expect(html).toContain("#ffffff");
   });

@@ -94,7 +94,8 @@ describe("the forwarded pushes", () => {
     t.enter();
     const state = { holdid: 111 };
     t.push("on_syncHoldInfo", state);
-    for (const id of [D.DIALOG_HOLDLOOK, D.DIALOG_HOLDINFO, D.DIALOG_HOLDFIGHT]) DialogManager.I.show(id);
+    for (const id of [D.DIALOG_HOLDLOOK, D.DIALOG_HOLDINFO, D.DIALOG_HOLDFIGHT])
+      DialogManager.I.showNamed(id);
     t.push("on_syncHoldInfo", state);
     const codes = [D.DIALOG_HOLDLOOK, D.DIALOG_HOLDINFO, D.DIALOG_HOLDFIGHT].map((id) => updates(id));
     expect(codes).toEqual([
@@ -107,7 +108,7 @@ describe("the forwarded pushes", () => {
   it("open the stronghold fight only while a stronghold screen is shown", () => {
     t.enter();
     t.push("on_startfight", { holdid: 1 });
-    DialogManager.I.show(D.DIALOG_HOLDMAIN);
+    DialogManager.I.showNamed(D.DIALOG_HOLDMAIN);
     t.push("on_startfight", { holdid: 2 });
     expect(t.callsOf(D.DIALOG_HOLDFIGHT)).toEqual([{ call: "show", data: { holdid: 2 } }]);
   });
@@ -156,7 +157,7 @@ describe("the sect pushes", () => {
   ] as const)("%s leaves the sect and closes its screens", (route, toast, bangpoint) => {
     t.enter({ bangid: 3, bangpoint: 80 });
     DialogManager.I.show(D.DIALOG_ZONGMEN);
-    DialogManager.I.show(D.DIALOG_LIANQI);
+    DialogManager.I.showNamed(D.DIALOG_LIANQI);
     t.push(route, {});
     expect([record().bangid, record().bangpoint, t.toasts()]).toEqual([0, bangpoint, [toast]]);
     expect([D.DIALOG_ZONGMEN, D.DIALOG_LIANQI].map((id) => DialogManager.I.isShow(id))).toEqual([

@@ -6,6 +6,7 @@ import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
+import type { ChooserOpening } from "../../../src/module/liandan/DaninfoDialog";
 import type { DaninfoRander } from "../../../src/module/liandan/DaninfoRander";
 import type { NeedRander } from "../../../src/module/liandan/NeedRander";
 import { MakeTable } from "../../../src/template/MakeTable";
@@ -53,7 +54,7 @@ beforeAll(() => {
 });
 beforeEach(() => net.answer(LEARN, { code: 0 }));
 
-function chooser(fields: Partial<UserInfo> = {}, data: unknown = 1): DaninfoDialogUI {
+function chooser(fields: Partial<UserInfo> = {}, data: ChooserOpening = 1): DaninfoDialogUI {
   screens.setPlayer(
     playerRecord({ lvGas: 6, alchemist: { lv: 5, exp: 0 }, pill: [50001, 50002], ...fields }),
   );

@@ -266,7 +266,7 @@ describe("SecretDialog opening and closing", () => {
     ],
   ])("given a bare number by a task link, %s", (_, fields, sent, shown) => {
     player(fields);
-    dm.show(DIALOG_SECRET, 1);
+    dm.showNamed(DIALOG_SECRET, 1);
     net.settle();
     expect([dm.isShow(DIALOG_SECRET), net.sent(ENTER)]).toEqual([false, sent]);
     expect([DIALOG_SECRETLIST].filter((id) => dm.isShow(id))).toEqual(shown);

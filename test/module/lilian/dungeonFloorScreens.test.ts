@@ -113,7 +113,7 @@ describe("the blood dungeon's floor screen", () => {
     ["no floor", { bloodcopyid: 1, cnt: 0 }],
   ])("opened with %s, it stays closed", (_, data) => {
     player();
-    dm.show(DIALOG_BLOODCOPY, data);
+    dm.showNamed(DIALOG_BLOODCOPY, data);
     expect(dm.isShow(DIALOG_BLOODCOPY)).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { PozhenRun, PozhenTile } from "../../../src/core/net/protocol/pozhen";
+import type { PozhenRun, PozhenTile } from "../../../src/core/net/protocol/user";
 import type { Button } from "../../../src/engine/display/Button";
 import type { Text } from "../../../src/engine/display/Text";
 import { localStore } from "../../../src/engine/platform/storage";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { PozhenRun } from "../../../src/core/net/protocol/pozhen";
+import type { PozhenRun } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { YuyanBao } from "../../../src/gameData/YuyanBao";
 import { DialogManager } from "../../../src/manager/DialogManager";

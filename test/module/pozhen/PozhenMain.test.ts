@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { PozhenProgress } from "../../../src/core/net/protocol/pozhen";
+import type { PozhenProgress } from "../../../src/core/net/protocol/user";
 import { localStore } from "../../../src/engine/platform/storage";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";

@@ -94,7 +94,7 @@ describe("StrongDialog", () => {
   });
 
   it("leaves the bar hidden when it closes over a secret realm, and a tap on the panel does nothing", () => {
-    dm.show(DIALOG_SECRET);
+    dm.showNamed(DIALOG_SECRET);
     const view = open();
     screens.stage.input.down(40, 440);
     screens.stage.input.up(40, 440);

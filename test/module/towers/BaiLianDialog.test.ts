@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TowersRoute } from "../../../src/core/net/protocol/towers";
-import type { BaizhanRecord } from "../../../src/core/net/protocol/towers";
-import type { UserInfo } from "../../../src/core/net/protocol/user";
+import type { BaizhanRecord, UserInfo } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import { TowersRoute } from "../../../src/core/net/protocol/towers";
-import type { HeartbossRecord } from "../../../src/core/net/protocol/towers";
+import type { HeartbossRecord } from "../../../src/core/net/protocol/user";
 import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";

@@ -10,7 +10,7 @@ import type { fsRander } from "../../../src/module/fs/fsRander";
 import { SHOP_SUB_TYPE } from "../../../src/module/fs/subRander";
 import type { PriRender } from "../../../src/module/xianmeng/PriRender";
 import { tierPicture, type VipItem } from "../../../src/module/xianmeng/VipItem";
-import { XianmengVIPDialog } from "../../../src/module/xianmeng/XianmengVIPDialog";
+import { XianmengVIPDialog, type VipOpenData } from "../../../src/module/xianmeng/XianmengVIPDialog";
 import { ShopTable } from "../../../src/template/ShopTable";
 import type { ChargeTable } from "../../../src/template/ChargeTable";
 import { XianMengVIPDIalogUI } from "../../../src/ui/xm/XianMengVIPDIalogUI";
@@ -35,7 +35,7 @@ const paid = (counts: Record<number, number>) => ({
   1101: { EndTime: -1, ...Object.fromEntries(Object.entries(counts).map(([id, n]) => [`Flag${id}`, n])) },
 });
 
-function hall(patch: Partial<PlayerRecord> = {}, data?: unknown): XianMengVIPDIalogUI {
+function hall(patch: Partial<PlayerRecord> = {}, data?: VipOpenData): XianMengVIPDIalogUI {
   screens.setPlayer(playerRecord(patch));
   return screens.open(D.DIALOG_VIP, XianMengVIPDIalogUI, data);
 }

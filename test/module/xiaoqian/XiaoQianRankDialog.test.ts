@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { freshSmallWorld, type SmallWorldState } from "../../../src/core/net/protocol/smallWorld";
-import type { UserInfo } from "../../../src/core/net/protocol/user";
+import { freshSmallWorld } from "../../../src/core/net/protocol/smallWorld";
+import type { SmallWorldState, UserInfo } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameModel } from "../../../src/model/GameModel";
 import type { ExchangeRander } from "../../../src/module/xiaoqian/ExchangeRander";

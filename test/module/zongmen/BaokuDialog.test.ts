@@ -89,7 +89,7 @@ describe("the treasury's floors and tabs", () => {
 describe("BaokuDialog", () => {
   it.each([null, undefined, 7])("opened with %s for its sect record, opens the hub in its place", (data) => {
     screens.setPlayer(playerRecord({ lvGas: 15, bangid: 7 }));
-    dm.show(DIALOG_BAOKU, data);
+    dm.showNamed(DIALOG_BAOKU, data);
     net.settle();
     expect([dm.isShow(DIALOG_BAOKU), opened.map((o) => o.id), net.sent(FLOOR)]).toEqual([
       false,

@@ -31,11 +31,11 @@ beforeEach(() => {
   clearRecords();
 });
 
-/** The hall opened with `data`, its list answered with `tasks`. */
+/** The hall opened with `data`, which a task link may give as text, its list answered with `tasks`. */
 function openHall(data: unknown, tasks: object, patch: Partial<PlayerRecord> = {}): RenwuDialogUI {
   screens.setPlayer(playerRecord({ lvGas: 15, bangid: 7, bangpoint: 33, gold: 500, ...patch }));
   net.answer(LIST, { code: 0, data: { tasks } });
-  const view = screens.open(DIALOG_RENWU, RenwuDialogUI, data);
+  const view = screens.openNamed(DIALOG_RENWU, RenwuDialogUI, data);
   net.settle();
   return view;
 }

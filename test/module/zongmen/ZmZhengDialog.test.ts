@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { KunEntry } from "../../../src/core/net/protocol/sectContest";
-import type { BangInfo, SectFormations } from "../../../src/core/net/protocol/user";
+import type { KunEntry, BangInfo, SectFormations } from "../../../src/core/net/protocol/user";
 import type { Handler } from "../../../src/engine/core/Handler";
 import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { CheckPointAward, CheckPointInfo, JingDiInfo } from "../../../src/core/net/protocol/sectContest";
+import type { CheckPointAward } from "../../../src/core/net/protocol/sectContest";
+import type { CheckPointInfo, JingDiInfo } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";

@@ -51,7 +51,7 @@ describe("the sect library", () => {
   });
 
   it("shows empty floors without data", () => {
-    expect(screens.open(DIALOG_CANGSHUGE, CangshugeDialogUI, null).list.array).toEqual([]);
+    expect(screens.open(DIALOG_CANGSHUGE, CangshugeDialogUI).list.array).toEqual([]);
   });
 });
 

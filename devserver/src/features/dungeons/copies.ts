@@ -2,16 +2,16 @@
 // the day's counters, which a day that is over (by `EndTime`) gives back. Pure functions on the
 // player record; each answers the record the reply carries and what the player gains, or a refusal.
 import type { ServerRow } from "../../../../src/core/json/decodejson";
-import {
-  type BloodCopyRecord,
-  DungeonsRefusal,
-  type PetCopyRecord,
-  type SoulCopyRecord,
-  type WormCopy2Record,
-} from "../../../../src/core/net/protocol/dungeons";
+import { DungeonsRefusal } from "../../../../src/core/net/protocol/dungeons";
+import type {
+  BloodCopyRecord,
+  PetCopyRecord,
+  SoulCopyRecord,
+  WormCopy2Record,
+  CooldownEntry,
+} from "../../../../src/core/net/protocol/user";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
-import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
 import { dayOver } from "../../../../src/gameData/dayCounters";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";

@@ -13,13 +13,15 @@ import {
   NEVER_BROKEN,
   PozhenContent,
   PozhenRefusal,
-  type PozhenProgress,
-  type PozhenRecord,
-  type PozhenRun,
   type PozhenTakeData,
-  type PozhenTile,
-  type PozhenTools,
 } from "../../../../src/core/net/protocol/pozhen";
+import type {
+  PozhenProgress,
+  PozhenRecord,
+  PozhenRun,
+  PozhenTile,
+  PozhenTools,
+} from "../../../../src/core/net/protocol/user";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
 import { boardSize, isBroken, ratingOf, tileKey } from "../../../../src/gameData/pozhen";
 import type { PlayerRecord, PozhenBoard } from "../../core/record";

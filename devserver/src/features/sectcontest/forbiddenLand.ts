@@ -6,11 +6,9 @@ import { z } from "zod";
 import {
   CHECKPOINT_COOLDOWN_S,
   type CheckPointAward,
-  type CheckPointInfo,
-  type HateEntry,
-  type JingDiInfo,
   SectContestRefusal,
 } from "../../../../src/core/net/protocol/sectContest";
+import type { CheckPointInfo, HateEntry, JingDiInfo } from "../../../../src/core/net/protocol/user";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { Row, Tables } from "../../core/tables";
 import type { Random } from "../../fight/random";

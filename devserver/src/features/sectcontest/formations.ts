@@ -2,8 +2,8 @@
 // bought with the opener's jade and renewed an hour at a time by any member, who is then listed among
 // its contributors and may be worshipped once by each other member. Pure rules on the sect record.
 import { z } from "zod";
-import { SectContestRefusal, ZhengType, type KunEntry } from "../../../../src/core/net/protocol/sectContest";
-import type { SectFormations } from "../../../../src/core/net/protocol/user";
+import { SectContestRefusal, ZhengType } from "../../../../src/core/net/protocol/sectContest";
+import type { KunEntry, SectFormations } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 

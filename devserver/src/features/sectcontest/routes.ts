@@ -7,14 +7,13 @@ import { ArenaPush } from "../../../../src/core/net/protocol/arena";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { SectPush } from "../../../../src/core/net/protocol/sect";
 import {
-  type JingDiInfo,
   RingMove,
   RingTargetType,
   SectContestPush,
   SectContestRefusal,
   type SectContestRoute,
 } from "../../../../src/core/net/protocol/sectContest";
-import type { SectFormations } from "../../../../src/core/net/protocol/user";
+import type { JingDiInfo, SectFormations } from "../../../../src/core/net/protocol/user";
 import { rewardMail } from "../../core/mail";
 import { FAIL, type FeatureRoutes, OK, request, type RouteContext } from "../../core/routes";
 import { playerRandom } from "../../fight/random";

@@ -6,8 +6,8 @@ import {
   SmallWorldItem,
   SmallWorldRefusal,
   type SmallWorldRoute,
-  type SmallWorldState,
 } from "../../../../src/core/net/protocol/smallWorld";
+import type { SmallWorldState } from "../../../../src/core/net/protocol/user";
 import type { Change } from "../../core/change";
 import { type FeatureRoutes, request } from "../../core/routes";
 import { playerRandom } from "../../fight/random";

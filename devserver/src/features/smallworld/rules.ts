@@ -2,11 +2,8 @@
 // cells, restores, survival rewards, the jade exchange and the week's ranking.
 import { countMap } from "../../../../src/core/json/cells";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
-import {
-  freshSmallWorld,
-  type SmallWorldRankEntry,
-  type SmallWorldState,
-} from "../../../../src/core/net/protocol/smallWorld";
+import { freshSmallWorld, type SmallWorldRankEntry } from "../../../../src/core/net/protocol/smallWorld";
+import type { SmallWorldState } from "../../../../src/core/net/protocol/user";
 import {
   EVENT_CELLS,
   eventIndex,

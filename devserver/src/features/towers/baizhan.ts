@@ -7,12 +7,10 @@ import {
   BAIZHAN_COUNTER_FLAG,
   BAIZHAN_DAILY_CHALLENGES,
   BAIZHAN_TOP_STAR,
-  type BaizhanOpponent,
-  type BaizhanRecord,
   TowersRefusal,
 } from "../../../../src/core/net/protocol/towers";
+import type { BaizhanOpponent, BaizhanRecord, CooldownEntry } from "../../../../src/core/net/protocol/user";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
-import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { ATTR_KEYS, type FightAttributes } from "../../fight/attributes";

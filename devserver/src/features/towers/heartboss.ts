@@ -11,10 +11,9 @@ import {
   HEART_FLOOR_RESETS,
   HEART_ONEKEY_FAILS,
   HEART_REROLLS,
-  type HeartbossRecord,
-  type HeartFighting,
   TowersRefusal,
 } from "../../../../src/core/net/protocol/towers";
+import type { HeartbossRecord, HeartFighting } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { attrKey } from "../../fight/attributes";

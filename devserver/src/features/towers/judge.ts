@@ -2,7 +2,8 @@
 // the next floor can be fought, and a win moves the player one floor up.
 import { entryTexts } from "../../../../src/core/json/cells";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
-import { type JudgeRecord, TowersRefusal } from "../../../../src/core/net/protocol/towers";
+import { TowersRefusal } from "../../../../src/core/net/protocol/towers";
+import type { JudgeRecord } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import type { Random } from "../../fight/random";

@@ -2,7 +2,7 @@
 // minutes; each player may kill up to ten of them, in fights of the fight engine against the insect
 // of the player's qi level. The invasion is one shared record; a player's kills are in the record.
 import { z } from "zod";
-import type { InvasionState } from "../../../../src/core/net/protocol/insects";
+import type { InvasionState } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
 import { rowNumber } from "../../fight/skills";

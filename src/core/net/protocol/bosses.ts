@@ -4,7 +4,7 @@
 import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
-import type { JudgeRecord } from "./towers";
+import type { JudgeRecord } from "./user";
 
 /** The demon token an attack costs. */
 export const DEMON_TOKEN = 10403;

@@ -2,7 +2,14 @@
 import { type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
-import type { CooldownEntry, SecretProgress } from "./user";
+import type {
+  BloodCopyRecord,
+  CooldownEntry,
+  PetCopyRecord,
+  SecretProgress,
+  SoulCopyRecord,
+  WormCopy2Record,
+} from "./user";
 
 /** The reply of an entry into a secret realm, which its floor screen opens with. */
 export interface SecretEntryData {
@@ -38,35 +45,6 @@ export interface DungeonFightData {
   bloodcopy?: BloodCopyRecord;
   soulcopy?: SoulCopyRecord;
   sendtoEmail?: unknown;
-}
-
-/** One blood dungeon's progress: the floor it keeps, the sweeps used today and the end of today. */
-export interface BloodCopyRecord {
-  floor: number;
-  cnt: number;
-  EndTime: number;
-}
-
-/** The soul dungeon's progress: stages passed today and ever, sweeps used today, the end of today. */
-export interface SoulCopyRecord {
-  lv?: number;
-  maxlv?: number;
-  reset?: number;
-  EndTime?: number;
-}
-
-/** The insect dungeon's progress: the floor fought next and the tries left. */
-export interface WormCopy2Record {
-  floor: number;
-  lefttimes: number;
-  EndTime: number;
-}
-
-/** The pet dungeon's tries left and bought in the period that ends at `EndTime`. */
-export interface PetCopyRecord {
-  lefttimers: number;
-  buytimers: number;
-  EndTime: number;
 }
 
 /** The reply of an entry into a blood dungeon, which its floor screen opens with. */

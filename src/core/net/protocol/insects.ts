@@ -12,14 +12,7 @@ import type {
   wormMessage,
 } from "./messages/insects";
 import type { AwardMap } from "./player";
-import type { LingwormRecord, NumberKeyed, WormTaskEntry } from "./user";
-
-/** The server-wide insect invasion: `state` 0 for none; when it began and how many insects it brought. */
-export interface InvasionState {
-  state: number;
-  starttime?: number;
-  freshCount?: number;
-}
+import type { InvasionState, LingwormRecord, NumberKeyed, WormTaskEntry } from "./user";
 
 /** The insect activity's state, as the server keeps it. */
 export interface WormActivityBody {

@@ -1,5 +1,6 @@
-// Formation breaking as client and server share it: the progress record, the routes of "game.pozhen",
-// their messages and replies, and the chess pieces that pay for the steps. Pure data.
+// Formation breaking as client and server share it: the routes of "game.pozhen",
+// their messages and replies, and the chess pieces that pay for the steps;
+// the progress record is part of the player record (user.ts). Pure data.
 import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
 import type {
@@ -9,7 +10,7 @@ import type {
   resetPozhenMessage,
 } from "./messages/pozhen";
 import type { FightReport } from "./fightReport";
-import type { NumberKeyed } from "./user";
+import type { PozhenProgress, PozhenRecord, PozhenRun } from "./user";
 
 /** The chess pieces, the bag item that pays for each uncovered tile and for a sweep. */
 export const CHESS_ITEM = 10410;
@@ -17,51 +18,6 @@ export const CHESS_ITEM = 10410;
 export const NEVER_BROKEN = 99999;
 /** A run waits for its tool choice while its `step` is this. */
 export const CHOOSING_TOOL = 2;
-
-/** The hint of an arrow tile: the arrow picture's number and the distance shown (0: none). */
-export interface PozhenHint {
-  dir: number;
-  step: number;
-}
-
-/** One uncovered tile. `state` 1 shows the content, 2 a hint arrow, anything else nothing. */
-export interface PozhenTile {
-  state: number;
-  /** A chest; otherwise the content is a formation beast. */
-  box?: boolean;
-  /** The formation eye. */
-  isFinalXY?: boolean;
-  dir?: PozhenHint;
-}
-
-/** The two tools offered for the choice. */
-export interface PozhenTools {
-  tool1: number;
-  tool2: number;
-}
-
-/** An unfinished run of one stage. */
-export interface PozhenRun {
-  /** {@link CHOOSING_TOOL} while a tool must be chosen. */
-  step: number;
-  /** The uncovered tiles by "x-y" (column, then row, from the top left). */
-  map?: Record<string, PozhenTile>;
-  /** The tool in force, 1 to 5; 0 or absent for none. */
-  selectTool?: number;
-  tools?: PozhenTools;
-}
-
-/** One stage's record: the best step count of a broken run ({@link NEVER_BROKEN} for none), and the current run's. */
-export interface PozhenRecord {
-  min: number;
-  cur: number;
-}
-
-/** `Pozhen` of the player record, by stage id; the screens make a missing level empty. */
-export interface PozhenProgress {
-  doing?: NumberKeyed<PozhenRun>;
-  recodes?: NumberKeyed<PozhenRecord>;
-}
 
 export type PozhenStageMessage = z.input<typeof pozhenStageMessage>;
 export type PozhenTileMessage = z.input<typeof pozhenTileMessage>;

@@ -1,9 +1,17 @@
 // The sect: founding, the sect list and applications, members and posts, the hall's management,
 // and the sect's pushes.
 import { push, type RefusalGroup, request } from "./contract";
-import type { CheckPointAward, CheckPointInfo, JingDiInfo } from "./sectContest";
+import type { CheckPointAward } from "./sectContest";
+import type {
+  CheckPointInfo,
+  JingDiInfo,
+  BangInfo,
+  EquipEntry,
+  NumberKeyed,
+  SectApplication,
+  SectMember,
+} from "./user";
 import type { HoldPlace } from "./stronghold";
-import type { BangInfo, EquipEntry, NumberKeyed, SectApplication, SectMember } from "./user";
 
 /** An item of the sect treasury: an item and its count, or an owned treasure (`uuid`) with count 1. */
 export interface TreasuryItem {

@@ -3,22 +3,7 @@
 import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { AwardMap } from "./player";
-import type { NumberKeyed, SectFormations } from "./user";
-
-/** One member who paid into the kun formation. */
-export interface KunEntry {
-  uid: number;
-  nickname: string;
-  post: number;
-  judge: { floor?: number };
-  /** hours bought */
-  hour: number;
-  /** jade paid in; absent counts as 0 */
-  gold?: number;
-  bangpoint?: number;
-  /** the worshippers' uids */
-  mobai?: NumberKeyed<boolean>;
-}
+import type { CheckPointInfo, JingDiInfo, NumberKeyed, SectFormations } from "./user";
 
 /** One sect of the formations' sect list. */
 export interface BangZhengEntry {
@@ -29,40 +14,6 @@ export interface BangZhengEntry {
 
 /** The formation types of an opening: qian, kun (opening or renewal). */
 export const ZhengType = { QIAN: 1, KUN: 2 } as const;
-
-/** One player's share in a checkpoint. */
-export interface HateEntry {
-  uid: number;
-  nickname: string;
-  /** total damage dealt */
-  hate: number;
-  /** server ms of the last attack; 0 before the first */
-  attackTime: number;
-}
-
-/** One checkpoint of the forbidden land. */
-export interface CheckPointInfo {
-  /** 1 cleared */
-  state: number;
-  monster: { hp: number; maxhp: number };
-  hateList: NumberKeyed<HateEntry>;
-}
-
-/** The sect's forbidden-land buff. */
-export interface JingDiBuff {
-  buffid: number;
-  /** server ms */
-  start: number;
-  continuesec: number;
-}
-
-/** The sect's forbidden land. */
-export interface JingDiInfo {
-  lv: number;
-  state: number;
-  checkPoints: NumberKeyed<CheckPointInfo>;
-  buff?: JingDiBuff;
-}
 
 /** Seconds between a player's attacks on a checkpoint. */
 export const CHECKPOINT_COOLDOWN_S = 15;

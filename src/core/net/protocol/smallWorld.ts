@@ -1,34 +1,9 @@
-// The small world as client and server share them: the weekly dice board's routes, its record, the
-// ranking and the refusal codes. Pure data.
+// The small world as client and server share them: the weekly dice board's routes, the ranking and
+// the refusal codes; its record is part of the player record (user.ts). Pure data.
 import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
 import type { pointMessage, rowMessage, runMessage } from "./messages/smallWorld";
-import type { NumberKeyed } from "./user";
-
-/** The player's small-world record, `xiaoQian` of the record, replaced whole by every reply that changes it. */
-export interface SmallWorldState {
-  /** 1 while a run is in progress. */
-  doing: number;
-  /** Runs started this week; the first three are free. */
-  startCnt: number;
-  /** Laps of the current run. */
-  lun: number;
-  /** Survival years of the current run. */
-  nian: number;
-  mp: number;
-  hp: number;
-  sp: number;
-  /** The cell the piece stands on, 1 to 25. */
-  lastCell: number;
-  /** The lap's event ids of cells 2 to 8 and 10 to 25, in that order. */
-  data: number[];
-  /** Survival rewards claimed this week, by laps. */
-  gotAward?: NumberKeyed<boolean>;
-  /** Times each exchange offer was taken this week. */
-  exchange?: NumberKeyed<number>;
-  /** The end of the week the counters belong to; the client does not read it. */
-  EndTime: number;
-}
+import type { SmallWorldState } from "./user";
 
 /** The record of a player who never entered the small world. */
 export function freshSmallWorld(): SmallWorldState {

@@ -2,7 +2,7 @@
 import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
 import type { handleFriendsMessage, handleRequestsMessage } from "./messages/social";
-import type { JudgeRecord } from "./towers";
+import type { JudgeRecord } from "./user";
 
 /** A player as a friend or a friend request shows it. */
 export interface FriendRequestEntry {

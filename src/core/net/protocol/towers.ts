@@ -1,69 +1,9 @@
-// The challenge towers as client and server share them: routes, messages, replies, the tower
-// records of the player record, refusal codes and the limits both sides count with. Pure data.
+// The challenge towers as client and server share them: routes, messages, replies,
+// refusal codes and the limits both sides count with; the tower records are parts of the player
+// record (user.ts). Pure data.
 import { type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
-import type { CooldownEntry, NumberKeyed } from "./user";
-
-/** A flag of a tower map: it counts when truthy. */
-export type Flag = number | boolean;
-
-/** `judge` of the player record: the floor to challenge next (1: nothing cleared). */
-export interface JudgeRecord {
-  floor: number;
-}
-
-/** One hundred-battles opponent: its star grade and its monster. */
-export interface BaizhanOpponent {
-  /** 1 to {@link BAIZHAN_TOP_STAR} */
-  star: number;
-  monsterid: number;
-}
-
-/** `baizhan` of the player record; a new character has none of these fields yet. */
-export interface BaizhanRecord {
-  /** Opponent key to opponent. */
-  monsterids?: NumberKeyed<BaizhanOpponent>;
-  /** The stars held this period. */
-  starnumber?: number;
-  /** The highest star beaten this period. */
-  maxstar?: number;
-  /** When the period ends and its stars go, server milliseconds. */
-  endTick?: number;
-  /** Exchange row id to the times it was exchanged. */
-  exchange?: NumberKeyed<number>;
-}
-
-/** A demon given an extra attribute. */
-export interface HeartFighting {
-  /** The attribute's index: its id less 1. */
-  attr: number;
-  /** The multiplier of the attribute's floor amount. */
-  bei: number;
-  /** Multiplier re-rolls used on this demon. */
-  resettimes: number;
-}
-
-/** `heartboss` of the player record; the screens write empty maps and 0 where fields are absent. */
-export interface HeartbossRecord {
-  /** The floor being challenged, from 1. */
-  id: number;
-  /** Floor resets used today. */
-  resettimes?: number;
-  /** One-key challenges failed today. */
-  onkeyheartboss?: number;
-  /** Fights lost today. */
-  failtimes?: number;
-  /** Attribute indexes given to a demon of this floor. */
-  addattr?: NumberKeyed<Flag>;
-  /** Demon index to its extra attribute. */
-  fighting?: NumberKeyed<HeartFighting>;
-  /** Demon indexes beaten on this floor. */
-  finishedboss?: NumberKeyed<Flag>;
-  /** Shop offer ids bought. */
-  shop: NumberKeyed<Flag>;
-  /** When today's counts start over, server milliseconds; the server's own. */
-  dayEnd?: number;
-}
+import type { BaizhanRecord, CooldownEntry, HeartbossRecord, JudgeRecord } from "./user";
 
 export interface JudgeMessage {
   /** The floor. */

@@ -1,13 +1,8 @@
 // The player's records as the game server sends them. Pure types: the local game server imports
 // this file too. Field names are the server's; a field marked optional may be absent, and the reader
-// that needs it puts its own default in place.
-import type { InvasionState } from "./insects";
+// that needs it puts its own default in place. The features' parts of the record are here too, so
+// that the route files import this file and it imports none that imports it back.
 import type { BreakInfo, RobGuard } from "./breakthrough";
-import type { BloodCopyRecord, PetCopyRecord, SoulCopyRecord, WormCopy2Record } from "./dungeons";
-import type { PozhenProgress } from "./pozhen";
-import type { JingDiInfo, KunEntry } from "./sectContest";
-import type { SmallWorldState } from "./smallWorld";
-import type { BaizhanRecord, HeartbossRecord, JudgeRecord } from "./towers";
 
 /** A map keyed by a number as the server's JSON carries it (a decimal text key). */
 export type NumberKeyed<T> = Record<string, T>;
@@ -278,6 +273,222 @@ export interface LingwormRecord {
   reduceCDtimes?: number;
   /** Server ms at which the current period ends. */
   LastFreshEndTime?: number;
+}
+
+/** The server-wide insect invasion: `state` 0 for none; when it began and how many insects it brought. */
+export interface InvasionState {
+  state: number;
+  starttime?: number;
+  freshCount?: number;
+}
+
+/** One blood dungeon's progress: the floor it keeps, the sweeps used today and the end of today. */
+export interface BloodCopyRecord {
+  floor: number;
+  cnt: number;
+  EndTime: number;
+}
+
+/** The soul dungeon's progress: stages passed today and ever, sweeps used today, the end of today. */
+export interface SoulCopyRecord {
+  lv?: number;
+  maxlv?: number;
+  reset?: number;
+  EndTime?: number;
+}
+
+/** The insect dungeon's progress: the floor fought next and the tries left. */
+export interface WormCopy2Record {
+  floor: number;
+  lefttimes: number;
+  EndTime: number;
+}
+
+/** The pet dungeon's tries left and bought in the period that ends at `EndTime`. */
+export interface PetCopyRecord {
+  lefttimers: number;
+  buytimers: number;
+  EndTime: number;
+}
+
+/** The hint of an arrow tile: the arrow picture's number and the distance shown (0: none). */
+export interface PozhenHint {
+  dir: number;
+  step: number;
+}
+
+/** One uncovered tile. `state` 1 shows the content, 2 a hint arrow, anything else nothing. */
+export interface PozhenTile {
+  state: number;
+  /** A chest; otherwise the content is a formation beast. */
+  box?: boolean;
+  /** The formation eye. */
+  isFinalXY?: boolean;
+  dir?: PozhenHint;
+}
+
+/** The two tools offered for the choice. */
+export interface PozhenTools {
+  tool1: number;
+  tool2: number;
+}
+
+/** An unfinished run of one stage. */
+export interface PozhenRun {
+  /** `CHOOSING_TOOL` of the formation routes while a tool must be chosen. */
+  step: number;
+  /** The uncovered tiles by "x-y" (column, then row, from the top left). */
+  map?: Record<string, PozhenTile>;
+  /** The tool in force, 1 to 5; 0 or absent for none. */
+  selectTool?: number;
+  tools?: PozhenTools;
+}
+
+/** One stage's record: the best step count of a broken run (`NEVER_BROKEN` of the formation routes for none), and the current run's. */
+export interface PozhenRecord {
+  min: number;
+  cur: number;
+}
+
+/** `Pozhen` of the player record, by stage id; the screens make a missing level empty. */
+export interface PozhenProgress {
+  doing?: NumberKeyed<PozhenRun>;
+  recodes?: NumberKeyed<PozhenRecord>;
+}
+
+/** One member who paid into the kun formation. */
+export interface KunEntry {
+  uid: number;
+  nickname: string;
+  post: number;
+  judge: { floor?: number };
+  /** hours bought */
+  hour: number;
+  /** jade paid in; absent counts as 0 */
+  gold?: number;
+  bangpoint?: number;
+  /** the worshippers' uids */
+  mobai?: NumberKeyed<boolean>;
+}
+
+/** One player's share in a checkpoint. */
+export interface HateEntry {
+  uid: number;
+  nickname: string;
+  /** total damage dealt */
+  hate: number;
+  /** server ms of the last attack; 0 before the first */
+  attackTime: number;
+}
+
+/** One checkpoint of the forbidden land. */
+export interface CheckPointInfo {
+  /** 1 cleared */
+  state: number;
+  monster: { hp: number; maxhp: number };
+  hateList: NumberKeyed<HateEntry>;
+}
+
+/** The sect's forbidden-land buff. */
+export interface JingDiBuff {
+  buffid: number;
+  /** server ms */
+  start: number;
+  continuesec: number;
+}
+
+/** The sect's forbidden land. */
+export interface JingDiInfo {
+  lv: number;
+  state: number;
+  checkPoints: NumberKeyed<CheckPointInfo>;
+  buff?: JingDiBuff;
+}
+
+/** The player's small-world record, `xiaoQian` of the record, replaced whole by every reply that changes it. */
+export interface SmallWorldState {
+  /** 1 while a run is in progress. */
+  doing: number;
+  /** Runs started this week; the first three are free. */
+  startCnt: number;
+  /** Laps of the current run. */
+  lun: number;
+  /** Survival years of the current run. */
+  nian: number;
+  mp: number;
+  hp: number;
+  sp: number;
+  /** The cell the piece stands on, 1 to 25. */
+  lastCell: number;
+  /** The lap's event ids of cells 2 to 8 and 10 to 25, in that order. */
+  data: number[];
+  /** Survival rewards claimed this week, by laps. */
+  gotAward?: NumberKeyed<boolean>;
+  /** Times each exchange offer was taken this week. */
+  exchange?: NumberKeyed<number>;
+  /** The end of the week the counters belong to; the client does not read it. */
+  EndTime: number;
+}
+
+/** A flag of a tower map: it counts when truthy. */
+export type Flag = number | boolean;
+
+/** `judge` of the player record: the floor to challenge next (1: nothing cleared). */
+export interface JudgeRecord {
+  floor: number;
+}
+
+/** One hundred-battles opponent: its star grade and its monster. */
+export interface BaizhanOpponent {
+  /** 1 to `BAIZHAN_TOP_STAR` of the tower routes */
+  star: number;
+  monsterid: number;
+}
+
+/** `baizhan` of the player record; a new character has none of these fields yet. */
+export interface BaizhanRecord {
+  /** Opponent key to opponent. */
+  monsterids?: NumberKeyed<BaizhanOpponent>;
+  /** The stars held this period. */
+  starnumber?: number;
+  /** The highest star beaten this period. */
+  maxstar?: number;
+  /** When the period ends and its stars go, server milliseconds. */
+  endTick?: number;
+  /** Exchange row id to the times it was exchanged. */
+  exchange?: NumberKeyed<number>;
+}
+
+/** A demon given an extra attribute. */
+export interface HeartFighting {
+  /** The attribute's index: its id less 1. */
+  attr: number;
+  /** The multiplier of the attribute's floor amount. */
+  bei: number;
+  /** Multiplier re-rolls used on this demon. */
+  resettimes: number;
+}
+
+/** `heartboss` of the player record; the screens write empty maps and 0 where fields are absent. */
+export interface HeartbossRecord {
+  /** The floor being challenged, from 1. */
+  id: number;
+  /** Floor resets used today. */
+  resettimes?: number;
+  /** One-key challenges failed today. */
+  onkeyheartboss?: number;
+  /** Fights lost today. */
+  failtimes?: number;
+  /** Attribute indexes given to a demon of this floor. */
+  addattr?: NumberKeyed<Flag>;
+  /** Demon index to its extra attribute. */
+  fighting?: NumberKeyed<HeartFighting>;
+  /** Demon indexes beaten on this floor. */
+  finishedboss?: NumberKeyed<Flag>;
+  /** Shop offer ids bought. */
+  shop: NumberKeyed<Flag>;
+  /** When today's counts start over, server milliseconds; the server's own. */
+  dayEnd?: number;
 }
 
 /** A record whose form the feature that reads it defines. */

@@ -29,6 +29,7 @@ import {
   isSelectedInRob,
   isSelectedInSetting,
   PickerMode,
+  type PickerModeId,
   pickerRows,
   pickerTitle,
 } from "./pickerModes";
@@ -61,7 +62,7 @@ function shopTabOf(title: string): number | null {
  * The shared choose-one dialog: a pill, treasure, formation disc, feed or swarm by mode, the
  * highlighted entry's name and description, and the choice handed to the open screen that asked.
  */
-export class jlzSelectDialog extends BaseDialog<jlzSelectDialogUI, unknown> {
+export class jlzSelectDialog extends BaseDialog<jlzSelectDialogUI, PickerModeId> {
   static readonly TYPE_JLZ = M.TYPE_JLZ;
   static readonly TYPE_ZHENG = M.TYPE_ZHENG;
   static readonly TYPE_DAN = M.TYPE_DAN;
@@ -94,7 +95,7 @@ export class jlzSelectDialog extends BaseDialog<jlzSelectDialogUI, unknown> {
     view.p_sliver.changeHandler = Handler.create(this, this.changeHandler, null, false);
   }
 
-  protected override onShow(view: jlzSelectDialogUI, data: unknown): void {
+  protected override onShow(view: jlzSelectDialogUI, data: PickerModeId): void {
     const record = GameModel.user.userinfo;
     if (!record) return;
     view.btn_bbg.visible = view.btn_vipbgg.visible = false;

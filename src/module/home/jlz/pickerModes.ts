@@ -37,6 +37,9 @@ export const PickerMode = {
   TYPE_HP_DAN: 12,
 } as const;
 
+/** One of the picker's modes. */
+export type PickerModeId = (typeof PickerMode)[keyof typeof PickerMode];
+
 const M = PickerMode;
 
 /** One entry of the list: a bag entry, an owned treasure (`type` 2) or a swarm (with `wormid`). */

@@ -5,7 +5,7 @@ import { DialogManager } from "../../../../src/manager/DialogManager";
 import { GameModel } from "../../../../src/model/GameModel";
 import type { jlzItemRander } from "../../../../src/module/home/jlz/jlzItemRander";
 import { jlzSelectDialog } from "../../../../src/module/home/jlz/jlzSelectDialog";
-import type { PickerRow } from "../../../../src/module/home/jlz/pickerModes";
+import type { PickerModeId, PickerRow } from "../../../../src/module/home/jlz/pickerModes";
 import { holdPetLaborLv, holdPicks } from "../../../../src/module/home/jlz/pickerSlots";
 import { ShezhiDialog } from "../../../../src/module/shezhi/ShezhiDialog";
 import { jlzSelectDialogUI } from "../../../../src/ui/main/jlzSelectDialogUI";
@@ -54,14 +54,14 @@ function playWithBag(fields = {}): void {
   );
 }
 
-function openPicker(mode: number): jlzSelectDialogUI {
+function openPicker(mode: PickerModeId): jlzSelectDialogUI {
   return screens.open(DIALOG_SELECT_JLZ, jlzSelectDialogUI, mode);
 }
 
 const ids = (view: jlzSelectDialogUI) => (view.m_list.array as PickerRow[]).map((row) => row.id);
 
 /** Opens the receivers, then the picker on its first entry, and confirms. */
-function confirm(mode: number, open: string[], highlight?: number): void {
+function confirm(mode: PickerModeId, open: readonly string[], highlight?: number): void {
   for (const id of open) dm.showNamed(id);
   openPicker(mode);
   if (highlight !== undefined) dm.update(DIALOG_SELECT_JLZ, highlight);
@@ -92,7 +92,7 @@ describe("listing", () => {
     [10, "丹药", [MP_PILL]],
     [11, "丹药", [SP_PILL]],
     [12, "丹药", [HP_PILL, BIG_HP_PILL]],
-  ])("mode %i is titled %s and lists %j of the bag", (mode, title, listed) => {
+  ] as const)("mode %i is titled %s and lists %j of the bag", (mode, title, listed) => {
     const view = openPicker(mode);
     expect([view.lab_title.text, ids(view), view.box_noitem.visible]).toEqual([title, listed, false]);
   });
@@ -100,7 +100,8 @@ describe("listing", () => {
   it("marks the pills the asking screen holds already", () => {
     ShezhiDialog.itemresult = [{ index: 0, itemid: BIG_HP_PILL }];
     holdPicks(DIALOG_DUJIE, () => [HP_PILL]);
-    const marks = (mode: number) => (openPicker(mode).m_list.array as PickerRow[]).map((row) => row.selected);
+    const marks = (mode: PickerModeId) =>
+      (openPicker(mode).m_list.array as PickerRow[]).map((row) => row.selected);
     expect([marks(5), marks(6), marks(7), marks(3)]).toEqual([
       [true, false],
       [false, true],
@@ -113,7 +114,7 @@ describe("listing", () => {
     playWithBag({ lvGas: 45 });
     expect(ids(openPicker(2))).toEqual([2, 3]);
     holdPetLaborLv(() => 35);
-    dm.show(DIALOG_PET_DUJIE);
+    dm.showNamed(DIALOG_PET_DUJIE);
     expect(ids(openPicker(2))).toEqual([2]);
   });
 
@@ -166,7 +167,7 @@ describe("an empty list", () => {
     [6, "没有当前境界可使用的丹药可前往\n【仙盟 百宝阁】或【仙盟 会员商店】购买"],
     [7, "没有当前境界可使用的丹药,请进入战场前备足丹药。"],
     [9, "没有灵虫可以协助道友扫荡秘境，可前往\n【灵虫】系统进行孵化或者培养。"],
-  ])("in mode %i reads %s", (mode, text) => {
+  ] as const)("in mode %i reads %s", (mode, text) => {
     screens.setPlayer(playerRecord({ lvGas: 35 }));
     const view = openPicker(mode);
     expect([view.box_noitem.visible, view.html.plainText, view.lab_itemname.text]).toEqual([true, text, ""]);
@@ -186,7 +187,7 @@ describe("an empty list", () => {
     ["法宝", 4, 2, ["show", DialogName.DIALOG_VIP, { Tab: 3, ShopTab: 3 }]],
     ["阵盘", 2, 1, ["show", DialogName.DIALOG_FANGSHI, { shoptype: 1, tabindex: 5 }]],
     ["灵草矿石", 8, 1, null],
-  ])("leads from the title %s to its shop tab and closes", (_, mode, link, shop) => {
+  ] as const)("leads from the title %s to its shop tab and closes", (_, mode, link, shop) => {
     screens.setPlayer(playerRecord({ lvGas: 35 }));
     openPicker(mode).html.event("link", String(link));
     expect([noted, dm.isShow(DIALOG_SELECT_JLZ)]).toEqual([shop ? [shop] : [], false]);
@@ -245,7 +246,7 @@ describe("handing the choice back", () => {
       ],
     ],
     ["nothing with no receiver open", 3, [], BIG_HP_PILL, []],
-  ])("hands %s", (_, mode, open, highlight, expected) => {
+  ] as const)("hands %s", (_, mode, open, highlight, expected) => {
     holdPicks(DIALOG_DUJIE, () => [HP_PILL]);
     holdPicks(DIALOG_BATTLEROOM, () => [HP_PILL]);
     ShezhiDialog.itemresult = [{ index: 0, itemid: BIG_HP_PILL }];

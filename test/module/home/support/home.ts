@@ -122,7 +122,7 @@ export function homeTest(height = 1136): HomeTest {
       leave();
       screens.setPlayer(playerRecord(patch));
       ViewManager.I.show(ViewName.MODULE_HOME, 1);
-      module = ViewManager.I.getHomeView() as HomeModule;
+      module = ViewManager.I.getModuleInstance(ViewName.MODULE_HOME) as HomeModule;
       const view = module.viewComponent;
       if (!view) throw new Error("the home module built no view");
       return view;
