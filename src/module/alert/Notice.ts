@@ -1,5 +1,6 @@
 import { HTMLDivElement } from "../../engine/components/HTMLDivElement";
 import { gameMarkup, joinMarkup, NO_MARKUP, type Markup } from "../../engine/components/markup";
+import { loadMarkupParser, markupParser } from "../../engine/components/markupParser";
 import { Image } from "../../engine/display/Image";
 import { Sprite } from "../../engine/display/Sprite";
 import { timer } from "../../engine/runtime";
@@ -64,10 +65,19 @@ export class Notice extends View {
   addItem(html?: Markup | null): void {
     if (!html) return;
     this.html.appendHTML(joinMarkup(this.space, html));
-    if (!this.isPlayIng) {
-      this.play();
-      this.isPlayIng = true;
-    }
+    // Before the markup parser has come the line has no width yet: the banner starts once it is read.
+    if (markupParser()) this.start();
+    else
+      loadMarkupParser().then(
+        () => this.start(),
+        () => undefined,
+      );
+  }
+
+  private start(): void {
+    if (this.isPlayIng) return;
+    this.play();
+    this.isPlayIng = true;
   }
 
   /** Shows the banner and moves the line on every frame, unless it runs, is empty or has passed. */

@@ -1,6 +1,6 @@
 import type { Container } from "pixi.js";
 import { Text as PixiText } from "pixi.js";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Image } from "../../../src/engine/display/Image";
 import { clock } from "../../../src/engine/runtime";
 import { Notice } from "../../../src/module/alert/Notice";
@@ -119,5 +119,24 @@ describe("Notice", () => {
     n.addItem(gameMarkup("<span color='#ff0000'>红</span><span color='#00ff00'>绿</span>"));
     // The spacers take the banner's own white.
     expect(colours(n).map((c) => c.toLowerCase())).toEqual(["#fff", "#ffffff", "#fff", "#ff0000", "#00ff00"]);
+  });
+});
+
+describe("a notice before the markup parser has come", () => {
+  it("starts scrolling once its line has been read", async () => {
+    vi.resetModules();
+    const { Notice: Fresh } = await import("../../../src/module/alert/Notice");
+    const parser = await import("../../../src/engine/components/markupParser");
+    const runtime = await import("../../../src/engine/runtime");
+    const n = new Fresh();
+    n.addItem(gameMarkup("<span color='#ffffff'>宗门在据点集结</span>"));
+    expect([parser.markupParser(), n.visible]).toEqual([null, false]);
+    await parser.loadMarkupParser();
+    await Promise.resolve();
+    expect(n.visible).toBe(true);
+    const x = n.html.x;
+    runtime.clock.step(3);
+    expect(n.html.x).toBe(x - 3);
+    n.stop(true);
   });
 });
