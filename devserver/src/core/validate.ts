@@ -1,9 +1,6 @@
 // Helpers for reading what clients and tests send: every message is checked before a rule sees it.
 import type { z } from "zod";
 
-// The shared field schemas live with the message schemas, which the route contract derives its types from.
-export { count, distinct, playerText } from "../../../src/core/net/protocol/messages/fields";
-
 /** A JSON object body (not an array, not null). */
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

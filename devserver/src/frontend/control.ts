@@ -35,7 +35,8 @@ import type { PlayerRecord } from "../core/record";
 import { connectorOf } from "../core/connectors";
 import { call, callServer } from "../core/rpc";
 import { settings } from "../core/settings";
-import { playerText, read } from "../core/validate";
+import { read } from "../core/validate";
+import { playerText } from "../../../src/core/net/protocol/messages/fields";
 import { type ConnectorControl, connectorControl } from "./connectorControl";
 
 /** The connector that serves the control API. */

@@ -4,7 +4,7 @@ import { push as pushRoute } from "../../../src/core/net/protocol/contract";
 import { rewardMail } from "../../src/core/mail";
 import { OK, request, type GameRoute } from "../../src/core/routes";
 import { sharedTable } from "../../src/core/shared";
-import { count } from "../../src/core/validate";
+import { count } from "../../../src/core/net/protocol/messages/fields";
 
 export const lots = sharedTable(
   "lots",

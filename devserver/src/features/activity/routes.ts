@@ -14,7 +14,7 @@ import type { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import { FAIL, type FeatureRoutes, request, type RouteContext } from "../../core/routes";
 import type { Tables } from "../../core/tables";
-import { count } from "../../core/validate";
+import { count } from "../../../../src/core/net/protocol/messages/fields";
 import { overfills } from "../bag/rules";
 import { num } from "../breakthrough/tracks";
 import { totalTopUp } from "../membership/rules";

@@ -9,7 +9,7 @@ import {
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { TREASURE_ID_FLOOR } from "../../core/change";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
-import { count, distinct } from "../../core/validate";
+import { count, distinct } from "../../../../src/core/net/protocol/messages/fields";
 import { playerRandom } from "../../fight/random";
 import { treasuresInUse } from "../character/rules";
 import { meltYield, overfills, sellItem, sellTreasure } from "./rules";

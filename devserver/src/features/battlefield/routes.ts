@@ -17,7 +17,7 @@ import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import { FAIL, NOT_SERVED, OK, type FeatureRoutes, type RouteContext, request } from "../../core/routes";
 import type { Row } from "../../core/tables";
-import { distinct } from "../../core/validate";
+import { distinct } from "../../../../src/core/net/protocol/messages/fields";
 import { playerRandom, pick, chance } from "../../fight/random";
 import { rollDrops } from "../../fight/rewards";
 import { rowNumber } from "../../fight/skills";

@@ -9,7 +9,7 @@ import {
 } from "../../../../src/core/net/protocol/character";
 import type { ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count } from "../../../../src/core/net/protocol/messages/fields";
 import {
   BottleAction,
   bottleAction,

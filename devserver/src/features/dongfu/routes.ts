@@ -11,7 +11,7 @@ import {
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import type { PlayerRecord } from "../../core/record";
 import { type FeatureRoutes, request, type RouteContext } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count } from "../../../../src/core/net/protocol/messages/fields";
 import { fight } from "../../fight/engine";
 import { type HeroRecord, heroFighter, monsterFighter } from "../../fight/fighters";
 import { pick, playerRandom } from "../../fight/random";

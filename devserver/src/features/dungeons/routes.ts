@@ -12,7 +12,7 @@ import {
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { attemptPrice } from "../../../../src/gameData/secretRealms";
 import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count } from "../../../../src/core/net/protocol/messages/fields";
 import { playerRandom } from "../../fight/random";
 import {
   INSECT_COUNTER,

@@ -7,7 +7,7 @@ import {
 } from "../../../../src/core/net/protocol/furnace";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count } from "../../../../src/core/net/protocol/messages/fields";
 import { playerRandom } from "../../fight/random";
 import { sects } from "../sharedTables";
 import { open, start, tooSoon } from "./rules";

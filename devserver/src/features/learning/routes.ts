@@ -11,7 +11,7 @@ import { LearningPush, LearningRefusal } from "../../../../src/core/net/protocol
 import { playerRandom } from "../../fight/random";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count } from "../../../../src/core/net/protocol/messages/fields";
 import { useBagItem } from "../bag/rules";
 import { useFormation } from "../formation/routes";
 import { formationTrack } from "../formation/rules";

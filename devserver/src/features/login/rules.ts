@@ -5,7 +5,7 @@ import { type AccountInfo, LoginRefusal } from "../../../../src/core/net/protoco
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import type { LoginParams as SharedLoginParams } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
-import { playerText } from "../../core/validate";
+import { playerText } from "../../../../src/core/net/protocol/messages/fields";
 import type { StoredLogin, World } from "../../core/world";
 import { nameRefusal } from "../creation/rules";
 

@@ -5,7 +5,7 @@ import { pairList } from "../../../../src/core/json/cells";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import type { CooldownEntry } from "../../../../src/core/net/protocol/user";
 import type { Tables } from "../../core/tables";
-import { distinct } from "../../core/validate";
+import { distinct } from "../../../../src/core/net/protocol/messages/fields";
 
 /** Counter records of top-up purchases, `Flag` and the row's id: lifetime, today's and this week's. */
 export const CHARGE_CNT_ALL = 1101;

@@ -6,7 +6,7 @@ import type { UserSetting } from "../../../../src/core/net/protocol/user";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { SettingRefusal } from "../../../../src/core/net/protocol/setting";
 import { request, type FeatureRoutes } from "../../core/routes";
-import { count, distinct } from "../../core/validate";
+import { count, distinct } from "../../../../src/core/net/protocol/messages/fields";
 
 /** The qi level from which each home background (0 to 4) can be chosen. */
 const BACKGROUND_FROM_QI = [1, 11, 21, 31, 41];

@@ -3,7 +3,7 @@ import { z } from "zod";
 import { type BuyInfoMessage, ShopRefusal, type ShopRoute } from "../../../../src/core/net/protocol/shop";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count } from "../../../../src/core/net/protocol/messages/fields";
 import { sellItem, sellTreasure } from "../bag/rules";
 import { advance, bid, shown, submit } from "../auction/rules";
 import {

@@ -23,7 +23,7 @@ import {
 } from "../../../../src/core/net/protocol/towers";
 import type { Change } from "../../core/change";
 import { FAIL, request, type RouteContext, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../core/validate";
+import { count } from "../../../../src/core/net/protocol/messages/fields";
 import {
   BAIZHAN_FROM_QI,
   type Baizhan,

@@ -21,7 +21,7 @@ import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol
 import type { WormSwarm } from "../../../../src/core/net/protocol/user";
 import { refreshPrice } from "../../../../src/gameData/wormTaskPrices";
 import { FAIL, request, type FeatureRoutes, type RouteContext } from "../../core/routes";
-import { distinct } from "../../core/validate";
+import { distinct } from "../../../../src/core/net/protocol/messages/fields";
 import { playerRandom } from "../../fight/random";
 import { overfills } from "../bag/rules";
 import { num } from "../breakthrough/tracks";
