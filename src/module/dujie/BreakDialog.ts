@@ -529,7 +529,10 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
     // The server's clock may reach the end a little after ours: a check it answers with "not over
     // yet" while no time bar runs is asked again.
     if (reply.code === BreakthroughRefusal.checkDolvUp.RUNNING) {
-      if (!this.timeBar) timer.once(ASK_AGAIN_MS, this, this.askAgain, [mode]);
+      if (this.timeBar) return;
+      // One asking at a time, however many checks were answered so.
+      timer.clear(this, this.askAgain);
+      timer.once(ASK_AGAIN_MS, this, this.askAgain, [mode]);
       return;
     }
     const data = reply.data;
