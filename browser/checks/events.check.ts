@@ -65,13 +65,10 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await untilShown(page, NEW_YEAR);
   await pause(page, 600);
   await screenshot(page, "events-new-year");
-  // A tap while the login screen still fades out is lost, as a player's would be: tap again.
-  await tapUntil(
-    page,
+  await tapWhenShown(page, NEW_YEAR, "btn_qiandao");
+  await until(
     "the New Year sign-in",
-    () => control(page, NEW_YEAR, "btn_qiandao"),
     async () => (await field(server, account, "xinnainQian")).getTimes === 1,
-    1500,
   );
   await until(
     "the sign-in button off",

@@ -108,6 +108,8 @@ export class ViewManager {
       done.run();
       return;
     }
+    // A view on its way out takes no taps: those meant for the screen it fades over would reach it.
+    view.mouseEnabled = false;
     // The fade runs on a stand-in, so it still ends (and completes) when the view is destroyed early.
     const fade = {
       get alpha() {

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { Handler } from "../../src/engine/core/Handler";
 import { Image } from "../../src/engine/display/Image";
+import { hitTest } from "../../src/engine/display/Input";
 import { clock, timer } from "../../src/engine/runtime";
 import { View } from "../../src/engine/ui/View";
 import { SceneManager } from "../../src/manager/SceneManager";
@@ -142,6 +143,18 @@ describe("ViewManager.hideAlpha", () => {
     expect(SceneManager.I.main.children).not.toContain(view);
     vm.show("ScreenModule");
     expect(ScreenModule.made).toHaveLength(2);
+  });
+
+  it("leaves the taps to what lies under the view while it fades", () => {
+    fresh();
+    vm.show("ScreenModule");
+    const view = ScreenModule.made[0].viewComponent!;
+    view.on("click", null, () => {});
+    expect(hitTest(SceneManager.I.main, 320, 500)).toBe(view);
+    vm.hideAlpha("ScreenModule");
+    clock.advance(100);
+    expect(hitTest(SceneManager.I.main, 320, 500)).toBeNull();
+    clock.advance(1000);
   });
 
   it("still completes when the module was released before the fade ended, releasing nothing more", () => {
