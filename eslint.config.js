@@ -166,11 +166,13 @@ export default tseslint.config(
   {
     // One road both ways: screens send and hear through the model, and read the record it keeps.
     files: ["src/module/**/*.ts", "src/ui/**/*.ts"],
+    rules: { "no-restricted-imports": ["error", SCREEN_IMPORTS] },
+  },
+  {
+    // Only the model writes the record: the screens and the game rules they read by only read it.
+    files: ["src/module/**/*.ts", "src/ui/**/*.ts", "src/gameData/**/*.ts"],
     plugins: { local: localRules },
-    rules: {
-      "no-restricted-imports": ["error", SCREEN_IMPORTS],
-      "local/no-record-write": "error",
-    },
+    rules: { "local/no-record-write": "error" },
   },
   {
     files: ["src/module/base/**/*.ts"],

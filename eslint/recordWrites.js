@@ -26,6 +26,8 @@ const MESSAGE =
 
 function isRecordType(type) {
   if (type.isUnion()) return type.types.some(isRecordType);
+  // The class itself, with its statics, holds no record.
+  if (type.getConstructSignatures().length > 0) return false;
   const name = (type.aliasSymbol ?? type.getSymbol())?.getName();
   return name !== undefined && RECORD_TYPES.has(name);
 }

@@ -1,4 +1,4 @@
-import type { CooldownEntry, UserInfo } from "../core/net/protocol/user";
+import type { CooldownEntry, NumberKeyed, UserInfo } from "../core/net/protocol/user";
 import { TimeUtils } from "../utils/TimeUtils";
 import { CONTANT } from "./CONTANT";
 
@@ -12,9 +12,19 @@ export function flagValue(entry: CooldownEntry | undefined, suffix: number | str
   return Number(entry?.[`Flag${suffix}`]) || 0;
 }
 
+/** Whether the client counts the record as over: its expiry time has come (`through` it or past it). */
+function expired(id: number | string, end: number | undefined, now: number, through: boolean): boolean {
+  return (
+    end !== undefined &&
+    end !== NEVER &&
+    (through ? end <= now : end < now) &&
+    CooldownCtrl.canDeleteCooldownByClient(id)
+  );
+}
+
 /**
- * Access to the server's counter records (`cooldown` of the player record). The server makes and
- * fills them; the client only drops the ones whose time is up, so that their counters read as zero.
+ * Reads of the server's counter records (`cooldown` of the player record). The server makes, fills
+ * and ends them; a record whose time is up reads as absent, so its counters read as zero.
  */
 export class CooldownCtrl {
   /** The record of `id` as it stands, or an empty record; creates nothing. */
@@ -22,28 +32,11 @@ export class CooldownCtrl {
     return user.cooldown?.[id] ?? {};
   }
 
-  /** The record of `id` after dropping it when its expiry time has come; none when there is none. */
+  /** The record of `id`, none when there is none or its expiry time has come. */
   static getCooldownByRefresh(user: UserInfo, id: number): CooldownEntry | undefined {
-    const cooldown = (user.cooldown ??= {});
-    const end = cooldown[id]?.EndTime;
-    if (
-      end &&
-      end !== NEVER &&
-      end <= TimeUtils.getServerTime() &&
-      CooldownCtrl.canDeleteCooldownByClient(id)
-    )
-      delete cooldown[id];
-    return cooldown[id];
-  }
-
-  /** Stores a record the server handed over on its own, in place of any earlier one. */
-  static setCooldown(user: UserInfo, id: number, data: CooldownEntry): void {
-    (user.cooldown ??= {})[id] = data;
-  }
-
-  /** Removes the record, furnaces included; nothing when there is none. */
-  static deleteCooldown(user: UserInfo | null | undefined, cd_id: number): void {
-    if (user?.cooldown) delete user.cooldown[cd_id];
+    const entry = user.cooldown?.[id];
+    // An expiry of 0 is none, for a single record.
+    return entry?.EndTime && expired(id, entry.EndTime, TimeUtils.getServerTime(), true) ? undefined : entry;
   }
 
   /** False for the furnace records, which only the server ends. */
@@ -52,15 +45,11 @@ export class CooldownCtrl {
     return !(id >= FIRST_FURNACE && id <= LAST_FURNACE);
   }
 
-  /** Drops every record whose expiry time has passed; a record without one stays, one with 0 goes. */
-  static sweepExpired(user: UserInfo): void {
-    const cooldown = user.cooldown;
-    if (!cooldown) return;
+  /** Every record but those whose expiry time has passed; one without an expiry stays, one with 0 goes. */
+  static unexpired(user: UserInfo): Readonly<NumberKeyed<CooldownEntry>> {
     const now = TimeUtils.getServerTime();
-    for (const [id, entry] of Object.entries(cooldown)) {
-      const end = entry.EndTime;
-      if (end !== undefined && end !== NEVER && end < now && CooldownCtrl.canDeleteCooldownByClient(id))
-        delete cooldown[id];
-    }
+    return Object.fromEntries(
+      Object.entries(user.cooldown ?? {}).filter(([id, entry]) => !expired(id, entry.EndTime, now, false)),
+    );
   }
 }

@@ -22,13 +22,18 @@ const FORMATION_SHARE: Readonly<Record<PetRelation, number>> = {
   [PetRelation.ENEMY]: 0.1,
 };
 
-function pets(): Record<string, PetEntry> {
-  return (currentRecord().pets ??= {});
+function pets(): Readonly<Record<string, PetEntry>> {
+  return currentRecord().pets ?? {};
 }
 
-function bodyLevel(pet: PetEntry): PetBodyLevel {
-  return (pet.lvLabor ??= { ...FIRST_BODY_LEVEL });
+/** The pet's body level as it reads: level 1 with cap 11 when it has none, its cap at most the top. */
+function bodyLevel(pet: PetEntry): Readonly<PetBodyLevel> {
+  const level = pet.lvLabor ?? FIRST_BODY_LEVEL;
+  return { ...level, maxlv: Math.min(BODY_TOP, level.maxlv ?? FIRST_BODY_LEVEL.maxlv) };
 }
+
+/** A qi or spirit track a pet has not begun: level 1, cap 0. */
+const UNBEGUN: Readonly<PetBodyLevel> = { maxlv: 0, lv: 1, exp: 0 };
 
 /** The name of an evolution level: the first at 0, the second at 1, the third at any other. */
 function nameAt(species: PetTable, level: number): string {
@@ -49,20 +54,13 @@ export class PetCtrl {
   /** The player's pets in ascending id (numeric, whatever the keys' text), each knowing its id. */
   static petsInIdOrder(): PetEntry[] {
     return Object.entries(pets())
-      .map(([key, pet]) => ((pet.id ??= Number(key)), pet))
+      .map(([key, pet]) => (pet.id === undefined ? { ...pet, id: Number(key) } : pet))
       .sort((a, b) => Number(a.id) - Number(b.id));
   }
 
-  /**
-   * Fills the pet's missing tracks (body cap 11, qi and spirit caps 0) and evolution level, and lowers
-   * a body cap above the top to it; the record keeps what is written.
-   */
-  static fillTracks(pet: PetEntry): void {
-    const body = bodyLevel(pet);
-    body.maxlv = Math.min(BODY_TOP, body.maxlv ?? FIRST_BODY_LEVEL.maxlv);
-    pet.lvGas ??= { maxlv: 0, lv: 1, exp: 0 };
-    pet.lvSpirit ??= { maxlv: 0, lv: 1, exp: 0 };
-    pet.jingHuaLv ??= 0;
+  /** The pet's three tracks as they read, a missing one not begun (body cap 11, qi and spirit caps 0). */
+  static tracks(pet: PetEntry): Readonly<Record<"body" | "gas" | "spirit", Readonly<PetBodyLevel>>> {
+    return { body: bodyLevel(pet), gas: pet.lvGas ?? UNBEGUN, spirit: pet.lvSpirit ?? UNBEGUN };
   }
 
   /** The grade text of a level of a track ("幼兽一阶"); a level without a row reads as its number. */
@@ -74,7 +72,7 @@ export class PetCtrl {
   static getPetName(pet: PetEntry | null | undefined): string {
     if (!pet) return "";
     const species = PetTable.Get(pet.petbaseId);
-    return species ? nameAt(species, (pet.jingHuaLv ??= 0)) : "";
+    return species ? nameAt(species, pet.jingHuaLv ?? 0) : "";
   }
 
   /** The name the pet will bear after its next evolution; past the last, its present name. */
@@ -82,7 +80,7 @@ export class PetCtrl {
     const pet = pets()[petId];
     if (!pet) return "";
     const species = PetTable.Get(pet.petbaseId);
-    return species ? nameAt(species, (pet.jingHuaLv ??= 0) + 1) : "";
+    return species ? nameAt(species, (pet.jingHuaLv ?? 0) + 1) : "";
   }
 
   /** The pet's tribulation id: its species' quality followed by its body level; 0 without a species. */
@@ -130,7 +128,7 @@ export class PetCtrl {
 
   /** Whether the pet stands in the pet formation. */
   static isInZheng(petId: number | string): boolean {
-    const formation = (currentRecord().petZheng ??= {});
+    const formation = currentRecord().petZheng ?? {};
     return Object.values(formation).some((id) => Number(id) === Number(petId));
   }
 
@@ -149,7 +147,7 @@ export class PetCtrl {
     const fighter = (record.petid ?? 0) > 0 ? owned[record.petid ?? 0] : undefined;
     const species = fighter ? PetTable.Get(fighter.petbaseId) : null;
     if (!species) return bonus;
-    for (const petId of Object.values((record.petZheng ??= {}))) {
+    for (const petId of Object.values(record.petZheng ?? {})) {
       const pet = owned[petId];
       if (!pet) continue;
       const share = FORMATION_SHARE[species.getIsFriend(Number(pet.petbaseId))];

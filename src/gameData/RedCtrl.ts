@@ -16,8 +16,7 @@ import { isTaskComplete } from "./taskProgress";
  * Builds the red dots of a login. The throttles belong to the login: a new one, however soon
  * after the last, computes every flag afresh.
  */
-function init(user: ModelUser): void {
-  user.red ??= {};
+function init(): void {
   activity.activityThrottle.at = 0;
   tasks.taskThrottle.at = 0;
   cultivation.checkXiuLian();
@@ -82,4 +81,4 @@ export const RedCtrl = {
 };
 
 // The player model builds each login's red dots through this hook, which keeps it free of the rules.
-ModelUser.buildRedDots = (user) => RedCtrl.init(user);
+ModelUser.buildRedDots = () => RedCtrl.init();

@@ -12,7 +12,7 @@ import * as trials from "./user/trials";
 export { ROOT_KEYS, type YieldRow } from "./user/speed";
 export type { LevelAttributes } from "./user/levels";
 export type { TechniqueChoice } from "./user/techniques";
-export { resetExpiredSecrets, type SecretAttempts } from "./user/trials";
+export type { SecretAttempts } from "./user/trials";
 
 export const UserCtrl = {
   getCurrentDogasRootType: speed.getCurrentDogasRootType,

@@ -13,12 +13,12 @@ import { type TaskProgress, taskProgress } from "./taskCounters";
 export function isTaskComplete(id: number): boolean {
   const row = TaskTable.Get(id);
   if (!row) return false;
-  const cooldown = currentRecord().cooldown;
-  return taskProgress(row, (record) => cooldown?.[record], TimeUtils.getServerTime()).done;
+  const cooldown = CooldownCtrl.unexpired(currentRecord());
+  return taskProgress(row, (record) => cooldown[record], TimeUtils.getServerTime()).done;
 }
 
 /**
- * A task row's progress text and state, after dropping the player's expired counters; `board` "hall"
+ * A task row's progress text and state, its expired counters read as zero; `board` "hall"
  * measures it as the sect and Alliance task hall does.
  */
 export function taskRowProgress(
@@ -26,8 +26,8 @@ export function taskRowProgress(
   record: UserInfo = currentRecord(),
   board: "bounties" | "hall" = "bounties",
 ): TaskProgress {
-  CooldownCtrl.sweepExpired(record);
-  return taskProgress(row, (id) => record.cooldown?.[id], TimeUtils.getServerTime(), board);
+  const cooldown = CooldownCtrl.unexpired(record);
+  return taskProgress(row, (id) => cooldown[id], TimeUtils.getServerTime(), board);
 }
 
 /** What a go button does: select a bottom-bar tab, open a dialog, or both (tab first). */

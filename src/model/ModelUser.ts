@@ -38,7 +38,7 @@ export class ModelUser extends BaseModel {
   /** Mails by `_id`. */
   mail?: Record<string, MailEntry>;
   chat?: ChatLists;
-  red?: RedDotState;
+  red: RedDotState = {};
   /** Purchase counters by shop row id. */
   buy?: NumberKeyed<LimitCounter>;
   /** Exchange counters by exchange row id; readers put an empty record in place when it is absent. */

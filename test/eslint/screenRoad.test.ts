@@ -17,8 +17,8 @@ export function probe(record: UserInfo): void {
 const eslint = new ESLint({ cwd: process.cwd() });
 
 /** The rules the body breaks, in order, beside the import of the connection the head makes. */
-async function broken(body: string, head = HEAD): Promise<string[]> {
-  const [result] = await eslint.lintText(head + body + "\n}\n", { filePath: SCREEN });
+async function broken(body: string, head = HEAD, filePath = SCREEN): Promise<string[]> {
+  const [result] = await eslint.lintText(head + body + "\n}\n", { filePath });
   return result.messages.map((message) => `${message.line - head.split("\n").length + 1}:${message.ruleId}`);
 }
 
@@ -41,6 +41,20 @@ describe("the screens' road", () => {
     ["a patch assigned over it", "Object.assign(record, { gold: 1 });"],
   ])("refuses %s", async (_, write) => {
     expect(await broken(write)).toContain("1:local/no-record-write");
+  });
+
+  it("refuses a write in the game rules the screens read by, and leaves the model's statics to them", async () => {
+    const rules = "src/gameData/RedCtrl.ts";
+    const write = await broken("record.items ??= [];", HEAD, rules);
+    const hook = await broken(
+      "ModelUser.buildRedDots = () => {};",
+      `import { ModelUser } from "../model/ModelUser";\n${HEAD}`,
+      rules,
+    );
+    expect([
+      write.filter((rule) => rule.endsWith("no-record-write")),
+      hook.filter((rule) => rule.endsWith("no-record-write")),
+    ]).toEqual([["1:local/no-record-write"], []]);
   });
 
   it("lets screens read the record and send through the model", async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CooldownEntry } from "../../src/core/net/protocol/user";
 import { CooldownCtrl, flagValue } from "../../src/gameData/CooldownCtrl";
+import { storeCooldown } from "../../src/model/cooldownRecord";
 import { playerRecord } from "../support/player";
 import { serverTimeAt } from "./support/rules";
 
@@ -15,7 +16,7 @@ function recordWith(id: number, entry: CooldownEntry) {
 }
 
 describe("counter records", () => {
-  // [what, id, EndTime, kept by the single-record rule, kept by the sweep]
+  // [what, id, EndTime, read by the single-record rule, among the unexpired]
   it.each([
     ["never expiring", 1002, -1, true, true],
     ["a furnace an hour past its time", 10003, NOW - 3600000, true, true],
@@ -24,18 +25,14 @@ describe("counter records", () => {
     ["without an expiry", 1002, undefined, true, true],
     ["ending in a second", 1002, NOW + 1000, true, true],
     ["a second past its time", 1002, NOW - 1000, false, false],
-  ])("a record %s", (_, id, end, keptByRefresh, keptBySweep) => {
+  ])("a record %s, the record itself left as it was", (_, id, end, readSingly, unexpired) => {
     serverTimeAt(NOW);
     const entry: CooldownEntry = end === undefined ? { Flag1: 3 } : { EndTime: end, Flag1: 3 };
-    const single = recordWith(id, { ...entry });
-    const swept = recordWith(id, { ...entry });
-    const read = CooldownCtrl.getCooldownByRefresh(single, id);
-    CooldownCtrl.sweepExpired(swept);
-    expect([read !== undefined, id in single.cooldown!, id in swept.cooldown!]).toEqual([
-      keptByRefresh,
-      keptByRefresh,
-      keptBySweep,
-    ]);
+    const record = recordWith(id, { ...entry });
+    const read = CooldownCtrl.getCooldownByRefresh(record, id);
+    const live = CooldownCtrl.unexpired(record);
+    expect([read !== undefined, id in live]).toEqual([readSingly, unexpired]);
+    expect(record.cooldown).toEqual({ [id]: entry });
   });
 
   it("judges expiry by the server clock, not the device's", () => {
@@ -49,35 +46,26 @@ describe("counter records", () => {
     expect(CooldownCtrl.getCooldownByRefresh(ended, 1004)).toBeUndefined();
   });
 
-  it("reads a record without one: the refreshing read leaves an empty map, the plain one nothing", () => {
+  it("reads a record without one as none, and makes no map", () => {
     serverTimeAt(NOW);
-    const refreshed = playerRecord({ cooldown: undefined });
-    const plain = playerRecord({ cooldown: undefined });
-    expect(CooldownCtrl.getCooldownByRefresh(refreshed, 1002)).toBeUndefined();
-    expect(refreshed.cooldown).toEqual({});
-    expect(CooldownCtrl.getCooldown(plain, 1002)).toEqual({});
-    expect(plain.cooldown).toBeUndefined();
+    const bare = playerRecord({ cooldown: undefined });
+    expect([
+      CooldownCtrl.getCooldownByRefresh(bare, 1002),
+      CooldownCtrl.getCooldown(bare, 1002),
+      CooldownCtrl.unexpired(bare),
+    ]).toEqual([undefined, {}, {}]);
+    expect(bare.cooldown).toBeUndefined();
   });
 
   it("stores a record handed over on its own, in place of the earlier one, making the map when there is none", () => {
     const bare = playerRecord({ cooldown: undefined });
-    CooldownCtrl.setCooldown(bare, 1107, { EndTime: -1, Flag3: 1 });
+    storeCooldown(bare, 1107, { EndTime: -1, Flag3: 1 });
     const kept = recordWith(1101, { Flag5: 1 });
-    CooldownCtrl.setCooldown(kept, 1101, { Flag5: 2 });
+    storeCooldown(kept, 1101, { Flag5: 2 });
     expect([bare.cooldown, kept.cooldown]).toEqual([
       { 1107: { EndTime: -1, Flag3: 1 } },
       { 1101: { Flag5: 2 } },
     ]);
-  });
-
-  it("deletes on request a furnace record that no expiry rule drops, and nothing where there is nothing", () => {
-    serverTimeAt(NOW);
-    const furnace = recordWith(10003, { EndTime: NOW - 3600000 });
-    CooldownCtrl.deleteCooldown(furnace, 10003);
-    const bare = playerRecord({ cooldown: undefined });
-    CooldownCtrl.deleteCooldown(bare, 10003);
-    CooldownCtrl.deleteCooldown(null, 10003);
-    expect([furnace.cooldown, bare.cooldown]).toEqual([{}, undefined]);
   });
 
   it("reads an absent counter, or one of an absent record, as 0", () => {

@@ -54,9 +54,13 @@ beforeAll(() => {
 });
 
 describe("pet names", () => {
-  it("names a pet without an evolution level by its first name, and stores the level", () => {
+  it("names a pet without an evolution level by its first name, and writes nothing", () => {
     const record = pet(1);
-    expect([PetCtrl.getPetName(record), record.jingHuaLv, PetCtrl.getPetName(null)]).toEqual(["one", 0, ""]);
+    expect([PetCtrl.getPetName(record), record.jingHuaLv, PetCtrl.getPetName(null)]).toEqual([
+      "one",
+      undefined,
+      "",
+    ]);
   });
 
   it.each([
@@ -86,8 +90,23 @@ describe("pet tribulations", () => {
     expect([PetCtrl.GetLvLabor(record), PetCtrl.CanDujie(record), record.lvLabor]).toEqual([
       1,
       false,
-      { maxlv: 11, lv: 1, exp: 0 },
+      undefined,
     ]);
+  });
+
+  it.each([
+    ["no tracks", {}, { maxlv: 11, lv: 1, exp: 0 }, { maxlv: 0, lv: 1, exp: 0 }],
+    [
+      "a body cap above the top",
+      { lvLabor: { maxlv: 95, lv: 80, exp: 3 }, lvGas: { maxlv: 50, lv: 7, exp: 1 } },
+      { maxlv: 80, lv: 80, exp: 3 },
+      { maxlv: 50, lv: 7, exp: 1 },
+    ],
+  ])("reads the tracks of a pet with %s, writing nothing", (_, tracks, body, gas) => {
+    const record = pet(1, tracks);
+    const before = structuredClone(record);
+    expect(PetCtrl.tracks(record)).toEqual({ body, gas, spirit: { maxlv: 0, lv: 1, exp: 0 } });
+    expect(record).toEqual(before);
   });
 });
 

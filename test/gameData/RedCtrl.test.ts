@@ -284,19 +284,14 @@ describe("tasks", () => {
   });
 
   it.each([
-    ["finished and not handed in", 0, { 1004: { Flag1: 100 } }, true, true],
-    ["handed in", 1, { 1004: { Flag1: 100 } }, false, true],
-    ["counted in a day that is over", 0, { 1004: { EndTime: NOW - 1, Flag1: 100 } }, false, false],
-  ])("a bounty %s", (_, cnt, cooldown, shown, counterKept) => {
+    ["finished and not handed in", 0, { 1004: { Flag1: 100 } }, true],
+    ["handed in", 1, { 1004: { Flag1: 100 } }, false],
+    ["counted in a day that is over", 0, { 1004: { EndTime: NOW - 1, Flag1: 100 } }, false],
+  ])("a bounty %s, its counter left in the record", (_, cnt, cooldown, shown) => {
     const record = playAs({ lvGas: 9, task: { 4: { data: { [BOUNTY]: { cnt } } } }, cooldown });
     RedCtrl.checkTask();
     const task = flags().task;
-    expect([task?.[4], task?.[2], task?.[3], 1004 in record.cooldown!]).toEqual([
-      shown,
-      false,
-      false,
-      counterKept,
-    ]);
+    expect([task?.[4], task?.[2], task?.[3], record.cooldown]).toEqual([shown, false, false, cooldown]);
   });
 
   it("flags the cultivation road until its reached task is claimed", () => {
@@ -324,16 +319,14 @@ describe("tasks", () => {
 describe("the trials", () => {
   const cleared = { 11: 5, 12: 5, 13: 5 };
 
-  it("gives a cleared city's realm its attempts back once due, and flags it and its boss", () => {
-    const record = playAs({
-      lvGas: 10,
-      fieldlv: cleared,
+  it("counts a cleared city's realm with its attempts back once due, and flags it and its boss", () => {
+    const trials = {
       secret: { 7: { floor: 5, cnt: 3, totalcnt: 1, EndTime: NOW, buytimes: 2 } },
       cityboss: { 1: { killcnts: 1 } },
-    });
+    };
+    const record = playAs({ lvGas: 10, fieldlv: cleared, ...structuredClone(trials) });
     RedCtrl.checkHangupRed();
-    expect(record.secret![7]).toMatchObject({ cnt: 0, buytimes: 0 });
-    expect(record.cityboss![1]).toEqual({ killcnts: 1, tili: 1, lastCalTiliTime: NOW });
+    expect({ secret: record.secret, cityboss: record.cityboss }).toEqual(trials);
     expect(flags().city).toEqual({
       cityboss: { 1: true },
       secret: { 1: true },
@@ -379,11 +372,11 @@ describe("the events hub", () => {
       true,
     ],
     ["with every day claimed", 5, { 1: 1, 2: 1, 3: 1 }, { 1: false, 2: false, 3: false }, false],
-  ])("flags the fund's days %s", (_, days, getinfo, id, canget) => {
-    const record = playAs({ fund: { buytime: NOW - days * DAY, cangetTimes: 3, getTimes: 0, getinfo } });
+  ])("flags the fund's days %s, the record left as it was", (_, days, getinfo, id, canget) => {
+    const fund = { buytime: NOW - days * DAY, cangetTimes: 3, getTimes: 0, getinfo };
+    const record = playAs({ fund: structuredClone(fund) });
     RedCtrl.checkActivityRed();
-    expect(flags().activity?.fund).toEqual({ canget, id });
-    expect(record.fund!.getTimes).toBe(Object.keys(getinfo).length);
+    expect([flags().activity?.fund, record.fund]).toEqual([{ canget, id }, fund]);
   });
 
   it("flags a sect-building tier only once the contribution passes it", () => {
@@ -508,12 +501,12 @@ describe("furnaces, wage, mail and towers", () => {
   });
 
   it.each([
-    ["a member whose wage record expired a millisecond ago", 12, NOW - 1, true, false],
-    ["a member who took today's wage", 12, NOW + 1000, false, true],
-    ["a player without a sect, the record past its time", 0, NOW - 1, false, true],
-  ])("offers the wage to %s", (_, bangid, EndTime, offered, recordKept) => {
+    ["a member whose wage record expired a millisecond ago", 12, NOW - 1, true],
+    ["a member who took today's wage", 12, NOW + 1000, false],
+    ["a player without a sect, the record past its time", 0, NOW - 1, false],
+  ])("offers the wage to %s, the record left as it was", (_, bangid, EndTime, offered) => {
     const record = playAs({ bangid, cooldown: { 1001: { EndTime } } });
-    expect([RedCtrl.getWage(), 1001 in record.cooldown!]).toEqual([offered, recordKept]);
+    expect([RedCtrl.getWage(), record.cooldown]).toEqual([offered, { 1001: { EndTime } }]);
   });
 
   it("flags an unread mail", () => {

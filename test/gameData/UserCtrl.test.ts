@@ -352,7 +352,7 @@ describe("secret-realm attempts", () => {
     ["attempts used", 3, 2, 0, 0],
     ["no attempt used", 0, 2, 0, 2],
   ])(
-    "gives a realm past its reset time with %s its attempts back",
+    "gives a realm past its reset time with %s its attempts back, leaving the record as it was",
     (_, cnt, buytimes, cntAfter, boughtAfter) => {
       serverTimeAt(NOW);
       const record = playAs({ vip: 1, secret: { 7: { floor: 3, cnt, EndTime: NOW, buytimes } } });
@@ -362,18 +362,16 @@ describe("secret-realm attempts", () => {
         totalCnt: 3 + 1 + boughtAfter,
         buytimes: boughtAfter,
       });
-      expect(record.secret![7]).toMatchObject({ cnt: cntAfter, buytimes: boughtAfter });
+      expect(record.secret![7]).toEqual({ floor: 3, cnt, EndTime: NOW, buytimes });
     },
   );
 
-  it("starts a realm never entered at floor 1 and keeps it, resetting the other realms that are due", () => {
+  it("reads a realm never entered at floor 1, writing nothing", () => {
     serverTimeAt(NOW);
-    const record = playAs({ secret: { 8: { floor: 2, cnt: 1, EndTime: NOW - 1, buytimes: 1 } } });
+    const secret = { 8: { floor: 2, cnt: 1, EndTime: NOW - 1, buytimes: 1 } };
+    const record = playAs({ secret: structuredClone(secret) });
     expect(UserCtrl.getSecretInfo(7)).toEqual({ floor: 1, cnt: 0, totalCnt: 3, buytimes: 0 });
-    expect(record.secret).toEqual({
-      7: { floor: 1, cnt: 0, EndTime: 0, buytimes: 0 },
-      8: { floor: 2, cnt: 0, EndTime: NOW - 1, buytimes: 0 },
-    });
+    expect(record.secret).toEqual(secret);
   });
 });
 

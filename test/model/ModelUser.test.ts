@@ -37,7 +37,7 @@ describe("initData", () => {
     expect([model.bang, model.serverTime, model.mail]).toEqual([data.bang, SERVER_TIME, data.mail]);
     expect([model.buy, model.chat, model.red, model.battlepack]).toEqual([{}, [[], [], [], [], []], {}, []]);
     expect(TimeUtils.timeOffset).toBe(5000);
-    expect(redDots).toHaveBeenCalledWith(model);
+    expect(redDots).toHaveBeenCalledOnce();
   });
 
   it("keeps what the record brings of setting, items and equips", () => {

@@ -24,7 +24,6 @@ interface SignIn {
 interface Fund {
   buytime: number;
   cangetTimes: number;
-  getTimes: number;
   getinfo?: NumberKeyed<unknown>;
 }
 
@@ -68,25 +67,20 @@ function checkFund(
   flags: { canget: boolean; id: NumberKeyed<boolean> },
   now: number,
 ): void {
-  const fund = (record.fund ??= {
-    buytime: 0,
-    cangetTimes: 0,
-    getTimes: 0,
-    getinfo: {},
-  }) as unknown as Fund;
+  const fund = record.fund as unknown as Fund | undefined;
   flags.canget = false;
-  if (!(fund.buytime > 0)) return;
-  const claimed = (fund.getinfo ??= {});
-  fund.getTimes = Object.keys(claimed).length;
+  if (!fund || !(fund.buytime > 0)) return;
+  const claimed = fund.getinfo ?? {};
+  const taken = Object.keys(claimed).length;
   flags.id = {};
   for (let day = 1; day <= fund.cangetTimes; day++) flags.id[day] = false;
-  if (fund.getTimes >= fund.cangetTimes) return;
+  if (taken >= fund.cangetTimes) return;
   const days = TimeUtils.GetDateDiff2(new Date(now), new Date(fund.buytime));
   if (days > 0) {
     flags.id = {};
     for (let k = 1; k <= days; k++) if (!Object.hasOwn(claimed, k + 1)) flags.id[k + 1] = true;
     flags.canget = Object.keys(flags.id).length > 0;
-  } else if (fund.getTimes === 0) {
+  } else if (taken === 0) {
     flags.id[1] = true;
     flags.canget = true;
   }

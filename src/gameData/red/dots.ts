@@ -17,7 +17,7 @@ export function rows<T extends TableRow>(table: string): readonly T[] {
 /** The red dots of the player model; a throwaway set before the model exists. */
 export function red(): RedDotState {
   const user = currentPlayer();
-  return user ? (user.red ??= {}) : {};
+  return user?.red ?? {};
 }
 
 export function owned(id: number | string): number {

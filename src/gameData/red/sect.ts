@@ -3,10 +3,9 @@ import { CONTANT } from "../CONTANT";
 import { CooldownCtrl } from "../CooldownCtrl";
 import { currentRecord } from "../currentRecord";
 
-/** Whether today's sect wage waits, after the expired counters are dropped. */
+/** Whether today's sect wage waits: its counter is absent or expired. */
 export function getWage(): boolean {
   const record = currentRecord();
   if (!(record.bangid > 0)) return false;
-  CooldownCtrl.sweepExpired(record);
-  return record.cooldown?.[CONTANT.CD.BANG_DAILY_WAGE] === undefined;
+  return CooldownCtrl.unexpired(record)[CONTANT.CD.BANG_DAILY_WAGE] === undefined;
 }

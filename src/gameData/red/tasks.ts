@@ -6,7 +6,6 @@ import { Day7taskTable } from "../../template/Day7taskTable";
 import type { LvTaskTable } from "../../template/LvTaskTable";
 import { TaskTable } from "../../template/TaskTable";
 import { TimeUtils } from "../../utils/TimeUtils";
-import { CooldownCtrl } from "../CooldownCtrl";
 import { currentRecord } from "../currentRecord";
 import { isTaskComplete } from "../taskProgress";
 import { trackLevel } from "../tracks";
@@ -31,7 +30,6 @@ export function checkTask(): void {
   const record = currentRecord();
   const flags = (red().task ??= {});
   flags[TASK.REWARD] = flags[TASK.FAIRY] = flags[TASK.XUANSHANG] = false;
-  CooldownCtrl.sweepExpired(record);
   if (record.task && record.lvGas >= BOUNTY_FROM_QI) {
     const bounties = Object.entries((record.task[TASK.XUANSHANG] as BountyList | undefined)?.data ?? {});
     flags[TASK.XUANSHANG] =
@@ -59,7 +57,6 @@ export function checkTask(): void {
 /** The seven-day event: a progress reward or an open day's finished task waits to be claimed. */
 export function checkDay7Task(): void {
   const record = currentRecord();
-  CooldownCtrl.sweepExpired(record);
   const flags = (red().task ??= {});
   flags[TASK.DAY7] = false;
   const progress = record.day7Progress ?? { id: 1, cnt: 0 };

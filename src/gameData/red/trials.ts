@@ -8,7 +8,7 @@ import { TimeUtils } from "../../utils/TimeUtils";
 import { CONTANT } from "../CONTANT";
 import { currentRecord } from "../currentRecord";
 import { getVipPriValue } from "../user/membership";
-import { passCityfield, passMaxCityID, resetExpiredSecrets } from "../user/trials";
+import { passCityfield, passMaxCityID, secretAt } from "../user/trials";
 import { red, rows } from "./dots";
 
 const TOWER_FROM_QI = 8;
@@ -28,20 +28,17 @@ export function checkHangupRed(): void {
     fieldboss: false,
   };
   red().city = city;
-  const secrets = (record.secret ??= {});
-  resetExpiredSecrets(secrets, now);
   for (const row of rows<CityTable>(TemplateMap.CITY_TABLE)) {
     if (!passCityfield(row.id, FIELD_FOR_SECRET)) continue;
-    const realm = secrets[row.secretids] ?? { floor: 1, cnt: 0, totalcnt: 0, EndTime: 0, buytimes: 0 };
+    const realm = secretAt(record.secret?.[row.secretids], now);
     const allowed =
       (SecretTable.Get(row.secretids)?.dailytime ?? 0) +
       getVipPriValue(record, CONTANT.VIP.PRI_SECRET) +
       (realm.buytimes ?? 0);
     if (realm.cnt < allowed) city.secret[row.id] = true;
     if (!((realm.totalcnt ?? 0) > 0)) continue;
-    const boss = (record.cityboss ??= {})[row.id];
-    if (boss && boss.tili === undefined) Object.assign(boss, { tili: 1, lastCalTiliTime: now });
-    if ((boss ? (boss.tili ?? 0) : 1) > 0) city.cityboss[row.id] = true;
+    // A boss the server sent without stamina has its first point.
+    if ((record.cityboss?.[row.id]?.tili ?? 1) > 0) city.cityboss[row.id] = true;
   }
   city.fieldboss = (record.hangup?.bossid ?? 0) > 0;
 }

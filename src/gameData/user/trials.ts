@@ -1,5 +1,5 @@
 // The trials map's progress: cities whose boss fell, fields climbed, secret realm attempts.
-import type { NumberKeyed, SecretProgress } from "../../core/net/protocol/user";
+import type { SecretProgress } from "../../core/net/protocol/user";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
 import { CityTable } from "../../template/CityTable";
@@ -19,27 +19,22 @@ export interface SecretAttempts {
   buytimes: number;
 }
 
-/** Gives every realm whose attempts reset at or before `now` its attempts back. */
-export function resetExpiredSecrets(secret: NumberKeyed<SecretProgress>, now: number): void {
-  for (const entry of Object.values(secret))
-    if (entry.cnt !== 0 && dayOver(entry, now)) Object.assign(entry, { cnt: 0, buytimes: 0 });
+/** A realm never entered: floor 1, no attempt used or bought. */
+const UNENTERED: Readonly<SecretProgress> = { floor: 1, cnt: 0, EndTime: 0, buytimes: 0 };
+
+/** A realm's record as it reads at `now`: once its reset time has come, no attempt used or bought. */
+export function secretAt(entry: SecretProgress | undefined, now: number): Readonly<SecretProgress> {
+  const realm = entry ?? UNENTERED;
+  return realm.cnt !== 0 && dayOver(realm, now) ? { ...realm, cnt: 0, buytimes: 0 } : realm;
 }
 
-/** The attempts of a secret realm, after every realm whose reset time has come got its attempts back. */
+/** The attempts of a secret realm, its attempts back once its reset time has come. */
 export function getSecretInfo(id: number): SecretAttempts {
   const record = currentRecord();
-  const secret = (record.secret ??= {});
-  const entry = secret[id] ?? { floor: 1, cnt: 0, EndTime: 0, buytimes: 0 };
-  entry.buytimes ??= 0;
-  secret[id] = entry;
-  resetExpiredSecrets(secret, TimeUtils.getServerTime());
+  const entry = secretAt(record.secret?.[id], TimeUtils.getServerTime());
+  const buytimes = entry.buytimes ?? 0;
   const allowed = (SecretTable.Get(id)?.dailytime ?? 0) + getVipPriValue(record, CONTANT.VIP.PRI_SECRET);
-  return {
-    floor: entry.floor || 1,
-    cnt: entry.cnt ?? 0,
-    totalCnt: allowed + entry.buytimes,
-    buytimes: entry.buytimes,
-  };
+  return { floor: entry.floor || 1, cnt: entry.cnt ?? 0, totalCnt: allowed + buytimes, buytimes };
 }
 
 /** Whether the city's boss was beaten; a city id of 0 or less counts as beaten. */

@@ -1,3 +1,4 @@
+import { storeCooldown } from "../cooldownRecord";
 import {
   CharacterRefusal,
   CharacterRoute,
@@ -6,7 +7,6 @@ import {
 } from "../../core/net/protocol/character";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import type { CooldownEntry } from "../../core/net/protocol/user";
-import { CooldownCtrl } from "../../gameData/CooldownCtrl";
 import { RedCtrl } from "../../gameData/RedCtrl";
 import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
@@ -229,7 +229,7 @@ export class CharacterRequests extends FeatureRequests {
 
   /** The reply's counter record goes in under 1013; the other records, the furnaces' among them, stay. */
   private storeDailyCounter(entry: CooldownEntry): void {
-    CooldownCtrl.setCooldown(this.userinfo, DAILY_COUNTER, entry);
+    storeCooldown(this.userinfo, DAILY_COUNTER, entry);
   }
 
   private liveEquipChanged(): void {

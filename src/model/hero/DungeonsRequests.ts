@@ -1,3 +1,4 @@
+import { storeCooldown } from "../cooldownRecord";
 import type { RequestRoute } from "../../core/net/protocol/contract";
 import {
   DungeonsRefusal,
@@ -9,7 +10,6 @@ import type { BloodCopyRecord } from "../../core/net/protocol/user";
 import type { FightReport } from "../../core/net/protocol/fightReport";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { CONTANT } from "../../gameData/CONTANT";
-import { CooldownCtrl } from "../../gameData/CooldownCtrl";
 import { DialogName } from "../../gameData/DialogName";
 import { BloodCopyTable } from "../../template/BloodCopyTable";
 import { SecretTable } from "../../template/SecretTable";
@@ -102,7 +102,7 @@ export class DungeonsRequests extends FeatureRequests {
   secretClean(id: number, wormid: number, cb: ReplyCall<SecretSweepData> = null): void {
     this.send(DungeonsRoute.secretClean, { id, wormid }, (reply) => {
       if (this.isOK(reply) && reply.data) {
-        CooldownCtrl.setCooldown(this.userinfo, CONTANT.CD.SECRET_CLEAN, reply.data.cd_clean);
+        storeCooldown(this.userinfo, CONTANT.CD.SECRET_CLEAN, reply.data.cd_clean);
         (this.userinfo.secret ??= {})[id] = reply.data.secret;
       }
       call(cb, reply);
@@ -171,7 +171,7 @@ export class DungeonsRequests extends FeatureRequests {
       const data = reply.data;
       fight(data.result);
       this.userinfo.wormcopy2 = data.wormcopy2;
-      CooldownCtrl.setCooldown(this.userinfo, INSECT_CHALLENGES, data.cooldown);
+      storeCooldown(this.userinfo, INSECT_CHALLENGES, data.cooldown);
       fightRecord("灵虫副本", data.wormcopy2.floor, data.result);
     });
   }

@@ -1,3 +1,4 @@
+import { storeCooldown } from "../cooldownRecord";
 import { Trace } from "../../core/core/Trace";
 import type { MessageOf, ReplyOf, RequestRoute } from "../../core/net/protocol/contract";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
@@ -17,7 +18,6 @@ import {
 import type { BaizhanRecord } from "../../core/net/protocol/user";
 import { joinMarkup, YuyanBao } from "../../gameData/YuyanBao";
 import { JudgeTable } from "../../template/JudgeTable";
-import { CooldownCtrl } from "../../gameData/CooldownCtrl";
 import { FeatureRequests } from "./RequestRoad";
 import { toastRefusal, type RefusalTexts } from "./replyHandling";
 import { call, fight, fightRecord, homeLine, type ReplyCall } from "./screenEffects";
@@ -137,8 +137,7 @@ export class TowersRequests extends FeatureRequests {
   /** The hundred battles' record a reply carries, and the day's challenge counter where it has one. */
   private keepBaizhan(baizhan: BaizhanRecord, counter?: BaizhanCounter): void {
     this.userinfo.baizhan = baizhan;
-    if (counter)
-      CooldownCtrl.setCooldown(this.userinfo, counter.cooldownid ?? BAIZHAN_COUNTER, counter.onecooldown);
+    if (counter) storeCooldown(this.userinfo, counter.cooldownid ?? BAIZHAN_COUNTER, counter.onecooldown);
   }
 
   /** On code 0 the reply's record replaces the player's, then `done` runs; a refusal with a text is a toast. */

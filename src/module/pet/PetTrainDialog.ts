@@ -41,7 +41,7 @@ function drawTrack(
   bar: { value: number },
   label: { text: string },
   track: PetTrack,
-  level: PetBodyLevel,
+  level: Readonly<PetBodyLevel>,
 ): void {
   const need = PetGradeTable.Get2(track, level.lv)?.costexp ?? 0;
   bar.value = need > 0 ? level.exp / need : 0;
@@ -136,10 +136,7 @@ export class PetTrainDialog extends BaseDialog<PetTainDialogUI, number | undefin
     this.showEquips(pet);
     if (this.attributes) this.attributes.dataSource = this._PetId;
     this.showGaoJiDan(pet);
-    PetCtrl.fillTracks(pet);
-    const body = pet.lvLabor as PetBodyLevel;
-    const gas = pet.lvGas as PetBodyLevel;
-    const spirit = pet.lvSpirit as PetBodyLevel;
+    const { body, gas, spirit } = PetCtrl.tracks(pet);
     const grade = PetCtrl.gradeName;
     view.lab_labor.text =
       "炼体等阶：" + grade(PetTrack.BODY, body.lv) + "/" + grade(PetTrack.BODY, body.maxlv);

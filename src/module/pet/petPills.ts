@@ -1,7 +1,6 @@
 import type { PetEntry } from "../../core/net/protocol/user";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
-import { PetCtrl } from "../../gameData/PetCtrl";
 import { ItemTable } from "../../template/ItemTable";
 
 /** The first advanced pet pill: plain pet pills lie below it. */
@@ -42,7 +41,6 @@ export function plainPetPills(): { id: number }[] {
  * level has reached and whose successor's it has not; past the last (or short of the first), the last.
  */
 export function advancedPills(pet: PetEntry): { id: number }[] {
-  PetCtrl.fillTracks(pet);
   return FAMILIES.map(({ first, last, level, needs }) => {
     const at = level(pet);
     const required = (id: number) => {

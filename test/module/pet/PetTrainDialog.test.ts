@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { PetEntry } from "../../../src/core/net/protocol/user";
 import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
+import { PetCtrl, PetTrack } from "../../../src/gameData/PetCtrl";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
 import type { PetJingHuaRander } from "../../../src/module/pet/PetJingHuaRander";
@@ -55,17 +56,14 @@ describe("the training screen's tracks", () => {
     expect(tracks(view)).toEqual(shown);
   });
 
-  it("store a body cap past the top as the top, and the defaults of a new beast", () => {
-    train(1, herd(pet(1, { lvLabor: { lv: 1, exp: 0, maxlv: 95 } }), pet(2)));
-    const pets = currentRecord().pets;
-    expect(pets[1].lvLabor?.maxlv).toBe(80);
+  it("show a body cap past the top as the top, and a new beast's tracks unbegun, writing nothing", () => {
+    const view = train(1, herd(pet(1, { lvLabor: { lv: 1, exp: 0, maxlv: 95 } }), pet(2)));
+    const before = structuredClone(currentRecord().pets);
+    const body = (lv: number, cap: number) =>
+      `炼体等阶：${PetCtrl.gradeName(PetTrack.BODY, lv)}/${PetCtrl.gradeName(PetTrack.BODY, cap)}`;
+    const capped = view.lab_labor.text;
     screens.tap("btn_right");
-    expect([pets[2].lvLabor, pets[2].lvGas, pets[2].lvSpirit, pets[2].jingHuaLv]).toEqual([
-      { maxlv: 11, lv: 1, exp: 0 },
-      { maxlv: 0, lv: 1, exp: 0 },
-      { maxlv: 0, lv: 1, exp: 0 },
-      0,
-    ]);
+    expect([capped, view.lab_labor.text, currentRecord().pets]).toEqual([body(1, 80), body(1, 11), before]);
   });
 });
 
