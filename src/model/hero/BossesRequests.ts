@@ -4,6 +4,7 @@ import {
   type TimeBossData,
   type TimedBossInfo,
   type WorldBossAttackData,
+  type WorldBossAttackMessage,
   type WorldBossEntry,
   type WorldBossState,
 } from "../../core/net/protocol/bosses";
@@ -27,8 +28,9 @@ export class BossesRequests extends FeatureRequests {
 
   /** Attacks boss `id`, or duels its attacker `targetuid`; every tap goes out, the server counts the cooldown. */
   attack(id: number, targetuid: number, complete: ReplyCall<WorldBossAttackData>): void {
-    const type = targetuid === 0 ? 1 : 2;
-    this.send(BossesRoute.attack, { type, id, targetuid }, (reply) => call(complete, reply));
+    const body: WorldBossAttackMessage =
+      targetuid === 0 ? { type: 1, id, targetuid: 0 } : { type: 2, id, targetuid };
+    this.send(BossesRoute.attack, body, (reply) => call(complete, reply));
   }
 
   activeRoll(id: number, complete: ReplyCall): void {

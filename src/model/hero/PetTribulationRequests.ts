@@ -1,4 +1,5 @@
 import {
+  type PetRobChoiceMessage,
   type PetRobData,
   PetTribulationRefusal,
   PetTribulationRoute,
@@ -59,7 +60,7 @@ export class PetTribulationRequests extends FeatureRequests {
   }
 
   private setUpPetRob(
-    route: RequestRoute<{ petid: number; id: number }, PetRobData>,
+    route: RequestRoute<PetRobChoiceMessage, PetRobData>,
     petid: number,
     id: number,
     done: string,

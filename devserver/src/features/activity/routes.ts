@@ -1,6 +1,5 @@
 // The standing events' routes: funds, sign-in ladders, sect-building and top-up tiers, the New Year
 // exchange and the seven-day tasks. Each reward is given once, with room in the bag.
-import { z } from "zod";
 import {
   ActivityRefusal,
   type ActivityRoute,
@@ -14,7 +13,11 @@ import type { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import { FAIL, type FeatureRoutes, request, type RouteContext } from "../../core/routes";
 import type { Tables } from "../../core/tables";
-import { count } from "../../../../src/core/net/protocol/messages/fields";
+import {
+  commitDay7TaskMessage,
+  dayMessage,
+  idMessage,
+} from "../../../../src/core/net/protocol/messages/activity";
 import { overfills } from "../bag/rules";
 import { num } from "../breakthrough/tracks";
 import { totalTopUp } from "../membership/rules";
@@ -42,8 +45,6 @@ import {
 } from "./rules";
 
 const R = ActivityRefusal;
-const idMessage = z.object({ id: count });
-const dayMessage = z.object({ day: count });
 const code = (value: number) => ({ code: value });
 type Claimed = NumberKeyed<boolean>;
 
@@ -195,22 +196,18 @@ export const routes = {
     return { code: 0, data: { day7Progress } };
   }),
 
-  CommitDay7Task: request(
-    z.object({ taskid: count, day: count }),
-    ({ record, tables, change }, { taskid, day }) => {
-      const task = tables.byId("task", taskid);
-      if (!task || !taskOfDay(tables, day, taskid)) return FAIL;
-      const today = record.createdAt > 0 ? eventDay(record.createdAt, change.now) : Infinity;
-      if (today > EVENT_DAYS || day > today) return code(R.CommitDay7Task.CLOSED);
-      const taken = claimed(change, "day7Task");
-      if (taken[taskid]) return FAIL;
-      if (!taskComplete(task, (id) => change.counter(id), change.now))
-        return code(R.CommitDay7Task.INCOMPLETE);
-      if (!given(record, tables, change, pairAwards(task.award))) return code(R.CommitDay7Task.BAG_FULL);
-      taken[taskid] = true;
-      const day7Progress = progressed(change.get("day7Progress"));
-      change.set({ day7Task: taken, day7Progress });
-      return { code: 0, data: { day7Task: taken, day7Progress } };
-    },
-  ),
+  CommitDay7Task: request(commitDay7TaskMessage, ({ record, tables, change }, { taskid, day }) => {
+    const task = tables.byId("task", taskid);
+    if (!task || !taskOfDay(tables, day, taskid)) return FAIL;
+    const today = record.createdAt > 0 ? eventDay(record.createdAt, change.now) : Infinity;
+    if (today > EVENT_DAYS || day > today) return code(R.CommitDay7Task.CLOSED);
+    const taken = claimed(change, "day7Task");
+    if (taken[taskid]) return FAIL;
+    if (!taskComplete(task, (id) => change.counter(id), change.now)) return code(R.CommitDay7Task.INCOMPLETE);
+    if (!given(record, tables, change, pairAwards(task.award))) return code(R.CommitDay7Task.BAG_FULL);
+    taken[taskid] = true;
+    const day7Progress = progressed(change.get("day7Progress"));
+    change.set({ day7Task: taken, day7Progress });
+    return { code: 0, data: { day7Task: taken, day7Progress } };
+  }),
 } satisfies FeatureRoutes<typeof ActivityRoute>;

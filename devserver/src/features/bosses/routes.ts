@@ -1,7 +1,6 @@
 // The bosses' routes: the world bosses and demon scrolls of "game.boss", the timed bosses of
 // "game.Timeboss". Every boss is a shared record, so one attack's fight, tokens, damage, kill and
 // rewards commit together, and the other players in the fight hear of it after the commit.
-import { z } from "zod";
 import {
   BossesPush,
   BossesRefusal,
@@ -10,9 +9,16 @@ import {
   DUEL_BAN_MS,
   type HateEntry,
   type WorldBossAttackData,
-  type WorldBossAttackMessage,
   type WorldBossEntry,
 } from "../../../../src/core/net/protocol/bosses";
+import {
+  activeRollMessage,
+  bossIdMessage,
+  getTimeBossMessage,
+  inOutWorldBossMessage,
+  timeBossAwardMessage,
+  worldBossAttackMessage,
+} from "../../../../src/core/net/protocol/messages/bosses";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import type { PlayerRecord } from "../../core/record";
@@ -50,18 +56,6 @@ import {
   watcherViews,
   worldState,
 } from "./worldBoss";
-
-const bossId = z.number().int().positive();
-const idMessage = z.object({ id: bossId });
-const inOutMessage = z.object({ type: z.union([z.literal(1), z.literal(2)]) });
-const attackMessage: z.ZodType<WorldBossAttackMessage> = z.union([
-  z.object({ type: z.literal(1), id: bossId, targetuid: z.literal(0) }),
-  z.object({ type: z.literal(2), id: bossId, targetuid: bossId }),
-]);
-const awardMessage = z.object({
-  id: bossId,
-  type: z.union([z.literal(1), z.literal(2), z.literal(3)]),
-});
 
 const ok = <T>(data: T): ReplyEnvelope<T> => ({ code: ReplyCode.OK, data });
 const code = (value: number): ReplyEnvelope<never> => ({ code: value });
@@ -208,7 +202,7 @@ function hated(record: Readonly<PlayerRecord>, boss: TimeBoss, damage: number, n
 
 export const routes: FeatureRoutes<typeof BossesRoute> = {
   /** The state of every boss and the day's ranking; entering makes the player a watcher of it. */
-  inOutWorldBoss: request(inOutMessage, (context, { type }) => {
+  inOutWorldBoss: request(inOutWorldBossMessage, (context, { type }) => {
     const { record, shared } = context;
     const before = rankingOf(context);
     const watchers = before.watchers.filter((uid) => uid !== record.uid);
@@ -219,7 +213,7 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
   }),
 
   /** Joins a boss's attackers: refused while it revives and for a while after a lost duel. */
-  enterBoss: request(idMessage, (context, { id }) => {
+  enterBoss: request(bossIdMessage, (context, { id }) => {
     const { record, change, tables, shared } = context;
     const rows = demonRow(tables, id);
     if (!rows || lvGas(record) >= rowNumber(rows.demon, "gaslvlimit")) return FAIL;
@@ -232,12 +226,12 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
     return ok(bossEntry(entered, rowNumber(rows.monster, "hp")));
   }),
 
-  attack: request(attackMessage, (context, { type, id, targetuid }) =>
+  attack: request(worldBossAttackMessage, (context, { type, id, targetuid }) =>
     type === 1 ? attackBoss(context, id) : duel(context, id, targetuid),
   ),
 
   /** Activates scroll `id` once for its souls; its attribute is the player's from then on. */
-  activeRoll: request(idMessage, ({ record, change, tables }, { id }) => {
+  activeRoll: request(activeRollMessage, ({ record, change, tables }, { id }) => {
     const row = tables.byId("RollTable", id);
     if (!row) return FAIL;
     const rolls = (record.rolls ?? {}) as Record<string, unknown>;
@@ -252,7 +246,7 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
   }),
 
   /** Every timed boss as it stands now. */
-  GetTimeBoss: request(z.object({ type: z.literal(1) }), (context) => {
+  GetTimeBoss: request(getTimeBossMessage, (context) => {
     const Bosss: Record<string, ReturnType<typeof bossInfo>> = {};
     for (const row of context.tables.rows("TimeBossTable")) {
       const id = rowNumber(row, "id");
@@ -261,7 +255,7 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
     return ok({ TimeBoss: { Bosss } });
   }),
 
-  enterTimeBoss: request(idMessage, (context, { id }) => {
+  enterTimeBoss: request(bossIdMessage, (context, { id }) => {
     const found = timeBossOf(context, id);
     if (!found) return FAIL;
     const { boss } = found;
@@ -274,7 +268,7 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
   }),
 
   /** One attack on the open boss, on the boss's cooldown; the last hit seals it. */
-  attackInTimeBoss: request(idMessage, (context, { id }) => {
+  attackInTimeBoss: request(bossIdMessage, (context, { id }) => {
     const { record, change, tables, shared, push } = context;
     const found = timeBossOf(context, id);
     if (!found) return FAIL;
@@ -312,7 +306,7 @@ export const routes: FeatureRoutes<typeof BossesRoute> = {
   }),
 
   /** One of the three rewards of a sealed boss, once per opening. */
-  getAwardsInTimeBoss: request(awardMessage, (context, { id, type }) => {
+  getAwardsInTimeBoss: request(timeBossAwardMessage, (context, { id, type }) => {
     const { record, change, tables, shared } = context;
     const found = timeBossOf(context, id);
     if (!found) return FAIL;

@@ -1,19 +1,18 @@
 // The pet tribulation's routes: start, plate, treasures and pills, each on the pet the message names.
-import { z } from "zod";
 import {
   type PetRobData,
   PetTribulationPush,
   type PetTribulationRoute,
 } from "../../../../src/core/net/protocol/petTribulation";
+import {
+  petRobChoiceMessage,
+  startPetRobMessage,
+} from "../../../../src/core/net/protocol/messages/petTribulation";
 import type { PetEntry } from "../../../../src/core/net/protocol/user";
 import type { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import { request, type FeatureRoutes } from "../../core/routes";
 import { eatPetRobPill, setPetPlate, setPetTreasure, startPetRob } from "./rules";
-
-const id = z.number().int().positive();
-const startMessage = z.object({ id });
-const choiceMessage = z.object({ petid: id, id });
 
 /** Writes the pet's tribulation fields, and tells the client the pet's change. */
 function petChange(record: Readonly<PlayerRecord>, change: Change, petid: number, fields: Partial<PetEntry>) {
@@ -25,23 +24,23 @@ function petChange(record: Readonly<PlayerRecord>, change: Change, petid: number
 }
 
 export const routes: FeatureRoutes<typeof PetTribulationRoute> = {
-  startPetRob: request(startMessage, ({ record, tables, change }, msg) => {
+  startPetRob: request(startPetRobMessage, ({ record, tables, change }, msg) => {
     const started = startPetRob(record, tables, msg.id, change.now, Math.random);
     return typeof started === "number" ? { code: started } : petChange(record, change, msg.id, started);
   }),
 
-  setZhengForPetRob: request(choiceMessage, ({ record, tables, change }, msg) => {
+  setZhengForPetRob: request(petRobChoiceMessage, ({ record, tables, change }, msg) => {
     const fields = setPetPlate(record, tables, msg.petid, msg.id);
     return typeof fields === "number" ? { code: fields } : petChange(record, change, msg.petid, fields);
   }),
 
-  setFaBaoForPetRob: request(choiceMessage, ({ record, tables, change }, msg) => {
+  setFaBaoForPetRob: request(petRobChoiceMessage, ({ record, tables, change }, msg) => {
     const fields = setPetTreasure(record, tables, msg.petid, msg.id);
     return typeof fields === "number" ? { code: fields } : petChange(record, change, msg.petid, fields);
   }),
 
   /** The pill leaves the bag and heals the pet it names. */
-  setDanYaoForPetRob: request(choiceMessage, ({ record, tables, change }, msg) => {
+  setDanYaoForPetRob: request(petRobChoiceMessage, ({ record, tables, change }, msg) => {
     const fields = eatPetRobPill(record, tables, msg.petid, msg.id);
     if (typeof fields === "number") return { code: fields };
     change.take({ [msg.id]: 1 });

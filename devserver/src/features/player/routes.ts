@@ -1,13 +1,9 @@
 // The bag fetch and the listening notice of the game handler.
-import { z } from "zod";
-import type { BagMessage, ListenMessage, PlayerRoute } from "../../../../src/core/net/protocol/player";
+import { bagMessage, listenMessage } from "../../../../src/core/net/protocol/messages/player";
+import type { PlayerRoute } from "../../../../src/core/net/protocol/player";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { notification, request, type FeatureRoutes } from "../../core/routes";
 import { bag } from "./rules";
-
-// Neither body is read: the client's fixed values are not checked.
-const bagMessage: z.ZodType<BagMessage> = z.object({});
-const listenMessage: z.ZodType<Partial<ListenMessage>> = z.object({});
 
 export const routes: FeatureRoutes<typeof PlayerRoute> = {
   /** The whole bag: items and treasures. */

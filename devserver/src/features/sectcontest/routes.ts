@@ -2,8 +2,16 @@
 // land live in the sect's shared record and the contest in one shared record of its own: an opening,
 // an attack or a move in the arena changes them and the players' records in one transaction, and the
 // members or fighters concerned hear of it by push after it is kept.
-import { z } from "zod";
 import { ArenaPush } from "../../../../src/core/net/protocol/arena";
+import {
+  arenaAttackMessage,
+  arenaInfoMessage,
+  checkPointMessage,
+  inOutArenaMessage,
+  listBangZhengMessage,
+  moBaiMessage,
+  openBangZhengMessage,
+} from "../../../../src/core/net/protocol/messages/sectContest";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { SectPush } from "../../../../src/core/net/protocol/sect";
 import {
@@ -37,9 +45,6 @@ import {
 } from "./arena";
 import { attackRefusal, currentLand, entered, fellAwards, isFinal, layerBuff, struck } from "./forbiddenLand";
 import { NO_FORMATIONS, opening, worshipped } from "./formations";
-
-const checkPointMessage = z.object({ checkPointId: z.number().int().positive() });
-const ringId = z.number().int().positive();
 
 type Found = { id: number; sect: Readonly<Sect> };
 
@@ -106,13 +111,13 @@ function landOf(context: RouteContext, found: Found): JingDiInfo {
 
 export const routes: FeatureRoutes<typeof SectContestRoute> = {
   /** Every sect with its formations, in id order. */
-  listBangZheng: request(z.object({ ID: z.number().int() }), ({ shared }) => ({
+  listBangZheng: request(listBangZhengMessage, ({ shared }) => ({
     code: ReplyCode.OK,
     data: shared.all(sects).map(([, sect]) => ({ name: sect.name, lv: sect.lv, zheng: formations(sect) })),
   })),
 
   /** Opens qian with the sect's funds, or opens (master and elders) or renews kun with the player's jade. */
-  OpenBangZheng: request(z.object({ type: z.number().int() }), (context, { type }) => {
+  OpenBangZheng: request(openBangZhengMessage, (context, { type }) => {
     const found = ownSect(context);
     if (!found) return { code: SectContestRefusal.OpenBangZheng.NO_SECT };
     const { record, change, tables } = context;
@@ -138,7 +143,7 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
   }),
 
   /** Worships a contributor of kun, once each, never oneself. */
-  MoBaiOpenZheng: request(z.object({ targetuid: z.number().int() }), (context, { targetuid }) => {
+  MoBaiOpenZheng: request(moBaiMessage, (context, { targetuid }) => {
     const found = ownSect(context);
     if (!found) return { code: SectContestRefusal.MoBaiOpenZheng.NO_SECT };
     const zheng = worshipped(formations(found.sect), context.record.uid, targetuid);
@@ -212,7 +217,7 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
   }),
 
   /** The contest as of now, and the names of the sects in it. */
-  getArenaInfo: request(z.object({ type: z.number().int() }), (context) => {
+  getArenaInfo: request(arenaInfoMessage, (context) => {
     const contest = currentContest(context);
     keepContest(context, contest);
     const ids = new Set(scoredSects(contest));
@@ -228,7 +233,7 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
   }),
 
   /** Enters a ring of the running contest (leaving any other), or leaves the rings. */
-  inOutArena: request(z.object({ type: z.number().int(), id: ringId }), (context, { type, id }) => {
+  inOutArena: request(inOutArenaMessage, (context, { type, id }) => {
     if (type !== RingMove.ENTER && type !== RingMove.LEAVE) return FAIL;
     const { record, change, push } = context;
     const contest = currentContest(context);
@@ -253,57 +258,54 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
   }),
 
   /** A fight with a battle puppet or a fighter of another sect in the ring, scored; the ring hears of it. */
-  ArenaAttack: request(
-    z.object({ type: z.number().int(), id: ringId, targetuid: z.number().int() }),
-    (context, { type, id, targetuid }) => {
-      if (type !== RingTargetType.PUPPET && type !== RingTargetType.PLAYER) return FAIL;
-      const { record, change, tables, push, player } = context;
-      const contest = currentContest(context);
-      const ring = contest.arenas[id];
-      const row = tables.byId("ArenaTable", id);
-      if (!row) return FAIL;
-      if (contest.startTick === 0 || !ring?.doing) return { code: SectContestRefusal.ArenaAttack.CLOSED };
-      const own = ring.users[record.uid];
-      if (!own) return { code: SectContestRefusal.ArenaAttack.GONE };
-      if (!alive(own, change.now)) return { code: SectContestRefusal.ArenaAttack.REVIVING };
-      const random = playerRandom(record.uid, change.now);
-      let result;
-      let targetName: string;
-      if (type === RingTargetType.PUPPET) {
-        const monsterRow = ring.boss[targetuid] && tables.byId("monster", targetuid);
-        if (!monsterRow) return { code: SectContestRefusal.ArenaAttack.GONE };
-        result = fightMonster(record, tables, monsterOf(monsterRow, tables), random);
-        targetName = String(monsterRow.name ?? "");
-      } else {
-        const target = ring.users[targetuid];
-        const foe = target && targetuid !== record.uid ? player(targetuid) : undefined;
-        if (!target || !foe) return { code: SectContestRefusal.ArenaAttack.NO_TARGET };
-        if (target.bangid === own.bangid) return { code: SectContestRefusal.ArenaAttack.SAME_SECT };
-        if (!alive(target, change.now)) return { code: SectContestRefusal.ArenaAttack.GONE };
-        result = ladderFight(record, foe, tables, random);
-        targetName = target.nickname;
-      }
-      const target =
-        type === RingTargetType.PUPPET
-          ? { type: 1 as const, id: targetuid }
-          : { type: 2 as const, id: targetuid };
-      const after = fought(contest, row, record.uid, target, result.success, change.now);
-      const settled = advanced(after.contest, tables, change.now);
-      const kill = {
-        nickname: own.nickname,
-        targetName,
-        success: result.success ? 1 : 0,
-        type,
-        score: after.score,
-      };
-      const fresh = settled.contest.arenas[id];
-      for (const uid of ringAudience(fresh)) {
-        push({ uid }, SectContestPush.freshKill, kill);
-        push({ uid }, SectContestPush.freshArena, fresh);
-      }
-      told(context, settled.contest, settled.moved);
-      keepContest(context, settled.contest);
-      return { code: ReplyCode.OK, data: { result } };
-    },
-  ),
+  ArenaAttack: request(arenaAttackMessage, (context, { type, id, targetuid }) => {
+    if (type !== RingTargetType.PUPPET && type !== RingTargetType.PLAYER) return FAIL;
+    const { record, change, tables, push, player } = context;
+    const contest = currentContest(context);
+    const ring = contest.arenas[id];
+    const row = tables.byId("ArenaTable", id);
+    if (!row) return FAIL;
+    if (contest.startTick === 0 || !ring?.doing) return { code: SectContestRefusal.ArenaAttack.CLOSED };
+    const own = ring.users[record.uid];
+    if (!own) return { code: SectContestRefusal.ArenaAttack.GONE };
+    if (!alive(own, change.now)) return { code: SectContestRefusal.ArenaAttack.REVIVING };
+    const random = playerRandom(record.uid, change.now);
+    let result;
+    let targetName: string;
+    if (type === RingTargetType.PUPPET) {
+      const monsterRow = ring.boss[targetuid] && tables.byId("monster", targetuid);
+      if (!monsterRow) return { code: SectContestRefusal.ArenaAttack.GONE };
+      result = fightMonster(record, tables, monsterOf(monsterRow, tables), random);
+      targetName = String(monsterRow.name ?? "");
+    } else {
+      const target = ring.users[targetuid];
+      const foe = target && targetuid !== record.uid ? player(targetuid) : undefined;
+      if (!target || !foe) return { code: SectContestRefusal.ArenaAttack.NO_TARGET };
+      if (target.bangid === own.bangid) return { code: SectContestRefusal.ArenaAttack.SAME_SECT };
+      if (!alive(target, change.now)) return { code: SectContestRefusal.ArenaAttack.GONE };
+      result = ladderFight(record, foe, tables, random);
+      targetName = target.nickname;
+    }
+    const target =
+      type === RingTargetType.PUPPET
+        ? { type: 1 as const, id: targetuid }
+        : { type: 2 as const, id: targetuid };
+    const after = fought(contest, row, record.uid, target, result.success, change.now);
+    const settled = advanced(after.contest, tables, change.now);
+    const kill = {
+      nickname: own.nickname,
+      targetName,
+      success: result.success ? 1 : 0,
+      type,
+      score: after.score,
+    };
+    const fresh = settled.contest.arenas[id];
+    for (const uid of ringAudience(fresh)) {
+      push({ uid }, SectContestPush.freshKill, kill);
+      push({ uid }, SectContestPush.freshArena, fresh);
+    }
+    told(context, settled.contest, settled.moved);
+    keepContest(context, settled.contest);
+    return { code: ReplyCode.OK, data: { result } };
+  }),
 };

@@ -1,7 +1,13 @@
 // "battle.holdhandler", served by the battle server: the war hall's questions about the strongholds,
 // one stronghold's record, the muster, the defence and the shield's formation discs. The battle that
 // follows a muster runs on the server clock (war.ts).
-import { z } from "zod";
+import {
+  bangHoldMessage,
+  cityMessage,
+  holdMessage,
+  holdSideMessage,
+  setZhengMessage,
+} from "../../../../src/core/net/protocol/messages/stronghold";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import {
   type HoldClash,
@@ -28,10 +34,6 @@ import {
   withFighter,
 } from "./rules";
 import { tellFighters } from "./war";
-
-const holdMessage = z.object({ holdid: z.number().int().positive() });
-/** 1 joins, 2 leaves */
-const sideMessage = holdMessage.extend({ type: z.number().int().min(1).max(2) });
 
 /** The stronghold of a message, as stored or quiet; undefined for an id the table lacks. */
 function holdAt({ shared, tables }: RouteContext, holdid: number): Stronghold | undefined {
@@ -60,7 +62,7 @@ function keep(context: RouteContext, holdid: number, hold: Stronghold, before: S
 }
 
 export const routes: FeatureRoutes<typeof StrongholdRoute> = {
-  getAllholdinfo: request(z.object({ city: z.number().int() }), ({ shared, tables }, { city }) => {
+  getAllholdinfo: request(cityMessage, ({ shared, tables }, { city }) => {
     if (!tables.byId("city", city)) return { code: StrongholdRefusal.getAllholdinfo.NO_CITY };
     return { code: ReplyCode.OK, data: cityHolds(shared.all(strongholds), tables, city) };
   }),
@@ -88,7 +90,7 @@ export const routes: FeatureRoutes<typeof StrongholdRoute> = {
     return keep(context, holdid, next, hold);
   }),
 
-  joinmass: request(sideMessage, (context, { holdid, type }) => {
+  joinmass: request(holdSideMessage, (context, { holdid, type }) => {
     const { record, shared } = context;
     const hold = holdAt(context, holdid);
     if (!hold) return { code: StrongholdRefusal.joinmass.NO_HOLD };
@@ -100,7 +102,7 @@ export const routes: FeatureRoutes<typeof StrongholdRoute> = {
     return keep(context, holdid, { ...hold, atklist: withFighter(hold.atklist, fighter, type === 1) }, hold);
   }),
 
-  joinprotect: request(sideMessage, (context, { holdid, type }) => {
+  joinprotect: request(holdSideMessage, (context, { holdid, type }) => {
     const { record, shared } = context;
     const hold = holdAt(context, holdid);
     if (!hold) return { code: StrongholdRefusal.joinprotect.NO_HOLD };
@@ -113,37 +115,31 @@ export const routes: FeatureRoutes<typeof StrongholdRoute> = {
   }),
 
   /** A formation disc of the player's bag spent on the shield of the sect's stronghold. */
-  setzheng: request(
-    holdMessage.extend({ equipId: z.number().int().positive() }),
-    (context, { holdid, equipId }) => {
-      const { record, change, tables } = context;
-      const hold = holdAt(context, holdid);
-      if (!hold) return { code: StrongholdRefusal.setzheng.NO_HOLD };
-      if (hold.state === 2) return { code: StrongholdRefusal.setzheng.DISC_FIGHTING };
-      if (record.bangid <= 0 || hold.holdbangid !== record.bangid)
-        return { code: StrongholdRefusal.setzheng.DISC_NOT_HOLDER };
-      const disc = record.equips.find((entry) => entry.id === equipId && entry.isWeared !== 1);
-      const shield = disc && discShield(tables, disc.equip, Number(record.lvGas) || 0);
-      if (!disc || shield === undefined) return { code: StrongholdRefusal.setzheng.NO_DISC };
-      change.removeEquip(disc.id);
-      const next = {
-        ...hold,
-        defzhengHP: hold.defzhengHP + shield,
-        defzhengMaxHP: hold.defzhengMaxHP + shield,
-      };
-      return keep(context, holdid, next, hold);
-    },
-  ),
+  setzheng: request(setZhengMessage, (context, { holdid, equipId }) => {
+    const { record, change, tables } = context;
+    const hold = holdAt(context, holdid);
+    if (!hold) return { code: StrongholdRefusal.setzheng.NO_HOLD };
+    if (hold.state === 2) return { code: StrongholdRefusal.setzheng.DISC_FIGHTING };
+    if (record.bangid <= 0 || hold.holdbangid !== record.bangid)
+      return { code: StrongholdRefusal.setzheng.DISC_NOT_HOLDER };
+    const disc = record.equips.find((entry) => entry.id === equipId && entry.isWeared !== 1);
+    const shield = disc && discShield(tables, disc.equip, Number(record.lvGas) || 0);
+    if (!disc || shield === undefined) return { code: StrongholdRefusal.setzheng.NO_DISC };
+    change.removeEquip(disc.id);
+    const next = {
+      ...hold,
+      defzhengHP: hold.defzhengHP + shield,
+      defzhengMaxHP: hold.defzhengMaxHP + shield,
+    };
+    return keep(context, holdid, next, hold);
+  }),
 
   eatDan: NOT_SERVED,
 
   /** The war hall of the player's own sect: its strongholds, what other sects do, where the player fights. */
-  getMyBangHoldInfo: request(
-    z.object({ bangid: z.number().int() }),
-    ({ record, shared, tables }, { bangid }) => {
-      if (bangid <= 0 || bangid !== record.bangid)
-        return { code: StrongholdRefusal.getMyBangHoldInfo.NOT_YOUR_SECT };
-      return { code: ReplyCode.OK, data: sectHolds(shared.all(strongholds), tables, bangid, record.uid) };
-    },
-  ),
+  getMyBangHoldInfo: request(bangHoldMessage, ({ record, shared, tables }, { bangid }) => {
+    if (bangid <= 0 || bangid !== record.bangid)
+      return { code: StrongholdRefusal.getMyBangHoldInfo.NOT_YOUR_SECT };
+    return { code: ReplyCode.OK, data: sectHolds(shared.all(strongholds), tables, bangid, record.uid) };
+  }),
 };

@@ -1,8 +1,14 @@
 // "game.taskHandler": the task lists of the sect hall (post tasks, sect bounties), of the Alliance
 // (its tasks, refreshed for jade, and the new-player task) and of the bounty pavilion; starting and
 // collecting post tasks, and hand-ins.
-import { z } from "zod";
 import { BOUNTY_TASK_TYPE } from "../../../../src/core/net/protocol/alliance";
+import {
+  bangTaskMessage,
+  handInMessage,
+  newGuideCommitMessage,
+  refreshTaskListMessage,
+  taskListMessage,
+} from "../../../../src/core/net/protocol/messages/tasks";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import {
   type HallTaskList,
@@ -39,13 +45,6 @@ const JADE = 2;
 const START = 1;
 const COLLECT = 2;
 
-const listMessage = z.object({ type: z.number().int() });
-const postMessage = z.object({ taskid: z.number().int().positive(), status: z.number().int() });
-const handInMessage = z.object({
-  taskid: z.number().int().positive(),
-  itemid: z.number().int().nonnegative(),
-});
-
 /** Awards gained with sect contribution among them (its gain counted as the day's, as the currencies' are). */
 export function gainCounted(change: Change, awards: AwardMap): void {
   const { [CONTRIBUTION]: contribution = 0, ...rest } = awards;
@@ -72,7 +71,7 @@ const inSect = (context: RouteContext) => Number(context.record.bangid ?? 0) > 0
 
 export const routes: FeatureRoutes<typeof TasksRoute> = {
   /** The list of a type; the sect's two need a sect. */
-  getTaskList: request(listMessage, (context, { type }) => {
+  getTaskList: request(taskListMessage, (context, { type }) => {
     if (type === BOUNTY_TASK_TYPE) return bountyListReply(context);
     if (type === TaskType.FAIRY) {
       const tasks = hallOf(context, type);
@@ -87,7 +86,7 @@ export const routes: FeatureRoutes<typeof TasksRoute> = {
   }),
 
   /** Starts a post task, or collects the contribution of the full periods the running one has served. */
-  handleBangTask: request(postMessage, (context, { taskid, status }) => {
+  handleBangTask: request(bangTaskMessage, (context, { taskid, status }) => {
     const { record, change, tables } = context;
     if ((status !== START && status !== COLLECT) || !inSect(context)) return FAIL;
     const list = postList(record, tables);
@@ -128,7 +127,7 @@ export const routes: FeatureRoutes<typeof TasksRoute> = {
   }),
 
   /** Draws a new Alliance list for jade: three a day, at the price of the refreshes used. */
-  refreshTaskList: request(z.object({}).strict(), (context) => {
+  refreshTaskList: request(refreshTaskListMessage, (context) => {
     const { record, change, tables } = context;
     const counterId = CD.DAILY_REFRESH_USED_CNT;
     const next = refresh(record, tables, change.counter(counterId), change.now);
@@ -141,7 +140,7 @@ export const routes: FeatureRoutes<typeof TasksRoute> = {
   }),
 
   /** Hands in the new-player task once it has progress: its jade, and the day's Alliance list. */
-  newGuidtaskCommit: request(z.object({ a: z.number() }), (context) => {
+  newGuidtaskCommit: request(newGuideCommitMessage, (context) => {
     const { record, change, tables } = context;
     const list = record.task?.[TaskType.FAIRY] as unknown as HallTaskList | undefined;
     if (!((list?.data[NEWGUIDE_TASKID]?.cnt ?? 0) > 0)) return FAIL;

@@ -1,6 +1,8 @@
 // The standing events: the sign-in ladder, the growth funds, the sect-building tiers, the top-up
 // rewards, the New Year event and the seven-day tasks.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { commitDay7TaskMessage, dayMessage, idMessage } from "./messages/activity";
 import type { LimitCounter, NumberKeyed } from "./user";
 
 /** The sign-in ladders (the hub's 30 steps, the New Year's 15): steps taken, server ms of the last. */
@@ -32,19 +34,9 @@ export interface Day7Progress {
   cnt: number;
 }
 
-export interface IdMessage {
-  id: number;
-}
-
-export interface DayMessage {
-  day: number;
-}
-
-export interface CommitDay7TaskMessage {
-  taskid: number;
-  /** The day tab the task was claimed from. */
-  day: number;
-}
+export type IdMessage = z.input<typeof idMessage>;
+export type DayMessage = z.input<typeof dayMessage>;
+export type CommitDay7TaskMessage = z.input<typeof commitDay7TaskMessage>;
 
 export const ActivityRoute = {
   /** buys growth fund 1 or 2 with Alliance jade, one per player */

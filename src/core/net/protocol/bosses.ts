@@ -1,8 +1,17 @@
 // The world bosses (shared by every player of a server, with a daily kill ranking and the demon
 // scrolls) and the weekday timed bosses, as client and server share them: routes, messages, replies,
 // pushes, reply codes and the figures both sides count with. Pure data.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
+import type {
+  activeRollMessage,
+  bossIdMessage,
+  getTimeBossMessage,
+  inOutWorldBossMessage,
+  timeBossAwardMessage,
+  worldBossAttackMessage,
+} from "./messages/bosses";
 import type { AwardMap } from "./player";
 import type { JudgeRecord } from "./user";
 
@@ -63,21 +72,9 @@ export interface WorldBossFresh {
   C: WorldBossState["my"];
 }
 
-/** `type` 1 enters the world boss screen, 2 leaves it. */
-export interface InOutWorldBossMessage {
-  type: 1 | 2;
-}
-
-export interface BossIdMessage {
-  id: number;
-}
-
-/** `type` 1 attacks boss `id` (`targetuid` 0), 2 duels attacker `targetuid` of that boss. */
-export interface WorldBossAttackMessage {
-  type: 1 | 2;
-  id: number;
-  targetuid: number;
-}
+export type InOutWorldBossMessage = z.input<typeof inOutWorldBossMessage>;
+export type BossIdMessage = z.input<typeof bossIdMessage>;
+export type WorldBossAttackMessage = z.input<typeof worldBossAttackMessage>;
 
 /** An attack's reply: a won fight on the boss felled it and brings the new state. */
 export interface WorldBossAttackData extends Partial<WorldBossFresh> {
@@ -93,10 +90,7 @@ export interface WorldBossKilled {
   awardc2: AwardMap;
 }
 
-/** `neednum` of `needid` was spent and scroll `id` is active. */
-export interface ActiveRollMessage {
-  id: number;
-}
+export type ActiveRollMessage = z.input<typeof activeRollMessage>;
 
 /** One player's share of a timed boss. */
 export interface HateEntry {
@@ -118,9 +112,7 @@ export interface TimeBossData {
   TimeBoss: { Bosss: Record<string, TimedBossInfo> };
 }
 
-export interface GetTimeBossMessage {
-  type: 1;
-}
+export type GetTimeBossMessage = z.input<typeof getTimeBossMessage>;
 
 export interface TimeBossAttackData {
   boss: TimedBossInfo;
@@ -128,11 +120,7 @@ export interface TimeBossAttackData {
   reduceHP: number;
 }
 
-/** `type` 1 the server-wide reward, 2 the ranking reward, 3 the damage reward. */
-export interface TimeBossAwardMessage {
-  id: number;
-  type: 1 | 2 | 3;
-}
+export type TimeBossAwardMessage = z.input<typeof timeBossAwardMessage>;
 
 export const BossesRoute = {
   inOutWorldBoss: request<InOutWorldBossMessage, WorldBossState>()("game.boss.inOutWorldBoss"),

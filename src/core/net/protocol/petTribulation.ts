@@ -1,5 +1,7 @@
 // The tribulation of a pet.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type { petRobChoiceMessage, startPetRobMessage } from "./messages/petTribulation";
 import type { PetEntry } from "./user";
 
 /** What a pet tribulation set-up or start brings: the tribulation fields of the pet. */
@@ -13,18 +15,15 @@ export interface PetRobBody {
   [field: string]: unknown;
 }
 
+export type StartPetRobMessage = z.input<typeof startPetRobMessage>;
+export type PetRobChoiceMessage = z.input<typeof petRobChoiceMessage>;
+
 export const PetTribulationRoute = {
-  startPetRob: request<{ id: number }, PetRobData>()("game.PetRobHandler.startPetRob"),
-  setZhengForPetRob: request<{ petid: number; id: number }, PetRobData>()(
-    "game.PetRobHandler.setZhengForPetRob",
-  ),
-  setFaBaoForPetRob: request<{ petid: number; id: number }, PetRobData>()(
-    "game.PetRobHandler.setFaBaoForPetRob",
-  ),
+  startPetRob: request<StartPetRobMessage, PetRobData>()("game.PetRobHandler.startPetRob"),
+  setZhengForPetRob: request<PetRobChoiceMessage, PetRobData>()("game.PetRobHandler.setZhengForPetRob"),
+  setFaBaoForPetRob: request<PetRobChoiceMessage, PetRobData>()("game.PetRobHandler.setFaBaoForPetRob"),
   /** the pill `id` heals the pet `petid` */
-  setDanYaoForPetRob: request<{ id: number; petid: number }, PetRobData>()(
-    "game.PetRobHandler.setDanYaoForPetRob",
-  ),
+  setDanYaoForPetRob: request<PetRobChoiceMessage, PetRobData>()("game.PetRobHandler.setDanYaoForPetRob"),
 } as const;
 
 /** The codes of a pet tribulation's set-up that its start and its plate and treasure choices share. */

@@ -1,5 +1,7 @@
 // The player as a whole: the bag fetch, the listening notice, and the pushes that patch the record.
+import type { z } from "zod";
 import { notify, push, type RefusalGroup, request } from "./contract";
+import type { bagMessage, listenMessage } from "./messages/player";
 import type { EquipEntry, PillEffect, UserInfo } from "./user";
 
 /** Rewards or costs as item id (a decimal key) to count; ids 1 and 2 are the currencies. */
@@ -11,16 +13,8 @@ export type AwardEntries = Record<string, { itemid: number; count: number }>;
 /** A patch of the player record: whole values of top-level fields. */
 export type RecordPatch = Record<string, unknown>;
 
-/** The bag fetch; the body's `id` is 1 and is not read. */
-export interface BagMessage {
-  id?: number;
-}
-
-/** The fixed body of the listening notice. */
-export interface ListenMessage {
-  a: 1;
-  b: 2;
-}
+export type BagMessage = z.input<typeof bagMessage>;
+export type ListenMessage = z.input<typeof listenMessage>;
 
 export const PlayerRoute = {
   getAllItemsEquips: request<BagMessage, Pick<UserInfo, "items" | "equips">>()(

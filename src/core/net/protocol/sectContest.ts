@@ -1,7 +1,17 @@
 // The sect contests: the two cultivation formations, the forbidden land of checkpoints and the sect
 // arena with its rings.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
+import type {
+  arenaAttackMessage,
+  arenaInfoMessage,
+  checkPointMessage,
+  inOutArenaMessage,
+  listBangZhengMessage,
+  moBaiMessage,
+  openBangZhengMessage,
+} from "./messages/sectContest";
 import type { AwardMap } from "./player";
 import type { CheckPointInfo, JingDiInfo, NumberKeyed, SectFormations } from "./user";
 
@@ -81,32 +91,36 @@ export interface KillNews {
 
 type Empty = Record<string, never>;
 
+export type ListBangZhengMessage = z.input<typeof listBangZhengMessage>;
+export type OpenBangZhengMessage = z.input<typeof openBangZhengMessage>;
+export type MoBaiMessage = z.input<typeof moBaiMessage>;
+export type CheckPointMessage = z.input<typeof checkPointMessage>;
+export type ArenaInfoMessage = z.input<typeof arenaInfoMessage>;
+export type InOutArenaMessage = z.input<typeof inOutArenaMessage>;
+export type ArenaAttackMessage = z.input<typeof arenaAttackMessage>;
+
 export const SectContestRoute = {
   /** every sect with its formations */
-  listBangZheng: request<{ ID: number }, BangZhengEntry[]>()("game.bang.listBangZheng"),
+  listBangZheng: request<ListBangZhengMessage, BangZhengEntry[]>()("game.bang.listBangZheng"),
   /** opens qian (1) or opens or renews kun (2) */
-  OpenBangZheng: request<{ type: number }, { zheng: SectFormations; exp: number; gold: number }>()(
+  OpenBangZheng: request<OpenBangZhengMessage, { zheng: SectFormations; exp: number; gold: number }>()(
     "game.bang.OpenBangZheng",
   ),
   /** worships a member who paid into kun */
-  MoBaiOpenZheng: request<{ targetuid: number }, { zheng: SectFormations }>()("game.bang.MoBaiOpenZheng"),
+  MoBaiOpenZheng: request<MoBaiMessage, { zheng: SectFormations }>()("game.bang.MoBaiOpenZheng"),
   /** the map's poll */
-  getJingDiInfo: request<{ checkPointId: number }, { JingDi: JingDiInfo }>()("game.bang.getJingDiInfo"),
-  enterCheckPoint: request<{ checkPointId: number }, { checkpoint: CheckPointInfo }>()(
-    "game.bang.enterCheckPoint",
-  ),
-  fightCheckPoint: request<{ checkPointId: number }, { result: FightReport; bossiskilled: boolean }>()(
+  getJingDiInfo: request<CheckPointMessage, { JingDi: JingDiInfo }>()("game.bang.getJingDiInfo"),
+  enterCheckPoint: request<CheckPointMessage, { checkpoint: CheckPointInfo }>()("game.bang.enterCheckPoint"),
+  fightCheckPoint: request<CheckPointMessage, { result: FightReport; bossiskilled: boolean }>()(
     "game.bang.fightCheckPoint",
   ),
-  getArenaInfo: request<{ type: number }, { Arena: ArenaState; banginfo: ArenaSectNames }>()(
+  getArenaInfo: request<ArenaInfoMessage, { Arena: ArenaState; banginfo: ArenaSectNames }>()(
     "game.Arena.getArenaInfo",
   ),
   /** enters (1) or leaves (2) ring `id` */
-  inOutArena: request<{ type: number; id: number }, { Arena: ArenaRing } | Empty>()("game.Arena.inOutArena"),
+  inOutArena: request<InOutArenaMessage, { Arena: ArenaRing } | Empty>()("game.Arena.inOutArena"),
   /** attacks a puppet (`type` 1) or a player (2) of ring `id` */
-  ArenaAttack: request<{ type: number; id: number; targetuid: number }, { result: FightReport }>()(
-    "game.Arena.ArenaAttack",
-  ),
+  ArenaAttack: request<ArenaAttackMessage, { result: FightReport }>()("game.Arena.ArenaAttack"),
 } as const;
 
 /** The refusal codes of the sect contests' routes, by route. */

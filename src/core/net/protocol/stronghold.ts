@@ -1,5 +1,13 @@
 // The sect stronghold war.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type {
+  bangHoldMessage,
+  cityMessage,
+  holdMessage,
+  holdSideMessage,
+  setZhengMessage,
+} from "./messages/stronghold";
 
 /** Where the player is at a stronghold: its id, and `type` 2 while defending it (else attacking). */
 export interface HoldPlace {
@@ -90,23 +98,27 @@ export interface MassBody {
   atkbangname?: string;
 }
 
+export type CityMessage = z.input<typeof cityMessage>;
+export type HoldMessage = z.input<typeof holdMessage>;
+export type HoldSideMessage = z.input<typeof holdSideMessage>;
+export type SetZhengMessage = z.input<typeof setZhengMessage>;
+export type BangHoldMessage = z.input<typeof bangHoldMessage>;
+
 export const StrongholdRoute = {
   /** the strongholds of a city */
-  getAllholdinfo: request<{ city: number }, Record<string, HoldSummary>>()(
-    "battle.holdhandler.getAllholdinfo",
-  ),
-  getholdinfo: request<{ holdid: number }, HoldRecord>()("battle.holdhandler.getholdinfo"),
-  startmass: request<{ holdid: number }, HoldClash>()("battle.holdhandler.startmass"),
+  getAllholdinfo: request<CityMessage, Record<string, HoldSummary>>()("battle.holdhandler.getAllholdinfo"),
+  getholdinfo: request<HoldMessage, HoldRecord>()("battle.holdhandler.getholdinfo"),
+  startmass: request<HoldMessage, HoldClash>()("battle.holdhandler.startmass"),
   /** joins (`type` 1) or leaves (2) the muster */
-  joinmass: request<{ holdid: number; type: number }, HoldClash>()("battle.holdhandler.joinmass"),
+  joinmass: request<HoldSideMessage, HoldClash>()("battle.holdhandler.joinmass"),
   /** joins (`type` 1) or leaves (2) the defence */
-  joinprotect: request<{ holdid: number; type: number }, HoldClash>()("battle.holdhandler.joinprotect"),
+  joinprotect: request<HoldSideMessage, HoldClash>()("battle.holdhandler.joinprotect"),
   /** reinforces the stronghold's formation with the disc `equipId` */
-  setzheng: request<{ holdid: number; equipId: number }>()("battle.holdhandler.setzheng"),
+  setzheng: request<SetZhengMessage>()("battle.holdhandler.setzheng"),
   /** a pill at the stronghold; the server reads the item from `type` */
   eatDan: request<{ holdid: number; type: number }>()("battle.holdhandler.eatDan"),
   /** the war hall of the player's own sect */
-  getMyBangHoldInfo: request<{ bangid: number }, BangHoldInfo>()("battle.holdhandler.getMyBangHoldInfo"),
+  getMyBangHoldInfo: request<BangHoldMessage, BangHoldInfo>()("battle.holdhandler.getMyBangHoldInfo"),
 } as const;
 
 /**

@@ -1,5 +1,13 @@
 // The task halls of the sect and the Alliance.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type {
+  bangTaskMessage,
+  handInMessage,
+  newGuideCommitMessage,
+  refreshTaskListMessage,
+  taskListMessage,
+} from "./messages/tasks";
 import type { FeatureRecord, NumberKeyed } from "./user";
 
 /** The task lists of the hall, the keys of `task` of the player record. */
@@ -27,19 +35,25 @@ export interface HallTaskList {
   EndTime?: number;
 }
 
+export type TaskListMessage = z.input<typeof taskListMessage>;
+export type BangTaskMessage = z.input<typeof bangTaskMessage>;
+export type HandInMessage = z.input<typeof handInMessage>;
+export type RefreshTaskListMessage = z.input<typeof refreshTaskListMessage>;
+export type NewGuideCommitMessage = z.input<typeof newGuideCommitMessage>;
+
 export const TasksRoute = {
   /** the list of a task type (1 sect posts, 2 sect bounties, 3 Alliance tasks, 4 the bounty hall) */
-  getTaskList: request<{ type: number }, unknown>()("game.taskHandler.getTaskList"),
+  getTaskList: request<TaskListMessage, unknown>()("game.taskHandler.getTaskList"),
   /** a timed sect task started (`status` 1) or its reward collected (2) */
-  handleBangTask: request<{ taskid: number; status: number }, unknown>()("game.taskHandler.handleBangTask"),
+  handleBangTask: request<BangTaskMessage, unknown>()("game.taskHandler.handleBangTask"),
   /** a post task, a bounty or an Alliance task handed in with `itemid` (0 for currency or nothing) */
-  commitBangPostOrFairy: request<{ taskid: number; itemid: number }, { task: NumberKeyed<FeatureRecord> }>()(
+  commitBangPostOrFairy: request<HandInMessage, { task: NumberKeyed<FeatureRecord> }>()(
     "game.taskHandler.commitBangPostOrFairy",
   ),
   /** the Alliance task list refreshed for Alliance jade */
-  refreshTaskList: request<Record<string, never>, unknown>()("game.taskHandler.refreshTaskList"),
+  refreshTaskList: request<RefreshTaskListMessage, unknown>()("game.taskHandler.refreshTaskList"),
   /** the new-player task of the Alliance list handed in */
-  newGuidtaskCommit: request<{ a: number }>()("game.gameHandler.newGuidtaskCommit"),
+  newGuidtaskCommit: request<NewGuideCommitMessage>()("game.gameHandler.newGuidtaskCommit"),
 } as const;
 
 /** The refusal codes of the task halls' routes, by route. */
