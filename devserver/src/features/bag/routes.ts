@@ -1,29 +1,13 @@
 // "game.shop.sellall" and "game.PetHandler.ItemMelting": the bag's bulk sale and melting.
-import { z } from "zod";
-import {
-  BagRefusal,
-  type BagRoute,
-  type MeltingMessage,
-  type SellAllMessage,
-} from "../../../../src/core/net/protocol/bag";
+import { BagRefusal, type BagRoute } from "../../../../src/core/net/protocol/bag";
+import { meltingMessage, sellAllMessage } from "../../../../src/core/net/protocol/messages/bag";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { TREASURE_ID_FLOOR } from "../../core/change";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
-import { count, distinct } from "../../../../src/core/net/protocol/messages/fields";
+import { distinct } from "../../../../src/core/net/protocol/messages/fields";
 import { playerRandom } from "../../fight/random";
 import { treasuresInUse } from "../character/rules";
 import { meltYield, overfills, sellItem, sellTreasure } from "./rules";
-
-/** The most entries one bulk sale takes: more than a full bag holds. */
-const MOST_ENTRIES = 1000;
-
-const sellAllMessage: z.ZodType<SellAllMessage> = z.object({
-  items: z
-    .array(z.object({ id: count.min(1), cnt: count.min(1), isequip: z.boolean() }))
-    .min(1)
-    .max(MOST_ENTRIES),
-});
-const meltingMessage: z.ZodType<MeltingMessage> = z.object({ itemid: count.min(1), uuid: count });
 
 const NOT_SOLD = { code: BagRefusal.sellall.REFUSED };
 const NOT_MELTED = { code: BagRefusal.ItemMelting.REFUSED };

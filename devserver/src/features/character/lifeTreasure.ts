@@ -1,6 +1,7 @@
 // The life-bound treasure and its heaven-palm bottles: the level raised with spirit liquid, the
 // refinement step raised with materials, and the bottles that fill by the minute on the server clock.
 import { CharacterRefusal } from "../../../../src/core/net/protocol/character";
+import { BottleAction, TreasureAction } from "../../../../src/core/net/protocol/messages/character";
 import type { CooldownEntry, NumberKeyed } from "../../../../src/core/net/protocol/user";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import { refineMaterials } from "../../../../src/gameData/lifeTreasure";
@@ -8,8 +9,6 @@ import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { num } from "../learning/rules";
 
-export const TreasureAction = { UPGRADE: 1, REFINE: 2 } as const;
-export const BottleAction = { UPGRADE: 1, COLLECT: 2 } as const;
 const TreasureRefusal = CharacterRefusal.liveEquip;
 const BottleRefusal = CharacterRefusal.zhangtianping;
 

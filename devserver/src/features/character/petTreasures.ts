@@ -8,7 +8,6 @@ import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { num } from "../learning/rules";
 
-export const PET_POSITIONS = { from: 15, to: 20 } as const;
 /** The body level at which the last three positions open. */
 const OPENS_AT: Readonly<Record<number, number>> = { 18: 21, 19: 41, 20: 61 };
 const PetWearRefusal = CharacterRefusal.warePetEquip;

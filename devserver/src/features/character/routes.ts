@@ -1,6 +1,5 @@
 // The character's routes of the game handler and of the pet handler: the portrait, the hero's six
 // treasure positions and their ladders, and the pets' treasures.
-import { z } from "zod";
 import {
   type BottleData,
   CharacterRefusal,
@@ -9,45 +8,25 @@ import {
 } from "../../../../src/core/net/protocol/character";
 import type { ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import { FAIL, OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../../../src/core/net/protocol/messages/fields";
 import {
-  BottleAction,
-  bottleAction,
-  countCollection,
-  DAILY_COUNTER,
-  raiseTreasure,
-  TreasureAction,
-} from "./lifeTreasure";
-import { PET_POSITIONS, wearOnPet } from "./petTreasures";
+  appearanceMessage,
+  bottleMessage,
+  faceMessage,
+  liveEquipMessage,
+  petWearMessage,
+  positionMessage,
+  userInfoMessage,
+  wareEquipMessage,
+} from "../../../../src/core/net/protocol/messages/character";
+import { bottleAction, countCollection, DAILY_COUNTER, raiseTreasure } from "./lifeTreasure";
+import { wearOnPet } from "./petTreasures";
 import { profileOf } from "./profile";
-import { HERO_POSITIONS, wear } from "./rules";
+import { wear } from "./rules";
 import { Track, upgrade } from "./upgrades";
 import { wearAppearance } from "./wardrobe";
 
-/** The portraits, and the membership level each of the last three needs. */
-const PORTRAITS = 7;
+/** The membership level each of the last three portraits needs. */
 const PORTRAIT_MEMBERSHIP: Readonly<Record<number, number>> = { 5: 10, 6: 11, 7: 12 };
-
-const wareEquipMessage = z.object({
-  index: z.number().int().min(1).max(HERO_POSITIONS),
-  equipid: count,
-});
-const faceMessage = z.object({ faceid: z.number().int().min(1).max(PORTRAITS) });
-const positionMessage = z.object({ equippos: z.number().int().min(1).max(HERO_POSITIONS) });
-const uidMessage = z.object({ uid: count });
-const appearanceMessage = z.object({ equipid: count });
-const treasureMessage = z.object({
-  type: z.number().int().min(TreasureAction.UPGRADE).max(TreasureAction.REFINE),
-});
-const bottleMessage = z.object({
-  type: z.number().int().min(BottleAction.UPGRADE).max(BottleAction.COLLECT),
-  id: z.number().int().min(1),
-});
-const petWearMessage = z.object({
-  petid: count,
-  pos: z.number().int().min(PET_POSITIONS.from).max(PET_POSITIONS.to),
-  equipid: count,
-});
 
 /** Raises a position one level on its track: the next row's cost taken, its bonus added to the attributes. */
 const upgradeRoute = (track: Track) =>
@@ -108,7 +87,7 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
   }),
 
   /** The profile of the player `uid`; an unknown one is refused. */
-  userInfo: request(uidMessage, ({ player }, { uid }) => {
+  userInfo: request(userInfoMessage, ({ player }, { uid }) => {
     const other = player(uid);
     return other ? { code: OK.code, data: profileOf(other) } : FAIL;
   }),
@@ -123,7 +102,7 @@ export const routes: FeatureRoutes<typeof CharacterRoute> = {
   }),
 
   /** Upgrades the life-bound treasure with spirit liquid (1) or refines it with materials (2). */
-  liveEquip: request(treasureMessage, ({ record, tables, change }, { type }) => {
+  liveEquip: request(liveEquipMessage, ({ record, tables, change }, { type }) => {
     const raised = raiseTreasure(record, tables, type);
     if (typeof raised === "number") return { code: raised };
     if (!change.take(raised.materials)) return { code: CharacterRefusal.liveEquip.MATERIALS };

@@ -2,13 +2,11 @@
 // treasure is in use (a worn mark, a pet's positions, an appearance piece).
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { CharacterRefusal } from "../../../../src/core/net/protocol/character";
+import { HERO_POSITIONS } from "../../../../src/core/net/protocol/messages/character";
 import type { EquipEntry } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";
 import { num } from "../learning/rules";
-
-/** The hero's treasure positions, 1 to 6, kept at index position − 1 of `selectEquip`. */
-export const HERO_POSITIONS = 6;
 
 /** The instance ids of every treasure in use: marked worn, on a hero or pet position, or worn as appearance. */
 export function treasuresInUse(record: Readonly<PlayerRecord>): Set<number> {

@@ -1,7 +1,13 @@
 // The player exchange: consignments (goods held in escrow until bought) and buy requests (stones held
 // until filled), shared by every player of the server. A listing settles once, ends after 48 hours,
 // and each kind is limited per player; the seller of a trade pays a fee of 5 %.
-import { type SaleEntry, type SaleLogEntry, ShopRefusal } from "../../../../src/core/net/protocol/shop";
+import { CONSIGNMENT } from "../../../../src/core/net/protocol/messages/shop";
+import {
+  type SaleEntry,
+  type SaleLogEntry,
+  type SaleMessage,
+  ShopRefusal,
+} from "../../../../src/core/net/protocol/shop";
 import type { Change } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import type { RouteContext } from "../../core/routes";
@@ -12,8 +18,6 @@ import { num } from "../learning/rules";
 import { offers } from "../sharedTables";
 import type { Listing } from "./listing";
 
-export const CONSIGNMENT = 1;
-export const BUY_REQUEST = 2;
 /** Hours a listing runs, and listings of each kind a player may have open. */
 export const LISTING_HOURS = 48;
 export const MOST_LISTINGS = 10;
@@ -132,10 +136,7 @@ export function openOf(context: RouteContext, uid: number, type: number): number
 }
 
 /** Posts a listing, taking its escrow; a refusal's code, or the new listing. */
-export function post(
-  context: RouteContext,
-  msg: { itemid: number; count: number; price: number; type: number },
-): number | SaleEntry {
+export function post(context: RouteContext, msg: SaleMessage): number | SaleEntry {
   const { record, change, tables } = context;
   const row = tables.row("item", msg.itemid);
   if (!row || msg.itemid === PUPPET) return SaleRefusal.NOT_TRADEABLE;

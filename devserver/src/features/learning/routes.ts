@@ -1,17 +1,14 @@
 // "useItem", "changeGF" and "changeSkill" of the game handler.
-import { z } from "zod";
-import type {
-  ChangeGfMessage,
-  ChangeSkillMessage,
-  LearnBody,
-  UseItemMessage,
-  LearningRoute,
-} from "../../../../src/core/net/protocol/learning";
+import type { LearnBody, LearningRoute } from "../../../../src/core/net/protocol/learning";
 import { LearningPush, LearningRefusal } from "../../../../src/core/net/protocol/learning";
 import { playerRandom } from "../../fight/random";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../../../src/core/net/protocol/messages/fields";
+import {
+  changeGfMessage,
+  changeSkillMessage,
+  useItemMessage,
+} from "../../../../src/core/net/protocol/messages/learning";
 import { useBagItem } from "../bag/rules";
 import { useFormation } from "../formation/routes";
 import { formationTrack } from "../formation/rules";
@@ -27,22 +24,7 @@ import {
   techniqueFromBook,
 } from "./rules";
 
-const MAX_USE = 9999;
 const UNUSABLE = { code: LearningRefusal.useItem.UNUSABLE };
-const TRACKS = [1, 2, 3] as const;
-
-const useItemMessage: z.ZodType<UseItemMessage> = z.object({
-  itemid: count,
-  num: z.number().int().min(1).max(MAX_USE),
-});
-const changeGfMessage: z.ZodType<ChangeGfMessage> = z.object({
-  gfid: count,
-  type: z.union(TRACKS.map((track) => z.literal(track))),
-});
-const changeSkillMessage: z.ZodType<ChangeSkillMessage> = z.object({
-  use: z.union([z.boolean(), z.literal(0), z.literal(1)]),
-  skillid: count,
-});
 
 export const routes: FeatureRoutes<typeof LearningRoute> = {
   /**

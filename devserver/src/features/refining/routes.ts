@@ -1,5 +1,9 @@
 // "startSoulUp", "checkSoulUp", "startBloodUp" and "checkBloodUp" of the game handler.
-import { z } from "zod";
+import {
+  checkUpMessage,
+  startBloodUpMessage,
+  startSoulUpMessage,
+} from "../../../../src/core/net/protocol/messages/refining";
 import {
   type BloodSettlement,
   RefiningRefusal,
@@ -16,20 +20,13 @@ const SECOND = 1000;
 const BLOOD_COUNTER = 1013;
 const BLOOD_SUCCESSES = "Flag5";
 
-/** The start of the life soul's refining carries no value (the client sends 0, which goes out as {}). */
-const startSoulMessage = z.object({});
-/** A settlement request; its `id` is 1 and is not read. */
-/** The client sends `{ id: 1 }`, which is not read. */
-const checkMessage: z.ZodType<object> = z.object({});
-const bloodType = z.number().int().min(1).max(5);
-
 const soulsOf = (souls: unknown): SoulRecord => ({ lv: 0, ...(souls as SoulRecord | undefined) });
 const bloodsOf = (bloods: unknown) => (bloods ?? {}) as Readonly<Record<string, number>>;
 const pool = (value: unknown) => (typeof value === "number" && value > 0 ? value : 0);
 
 export const routes: FeatureRoutes<typeof RefiningRoute> = {
   /** Starts refining the life soul: its level's price now, the sense drained over the row's time. */
-  startSoulUp: request(startSoulMessage, ({ tables, record, change }) => {
+  startSoulUp: request(startSoulUpMessage, ({ tables, record, change }) => {
     const souls = soulsOf(record.souls);
     if (souls.ticktime) return { code: RefiningRefusal.startSoulUp.RUNNING };
     const step = soulStep(tables, souls.lv);
@@ -41,7 +38,7 @@ export const routes: FeatureRoutes<typeof RefiningRoute> = {
   }),
 
   /** Settles the refining once its time is up or the sense ran out. */
-  checkSoulUp: request(checkMessage, ({ tables, record, change }) => {
+  checkSoulUp: request(checkUpMessage, ({ tables, record, change }) => {
     const souls = soulsOf(record.souls);
     const step = soulStep(tables, souls.lv);
     if (!souls.ticktime || !step) return { code: RefiningRefusal.checkSoulUp.NOT_DUE };
@@ -55,7 +52,7 @@ export const routes: FeatureRoutes<typeof RefiningRoute> = {
   }),
 
   /** Starts upgrading a bloodline (the bare type): its level's price now, the HP drained over the row's time. */
-  startBloodUp: request(bloodType, ({ tables, record, change }, type) => {
+  startBloodUp: request(startBloodUpMessage, ({ tables, record, change }, type) => {
     const bloods = fullBloods(bloodsOf(record.bloods));
     if (bloods.ticktime) return { code: RefiningRefusal.startBloodUp.RUNNING };
     const step = bloodStep(tables, bloods[type]);
@@ -67,7 +64,7 @@ export const routes: FeatureRoutes<typeof RefiningRoute> = {
   }),
 
   /** Settles the running bloodline upgrade as the life soul's is settled, counting a success. */
-  checkBloodUp: request(checkMessage, ({ tables, record, change }) => {
+  checkBloodUp: request(checkUpMessage, ({ tables, record, change }) => {
     const bloods = fullBloods(bloodsOf(record.bloods));
     const type = bloods.id;
     const step = bloodStep(tables, bloodId(bloods, type));

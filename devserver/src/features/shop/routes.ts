@@ -1,14 +1,23 @@
 // The shop handler: counters, purchases and sales.
-import { z } from "zod";
-import { type BuyInfoMessage, ShopRefusal, type ShopRoute } from "../../../../src/core/net/protocol/shop";
+import { ShopRefusal, type ShopRoute } from "../../../../src/core/net/protocol/shop";
+import {
+  auctionInfoMessage,
+  bidMessage,
+  buyInfoMessage,
+  buyMessage,
+  lotMessage,
+  quickBuyDanFangMessage,
+  saleIdMessage,
+  saleListMessage,
+  saleMessage,
+  saleRecodesMessage,
+  sellMessage,
+} from "../../../../src/core/net/protocol/messages/shop";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { FAIL, NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../../../src/core/net/protocol/messages/fields";
 import { sellItem, sellTreasure } from "../bag/rules";
 import { advance, bid, shown, submit } from "../auction/rules";
 import {
-  BUY_REQUEST,
-  CONSIGNMENT,
   closeListing,
   expireListings,
   post,
@@ -22,35 +31,7 @@ import { postOf } from "../sect/rules";
 import { offers, sects } from "../sharedTables";
 import { buy, buyInfo } from "./rules";
 
-/** At most this many of one offer in one purchase. */
-const MOST_AT_ONCE = 999;
-const buyMessage = z.object({ id: count.min(1), cnt: count.min(1).max(MOST_AT_ONCE) });
 const ALL_LISTINGS = 2;
-/** The largest count and total price a listing may name; a listing names a price of at least 1. */
-const MOST_COUNT = 999;
-const MOST_PRICE = 1_000_000_000;
-const listMessage = z.object({ type: z.number().int().min(1).max(2) });
-const saleIdMessage = z.object({ saleid: count.min(1) });
-const saleMessage = z.object({
-  itemid: count.min(1),
-  count: count.min(1).max(MOST_COUNT),
-  price: count.min(1).max(MOST_PRICE),
-  type: z.number().int().min(CONSIGNMENT).max(BUY_REQUEST),
-});
-const bidMessage = z.object({ price: count.min(1).max(MOST_PRICE), startindex: count });
-const lotMessage = z.object({
-  itemid: count.min(1),
-  count: count.min(1).max(MOST_COUNT),
-  startprice: count.max(MOST_PRICE),
-});
-const learnMessage = z.object({ itemid: count.min(1) });
-const buyInfoMessage: z.ZodType<BuyInfoMessage> = z.object({ uid: count });
-/** `type` 1 sells `count` of the item `itemid`, 2 the owned treasure of instance id `itemid`. */
-const sellMessage = z.object({
-  itemid: count.min(1),
-  count: count.min(1),
-  type: z.number().int().min(1).max(2),
-});
 
 export const routes: FeatureRoutes<typeof ShopRoute> = {
   /** The player's purchase and exchange counters. */
@@ -76,12 +57,12 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
   }),
   quickBuy: NOT_SERVED,
   /** Learns a buyable recipe for its spirit stones. */
-  quickBuyDanFang: request(learnMessage, ({ record, tables, change }, { itemid }) => {
+  quickBuyDanFang: request(quickBuyDanFangMessage, ({ record, tables, change }, { itemid }) => {
     const learned = quickLearn(record, tables, change, itemid);
     return learned === undefined ? FAIL : learned === 0 ? OK : { code: learned };
   }),
   /** Every open listing (`type` 2) or the player's own (1); listings past their time end first. */
-  salelist: request(listMessage, (context, { type }) => {
+  salelist: request(saleListMessage, (context, { type }) => {
     expireListings(context);
     const shown = context.shared
       .all(offers)
@@ -109,12 +90,12 @@ export const routes: FeatureRoutes<typeof ShopRoute> = {
     return code === 0 ? OK : { code };
   }),
   /** The player's trade log. */
-  saleRecodes: request(z.object({}), (context) => {
+  saleRecodes: request(saleRecodesMessage, (context) => {
     expireListings(context);
     return { code: ReplyCode.OK, data: tradeLog(context.change.get("saleLog") ?? []) };
   }),
   /** The auction as it stands on the server clock. */
-  auctionInfo: request(z.object({ a: z.number() }), (context) => ({
+  auctionInfo: request(auctionInfoMessage, (context) => ({
     code: ReplyCode.OK,
     data: shown(advance(context), context.change.now),
   })),

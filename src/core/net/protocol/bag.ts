@@ -1,24 +1,12 @@
 // The bag's own routes: the bulk sale and melting.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { meltingMessage, sellAllEntry, sellAllMessage } from "./messages/bag";
 import type { EquipEntry, ItemEntry } from "./user";
 
-/** One entry of a bulk sale: an item by id with its whole count, or a treasure by instance id. */
-export interface SellAllEntry {
-  id: number;
-  cnt: number;
-  isequip: boolean;
-}
-
-/** Every entry of a bulk sale. */
-export interface SellAllMessage {
-  items: SellAllEntry[];
-}
-
-/** Melts an item (`uuid` 0) or the owned treasure `uuid` of the table id `itemid`. */
-export interface MeltingMessage {
-  itemid: number;
-  uuid: number;
-}
+export type SellAllEntry = z.input<typeof sellAllEntry>;
+export type SellAllMessage = z.input<typeof sellAllMessage>;
+export type MeltingMessage = z.input<typeof meltingMessage>;
 
 /** What a melt leaves: the whole new item list, or the whole new treasure list. */
 export interface MeltingData {

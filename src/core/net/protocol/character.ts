@@ -1,5 +1,16 @@
 // The character: portrait, treasure slots and their upgrades, pets' treasures, and another player's profile.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type {
+  appearanceMessage,
+  bottleMessage,
+  faceMessage,
+  liveEquipMessage,
+  petWearMessage,
+  positionMessage,
+  userInfoMessage,
+  wareEquipMessage,
+} from "./messages/character";
 import type {
   CooldownEntry,
   EquipEntry,
@@ -9,6 +20,15 @@ import type {
   PetEntry,
   PositionLevel,
 } from "./user";
+
+export type FaceMessage = z.input<typeof faceMessage>;
+export type WareEquipMessage = z.input<typeof wareEquipMessage>;
+export type PositionMessage = z.input<typeof positionMessage>;
+export type PetWearMessage = z.input<typeof petWearMessage>;
+export type UserInfoMessage = z.input<typeof userInfoMessage>;
+export type AppearanceMessage = z.input<typeof appearanceMessage>;
+export type LiveEquipMessage = z.input<typeof liveEquipMessage>;
+export type BottleMessage = z.input<typeof bottleMessage>;
 
 /** What strengthening or spirit forging a position brings back: the levels of every position, the stones left. */
 export interface PositionUpgradeData {
@@ -75,25 +95,23 @@ export interface BottleData {
 
 export const CharacterRoute = {
   /** the portrait; a refusal's code is the membership level it needs */
-  changeFace: request<{ faceid: number }>()("game.gameHandler.changeFace"),
+  changeFace: request<FaceMessage>()("game.gameHandler.changeFace"),
   /** the owned treasure `equipid` into slot `index`, or the slot emptied with 0 */
-  wareEquip: request<{ index: number; equipid: number }, unknown>()("game.gameHandler.wareEquip"),
+  wareEquip: request<WareEquipMessage, unknown>()("game.gameHandler.wareEquip"),
   /** strengthens hero position `equippos` one level (1 stones short, 2 materials short) */
-  EquipStrength: request<{ equippos: number }, PositionUpgradeData>()("game.gameHandler.EquipStrength"),
+  EquipStrength: request<PositionMessage, PositionUpgradeData>()("game.gameHandler.EquipStrength"),
   /** spirit-forges hero position `equippos` one level (codes as strengthening) */
-  Equipzhuling: request<{ equippos: number }, PositionUpgradeData>()("game.gameHandler.Equipzhuling"),
+  Equipzhuling: request<PositionMessage, PositionUpgradeData>()("game.gameHandler.Equipzhuling"),
   /** the owned treasure `equipid` onto pet position `pos` (15 to 20) of pet `petid`, or taken off with 0 */
-  warePetEquip: request<{ petid: number; pos: number; equipid: number }, PetTreasureData>()(
-    "game.PetHandler.warePetEquip",
-  ),
+  warePetEquip: request<PetWearMessage, PetTreasureData>()("game.PetHandler.warePetEquip"),
   /** another player's profile */
-  userInfo: request<{ uid: number }, OtherPlayerInfo>()("game.gameHandler.userInfo"),
+  userInfo: request<UserInfoMessage, OtherPlayerInfo>()("game.gameHandler.userInfo"),
   /** wears the owned appearance piece `equipid` (1 level too low, 2 worn already) */
-  wareWaiGuanEquip: request<{ equipid: number }, WardrobeData>()("game.xiaoqian.wareWaiGuanEquip"),
+  wareWaiGuanEquip: request<AppearanceMessage, WardrobeData>()("game.xiaoqian.wareWaiGuanEquip"),
   /** the life-bound treasure: `type` 1 upgrade with liquid, 2 refine (1 at the top, 2 liquid short, 3 materials short) */
-  liveEquip: request<{ type: number }, LiveEquipData>()("game.gameHandler.liveEquip"),
+  liveEquip: request<LiveEquipMessage, LiveEquipData>()("game.gameHandler.liveEquip"),
   /** bottle `id`: `type` 1 upgrade (1 at the top, 2 liquid short), 2 collect */
-  zhangtianping: request<{ type: number; id: number }, BottleData>()("game.gameHandler.zhangtianping"),
+  zhangtianping: request<BottleMessage, BottleData>()("game.gameHandler.zhangtianping"),
 } as const;
 
 /** Refusals of both tracks of a hero position: stones short, materials short, the track locked, at its top. */

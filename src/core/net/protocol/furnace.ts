@@ -1,18 +1,10 @@
 // The alchemy and forging furnaces.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type { makeStoveMessage } from "./messages/furnace";
 import type { CooldownEntry, GradeProgress, NumberKeyed } from "./user";
 
-/**
- * Starts a batch (`status` 1) or opens the furnace (2) of `type` 1 alchemy or 2 forging in `scene`
- * 1 the Alliance or 2 the sect, for the recipe or blueprint `id`.
- */
-export interface MakeStoveMessage {
-  id: number;
-  type: number;
-  scene: number;
-  status: number;
-  count: number;
-}
+export type MakeStoveMessage = z.input<typeof makeStoveMessage>;
 
 /** What an accepted furnace request brings: the counters and grades, and what the screen shows. */
 export interface MakeStoveData {

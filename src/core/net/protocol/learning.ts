@@ -1,24 +1,12 @@
 // Techniques and skills: the ones in use, and the books learned from the bag.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type { changeGfMessage, changeSkillMessage, useItemMessage } from "./messages/learning";
 import type { NumberKeyed, PetEntry } from "./user";
 
-/** A track's technique: a learned technique's id and its track. */
-export interface ChangeGfMessage {
-  gfid: number;
-  type: number;
-}
-
-/** A learned skill put in use (true or 1) or taken out (false or 0). */
-export interface ChangeSkillMessage {
-  use: boolean | 0 | 1;
-  skillid: number;
-}
-
-/** Uses `num` of a bag item. */
-export interface UseItemMessage {
-  itemid: number;
-  num: number;
-}
+export type ChangeGfMessage = z.input<typeof changeGfMessage>;
+export type ChangeSkillMessage = z.input<typeof changeSkillMessage>;
+export type UseItemMessage = z.input<typeof useItemMessage>;
 
 /** What an item use brings: the pets after an egg; a refusal's data is the reason's detail. */
 export interface UseItemData {

@@ -1,6 +1,12 @@
 // The timed refining of the life soul and the bloodlines.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
+import type { checkUpMessage, startBloodUpMessage, startSoulUpMessage } from "./messages/refining";
 import type { CooldownEntry } from "./user";
+
+export type StartSoulUpMessage = z.input<typeof startSoulUpMessage>;
+export type CheckUpMessage = z.input<typeof checkUpMessage>;
+export type StartBloodUpMessage = z.input<typeof startBloodUpMessage>;
 
 /** The life soul: its level and, while a refining runs, the refining's end (server epoch ms; 0 for none). */
 export interface SoulRecord {
@@ -29,11 +35,11 @@ export interface BloodSettlement {
 
 export const RefiningRoute = {
   /** the timed refining of the life soul, and its settlement once the time is up */
-  startSoulUp: request<Record<string, never>, { souls: SoulRecord }>()("game.gameHandler.startSoulUp"),
-  checkSoulUp: request<{ id: 1 }, SoulSettlement>()("game.gameHandler.checkSoulUp"),
+  startSoulUp: request<StartSoulUpMessage, { souls: SoulRecord }>()("game.gameHandler.startSoulUp"),
+  checkSoulUp: request<CheckUpMessage, SoulSettlement>()("game.gameHandler.checkSoulUp"),
   /** the timed upgrade of a bloodline (the type 1 to 5 as a bare number), and its settlement */
-  startBloodUp: request<number, { bloods: BloodRecord }>()("game.gameHandler.startBloodUp"),
-  checkBloodUp: request<{ id: 1 }, BloodSettlement>()("game.gameHandler.checkBloodUp"),
+  startBloodUp: request<StartBloodUpMessage, { bloods: BloodRecord }>()("game.gameHandler.startBloodUp"),
+  checkBloodUp: request<CheckUpMessage, BloodSettlement>()("game.gameHandler.checkBloodUp"),
 } as const;
 
 /** The refusal codes of the refining routes, by route. */

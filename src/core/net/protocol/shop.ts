@@ -1,11 +1,32 @@
 // The shops, the player exchange and the auction.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type {
+  auctionInfoMessage,
+  bidMessage,
+  buyInfoMessage,
+  buyMessage,
+  lotMessage,
+  quickBuyDanFangMessage,
+  saleIdMessage,
+  saleListMessage,
+  saleMessage,
+  saleRecodesMessage,
+  sellMessage,
+} from "./messages/shop";
 import type { LimitCounter, NumberKeyed } from "./user";
 
-/** The purchase and exchange counters of the player `uid`. */
-export interface BuyInfoMessage {
-  uid: number;
-}
+export type BuyInfoMessage = z.input<typeof buyInfoMessage>;
+export type BuyMessage = z.input<typeof buyMessage>;
+export type SellMessage = z.input<typeof sellMessage>;
+export type QuickBuyDanFangMessage = z.input<typeof quickBuyDanFangMessage>;
+export type SaleListMessage = z.input<typeof saleListMessage>;
+export type SaleMessage = z.input<typeof saleMessage>;
+export type SaleIdMessage = z.input<typeof saleIdMessage>;
+export type SaleRecodesMessage = z.input<typeof saleRecodesMessage>;
+export type AuctionInfoMessage = z.input<typeof auctionInfoMessage>;
+export type BidMessage = z.input<typeof bidMessage>;
+export type LotMessage = z.input<typeof lotMessage>;
 
 /** The counters of the purchase limits, by shop row and by exchange row. */
 export interface BuyInfoData {
@@ -76,31 +97,27 @@ export interface AuctionInfo {
 export const ShopRoute = {
   /** the player's purchase and exchange counters */
   getBuyInfo: request<BuyInfoMessage, BuyInfoData>()("game.shop.getBuyInfo"),
-  buy: request<{ id: number; cnt: number }, BuyData>()("game.shop.buy"),
+  buy: request<BuyMessage, BuyData>()("game.shop.buy"),
   /** sells `count` of an item (`type` 1) or the owned treasure `itemid` (2) */
-  sell: request<{ itemid: number; count: number; type: number }, unknown>()("game.shop.sell"),
+  sell: request<SellMessage, unknown>()("game.shop.sell"),
   /** chat talismans bought with Alliance jade */
   quickBuy: request<{ itemid: number; count: number }, unknown>()("game.shop.quickBuy"),
   /** learns a pill recipe or blueprint at once for its spirit-stone price */
-  quickBuyDanFang: request<{ itemid: number }, unknown>()("game.shop.quickBuyDanFang"),
+  quickBuyDanFang: request<QuickBuyDanFangMessage, unknown>()("game.shop.quickBuyDanFang"),
   /** the player's own exchange entries (`type` 1) or every entry (2) */
-  salelist: request<{ type: number }, EntryList<SaleEntry>>()("game.Sale.salelist"),
+  salelist: request<SaleListMessage, EntryList<SaleEntry>>()("game.Sale.salelist"),
   /** posts a consignment (`type` 1) or a buy request (2) of `count` for `price` stones in all */
-  sale: request<{ itemid: number; count: number; price: number; type: number }, SaleEntry>()(
-    "game.Sale.sale",
-  ),
-  cancel: request<{ saleid: number }, never>()("game.Sale.cancel"),
+  sale: request<SaleMessage, SaleEntry>()("game.Sale.sale"),
+  cancel: request<SaleIdMessage, never>()("game.Sale.cancel"),
   /** buys a consignment, or fills a buy request */
-  commit: request<{ saleid: number }, never>()("game.Sale.commit"),
-  saleRecodes: request<Record<string, never>, EntryList<SaleLogEntry>>()("game.Sale.saleRecodes"),
+  commit: request<SaleIdMessage, never>()("game.Sale.commit"),
+  saleRecodes: request<SaleRecodesMessage, EntryList<SaleLogEntry>>()("game.Sale.saleRecodes"),
   /** the auction record */
-  auctionInfo: request<{ a: number }, AuctionInfo>()("game.Auction.auctionInfo"),
+  auctionInfo: request<AuctionInfoMessage, AuctionInfo>()("game.Auction.auctionInfo"),
   /** a bid on the lot `startindex` */
-  auction: request<{ price: number; startindex: number }, never>()("game.Auction.auction"),
+  auction: request<BidMessage, never>()("game.Auction.auction"),
   /** puts `count` of a bag item up for the next auction at `startprice` */
-  auctionCommit: request<{ itemid: number; count: number; startprice: number }, never>()(
-    "game.Auction.commit",
-  ),
+  auctionCommit: request<LotMessage, never>()("game.Auction.commit"),
 } as const;
 
 /** The refusal codes of the shop, exchange and auction routes, by route. */
