@@ -17,7 +17,8 @@ import { isLoopbackOrigin, originAllowed } from "../core/origins";
 import { call } from "../core/rpc";
 import { settings } from "../core/settings";
 import { read } from "../core/validate";
-import { admitted, type ChannelVoucher, loginParams } from "../features/login/rules";
+import { loginParams } from "../../../src/core/net/protocol/messages/login";
+import { admitted, type ChannelVoucher } from "../features/login/rules";
 import type { DeliveryOutcome, OrderOutcome } from "../features/payment/orders";
 import { CHANNEL_ID, isChannelAccount, PortalKitChannel } from "./portalKit";
 

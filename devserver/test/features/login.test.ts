@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { routes } from "../../src/features/player/routes";
-import {
-  admission,
-  loginParams,
-  newCharacterRefusal,
-  storedLogin,
-  voucherOf,
-} from "../../src/features/login/rules";
+import { loginParams } from "../../../src/core/net/protocol/messages/login";
+import { admission, newCharacterRefusal, storedLogin, voucherOf } from "../../src/features/login/rules";
 import { read } from "../../src/core/validate";
 import { TestGame } from "../support/game";
 

@@ -1,4 +1,4 @@
-import type { FourSymbolMap, ItemDropList } from "../../core/net/protocol/battlefield";
+import type { DropDialogData, FourSymbolMap, ItemDropList } from "../../core/net/protocol/battlefield";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
@@ -10,14 +10,6 @@ import { Utils } from "../../utils/Utils";
 import { BaseDialog } from "../base/BaseDialog";
 import { POWER_TEXTS, heldLevel, powerPicture } from "../zongmen/sxzlPowers";
 import { type DropRow, DropItemDialogRander } from "./DropItemDialogRander";
-
-/** What the dialog opens with: the face (1 pack, 2 victory, 3 death), the items, the powers, the killer's notice. */
-export interface DropDialogData {
-  showType: number;
-  msgdata?: ItemDropList | null;
-  sxlz?: FourSymbolMap | null;
-  notic?: string;
-}
 
 const HEALTH = 2;
 const SPEED = 3;
@@ -50,7 +42,7 @@ export function powerText(power: number, row: Battlebuff2Table | null): string {
 }
 
 /** The battlefield pack with the powers held, the death summary, or the victory face. */
-export class DropItemDialog extends BaseDialog<DropItemDialogUI, unknown> {
+export class DropItemDialog extends BaseDialog<DropItemDialogUI, DropDialogData | undefined> {
   protected readonly layout = DropItemDialogUI;
 
   protected override onBuild(view: DropItemDialogUI): void {
@@ -63,8 +55,8 @@ export class DropItemDialog extends BaseDialog<DropItemDialogUI, unknown> {
     Object.assign(view.m_list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
   }
 
-  protected override onShow(view: DropItemDialogUI, data: unknown): void {
-    const shown = (data ?? { showType: 1 }) as DropDialogData;
+  protected override onShow(view: DropItemDialogUI, data: DropDialogData | undefined): void {
+    const shown = data ?? { showType: 1 };
     view.lab_no_itme.visible = true;
     const face = [1, 2, 3].includes(shown.showType) ? shown.showType : 1;
     view.box_pack.visible = face === 1;

@@ -35,9 +35,9 @@ function floorOf(floor: number): { row: WormCopy2Table; boss: MonsterTable | nul
 
 /**
  * The insect dungeon: the floor fought next with its nest, boss and drops, the tries left of three,
- * the challenge and the purchase of tries. It shows the same whatever it opens with.
+ * the challenge and the purchase of tries. It draws the player's record, whatever entry reply it opens with.
  */
-export class WormCopyDialog extends BaseDialog<WormCopyDialogUI, unknown> {
+export class WormCopyDialog extends BaseDialog<WormCopyDialogUI, WormCopy2Record | undefined> {
   protected readonly layout = WormCopyDialogUI;
   private background: SkeletonAnimation | null = null;
 

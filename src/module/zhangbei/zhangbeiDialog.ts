@@ -1,7 +1,8 @@
 import type { InOutArenaData, RankChangeBody } from "../../core/net/protocol/arena";
 import { ArenaPush, LADDER_TOKEN } from "../../core/net/protocol/arena";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import { RANK_PAGES, type RankData, RankType } from "../../core/net/protocol/social";
+import { RANK_PAGES, RankType } from "../../core/net/protocol/ranks";
+import type { RankData } from "../../core/net/protocol/social";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { currentRecord } from "../../gameData/currentRecord";

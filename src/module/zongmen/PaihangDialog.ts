@@ -1,12 +1,6 @@
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
-import {
-  type PlayerRankRow,
-  RANK_PAGE_SIZE,
-  RANK_PAGES,
-  type RankData,
-  RankType,
-  type SectRankRow,
-} from "../../core/net/protocol/social";
+import { RANK_PAGE_SIZE, RANK_PAGES, RankType } from "../../core/net/protocol/ranks";
+import type { PlayerRankRow, RankData, SectRankRow } from "../../core/net/protocol/social";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";

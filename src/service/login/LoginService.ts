@@ -2,6 +2,7 @@ import { Trace } from "../../core/core/Trace";
 import { GameEvent } from "../../core/event/GameEvent";
 import { Pomelo, type ServerInfo, type ServerName } from "../../core/net/Pomelo";
 import {
+  type CreateUserMessage,
   type EntryReply,
   type GateQuery,
   type HasUserReply,
@@ -98,7 +99,7 @@ export class LoginService {
   createAndEnter(
     account: string,
     name: string,
-    sex: number,
+    sex: CreateUserMessage["sex"],
     headId: number,
     complete: Handler | null,
     error: Handler | null = null,

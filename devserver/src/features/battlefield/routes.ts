@@ -1,7 +1,6 @@
 // The ancient battlefields ("battle.battleHandler", served by the battle server, and the charms'
 // quick purchase of "game.shop"). A field is shared by the players in it: every request's change of
 // the field, of the players it touches and their pushes commit together.
-import { z } from "zod";
 import {
   BattlefieldPush,
   BattlefieldRefusal,
@@ -9,6 +8,7 @@ import {
   type BattlefieldStatus,
   type DropList,
   type EnterBattleData,
+  type EnterBattleFieldMessage,
   type RoomFight,
   type RoomNotice,
   RoomActionRefusal,
@@ -17,7 +17,20 @@ import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import { FAIL, NOT_SERVED, OK, type FeatureRoutes, type RouteContext, request } from "../../core/routes";
 import type { Row } from "../../core/tables";
-import { distinct } from "../../../../src/core/net/protocol/messages/fields";
+import {
+  CHARMS,
+  attackInRoomMessage,
+  dropItemsMessage,
+  eatDanMessage,
+  enterBattleFieldMessage,
+  fieldMessage,
+  getSxzlMessage,
+  moveInRoomMessage,
+  noFieldMessage,
+  quickBuyMessage,
+  roomMessage,
+  toolInRoomMessage,
+} from "../../../../src/core/net/protocol/messages/battlefield";
 import { playerRandom, pick, chance } from "../../fight/random";
 import { rollDrops } from "../../fight/rewards";
 import { rowNumber } from "../../fight/skills";
@@ -36,7 +49,6 @@ import {
   visitOf,
 } from "./field";
 import {
-  CHARMS,
   CHARM_PRICES,
   CLOSE_MS,
   FIELD_TABLE,
@@ -81,22 +93,6 @@ const NAME = "#ffd200";
 const code = (value: number): ReplyEnvelope<never> => ({ code: value });
 const ok = <T>(data: T): ReplyEnvelope<T> => ({ code: ReplyCode.OK, data });
 
-const fieldId = z.number().int().positive();
-const count = z.number().int().nonnegative();
-const SLOTS = ["1", "2", "3"];
-const enterMessage = z.object({
-  battleid: fieldId,
-  selectDan: z
-    .record(z.string(), z.object({ itemid: z.number().int().nonnegative(), count }))
-    .refine((slots) => Object.keys(slots).every((slot) => SLOTS.includes(slot))),
-  selectFuZhou: z.record(z.string(), count).refine((charms) => {
-    const ids = Object.keys(charms).map(Number);
-    return ids.every((id) => (CHARMS as readonly number[]).includes(id)) && distinct(ids);
-  }),
-});
-const fieldMessage = z.object({ battleid: fieldId });
-const roomMessage = z.object({ battleid: fieldId, roomid: fieldId });
-
 /** The access of a route to the field's players: its own record through its change, the others' through theirs. */
 function access(context: RouteContext): FieldAccess {
   const { record, change, tables, shared, other, push } = context;
@@ -122,8 +118,8 @@ function inField(context: RouteContext, battleid: number) {
 /** What the hall carries in: the pills of the slots and the charms, each owned and at least one. */
 function carried(
   context: RouteContext,
-  selectDan: z.infer<typeof enterMessage>["selectDan"],
-  selectFuZhou: z.infer<typeof enterMessage>["selectFuZhou"],
+  selectDan: EnterBattleFieldMessage["selectDan"],
+  selectFuZhou: EnterBattleFieldMessage["selectFuZhou"],
 ): AwardMap | undefined {
   const pack: AwardMap = {};
   for (const { itemid, count: n } of Object.values(selectDan)) {
@@ -147,10 +143,7 @@ function tellPack(context: RouteContext, presence: FieldPresence): void {
   context.change.tell(BattlefieldPush.changePackage, dropList(presence.pack));
 }
 
-function enter(
-  context: RouteContext,
-  msg: z.infer<typeof enterMessage>,
-): ReplyEnvelope<EnterBattleData | number> {
+function enter(context: RouteContext, msg: EnterBattleFieldMessage): ReplyEnvelope<EnterBattleData | number> {
   const { record, change, tables } = context;
   const row = fieldRow(tables, msg.battleid);
   if (!row) return FAIL;
@@ -376,7 +369,7 @@ function teleport(context: RouteContext, battleid: number, from: number, roomid:
 
 export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
   /** The status of every field that has one. */
-  getAllBattleInfo: request(z.object({ battleid: z.literal(0) }), (context) => {
+  getAllBattleInfo: request(noFieldMessage, (context) => {
     const data: Record<string, BattlefieldStatus> = {};
     const fields = access(context);
     for (const row of context.tables.rows(FIELD_TABLE)) {
@@ -386,7 +379,7 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
     return ok(data);
   }),
 
-  enterBattleField: request(enterMessage, enter),
+  enterBattleField: request(enterBattleFieldMessage, enter),
 
   /** Leaves the gathering, the carried charms and pills back in the bag; refused once in a room. */
   leaveBattleField: request(fieldMessage, (context, { battleid }) => {
@@ -397,19 +390,16 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
     return OK;
   }),
 
-  quickBuyFUZHOU: request(
-    z.object({ itemid: z.number().int() }),
-    ({ record, change, tables }, { itemid }) => {
-      const price = CHARM_PRICES[itemid];
-      if (!price || !tables.byId("item", itemid)) return code(BuyRefusal.UNKNOWN);
-      if (!change.take({ [JADE]: price })) return code(BuyRefusal.SHORT);
-      change.gain({ [itemid]: 1 });
-      return overfills(record, tables, change) ? code(BuyRefusal.BAG_FULL) : OK;
-    },
-  ),
+  quickBuyFUZHOU: request(quickBuyMessage, ({ record, change, tables }, { itemid }) => {
+    const price = CHARM_PRICES[itemid];
+    if (!price || !tables.byId("item", itemid)) return code(BuyRefusal.UNKNOWN);
+    if (!change.take({ [JADE]: price })) return code(BuyRefusal.SHORT);
+    change.gain({ [itemid]: 1 });
+    return overfills(record, tables, change) ? code(BuyRefusal.BAG_FULL) : OK;
+  }),
 
   /** The state of the player's room, which comes as the push "on_syncRoominfo". */
-  getRoomInfo: request(z.object({ battleid: z.literal(0) }), (context) => {
+  getRoomInfo: request(noFieldMessage, (context) => {
     const presence = presenceOf(context.change);
     const { roomid } = visitOf(context.change);
     if (!presence || roomid <= 0) return FAIL;
@@ -417,28 +407,25 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
     return OK;
   }),
 
-  MoveInRoom: request(
-    z.object({ battleid: fieldId, dir: z.number().int().min(1).max(4) }),
-    (context, { battleid, dir }) => {
-      const stay = actor(context, battleid);
-      if (isRefusal(stay)) return stay;
-      const { change, tables, record } = context;
-      const row = tables.byId(ROOM_TABLE, stay.visit.roomid);
-      const move = row && moveOf(row, dir);
-      if (!move || !tables.byId(ROOM_TABLE, move.target)) return FAIL;
-      const moveing = {
-        fromRoomid: stay.visit.roomid,
-        targetRoomid: move.target,
-        movetime: moveTime(tables, stay.presence.sxzl, move.movetime),
-      };
-      change.set({
-        battlefield: { ...stay.presence, move: { ...moveing, arrive: change.now + moveing.movetime } },
-      });
-      for (const uid of fieldOf(access(context), battleid).players)
-        if (uid !== record.uid) context.push({ uid }, BattlefieldPush.otherMove, { ...moveing, uid });
-      return ok({ moveing });
-    },
-  ),
+  MoveInRoom: request(moveInRoomMessage, (context, { battleid, dir }) => {
+    const stay = actor(context, battleid);
+    if (isRefusal(stay)) return stay;
+    const { change, tables, record } = context;
+    const row = tables.byId(ROOM_TABLE, stay.visit.roomid);
+    const move = row && moveOf(row, dir);
+    if (!move || !tables.byId(ROOM_TABLE, move.target)) return FAIL;
+    const moveing = {
+      fromRoomid: stay.visit.roomid,
+      targetRoomid: move.target,
+      movetime: moveTime(tables, stay.presence.sxzl, move.movetime),
+    };
+    change.set({
+      battlefield: { ...stay.presence, move: { ...moveing, arrive: change.now + moveing.movetime } },
+    });
+    for (const uid of fieldOf(access(context), battleid).players)
+      if (uid !== record.uid) context.push({ uid }, BattlefieldPush.otherMove, { ...moveing, uid });
+    return ok({ moveing });
+  }),
 
   /** Runs away: the pack is lost. */
   goOutGunBattleField: request(fieldMessage, (context, { battleid }) => {
@@ -451,22 +438,19 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
     return OK;
   }),
 
-  attackInRoom: request(
-    roomMessage.extend({ id: fieldId, type: z.number().int().min(1).max(2) }),
-    (context, { battleid, roomid, id, type }) => {
-      const stay = actor(context, battleid);
-      if (isRefusal(stay)) return stay;
-      if (stay.visit.roomid !== roomid || id === context.record.uid) return FAIL;
-      if (type === 2) return attackPlayer(context, battleid, roomid, id, stay.presence);
-      const row = fieldRow(context.tables, battleid);
-      const field = fieldOf(access(context), battleid);
-      if (row && roomid === rowNumber(row, "bossroomid") && field.isBossCreated !== 1) return FAIL;
-      return attackMonster(context, battleid, roomid, id, stay.presence);
-    },
-  ),
+  attackInRoom: request(attackInRoomMessage, (context, { battleid, roomid, id, type }) => {
+    const stay = actor(context, battleid);
+    if (isRefusal(stay)) return stay;
+    if (stay.visit.roomid !== roomid || id === context.record.uid) return FAIL;
+    if (type === 2) return attackPlayer(context, battleid, roomid, id, stay.presence);
+    const row = fieldRow(context.tables, battleid);
+    const field = fieldOf(access(context), battleid);
+    if (row && roomid === rowNumber(row, "bossroomid") && field.isBossCreated !== 1) return FAIL;
+    return attackMonster(context, battleid, roomid, id, stay.presence);
+  }),
 
   /** Eats a healing pill of the pack. */
-  eatDan: request(roomMessage.extend({ id: fieldId }), (context, { battleid, roomid, id }) => {
+  eatDan: request(eatDanMessage, (context, { battleid, roomid, id }) => {
     const stay = actor(context, battleid);
     if (isRefusal(stay) || stay.visit.roomid !== roomid) return FAIL;
     const { change, tables, record } = context;
@@ -484,76 +468,70 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
   }),
 
   /** Uses a charm of the pack: 1 invisibility, 2 shock blast on the room's others, 3 earth escape. */
-  ToolInRoom: request(
-    fieldMessage.extend({ toolid: z.number().int().min(1).max(3) }),
-    (context, { battleid, toolid }) => {
-      const stay = actor(context, battleid);
-      if (isRefusal(stay)) return stay;
-      const { change, tables, record } = context;
-      if (change.now - stay.presence.toolAt < TOOL_CD_MS)
-        return code(BattlefieldRefusal.ToolInRoom.TOOL_COOLDOWN);
-      const charm = CHARMS[toolid - 1];
-      const held = stay.presence.pack[charm] ?? 0;
-      if (held <= 0) return FAIL;
-      const pack = takeOne(stay.presence.pack, charm);
-      const presence = {
-        ...stay.presence,
-        pack,
-        toolAt: change.now,
-        hide: toolid === 1 ? 1 : stay.presence.hide,
-      };
-      change.set({ battlefield: presence });
-      tellPack(context, presence);
-      const fields = access(context);
-      const roomid = stay.visit.roomid;
-      if (toolid === 2) {
-        for (const uid of fieldOf(fields, battleid).players) {
-          const other = uid === record.uid ? undefined : context.other(uid);
-          const them = presenceOf(other);
-          if (other && them && visitOf(other).roomid === roomid)
-            other.set({ battlefield: { ...them, hide: 0, startYun: change.now } });
-        }
+  ToolInRoom: request(toolInRoomMessage, (context, { battleid, toolid }) => {
+    const stay = actor(context, battleid);
+    if (isRefusal(stay)) return stay;
+    const { change, tables, record } = context;
+    if (change.now - stay.presence.toolAt < TOOL_CD_MS)
+      return code(BattlefieldRefusal.ToolInRoom.TOOL_COOLDOWN);
+    const charm = CHARMS[toolid - 1];
+    const held = stay.presence.pack[charm] ?? 0;
+    if (held <= 0) return FAIL;
+    const pack = takeOne(stay.presence.pack, charm);
+    const presence = {
+      ...stay.presence,
+      pack,
+      toolAt: change.now,
+      hide: toolid === 1 ? 1 : stay.presence.hide,
+    };
+    change.set({ battlefield: presence });
+    tellPack(context, presence);
+    const fields = access(context);
+    const roomid = stay.visit.roomid;
+    if (toolid === 2) {
+      for (const uid of fieldOf(fields, battleid).players) {
+        const other = uid === record.uid ? undefined : context.other(uid);
+        const them = presenceOf(other);
+        if (other && them && visitOf(other).roomid === roomid)
+          other.set({ battlefield: { ...them, hide: 0, startYun: change.now } });
       }
-      if (toolid === 3) {
-        const row = fieldRow(tables, battleid);
-        const rooms = row ? otherRooms(row, roomid) : [];
-        if (rooms.length === 0) return FAIL;
-        teleport(context, battleid, roomid, pick(playerRandom(record.uid, change.now), rooms));
-        return OK;
-      }
-      syncRoom(fields, battleid, roomid);
+    }
+    if (toolid === 3) {
+      const row = fieldRow(tables, battleid);
+      const rooms = row ? otherRooms(row, roomid) : [];
+      if (rooms.length === 0) return FAIL;
+      teleport(context, battleid, roomid, pick(playerRandom(record.uid, change.now), rooms));
       return OK;
-    },
-  ),
+    }
+    syncRoom(fields, battleid, roomid);
+    return OK;
+  }),
 
   /** Takes one of the two powers a stocked four-symbol room offers. */
-  GetSXZLInRoom: request(
-    roomMessage.extend({ index: z.number().int().min(1).max(2) }),
-    (context, { battleid, roomid, index }) => {
-      const stay = actor(context, battleid);
-      if (isRefusal(stay) || stay.visit.roomid !== roomid) return FAIL;
-      const { change, tables, record } = context;
-      const fields = access(context);
-      const field = fieldOf(fields, battleid);
-      const room = liveRoom(tables, field, roomid, change.now, playerRandom(record.uid, change.now));
-      const power = index === 1 ? room.sxzlId1 : room.sxzlId2;
-      if (
-        rowNumber(tables.byId(ROOM_TABLE, roomid) ?? {}, "type") !== RoomType.FOUR_SYMBOL ||
-        room.isWaitRefresh === 1 ||
-        power <= 0
-      )
-        return FAIL;
-      const presence = withPowers(tables, stay.presence, pickUp(tables, stay.presence.sxzl, power));
-      change.set({ battlefield: presence });
-      change.tell(BattlefieldPush.changeSxzl, presence.sxzl);
-      putField(fields, battleid, {
-        ...field,
-        rooms: { ...field.rooms, [roomid]: emptied(room, change.now) },
-      });
-      syncRoom(fields, battleid, roomid);
-      return OK;
-    },
-  ),
+  GetSXZLInRoom: request(getSxzlMessage, (context, { battleid, roomid, index }) => {
+    const stay = actor(context, battleid);
+    if (isRefusal(stay) || stay.visit.roomid !== roomid) return FAIL;
+    const { change, tables, record } = context;
+    const fields = access(context);
+    const field = fieldOf(fields, battleid);
+    const room = liveRoom(tables, field, roomid, change.now, playerRandom(record.uid, change.now));
+    const power = index === 1 ? room.sxzlId1 : room.sxzlId2;
+    if (
+      rowNumber(tables.byId(ROOM_TABLE, roomid) ?? {}, "type") !== RoomType.FOUR_SYMBOL ||
+      room.isWaitRefresh === 1 ||
+      power <= 0
+    )
+      return FAIL;
+    const presence = withPowers(tables, stay.presence, pickUp(tables, stay.presence.sxzl, power));
+    change.set({ battlefield: presence });
+    change.tell(BattlefieldPush.changeSxzl, presence.sxzl);
+    putField(fields, battleid, {
+      ...field,
+      rooms: { ...field.rooms, [roomid]: emptied(room, change.now) },
+    });
+    syncRoom(fields, battleid, roomid);
+    return OK;
+  }),
 
   /** Opens a stocked treasure room's chest into the pack. */
   collectDanInRoom: request(roomMessage, (context, { battleid, roomid }) => {
@@ -583,7 +561,7 @@ export const routes: FeatureRoutes<typeof BattlefieldRoute> = {
   }),
 
   /** The pack and powers of a player in the field. */
-  getDropItems: request(roomMessage.extend({ uid: fieldId }), (context, { battleid, uid }) => {
+  getDropItems: request(dropItemsMessage, (context, { battleid, uid }) => {
     const reader = uid === context.record.uid ? context.change : context.other(uid);
     const presence = presenceOf(reader);
     if (!presence || presence.battle !== battleid) return FAIL;

@@ -30,7 +30,6 @@ const SHORTEST_MOVE_MS = 1_000;
 /** Players who waited out the gathering enter with this much more health, in per cent. */
 const GATHERING_BONUS = 5;
 
-export const CHARMS = [10411, 10412, 10413] as const;
 /** Quick purchase of a charm, in Alliance jade. */
 export const CHARM_PRICES: Readonly<Record<number, number>> = { 10411: 100, 10412: 200, 10413: 100 };
 

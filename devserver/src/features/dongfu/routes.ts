@@ -1,7 +1,6 @@
 // "game.dongfu": the player's cave dwelling (building, moving, storing away, upgrading, collecting,
 // the workshops' batches, the monsters) and raids on other players' dwellings. Every reply but the
 // match's and the raid's carries the whole dwelling after the change.
-import { z } from "zod";
 import {
   DongfuRefusal,
   type DongfuRoute,
@@ -11,7 +10,13 @@ import {
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import type { PlayerRecord } from "../../core/record";
 import { type FeatureRoutes, request, type RouteContext } from "../../core/routes";
-import { count } from "../../../../src/core/net/protocol/messages/fields";
+import {
+  buildingMessage,
+  createBuilderMessage,
+  matchMessage,
+  moveBuilderMessage,
+  targetMessage,
+} from "../../../../src/core/net/protocol/messages/dongfu";
 import { fight } from "../../fight/engine";
 import { type HeroRecord, heroFighter, monsterFighter } from "../../fight/fighters";
 import { pick, playerRandom } from "../../fight/random";
@@ -38,7 +43,6 @@ import {
 /** Raid candidates a match offers at most. */
 const MATCHES = 4;
 
-const indexMessage = z.object({ index: count });
 const hero = (record: Readonly<PlayerRecord>) => record as unknown as HeroRecord;
 
 /** A player's dwelling as it stands now (a new one for a player who has none yet). */
@@ -62,7 +66,7 @@ function buildingAt(context: RouteContext, dongfu: DwellingRecord, index: number
 }
 
 export const routes: FeatureRoutes<typeof DongfuRoute> = {
-  getDongFuInfo: request(z.object({ targetuid: z.number().int().positive() }), (context, { targetuid }) => {
+  getDongFuInfo: request(targetMessage, (context, { targetuid }) => {
     const { record } = context;
     if (targetuid === record.uid) return kept(context, dwellingNow(context, record));
     const target = context.player(targetuid);
@@ -71,7 +75,7 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
   }),
 
   /** A building of a level-1 row bought, or a stored one put back, on the first free place. */
-  createBuilder: request(z.object({ id: count }), (context, { id }) => {
+  createBuilder: request(createBuilderMessage, (context, { id }) => {
     const { tables, change } = context;
     const dongfu = dwellingNow(context, context.record);
     const removes = dongfu.removes ?? [];
@@ -98,22 +102,19 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
     });
   }),
 
-  moveBuilder: request(
-    indexMessage.extend({ x: z.number().int(), y: z.number().int() }),
-    (context, { index, x, y }) => {
-      const dongfu = dwellingNow(context, context.record);
-      const found = buildingAt(context, dongfu, index);
-      if (!found) return { code: DongfuRefusal.moveBuilder.REFUSED };
-      const place = { ...footprint(context.tables, found.building), x, y };
-      if (!isFree(context.tables, dongfu, place, index)) return { code: DongfuRefusal.moveBuilder.REFUSED };
-      const builds = [...dongfu.builds];
-      builds[index] = { ...found.building, x, y };
-      return kept(context, { ...dongfu, builds });
-    },
-  ),
+  moveBuilder: request(moveBuilderMessage, (context, { index, x, y }) => {
+    const dongfu = dwellingNow(context, context.record);
+    const found = buildingAt(context, dongfu, index);
+    if (!found) return { code: DongfuRefusal.moveBuilder.REFUSED };
+    const place = { ...footprint(context.tables, found.building), x, y };
+    if (!isFree(context.tables, dongfu, place, index)) return { code: DongfuRefusal.moveBuilder.REFUSED };
+    const builds = [...dongfu.builds];
+    builds[index] = { ...found.building, x, y };
+    return kept(context, { ...dongfu, builds });
+  }),
 
   /** A building stored away; the core stays. */
-  removeBuilder: request(indexMessage, (context, { index }) => {
+  removeBuilder: request(buildingMessage, (context, { index }) => {
     const dongfu = dwellingNow(context, context.record);
     if (index === 0 || !buildingAt(context, dongfu, index))
       return { code: DongfuRefusal.removeBuilder.REFUSED };
@@ -126,7 +127,7 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
   }),
 
   /** The building's level raised for the cost its level's row names. */
-  upGradeBuilder: request(indexMessage, (context, { index }) => {
+  upGradeBuilder: request(buildingMessage, (context, { index }) => {
     const dongfu = dwellingNow(context, context.record);
     const found = buildingAt(context, dongfu, index);
     if (!found) return { code: DongfuRefusal.upGradeBuilder.TOP };
@@ -139,7 +140,7 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
   }),
 
   /** A producer's store into the core, or a workshop's finished batch into the bag. */
-  gotFromBuilder: request(indexMessage, (context, { index }) => {
+  gotFromBuilder: request(buildingMessage, (context, { index }) => {
     const { tables, change, record } = context;
     const dongfu = dwellingNow(context, record);
     const found = buildingAt(context, dongfu, index);
@@ -158,7 +159,7 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
     return kept(context, { ...dongfu, builds });
   }),
 
-  ToStartLianZhiBuilder: request(indexMessage, (context, { index }) => {
+  ToStartLianZhiBuilder: request(buildingMessage, (context, { index }) => {
     const dongfu = dwellingNow(context, context.record);
     const found = buildingAt(context, dongfu, index, Kind.WORKSHOP);
     if (!found || found.building.startproduce) return { code: DongfuRefusal.ToStartLianZhiBuilder.REFUSED };
@@ -169,7 +170,7 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
   }),
 
   /** A monster of the board fought; beaten, it leaves the board and its drops go to the bag. */
-  ChallengedongfuMonster: request(indexMessage, (context, { index }) => {
+  ChallengedongfuMonster: request(buildingMessage, (context, { index }) => {
     const { tables, change, record } = context;
     const dongfu = dwellingNow(context, record);
     const monster = dongfu.monsters[index];
@@ -190,7 +191,7 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
   }),
 
   /** Other players of the server to raid; the ones offered before unless `forceFlash`. */
-  machPlayers: request(z.object({ forceFlash: z.boolean() }), (context, { forceFlash }) => {
+  machPlayers: request(matchMessage, (context, { forceFlash }) => {
     const { record, change } = context;
     const dongfu = dwellingNow(context, record);
     if (!forceFlash && dongfu.matchs && Object.keys(dongfu.matchs).length > 0)
@@ -218,37 +219,34 @@ export const routes: FeatureRoutes<typeof DongfuRoute> = {
   }),
 
   /** A raid on a matched player: its walk and fight; won, a share of the target's core moves to the raider's. */
-  FightmachPlayers: request(
-    z.object({ targetuid: z.number().int().positive() }),
-    (context, { targetuid }) => {
-      const { record, tables, change } = context;
-      const own = dwellingNow(context, record);
-      const target = context.player(targetuid);
-      const other = context.other(targetuid);
-      if (!own.matchs?.[targetuid] || !target || !other)
-        return { code: DongfuRefusal.FightmachPlayers.NOT_MATCHED };
-      const theirs = dwellingNow(context, target);
-      const random = playerRandom(record.uid, change.now);
-      const result = raidWalk(
-        tables,
-        theirs,
-        heroFighter(hero(record), tables),
-        heroFighter(hero(target), tables),
-        random,
-      );
-      const { [targetuid]: _raided, ...matchs } = own.matchs;
-      if (result.result.success) {
-        const spoils = raidSpoils(tables, theirs, own);
-        const withStore = (d: DwellingRecord, store: Record<string, number>): DwellingRecord => ({
-          ...d,
-          builds: d.builds.map((b, i) => (i === 0 ? { ...b, store } : b)),
-        });
-        other.set({ dongfu: withStore(theirs, spoils.target) as unknown as PlayerRecord["dongfu"] });
-        change.set({
-          dongfu: { ...withStore(own, spoils.raider), matchs } as unknown as PlayerRecord["dongfu"],
-        });
-      } else change.set({ dongfu: { ...own, matchs } as unknown as PlayerRecord["dongfu"] });
-      return { code: ReplyCode.OK, data: { result } };
-    },
-  ),
+  FightmachPlayers: request(targetMessage, (context, { targetuid }) => {
+    const { record, tables, change } = context;
+    const own = dwellingNow(context, record);
+    const target = context.player(targetuid);
+    const other = context.other(targetuid);
+    if (!own.matchs?.[targetuid] || !target || !other)
+      return { code: DongfuRefusal.FightmachPlayers.NOT_MATCHED };
+    const theirs = dwellingNow(context, target);
+    const random = playerRandom(record.uid, change.now);
+    const result = raidWalk(
+      tables,
+      theirs,
+      heroFighter(hero(record), tables),
+      heroFighter(hero(target), tables),
+      random,
+    );
+    const { [targetuid]: _raided, ...matchs } = own.matchs;
+    if (result.result.success) {
+      const spoils = raidSpoils(tables, theirs, own);
+      const withStore = (d: DwellingRecord, store: Record<string, number>): DwellingRecord => ({
+        ...d,
+        builds: d.builds.map((b, i) => (i === 0 ? { ...b, store } : b)),
+      });
+      other.set({ dongfu: withStore(theirs, spoils.target) as unknown as PlayerRecord["dongfu"] });
+      change.set({
+        dongfu: { ...withStore(own, spoils.raider), matchs } as unknown as PlayerRecord["dongfu"],
+      });
+    } else change.set({ dongfu: { ...own, matchs } as unknown as PlayerRecord["dongfu"] });
+    return { code: ReplyCode.OK, data: { result } };
+  }),
 };

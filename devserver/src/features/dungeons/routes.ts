@@ -1,9 +1,7 @@
 // The secret realms' entry, fights, purchases and sweeps, and the blood, soul, insect and pet
 // dungeons' fights, sweeps and purchases. The unused entries into the blood and insect dungeons are
 // not served.
-import { z } from "zod";
 import {
-  type BuyCopyTimesMessage,
   type DungeonFightData,
   DungeonsRefusal,
   type DungeonsRoute,
@@ -12,7 +10,14 @@ import {
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
 import { attemptPrice } from "../../../../src/gameData/secretRealms";
 import { NOT_SERVED, OK, request, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../../../src/core/net/protocol/messages/fields";
+import {
+  buyCopyTimesMessage,
+  copyMessage,
+  insectCopyMessage,
+  onlyCopyMessage,
+  petCopyFightMessage,
+  secretCleanMessage,
+} from "../../../../src/core/net/protocol/messages/dungeons";
 import { playerRandom } from "../../fight/random";
 import {
   INSECT_COUNTER,
@@ -44,16 +49,9 @@ import {
 const SECRET_REALMS = 1;
 const JADE = 2;
 
-const realmMessage = z.object({ id: count });
-const buyMessage: z.ZodType<BuyCopyTimesMessage> = z.object({ type: count, id: count });
-const sweepMessage = z.object({ id: count, wormid: count });
-const soulMessage = z.object({ id: z.literal(1) });
-const insectMessage = z.object({ type: z.literal(1) });
-const petCopyMessage = z.object({ id: z.number().int().min(1).max(5) });
-
 export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   /** Where the realm stands today; a first entry makes its record. */
-  enterCitySecret: request(realmMessage, ({ record, change, tables }, { id }) => {
+  enterCitySecret: request(copyMessage, ({ record, change, tables }, { id }) => {
     if (!openRealm(record, tables, id)) return { code: DungeonsRefusal.enterCitySecret.REALM_CLOSED };
     const today = realmOf(record, id, change.now);
     if (!record.secret?.[id]) change.patch({ secret: withRealm(record, id, today) });
@@ -62,7 +60,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   }),
 
   /** The boss of the realm's floor; a win gains its drops (and a clear's rewards) and counts an attempt. */
-  secretFight: request(realmMessage, ({ record, change, tables }, { id }) => {
+  secretFight: request(copyMessage, ({ record, change, tables }, { id }) => {
     const realm = openRealm(record, tables, id);
     if (!realm) return { code: DungeonsRefusal.secretFight.REALM_CLOSED };
     const today = realmOf(record, id, change.now);
@@ -79,7 +77,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   }),
 
   /** One more of today's attempts of an open realm, for 500 jade more than the last, at most 5000. */
-  BuyCopyTimes: request(buyMessage, ({ record, change, tables }, { type, id }) => {
+  BuyCopyTimes: request(buyCopyTimesMessage, ({ record, change, tables }, { type, id }) => {
     if (type !== SECRET_REALMS || !openRealm(record, tables, id))
       return { code: DungeonsRefusal.BuyCopyTimes.NOT_FOR_SALE };
     const today = realmOf(record, id, change.now);
@@ -92,7 +90,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   }),
 
   /** A swarm sweeps the day's attempts left of a realm cleared once; the rewards come by mail at its end. */
-  secretClean: request(sweepMessage, ({ record, change, tables }, { id, wormid }) => {
+  secretClean: request(secretCleanMessage, ({ record, change, tables }, { id, wormid }) => {
     const random = playerRandom(record.uid, change.now);
     const started = startSweep(record, tables, id, wormid, change.counter(SWEEP_COUNTER), random, change.now);
     if (typeof started === "number") return { code: started };
@@ -103,7 +101,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   }),
 
   /** The blood dungeon's floor kept; the reply's record is the dungeon's, won or lost. */
-  bloodCopyFight: request(realmMessage, ({ record, change, tables }, { id }) => {
+  bloodCopyFight: request(copyMessage, ({ record, change, tables }, { id }) => {
     const fought = fightBlood(record, tables, id, playerRandom(record.uid, change.now), change.now);
     if (typeof fought === "number") return { code: fought };
     change.gain(fought.gains);
@@ -112,7 +110,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   }),
 
   /** A sweep of the floors passed, its drops told as item pushes. */
-  bloodCopyReset: request(realmMessage, ({ record, change, tables }, { id }) => {
+  bloodCopyReset: request(copyMessage, ({ record, change, tables }, { id }) => {
     const swept = sweepBlood(record, tables, id, playerRandom(record.uid, change.now), change.now);
     if (typeof swept === "number") return { code: swept };
     change.gain(swept.gains);
@@ -121,7 +119,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   }),
 
   /** The soul dungeon's next stage today; only a win changes the record. */
-  soulCopyFight: request(soulMessage, ({ record, change, tables }) => {
+  soulCopyFight: request(onlyCopyMessage, ({ record, change, tables }) => {
     const fought = fightSoul(record, tables, playerRandom(record.uid, change.now), change.now);
     if (typeof fought === "number") return { code: fought };
     const data: DungeonFightData = { result: fought.result };
@@ -131,7 +129,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
     return { code: ReplyCode.OK, data: { ...data, soulcopy: fought.record } };
   }),
 
-  soulCopyReset: request(soulMessage, ({ record, change }) => {
+  soulCopyReset: request(onlyCopyMessage, ({ record, change }) => {
     const reset = resetSoul(record, change.now);
     if (typeof reset === "number") return { code: reset };
     change.patch({ soulcopy: reset });
@@ -139,7 +137,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   }),
 
   /** Clears at once the stages passed before that today's climb has not reached. */
-  soulCopyClean: request(soulMessage, ({ record, change, tables }) => {
+  soulCopyClean: request(onlyCopyMessage, ({ record, change, tables }) => {
     const swept = sweepSoul(record, tables, playerRandom(record.uid, change.now), change.now);
     if (typeof swept === "number") return { code: swept };
     change.gain(swept.gains);
@@ -148,7 +146,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   }),
 
   /** The insect dungeon's floor; every challenge is counted in the play counter. */
-  wormCopy2Fight: request(insectMessage, ({ record, change, tables }) => {
+  wormCopy2Fight: request(insectCopyMessage, ({ record, change, tables }) => {
     const random = playerRandom(record.uid, change.now);
     const fought = fightInsect(record, tables, change.counter(INSECT_COUNTER), random, change.now);
     if (typeof fought === "number") return { code: fought };
@@ -159,7 +157,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
     return { code: ReplyCode.OK, data };
   }),
 
-  wormCopy2BuyTimes: request(insectMessage, ({ record, change }) => {
+  wormCopy2BuyTimes: request(insectCopyMessage, ({ record, change }) => {
     const bought = insectTryBought(record);
     if (typeof bought === "number") return { code: bought };
     if (!change.take({ [JADE]: INSECT_TRY_PRICE }))
@@ -169,7 +167,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
   }),
 
   /** The pet in combat against the difficulty's monsters. */
-  PetCopyFight: request(petCopyMessage, ({ record, change, tables }, { id }) => {
+  PetCopyFight: request(petCopyFightMessage, ({ record, change, tables }, { id }) => {
     const fought = fightPetCopy(record, tables, id, playerRandom(record.uid, change.now), change.now);
     if (typeof fought === "number") return { code: fought };
     change.gain(fought.gains);
@@ -177,7 +175,7 @@ export const routes: FeatureRoutes<typeof DungeonsRoute> = {
     return { code: ReplyCode.OK, data: { result: fought.result, petcopy: fought.record } };
   }),
 
-  BuyPetCopy: request(soulMessage, ({ record, change }) => {
+  BuyPetCopy: request(onlyCopyMessage, ({ record, change }) => {
     const today = petCopyOf(record, change.now);
     if (!change.take({ [JADE]: petTryPrice(today) }))
       return { code: DungeonsRefusal.BuyPetCopy.TOO_LITTLE_JADE };

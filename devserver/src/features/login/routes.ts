@@ -1,7 +1,7 @@
 // The gate's "queryEntry", the connector's "login" and "relogin", and the account's character before
 // its login: the connector's "entry" and the area server's "hasUser" and "createUser".
 import type { Application, FrontendSession } from "pomelo";
-import { z } from "zod";
+import type { z } from "zod";
 import { type GateReply, ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import {
   type EntryReply,
@@ -19,15 +19,8 @@ import { settings } from "../../core/settings";
 import { read } from "../../core/validate";
 import { channelConfirms } from "../../frontend/channelVerify";
 import { connectorSessions } from "../../frontend/sessions";
-import {
-  accountInfo,
-  admitted,
-  createUserMessage,
-  type LoginMode,
-  type LoginParams,
-  loginParams,
-  storedLogin,
-} from "./rules";
+import { createUserMessage, gateQuery, loginParams } from "../../../../src/core/net/protocol/messages/login";
+import { accountInfo, admitted, type LoginMode, type LoginParams, storedLogin } from "./rules";
 
 /** A route of the login road, answered on the connection's own session. */
 export interface FrontendRoute {
@@ -36,9 +29,6 @@ export interface FrontendRoute {
 }
 
 type LoginRules = FrontendRoutes<typeof LoginRoute, FrontendRoute>;
-
-/** The login screen asks with its account field's text, the reconnect road with the stored login record. */
-const gateQuery = z.union([z.string(), z.object({ account: z.unknown().optional() })]);
 
 export function gateRoutes(app: Application): Pick<LoginRules, "queryEntry"> {
   return {

@@ -1,28 +1,14 @@
-// Who may log in: the login message, the ban list, and what a relogin must repeat of the last login;
-// the character an account may be given before its first login.
-import { z } from "zod";
+// Who may log in: the channel's voucher, the ban list, and what a relogin must repeat of the last
+// login; the character an account may be given before its first login.
+import type { z } from "zod";
 import { type AccountInfo, LoginRefusal } from "../../../../src/core/net/protocol/login";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import type { LoginParams as SharedLoginParams } from "../../../../src/core/net/protocol/user";
+import type { loginParams } from "../../../../src/core/net/protocol/messages/login";
 import type { PlayerRecord } from "../../core/record";
-import { playerText } from "../../../../src/core/net/protocol/messages/fields";
 import type { StoredLogin, World } from "../../core/world";
 import { nameRefusal } from "../creation/rules";
 
-export const MAX_ACCOUNT_LENGTH = 64;
-
-/** Longer tokens are none the channel issued. */
-const MAX_TOKEN_LENGTH = 128;
-
-/**
- * The login message: the account and, for channel logins, the channel and the channel's session
- * token; other fields are not read.
- */
-export const loginParams = z.object({
-  account: playerText(MAX_ACCOUNT_LENGTH),
-  channelId: z.string().max(MAX_ACCOUNT_LENGTH).optional(),
-  token: z.string().min(1).max(MAX_TOKEN_LENGTH).optional(),
-}) satisfies z.ZodType<SharedLoginParams>;
+/** The login message as read. */
 export type LoginParams = z.infer<typeof loginParams>;
 
 /** A channel login as the publisher verifies it: the channel's uid, its channel and its token. */
@@ -83,19 +69,6 @@ export function admission(
   const last = world.lastLogin(account);
   return world.get(account) && last && last.channelId === login.channelId ? ReplyCode.OK : ReplyCode.FAIL;
 }
-
-/** Portraits are numbered from 1 to this. */
-export const PORTRAITS = 7;
-
-/** Far beyond any name; a longer text is no name at all. */
-const MAX_NAME_TEXT = 64;
-
-/** "createUser": the login message of the account, with the character's name, sex and portrait. */
-export const createUserMessage = loginParams.extend({
-  name: z.string().max(MAX_NAME_TEXT),
-  sex: z.union([z.literal(1), z.literal(2)]),
-  head: z.number().int().min(1).max(PORTRAITS),
-});
 
 /** A character's name, sex and portrait, as its record holds them. */
 export interface NamedCharacter {

@@ -1,5 +1,4 @@
 // The war-stele ladder's routes of the pvp handler, and the ranking pages of the rank handler.
-import { z } from "zod";
 import {
   ArenaRefusal,
   type ArenaRoute,
@@ -8,7 +7,16 @@ import {
   LADDER_TOKEN,
 } from "../../../../src/core/net/protocol/arena";
 import { ReplyCode } from "../../../../src/core/net/protocol/replies";
-import { RANK_PAGES, type RankData, RankType } from "../../../../src/core/net/protocol/social";
+import {
+  ArenaVisit,
+  fightHistoryMessage,
+  fightReadyGoMessage,
+  fightUploadMessage,
+  inOutArenaMessage,
+} from "../../../../src/core/net/protocol/messages/arena";
+import { getRankMessage } from "../../../../src/core/net/protocol/messages/social";
+import { RankType } from "../../../../src/core/net/protocol/ranks";
+import type { RankData } from "../../../../src/core/net/protocol/social";
 import { type FeatureRoutes, OK, request, type RouteContext } from "../../core/routes";
 import { playerRandom } from "../../fight/random";
 import { ladders, sects } from "../sharedTables";
@@ -29,9 +37,6 @@ import {
 } from "./ladder";
 import { isPlayerRanking, page, playerRanking, type SectFacts, sectRanking } from "./rules";
 
-const ENTER = 1;
-const LEAVE = 2;
-
 /** The ladder as of the route's time, its ended season settled by mail. */
 function currentLadder({ shared, change, tables, record, other }: RouteContext): Ladder {
   const stored = shared.get(ladders, WAR_STELE);
@@ -47,18 +52,18 @@ function keep(context: RouteContext, ladder: Ladder): void {
 
 export const routes: FeatureRoutes<typeof ArenaRoute> = {
   /** Entering puts the player on a free place and on the screen's audience; leaving takes it off that. */
-  inOutArena: request(z.object({ type: z.number().int().min(ENTER).max(LEAVE) }), (context, { type }) => {
+  inOutArena: request(inOutArenaMessage, (context, { type }) => {
     const uid = context.record.uid;
     let ladder = currentLadder(context);
-    if (type === ENTER) ladder = joined(ladder, uid);
-    ladder = watching(ladder, uid, type === ENTER);
+    if (type === ArenaVisit.ENTER) ladder = joined(ladder, uid);
+    ladder = watching(ladder, uid, type === ArenaVisit.ENTER);
     keep(context, ladder);
     const data: InOutArenaData = { rank: placeOf(ladder, uid), cutoffTime: ladder.cutoffTime };
     return { code: ReplyCode.OK, data };
   }),
 
   /** A challenge of a place for a token: both sides' records list the fight, the screen's audience hears of moved places. */
-  fightReadyGo: request(z.object({ pos: z.number().int().min(1) }), (context, { pos }) => {
+  fightReadyGo: request(fightReadyGoMessage, (context, { pos }) => {
     const { record, change, tables, player, other, push } = context;
     const before = currentLadder(context);
     const defenderId = before.ranks[pos - 1];
@@ -89,21 +94,16 @@ export const routes: FeatureRoutes<typeof ArenaRoute> = {
   }),
 
   /** The client's word that the fight was watched: the ladder already counts it. */
-  fightUpload: request(z.object({ types: z.literal(0) }), () => OK),
+  fightUpload: request(fightUploadMessage, () => OK),
 
-  fightHistory: request(z.object({}), ({ record }) => ({
+  fightHistory: request(fightHistoryMessage, ({ record }) => ({
     code: ReplyCode.OK,
     data: { history: [...(record.ladderHistory ?? [])] },
   })),
 };
 
-const rankMessage = z.object({
-  types: z.array(z.number().int().min(RankType.POWER).max(RankType.FORGING)).min(1).max(5),
-  page: z.number().int().min(1).max(RANK_PAGES),
-});
-
 /** A page of each ranking asked for. */
-export const getRank = request(rankMessage, (context, { types, page: at }) => {
+export const getRank = request(getRankMessage, (context, { types, page: at }) => {
   const { record, members, shared } = context;
   const sectOf = (bangid: number) => shared.get(sects, bangid) as SectFacts | undefined;
   const data: RankData = {};

@@ -1,7 +1,7 @@
 // The rankings over the server's characters and sects: power rating by the tower floor, alchemists and
 // forgers by their grade, sects by star level and funds; ten places a page.
 import type { PlayerRankRow, SectRankRow } from "../../../../src/core/net/protocol/social";
-import { RANK_PAGE_SIZE, RankType } from "../../../../src/core/net/protocol/social";
+import { RANK_PAGE_SIZE, RankType } from "../../../../src/core/net/protocol/ranks";
 import type { PlayerRecord } from "../../core/record";
 
 /** A sect as the rankings read its shared record. */

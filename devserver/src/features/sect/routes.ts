@@ -1,10 +1,24 @@
 // "game.bang": founding, the sect list and applications, the sect record and its members, posts,
 // wages, entry rules, the notice, dissolving and leaving. The sect is a shared record; a change of
 // it and of the players it concerns is kept in one transaction, and the players hear by push.
-import { z } from "zod";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
-import { DepotType, SectPush, SectRefusal, type SectRoute } from "../../../../src/core/net/protocol/sect";
-import { DEPOT_FLOORS, postFloor } from "../../../../src/gameData/sectDepot";
+import {
+  DepotType,
+  assignMessage,
+  bangidMessage,
+  changeAttrMessage,
+  createMessage,
+  depotEquipsMessage,
+  depotMessage,
+  emptyMessage,
+  handleApplyMessage,
+  listMessage,
+  memberMessage,
+  setRulesMessage,
+  setWageMessage,
+} from "../../../../src/core/net/protocol/messages/sect";
+import { SectPush, SectRefusal, type SectRoute } from "../../../../src/core/net/protocol/sect";
+import { postFloor } from "../../../../src/gameData/sectDepot";
 import { FAIL, type FeatureRoutes, OK, request, type RouteContext } from "../../core/routes";
 import { chargedYuan } from "../chat/rules";
 import { forbiddenWords } from "../creation/rules";
@@ -17,13 +31,11 @@ import {
   application,
   canFound,
   deciders,
-  entryRules,
   expelCost,
   FOUNDING_PRICE,
   Journal,
   journaled,
   listPage,
-  MAX_NOTICE,
   memberCount,
   memberLimit,
   memberList,
@@ -44,25 +56,6 @@ const WAGE_COUNTER = 1001;
 /** The counters' flags of sect contribution gained or spent, and of donations. */
 const CONTRIBUTION_FLAG = 3;
 const DONATIONS_FLAG = 4;
-const uid = z.number().int().positive();
-const bangid = z.object({ bangid: z.number().int() });
-
-const depotMessage = z.object({
-  type: z
-    .number()
-    .int()
-    .refine((type) => type === DepotType.TAKE || type === DepotType.DONATE),
-  item: z.object({
-    itemid: z.number().int().positive(),
-    count: z.number().int().positive(),
-    uuid: z.number().int().positive().optional(),
-  }),
-});
-
-const noticeOrName = z.union([
-  z.object({ notice: z.string().max(MAX_NOTICE) }),
-  z.object({ name: z.string().max(100), bangid: z.number().int() }),
-]);
 /** The master's decisions on an application. */
 const ACCEPT = 1;
 const REFUSE = 2;
@@ -121,7 +114,7 @@ function strongholdFight(context: RouteContext, id: number) {
 
 export const routes: FeatureRoutes<typeof SectRoute> = {
   /** Founds a sect for jade, once the player has topped up, reached the level and holds the books. */
-  create: request(z.object({ name: z.string().max(100) }), (context, { name }) => {
+  create: request(createMessage, (context, { name }) => {
     const { record, change, shared, tables } = context;
     if (Number(record.bangid ?? 0) > 0) return { code: SectRefusal.create.IN_SECT };
     if (chargedYuan(record, tables) <= 0) return { code: SectRefusal.create.NO_TOP_UP };
@@ -137,7 +130,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   }),
 
   /** Only the notice is served (renaming is refused); it may hold no markup sign or forbidden word. */
-  changeAttr: request(noticeOrName, (context, msg) => {
+  changeAttr: request(changeAttrMessage, (context, msg) => {
     if (!("notice" in msg)) return FAIL;
     const { notice } = msg;
     const found = mastered(context);
@@ -148,7 +141,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     return OK;
   }),
 
-  dismiss: request(z.object({}), (context) => {
+  dismiss: request(emptyMessage, (context) => {
     const found = ownSect(context);
     if (!found || found.sect.members[context.record.uid] !== Post.MASTER)
       return { code: SectRefusal.dismiss.NOT_MASTER };
@@ -162,7 +155,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     return OK;
   }),
 
-  leave: request(z.object({}), (context) => {
+  leave: request(emptyMessage, (context) => {
     const found = ownSect(context);
     if (!found) return { code: SectRefusal.leave.NOT_FOUND };
     if (found.sect.members[context.record.uid] === Post.MASTER)
@@ -181,7 +174,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   }),
 
   /** A page of ten sects; `totalCnt` beside the data counts them all. */
-  list: request(z.object({ page: z.number().int().nonnegative() }), ({ shared, player }, { page }) => {
+  list: request(listMessage, ({ shared, player }, { page }) => {
     const all = shared.all(sects);
     const reply: ReplyEnvelope<ReturnType<typeof listPage>> = {
       code: ReplyCode.OK,
@@ -195,7 +188,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
    * An application: a sect that takes applicants who meet its rules by themselves admits the player
    * at once; otherwise it waits for the master, and the master and elders hear of it.
    */
-  apply: request(bangid, (context, { bangid: id }) => {
+  apply: request(bangidMessage, (context, { bangid: id }) => {
     const { record, shared, push, tables } = context;
     const sect = shared.get(sects, id);
     if (!sect) return { code: SectRefusal.apply.NOT_FOUND };
@@ -217,7 +210,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   }),
 
   /** The master decides an application; an accepted applicant joins, sect and record together. */
-  handleApply: request(z.object({ uid, type: z.number().int() }), (context, msg) => {
+  handleApply: request(handleApplyMessage, (context, msg) => {
     if (msg.type !== ACCEPT && msg.type !== REFUSE) return FAIL;
     const found = ownSect(context);
     if (!found) return { code: SectRefusal.handleApply.NOT_FOUND };
@@ -243,20 +236,20 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     return { code: ReplyCode.OK, data: memberView(Post.OUTER, applicant) };
   }),
 
-  getBangById: request(bangid, (context, { bangid: id }) => {
+  getBangById: request(bangidMessage, (context, { bangid: id }) => {
     const found = ownSect(context);
     if (!found || found.id !== id) return { code: SectRefusal.getBangById.NOT_FOUND };
     return { code: ReplyCode.OK, data: { bang: sectView(found.sect, context.player) } };
   }),
 
-  getBangMemList: request(bangid, (context, { bangid: id }) => {
+  getBangMemList: request(bangidMessage, (context, { bangid: id }) => {
     const found = ownSect(context);
     if (!found || found.id !== id) return { code: SectRefusal.getBangMemList.NOT_FOUND };
     return { code: ReplyCode.OK, data: { memlist: memberList(found.sect, context.player) } };
   }),
 
   /** The master expels a member, paying what it costs from the sect's funds and their own contribution, as far as these go. */
-  fire: request(z.object({ uid }), (context, msg) => {
+  fire: request(memberMessage, (context, msg) => {
     const found = mastered(context);
     if (!found) return { code: SectRefusal.fire.NOT_MASTER };
     const target = otherMember(context, found, msg.uid);
@@ -274,7 +267,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   }),
 
   /** The master appoints an elder (or another post), or hands the master's post over (1). */
-  assign: request(z.object({ post: z.number().int(), uid }), (context, msg) => {
+  assign: request(assignMessage, (context, msg) => {
     const found = mastered(context);
     if (!found) return { code: SectRefusal.assign.NOT_MASTER };
     if (!(POSTS as readonly number[]).includes(msg.post)) return FAIL;
@@ -290,7 +283,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   }),
 
   /** The master demotes an elder to an outer disciple. */
-  recall: request(z.object({ uid }), (context, msg) => {
+  recall: request(memberMessage, (context, msg) => {
     const found = mastered(context);
     if (!found) return { code: SectRefusal.recall.NOT_MASTER };
     if (!otherMember(context, found, msg.uid) || found.sect.members[msg.uid] !== Post.ELDER)
@@ -301,7 +294,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   }),
 
   /** The day's wage of the player's post, paid from the sect's funds once a day. */
-  getWage: request(z.object({}), (context) => {
+  getWage: request(emptyMessage, (context) => {
     const found = ownSect(context);
     const post = found?.sect.members[context.record.uid];
     if (!found || post === undefined) return FAIL;
@@ -317,7 +310,7 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
     return { code: ReplyCode.OK, data: { bangpoint, exp } };
   }),
 
-  setRules: request(entryRules, (context, rules) => {
+  setRules: request(setRulesMessage, (context, rules) => {
     const found = mastered(context);
     if (!found) return { code: SectRefusal.setRules.NOT_MASTER };
     context.shared.put(sects, found.id, { ...structuredClone(found.sect), rules });
@@ -356,33 +349,27 @@ export const routes: FeatureRoutes<typeof SectRoute> = {
   }),
 
   /** The treasures of a floor the player's post reaches. */
-  getDepotequips: request(
-    z.object({ floor: z.number().int().min(1).max(DEPOT_FLOORS) }),
-    (context, { floor }) => {
-      const found = ownSect(context);
-      if (!found) return { code: SectRefusal.getDepotequips.NOT_FOUND };
-      if (floor > postFloor(found.sect.members[context.record.uid]))
-        return { code: SectRefusal.getDepotequips.FLOOR };
-      return { code: ReplyCode.OK, data: { equips: floorEquips(found.sect.depot, floor, context.tables) } };
-    },
-  ),
+  getDepotequips: request(depotEquipsMessage, (context, { floor }) => {
+    const found = ownSect(context);
+    if (!found) return { code: SectRefusal.getDepotequips.NOT_FOUND };
+    if (floor > postFloor(found.sect.members[context.record.uid]))
+      return { code: SectRefusal.getDepotequips.FLOOR };
+    return { code: ReplyCode.OK, data: { equips: floorEquips(found.sect.depot, floor, context.tables) } };
+  }),
 
   /** The master sets a post's wage, from sect level six. */
-  setWage: request(
-    z.object({ post: z.number().int(), value: z.number().int().min(1).max(1_000_000) }),
-    (context, { post, value }) => {
-      const found = mastered(context);
-      if (!found) return { code: SectRefusal.setWage.NOT_MASTER };
-      if (!(POSTS as readonly number[]).includes(post)) return FAIL;
-      if (found.sect.lv < WAGE_LEVEL) return { code: SectRefusal.setWage.WAGES_CLOSED };
-      const wagecfg = { ...found.sect.wagecfg, [post]: value };
-      context.shared.put(sects, found.id, { ...structuredClone(found.sect), wagecfg });
-      return OK;
-    },
-  ),
+  setWage: request(setWageMessage, (context, { post, value }) => {
+    const found = mastered(context);
+    if (!found) return { code: SectRefusal.setWage.NOT_MASTER };
+    if (!(POSTS as readonly number[]).includes(post)) return FAIL;
+    if (found.sect.lv < WAGE_LEVEL) return { code: SectRefusal.setWage.WAGES_CLOSED };
+    const wagecfg = { ...found.sect.wagecfg, [post]: value };
+    context.shared.put(sects, found.id, { ...structuredClone(found.sect), wagecfg });
+    return OK;
+  }),
 
   /** What expelling the member would cost. */
-  fireCost: request(z.object({ uid }), (context, msg) => {
+  fireCost: request(memberMessage, (context, msg) => {
     const found = mastered(context);
     if (!found) return { code: SectRefusal.fireCost.NOT_MASTER };
     const target = otherMember(context, found, msg.uid);

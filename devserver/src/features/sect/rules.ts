@@ -2,6 +2,7 @@
 // entry rules, wages, notice), and what the members' player records show of them. A member's name,
 // contribution and rating are read from their own records, so the sect keeps only their posts.
 import { z } from "zod";
+import { MAX_NOTICE, setRulesMessage } from "../../../../src/core/net/protocol/messages/sect";
 import { type BangListEntry, SectRefusal } from "../../../../src/core/net/protocol/sect";
 import type {
   BangInfo,
@@ -29,9 +30,8 @@ export const FOUNDING_LEVEL = 11;
 const BOOKS_NEEDED = 3;
 const TECHNIQUE_BOOK = 5;
 const PROFOUND = 2;
-/** Sect names are at most this long; a notice at most this. */
+/** Sect names are at most this long. */
 export const MAX_SECT_NAME = 6;
-export const MAX_NOTICE = 150;
 /** Blanks and the signs the client's texts give a meaning: no sect name holds one. */
 const NAME_SIGNS = /[\s&#^<>]/;
 /** Markup signs: no notice holds one. */
@@ -58,14 +58,7 @@ const journalEntry = z.object({
   count: z.number().int().optional(),
 });
 
-export const entryRules = z.object({
-  judge: z.number().int().min(0).max(100),
-  lvGas: z.number().int().min(0).max(80),
-  lvLabor: z.number().int().min(0).max(60),
-  lvSpirit: z.number().int().min(0).max(50),
-  auto: z.number().int().min(0).max(1),
-});
-export type EntryRules = z.infer<typeof entryRules>;
+export type EntryRules = z.infer<typeof setRulesMessage>;
 
 export const sectRecord = z.object({
   name: z.string().min(1).max(MAX_SECT_NAME),
@@ -76,7 +69,7 @@ export const sectRecord = z.object({
   members: z.record(z.string(), z.number().int()).default({}),
   requests: z.record(z.string(), applicationEntry).default({}),
   record: z.array(journalEntry).default([]),
-  rules: entryRules.default({ judge: 0, lvGas: 0, lvLabor: 0, lvSpirit: 0, auto: 0 }),
+  rules: setRulesMessage.default({ judge: 0, lvGas: 0, lvLabor: 0, lvSpirit: 0, auto: 0 }),
   wagecfg: z.record(z.string(), z.number().int().positive()).default({ ...DEFAULT_WAGES }),
   depot: z
     .object({ items: z.record(z.string(), count), equips: z.record(z.string(), z.unknown()) })

@@ -7,12 +7,12 @@ import type { ServerRow } from "../../../../src/core/json/decodejson";
 import type { FightReport } from "../../../../src/core/net/protocol/fightReport";
 import {
   HEART_DAILY_FAILS,
-  HEART_DEMONS,
   HEART_FLOOR_RESETS,
   HEART_ONEKEY_FAILS,
   HEART_REROLLS,
   TowersRefusal,
 } from "../../../../src/core/net/protocol/towers";
+import { HEART_DEMONS } from "../../../../src/core/net/protocol/messages/towers";
 import type { HeartbossRecord, HeartFighting } from "../../../../src/core/net/protocol/user";
 import type { PlayerRecord } from "../../core/record";
 import type { Tables } from "../../core/tables";

@@ -1,29 +1,30 @@
 // The towers' routes: the power rating and the hundred battles of the game handler, and the
 // heart-demon tower of "game.boss".
-import { z } from "zod";
+import type { z } from "zod";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
 import { ReplyCode, type ReplyEnvelope } from "../../../../src/core/net/protocol/replies";
 import {
-  type AttackBaizhanMessage,
   BAIZHAN_COUNTER,
   BAIZHAN_COUNTER_FLAG,
   BAIZHAN_REFRESH_GOLD,
-  type BaiZhanExchangeMessage,
-  type BaizhanMessage,
-  type EnterHeartbossMessage,
-  type FightHeartbossMessage,
   HEART_REROLL_GOLD,
-  type HeartbossShopMessage,
-  type JudgeMessage,
-  type OneKeyHeartbossMessage,
-  type ResetHeartbossMessage,
-  type SeletectAttrMessage,
   TowersRefusal,
   type TowersRoute,
 } from "../../../../src/core/net/protocol/towers";
 import type { Change } from "../../core/change";
 import { FAIL, request, type RouteContext, type FeatureRoutes } from "../../core/routes";
-import { count } from "../../../../src/core/net/protocol/messages/fields";
+import {
+  attackBaizhanMessage,
+  baiZhanExchangeMessage,
+  baizhanMessage,
+  enterHeartbossMessage,
+  fightHeartbossMessage,
+  heartbossShopMessage,
+  judgeMessage,
+  oneKeyHeartbossMessage,
+  resetHeartbossMessage,
+  seletectAttrMessage,
+} from "../../../../src/core/net/protocol/messages/towers";
 import {
   BAIZHAN_FROM_QI,
   type Baizhan,
@@ -51,26 +52,6 @@ import {
 } from "./heartboss";
 import { fightFloor } from "./judge";
 import { playerRandom } from "../../fight/random";
-
-const floorId = z.number().int().positive();
-const demonIndex = z.number().int().min(0).max(11);
-const judgeMessage: z.ZodType<JudgeMessage> = z.object({ id: floorId });
-const baizhanMessage: z.ZodType<BaizhanMessage> = z.object({ type: z.literal(1) });
-const attackMessage: z.ZodType<AttackBaizhanMessage> = z.object({ id: z.string().regex(/^\d{1,4}$/) });
-const exchangeMessage: z.ZodType<BaiZhanExchangeMessage> = z.object({ id: floorId });
-const enterMessage: z.ZodType<EnterHeartbossMessage> = z.object({ id: z.literal(-1) });
-const resetMessage: z.ZodType<ResetHeartbossMessage> = z.union([
-  z.object({ id: floorId, type: z.literal(1), monsterindex: demonIndex }),
-  z.object({ id: floorId, type: z.literal(2), monsterindex: z.literal(-1) }),
-]);
-const oneKeyMessage: z.ZodType<OneKeyHeartbossMessage> = z.object({ id: floorId });
-const attrMessage: z.ZodType<SeletectAttrMessage> = z.object({
-  id: floorId,
-  monsterindex: demonIndex,
-  attrindex: demonIndex,
-});
-const fightMessage: z.ZodType<FightHeartbossMessage> = z.object({ id: floorId, monsterindex: demonIndex });
-const shopMessage: z.ZodType<HeartbossShopMessage> = z.object({ id: count });
 
 const ok = <T>(data: T): ReplyEnvelope<T> => ({ code: ReplyCode.OK, data });
 /** The fight's drops, gained with it. */
@@ -101,7 +82,7 @@ const floorRoutes = {
   }),
 
   /** A fight with one opponent; every fight counts against the day's. */
-  attackBaizhan: hundredBattles(attackMessage, ({ record, tables, change }, current, { id }) => {
+  attackBaizhan: hundredBattles(attackBaizhanMessage, ({ record, tables, change }, current, { id }) => {
     const counter = change.counter(BAIZHAN_COUNTER);
     const fought = fightOpponent(record, tables, current, id, counter, playerRandom(record.uid, change.now));
     if (fought === undefined) return FAIL;
@@ -115,7 +96,7 @@ const floorRoutes = {
     return ok({ baizhan: fought.baizhan, result: fought.report, ...dayCounter(change) });
   }),
 
-  BaiZhanExchange: hundredBattles(exchangeMessage, ({ tables, change }, current, { id }) => {
+  BaiZhanExchange: hundredBattles(baiZhanExchangeMessage, ({ tables, change }, current, { id }) => {
     const made = exchangeRow(tables, current, id);
     if (made === undefined) return FAIL;
     if (typeof made === "number") return { code: made };
@@ -147,12 +128,12 @@ function dayCounter(change: Change) {
 }
 
 export const bossRoutes = {
-  enterheartboss: request(enterMessage, ({ record, change }) => {
+  enterheartboss: request(enterHeartbossMessage, ({ record, change }) => {
     if (record.lvGas < HEART_FROM_QI) return FAIL;
     return heartReply(change, currentHeart(record, change.now));
   }),
 
-  resetheartboss: heartFloorRoute(resetMessage, ({ record, change }, heart, floor, msg) => {
+  resetheartboss: heartFloorRoute(resetHeartbossMessage, ({ record, change }, heart, floor, msg) => {
     if (msg.type === 2) return heartReply(change, resetFloor(heart));
     const rolled = rerollMultiplier(heart, floor, msg.monsterindex, playerRandom(record.uid, change.now));
     if (typeof rolled === "object" && !change.take({ 2: HEART_REROLL_GOLD }))
@@ -160,14 +141,14 @@ export const bossRoutes = {
     return heartReply(change, rolled);
   }),
 
-  seletectAttr: heartFloorRoute(attrMessage, ({ record, change }, heart, floor, msg) =>
+  seletectAttr: heartFloorRoute(seletectAttrMessage, ({ record, change }, heart, floor, msg) =>
     heartReply(
       change,
       chooseAttribute(heart, floor, msg.monsterindex, msg.attrindex, playerRandom(record.uid, change.now)),
     ),
   ),
 
-  fightheartboss: heartFloorRoute(fightMessage, ({ record, tables, change }, heart, floor, msg) => {
+  fightheartboss: heartFloorRoute(fightHeartbossMessage, ({ record, tables, change }, heart, floor, msg) => {
     const fought = fightDemon(
       record,
       tables,
@@ -184,7 +165,7 @@ export const bossRoutes = {
     return ok({ heartboss: fought.heart, allsuccess: fought.cleared, result: fought.report });
   }),
 
-  oneKeyheartboss: heartFloorRoute(oneKeyMessage, ({ record, tables, change }, heart, floor) => {
+  oneKeyheartboss: heartFloorRoute(oneKeyHeartbossMessage, ({ record, tables, change }, heart, floor) => {
     const random = playerRandom(record.uid, change.now);
     const fought = fightThrough(record, tables, heart, floor, isPatron(record, change.now), random);
     if (typeof fought === "number") return { code: fought };
@@ -193,7 +174,7 @@ export const bossRoutes = {
     return ok({ heartboss: fought.heart, allsuccess: fought.allsuccess });
   }),
 
-  heartbossShop: request(shopMessage, ({ record, tables, change }, { id }) => {
+  heartbossShop: request(heartbossShopMessage, ({ record, tables, change }, { id }) => {
     if (record.lvGas < HEART_FROM_QI) return FAIL;
     const bought = buyOffer(tables, currentHeart(record, change.now), id);
     if (bought === undefined) return FAIL;

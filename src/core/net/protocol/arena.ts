@@ -1,7 +1,14 @@
 // The war-stele ladder and the sect arena.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
 import type { NoticeBody } from "./furnace";
+import type {
+  fightHistoryMessage,
+  fightReadyGoMessage,
+  fightUploadMessage,
+  inOutArenaMessage,
+} from "./messages/arena";
 import type { LadderEntry } from "./social";
 
 /** The player's place on entering the ladder (0 when not on it) and when the season settles (epoch ms). */
@@ -31,13 +38,18 @@ export type RankChangeBody = Record<string, LadderEntry>;
 /** Item 10401: a war-stele challenge token. */
 export const LADDER_TOKEN = 10401;
 
+export type InOutArenaMessage = z.input<typeof inOutArenaMessage>;
+export type FightReadyGoMessage = z.input<typeof fightReadyGoMessage>;
+export type FightUploadMessage = z.input<typeof fightUploadMessage>;
+export type FightHistoryMessage = z.input<typeof fightHistoryMessage>;
+
 export const ArenaRoute = {
   /** the player opens (`type` 1) or leaves (2) the war-stele screen */
-  inOutArena: request<{ type: number }, InOutArenaData>()("game.pvpHandler.inOutArena"),
+  inOutArena: request<InOutArenaMessage, InOutArenaData>()("game.pvpHandler.inOutArena"),
   /** a challenge of ladder place `pos` */
-  fightReadyGo: request<{ pos: number }, { result: FightReport }>()("game.pvpHandler.fightReadyGo"),
-  fightUpload: request<{ types: 0 }>()("game.pvpHandler.fightUpload"),
-  fightHistory: request<Record<string, never>, { history: LadderRecord[] }>()("game.pvpHandler.fightHistory"),
+  fightReadyGo: request<FightReadyGoMessage, { result: FightReport }>()("game.pvpHandler.fightReadyGo"),
+  fightUpload: request<FightUploadMessage>()("game.pvpHandler.fightUpload"),
+  fightHistory: request<FightHistoryMessage, { history: LadderRecord[] }>()("game.pvpHandler.fightHistory"),
 } as const;
 
 /** The refusal codes of the war-stele routes, by route. */

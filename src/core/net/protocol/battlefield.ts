@@ -1,5 +1,19 @@
 // The ancient battlefield.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type {
+  attackInRoomMessage,
+  dropItemsMessage,
+  eatDanMessage,
+  enterBattleFieldMessage,
+  fieldMessage,
+  getSxzlMessage,
+  moveInRoomMessage,
+  noFieldMessage,
+  quickBuyMessage,
+  roomMessage,
+  toolInRoomMessage,
+} from "./messages/battlefield";
 import type { BattleVisit, NumberKeyed } from "./user";
 
 /** What a chest or an attack drops: maps of item or treasure id to the count gained. */
@@ -9,9 +23,9 @@ export type DropList = NumberKeyed<{ count: number }>[];
 export type BattlePack = NumberKeyed<{ itemid: number; count: number }>[];
 
 /** The hall's pill slots 1 to 3: the pill and the count taken in. */
-export type PillSlots = Record<number, { itemid: number; count: number }>;
+export type PillSlots = EnterBattleFieldMessage["selectDan"];
 /** The hall's charms 10411, 10412, 10413 and the count taken in of each. */
-export type CharmCounts = Record<number, number>;
+export type CharmCounts = EnterBattleFieldMessage["selectFuZhou"];
 
 /** The answer to entering: still gathering players, or the visit the server put the player in. */
 export interface EnterBattleData {
@@ -25,8 +39,6 @@ export interface BattleNoticeBody {
   battleid?: number;
   nickname?: string;
 }
-
-type Room = { battleid: number; roomid: number };
 
 /** Item id to {`itemid`, `count`} maps: a battlefield pack, a notice's drops and gains. */
 export type ItemDropList = NumberKeyed<{ itemid: number; count: number }>[];
@@ -100,35 +112,52 @@ export interface FieldBossBody {
   startReadyTime: number;
 }
 
+/** What the pack dialog opens with: the face (1 pack, 2 victory, 3 death), the items, the powers, the killer's notice. */
+export interface DropDialogData {
+  showType: number;
+  msgdata?: ItemDropList | null;
+  sxlz?: FourSymbolMap | null;
+  notic?: string;
+}
+
+export type FieldMessage = z.input<typeof fieldMessage>;
+export type RoomMessage = z.input<typeof roomMessage>;
+export type NoFieldMessage = z.input<typeof noFieldMessage>;
+export type EnterBattleFieldMessage = z.input<typeof enterBattleFieldMessage>;
+export type QuickBuyMessage = z.input<typeof quickBuyMessage>;
+export type MoveInRoomMessage = z.input<typeof moveInRoomMessage>;
+export type ToolInRoomMessage = z.input<typeof toolInRoomMessage>;
+export type GetSxzlMessage = z.input<typeof getSxzlMessage>;
+export type EatDanMessage = z.input<typeof eatDanMessage>;
+export type AttackInRoomMessage = z.input<typeof attackInRoomMessage>;
+export type DropItemsMessage = z.input<typeof dropItemsMessage>;
+
 export const BattlefieldRoute = {
   /** a refusal for the qi level names the highest level as its data */
-  enterBattleField: request<
-    { battleid: number; selectDan: PillSlots; selectFuZhou: CharmCounts },
-    EnterBattleData | number
-  >()("battle.battleHandler.enterBattleField"),
-  leaveBattleField: request<{ battleid: number }>()("battle.battleHandler.leaveBattleField"),
-  /** prices in jade are the server's; code 2 short of jade, 3 bag full, 1 an unknown charm */
-  quickBuyFUZHOU: request<{ itemid: number }>()("game.shop.quickBuyFUZHOU"),
-  /** `dir` 1 up, 2 down, 3 left, 4 right */
-  MoveInRoom: request<{ battleid: number; dir: number }, { moveing: RoomMove }>()(
-    "battle.battleHandler.MoveInRoom",
+  enterBattleField: request<EnterBattleFieldMessage, EnterBattleData | number>()(
+    "battle.battleHandler.enterBattleField",
   ),
-  goOutGunBattleField: request<{ battleid: number }>()("battle.battleHandler.goOutGunBattleField"),
+  leaveBattleField: request<FieldMessage>()("battle.battleHandler.leaveBattleField"),
+  /** prices in jade are the server's; code 2 short of jade, 3 bag full, 1 an unknown charm */
+  quickBuyFUZHOU: request<QuickBuyMessage>()("game.shop.quickBuyFUZHOU"),
+  /** `dir` 1 up, 2 down, 3 left, 4 right */
+  MoveInRoom: request<MoveInRoomMessage, { moveing: RoomMove }>()("battle.battleHandler.MoveInRoom"),
+  goOutGunBattleField: request<FieldMessage>()("battle.battleHandler.goOutGunBattleField"),
   /** `toolid` 1 invisibility, 2 shock blast, 3 earth escape */
-  ToolInRoom: request<{ battleid: number; toolid: number }>()("battle.battleHandler.ToolInRoom"),
-  GetSXZLInRoom: request<Room & { index: number }>()("battle.battleHandler.GetSXZLInRoom"),
-  collectDanInRoom: request<Room, DropList>()("battle.battleHandler.collectDanInRoom"),
-  eatDan: request<Room & { id: number }, unknown>()("battle.battleHandler.eatDan"),
+  ToolInRoom: request<ToolInRoomMessage>()("battle.battleHandler.ToolInRoom"),
+  GetSXZLInRoom: request<GetSxzlMessage>()("battle.battleHandler.GetSXZLInRoom"),
+  collectDanInRoom: request<RoomMessage, DropList>()("battle.battleHandler.collectDanInRoom"),
+  eatDan: request<EatDanMessage, unknown>()("battle.battleHandler.eatDan"),
   /** attacks `id`, a monster (`type` 1) or a player's uid (2) */
-  attackInRoom: request<Room & { id: number; type: number }, DropList>()("battle.battleHandler.attackInRoom"),
-  getRoomInfo: request<{ battleid: 0 }>()("battle.battleHandler.getRoomInfo"),
-  getAllBattleInfo: request<{ battleid: 0 }, NumberKeyed<BattlefieldStatus>>()(
+  attackInRoom: request<AttackInRoomMessage, DropList>()("battle.battleHandler.attackInRoom"),
+  getRoomInfo: request<NoFieldMessage>()("battle.battleHandler.getRoomInfo"),
+  getAllBattleInfo: request<NoFieldMessage, NumberKeyed<BattlefieldStatus>>()(
     "battle.battleHandler.getAllBattleInfo",
   ),
-  getDropItems: request<Room & { uid: number }, unknown>()("battle.battleHandler.getDropItems"),
-  randomRoom: request<{ battleid: number }, number>()("battle.battleHandler.randomRoom"),
-  enterRandRoom: request<{ battleid: number }, number>()("battle.battleHandler.enterRandRoom"),
-  leaveRoom: request<Room>()("battle.battleHandler.leaveRoom"),
+  getDropItems: request<DropItemsMessage, DropDialogData>()("battle.battleHandler.getDropItems"),
+  randomRoom: request<FieldMessage, number>()("battle.battleHandler.randomRoom"),
+  enterRandRoom: request<FieldMessage, number>()("battle.battleHandler.enterRandRoom"),
+  leaveRoom: request<RoomMessage>()("battle.battleHandler.leaveRoom"),
 } as const;
 
 /** Refusals of an action in a room: moving; out of the field, or dead; stunned; the field closed. */

@@ -1,6 +1,14 @@
 // The cave dwelling: the board of buildings, its production and monsters, and raids on others'.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
+import type {
+  buildingMessage,
+  createBuilderMessage,
+  matchMessage,
+  moveBuilderMessage,
+  targetMessage,
+} from "./messages/dongfu";
 
 /** A building on the board; `x`, `y` its top-left cell, `w`, `h` its footprint in cells. */
 export interface DwellingBuilding {
@@ -73,25 +81,29 @@ export interface LackData {
   needNum?: number;
 }
 
+export type TargetMessage = z.input<typeof targetMessage>;
+export type CreateBuilderMessage = z.input<typeof createBuilderMessage>;
+export type BuildingMessage = z.input<typeof buildingMessage>;
+export type MoveBuilderMessage = z.input<typeof moveBuilderMessage>;
+export type MatchMessage = z.input<typeof matchMessage>;
+
 export const DongfuRoute = {
-  getDongFuInfo: request<{ targetuid: number }, DwellingReply>()("game.dongfu.getDongFuInfo"),
-  createBuilder: request<{ id: number }, DwellingReply>()("game.dongfu.createBuilder"),
-  moveBuilder: request<{ index: number; x: number; y: number }, DwellingReply>()("game.dongfu.moveBuilder"),
-  removeBuilder: request<{ index: number }, DwellingReply>()("game.dongfu.removeBuilder"),
-  upGradeBuilder: request<{ index: number }, DwellingReply>()("game.dongfu.upGradeBuilder"),
+  getDongFuInfo: request<TargetMessage, DwellingReply>()("game.dongfu.getDongFuInfo"),
+  createBuilder: request<CreateBuilderMessage, DwellingReply>()("game.dongfu.createBuilder"),
+  moveBuilder: request<MoveBuilderMessage, DwellingReply>()("game.dongfu.moveBuilder"),
+  removeBuilder: request<BuildingMessage, DwellingReply>()("game.dongfu.removeBuilder"),
+  upGradeBuilder: request<BuildingMessage, DwellingReply>()("game.dongfu.upGradeBuilder"),
   /** collects a producer's store into the core, or a finished batch into the bag */
-  gotFromBuilder: request<{ index: number }, DwellingReply>()("game.dongfu.gotFromBuilder"),
-  ToStartLianZhiBuilder: request<{ index: number }, DwellingReply & LackData>()(
+  gotFromBuilder: request<BuildingMessage, DwellingReply>()("game.dongfu.gotFromBuilder"),
+  ToStartLianZhiBuilder: request<BuildingMessage, DwellingReply & LackData>()(
     "game.dongfu.ToStartLianZhiBuilder",
   ),
-  ChallengedongfuMonster: request<{ index: number }, DwellingReply & { result: FightReport }>()(
+  ChallengedongfuMonster: request<BuildingMessage, DwellingReply & { result: FightReport }>()(
     "game.dongfu.ChallengedongfuMonster",
   ),
   /** raid candidates, the stored ones unless `forceFlash` */
-  machPlayers: request<{ forceFlash: boolean }, { matchs: Record<string, DwellingMatch> }>()(
-    "game.dongfu.machPlayers",
-  ),
-  FightmachPlayers: request<{ targetuid: number }, { result: RaidResult }>()("game.dongfu.FightmachPlayers"),
+  machPlayers: request<MatchMessage, { matchs: Record<string, DwellingMatch> }>()("game.dongfu.machPlayers"),
+  FightmachPlayers: request<TargetMessage, { result: RaidResult }>()("game.dongfu.FightmachPlayers"),
 } as const;
 
 /** The refusal codes of the dwelling routes, by route. */

@@ -1,6 +1,15 @@
 // The secret realms and the dungeons: entries, fights and sweeps.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
+import type {
+  buyCopyTimesMessage,
+  copyMessage,
+  insectCopyMessage,
+  onlyCopyMessage,
+  petCopyFightMessage,
+  secretCleanMessage,
+} from "./messages/dungeons";
 import type { AwardMap } from "./player";
 import type {
   BloodCopyRecord,
@@ -31,12 +40,6 @@ export interface SecretFightData {
 export interface SecretSweepData {
   cd_clean: CooldownEntry;
   secret: SecretProgress;
-}
-
-/** Buys one more of today's attempts of a dungeon; `type` 1 is a secret realm. */
-export interface BuyCopyTimesMessage {
-  type: number;
-  id: number;
 }
 
 /** The reply of a dungeon fight: the report, and the progress records and rewards that come with it. */
@@ -85,26 +88,36 @@ export interface SoulCopyData {
   sendtoEmail?: unknown;
 }
 
+export type CopyMessage = z.input<typeof copyMessage>;
+export type BuyCopyTimesMessage = z.input<typeof buyCopyTimesMessage>;
+export type SecretCleanMessage = z.input<typeof secretCleanMessage>;
+export type OnlyCopyMessage = z.input<typeof onlyCopyMessage>;
+export type InsectCopyMessage = z.input<typeof insectCopyMessage>;
+export type PetCopyFightMessage = z.input<typeof petCopyFightMessage>;
+
 export const DungeonsRoute = {
-  secretFight: request<{ id: number }, SecretFightData>()("game.gameHandler.secretFight"),
+  secretFight: request<CopyMessage, SecretFightData>()("game.gameHandler.secretFight"),
   /** an insect swarm sweeps a secret realm */
-  secretClean: request<{ id: number; wormid: number }, SecretSweepData>()("game.gameHandler.secretClean"),
+  secretClean: request<SecretCleanMessage, SecretSweepData>()("game.gameHandler.secretClean"),
   /** the new attempt comes with the realm's record by "on_user" */
   BuyCopyTimes: request<BuyCopyTimesMessage>()("game.gameHandler.BuyCopyTimes"),
-  bloodCopyFight: request<{ id: number }, DungeonFightData>()("game.gameHandler.bloodCopyFight"),
+  bloodCopyFight: request<CopyMessage, DungeonFightData>()("game.gameHandler.bloodCopyFight"),
   /** sweeps the floors passed of a blood dungeon */
-  bloodCopyReset: request<{ id: number }, BloodCopyData>()("game.gameHandler.bloodCopyReset"),
-  soulCopyFight: request<{ id: 1 }, DungeonFightData>()("game.gameHandler.soulCopyFight"),
-  soulCopyReset: request<{ id: 1 }, SoulCopyData>()("game.gameHandler.soulCopyReset"),
-  soulCopyClean: request<{ id: 1 }, SoulCopyData>()("game.gameHandler.soulCopyClean"),
-  wormCopy2Fight: request<{ type: 1 }, WormCopy2FightData>()("game.gameHandler.wormCopy2Fight"),
-  wormCopy2BuyTimes: request<{ type: 1 }, WormCopy2BuyData>()("game.gameHandler.wormCopy2BuyTimes"),
-  PetCopyFight: request<{ id: number }, PetCopyFightData>()("game.PetHandler.PetCopyFight"),
-  BuyPetCopy: request<{ id: 1 }, { petcopy: PetCopyRecord }>()("game.PetHandler.BuyPetCopy"),
-  /** the entries answer the dungeon's progress record, which its screen opens with */
-  enterWormCopy: request<{ id: number }, unknown>()("game.gameHandler.enterWormCopy"),
-  enterBloodCopy: request<{ id: number }, BloodCopyEntryData>()("game.gameHandler.enterBloodCopy"),
-  enterCitySecret: request<{ id: number }, SecretEntryData>()("game.gameHandler.enterCitySecret"),
+  bloodCopyReset: request<CopyMessage, BloodCopyData>()("game.gameHandler.bloodCopyReset"),
+  soulCopyFight: request<OnlyCopyMessage, DungeonFightData>()("game.gameHandler.soulCopyFight"),
+  soulCopyReset: request<OnlyCopyMessage, SoulCopyData>()("game.gameHandler.soulCopyReset"),
+  soulCopyClean: request<OnlyCopyMessage, SoulCopyData>()("game.gameHandler.soulCopyClean"),
+  wormCopy2Fight: request<InsectCopyMessage, WormCopy2FightData>()("game.gameHandler.wormCopy2Fight"),
+  wormCopy2BuyTimes: request<InsectCopyMessage, WormCopy2BuyData>()("game.gameHandler.wormCopy2BuyTimes"),
+  PetCopyFight: request<PetCopyFightMessage, PetCopyFightData>()("game.PetHandler.PetCopyFight"),
+  BuyPetCopy: request<OnlyCopyMessage, { petcopy: PetCopyRecord }>()("game.PetHandler.BuyPetCopy"),
+  /**
+   * the entries answer the dungeon's progress record, which its screen opens with; the insect
+   * dungeon's screen reads the player's record instead
+   */
+  enterWormCopy: request<CopyMessage, WormCopy2Record>()("game.gameHandler.enterWormCopy"),
+  enterBloodCopy: request<CopyMessage, BloodCopyEntryData>()("game.gameHandler.enterBloodCopy"),
+  enterCitySecret: request<CopyMessage, SecretEntryData>()("game.gameHandler.enterCitySecret"),
 } as const;
 
 /** The refusal codes of the dungeon routes, by route. */

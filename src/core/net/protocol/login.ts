@@ -1,6 +1,8 @@
 // The login road: the gate's answer, the connector's login and relogin, the account's character
 // before a login, and the kick.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type { createUserMessage, gateQuery } from "./messages/login";
 import { type GateReply, ReplyCode } from "./replies";
 import type { LoginParams, LoginReply } from "./user";
 
@@ -8,12 +10,10 @@ import type { LoginParams, LoginReply } from "./user";
 export type KickBody = { 2?: 1 };
 
 /** The gate's query: the login screen asks with its account field's text, the reconnect road with the stored login. */
-export type GateQuery = string | Record<string, unknown>;
+export type GateQuery = z.input<typeof gateQuery>;
 
-/** A question about an account before its login. */
-export interface AccountMessage {
-  account: string;
-}
+/** A question about an account before its login: the account's login message. */
+export type AccountMessage = LoginParams;
 
 /** The character of an account, as "entry" tells it. */
 export interface AccountInfo {
@@ -35,12 +35,7 @@ export interface HasUserReply {
 }
 
 /** A character made for an account before its first login: its name, sex (1 or 2) and portrait. */
-export interface CreateUserMessage {
-  account: string;
-  name: string;
-  sex: number;
-  head: number;
-}
+export type CreateUserMessage = z.input<typeof createUserMessage>;
 
 export const LoginRoute = {
   /** gate: where the connector is; answers a `GateReply` itself, not a reply envelope */

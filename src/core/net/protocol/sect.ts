@@ -1,6 +1,21 @@
 // The sect: founding, the sect list and applications, members and posts, the hall's management,
 // and the sect's pushes.
+import type { z } from "zod";
 import { push, type RefusalGroup, request } from "./contract";
+import type {
+  assignMessage,
+  bangidMessage,
+  changeAttrMessage,
+  createMessage,
+  depotEquipsMessage,
+  depotMessage,
+  emptyMessage,
+  handleApplyMessage,
+  listMessage,
+  memberMessage,
+  setRulesMessage,
+  setWageMessage,
+} from "./messages/sect";
 import type { CheckPointAward } from "./sectContest";
 import type {
   CheckPointInfo,
@@ -13,24 +28,21 @@ import type {
 } from "./user";
 import type { HoldPlace } from "./stronghold";
 
+export type EmptyMessage = z.input<typeof emptyMessage>;
+export type CreateMessage = z.input<typeof createMessage>;
+export type ChangeAttrMessage = z.input<typeof changeAttrMessage>;
+export type ListMessage = z.input<typeof listMessage>;
+export type BangidMessage = z.input<typeof bangidMessage>;
+export type MemberMessage = z.input<typeof memberMessage>;
+export type HandleApplyMessage = z.input<typeof handleApplyMessage>;
+export type AssignMessage = z.input<typeof assignMessage>;
+export type SectRulesMessage = z.input<typeof setRulesMessage>;
+export type DepotMessage = z.input<typeof depotMessage>;
+export type DepotEquipsMessage = z.input<typeof depotEquipsMessage>;
+export type SetWageMessage = z.input<typeof setWageMessage>;
+
 /** An item of the sect treasury: an item and its count, or an owned treasure (`uuid`) with count 1. */
-export interface TreasuryItem {
-  itemid: number;
-  count: number;
-  uuid?: number;
-}
-
-/** The treasury's moves: taking out for contribution, donating for contribution and funds. */
-export const DepotType = { TAKE: 1, DONATE: 2 } as const;
-
-/** The least levels an applicant needs, and whether applications are accepted by themselves. */
-export interface SectRulesMessage {
-  lvGas: number;
-  lvLabor: number;
-  judge: number;
-  auto: number;
-  lvSpirit: number;
-}
+export type TreasuryItem = DepotMessage["item"];
 
 /** A sect push that names the sect joined. */
 export interface SectJoinedBody {
@@ -57,39 +69,35 @@ export interface WageData {
   exp: number;
 }
 
-type Empty = Record<string, never>;
-
 export const SectRoute = {
-  create: request<{ name: string }, { bangid: number }>()("game.bang.create"),
+  create: request<CreateMessage, { bangid: number }>()("game.bang.create"),
   /** the sect's name, or its notice */
-  changeAttr: request<{ name: string; bangid: number } | { notice: string }>()("game.bang.changeAttr"),
-  dismiss: request<Empty>()("game.bang.dismiss"),
+  changeAttr: request<ChangeAttrMessage>()("game.bang.changeAttr"),
+  dismiss: request<EmptyMessage>()("game.bang.dismiss"),
   /** a refusal while fighting at a stronghold names the place */
-  leave: request<Empty, { find: HoldPlace }>()("game.bang.leave"),
+  leave: request<EmptyMessage, { find: HoldPlace }>()("game.bang.leave"),
   /** one page of ten sects; the reply's `totalCnt`, beside `data`, counts them all */
-  list: request<{ page: number }, NumberKeyed<BangListEntry> | BangListEntry[]>()("game.bang.list"),
-  apply: request<{ bangid: number }>()("game.bang.apply"),
+  list: request<ListMessage, NumberKeyed<BangListEntry> | BangListEntry[]>()("game.bang.list"),
+  apply: request<BangidMessage>()("game.bang.apply"),
   /** approves (type 1) or refuses (type 2) an application */
-  handleApply: request<{ uid: number; type: number }, SectMember | undefined>()("game.bang.handleApply"),
-  getBangById: request<{ bangid: number }, { bang: BangInfo }>()("game.bang.getBangById"),
-  getBangMemList: request<{ bangid: number }, { memlist: NumberKeyed<SectMember> }>()(
-    "game.bang.getBangMemList",
-  ),
-  fire: request<{ uid: number }>()("game.bang.fire"),
-  assign: request<{ post: number; uid: number }>()("game.bang.assign"),
+  handleApply: request<HandleApplyMessage, SectMember | undefined>()("game.bang.handleApply"),
+  getBangById: request<BangidMessage, { bang: BangInfo }>()("game.bang.getBangById"),
+  getBangMemList: request<BangidMessage, { memlist: NumberKeyed<SectMember> }>()("game.bang.getBangMemList"),
+  fire: request<MemberMessage>()("game.bang.fire"),
+  assign: request<AssignMessage>()("game.bang.assign"),
   /** an elder demoted; the data's `post` is the post the member now holds */
-  recall: request<{ uid: number }, { post?: number }>()("game.bang.recall"),
-  getWage: request<Empty, WageData>()("game.bang.getWage"),
+  recall: request<MemberMessage, { post?: number }>()("game.bang.recall"),
+  getWage: request<EmptyMessage, WageData>()("game.bang.getWage"),
   setRules: request<SectRulesMessage>()("game.bang.setRules"),
   /** an item taken out of the treasury for contribution (`type` 1) or donated (2) */
-  depot: request<{ type: number; item: TreasuryItem }>()("game.bang.depot"),
+  depot: request<DepotMessage>()("game.bang.depot"),
   /** the treasures of a treasury floor (1 to 4), by instance id */
-  getDepotequips: request<{ floor: number }, { equips: NumberKeyed<EquipEntry> }>()(
+  getDepotequips: request<DepotEquipsMessage, { equips: NumberKeyed<EquipEntry> }>()(
     "game.bang.getDepotequips",
   ),
-  setWage: request<{ post: number; value: number }>()("game.bang.setWage"),
+  setWage: request<SetWageMessage>()("game.bang.setWage"),
   /** what expelling `uid` costs the sect and the player */
-  fireCost: request<{ uid: number }, FireCostData>()("game.bang.fireCost"),
+  fireCost: request<MemberMessage, FireCostData>()("game.bang.fireCost"),
 } as const;
 
 /** Refusals of a master's decision on a member: no such member, or not the player's sect; not the master. */

@@ -1,7 +1,7 @@
 // Friends and the leaderboards.
 import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
-import type { handleFriendsMessage, handleRequestsMessage } from "./messages/social";
+import type { getRankMessage, handleFriendsMessage, handleRequestsMessage } from "./messages/social";
 import type { JudgeRecord } from "./user";
 
 /** A player as a friend or a friend request shows it. */
@@ -70,19 +70,13 @@ export interface LadderEntry {
 /** A page of rankings: the rows of each kind asked for, best first, under the kind as text. */
 export type RankData = Record<string, (PlayerRankRow | SectRankRow | LadderEntry)[]>;
 
-/** The ranking kinds: power, war stele, sects, alchemists, forgers. */
-export const RankType = { POWER: 1, LADDER: 2, SECT: 3, ALCHEMY: 4, FORGING: 5 } as const;
-
-/** Pages of a ranking, ten places each. */
-export const RANK_PAGES = 10;
-export const RANK_PAGE_SIZE = 10;
-
+export type GetRankMessage = z.input<typeof getRankMessage>;
 export type HandleRequestsMessage = z.input<typeof handleRequestsMessage>;
 export type HandleFriendsMessage = z.input<typeof handleFriendsMessage>;
 
 export const SocialRoute = {
   /** page `page` of the ranking kinds `types` (1 power, 2 war stele, 3 sects, 4 alchemists, 5 forgers) */
-  getRank: request<{ types: number[]; page: number }, RankData>()("game.rankHandler.getRank"),
+  getRank: request<GetRankMessage, RankData>()("game.rankHandler.getRank"),
   friends: request<Record<string, never>, FriendsData>()("game.social.friends"),
   applyFriends: request<{ id: number }, unknown>()("game.social.applyFriends"),
   /** accepts (`types` 1) or refuses (2) the requests of `id`, or with `status` 1 every pending one */

@@ -1,60 +1,33 @@
 // The challenge towers as client and server share them: routes, messages, replies,
 // refusal codes and the limits both sides count with; the tower records are parts of the player
 // record (user.ts). Pure data.
+import type { z } from "zod";
 import { type RefusalGroup, request } from "./contract";
 import type { FightReport } from "./fightReport";
+import type {
+  attackBaizhanMessage,
+  baiZhanExchangeMessage,
+  baizhanMessage,
+  enterHeartbossMessage,
+  fightHeartbossMessage,
+  heartbossShopMessage,
+  judgeMessage,
+  oneKeyHeartbossMessage,
+  resetHeartbossMessage,
+  seletectAttrMessage,
+} from "./messages/towers";
 import type { BaizhanRecord, CooldownEntry, HeartbossRecord, JudgeRecord } from "./user";
 
-export interface JudgeMessage {
-  /** The floor. */
-  id: number;
-}
-
-/** The body of getBaizhan and RefreshBaizhan. */
-export interface BaizhanMessage {
-  type: 1;
-}
-
-export interface AttackBaizhanMessage {
-  /** The opponent's key. */
-  id: string;
-}
-
-export interface BaiZhanExchangeMessage {
-  /** The exchange row. */
-  id: number;
-}
-
-export interface EnterHeartbossMessage {
-  id: -1;
-}
-
-/** Re-rolls the multiplier of demon `monsterindex` (type 1) or starts the floor over (type 2, index −1). */
-export interface ResetHeartbossMessage {
-  id: number;
-  type: 1 | 2;
-  monsterindex: number;
-}
-
-export interface OneKeyHeartbossMessage {
-  id: number;
-}
-
-export interface SeletectAttrMessage {
-  id: number;
-  monsterindex: number;
-  attrindex: number;
-}
-
-export interface FightHeartbossMessage {
-  id: number;
-  monsterindex: number;
-}
-
-export interface HeartbossShopMessage {
-  /** The shop offer. */
-  id: number;
-}
+export type JudgeMessage = z.input<typeof judgeMessage>;
+export type BaizhanMessage = z.input<typeof baizhanMessage>;
+export type AttackBaizhanMessage = z.input<typeof attackBaizhanMessage>;
+export type BaiZhanExchangeMessage = z.input<typeof baiZhanExchangeMessage>;
+export type EnterHeartbossMessage = z.input<typeof enterHeartbossMessage>;
+export type ResetHeartbossMessage = z.input<typeof resetHeartbossMessage>;
+export type OneKeyHeartbossMessage = z.input<typeof oneKeyHeartbossMessage>;
+export type SeletectAttrMessage = z.input<typeof seletectAttrMessage>;
+export type FightHeartbossMessage = z.input<typeof fightHeartbossMessage>;
+export type HeartbossShopMessage = z.input<typeof heartbossShopMessage>;
 
 export interface JudgeReply {
   result: FightReport;
@@ -120,8 +93,6 @@ export const HEART_FLOOR_RESETS = 15;
 export const HEART_ONEKEY_FAILS = 3;
 /** The jade a multiplier re-roll costs. */
 export const HEART_REROLL_GOLD = 50;
-/** The demons of a floor, and the attributes a demon can be given (ids 1 to 12). */
-export const HEART_DEMONS = 12;
 
 export const TowersRoute = {
   /** a power-rating floor's fight */

@@ -2,7 +2,9 @@
 // this file too. Field names are the server's; a field marked optional may be absent, and the reader
 // that needs it puts its own default in place. The features' parts of the record are here too, so
 // that the route files import this file and it imports none that imports it back.
+import type { z } from "zod";
 import type { BreakInfo, RobGuard } from "./breakthrough";
+import type { loginParams } from "./messages/login";
 
 /** A map keyed by a number as the server's JSON carries it (a decimal text key). */
 export type NumberKeyed<T> = Record<string, T>;
@@ -810,13 +812,10 @@ export interface LoginReply {
 
 /**
  * The body of the connector's login and relogin: the account, the channel where the build has one,
- * and in the native shell the further fields of the host's login result.
+ * the channel's session token, and in the native shell the further fields of the host's login
+ * result, which the server does not read.
  */
-export interface LoginParams {
-  account: string;
-  channelId?: string;
-  [field: string]: unknown;
-}
+export type LoginParams = z.input<typeof loginParams> & Record<string, unknown>;
 
 /** One five-second cultivation tick: the "on_do" push without its `change`, record keys and their new values. */
 export interface DoTick {

@@ -1,5 +1,6 @@
-// The schemas of the friends' messages.
+// The schemas of the friends' and the rankings' messages.
 import { z } from "zod";
+import { RANK_PAGES, RankType } from "../ranks";
 
 /** A request's answer: accepted or refused. */
 export const ACCEPT = 1;
@@ -8,6 +9,12 @@ export const REFUSE = 2;
 export const EVERY_REQUEST = 1;
 
 const uid = z.number().int().positive();
+
+/** Page `page` of each ranking kind of `types`. */
+export const getRankMessage = z.object({
+  types: z.array(z.number().int().min(RankType.POWER).max(RankType.FORGING)).min(1).max(5),
+  page: z.number().int().min(1).max(RANK_PAGES),
+});
 
 export const handleRequestsMessage = z.object({
   /** 1 accept, 2 refuse */
