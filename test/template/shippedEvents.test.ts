@@ -1,5 +1,6 @@
 // The event and payment tables hold the rows and forms the shipped game's documents give.
 import { describe, expect, it } from "vitest";
+import { vip_pri_desc } from "../../src/gameData/YuyanBao/sectAndShop";
 import { entryIds, ids, repeat, shippedTable as table, type Row } from "./support/shippedTables";
 
 const pairs = (cell: string): string[] => cell.split(",");
@@ -159,6 +160,13 @@ describe("the event and payment tables", () => {
       ),
     ]);
     expect(Object.fromEntries(found)).toEqual(values);
+  });
+
+  it("every privilege a membership level lists has its text", () => {
+    const listed = table("Vip.json").flatMap((row) =>
+      pairs(row.privilege).map((entry) => entry.split(":")[0]),
+    );
+    expect(listed.filter((id) => !(id in vip_pri_desc))).toEqual([]);
   });
 
   it.each(SHAPES)("%s holds the shipped rows' count and form", (file, check) => check(table(file)));
