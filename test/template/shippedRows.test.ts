@@ -125,22 +125,6 @@ const GIVEN: readonly [string, string, Row[]][] = [
       sk: `tx_xqsj_sqt_${part}`,
     })),
   ],
-  [
-    "buildbang.json",
-    "sect-building tiers",
-    [100, 500, 1000, 5000, 10000, 50000].map((bangexp, i) => ({
-      id: String(i + 1),
-      bangexp: String(bangexp),
-    })),
-  ],
-  [
-    "hd2.json",
-    "single top-up tiers",
-    [6, 30, 60, 98, 198, 328, 648, 1000, 2000].map((price, i) => ({
-      id: String(i + 1),
-      price: String(price),
-    })),
-  ],
   ["SaveTable.json", "best laps 100 pays appearance piece 400000002", [{ id: "100", awards: "400000002:1" }]],
   ["SaverankTable.json", "place 1 of the small world", [{ id: "1", awards: "400000001:1,70364:5" }]],
   [
@@ -240,15 +224,6 @@ const GIVEN: readonly [string, string, Row[]][] = [
     })),
   ],
   [
-    "ChoujiangTable.json",
-    "lottery rows 1, 122 and 159",
-    [
-      { id: "1", type: "2", awards: "400000005:1" },
-      { id: "122", type: "2" },
-      { id: "159", type: "1", awards: "10004:2" },
-    ],
-  ],
-  [
     "Judge.json",
     "the power-rating tower's floors",
     ids(1, 200).map((id, i) => ({
@@ -296,35 +271,6 @@ const GIVEN: readonly [string, string, Row[]][] = [
         times2: String(times2),
       };
     }),
-  ],
-  [
-    "Charge.json",
-    "patron cards 8 and 9, the first top-up pack 12, the insect boost pack 25",
-    [
-      { id: "8", type: "2", price: "18", goldnum: "500", goldnum3: "0" },
-      { id: "9", type: "3", price: "68", goldnum: "1000", goldnum3: "0" },
-      { id: "12", type: "5", name: "首充礼包", price: "0" },
-      { id: "25", type: "6", name: "寒翼金蝉礼包", interface: "DIALOG_WORM", lv: "13" },
-    ],
-  ],
-  [
-    "Charge.json",
-    "the boost packs of the five training screens, one purchase each",
-    [
-      ["22", "DIALOG_ROOT", "10", "28"],
-      ["23", "DIALOG_BLOOD", "21", "18"],
-      ["24", "DIALOG_SOUL", "31", "18"],
-      ["25", "DIALOG_WORM", "13", "28"],
-      ["26", "DIALOG_PET", "15", "28"],
-    ].map(([id, screen, lv, price]) => ({
-      id,
-      type: "6",
-      interface: screen,
-      lv,
-      price,
-      limittype: "4",
-      limitnum: "1",
-    })),
   ],
   [
     "Battlefield2Table.json",

@@ -5,10 +5,6 @@ import { entryIds, ids, repeat, shippedTable as table, type Row } from "./suppor
 
 const pairs = (cell: string): string[] => cell.split(",");
 const equipment = new Set(table("equip.json").map((row) => row.id));
-const privilege = (row: Row, id: number): string | undefined =>
-  pairs(row.privilege)
-    .map((entry) => entry.split(":"))
-    .find(([key]) => key === String(id))?.[1];
 const entryFloors = (cell: string): string[] => pairs(cell).map((entry) => entry.split(":")[0]);
 
 /** What the documents say of whole tables: row counts, ranges and forms. */
@@ -58,7 +54,6 @@ const SHAPES: readonly [string, (rows: Row[]) => void][] = [
       expect(rows[0].type).toBe("1");
     },
   ],
-  ["buildbang.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(6, 2))],
   [
     "hd1.json",
     (rows) =>
@@ -69,15 +64,6 @@ const SHAPES: readonly [string, (rows: Row[]) => void][] = [
           (price) => [String(price), 6],
         ),
       ),
-  ],
-  ["hd2.json", (rows) => expect(rows.map((row) => pairs(row.award).length)).toEqual(repeat(9, 4))],
-  [
-    "Sevenday.json",
-    (rows) => {
-      const ladder = rows.filter((row) => row.type === "1");
-      expect(ladder.map((row) => [row.id, pairs(row.award).length])).toEqual(ids(1, 30).map((id) => [id, 2]));
-      expect(equipment.has(entryIds(ladder[9].award)[0])).toBe(true);
-    },
   ],
   [
     "SaveTable.json",
@@ -98,44 +84,6 @@ const SHAPES: readonly [string, (rows: Row[]) => void][] = [
     },
   ],
   ["xiaoQianDH.json", (rows) => expect(rows.map((row) => row.id)).toEqual(ids(1, 20))],
-  [
-    "Vip.json",
-    (rows) => {
-      expect(rows.map((row) => row.lv)).toEqual(ids(1, 12));
-      expect([rows[0].exp, rows[11].exp]).toEqual(["6", "15000"]);
-      expect(rows.map((row) => privilege(row, 1))).toEqual([...repeat(7, "1"), "2", "3", "4", "5", "6"]);
-      expect(rows.map((row) => privilege(row, 4))).toEqual([
-        undefined,
-        undefined,
-        ...[95, 90, 85, 80, 75, 70, 65, 60, 55, 50].map(String),
-      ]);
-      expect(rows.map((row) => privilege(row, 5))).toEqual(repeat(12, undefined));
-      expect([privilege(rows[5], 21), privilege(rows[5], 22)]).toEqual(["3", "35"]);
-      expect([privilege(rows[0], 2), privilege(rows[0], 3)]).toEqual(["95", undefined]);
-    },
-  ],
-  [
-    "Charge.json",
-    (rows) => {
-      const tiers = rows.filter((row) => row.type === "1");
-      expect(tiers.length).toBe(9);
-      expect([tiers[0].price, tiers.at(-1)!.price]).toEqual(["6", "2000"]);
-      for (const tier of tiers) {
-        expect([tier.name, tier.goldnum2, tier.goldnum3], tier.id).toEqual([
-          `${tier.goldnum}仙盟灵玉`,
-          String(2 * Number(tier.goldnum)),
-          "0",
-        ]);
-      }
-      expect(["35", "36"].map((id) => rows.filter((row) => row.id === id).length)).toEqual([2, 2]);
-      const pack = rows.find((row) => row.type === "5")!;
-      expect(pack.id).toBe("12");
-      expect(entryIds(pack.itemsid).map((id) => Number(id) > 300000000)).toEqual([true, false, false, false]);
-      expect(["8", "9"].map((id) => pairs(rows.find((row) => row.id === id)!.itemsid).length)).toEqual([
-        1, 1,
-      ]);
-    },
-  ],
   [
     "petrob.json",
     (rows) => {
@@ -220,14 +168,6 @@ const SHAPES: readonly [string, (rows: Row[]) => void][] = [
         true,
         true,
       ]);
-    },
-  ],
-  [
-    "ChoujiangTable.json",
-    (rows) => {
-      expect(rows.map((row) => row.id)).toEqual([...ids(1, 53), ...ids(101, 178)]);
-      expect(rows.filter((row) => row.type === "2").map((row) => row.id)).toEqual([...ids(1, 53), "122"]);
-      expect(rows.filter((row) => pairs(row.awards).length !== 1)).toEqual([]);
     },
   ],
   [

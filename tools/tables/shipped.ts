@@ -1,6 +1,7 @@
 // Rows the game ships with, laid over the sample rows: each replaces the columns it names in the row
 // of the same key, or joins its table when none has that key.
 import { item } from "./items";
+import { SHIPPED_EVENT_FILES, shippedEvents } from "./shippedEvents";
 import { arenaExchange, SHIPPED_TABLES } from "./shippedTables";
 import type { SampleRow } from "./write";
 
@@ -12,6 +13,7 @@ export const OVERLAID_FILES = [
   "hd1.json",
   "bangbuff.json",
   ...Object.keys(SHIPPED_TABLES),
+  ...SHIPPED_EVENT_FILES,
 ];
 
 /** The New Year event pays and charges in its nine tokens. */
@@ -166,6 +168,7 @@ export function shippedRows(committed: Record<string, SampleRow[]>): Record<stri
     "bangbuff.json": CHECKPOINTS.map(([id, desc, pass]) => ({ id, desc, pass })),
     "item.json": [...ITEMS],
     ...SHIPPED_TABLES,
+    ...shippedEvents(committed),
   };
 }
 

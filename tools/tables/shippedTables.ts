@@ -1,12 +1,12 @@
-// Shipped rows of the reward, event, payment and rule tables, by file: each row gives the cells the
+// Shipped rows of the reward, event and rule tables, by file: each row gives the cells the
 // game ships with; the other cells of the table stay as sampled.
 import type { SampleRow } from "./write";
 import { JudgeType } from "../../src/gameData/YuyanBao/enums";
 
-const range = (from: number, to: number, step = 1): number[] =>
+export const range = (from: number, to: number, step = 1): number[] =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 /** Rows of one column over ids 1, 2, … */
-const column = (name: string, values: readonly (string | number)[]): SampleRow[] =>
+export const column = (name: string, values: readonly (string | number)[]): SampleRow[] =>
   values.map((value, i) => ({ id: i + 1, [name]: value }));
 
 /** The sect contest's tokens. */
@@ -148,55 +148,6 @@ const HATCHING: SampleRow[] = range(1, 12).map((kind) => {
   return { id: 100000 + kind, times1, sp, mp, times2 };
 });
 
-/** Boost packs by training screen: id, screen, qi level offered from, price; one purchase ever. */
-const BOOST_PACKS: SampleRow[] = (
-  [
-    [22, "DIALOG_ROOT", 10, 28],
-    [23, "DIALOG_BLOOD", 21, 18],
-    [24, "DIALOG_SOUL", 31, 18],
-    [25, "DIALOG_WORM", 13, 28],
-    [26, "DIALOG_PET", 15, 28],
-  ] as const
-).map(([id, screen, lv, price]) => ({
-  id,
-  type: 6,
-  interface: screen,
-  lv,
-  price,
-  limittype: 4,
-  limitnum: 1,
-}));
-
-/** A top-up tier: ten jade a yuan, twice the jade on the first top-up, no bonus later. */
-const tier = (id: number, price: number): SampleRow => ({
-  id,
-  type: 1,
-  name: `${price * 10}仙盟灵玉`,
-  goldnum: price * 10,
-  itemsid: 0,
-  goldnum2: price * 20,
-  goldnum3: 0,
-  price,
-  limittype: 1,
-  limitnum: 0,
-  price2: 0,
-  zhe: 0,
-  lv: 0,
-  interface: 0,
-  endtime: 0,
-  percent: 0,
-});
-const CHARGES: SampleRow[] = [
-  ...[6, 30, 68, 128, 198, 328, 648].map((price, i) => tier(i + 1, price)),
-  tier(14, 1000),
-  tier(15, 2000),
-  { id: 8, type: 2, price: 18, goldnum: 500, goldnum3: 0 },
-  { id: 9, type: 3, price: 68, goldnum: 1000, goldnum3: 0 },
-  { id: 12, type: 5, name: "首充礼包", price: 0 },
-  { id: 25, name: "寒翼金蝉礼包" },
-  ...BOOST_PACKS,
-];
-
 /** The ancient battlefields: name, entry from qi level, refused from qi level, closed seconds after the boss. */
 const BATTLEFIELDS: SampleRow[] = (
   [
@@ -251,9 +202,6 @@ const INSECT_TAMING: SampleRow[] = [10, 1000, 100000, 10000000, 0].map((needcoun
   needcount,
 }));
 
-/** Membership level 1: the alchemy discount (privilege 2) without the forging one (3). */
-const MEMBERSHIP: SampleRow[] = [{ lv: 1, privilege: "1:1,2:95,6:5,11:1800,12:1,20:5500" }];
-
 /** The sect-arena exchange's telling rows: reward, token cost, limit kind and limit. */
 const ARENA_OFFERS: readonly (readonly [number, string, number, number, number])[] = [
   [101, "1100001:1", 10000, 3, 1],
@@ -283,10 +231,8 @@ export function arenaExchange(rows: readonly SampleRow[]): SampleRow[] {
   return [...telling, ...relimited];
 }
 
-/** The shipped rows of the reward, event, payment and rule tables. */
+/** The shipped rows of the reward, event and rule tables. */
 export const SHIPPED_TABLES: Readonly<Record<string, readonly SampleRow[]>> = {
-  "buildbang.json": column("bangexp", [100, 500, 1000, 5000, 10000, 50000]),
-  "hd2.json": column("price", [6, 30, 60, 98, 198, 328, 648, 1000, 2000]),
   "SaveTable.json": [{ id: 100, awards: "400000002:1" }],
   "SaverankTable.json": [{ id: 1, awards: "400000001:1,70364:5" }],
   "xiaoQianDH.json": [
@@ -301,22 +247,15 @@ export const SHIPPED_TABLES: Readonly<Record<string, readonly SampleRow[]>> = {
   "TimeBossTable.json": WORLD_BOSSES,
   "TimeBossrankTable.json": WORLD_BOSS_PLACES,
   "TimeBosshurtTable.json": WORLD_BOSS_MILESTONES,
-  "ChoujiangTable.json": [
-    { id: 1, type: 2, awards: "400000005:1" },
-    { id: 122, type: 2 },
-    { id: 159, type: 1, awards: "10004:2" },
-  ],
   "SevendayawardTable.json": column("need", [6, 12, 18, 24, 30, 36, 42]),
   "Judge.json": JUDGE_FLOORS,
   "petrob.json": PET_TRIBULATIONS,
   "wormGrade.json": INSECT_GRADES,
   "wormhatch.json": HATCHING,
-  "Charge.json": CHARGES,
   "Battlefield2Table.json": BATTLEFIELDS,
   "Battlebuff2Table.json": POWER_LEVELS,
   "ArenaTable.json": RINGS,
   "makeWorm.json": INSECT_TAMING,
-  "Vip.json": MEMBERSHIP,
   // The city screen is the go target of the three city-boss tasks of the Alliance list alone.
   "task.json": [{ id: 4005, goto: "DIALOG_LILIAN" }],
 };
