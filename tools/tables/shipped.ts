@@ -1,6 +1,7 @@
 // Rows the game ships with, laid over the sample rows: each replaces the columns it names in the row
 // of the same key, or joins its table when none has that key.
 import { item } from "./items";
+import { SHIPPED_PLAY } from "./shippedPlay";
 import { arenaExchange, SHIPPED_TABLES } from "./shippedTables";
 import type { SampleRow } from "./write";
 
@@ -12,6 +13,7 @@ export const OVERLAID_FILES = [
   "hd1.json",
   "bangbuff.json",
   ...Object.keys(SHIPPED_TABLES),
+  ...Object.keys(SHIPPED_PLAY),
 ];
 
 /** The New Year event pays and charges in its nine tokens. */
