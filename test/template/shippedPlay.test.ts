@@ -86,6 +86,25 @@ const SHAPES: readonly [string, string, (rows: Row[]) => void][] = [
       ]);
     },
   ],
+  [
+    "WormworkTable.json",
+    "insect dispatch tasks: 60 of three qi brackets, six hours, two conditions in each of the three line-up rows",
+    (rows) => {
+      expect(rows).toHaveLength(60);
+      for (const row of rows) {
+        expect(Number(row.id), row.id).toBe(
+          Number(row.gaslv) * 1000 + Number(row.quality) * 100 + (Number(row.id) % 100),
+        );
+        expect([row.time, row.achieve1, row.achieve2], row.id).toEqual(["21600", "20,10", "40"]);
+        expect(
+          row.need.split(",").map((set) => set.split("|").length),
+          row.id,
+        ).toEqual([2, 2, 2]);
+      }
+      expect(new Set(rows.map((row) => row.gaslv))).toEqual(new Set(["20", "40", "60"]));
+      expect(rows[0].id).toBe("20101");
+    },
+  ],
 ];
 
 describe("the gameplay tables' shipped rows", () => {

@@ -1,5 +1,6 @@
-// Shipped rows of the gameplay tables, by file: towers, sect levels, post tasks and the small world's
-// survival rewards. Each row gives the cells the game ships with; the other cells stay as sampled.
+// Shipped rows of the gameplay tables, by file: towers, sect levels, post and insect dispatch tasks
+// and the small world's survival rewards. Each row gives the cells the game ships with; the other
+// cells stay as sampled.
 import { HEART_FLOORS, HEART_SLOTS, heartDemonId } from "./monsters";
 import type { SampleRow } from "./write";
 
@@ -62,6 +63,37 @@ const SURVIVAL: SampleRow[] = range(2, 9).map((tens) => {
   return { id: laps, awards: `10406:${laps / 2}${fragments ? `,10405:${fragments}` : ""}` };
 });
 
+/** Insect species by quality 1 to 4. */
+const SPECIES_BY_QUALITY = [
+  [4, 7, 8, 11],
+  [3, 5, 9, 12],
+  [6, 10],
+  [1, 2],
+];
+/**
+ * Insect dispatch tasks by qi bracket, quality and running number: six hours each, every line-up
+ * row with two conditions (of quality and count, of species and stage, of quality and stage).
+ */
+const DISPATCH_TASKS: SampleRow[] = [20, 40, 60].flatMap((gaslv, b) =>
+  SPECIES_BY_QUALITY.flatMap((species, q) =>
+    range(1, 5).map((n) => {
+      const quality = q + 1;
+      const tier = b + 1;
+      return {
+        id: gaslv * 1000 + quality * 100 + n,
+        need: [
+          `1:${quality}|4:${5 * tier + n}`,
+          `2:${species[(n - 1) % species.length]}|${11 + tier}:${n}`,
+          `1:${Math.max(1, quality - 1)}|${10 + tier}:${2 * n}`,
+        ].join(","),
+        time: 21600,
+        achieve1: "20,10",
+        achieve2: 40,
+      };
+    }),
+  ),
+);
+
 /** The shipped rows of the gameplay tables. */
 export const SHIPPED_PLAY: Readonly<Record<string, readonly SampleRow[]>> = {
   "HeartdemonTable.json": HEART_FLOOR_ROWS,
@@ -69,4 +101,5 @@ export const SHIPPED_PLAY: Readonly<Record<string, readonly SampleRow[]>> = {
   "bang.json": SECT_LEVELS,
   "task.json": POST_ROWS,
   "SaveTable.json": SURVIVAL,
+  "WormworkTable.json": DISPATCH_TASKS,
 };

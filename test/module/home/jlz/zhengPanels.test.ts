@@ -45,7 +45,10 @@ describe("the heart-demon panels", () => {
 
   it("show a cleared challenge's floor alone", () => {
     screens.setPlayer(playerRecord());
-    expect(rows(openZheng(screens, SHOWTYPE_HEARTALLPASSED, 3), "list_addattr")).toEqual(["气血 +32", "法力 +32"]);
+    expect(rows(openZheng(screens, SHOWTYPE_HEARTALLPASSED, 3), "list_addattr")).toEqual([
+      "气血 +32",
+      "法力 +32",
+    ]);
   });
 
   it("list the shop rows not bought, again on each update", () => {
