@@ -87,6 +87,20 @@ const SHAPES: readonly [string, string, (rows: Row[]) => void][] = [
     },
   ],
   [
+    "task.json",
+    "sect bounties ask for kinds 3, 4, 10, 16 and 19; Alliance tasks for kinds 2, 5 to 15 and 18",
+    (rows) => {
+      const kinds = (type: string) =>
+        [...new Set(rows.filter((row) => row.type === type).map((row) => Number(row.tasktype)))].sort(
+          (a, b) => a - b,
+        );
+      expect([kinds("2"), kinds("3")]).toEqual([
+        [3, 4, 10, 16, 19],
+        [2, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 18],
+      ]);
+    },
+  ],
+  [
     "WormworkTable.json",
     "insect dispatch tasks: 60 of three qi brackets, six hours, two conditions in each of the three line-up rows",
     (rows) => {
