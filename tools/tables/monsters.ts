@@ -355,7 +355,7 @@ const POZHEN_NAMES = [
   "九宫阵",
 ];
 
-/** Floors of the heart-demon tower, each with twelve demons. */
+/** Heart-demon floors: enough to open four shop offers; the last offer's 480 would take 5760 demons. */
 export const HEART_FLOORS = 48;
 export const HEART_SLOTS = 12;
 /** The monster id of demon `slot` (from 1) of heart-demon floor `floor`. */

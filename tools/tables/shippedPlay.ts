@@ -9,7 +9,7 @@ const range = (from: number, to: number): number[] =>
 
 /** Floor 1's extra-attribute amounts for attribute ids 1 to 12; a floor f adds f times as much. */
 const FIRST_FLOOR_AMOUNTS = [6272, 6272, 1568, 940, 470, 784, 392, 248, 156, 78, 62, 186];
-/** A floor's clear bonus: odd floors raise qi-blood and mana, even ones sense and spell damage with two rates. */
+/** A floor's clear bonus: odd floors raise qi-blood and mana, even ones sense, spell damage and metal. */
 function clearBonus(floor: number): string {
   const step = Math.ceil(floor / 2);
   return floor % 2 === 1 ? `1:${16 * step},2:${16 * step}` : `3:${4 * step},4:${3 * step},13:1,18:1`;
