@@ -9,6 +9,7 @@ import { monsterTables } from "./monsters";
 import { addReferencedRows, namePetSkills } from "./references";
 import { ruleTables } from "./rules";
 import { OVERLAID_FILES, overlay, shippedRows } from "./shipped";
+import { SHIPPED_PLAY } from "./shippedPlay";
 import { techniqueTables } from "./techniques";
 import { readTable, writeTable, type SampleRow } from "./write";
 
@@ -26,7 +27,8 @@ const committed = Object.fromEntries(
     .filter((file) => file.endsWith(".json") && !tables[file])
     .map((file) => [file, readTable(folder, file)]),
 );
-for (const [file, rows] of Object.entries(shippedRows(committed)))
+// The gameplay rows go on after the others, so a table named by both takes both.
+for (const [file, rows] of [...Object.entries(shippedRows(committed)), ...Object.entries(SHIPPED_PLAY)])
   overlay(file, tables[file] ?? committed[file], rows);
 for (const file of OVERLAID_FILES) tables[file] = committed[file];
 addReferencedRows(committed, tables);

@@ -355,12 +355,18 @@ const POZHEN_NAMES = [
   "九宫阵",
 ];
 
-/** Heart-demon opponents, twelve per stage. */
+/** Heart-demon floors: enough to open four shop offers; the last offer's 480 would take 5760 demons. */
+export const HEART_FLOORS = 48;
+export const HEART_SLOTS = 12;
+/** The monster id of demon `slot` (from 1) of heart-demon floor `floor`. */
+export const heartDemonId = (floor: number, slot: number): number => 1400000 + floor * 100 + slot;
+
+/** Heart-demon opponents, twelve per floor. */
 function heartDemons(monsters: SampleRow[]): void {
-  for (let stage = 1; stage <= 10; stage++) {
-    for (let i = 1; i <= 12; i++)
+  for (let floor = 1; floor <= HEART_FLOORS; floor++) {
+    for (let i = 1; i <= HEART_SLOTS; i++)
       monsters.push(
-        monster(1400000 + stage * 100 + i, `心魔·${NUMERALS[(i - 1) % 6]}${stage}`, stage * 7 + i),
+        monster(heartDemonId(floor, i), `心魔·${NUMERALS[(i - 1) % 6]}${floor}`, Math.min(90, floor * 7 + i)),
       );
   }
 }

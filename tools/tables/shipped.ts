@@ -2,6 +2,7 @@
 // of the same key, or joins its table when none has that key.
 import { item } from "./items";
 import { SHIPPED_EVENT_FILES, shippedEvents } from "./shippedEvents";
+import { SHIPPED_PLAY } from "./shippedPlay";
 import { arenaExchange, SHIPPED_TABLES } from "./shippedTables";
 import type { SampleRow } from "./write";
 
@@ -14,6 +15,7 @@ export const OVERLAID_FILES = [
   "bangbuff.json",
   ...Object.keys(SHIPPED_TABLES),
   ...SHIPPED_EVENT_FILES,
+  ...Object.keys(SHIPPED_PLAY),
 ];
 
 /** The New Year event pays and charges in its nine tokens. */

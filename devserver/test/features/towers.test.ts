@@ -181,7 +181,7 @@ describe("the heart-demon tower", () => {
       allsuccess: true,
       heartboss: { id: 2, finishedboss: {}, fighting: {}, addattr: {} },
     });
-    expect(record().hp).toBe(hpBefore + 100);
+    expect(record().hp).toBe(hpBefore + 16);
     test.game.setFields("climber", WEAK);
     boss("seletectAttr", { id: 2, monsterindex: 0, attrindex: 0 });
     expect(boss("fightheartboss", { id: 2, monsterindex: 0 }).data?.heartboss?.failtimes).toBe(1);
@@ -210,18 +210,19 @@ describe("the heart-demon tower", () => {
   });
 
   it("sells a shop offer once its floor is cleared, once, for its price", () => {
-    const { boss, record, test } = player({ gold: 100 });
+    const { boss, record, test } = player({ gold: 5045 });
     boss("enterheartboss", { id: -1 });
+    test.game.setFields("climber", { heartboss: { ...record().heartboss, id: 60 } });
     expect(boss("heartbossShop", { id: 5 })).toEqual({ code: 1 });
-    test.game.setFields("climber", { heartboss: { ...record().heartboss, id: 3 } });
+    test.game.setFields("climber", { heartboss: { ...record().heartboss, id: 61 } });
     expect(boss("heartbossShop", { id: 5 })).toMatchObject({
       code: 0,
-      data: { gold: 55, heartboss: { shop: { 5: 1 } } },
+      data: { gold: 45, heartboss: { shop: { 5: 1 } } },
     });
     expect(record().items).toEqual([{ id: 21001, cnt: 10 }]);
     expect(boss("heartbossShop", { id: 5 })).toEqual({ code: 2 });
     test.game.setFields("climber", { gold: 10 });
-    expect(boss("heartbossShop", { id: 6 })).toEqual({ code: 3 });
+    expect(boss("heartbossShop", { id: 4 })).toEqual({ code: 3 });
   });
 
   it("stays closed below qi level 35", () => {

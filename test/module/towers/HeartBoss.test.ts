@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
+import { Template } from "../../../src/core/json/Template";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import { TowersRoute } from "../../../src/core/net/protocol/towers";
 import type { HeartbossRecord } from "../../../src/core/net/protocol/user";
@@ -11,26 +11,16 @@ import type { HeartAttrButtonRander } from "../../../src/module/heart/HeartAttrB
 import type { HeartAttrRander } from "../../../src/module/heart/HeartAttrRander";
 import type { HeartBossRander } from "../../../src/module/heart/HeartBossRander";
 import { HeartShopRander } from "../../../src/module/heart/HeartShopRander";
-import { TABLE_CLASSES } from "../../../src/template";
 import type { HeartShopTable } from "../../../src/template/HeartShopTable";
 import { HeartBossFightUI } from "../../../src/ui/heart/HeartBossFightUI";
 import { HeartBossUI } from "../../../src/ui/heart/HeartBossUI";
-import { readSampleFiles } from "../../template/support/sampleTables";
+import { loadSampleTables } from "../../template/support/sampleTables";
 import { report, towerScreens } from "./support/towerScreens";
 
 const { DIALOG_HEARTBOSS, DIALOG_HEARTBOSS_FIGHT, DIALOG_ZHENG, DIALOG_FIGHT } = DialogName;
 const t = towerScreens([DIALOG_ZHENG]);
 
-/** Floor 1's extra-attribute amounts and the first shop offer as the shipped tables hold them. */
-const FLOOR_1_ADDATTR = "1:6272,2:6272,3:1568,4:940,5:470,6:784,7:392,8:248,9:156,10:78,11:62,12:186";
-beforeAll(() => {
-  const files = readSampleFiles();
-  const floors = files.get(TABLE_FOLDER + TemplateMap.HEARTBOSS_TABLE) as Record<string, string>[];
-  floors[0].addattr = FLOOR_1_ADDATTR;
-  const offers = files.get(TABLE_FOLDER + TemplateMap.HEARTSHOP_TABLE) as Record<string, string>[];
-  Object.assign(offers[0], { need: "12", needgold: "3000" });
-  Template.I.initialize((url) => files.get(url), TABLE_CLASSES);
-});
+beforeAll(loadSampleTables);
 beforeEach(() => AlertManager.I.alert?.removeSelf());
 
 const heart = (patch: Partial<HeartbossRecord> = {}): HeartbossRecord => ({ id: 1, shop: {}, ...patch });
@@ -52,7 +42,7 @@ describe("HeartBossDialog", () => {
     expect(view.lb_name.text).toBe("心魔挑战第2层");
     expect(
       [1, 2, 3, 4].map((i) => view[`attr${i}` as "attr1"].text + view[`add${i}` as "add1"].text),
-    ).toEqual(["气血+200", "物理伤害+20", "物理防御+20", "法术伤害+10"]);
+    ).toEqual(["神识+4", "法术伤害+3", "金系防御+1", "金系伤害+1"]);
     expect(view.lb_canfailtimes.text).toBe("1/3");
     expect([demon(view, 3).lb_name_s1.gray, demon(view, 3).img_bossback.skin]).toEqual([
       true,

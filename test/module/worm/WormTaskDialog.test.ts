@@ -87,23 +87,25 @@ describe("the line-up", () => {
     const view = openTasks({ Worms: swarms, tasks: open({ id: TASK, status: 1 }) });
     screens.tap(view.task1);
     expect([view.lb_succRate.text, view.lb_timer.text]).toEqual(["%0", "需要时间：06:00:00"]);
-    expect(view.lb_zhen2.text).toBe("金甲虫 ");
+    expect(view.lb_zhen2.text).toBe("青丝蚕 成虫1只及以上 ");
     screens.tap(view.img_select1);
     const offered = () => view.list_worm.array.map((choice) => (choice as { id: string }).id);
     expect(offered()).toEqual(["3", "4", "7"]);
+    // Five larvae meet the quality but not the six insects of the first row.
     screens.tap((view.list_worm.getCell(0) as SelectWormRander).btn_select);
     expect([view.box_selectworm.visible, view.lb_select1.text, view.img_check1.visible]).toEqual([
       false,
       "碧玉蜂",
-      true,
+      false,
     ]);
-    expect(view.lb_succRate.text).toBe("%20");
+    expect([view.lb_zhen1.color, view.lb_succRate.text]).toEqual(["#63903f", "%10"]);
     screens.tap(view.img_select3);
     expect(offered()).toEqual(["4", "7"]);
-    DialogManager.I.update(DIALOG_WORMTASK, "7", 2);
+    // Two larvae meet both conditions of the third row.
+    DialogManager.I.update(DIALOG_WORMTASK, "4", 2);
     expect([view.lb_zhen3.color, view.img_check3.visible, view.lb_succRate.text]).toEqual([
       "#63903f",
-      false,
+      true,
       "%30",
     ]);
   });

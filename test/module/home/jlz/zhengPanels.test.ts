@@ -36,8 +36,8 @@ const rows = (view: ZhengDialogUI, list: "list_heartattr" | "list_addattr") =>
 
 describe("the heart-demon panels", () => {
   it.each([
-    [2, ["气血 +100", "法术伤害 +5", "物理伤害 +10", "物理防御 +10"]],
-    [5, ["气血 +1000", "法术伤害 +50", "物理伤害 +100", "物理防御 +100"]],
+    [2, ["气血 +16", "法力 +16"]],
+    [5, ["气血 +48", "法力 +48", "神识 +12", "法术伤害 +9", "金系防御 +2", "金系伤害 +2"]],
   ])("on floor %i sum the bonus of every floor below it, by attribute id", (floor, shown) => {
     screens.setPlayer(playerRecord());
     expect(rows(openZheng(screens, SHOWTYPE_HERTRESULT, floor), "list_heartattr")).toEqual(shown);
@@ -46,10 +46,8 @@ describe("the heart-demon panels", () => {
   it("show a cleared challenge's floor alone", () => {
     screens.setPlayer(playerRecord());
     expect(rows(openZheng(screens, SHOWTYPE_HEARTALLPASSED, 3), "list_addattr")).toEqual([
-      "气血 +300",
-      "法术伤害 +15",
-      "物理伤害 +30",
-      "物理防御 +30",
+      "气血 +32",
+      "法力 +32",
     ]);
   });
 
@@ -64,7 +62,7 @@ describe("the heart-demon panels", () => {
   });
 
   it("take an offer bought in the shop off its list, with the jade of the reply", () => {
-    screens.setPlayer(playerRecord({ gold: 500, heartboss: { id: 3, shop: { 1: 1 } } }));
+    screens.setPlayer(playerRecord({ gold: 5500, heartboss: { id: 25, shop: { 1: 1 } } }));
     const view = openZheng(screens, SHOWTYPE_HEARTSHOP);
     const ids = () => (view.list_shop.array as HeartShopTable[]).map((offer) => offer.id);
     expect(ids().slice(0, 2)).toEqual([2, 3]);
@@ -74,10 +72,10 @@ describe("the heart-demon panels", () => {
     expect(requests.bodies("game.boss.heartbossShop")).toEqual([{ id: 2 }]);
     requests.answer("game.boss.heartbossShop", {
       code: 0,
-      data: { heartboss: { id: 3, shop: { 1: 1, 2: 1 } }, gold: 460 },
+      data: { heartboss: { id: 25, shop: { 1: 1, 2: 1 } }, gold: 500 },
     });
     expect(ids().slice(0, 2)).toEqual([3, 4]);
-    expect(GameModel.user.userinfo?.gold).toBe(460);
+    expect(GameModel.user.userinfo?.gold).toBe(500);
   });
 });
 
