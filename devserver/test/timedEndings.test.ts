@@ -10,9 +10,12 @@ import type { PushName } from "../../src/core/net/protocol/index";
 import { BOSS_REVIVAL_MS, BossesPush, BossesRoute } from "../../src/core/net/protocol/bosses";
 import { MailPush } from "../../src/core/net/protocol/mail";
 import { PlayerPush } from "../../src/core/net/protocol/player";
+import { SectContestPush, SectContestRoute } from "../../src/core/net/protocol/sectContest";
 import { ShopPush, ShopRoute } from "../../src/core/net/protocol/shop";
 import { type DevServer, startDevServer } from "../src/launch";
+import { daily } from "../src/core/schedules";
 import { LOT_MS } from "../src/features/auction/rules";
+import { CONTEST_HOUR, CONTEST_MS, PUPPET_MS } from "../src/features/sectcontest/arena";
 import { BUY_REQUEST, CONSIGNMENT } from "../../src/core/net/protocol/messages/shop";
 import { LISTING_HOURS, SaleState } from "../src/features/exchange/rules";
 import { type Control, controlAt, uniqueAccount } from "./support/devserver";
@@ -222,5 +225,62 @@ describe("a felled world boss", () => {
     const fresh = await watcher.client.nextPush(BossesPush.freshWorldBoss);
     expect(fresh.A[BOSS]).toMatchObject({ status: 1, reduceHP: 0 });
     expect(await shared("bosses", BOSS)).toMatchObject({ status: 1, reduceHP: 0 });
+  });
+});
+
+describe("the sect contest", () => {
+  it("starts at 21:00, brings its puppets back each minute and ends at 21:15, rewarding its sects and fighters once", async () => {
+    const ringRoutes = [MailPush.receiveMail, SectContestPush.freshMonster, SectContestPush.closeArena];
+    const [first, second] = [7001, 7002];
+    const a = await player("fighterA", { bangid: first }, [ArenaPush.arenaReboot, ...ringRoutes]);
+    const b = await player("fighterB", { bangid: second }, ringRoutes);
+    await setShared("sects", first, { name: "甲", members: { [a.uid]: 1 }, exp: 0 });
+    await setShared("sects", second, { name: "乙", members: { [b.uid]: 1 }, exp: 0 });
+    const now = await clockOn(0);
+    const start = daily(CONTEST_HOUR)(now);
+    await clockOn(start - now);
+    expect(await a.client.nextPush(ArenaPush.arenaReboot)).toEqual({});
+    expect((await shared("sect_arena", 1)).startTick).toBe(start);
+    // B's time in the higher ring outscores A's.
+    for (const [{ client }, id] of [
+      [a, 1],
+      [b, 2],
+    ] as const)
+      expect((await client.request(SectContestRoute.inOutArena, { type: 1, id })).code).toBe(0);
+
+    await clockOn(PUPPET_MS);
+    for (const { client } of [a, b]) expect(await client.nextPush(SectContestPush.freshMonster)).toEqual({});
+
+    await clockOn(CONTEST_MS - PUPPET_MS);
+    for (const { client } of [a, b])
+      expect(await client.nextPush(SectContestPush.closeArena)).toEqual({ bangid: 0 });
+    const mailed = ["群英擂个人排行奖励", "群英擂宗门排行奖励", "群英擂宗内排行奖励"];
+    for (const { client } of [a, b])
+      for (const title of mailed)
+        expect(await client.nextPush(MailPush.receiveMail)).toMatchObject({ title });
+    expect((await shared("sect_arena", 1)).startTick).toBe(0);
+    const funds = async () => [(await shared("sects", first)).exp, (await shared("sects", second)).exp];
+    expect(await funds()).toEqual([25_000, 30_000]);
+
+    // A request after the end finds nothing more to pay.
+    expect((await a.client.request(SectContestRoute.getArenaInfo, { type: 1 })).data.Arena.startTick).toBe(0);
+    expect(await funds()).toEqual([25_000, 30_000]);
+    expect(a.client.queued(MailPush.receiveMail)).toBe(0);
+  });
+
+  it("runs on the clock of the player whose request started it: a held clock holds its end", async () => {
+    const keeper = await player("keeper", { bangid: 7003 }, [SectContestPush.closeArena]);
+    await setShared("sects", 7003, { name: "丙", members: { [keeper.uid]: 1 }, exp: 0 });
+    const now = await clockOn(0);
+    const start = daily(CONTEST_HOUR)(now);
+    expect((await control("/clock", { account: keeper.account, at: start + 5000 })).status).toBe(200);
+    expect((await keeper.client.request(SectContestRoute.inOutArena, { type: 1, id: 1 })).code).toBe(0);
+
+    await clockOn(start - now + CONTEST_MS);
+    expect((await shared("sect_arena", 1)).startTick).toBe(start);
+    expect((await control("/clock", { account: keeper.account, at: start + CONTEST_MS })).status).toBe(200);
+    expect(await keeper.client.nextPush(SectContestPush.closeArena)).toEqual({ bangid: 0 });
+    expect((await shared("sect_arena", 1)).startTick).toBe(0);
+    expect((await shared("sects", 7003)).exp).toBe(30_000);
   });
 });

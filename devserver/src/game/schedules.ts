@@ -6,7 +6,7 @@ import { AUCTION_ENDING, AUCTION_SCHEDULES } from "../features/auction/rules";
 import { BOSS_SCHEDULES, REVIVAL_ENDING } from "../features/bosses/schedules";
 import { LISTING_ENDING } from "../features/exchange/rules";
 import { SEASON_ENDING } from "../features/ranking/season";
-import { FORMATION_SCHEDULES } from "../features/sectcontest/schedules";
+import { CONTEST_ENDING, SECT_SCHEDULES } from "../features/sectcontest/schedules";
 import { SMALL_WORLD_SCHEDULES } from "../features/smallworld/schedules";
 import { INVASION_SCHEDULES } from "../features/trials/invasionSchedule";
 
@@ -15,7 +15,13 @@ export const SCHEDULES: readonly Schedule[] = [
   ...BOSS_SCHEDULES,
   ...AUCTION_SCHEDULES,
   ...SMALL_WORLD_SCHEDULES,
-  ...FORMATION_SCHEDULES,
+  ...SECT_SCHEDULES,
 ];
 
-export const ENDINGS: readonly Ending[] = [AUCTION_ENDING, LISTING_ENDING, SEASON_ENDING, REVIVAL_ENDING];
+export const ENDINGS: readonly Ending[] = [
+  AUCTION_ENDING,
+  LISTING_ENDING,
+  SEASON_ENDING,
+  REVIVAL_ENDING,
+  CONTEST_ENDING,
+];

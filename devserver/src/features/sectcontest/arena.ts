@@ -2,7 +2,8 @@
 // ArenaTable.json. Fighters of different sects score by beating battle puppets (back in every ring
 // each whole minute) and one another, and by the time they spend alive in a ring. The contest ends at
 // its time or when a sect's points reach the winning mark; the standings are then rewarded by mail.
-// The contest is one shared record, brought up to the route's time by each arena route. Pure rules.
+// The contest is one shared record, brought up to the time by each arena route and by the server's
+// clock. Pure rules.
 import { z } from "zod";
 import type { ArenaRing, ArenaState, RingFighter } from "../../../../src/core/net/protocol/sectContest";
 import type { AwardMap } from "../../../../src/core/net/protocol/player";
@@ -49,6 +50,8 @@ export const contestRecord = z.object({
   startTick: z.number().int().nonnegative(),
   /** the start of the latest contest, run or running */
   latest: z.number().int().nonnegative(),
+  /** the player whose request started the running contest, on whose clock it runs; the server's without one */
+  keeper: z.number().int().positive().optional(),
   arenas: z.record(z.string(), ring),
 });
 export type Contest = z.infer<typeof contestRecord>;
@@ -128,19 +131,22 @@ const sortedKeys = (map: Readonly<Record<string, unknown>>) =>
 
 /**
  * The contest brought up to `now`: a contest starts at 21:00 with every ring open and its puppets in
- * place, puppets come back each whole minute, time is scored, and the contest ends at 21:15 (or once
- * a sect has won), its standings to be rewarded.
+ * place (kept on the clock of `keeper`, the player who asked), puppets come back each whole minute,
+ * time is scored, and the contest ends at 21:15 (or once a sect has won), its standings to be rewarded.
  */
 export function advanced(
   stored: Readonly<Contest> | undefined,
   tables: Tables,
   now: number,
+  keeper?: number,
 ): { contest: Contest; moved: Moved } {
   const contest = structuredClone(stored ?? NO_CONTEST) as Contest;
   const moved: Moved = { started: false, refreshed: [] };
   const start = contestStart(now);
   if (contest.startTick === 0 && now >= start && now < start + CONTEST_MS && contest.latest !== start) {
     contest.startTick = contest.latest = start;
+    if (keeper === undefined) delete contest.keeper;
+    else contest.keeper = keeper;
     contest.arenas = Object.fromEntries(
       tables
         .rows("ArenaTable")
@@ -168,6 +174,13 @@ export function advanced(
   const won = winner(contest);
   if (now >= end || won > 0) moved.closed = closed(contest, won, tables);
   return { contest, moved };
+}
+
+/** When the running contest next moves with no fight: its puppets' next return, or its end. */
+export function nextTurn(contest: Readonly<Contest>): number {
+  const end = contest.startTick + CONTEST_MS;
+  const returns = Object.values(contest.arenas).map((ringState) => ringState.lastFreshMonster + PUPPET_MS);
+  return Math.min(end, ...returns);
 }
 
 /** Ends the contest in place: rings closed, the fighters out; the standings to reward. */

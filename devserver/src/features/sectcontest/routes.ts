@@ -2,7 +2,6 @@
 // land live in the sect's shared record and the contest in one shared record of its own: an opening,
 // an attack or a move in the arena changes them and the players' records in one transaction, and the
 // members or fighters concerned hear of it by push after it is kept.
-import { ArenaPush } from "../../../../src/core/net/protocol/arena";
 import {
   arenaAttackMessage,
   arenaInfoMessage,
@@ -22,7 +21,6 @@ import {
   type SectContestRoute,
 } from "../../../../src/core/net/protocol/sectContest";
 import type { JingDiInfo, SectFormations } from "../../../../src/core/net/protocol/user";
-import { rewardMail } from "../../core/mail";
 import { FAIL, type FeatureRoutes, OK, request, type RouteContext } from "../../core/routes";
 import { playerRandom } from "../../fight/random";
 import { rowNumber } from "../../fight/skills";
@@ -39,12 +37,12 @@ import {
   type Contest,
   fought,
   moved as movedTo,
-  type Moved,
   ringAudience,
   scoredSects,
 } from "./arena";
 import { attackRefusal, currentLand, entered, fellAwards, isFinal, layerBuff, struck } from "./forbiddenLand";
 import { NO_FORMATIONS, opening, worshipped } from "./formations";
+import { type ContestWorld, told } from "./turns";
 
 type Found = { id: number; sect: Readonly<Sect> };
 
@@ -64,40 +62,24 @@ const formations = (sect: Readonly<Sect>): SectFormations => structuredClone(sec
 const changeOf = (context: RouteContext, uid: number) =>
   uid === context.record.uid ? context.change : context.other(uid);
 
+/** The contest's turns as the route tells and gives them. */
+const contestWorld = (context: RouteContext): ContestWorld => ({
+  shared: context.shared,
+  changeOf: (uid) => changeOf(context, uid),
+  push: context.push,
+  now: context.change.now,
+});
+
 /** The contest brought up to the route's time, with what that brought about told and given. */
 function currentContest(context: RouteContext): Contest {
   const { contest, moved } = advanced(
     context.shared.get(arenas, CONTEST),
     context.tables,
     context.change.now,
+    context.record.uid,
   );
-  told(context, contest, moved);
+  told(contestWorld(context), contest, moved);
   return contest;
-}
-
-function told(context: RouteContext, contest: Contest, moved: Moved): void {
-  const { push, shared } = context;
-  if (moved.started) push("all", ArenaPush.arenaReboot, {});
-  for (const id of moved.refreshed) {
-    const ring = contest.arenas[id];
-    for (const uid of ringAudience(ring)) {
-      push({ uid }, SectContestPush.freshMonster, {});
-      push({ uid }, SectContestPush.freshArena, ring);
-    }
-  }
-  if (!moved.closed) return;
-  const { bangid, rewards } = moved.closed;
-  rewards.mails.forEach((mail, i) =>
-    changeOf(context, mail.uid)?.mail(
-      rewardMail(`arena-${contest.latest}-${i}`, mail.title, mail.awards, context.change.now),
-    ),
-  );
-  for (const [id, exp] of rewards.funds) {
-    const sect = shared.get(sects, id);
-    if (sect) shared.put(sects, id, { ...structuredClone(sect), exp: sect.exp + exp });
-  }
-  for (const ring of Object.values(contest.arenas))
-    for (const uid of ringAudience(ring)) push({ uid }, SectContestPush.closeArena, { bangid });
 }
 
 function keepContest(context: RouteContext, contest: Contest): void {
@@ -304,7 +286,7 @@ export const routes: FeatureRoutes<typeof SectContestRoute> = {
       push({ uid }, SectContestPush.freshKill, kill);
       push({ uid }, SectContestPush.freshArena, fresh);
     }
-    told(context, settled.contest, settled.moved);
+    told(contestWorld(context), settled.contest, settled.moved);
     keepContest(context, settled.contest);
     return { code: ReplyCode.OK, data: { result } };
   }),
