@@ -116,7 +116,28 @@ const SHAPES: readonly [string, string, (rows: Row[]) => void][] = [
         ).toEqual([2, 2, 2]);
       }
       expect(new Set(rows.map((row) => row.gaslv))).toEqual(new Set(["20", "40", "60"]));
-      expect(rows[0].id).toBe("20101");
+      expect([rows[0].id, rows.at(-1)?.id]).toEqual(["20101", "60404"]);
+      expect(rows.filter((row) => Number(row.id) > 60404)).toEqual([]);
+    },
+  ],
+  [
+    "WormworkTable.json",
+    "each qi bracket's draw bands cover 1 to 100 without overlap, and its names are the other brackets'",
+    (rows) => {
+      const brackets = ["20", "40", "60"].map((gaslv) => rows.filter((row) => row.gaslv === gaslv));
+      for (const bracket of brackets) {
+        const bands = bracket
+          .map((row) => [Number(row.ratemin), Number(row.ratemax)])
+          .sort(([a], [b]) => a - b);
+        expect(bands[0][0]).toBe(1);
+        expect(bands.at(-1)?.[1]).toBe(100);
+        expect(bands.filter(([min, max], i) => max < min || (i > 0 && min !== bands[i - 1][1] + 1))).toEqual(
+          [],
+        );
+      }
+      const names = brackets.map((bracket) => bracket.map((row) => row.name));
+      expect(names[1]).toEqual(names[0]);
+      expect(names[2]).toEqual(names[0]);
     },
   ],
 ];

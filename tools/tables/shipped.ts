@@ -179,20 +179,24 @@ const NEW_ROW: Readonly<Record<string, (given: SampleRow) => SampleRow>> = {
   "item.json": (given) => item({ ...given, id: Number(given.id), name: String(given.name), subtype: 9 }),
 };
 
+/** Tables whose shipped rows are the whole table: a sampled row of another key is dropped. */
+const WHOLE_TABLES: ReadonlySet<string> = new Set(["WormworkTable.json"]);
+
 /** A row's key: its id, or its level in the tables keyed by level. */
 const keyOf = (row: SampleRow): string => String(row.id ?? row.lv);
 
 /**
  * Lays the shipped rows of `file` over `rows`: the row of the same key takes their columns, a new key
- * joins. A table whose every row is shipped takes the shipped order.
+ * joins, and a whole table loses the rest. A table whose every row is shipped takes the shipped order.
  */
 export function overlay(file: string, rows: SampleRow[], shipped: readonly SampleRow[]): void {
+  const order = new Map(shipped.map((given, i) => [keyOf(given), i]));
+  if (WHOLE_TABLES.has(file)) rows.splice(0, rows.length, ...rows.filter((row) => order.has(keyOf(row))));
   for (const given of shipped) {
     const row = rows.find((candidate) => keyOf(candidate) === keyOf(given));
     if (row) Object.assign(row, given);
     else rows.push(NEW_ROW[file]?.(given) ?? { ...given });
   }
-  const order = new Map(shipped.map((given, i) => [keyOf(given), i]));
   if (rows.every((row) => order.has(keyOf(row))))
     rows.sort((a, b) => order.get(keyOf(a))! - order.get(keyOf(b))!);
 }

@@ -70,29 +70,56 @@ const SPECIES_BY_QUALITY = [
   [6, 10],
   [1, 2],
 ];
+/** Dispatch tasks per quality 1 to 4 in each qi bracket: the running numbers end at 60404. */
+const TASKS_BY_QUALITY = [6, 5, 5, 4];
+const TASK_NAMES = [
+  ...["镇守灵脉", "深入魔窟", "追踪妖踪", "夺回灵种", "采集灵草"],
+  ...["巡视药园", "探查矿脉", "护送商队", "清剿妖兽", "寻访古迹"],
+];
+/** The reward item of a task's quality; its count and stones grow with quality and bracket. */
+const TASK_ITEM_BY_QUALITY = [100004, 100003, 100006, 100001];
+/** The three result grades' reward: items per quality, thousand stones per quality and bracket. */
+const GRADES = [
+  [3, 10],
+  [2, 6],
+  [1, 3],
+];
 /**
  * Insect dispatch tasks by qi bracket, quality and running number: six hours each, every line-up
- * row with two conditions (of quality and count, of species and stage, of quality and stage).
+ * row with two conditions (of quality and count, of species and stage, of quality and stage), the
+ * bracket's draw bands five wide from 1 to 100 in id order.
  */
-const DISPATCH_TASKS: SampleRow[] = [20, 40, 60].flatMap((gaslv, b) =>
-  SPECIES_BY_QUALITY.flatMap((species, q) =>
-    range(1, 5).map((n) => {
-      const quality = q + 1;
-      const tier = b + 1;
-      return {
-        id: gaslv * 1000 + quality * 100 + n,
-        need: [
-          `1:${quality}|4:${5 * tier + n}`,
-          `2:${species[(n - 1) % species.length]}|${11 + tier}:${n}`,
-          `1:${Math.max(1, quality - 1)}|${10 + tier}:${2 * n}`,
-        ].join(","),
-        time: 21600,
-        achieve1: "20,10",
-        achieve2: 40,
-      };
-    }),
-  ),
-);
+const DISPATCH_TASKS: SampleRow[] = [20, 40, 60].flatMap((gaslv, b) => {
+  const tier = b + 1;
+  const tasks = SPECIES_BY_QUALITY.flatMap((species, q) =>
+    range(1, TASKS_BY_QUALITY[q]).map((n) => ({ species, quality: q + 1, n })),
+  );
+  return tasks.map(({ species, quality, n }, i) => {
+    const [awrads1, awrads2, awrads3] = GRADES.map(
+      ([items, stones]) =>
+        `${TASK_ITEM_BY_QUALITY[quality - 1]}:${items * quality},1:${1000 * stones * quality * tier}`,
+    );
+    return {
+      id: gaslv * 1000 + quality * 100 + n,
+      name: TASK_NAMES[(5 * (quality - 1) + n - 1) % TASK_NAMES.length],
+      gaslv,
+      quality,
+      ratemin: 5 * i + 1,
+      ratemax: 5 * i + 5,
+      need: [
+        `1:${quality}|4:${5 * tier + n}`,
+        `2:${species[(n - 1) % species.length]}|${11 + tier}:${n}`,
+        `1:${Math.max(1, quality - 1)}|${10 + tier}:${2 * n}`,
+      ].join(","),
+      time: 21600,
+      achieve1: "20,10",
+      achieve2: 40,
+      awrads1,
+      awrads2,
+      awrads3,
+    };
+  });
+});
 
 /** The shipped rows of the gameplay tables. */
 export const SHIPPED_PLAY: Readonly<Record<string, readonly SampleRow[]>> = {
