@@ -96,7 +96,7 @@ describe("treasures and looks", () => {
   );
   Template.I.syncTemplate(
     TemplateMap.WAIGUAN_SK_TABLE,
-    [{ id: "300090001", sk: "waiguan_9_1" }],
+    [{ id: "400000001", sk: "tx_xqsj_sqt_head" }],
     WaiGuanTable,
   );
 
@@ -108,7 +108,7 @@ describe("treasures and looks", () => {
     expect(row.defgold).toEqual(["3", "5"]);
     expect(row.ackgold).toEqual(["4", "6"]);
     expect(row.consume).toBe("0");
-    expect(WaiGuanTable.Get(300090001)?.sk).toBe("waiguan_9_1");
+    expect(WaiGuanTable.Get(400000001)?.sk).toBe("tx_xqsj_sqt_head");
   });
 });
 
