@@ -1,17 +1,18 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { markupEntities } from "./tools/build/markupEntities.js";
+import { pixiParts } from "./tools/build/pixiParts.js";
 import { resources } from "./tools/build/resources.js";
 
 // The developer pages are served by the dev server only; the production build holds the game page alone.
 export default defineConfig({
   base: "./",
   publicDir: false,
-  plugins: [resources(), markupEntities()],
+  plugins: [resources(), markupEntities(), pixiParts()],
   build: {
     outDir: "dist",
     target: "es2022",
-    // PixiJS alone is two thirds of the boot chunk (about 0.45 MB); that size is expected. Screens are chunks of their own.
+    // PixiJS alone is two thirds of the boot chunk (about 0.43 MB); that size is expected. Screens are chunks of their own.
     chunkSizeWarningLimit: 1024,
     rollupOptions: { input: { main: resolve(import.meta.dirname, "index.html") } },
   },

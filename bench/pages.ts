@@ -7,6 +7,7 @@ import { extname, join, resolve } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../browser/chromium";
+import { pixiParts } from "../tools/build/pixiParts";
 
 const root = resolve(import.meta.dirname, "..");
 /** Where the pages are built; the server serves this folder. */
@@ -54,6 +55,7 @@ export async function buildEntryPage(entry: string, folder: string): Promise<str
     configFile: false,
     base: "./",
     logLevel: "warn",
+    plugins: [pixiParts()],
     build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2048 },
   });
   return readFileSync(join(outDir, "index.html"), "utf8");

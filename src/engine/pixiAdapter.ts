@@ -1,6 +1,6 @@
 /**
  * Every use of PixiJS beyond its documented interface lives here, so a PixiJS upgrade (the version
- * is pinned) needs this one file reviewed.
+ * is pinned) needs this one file reviewed, beside the build's choice of its files (tools/build/pixiParts.ts).
  */
 import {
   bitmapFontTextParser,

@@ -1,4 +1,13 @@
-import { Container, extensions, FilterPipe, FilterSystem, Ticker, WebGLRenderer } from "pixi.js";
+import {
+  AlphaMask,
+  Container,
+  extensions,
+  FilterPipe,
+  FilterSystem,
+  StencilMask,
+  Ticker,
+  WebGLRenderer,
+} from "pixi.js";
 import { textEditing } from "../components/textEditing";
 import { fitBatchesToRasterizer } from "../pixiAdapter";
 import { clock } from "../runtime";
@@ -6,8 +15,10 @@ import { cssTransform } from "./layout";
 import { Stage, type PointerKind } from "./Stage";
 
 // Of what PixiJS would fetch for a browser on its own (accessibility, DOM overlays, its pointer
-// events, filters), the stage uses filters alone: taps come from the page (`feedPointer`).
-extensions.add(FilterSystem, FilterPipe);
+// events, filters), the stage uses filters alone: taps come from the page (`feedPointer`). Of what
+// its package entry registers, which the build leaves out (tools/build/pixiParts.ts), the stage
+// uses two masks: sprites as masks and shapes as masks.
+extensions.add(FilterSystem, FilterPipe, AlphaMask, StencilMask);
 
 /** A frame after a background tab can last seconds; the clock moves at most this far per frame. */
 export const MAX_FRAME_MS = 100;
