@@ -8,6 +8,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { tourScreens } from "../browser/tour";
 import { openFramePages } from "./framePages";
 import type { Opening } from "./screens-page";
+import { machineLoad } from "./util";
 
 const SLOW_PHONE = 6;
 const HEAVIEST = 15;
@@ -46,13 +47,16 @@ const pages = await openFramePages("screens-page.ts", "bench-screens");
 try {
   const unslowed = await pages.open("");
   const fast = await openings(unslowed.page);
+  const fastLoad = machineLoad();
   await unslowed.page.close();
   const slowed = await pages.open("", SLOW_PHONE);
   const slow = await openings(slowed.page);
+  const slowLoad = machineLoad();
   await slowed.page.close();
   const heaviest = [...slow].sort(([, a], [, b]) => b[0].ms - a[0].ms).slice(0, HEAVIEST);
   console.log(
-    `opening a screen (${slow.size} screens open without their opener's data), the ${HEAVIEST} heaviest:`,
+    `opening a screen (${slow.size} screens open without their opener's data), the ${HEAVIEST} heaviest ` +
+      `(CPU ÷${SLOW_PHONE} at ${slowLoad}, unslowed at ${fastLoad}):`,
   );
   let met = 0;
   for (const [id, [first, second]] of heaviest) {
@@ -89,7 +93,7 @@ try {
   console.log(
     `a whole tour (${opened} of ${tour.length} screens the looks walk to opened once each, then closed): ` +
       `heap ${mb(start.heap)} → ${mb(end.heap)} (${((end.heap - start.heap) / 1024).toFixed(0)} KB), ` +
-      `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures}`,
+      `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures} (${machineLoad()})`,
   );
 } finally {
   await pages.close();
