@@ -53,7 +53,8 @@ export class List extends Sprite {
 
   /**
    * The cell template: a component class, a layout node (the child named "render"), or a
-   * registered name. Setting it makes every cell anew.
+   * registered name. Setting another template makes every cell anew; the same one again (screens
+   * set it on each opening) hands the cells made their rows again.
    */
   get itemRender(): ComponentClass | ViewNode | null {
     return this.template;
@@ -64,8 +65,10 @@ export class List extends Sprite {
       if (!Class) throw new Error(`No component is registered as "${value}"`);
       value = Class;
     }
-    this.template = value;
-    this.dropCells();
+    if (value !== this.template) {
+      this.template = value;
+      this.dropCells();
+    }
     this.refresh();
   }
 

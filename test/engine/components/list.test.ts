@@ -192,6 +192,9 @@ describe("a list handed new rows", () => {
     list.array = rows(20);
     const before = list.cells.map((cell) => [indexOf(list, cell), cell] as const);
     list.array = rows(20).map((row) => ({ ...row }));
+    // A screen opened again sets the template it already has.
+    const template = list.itemRender;
+    list.itemRender = template;
     for (const [index, cell] of before) expect(list.getCell(index)).toBe(cell);
     expectCellsTrue(list);
 
