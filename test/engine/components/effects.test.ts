@@ -1,4 +1,4 @@
-import { Graphics, type Container } from "pixi.js";
+import { Container, Graphics } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { Button } from "../../../src/engine/display/Button";
 import { HitArea } from "../../../src/engine/display/HitArea";
@@ -85,7 +85,16 @@ describe("cached drawing", () => {
     drawn();
     clock.step(2);
     expect(redraw).not.toHaveBeenCalled();
+    // Off the stage, or hidden, a change waits until the picture is drawn again.
     label.color = "#ff0000";
+    clock.step();
+    expect(redraw).not.toHaveBeenCalled();
+    const scene = new Container();
+    scene.addChild(box.display);
+    box.visible = false;
+    clock.step();
+    expect(redraw).not.toHaveBeenCalled();
+    box.visible = true;
     clock.step();
     expect(redraw).toHaveBeenCalledTimes(1);
     box.cacheAs = "none";
