@@ -1,6 +1,7 @@
 // Opening a screen, and a whole tour's memory, in headless chromium. Each screen's chunk already at
 // hand, every registered screen is opened twice over the home screen and timed from the show to its
-// first drawn frame, unslowed and at a low-end phone's CPU; the heaviest (the slowest first opening
+// first drawn frame, unslowed and at a low-end phone's CPU (between the two, the screen is drawn with
+// the pictures it fetched, as a player sees it); the heaviest (the slowest first opening
 // there) are listed. Then the tour: every screen the looks checks walk to, opened once each and
 // closed, the JS heap and the live textures read after forced collections before and after it, and
 // the heap's peak during it.
@@ -30,6 +31,8 @@ async function openings(page: Page): Promise<Map<string, [Opening, Opening]>> {
     const twice: (Opening | null)[] = [];
     for (let i = 0; i < 2; i++) {
       twice.push(await page.evaluate((id) => window.__benchScreens!.open(id), id));
+      // The second opening is that of a screen seen whole before: its pictures drawn once already.
+      await page.evaluate(() => window.__benchScreens!.showArrived());
       await page.evaluate(() => window.__benchScreens!.closeAll());
     }
     const [first, second] = twice;
