@@ -15,13 +15,6 @@ export class Dialog extends View {
   private fade: Tween | null = null;
   private restingAlpha = 1;
 
-  constructor() {
-    super();
-    // Drawn as a group of its own: a dialog opening or closing, or changing inside, has only its
-    // own drawing rebuilt rather than that of everything on the stage.
-    this.display.isRenderGroup = true;
-  }
-
   /** The object whose children are the named layers (the stage's root); set by the stage. */
   static setLayerRoot(root: Sprite | null): void {
     layerRoot = root;
