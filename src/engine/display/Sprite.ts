@@ -612,15 +612,15 @@ export class Sprite {
    * frame. Off the stage or hidden, it waits: its changes stay noted until it is drawn again.
    */
   private refreshCache(): void {
-    if (!this.drawn()) return;
+    if (!this.onStageShown()) return;
     this.updateDrawing();
     if (cachedDrawingStale(this.display)) this.display.updateCacheTexture();
   }
 
   /** Whether this object is on the stage and it and every container above it are visible. */
-  private drawn(): boolean {
+  private onStageShown(): boolean {
     if (!this.visible) return false;
-    return this.owner ? this.owner.drawn() : this.display.parent !== null;
+    return this.owner ? this.owner.onStageShown() : this.display.parent !== null;
   }
 
   private applyRelativeLayout(): void {
