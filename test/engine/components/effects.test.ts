@@ -2,6 +2,7 @@ import { Container, Graphics } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { Button } from "../../../src/engine/display/Button";
 import { HitArea } from "../../../src/engine/display/HitArea";
+import { Image } from "../../../src/engine/display/Image";
 import { Rect } from "../../../src/engine/display/Rect";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Label } from "../../../src/engine/display/Text";
@@ -89,12 +90,14 @@ describe("cached drawing", () => {
     label.color = "#ff0000";
     clock.step();
     expect(redraw).not.toHaveBeenCalled();
-    const scene = new Container();
-    scene.addChild(box.display);
-    box.visible = false;
+    // Held by a picture, whose own fields must not stand in the way of the check.
+    const holder = new Image();
+    holder.addChild(box);
+    new Container().addChild(holder.display);
+    holder.visible = false;
     clock.step();
     expect(redraw).not.toHaveBeenCalled();
-    box.visible = true;
+    holder.visible = true;
     clock.step();
     expect(redraw).toHaveBeenCalledTimes(1);
     box.cacheAs = "none";
