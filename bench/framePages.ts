@@ -6,6 +6,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { copyVersioned } from "../tools/build/resources";
 import { launchChromium } from "./pages";
+import { machineLoad } from "./util";
 
 declare global {
   interface Window {
@@ -125,32 +126,61 @@ export function quantile(values: number[], q: number): number {
 export const atRate = (label: string, cpuRate: number): string =>
   cpuRate === 1 ? label : `${label}, CPU ÷${cpuRate}`;
 
+/** A phone rate's goal for each scene: its p95 frame under this many ms… */
+const PHONE_P95_MS = 8;
+/** …and within this many times the empty stage's. */
+const PHONE_P95_RATIO = 3;
+
+/** The frames of one run, and the machine's load when it ended. */
+interface Run {
+  label: string;
+  frames: number[];
+  load: string;
+}
+
 /**
  * Each scene of `scenes` (label, query) beside the empty stage (query ""), unslowed and at each phone
- * rate, a rate's runs side by side; prints each rate's figures against its own empty stage.
+ * rate, a rate's runs side by side; prints each rate's figures against its own empty stage, and at
+ * the slowest rate whether each scene meets the phone's goal.
  */
 export async function framesAtRates(
   pages: FramePages,
   scenes: [label: string, query: string][],
 ): Promise<void> {
+  const slowest = Math.max(...PHONE_RATES);
   for (const rate of [1, ...PHONE_RATES]) {
-    const runs: [string, number[]][] = [[atRate("empty stage", rate), await pages.frameTimes("", rate)]];
-    for (const [label, query] of scenes)
-      runs.push([atRate(label, rate), await pages.frameTimes(query, rate)]);
-    printFrames(runs);
+    const runs: Run[] = [];
+    for (const [label, query] of [["empty stage", ""], ...scenes])
+      runs.push({
+        label: atRate(label, rate),
+        frames: await pages.frameTimes(query, rate),
+        load: machineLoad(),
+      });
+    printFrames(runs, rate === slowest);
   }
 }
 
-/** Prints the median and 95th percentile of each run, and their ratio to the first (the baseline). */
-export function printFrames(runs: [label: string, frames: number[]][]): void {
-  const width = Math.max(...runs.map(([label]) => label.length)) + 1;
-  for (const [label, frames] of runs)
+/**
+ * Prints the median and 95th percentile of each run, and their ratio to the first (the baseline);
+ * with `goal`, whether each run meets the phone's goal.
+ */
+function printFrames(runs: Run[], goal: boolean): void {
+  const width = Math.max(...runs.map(({ label }) => label.length)) + 1;
+  for (const { label, frames, load } of runs)
     console.log(
-      `${(label + ":").padEnd(width)} median ${quantile(frames, 0.5).toFixed(2)} ms, 95th percentile ${quantile(frames, 0.95).toFixed(2)} ms (${frames.length} frames timed)`,
+      `${(label + ":").padEnd(width)} median ${quantile(frames, 0.5).toFixed(2)} ms, 95th percentile ${quantile(frames, 0.95).toFixed(2)} ms (${frames.length} frames timed; ${load})`,
     );
-  const [baseLabel, base] = runs[0];
-  for (const [label, frames] of runs.slice(1)) {
-    const ratio = (q: number) => (quantile(frames, q) / quantile(base, q)).toFixed(2);
-    console.log(`ratio ${label} / ${baseLabel}: median ${ratio(0.5)}, 95th percentile ${ratio(0.95)}`);
+  const [base, ...rest] = runs;
+  for (const { label, frames } of rest) {
+    const ratio = (q: number) => quantile(frames, q) / quantile(base.frames, q);
+    const p95 = quantile(frames, 0.95);
+    const verdict = !goal
+      ? ""
+      : p95 < PHONE_P95_MS && ratio(0.95) <= PHONE_P95_RATIO
+        ? " (goal met)"
+        : ` (goal missed: under ${PHONE_P95_MS} ms and within ${PHONE_P95_RATIO}×)`;
+    console.log(
+      `ratio ${label} / ${base.label}: median ${ratio(0.5).toFixed(2)}, 95th percentile ${ratio(0.95).toFixed(2)}${verdict}`,
+    );
   }
 }

@@ -5,7 +5,7 @@
 // entries scrolled. Every tenth frame is drawn and timed, with what arrived in it.
 import type { RoomMember, RoomState } from "../src/core/net/protocol/battlefield";
 import type { ChatLine, SectMember } from "../src/core/net/protocol/user";
-import { List } from "../src/engine/components";
+import { List, type Tab } from "../src/engine/components";
 import { loader } from "../src/engine/loader";
 import { DialogName } from "../src/gameData/DialogName";
 import { TemplateMap } from "../src/core/json/TemplateMap";
@@ -33,6 +33,7 @@ const PLAYERS = 20;
 const ROOM = 110002;
 const CHAT_LINES = 100;
 const MEMBERS = 100;
+const MEMBERS_TAB = 1;
 const BAG_ENTRIES = 500;
 /** Frames between two arrivals: a line, a blow; a player comes or goes every sixth. */
 const ARRIVAL_EVERY = 10;
@@ -140,8 +141,10 @@ function members(): () => void {
     ]),
   );
   DialogManager.I.show(DialogName.DIALOG_DATING, { name: "青云宗", lv: 3, exp: 100, memlist });
-  const view = DialogManager.I.viewOf(DialogName.DIALOG_DATING) as unknown as { list: List };
+  const view = DialogManager.I.viewOf(DialogName.DIALOG_DATING) as unknown as { list: List; tab: Tab };
   view.list.array = sortedMembers(memlist);
+  // The list is on the hall's members tab, hidden until a player picks it.
+  view.tab.selectedIndex = MEMBERS_TAB;
   return scroller(view.list);
 }
 

@@ -22,6 +22,8 @@ export interface ScreensPage {
   ids(): string[];
   /** Opens the screen and draws a frame; what it took, or null if it does not open without its opener's data. */
   open(id: string): Opening | null;
+  /** Draws the screens shown again once the pictures they fetched have arrived, as a player sees them before closing. */
+  showArrived(): Promise<void>;
   /** Closes every screen shown and draws a frame. */
   closeAll(): Promise<void>;
   /** The live textures the renderer holds. */
@@ -64,6 +66,10 @@ async function run(): Promise<void> {
       const ms = performance.now() - t0;
       const view = DialogManager.I.viewOf(id);
       return view ? { ms, nodes: nodesUnder(view) } : null;
+    },
+    async showArrived() {
+      await loader.idle();
+      frame();
     },
     async closeAll() {
       DialogManager.I.hideAll();

@@ -1,6 +1,7 @@
 // Opening a screen, and a whole tour's memory, in headless chromium. Each screen's chunk already at
 // hand, every registered screen is opened twice over the home screen and timed from the show to its
-// first drawn frame, unslowed and at a low-end phone's CPU; the heaviest (the slowest first opening
+// first drawn frame, unslowed and at a low-end phone's CPU (between the two, the screen is drawn with
+// the pictures it fetched, as a player sees it); the heaviest (the slowest first opening
 // there) are listed. Then the tour: every screen the looks checks walk to, opened once each and
 // closed, the JS heap and the live textures read after forced collections before and after it, and
 // the heap's peak during it.
@@ -8,6 +9,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { tourScreens } from "../browser/tour";
 import { openFramePages } from "./framePages";
 import type { Opening } from "./screens-page";
+import { machineLoad } from "./util";
 
 const SLOW_PHONE = 6;
 const HEAVIEST = 15;
@@ -29,6 +31,8 @@ async function openings(page: Page): Promise<Map<string, [Opening, Opening]>> {
     const twice: (Opening | null)[] = [];
     for (let i = 0; i < 2; i++) {
       twice.push(await page.evaluate((id) => window.__benchScreens!.open(id), id));
+      // The second opening is that of a screen seen whole before: its pictures drawn once already.
+      await page.evaluate(() => window.__benchScreens!.showArrived());
       await page.evaluate(() => window.__benchScreens!.closeAll());
     }
     const [first, second] = twice;
@@ -46,13 +50,16 @@ const pages = await openFramePages("screens-page.ts", "bench-screens");
 try {
   const unslowed = await pages.open("");
   const fast = await openings(unslowed.page);
+  const fastLoad = machineLoad();
   await unslowed.page.close();
   const slowed = await pages.open("", SLOW_PHONE);
   const slow = await openings(slowed.page);
+  const slowLoad = machineLoad();
   await slowed.page.close();
   const heaviest = [...slow].sort(([, a], [, b]) => b[0].ms - a[0].ms).slice(0, HEAVIEST);
   console.log(
-    `opening a screen (${slow.size} screens open without their opener's data), the ${HEAVIEST} heaviest:`,
+    `opening a screen (${slow.size} screens open without their opener's data), the ${HEAVIEST} heaviest ` +
+      `(CPU ÷${SLOW_PHONE} at ${slowLoad}, unslowed at ${fastLoad}):`,
   );
   let met = 0;
   for (const [id, [first, second]] of heaviest) {
@@ -89,7 +96,7 @@ try {
   console.log(
     `a whole tour (${opened} of ${tour.length} screens the looks walk to opened once each, then closed): ` +
       `heap ${mb(start.heap)} → ${mb(end.heap)} (${((end.heap - start.heap) / 1024).toFixed(0)} KB), ` +
-      `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures}`,
+      `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures} (${machineLoad()})`,
   );
 } finally {
   await pages.close();

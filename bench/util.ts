@@ -1,3 +1,10 @@
+import { availableParallelism, loadavg } from "node:os";
+
+/** The machine's load over the last minute beside its CPUs, printed beside a figure taken on a shared machine. */
+export function machineLoad(): string {
+  return `load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} CPUs`;
+}
+
 /** Median wall time in ms of `runs` calls of `fn`, after one warm-up call. */
 export async function median(runs: number, fn: () => unknown): Promise<number> {
   await fn();

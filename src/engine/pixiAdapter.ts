@@ -50,11 +50,10 @@ export function installBitmapFont(family: string, font: BitmapFont): void {
 export function cachedDrawingStale(container: Container): boolean {
   const group = container.renderGroup;
   if (!group) return false;
-  return (
-    group.structureDidChange ||
-    group.childrenRenderablesToUpdate.index > 0 ||
-    Object.values(group.childrenToUpdate).some((d) => d.index > 0)
-  );
+  if (group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
+  // Asked every frame for every cached picture on the stage: a loop, not an array made each time.
+  for (const key in group.childrenToUpdate) if (group.childrenToUpdate[key].index > 0) return true;
+  return false;
 }
 
 /** PixiJS's count of changes of a container's place: transform, alpha, tint, visibility, order. */

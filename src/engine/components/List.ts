@@ -53,7 +53,8 @@ export class List extends Sprite {
 
   /**
    * The cell template: a component class, a layout node (the child named "render"), or a
-   * registered name. Setting it makes every cell anew.
+   * registered name. Setting another template makes every cell anew; the same one again (screens
+   * set it on each opening) hands the cells made their rows again.
    */
   get itemRender(): ComponentClass | ViewNode | null {
     return this.template;
@@ -64,8 +65,10 @@ export class List extends Sprite {
       if (!Class) throw new Error(`No component is registered as "${value}"`);
       value = Class;
     }
-    this.template = value;
-    this.dropCells();
+    if (value !== this.template) {
+      this.template = value;
+      this.dropCells();
+    }
     this.refresh();
   }
 
@@ -189,7 +192,12 @@ export class List extends Sprite {
   refresh(): void {
     if (this.destroyed) return;
     this.cellSize = null;
-    for (const [index, cell] of this.live) this.release(index, cell);
+    // Cells keep their places: taking them off and putting them back would have the whole stage's
+    // drawing rebuilt, and draw every cached cell again.
+    for (const [index, cell] of this.live) {
+      if (index < this.rows.length) this.handRow(cell, index);
+      else this.release(index, cell);
+    }
     this.layOut();
   }
 
@@ -353,9 +361,7 @@ export class List extends Sprite {
         this.live.set(i, cell);
         this.cellIndex.set(cell, i);
         this.cellBox.addChild(cell);
-        if ("dataSource" in cell) cell.dataSource = this.rows[i];
-        else applyRow(cell, this.rows[i]);
-        this.showSelectionOn(cell, i);
+        this.handRow(cell, i);
       }
       const line = Math.floor(i / per);
       const at = i % per;
@@ -369,6 +375,12 @@ export class List extends Sprite {
       this.cellBox.x = -scroll;
       this.cellBox.y = 0;
     }
+  }
+
+  private handRow(cell: Cell, index: number): void {
+    if ("dataSource" in cell) cell.dataSource = this.rows[index];
+    else applyRow(cell, this.rows[index]);
+    this.showSelectionOn(cell, index);
   }
 
   private release(index: number, cell: Cell): void {

@@ -607,10 +607,20 @@ export class Sprite {
       this.display.pivot.y = this.anchor.y * this.height + (this.clipArea?.y ?? 0);
   }
 
-  /** Asks for the cached picture to be drawn again when anything inside changed since the last frame. */
+  /**
+   * Asks for the cached picture to be drawn again when anything inside changed since the last
+   * frame. Off the stage or hidden, it waits: its changes stay noted until it is drawn again.
+   */
   private refreshCache(): void {
+    if (!this.onStageShown()) return;
     this.updateDrawing();
     if (cachedDrawingStale(this.display)) this.display.updateCacheTexture();
+  }
+
+  /** Whether this object is on the stage and it and every container above it are visible. */
+  private onStageShown(): boolean {
+    if (!this.visible) return false;
+    return this.owner ? this.owner.onStageShown() : this.display.parent !== null;
   }
 
   private applyRelativeLayout(): void {

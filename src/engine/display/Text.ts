@@ -15,6 +15,11 @@ function withBreaks(text: string): string {
   return text.replace(/\\n/g, "\n");
 }
 
+/** Whether the shape draws nothing. */
+function isBlank(shape: Graphics): boolean {
+  return shape.context.instructions.length === 0;
+}
+
 /**
  * Plain text with the layout text properties. Without an explicit size it is as large as its
  * text; with one, `align` and `valign` place the text inside, `wordWrap` wraps at the width and
@@ -62,8 +67,11 @@ export class Text extends Sprite {
     return this.rawText;
   }
   set text(value: string) {
-    this.rawText = value === undefined || value === null ? "" : String(value);
-    this.field.text = withBreaks(this.rawText);
+    const next = value === undefined || value === null ? "" : String(value);
+    // Rows handed to a list's cells again mostly repeat their texts; those measure and draw nothing.
+    if (next === this.rawText) return;
+    this.rawText = next;
+    this.field.text = withBreaks(next);
     this.changed();
   }
 
@@ -253,6 +261,8 @@ export class Text extends Sprite {
     style.breakWords = wraps && !font;
     if (wraps) style.wordWrapWidth = Math.max(1, this.width);
     if (font) this.field.text = wraps ? this.glyphLines(font) : withBreaks(this.rawText);
+    // Empty text draws nothing; drawn, it would still be given a picture of its own on the GPU.
+    this.field.renderable = this.rawText !== "";
     const w = this.width;
     const h = this.height;
     const tw = this.field.width;
@@ -260,7 +270,8 @@ export class Text extends Sprite {
     this.field.x = p.align === "center" ? (w - tw) / 2 : p.align === "right" ? w - tw : 0;
     this.field.y = p.valign === "middle" ? (h - th) / 2 : p.valign === "bottom" ? h - th : 0;
 
-    this.background.clear();
+    // Clearing a shape counts as a change of the drawing, which would draw a cached picture again.
+    if (p.bgColor || !isBlank(this.background)) this.background.clear();
     if (p.bgColor) this.background.rect(0, 0, w, h).fill(p.bgColor);
 
     this.drawUnderlines();
@@ -346,7 +357,7 @@ export class Text extends Sprite {
   }
 
   private drawUnderlines(): void {
-    this.underlines.clear();
+    if (!isBlank(this.underlines)) this.underlines.clear();
     if (!this.props.underline || !this.rawText || this.field instanceof BitmapText) return;
     const style = this.field.style;
     const m = CanvasTextMetrics.measureText(this.field.text, style);

@@ -86,6 +86,13 @@ export class PetTrainDialog extends BaseDialog<PetTainDialogUI, number | undefin
     this.refeshInfo();
   }
 
+  override hide(): void {
+    // Feeds unanswered at the closing do not carry over: the next opening reads the bag's counts.
+    const plain = (this.view?.listdan.cells ?? []) as PetDanRender[];
+    for (const cell of [...plain, ...this.advanced]) cell.endFeeding();
+    super.hide();
+  }
+
   /** The fodder picked in the picker (code 100000) fills the open slot; any other word redraws. */
   override update(data?: unknown, dataType: number | null = null): void {
     const view = this.view;

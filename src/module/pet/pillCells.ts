@@ -90,6 +90,12 @@ class PillFeeder {
     this.doing();
   }
 
+  /** Ends a hold and forgets the feeds whose replies have not come: the screen closed. */
+  end(): void {
+    this.stop();
+    this.inFlight = 0;
+  }
+
   private stop(): void {
     this._mousedown = false;
     timer.clearAll(this);
@@ -134,6 +140,10 @@ export class PetDanRender extends VipPkgRenderUI {
   set dataSource(data: PillData | null | undefined) {
     this.feeder.give(data);
   }
+
+  endFeeding(): void {
+    this.feeder.end();
+  }
 }
 
 /** One of the three advanced pill cells, the pill that suits the pet's level on its track; a hold goes on across redraws. */
@@ -146,5 +156,9 @@ export class PetGJDanRender {
 
   set dataSource(data: PillData | null | undefined) {
     this.feeder.give(data);
+  }
+
+  endFeeding(): void {
+    this.feeder.end();
   }
 }

@@ -1,7 +1,8 @@
-import { Graphics, type Container } from "pixi.js";
+import { Container, Graphics } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { Button } from "../../../src/engine/display/Button";
 import { HitArea } from "../../../src/engine/display/HitArea";
+import { Image } from "../../../src/engine/display/Image";
 import { Rect } from "../../../src/engine/display/Rect";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Label } from "../../../src/engine/display/Text";
@@ -85,7 +86,18 @@ describe("cached drawing", () => {
     drawn();
     clock.step(2);
     expect(redraw).not.toHaveBeenCalled();
+    // Off the stage, or hidden, a change waits until the picture is drawn again.
     label.color = "#ff0000";
+    clock.step();
+    expect(redraw).not.toHaveBeenCalled();
+    // Held by a picture, whose own fields must not stand in the way of the check.
+    const holder = new Image();
+    holder.addChild(box);
+    new Container().addChild(holder.display);
+    holder.visible = false;
+    clock.step();
+    expect(redraw).not.toHaveBeenCalled();
+    holder.visible = true;
     clock.step();
     expect(redraw).toHaveBeenCalledTimes(1);
     box.cacheAs = "none";

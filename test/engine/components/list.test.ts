@@ -186,6 +186,25 @@ describe("a long list", () => {
   });
 });
 
+describe("a list handed new rows", () => {
+  it("gives them to the cells in place, and frees the cells past a shorter array's end", () => {
+    const list = new ListScreenUI().list;
+    list.array = rows(20);
+    const before = list.cells.map((cell) => [indexOf(list, cell), cell] as const);
+    list.array = rows(20).map((row) => ({ ...row }));
+    // A screen opened again sets the template it already has.
+    const template = list.itemRender;
+    list.itemRender = template;
+    for (const [index, cell] of before) expect(list.getCell(index)).toBe(cell);
+    expectCellsTrue(list);
+
+    list.array = rows(3);
+    expect(list.cells).toHaveLength(3);
+    expect(list.getCell(3)).toBeNull();
+    expectCellsTrue(list);
+  });
+});
+
 describe("drag scrolling", () => {
   function screenWith(n: number) {
     const screen = new ListScreenUI();
