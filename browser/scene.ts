@@ -6,6 +6,8 @@ import { pauseUntil, until, waitingFor } from "./harness";
 import type { Scene } from "./layoutFaults";
 
 const CONTROLS = new Set(["button", "check", "combo", "input", "slider"]);
+/** The kinds that show words. */
+export const WORDS = new Set(["label", "html"]);
 
 type Point = { x: number; y: number };
 
@@ -112,13 +114,13 @@ export async function tapTextStart(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Waits until the controls stand still (openings and tweens are over): the same places and
+ * Waits until the items of the kinds stand still (openings and tweens are over): the same places and
  * opacities in three reports, or `most` ms of the page's clock gone, as a control that moves for
- * ever (a bobbing arrow) would else hold the wait until the check's own limit. Texts are not read:
- * the home screen's gain of a tick fades on the page's clock while the ticks come on the server's,
- * so on a slow page it never ends.
+ * ever (a bobbing arrow) would else hold the wait until the check's own limit. Texts are read only
+ * where asked: the home screen's gain of a tick fades on the page's clock while the ticks come on
+ * the server's, so on a slow page it never ends.
  */
-export async function settled(page: Page, most = 4000): Promise<void> {
+export async function settled(page: Page, most = 4000, kinds: Set<string> = CONTROLS): Promise<void> {
   const read = () =>
     page.evaluate(
       (kinds) => {
@@ -134,7 +136,7 @@ export async function settled(page: Page, most = 4000): Promise<void> {
         );
         return { places, now: window.__stage!.now };
       },
-      [...CONTROLS],
+      [...kinds],
     );
   const start = (await read()).now;
   let last = "";

@@ -10,7 +10,7 @@ import type { Check, GameServerUrls } from "../harness";
 import { contrastFaults, isBlank, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
 import { newChannelAccount, newPlayer, untilShown } from "../road";
-import { findControl, isLive, reachable, readScene, settled, tapStage } from "../scene";
+import { findControl, isLive, reachable, readScene, settled, tapStage, WORDS } from "../scene";
 
 /** A phone's page (at twice its pixels, touched) and a page of the design's own size. */
 const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
@@ -29,6 +29,9 @@ const ENDERS = /^(btn_skip|btn_ok)$/;
 const GUIDE_HAND = "HandDialog";
 /** The box of a lost connection (a busy page may miss its heartbeats): it stands over every screen until the game is back. */
 const RECONNECTING = "ReconnectDialog";
+
+/** Most of the page's clock a look waits for its words to stand still: a ticker or a tick's gain moves for ever. */
+const WORDS_FADE_MS = 2500;
 
 type Screenshot = (page: Page, name: string) => Promise<string>;
 
@@ -95,6 +98,8 @@ async function look(
   screenshot: Screenshot,
 ): Promise<void> {
   await settled(page);
+  // Words still fading in are read as the player reads them once they stand still.
+  await settled(page, WORDS_FADE_MS, WORDS);
   if (shows && !(await page.evaluate((id) => window.__home?.shown(id) ?? false, shows)))
     report(findings, `${name}: ${shows} is not shown`);
   const scene = await readScene(page);

@@ -143,6 +143,18 @@ export class TimeBossUI extends Dialog {
               color: "#6b4a2b",
               text: TimeBossTexts.MILESTONES,
             }),
+            // The milestones' state colours are light: they lie on a dark inset, not on the light panel.
+            {
+              type: "Image",
+              props: {
+                x: 20,
+                y: 40,
+                width: 250,
+                height: 198,
+                skin: "tongyong/img_list_bg.png",
+                sizeGrid: "12,12,12,12",
+              },
+            },
             list("list2", 25, 44, 240, 190, 6),
             commonButton("btn_get2", TimeBossTexts.CLAIMS[3].event, 60, 300, 170, 48),
             underlined("btn_award2", 85, 370),

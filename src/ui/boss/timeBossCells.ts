@@ -67,7 +67,7 @@ export class TimeBossAwardRander2UI extends Dialog {
     type: "Dialog",
     props: { width: 240, height: 30 },
     child: [
-      label({ var: "lb_needHurt", x: 0, y: 2, width: 150, fontSize: 18, color: "#2b2b29" }),
+      label({ var: "lb_needHurt", x: 0, y: 2, width: 150, fontSize: 18, color: "#f6e3b4" }),
       label({ var: "lb_complete", x: 150, y: 2, width: 90, fontSize: 18 }),
     ],
   };
