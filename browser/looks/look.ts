@@ -10,7 +10,7 @@ import type { Check, GameServerUrls } from "../harness";
 import { contrastFaults, isBlank, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
 import { newChannelAccount, newPlayer, untilShown } from "../road";
-import { findControl, isLive, reachable, readScene, settled, tapStage, WORDS } from "../scene";
+import { findControl, isLive, reachable, readScene, settled, tapStage, WORDS_STILL } from "../scene";
 
 /** A phone's page (at twice its pixels, touched) and a page of the design's own size. */
 const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
@@ -31,18 +31,48 @@ const GUIDE_HAND = "HandDialog";
 const RECONNECTING = "ReconnectDialog";
 
 /** Most of the page's clock a look waits for its words to stand still: a ticker or a tick's gain moves for ever. */
-const WORDS_FADE_MS = 2500;
+const WORDS_FADE_MS = 4000;
 
 type Screenshot = (page: Page, name: string) => Promise<string>;
 
 /**
+ * The groups whose screens still show words too faint against their ground: there those are told
+ * but do not fail the check until mended. A list that may only shrink.
+ */
+const STILL_FAINT = new Set([
+  "alliance",
+  "appearance",
+  "arrival",
+  "character",
+  "dungeons",
+  "dwelling",
+  "events",
+  "features",
+  "levels",
+  "newer",
+  "qi10",
+  "realms",
+  "sect",
+  "sect-war",
+  "social",
+]);
+
+/**
  * What the looks found: faults, which fail the check, and words too faint against their ground,
- * which are told but do not fail it while the placeholder art still has them.
+ * which are faults too but in a group still faint.
  */
 interface Findings {
   faults: string[];
   faint: string[];
+  /** Whether faint words are told without failing the check. */
+  faintTold: boolean;
 }
+
+const findingsOf = (group: string): Findings => ({
+  faults: [],
+  faint: [],
+  faintTold: STILL_FAINT.has(group),
+});
 
 /** Keeps a fault, and prints it at once: a check stopped by its limit still names what it found. */
 function report(findings: Findings, fault: string): void {
@@ -99,7 +129,7 @@ async function look(
 ): Promise<void> {
   await settled(page);
   // Words still fading in are read as the player reads them once they stand still.
-  await settled(page, WORDS_FADE_MS, WORDS);
+  await settled(page, WORDS_FADE_MS, WORDS_STILL);
   if (shows && !(await page.evaluate((id) => window.__home?.shown(id) ?? false, shows)))
     report(findings, `${name}: ${shows} is not shown`);
   const scene = await readScene(page);
@@ -108,6 +138,10 @@ async function look(
   for (const fault of [...layoutFaults(scene), ...(cover ? coveredByStandIn(scene, cover) : [])])
     report(findings, `${name}: ${fault}`);
   for (const faint of contrastFaults(scene, shot)) {
+    if (!findings.faintTold) {
+      report(findings, `${name}: ${faint}`);
+      continue;
+    }
     findings.faint.push(faint);
     console.log(`looks, faint: ${name}: ${faint}`);
   }
@@ -220,7 +254,7 @@ function verdict(findings: Findings): void {
 /** The check of a new player's arrival, from the boot's notice to the first home screen, on each page size. */
 export const arrivalCheck: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
-  const findings: Findings = { faults: [], faint: [] };
+  const findings = findingsOf("arrival");
   await Promise.all(
     VIEWPORTS.map(async ({ name, options }) => {
       const page = await newPage(options);
@@ -241,7 +275,7 @@ export const groupCheck =
   (group: keyof typeof GROUPS): Check =>
   async ({ newPage, gameServer, screenshot }) => {
     const server = await gameServer();
-    const findings: Findings = { faults: [], faint: [] };
+    const findings = findingsOf(group);
     for (const player of GROUPS[group])
       await Promise.all(
         VIEWPORTS.map(async ({ name, options }) => {

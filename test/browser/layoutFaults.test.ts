@@ -310,6 +310,43 @@ describe("words a player cannot read", () => {
       ['"伤害" (fading) stands out only 2.67:1 from its ground'],
     ],
     [
+      "a toast resting at the opacity the game gives it, but not other words as faint",
+      shotOf(200, 40, NAVY),
+      [
+        {
+          ...inked("SceneAlert/#0/messageBox/#0/lab_message", "创建成功", "#ffffff", [0, 0, 100, 40]),
+          alpha: 0.3,
+        },
+        { ...inked("SceneView/#0/lab_message", "创建成功", "#ffffff", [100, 0, 100, 40]), alpha: 0.3 },
+      ],
+      ['"创建成功" (SceneView/#0/lab_message) stands out only 2.67:1 from its ground'],
+    ],
+    [
+      "the agreement line in its black and link blue, but not other words in them",
+      shotOf(200, 40, NAVY),
+      [
+        inked("SceneAlert/#0/html", "我已阅读并同意《服务协议》与《隐私政策》", "#000000", [0, 0, 100, 40]),
+        inked("SceneAlert/#0/other", "我已阅读", "#000000", [100, 0, 100, 40]),
+      ],
+      ['"我已阅读" (SceneAlert/#0/other) stands out only 1.32:1 from its ground'],
+    ],
+    [
+      "a state's green on a light ground, but not words mixing it with another colour",
+      shotOf(200, 40, WHITE),
+      [
+        inked("open", "已开启", "#51a424", [0, 0, 100, 40]),
+        {
+          ...inked("mixed", "已开启", "#51a424", [100, 0, 100, 40]),
+          kind: "html",
+          inks: [
+            { color: "#51a424", stroke: 0, strokeColor: "", shown: { x: 100, y: 0, width: 50, height: 40 } },
+            { color: "#cccccc", stroke: 0, strokeColor: "", shown: { x: 150, y: 0, width: 50, height: 40 } },
+          ],
+        },
+      ],
+      ['"已开启" (mixed) stands out only 1.61:1 from its ground'],
+    ],
+    [
       "a greyed button's words, which need not be read",
       shotOf(100, 40, NAVY),
       [

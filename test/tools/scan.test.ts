@@ -5,6 +5,7 @@ import {
   followCallers,
   isButtonSkin,
   layoutNode,
+  type LayoutNode,
   scanBoardPictures,
   scanFieldTitles,
   scanSource,
@@ -73,9 +74,13 @@ describe("the colours a list's rows lay over the picture under the list", () => 
     type: "Label",
     props: { width: 100, height: 30, color, ...props },
   });
-  const row = (...child: unknown[]) => ({ type: "View", props: { width: 360, height: 40 }, child });
+  const row = (...child: LayoutNode[]): LayoutNode => ({
+    type: "View",
+    props: { width: 360, height: 40 },
+    child,
+  });
 
-  it.each<[string, Record<string, string>, string, [string, unknown][], string[]]>([
+  it.each<[string, Record<string, string>, string, [string, LayoutNode][], string[]]>([
     [
       "a row class code gives the list, through the class it extends",
       { "src/module/x/Dlg.ts": `${DIALOG}view.list.itemRender = Row;\nclass Row extends RowUI {}` },
