@@ -6,15 +6,6 @@ import { pauseUntil, until, waitingFor } from "./harness";
 import type { Scene } from "./layoutFaults";
 
 const CONTROLS = new Set(["button", "check", "combo", "input", "slider"]);
-/** What a wait for a screen standing still reads: the kinds of items, and their opacity in steps of one. */
-interface Watched {
-  kinds: string[];
-  steps: number;
-}
-
-const CONTROLS_STILL: Watched = { kinds: [...CONTROLS], steps: 10 };
-/** Words, their opacity in hundredths: a greeting fading in over seconds moves less than a tenth between reads. */
-export const WORDS_STILL: Watched = { kinds: ["label", "html"], steps: 100 };
 
 type Point = { x: number; y: number };
 
@@ -121,27 +112,30 @@ export async function tapTextStart(page: Page, path: string): Promise<void> {
 }
 
 /**
- * Waits until the watched items stand still (openings and tweens are over): the same places and
+ * Waits until the controls stand still (openings and tweens are over): the same places and
  * opacities in three reports, or `most` ms of the page's clock gone, as a control that moves for
- * ever (a bobbing arrow) would else hold the wait until the check's own limit. Texts are read only
- * where asked: the home screen's gain of a tick fades on the page's clock while the ticks come on
- * the server's, so on a slow page it never ends.
+ * ever (a bobbing arrow) would else hold the wait until the check's own limit. Texts are not read:
+ * the home screen's gain of a tick fades on the page's clock while the ticks come on the server's,
+ * so on a slow page it never ends.
  */
-export async function settled(page: Page, most = 4000, watched = CONTROLS_STILL): Promise<void> {
+export async function settled(page: Page, most = 4000): Promise<void> {
   const read = () =>
-    page.evaluate(({ kinds, steps }) => {
-      const shown = new Set(kinds);
-      const places = JSON.stringify(
-        window.__scene!()
-          .items.filter((item) => shown.has(item.kind))
-          .map(({ path, alpha, shown: r }) => [
-            path,
-            Math.round(alpha * steps),
-            ...[r.x, r.y, r.width, r.height].map(Math.round),
-          ]),
-      );
-      return { places, now: window.__stage!.now };
-    }, watched);
+    page.evaluate(
+      (kinds) => {
+        const shown = new Set(kinds);
+        const places = JSON.stringify(
+          window.__scene!()
+            .items.filter((item) => shown.has(item.kind))
+            .map(({ path, alpha, shown: r }) => [
+              path,
+              Math.round(alpha * 10),
+              ...[r.x, r.y, r.width, r.height].map(Math.round),
+            ]),
+        );
+        return { places, now: window.__stage!.now };
+      },
+      [...CONTROLS],
+    );
   const start = (await read()).now;
   let last = "";
   let same = 0;

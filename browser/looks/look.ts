@@ -10,7 +10,7 @@ import type { Check, GameServerUrls } from "../harness";
 import { contrastFaults, isBlank, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
 import { newChannelAccount, newPlayer, untilShown } from "../road";
-import { findControl, isLive, reachable, readScene, settled, tapStage, WORDS_STILL } from "../scene";
+import { findControl, isLive, reachable, readScene, settled, tapStage } from "../scene";
 
 /** A phone's page (at twice its pixels, touched) and a page of the design's own size. */
 const VIEWPORTS: { name: string; options: BrowserContextOptions }[] = [
@@ -30,8 +30,10 @@ const GUIDE_HAND = "HandDialog";
 /** The box of a lost connection (a busy page may miss its heartbeats): it stands over every screen until the game is back. */
 const RECONNECTING = "ReconnectDialog";
 
-/** Most of the page's clock a look waits for its words to stand still: a ticker or a tick's gain moves for ever. */
+/** Most of the page's clock a look waits for its words to fade in. */
 const WORDS_FADE_MS = 4000;
+/** Ms between two reads of the words' opacity. */
+const FADE_READ_MS = 200;
 
 type Screenshot = (page: Page, name: string) => Promise<string>;
 
@@ -128,15 +130,18 @@ async function look(
   screenshot: Screenshot,
 ): Promise<void> {
   await settled(page);
-  // Words still fading in are read as the player reads them once they stand still.
-  await settled(page, WORDS_FADE_MS, WORDS_STILL);
   if (shows && !(await page.evaluate((id) => window.__home?.shown(id) ?? false, shows)))
     report(findings, `${name}: ${shows} is not shown`);
-  const scene = await readScene(page);
-  const shot = await readShot(page, await screenshot(page, `looks-${name}`));
+  let scene = await readScene(page);
+  let shot = await readShot(page, await screenshot(page, `looks-${name}`));
   const cover = await standInCover(page);
   for (const fault of [...layoutFaults(scene), ...(cover ? coveredByStandIn(scene, cover) : [])])
     report(findings, `${name}: ${fault}`);
+  // Words still fading in are read as the player reads them, once they have.
+  if (await fadingIn(page)) {
+    scene = await readScene(page);
+    shot = await readShot(page, await screenshot(page, `looks-${name}`));
+  }
   for (const faint of contrastFaults(scene, shot)) {
     if (!findings.faintTold) {
       report(findings, `${name}: ${faint}`);
@@ -144,6 +149,32 @@ async function look(
     }
     findings.faint.push(faint);
     console.log(`looks, faint: ${name}: ${faint}`);
+  }
+}
+
+/**
+ * Waits while words of the screen fade in (their opacity rising between reports), for at most
+ * `WORDS_FADE_MS` of the page's clock; whether there were any.
+ */
+async function fadingIn(page: Page): Promise<boolean> {
+  const read = () =>
+    page.evaluate(() => ({
+      now: window.__stage!.now,
+      alphas: window.__scene!()
+        .items.filter((item) => (item.kind === "label" || item.kind === "html") && item.text.trim())
+        .map((item): [string, number] => [item.path, item.alpha]),
+    }));
+  const first = await read();
+  let last = new Map(first.alphas);
+  let waited = false;
+  for (;;) {
+    if (![...last.values()].some((alpha) => alpha < 1)) return waited;
+    await new Promise((resolve) => setTimeout(resolve, FADE_READ_MS));
+    const next = await read();
+    const rising = next.alphas.some(([path, alpha]) => alpha > (last.get(path) ?? 1));
+    if (!rising || next.now - first.now >= WORDS_FADE_MS) return waited;
+    waited = true;
+    last = new Map(next.alphas);
   }
 }
 
