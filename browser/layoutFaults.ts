@@ -89,6 +89,10 @@ export function layoutFaults(scene: Scene): string[] {
     // A catcher of taps over the whole design (a story's tap to go on) reaches past it on a taller stage.
     if (!inside(lower.shown, scene.design) && !inside(scene.design, lower.shown)) {
       faults.push(`${lower.path} at ${place(lower.shown)} is partly off the design ${place(scene.design)}`);
+    } else if (cutAtSide(lower, scene.design)) {
+      faults.push(
+        `${lower.path} at ${place(lower.bounds)} runs off the side of the design, ${Math.round(lower.shown.width)} points of it shown`,
+      );
     }
     if (
       BUTTONS.has(lower.kind) &&
@@ -251,6 +255,19 @@ function pieceContrast(ink: SceneInk, alpha: number, shot: Shot): number | null 
   if (outline && contrastRatio(color, outline) >= LEAST_CONTRAST) return null;
   const ground = groundUnder(shot, ink.shown, outline ? [color, outline] : [color]);
   return ground && contrastRatio(blend(color, ground, alpha), ground);
+}
+
+/**
+ * Whether a control runs past the design's left or right edge, a list's clip at that edge cutting
+ * it as the edge would: a strip of tabs whose last shows part of its words. Rows at a list's foot are read
+ * as more to scroll to, so only sideways cuts count.
+ */
+function cutAtSide(item: SceneItem, design: SceneRect): boolean {
+  const { bounds, shown } = item;
+  const right = design.x + design.width;
+  const pastLeft = bounds.x < design.x - SLACK && shown.x <= design.x + SLACK;
+  const pastRight = bounds.x + bounds.width > right + SLACK && shown.x + shown.width >= right - SLACK;
+  return (pastLeft || pastRight) && shown.width > 0 && shown.width < bounds.width - SLACK;
 }
 
 /** Whether a text lies under the same words drawn after it a point or two off: their shadow, not read itself. */

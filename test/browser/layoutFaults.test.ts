@@ -61,6 +61,15 @@ describe("the faults a player would see", () => {
       ["a at (-20, 0) 100 × 50 is partly off the design (0, 0) 640 × 1136"],
     ],
     [
+      "a tab a strip cuts at the design's side, but not one cut inside it nor a row cut at the foot",
+      [
+        { ...ok("tabs/#4/btn_type", [584, 104, 144, 55]), shown: { x: 584, y: 104, width: 56, height: 55 } },
+        { ...ok("inner/#3/btn_bg", [580, 300, 128, 73]), shown: { x: 580, y: 300, width: 6, height: 73 } },
+        { ...ok("rows/#6/btn_go", [0, 1080, 640, 100]), shown: { x: 0, y: 1080, width: 640, height: 56 } },
+      ],
+      ["tabs/#4/btn_type at (584, 104) 144 × 55 runs off the side of the design, 56 points of it shown"],
+    ],
+    [
       "a catcher of taps over the whole design and past it, not one cut at the design's foot",
       [
         { path: "story/btn_back", kind: "button", skin: "tongyong/img_dim.png", at: [0, -130, 640, 1396] },
