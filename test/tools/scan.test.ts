@@ -209,6 +209,33 @@ describe("what code sets on a layout's nodes", () => {
   });
 
   it.each([
+    ["a quality colour", "ItemCtrl.getcolor(row)", ["#ffffff", ...QUALITY]],
+    ["another colour", '"#ffe08a"', ["#ffffff"]],
+  ])(
+    "lays on a picture %s a method of the file hands the name's colour through its parameter",
+    (_, given, colours) => {
+      const SKIN = "tips/img_xq_bg.png";
+      const wanted = emptyWanted();
+      scanSource(
+        `import { XUI } from "../../ui/x/XUI";\n` +
+          `class X { show(view, row) { this.setName(view, row.name, ${given}); }\n` +
+          `  setName(view, name, colour) { view.lab_name.text = name; view.lab_name.color = colour; } }`,
+        wanted,
+        "src/module/x/X.ts",
+      );
+      const layout = {
+        type: "Dialog",
+        child: [
+          { type: "Image", props: { width: 458, height: 164, skin: SKIN } },
+          { type: "Label", props: { var: "lab_name", y: 14, width: 326, height: 26, color: "#ffffff" } },
+        ],
+      };
+      layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+      expect(wanted.skins.get(SKIN)?.texts.sort()).toEqual(colours.sort());
+    },
+  );
+
+  it.each([
     ["through a helper between", ["src/module/x/cell.ts", "src/module/x/XCell.ts"]],
     ["directly", ["src/module/x/XCell.ts"]],
   ])(

@@ -129,7 +129,7 @@ export async function scan(root: string): Promise<Wanted> {
  * code, so they name nothing).
  */
 export function scanSource(source: string, wanted: Wanted, path: string): void {
-  const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, false);
+  const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, true);
   const constants = stringConstants(file);
   const layouts = imported(file, path, true).filter(isLayout);
   wanted.imports.set(path, { values: imported(file, path, false), layouts });
@@ -254,7 +254,11 @@ function noteCodeSet(
     ts.forEachChild(part, visit);
   };
   visit(node.right);
-  if (!isSkin && QUALITY_COLOURS.test(node.right.getText(file))) found.push(...Object.values(wpys));
+  if (
+    !isSkin &&
+    [node.right, ...argumentsFor(file, node.right)].some((part) => QUALITY_COLOURS.test(part.getText(file)))
+  )
+    found.push(...Object.values(wpys));
   for (const layout of layouts) {
     const nodes = wanted.byCode.get(layout) ?? new Map<string, CodeSet>();
     wanted.byCode.set(layout, nodes);
@@ -266,6 +270,35 @@ function noteCodeSet(
       else if (!isSkin && parseColor(value)) set.colors.add(value);
     }
   }
+}
+
+/**
+ * What the file's calls of a function hand it for `value` where that is one of its parameters
+ * (`setName(view, row.name, ItemCtrl.getcolor(row))` for `colour` of `setName(view, name, colour)`).
+ */
+function argumentsFor(file: ts.SourceFile, value: ts.Expression): ts.Expression[] {
+  if (!ts.isIdentifier(value)) return [];
+  let fn: ts.Node | undefined = value.parent;
+  while (fn && !ts.isFunctionLike(fn)) fn = fn.parent;
+  if (!fn || !ts.isFunctionLike(fn) || !fn.name || !ts.isIdentifier(fn.name)) return [];
+  const name = fn.name.text;
+  const at = fn.parameters.findIndex((p) => ts.isIdentifier(p.name) && p.name.text === value.text);
+  if (at < 0) return [];
+  const found: ts.Expression[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const called = ts.isPropertyAccessExpression(callee)
+        ? callee.name.text
+        : ts.isIdentifier(callee)
+          ? callee.text
+          : "";
+      if (called === name && node.arguments[at]) found.push(node.arguments[at]);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
 }
 
 /** Notes `<…>.list.itemRender = Row` under each of `layouts`: the classes the right side may give the list. */
