@@ -50,6 +50,7 @@ const STILL_FAINT = new Set([
   "dwelling",
   "events",
   "features",
+  "home",
   "levels",
   "newer",
   "qi10",
