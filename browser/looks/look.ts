@@ -43,11 +43,6 @@ type Screenshot = (page: Page, name: string) => Promise<string>;
  */
 const STILL_FAINT = new Set([
   "alliance",
-  "appearance",
-  "arrival",
-  "character",
-  "dungeons",
-  "dwelling",
   "events",
   "features",
   "home",
@@ -57,7 +52,6 @@ const STILL_FAINT = new Set([
   "realms",
   "sect",
   "sect-war",
-  "social",
 ]);
 
 /**
