@@ -44,7 +44,6 @@ type Screenshot = (page: Page, name: string) => Promise<string>;
 const STILL_FAINT = new Set([
   "alliance",
   "events",
-  "features",
   "home",
   "levels",
   "newer",
