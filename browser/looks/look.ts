@@ -49,7 +49,6 @@ const STILL_FAINT = new Set([
   "newer",
   "qi10",
   "realms",
-  "sect",
   "sect-war",
 ]);
 
