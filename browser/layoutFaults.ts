@@ -89,6 +89,10 @@ export function layoutFaults(scene: Scene): string[] {
     // A catcher of taps over the whole design (a story's tap to go on) reaches past it on a taller stage.
     if (!inside(lower.shown, scene.design) && !inside(scene.design, lower.shown)) {
       faults.push(`${lower.path} at ${place(lower.shown)} is partly off the design ${place(scene.design)}`);
+    } else if (cutAtSide(lower, scene.design)) {
+      faults.push(
+        `${lower.path} at ${place(lower.bounds)} runs off the side of the design, ${Math.round(lower.shown.width)} points of it shown`,
+      );
     }
     if (
       BUTTONS.has(lower.kind) &&
@@ -173,13 +177,48 @@ export function layoutFaults(scene: Scene): string[] {
   return faults;
 }
 
+/**
+ * Words the game draws faint on purpose, in colours and opacities it fixes against which no ground
+ * reaches the least contrast, and why: a list that may only shrink.
+ */
+export const FAINT_BY_DESIGN: readonly {
+  path?: RegExp;
+  words?: RegExp;
+  inks?: readonly string[];
+  why: string;
+}[] = [
+  {
+    path: /(^|\/)messageBox\/#\d+\/lab_message$/,
+    why: "a toast rests at 0.7 opacity, its bar and words over whatever lies under them",
+  },
+  {
+    words: /^我已阅读并同意《服务协议》与《隐私政策》$/,
+    why: "the agreement line is black with its links in link blue, over the login screen's picture",
+  },
+  {
+    inks: ["#51a424", "#d03333"],
+    why: "a state's words are this green or this red on one ground: the green reads only on dark, the red only on light",
+  },
+];
+
+/** Whether the item's words are faint by the game's design. */
+function faintByDesign(item: SceneItem): boolean {
+  const inks = (item.inks ?? []).map((ink) => ink.color.toLowerCase());
+  return FAINT_BY_DESIGN.some(
+    (known) =>
+      (!known.path || known.path.test(item.path)) &&
+      (!known.words || known.words.test(item.text)) &&
+      (!known.inks || (inks.length > 0 && inks.every((ink) => known.inks!.includes(ink)))),
+  );
+}
+
 /** Words too faint against the pixels of the screenshot under them, one line each. */
 export function contrastFaults(scene: Scene, shot: Shot): string[] {
   const byOrder = new Map(scene.items.map((item) => [item.order, item]));
   const items = seenItems(scene, byOrder);
   const texts = wordsOf(items);
   return items
-    .filter((item) => !isShadow(item, texts))
+    .filter((item) => !isShadow(item, texts) && !faintByDesign(item))
     .flatMap((item) => {
       const ratio = inkContrast(item, shot);
       return ratio !== null && ratio < LEAST_CONTRAST
@@ -216,6 +255,19 @@ function pieceContrast(ink: SceneInk, alpha: number, shot: Shot): number | null 
   if (outline && contrastRatio(color, outline) >= LEAST_CONTRAST) return null;
   const ground = groundUnder(shot, ink.shown, outline ? [color, outline] : [color]);
   return ground && contrastRatio(blend(color, ground, alpha), ground);
+}
+
+/**
+ * Whether a control runs past the design's left or right edge, a list's clip at that edge cutting
+ * it as the edge would: a strip of tabs whose last shows part of its words. Rows at a list's foot are read
+ * as more to scroll to, so only sideways cuts count.
+ */
+function cutAtSide(item: SceneItem, design: SceneRect): boolean {
+  const { bounds, shown } = item;
+  const right = design.x + design.width;
+  const pastLeft = bounds.x < design.x - SLACK && shown.x <= design.x + SLACK;
+  const pastRight = bounds.x + bounds.width > right + SLACK && shown.x + shown.width >= right - SLACK;
+  return (pastLeft || pastRight) && shown.width > 0 && shown.width < bounds.width - SLACK;
 }
 
 /** Whether a text lies under the same words drawn after it a point or two off: their shadow, not read itself. */

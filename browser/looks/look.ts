@@ -30,16 +30,44 @@ const GUIDE_HAND = "HandDialog";
 /** The box of a lost connection (a busy page may miss its heartbeats): it stands over every screen until the game is back. */
 const RECONNECTING = "ReconnectDialog";
 
+/** Most of the page's clock a look waits for its words to fade in. */
+const WORDS_FADE_MS = 4000;
+/** Ms between two reads of the words' opacity. */
+const FADE_READ_MS = 200;
+
 type Screenshot = (page: Page, name: string) => Promise<string>;
 
 /**
+ * The groups whose screens still show words too faint against their ground: there those are told
+ * but do not fail the check until mended. A list that may only shrink.
+ */
+const STILL_FAINT = new Set([
+  "alliance",
+  "events",
+  "home",
+  "levels",
+  "newer",
+  "qi10",
+  "realms",
+  "sect-war",
+]);
+
+/**
  * What the looks found: faults, which fail the check, and words too faint against their ground,
- * which are told but do not fail it while the placeholder art still has them.
+ * which are faults too but in a group still faint.
  */
 interface Findings {
   faults: string[];
   faint: string[];
+  /** Whether faint words are told without failing the check. */
+  faintTold: boolean;
 }
+
+const findingsOf = (group: string): Findings => ({
+  faults: [],
+  faint: [],
+  faintTold: STILL_FAINT.has(group),
+});
 
 /** Keeps a fault, and prints it at once: a check stopped by its limit still names what it found. */
 function report(findings: Findings, fault: string): void {
@@ -97,14 +125,49 @@ async function look(
   await settled(page);
   if (shows && !(await page.evaluate((id) => window.__home?.shown(id) ?? false, shows)))
     report(findings, `${name}: ${shows} is not shown`);
-  const scene = await readScene(page);
-  const shot = await readShot(page, await screenshot(page, `looks-${name}`));
+  let scene = await readScene(page);
+  let shot = await readShot(page, await screenshot(page, `looks-${name}`));
   const cover = await standInCover(page);
   for (const fault of [...layoutFaults(scene), ...(cover ? coveredByStandIn(scene, cover) : [])])
     report(findings, `${name}: ${fault}`);
+  // Words still fading in are read as the player reads them, once they have.
+  if (await fadingIn(page)) {
+    scene = await readScene(page);
+    shot = await readShot(page, await screenshot(page, `looks-${name}`));
+  }
   for (const faint of contrastFaults(scene, shot)) {
+    if (!findings.faintTold) {
+      report(findings, `${name}: ${faint}`);
+      continue;
+    }
     findings.faint.push(faint);
     console.log(`looks, faint: ${name}: ${faint}`);
+  }
+}
+
+/**
+ * Waits while words of the screen fade in (their opacity rising between reports), for at most
+ * `WORDS_FADE_MS` of the page's clock; whether there were any.
+ */
+async function fadingIn(page: Page): Promise<boolean> {
+  const read = () =>
+    page.evaluate(() => ({
+      now: window.__stage!.now,
+      alphas: window.__scene!()
+        .items.filter((item) => (item.kind === "label" || item.kind === "html") && item.text.trim())
+        .map((item): [string, number] => [item.path, item.alpha]),
+    }));
+  const first = await read();
+  let last = new Map(first.alphas);
+  let waited = false;
+  for (;;) {
+    if (![...last.values()].some((alpha) => alpha < 1)) return waited;
+    await new Promise((resolve) => setTimeout(resolve, FADE_READ_MS));
+    const next = await read();
+    const rising = next.alphas.some(([path, alpha]) => alpha > (last.get(path) ?? 1));
+    if (!rising || next.now - first.now >= WORDS_FADE_MS) return waited;
+    waited = true;
+    last = new Map(next.alphas);
   }
 }
 
@@ -215,7 +278,7 @@ function verdict(findings: Findings): void {
 /** The check of a new player's arrival, from the boot's notice to the first home screen, on each page size. */
 export const arrivalCheck: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
-  const findings: Findings = { faults: [], faint: [] };
+  const findings = findingsOf("arrival");
   await Promise.all(
     VIEWPORTS.map(async ({ name, options }) => {
       const page = await newPage(options);
@@ -236,7 +299,7 @@ export const groupCheck =
   (group: keyof typeof GROUPS): Check =>
   async ({ newPage, gameServer, screenshot }) => {
     const server = await gameServer();
-    const findings: Findings = { faults: [], faint: [] };
+    const findings = findingsOf(group);
     for (const player of GROUPS[group])
       await Promise.all(
         VIEWPORTS.map(async ({ name, options }) => {

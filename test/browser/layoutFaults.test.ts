@@ -61,6 +61,15 @@ describe("the faults a player would see", () => {
       ["a at (-20, 0) 100 × 50 is partly off the design (0, 0) 640 × 1136"],
     ],
     [
+      "a tab a strip cuts at the design's side, but not one cut inside it nor a row cut at the foot",
+      [
+        { ...ok("tabs/#4/btn_type", [584, 104, 144, 55]), shown: { x: 584, y: 104, width: 56, height: 55 } },
+        { ...ok("inner/#3/btn_bg", [580, 300, 128, 73]), shown: { x: 580, y: 300, width: 6, height: 73 } },
+        { ...ok("rows/#6/btn_go", [0, 1080, 640, 100]), shown: { x: 0, y: 1080, width: 640, height: 56 } },
+      ],
+      ["tabs/#4/btn_type at (584, 104) 144 × 55 runs off the side of the design, 56 points of it shown"],
+    ],
+    [
       "a catcher of taps over the whole design and past it, not one cut at the design's foot",
       [
         { path: "story/btn_back", kind: "button", skin: "tongyong/img_dim.png", at: [0, -130, 640, 1396] },
@@ -308,6 +317,43 @@ describe("words a player cannot read", () => {
       shotOf(100, 40, NAVY),
       [{ ...inked("fading", "伤害", "#ffffff", [0, 0, 100, 40]), alpha: 0.3 }],
       ['"伤害" (fading) stands out only 2.67:1 from its ground'],
+    ],
+    [
+      "a toast resting at the opacity the game gives it, but not other words as faint",
+      shotOf(200, 40, NAVY),
+      [
+        {
+          ...inked("SceneAlert/#0/messageBox/#0/lab_message", "创建成功", "#ffffff", [0, 0, 100, 40]),
+          alpha: 0.3,
+        },
+        { ...inked("SceneView/#0/lab_message", "创建成功", "#ffffff", [100, 0, 100, 40]), alpha: 0.3 },
+      ],
+      ['"创建成功" (SceneView/#0/lab_message) stands out only 2.67:1 from its ground'],
+    ],
+    [
+      "the agreement line in its black and link blue, but not other words in them",
+      shotOf(200, 40, NAVY),
+      [
+        inked("SceneAlert/#0/html", "我已阅读并同意《服务协议》与《隐私政策》", "#000000", [0, 0, 100, 40]),
+        inked("SceneAlert/#0/other", "我已阅读", "#000000", [100, 0, 100, 40]),
+      ],
+      ['"我已阅读" (SceneAlert/#0/other) stands out only 1.32:1 from its ground'],
+    ],
+    [
+      "a state's green on a light ground, but not words mixing it with another colour",
+      shotOf(200, 40, WHITE),
+      [
+        inked("open", "已开启", "#51a424", [0, 0, 100, 40]),
+        {
+          ...inked("mixed", "已开启", "#51a424", [100, 0, 100, 40]),
+          kind: "html",
+          inks: [
+            { color: "#51a424", stroke: 0, strokeColor: "", shown: { x: 100, y: 0, width: 50, height: 40 } },
+            { color: "#cccccc", stroke: 0, strokeColor: "", shown: { x: 150, y: 0, width: 50, height: 40 } },
+          ],
+        },
+      ],
+      ['"已开启" (mixed) stands out only 1.61:1 from its ground'],
     ],
     [
       "a greyed button's words, which need not be read",

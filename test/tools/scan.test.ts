@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
+  connectRows,
   emptyWanted,
   followCallers,
   isButtonSkin,
   layoutNode,
+  type LayoutNode,
   scanBoardPictures,
   scanFieldTitles,
   scanSource,
@@ -61,6 +63,84 @@ describe("the colours a layout lays over a picture", () => {
     };
     layoutNode(layout, wanted, "src/ui/x.ts");
     expect(wanted.skins.get(BOX)?.texts).toEqual(["#2b1a0c"]);
+  });
+});
+
+describe("the colours a list's rows lay over the picture under the list", () => {
+  const PANEL = "tongyong/img_tc_bg01.png";
+  const OWN = "tongyong/img_list_bg.png";
+  const DIALOG = `import { DlgUI } from "../../ui/x/DlgUI";\n`;
+  const label = (color: string, props: Record<string, unknown> = {}) => ({
+    type: "Label",
+    props: { width: 100, height: 30, color, ...props },
+  });
+  const row = (...child: LayoutNode[]): LayoutNode => ({
+    type: "View",
+    props: { width: 360, height: 40 },
+    child,
+  });
+
+  it.each<[string, Record<string, string>, string, [string, LayoutNode][], string[]]>([
+    [
+      "a row class code gives the list, through the class it extends",
+      { "src/module/x/Dlg.ts": `${DIALOG}view.list.itemRender = Row;\nclass Row extends RowUI {}` },
+      "List",
+      [["RowUI", row(label("#ffe08a"))]],
+      ["#ffe08a"],
+    ],
+    [
+      "a row of a layout's own type, and not the words the row lays on its own picture",
+      {},
+      "RowUI",
+      [
+        [
+          "RowUI",
+          row(
+            label("#ffe08a"),
+            { type: "Image", props: { x: 200, width: 160, height: 40, skin: OWN } },
+            label("#ffffff", { x: 220 }),
+          ),
+        ],
+      ],
+      ["#ffe08a"],
+    ],
+    [
+      "a row within a row that lies on nothing itself, handed to a helper it extends",
+      {
+        "src/module/x/Dlg.ts": `${DIALOG}view.list.itemRender = Outer;`,
+        "src/module/x/Outer.ts":
+          `import { OuterUI } from "../../ui/x/RowUI";\n` +
+          `class Outer extends OuterUI { f() { this.inner.itemRender = Cell; } }\n` +
+          `class Cell extends rewardCell(CellUI, {}) {}`,
+      },
+      "List",
+      [
+        ["OuterUI", row({ type: "List", props: { var: "inner", width: 360, height: 40 } })],
+        ["CellUI", row(label("#cdcdcd"))],
+      ],
+      ["#cdcdcd"],
+    ],
+    [
+      "no words outlined in a colour standing out from theirs",
+      { "src/module/x/Dlg.ts": `${DIALOG}view.list.itemRender = Row;\nclass Row extends RowUI {}` },
+      "List",
+      [["RowUI", row(label("#f7f7f7", { stroke: 1, strokeColor: "#000000" }))]],
+      [],
+    ],
+  ])("lays %s", (_, sources, type, rows, colours) => {
+    const wanted = emptyWanted();
+    for (const [path, source] of Object.entries(sources)) scanSource(source, wanted, path);
+    for (const [name, view] of rows) layoutNode(view, wanted, "src/ui/x/RowUI.ts", name);
+    const dialog = {
+      type: "Dialog",
+      child: [
+        { type: "Image", props: { width: 400, height: 400, skin: PANEL } },
+        { type, props: { var: "list", x: 20, y: 20, width: 360, height: 360 } },
+      ],
+    };
+    layoutNode(dialog, wanted, "src/ui/x/DlgUI.ts", "DlgUI");
+    connectRows(wanted);
+    expect(wanted.skins.get(PANEL)?.texts.sort()).toEqual(colours);
   });
 });
 
@@ -127,6 +207,33 @@ describe("what code sets on a layout's nodes", () => {
     layoutNode(layout, wanted, "src/ui/x/XUI.ts");
     expect(wanted.wholeTexts.get(RES)?.sort()).toEqual(colours.sort());
   });
+
+  it.each([
+    ["a quality colour", "ItemCtrl.getcolor(row)", ["#ffffff", ...QUALITY]],
+    ["another colour", '"#ffe08a"', ["#ffffff"]],
+  ])(
+    "lays on a picture %s a method of the file hands the name's colour through its parameter",
+    (_, given, colours) => {
+      const SKIN = "tips/img_xq_bg.png";
+      const wanted = emptyWanted();
+      scanSource(
+        `import { XUI } from "../../ui/x/XUI";\n` +
+          `class X { show(view, row) { this.setName(view, row.name, ${given}); }\n` +
+          `  setName(view, name, colour) { view.lab_name.text = name; view.lab_name.color = colour; } }`,
+        wanted,
+        "src/module/x/X.ts",
+      );
+      const layout = {
+        type: "Dialog",
+        child: [
+          { type: "Image", props: { width: 458, height: 164, skin: SKIN } },
+          { type: "Label", props: { var: "lab_name", y: 14, width: 326, height: 26, color: "#ffffff" } },
+        ],
+      };
+      layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+      expect(wanted.skins.get(SKIN)?.texts.sort()).toEqual(colours.sort());
+    },
+  );
 
   it.each([
     ["through a helper between", ["src/module/x/cell.ts", "src/module/x/XCell.ts"]],

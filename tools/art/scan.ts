@@ -5,7 +5,7 @@ import { join, relative, posix } from "node:path";
 import { pathToFileURL } from "node:url";
 import ts from "typescript";
 import { wpys } from "../../src/gameData/YuyanBao/enums";
-import { luminance, parseColor } from "./contrast";
+import { contrast, luminance, parseColor, READABLE } from "./contrast";
 import { sizeFor } from "./sizes";
 
 /** How the layouts use one skin: the most states stacked and the largest size asked for. */
@@ -43,6 +43,25 @@ export interface Wanted {
   wholeTexts: Map<string, string[]>;
   /** What each source file imports, by path. */
   imports: Map<string, Imports>;
+  /** The row classes code gives a layout's lists (`view.list.itemRender = Row`), by layout file and list name. */
+  rows: Map<string, Map<string, Set<string>>>;
+  /** The classes each class extends, or builds on through a helper (`extends rewardCell(RowUI, …)`), by name. */
+  heritage: Map<string, string[]>;
+  /** The layouts' rows (lists and nodes of a row layout's type) and the pictures under them. */
+  nested: Nested[];
+  /** The colours of a layout's texts that lie on no picture of its own, by layout class. */
+  groundless: Map<string, string[]>;
+}
+
+/** A list or a row of another layout laid in a layout, and the skins of the picture under it (none where it lies on nothing). */
+export interface Nested {
+  /** The layout class holding it. */
+  owner: string;
+  /** The layout file holding it. */
+  path: string;
+  /** The row classes it shows. */
+  rows: string[];
+  grounds: string[];
 }
 
 /** The source files one source file imports values from (whose code it may run), and its layouts. */
@@ -78,6 +97,10 @@ export function emptyWanted(): Wanted {
     constants: new Map(),
     wholeTexts: new Map(),
     imports: new Map(),
+    rows: new Map(),
+    heritage: new Map(),
+    nested: [],
+    groundless: new Map(),
   };
 }
 
@@ -91,6 +114,7 @@ export async function scan(root: string): Promise<Wanted> {
   for (const file of await listFiles(join(root, "src", "ui"), /\.ts$/)) {
     await scanLayouts(file, wanted, relative(root, file));
   }
+  connectRows(wanted);
   for (const file of await listFiles(join(root, "res", "config"), /\.json$/)) {
     const json = await readFile(file, "utf8");
     scanTable(json, wanted);
@@ -105,7 +129,7 @@ export async function scan(root: string): Promise<Wanted> {
  * code, so they name nothing).
  */
 export function scanSource(source: string, wanted: Wanted, path: string): void {
-  const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, false);
+  const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, true);
   const constants = stringConstants(file);
   const layouts = imported(file, path, true).filter(isLayout);
   wanted.imports.set(path, { values: imported(file, path, false), layouts });
@@ -113,6 +137,8 @@ export function scanSource(source: string, wanted: Wanted, path: string): void {
   const holders = layouts.length ? layouts : [path];
   const visit = (node: ts.Node): void => {
     noteCodeSet(file, node, constants, holders, wanted);
+    noteRowClass(node, holders, wanted);
+    noteHeritage(node, wanted);
     noteStaticPath(node, wanted);
     const shownByButton = buttonSkinSet(node, constants);
     if (shownByButton) useSkin(wanted, shownByButton, { button: true, namedIn: path });
@@ -228,7 +254,11 @@ function noteCodeSet(
     ts.forEachChild(part, visit);
   };
   visit(node.right);
-  if (!isSkin && QUALITY_COLOURS.test(node.right.getText(file))) found.push(...Object.values(wpys));
+  if (
+    !isSkin &&
+    [node.right, ...argumentsFor(file, node.right)].some((part) => QUALITY_COLOURS.test(part.getText(file)))
+  )
+    found.push(...Object.values(wpys));
   for (const layout of layouts) {
     const nodes = wanted.byCode.get(layout) ?? new Map<string, CodeSet>();
     wanted.byCode.set(layout, nodes);
@@ -240,6 +270,109 @@ function noteCodeSet(
       else if (!isSkin && parseColor(value)) set.colors.add(value);
     }
   }
+}
+
+/**
+ * What the file's calls of a function hand it for `value` where that is one of its parameters
+ * (`setName(view, row.name, ItemCtrl.getcolor(row))` for `colour` of `setName(view, name, colour)`).
+ */
+function argumentsFor(file: ts.SourceFile, value: ts.Expression): ts.Expression[] {
+  if (!ts.isIdentifier(value)) return [];
+  let fn: ts.Node | undefined = value.parent;
+  while (fn && !ts.isFunctionLike(fn)) fn = fn.parent;
+  if (!fn || !ts.isFunctionLike(fn) || !fn.name || !ts.isIdentifier(fn.name)) return [];
+  const name = fn.name.text;
+  const at = fn.parameters.findIndex((p) => ts.isIdentifier(p.name) && p.name.text === value.text);
+  if (at < 0) return [];
+  const found: ts.Expression[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node)) {
+      const callee = node.expression;
+      const called = ts.isPropertyAccessExpression(callee)
+        ? callee.name.text
+        : ts.isIdentifier(callee)
+          ? callee.text
+          : "";
+      if (called === name && node.arguments[at]) found.push(node.arguments[at]);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+/** Notes `<…>.list.itemRender = Row` under each of `layouts`: the classes the right side may give the list. */
+function noteRowClass(node: ts.Node, layouts: string[], wanted: Wanted): void {
+  if (!ts.isBinaryExpression(node) || node.operatorToken.kind !== ts.SyntaxKind.EqualsToken) return;
+  const target = node.left;
+  if (!ts.isPropertyAccessExpression(target) || target.name.text !== "itemRender") return;
+  const owner = target.expression;
+  const list = ts.isPropertyAccessExpression(owner)
+    ? owner.name.text
+    : ts.isIdentifier(owner)
+      ? owner.text
+      : "";
+  if (!list) return;
+  const classes = identifiers(node.right);
+  for (const layout of layouts) {
+    const lists = wanted.rows.get(layout) ?? new Map<string, Set<string>>();
+    wanted.rows.set(layout, lists);
+    lists.set(list, new Set([...(lists.get(list) ?? []), ...classes]));
+  }
+}
+
+/** Notes the classes a class declaration extends, the classes handed to a helper it extends among them. */
+function noteHeritage(node: ts.Node, wanted: Wanted): void {
+  if (!ts.isClassDeclaration(node) || !node.name) return;
+  const bases = (node.heritageClauses ?? [])
+    .filter((clause) => clause.token === ts.SyntaxKind.ExtendsKeyword)
+    .flatMap((clause) => clause.types.flatMap((type) => identifiers(type.expression)));
+  wanted.heritage.set(node.name.text, [...(wanted.heritage.get(node.name.text) ?? []), ...bases]);
+}
+
+function identifiers(node: ts.Node): string[] {
+  const names: string[] = [];
+  const visit = (part: ts.Node): void => {
+    if (ts.isIdentifier(part)) names.push(part.text);
+    ts.forEachChild(part, visit);
+  };
+  visit(node);
+  return names;
+}
+
+/**
+ * Lays the texts of each row layout that lie on no picture of their own over the picture under the
+ * list or node that shows the row, through rows that lie on nothing themselves.
+ */
+export function connectRows(wanted: Wanted): void {
+  const layoutsOf = (name: string, seen: Set<string>): string[] => {
+    if (seen.has(name)) return [];
+    seen.add(name);
+    if (wanted.groundless.has(name)) return [name];
+    return (wanted.heritage.get(name) ?? []).flatMap((base) => layoutsOf(base, seen));
+  };
+  const bare = (row: string, seen: Set<string>): string[] =>
+    layoutsOf(row, new Set()).flatMap((layout) => {
+      if (seen.has(layout)) return [];
+      seen.add(layout);
+      return [
+        ...(wanted.groundless.get(layout) ?? []),
+        ...wanted.nested
+          .filter((inner) => inner.owner === layout && !inner.grounds.length)
+          .flatMap((inner) => inner.rows.flatMap((r) => bare(r, seen))),
+      ];
+    });
+  for (const { rows, grounds, path } of wanted.nested) {
+    const texts = [...new Set(rows.flatMap((row) => bare(row, new Set())))];
+    if (texts.length) for (const under of grounds) layTexts(wanted, under, texts, path);
+  }
+}
+
+/** Notes texts of the colours laid over a skin or a whole picture. */
+function layTexts(wanted: Wanted, under: string, texts: string[], path: string): void {
+  if (under.startsWith("res/"))
+    wanted.wholeTexts.set(under, [...new Set([...(wanted.wholeTexts.get(under) ?? []), ...texts])]);
+  else useSkin(wanted, under, { namedIn: path, texts });
 }
 
 /** Notes a class's static text that is a path (`static readonly BIG_BG = Base + "res/…"`) as "Class.NAME". */
@@ -316,9 +449,9 @@ async function scanLayouts(file: string, wanted: Wanted, path: string): Promise<
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
   }
   const module = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
-  for (const value of Object.values(module)) {
+  for (const [name, value] of Object.entries(module)) {
     const view = typeof value === "function" ? (value as { uiView?: LayoutNode }).uiView : undefined;
-    if (view) layoutNode(view, wanted, path);
+    if (view) layoutNode(view, wanted, path, name);
   }
 }
 
@@ -335,10 +468,40 @@ interface Drawn extends Rect {
   button: boolean;
 }
 
-/** Notes the skins of a layout and the colours of the texts it lays over them. */
-export function layoutNode(node: LayoutNode, wanted: Wanted, path: string): void {
-  placeNode(node, { x: 0, y: 0, width: 640, height: 1136 }, [], wanted, path);
+/** Notes the skins of the layout class `owner` and the colours of the texts it lays over them. */
+export function layoutNode(node: LayoutNode, wanted: Wanted, path: string, owner = path): void {
+  wanted.groundless.set(owner, wanted.groundless.get(owner) ?? []);
+  placeNode(node, { x: 0, y: 0, width: 640, height: 1136 }, [], wanted, { path, owner });
 }
+
+/** Where a node lies: its layout file and its layout class. */
+interface Holder {
+  path: string;
+  owner: string;
+}
+
+/** The node types the engine draws itself; any other is a row layout's class laid in the layout. */
+const ENGINE_TYPES = new Set([
+  "Image",
+  "Button",
+  "Label",
+  "Dialog",
+  "Box",
+  "List",
+  "Tab",
+  "HTMLDivElement",
+  "View",
+  "ProgressBar",
+  "Panel",
+  "TextInput",
+  "HSlider",
+  "Rect",
+  "CheckBox",
+  "ViewStack",
+  "Sprite",
+  "Text",
+  "ComboBox",
+]);
 
 /** Notes the node's skin and the texts it lays over the pictures drawn before it, in paint order. */
 function placeNode(
@@ -346,14 +509,16 @@ function placeNode(
   parent: Rect,
   drawn: Drawn[],
   wanted: Wanted,
-  path: string,
+  holder: Holder,
   shadow = false,
 ): void {
+  const { path } = holder;
   const props = node.props ?? {};
   const type = String(node.type);
   const skin = typeof props.skin === "string" && SKIN.test(props.skin) ? props.skin : "";
   const rect = placed(props, parent, skin);
-  const code = typeof props.var === "string" ? wanted.byCode.get(path)?.get(props.var) : undefined;
+  const name = typeof props.var === "string" ? props.var : "";
+  const code = name ? wanted.byCode.get(path)?.get(name) : undefined;
   if (skin) {
     useSkin(wanted, skin, {
       states: number(props.stateNum),
@@ -372,21 +537,21 @@ function placeNode(
       .filter(Boolean);
     useSkin(wanted, skin, { namedIn: path, texts: colors.length ? colors : [TEXT_DEFAULTS.color] });
   }
-  if (TEXT_TYPES.has(type) && !props.bgColor && !shadow) {
-    const box = textBox(props, rect);
-    const cx = box.x + box.width / 2;
-    const cy = box.y + box.height / 2;
+  if (TEXT_TYPES.has(type) && !props.bgColor && !shadow && !outlined(props)) {
     // A text hidden at first is shown in place of the buttons about it, over what lies under them.
-    const inPlace = props.visible === false;
     const texts = textColours(String(props.color ?? TEXT_DEFAULTS.color), code?.colors);
-    for (const under of drawn.findLast(
-      (d) => !(inPlace && d.button) && cx >= d.x && cx <= d.x + d.width && cy >= d.y && cy <= d.y + d.height,
-    )?.skins ?? []) {
-      if (under.startsWith("res/"))
-        wanted.wholeTexts.set(under, [...new Set([...(wanted.wholeTexts.get(under) ?? []), ...texts])]);
-      else useSkin(wanted, under, { namedIn: path, texts });
-    }
+    const under = groundOf(drawn, textBox(props, rect), props.visible === false);
+    if (under) for (const ground of under.skins) layTexts(wanted, ground, texts, path);
+    else wanted.groundless.get(holder.owner)?.push(...texts);
   }
+  const rows = type === "List" ? [...(wanted.rows.get(path)?.get(name) ?? [])] : [];
+  if (rows.length || !ENGINE_TYPES.has(type))
+    wanted.nested.push({
+      owner: holder.owner,
+      path,
+      rows: rows.length ? rows : [type],
+      grounds: groundOf(drawn, rect, false)?.skins ?? [],
+    });
   const skins = skin ? [skin] : [...(code?.skins ?? [])].flatMap((s) => resolvedSkin(s, wanted));
   // A button without a skin is a bare touch area: it draws nothing over what lies beneath.
   const bare = type === "Button" && !skin && props.skin === undefined;
@@ -394,7 +559,24 @@ function placeNode(
     drawn.push({ ...rect, skins, button: type === "Button" });
   const children = node.child ?? [];
   children.forEach((child, i) =>
-    placeNode(child, rect, drawn, wanted, path, shadowOf(child, children[i + 1])),
+    placeNode(child, rect, drawn, wanted, holder, shadowOf(child, children[i + 1])),
+  );
+}
+
+/** Whether a text's outline stands out from its colour, which carries its words over any ground. */
+function outlined(props: Record<string, unknown>): boolean {
+  const fill = parseColor(String(props.color ?? TEXT_DEFAULTS.color));
+  const outline = parseColor(String(props.strokeColor ?? ""));
+  return (number(props.stroke) ?? 0) > 0 && !!fill && !!outline && contrast(fill, outline) >= READABLE;
+}
+
+/** The last picture drawn under the middle of a box, buttons left out where `pastButtons`. */
+function groundOf(drawn: Drawn[], box: Rect, pastButtons: boolean): Drawn | undefined {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  return drawn.findLast(
+    (d) =>
+      !(pastButtons && d.button) && cx >= d.x && cx <= d.x + d.width && cy >= d.y && cy <= d.y + d.height,
   );
 }
 

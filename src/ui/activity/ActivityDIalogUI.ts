@@ -149,7 +149,8 @@ export class ActivityDIalogUI extends Dialog {
       },
       {
         type: "List",
-        props: { var: "list_type", x: 0, y: 104, width: 640, height: 55, repeatY: 1, spaceX: 2 },
+        // Four whole tabs wide, so none shows cut at the screen's side; the fifth is scrolled to.
+        props: { var: "list_type", x: 29, y: 104, width: 582, height: 55, repeatY: 1, spaceX: 2 },
       },
       {
         type: "ViewStack",

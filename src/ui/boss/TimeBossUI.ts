@@ -121,6 +121,18 @@ export class TimeBossUI extends Dialog {
               color: "#6b4a2b",
               text: TimeBossTexts.DAMAGE_RANKING,
             }),
+            // The ranking's rows are light, as on the ranking screen's dark ground: a dark inset.
+            {
+              type: "Image",
+              props: {
+                x: 20,
+                y: 40,
+                width: 250,
+                height: 198,
+                skin: "tongyong/img_list_bg.png",
+                sizeGrid: "12,12,12,12",
+              },
+            },
             list("list_1", 25, 44, 240, 190, 6),
             label({
               var: "lb_myrank",
@@ -143,6 +155,18 @@ export class TimeBossUI extends Dialog {
               color: "#6b4a2b",
               text: TimeBossTexts.MILESTONES,
             }),
+            // The milestones' state colours are light: a dark inset, not the light panel.
+            {
+              type: "Image",
+              props: {
+                x: 20,
+                y: 40,
+                width: 250,
+                height: 198,
+                skin: "tongyong/img_list_bg.png",
+                sizeGrid: "12,12,12,12",
+              },
+            },
             list("list2", 25, 44, 240, 190, 6),
             commonButton("btn_get2", TimeBossTexts.CLAIMS[3].event, 60, 300, 170, 48),
             underlined("btn_award2", 85, 370),

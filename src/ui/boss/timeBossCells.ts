@@ -45,9 +45,9 @@ export class TimeBossAwardRander1UI extends Dialog {
     type: "Dialog",
     props: { width: 240, height: 30 },
     child: [
-      label({ var: "lb_rank", x: 0, y: 2, width: 44, fontSize: 18, color: "#6b4a2b" }),
-      label({ var: "lb_nickname", x: 44, y: 2, width: 100, fontSize: 18, color: "#2b2b29" }),
-      label({ var: "lb_hurt", x: 144, y: 2, width: 96, fontSize: 18, color: "#2b2b29" }),
+      label({ var: "lb_rank", x: 0, y: 2, width: 44, fontSize: 18, color: "#ffe08a" }),
+      label({ var: "lb_nickname", x: 44, y: 2, width: 100, fontSize: 18, color: "#f6e3b4" }),
+      label({ var: "lb_hurt", x: 144, y: 2, width: 96, fontSize: 18, color: "#f6e3b4" }),
     ],
   };
 
@@ -67,7 +67,7 @@ export class TimeBossAwardRander2UI extends Dialog {
     type: "Dialog",
     props: { width: 240, height: 30 },
     child: [
-      label({ var: "lb_needHurt", x: 0, y: 2, width: 150, fontSize: 18, color: "#2b2b29" }),
+      label({ var: "lb_needHurt", x: 0, y: 2, width: 150, fontSize: 18, color: "#f6e3b4" }),
       label({ var: "lb_complete", x: 150, y: 2, width: 90, fontSize: 18 }),
     ],
   };

@@ -54,6 +54,18 @@ export class WinDialogUI extends Dialog {
         props: { var: "box_win", x: 37, y: 600, width: 565, height: 200 },
         child: [
           header("掉落道具", 0, 0, 565),
+          // The drops are named in their qualities' colours, most of them light: a dark plate under them.
+          {
+            type: "Image",
+            props: {
+              x: -4,
+              y: 40,
+              width: 573,
+              height: 158,
+              skin: "tongyong/img_list_bg.png",
+              sizeGrid: "12,12,12,12",
+            },
+          },
           {
             type: "Panel",
             props: { var: "panel", x: 0, y: 44, width: 565, height: 150 },

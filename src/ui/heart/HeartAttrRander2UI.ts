@@ -31,7 +31,7 @@ export class HeartAttrRander2UI extends Dialog {
           width: 70,
           height: 30,
           fontSize: 18,
-          color: "#44ac5c",
+          color: "#0a4f18",
           valign: "middle",
           text: "",
         },

@@ -9,7 +9,7 @@ const attribute = (n: number, label: string, x: number, y: number): ViewNode => 
   child: [
     {
       type: "Label",
-      props: { var: `m_lab${n}`, width: 110, height: 28, fontSize: 18, color: "#cdc5bf", text: label },
+      props: { var: `m_lab${n}`, width: 110, height: 28, fontSize: 18, color: "#4f4a42", text: label },
     },
     {
       type: "Label",
@@ -19,7 +19,7 @@ const attribute = (n: number, label: string, x: number, y: number): ViewNode => 
         width: 120,
         height: 28,
         fontSize: 18,
-        color: "#f99b32",
+        color: "#8a4b0f",
         text: "0",
       },
     },
@@ -34,7 +34,7 @@ export class PetZhengAttrRanderUI extends Dialog {
     child: [
       {
         type: "Label",
-        props: { x: 20, y: 0, width: 120, height: 32, fontSize: 22, color: "#ffffff", text: "附加属性" },
+        props: { x: 20, y: 0, width: 120, height: 32, fontSize: 22, color: "#2b2b29", text: "附加属性" },
       },
       {
         type: "Label",

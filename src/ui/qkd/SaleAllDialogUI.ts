@@ -58,7 +58,25 @@ export class SaleAllDialogUI extends Dialog {
         type: "Box",
         props: { var: "box_info", x: 48, y: 714, width: 544, height: 180, visible: false },
         child: [
-          text({ var: "lab_name", width: 544, height: 34, fontSize: 24, bold: true, align: "center" }),
+          // The name shows in its quality's colour, light as most are: it lies on a dark plate.
+          {
+            type: "Image",
+            props: {
+              width: 544,
+              height: 34,
+              skin: "tongyong/img_list_bg.png",
+              sizeGrid: "12,12,12,12",
+            },
+          },
+          text({
+            var: "lab_name",
+            width: 544,
+            height: 34,
+            fontSize: 24,
+            bold: true,
+            align: "center",
+            color: "#ffffff",
+          }),
           text({
             var: "lab_desc",
             y: 40,

@@ -10,7 +10,16 @@ export class ShouchongRanderUI extends View {
     child: [
       {
         type: "Label",
-        props: { var: "lab_name", x: 0, y: 6, width: 150, height: 28, fontSize: 22, text: "" },
+        props: {
+          var: "lab_name",
+          x: 0,
+          y: 6,
+          width: 150,
+          height: 28,
+          fontSize: 22,
+          color: "#ffffff",
+          text: "",
+        },
       },
       {
         type: "Label",

@@ -36,6 +36,9 @@ export class NumberRanderUI extends Dialog {
           fontSize: 18,
           bold: true,
           color: "#44e54b",
+          // Outlined as the figure is: the gain floats over light panels as over dark ones.
+          stroke: 1,
+          strokeColor: "#000000",
           align: "right",
           valign: "middle",
           visible: false,
