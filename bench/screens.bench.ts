@@ -82,6 +82,7 @@ try {
     peak = Math.max(peak, await heap(cdp, false));
     await page.evaluate(() => window.__benchScreens!.closeAll());
   }
+  await page.evaluate(() => window.__benchScreens!.release());
   const end = {
     heap: await heap(cdp, true),
     textures: await page.evaluate(() => window.__benchScreens!.textures()),

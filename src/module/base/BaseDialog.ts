@@ -1,6 +1,7 @@
 import { Button } from "../../engine/display/Button";
 import { Image } from "../../engine/display/Image";
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { emptyTexturePool } from "../../engine/pixiAdapter";
 import { timer } from "../../engine/runtime";
 import { sound } from "../../engine/sound";
 import type { Dialog } from "../../engine/ui/Dialog";
@@ -13,11 +14,14 @@ import { childNamed, placeOnStage } from "./placeOnStage";
 /** How often the chosen buttons blink, and how dim they get. */
 const FLASH_MS = 800;
 const FLASH_ALPHA = 0.6;
+/** How long a closed view waits for a reopening before it is freed with its texts' textures. */
+export const KEEP_CLOSED_MS = 10_000;
 
 /**
  * A long-lived pop-up screen whose view is an object of the layout class `V`, opened with data `D`
- * (none by default). The registry makes one per id at start-up; the first `show` builds the view,
- * which is kept for the page's life. A screen names its `layout` and fills the view in `onShow`.
+ * (none by default). The registry makes one per id at start-up; a `show` builds the view when there
+ * is none, and a closed view is freed once it has stayed closed `KEEP_CLOSED_MS`, so that a whole
+ * tour of the screens keeps none of them. A screen names its `layout` and fills the view in `onShow`.
  */
 export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
   protected _viewComponent: V | null = null;
@@ -44,6 +48,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
    * listens for taps, opens the view on its `layer` and hands it to `onShow` with `data`.
    */
   show(data: D): void {
+    timer.clear(this, this.releaseView);
     const view = this._viewComponent ?? this.buildView();
     if (this.clickHandler) {
       view.off("click", this, this.onTap);
@@ -58,6 +63,11 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
 
   /** Fills the open view from `data` and the player record; registers what the screen needs while open. */
   protected onShow(_view: V, _data: D): void {}
+
+  /** Whether work the screen runs while closed still uses its view, which is then kept on. */
+  protected worksClosed(): boolean {
+    return false;
+  }
 
   /** Centres the view on the stage and stands its `img_bg` at `emptyHeight`. */
   resizeHandler(): void {
@@ -111,7 +121,10 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     StageManager.I.onResize(this, this.resizeHandler);
   }
 
-  /** Closes the dialog: resize entry, listeners, the view (kept for the next show), the blinking. */
+  /**
+   * Closes the dialog: resize entry, listeners, the view (kept `KEEP_CLOSED_MS` for a reopening),
+   * the blinking.
+   */
   hide(): void {
     StageManager.I.offResize(this);
     const view = this._viewComponent;
@@ -119,6 +132,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     view.offAll();
     view.close(undefined, false);
     this.StartFlashButtonITimer(false);
+    timer.once(KEEP_CLOSED_MS, this, this.releaseView);
   }
 
   get view(): V | null {
@@ -135,6 +149,23 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     this.followStage();
     this.onBuild(view);
     return view;
+  }
+
+  /**
+   * Frees the closed view; the next show builds another. The texts' textures it gave back to the
+   * renderer's pool go too, as a screen's texts are seldom the size of another's.
+   */
+  private releaseView(): void {
+    const view = this._viewComponent;
+    if (!view || view.isPopup) return;
+    if (this.worksClosed()) {
+      timer.once(KEEP_CLOSED_MS, this, this.releaseView);
+      return;
+    }
+    this._viewComponent = null;
+    this._ComponentNameList = [];
+    view.destroy();
+    emptyTexturePool();
   }
 
   /** A tap on a button plays the button sound (unless effects are muted) before the screen acts on it. */
