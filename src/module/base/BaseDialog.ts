@@ -29,6 +29,11 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
   protected _ComponentNameList: string[] = [];
   /** Phase of the blink: true means the next step dims. */
   protected bstartflash = true;
+  /**
+   * The fields `onBuild` set, with their values before it: the parts it made of the view, which go
+   * with a freed view rather than keep it alive.
+   */
+  private builtFields = new Map<string, unknown>();
 
   /** The layout class of the view. */
   protected abstract readonly layout: new () => V;
@@ -147,12 +152,17 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     const view = new this.layout();
     this._viewComponent = view;
     this.followStage();
+    const fields = this as unknown as Record<string, unknown>;
+    const before = new Map(Object.entries(fields));
     this.onBuild(view);
+    this.builtFields = new Map([...before].filter(([key, value]) => fields[key] !== value));
+    for (const key of Object.keys(fields)) if (!before.has(key)) this.builtFields.set(key, undefined);
     return view;
   }
 
   /**
-   * Frees the closed view; the next show builds another. The texts' textures it gave back to the
+   * Frees the closed view and forgets the parts `onBuild` made of it; the next show builds another,
+   * the screen's fields as before the first build. The texts' textures it gave back to the
    * renderer's pool go too, as a screen's texts are seldom the size of another's.
    */
   private releaseView(): void {
@@ -164,6 +174,8 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     }
     this._viewComponent = null;
     this._ComponentNameList = [];
+    const fields = this as unknown as Record<string, unknown>;
+    for (const [key, value] of this.builtFields) fields[key] = value;
     view.destroy();
     emptyTexturePool();
   }

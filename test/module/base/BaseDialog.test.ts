@@ -209,19 +209,32 @@ class BusyScreen extends Screen {
   }
 }
 
+/** A screen that keeps parts of its view in fields, one of them new. */
+class PartsScreen extends Screen {
+  button: Button | null = null;
+  declare other?: Button;
+  protected override onBuild(view: ScreenUI): void {
+    super.onBuild(view);
+    this.button = view.btn_a;
+    this.other = view.btn_b;
+  }
+}
+
 describe("BaseDialog freeing a closed view", () => {
-  it("frees the view once closed for the whole wait, and builds a new one on the next show", () => {
+  it("frees the view and the parts its build kept once closed for the whole wait, and builds anew on the next show", () => {
     resize(1136);
-    const s = new Screen();
+    const s = new PartsScreen();
     s.show(1);
     const view = s.view!;
     s.hide();
     clock.advance(KEEP_CLOSED_MS - 1);
     expect(s.view).toBe(view);
+    expect(s.button).toBe(view.btn_a);
     clock.advance(1);
-    expect([s.view, view.destroyed]).toEqual([null, true]);
+    expect([s.view, view.destroyed, s.button, s.other]).toEqual([null, true, null, undefined]);
     s.show(2);
     expect(s.view).not.toBe(view);
+    expect(s.button).toBe(s.view!.btn_a);
     expect(s.seen).toEqual(["build:0", "show:1:true", "build:0", "show:2:true"]);
     s.hide();
   });
