@@ -85,7 +85,7 @@ async function run(): Promise<void> {
     DialogManager.I.hide(DialogName.DIALOG_SHEZHI);
   };
   await stepFrames(app, (step) => step < WARM_FRAMES, tick);
-  // The first opening builds the view, which the screen keeps for the page's life.
+  // The first opening builds the view, which the screen keeps while it is reopened within its wait.
   settings();
   const before = await footprint();
   for (let i = 0; i < CYCLES; i++) settings();

@@ -8,6 +8,7 @@ import { liveTextureCount } from "../src/engine/pixiAdapter";
 import { clock } from "../src/engine/runtime";
 import { ViewName } from "../src/gameData/ViewName";
 import { DialogManager } from "../src/manager/DialogManager";
+import { KEEP_CLOSED_MS } from "../src/module/base/BaseDialog";
 import { ViewManager } from "../src/manager/ViewManager";
 import { startGame } from "./gamePage";
 
@@ -26,6 +27,8 @@ export interface ScreensPage {
   showArrived(): Promise<void>;
   /** Closes every screen shown and draws a frame. */
   closeAll(): Promise<void>;
+  /** Runs the clock on past the time a closed screen keeps its view, and draws a frame. */
+  release(): void;
   /** The live textures the renderer holds. */
   textures(): number;
 }
@@ -76,6 +79,10 @@ async function run(): Promise<void> {
       frame();
       // What the screens fetched arrives before the next opening.
       await loader.idle();
+    },
+    release() {
+      clock.tick(KEEP_CLOSED_MS);
+      frame();
     },
     textures: () => liveTextureCount(app.renderer),
   };

@@ -1,10 +1,10 @@
 // Opening a screen, and a whole tour's memory, in headless chromium. Each screen's chunk already at
 // hand, every registered screen is opened twice over the home screen and timed from the show to its
 // first drawn frame, unslowed and at a low-end phone's CPU (between the two, the screen is drawn with
-// the pictures it fetched, as a player sees it); the heaviest (the slowest first opening
-// there) are listed. Then the tour: every screen the looks checks walk to, opened once each and
-// closed, the JS heap and the live textures read after forced collections before and after it, and
-// the heap's peak during it.
+// the pictures it fetched, as a player sees it); the heaviest (the slowest first opening there) are
+// listed. Then the tour, twice: every screen the looks checks walk to, opened once each and closed,
+// the closed views let go, the JS heap and the live textures read after forced collections before
+// and after it, and the heap's peak during it.
 import type { CDPSession, Page } from "playwright-core";
 import { tourScreens } from "../browser/tour";
 import { openFramePages } from "./framePages";
@@ -46,6 +46,34 @@ async function heap(cdp: CDPSession, collect: boolean): Promise<number> {
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
 
+interface TourFigures {
+  start: { heap: number; textures: number };
+  end: { heap: number; textures: number };
+  peak: number;
+  opened: number;
+}
+
+/**
+ * Opens each screen of `tour` once and closes it, then lets the closed views go: the heap and live
+ * textures after forced collections before and after, the heap's peak, the screens that opened.
+ */
+async function tourOnce(page: Page, cdp: CDPSession, tour: string[]): Promise<TourFigures> {
+  const footprint = async () => ({
+    heap: await heap(cdp, true),
+    textures: await page.evaluate(() => window.__benchScreens!.textures()),
+  });
+  const start = await footprint();
+  let peak = start.heap;
+  let opened = 0;
+  for (const id of tour) {
+    if (await page.evaluate((id) => window.__benchScreens!.open(id) !== null, id)) opened++;
+    peak = Math.max(peak, await heap(cdp, false));
+    await page.evaluate(() => window.__benchScreens!.closeAll());
+  }
+  await page.evaluate(() => window.__benchScreens!.release());
+  return { start, end: await footprint(), peak, opened };
+}
+
 const pages = await openFramePages("screens-page.ts", "bench-screens");
 try {
   const unslowed = await pages.open("");
@@ -78,26 +106,18 @@ try {
   await ready(page);
   const registered = new Set(await page.evaluate(() => window.__benchScreens!.ids()));
   const tour = tourScreens().filter((id) => registered.has(id));
-  const start = {
-    heap: await heap(cdp, true),
-    textures: await page.evaluate(() => window.__benchScreens!.textures()),
-  };
-  let peak = start.heap;
-  let opened = 0;
-  for (const id of tour) {
-    if (await page.evaluate((id) => window.__benchScreens!.open(id) !== null, id)) opened++;
-    peak = Math.max(peak, await heap(cdp, false));
-    await page.evaluate(() => window.__benchScreens!.closeAll());
-  }
-  const end = {
-    heap: await heap(cdp, true),
-    textures: await page.evaluate(() => window.__benchScreens!.textures()),
-  };
-  console.log(
-    `a whole tour (${opened} of ${tour.length} screens the looks walk to opened once each, then closed): ` +
-      `heap ${mb(start.heap)} → ${mb(end.heap)} (${((end.heap - start.heap) / 1024).toFixed(0)} KB), ` +
-      `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures} (${machineLoad()})`,
+  const first = await tourOnce(page, cdp, tour);
+  const again = await tourOnce(page, cdp, tour);
+  const line = (label: string, { start, end, peak }: TourFigures) =>
+    console.log(
+      `${label}: heap ${mb(start.heap)} → ${mb(end.heap)} (${((end.heap - start.heap) / 1024).toFixed(0)} KB), ` +
+        `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures} (${machineLoad()})`,
+    );
+  line(
+    `a whole tour (${first.opened} of ${tour.length} screens the looks walk to opened once each, then closed)`,
+    first,
   );
+  line("the same tour again (what the first decoded and compiled once is there)", again);
 } finally {
   await pages.close();
 }

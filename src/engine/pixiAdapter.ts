@@ -66,9 +66,12 @@ export function lookChanges(container: Container): number {
   return (container as unknown as { _didViewChangeTick: number })._didViewChangeTick;
 }
 
-/** How many textures the renderer holds on the GPU now. */
+/**
+ * How many textures the renderer holds on the GPU now. Its list keeps a hole for each destroyed one
+ * until its collector's next sweep, which a stepped clock may never reach.
+ */
 export function liveTextureCount(renderer: WebGLRenderer): number {
-  return renderer.texture.managedTextures.length;
+  return renderer.texture.managedTextures.filter(Boolean).length;
 }
 
 /** The prototype every texture's source shares, whose live instances the leak check counts. */

@@ -209,6 +209,7 @@ export class Button extends Sprite {
 
   override destroy(destroyChildren = true): void {
     super.destroy(destroyChildren);
+    this.skinPath.release();
     this.dropSlices();
   }
 

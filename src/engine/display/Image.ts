@@ -44,6 +44,11 @@ export class Image extends Sprite {
     this.content.addChild(this.drawn);
   }
 
+  override destroy(destroyChildren = true): void {
+    super.destroy(destroyChildren);
+    this.skinPath.release();
+  }
+
   private setTexture(texture: Texture | null): void {
     this.texture = texture;
     this.contentChanged();

@@ -56,6 +56,11 @@ export class ProgressBar extends Sprite {
     return this.back?.height ?? 0;
   }
 
+  override destroy(destroyChildren = true): void {
+    super.destroy(destroyChildren);
+    this.skinPath.release();
+  }
+
   /** Drops both pictures and loads those of `path`: the background and the bar beside it. */
   private loadPictures(path: string, wanted: () => boolean): void {
     this.back = null;

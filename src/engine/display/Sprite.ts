@@ -446,7 +446,9 @@ export class Sprite {
     this.stopCacheWatch?.();
     this.stopCacheWatch = null;
     this.maskSprite?.destroy();
-    this.display.destroy({ children: true });
+    // A shape's drawing is its own; PixiJS frees it with the shape only when told, and else keeps
+    // it in the renderer's list of drawings until its collector sweeps.
+    this.display.destroy({ children: true, context: true });
   }
 
   on(type: string, caller: unknown, fn: HandlerFn): this {

@@ -56,8 +56,17 @@ export class SkinPath {
   set value(value: string) {
     const path = value ?? "";
     if (path === this.current) return;
+    // Held before the old is let go, so that a picture of the same atlas keeps the atlas on the GPU.
+    TextureCache.hold(path);
+    TextureCache.letGo(this.current);
     this.current = path;
     this.changed(path, () => this.current === path && !this.owner.destroyed);
+  }
+
+  /** Lets go of the picture as the owner is destroyed. */
+  release(): void {
+    TextureCache.letGo(this.current);
+    this.current = "";
   }
 }
 

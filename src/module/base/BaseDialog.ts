@@ -1,6 +1,7 @@
 import { Button } from "../../engine/display/Button";
 import { Image } from "../../engine/display/Image";
 import type { TapEvent } from "../../engine/display/TapEvent";
+import { emptyTexturePool } from "../../engine/pixiAdapter";
 import { timer } from "../../engine/runtime";
 import { sound } from "../../engine/sound";
 import type { Dialog } from "../../engine/ui/Dialog";
@@ -13,11 +14,14 @@ import { childNamed, placeOnStage } from "./placeOnStage";
 /** How often the chosen buttons blink, and how dim they get. */
 const FLASH_MS = 800;
 const FLASH_ALPHA = 0.6;
+/** How long a closed view waits for a reopening before it is freed with its texts' textures. */
+export const KEEP_CLOSED_MS = 10_000;
 
 /**
  * A long-lived pop-up screen whose view is an object of the layout class `V`, opened with data `D`
- * (none by default). The registry makes one per id at start-up; the first `show` builds the view,
- * which is kept for the page's life. A screen names its `layout` and fills the view in `onShow`.
+ * (none by default). The registry makes one per id at start-up; a `show` builds the view when there
+ * is none, and a closed view is freed once it has stayed closed `KEEP_CLOSED_MS`, so that a whole
+ * tour of the screens keeps none of them. A screen names its `layout` and fills the view in `onShow`.
  */
 export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
   protected _viewComponent: V | null = null;
@@ -25,6 +29,11 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
   protected _ComponentNameList: string[] = [];
   /** Phase of the blink: true means the next step dims. */
   protected bstartflash = true;
+  /**
+   * The fields `onBuild` set, with their values before it: the parts it made of the view, which go
+   * with a freed view rather than keep it alive.
+   */
+  private builtFields = new Map<string, unknown>();
 
   /** The layout class of the view. */
   protected abstract readonly layout: new () => V;
@@ -44,6 +53,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
    * listens for taps, opens the view on its `layer` and hands it to `onShow` with `data`.
    */
   show(data: D): void {
+    timer.clear(this, this.releaseView);
     const view = this._viewComponent ?? this.buildView();
     if (this.clickHandler) {
       view.off("click", this, this.onTap);
@@ -58,6 +68,11 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
 
   /** Fills the open view from `data` and the player record; registers what the screen needs while open. */
   protected onShow(_view: V, _data: D): void {}
+
+  /** Whether work the screen runs while closed still uses its view, which is then kept on. */
+  protected worksClosed(): boolean {
+    return false;
+  }
 
   /** Centres the view on the stage and stands its `img_bg` at `emptyHeight`. */
   resizeHandler(): void {
@@ -111,7 +126,10 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     StageManager.I.onResize(this, this.resizeHandler);
   }
 
-  /** Closes the dialog: resize entry, listeners, the view (kept for the next show), the blinking. */
+  /**
+   * Closes the dialog: resize entry, listeners, the view (kept `KEEP_CLOSED_MS` for a reopening),
+   * the blinking.
+   */
   hide(): void {
     StageManager.I.offResize(this);
     const view = this._viewComponent;
@@ -119,6 +137,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     view.offAll();
     view.close(undefined, false);
     this.StartFlashButtonITimer(false);
+    timer.once(KEEP_CLOSED_MS, this, this.releaseView);
   }
 
   get view(): V | null {
@@ -133,8 +152,32 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     const view = new this.layout();
     this._viewComponent = view;
     this.followStage();
+    const fields = this as unknown as Record<string, unknown>;
+    const before = new Map(Object.entries(fields));
     this.onBuild(view);
+    this.builtFields = new Map([...before].filter(([key, value]) => fields[key] !== value));
+    for (const key of Object.keys(fields)) if (!before.has(key)) this.builtFields.set(key, undefined);
     return view;
+  }
+
+  /**
+   * Frees the closed view and forgets the parts `onBuild` made of it; the next show builds another,
+   * the screen's fields as before the first build. The texts' textures it gave back to the
+   * renderer's pool go too, as a screen's texts are seldom the size of another's.
+   */
+  private releaseView(): void {
+    const view = this._viewComponent;
+    if (!view || view.isPopup) return;
+    if (this.worksClosed()) {
+      timer.once(KEEP_CLOSED_MS, this, this.releaseView);
+      return;
+    }
+    this._viewComponent = null;
+    this._ComponentNameList = [];
+    const fields = this as unknown as Record<string, unknown>;
+    for (const [key, value] of this.builtFields) fields[key] = value;
+    view.destroy();
+    emptyTexturePool();
   }
 
   /** A tap on a button plays the button sound (unless effects are muted) before the screen acts on it. */

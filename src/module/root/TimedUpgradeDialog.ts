@@ -91,6 +91,11 @@ export abstract class TimedUpgradeDialog<V extends UpgradeView> extends BaseDial
     if (!timer.has(this, this.doTime)) this.enableStart(true);
   }
 
+  /** The running loop draws its progress on the view and names the settled step from it. */
+  protected override worksClosed(): boolean {
+    return timer.has(this, this.doTime);
+  }
+
   /** Shows the idle bars: the pool whole, no time run. */
   protected resetBars(view: V): void {
     for (const bar of [view.p_costHP, view.p_timer]) Tween.clearAll(bar);

@@ -91,3 +91,39 @@ describe("Image", () => {
     expect(img.display.filters).toHaveLength(0);
   });
 });
+
+describe("the pictures' GPU copies as images come and go", () => {
+  /** Caches the pictures (those of "gpuatlas" on one texture) and counts the unloads each sees. */
+  function watched(paths: string[]): Map<string, number> {
+    const unloads = new Map(paths.map((path) => [path, 0]));
+    const atlas = solidTexture(64, 64);
+    for (const path of paths) {
+      const texture = path.startsWith("res/") ? solidTexture(8, 8) : atlas;
+      TextureCache.set(path, texture);
+      texture.source.on("unload", () => unloads.set(path, unloads.get(path)! + 1));
+    }
+    return unloads;
+  }
+
+  it("frees a whole picture's when its last image goes, and an atlas's when the last image of any of its pictures goes", () => {
+    const unloads = watched(["res/bigUI/far.png", "gpuatlas/a.png", "gpuatlas/b.png"]);
+    const [far1, far2, a, b] = [
+      "res/bigUI/far.png",
+      "res/bigUI/far.png",
+      "gpuatlas/a.png",
+      "gpuatlas/b.png",
+    ].map((skin) => Object.assign(new Image(), { skin }));
+    far1.destroy();
+    a.skin = "";
+    expect([...unloads.values()]).toEqual([0, 0, 0]);
+    far2.skin = "gpuatlas/a.png";
+    expect([...unloads.values()]).toEqual([1, 0, 0]);
+    b.destroy();
+    far2.destroy();
+    expect([...unloads.values()]).toEqual([1, 1, 1]);
+    // The picture stays cached and draws again.
+    const again = Object.assign(new Image(), { skin: "res/bigUI/far.png" });
+    expect(again.width).toBe(8);
+    again.destroy();
+  });
+});

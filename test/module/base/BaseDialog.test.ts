@@ -10,7 +10,7 @@ import type { Stage } from "../../../src/engine/stage/Stage";
 import { GameRes } from "../../../src/gameData/GameRes";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
 import { SceneManager } from "../../../src/manager/SceneManager";
-import { BaseDialog } from "../../../src/module/base/BaseDialog";
+import { BaseDialog, KEEP_CLOSED_MS } from "../../../src/module/base/BaseDialog";
 import { shellStage } from "../../manager/support/shell";
 
 /** A 640 × 1136 layout with a background at y 40 and two buttons. */
@@ -198,6 +198,72 @@ describe("BaseDialog show state", () => {
     s.hide();
     resize(1238);
     expect(s.view!.y).toBe(0);
+  });
+});
+
+/** A screen whose work while closed uses the view until told otherwise. */
+class BusyScreen extends Screen {
+  busy = true;
+  protected override worksClosed(): boolean {
+    return this.busy;
+  }
+}
+
+/** A screen that keeps parts of its view in fields, one of them new. */
+class PartsScreen extends Screen {
+  button: Button | null = null;
+  declare other?: Button;
+  protected override onBuild(view: ScreenUI): void {
+    super.onBuild(view);
+    this.button = view.btn_a;
+    this.other = view.btn_b;
+  }
+}
+
+describe("BaseDialog freeing a closed view", () => {
+  it("frees the view and the parts its build kept once closed for the whole wait, and builds anew on the next show", () => {
+    resize(1136);
+    const s = new PartsScreen();
+    s.show(1);
+    const view = s.view!;
+    s.hide();
+    clock.advance(KEEP_CLOSED_MS - 1);
+    expect(s.view).toBe(view);
+    expect(s.button).toBe(view.btn_a);
+    clock.advance(1);
+    expect([s.view, view.destroyed, s.button, s.other]).toEqual([null, true, null, undefined]);
+    s.show(2);
+    expect(s.view).not.toBe(view);
+    expect(s.button).toBe(s.view!.btn_a);
+    expect(s.seen).toEqual(["build:0", "show:1:true", "build:0", "show:2:true"]);
+    s.hide();
+  });
+
+  it("keeps a view reopened within the wait, and waits anew from its next closing", () => {
+    const s = new Screen();
+    s.show(null);
+    const view = s.view;
+    s.hide();
+    clock.advance(KEEP_CLOSED_MS / 2);
+    s.show(null);
+    clock.advance(KEEP_CLOSED_MS);
+    s.hide();
+    clock.advance(KEEP_CLOSED_MS - 1);
+    expect(s.view).toBe(view);
+    clock.advance(1);
+    expect(s.view).toBeNull();
+  });
+
+  it("keeps the view while the screen's work uses it, then frees it a wait later", () => {
+    const s = new BusyScreen();
+    s.show(null);
+    const view = s.view;
+    s.hide();
+    clock.advance(KEEP_CLOSED_MS);
+    expect(s.view).toBe(view);
+    s.busy = false;
+    clock.advance(KEEP_CLOSED_MS);
+    expect(s.view).toBeNull();
   });
 });
 
