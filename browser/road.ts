@@ -7,7 +7,7 @@ import Protocol from "pomelo-protocol";
 import type { RouteName } from "../src/core/net/protocol/index";
 import { CHANNEL_ID, channelUid } from "../devserver/src/frontend/portalKit";
 import type { ControlReport } from "../src/module/home/homeReport";
-import { pause, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
+import { pause, pauseUntil, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
 import { settled, showsControl, tapNamed, tapNamedUntil, untilControl } from "./scene";
 
 export { until };
@@ -35,8 +35,9 @@ export async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> 
 }
 
 /**
- * Taps the point until `done` holds, letting `ms` of the page's clock pass after each tap: a tap
- * that came while the screen was still moving in, and met nothing, is made again.
+ * Taps the point until `done` holds, again after every `ms` of the page's clock: a tap that came
+ * while the screen was still moving in, and met nothing, is made again. Then waits, `ms` at most,
+ * for what the tap opened to stand still, where the next step's tap lands.
  */
 export async function tapUntil(
   page: Page,
@@ -46,11 +47,12 @@ export async function tapUntil(
   ms = 600,
 ): Promise<void> {
   waitingFor(what);
-  while (!(await done())) {
+  if (await done()) return;
+  do {
     const point = typeof at === "function" ? await at() : at;
-    if (point) await tap(page, point, ms);
-    else await pause(page, ms);
-  }
+    if (point) await page.mouse.click(point.x, point.y);
+  } while (!(await pauseUntil(page, ms, done)));
+  await settled(page, ms);
 }
 
 /** How many of the pixels of a rectangle differ between two screenshots. */
