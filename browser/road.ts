@@ -7,7 +7,7 @@ import Protocol from "pomelo-protocol";
 import type { RouteName } from "../src/core/net/protocol/index";
 import { CHANNEL_ID, channelUid } from "../devserver/src/frontend/portalKit";
 import type { ControlReport } from "../src/module/home/homeReport";
-import { pause, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
+import { pause, pauseUntil, until, waitingFor, waitReady, type GameServerUrls } from "./harness";
 import { settled, showsControl, tapNamed, tapNamedUntil, untilControl } from "./scene";
 
 export { until };
@@ -35,8 +35,9 @@ export async function tap(page: Page, { x, y }: Point, ms = 600): Promise<void> 
 }
 
 /**
- * Taps the point until `done` holds, letting `ms` of the page's clock pass after each tap: a tap
- * that came while the screen was still moving in, and met nothing, is made again.
+ * Taps the point until `done` holds, again after every `ms` of the page's clock: a tap that came
+ * while the screen was still moving in, and met nothing, is made again. Then waits, `ms` at most,
+ * for what the tap opened to stand still, where the next step's tap lands.
  */
 export async function tapUntil(
   page: Page,
@@ -46,11 +47,12 @@ export async function tapUntil(
   ms = 600,
 ): Promise<void> {
   waitingFor(what);
-  while (!(await done())) {
+  if (await done()) return;
+  do {
     const point = typeof at === "function" ? await at() : at;
-    if (point) await tap(page, point, ms);
-    else await pause(page, ms);
-  }
+    if (point) await page.mouse.click(point.x, point.y);
+  } while (!(await pauseUntil(page, ms, done)));
+  await settled(page, ms);
 }
 
 /** How many of the pixels of a rectangle differ between two screenshots. */
@@ -249,10 +251,7 @@ export async function typedCharacter(
   fields: Fields,
 ): Promise<string> {
   const account = `${label}${Date.now()}`;
-  const { status } = await control(server, "/players", {
-    players: [{ account, fields: { state: 1, ...fields } }],
-  });
-  if (status !== 200) throw new Error(`the character of ${account} refused: ${status}`);
+  await makeCharacter(server, account, fields);
   await page.addInitScript((name) => {
     localStorage.setItem("userName", name);
     localStorage.setItem("Choose", "1");
@@ -283,10 +282,7 @@ export async function newPlayer(
 ): Promise<{ account: string; channelAccount: string }> {
   const channelAccount = newChannelAccount(label);
   const account = gameAccountOf(channelAccount);
-  const { status } = await control(server, "/players", {
-    players: [{ account, fields: { state: 1, ...fields } }],
-  });
-  if (status !== 200) throw new Error(`the character of ${channelAccount} refused: ${status}`);
+  await makeCharacter(server, account, fields);
   await beforeLogin(account);
   await enterGame(page, server, channelAccount);
   await until("the home screen", () => home.facing(page));
@@ -294,9 +290,9 @@ export async function newPlayer(
 }
 
 /**
- * A named character cultivating qi on the metal root alone, with `fields` besides: the first login
- * makes the record, the control API sets it up, and a second login enters the game with it.
- * `setUp` may add fields that need the account's server clock.
+ * A named character cultivating qi on the metal root alone, with `fields` besides, made by the
+ * control API before its first login; on its home screen. `setUp` may add fields that need the
+ * account's server clock.
  */
 export async function cultivator(
   page: Page,
@@ -305,11 +301,10 @@ export async function cultivator(
   fields: Fields,
   setUp: (account: string) => Promise<Fields> = async () => ({}),
 ): Promise<string> {
-  const channelAccount = `${label}${Date.now()}`;
-  const account = await enterGame(page, server, channelAccount);
-  await set(server, account, {
+  const channelAccount = newChannelAccount(label);
+  const account = gameAccountOf(channelAccount);
+  await makeCharacter(server, account, {
     nickname: "破境子",
-    state: 1,
     roots: { goldid: 1001, woodid: 2000, waterid: 3000, fireid: 4000, soilid: 5000 },
     mp: 5000,
     ...fields,
@@ -460,12 +455,17 @@ export async function madeCharacter(
 ): Promise<string> {
   const channelAccount = `${label}${Date.now()}`;
   const account = gameAccountOf(channelAccount);
+  await makeCharacter(server, account, fields);
+  await enterGame(page, server, channelAccount);
+  return account;
+}
+
+/** Makes the record of a character past creation (cultivating unless `fields` say otherwise) by the control API. */
+async function makeCharacter(server: GameServerUrls, account: string, fields: Fields): Promise<void> {
   const { status } = await control(server, "/players", {
     players: [{ account, fields: { state: 1, ...fields } }],
   });
-  if (status !== 200) throw new Error(`the character of ${channelAccount} refused: ${status}`);
-  await enterGame(page, server, channelAccount);
-  return account;
+  if (status !== 200) throw new Error(`the character of ${account} refused: ${status}`);
 }
 
 /** Confirms the confirm box once it has slid in, until it has closed. */
