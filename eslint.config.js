@@ -66,8 +66,6 @@ const FRAMEWORK_PATTERNS = [
     message: "The screen framework names no screen; a feature's index row says what a screen is.",
   },
 ];
-/** The payment glue, which still reads the player and reports the payment itself. */
-const PAYMENT_GLUE = ["src/utils/payBT.ts", "src/utils/QZSDK/QZSDKGlue.ts"];
 /** The login road's screens drive the login service, and still not the connection. */
 const LOGIN_IMPORTS = {
   paths: PIXI_IMPORTS,
@@ -148,7 +146,6 @@ export default tseslint.config(
   },
   {
     files: ["src/core/**/*.ts", "src/manager/**/*.ts", "src/utils/**/*.ts"],
-    ignores: PAYMENT_GLUE,
     rules: { "no-restricted-imports": ["error", { paths: PIXI_IMPORTS, patterns: FRAMEWORK_PATTERNS }] },
   },
   {

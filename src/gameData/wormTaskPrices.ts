@@ -1,5 +1,6 @@
 // The jade prices of the insects' dispatch tasks, which the dispatch screen asks and the local game
-// server takes: a refresh of the task list, and finishing a running task now.
+// server takes: a refresh of the task list, and finishing a running task now. Both rise with the
+// purchases of the period, which count only until the period ends.
 
 /** Prices of the task-list refreshes, by refreshes bought in the period; the last for every one after. */
 const REFRESH_PRICES: readonly number[] = [100, 200, 400, 600, 800, 1000, 1200];
@@ -15,4 +16,9 @@ export function refreshPrice(bought: number): number {
 export function finishNowCost(time: number, starttime: number, bought: number, now: number): number {
   const minutes = Math.floor((now - starttime) / 60_000) + 1;
   return (Math.floor(time / 60) - minutes) * (bought > 0 ? bought : 1);
+}
+
+/** Whether the period ending at `end` is over at `now`; a record with no period yet has none running. */
+export function periodOver(end: number | undefined, now: number): boolean {
+  return end === undefined || now > end;
 }

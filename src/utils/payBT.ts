@@ -1,9 +1,8 @@
 import { Trace } from "../core/core/Trace";
-import type { ChargePack, ReplyEnvelope, ServerEntry } from "../core/net/protocol/replies";
+import type { ChargePack, ServerEntry } from "../core/net/protocol/replies";
+import type { UserInfo } from "../core/net/protocol/user";
 import { analyticsPage } from "../gameData/AnalyticsPage";
 import { GameConfig } from "../gameData/GameConfig";
-import { TD } from "../gameData/TD";
-import { GameModel } from "../model/GameModel";
 import { orderForm, postOrder } from "./orderForm";
 
 /** The part of the shipped channel's web SDK that payment uses. */
@@ -15,16 +14,15 @@ function portalKit(): PortalKitPay | undefined {
   return (globalThis as { PortalKit?: PortalKitPay }).PortalKit;
 }
 
+/** The role a payment is for, as the channel's payment pages show it. */
+export type Payer = Pick<UserInfo, "uid" | "nickname" | "lvGas">;
+
 /**
- * The shipped channel's web payment of a sold pack (the code-0 reply of `pay` or `Selectpay`): an
+ * The shipped channel's web payment of a sold pack (of the code-0 reply of `pay` or `Selectpay`): an
  * order at the channel's order endpoint, then the channel's own payment pages. The goods come later
  * with the "pay_succ" push.
  */
-export function payBT(reply: ReplyEnvelope<ChargePack>, server: ServerEntry | undefined): void {
-  TD.EventRecodeTD("发起充值", "");
-  const pack = reply.data;
-  const record = GameModel.user.userinfo;
-  if (!pack || !record) return;
+export function payBT(pack: ChargePack, record: Payer, server: ServerEntry | undefined): void {
   postOrder(GameConfig.veltraOrderUrl, orderForm(pack, record.uid, server), (orderid) => {
     const orderInfo = {
       productCode: GameConfig.portalKitProductCode,

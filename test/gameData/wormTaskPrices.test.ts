@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { finishNowCost, refreshPrice } from "../../src/gameData/wormTaskPrices";
+import { finishNowCost, periodOver, refreshPrice } from "../../src/gameData/wormTaskPrices";
 
 const NOW = 1_700_000_000_000;
 const SIX_HOURS = 21_600;
@@ -23,5 +23,15 @@ describe("the dispatch tasks' jade prices", () => {
     ["past its time, below nothing", SIX_HOURS + 60, 0, -2],
   ])("finishes a six-hour task %s: %i jade", (_, seconds, bought, cost) => {
     expect(finishNowCost(SIX_HOURS, ago(seconds), bought, NOW)).toBe(cost);
+  });
+
+  // [case, the period's end, over]
+  it.each<[string, number | undefined, boolean]>([
+    ["no period yet", undefined, true],
+    ["ending later", NOW + 1, false],
+    ["ending now", NOW, false],
+    ["ended", NOW - 1, true],
+  ])("counts a period's purchases until it ends: %s", (_, end, over) => {
+    expect(periodOver(end, NOW)).toBe(over);
   });
 });

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from "node:fs";
-import { join, relative } from "node:path";
+import { dirname, join, relative } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../src/engine/display/Sprite";
@@ -16,17 +16,33 @@ function varsOf(node: ViewNode): string[] {
   return [...own, ...children.flatMap(varsOf)];
 }
 
-/** The instance fields a class of the file declares. */
+/** The instance fields a class of the file declares, with those of a layout base class under src/ui. */
 function declaredFields(file: string, className: string): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest);
   const found = source.statements.find(
     (s): s is ts.ClassDeclaration => ts.isClassDeclaration(s) && s.name?.text === className,
   );
   const members: readonly ts.ClassElement[] = found?.members ?? [];
-  return members
+  const own = members
     .filter(ts.isPropertyDeclaration)
     .filter((m) => !m.modifiers?.some((mod) => mod.kind === ts.SyntaxKind.StaticKeyword))
     .map((m) => m.name.getText(source));
+  const base = found?.heritageClauses?.[0]?.types[0]?.expression.getText(source);
+  const baseFile = base === undefined ? undefined : fileOf(source, file, base);
+  return baseFile?.startsWith(UI_FOLDER) === true ? [...own, ...declaredFields(baseFile, base!)] : own;
+}
+
+/** The file a name of the source comes from: its own, or the relative import that brings it. */
+function fileOf(source: ts.SourceFile, file: string, name: string): string | undefined {
+  for (const s of source.statements) {
+    if (ts.isClassDeclaration(s) && s.name?.text === name) return file;
+    const named = ts.isImportDeclaration(s) ? s.importClause?.namedBindings : undefined;
+    if (named && ts.isNamedImports(named) && named.elements.some((e) => e.name.text === name)) {
+      const from = (s as ts.ImportDeclaration).moduleSpecifier.getText(source).slice(1, -1);
+      return from.startsWith(".") ? join(dirname(file), from + ".ts") : undefined;
+    }
+  }
+  return undefined;
 }
 
 const files = readdirSync(UI_FOLDER, { recursive: true, encoding: "utf8" })

@@ -42,16 +42,13 @@ import { FurnaceCode } from "../../model/hero/screenCodes";
 import { DogasTable } from "../../template/DogasTable";
 import { ItemTable } from "../../template/ItemTable";
 import { MakeTable } from "../../template/MakeTable";
-import type { LiandanDialogUI } from "../../ui/ld/LiandanDialogUI";
-import type { LianqiDialogUI } from "../../ui/lq/LianqiDialogUI";
+import type { FurnaceDialogUI } from "../../ui/ld/LiandanDialogUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
 import type { ChooserOpening } from "./DaninfoDialog";
 import { sectFurnaces } from "./sectFurnaces";
 import { FurnaceRequests } from "../../model/hero/FurnaceRequests";
-
-export type FurnaceView = LiandanDialogUI | LianqiDialogUI;
 
 /** The texts, pictures and events by which the alchemy and forging screens differ. */
 export interface FurnaceKind {
@@ -106,7 +103,7 @@ const skillOf = (craft: Craft): GradeProgress | undefined =>
  * furnace, the count, the fee and the rate; a run started, counted down and taken out. Everything is
  * read afresh from the furnace record, which the replies and pushes replace.
  */
-export abstract class FurnaceDialog<V extends FurnaceView> extends BaseDialog<V, number> {
+export abstract class FurnaceDialog<V extends FurnaceDialogUI> extends BaseDialog<V, number> {
   static readonly UPDATE_INFO = FurnaceCode.UPDATE_INFO;
   static readonly UPDATE_START = FurnaceCode.UPDATE_START;
   static readonly UPDATE_END = FurnaceCode.UPDATE_END;

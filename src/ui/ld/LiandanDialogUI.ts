@@ -298,16 +298,8 @@ export function furnaceView(look: FurnaceLook): ViewNode {
   };
 }
 
-/** The alchemy furnace: ingredients around the furnace, the recipe's details, the stepper, the actions. */
-export class LiandanDialogUI extends Dialog {
-  static uiView: ViewNode = furnaceView({
-    title: "tongyong/img_title_name_ld.png",
-    stove: "ld/img_ld_stove.png",
-    skillLabel: "lab_alchemist",
-    badge: true,
-    increase: ["btn_add1", "btn_add2"],
-  });
-
+/** The fields both furnace layouts have; each layout adds its skill label (and alchemy its badge). */
+export abstract class FurnaceDialogUI extends Dialog {
   declare img_bg: Image;
   declare img_title: Image;
   declare btn_titleback: Button;
@@ -363,6 +355,18 @@ export class LiandanDialogUI extends Dialog {
   declare img_tips: Image;
   declare lb_mothcard: Text;
   declare lb_canmake_limit: Text;
+}
+
+/** The alchemy furnace: ingredients around the furnace, the recipe's details, the stepper, the actions. */
+export class LiandanDialogUI extends FurnaceDialogUI {
+  static uiView: ViewNode = furnaceView({
+    title: "tongyong/img_title_name_ld.png",
+    stove: "ld/img_ld_stove.png",
+    skillLabel: "lab_alchemist",
+    badge: true,
+    increase: ["btn_add1", "btn_add2"],
+  });
+
   declare lab_alchemist: Text;
   declare img_double_show: Image;
   declare lb_doubletime: Text;

@@ -6,6 +6,27 @@ import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
 const PLACE = 110;
 
+/** The field screens' title bar: the back arrow and the title picture the screen sets into `titleVar`. */
+export const fieldTitleBar = (titleVar: string): ViewNode => ({
+  type: "Image",
+  props: { x: 0, y: 0, width: 640, height: 80, skin: "ll/img_ll_title.png" },
+  child: [
+    {
+      type: "Button",
+      props: {
+        var: "btn_titleback",
+        x: 10,
+        y: 12,
+        width: 56,
+        height: 56,
+        skin: "tongyong/btn_back.png",
+        stateNum: 1,
+      },
+    },
+    { type: "Image", props: { var: titleVar, x: 220, y: 14, width: 200, height: 52 } },
+  ],
+});
+
 /** A place of the city's map: its button and, beside it, its name written top to bottom. */
 const place = (name: string, labelName: string, skin: string, x: number, y: number): ViewNode[] => [
   { type: "Button", props: { var: name, x, y, width: PLACE, height: PLACE, skin, stateNum: 1 } },
@@ -85,25 +106,7 @@ export class CityDialogUI extends Dialog {
         type: "Image",
         props: { var: "img_hangflag", x: 0, y: 0, width: 48, height: 64, skin: "ll/img_city_hangflag.png" },
       },
-      {
-        type: "Image",
-        props: { x: 0, y: 0, width: 640, height: 80, skin: "ll/img_ll_title.png" },
-        child: [
-          {
-            type: "Button",
-            props: {
-              var: "btn_titleback",
-              x: 10,
-              y: 12,
-              width: 56,
-              height: 56,
-              skin: "tongyong/btn_back.png",
-              stateNum: 1,
-            },
-          },
-          { type: "Image", props: { var: "img_name", x: 220, y: 14, width: 200, height: 52 } },
-        ],
-      },
+      fieldTitleBar("img_name"),
     ],
   };
 

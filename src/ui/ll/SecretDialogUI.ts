@@ -6,6 +6,7 @@ import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 import { pictureTitleBar } from "../../module/base/fullStageParts";
+import { floorParts } from "./WormCopyDialogUI";
 
 const label = (props: Record<string, unknown>): ViewNode => ({
   type: "Label",
@@ -69,32 +70,8 @@ export class SecretDialogUI extends Dialog {
     child: [
       { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
       ...pictureTitleBar(),
-      label({
-        var: "lab_name",
-        x: 0,
-        y: 116,
-        width: 640,
-        height: 40,
-        fontSize: 30,
-        color: "#ffe08a",
-        align: "center",
-      }),
-      label({ var: "lab_desc", x: 40, y: 164, width: 560, height: 56, fontSize: 20, wordWrap: true }),
+      ...floorParts(),
       ...[1, 2, 3, 4, 5].flatMap(floorMarker),
-      {
-        type: "Image",
-        props: {
-          x: 20,
-          y: 336,
-          width: 600,
-          height: 200,
-          skin: "tongyong/common_infobg2.png",
-          sizeGrid: "10,10,10,10",
-        },
-      },
-      label({ var: "lab_id2", x: 40, y: 352, width: 300, height: 34, fontSize: 26, color: "#ffe08a" }),
-      label({ var: "lab_id3", x: 340, y: 356, width: 260, align: "right" }),
-      label({ var: "lab_bossdesc", x: 40, y: 400, width: 560, height: 120, fontSize: 20, wordWrap: true }),
       {
         type: "ProgressBar",
         props: {
@@ -107,20 +84,6 @@ export class SecretDialogUI extends Dialog {
           skin: "fight/progressEnemy/progress.png",
         },
         child: [label({ var: "lab_hp", x: 0, y: 0, width: 240, height: 24, fontSize: 18, align: "center" })],
-      },
-      {
-        type: "List",
-        props: {
-          var: "list",
-          x: 64,
-          y: 560,
-          width: 512,
-          height: 133,
-          repeatX: 2,
-          repeatY: 3,
-          spaceX: 10,
-          spaceY: 8,
-        },
       },
       label({ x: 130, y: 780, width: 220, align: "right", text: "今日可通关次数:" }),
       label({ var: "m_labtimes", x: 360, y: 780, width: 150, color: "#67f7b3" }),

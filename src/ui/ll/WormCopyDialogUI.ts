@@ -40,6 +40,49 @@ const button = (name: string, text: string, x: number, labelName?: string): View
     : [],
 });
 
+/** The dungeon floor screens' common parts: the floor's name and description, its boss and its drops. */
+export const floorParts = (): ViewNode[] => [
+  label({
+    var: "lab_name",
+    x: 0,
+    y: 116,
+    width: 640,
+    height: 40,
+    fontSize: 30,
+    color: "#ffe08a",
+    align: "center",
+  }),
+  label({ var: "lab_desc", x: 40, y: 164, width: 560, height: 56, fontSize: 20, wordWrap: true }),
+  {
+    type: "Image",
+    props: {
+      x: 20,
+      y: 336,
+      width: 600,
+      height: 200,
+      skin: "tongyong/common_infobg2.png",
+      sizeGrid: "10,10,10,10",
+    },
+  },
+  label({ var: "lab_id2", x: 40, y: 352, width: 300, height: 34, fontSize: 26, color: "#ffe08a" }),
+  label({ var: "lab_id3", x: 340, y: 356, width: 260, align: "right" }),
+  label({ var: "lab_bossdesc", x: 40, y: 400, width: 560, height: 120, fontSize: 20, wordWrap: true }),
+  {
+    type: "List",
+    props: {
+      var: "list",
+      x: 64,
+      y: 560,
+      width: 512,
+      height: 133,
+      repeatX: 2,
+      repeatY: 3,
+      spaceX: 10,
+      spaceY: 8,
+    },
+  },
+];
+
 /**
  * The floor layout of the dungeons: the floor's or stage's name and description, its boss with its
  * level, description and drops, the tries, the challenge and a second action, and the insect dungeon's
@@ -52,45 +95,7 @@ export class WormCopyDialogUI extends Dialog {
     child: [
       { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
       ...pictureTitleBar("tongyong/img_title_name_cqll.png"),
-      label({
-        var: "lab_name",
-        x: 0,
-        y: 116,
-        width: 640,
-        height: 40,
-        fontSize: 30,
-        color: "#ffe08a",
-        align: "center",
-      }),
-      label({ var: "lab_desc", x: 40, y: 164, width: 560, height: 56, fontSize: 20, wordWrap: true }),
-      {
-        type: "Image",
-        props: {
-          x: 20,
-          y: 336,
-          width: 600,
-          height: 200,
-          skin: "tongyong/common_infobg2.png",
-          sizeGrid: "10,10,10,10",
-        },
-      },
-      label({ var: "lab_id2", x: 40, y: 352, width: 300, height: 34, fontSize: 26, color: "#ffe08a" }),
-      label({ var: "lab_id3", x: 340, y: 356, width: 260, align: "right" }),
-      label({ var: "lab_bossdesc", x: 40, y: 400, width: 560, height: 120, fontSize: 20, wordWrap: true }),
-      {
-        type: "List",
-        props: {
-          var: "list",
-          x: 64,
-          y: 560,
-          width: 512,
-          height: 133,
-          repeatX: 2,
-          repeatY: 3,
-          spaceX: 10,
-          spaceY: 8,
-        },
-      },
+      ...floorParts(),
       label({ var: "lb_tips", x: 0, y: 780, width: 640, align: "center", color: "#67f7b3" }),
       button("m_btn1", "挑 战", 110),
       button("btn_buy", "购买次数", 350, "lb_buy"),

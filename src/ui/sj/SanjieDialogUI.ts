@@ -5,6 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { fieldTitleBar } from "../ll/CityDialogUI";
 
 const PANEL = { x: 20, y: 96, width: 600 };
 const BUTTON_Y = 935;
@@ -40,25 +41,7 @@ export class SanjieDialogUI extends Dialog {
     props: { width: 640, height: 1136 },
     child: [
       { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      {
-        type: "Image",
-        props: { x: 0, y: 0, width: 640, height: 80, skin: "ll/img_ll_title.png" },
-        child: [
-          {
-            type: "Button",
-            props: {
-              var: "btn_titleback",
-              x: 10,
-              y: 12,
-              width: 56,
-              height: 56,
-              skin: "tongyong/btn_back.png",
-              stateNum: 1,
-            },
-          },
-          { type: "Image", props: { var: "img_titlename", x: 220, y: 14, width: 200, height: 52 } },
-        ],
-      },
+      fieldTitleBar("img_titlename"),
       {
         type: "Image",
         props: {

@@ -1,8 +1,6 @@
 import { Trace } from "../../core/core/Trace";
-import type { ChargePack, ReplyEnvelope, ServerEntry } from "../../core/net/protocol/replies";
+import type { ChargePack, ServerEntry } from "../../core/net/protocol/replies";
 import { GameConfig } from "../../gameData/GameConfig";
-import { TD } from "../../gameData/TD";
-import { GameModel } from "../../model/GameModel";
 import { orderForm, postOrder } from "../orderForm";
 import { Utils } from "../Utils";
 
@@ -81,19 +79,20 @@ export class QZSDKGlue {
     if (readyAtOnce) ready(sdk);
   }
 
-  /** The quick-app payment of a sold pack (a code-0 reply): an order, then the SDK's own payment. */
-  static payQZSDK(reply: ReplyEnvelope<ChargePack>, server: ServerEntry | undefined): void {
-    TD.EventRecodeTD("发起充值", "");
-    const pack = reply.data;
-    const record = GameModel.user.userinfo;
-    if (!pack || !record) return;
-    postOrder(GameConfig.quickOrderUrl, orderForm(pack, record.uid, server), (orderid) =>
+  /** The quick-app payment of a sold pack by role `uid` of account `uuid`: an order, then the SDK's own payment. */
+  static payQZSDK(
+    pack: ChargePack,
+    uid: number,
+    uuid: string | undefined,
+    server: ServerEntry | undefined,
+  ): void {
+    postOrder(GameConfig.quickOrderUrl, orderForm(pack, uid, server), (orderid) =>
       QZSDKGlue.whenReady(QZSDKGlue, (sdk) =>
         sdk.recharge(
           {
             ...QZSDKGlue.getQZSDKConfig(),
             pay_type: "select",
-            uuid: GameModel.user.SDKInfo.uuid,
+            uuid,
             price: pack.price * 100,
             out_order_no: orderid,
           },

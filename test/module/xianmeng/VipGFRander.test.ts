@@ -126,7 +126,7 @@ describe("the patron cards", () => {
     screens.tap(formal.btn_buy);
     net.settle();
     expect(net.sent("game.gameHandler.pay")).toEqual([{ id: 9 }]);
-    expect(quick).toHaveBeenCalledWith(sold, expect.anything());
+    expect(quick).toHaveBeenCalledWith(sold.data, 10001, undefined, expect.anything());
   });
 
   it("redraw a card bought from the patched record on its pay_succ", () => {

@@ -9,7 +9,7 @@ import type {
   WormSwarm,
   WormTaskEntry,
 } from "../../../../src/core/net/protocol/user";
-import { finishNowCost } from "../../../../src/gameData/wormTaskPrices";
+import { finishNowCost, periodOver } from "../../../../src/gameData/wormTaskPrices";
 import type { Push } from "../../core/change";
 import type { PlayerRecord } from "../../core/record";
 import type { Row, Tables } from "../../core/tables";
@@ -300,7 +300,7 @@ export function startPeriod(
   now: number,
   random: Random,
 ): void {
-  const over = worm.LastFreshEndTime === undefined || now > worm.LastFreshEndTime;
+  const over = periodOver(worm.LastFreshEndTime, now);
   if (over) {
     worm.buytimes = worm.reduceCDtimes = 0;
     worm.LastFreshEndTime = periodEnd(now);

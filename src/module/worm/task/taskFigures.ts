@@ -2,7 +2,7 @@
 // chance of a line-up, the finish-now cost, the refresh price, and the state pictures.
 import type { LingwormRecord, WormTaskEntry } from "../../../core/net/protocol/user";
 import { WormCtrl } from "../../../gameData/WormCtrl";
-import { finishNowCost, refreshPrice as priceOfRefresh } from "../../../gameData/wormTaskPrices";
+import { finishNowCost, periodOver, refreshPrice as priceOfRefresh } from "../../../gameData/wormTaskPrices";
 import { YuyanBao } from "../../../gameData/YuyanBao";
 import { EquipTable } from "../../../template/EquipTable";
 import { ItemTable } from "../../../template/ItemTable";
@@ -41,24 +41,21 @@ export function conditionsMet(taskId: number, row: number, kind: number): number
 /** The chance as the screen writes it: the per-cent sign first. */
 export const chanceText = (sum: number): string => "%" + sum;
 
-/** The period's purchases count only until its end: a record past it counts none, in place. */
-export function forgetPastPeriod(worm: LingwormRecord, field: "buytimes" | "reduceCDtimes"): number {
-  worm[field] ??= 0;
-  if (worm.LastFreshEndTime !== undefined && TimeUtils.getServerTime() > worm.LastFreshEndTime)
-    worm[field] = 0;
-  return worm[field];
+/** The purchases of the running period; a record past its period has made none. */
+export function boughtThisPeriod(worm: LingwormRecord, field: "buytimes" | "reduceCDtimes"): number {
+  return periodOver(worm.LastFreshEndTime, TimeUtils.getServerTime()) ? 0 : (worm[field] ?? 0);
 }
 
 /** Jade that finishes a running task now: the minutes left × the period's price; 0 or less once its time is up. */
 export function finishCost(worm: LingwormRecord, task: WormTaskEntry): number {
-  const bought = forgetPastPeriod(worm, "reduceCDtimes");
+  const bought = boughtThisPeriod(worm, "reduceCDtimes");
   const time = WormWorkTable.Get(task.id)?.time ?? 0;
   return finishNowCost(time, task.starttime ?? 0, bought, TimeUtils.getServerTime());
 }
 
 /** The price of the next refresh of the task list. */
 export function refreshPrice(worm: LingwormRecord): number {
-  return priceOfRefresh(forgetPastPeriod(worm, "buytimes"));
+  return priceOfRefresh(boughtThisPeriod(worm, "buytimes"));
 }
 
 /** The currencies that rewards name by id, which have no item row. */
