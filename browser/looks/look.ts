@@ -121,8 +121,10 @@ async function look(
   const cover = await standInCover(page);
   for (const fault of [...layoutFaults(scene), ...(cover ? coveredByStandIn(scene, cover) : [])])
     report(findings, `${name}: ${fault}`);
-  // Words still fading in are read as the player reads them, once they have.
-  if (await fadingIn(page)) {
+  // Words still fading in are read as the player reads them, once they have: those fading while the
+  // screenshot was taken, as those fading still.
+  const rose = roseSince(scene, await readScene(page));
+  if ((await fadingIn(page)) || rose) {
     scene = await readScene(page);
     shot = await readShot(page, await screenshot(page, `looks-${name}`));
   }
@@ -134,6 +136,18 @@ async function look(
     findings.faint.push(faint);
     console.log(`looks, faint: ${name}: ${faint}`);
   }
+}
+
+/** Whether any words of `before` stand more opaque in `after`, a later reading of the same screen. */
+export function roseSince(before: Scene, after: Scene): boolean {
+  const opacity = (scene: Scene) =>
+    new Map(
+      scene.items
+        .filter(({ kind }) => kind === "label" || kind === "html")
+        .map((item) => [item.path, item.alpha]),
+    );
+  const earlier = opacity(before);
+  return [...opacity(after)].some(([path, alpha]) => alpha > (earlier.get(path) ?? alpha));
 }
 
 /**

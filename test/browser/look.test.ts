@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { roseSince } from "../../browser/looks/look";
+import type { Scene } from "../../browser/layoutFaults";
+import type { SceneItem } from "../../src/engine/stage/sceneReport";
+
+const rect = { x: 0, y: 0, width: 40, height: 20 };
+
+/** A scene of words (and a picture) at the opacities given, by path. */
+function scene(alphas: Record<string, number>, kind: SceneItem["kind"] = "label"): Scene {
+  const items = Object.entries(alphas).map(([path, alpha], order): SceneItem => ({
+    order,
+    parent: -1,
+    path,
+    kind,
+    bounds: rect,
+    shown: rect,
+    skin: "",
+    text: "挑战",
+    live: true,
+    alpha,
+  }));
+  return { design: { x: 0, y: 0, width: 640, height: 1136 }, items };
+}
+
+describe("words fading while a look's screenshot is taken", () => {
+  it.each([
+    ["a list's words rose from 0.8 to whole", { list: 0.8 }, { list: 1 }, true],
+    ["words already whole", { list: 1 }, { list: 1 }, false],
+    ["words fading out", { list: 1 }, { list: 0.6 }, false],
+    ["words that came only after", {}, { list: 0.5 }, false],
+  ])("%s: read again %s", (_, before, after, again) => {
+    expect(roseSince(scene(before), scene(after))).toBe(again);
+  });
+
+  it("takes no picture's opacity for its words'", () => {
+    expect(roseSince(scene({ bg: 0.5 }, "image"), scene({ bg: 1 }, "image"))).toBe(false);
+  });
+});
