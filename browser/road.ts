@@ -84,11 +84,23 @@ export async function control(
   path: string,
   body: object,
 ): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(server.controlUrl + path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
+  const send = () =>
+    fetch(server.controlUrl + path, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+  let response: Response;
+  try {
+    response = await send();
+  } catch (error) {
+    // A kept-alive socket the server closed as it idled, taken up again by a starved client, fails
+    // before the server reads the request: that one is sent again on a new socket.
+    const cause = (error as { cause?: { code?: string; message?: string } }).cause;
+    if (cause?.code !== "UND_ERR_SOCKET")
+      throw new Error(`${path}: ${String(error)} (${cause?.message})`, { cause: error });
+    response = await send();
+  }
   return { status: response.status, body: response.ok ? await response.json() : null };
 }
 
