@@ -267,3 +267,74 @@ describe("what code sets on a layout's nodes", () => {
     },
   );
 });
+
+describe("the skins code picks for a picture by the state its text's colour tells", () => {
+  const [DONE, NEAR, FAR] = ["a/img_done.png", "a/img_near.png", "a/img_far.png"];
+  const cell = (...over: LayoutNode[]): LayoutNode => ({
+    type: "View",
+    props: { width: 128, height: 73 },
+    child: [
+      { type: "Button", props: { var: "btn_bg", width: 128, height: 73, skin: FAR, stateNum: 1 } },
+      ...over,
+      { type: "Label", props: { var: "lb", x: 6, y: 4, width: 116, height: 65 } },
+    ],
+  });
+  const source = (body: string) =>
+    `import { CellUI } from "../../ui/a/CellUI";\n` +
+    `const FAR = "${FAR}";\nconst GREY = "#a19f9f";\n` +
+    `class Cell extends CellUI {\n  readonly bg_done = "${DONE}";\n${body}\n}`;
+  const both =
+    `  show(done, near) {\n` +
+    `    this.lb.color = done ? YuyanBao.ys.achievement_done : near ? "#3b8930" : GREY;\n` +
+    `    this.btn_bg.skin = done ? this.bg_done : near ? "${NEAR}" : FAR;\n  }`;
+
+  it.each<[string, string, LayoutNode, Record<string, string[]>]>([
+    [
+      "by one chain of conditions: each skin only its own state's colour",
+      both,
+      cell(),
+      { [DONE]: ["#a59554"], [NEAR]: ["#3b8930"], [FAR]: ["#a19f9f"] },
+    ],
+    [
+      "by other conditions: the layout's colour on the layout's skin",
+      `  show(done, near) {\n    this.lb.color = done ? "#a59554" : GREY;\n    this.btn_bg.skin = near ? "${NEAR}" : FAR;\n  }`,
+      cell(),
+      { [DONE]: [], [NEAR]: [], [FAR]: ["#000000"] },
+    ],
+    [
+      "in two methods: the layout's colour on the layout's skin",
+      `  a(done) { this.lb.color = done ? "#a59554" : GREY; }\n  b(done) { this.btn_bg.skin = done ? this.bg_done : FAR; }`,
+      cell(),
+      { [DONE]: [], [NEAR]: [], [FAR]: ["#000000"] },
+    ],
+    [
+      "with another picture laid over it under the text: none of the states' colours on the states' skins",
+      both,
+      cell({ type: "Image", props: { width: 128, height: 73, skin: "a/img_cover.png" } }),
+      { [DONE]: [], [NEAR]: [], [FAR]: [] },
+    ],
+  ])("lays a text whose colour and picture are picked %s", (_, body, layout, texts) => {
+    const wanted = emptyWanted();
+    scanSource(source(body), wanted, "src/module/a/Cell.ts");
+    layoutNode(layout, wanted, "src/ui/a/CellUI.ts", "CellUI");
+    const laid = Object.fromEntries(
+      [DONE, NEAR, FAR].map((skin) => [skin, [...(wanted.skins.get(skin)?.texts ?? [])].sort()]),
+    );
+    expect(laid).toEqual(texts);
+  });
+
+  it("draws each skin picked for a button as a button the button's size", () => {
+    const wanted = emptyWanted();
+    scanSource(source(both), wanted, "src/module/a/Cell.ts");
+    layoutNode(cell(), wanted, "src/ui/a/CellUI.ts", "CellUI");
+    const shown = [DONE, NEAR, FAR].map((skin) => {
+      const use = wanted.skins.get(skin)!;
+      return [isButtonSkin(skin, use), use.width, use.height];
+    });
+    expect(shown).toEqual([
+      [true, 128, 73],
+      [true, 128, 73],
+      [true, 128, 73],
+    ]);
+  });
+});

@@ -4,7 +4,7 @@ import { readdir, readFile } from "node:fs/promises";
 import { join, relative, posix } from "node:path";
 import { pathToFileURL } from "node:url";
 import ts from "typescript";
-import { wpys } from "../../src/gameData/YuyanBao/enums";
+import { wpys, ys } from "../../src/gameData/YuyanBao/enums";
 import { contrast, luminance, parseColor, READABLE } from "./contrast";
 import { sizeFor } from "./sizes";
 
@@ -51,6 +51,14 @@ export interface Wanted {
   nested: Nested[];
   /** The colours of a layout's texts that lie on no picture of its own, by layout class. */
   groundless: Map<string, string[]>;
+  /** Texts whose colour code picks by the same conditions as a picture's skin, by layout file and text name. */
+  stateGrounds: Map<string, Map<string, StateGround>>;
+}
+
+/** The picture (by node name) whose skin code picks with a text's colour, and the colour shown on each skin. */
+export interface StateGround {
+  picture: string;
+  states: { colour: string; skin: string }[];
 }
 
 /** A list or a row of another layout laid in a layout, and the skins of the picture under it (none where it lies on nothing). */
@@ -101,6 +109,7 @@ export function emptyWanted(): Wanted {
     heritage: new Map(),
     nested: [],
     groundless: new Map(),
+    stateGrounds: new Map(),
   };
 }
 
@@ -140,6 +149,7 @@ export function scanSource(source: string, wanted: Wanted, path: string): void {
     noteRowClass(node, holders, wanted);
     noteHeritage(node, wanted);
     noteStaticPath(node, wanted);
+    noteStateGrounds(file, node, constants, holders, wanted);
     const shownByButton = buttonSkinSet(node, constants);
     if (shownByButton) useSkin(wanted, shownByButton, { button: true, namedIn: path });
     if (ts.isStringLiteralLike(node)) {
@@ -233,18 +243,12 @@ function noteCodeSet(
   layouts: string[],
   wanted: Wanted,
 ): void {
-  if (!ts.isBinaryExpression(node) || node.operatorToken.kind !== ts.SyntaxKind.EqualsToken) return;
-  const target = node.left;
-  if (!ts.isPropertyAccessExpression(target) || !["skin", "color"].includes(target.name.text)) return;
-  const owner = target.expression;
-  const name = ts.isPropertyAccessExpression(owner)
-    ? owner.name.text
-    : ts.isIdentifier(owner)
-      ? owner.text
-      : "";
-  if (!name) return;
+  const skinSet = assignment(node, "skin");
+  const assigned = skinSet ?? assignment(node, "color");
+  if (!assigned) return;
+  const { owner: name, value: right } = assigned;
   const found: string[] = [];
-  const isSkin = target.name.text === "skin";
+  const isSkin = !!skinSet;
   const visit = (part: ts.Node): void => {
     if (ts.isStringLiteralLike(part) && isSkin) found.push(part.text);
     else if (ts.isIdentifier(part) && constants.has(part.text) && isSkin)
@@ -253,10 +257,10 @@ function noteCodeSet(
       found.push(`${part.expression.text}.${part.name.text}`);
     ts.forEachChild(part, visit);
   };
-  visit(node.right);
+  visit(right);
   if (
     !isSkin &&
-    [node.right, ...argumentsFor(file, node.right)].some((part) => QUALITY_COLOURS.test(part.getText(file)))
+    [right, ...argumentsFor(file, right)].some((part) => QUALITY_COLOURS.test(part.getText(file)))
   )
     found.push(...Object.values(wpys));
   for (const layout of layouts) {
@@ -303,17 +307,10 @@ function argumentsFor(file: ts.SourceFile, value: ts.Expression): ts.Expression[
 
 /** Notes `<…>.list.itemRender = Row` under each of `layouts`: the classes the right side may give the list. */
 function noteRowClass(node: ts.Node, layouts: string[], wanted: Wanted): void {
-  if (!ts.isBinaryExpression(node) || node.operatorToken.kind !== ts.SyntaxKind.EqualsToken) return;
-  const target = node.left;
-  if (!ts.isPropertyAccessExpression(target) || target.name.text !== "itemRender") return;
-  const owner = target.expression;
-  const list = ts.isPropertyAccessExpression(owner)
-    ? owner.name.text
-    : ts.isIdentifier(owner)
-      ? owner.text
-      : "";
-  if (!list) return;
-  const classes = identifiers(node.right);
+  const assigned = assignment(node, "itemRender");
+  if (!assigned) return;
+  const list = assigned.owner;
+  const classes = identifiers(assigned.value);
   for (const layout of layouts) {
     const lists = wanted.rows.get(layout) ?? new Map<string, Set<string>>();
     wanted.rows.set(layout, lists);
@@ -413,23 +410,131 @@ function stringConstants(file: ts.SourceFile): Map<string, string> {
  * of the file), which is then drawn with a caption as a layout's button is.
  */
 function buttonSkinSet(node: ts.Node, constants: Map<string, string>): string | undefined {
+  const set = assignment(node, "skin");
+  return set?.owner.startsWith("btn") ? skinOf(set.value, constants) : undefined;
+}
+
+/** `<…>.owner.property = value`: the owner's name and the value. */
+function assignment(node: ts.Node, property: string): { owner: string; value: ts.Expression } | undefined {
   if (!ts.isBinaryExpression(node) || node.operatorToken.kind !== ts.SyntaxKind.EqualsToken) return undefined;
   const target = node.left;
-  if (!ts.isPropertyAccessExpression(target) || target.name.text !== "skin") return undefined;
+  if (!ts.isPropertyAccessExpression(target) || target.name.text !== property) return undefined;
   const owner = target.expression;
-  const ownerName = ts.isPropertyAccessExpression(owner)
+  const name = ts.isPropertyAccessExpression(owner)
     ? owner.name.text
     : ts.isIdentifier(owner)
       ? owner.text
       : "";
-  if (!ownerName.startsWith("btn")) return undefined;
-  const value = node.right;
-  const skin = ts.isStringLiteralLike(value)
+  return name ? { owner: name, value: node.right } : undefined;
+}
+
+/** The conditions of a chain `a ? x : b ? y : z` as written, and the values it picks from (the one value where none). */
+function picks(file: ts.SourceFile, value: ts.Expression): { conditions: string[]; values: ts.Expression[] } {
+  const conditions: string[] = [];
+  const values: ts.Expression[] = [];
+  let rest = unwrapped(value);
+  while (ts.isConditionalExpression(rest)) {
+    conditions.push(rest.condition.getText(file));
+    values.push(unwrapped(rest.whenTrue));
+    rest = unwrapped(rest.whenFalse);
+  }
+  return { conditions, values: [...values, rest] };
+}
+
+function unwrapped(value: ts.Expression): ts.Expression {
+  return ts.isParenthesizedExpression(value) ? unwrapped(value.expression) : value;
+}
+
+/** The skin a value names: a text, a constant of the file, or a text member of its class (`this.bg_done`). */
+function skinOf(value: ts.Expression, constants: Map<string, string>): string | undefined {
+  const text = ts.isStringLiteralLike(value)
     ? value.text
     : ts.isIdentifier(value)
       ? constants.get(value.text)
-      : undefined;
-  return skin !== undefined && SKIN.test(skin) ? skin : undefined;
+      : ts.isPropertyAccessExpression(value) && value.expression.kind === ts.SyntaxKind.ThisKeyword
+        ? memberText(value, value.name.text)
+        : undefined;
+  return text !== undefined && SKIN.test(text) ? text : undefined;
+}
+
+/** The text a member of the class around `node` is given where it is declared. */
+function memberText(node: ts.Node, name: string): string | undefined {
+  let owner = node.parent;
+  while (!ts.isClassLike(owner) && !ts.isSourceFile(owner)) owner = owner.parent;
+  if (!ts.isClassLike(owner)) return undefined;
+  const member = owner.members.find(
+    (m) => ts.isPropertyDeclaration(m) && ts.isIdentifier(m.name) && m.name.text === name,
+  );
+  return member &&
+    ts.isPropertyDeclaration(member) &&
+    member.initializer &&
+    ts.isStringLiteralLike(member.initializer)
+    ? member.initializer.text
+    : undefined;
+}
+
+/** The named colours code gives texts (`YuyanBao.ys.red`), by name. */
+const NAMED_COLOURS: Readonly<Record<string, string>> = ys;
+
+/** The colour a value names: a text, a constant of the file, or a named colour. */
+function colourOf(
+  file: ts.SourceFile,
+  value: ts.Expression,
+  constants: Map<string, string>,
+): string | undefined {
+  const text = ts.isStringLiteralLike(value)
+    ? value.text
+    : ts.isIdentifier(value)
+      ? constants.get(value.text)
+      : ts.isPropertyAccessExpression(value) && /(^|\.)ys$/.test(value.expression.getText(file))
+        ? NAMED_COLOURS[value.name.text]
+        : undefined;
+  return text !== undefined && parseColor(text) ? text : undefined;
+}
+
+/**
+ * Notes, in each function, a text's colour and a picture's skin that code picks by the same
+ * conditions (`lb.color = done ? A : B` beside `bg.skin = done ? X : Y`): the text is shown in A
+ * only on X and in B only on Y, under each of `layouts`.
+ */
+function noteStateGrounds(
+  file: ts.SourceFile,
+  node: ts.Node,
+  constants: Map<string, string>,
+  layouts: string[],
+  wanted: Wanted,
+): void {
+  if (!ts.isFunctionLike(node)) return;
+  const colours: { owner: string; value: ts.Expression }[] = [];
+  const skins: { owner: string; value: ts.Expression }[] = [];
+  const visit = (part: ts.Node): void => {
+    const colour = assignment(part, "color");
+    const skin = assignment(part, "skin");
+    if (colour) colours.push(colour);
+    if (skin) skins.push(skin);
+    // A function within is noted on its own.
+    if (!ts.isFunctionLike(part)) ts.forEachChild(part, visit);
+  };
+  ts.forEachChild(node, visit);
+  for (const text of colours) {
+    const byColour = picks(file, text.value);
+    if (!byColour.conditions.length) continue;
+    for (const picture of skins) {
+      const bySkin = picks(file, picture.value);
+      if (bySkin.conditions.join("\n") !== byColour.conditions.join("\n")) continue;
+      const states = byColour.values.flatMap((value, i) => {
+        const colour = colourOf(file, value, constants);
+        const skin = skinOf(bySkin.values[i], constants);
+        return colour && skin ? [{ colour, skin }] : [];
+      });
+      if (states.length < byColour.values.length) continue;
+      for (const layout of layouts) {
+        const texts = wanted.stateGrounds.get(layout) ?? new Map<string, StateGround>();
+        wanted.stateGrounds.set(layout, texts);
+        texts.set(text.owner, { picture: picture.owner, states });
+      }
+    }
+  }
 }
 
 /** A layout description's node, as the layout classes hold it in `uiView`. */
@@ -466,6 +571,8 @@ interface Rect {
 interface Drawn extends Rect {
   skins: string[];
   button: boolean;
+  /** The node's name in the layout ("" for none). */
+  name: string;
 }
 
 /** Notes the skins of the layout class `owner` and the colours of the texts it lays over them. */
@@ -541,7 +648,13 @@ function placeNode(
     // A text hidden at first is shown in place of the buttons about it, over what lies under them.
     const texts = textColours(String(props.color ?? TEXT_DEFAULTS.color), code?.colors);
     const under = groundOf(drawn, textBox(props, rect), props.visible === false);
-    if (under) for (const ground of under.skins) layTexts(wanted, ground, texts, path);
+    const byState = wanted.stateGrounds.get(path)?.get(name);
+    if (under && byState?.picture === under.name)
+      for (const { colour, skin } of byState.states) {
+        const { button, width, height } = under;
+        useSkin(wanted, skin, { namedIn: path, texts: [colour], button, width, height });
+      }
+    else if (under) for (const ground of under.skins) layTexts(wanted, ground, texts, path);
     else wanted.groundless.get(holder.owner)?.push(...texts);
   }
   const rows = type === "List" ? [...(wanted.rows.get(path)?.get(name) ?? [])] : [];
@@ -556,7 +669,7 @@ function placeNode(
   // A button without a skin is a bare touch area: it draws nothing over what lies beneath.
   const bare = type === "Button" && !skin && props.skin === undefined;
   if (DRAWN_TYPES.has(type) && props.visible !== false && !bare)
-    drawn.push({ ...rect, skins, button: type === "Button" });
+    drawn.push({ ...rect, skins, button: type === "Button", name });
   const children = node.child ?? [];
   children.forEach((child, i) =>
     placeNode(child, rect, drawn, wanted, holder, shadowOf(child, children[i + 1])),

@@ -3,7 +3,7 @@ import type { Text } from "../../engine/display/Text";
 import { View } from "../../engine/ui/View";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
-/** An achievement group: its caption over a sideways list of its steps. */
+/** An achievement group: its grey caption over a sideways list of its steps, on a light picture of its own. */
 export class ChengjiuRanderUI extends View {
   static uiView: ViewNode = {
     type: "View",
@@ -16,7 +16,7 @@ export class ChengjiuRanderUI extends View {
           y: 0,
           width: 564,
           height: 119,
-          skin: "tongyong/img_list_bg.png",
+          skin: "achievement/img_cg_rowbg.png",
           sizeGrid: "12,12,12,12",
         },
       },
@@ -29,7 +29,7 @@ export class ChengjiuRanderUI extends View {
           width: 540,
           height: 26,
           fontSize: 18,
-          color: "#ffe08a",
+          color: "#5b625b",
           text: "",
         },
       },
