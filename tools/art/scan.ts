@@ -462,15 +462,12 @@ function memberText(node: ts.Node, name: string): string | undefined {
   let owner = node.parent;
   while (!ts.isClassLike(owner) && !ts.isSourceFile(owner)) owner = owner.parent;
   if (!ts.isClassLike(owner)) return undefined;
-  const member = owner.members.find(
-    (m) => ts.isPropertyDeclaration(m) && ts.isIdentifier(m.name) && m.name.text === name,
-  );
-  return member &&
-    ts.isPropertyDeclaration(member) &&
-    member.initializer &&
-    ts.isStringLiteralLike(member.initializer)
-    ? member.initializer.text
-    : undefined;
+  for (const member of owner.members)
+    if (ts.isPropertyDeclaration(member) && ts.isIdentifier(member.name) && member.name.text === name)
+      return member.initializer && ts.isStringLiteralLike(member.initializer)
+        ? member.initializer.text
+        : undefined;
+  return undefined;
 }
 
 /** The named colours code gives texts (`YuyanBao.ys.red`), by name. */
