@@ -659,11 +659,13 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   newer: [
     {
       name: "qi40",
-      // A swarm of the insect screen's first kind, so that its packing button takes taps.
+      // A swarm of the insect screen's first kind, so that its packing button takes taps; the first
+      // achievement step claimed, so that the achievements show a claimed, a claimable and an unreached step.
       fields: cultivating(40, {
         ...STRONG,
         gold: 5000,
         Lingworm: { combatId: 0, Worms: { 1: { type1: 20 } }, tasks: {} },
+        achievement: { 1: 1 },
       }),
       visits: [
         opening("pets", "btn_pet", "PetDialog"),

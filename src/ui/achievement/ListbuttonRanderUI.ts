@@ -4,7 +4,7 @@ import type { Text } from "../../engine/display/Text";
 import { View } from "../../engine/ui/View";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 
-/** A step of an achievement group: its face, caption, the claimed stamp and the red dot. */
+/** A step of an achievement group: its face, the claimed stamp under its caption (which it would cover), and the red dot. */
 export class ListbuttonRanderUI extends View {
   static uiView: ViewNode = {
     type: "View",
@@ -23,6 +23,18 @@ export class ListbuttonRanderUI extends View {
         },
       },
       {
+        type: "Image",
+        props: {
+          var: "img_done",
+          x: 80,
+          y: 33,
+          width: 46,
+          height: 38,
+          skin: "achievement/img_cg_finish.png",
+          mouseEnabled: false,
+        },
+      },
+      {
         type: "Label",
         props: {
           var: "lb",
@@ -36,18 +48,6 @@ export class ListbuttonRanderUI extends View {
           valign: "middle",
           mouseEnabled: false,
           text: "",
-        },
-      },
-      {
-        type: "Image",
-        props: {
-          var: "img_done",
-          x: 80,
-          y: 33,
-          width: 46,
-          height: 38,
-          skin: "achievement/img_cg_finish.png",
-          mouseEnabled: false,
         },
       },
       {
