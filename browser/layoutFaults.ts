@@ -81,8 +81,9 @@ export function layoutFaults(scene: Scene): string[] {
   const faults: string[] = [];
   for (const [i, lower] of controls.entries()) {
     for (const upper of controls.slice(i + 1)) {
-      // A button without picture or words under others is a backdrop that takes the taps they leave.
-      if (isBlank(lower) || related(lower, upper, byOrder)) continue;
+      // A button without picture or words under others is a backdrop that takes the taps they leave;
+      // one that is its cell's whole ground is the row's own tap, under the row's other controls.
+      if (isBlank(lower) || related(lower, upper, byOrder) || isCellGround(lower, upper, byOrder)) continue;
       const meet = overlap(lower.shown, upper.shown);
       if (meet) faults.push(`${upper.path} lies over ${lower.path} at ${place(meet)}`);
     }
@@ -425,6 +426,18 @@ function isControl(item: SceneItem): boolean {
 /** A button without words that is no picture, or only a darkening: a backdrop taking the taps around a panel. */
 export function isBlank(item: SceneItem): boolean {
   return BUTTONS.has(item.kind) && !item.text && (!item.skin || kindOfSkin(item.skin, true) === "dim");
+}
+
+/** Whether `ground` is a button as large as the cell holding it, and `control` lies in that cell. */
+function isCellGround(ground: SceneItem, control: SceneItem, byOrder: Map<number, SceneItem>): boolean {
+  const cell = byOrder.get(ground.parent);
+  return (
+    cell !== undefined &&
+    BUTTONS.has(ground.kind) &&
+    within(control, cell, byOrder) &&
+    inside(ground.bounds, cell.bounds) &&
+    inside(cell.bounds, ground.bounds)
+  );
 }
 
 /** A slider's thumb: a handle dragged along its track, which has no words. */

@@ -345,6 +345,46 @@ export async function untilShown(page: Page, id: string, showing = true): Promis
   await until(`${id} ${showing ? "shown" : "closed"}`, async () => (await home.shown(page, id)) === showing);
 }
 
+declare global {
+  interface Window {
+    /** Lets the frames that `holdFramesOn` stopped run again. */
+    __releaseFrames?: () => void;
+  }
+}
+
+/**
+ * Stops the page's frames on the first on which the control `path` of the dialog `id` shows words
+ * that `words` matches: its clock and its drawing stand still, a sight of a moment held for a look,
+ * until `releaseFrames`.
+ */
+export async function holdFramesOn(
+  page: Page,
+  words: RegExp,
+  id: string,
+  ...path: (string | number)[]
+): Promise<void> {
+  waitingFor(`${id} ${path.join(".")} showing ${words}`);
+  await page.waitForFunction(
+    ([source, d, p]) => {
+      if (!new RegExp(source).test(window.__home?.control(d, ...p)?.text ?? "")) return false;
+      // The frame loop asks for each next frame: those asks wait here until released.
+      const ask = window.requestAnimationFrame.bind(window);
+      const waiting: FrameRequestCallback[] = [];
+      window.requestAnimationFrame = (frame) => waiting.push(frame);
+      window.__releaseFrames = () => {
+        window.requestAnimationFrame = ask;
+        for (const frame of waiting.splice(0)) ask(frame);
+      };
+      return true;
+    },
+    [words.source, id, path] as const,
+    { polling: "raf" },
+  );
+}
+
+/** Lets the frames that `holdFramesOn` stopped run again. */
+export const releaseFrames = (page: Page) => page.evaluate(() => window.__releaseFrames?.());
+
 /** Taps a control of a shown dialog (`path` as `home.control` reads it), waiting for it to show first. */
 export async function tapWhenShown(page: Page, id: string, ...path: (string | number)[]): Promise<void> {
   let at: Point | null = null;

@@ -1,13 +1,16 @@
 import type { Page } from "playwright-core";
 import { STRONG } from "../../devserver/test/support/trials";
 import { expectEqual, type Check, type GameServerUrls } from "../harness";
+import { lookAt } from "../looks/look";
 import {
   closeOfflineGains,
   control,
   enterGame,
+  holdFramesOn,
   home,
   madeCharacter,
   record,
+  releaseFrames,
   serverNow,
   tapControl,
   tapUntil,
@@ -34,6 +37,11 @@ const CLOSE_MS = 29_000;
 const SECOND = 1000;
 /** The map's battlefield button opens at qi 13; at 13 itself a one-time hand covers it. */
 const FIGHTER: Fields = { lvGas: 14, lvGasRoot: { 1: 14 }, ...STRONG };
+/** The sect of both players, whose name their rows show. */
+const SECT = 7;
+const SECT_NAME = "青冥剑宗";
+/** The words of a blow's red number: the points lost, or a miss. */
+const BLOW_NUMBER = /^(-\d|闪避$)/;
 
 type Visit = { battle: number; roomid: number };
 
@@ -88,9 +96,18 @@ async function reload(page: Page, server: GameServerUrls): Promise<void> {
   await untilShown(page, ROOM);
 }
 
-/** Whether the page flies a label of a blow, watched on every frame from now on: one lives 0.7 s. */
-const flies = (page: Page) =>
-  page.waitForFunction((id) => window.__home?.control(id, "lb_flying") != null, ROOM, { polling: "raf" });
+/** Both players in one sect, which the server names in the rows of the room it tells them. */
+async function joinSect(server: GameServerUrls, accounts: string[]): Promise<void> {
+  const uids = await Promise.all(accounts.map(async (account) => (await record(server, account)).uid));
+  const members = Object.fromEntries(uids.map((uid, i) => [uid, i === 0 ? 1 : 10]));
+  const { status } = await control(server, "/set", {
+    table: "sects",
+    id: SECT,
+    fields: { name: SECT_NAME, members },
+  });
+  if (status !== 200) throw new Error(`the sect refused: ${status}`);
+  for (const account of accounts) await control(server, "/set", { account, fields: { bangid: SECT } });
+}
 
 // Two players at qi 14 enter 狐月谷 from the expedition map and wait out the gathering (their clocks
 // moved on); A moves into B's room and B's list shows A; A attacks B and both pages fly the blow's
@@ -103,6 +120,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const accountA = await madeCharacter(a, server, "fieldA", { nickname: "甲", ...FIGHTER });
   const accountB = await madeCharacter(b, server, "fieldB", { nickname: "乙", ...FIGHTER });
   const later = clocks(server, [accountA, accountB]);
+  await joinSect(server, [accountA, accountB]);
   for (const page of [a, b]) await closeOfflineGains(page);
   await screenshot(a, "battlefield-start");
 
@@ -134,16 +152,26 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await until("A's list shows B", async () => (await listed(a)).includes("乙"));
   await screenshot(b, "battlefield-met");
 
-  // A's blow on B flies on both pages (the room's monsters, if any, are listed first).
+  // A's blow on B flies on both pages (the room's monsters, if any, are listed first); each page
+  // stands still while its red number shows, over B's row on A's, over B's own panel on B's, for
+  // the looks (the number lives 0.4 s, less than a screenshot may take).
   const rowB = (await listed(a)).indexOf("乙");
-  const labels = Promise.all([flies(a), flies(b)]);
-  let flown = false;
-  void labels.then(
-    () => (flown = true),
+  const numbers = Promise.all([a, b].map((page) => holdFramesOn(page, BLOW_NUMBER, ROOM, "lb_flying")));
+  let shown = false;
+  void numbers.then(
+    () => (shown = true),
     () => {},
   );
-  await tapControl(a, "the blow's labels", ROOM, ["m_list", rowB, "btn_attack"], async () => flown);
+  await tapControl(a, "the blow's numbers", ROOM, ["m_list", rowB, "btn_attack"], async () => shown);
   await screenshot(b, "battlefield-hit");
+  await lookAt(
+    [
+      { page: a, name: "battlefield-hit-row" },
+      { page: b, name: "battlefield-hit-own" },
+    ],
+    screenshot,
+  );
+  for (const page of [a, b]) await releaseFrames(page);
 
   // A is taken to the boss room; its reload brings that room back, waiting for the boss.
   await control(server, "/set", {

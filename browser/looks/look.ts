@@ -280,6 +280,19 @@ function verdict(findings: Findings): void {
     throw new Error(`${findings.faults.length} faults:\n${findings.faults.join("\n")}`);
 }
 
+/**
+ * Looks at screens that a check of the game's road has brought up, each on its page, as the looks
+ * checks look at theirs; throws naming every fault found.
+ */
+export async function lookAt(
+  screens: readonly { page: Page; name: string }[],
+  screenshot: Screenshot,
+): Promise<void> {
+  const findings = findingsOf("road");
+  for (const { page, name } of screens) await look(page, name, undefined, findings, screenshot);
+  verdict(findings);
+}
+
 /** The check of a new player's arrival, from the boot's notice to the first home screen, on each page size. */
 export const arrivalCheck: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();

@@ -56,6 +56,22 @@ describe("the faults a player would see", () => {
       ["thief lies over a at (10, 10) 40 × 40"],
     ],
     [
+      "a button over the button that is its row's whole ground, not one over a smaller button of the row nor one from outside the row",
+      [
+        { path: "list/#0", kind: "box", at: [360, 300, 270, 60] },
+        { ...ok("list/#0/btn_row", [360, 300, 270, 60]), parent: 0 },
+        { ...ok("list/#0/btn_go", [566, 318, 58, 40]), parent: 0 },
+        { ...ok("list/#0/btn_more", [370, 310, 100, 40]), parent: 0 },
+        { ...ok("list/#0/btn_tip", [440, 320, 40, 20]), parent: 0 },
+        ok("loose", [600, 340, 20, 40]),
+      ],
+      [
+        "loose lies over list/#0/btn_row at (600, 340) 20 × 20",
+        "loose lies over list/#0/btn_go at (600, 340) 20 × 18",
+        "list/#0/btn_tip lies over list/#0/btn_more at (440, 320) 30 × 20",
+      ],
+    ],
+    [
       "a button cut at the left edge",
       [ok("a", [-20, 0, 100, 50])],
       ["a at (-20, 0) 100 × 50 is partly off the design (0, 0) 640 × 1136"],

@@ -554,6 +554,8 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
       Handler.create(this, () => {
         label.destroy();
         const red = this.flying(view, fight.ismiss ? "闪避" : "-" + fight.hp, RED, 25, redAt);
+        // Outlined, the red reads over the light rows as over the dark ground.
+        Object.assign(red, { stroke: 2, strokeColor: "#000000" });
         Tween.to(
           red,
           { y: redAt.y - 30 },

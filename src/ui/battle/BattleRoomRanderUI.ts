@@ -34,25 +34,30 @@ export class BattleRoomRanderUI extends Dialog {
         },
       },
       label("lab_name", 8, 6, 150, { mouseEnabled: false }),
-      label("lab_bangname", 8, 34, 100, { fontSize: 16, mouseEnabled: false }),
+      // A blow's red number shows over the left of the lower line (and of the own panel's): the sect
+      // and the health keep right of it, the stun mark goes over the attack button.
+      label("lab_bangname", 110, 8, 94, { fontSize: 16, align: "right", mouseEnabled: false }),
       label("lab_lvgas", 110, 34, 80, { fontSize: 16, visible: false }),
       {
         type: "ProgressBar",
         props: {
           var: "progress_hp",
-          x: 100,
-          y: 36,
-          width: 100,
-          height: 16,
+          x: 112,
+          y: 38,
+          width: 92,
+          height: 14,
           skin: "battleField/progress_gzc_hp.png",
           mouseEnabled: false,
         },
       },
-      label("lab_hp", 100, 36, 100, {
-        fontSize: 14,
-        height: 16,
+      // Outlined, it reads on the bar's fill and on its track alike; small, its largest numbers fit.
+      label("lab_hp", 112, 38, 92, {
+        fontSize: 11,
+        height: 14,
         align: "center",
         color: "#ffffff",
+        stroke: 2,
+        strokeColor: "#000000",
         mouseEnabled: false,
       }),
       {
@@ -60,7 +65,7 @@ export class BattleRoomRanderUI extends Dialog {
         props: {
           var: "btn_cattack",
           x: 206,
-          y: 10,
+          y: 18,
           width: 58,
           height: 40,
           skin: "battleField/btn_gzc_attack.png",
@@ -70,7 +75,15 @@ export class BattleRoomRanderUI extends Dialog {
           labelColors: "#3b3321",
         },
       },
-      label("lb_yun", 150, 6, 50, { color: "#b00000", text: "眩晕", visible: false, mouseEnabled: false }),
+      label("lb_yun", 206, 0, 58, {
+        fontSize: 16,
+        height: 18,
+        align: "center",
+        color: "#b00000",
+        text: "眩晕",
+        visible: false,
+        mouseEnabled: false,
+      }),
     ],
   };
 

@@ -129,7 +129,8 @@ export class BattleRoomUI extends Dialog {
         type: "List",
         props: { var: "m_list", x: 360, y: 300, width: 270, height: 324, repeatX: 1, repeatY: 5, spaceY: 6 },
       },
-      { type: "BattleRoomRander", props: { var: "ui_me", x: 10, y: 506, runtime: "BattleRoomRander" } },
+      // Placed so that a blow's number at the player's point lands where it lands on the list's rows.
+      { type: "BattleRoomRander", props: { var: "ui_me", x: 61, y: 506, runtime: "BattleRoomRander" } },
       button("btn_viewpack", 440, 196, 90, 50, "battleField/btn_gzc_viewpack.png"),
       button("btn_runaway", 540, 196, 90, 50, "battleField/btn_gzc_runaway.png"),
       button("btn_close", 540, 196, 90, 50, "battleField/btn_gzc_exit.png", { visible: false }),
