@@ -5,7 +5,7 @@ import { join, relative, posix } from "node:path";
 import { pathToFileURL } from "node:url";
 import ts from "typescript";
 import { wpys } from "../../src/gameData/YuyanBao/enums";
-import { contrast, luminance, parseColor, READABLE } from "./contrast";
+import { anyFillReads, contrast, luminance, parseColor, READABLE } from "./contrast";
 import { sizeFor } from "./sizes";
 
 /** How the layouts use one skin: the most states stacked and the largest size asked for. */
@@ -51,6 +51,27 @@ export interface Wanted {
   nested: Nested[];
   /** The colours of a layout's texts that lie on no picture of its own, by layout class. */
   groundless: Map<string, string[]>;
+  /** The colours a function's body names and the functions it calls, by "file#name". */
+  functions: Map<string, ColourSource>;
+  /** What code sets on nodes through the functions it calls, found once every file is read. */
+  pending: PendingSet[];
+  /** The colours of the markup blocks laid over pictures, laid once every layout's texts are known. */
+  markupLaid: { under: string; texts: string[]; path: string }[];
+}
+
+/** The colours an expression names (texts, constants, markup), the functions it calls, and whether it picks a quality colour. */
+export interface ColourSource {
+  colours: string[];
+  calls: string[];
+  quality: boolean;
+}
+
+/** A node's colour or markup set through calls, under the layouts (or the helper) holding it. */
+interface PendingSet {
+  holders: string[];
+  name: string;
+  markup: boolean;
+  calls: string[];
 }
 
 /** A list or a row of another layout laid in a layout, and the skins of the picture under it (none where it lies on nothing). */
@@ -68,12 +89,16 @@ export interface Nested {
 export interface Imports {
   values: string[];
   layouts: string[];
+  /** The files it imports only types from: the views it is handed among them. */
+  types: string[];
 }
 
 /** The skins (or the constants naming them) and the text colours that code gives one node of a layout. */
 export interface CodeSet {
   skins: Set<string>;
   colors: Set<string>;
+  /** The colours of the markup code writes into a markup block. */
+  markup: Set<string>;
 }
 
 const RES_PATH = /^res\/[\w\-./$]+\.(png|jpe?g|atlas|sk|fnt|ogg|wav)$/;
@@ -82,6 +107,8 @@ const PLAYING = new Set(["changeAction", "play"]);
 const BUTTON_TYPES = new Set(["Button", "CheckBox"]);
 /** Nodes that draw their `text` in their `color`. */
 const TEXT_TYPES = new Set(["Label", "Text", "TextInput"]);
+/** Nodes that draw markup, in the colours its spans give. */
+const MARKUP_TYPE = "HTMLDivElement";
 /** Nodes that draw a picture over what was laid before them. */
 const DRAWN_TYPES = new Set(["Image", "Button", "ProgressBar"]);
 /** The engine's text colour and size where a layout gives none. */
@@ -101,6 +128,9 @@ export function emptyWanted(): Wanted {
     heritage: new Map(),
     nested: [],
     groundless: new Map(),
+    functions: new Map(),
+    pending: [],
+    markupLaid: [],
   };
 }
 
@@ -110,11 +140,13 @@ export async function scan(root: string): Promise<Wanted> {
   for (const file of await listFiles(join(root, "src"), /\.tsx?$/)) {
     scanSource(await readFile(file, "utf8"), wanted, relative(root, file));
   }
+  settleCalls(wanted);
   followCallers(wanted);
   for (const file of await listFiles(join(root, "src", "ui"), /\.ts$/)) {
     await scanLayouts(file, wanted, relative(root, file));
   }
   connectRows(wanted);
+  layMarkup(wanted);
   for (const file of await listFiles(join(root, "res", "config"), /\.json$/)) {
     const json = await readFile(file, "utf8");
     scanTable(json, wanted);
@@ -132,11 +164,15 @@ export function scanSource(source: string, wanted: Wanted, path: string): void {
   const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, true);
   const constants = stringConstants(file);
   const layouts = imported(file, path, true).filter(isLayout);
-  wanted.imports.set(path, { values: imported(file, path, false), layouts });
+  const values = imported(file, path, false);
+  const types = imported(file, path, true).filter((source) => !values.includes(source));
+  wanted.imports.set(path, { values, layouts, types });
   // Without layouts of its own, a file keeps what it sets on nodes under its own path, for its callers.
   const holders = layouts.length ? layouts : [path];
+  const refs = functionRefs(file, path);
+  noteFunctions(file, path, refs, wanted);
   const visit = (node: ts.Node): void => {
-    noteCodeSet(file, node, constants, holders, wanted);
+    noteCodeSet(file, node, constants, refs, holders, wanted);
     noteRowClass(node, holders, wanted);
     noteHeritage(node, wanted);
     noteStaticPath(node, wanted);
@@ -177,7 +213,8 @@ const isLayout = (path: string) => path.startsWith("src/ui/");
 
 /**
  * Gives what a helper without layouts of its own sets on nodes (a reward cell's naming rule) to the
- * layouts of the code that imports it, through helpers between, as that code hands it its nodes.
+ * layouts of the code that imports it, through helpers between, as that code hands it its nodes,
+ * and to the layouts of the views whose type it takes.
  */
 export function followCallers(wanted: Wanted): void {
   const importers = new Map<string, string[]>();
@@ -185,15 +222,15 @@ export function followCallers(wanted: Wanted): void {
     for (const target of values) importers.set(target, [...(importers.get(target) ?? []), file]);
   for (const [helper, nodes] of wanted.byCode) {
     if (isLayout(helper)) continue;
-    for (const layout of callerLayouts(helper, importers, wanted)) {
-      const into = wanted.byCode.get(layout) ?? new Map<string, CodeSet>();
-      wanted.byCode.set(layout, into);
+    const viewed = (wanted.imports.get(helper)?.types ?? []).flatMap(
+      (t) => wanted.imports.get(t)?.layouts ?? [],
+    );
+    for (const layout of new Set([...callerLayouts(helper, importers, wanted), ...viewed])) {
       for (const [name, set] of nodes) {
-        const known = into.get(name) ?? { skins: new Set(), colors: new Set() };
-        into.set(name, {
-          skins: new Set([...known.skins, ...set.skins]),
-          colors: new Set([...known.colors, ...set.colors]),
-        });
+        const known = codeSetOf(wanted, layout, name);
+        set.skins.forEach((skin) => known.skins.add(skin));
+        set.colors.forEach((colour) => known.colors.add(colour));
+        set.markup.forEach((colour) => known.markup.add(colour));
       }
     }
   }
@@ -222,54 +259,236 @@ function callerLayouts(helper: string, importers: Map<string, string[]>, wanted:
  */
 const QUALITY_COLOURS = /\b(wpys|getcolor|ItemQuality|itemColour|nameColour)\b/;
 
+/** A node's skin, text colour or markup that code sets: `<…>.node.skin = …`, `.color = …`, `.innerHTML = …`, `.appendHTML(…)`. */
+interface Setting {
+  owner: ts.Expression;
+  value: ts.Expression;
+  what: "skin" | "color" | "markup";
+}
+
+function settingOf(node: ts.Node): Setting | undefined {
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+    const target = node.left;
+    if (!ts.isPropertyAccessExpression(target)) return undefined;
+    const what = { skin: "skin", color: "color", innerHTML: "markup" }[target.name.text] as Setting["what"];
+    return what ? { owner: target.expression, value: node.right, what } : undefined;
+  }
+  if (
+    ts.isCallExpression(node) &&
+    ts.isPropertyAccessExpression(node.expression) &&
+    node.expression.name.text === "appendHTML" &&
+    node.arguments[0]
+  )
+    return { owner: node.expression.expression, value: node.arguments[0], what: "markup" };
+  return undefined;
+}
+
 /**
- * Notes `<…>.node.skin = …` and `<…>.node.color = …` under each of `layouts`: the skins
- * (texts, constants and "Class.NAME" references) and the quality colours the right side may give.
+ * The names of the node a setting's owner stands for: a layout's node (`view.lb_name`), the node a
+ * local holds (`const html = view.m_htmlinfo`), or the nodes the file's calls hand a parameter.
+ */
+function ownerNames(file: ts.SourceFile, owner: ts.Expression): string[] {
+  if (ts.isPropertyAccessExpression(owner)) return [owner.name.text];
+  if (!ts.isIdentifier(owner)) return [];
+  const held = declarationOf(owner)?.initializer;
+  if (held && ts.isPropertyAccessExpression(held)) return [held.name.text];
+  const handed = argumentsFor(file, owner).flatMap((arg) => ownerNames(file, arg));
+  return handed.length ? handed : [owner.text];
+}
+
+/**
+ * Notes what code sets on a node under each of `layouts`: the skins (texts, constants and
+ * "Class.NAME" references), the quality colours a text's colour may take, and the colours of the
+ * markup written into a markup block; what the functions it calls give is settled once all is read.
  */
 function noteCodeSet(
   file: ts.SourceFile,
   node: ts.Node,
   constants: Map<string, string>,
+  refs: Map<string, string>,
   layouts: string[],
   wanted: Wanted,
 ): void {
-  if (!ts.isBinaryExpression(node) || node.operatorToken.kind !== ts.SyntaxKind.EqualsToken) return;
-  const target = node.left;
-  if (!ts.isPropertyAccessExpression(target) || !["skin", "color"].includes(target.name.text)) return;
-  const owner = target.expression;
-  const name = ts.isPropertyAccessExpression(owner)
-    ? owner.name.text
-    : ts.isIdentifier(owner)
-      ? owner.text
-      : "";
-  if (!name) return;
+  const setting = settingOf(node);
+  if (!setting) return;
+  const { value, what } = setting;
   const found: string[] = [];
-  const isSkin = target.name.text === "skin";
   const visit = (part: ts.Node): void => {
-    if (ts.isStringLiteralLike(part) && isSkin) found.push(part.text);
-    else if (ts.isIdentifier(part) && constants.has(part.text) && isSkin)
-      found.push(constants.get(part.text)!);
-    else if (ts.isPropertyAccessExpression(part) && ts.isIdentifier(part.expression) && isSkin)
+    if (ts.isStringLiteralLike(part)) found.push(part.text);
+    else if (ts.isIdentifier(part) && constants.has(part.text)) found.push(constants.get(part.text)!);
+    else if (ts.isPropertyAccessExpression(part) && ts.isIdentifier(part.expression))
       found.push(`${part.expression.text}.${part.name.text}`);
     ts.forEachChild(part, visit);
   };
-  visit(node.right);
-  if (
-    !isSkin &&
-    [node.right, ...argumentsFor(file, node.right)].some((part) => QUALITY_COLOURS.test(part.getText(file)))
-  )
-    found.push(...Object.values(wpys));
-  for (const layout of layouts) {
-    const nodes = wanted.byCode.get(layout) ?? new Map<string, CodeSet>();
-    wanted.byCode.set(layout, nodes);
-    const set = nodes.get(name) ?? { skins: new Set(), colors: new Set() };
-    nodes.set(name, set);
-    for (const value of found) {
-      if (isSkin && (SKIN.test(value) || RES_PATH.test(value) || /^\w+\.\w+$/.test(value)))
-        set.skins.add(value);
-      else if (!isSkin && parseColor(value)) set.colors.add(value);
+  if (what === "skin") visit(value);
+  const source = [value, ...(ts.isIdentifier(value) ? argumentsFor(file, value) : [])]
+    .map((part) => colourSource(part, refs))
+    .reduce(joinSources, { colours: [], calls: [], quality: false });
+  // Markup gives the colours it names; a text's colour set by code, the quality colours it may take.
+  const colours =
+    what === "markup" ? source.colours : what === "color" && source.quality ? Object.values(wpys) : [];
+  for (const name of ownerNames(file, setting.owner)) {
+    for (const layout of layouts) {
+      const set = codeSetOf(wanted, layout, name);
+      for (const skin of found)
+        if (SKIN.test(skin) || RES_PATH.test(skin) || /^\w+\.\w+$/.test(skin)) set.skins.add(skin);
+      for (const colour of colours)
+        if (parseColor(colour)) (what === "markup" ? set.markup : set.colors).add(colour);
+    }
+    if (what !== "skin" && source.calls.length)
+      wanted.pending.push({ holders: layouts, name, markup: what === "markup", calls: source.calls });
+  }
+}
+
+function codeSetOf(wanted: Wanted, holder: string, name: string): CodeSet {
+  const nodes = wanted.byCode.get(holder) ?? new Map<string, CodeSet>();
+  wanted.byCode.set(holder, nodes);
+  const set = nodes.get(name) ?? { skins: new Set(), colors: new Set(), markup: new Set() };
+  nodes.set(name, set);
+  return set;
+}
+
+/** Colours as a text holds them: the text itself, or those a markup text gives its spans. */
+const MARKUP_COLOUR = /colou?r\s*[=:]\s*['"]?\s*(#[0-9a-f]{6}|#[0-9a-f]{3})\b/gi;
+
+function coloursIn(text: string): string[] {
+  if (parseColor(text)) return [text];
+  return [...text.matchAll(MARKUP_COLOUR)].map((match) => match[1]);
+}
+
+/**
+ * The colours an expression names, through the locals it reads, the functions it calls (the
+ * file's own, its methods and those it imports by name) and whether it picks a quality colour.
+ */
+function colourSource(node: ts.Node, refs: Map<string, string>, seen = new Set<ts.Node>()): ColourSource {
+  const source: ColourSource = { colours: [], calls: [], quality: QUALITY_COLOURS.test(node.getText()) };
+  const visit = (part: ts.Node): void => {
+    if (ts.isStringLiteralLike(part)) source.colours.push(...coloursIn(part.text));
+    else if (ts.isPropertyAccessExpression(part) && part.expression.kind === ts.SyntaxKind.ThisKeyword) {
+      const method = refs.get(`this.${part.name.text}`);
+      if (method) source.calls.push(method);
+      return;
+    } else if (ts.isIdentifier(part) && !isMemberName(part)) {
+      const ref = refs.get(part.text);
+      if (ref) source.calls.push(ref);
+      const declared = declarationOf(part);
+      if (declared?.initializer && !seen.has(declared)) {
+        seen.add(declared);
+        const held = colourSource(declared.initializer, refs, seen);
+        source.colours.push(...held.colours);
+        source.calls.push(...held.calls);
+        source.quality ||= held.quality;
+      }
+    }
+    ts.forEachChild(part, visit);
+  };
+  visit(node);
+  return source;
+}
+
+function joinSources(a: ColourSource, b: ColourSource): ColourSource {
+  return {
+    colours: [...a.colours, ...b.colours],
+    calls: [...a.calls, ...b.calls],
+    quality: a.quality || b.quality,
+  };
+}
+
+/** Whether an identifier names a member (`x.name`, `{ name: … }`) or a declaration, not a value. */
+function isMemberName(id: ts.Identifier): boolean {
+  const parent = id.parent;
+  return (
+    (ts.isPropertyAccessExpression(parent) && parent.name === id) ||
+    (ts.isPropertyAssignment(parent) && parent.name === id) ||
+    ((ts.isVariableDeclaration(parent) || ts.isFunctionDeclaration(parent) || ts.isParameter(parent)) &&
+      parent.name === id)
+  );
+}
+
+/** The variable an identifier reads: the nearest declaration of its name whose scope holds it. */
+function declarationOf(id: ts.Identifier): ts.VariableDeclaration | undefined {
+  for (let scope: ts.Node | undefined = id.parent; scope; scope = scope.parent) {
+    if (!ts.isBlock(scope) && !ts.isSourceFile(scope) && !ts.isFunctionLike(scope)) continue;
+    const statements = ts.isBlock(scope) || ts.isSourceFile(scope) ? scope.statements : [];
+    for (const statement of statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      const found = statement.declarationList.declarations.find(
+        (d) => ts.isIdentifier(d.name) && d.name.text === id.text,
+      );
+      if (found) return found;
     }
   }
+  return undefined;
+}
+
+/**
+ * Where a file's names of functions lead, as "file#name": its own functions and methods (these as
+ * "this.name") and the functions it imports by name.
+ */
+function functionRefs(file: ts.SourceFile, path: string): Map<string, string> {
+  const refs = new Map<string, string>();
+  for (const statement of file.statements) {
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      const target = posix.join(posix.dirname(path), statement.moduleSpecifier.text) + ".ts";
+      const named = statement.importClause?.namedBindings;
+      if (named && ts.isNamedImports(named))
+        for (const e of named.elements) refs.set(e.name.text, `${target}#${(e.propertyName ?? e.name).text}`);
+    }
+    for (const [name, body] of functionsOf(statement))
+      refs.set(ts.isClassDeclaration(statement) ? `this.${name}` : name, `${path}#${name}`);
+  }
+  return refs;
+}
+
+/** The functions a top-level statement declares (a function, a constant holding one, a class's methods), with their bodies. */
+function functionsOf(statement: ts.Statement): [string, ts.Node][] {
+  if (ts.isFunctionDeclaration(statement) && statement.name && statement.body)
+    return [[statement.name.text, statement.body]];
+  if (ts.isVariableStatement(statement))
+    return statement.declarationList.declarations.flatMap((d): [string, ts.Node][] =>
+      ts.isIdentifier(d.name) && d.initializer && ts.isFunctionLike(d.initializer)
+        ? [[d.name.text, d.initializer]]
+        : [],
+    );
+  if (ts.isClassDeclaration(statement))
+    return statement.members.flatMap((m): [string, ts.Node][] =>
+      (ts.isMethodDeclaration(m) || ts.isGetAccessor(m)) && m.body && ts.isIdentifier(m.name)
+        ? [[m.name.text, m.body]]
+        : [],
+    );
+  return [];
+}
+
+/** Notes the colours each function of a file names and the functions it calls. */
+function noteFunctions(file: ts.SourceFile, path: string, refs: Map<string, string>, wanted: Wanted): void {
+  for (const statement of file.statements)
+    for (const [name, body] of functionsOf(statement))
+      wanted.functions.set(`${path}#${name}`, colourSource(body, refs));
+}
+
+/** Adds to each node what the functions its settings call give, through the functions those call. */
+export function settleCalls(wanted: Wanted): void {
+  for (const { holders, name, markup, calls } of wanted.pending) {
+    const seen = new Set<string>();
+    const colours: string[] = [];
+    let quality = false;
+    for (let call = calls.pop(); call !== undefined; call = calls.pop()) {
+      const fn = wanted.functions.get(call);
+      if (!fn || seen.has(call)) continue;
+      seen.add(call);
+      colours.push(...fn.colours);
+      quality ||= fn.quality;
+      calls.push(...fn.calls);
+    }
+    const given = markup ? colours : quality ? Object.values(wpys) : [];
+    for (const holder of holders)
+      for (const colour of given)
+        if (parseColor(colour))
+          (markup ? codeSetOf(wanted, holder, name).markup : codeSetOf(wanted, holder, name).colors).add(
+            colour,
+          );
+  }
+  wanted.pending = [];
 }
 
 /**
@@ -366,6 +585,20 @@ export function connectRows(wanted: Wanted): void {
     const texts = [...new Set(rows.flatMap((row) => bare(row, new Set())))];
     if (texts.length) for (const under of grounds) layTexts(wanted, under, texts, path);
   }
+}
+
+/**
+ * Lays the colours of the markup blocks over their pictures, but where no fill could serve them
+ * beside the words already laid there (dark words the code fixes on a picture other screens lay
+ * light words on): those stay as faint as the colours make them.
+ */
+export function layMarkup(wanted: Wanted): void {
+  for (const { under, texts, path } of wanted.markupLaid) {
+    const known = under.startsWith("res/") ? wanted.wholeTexts.get(under) : wanted.skins.get(under)?.texts;
+    const colours = [...(known ?? []), ...texts].map(parseColor).filter((c) => c !== undefined);
+    if (anyFillReads(colours)) layTexts(wanted, under, texts, path);
+  }
+  wanted.markupLaid = [];
 }
 
 /** Notes texts of the colours laid over a skin or a whole picture. */
@@ -537,12 +770,19 @@ function placeNode(
       .filter(Boolean);
     useSkin(wanted, skin, { namedIn: path, texts: colors.length ? colors : [TEXT_DEFAULTS.color] });
   }
-  if (TEXT_TYPES.has(type) && !props.bgColor && !shadow && !outlined(props)) {
+  const texts =
+    type === MARKUP_TYPE
+      ? [...(typeof props.color === "string" ? [props.color] : []), ...(code?.markup ?? [])]
+      : TEXT_TYPES.has(type) && !props.bgColor && !shadow && !outlined(props)
+        ? textColours(String(props.color ?? TEXT_DEFAULTS.color), code?.colors)
+        : [];
+  if (texts.length) {
     // A text hidden at first is shown in place of the buttons about it, over what lies under them.
-    const texts = textColours(String(props.color ?? TEXT_DEFAULTS.color), code?.colors);
     const under = groundOf(drawn, textBox(props, rect), props.visible === false);
-    if (under) for (const ground of under.skins) layTexts(wanted, ground, texts, path);
-    else wanted.groundless.get(holder.owner)?.push(...texts);
+    for (const ground of under?.skins ?? [])
+      if (type === MARKUP_TYPE) wanted.markupLaid.push({ under: ground, texts, path });
+      else layTexts(wanted, ground, texts, path);
+    if (!under) wanted.groundless.get(holder.owner)?.push(...texts);
   }
   const rows = type === "List" ? [...(wanted.rows.get(path)?.get(name) ?? [])] : [];
   if (rows.length || !ENGINE_TYPES.has(type))
