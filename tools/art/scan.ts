@@ -434,7 +434,7 @@ function functionRefs(file: ts.SourceFile, path: string): Map<string, string> {
       if (named && ts.isNamedImports(named))
         for (const e of named.elements) refs.set(e.name.text, `${target}#${(e.propertyName ?? e.name).text}`);
     }
-    for (const [name, body] of functionsOf(statement))
+    for (const [name] of functionsOf(statement))
       refs.set(ts.isClassDeclaration(statement) ? `this.${name}` : name, `${path}#${name}`);
   }
   return refs;
