@@ -33,7 +33,8 @@ export class DemoUI {
     ],
   };
 }
-// Texts laid on pictures in colours their usual shades would hide, a title, a medal, a mirrored button.
+// Texts laid on pictures in colours their usual shades would hide, a title, a medal, a mirrored
+// button, a full bar's figures.
 export class ReadUI {
   static uiView = {
     type: "View",
@@ -49,6 +50,8 @@ export class ReadUI {
       { type: "Image", props: { skin: "tongyong/img_title_name_phb.png", width: 260, height: 56 } },
       { type: "Image", props: { skin: "zb/img_xtzb_1.png", width: 60, height: 60 } },
       { type: "Button", props: { skin: "tongyong/btn_ok.png", width: 100, height: 40, scaleX: -1 } },
+      { type: "ProgressBar", props: { y: 300, skin: "read/progress_boss.png", width: 300, height: 34 } },
+      { type: "Label", props: { y: 303, width: 300, height: 28, color: "#ffffff", text: "230/230" } },
     ],
   };
 }
@@ -204,6 +207,8 @@ describe("the placeholder generator", () => {
     expect.soft(contrast(faded(fill("img_info_bg.png")), faded(text("#3b2a1a")))).toBeGreaterThanOrEqual(4.5);
     for (const state of [0, 1])
       expect.soft(contrast(fill("btn_row.png", state, 2), text("#b3b5b7"))).toBeGreaterThanOrEqual(4.5);
+    // A full bar's fill covers its track under its figures.
+    expect.soft(contrast(fill("progress_boss$bar.png"), text("#ffffff"))).toBeGreaterThanOrEqual(4.5);
 
     /** How many pixels of a frame's middle row read against its fill: the strokes of its words. */
     const strokes = async (name: string, file: string) => {
