@@ -55,6 +55,22 @@ export class ReadUI {
     ],
   };
 }
+// A banner's words over the animation played in a node that shows no picture of its own.
+export class BannerUI {
+  static uiView = {
+    type: "Dialog",
+    child: [
+      { type: "Image", props: { var: "img_hold", y: 40, width: 640, height: 106 } },
+      { type: "Label", props: { y: 80, width: 640, height: 30, color: "#2d2b2b", text: "开放" } },
+    ],
+  };
+}
+`;
+const BANNER = `
+import { BannerUI } from "../../ui/demo/DemoUI";
+export function unroll(view: BannerUI, banner: { initialize(o: object): void }) {
+  banner.initialize({ skinPath: "res/monster/tx_banner.sk", target: view.img_hold, x: 320, y: 40 });
+}
 `;
 const CATALOGUE = `
 export const RES = {
@@ -105,6 +121,7 @@ beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), "art-"));
   await put("src/ui/demo/DemoUI.ts", LAYOUT);
   await put("src/gameData/Res.ts", CATALOGUE);
+  await put("src/module/demo/Banner.ts", BANNER);
   await put("res/config/pets.json", '\uFEFF[{"id":"1","sk":"fight_ls_009"}]');
 });
 afterAll(() => rm(root, { recursive: true, force: true }));
@@ -247,6 +264,10 @@ describe("the placeholder generator", () => {
     armature.play("one", false);
     clock.advance(2000);
     expect(stops).toBe(1);
+    // An animation words lie over is a plate they read on.
+    const banner = await pixels("res/monster/tx_banner.png");
+    const plate = banner(60, 40).slice(0, 3) as [number, number, number];
+    expect(contrast(plate, parseColor("#2d2b2b")!)).toBeGreaterThanOrEqual(4.5);
   });
 
   it("writes a bitmap font holding the characters of the code's texts", async () => {

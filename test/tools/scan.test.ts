@@ -399,3 +399,30 @@ describe("a colour code sets on a node a helper is handed", () => {
     expect(wanted.skins.get(CELL)?.texts.sort()).toEqual(["#ffffff", ...quality].sort());
   });
 });
+
+describe("a skeleton code plays in a layout's node", () => {
+  const BANNER = "res/monster/tx_banner.sk";
+  const BACK = "res/bigUI/img_x_bg.png";
+
+  it.each([
+    ["a node showing no picture: the words over it lie on the animation", "", [BANNER]],
+    ["a background: the words over it lie on the background", `view.img_hold.skin = "${BACK}";\n`, [BACK]],
+  ])("is the ground of %s", (_, skinned, grounds) => {
+    const wanted = emptyWanted();
+    scanSource(
+      `import { XUI } from "../../ui/x/XUI";\n${skinned}` +
+        `banner.initialize({ skinPath: "${BANNER}", target: view.img_hold, x: 320, y: 40 });`,
+      wanted,
+      "src/module/x/X.ts",
+    );
+    const layout = {
+      type: "Dialog",
+      child: [
+        { type: "Image", props: { var: "img_hold", y: 40, width: 640, height: 106 } },
+        { type: "Label", props: { y: 80, width: 640, height: 30, color: "#2d2b2b" } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    expect([...wanted.wholeTexts.keys()]).toEqual(grounds);
+  });
+});

@@ -393,11 +393,12 @@ function wholePictureUnit(file: string, caption: string, colors: string[]): Unit
 
 function skeletonUnit(file: string, wanted: Wanted): Unit {
   const actions = skeletonActions(wanted.actions);
+  const texts = (wanted.wholeTexts.get(file) ?? []).map(parseColor).filter((c) => c !== undefined);
   const base = file.replace(/\.sk$/, "");
   return {
     files: [file, `${base}.atlas`, `${base}.png`],
-    key: keyOf("skeleton", file, actions),
-    make: () => skeletonFiles(file, actions),
+    key: keyOf("skeleton", file, actions, texts),
+    make: () => skeletonFiles(file, actions, texts),
   };
 }
 

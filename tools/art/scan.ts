@@ -176,6 +176,7 @@ export function scanSource(source: string, wanted: Wanted, path: string): void {
     noteRowClass(node, holders, wanted);
     noteHeritage(node, wanted);
     noteStaticPath(node, wanted);
+    noteAnimationHolder(node, constants, holders, wanted);
     const shownByButton = buttonSkinSet(node, constants);
     if (shownByButton) useSkin(wanted, shownByButton, { button: true, namedIn: path });
     if (ts.isStringLiteralLike(node)) {
@@ -608,6 +609,34 @@ function layTexts(wanted: Wanted, under: string, texts: string[], path: string):
   else useSkin(wanted, under, { namedIn: path, texts });
 }
 
+/**
+ * Notes the skeleton code plays in a layout's node (`initialize({ skinPath: GameRes.NEWOPEN,
+ * target: view.img_juanzhou })`) as a skin code gives the node: words laid over it lie on it.
+ */
+function noteAnimationHolder(
+  node: ts.Node,
+  constants: Map<string, string>,
+  layouts: string[],
+  wanted: Wanted,
+): void {
+  if (!ts.isObjectLiteralExpression(node)) return;
+  const value = (key: string) =>
+    node.properties.find(
+      (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && propertyName(p) === key,
+    )?.initializer;
+  const path = value("skinPath");
+  const target = value("target");
+  if (!path || !target || !ts.isPropertyAccessExpression(target)) return;
+  const skin = ts.isStringLiteralLike(path)
+    ? path.text
+    : ts.isIdentifier(path)
+      ? constants.get(path.text)
+      : ts.isPropertyAccessExpression(path) && ts.isIdentifier(path.expression)
+        ? `${path.expression.text}.${path.name.text}`
+        : undefined;
+  if (skin) for (const layout of layouts) codeSetOf(wanted, layout, target.name.text).skins.add(skin);
+}
+
 /** Notes a class's static text that is a path (`static readonly BIG_BG = Base + "res/…"`) as "Class.NAME". */
 function noteStaticPath(node: ts.Node, wanted: Wanted): void {
   if (!ts.isClassDeclaration(node) || !node.name) return;
@@ -792,7 +821,10 @@ function placeNode(
       rows: rows.length ? rows : [type],
       grounds: groundOf(drawn, rect, false)?.skins ?? [],
     });
-  const skins = skin ? [skin] : [...(code?.skins ?? [])].flatMap((s) => resolvedSkin(s, wanted));
+  const given = [...(code?.skins ?? [])].flatMap((s) => resolvedSkin(s, wanted));
+  // An animation played in a node is what the node shows only where it shows no picture.
+  const pictures = given.filter((s) => !s.endsWith(".sk"));
+  const skins = skin ? [skin] : pictures.length ? pictures : given;
   // A button without a skin is a bare touch area: it draws nothing over what lies beneath.
   const bare = type === "Button" && !skin && props.skin === undefined;
   if (DRAWN_TYPES.has(type) && props.visible !== false && !bare)
