@@ -11,6 +11,7 @@ import {
   scanFieldTitles,
   scanSource,
   settleCalls,
+  settlePaths,
 } from "../../tools/art/scan";
 
 const SKIN = "wormTask/img_depart.png";
@@ -424,5 +425,79 @@ describe("a skeleton code plays in a layout's node", () => {
     };
     layoutNode(layout, wanted, "src/ui/x/XUI.ts");
     expect([...wanted.wholeTexts.keys()]).toEqual(grounds);
+  });
+});
+
+describe("the pictures words lie on", () => {
+  const STRIP = "tongyong/img_talkbg.png";
+  const BACK = "home/img_back.png";
+
+  it.each<[string, Record<string, unknown>, LayoutNode[], string[][]]>([
+    [
+      "a see-through strip: the strip and what shows through it",
+      { alpha: 0.3 },
+      [],
+      [["#67F7B3"], ["#67F7B3"]],
+    ],
+    ["an opaque strip: the strip alone", {}, [], [["#67F7B3"], []]],
+    [
+      "a see-through strip over an image no one gives a picture, a holder of animations: the picture beneath",
+      { alpha: 0.3 },
+      [{ type: "Image", props: { var: "img_tx", width: 640, height: 1136 } }],
+      [["#67F7B3"], ["#67F7B3"]],
+    ],
+  ])("are those under words on %s", (_, strip, between, colours) => {
+    const wanted = emptyWanted();
+    const layout = {
+      type: "View",
+      child: [
+        { type: "Image", props: { width: 640, height: 1136, skin: BACK } },
+        ...between,
+        { type: "Image", props: { y: 821, width: 640, height: 196, skin: STRIP, ...strip } },
+        { type: "Label", props: { y: 830, width: 550, height: 24, color: "#67F7B3" } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    expect([STRIP, BACK].map((skin) => wanted.skins.get(skin)?.texts ?? [])).toEqual(colours);
+  });
+});
+
+describe("a skin code gives by calling a function a class holds", () => {
+  it("is each path the function builds from a table of names of another file", () => {
+    const wanted = emptyWanted();
+    scanSource(
+      `export const BG_NAMES = { 1: "img_xl_bg_1", 11: "img_xl_bg_2" };`,
+      wanted,
+      "src/gameData/names.ts",
+    );
+    scanSource(
+      `import { BG_NAMES } from "./names";\n` +
+        `export function homeBg(level) { return GameRes.BaseUrl + "res/bigUI/" + BG_NAMES[level] + ".png"; }`,
+      wanted,
+      "src/gameData/labels.ts",
+    );
+    scanSource(
+      `import { homeBg } from "./labels";\nexport class Texts { static readonly homeBg = homeBg; }`,
+      wanted,
+      "src/gameData/Texts.ts",
+    );
+    scanSource(
+      `import { XUI } from "../../ui/x/XUI";\nview.img_bg.skin = Texts.homeBg(record);`,
+      wanted,
+      "src/module/x/X.ts",
+    );
+    settlePaths(wanted);
+    const layout = {
+      type: "View",
+      child: [
+        { type: "Image", props: { var: "img_bg", width: 640, height: 1136 } },
+        { type: "Label", props: { y: 100, width: 200, height: 30, color: "#ffffff" } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    expect([...wanted.wholeTexts]).toEqual([
+      ["res/bigUI/img_xl_bg_1.png", ["#ffffff"]],
+      ["res/bigUI/img_xl_bg_2.png", ["#ffffff"]],
+    ]);
   });
 });

@@ -57,6 +57,14 @@ export interface Wanted {
   pending: PendingSet[];
   /** The colours of the markup blocks laid over pictures, laid once every layout's texts are known. */
   markupLaid: { under: string; texts: string[]; path: string }[];
+  /** The texts a file's constants of names hold (`const SKINS = { 1: "img_bg_1" }`), by "file#name". */
+  tables: Map<string, string[]>;
+  /** What each function returns, read in its file, by "file#name". */
+  returns: Map<string, { values: ts.Expression[]; refs: Map<string, string>; path: string }>;
+  /** The functions classes hold as static members (`static readonly GetBG = GetBG`), as "Class.NAME" to "file#name". */
+  statics: Map<string, string>;
+  /** The paths the functions named as "Class.NAME" build, found once every file is read. */
+  builtPaths: Map<string, string[]>;
 }
 
 /** The colours an expression names (texts, constants, markup), the functions it calls, and whether it picks a quality colour. */
@@ -89,8 +97,10 @@ export interface Nested {
 export interface Imports {
   values: string[];
   layouts: string[];
-  /** The files it imports only types from: the views it is handed among them. */
+  /** The files it imports only types from. */
   types: string[];
+  /** Whether it declares a view: a class that extends a layout. */
+  view: boolean;
 }
 
 /** The skins (or the constants naming them) and the text colours that code gives one node of a layout. */
@@ -131,6 +141,10 @@ export function emptyWanted(): Wanted {
     functions: new Map(),
     pending: [],
     markupLaid: [],
+    tables: new Map(),
+    returns: new Map(),
+    statics: new Map(),
+    builtPaths: new Map(),
   };
 }
 
@@ -141,6 +155,7 @@ export async function scan(root: string): Promise<Wanted> {
     scanSource(await readFile(file, "utf8"), wanted, relative(root, file));
   }
   settleCalls(wanted);
+  settlePaths(wanted);
   followCallers(wanted);
   for (const file of await listFiles(join(root, "src", "ui"), /\.ts$/)) {
     await scanLayouts(file, wanted, relative(root, file));
@@ -166,7 +181,7 @@ export function scanSource(source: string, wanted: Wanted, path: string): void {
   const layouts = imported(file, path, true).filter(isLayout);
   const values = imported(file, path, false);
   const types = imported(file, path, true).filter((source) => !values.includes(source));
-  wanted.imports.set(path, { values, layouts, types });
+  wanted.imports.set(path, { values, layouts, types, view: extendsLayout(file, path) });
   // Without layouts of its own, a file keeps what it sets on nodes under its own path, for its callers.
   const holders = layouts.length ? layouts : [path];
   const refs = functionRefs(file, path);
@@ -209,13 +224,32 @@ function imported(file: ts.SourceFile, path: string, withTypes: boolean): string
   });
 }
 
+/** Whether a file declares a class extending a class it imports from a layout file. */
+function extendsLayout(file: ts.SourceFile, path: string): boolean {
+  const fromLayouts = new Set(
+    file.statements.flatMap((s) => {
+      if (!ts.isImportDeclaration(s) || !ts.isStringLiteral(s.moduleSpecifier)) return [];
+      if (!isLayout(posix.join(posix.dirname(path), s.moduleSpecifier.text))) return [];
+      const named = s.importClause?.namedBindings;
+      return named && ts.isNamedImports(named) ? named.elements.map((e) => e.name.text) : [];
+    }),
+  );
+  return file.statements.some(
+    (s) =>
+      ts.isClassDeclaration(s) &&
+      (s.heritageClauses ?? []).some((clause) =>
+        clause.types.some((t) => identifiers(t.expression).some((name) => fromLayouts.has(name))),
+      ),
+  );
+}
+
 /** A layout file, where the nodes code names lie. */
 const isLayout = (path: string) => path.startsWith("src/ui/");
 
 /**
  * Gives what a helper without layouts of its own sets on nodes (a reward cell's naming rule) to the
  * layouts of the code that imports it, through helpers between, as that code hands it its nodes,
- * and to the layouts of the views whose type it takes.
+ * and to the layouts of the views it imports (classes extending a layout), which it is handed.
  */
 export function followCallers(wanted: Wanted): void {
   const importers = new Map<string, string[]>();
@@ -223,9 +257,11 @@ export function followCallers(wanted: Wanted): void {
     for (const target of values) importers.set(target, [...(importers.get(target) ?? []), file]);
   for (const [helper, nodes] of wanted.byCode) {
     if (isLayout(helper)) continue;
-    const viewed = (wanted.imports.get(helper)?.types ?? []).flatMap(
-      (t) => wanted.imports.get(t)?.layouts ?? [],
-    );
+    const own = wanted.imports.get(helper);
+    const viewed = [...(own?.types ?? []), ...(own?.values ?? [])].flatMap((source) => {
+      const imports = wanted.imports.get(source);
+      return imports?.view ? imports.layouts : [];
+    });
     for (const layout of new Set([...callerLayouts(helper, importers, wanted), ...viewed])) {
       for (const [name, set] of nodes) {
         const known = codeSetOf(wanted, layout, name);
@@ -460,11 +496,86 @@ function functionsOf(statement: ts.Statement): [string, ts.Node][] {
   return [];
 }
 
-/** Notes the colours each function of a file names and the functions it calls. */
+/**
+ * Notes the colours each function of a file names and the functions it calls, what it returns, the
+ * functions its classes hold as static members, and its constants of names.
+ */
 function noteFunctions(file: ts.SourceFile, path: string, refs: Map<string, string>, wanted: Wanted): void {
-  for (const statement of file.statements)
-    for (const [name, body] of functionsOf(statement))
+  for (const statement of file.statements) {
+    for (const [name, body] of functionsOf(statement)) {
       wanted.functions.set(`${path}#${name}`, colourSource(body, refs));
+      const values: ts.Expression[] = [];
+      const visit = (part: ts.Node): void => {
+        if (ts.isReturnStatement(part) && part.expression) values.push(part.expression);
+        else if (!ts.isFunctionLike(part)) ts.forEachChild(part, visit);
+      };
+      ts.forEachChild(body, visit);
+      wanted.returns.set(`${path}#${name}`, { values, refs, path });
+    }
+    if (ts.isClassDeclaration(statement) && statement.name)
+      for (const member of statement.members)
+        if (
+          ts.isPropertyDeclaration(member) &&
+          ts.isIdentifier(member.name) &&
+          member.initializer &&
+          ts.isIdentifier(member.initializer) &&
+          refs.has(member.initializer.text)
+        )
+          wanted.statics.set(
+            `${statement.name.text}.${member.name.text}`,
+            refs.get(member.initializer.text)!,
+          );
+    if (ts.isVariableStatement(statement))
+      for (const d of statement.declarationList.declarations)
+        if (ts.isIdentifier(d.name) && d.initializer) {
+          const texts = textsOf(d.initializer);
+          if (texts.length) wanted.tables.set(`${path}#${d.name.text}`, texts);
+        }
+  }
+}
+
+/** The texts an object or array literal holds as its values. */
+function textsOf(node: ts.Expression): string[] {
+  const values = ts.isObjectLiteralExpression(node)
+    ? node.properties.flatMap((p) => (ts.isPropertyAssignment(p) ? [p.initializer] : []))
+    : ts.isArrayLiteralExpression(node)
+      ? [...node.elements]
+      : [];
+  return values.flatMap((v) => (ts.isStringLiteralLike(v) ? [v.text] : []));
+}
+
+/** The most paths one built path stands for, past which it names too much to be a resource's. */
+const MOST_BUILT = 64;
+
+/**
+ * The paths an expression builds: texts joined with `+`, a constant of names looked up
+ * (`HOME_BG_SKIN[level]`) standing for each name it holds, and the resource prefix for nothing.
+ */
+function pathsOf(node: ts.Expression, refs: Map<string, string>, path: string, wanted: Wanted): string[] {
+  if (ts.isParenthesizedExpression(node)) return pathsOf(node.expression, refs, path, wanted);
+  if (ts.isStringLiteralLike(node)) return [node.text];
+  if (ts.isPropertyAccessExpression(node) && node.name.text === "BaseUrl") return [""];
+  if (ts.isElementAccessExpression(node) && ts.isIdentifier(node.expression)) {
+    const name = node.expression.text;
+    return wanted.tables.get(refs.get(name) ?? `${path}#${name}`) ?? [];
+  }
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+    const left = pathsOf(node.left, refs, path, wanted);
+    const right = pathsOf(node.right, refs, path, wanted);
+    return left.length * right.length > MOST_BUILT ? [] : left.flatMap((a) => right.map((b) => a + b));
+  }
+  return [];
+}
+
+/** Finds the paths of the functions classes hold as static members, for skins code gives by calling them. */
+export function settlePaths(wanted: Wanted): void {
+  for (const [name, fn] of wanted.statics) {
+    const returned = wanted.returns.get(fn);
+    const paths = (returned?.values ?? [])
+      .flatMap((value) => pathsOf(value, returned!.refs, returned!.path, wanted))
+      .filter((p) => RES_PATH.test(p) || SKIN.test(p));
+    if (paths.length) wanted.builtPaths.set(name, [...new Set(paths)]);
+  }
 }
 
 /** Adds to each node what the functions its settings call give, through the functions those call. */
@@ -728,6 +839,8 @@ interface Rect {
 interface Drawn extends Rect {
   skins: string[];
   button: boolean;
+  /** Drawn part see-through, so that what lies under it shows about the words laid on it. */
+  seeThrough: boolean;
 }
 
 /** Notes the skins of the layout class `owner` and the colours of the texts it lays over them. */
@@ -807,11 +920,11 @@ function placeNode(
         : [];
   if (texts.length) {
     // A text hidden at first is shown in place of the buttons about it, over what lies under them.
-    const under = groundOf(drawn, textBox(props, rect), props.visible === false);
-    for (const ground of under?.skins ?? [])
+    const under = groundsOf(drawn, textBox(props, rect), props.visible === false);
+    for (const ground of under.flatMap((d) => d.skins))
       if (type === MARKUP_TYPE) wanted.markupLaid.push({ under: ground, texts, path });
       else layTexts(wanted, ground, texts, path);
-    if (!under) wanted.groundless.get(holder.owner)?.push(...texts);
+    if (!under.length) wanted.groundless.get(holder.owner)?.push(...texts);
   }
   const rows = type === "List" ? [...(wanted.rows.get(path)?.get(name) ?? [])] : [];
   if (rows.length || !ENGINE_TYPES.has(type))
@@ -825,10 +938,11 @@ function placeNode(
   // An animation played in a node is what the node shows only where it shows no picture.
   const pictures = given.filter((s) => !s.endsWith(".sk"));
   const skins = skin ? [skin] : pictures.length ? pictures : given;
-  // A button without a skin is a bare touch area: it draws nothing over what lies beneath.
-  const bare = type === "Button" && !skin && props.skin === undefined;
+  // A button without a skin is a bare touch area, an image no one gives a picture a holder of
+  // animations: they draw nothing over what lies beneath.
+  const bare = ["Button", "Image"].includes(type) && !skin && props.skin === undefined && !code?.skins.size;
   if (DRAWN_TYPES.has(type) && props.visible !== false && !bare)
-    drawn.push({ ...rect, skins, button: type === "Button" });
+    drawn.push({ ...rect, skins, button: type === "Button", seeThrough: (number(props.alpha) ?? 1) < 1 });
   const children = node.child ?? [];
   children.forEach((child, i) =>
     placeNode(child, rect, drawn, wanted, holder, shadowOf(child, children[i + 1])),
@@ -844,12 +958,22 @@ function outlined(props: Record<string, unknown>): boolean {
 
 /** The last picture drawn under the middle of a box, buttons left out where `pastButtons`. */
 function groundOf(drawn: Drawn[], box: Rect, pastButtons: boolean): Drawn | undefined {
+  return groundsOf(drawn, box, pastButtons)[0];
+}
+
+/** The pictures under the middle of a box that show: the last drawn, and those under it while it is see-through. */
+function groundsOf(drawn: Drawn[], box: Rect, pastButtons: boolean): Drawn[] {
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
-  return drawn.findLast(
-    (d) =>
-      !(pastButtons && d.button) && cx >= d.x && cx <= d.x + d.width && cy >= d.y && cy <= d.y + d.height,
-  );
+  const grounds: Drawn[] = [];
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const d = drawn[i];
+    if (pastButtons && d.button) continue;
+    if (cx < d.x || cx > d.x + d.width || cy < d.y || cy > d.y + d.height) continue;
+    grounds.push(d);
+    if (!d.seeThrough) break;
+  }
+  return grounds;
 }
 
 /** Luminance above which light words are laid, meaning a dark ground under them. */
@@ -865,11 +989,11 @@ function textColours(layout: string, code: Set<string> | undefined): string[] {
   return rgb && luminance(rgb) > LIGHT_WORDS ? [layout, ...(code ?? [])] : [layout];
 }
 
-/** A skin code sets: a text as it is, a "Class.NAME" as the path the class holds. */
+/** A skin code sets: a text as it is, a "Class.NAME" as the path the class holds or the paths the function it holds builds. */
 function resolvedSkin(skin: string, wanted: Wanted): string[] {
   if (SKIN.test(skin) || RES_PATH.test(skin)) return [skin];
   const path = wanted.constants.get(skin);
-  return path ? [path] : [];
+  return path ? [path] : (wanted.builtPaths.get(skin) ?? []);
 }
 
 /** Most a shadow lies off the text it shades, in points. */
