@@ -71,14 +71,14 @@ export class GetAwardsDialogUI extends Dialog {
           text: "",
         },
       },
-      // The description is black: it lies on a light plate within the strip, whose headline is near white.
+      // The description is black: it lies on a light plate within the strip (under its ornament), whose headline is near white.
       {
         type: "Image",
         props: {
           x: PANEL_X + 66,
-          y: PANEL_Y + 113,
+          y: PANEL_Y + 123,
           width: 494,
-          height: 84,
+          height: 75,
           skin: "tongyong/img_tc_bg01.png",
           sizeGrid: "20,20,20,20",
         },
