@@ -41,7 +41,7 @@ type Screenshot = (page: Page, name: string) => Promise<string>;
  * The groups whose screens still show words too faint against their ground: there those are told
  * but do not fail the check until mended. A list that may only shrink.
  */
-const STILL_FAINT = new Set(["alliance", "events", "home", "levels", "qi10", "realms", "sect-war"]);
+const STILL_FAINT = new Set(["alliance", "levels", "realms"]);
 
 /**
  * What the looks found: faults, which fail the check, and words too faint against their ground,

@@ -33,7 +33,8 @@ export class DemoUI {
     ],
   };
 }
-// Texts laid on pictures in colours their usual shades would hide, a title, a medal, a mirrored button.
+// Texts laid on pictures in colours their usual shades would hide, a title, a medal, a mirrored
+// button, a full bar's figures.
 export class ReadUI {
   static uiView = {
     type: "View",
@@ -49,8 +50,26 @@ export class ReadUI {
       { type: "Image", props: { skin: "tongyong/img_title_name_phb.png", width: 260, height: 56 } },
       { type: "Image", props: { skin: "zb/img_xtzb_1.png", width: 60, height: 60 } },
       { type: "Button", props: { skin: "tongyong/btn_ok.png", width: 100, height: 40, scaleX: -1 } },
+      { type: "ProgressBar", props: { y: 300, skin: "read/progress_boss.png", width: 300, height: 34 } },
+      { type: "Label", props: { y: 303, width: 300, height: 28, color: "#ffffff", text: "230/230" } },
     ],
   };
+}
+// A banner's words over the animation played in a node that shows no picture of its own.
+export class BannerUI {
+  static uiView = {
+    type: "Dialog",
+    child: [
+      { type: "Image", props: { var: "img_hold", y: 40, width: 640, height: 106 } },
+      { type: "Label", props: { y: 80, width: 640, height: 30, color: "#2d2b2b", text: "开放" } },
+    ],
+  };
+}
+`;
+const BANNER = `
+import { BannerUI } from "../../ui/demo/DemoUI";
+export function unroll(view: BannerUI, banner: { initialize(o: object): void }) {
+  banner.initialize({ skinPath: "res/monster/tx_banner.sk", target: view.img_hold, x: 320, y: 40 });
 }
 `;
 const CATALOGUE = `
@@ -102,6 +121,7 @@ beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), "art-"));
   await put("src/ui/demo/DemoUI.ts", LAYOUT);
   await put("src/gameData/Res.ts", CATALOGUE);
+  await put("src/module/demo/Banner.ts", BANNER);
   await put("res/config/pets.json", '\uFEFF[{"id":"1","sk":"fight_ls_009"}]');
 });
 afterAll(() => rm(root, { recursive: true, force: true }));
@@ -204,6 +224,8 @@ describe("the placeholder generator", () => {
     expect.soft(contrast(faded(fill("img_info_bg.png")), faded(text("#3b2a1a")))).toBeGreaterThanOrEqual(4.5);
     for (const state of [0, 1])
       expect.soft(contrast(fill("btn_row.png", state, 2), text("#b3b5b7"))).toBeGreaterThanOrEqual(4.5);
+    // A full bar's fill covers its track under its figures.
+    expect.soft(contrast(fill("progress_boss$bar.png"), text("#ffffff"))).toBeGreaterThanOrEqual(4.5);
 
     /** How many pixels of a frame's middle row read against its fill: the strokes of its words. */
     const strokes = async (name: string, file: string) => {
@@ -242,6 +264,10 @@ describe("the placeholder generator", () => {
     armature.play("one", false);
     clock.advance(2000);
     expect(stops).toBe(1);
+    // An animation words lie over is a plate they read on.
+    const banner = await pixels("res/monster/tx_banner.png");
+    const plate = banner(60, 40).slice(0, 3) as [number, number, number];
+    expect(contrast(plate, parseColor("#2d2b2b")!)).toBeGreaterThanOrEqual(4.5);
   });
 
   it("writes a bitmap font holding the characters of the code's texts", async () => {

@@ -4,11 +4,14 @@ import {
   emptyWanted,
   followCallers,
   isButtonSkin,
+  layMarkup,
   layoutNode,
   type LayoutNode,
   scanBoardPictures,
   scanFieldTitles,
   scanSource,
+  settleCalls,
+  settlePaths,
 } from "../../tools/art/scan";
 
 const SKIN = "wormTask/img_depart.png";
@@ -335,6 +338,237 @@ describe("the skins code picks for a picture by the state its text's colour tell
       [true, 128, 73],
       [true, 128, 73],
       [true, 128, 73],
+    ]);
+  });
+});
+
+describe("the colours of the markup code writes into a layout's markup block", () => {
+  const PANEL = "tips/img_xq_bg.png";
+  const LAYOUT = `import { XUI } from "../../ui/x/XUI";\n`;
+  const spans = `const span = (text, colour) => gameMarkup("<span color='" + colour + "'>" + text + "</span>");\n`;
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      "a helper of another file builds, naming its colours as constants",
+      {
+        "src/module/x/tip.ts":
+          `const BLACK = "#000000";\nconst LINK = "#286ef0";\n` +
+          `export function tip(start) { return joinMarkup(span(start, BLACK), link("【商店】", LINK)); }`,
+        "src/module/x/X.ts": `${LAYOUT}import { tip } from "./tip";\nview.html.innerHTML = tip("去");`,
+      },
+      ["#000000", "#286ef0"],
+    ],
+    [
+      "written in the markup's own text, through a local holding the block",
+      {
+        "src/module/x/X.ts":
+          `${LAYOUT}function show(view) { const block = view.html;\n` +
+          `  block.appendHTML(gameMarkup("<span color='#67F7B3'>【信息】</span>")); }`,
+      },
+      ["#67F7B3"],
+    ],
+    [
+      "a table of prefixes of the file holds, and a method of the class builds",
+      {
+        "src/module/x/X.ts":
+          `${LAYOUT}${spans}const PREFIX = { 1: span("【系统】", "#DB4228") };\n` +
+          `class X { show(view, type) { view.html.appendHTML(joinMarkup(PREFIX[type], this.line())); }\n` +
+          `  line() { return span("获得", "#e2f4f8"); } }`,
+      },
+      ["#DB4228", "#e2f4f8"],
+    ],
+    [
+      "a helper without layouts writes into the block it is handed, for the layouts of its callers",
+      {
+        "src/module/x/lines.ts": `const GREY = "#72706d";\nexport function showLines(html, text) { html.appendHTML(span(text, GREY)); }`,
+        "src/module/x/X.ts": `${LAYOUT}import { showLines } from "./lines";\nshowLines(this.html, row.context);`,
+      },
+      ["#72706d"],
+    ],
+    [
+      "naming quality colours: none, as the dark words of a light panel leave them no fill",
+      {
+        "src/module/x/X.ts": `${LAYOUT}view.html.appendHTML(span(row.name, YuyanBao.wpys[row.quality]));`,
+      },
+      [],
+    ],
+  ])("lays the colours of markup %s", (_, sources, colours) => {
+    const wanted = emptyWanted();
+    for (const [path, source] of Object.entries(sources)) scanSource(source, wanted, path);
+    settleCalls(wanted);
+    followCallers(wanted);
+    const layout = {
+      type: "Dialog",
+      child: [
+        { type: "Image", props: { width: 458, height: 164, skin: PANEL } },
+        { type: "HTMLDivElement", props: { var: "html", x: 20, y: 20, width: 400, height: 100 } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    layMarkup(wanted);
+    expect(wanted.skins.get(PANEL)?.texts.sort() ?? []).toEqual(colours.sort());
+  });
+
+  it.each([
+    [
+      "dark markup on a picture light words lie on elsewhere: left out, as no fill serves both",
+      "#ffe08a",
+      ["#ffe08a"],
+    ],
+    ["dark markup beside dark words", "#2b2b29", ["#000000", "#2b2b29"]],
+  ])("lays %s", (_, other, colours) => {
+    const wanted = emptyWanted();
+    scanSource(`${LAYOUT}view.html.innerHTML = span(text, "#000000");`, wanted, "src/module/x/X.ts");
+    const strip = { type: "Image", props: { width: 546, height: 130, skin: PANEL } };
+    layoutNode(
+      { type: "View", child: [strip, { type: "Label", props: { width: 546, height: 30, color: other } }] },
+      wanted,
+      "src/ui/y/YUI.ts",
+    );
+    layoutNode(
+      {
+        type: "View",
+        child: [strip, { type: "HTMLDivElement", props: { var: "html", width: 482, height: 78 } }],
+      },
+      wanted,
+      "src/ui/x/XUI.ts",
+    );
+    layMarkup(wanted);
+    expect(wanted.skins.get(PANEL)?.texts.sort()).toEqual(colours.sort());
+  });
+});
+
+describe("a colour code sets on a node a helper is handed", () => {
+  const CELL = "activity/img_xchd_qd_list_1.png";
+  const QUALITY = ["#cdcdcd", "#44ac5c", "#3e90ff", "#ff8b4b", "#f92e24"];
+
+  it.each([
+    ["through a function of another file that picks a quality colour", "reward.colour", QUALITY],
+    ["a colour of no quality", '"#ffe08a"', []],
+  ])("reaches the node the file's calls hand it, %s", (_, given, quality) => {
+    const wanted = emptyWanted();
+    scanSource(
+      `export function rewardName(id) { const row = ItemTable.Get(id); return { colour: YuyanBao.wpys[row.quality] }; }`,
+      wanted,
+      "src/module/x/names.ts",
+    );
+    scanSource(
+      `import { XCellUI } from "../../ui/x/XCellUI";\nimport { rewardName } from "./names";\n` +
+        `function nameReward(name, id) { const reward = rewardName(id); name.color = ${given}; }\n` +
+        `class Cell extends XCellUI { set dataSource(row) { nameReward(this.lb_name, row.id); } }`,
+      wanted,
+      "src/module/x/Cell.ts",
+    );
+    settleCalls(wanted);
+    const cell = {
+      type: "View",
+      child: [
+        { type: "Image", props: { width: 108, height: 72, skin: CELL } },
+        { type: "Label", props: { var: "lb_name", y: 8, width: 108, height: 24, color: "#ffffff" } },
+      ],
+    };
+    layoutNode(cell, wanted, "src/ui/x/XCellUI.ts");
+    expect(wanted.skins.get(CELL)?.texts.sort()).toEqual(["#ffffff", ...quality].sort());
+  });
+});
+
+describe("a skeleton code plays in a layout's node", () => {
+  const BANNER = "res/monster/tx_banner.sk";
+  const BACK = "res/bigUI/img_x_bg.png";
+
+  it.each([
+    ["a node showing no picture: the words over it lie on the animation", "", [BANNER]],
+    ["a background: the words over it lie on the background", `view.img_hold.skin = "${BACK}";\n`, [BACK]],
+  ])("is the ground of %s", (_, skinned, grounds) => {
+    const wanted = emptyWanted();
+    scanSource(
+      `import { XUI } from "../../ui/x/XUI";\n${skinned}` +
+        `banner.initialize({ skinPath: "${BANNER}", target: view.img_hold, x: 320, y: 40 });`,
+      wanted,
+      "src/module/x/X.ts",
+    );
+    const layout = {
+      type: "Dialog",
+      child: [
+        { type: "Image", props: { var: "img_hold", y: 40, width: 640, height: 106 } },
+        { type: "Label", props: { y: 80, width: 640, height: 30, color: "#2d2b2b" } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    expect([...wanted.wholeTexts.keys()]).toEqual(grounds);
+  });
+});
+
+describe("the pictures words lie on", () => {
+  const STRIP = "tongyong/img_talkbg.png";
+  const BACK = "home/img_back.png";
+
+  it.each<[string, Record<string, unknown>, LayoutNode[], string[][]]>([
+    [
+      "a see-through strip: the strip and what shows through it",
+      { alpha: 0.3 },
+      [],
+      [["#67F7B3"], ["#67F7B3"]],
+    ],
+    ["an opaque strip: the strip alone", {}, [], [["#67F7B3"], []]],
+    [
+      "a see-through strip over an image no one gives a picture, a holder of animations: the picture beneath",
+      { alpha: 0.3 },
+      [{ type: "Image", props: { var: "img_tx", width: 640, height: 1136 } }],
+      [["#67F7B3"], ["#67F7B3"]],
+    ],
+  ])("are those under words on %s", (_, strip, between, colours) => {
+    const wanted = emptyWanted();
+    const layout = {
+      type: "View",
+      child: [
+        { type: "Image", props: { width: 640, height: 1136, skin: BACK } },
+        ...between,
+        { type: "Image", props: { y: 821, width: 640, height: 196, skin: STRIP, ...strip } },
+        { type: "Label", props: { y: 830, width: 550, height: 24, color: "#67F7B3" } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    expect([STRIP, BACK].map((skin) => wanted.skins.get(skin)?.texts ?? [])).toEqual(colours);
+  });
+});
+
+describe("a skin code gives by calling a function a class holds", () => {
+  it("is each path the function builds from a table of names of another file", () => {
+    const wanted = emptyWanted();
+    scanSource(
+      `export const BG_NAMES = { 1: "img_xl_bg_1", 11: "img_xl_bg_2" };`,
+      wanted,
+      "src/gameData/names.ts",
+    );
+    scanSource(
+      `import { BG_NAMES } from "./names";\n` +
+        `export function homeBg(level) { return GameRes.BaseUrl + "res/bigUI/" + BG_NAMES[level] + ".png"; }`,
+      wanted,
+      "src/gameData/labels.ts",
+    );
+    scanSource(
+      `import { homeBg } from "./labels";\nexport class Texts { static readonly homeBg = homeBg; }`,
+      wanted,
+      "src/gameData/Texts.ts",
+    );
+    scanSource(
+      `import { XUI } from "../../ui/x/XUI";\nview.img_bg.skin = Texts.homeBg(record);`,
+      wanted,
+      "src/module/x/X.ts",
+    );
+    settlePaths(wanted);
+    const layout = {
+      type: "View",
+      child: [
+        { type: "Image", props: { var: "img_bg", width: 640, height: 1136 } },
+        { type: "Label", props: { y: 100, width: 200, height: 30, color: "#ffffff" } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    expect([...wanted.wholeTexts]).toEqual([
+      ["res/bigUI/img_xl_bg_1.png", ["#ffffff"]],
+      ["res/bigUI/img_xl_bg_2.png", ["#ffffff"]],
     ]);
   });
 });

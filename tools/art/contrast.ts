@@ -71,6 +71,17 @@ export function readableFill(hue: number, saturation: number, lightness: number,
   return best;
 }
 
+/** Whether some fill lets every one of `texts` be read: a luminance between theirs that each stands out from. */
+export function anyFillReads(texts: Rgb[]): boolean {
+  const lums = texts.map(luminance);
+  const reads = (fill: number) =>
+    lums.every((l) => (Math.max(fill, l) + 0.05) / (Math.min(fill, l) + 0.05) >= READABLE);
+  return Array.from({ length: LUMINANCE_STEPS + 1 }, (_, i) => i / LUMINANCE_STEPS).some(reads);
+}
+
+/** Steps of luminance tried for a fill. */
+const LUMINANCE_STEPS = 2000;
+
 const LIGHT: Rgb = [255, 255, 255];
 const DARK: Rgb = [26, 20, 14];
 

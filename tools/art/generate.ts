@@ -6,7 +6,7 @@ import { link, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { silentOgg, silentWav } from "./audio";
 import { captionsOf, LABELLED } from "./captions";
-import { contrast, hslToRgb, parseColor, READABLE, readableFill, type Rgb } from "./contrast";
+import { contrast, hslToRgb, parseColor, READABLE, readableFill, rgbText, type Rgb } from "./contrast";
 import {
   backdrop,
   blank,
@@ -198,7 +198,7 @@ export function atlasPictures(
       kind: "bar" as const,
       caption: "",
       bright: true,
-      texts: [],
+      texts: use.bar ? texts : [],
       flipped: use.flipped,
     };
     if (use.bar) list.push({ ...bar, size: cell });
@@ -276,6 +276,9 @@ export function fillsOf(atlas: string, picture: AtlasPicture): Rgb[] {
       return Array.from({ length: states }, (_, s) => buttonStateFill(atlas, s, texts));
     case "box":
       return [readableFill(40, 38, 84, texts)];
+    case "bar":
+      // The fill, drawn over the track as the bar grows, is chosen for the words laid over the bar.
+      return picture.bright ? [readableFill(hueOf(atlas), 75, 65, texts)] : [];
     case "title":
     case "plate":
       return [readableFill(hueOf(label), 45, 22, texts)];
@@ -330,7 +333,7 @@ function drawPicture(
         overlayFace(ctx, x, y + s * stateHeight, width, stateHeight, fills[s], words);
       return;
     case "bar":
-      panel(ctx, x, y, width, height, picture.bright ? tint(atlas, 65, 75) : tint(atlas));
+      panel(ctx, x, y, width, height, fills.length ? rgbText(fills[0]) : tint(atlas));
       return;
     case "glyph":
       glyph(ctx, x, y, width, height, label, picture.flipped ? "" : glyphSign(label));
@@ -390,11 +393,12 @@ function wholePictureUnit(file: string, caption: string, colors: string[]): Unit
 
 function skeletonUnit(file: string, wanted: Wanted): Unit {
   const actions = skeletonActions(wanted.actions);
+  const texts = (wanted.wholeTexts.get(file) ?? []).map(parseColor).filter((c) => c !== undefined);
   const base = file.replace(/\.sk$/, "");
   return {
     files: [file, `${base}.atlas`, `${base}.png`],
-    key: keyOf("skeleton", file, actions),
-    make: () => skeletonFiles(file, actions),
+    key: keyOf("skeleton", file, actions, texts),
+    make: () => skeletonFiles(file, actions, texts),
   };
 }
 

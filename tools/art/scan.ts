@@ -5,7 +5,17 @@ import { join, relative, posix } from "node:path";
 import { pathToFileURL } from "node:url";
 import ts from "typescript";
 import { wpys, ys } from "../../src/gameData/YuyanBao/enums";
-import { contrast, luminance, parseColor, READABLE } from "./contrast";
+import { anyFillReads, contrast, luminance, parseColor, READABLE } from "./contrast";
+import {
+  type ColourSource,
+  colourSource,
+  declarationOf,
+  functionRefs,
+  functionsOf,
+  joinSources,
+  pathsOf,
+  textsOf,
+} from "./codeValues";
 import { sizeFor } from "./sizes";
 
 /** How the layouts use one skin: the most states stacked and the largest size asked for. */
@@ -53,12 +63,34 @@ export interface Wanted {
   groundless: Map<string, string[]>;
   /** Texts whose colour code picks by the same conditions as a picture's skin, by layout file and text name. */
   stateGrounds: Map<string, Map<string, StateGround>>;
+  /** The colours a function's body names and the functions it calls, by "file#name". */
+  functions: Map<string, ColourSource>;
+  /** What code sets on nodes through the functions it calls, found once every file is read. */
+  pending: PendingSet[];
+  /** The colours of the markup blocks laid over pictures, laid once every layout's texts are known. */
+  markupLaid: { under: string; texts: string[]; path: string }[];
+  /** The texts a file's constants of names hold (`const SKINS = { 1: "img_bg_1" }`), by "file#name". */
+  tables: Map<string, string[]>;
+  /** What each function returns, read in its file, by "file#name". */
+  returns: Map<string, { values: ts.Expression[]; refs: Map<string, string>; path: string }>;
+  /** The functions classes hold as static members (`static readonly GetBG = GetBG`), as "Class.NAME" to "file#name". */
+  statics: Map<string, string>;
+  /** The paths the functions named as "Class.NAME" build, found once every file is read. */
+  builtPaths: Map<string, string[]>;
 }
 
 /** The picture (by node name) whose skin code picks with a text's colour, and the colour shown on each skin. */
 export interface StateGround {
   picture: string;
   states: { colour: string; skin: string }[];
+}
+
+/** A node's colour or markup set through calls, under the layouts (or the helper) holding it. */
+interface PendingSet {
+  holders: string[];
+  name: string;
+  markup: boolean;
+  calls: string[];
 }
 
 /** A list or a row of another layout laid in a layout, and the skins of the picture under it (none where it lies on nothing). */
@@ -76,12 +108,18 @@ export interface Nested {
 export interface Imports {
   values: string[];
   layouts: string[];
+  /** The files it imports only types from. */
+  types: string[];
+  /** Whether it declares a view: a class that extends a layout. */
+  view: boolean;
 }
 
 /** The skins (or the constants naming them) and the text colours that code gives one node of a layout. */
 export interface CodeSet {
   skins: Set<string>;
   colors: Set<string>;
+  /** The colours of the markup code writes into a markup block. */
+  markup: Set<string>;
 }
 
 const RES_PATH = /^res\/[\w\-./$]+\.(png|jpe?g|atlas|sk|fnt|ogg|wav)$/;
@@ -90,6 +128,8 @@ const PLAYING = new Set(["changeAction", "play"]);
 const BUTTON_TYPES = new Set(["Button", "CheckBox"]);
 /** Nodes that draw their `text` in their `color`. */
 const TEXT_TYPES = new Set(["Label", "Text", "TextInput"]);
+/** Nodes that draw markup, in the colours its spans give. */
+const MARKUP_TYPE = "HTMLDivElement";
 /** Nodes that draw a picture over what was laid before them. */
 const DRAWN_TYPES = new Set(["Image", "Button", "ProgressBar"]);
 /** The engine's text colour and size where a layout gives none. */
@@ -110,6 +150,13 @@ export function emptyWanted(): Wanted {
     nested: [],
     groundless: new Map(),
     stateGrounds: new Map(),
+    functions: new Map(),
+    pending: [],
+    markupLaid: [],
+    tables: new Map(),
+    returns: new Map(),
+    statics: new Map(),
+    builtPaths: new Map(),
   };
 }
 
@@ -119,11 +166,14 @@ export async function scan(root: string): Promise<Wanted> {
   for (const file of await listFiles(join(root, "src"), /\.tsx?$/)) {
     scanSource(await readFile(file, "utf8"), wanted, relative(root, file));
   }
+  settleCalls(wanted);
+  settlePaths(wanted);
   followCallers(wanted);
   for (const file of await listFiles(join(root, "src", "ui"), /\.ts$/)) {
     await scanLayouts(file, wanted, relative(root, file));
   }
   connectRows(wanted);
+  layMarkup(wanted);
   for (const file of await listFiles(join(root, "res", "config"), /\.json$/)) {
     const json = await readFile(file, "utf8");
     scanTable(json, wanted);
@@ -141,15 +191,20 @@ export function scanSource(source: string, wanted: Wanted, path: string): void {
   const file = ts.createSourceFile("scanned.ts", source, ts.ScriptTarget.Latest, true);
   const constants = stringConstants(file);
   const layouts = imported(file, path, true).filter(isLayout);
-  wanted.imports.set(path, { values: imported(file, path, false), layouts });
+  const values = imported(file, path, false);
+  const types = imported(file, path, true).filter((source) => !values.includes(source));
+  wanted.imports.set(path, { values, layouts, types, view: extendsLayout(file, path) });
   // Without layouts of its own, a file keeps what it sets on nodes under its own path, for its callers.
   const holders = layouts.length ? layouts : [path];
+  const refs = functionRefs(file, path);
+  noteFunctions(file, path, refs, wanted);
   const visit = (node: ts.Node): void => {
-    noteCodeSet(file, node, constants, holders, wanted);
+    noteCodeSet(file, node, constants, refs, holders, wanted);
     noteRowClass(node, holders, wanted);
     noteHeritage(node, wanted);
     noteStaticPath(node, wanted);
     noteStateGrounds(file, node, constants, holders, wanted);
+    noteAnimationHolder(node, constants, holders, wanted);
     const shownByButton = buttonSkinSet(node, constants);
     if (shownByButton) useSkin(wanted, shownByButton, { button: true, namedIn: path });
     if (ts.isStringLiteralLike(node)) {
@@ -182,12 +237,32 @@ function imported(file: ts.SourceFile, path: string, withTypes: boolean): string
   });
 }
 
+/** Whether a file declares a class extending a class it imports from a layout file. */
+function extendsLayout(file: ts.SourceFile, path: string): boolean {
+  const fromLayouts = new Set(
+    file.statements.flatMap((s) => {
+      if (!ts.isImportDeclaration(s) || !ts.isStringLiteral(s.moduleSpecifier)) return [];
+      if (!isLayout(posix.join(posix.dirname(path), s.moduleSpecifier.text))) return [];
+      const named = s.importClause?.namedBindings;
+      return named && ts.isNamedImports(named) ? named.elements.map((e) => e.name.text) : [];
+    }),
+  );
+  return file.statements.some(
+    (s) =>
+      ts.isClassDeclaration(s) &&
+      (s.heritageClauses ?? []).some((clause) =>
+        clause.types.some((t) => identifiers(t.expression).some((name) => fromLayouts.has(name))),
+      ),
+  );
+}
+
 /** A layout file, where the nodes code names lie. */
 const isLayout = (path: string) => path.startsWith("src/ui/");
 
 /**
  * Gives what a helper without layouts of its own sets on nodes (a reward cell's naming rule) to the
- * layouts of the code that imports it, through helpers between, as that code hands it its nodes.
+ * layouts of the code that imports it, through helpers between, as that code hands it its nodes,
+ * and to the layouts of the views it imports (classes extending a layout), which it is handed.
  */
 export function followCallers(wanted: Wanted): void {
   const importers = new Map<string, string[]>();
@@ -195,15 +270,17 @@ export function followCallers(wanted: Wanted): void {
     for (const target of values) importers.set(target, [...(importers.get(target) ?? []), file]);
   for (const [helper, nodes] of wanted.byCode) {
     if (isLayout(helper)) continue;
-    for (const layout of callerLayouts(helper, importers, wanted)) {
-      const into = wanted.byCode.get(layout) ?? new Map<string, CodeSet>();
-      wanted.byCode.set(layout, into);
+    const own = wanted.imports.get(helper);
+    const viewed = [...(own?.types ?? []), ...(own?.values ?? [])].flatMap((source) => {
+      const imports = wanted.imports.get(source);
+      return imports?.view ? imports.layouts : [];
+    });
+    for (const layout of new Set([...callerLayouts(helper, importers, wanted), ...viewed])) {
       for (const [name, set] of nodes) {
-        const known = into.get(name) ?? { skins: new Set(), colors: new Set() };
-        into.set(name, {
-          skins: new Set([...known.skins, ...set.skins]),
-          colors: new Set([...known.colors, ...set.colors]),
-        });
+        const known = codeSetOf(wanted, layout, name);
+        set.skins.forEach((skin) => known.skins.add(skin));
+        set.colors.forEach((colour) => known.colors.add(colour));
+        set.markup.forEach((colour) => known.markup.add(colour));
       }
     }
   }
@@ -226,54 +303,167 @@ function callerLayouts(helper: string, importers: Map<string, string[]>, wanted:
   return layouts;
 }
 
-/**
- * Code that gives a text a quality colour. The state colours (red and green) are left out: no one
- * fill reads both, so they need colours of their own for the ground.
- */
-const QUALITY_COLOURS = /\b(wpys|getcolor|ItemQuality|itemColour|nameColour)\b/;
+/** A node's skin, text colour or markup that code sets: `<…>.node.skin = …`, `.color = …`, `.innerHTML = …`, `.appendHTML(…)`. */
+interface Setting {
+  owner: ts.Expression;
+  value: ts.Expression;
+  what: "skin" | "color" | "markup";
+}
+
+function settingOf(node: ts.Node): Setting | undefined {
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+    const target = node.left;
+    if (!ts.isPropertyAccessExpression(target)) return undefined;
+    const what = { skin: "skin", color: "color", innerHTML: "markup" }[target.name.text] as Setting["what"];
+    return what ? { owner: target.expression, value: node.right, what } : undefined;
+  }
+  if (
+    ts.isCallExpression(node) &&
+    ts.isPropertyAccessExpression(node.expression) &&
+    node.expression.name.text === "appendHTML" &&
+    node.arguments[0]
+  )
+    return { owner: node.expression.expression, value: node.arguments[0], what: "markup" };
+  return undefined;
+}
 
 /**
- * Notes `<…>.node.skin = …` and `<…>.node.color = …` under each of `layouts`: the skins
- * (texts, constants and "Class.NAME" references) and the quality colours the right side may give.
+ * The names of the node a setting's owner stands for: a layout's node (`view.lb_name`), the node a
+ * local holds (`const html = view.m_htmlinfo`), or the nodes the file's calls hand a parameter.
+ */
+function ownerNames(file: ts.SourceFile, owner: ts.Expression): string[] {
+  if (ts.isPropertyAccessExpression(owner)) return [owner.name.text];
+  if (!ts.isIdentifier(owner)) return [];
+  const held = declarationOf(owner)?.initializer;
+  if (held && ts.isPropertyAccessExpression(held)) return [held.name.text];
+  const handed = argumentsFor(file, owner).flatMap((arg) => ownerNames(file, arg));
+  return handed.length ? handed : [owner.text];
+}
+
+/**
+ * Notes what code sets on a node under each of `layouts`: the skins (texts, constants and
+ * "Class.NAME" references), the quality colours a text's colour may take, and the colours of the
+ * markup written into a markup block; what the functions it calls give is settled once all is read.
  */
 function noteCodeSet(
   file: ts.SourceFile,
   node: ts.Node,
   constants: Map<string, string>,
+  refs: Map<string, string>,
   layouts: string[],
   wanted: Wanted,
 ): void {
-  const skinSet = assignment(node, "skin");
-  const assigned = skinSet ?? assignment(node, "color");
-  if (!assigned) return;
-  const { owner: name, value: right } = assigned;
+  const setting = settingOf(node);
+  if (!setting) return;
+  const { value, what } = setting;
   const found: string[] = [];
-  const isSkin = !!skinSet;
   const visit = (part: ts.Node): void => {
-    if (ts.isStringLiteralLike(part) && isSkin) found.push(part.text);
-    else if (ts.isIdentifier(part) && constants.has(part.text) && isSkin)
-      found.push(constants.get(part.text)!);
-    else if (ts.isPropertyAccessExpression(part) && ts.isIdentifier(part.expression) && isSkin)
+    if (ts.isStringLiteralLike(part)) found.push(part.text);
+    else if (ts.isIdentifier(part) && constants.has(part.text)) found.push(constants.get(part.text)!);
+    else if (ts.isPropertyAccessExpression(part) && ts.isIdentifier(part.expression))
       found.push(`${part.expression.text}.${part.name.text}`);
     ts.forEachChild(part, visit);
   };
-  visit(right);
-  if (
-    !isSkin &&
-    [right, ...argumentsFor(file, right)].some((part) => QUALITY_COLOURS.test(part.getText(file)))
-  )
-    found.push(...Object.values(wpys));
-  for (const layout of layouts) {
-    const nodes = wanted.byCode.get(layout) ?? new Map<string, CodeSet>();
-    wanted.byCode.set(layout, nodes);
-    const set = nodes.get(name) ?? { skins: new Set(), colors: new Set() };
-    nodes.set(name, set);
-    for (const value of found) {
-      if (isSkin && (SKIN.test(value) || RES_PATH.test(value) || /^\w+\.\w+$/.test(value)))
-        set.skins.add(value);
-      else if (!isSkin && parseColor(value)) set.colors.add(value);
+  if (what === "skin") visit(value);
+  const source = [value, ...(ts.isIdentifier(value) ? argumentsFor(file, value) : [])]
+    .map((part) => colourSource(part, refs))
+    .reduce(joinSources, { colours: [], calls: [], quality: false });
+  // Markup gives the colours it names; a text's colour set by code, the quality colours it may take.
+  const colours =
+    what === "markup" ? source.colours : what === "color" && source.quality ? Object.values(wpys) : [];
+  for (const name of ownerNames(file, setting.owner)) {
+    for (const layout of layouts) {
+      const set = codeSetOf(wanted, layout, name);
+      for (const skin of found)
+        if (SKIN.test(skin) || RES_PATH.test(skin) || /^\w+\.\w+$/.test(skin)) set.skins.add(skin);
+      for (const colour of colours)
+        if (parseColor(colour)) (what === "markup" ? set.markup : set.colors).add(colour);
     }
+    if (what !== "skin" && source.calls.length)
+      wanted.pending.push({ holders: layouts, name, markup: what === "markup", calls: source.calls });
   }
+}
+
+function codeSetOf(wanted: Wanted, holder: string, name: string): CodeSet {
+  const nodes = wanted.byCode.get(holder) ?? new Map<string, CodeSet>();
+  wanted.byCode.set(holder, nodes);
+  const set = nodes.get(name) ?? { skins: new Set(), colors: new Set(), markup: new Set() };
+  nodes.set(name, set);
+  return set;
+}
+
+/**
+ * Notes the colours each function of a file names and the functions it calls, what it returns, the
+ * functions its classes hold as static members, and its constants of names.
+ */
+function noteFunctions(file: ts.SourceFile, path: string, refs: Map<string, string>, wanted: Wanted): void {
+  for (const statement of file.statements) {
+    for (const [name, body] of functionsOf(statement)) {
+      wanted.functions.set(`${path}#${name}`, colourSource(body, refs));
+      const values: ts.Expression[] = [];
+      const visit = (part: ts.Node): void => {
+        if (ts.isReturnStatement(part) && part.expression) values.push(part.expression);
+        else if (!ts.isFunctionLike(part)) ts.forEachChild(part, visit);
+      };
+      ts.forEachChild(body, visit);
+      wanted.returns.set(`${path}#${name}`, { values, refs, path });
+    }
+    if (ts.isClassDeclaration(statement) && statement.name)
+      for (const member of statement.members)
+        if (
+          ts.isPropertyDeclaration(member) &&
+          ts.isIdentifier(member.name) &&
+          member.initializer &&
+          ts.isIdentifier(member.initializer) &&
+          refs.has(member.initializer.text)
+        )
+          wanted.statics.set(
+            `${statement.name.text}.${member.name.text}`,
+            refs.get(member.initializer.text)!,
+          );
+    if (ts.isVariableStatement(statement))
+      for (const d of statement.declarationList.declarations)
+        if (ts.isIdentifier(d.name) && d.initializer) {
+          const texts = textsOf(d.initializer);
+          if (texts.length) wanted.tables.set(`${path}#${d.name.text}`, texts);
+        }
+  }
+}
+
+/** Finds the paths of the functions classes hold as static members, for skins code gives by calling them. */
+export function settlePaths(wanted: Wanted): void {
+  for (const [name, fn] of wanted.statics) {
+    const returned = wanted.returns.get(fn);
+    const paths = (returned?.values ?? [])
+      .flatMap((value) => pathsOf(value, returned!.refs, returned!.path, wanted.tables))
+      .filter((p) => RES_PATH.test(p) || SKIN.test(p));
+    if (paths.length) wanted.builtPaths.set(name, [...new Set(paths)]);
+  }
+}
+
+/** Adds to each node what the functions its settings call give, through the functions those call. */
+export function settleCalls(wanted: Wanted): void {
+  for (const { holders, name, markup, calls } of wanted.pending) {
+    const seen = new Set<string>();
+    const colours: string[] = [];
+    let quality = false;
+    for (let call = calls.pop(); call !== undefined; call = calls.pop()) {
+      const fn = wanted.functions.get(call);
+      if (!fn || seen.has(call)) continue;
+      seen.add(call);
+      colours.push(...fn.colours);
+      quality ||= fn.quality;
+      calls.push(...fn.calls);
+    }
+    const given = markup ? colours : quality ? Object.values(wpys) : [];
+    for (const holder of holders)
+      for (const colour of given)
+        if (parseColor(colour))
+          (markup ? codeSetOf(wanted, holder, name).markup : codeSetOf(wanted, holder, name).colors).add(
+            colour,
+          );
+  }
+  wanted.pending = [];
 }
 
 /**
@@ -365,11 +555,53 @@ export function connectRows(wanted: Wanted): void {
   }
 }
 
+/**
+ * Lays the colours of the markup blocks over their pictures, but where no fill could serve them
+ * beside the words already laid there (dark words the code fixes on a picture other screens lay
+ * light words on): those stay as faint as the colours make them.
+ */
+export function layMarkup(wanted: Wanted): void {
+  for (const { under, texts, path } of wanted.markupLaid) {
+    const known = under.startsWith("res/") ? wanted.wholeTexts.get(under) : wanted.skins.get(under)?.texts;
+    const colours = [...(known ?? []), ...texts].map(parseColor).filter((c) => c !== undefined);
+    if (anyFillReads(colours)) layTexts(wanted, under, texts, path);
+  }
+  wanted.markupLaid = [];
+}
+
 /** Notes texts of the colours laid over a skin or a whole picture. */
 function layTexts(wanted: Wanted, under: string, texts: string[], path: string): void {
   if (under.startsWith("res/"))
     wanted.wholeTexts.set(under, [...new Set([...(wanted.wholeTexts.get(under) ?? []), ...texts])]);
   else useSkin(wanted, under, { namedIn: path, texts });
+}
+
+/**
+ * Notes the skeleton code plays in a layout's node (`initialize({ skinPath: GameRes.NEWOPEN,
+ * target: view.img_juanzhou })`) as a skin code gives the node: words laid over it lie on it.
+ */
+function noteAnimationHolder(
+  node: ts.Node,
+  constants: Map<string, string>,
+  layouts: string[],
+  wanted: Wanted,
+): void {
+  if (!ts.isObjectLiteralExpression(node)) return;
+  const value = (key: string) =>
+    node.properties.find(
+      (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && propertyName(p) === key,
+    )?.initializer;
+  const path = value("skinPath");
+  const target = value("target");
+  if (!path || !target || !ts.isPropertyAccessExpression(target)) return;
+  const skin = ts.isStringLiteralLike(path)
+    ? path.text
+    : ts.isIdentifier(path)
+      ? constants.get(path.text)
+      : ts.isPropertyAccessExpression(path) && ts.isIdentifier(path.expression)
+        ? `${path.expression.text}.${path.name.text}`
+        : undefined;
+  if (skin) for (const layout of layouts) codeSetOf(wanted, layout, target.name.text).skins.add(skin);
 }
 
 /** Notes a class's static text that is a path (`static readonly BIG_BG = Base + "res/…"`) as "Class.NAME". */
@@ -570,6 +802,8 @@ interface Drawn extends Rect {
   button: boolean;
   /** The node's name in the layout ("" for none). */
   name: string;
+  /** Drawn part see-through, so that what lies under it shows about the words laid on it. */
+  seeThrough: boolean;
 }
 
 /** Notes the skins of the layout class `owner` and the colours of the texts it lays over them. */
@@ -641,18 +875,27 @@ function placeNode(
       .filter(Boolean);
     useSkin(wanted, skin, { namedIn: path, texts: colors.length ? colors : [TEXT_DEFAULTS.color] });
   }
-  if (TEXT_TYPES.has(type) && !props.bgColor && !shadow && !outlined(props)) {
+  const texts =
+    type === MARKUP_TYPE
+      ? [...(typeof props.color === "string" ? [props.color] : []), ...(code?.markup ?? [])]
+      : TEXT_TYPES.has(type) && !props.bgColor && !shadow && !outlined(props)
+        ? textColours(String(props.color ?? TEXT_DEFAULTS.color), code?.colors)
+        : [];
+  if (texts.length) {
     // A text hidden at first is shown in place of the buttons about it, over what lies under them.
-    const texts = textColours(String(props.color ?? TEXT_DEFAULTS.color), code?.colors);
-    const under = groundOf(drawn, textBox(props, rect), props.visible === false);
+    const under = groundsOf(drawn, textBox(props, rect), props.visible === false);
     const byState = wanted.stateGrounds.get(path)?.get(name);
-    if (under && byState?.picture === under.name)
-      for (const { colour, skin } of byState.states) {
-        const { button, width, height } = under;
+    // A picture whose skin code picks with the text's colour carries each state's colour on its skin.
+    const stateGround = byState && under[0]?.name === byState.picture ? under[0] : undefined;
+    if (stateGround)
+      for (const { colour, skin } of byState!.states) {
+        const { button, width, height } = stateGround;
         useSkin(wanted, skin, { namedIn: path, texts: [colour], button, width, height });
       }
-    else if (under) for (const ground of under.skins) layTexts(wanted, ground, texts, path);
-    else wanted.groundless.get(holder.owner)?.push(...texts);
+    for (const ground of (stateGround ? under.slice(1) : under).flatMap((d) => d.skins))
+      if (type === MARKUP_TYPE) wanted.markupLaid.push({ under: ground, texts, path });
+      else layTexts(wanted, ground, texts, path);
+    if (!under.length) wanted.groundless.get(holder.owner)?.push(...texts);
   }
   const rows = type === "List" ? [...(wanted.rows.get(path)?.get(name) ?? [])] : [];
   if (rows.length || !ENGINE_TYPES.has(type))
@@ -662,11 +905,21 @@ function placeNode(
       rows: rows.length ? rows : [type],
       grounds: groundOf(drawn, rect, false)?.skins ?? [],
     });
-  const skins = skin ? [skin] : [...(code?.skins ?? [])].flatMap((s) => resolvedSkin(s, wanted));
-  // A button without a skin is a bare touch area: it draws nothing over what lies beneath.
-  const bare = type === "Button" && !skin && props.skin === undefined;
+  const given = [...(code?.skins ?? [])].flatMap((s) => resolvedSkin(s, wanted));
+  // An animation played in a node is what the node shows only where it shows no picture.
+  const pictures = given.filter((s) => !s.endsWith(".sk"));
+  const skins = skin ? [skin] : pictures.length ? pictures : given;
+  // A button without a skin is a bare touch area, an image no one gives a picture a holder of
+  // animations: they draw nothing over what lies beneath.
+  const bare = ["Button", "Image"].includes(type) && !skin && props.skin === undefined && !code?.skins.size;
   if (DRAWN_TYPES.has(type) && props.visible !== false && !bare)
-    drawn.push({ ...rect, skins, button: type === "Button", name });
+    drawn.push({
+      ...rect,
+      skins,
+      button: type === "Button",
+      name,
+      seeThrough: (number(props.alpha) ?? 1) < 1,
+    });
   const children = node.child ?? [];
   children.forEach((child, i) =>
     placeNode(child, rect, drawn, wanted, holder, shadowOf(child, children[i + 1])),
@@ -682,12 +935,22 @@ function outlined(props: Record<string, unknown>): boolean {
 
 /** The last picture drawn under the middle of a box, buttons left out where `pastButtons`. */
 function groundOf(drawn: Drawn[], box: Rect, pastButtons: boolean): Drawn | undefined {
+  return groundsOf(drawn, box, pastButtons)[0];
+}
+
+/** The pictures under the middle of a box that show: the last drawn, and those under it while it is see-through. */
+function groundsOf(drawn: Drawn[], box: Rect, pastButtons: boolean): Drawn[] {
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
-  return drawn.findLast(
-    (d) =>
-      !(pastButtons && d.button) && cx >= d.x && cx <= d.x + d.width && cy >= d.y && cy <= d.y + d.height,
-  );
+  const grounds: Drawn[] = [];
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const d = drawn[i];
+    if (pastButtons && d.button) continue;
+    if (cx < d.x || cx > d.x + d.width || cy < d.y || cy > d.y + d.height) continue;
+    grounds.push(d);
+    if (!d.seeThrough) break;
+  }
+  return grounds;
 }
 
 /** Luminance above which light words are laid, meaning a dark ground under them. */
@@ -703,11 +966,11 @@ function textColours(layout: string, code: Set<string> | undefined): string[] {
   return rgb && luminance(rgb) > LIGHT_WORDS ? [layout, ...(code ?? [])] : [layout];
 }
 
-/** A skin code sets: a text as it is, a "Class.NAME" as the path the class holds. */
+/** A skin code sets: a text as it is, a "Class.NAME" as the path the class holds or the paths the function it holds builds. */
 function resolvedSkin(skin: string, wanted: Wanted): string[] {
   if (SKIN.test(skin) || RES_PATH.test(skin)) return [skin];
   const path = wanted.constants.get(skin);
-  return path ? [path] : [];
+  return path ? [path] : (wanted.builtPaths.get(skin) ?? []);
 }
 
 /** Most a shadow lies off the text it shades, in points. */

@@ -1,5 +1,6 @@
 // Placeholder skeletons: a figure or an effect in a few poses, every action a short run of them.
-import { blank, FONT, tint } from "./draw";
+import { readableFill, type Rgb } from "./contrast";
+import { blank, box, FONT, hueOf, tint } from "./draw";
 
 /** Actions every figure holds: numbered 0 to 6 by position (the dice plays them by its throw), then the fight moves. */
 const BASE_ACTIONS = [
@@ -22,6 +23,10 @@ const BASE_ACTIONS = [
   "heal3",
 ];
 const POSES = 6;
+const FIGURE = { width: 120, height: 160 };
+const EFFECT = { width: 120, height: 120 };
+/** Wide enough for a line of words about its anchor. */
+const PLATE = { width: 240, height: 80 };
 const FRAMES_PER_ACTION = 4;
 const ACTION_MS = 500;
 
@@ -31,19 +36,36 @@ export function skeletonActions(played: Set<string>): string[] {
   return [...BASE_ACTIONS, ...extra];
 }
 
-export async function skeletonFiles(file: string, actions: string[]): Promise<Map<string, Buffer | string>> {
+/**
+ * The files of a placeholder skeleton; one that words are laid over (`texts`, their colours, an
+ * unrolling banner's) is a still plate they read on.
+ */
+export async function skeletonFiles(
+  file: string,
+  actions: string[],
+  texts: Rgb[] = [],
+): Promise<Map<string, Buffer | string>> {
   const base = file.replace(/\.sk$/, "");
   const short = base.slice(base.lastIndexOf("/") + 1);
   // Fighters are figures; every other skeleton is an effect laid over the screen, drawn as a ring
   // so that what lies under it stays readable.
   const figure = short.startsWith("fight_");
+  const plate = !figure && texts.length > 0;
   // The home background's effects are laid out from the screen's corner, where they are placed.
   const anchor = short.startsWith("xlbg_") ? { x: 0, y: 0 } : { x: 0.5, y: 0.5 };
-  const size = figure ? { width: 120, height: 160 } : { width: 120, height: 120 };
+  const size = figure ? FIGURE : plate ? PLATE : EFFECT;
   const { canvas, ctx } = blank(size.width * POSES, size.height);
   const frames: Record<string, unknown> = {};
   for (let pose = 0; pose < POSES; pose++) {
     const x = pose * size.width;
+    frames[`f${pose}.png`] = {
+      frame: { x, y: 0, w: size.width, h: size.height },
+      sourceSize: { w: size.width, h: size.height },
+    };
+    if (plate) {
+      box(ctx, x, 0, size.width, size.height, readableFill(hueOf(short), 30, 85, texts));
+      continue;
+    }
     const phase = (pose / POSES) * Math.PI * 2;
     const cx = x + size.width / 2;
     const cy = size.height / 2 + Math.sin(phase) * size.height * 0.12;
@@ -71,10 +93,6 @@ export async function skeletonFiles(file: string, actions: string[]): Promise<Ma
       ctx.fillStyle = "rgba(255,255,255,0.8)";
       ctx.fillText(String(pose), x + 8, 10);
     }
-    frames[`f${pose}.png`] = {
-      frame: { x, y: 0, w: size.width, h: size.height },
-      sourceSize: { w: size.width, h: size.height },
-    };
   }
   const sk = {
     frameRate: FRAMES_PER_ACTION / (ACTION_MS / 1000),

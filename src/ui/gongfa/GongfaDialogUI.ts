@@ -67,7 +67,21 @@ export class GongfaDialogUI extends Dialog {
       {
         type: "Box",
         props: { var: "lab_tip", x: 70, y: 500, width: 500, height: 120 },
-        child: [{ type: "HTMLDivElement", props: { var: "html", width: 500, height: 120 } }],
+        child: [
+          // The tip is black with links in link blue: it lies on a light plate, not the dark screen.
+          {
+            type: "Image",
+            props: {
+              x: -10,
+              y: -10,
+              width: 520,
+              height: 140,
+              skin: "tongyong/img_tc_bg01.png",
+              sizeGrid: "20,20,20,20",
+            },
+          },
+          { type: "HTMLDivElement", props: { var: "html", width: 500, height: 120 } },
+        ],
       },
     ],
   };

@@ -71,6 +71,18 @@ export class GetAwardsDialogUI extends Dialog {
           text: "",
         },
       },
+      // The description is black: it lies on a light plate within the strip (under its ornament), whose headline is near white.
+      {
+        type: "Image",
+        props: {
+          x: PANEL_X + 66,
+          y: PANEL_Y + 123,
+          width: 494,
+          height: 75,
+          skin: "tongyong/img_tc_bg01.png",
+          sizeGrid: "20,20,20,20",
+        },
+      },
       {
         type: "HTMLDivElement",
         props: { var: "html", x: PANEL_X + 72, y: PANEL_Y + 116, width: 482, height: 78 },
