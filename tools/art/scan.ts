@@ -625,7 +625,7 @@ function number(value: unknown): number | undefined {
   return value !== undefined && value !== "" && Number.isFinite(v) ? v : undefined;
 }
 
-/** Where a node lies in its layout, from its position, size and the edges it keeps to. */
+/** Where a node is drawn in its layout, from its position and pivot, its size and the edges it keeps to. */
 function placed(props: Record<string, unknown>, parent: Rect, skin: string): Rect {
   const own = skin ? sizeFor(skin.slice(skin.lastIndexOf("/") + 1), skin.startsWith("res/")) : undefined;
   const along = (start: string, end: string, centre: string, size: string, outer: number, fallback = 0) => {
@@ -643,9 +643,16 @@ function placed(props: Record<string, unknown>, parent: Rect, skin: string): Rec
   };
   const h = along("left", "right", "centerX", "width", parent.width, own?.width);
   const v = along("top", "bottom", "centerY", "height", parent.height, own?.height);
+  // A node placed at a point is drawn its pivot back from it; one kept to edges is drawn at them.
+  const from = (at: string, pivot: string, anchor: string, length: number) => {
+    const point = number(props[at]);
+    return point === undefined
+      ? undefined
+      : point - (number(props[pivot]) ?? (number(props[anchor]) ?? 0) * length);
+  };
   return {
-    x: parent.x + (number(props.x) ?? h.at),
-    y: parent.y + (number(props.y) ?? v.at),
+    x: parent.x + (from("x", "pivotX", "anchorX", h.length) ?? h.at),
+    y: parent.y + (from("y", "pivotY", "anchorY", v.length) ?? v.at),
     width: h.length,
     height: v.length,
   };
