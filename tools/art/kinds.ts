@@ -45,6 +45,8 @@ const DOT = /redpoint|reddot|red_dot/;
 const BAR = /\$bar|progress|process|loadbar|bar\b|_hp|hp_/;
 const FRAME = /edge|frame|kuang|box|select|line/;
 const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
+/** The background of what a glyph pictures (an item's cell, a boss's): words are laid on it, no sign. */
+const GLYPH_GROUND = /bg$/;
 /** A whole screen's background: named so, a map's, the loading screen's, a city screen's. */
 const BACKDROP = /bg|bj|bk|map|loading|^img_city\d+$/;
 /** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's, a notice's). */
@@ -85,7 +87,7 @@ export function atlasKind(name: string, button: boolean): Kind {
   if (/title/.test(n)) return "title";
   if (BOX.test(n)) return "box";
   if (FRAME.test(n)) return "frame";
-  if (GLYPH.test(n)) return "glyph";
+  if (GLYPH.test(n) && !GLYPH_GROUND.test(n)) return "glyph";
   return "panel";
 }
 
