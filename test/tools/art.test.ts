@@ -334,11 +334,11 @@ describe("placeholder kinds of whole pictures", () => {
 
 describe("placeholder kinds of atlas pictures", () => {
   // A cell's background named for what it holds carries the cell's words: drawn as a glyph, its sign
-  // and shades would lie under them.
+  // would lie under them and its shade would not be chosen for them.
   it.each([
-    ["mail/img_itembg.png", "panel"],
-    ["ll/img_ll_bossbg.png", "panel"],
-    ["battleField/img_gzc_boss_bg.png", "panel"],
+    ["mail/img_itembg.png", "plate"],
+    ["ll/img_ll_bossbg.png", "plate"],
+    ["battleField/img_gzc_boss_bg.png", "plate"],
     ["demo/img_icon.png", "glyph"],
     ["ll/img_ll_boss1.png", "glyph"],
     ["tongyong/img_head_1.png", "glyph"],

@@ -264,6 +264,30 @@ describe("what code sets on a layout's nodes", () => {
   );
 
   it.each([
+    ["a look naming the quality colour", "{ text: row.name, color: YuyanBao.wpys[row.quality] }", QUALITY],
+    ["the look the pack's naming rule gives", "packItem(row[0], row[1], true)", QUALITY],
+    ["a look of words alone", '{ text: "x" + row.count }', []],
+  ])("lays on the picture under a name the code assigns %s its colours", (_, look, colours) => {
+    const SKIN = "selectPay/img_zxlb_itembg.png";
+    const wanted = emptyWanted();
+    scanSource(
+      `import { XUI } from "../../ui/x/XUI";
+class X extends XUI { show(row) { Object.assign(this.lb_name, ${look}); } }`,
+      wanted,
+      "src/module/x/X.ts",
+    );
+    const layout = {
+      type: "View",
+      child: [
+        { type: "Image", props: { width: 244, height: 48, skin: SKIN } },
+        { type: "Label", props: { var: "lb_name", x: 40, width: 200, height: 48, color: "#ffffff" } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    expect(wanted.skins.get(SKIN)?.texts.sort()).toEqual(["#ffffff", ...colours].sort());
+  });
+
+  it.each([
     ["through a helper between", ["src/module/x/cell.ts", "src/module/x/XCell.ts"]],
     ["directly", ["src/module/x/XCell.ts"]],
   ])(

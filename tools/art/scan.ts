@@ -220,7 +220,27 @@ function callerLayouts(helper: string, importers: Map<string, string[]>, wanted:
  * Code that gives a text a quality colour. The state colours (red and green) are left out: no one
  * fill reads both, so they need colours of their own for the ground.
  */
-const QUALITY_COLOURS = /\b(wpys|getcolor|ItemQuality|itemColour|nameColour)\b/;
+const QUALITY_COLOURS = /\b(wpys|getcolor|ItemQuality|itemColour|nameColour|packItem|dropRowLabel)\b/;
+
+/** A node's skin or colour set by code: `<…>.node.skin = …`, or `Object.assign(<…>.node, look)`, a look with its colour. */
+function codeSetting(
+  node: ts.Node,
+): { owner: ts.Expression; isSkin: boolean; value: ts.Expression } | undefined {
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+    const target = node.left;
+    if (!ts.isPropertyAccessExpression(target) || !["skin", "color"].includes(target.name.text))
+      return undefined;
+    return { owner: target.expression, isSkin: target.name.text === "skin", value: node.right };
+  }
+  if (!ts.isCallExpression(node) || node.arguments.length !== 2) return undefined;
+  const callee = node.expression;
+  const assigns =
+    ts.isPropertyAccessExpression(callee) &&
+    ts.isIdentifier(callee.expression) &&
+    callee.expression.text === "Object" &&
+    callee.name.text === "assign";
+  return assigns ? { owner: node.arguments[0], isSkin: false, value: node.arguments[1] } : undefined;
+}
 
 /**
  * Notes `<…>.node.skin = …` and `<…>.node.color = …` under each of `layouts`: the skins
@@ -233,10 +253,9 @@ function noteCodeSet(
   layouts: string[],
   wanted: Wanted,
 ): void {
-  if (!ts.isBinaryExpression(node) || node.operatorToken.kind !== ts.SyntaxKind.EqualsToken) return;
-  const target = node.left;
-  if (!ts.isPropertyAccessExpression(target) || !["skin", "color"].includes(target.name.text)) return;
-  const owner = target.expression;
+  const setting = codeSetting(node);
+  if (!setting) return;
+  const { owner, isSkin, value: right } = setting;
   const name = ts.isPropertyAccessExpression(owner)
     ? owner.name.text
     : ts.isIdentifier(owner)
@@ -244,7 +263,6 @@ function noteCodeSet(
       : "";
   if (!name) return;
   const found: string[] = [];
-  const isSkin = target.name.text === "skin";
   const visit = (part: ts.Node): void => {
     if (ts.isStringLiteralLike(part) && isSkin) found.push(part.text);
     else if (ts.isIdentifier(part) && constants.has(part.text) && isSkin)
@@ -253,10 +271,10 @@ function noteCodeSet(
       found.push(`${part.expression.text}.${part.name.text}`);
     ts.forEachChild(part, visit);
   };
-  visit(node.right);
+  visit(right);
   if (
     !isSkin &&
-    [node.right, ...argumentsFor(file, node.right)].some((part) => QUALITY_COLOURS.test(part.getText(file)))
+    [right, ...argumentsFor(file, right)].some((part) => QUALITY_COLOURS.test(part.getText(file)))
   )
     found.push(...Object.values(wpys));
   for (const layout of layouts) {
