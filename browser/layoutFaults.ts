@@ -387,8 +387,8 @@ function inset(r: SceneRect, by: number): SceneRect {
 }
 
 /**
- * The items in front: not before the last picture that covers the whole design with darkness or an
- * opaque face, nor before a screen's blank catcher of every tap around it (what lies under those
+ * The items in front: not before the last picture or veil (a filled rectangle) that covers the whole
+ * design with darkness or an opaque face, nor before a screen's blank catcher of every tap around it (what lies under those
  * belongs to screens the player does not see or cannot reach), and not under a large opaque panel
  * drawn after them (a box standing over its screen).
  */
@@ -397,6 +397,7 @@ function inFront(scene: Scene): SceneItem[] {
     (item) =>
       inside(scene.design, item.shown) &&
       ((isControl(item) && isBlank(item)) ||
+        (item.fill && item.alpha >= 0.5) ||
         (item.skin && item.alpha >= 0.5 && (kindOfSkin(item.skin, false) === "dim" || hides(item)))),
   );
   const last = covers[covers.length - 1]?.order ?? -1;

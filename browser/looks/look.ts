@@ -34,6 +34,8 @@ const RECONNECTING = "ReconnectDialog";
 const WORDS_FADE_MS = 4000;
 /** Ms between two reads of the words' opacity. */
 const FADE_READ_MS = 200;
+/** Most reads in a row a look waits through while the page draws no frame (a starved page). */
+const MOST_STALLED_READS = 25;
 
 type Screenshot = (page: Page, name: string) => Promise<string>;
 
@@ -41,7 +43,7 @@ type Screenshot = (page: Page, name: string) => Promise<string>;
  * The groups whose screens still show words too faint against their ground: there those are told
  * but do not fail the check until mended. A list that may only shrink.
  */
-const STILL_FAINT = new Set(["alliance", "levels", "realms"]);
+const STILL_FAINT = new Set(["levels"]);
 
 /**
  * What the looks found: faults, which fail the check, and words too faint against their ground,
@@ -152,7 +154,8 @@ export function roseSince(before: Scene, after: Scene): boolean {
 
 /**
  * Waits while words of the screen fade in (their opacity rising between reports), for at most
- * `WORDS_FADE_MS` of the page's clock; whether there were any.
+ * `WORDS_FADE_MS` of the page's clock; whether there were any. A read with no frame drawn since the
+ * last tells nothing of the fade: a starved page's words stand still between its frames.
  */
 async function fadingIn(page: Page): Promise<boolean> {
   const read = () =>
@@ -164,16 +167,24 @@ async function fadingIn(page: Page): Promise<boolean> {
     }));
   const first = await read();
   let last = new Map(first.alphas);
+  let lastNow = first.now;
   let waited = false;
-  for (;;) {
+  for (let stalled = 0; stalled <= MOST_STALLED_READS;) {
     if (![...last.values()].some((alpha) => alpha < 1)) return waited;
     await new Promise((resolve) => setTimeout(resolve, FADE_READ_MS));
     const next = await read();
+    if (next.now === lastNow) {
+      stalled++;
+      continue;
+    }
+    stalled = 0;
+    lastNow = next.now;
     const rising = next.alphas.some(([path, alpha]) => alpha > (last.get(path) ?? 1));
     if (!rising || next.now - first.now >= WORDS_FADE_MS) return waited;
     waited = true;
     last = new Map(next.alphas);
   }
+  return waited;
 }
 
 /** The pixels of a screenshot of the page, with where the stage lies in them. */

@@ -219,6 +219,25 @@ describe("the faults a player would see", () => {
       ],
       [],
     ],
+    [
+      "nothing under a dark veil over the whole screen",
+      [
+        ok("home", [0, 0, 100, 50]),
+        { path: "veil", kind: "box", fill: "#000000", alpha: 0.65, at: [0, -130, 640, 1396] },
+        ok("dialog", [50, 0, 100, 50]),
+      ],
+      [],
+    ],
+    [
+      "what shows through a light veil, or lies beside a veil over part of the screen",
+      [
+        ok("home", [0, 0, 100, 50]),
+        { path: "haze", kind: "box", fill: "#000000", alpha: 0.3, at: [0, -130, 640, 1396] },
+        { path: "card", kind: "box", fill: "#1b1410", alpha: 0.95, at: [0, 0, 560, 520] },
+        ok("dialog", [50, 0, 100, 50]),
+      ],
+      ["dialog lies over home at (50, 0) 50 × 50"],
+    ],
   ])("%s", (_, drawn, expected) => {
     expect(faults(...drawn)).toEqual(expected);
   });

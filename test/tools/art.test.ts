@@ -11,7 +11,7 @@ import { Armature } from "../../src/engine/skeleton/Armature";
 import { Templet } from "../../src/engine/skeleton/Templet";
 import { generate } from "../../tools/art/generate";
 import { contrast, parseColor } from "../../tools/art/contrast";
-import { wholeKind } from "../../tools/art/kinds";
+import { atlasKind, wholeKind } from "../../tools/art/kinds";
 import { sizeFor } from "../../tools/art/sizes";
 import { decodeWithCanvas } from "../engine/loader/support";
 
@@ -355,5 +355,20 @@ describe("placeholder kinds of whole pictures", () => {
     ["res/bigUI/img_battle_field1.png", "panel"],
   ])("%s is drawn as a %s", (file, kind) => {
     expect(wholeKind(file)).toBe(kind);
+  });
+});
+
+describe("placeholder kinds of atlas pictures", () => {
+  // A cell's background named for what it holds carries the cell's words: drawn as a glyph, its sign
+  // would lie under them and its shade would not be chosen for them.
+  it.each([
+    ["mail/img_itembg.png", "plate"],
+    ["ll/img_ll_bossbg.png", "plate"],
+    ["battleField/img_gzc_boss_bg.png", "plate"],
+    ["demo/img_icon.png", "glyph"],
+    ["ll/img_ll_boss1.png", "glyph"],
+    ["tongyong/img_head_1.png", "glyph"],
+  ])("%s is drawn as a %s", (skin, kind) => {
+    expect(atlasKind(skin, false)).toBe(kind);
   });
 });

@@ -54,6 +54,34 @@ describe("the colours a layout lays over a picture", () => {
     expect(wanted.skins.get(BOX)?.texts.sort()).toEqual(colours);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ["at its point, drawn there without a pivot", { x: 100, y: 100 }, "marker"],
+    ["about its point by its anchors", { x: 100, y: 100, anchorX: 0.5, anchorY: 0.5 }, "ground"],
+    ["about its point by its pivot", { x: 100, y: 100, pivotX: 22, pivotY: 22 }, "ground"],
+    [
+      "at the edges it keeps to, whatever its anchors",
+      { left: 100, top: 100, anchorX: 0.5, anchorY: 0.5 },
+      "marker",
+    ],
+  ])("lays a text under a marker placed %s on the picture it is drawn over", (_, placing, under) => {
+    const skins = { ground: "ll/img_floor_bg.png", marker: "ll/img_ll_endpoint.png" };
+    const wanted = emptyWanted();
+    const layout = {
+      type: "Box",
+      child: [
+        { type: "Image", props: { width: 640, height: 400, skin: skins.ground } },
+        { type: "Image", props: { width: 44, height: 44, skin: skins.marker, ...placing } },
+        text({ x: 70, y: 120, width: 100, height: 30, color: "#000000" }),
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x.ts");
+    const texts = Object.entries(skins).map(([name, skin]) => [name, wanted.skins.get(skin)?.texts]);
+    expect(Object.fromEntries(texts)).toEqual({
+      ground: under === "ground" ? ["#000000"] : [],
+      marker: under === "marker" ? ["#000000"] : [],
+    });
+  });
+
   it("sees through a bare touch area to the picture beneath the text", () => {
     const wanted = emptyWanted();
     const layout = {
@@ -237,6 +265,30 @@ describe("what code sets on a layout's nodes", () => {
       expect(wanted.skins.get(SKIN)?.texts.sort()).toEqual(colours.sort());
     },
   );
+
+  it.each([
+    ["a look naming the quality colour", "{ text: row.name, color: YuyanBao.wpys[row.quality] }", QUALITY],
+    ["the look the pack's naming rule gives", "packItem(row[0], row[1], true)", QUALITY],
+    ["a look of words alone", '{ text: "x" + row.count }', []],
+  ])("lays on the picture under a name the code assigns %s its colours", (_, look, colours) => {
+    const SKIN = "selectPay/img_zxlb_itembg.png";
+    const wanted = emptyWanted();
+    scanSource(
+      `import { XUI } from "../../ui/x/XUI";
+class X extends XUI { show(row) { Object.assign(this.lb_name, ${look}); } }`,
+      wanted,
+      "src/module/x/X.ts",
+    );
+    const layout = {
+      type: "View",
+      child: [
+        { type: "Image", props: { width: 244, height: 48, skin: SKIN } },
+        { type: "Label", props: { var: "lb_name", x: 40, width: 200, height: 48, color: "#ffffff" } },
+      ],
+    };
+    layoutNode(layout, wanted, "src/ui/x/XUI.ts");
+    expect(wanted.skins.get(SKIN)?.texts.sort()).toEqual(["#ffffff", ...colours].sort());
+  });
 
   it.each([
     ["through a helper between", ["src/module/x/cell.ts", "src/module/x/XCell.ts"]],

@@ -393,6 +393,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   "xm/btn_zb.png": "战碑",
   "xm/img_title_sjg.png": "赏金阁",
   "xm/img_title_xmbk.png": "仙盟宝库",
+  "zb/btn_tab.png": LABELLED,
   "zm/btn_arena.png": "擂台",
   "zm/btn_bk.png": "宝库",
   "zm/btn_dating.png": "大殿",

@@ -15,7 +15,7 @@ export interface ColourSource {
  * Code that gives a text a quality colour. The state colours (red and green) are left out: no one
  * fill reads both, so they need colours of their own for the ground.
  */
-const QUALITY_COLOURS = /\b(wpys|getcolor|ItemQuality|itemColour|nameColour)\b/;
+const QUALITY_COLOURS = /\b(wpys|getcolor|ItemQuality|itemColour|nameColour|packItem|dropRowLabel)\b/;
 
 /** Colours as a text holds them: the text itself, or those a markup text gives its spans. */
 const MARKUP_COLOUR = /colou?r\s*[=:]\s*['"]?\s*(#[0-9a-f]{6}|#[0-9a-f]{3})\b/gi;

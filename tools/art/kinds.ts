@@ -5,10 +5,10 @@
  * words show through it, a frame with its caption at the right end; box: a pop-up box's own
  * background, opaque and light as the dark words laid on it need; dim: a translucent darkening; dot: a red
  * mark; bar: a progress bar's track or fill; glyph: an item, portrait or figure; title: a screen's or
- * box's title, a plate with the title's words; plate: a title bar or strip the code writes on;
- * medal: a rank's medal with its number; slot: an empty place's frame; frame: a rim laid over what it
- * frames, hollow; panel: a panel, see-through unless texts are laid on it; backdrop: a whole screen's
- * background.
+ * box's title, a plate with the title's words; plate: a title bar or strip the code writes on, or
+ * an item's or boss's cell background; medal: a rank's medal with its number; slot: an empty place's
+ * frame; frame: a rim laid over what it frames, hollow; panel: a panel, see-through unless texts
+ * are laid on it; backdrop: a whole screen's background.
  */
 export type Kind =
   | "button"
@@ -45,6 +45,8 @@ const DOT = /redpoint|reddot|red_dot/;
 const BAR = /\$bar|progress|process|loadbar|bar\b|_hp|hp_/;
 const FRAME = /edge|frame|kuang|box|select|line/;
 const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
+/** The background of a cell named for what it holds (an item's, a boss's): a plate its words lie on. */
+const GLYPH_GROUND = /bg$/;
 /** A whole screen's background: named so, a map's, the loading screen's, a city screen's. */
 const BACKDROP = /bg|bj|bk|map|loading|^img_city\d+$/;
 /** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's, a notice's). */
@@ -85,7 +87,7 @@ export function atlasKind(name: string, button: boolean): Kind {
   if (/title/.test(n)) return "title";
   if (BOX.test(n)) return "box";
   if (FRAME.test(n)) return "frame";
-  if (GLYPH.test(n)) return "glyph";
+  if (GLYPH.test(n)) return GLYPH_GROUND.test(n) ? "plate" : "glyph";
   return "panel";
 }
 

@@ -303,7 +303,10 @@ function callerLayouts(helper: string, importers: Map<string, string[]>, wanted:
   return layouts;
 }
 
-/** A node's skin, text colour or markup that code sets: `<…>.node.skin = …`, `.color = …`, `.innerHTML = …`, `.appendHTML(…)`. */
+/**
+ * A node's skin, text colour or markup that code sets: `<…>.node.skin = …`, `.color = …`,
+ * `.innerHTML = …`, `.appendHTML(…)`, or `Object.assign(<…>.node, look)`.
+ */
 interface Setting {
   owner: ts.Expression;
   value: ts.Expression;
@@ -324,6 +327,16 @@ function settingOf(node: ts.Node): Setting | undefined {
     node.arguments[0]
   )
     return { owner: node.expression.expression, value: node.arguments[0], what: "markup" };
+  // `Object.assign(<…>.node, look)`: a look that may carry the text's colour.
+  if (
+    ts.isCallExpression(node) &&
+    node.arguments.length === 2 &&
+    ts.isPropertyAccessExpression(node.expression) &&
+    ts.isIdentifier(node.expression.expression) &&
+    node.expression.expression.text === "Object" &&
+    node.expression.name.text === "assign"
+  )
+    return { owner: node.arguments[0], value: node.arguments[1], what: "color" };
   return undefined;
 }
 
@@ -998,7 +1011,7 @@ function number(value: unknown): number | undefined {
   return value !== undefined && value !== "" && Number.isFinite(v) ? v : undefined;
 }
 
-/** Where a node lies in its layout, from its position, size and the edges it keeps to. */
+/** Where a node is drawn in its layout, from its position and pivot, its size and the edges it keeps to. */
 function placed(props: Record<string, unknown>, parent: Rect, skin: string): Rect {
   const own = skin ? sizeFor(skin.slice(skin.lastIndexOf("/") + 1), skin.startsWith("res/")) : undefined;
   const along = (start: string, end: string, centre: string, size: string, outer: number, fallback = 0) => {
@@ -1016,9 +1029,16 @@ function placed(props: Record<string, unknown>, parent: Rect, skin: string): Rec
   };
   const h = along("left", "right", "centerX", "width", parent.width, own?.width);
   const v = along("top", "bottom", "centerY", "height", parent.height, own?.height);
+  // A node placed at a point is drawn its pivot back from it; one kept to edges is drawn at them.
+  const from = (at: string, pivot: string, anchor: string, length: number) => {
+    const point = number(props[at]);
+    return point === undefined
+      ? undefined
+      : point - (number(props[pivot]) ?? (number(props[anchor]) ?? 0) * length);
+  };
   return {
-    x: parent.x + (number(props.x) ?? h.at),
-    y: parent.y + (number(props.y) ?? v.at),
+    x: parent.x + (from("x", "pivotX", "anchorX", h.length) ?? h.at),
+    y: parent.y + (from("y", "pivotY", "anchorY", v.length) ?? v.at),
     width: h.length,
     height: v.length,
   };

@@ -5,6 +5,7 @@ import { TextInput } from "../components/TextInput";
 import { Button } from "../display/Button";
 import { Image } from "../display/Image";
 import { ProgressBar } from "../display/ProgressBar";
+import { Rect } from "../display/Rect";
 import { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
 import { getComponent } from "../ui/ViewBuilder";
@@ -47,6 +48,8 @@ export interface SceneItem {
   inks?: SceneInk[];
   /** An HTML text's links, each piece of their text where it shows (clipped as the item is). */
   links?: SceneLink[];
+  /** A filled rectangle's colour (a veil's). */
+  fill?: string;
 }
 
 /** The colours of a text's characters and where they lie (clipped as the item is). */
@@ -107,6 +110,7 @@ export function describeScene(root: Sprite): SceneItem[] {
         alpha: opacity,
         ...inkOf(child, own, clip),
         ...(child instanceof HTMLDivElement ? { links: linksOf(child, own, clip) } : {}),
+        ...(child instanceof Rect && child.fillColor ? { fill: child.fillColor } : {}),
       });
       const inner = child.scrollRect ?? (child.mask ? localBox(child.mask) : null);
       const childClip = inner ? intersectOrNull(clip, mapRect(own, inner)) : clip;

@@ -67,6 +67,8 @@ const LOOKS = {
  */
 export class fsRander extends fsRanderUI {
   private row: ShopTable | null = null;
+  /** The name's colour where its row gives no quality (a row read without its details). */
+  private readonly plainName = this.lab_name.color;
 
   constructor() {
     super();
@@ -144,7 +146,7 @@ export class fsRander extends fsRanderUI {
 
   private nameAs(text: string, quality: number): void {
     this.lab_name.text = text;
-    this.lab_name.color = YuyanBao.wpys[quality] ?? BLACK;
+    this.lab_name.color = YuyanBao.wpys[quality] ?? this.plainName;
   }
 
   private drawPrice(row: ShopTable): void {

@@ -6,14 +6,12 @@ import { DialogName } from "../../gameData/DialogName";
 import { YuyanBao } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
 import type { LadderBand } from "../../template/LadderBand";
-import { GuizeDialogUI } from "../../ui/zb/GuizeDialogUI";
+import { GuizeDialogUI, TAB_LOOKS } from "../../ui/zb/GuizeDialogUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { BaseDialog } from "../base/BaseDialog";
 import { Guize2Rander, GuizeRander } from "./GuizeRander";
 
 const ADVANCEMENT = 0;
-const DARK = { color: "#393d39", stroke: "#dbe7d7" };
-const LIGHT = { color: "#899284", stroke: "#ecf4eb" };
 
 function bands(table: string): LadderBand[] {
   return [...(Template.I.getTemplates<LadderBand>(table) ?? [])];
@@ -53,7 +51,7 @@ export class GuizeDialog extends BaseDialog<GuizeDialogUI, number | undefined> {
     const view = this.view;
     if (!view) return;
     [view.lab_0, view.lab_1].forEach((label, i) => {
-      const look = i === index ? DARK : LIGHT;
+      const look = i === index ? TAB_LOOKS.chosen : TAB_LOOKS.other;
       label.color = look.color;
       label.strokeColor = look.stroke;
     });

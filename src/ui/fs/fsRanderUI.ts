@@ -30,7 +30,8 @@ export class fsRanderUI extends Dialog {
         type: "Image",
         props: { var: "img_titlebg", x: 6, y: 4, width: 340, height: 32, skin: "fs/img_titlebg.png" },
       },
-      label({ var: "lab_name", x: 16, y: 4, width: 320, fontSize: 22, bold: true }),
+      // The name shows in its quality's colour, light as most are: it lies on the dark title strip.
+      label({ var: "lab_name", x: 16, y: 4, width: 320, fontSize: 22, bold: true, color: "#ffffff" }),
       { type: "Image", props: { var: "img_root", x: 300, y: 4, scaleX: 0.8, scaleY: 0.8, visible: false } },
       label({ var: "lab_text", x: 16, y: 40, width: 349, visible: false }),
       { type: "HTMLDivElement", props: { var: "html", x: 16, y: 40, width: 349, height: 104 } },

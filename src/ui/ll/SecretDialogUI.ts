@@ -15,6 +15,8 @@ const label = (props: Record<string, unknown>): ViewNode => ({
 
 const MARKERS_Y = 250;
 const MARKER_SIZE = 44;
+/** The grey of the floor labels' plates, on which both the floors' black and the current floor's white read. */
+const FLOOR_PLATE = "#757575";
 /** The five floor markers across the screen, each over its label. */
 const floorMarker = (n: number): ViewNode[] => {
   const x = 80 + (n - 1) * 120;
@@ -39,6 +41,7 @@ const floorMarker = (n: number): ViewNode[] => {
       width: 100,
       align: "center",
       color: "#000000",
+      bgColor: FLOOR_PLATE,
     }),
   ];
 };

@@ -11,7 +11,17 @@ export class MailItemRanderUI extends Dialog {
       { type: "Image", props: { width: 207, height: 35, skin: "mail/img_itembg.png", sizeGrid: "6,6,6,6" } },
       {
         type: "Label",
-        props: { var: "lab_name", x: 6, width: 150, height: 35, fontSize: 18, valign: "middle", text: "" },
+        // The name shows in its quality's colour, light as most are: the background is dark.
+        props: {
+          var: "lab_name",
+          x: 6,
+          width: 150,
+          height: 35,
+          fontSize: 18,
+          color: "#ffffff",
+          valign: "middle",
+          text: "",
+        },
       },
       {
         type: "Label",

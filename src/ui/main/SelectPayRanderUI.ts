@@ -32,6 +32,7 @@ export class SelectPayRanderUI extends Dialog {
           stateNum: 2,
         },
       },
+      // The name shows in its quality's colour, light as most are: the background is dark.
       {
         type: "Label",
         props: {
@@ -43,6 +44,7 @@ export class SelectPayRanderUI extends Dialog {
           fontSize: 18,
           align: "center",
           valign: "middle",
+          color: "#ffffff",
           text: "",
         },
       },

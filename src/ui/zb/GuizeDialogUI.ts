@@ -15,9 +15,20 @@ const RULES = [
   "6.每三天为一个赛季，次日0点按排名通过邮件发放奖励，并重置排名。",
 ].join("\n");
 
+/** How a tab's label is drawn: dark for the chosen tab, grey for the other. */
+export const TAB_LOOKS = {
+  chosen: { color: "#393d39", stroke: "#dbe7d7" },
+  other: { color: "#899284", stroke: "#ecf4eb" },
+} as const;
+
+/**
+ * A tab with its label, drawn as a tab not chosen until the screen marks the chosen one. Outlined so
+ * that the outline colours the screen gives show; the dark label of the chosen tab reads by its light
+ * outline, the grey of the others on the tab's own dark face.
+ */
 const tabButton = (i: number, name: string, label: string): ViewNode => ({
   type: "Button",
-  props: { name: `item${i}`, x: i * 200, width: 190, height: 50, skin: "tongyong/btn_tab.png" },
+  props: { name: `item${i}`, x: i * 200, width: 190, height: 50, skin: "zb/btn_tab.png" },
   child: [
     {
       type: "Label",
@@ -28,6 +39,9 @@ const tabButton = (i: number, name: string, label: string): ViewNode => ({
         fontSize: 24,
         align: "center",
         valign: "middle",
+        color: TAB_LOOKS.other.color,
+        stroke: 2,
+        strokeColor: TAB_LOOKS.other.stroke,
         text: label,
       },
     },

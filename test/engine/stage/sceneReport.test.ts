@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { HTMLDivElement, Panel } from "../../../src/engine/components";
 import { gameMarkup } from "../../../src/engine/components/markup";
 import { Button } from "../../../src/engine/display/Button";
+import { Rect } from "../../../src/engine/display/Rect";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Text } from "../../../src/engine/display/Text";
 import { describeScene } from "../../../src/engine/stage/sceneReport";
@@ -129,5 +130,17 @@ describe("the scene report", () => {
     const inks = describeScene(root).find((i) => i.kind === "html")!.inks!;
     expect(inks.map((ink) => ink.color.toLowerCase())).toEqual(["#ffffff", "#000000", "#67f7b3"]);
     expect(inks[1].shown.x).toBeCloseTo(2 * 20, 0);
+  });
+
+  it("gives a filled rectangle's colour, a veil's, and none to an outline or a box", () => {
+    const root = new Sprite();
+    root.addChild(Object.assign(new Rect(), { width: 640, height: 1136, fillColor: "#000000", alpha: 0.65 }));
+    root.addChild(Object.assign(new Rect(), { width: 100, height: 50, lineColor: "#ffffff", lineWidth: 2 }));
+    root.addChild(Object.assign(new Sprite(), { width: 100, height: 50 }));
+    expect(describeScene(root).map((i) => [i.kind, i.fill, i.alpha])).toEqual([
+      ["box", "#000000", 0.65],
+      ["box", undefined, 1],
+      ["box", undefined, 1],
+    ]);
   });
 });

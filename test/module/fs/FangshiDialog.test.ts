@@ -157,6 +157,13 @@ describe("a goods cell", () => {
     expect([cell.lab_name.text, cell.lab_limit.visible]).toEqual(["传音符 x10", false]);
   });
 
+  it.each([
+    ["the puppet, whose row is read without its quality, in the light of the dark strip", 0, "#ffffff"],
+    ["the message charm in its quality's green", 1, "#44ac5c"],
+  ])("names %s", (_, at, colour) => {
+    expect(cells(pavilion())[at].lab_name.color).toBe(colour);
+  });
+
   const pillCell = (buy: Record<number, { cnt: number; EndTime: number }>) => {
     const view = pavilion({}, 4);
     GameModel.user.buy = buy;
