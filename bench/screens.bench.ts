@@ -6,9 +6,9 @@
 // the closed views let go, the JS heap and the live textures read after forced collections before
 // and after it, and the heap's peak during it.
 import type { CDPSession, Page } from "playwright-core";
-import { tourScreens } from "../browser/tour";
 import { openFramePages } from "./framePages";
 import type { Opening } from "./screens-page";
+import { heapUsed, ready, tourOf, walkTour } from "./screensTour";
 import { machineLoad } from "./util";
 
 const SLOW_PHONE = 6;
@@ -17,10 +17,6 @@ const FIRST_GOAL_MS = 150;
 const SECOND_GOAL_MS = 50;
 
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
-
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__benchFrames, null, { timeout: 300_000, polling: 200 });
-}
 
 /** Each screen's first and second opening; those that do not open without their opener's data are left out. */
 async function openings(page: Page): Promise<Map<string, [Opening, Opening]>> {
@@ -41,11 +37,6 @@ async function openings(page: Page): Promise<Map<string, [Opening, Opening]>> {
   return times;
 }
 
-async function heap(cdp: CDPSession, collect: boolean): Promise<number> {
-  if (collect) for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
-  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
-}
-
 interface TourFigures {
   start: { heap: number; textures: number };
   end: { heap: number; textures: number };
@@ -53,25 +44,15 @@ interface TourFigures {
   opened: number;
 }
 
-/**
- * Opens each screen of `tour` once and closes it, then lets the closed views go: the heap and live
- * textures after forced collections before and after, the heap's peak, the screens that opened.
- */
+/** The heap and live textures after forced collections before and after one walk of `tour`, and the walk's peak. */
 async function tourOnce(page: Page, cdp: CDPSession, tour: string[]): Promise<TourFigures> {
   const footprint = async () => ({
-    heap: await heap(cdp, true),
+    heap: await heapUsed(cdp, true),
     textures: await page.evaluate(() => window.__benchScreens!.textures()),
   });
   const start = await footprint();
-  let peak = start.heap;
-  let opened = 0;
-  for (const id of tour) {
-    if (await page.evaluate((id) => window.__benchScreens!.open(id) !== null, id)) opened++;
-    peak = Math.max(peak, await heap(cdp, false));
-    await page.evaluate(() => window.__benchScreens!.closeAll());
-  }
-  await page.evaluate(() => window.__benchScreens!.release());
-  return { start, end: await footprint(), peak, opened };
+  const { peak, opened } = await walkTour(page, cdp, tour);
+  return { start, end: await footprint(), peak: Math.max(start.heap, peak), opened };
 }
 
 const pages = await openFramePages("screens-page.ts", "bench-screens");
@@ -104,8 +85,7 @@ try {
 
   const { page, cdp } = await pages.open("");
   await ready(page);
-  const registered = new Set(await page.evaluate(() => window.__benchScreens!.ids()));
-  const tour = tourScreens().filter((id) => registered.has(id));
+  const tour = await tourOf(page);
   const first = await tourOnce(page, cdp, tour);
   const again = await tourOnce(page, cdp, tour);
   const line = (label: string, { start, end, peak }: TourFigures) =>

@@ -74,6 +74,22 @@ export function liveTextureCount(renderer: WebGLRenderer): number {
   return renderer.texture.managedTextures.filter(Boolean).length;
 }
 
+/**
+ * The renderer's live textures by kind, for tracing what stays: a picture's url, "(texts)" for those
+ * drawn on a canvas, else the upload kind in brackets.
+ */
+export function liveTextureKinds(renderer: WebGLRenderer): Record<string, number> {
+  const kinds: Record<string, number> = {};
+  for (const source of renderer.texture.managedTextures) {
+    if (!source) continue;
+    const kind =
+      source.label ||
+      (source.resource instanceof HTMLCanvasElement ? "(texts)" : `(${source.uploadMethodId})`);
+    kinds[kind] = (kinds[kind] ?? 0) + 1;
+  }
+  return kinds;
+}
+
 /** The prototype every texture's source shares, whose live instances the leak check counts. */
 export const texturePrototype: object = TextureSource.prototype;
 
