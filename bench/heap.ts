@@ -1,15 +1,17 @@
 // What a whole tour of the screens keeps: `npx tsx bench/heap.ts [tours]` walks the screens
 // benchmark's tour `tours` times (2 unless told) in one unminified page, a heap snapshot before the
 // first and after each, and prints for each walk the classes whose live objects changed, the new
-// objects grouped by the older object holding them (with its path from the roots), and the live
-// textures by kind that came or went.
+// objects grouped by the older object holding them (with its path from the roots), the older objects
+// that hold more (lists, maps and caches grown), and the live textures by kind that came or went.
 import type { CDPSession } from "playwright-core";
 import { openFramePages } from "./framePages";
-import { classChanges, HeapGraph, heldNew } from "./heapSnapshot";
+import { classChanges, grownHolders, HeapGraph, heldNew } from "./heapSnapshot";
 import { ready, tourOf, walkTour } from "./screensTour";
 import { machineLoad } from "./util";
 
 const TOP = 25;
+/** References an older object must have gained to be listed as grown. */
+const GROWN_BY = 20;
 /** Steps of a holder's path printed, nearest the holder. */
 const PATH_STEPS = 7;
 
@@ -39,6 +41,11 @@ function printChanges(before: HeapGraph, after: HeapGraph): void {
     console.log(
       `  ${kb(bytes).padStart(8)} ${String(count).padStart(6)} objects  ${key}\n` +
         `      held by …${path.slice(-PATH_STEPS).join(" → ")}`,
+    );
+  console.log(`older objects holding ${GROWN_BY} or more references more:`);
+  for (const { path, before: was, after: now } of grownHolders(before, after, GROWN_BY).slice(0, TOP))
+    console.log(
+      `  ${String(was).padStart(7)} → ${String(now).padEnd(7)} …${path.slice(-PATH_STEPS).join(" → ")}`,
     );
 }
 

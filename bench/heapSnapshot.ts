@@ -41,6 +41,15 @@ export interface HeldNew {
   path: string[];
 }
 
+/** An object of both snapshots that refers to more objects in the later one. */
+export interface GrownHolder {
+  /** Its shortest path from the roots in the later snapshot, as "label.reference" steps. */
+  path: string[];
+  /** Its strong references in each snapshot. */
+  before: number;
+  after: number;
+}
+
 /** Node types whose instances are grouped under one name rather than by their own. */
 const TYPE_CLASSES: Record<string, string> = {
   string: "(string)",
@@ -55,6 +64,19 @@ const TYPE_CLASSES: Record<string, string> = {
   bigint: "(bigint)",
   "object shape": "(object shape)",
 };
+
+/** Names past this length (the browser's own templated classes, its weak maps' pairs) are cut. */
+const LONGEST_NAME = 60;
+
+/** The name, its template arguments or its end cut when long. */
+function short(name: string): string {
+  if (name.length <= LONGEST_NAME) return name;
+  const template = name.indexOf("<");
+  return template > 0 ? `${name.slice(0, template)}<…>` : `${name.slice(0, LONGEST_NAME)}…`;
+}
+
+/** The internal references to a map's or an object's backing stores. */
+const BACKING_STORES = new Set(["table", "elements", "properties"]);
 
 /** A snapshot's nodes and edges, read in place. */
 export class HeapGraph {
@@ -110,13 +132,15 @@ export class HeapGraph {
   /** The constructor's name for objects and host objects, the kind in brackets for strings, code and the like. */
   className(node: number): string {
     const type = this.nodeTypes[this.raw.nodes[node * this.nodeWidth + this.field.type]];
-    return TYPE_CLASSES[type] ?? this.raw.strings[this.raw.nodes[node * this.nodeWidth + this.field.name]];
+    return (
+      TYPE_CLASSES[type] ?? short(this.raw.strings[this.raw.nodes[node * this.nodeWidth + this.field.name]])
+    );
   }
 
   /** The class, with a function's or an engine-internal object's own name where that says more. */
   label(node: number): string {
     const type = this.nodeTypes[this.raw.nodes[node * this.nodeWidth + this.field.type]];
-    const name = this.raw.strings[this.raw.nodes[node * this.nodeWidth + this.field.name]];
+    const name = short(this.raw.strings[this.raw.nodes[node * this.nodeWidth + this.field.name]]);
     if (type === "closure") return `${name || "(anonymous)"}()`;
     return type === "code" || type === "hidden" ? name : this.className(node);
   }
@@ -153,9 +177,27 @@ export class HeapGraph {
       const type = this.edgeTypes[edges[e + this.edgeField.type]];
       if (type === "weak") continue;
       const name = edges[e + this.edgeField.name];
-      return type === "element" || type === "hidden" ? `[${name}]` : strings[name];
+      return type === "element" || type === "hidden" ? `[${name}]` : short(strings[name]);
     }
     return "?";
+  }
+
+  /**
+   * How many strong references the node holds, those of its backing stores (a map's table, an
+   * object's elements and properties) counted as its own: a store is made anew as it grows.
+   */
+  references(node: number): number {
+    const { edges, strings } = this.raw;
+    const weak = this.edgeTypes.indexOf("weak");
+    const internal = this.edgeTypes.indexOf("internal");
+    let count = 0;
+    for (let e = this.firstEdge[node]; e < this.firstEdge[node + 1]; e += this.edgeWidth) {
+      const type = edges[e + this.edgeField.type];
+      if (type === weak) continue;
+      const store = type === internal && BACKING_STORES.has(strings[edges[e + this.edgeField.name]]);
+      count += store ? this.references(edges[e + this.edgeField.to] / this.nodeWidth) : 1;
+    }
+    return count;
   }
 
   /** The steps from the root to `node`, each "label.reference" to the next, the root left out. */
@@ -233,4 +275,22 @@ export function heldNew(before: HeapGraph, after: HeapGraph): HeldNew[] {
     group.bytes += after.selfSize(node);
   }
   return [...groups.values()].sort((a, b) => b.bytes - a.bytes);
+}
+
+/**
+ * The objects of both snapshots holding more strong references in `after` by at least `least`:
+ * lists, maps and caches that grew, most grown first.
+ */
+export function grownHolders(before: HeapGraph, after: HeapGraph, least: number): GrownHolder[] {
+  const was = new Map<number, number>();
+  for (const node of before.live()) was.set(before.id(node), before.references(node));
+  const grown: { node: number; before: number; after: number }[] = [];
+  for (const node of after.live()) {
+    const then = was.get(after.id(node));
+    const now = after.references(node);
+    if (then !== undefined && now - then >= least) grown.push({ node, before: then, after: now });
+  }
+  return grown
+    .sort((a, b) => b.after - b.before - (a.after - a.before))
+    .map(({ node, before, after: now }) => ({ path: after.pathTo(node), before, after: now }));
 }

@@ -57,7 +57,9 @@ async function run(): Promise<void> {
     gl.finish();
   };
   frame();
+  // The home screen as a player sees it: its pictures arrived and drawn.
   await loader.idle();
+  frame();
   window.__benchScreens = {
     ids: () => DialogManager.I.ids,
     open(id) {

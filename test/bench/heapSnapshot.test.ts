@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { classChanges, HeapGraph, heldNew, type RawSnapshot } from "../../bench/heapSnapshot";
+import { classChanges, grownHolders, HeapGraph, heldNew, type RawSnapshot } from "../../bench/heapSnapshot";
 
 const NODE_TYPES = ["hidden", "array", "string", "object", "code", "closure", "synthetic"];
 const EDGE_TYPES = ["context", "element", "property", "internal", "hidden", "shortcut", "weak"];
@@ -168,5 +168,41 @@ describe("heap snapshots", () => {
       },
       { key: "Window.cache → WeakRef", count: 1, bytes: 8, path: ["Window"] },
     ]);
+  });
+
+  it("finds the older lists and maps that hold more, a map's table made anew as it grows counted as the map's", () => {
+    /** A window with a cache (a map whose table is `table`, holding `entries`) and a list of `items`. */
+    const page = (table: number, entries: number, items: number) =>
+      snapshot([
+        root(["shortcut", "window", 3]),
+        {
+          id: 3,
+          type: "object",
+          name: "Window",
+          size: 40,
+          edges: [
+            ["property", "cache", 5],
+            ["property", "list", 7],
+          ],
+        },
+        { id: 5, type: "object", name: "Map", size: 24, edges: [["internal", "table", table]] },
+        {
+          id: table,
+          type: "array",
+          name: "",
+          size: 64,
+          edges: Array.from({ length: entries }, (_, i) => ["element", i, 9] as [string, number, number]),
+        },
+        {
+          id: 7,
+          type: "object",
+          name: "Array",
+          size: 32,
+          edges: Array.from({ length: items }, (_, i) => ["element", i, 9] as [string, number, number]),
+        },
+        { id: 9, type: "object", name: "View", size: 100, edges: [["weak", "next", 5]] },
+      ]);
+    const grown = grownHolders(new HeapGraph(page(11, 1, 4)), new HeapGraph(page(13, 3, 5)), 2);
+    expect(grown).toEqual([{ path: ["Window.cache", "Map"], before: 1, after: 3 }]);
   });
 });
