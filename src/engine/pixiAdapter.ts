@@ -98,6 +98,26 @@ export function emptyTexturePool(): void {
   TexturePool.clear();
 }
 
+/** What of PixiJS's canvas text system `forgetUnusedTexts` touches. */
+interface TextTextures {
+  _activeTextures: Record<string, unknown>;
+  decreaseReferenceCount(textKey: string): void;
+}
+
+/**
+ * The canvas text system keeps a key for every text it ever drew (the text and its style), left
+ * with a null when the last text showing it lets go, so a page showing ever new texts (counters,
+ * chat, every screen's rows) grows by a key each. Here the key goes with its last user.
+ */
+export function forgetUnusedTexts(renderer: Pick<WebGLRenderer, "canvasText">): void {
+  const system = renderer.canvasText as unknown as TextTextures;
+  const decrease = system.decreaseReferenceCount.bind(system);
+  system.decreaseReferenceCount = (textKey) => {
+    decrease(textKey);
+    if (system._activeTextures[textKey] === null) delete system._activeTextures[textKey];
+  };
+}
+
 /** Whether a WebGL renderer name is that of a software rasterizer (no usable GPU). */
 export function isSoftwareRasterizer(name: string): boolean {
   return /swiftshader|llvmpipe|softpipe|software/i.test(name);

@@ -9,7 +9,7 @@ import {
   WebGLRenderer,
 } from "pixi.js";
 import { textEditing } from "../components/textEditing";
-import { fitBatchesToRasterizer } from "../pixiAdapter";
+import { fitBatchesToRasterizer, forgetUnusedTexts } from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
 import { Stage, type PointerKind } from "./Stage";
@@ -51,6 +51,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
     resolution: resolutionFor(stage),
   });
   fitBatchesToRasterizer(renderer);
+  forgetUnusedTexts(renderer);
   const root = new Container();
   root.addChild(stage.scene);
   const render = () => renderer.render({ container: root });

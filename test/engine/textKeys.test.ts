@@ -1,0 +1,29 @@
+import { CanvasTextSystem, Text, TextStyle, type WebGLRenderer } from "pixi.js";
+import { describe, expect, it } from "vitest";
+import { forgetUnusedTexts } from "../../src/engine/pixiAdapter";
+
+/** PixiJS's canvas text system on a renderer that uploads nothing, with the unused keys forgotten. */
+function textSystem(): CanvasTextSystem {
+  const renderer = { resolution: 1, texture: { initSource: () => undefined } };
+  const canvasText = new CanvasTextSystem(renderer as unknown as WebGLRenderer);
+  forgetUnusedTexts({ canvasText });
+  return canvasText;
+}
+
+const keys = (system: CanvasTextSystem) =>
+  Object.keys((system as unknown as { _activeTextures: object })._activeTextures);
+
+describe("the texts drawn", () => {
+  it("keep a key while a text shows it and none once the last one lets go", () => {
+    const system = textSystem();
+    const style = new TextStyle({ fontSize: 20 });
+    const [a, b, again] = ["00:12", "00:11", "00:12"].map((text) => new Text({ text, style }));
+    for (const text of [a, b, again]) system.getManagedTexture(text);
+    expect(keys(system)).toEqual([a.styleKey, b.styleKey]);
+    system.decreaseReferenceCount(a.styleKey);
+    system.decreaseReferenceCount(b.styleKey);
+    expect([keys(system), system.getReferenceCount(a.styleKey)]).toEqual([[a.styleKey], 1]);
+    system.decreaseReferenceCount(again.styleKey);
+    expect(keys(system)).toEqual([]);
+  });
+});
