@@ -3,6 +3,7 @@
  * is pinned) needs this one file reviewed, beside the build's choice of its files (tools/build/pixiParts.ts).
  */
 import {
+  BatchTextureArray,
   bitmapFontTextParser,
   Cache,
   TexturePool,
@@ -115,6 +116,21 @@ export function forgetUnusedTexts(renderer: Pick<WebGLRenderer, "canvasText">): 
   system.decreaseReferenceCount = (textKey) => {
     decrease(textKey);
     if (system._activeTextures[textKey] === null) delete system._activeTextures[textKey];
+  };
+}
+
+/**
+ * A batch's list of textures cleared its ids by texture to nulls, keeping a key for every texture it
+ * ever drew, and the few hundred pooled batches live as long as the page: each grew by every text
+ * and picture drawn. Clearing drops the keys instead; the batcher reads a missing id as a null.
+ */
+export function clearBatchesWhole(): void {
+  BatchTextureArray.prototype.clear = function clear(this: BatchTextureArray): void {
+    for (let i = 0; i < this.count; i++) {
+      delete this.ids[this.textures[i].uid];
+      this.textures[i] = null as never;
+    }
+    this.count = 0;
   };
 }
 

@@ -9,7 +9,7 @@ import {
   WebGLRenderer,
 } from "pixi.js";
 import { textEditing } from "../components/textEditing";
-import { fitBatchesToRasterizer, forgetUnusedTexts } from "../pixiAdapter";
+import { clearBatchesWhole, fitBatchesToRasterizer, forgetUnusedTexts } from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
 import { Stage, type PointerKind } from "./Stage";
@@ -52,6 +52,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   });
   fitBatchesToRasterizer(renderer);
   forgetUnusedTexts(renderer);
+  clearBatchesWhole();
   const root = new Container();
   root.addChild(stage.scene);
   const render = () => renderer.render({ container: root });

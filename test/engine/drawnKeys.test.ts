@@ -1,6 +1,13 @@
-import { CanvasTextSystem, Text, TextStyle, type WebGLRenderer } from "pixi.js";
+import {
+  BatchTextureArray,
+  CanvasTextSystem,
+  Text,
+  TextStyle,
+  TextureSource,
+  type WebGLRenderer,
+} from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { forgetUnusedTexts } from "../../src/engine/pixiAdapter";
+import { clearBatchesWhole, forgetUnusedTexts } from "../../src/engine/pixiAdapter";
 
 /** PixiJS's canvas text system on a renderer that uploads nothing, with the unused keys forgotten. */
 function textSystem(): CanvasTextSystem {
@@ -25,5 +32,27 @@ describe("the texts drawn", () => {
     expect([keys(system), system.getReferenceCount(a.styleKey)]).toEqual([[a.styleKey], 1]);
     system.decreaseReferenceCount(again.styleKey);
     expect(keys(system)).toEqual([]);
+  });
+});
+
+describe("a batch's textures", () => {
+  it("leave no key behind when the batch is cleared for reuse", () => {
+    clearBatchesWhole();
+    const batch = new BatchTextureArray();
+    const frames = [[new TextureSource(), new TextureSource()], [new TextureSource()]];
+    for (const sources of frames) {
+      batch.clear();
+      // As the batcher fills a batch.
+      for (const source of sources) {
+        batch.ids[source.uid] = batch.count;
+        batch.textures[batch.count++] = source;
+      }
+    }
+    expect([Object.keys(batch.ids), batch.textures]).toEqual([
+      [String(frames[1][0].uid)],
+      [frames[1][0], null],
+    ]);
+    batch.clear();
+    expect([Object.keys(batch.ids), batch.count]).toEqual([[], 0]);
   });
 });
