@@ -6,6 +6,7 @@ import {
   BatchTextureArray,
   bitmapFontTextParser,
   Cache,
+  GCManagedHash,
   TexturePool,
   TextureSource,
   type BitmapFont,
@@ -131,6 +132,19 @@ export function clearBatchesWhole(): void {
       this.textures[i] = null as never;
     }
     this.count = 0;
+  };
+}
+
+/**
+ * The renderer's lists of what it drew (shapes, texts, textures, buffers) freed an entry by setting
+ * it to a null, and pack their nulls away only once ten thousand have gathered: a tour of the screens
+ * left about 3,500 in each. Freeing now drops the entry.
+ */
+export function dropFreedEntries(): void {
+  const remove = GCManagedHash.prototype.remove;
+  GCManagedHash.prototype.remove = function (this: GCManagedHash<never>, item: { uid: number }, ...args) {
+    remove.call(this, item as never, ...args);
+    if (this.items[item.uid] === null) delete this.items[item.uid];
   };
 }
 

@@ -1,13 +1,14 @@
 import {
   BatchTextureArray,
   CanvasTextSystem,
+  GCManagedHash,
   Text,
   TextStyle,
   TextureSource,
   type WebGLRenderer,
 } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { clearBatchesWhole, forgetUnusedTexts } from "../../src/engine/pixiAdapter";
+import { clearBatchesWhole, dropFreedEntries, forgetUnusedTexts } from "../../src/engine/pixiAdapter";
 
 /** PixiJS's canvas text system on a renderer that uploads nothing, with the unused keys forgotten. */
 function textSystem(): CanvasTextSystem {
@@ -54,5 +55,24 @@ describe("a batch's textures", () => {
     ]);
     batch.clear();
     expect([Object.keys(batch.ids), batch.count]).toEqual([[], 0]);
+  });
+});
+
+describe("the renderer's lists of what it drew", () => {
+  it("drop a texture's entry once it leaves the GPU, and keep the others", () => {
+    dropFreedEntries();
+    const renderer = { uid: 1, gc: { now: 0, addResourceHash: () => undefined } };
+    const list = new GCManagedHash<TextureSource>({
+      renderer: renderer as never,
+      type: "resource",
+      name: "textures",
+    });
+    const [gone, kept] = [new TextureSource(), new TextureSource()];
+    for (const source of [gone, kept]) {
+      source._gpuData[renderer.uid] = { destroy: () => undefined } as never;
+      list.add(source);
+    }
+    gone.unload();
+    expect(Object.keys(list.items)).toEqual([String(kept.uid)]);
   });
 });
