@@ -2,9 +2,12 @@
 // hand, every registered screen is opened twice over the home screen and timed from the show to its
 // first drawn frame, unslowed and at a low-end phone's CPU (between the two, the screen is drawn with
 // the pictures it fetched, as a player sees it); the heaviest (the slowest first opening there) are
-// listed. Then the tour, twice: every screen the looks checks walk to, opened once each and closed,
-// the closed views let go, the JS heap and the live textures read after forced collections before
-// and after it, and the heap's peak during it.
+// listed. Then the tour, three times in one page: every screen the looks checks walk to, opened once
+// each and closed, the closed views let go, the JS heap and the live textures read after forced
+// collections before and after it, and the heap's peak during it. The first walk also decodes the
+// tables, compiles the screens' code and fills the caches of pictures and text measures, once for
+// the page's life; the goal (closing everything gives back what opening took) is judged on the
+// second, from a page that has all that, and the third shows whether anything still grows.
 import type { CDPSession, Page } from "playwright-core";
 import { openFramePages } from "./framePages";
 import type { Opening } from "./screens-page";
@@ -15,6 +18,10 @@ const SLOW_PHONE = 6;
 const HEAVIEST = 15;
 const FIRST_GOAL_MS = 150;
 const SECOND_GOAL_MS = 50;
+/** A walk of the tour from a page that has walked it gives back all but this much heap… */
+const TOUR_KEPT_GOAL = 2 ** 20;
+/** …and the heap's peak during any walk stays under this. */
+const TOUR_PEAK_GOAL = 96 * 2 ** 20;
 
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
 
@@ -42,6 +49,8 @@ interface TourFigures {
   end: { heap: number; textures: number };
   peak: number;
   opened: number;
+  /** The machine's load as the walk ended. */
+  load: string;
 }
 
 /** The heap and live textures after forced collections before and after one walk of `tour`, and the walk's peak. */
@@ -52,7 +61,7 @@ async function tourOnce(page: Page, cdp: CDPSession, tour: string[]): Promise<To
   });
   const start = await footprint();
   const { peak, opened } = await walkTour(page, cdp, tour);
-  return { start, end: await footprint(), peak: Math.max(start.heap, peak), opened };
+  return { start, end: await footprint(), peak: Math.max(start.heap, peak), opened, load: machineLoad() };
 }
 
 const pages = await openFramePages("screens-page.ts", "bench-screens");
@@ -88,16 +97,27 @@ try {
   const tour = await tourOf(page);
   const first = await tourOnce(page, cdp, tour);
   const again = await tourOnce(page, cdp, tour);
-  const line = (label: string, { start, end, peak }: TourFigures) =>
+  const third = await tourOnce(page, cdp, tour);
+  const line = (label: string, { start, end, peak, load }: TourFigures, verdict = "") =>
     console.log(
       `${label}: heap ${mb(start.heap)} → ${mb(end.heap)} (${((end.heap - start.heap) / 1024).toFixed(0)} KB), ` +
-        `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures} (${machineLoad()})`,
+        `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures}${verdict} (${load})`,
     );
   line(
-    `a whole tour (${first.opened} of ${tour.length} screens the looks walk to opened once each, then closed)`,
+    `a whole tour from the page's start (${first.opened} of ${tour.length} screens the looks walk to opened ` +
+      `once each, then closed; the tables, code and caches the page keeps made on the way)`,
     first,
   );
-  line("the same tour again (what the first decoded and compiled once is there)", again);
+  const tourMet =
+    again.end.heap - again.start.heap <= TOUR_KEPT_GOAL &&
+    again.end.textures <= again.start.textures &&
+    Math.max(first.peak, again.peak, third.peak) <= TOUR_PEAK_GOAL;
+  line(
+    "the same tour from the page that walked it",
+    again,
+    tourMet ? " (goal met)" : " (goal missed: within 1 MB, textures back, peak at most 96 MB)",
+  );
+  line("and a third time", third);
 } finally {
   await pages.close();
 }
