@@ -4,7 +4,7 @@
 // it is ready.
 import type { Sprite } from "../src/engine/display/Sprite";
 import { loader } from "../src/engine/loader";
-import { liveTextureCount } from "../src/engine/pixiAdapter";
+import { liveTextureCount, liveTextureKinds } from "../src/engine/pixiAdapter";
 import { clock } from "../src/engine/runtime";
 import { ViewName } from "../src/gameData/ViewName";
 import { DialogManager } from "../src/manager/DialogManager";
@@ -31,6 +31,8 @@ export interface ScreensPage {
   release(): void;
   /** The live textures the renderer holds. */
   textures(): number;
+  /** The same by kind (a picture's url, texts…). */
+  textureKinds(): Record<string, number>;
 }
 
 declare global {
@@ -55,7 +57,9 @@ async function run(): Promise<void> {
     gl.finish();
   };
   frame();
+  // The home screen as a player sees it: its pictures arrived and drawn.
   await loader.idle();
+  frame();
   window.__benchScreens = {
     ids: () => DialogManager.I.ids,
     open(id) {
@@ -85,6 +89,7 @@ async function run(): Promise<void> {
       frame();
     },
     textures: () => liveTextureCount(app.renderer),
+    textureKinds: () => liveTextureKinds(app.renderer),
   };
   window.__benchFrames = [];
 }

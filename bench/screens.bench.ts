@@ -2,25 +2,28 @@
 // hand, every registered screen is opened twice over the home screen and timed from the show to its
 // first drawn frame, unslowed and at a low-end phone's CPU (between the two, the screen is drawn with
 // the pictures it fetched, as a player sees it); the heaviest (the slowest first opening there) are
-// listed. Then the tour, twice: every screen the looks checks walk to, opened once each and closed,
-// the closed views let go, the JS heap and the live textures read after forced collections before
-// and after it, and the heap's peak during it.
+// listed. Then the tour, three times in one page: every screen the looks checks walk to, opened once
+// each and closed, the closed views let go, the JS heap and the live textures read after forced
+// collections before and after it, and the heap's peak during it. The first walk also decodes the
+// tables, compiles the screens' code and fills the caches of pictures and text measures, once for
+// the page's life; the goal (closing everything gives back what opening took) is judged on the
+// second, from a page that has all that, and the third shows whether anything still grows.
 import type { CDPSession, Page } from "playwright-core";
-import { tourScreens } from "../browser/tour";
 import { openFramePages } from "./framePages";
 import type { Opening } from "./screens-page";
+import { heapUsed, ready, tourOf, walkTour } from "./screensTour";
 import { machineLoad } from "./util";
 
 const SLOW_PHONE = 6;
 const HEAVIEST = 15;
 const FIRST_GOAL_MS = 150;
 const SECOND_GOAL_MS = 50;
+/** A walk of the tour from a page that has walked it gives back all but this much heap… */
+const TOUR_KEPT_GOAL = 2 ** 20;
+/** …and the heap's peak during any walk stays under this. */
+const TOUR_PEAK_GOAL = 96 * 2 ** 20;
 
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
-
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__benchFrames, null, { timeout: 300_000, polling: 200 });
-}
 
 /** Each screen's first and second opening; those that do not open without their opener's data are left out. */
 async function openings(page: Page): Promise<Map<string, [Opening, Opening]>> {
@@ -41,37 +44,24 @@ async function openings(page: Page): Promise<Map<string, [Opening, Opening]>> {
   return times;
 }
 
-async function heap(cdp: CDPSession, collect: boolean): Promise<number> {
-  if (collect) for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
-  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
-}
-
 interface TourFigures {
   start: { heap: number; textures: number };
   end: { heap: number; textures: number };
   peak: number;
   opened: number;
+  /** The machine's load as the walk ended. */
+  load: string;
 }
 
-/**
- * Opens each screen of `tour` once and closes it, then lets the closed views go: the heap and live
- * textures after forced collections before and after, the heap's peak, the screens that opened.
- */
+/** The heap and live textures after forced collections before and after one walk of `tour`, and the walk's peak. */
 async function tourOnce(page: Page, cdp: CDPSession, tour: string[]): Promise<TourFigures> {
   const footprint = async () => ({
-    heap: await heap(cdp, true),
+    heap: await heapUsed(cdp, true),
     textures: await page.evaluate(() => window.__benchScreens!.textures()),
   });
   const start = await footprint();
-  let peak = start.heap;
-  let opened = 0;
-  for (const id of tour) {
-    if (await page.evaluate((id) => window.__benchScreens!.open(id) !== null, id)) opened++;
-    peak = Math.max(peak, await heap(cdp, false));
-    await page.evaluate(() => window.__benchScreens!.closeAll());
-  }
-  await page.evaluate(() => window.__benchScreens!.release());
-  return { start, end: await footprint(), peak, opened };
+  const { peak, opened } = await walkTour(page, cdp, tour);
+  return { start, end: await footprint(), peak: Math.max(start.heap, peak), opened, load: machineLoad() };
 }
 
 const pages = await openFramePages("screens-page.ts", "bench-screens");
@@ -104,20 +94,30 @@ try {
 
   const { page, cdp } = await pages.open("");
   await ready(page);
-  const registered = new Set(await page.evaluate(() => window.__benchScreens!.ids()));
-  const tour = tourScreens().filter((id) => registered.has(id));
+  const tour = await tourOf(page);
   const first = await tourOnce(page, cdp, tour);
   const again = await tourOnce(page, cdp, tour);
-  const line = (label: string, { start, end, peak }: TourFigures) =>
+  const third = await tourOnce(page, cdp, tour);
+  const line = (label: string, { start, end, peak, load }: TourFigures, verdict = "") =>
     console.log(
       `${label}: heap ${mb(start.heap)} → ${mb(end.heap)} (${((end.heap - start.heap) / 1024).toFixed(0)} KB), ` +
-        `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures} (${machineLoad()})`,
+        `peak ${mb(peak)}, live textures ${start.textures} → ${end.textures}${verdict} (${load})`,
     );
   line(
-    `a whole tour (${first.opened} of ${tour.length} screens the looks walk to opened once each, then closed)`,
+    `a whole tour from the page's start (${first.opened} of ${tour.length} screens the looks walk to opened ` +
+      `once each, then closed; the tables, code and caches the page keeps made on the way)`,
     first,
   );
-  line("the same tour again (what the first decoded and compiled once is there)", again);
+  const tourMet =
+    again.end.heap - again.start.heap <= TOUR_KEPT_GOAL &&
+    again.end.textures <= again.start.textures &&
+    Math.max(first.peak, again.peak, third.peak) <= TOUR_PEAK_GOAL;
+  line(
+    "the same tour from the page that walked it",
+    again,
+    tourMet ? " (goal met)" : " (goal missed: within 1 MB, textures back, peak at most 96 MB)",
+  );
+  line("and a third time", third);
 } finally {
   await pages.close();
 }

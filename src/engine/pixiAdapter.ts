@@ -3,8 +3,10 @@
  * is pinned) needs this one file reviewed, beside the build's choice of its files (tools/build/pixiParts.ts).
  */
 import {
+  BatchTextureArray,
   bitmapFontTextParser,
   Cache,
+  GCManagedHash,
   TexturePool,
   TextureSource,
   type BitmapFont,
@@ -74,12 +76,76 @@ export function liveTextureCount(renderer: WebGLRenderer): number {
   return renderer.texture.managedTextures.filter(Boolean).length;
 }
 
+/**
+ * The renderer's live textures by kind, for tracing what stays: a picture's url, "(texts)" for those
+ * drawn on a canvas, else the upload kind in brackets.
+ */
+export function liveTextureKinds(renderer: WebGLRenderer): Record<string, number> {
+  const kinds: Record<string, number> = {};
+  for (const source of renderer.texture.managedTextures) {
+    if (!source) continue;
+    const kind =
+      source.label ||
+      (source.resource instanceof HTMLCanvasElement ? "(texts)" : `(${source.uploadMethodId})`);
+    kinds[kind] = (kinds[kind] ?? 0) + 1;
+  }
+  return kinds;
+}
+
 /** The prototype every texture's source shares, whose live instances the leak check counts. */
 export const texturePrototype: object = TextureSource.prototype;
 
 /** Destroys the idle textures PixiJS keeps for the next text or filter; those in use stay. */
 export function emptyTexturePool(): void {
   TexturePool.clear();
+}
+
+/** What of PixiJS's canvas text system `forgetUnusedTexts` touches. */
+interface TextTextures {
+  _activeTextures: Record<string, unknown>;
+  decreaseReferenceCount(textKey: string): void;
+}
+
+/**
+ * The canvas text system keeps a key for every text it ever drew (the text and its style), left
+ * with a null when the last text showing it lets go, so a page showing ever new texts (counters,
+ * chat, every screen's rows) grows by a key each. Here the key goes with its last user.
+ */
+export function forgetUnusedTexts(renderer: Pick<WebGLRenderer, "canvasText">): void {
+  const system = renderer.canvasText as unknown as TextTextures;
+  const decrease = system.decreaseReferenceCount.bind(system);
+  system.decreaseReferenceCount = (textKey) => {
+    decrease(textKey);
+    if (system._activeTextures[textKey] === null) delete system._activeTextures[textKey];
+  };
+}
+
+/**
+ * A batch's list of textures cleared its ids by texture to nulls, keeping a key for every texture it
+ * ever drew, and the few hundred pooled batches live as long as the page: each grew by every text
+ * and picture drawn. Clearing drops the keys instead; the batcher reads a missing id as a null.
+ */
+export function clearBatchesWhole(): void {
+  BatchTextureArray.prototype.clear = function clear(this: BatchTextureArray): void {
+    for (let i = 0; i < this.count; i++) {
+      delete this.ids[this.textures[i].uid];
+      this.textures[i] = null as never;
+    }
+    this.count = 0;
+  };
+}
+
+/**
+ * The renderer's lists of what it drew (shapes, texts, textures, buffers) freed an entry by setting
+ * it to a null, and pack their nulls away only once ten thousand have gathered: a tour of the screens
+ * left about 3,500 in each. Freeing now drops the entry.
+ */
+export function dropFreedEntries(): void {
+  const remove = GCManagedHash.prototype.remove;
+  GCManagedHash.prototype.remove = function (this: GCManagedHash<never>, item: { uid: number }, ...args) {
+    remove.call(this, item as never, ...args);
+    if (this.items[item.uid] === null) delete this.items[item.uid];
+  };
 }
 
 /** Whether a WebGL renderer name is that of a software rasterizer (no usable GPU). */

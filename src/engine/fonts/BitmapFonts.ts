@@ -14,9 +14,34 @@ export class BitmapFonts {
   static readonly REGISTERED = "registered";
   static readonly events = new EventDispatcher();
   private static fonts = new Map<string, BitmapFont>();
+  /**
+   * Loads under way or done, by name and file: a font asked for again is made once, as each made
+   * anew leaves its glyphs listening on the page it shares with the last.
+   */
+  private static loads = new Map<string, Promise<boolean>>();
 
-  /** Loads `url` and registers it under `name`; false when the file or a page cannot be had. */
-  static async load(url: string, name: string, loader: Loader = engineLoader): Promise<boolean> {
+  /**
+   * Loads `url` and registers it under `name`, once however often asked; false when the file or a
+   * page cannot be had, and a later ask tries again.
+   */
+  static load(url: string, name: string, loader: Loader = engineLoader): Promise<boolean> {
+    const key = `${name}\n${url}`;
+    let loading = BitmapFonts.loads.get(key);
+    if (!loading) {
+      loading = BitmapFonts.make(url, name, loader).then((made) => {
+        if (!made) BitmapFonts.loads.delete(key);
+        return made;
+      });
+      BitmapFonts.loads.set(key, loading);
+    }
+    return loading;
+  }
+
+  static get(name: string): BitmapFont | undefined {
+    return BitmapFonts.fonts.get(name);
+  }
+
+  private static async make(url: string, name: string, loader: Loader): Promise<boolean> {
     const text = await loader.loadOne(url, "text");
     const data = typeof text === "string" ? parseBitmapFontText(text) : null;
     if (!data) return false;
@@ -31,13 +56,9 @@ export class BitmapFonts {
     return true;
   }
 
-  static register(name: string, font: BitmapFont): void {
+  private static register(name: string, font: BitmapFont): void {
     BitmapFonts.fonts.set(name, font);
     installBitmapFont(name, font);
     BitmapFonts.events.event(BitmapFonts.REGISTERED, name);
-  }
-
-  static get(name: string): BitmapFont | undefined {
-    return BitmapFonts.fonts.get(name);
   }
 }

@@ -9,7 +9,12 @@ import {
   WebGLRenderer,
 } from "pixi.js";
 import { textEditing } from "../components/textEditing";
-import { fitBatchesToRasterizer } from "../pixiAdapter";
+import {
+  clearBatchesWhole,
+  dropFreedEntries,
+  fitBatchesToRasterizer,
+  forgetUnusedTexts,
+} from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
 import { Stage, type PointerKind } from "./Stage";
@@ -41,6 +46,9 @@ export interface MountedStage {
  * something on it changed; window resizes relayout the stage.
  */
 export async function mountStage(stage: Stage, parent: HTMLElement = document.body): Promise<MountedStage> {
+  // Before the renderer lists anything, so that each entry it makes is dropped when freed.
+  dropFreedEntries();
+  clearBatchesWhole();
   const renderer = new WebGLRenderer();
   await renderer.init({
     manageImports: false,
@@ -51,6 +59,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
     resolution: resolutionFor(stage),
   });
   fitBatchesToRasterizer(renderer);
+  forgetUnusedTexts(renderer);
   const root = new Container();
   root.addChild(stage.scene);
   const render = () => renderer.render({ container: root });

@@ -106,7 +106,6 @@ export class ShowPlotDialog extends BaseDialog<ShowPlotDialogUI> {
   private drawn: (Text | HTMLDivElement)[] = [];
   /** The text block of steps 2, 3 and 4, made at the step's first tick. */
   private blocks = new Map<number, HTMLDivElement>();
-  private fontLoading = false;
   /** A name waits for the server's answer. */
   private naming = false;
 
@@ -121,10 +120,7 @@ export class ShowPlotDialog extends BaseDialog<ShowPlotDialogUI> {
   protected override onShow(view: ShowPlotDialogUI): void {
     view.img_bg.skin = GameRes.BIG_JUQING_BG;
     view.alpha = 1;
-    if (!this.fontLoading) {
-      this.fontLoading = true;
-      void BitmapFonts.load(GameRes.START_FONT, "start");
-    }
+    void BitmapFonts.load(GameRes.START_FONT, "start");
     this.startOver(view);
     view.tab_sex.selectedIndex = 0;
     this.randName();

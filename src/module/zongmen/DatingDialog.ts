@@ -77,13 +77,14 @@ export class DatingDialog extends BaseDialog<DatingDialogUI, BangInfo> {
   rules: SectEntryRules = {};
   wagecfg: NumberKeyed<number> = { ...DEFAULT_WAGES };
   private stars: StarRander | null = null;
-  /** The management tab's stepping pictures by their names. */
-  private readonly steppers = new Map<Sprite, string>();
+  /** The management tab's stepping pictures by their names; made with the view, so freed with it. */
+  private steppers = new Map<Sprite, string>();
   /** Whether the notice editor took the bottom bar away, which closing the hall gives back. */
   private barTaken = false;
 
   protected override onBuild(view: DatingDialogUI): void {
     this.stars = new StarRander(view.ui_star);
+    this.steppers = new Map();
     const fields = view as unknown as Record<string, Sprite>;
     for (let i = 1; i <= 4; i++) for (let j = 1; j <= 4; j++) this.stepper(fields, `btn${i}${j}`);
     for (const post of WAGE_POSTS) for (const j of [1, 2]) this.stepper(fields, `btnd${post}${j}`);

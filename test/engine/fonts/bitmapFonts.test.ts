@@ -1,3 +1,4 @@
+import { Texture } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { BitmapFontLabel } from "../../../src/engine/fonts/BitmapFontLabel";
 import { BitmapFonts } from "../../../src/engine/fonts/BitmapFonts";
@@ -39,5 +40,27 @@ describe("bitmap fonts", () => {
     expect(await BitmapFonts.load("res/fonts/f2.fnt", "f2", loader)).toBe(false);
     expect(BitmapFonts.get("f2")).toBeUndefined();
     expect(new BitmapFontLabel("f2", "1").width).toBe(0);
+  });
+
+  it("makes a font asked for again once, so its page gains no listeners from glyphs made anew", async () => {
+    const { loader } = memoryLoader({ "res/fonts/f3.fnt": fnt("f3.png"), "res/fonts/f3.png": png(64, 32) });
+    const asks = [
+      BitmapFonts.load("res/fonts/f3.fnt", "f3", loader),
+      BitmapFonts.load("res/fonts/f3.fnt", "f3", loader),
+    ];
+    expect(await Promise.all(asks)).toEqual([true, true]);
+    const font = BitmapFonts.get("f3");
+    const page = (await loader.loadOne("res/fonts/f3.png", "image")) as Texture;
+    const listeners = page.source.listenerCount("resize");
+    expect(await BitmapFonts.load("res/fonts/f3.fnt", "f3", loader)).toBe(true);
+    expect([BitmapFonts.get("f3"), page.source.listenerCount("resize")]).toEqual([font, listeners]);
+  });
+
+  it("tries a font again once it could not be had", async () => {
+    const missing = memoryLoader({});
+    expect(await BitmapFonts.load("res/fonts/f4.fnt", "f4", missing.loader)).toBe(false);
+    const { loader } = memoryLoader({ "res/fonts/f4.fnt": fnt("f4.png"), "res/fonts/f4.png": png(64, 32) });
+    expect(await BitmapFonts.load("res/fonts/f4.fnt", "f4", loader)).toBe(true);
+    expect(BitmapFonts.get("f4")).toBeDefined();
   });
 });

@@ -1,0 +1,78 @@
+import {
+  BatchTextureArray,
+  CanvasTextSystem,
+  GCManagedHash,
+  Text,
+  TextStyle,
+  TextureSource,
+  type WebGLRenderer,
+} from "pixi.js";
+import { describe, expect, it } from "vitest";
+import { clearBatchesWhole, dropFreedEntries, forgetUnusedTexts } from "../../src/engine/pixiAdapter";
+
+/** PixiJS's canvas text system on a renderer that uploads nothing, with the unused keys forgotten. */
+function textSystem(): CanvasTextSystem {
+  const renderer = { resolution: 1, texture: { initSource: () => undefined } };
+  const canvasText = new CanvasTextSystem(renderer as unknown as WebGLRenderer);
+  forgetUnusedTexts({ canvasText });
+  return canvasText;
+}
+
+const keys = (system: CanvasTextSystem) =>
+  Object.keys((system as unknown as { _activeTextures: object })._activeTextures);
+
+describe("the texts drawn", () => {
+  it("keep a key while a text shows it and none once the last one lets go", () => {
+    const system = textSystem();
+    const style = new TextStyle({ fontSize: 20 });
+    const [a, b, again] = ["00:12", "00:11", "00:12"].map((text) => new Text({ text, style }));
+    for (const text of [a, b, again]) system.getManagedTexture(text);
+    expect(keys(system)).toEqual([a.styleKey, b.styleKey]);
+    system.decreaseReferenceCount(a.styleKey);
+    system.decreaseReferenceCount(b.styleKey);
+    expect([keys(system), system.getReferenceCount(a.styleKey)]).toEqual([[a.styleKey], 1]);
+    system.decreaseReferenceCount(again.styleKey);
+    expect(keys(system)).toEqual([]);
+  });
+});
+
+describe("a batch's textures", () => {
+  it("leave no key behind when the batch is cleared for reuse", () => {
+    clearBatchesWhole();
+    const batch = new BatchTextureArray();
+    const frames = [[new TextureSource(), new TextureSource()], [new TextureSource()]];
+    for (const sources of frames) {
+      batch.clear();
+      // As the batcher fills a batch.
+      for (const source of sources) {
+        batch.ids[source.uid] = batch.count;
+        batch.textures[batch.count++] = source;
+      }
+    }
+    expect([Object.keys(batch.ids), batch.textures]).toEqual([
+      [String(frames[1][0].uid)],
+      [frames[1][0], null],
+    ]);
+    batch.clear();
+    expect([Object.keys(batch.ids), batch.count]).toEqual([[], 0]);
+  });
+});
+
+describe("the renderer's lists of what it drew", () => {
+  it("drop a texture's entry once it leaves the GPU, and keep the others", () => {
+    dropFreedEntries();
+    const renderer = { uid: 1, gc: { now: 0, addResourceHash: () => undefined } };
+    const list = new GCManagedHash<TextureSource>({
+      renderer: renderer as never,
+      type: "resource",
+      name: "textures",
+    });
+    const [gone, kept] = [new TextureSource(), new TextureSource()];
+    for (const source of [gone, kept]) {
+      source._gpuData[renderer.uid] = { destroy: () => undefined } as never;
+      list.add(source);
+    }
+    gone.unload();
+    expect(Object.keys(list.items)).toEqual([String(kept.uid)]);
+  });
+});
