@@ -197,6 +197,10 @@ export const FAINT_BY_DESIGN: readonly {
     why: "the agreement line is black with its links in link blue, over the login screen's picture",
   },
   {
+    inks: ["#db4228", "#b63b26"],
+    why: "a system line of the home feed is this red, among the feed's white lines on one dark strip: the red reads only on light",
+  },
+  {
     inks: ["#51a424", "#d03333"],
     why: "a state's words are this green or this red on one ground: the green reads only on dark, the red only on light",
   },

@@ -39,28 +39,12 @@ const MOST_STALLED_READS = 25;
 
 type Screenshot = (page: Page, name: string) => Promise<string>;
 
-/**
- * The groups whose screens still show words too faint against their ground: there those are told
- * but do not fail the check until mended. A list that may only shrink.
- */
-const STILL_FAINT = new Set(["levels"]);
-
-/**
- * What the looks found: faults, which fail the check, and words too faint against their ground,
- * which are faults too but in a group still faint.
- */
+/** What the looks found: faults, each of which fails the check. */
 interface Findings {
   faults: string[];
-  faint: string[];
-  /** Whether faint words are told without failing the check. */
-  faintTold: boolean;
 }
 
-const findingsOf = (group: string): Findings => ({
-  faults: [],
-  faint: [],
-  faintTold: STILL_FAINT.has(group),
-});
+const findingsOf = (): Findings => ({ faults: [] });
 
 /** Keeps a fault, and prints it at once: a check stopped by its limit still names what it found. */
 function report(findings: Findings, fault: string): void {
@@ -125,19 +109,14 @@ async function look(
     report(findings, `${name}: ${fault}`);
   // Words still fading in are read as the player reads them, once they have: those fading while the
   // screenshot was taken, as those fading still.
-  const rose = roseSince(scene, await readScene(page));
-  if ((await fadingIn(page)) || rose) {
+  let after = await readScene(page);
+  if ((await fadingIn(page)) || roseSince(scene, after)) {
     scene = await readScene(page);
     shot = await readShot(page, await screenshot(page, `looks-${name}`));
+    after = await readScene(page);
   }
-  for (const faint of contrastFaults(scene, shot)) {
-    if (!findings.faintTold) {
-      report(findings, `${name}: ${faint}`);
-      continue;
-    }
-    findings.faint.push(faint);
-    console.log(`looks, faint: ${name}: ${faint}`);
-  }
+  for (const faint of contrastFaults(withoutLeaving(scene, after), shot))
+    report(findings, `${name}: ${faint}`);
 }
 
 /** Whether any words of `before` stand more opaque in `after`, a later reading of the same screen. */
@@ -150,6 +129,14 @@ export function roseSince(before: Scene, after: Scene): boolean {
     );
   const earlier = opacity(before);
   return [...opacity(after)].some(([path, alpha]) => alpha > (earlier.get(path) ?? alpha));
+}
+
+/** The scene without the words fading out between it and `after`, a later reading: they are leaving. */
+export function withoutLeaving(scene: Scene, after: Scene): Scene {
+  const later = new Map(after.items.map((item) => [item.path, item.alpha]));
+  const leaving = (item: SceneItem) =>
+    (item.kind === "label" || item.kind === "html") && (later.get(item.path) ?? item.alpha) < item.alpha;
+  return { ...scene, items: scene.items.filter((item) => !leaving(item)) };
 }
 
 /**
@@ -286,7 +273,6 @@ async function arrive(
 
 /** Throws naming every fault found, if any. */
 function verdict(findings: Findings): void {
-  if (findings.faint.length) console.log(`looks: ${findings.faint.length} words below the least contrast`);
   if (findings.faults.length)
     throw new Error(`${findings.faults.length} faults:\n${findings.faults.join("\n")}`);
 }
@@ -299,7 +285,7 @@ export async function lookAt(
   screens: readonly { page: Page; name: string }[],
   screenshot: Screenshot,
 ): Promise<void> {
-  const findings = findingsOf("road");
+  const findings = findingsOf();
   for (const { page, name } of screens) await look(page, name, undefined, findings, screenshot);
   verdict(findings);
 }
@@ -307,7 +293,7 @@ export async function lookAt(
 /** The check of a new player's arrival, from the boot's notice to the first home screen, on each page size. */
 export const arrivalCheck: Check = async ({ newPage, gameServer, screenshot }) => {
   const server = await gameServer();
-  const findings = findingsOf("arrival");
+  const findings = findingsOf();
   await Promise.all(
     VIEWPORTS.map(async ({ name, options }) => {
       const page = await newPage(options);
@@ -328,7 +314,7 @@ export const groupCheck =
   (group: keyof typeof GROUPS): Check =>
   async ({ newPage, gameServer, screenshot }) => {
     const server = await gameServer();
-    const findings = findingsOf(group);
+    const findings = findingsOf();
     for (const player of GROUPS[group])
       await Promise.all(
         VIEWPORTS.map(async ({ name, options }) => {

@@ -391,6 +391,21 @@ describe("words a player cannot read", () => {
       ['"已开启" (mixed) stands out only 1.61:1 from its ground'],
     ],
     [
+      "a home feed's system line in its two reds on the dark feed",
+      shotOf(200, 40, NAVY),
+      [
+        {
+          ...inked("SceneMain/#0/feed", "【系统】突破成功", "#DB4228", [0, 0, 200, 40]),
+          kind: "html",
+          inks: [
+            { color: "#DB4228", stroke: 0, strokeColor: "", shown: { x: 0, y: 0, width: 80, height: 40 } },
+            { color: "#B63B26", stroke: 0, strokeColor: "", shown: { x: 80, y: 0, width: 120, height: 40 } },
+          ],
+        },
+      ],
+      [],
+    ],
+    [
       "a greyed button's words, which need not be read",
       shotOf(100, 40, NAVY),
       [

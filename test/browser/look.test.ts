@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { roseSince } from "../../browser/looks/look";
+import { roseSince, withoutLeaving } from "../../browser/looks/look";
 import type { Scene } from "../../browser/layoutFaults";
 import type { SceneItem } from "../../src/engine/stage/sceneReport";
 
@@ -34,5 +34,20 @@ describe("words fading while a look's screenshot is taken", () => {
 
   it("takes no picture's opacity for its words'", () => {
     expect(roseSince(scene({ bg: 0.5 }, "image"), scene({ bg: 1 }, "image"))).toBe(false);
+  });
+});
+
+describe("words leaving while a look's screenshot is taken", () => {
+  it.each([
+    ["a banner fading out is not judged", { banner: 1, title: 1 }, { banner: 0.7, title: 1 }, ["title"]],
+    ["words fading in are judged", { list: 0.5 }, { list: 0.9 }, ["list"]],
+    ["words gone after are judged as shown", { list: 1 }, {}, ["list"]],
+  ])("%s", (_, before, after, judged) => {
+    const kept = withoutLeaving(scene(before), scene(after)).items.map((item) => item.path);
+    expect(kept).toEqual(judged);
+  });
+
+  it("keeps a picture fading out, which words may lie on", () => {
+    expect(withoutLeaving(scene({ bg: 1 }, "image"), scene({ bg: 0.2 }, "image")).items).toHaveLength(1);
   });
 });
