@@ -9,7 +9,6 @@ import {
   TextureSource,
   type BitmapFont,
   type Container,
-  type RenderGroup,
   type WebGLRenderer,
 } from "pixi.js";
 
@@ -50,17 +49,10 @@ export function installBitmapFont(family: string, font: BitmapFont): void {
  */
 export function cachedDrawingStale(container: Container): boolean {
   const group = container.renderGroup;
-  return group !== null && groupChanged(group);
-}
-
-/** Whether a render group, or one inside it that draws into the same picture, has changes waiting. */
-function groupChanged(group: RenderGroup): boolean {
+  if (!group) return false;
   if (group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
-  // Asked every frame for every cached picture on the stage: loops, not arrays made each time.
+  // Asked every frame for every cached picture on the stage: a loop, not an array made each time.
   for (const key in group.childrenToUpdate) if (group.childrenToUpdate[key].index > 0) return true;
-  // A group inside with a picture of its own asks for this one to be drawn again itself.
-  for (const inner of group.renderGroupChildren)
-    if (!inner.isCachedAsTexture && groupChanged(inner)) return true;
   return false;
 }
 

@@ -46,9 +46,6 @@ export class List extends Sprite {
     super();
     // Sized, so moving its cells does not make it measure itself again.
     this.cellBox.width = this.cellBox.height = 0;
-    // Its own drawing list: cells handed rows rebuild the list's alone, not the whole stage's, and
-    // a scroll moves the box as one rather than every cell in it.
-    this.cellBox.display.isRenderGroup = true;
     this.addChild(this.cellBox);
     this.on("mousedown", this, this.onDown);
     this.on("click", this, this.onClick);

@@ -20,9 +20,6 @@ export class Panel extends Sprite {
   constructor() {
     super();
     super.addChildAt(this.box, 0);
-    // Its own drawing list: content added or changed rebuilds the panel's alone, not the whole
-    // stage's, and a scroll moves the content as one.
-    this.box.display.isRenderGroup = true;
     this.on("mousedown", this, this.onDown);
   }
 

@@ -1,5 +1,4 @@
 import { Handler } from "../../../src/engine/core/Handler";
-import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import {
   CheckBox,
@@ -251,22 +250,6 @@ describe("a panel", () => {
     expect(p.vScrollBar?.max).toBeCloseTo(feed.textHeight - 162, 5);
     p.scrollTo(0, p.vScrollBar?.max);
     expect(feed.parent?.y).toBeCloseTo(162 - feed.textHeight, 5);
-  });
-
-  it("draws lines added to its content on a drawing list of its own, the stage's left as drawn", () => {
-    const p = Object.assign(new Panel(), { width: 300, height: 162, vScrollBarSkin: "" });
-    const feed = Object.assign(new HTMLDivElement(), { width: 290, fontSize: 19 });
-    p.addChild(feed);
-    const stage = new Container();
-    stage.isRenderGroup = true;
-    stage.addChild(p.display);
-    const drawn = stage.renderGroup!;
-    drawn.structureDidChange = false;
-    drawn.childrenRenderablesToUpdate.index = 0;
-    for (let i = 0; i < 20; i++) feed.appendHTML(gameMarkup(`<span color='#ffffff'>第 ${i} 条</span><br/>`));
-    p.scrollTo(0, p.vScrollBar?.max);
-    expect(feed.parent?.y).toBeLessThan(0);
-    expect([drawn.structureDidChange, drawn.childrenRenderablesToUpdate.index]).toEqual([false, 0]);
   });
 
   it("takes no taps outside its window, even on content that lies there", () => {

@@ -1,5 +1,4 @@
 import { Handler } from "../../../src/engine/core/Handler";
-import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { List } from "../../../src/engine/components";
 import type { Button } from "../../../src/engine/display/Button";
@@ -173,21 +172,6 @@ describe("a long list", () => {
     expectCellsTrue(list);
     expect(rowsInView(list)).toEqual([9991, 9992, 9993, 9994, 9995, 9996, 9997, 9998, 9999]);
     expect(list.getCell(0)).toBeNull();
-  });
-
-  it("hands cells their rows on a drawing list of its own, the stage's left as drawn", () => {
-    const screen = new ListScreenUI();
-    screen.list.array = rows(1000);
-    const stage = new Container();
-    stage.isRenderGroup = true;
-    stage.addChild(screen.display);
-    const drawn = stage.renderGroup!;
-    drawn.structureDidChange = false;
-    drawn.childrenRenderablesToUpdate.index = 0;
-    screen.list.scrollTo(500);
-    screen.updateDrawing();
-    expect(rowsInView(screen.list)[0]).toBe(500);
-    expect([drawn.structureDidChange, drawn.childrenRenderablesToUpdate.index]).toEqual([false, 0]);
   });
 
   it("scrolls to a row so that it is first in view, and hands freed cells new rows", () => {
