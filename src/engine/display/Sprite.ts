@@ -191,12 +191,8 @@ export class Sprite {
     return this.cacheMode;
   }
   set cacheAs(value: string) {
-    const on = value === "bitmap";
-    this.cacheMode = on ? "bitmap" : "none";
-    if (on === (this.stopCacheWatch !== null)) return;
-    this.display.cacheAsTexture(on);
-    this.stopCacheWatch?.();
-    this.stopCacheWatch = on ? clock.onTick(() => this.refreshCache()) : null;
+    this.cacheMode = value === "bitmap" ? "bitmap" : "none";
+    this.updateCaching();
   }
 
   /** How the object's drawing meets what lies below: "normal", "lighter", "destination-out" (erases)… */
@@ -664,6 +660,19 @@ export class Sprite {
 
   private updateFilters(): void {
     this.display.filters = this.drawsGray() ? [sharedGrayFilter()] : [];
+    this.updateCaching();
+  }
+
+  /**
+   * Drawn from a picture when asked, and while greyed: the picture is greyed once as it is drawn,
+   * where the filter alone would grey the whole subtree again in every frame.
+   */
+  private updateCaching(): void {
+    const on = this.cacheMode === "bitmap" || this.drawsGray();
+    if (on === (this.stopCacheWatch !== null) || this.isDestroyed) return;
+    this.display.cacheAsTexture(on);
+    this.stopCacheWatch?.();
+    this.stopCacheWatch = on ? clock.onTick(() => this.refreshCache()) : null;
   }
 
   /** Whether the whole object draws greyed; a button with a disabled picture draws that instead. */

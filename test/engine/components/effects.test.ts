@@ -1,5 +1,6 @@
 import { Container, Graphics } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
+import { List } from "../../../src/engine/components";
 import { Button } from "../../../src/engine/display/Button";
 import { HitArea } from "../../../src/engine/display/HitArea";
 import { Image } from "../../../src/engine/display/Image";
@@ -61,6 +62,21 @@ describe("a cover with a hole in its hit area", () => {
   });
 });
 
+/** As a frame's drawing would, takes the changes waiting in the render groups of `root` and below as drawn. */
+function drawn(root: Container): void {
+  const g = root.renderGroup;
+  if (g) {
+    g.structureDidChange = false;
+    g.childrenRenderablesToUpdate.index = 0;
+    for (const d of Object.values(g.childrenToUpdate)) d.index = 0;
+  }
+  for (const child of root.children) {
+    child.didChange = false;
+    child.didViewUpdate = false;
+    drawn(child);
+  }
+}
+
 describe("cached drawing", () => {
   it("draws the subtree from one cached picture, drawn again only after something inside changes", () => {
     const box = new Sprite();
@@ -69,21 +85,8 @@ describe("cached drawing", () => {
     box.cacheAs = "bitmap";
     expect(box.display.isCachedAsTexture).toBe(true);
     const redraw = vi.spyOn(box.display, "updateCacheTexture");
-    // As a frame's drawing would, take the pending changes as drawn.
-    const drawn = () => {
-      box.updateDrawing();
-      const g = box.display.renderGroup!;
-      g.structureDidChange = false;
-      g.childrenRenderablesToUpdate.index = 0;
-      for (const d of Object.values(g.childrenToUpdate)) d.index = 0;
-      const settle = (c: Container) => {
-        c.didChange = false;
-        c.didViewUpdate = false;
-        c.children.forEach(settle);
-      };
-      box.display.children.forEach(settle);
-    };
-    drawn();
+    box.updateDrawing();
+    drawn(box.display);
     clock.step(2);
     expect(redraw).not.toHaveBeenCalled();
     // Off the stage, or hidden, a change waits until the picture is drawn again.
@@ -102,6 +105,112 @@ describe("cached drawing", () => {
     expect(redraw).toHaveBeenCalledTimes(1);
     box.cacheAs = "none";
     expect(box.display.isCachedAsTexture).toBe(false);
+  });
+
+  type Step = ["cacheAs", string] | ["gray" | "disabled", boolean];
+  const greyings: [what: string, cached: boolean, steps: Step[]][] = [
+    ["greyed", true, [["gray", true]]],
+    ["disabled", true, [["disabled", true]]],
+    [
+      "greyed, then not",
+      false,
+      [
+        ["gray", true],
+        ["gray", false],
+      ],
+    ],
+    [
+      "greyed and disabled, then only disabled",
+      true,
+      [
+        ["gray", true],
+        ["disabled", true],
+        ["gray", false],
+      ],
+    ],
+    [
+      "cached, greyed, then not greyed",
+      true,
+      [
+        ["cacheAs", "bitmap"],
+        ["gray", true],
+        ["gray", false],
+      ],
+    ],
+    [
+      "greyed, cached, then not cached",
+      true,
+      [
+        ["gray", true],
+        ["cacheAs", "bitmap"],
+        ["cacheAs", "none"],
+      ],
+    ],
+    [
+      "greyed, cached, then neither",
+      false,
+      [
+        ["gray", true],
+        ["cacheAs", "bitmap"],
+        ["gray", false],
+        ["cacheAs", "none"],
+      ],
+    ],
+  ];
+  it.each(greyings)("an object %s is drawn from a picture: %s", (_, cached, steps) => {
+    const box = new Sprite();
+    for (const [key, value] of steps) Object.assign(box, { [key]: value });
+    expect(box.display.isCachedAsTexture).toBe(cached);
+    expect(box.display.filters.length > 0).toBe(box.gray || box.disabled);
+  });
+
+  it("a disabled button that has a disabled picture of its own draws it, uncached and ungreyed", () => {
+    const one = Object.assign(new Button(), { stateNum: 1, disabled: true });
+    const three = Object.assign(new Button(), { stateNum: 3, disabled: true });
+    expect([one.display.isCachedAsTexture, three.display.isCachedAsTexture]).toEqual([true, false]);
+  });
+
+  it("greys its picture once, drawing it again when what it holds changes or it is greyed no more", () => {
+    const box = new Sprite();
+    const label = Object.assign(new Label(), { text: "a" });
+    box.addChild(label);
+    new Container().addChild(box.display);
+    box.gray = true;
+    const redraw = vi.spyOn(box.display, "updateCacheTexture");
+    box.updateDrawing();
+    drawn(box.display);
+    clock.step(3);
+    expect(redraw).not.toHaveBeenCalled();
+    label.text = "b";
+    clock.step();
+    expect(redraw).toHaveBeenCalledTimes(1);
+    box.gray = false;
+    expect(box.display.isCachedAsTexture).toBe(false);
+    label.text = "c";
+    clock.step();
+    expect(redraw).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws its picture again when a list inside it hands a cell a new row", () => {
+    const box = new Sprite();
+    const list = Object.assign(new List(), { width: 100, height: 60 });
+    list.itemRender = {
+      type: "Box",
+      props: { width: 100, height: 30 },
+      child: [{ type: "Label", props: { name: "title" } }],
+    };
+    list.array = [{ title: "a" }, { title: "b" }];
+    box.addChild(list);
+    new Container().addChild(box.display);
+    box.cacheAs = "bitmap";
+    const redraw = vi.spyOn(box.display, "updateCacheTexture");
+    box.updateDrawing();
+    drawn(box.display);
+    clock.step(2);
+    expect(redraw).not.toHaveBeenCalled();
+    list.array = [{ title: "a" }, { title: "c" }];
+    clock.step();
+    expect(redraw).toHaveBeenCalledTimes(1);
   });
 });
 
