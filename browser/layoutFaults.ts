@@ -141,12 +141,14 @@ export function layoutFaults(scene: Scene): string[] {
     );
     if (over) faults.push(`${quote(over)} (${over.path}) lies over ${quote(text)} (${text.path})`);
     // Words laid over a button inside it are its words; partly over it, they cross it, unless they
-    // lie on a panel drawn over the button (a pop-up's words on its own ground).
+    // lie on a panel drawn over the button (a pop-up's words on its own ground). A row's ground is a
+    // panel: words over its edge are the row's to hold, or another text's to lie on.
     const crossed = controls.find(
       (control) =>
         control.order < text.order &&
         !isPassing(text) &&
         !isBlank(control) &&
+        !fillsItsCell(control, byOrder) &&
         !related(control, text, byOrder) &&
         !inside(text.shown, control.shown) &&
         overlap(characters(text.shown), control.shown) !== null &&
@@ -180,14 +182,12 @@ export function layoutFaults(scene: Scene): string[] {
 
 /**
  * Words the game draws faint on purpose, in colours and opacities it fixes against which no ground
- * reaches the least contrast, and why: a list that may only shrink.
+ * reaches the least contrast, and why: the words of an item matched by path or words, or the pieces
+ * in one of the inks wherever they are (the item's other pieces still read).
  */
-export const FAINT_BY_DESIGN: readonly {
-  path?: RegExp;
-  words?: RegExp;
-  inks?: readonly string[];
-  why: string;
-}[] = [
+export const FAINT_BY_DESIGN: readonly (
+  { path: RegExp; why: string } | { words: RegExp; why: string } | { inks: readonly string[]; why: string }
+)[] = [
   {
     path: /(^|\/)messageBox\/#\d+\/lab_message$/,
     why: "a toast rests at 0.7 opacity, its bar and words over whatever lies under them",
@@ -206,15 +206,18 @@ export const FAINT_BY_DESIGN: readonly {
   },
 ];
 
-/** Whether the item's words are faint by the game's design. */
+/** Whether all the item's words are faint by the game's design. */
 function faintByDesign(item: SceneItem): boolean {
-  const inks = (item.inks ?? []).map((ink) => ink.color.toLowerCase());
   return FAINT_BY_DESIGN.some(
     (known) =>
-      (!known.path || known.path.test(item.path)) &&
-      (!known.words || known.words.test(item.text)) &&
-      (!known.inks || (inks.length > 0 && inks.every((ink) => known.inks!.includes(ink)))),
+      ("path" in known && known.path.test(item.path)) || ("words" in known && known.words.test(item.text)),
   );
+}
+
+/** Whether words in this ink are faint by the game's design, wherever they are. */
+function inkByDesign(color: string): boolean {
+  const ink = color.toLowerCase();
+  return FAINT_BY_DESIGN.some((known) => "inks" in known && known.inks.includes(ink));
 }
 
 /** Words too faint against the pixels of the screenshot under them, one line each. */
@@ -246,6 +249,7 @@ function shownWords(item: SceneItem): string {
 function inkContrast(item: SceneItem, shot: Shot): number | null {
   if (!item.text.trim() || (BUTTONS.has(item.kind) && !item.live)) return null;
   const ratios = (item.inks ?? []).flatMap((ink) => {
+    if (inkByDesign(ink.color)) return [];
     const ratio = pieceContrast(ink, item.alpha, shot);
     return ratio === null ? [] : [ratio];
   });
@@ -433,16 +437,20 @@ export function isBlank(item: SceneItem): boolean {
   return BUTTONS.has(item.kind) && !item.text && (!item.skin || kindOfSkin(item.skin, true) === "dim");
 }
 
-/** Whether `ground` is a button as large as the cell holding it, and `control` lies in that cell. */
-function isCellGround(ground: SceneItem, control: SceneItem, byOrder: Map<number, SceneItem>): boolean {
+/** Whether `ground` is a button as large as the cell holding it: the row's own tap and its ground. */
+function fillsItsCell(ground: SceneItem, byOrder: Map<number, SceneItem>): boolean {
   const cell = byOrder.get(ground.parent);
   return (
     cell !== undefined &&
     BUTTONS.has(ground.kind) &&
-    within(control, cell, byOrder) &&
     inside(ground.bounds, cell.bounds) &&
     inside(cell.bounds, ground.bounds)
   );
+}
+
+/** Whether `ground` is a button as large as the cell holding it, and `control` lies in that cell. */
+function isCellGround(ground: SceneItem, control: SceneItem, byOrder: Map<number, SceneItem>): boolean {
+  return fillsItsCell(ground, byOrder) && within(control, byOrder.get(ground.parent)!, byOrder);
 }
 
 /** A slider's thumb: a handle dragged along its track, which has no words. */

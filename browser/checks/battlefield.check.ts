@@ -197,7 +197,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   const stocked = Object.values(pack).some((count) => count !== 0);
   await tapControl(a, "the pack", ROOM, ["btn_viewpack"], () => home.shown(a, PACK));
   await until("the pack's rows", async () => ((await textOf(a, PACK, "lab_no_itme")) === "") === stocked);
-  await screenshot(a, "battlefield-pack");
+  await lookAt([{ page: a, name: "battlefield-pack" }], screenshot);
   await tapUntil(a, "the pack closed", PACK_BLANK, async () => !(await home.shown(a, PACK)));
 
   // The field closes on both 29 s later: home again, the pack in the bag.

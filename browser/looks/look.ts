@@ -131,11 +131,17 @@ export function roseSince(before: Scene, after: Scene): boolean {
   return [...opacity(after)].some(([path, alpha]) => alpha > (earlier.get(path) ?? alpha));
 }
 
-/** The scene without the words fading out between it and `after`, a later reading: they are leaving. */
+/**
+ * The scene without the words leaving it by `after`, a later reading: those fading out, and those
+ * part faded that are gone (a banner fading out as it closes).
+ */
 export function withoutLeaving(scene: Scene, after: Scene): Scene {
   const later = new Map(after.items.map((item) => [item.path, item.alpha]));
-  const leaving = (item: SceneItem) =>
-    (item.kind === "label" || item.kind === "html") && (later.get(item.path) ?? item.alpha) < item.alpha;
+  const leaving = (item: SceneItem) => {
+    if (item.kind !== "label" && item.kind !== "html") return false;
+    const alpha = later.get(item.path);
+    return alpha === undefined ? item.alpha < 1 : alpha < item.alpha;
+  };
   return { ...scene, items: scene.items.filter((item) => !leaving(item)) };
 }
 

@@ -838,8 +838,7 @@ export const NOT_VISITED: Readonly<Record<string, string>> = {
   OfflineDialog: "looked at when a player's login brings the gains of an absence",
   BattleRoom:
     "looked at by the battlefield check, which plays a field's gathering to its end with two players",
-  DropItemDialog:
-    "opened by the battlefield check, which takes no look at it: the pack of a player in a room",
+  DropItemDialog: "looked at by the battlefield check: the pack of a player in a room",
 };
 
 /** A tap beside the controls of character creation shows the rest of the step's words at once. */

@@ -72,6 +72,17 @@ describe("the faults a player would see", () => {
       ],
     ],
     [
+      "words from outside a row over the edge of its whole ground, but not over the edge of its smaller button",
+      [
+        { path: "list/#0", kind: "box", at: [360, 300, 270, 60] },
+        { ...ok("list/#0/btn_row", [360, 300, 270, 60]), parent: 0 },
+        { ...ok("list/#0/btn_go", [566, 318, 58, 40]), parent: 0 },
+        { path: "lb_flying", kind: "label", text: "-53493", at: [389, 333, 80, 34] },
+        { path: "lb_other", kind: "label", text: "-120", at: [560, 340, 60, 34] },
+      ],
+      ['"-120" (lb_other) lies across list/#0/btn_go'],
+    ],
+    [
       "a button cut at the left edge",
       [ok("a", [-20, 0, 100, 50])],
       ["a at (-20, 0) 100 × 50 is partly off the design (0, 0) 640 × 1136"],
@@ -391,15 +402,16 @@ describe("words a player cannot read", () => {
       ['"已开启" (mixed) stands out only 1.61:1 from its ground'],
     ],
     [
-      "a home feed's system line in its two reds on the dark feed",
-      shotOf(200, 40, NAVY),
+      "a home feed's system line in its two reds among white lines on the dark feed",
+      shotOf(300, 40, NAVY),
       [
         {
-          ...inked("SceneMain/#0/feed", "【系统】突破成功", "#DB4228", [0, 0, 200, 40]),
+          ...inked("SceneMain/#0/feed", "突破了【系统】突破成功", "#ffffff", [0, 0, 300, 40]),
           kind: "html",
           inks: [
-            { color: "#DB4228", stroke: 0, strokeColor: "", shown: { x: 0, y: 0, width: 80, height: 40 } },
-            { color: "#B63B26", stroke: 0, strokeColor: "", shown: { x: 80, y: 0, width: 120, height: 40 } },
+            { color: "#ffffff", stroke: 0, strokeColor: "", shown: { x: 0, y: 0, width: 100, height: 40 } },
+            { color: "#DB4228", stroke: 0, strokeColor: "", shown: { x: 100, y: 0, width: 80, height: 40 } },
+            { color: "#B63B26", stroke: 0, strokeColor: "", shown: { x: 180, y: 0, width: 120, height: 40 } },
           ],
         },
       ],

@@ -41,7 +41,8 @@ describe("words leaving while a look's screenshot is taken", () => {
   it.each([
     ["a banner fading out is not judged", { banner: 1, title: 1 }, { banner: 0.7, title: 1 }, ["title"]],
     ["words fading in are judged", { list: 0.5 }, { list: 0.9 }, ["list"]],
-    ["words gone after are judged as shown", { list: 1 }, {}, ["list"]],
+    ["whole words gone after are judged as shown", { list: 1 }, {}, ["list"]],
+    ["a banner part faded and gone after is not judged", { banner: 0.6, title: 1 }, { title: 1 }, ["title"]],
   ])("%s", (_, before, after, judged) => {
     const kept = withoutLeaving(scene(before), scene(after)).items.map((item) => item.path);
     expect(kept).toEqual(judged);
