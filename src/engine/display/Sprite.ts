@@ -439,6 +439,8 @@ export class Sprite {
       else this.detach(child);
     }
     this.events.offAll();
+    // A cached object is a render group of its own, which must leave the group holding it first.
+    if (this.stopCacheWatch) this.display.cacheAsTexture(false);
     this.stopCacheWatch?.();
     this.stopCacheWatch = null;
     this.maskSprite?.destroy();
