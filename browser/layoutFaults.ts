@@ -206,6 +206,16 @@ export const FAINT_BY_DESIGN: readonly (
   },
 ];
 
+/** Whether a passing toast or notice drawn after the item lies over it: its words are read again once it passes. */
+function underPassing(item: SceneItem, items: SceneItem[]): boolean {
+  return (
+    !isPassing(item) &&
+    items.some(
+      (other) => other.order > item.order && isPassing(other) && overlap(other.shown, item.shown) !== null,
+    )
+  );
+}
+
 /** Whether all the item's words are faint by the game's design. */
 function faintByDesign(item: SceneItem): boolean {
   return FAINT_BY_DESIGN.some(
@@ -226,7 +236,7 @@ export function contrastFaults(scene: Scene, shot: Shot): string[] {
   const items = seenItems(scene, byOrder);
   const texts = wordsOf(items);
   return items
-    .filter((item) => !isShadow(item, texts) && !faintByDesign(item))
+    .filter((item) => !isShadow(item, texts) && !faintByDesign(item) && !underPassing(item, items))
     .flatMap((item) => {
       const ratio = inkContrast(item, shot);
       return ratio !== null && ratio < LEAST_CONTRAST

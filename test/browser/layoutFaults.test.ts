@@ -418,6 +418,19 @@ describe("words a player cannot read", () => {
       [],
     ],
     [
+      "words under a passing toast's bar, but not words beside it",
+      shotOf(200, 40, NAVY),
+      [
+        inked("list/#0/lab_day", "第1天", "#1a1a40", [0, 0, 100, 40]),
+        inked("list/#1/lab_day", "第2天", "#1a1a40", [100, 0, 100, 40]),
+        {
+          ...inked("SceneAlert/#0/messageBox/#0/lab_message", "获得道具", "#ffffff", [0, 0, 90, 40]),
+          alpha: 0.7,
+        },
+      ],
+      ['"第2天" (list/#1/lab_day) stands out only 1.05:1 from its ground'],
+    ],
+    [
       "a greyed button's words, which need not be read",
       shotOf(100, 40, NAVY),
       [
