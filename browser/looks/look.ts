@@ -119,16 +119,16 @@ async function look(
     report(findings, `${name}: ${faint}`);
 }
 
+const isWords = (item: SceneItem) => item.kind === "label" || item.kind === "html";
+
+/** The opacity of each of the scene's words, by path. */
+const wordOpacity = (scene: Scene) =>
+  new Map(scene.items.filter(isWords).map((item) => [item.path, item.alpha]));
+
 /** Whether any words of `before` stand more opaque in `after`, a later reading of the same screen. */
 export function roseSince(before: Scene, after: Scene): boolean {
-  const opacity = (scene: Scene) =>
-    new Map(
-      scene.items
-        .filter(({ kind }) => kind === "label" || kind === "html")
-        .map((item) => [item.path, item.alpha]),
-    );
-  const earlier = opacity(before);
-  return [...opacity(after)].some(([path, alpha]) => alpha > (earlier.get(path) ?? alpha));
+  const earlier = wordOpacity(before);
+  return [...wordOpacity(after)].some(([path, alpha]) => alpha > (earlier.get(path) ?? alpha));
 }
 
 /**
@@ -136,9 +136,9 @@ export function roseSince(before: Scene, after: Scene): boolean {
  * part faded that are gone (a banner fading out as it closes).
  */
 export function withoutLeaving(scene: Scene, after: Scene): Scene {
-  const later = new Map(after.items.map((item) => [item.path, item.alpha]));
+  const later = wordOpacity(after);
   const leaving = (item: SceneItem) => {
-    if (item.kind !== "label" && item.kind !== "html") return false;
+    if (!isWords(item)) return false;
     const alpha = later.get(item.path);
     return alpha === undefined ? item.alpha < 1 : alpha < item.alpha;
   };
