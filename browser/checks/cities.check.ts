@@ -68,10 +68,29 @@ function insectInView(page: Page): () => Promise<Point | null> {
       ({ x, y }) => x > 20 && x < 620 && y > MAP_TOP && y < MAP_BOTTOM,
     );
     if (inView.length > 0) return inView[turn++ % inView.length];
-    await page.mouse.move(560, MAP_BOTTOM);
-    await page.mouse.down();
-    await page.mouse.move(160, MAP_BOTTOM, { steps: 8 });
-    await page.mouse.up();
+    await dragMap(page, -400);
+    return null;
+  };
+}
+
+/** Drags the trials map `dx` across, along the band's lower edge. */
+async function dragMap(page: Page, dx: number): Promise<void> {
+  const from = dx < 0 ? 560 : 80;
+  await page.mouse.move(from, MAP_BOTTOM);
+  await page.mouse.down();
+  await page.mouse.move(from + dx, MAP_BOTTOM, { steps: 8 });
+  await page.mouse.up();
+}
+
+/**
+ * The first city's button to tap; while the insects' search has left it out of view the map is
+ * dragged back towards it.
+ */
+function firstCityInView(page: Page): () => Promise<Point | null> {
+  return async () => {
+    const city = await home.control(page, HUB, "btn_1");
+    if (!city || (city.x > 20 && city.x < 620)) return city;
+    await dragMap(page, city.x < 20 ? 400 : -400);
     return null;
   };
 }
@@ -148,7 +167,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   }
 
   // The first city's boss: challenged, then swept.
-  await tapControl(page, "the city boss", HUB, ["btn_1"], () => home.shown(page, BOSS), 1500);
+  await tapUntil(page, "the city boss", firstCityInView(page), () => home.shown(page, BOSS), 1500);
   await untilText(page, BOSS, "lb_tili", "可挑战次数：3/4");
   await settled(page);
   await screenshot(page, "cities-boss");
