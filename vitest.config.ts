@@ -6,12 +6,14 @@ import { markupEntities } from "./tools/build/markupEntities.js";
 const shared = {
   setupFiles: ["test/support/headless.ts"],
   environment: "node" as const,
-  pool: "forks" as const,
   testTimeout: 120_000,
   hookTimeout: 120_000,
   // The markup parser runs through the build's resolution, as it does in the page.
   server: { deps: { inline: ["htmlparser2"] } },
 };
+
+/** Tests that move the process's time zone, which a worker thread's clock does not follow. */
+const ZONE_TESTS = ["test/utils/TimeUtils.test.ts", "test/template/taskTables.test.ts"];
 
 // Only the server's own tests start a local game server; unit tests run without one.
 export default defineConfig({
@@ -23,7 +25,20 @@ export default defineConfig({
           ...shared,
           name: "client",
           include: ["test/**/*.test.ts"],
+          exclude: ZONE_TESTS,
           setupFiles: [...shared.setupFiles, "test/support/deviceClock.ts"],
+          // Threads start lighter than processes: the client's files take about a fifth less.
+          pool: "threads",
+        },
+      },
+      {
+        plugins: [markupEntities()],
+        test: {
+          ...shared,
+          name: "client-zones",
+          include: ZONE_TESTS,
+          setupFiles: [...shared.setupFiles, "test/support/deviceClock.ts"],
+          pool: "forks",
         },
       },
       {
@@ -31,6 +46,7 @@ export default defineConfig({
         test: {
           ...shared,
           name: "devserver",
+          pool: "forks",
           include: ["devserver/test/**/*.test.ts"],
           // These start and restart servers of six processes that compile as they start.
           testTimeout: 300_000,
