@@ -7,7 +7,7 @@ import {
   TextStyle,
   type TextStyleOptions,
 } from "pixi.js";
-import { hasBitmapFont, installedBitmapFont } from "../pixiAdapter";
+import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
 import { fontFamilies, isLayoutFamily } from "./fonts";
 import { Sprite } from "./Sprite";
 
@@ -270,7 +270,7 @@ export class Text extends Sprite {
     const wraps = p.wordWrap && this.hasExplicitWidth;
     const font = this.field instanceof BitmapText ? installedBitmapFont(p.font) : undefined;
     const style = sharedStyle(this.styleOptions(wraps && !font));
-    if (this.field.style !== style) this.field.style = style;
+    if (this.field.style !== style) useSharedStyle(this.field, style);
     if (font) this.field.text = wraps ? this.glyphLines(font) : withBreaks(this.rawText);
     // Empty text draws nothing; drawn, it would still be given a picture of its own on the GPU.
     this.field.renderable = this.rawText !== "";

@@ -127,6 +127,12 @@ describe("Texts of one look", () => {
     expect(drawn(two).style.fill).toBe("#000000");
   });
 
+  it("leave their shared style holding none of them, so a dropped text can be collected", () => {
+    const texts = [label(base), label(base), label({ ...base, width: 300, wordWrap: true })];
+    for (const style of new Set(texts.map((t) => drawn(t).style)))
+      expect(style.listenerCount("update")).toBe(0);
+  });
+
   it("each wrap at their own width", () => {
     const text = "抵制不良游戏拒绝盗版游戏注意自我保护谨防受骗上当";
     const wide = label({ fontSize: 20, text, width: 400, wordWrap: true });
