@@ -61,9 +61,10 @@ function longList(): () => void {
   return scroller(list);
 }
 
-function player(i: number): RoomMember {
+/** The `i`th player as the room's `round`th state has it: blows between states move its health, never to 0. */
+function player(i: number, round: number): RoomMember {
   return {
-    hp: 5000 - i * 100,
+    hp: 400 + ((i * 7 + round * 3) % 24) * 190,
     maxhp: 5000,
     name: `修士${i}`,
     lvGas: 20 + i,
@@ -81,9 +82,9 @@ function battlefield(): (step: number) => void {
     lastRefreshTime: 0,
     monsterlist: {},
     memlist: {
-      [me]: player(0),
+      [me]: player(0, 0),
       ...Object.fromEntries(
-        Array.from({ length: PLAYERS }, (_, i) => [20001 + first + i, player(first + i)]),
+        Array.from({ length: PLAYERS }, (_, i) => [20001 + first + i, player(first + i + 1, first)]),
       ),
     },
   });

@@ -10,7 +10,10 @@ import {
   TexturePool,
   TextureSource,
   type BitmapFont,
+  type BitmapText,
   type Container,
+  type Text,
+  type TextStyle,
   type WebGLRenderer,
 } from "pixi.js";
 
@@ -146,6 +149,15 @@ export function dropFreedEntries(): void {
     remove.call(this, item as never, ...args);
     if (this.items[item.uid] === null) delete this.items[item.uid];
   };
+}
+
+/**
+ * Draws the text in a style many texts share and none changes. PixiJS has a text listen to its
+ * style's changes, so a shared style would keep every text ever drawn in it, freed or dropped.
+ */
+export function useSharedStyle(text: Text | BitmapText, style: TextStyle): void {
+  text.style = style;
+  style.off("update", text.onViewUpdate, text);
 }
 
 /** Whether a WebGL renderer name is that of a software rasterizer (no usable GPU). */

@@ -5,14 +5,28 @@ import {
   Graphics,
   Text as PixiText,
   TextStyle,
+  type TextStyleOptions,
 } from "pixi.js";
-import { hasBitmapFont, installedBitmapFont } from "../pixiAdapter";
+import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
 import { fontFamilies, isLayoutFamily } from "./fonts";
 import { Sprite } from "./Sprite";
 
 /** Layout texts write a line break as the two characters backslash and "n". */
 function withBreaks(text: string): string {
   return text.replace(/\\n/g, "\n");
+}
+
+/**
+ * One style object per look: PixiJS keys a drawn text by its words and its style object, so texts of
+ * one look sharing a style draw equal words once (a blow's number, a row's name handed on).
+ */
+const sharedStyles = new Map<string, TextStyle>();
+
+function sharedStyle(options: TextStyleOptions): TextStyle {
+  const key = JSON.stringify(options);
+  let style = sharedStyles.get(key);
+  if (!style) sharedStyles.set(key, (style = new TextStyle(options)));
+  return style;
 }
 
 /** Whether the shape draws nothing. */
@@ -245,7 +259,6 @@ export class Text extends Sprite {
       this.styleStale = false;
       this.drawStale = true;
       this.useField();
-      this.field.style = this.buildStyle();
     }
     if (!this.drawStale || this.destroyed) return;
     this.drawStale = false;
@@ -254,12 +267,10 @@ export class Text extends Sprite {
 
   private layOut(): void {
     const p = this.props;
-    const style = this.field.style;
     const wraps = p.wordWrap && this.hasExplicitWidth;
     const font = this.field instanceof BitmapText ? installedBitmapFont(p.font) : undefined;
-    style.wordWrap = wraps && !font;
-    style.breakWords = wraps && !font;
-    if (wraps) style.wordWrapWidth = Math.max(1, this.width);
+    const style = sharedStyle(this.styleOptions(wraps && !font));
+    if (this.field.style !== style) useSharedStyle(this.field, style);
     if (font) this.field.text = wraps ? this.glyphLines(font) : withBreaks(this.rawText);
     // Empty text draws nothing; drawn, it would still be given a picture of its own on the GPU.
     this.field.renderable = this.rawText !== "";
@@ -341,9 +352,10 @@ export class Text extends Sprite {
     return (font.lineHeight * this.props.fontSize) / font.baseMeasurementFontSize + this.props.leading;
   }
 
-  private buildStyle(): TextStyle {
+  /** The style of the props, wrapping at the width when `wraps`. */
+  private styleOptions(wraps: boolean): TextStyleOptions {
     const p = this.props;
-    return new TextStyle({
+    return {
       lineHeight: this.bitmapLineHeight(),
       fontFamily: this.field instanceof BitmapText ? p.font : fontFamilies(p.font),
       fontSize: p.fontSize,
@@ -353,7 +365,10 @@ export class Text extends Sprite {
       align: p.align === "center" || p.align === "right" ? p.align : "left",
       leading: p.leading,
       stroke: p.stroke > 0 ? { color: p.strokeColor, width: p.stroke } : undefined,
-    });
+      wordWrap: wraps,
+      breakWords: wraps,
+      wordWrapWidth: wraps ? Math.max(1, this.width) : undefined,
+    };
   }
 
   private drawUnderlines(): void {

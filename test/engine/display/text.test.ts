@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Text as PixiText } from "pixi.js";
 import { Label, Text } from "../../../src/engine/display/Text";
 
 function label(props: Partial<Label>): Label {
@@ -92,5 +93,52 @@ describe("Text colours", () => {
     const t = label({ text: "信息", color: "", stroke: 2, strokeColor: "" });
     expect(() => t.updateDrawing()).not.toThrow();
     expect([t.color, t.strokeColor]).toEqual(["#000000", "#000000"]);
+  });
+});
+
+/** The PixiJS text a label draws with. */
+function drawn(t: Label): PixiText {
+  t.updateDrawing();
+  return t.display.children[0].children[1] as PixiText;
+}
+
+describe("Texts of one look", () => {
+  const base = { fontSize: 20, text: "普通攻击", color: "#ff0505" };
+  it.each([
+    ["the same look and words", {}, true],
+    ["another colour", { color: "#000000" }, false],
+    ["an outline", { stroke: 2 }, false],
+    ["other words", { text: "闪避" }, false],
+    ["the same width, wrapping", { width: 300 }, true],
+    ["another width, wrapping", { width: 200 }, false],
+  ])("share the drawn picture's key with %s: %s", (_, other, shared) => {
+    const one = label({ ...base, width: 300, wordWrap: true });
+    const two = label({ ...base, width: 300, wordWrap: true, ...other });
+    expect(drawn(one).styleKey === drawn(two).styleKey).toBe(shared);
+  });
+
+  it("keep their own look when one of them changes", () => {
+    const one = label(base);
+    const two = label(base);
+    drawn(one);
+    drawn(two);
+    two.color = "#000000";
+    expect(drawn(one).style.fill).toBe("#ff0505");
+    expect(drawn(two).style.fill).toBe("#000000");
+  });
+
+  it("leave their shared style holding none of them, so a dropped text can be collected", () => {
+    const texts = [label(base), label(base), label({ ...base, width: 300, wordWrap: true })];
+    for (const style of new Set(texts.map((t) => drawn(t).style)))
+      expect(style.listenerCount("update")).toBe(0);
+  });
+
+  it("each wrap at their own width", () => {
+    const text = "抵制不良游戏拒绝盗版游戏注意自我保护谨防受骗上当";
+    const wide = label({ fontSize: 20, text, width: 400, wordWrap: true });
+    const narrow = label({ fontSize: 20, text, width: 100, wordWrap: true });
+    expect(wide.textWidth).toBeLessThanOrEqual(400);
+    expect(narrow.textWidth).toBeLessThanOrEqual(100);
+    expect(narrow.height).toBeGreaterThan(wide.height * 2);
   });
 });
