@@ -49,8 +49,6 @@ function cpuTimes(): Map<number, Times> {
 /** Measures how many of the allowed CPUs stood idle between one reading and the next. */
 export class CpuMeter {
   readonly cpus = allowedCpus();
-  /** How idle each allowed CPU stood between the last two readings, from 0 to 1. */
-  readonly idleByCpu = new Map<number, number>();
   private last = cpuTimes();
 
   /** Idle CPUs (in whole CPUs' worth) since the last reading, over the CPUs this process may use. */
@@ -61,31 +59,11 @@ export class CpuMeter {
       const a = this.last.get(cpu);
       const b = now.get(cpu);
       if (!a || !b || b.total <= a.total) continue;
-      const share = (b.idle - a.idle) / (b.total - a.total);
-      this.idleByCpu.set(cpu, share);
-      idle += share;
+      idle += (b.idle - a.idle) / (b.total - a.total);
     }
     this.last = now;
     return idle;
   }
-}
-
-/**
- * The `count` CPUs to hold one more browser to: those the fewest browsers already hold, of them the
- * ones that stood idlest at the last reading (another run's browsers show there), then the lowest.
- */
-export function cpusForBrowser(
-  cpus: readonly number[],
-  held: ReadonlyMap<number, number>,
-  idle: ReadonlyMap<number, number>,
-  count: number,
-): number[] {
-  return [...cpus]
-    .sort(
-      (a, b) => (held.get(a) ?? 0) - (held.get(b) ?? 0) || (idle.get(b) ?? 1) - (idle.get(a) ?? 1) || a - b,
-    )
-    .slice(0, count)
-    .sort((a, b) => a - b);
 }
 
 /** The machine's load average over the last minute, and its CPUs, for the run's report. */

@@ -1,7 +1,6 @@
 // Runs every browser/checks/*.check.ts against the production build (vite preview) and the
 // developer pages (vite dev server), in Debian's chromium driven by playwright-core.
-import { execFileSync } from "node:child_process";
-import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { Server as HttpServer } from "node:http";
 import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
@@ -9,7 +8,7 @@ import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
 import { build, createServer, preview } from "vite";
 import { CHANNEL_PATHS, freePorts, freePortSettings, startDevServer } from "../devserver/src/launch";
-import { availableMemory, CpuMeter, cpusForBrowser, machineLoad } from "./capacity";
+import { availableMemory, CpuMeter, machineLoad } from "./capacity";
 import { findChromium } from "./chromium";
 import { runOrder } from "./order";
 import { CHECK_LIMIT_MS, progress, type Check, type CheckContext, type GameServerUrls } from "./harness";
@@ -22,11 +21,6 @@ const checkBuild = join(root, "artifacts", "check-build");
 
 /** What one browser drawing with swiftshader (on the CPU) keeps busy, in CPUs. */
 const CPUS_PER_BROWSER = 2;
-/**
- * The CPUs one browser is held to. SwiftShader's workers spin on every CPU they may run on: a browser
- * held to three draws about as fast for half the CPU time, which leaves room for another beside it.
- */
-const CPUS_HELD_PER_BROWSER = 3;
 /** How often the free capacity is read while checks wait for their turn; at most one starts per reading. */
 const READING_MS = 1500;
 /** A page's renderer and GPU process with the game on it, and the six processes of its world. */
@@ -330,34 +324,6 @@ class Admission {
     this.lastReading = Date.now();
     this.meter.idleCores();
   }
-
-  private readonly held = new Map<number, number>();
-
-  /** The CPUs for one more browser, counted as held by it from now on. */
-  hold(): number[] {
-    const cpus = cpusForBrowser(this.meter.cpus, this.held, this.meter.idleByCpu, CPUS_HELD_PER_BROWSER);
-    for (const cpu of cpus) this.held.set(cpu, (this.held.get(cpu) ?? 0) + 1);
-    return cpus;
-  }
-}
-
-/** Whether `taskset` can hold a process to some CPUs here. */
-function canHoldCpus(): boolean {
-  try {
-    execFileSync("taskset", ["--version"], { stdio: "ignore" });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** A script in `dir` that starts `executable` held to `cpus`, with the arguments it is given. */
-function heldExecutable(dir: string, executable: string, cpus: number[]): string {
-  const path = join(dir, `chromium-${cpus.join("-")}.sh`);
-  const quoted = `'${executable.replaceAll("'", "'\\''")}'`;
-  writeFileSync(path, `#!/bin/sh\nexec taskset -c ${cpus.join(",")} ${quoted} "$@"\n`);
-  chmodSync(path, 0o755);
-  return path;
 }
 
 /** The seed of this run's order: `BROWSER_SEED` replays one. */
@@ -422,21 +388,8 @@ async function main(): Promise<number> {
   // browser); a browser whose check ended takes the next one.
   // A browser starting on a busy machine may take minutes: it waits within the check's one limit, and
   // a browser that never comes up fails its check alone.
-  const launchers = canHoldCpus() ? mkdtempSync(join(tmpdir(), "browser-cpus-")) : null;
-  const launch = () => {
-    let executable = executablePath;
-    if (launchers) {
-      const cpus = admission.hold();
-      console.log(`a browser held to CPUs ${cpus.join(",")}`);
-      executable = heldExecutable(launchers, executablePath, cpus);
-    }
-    return chromium.launch({
-      executablePath: executable,
-      headless: true,
-      args: CHROMIUM_ARGS,
-      timeout: CHECK_LIMIT_MS,
-    });
-  };
+  const launch = () =>
+    chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS, timeout: CHECK_LIMIT_MS });
   const run = async (file: string) => {
     const name = basename(file, ".check.ts");
     const started = Date.now();
@@ -478,7 +431,6 @@ async function main(): Promise<number> {
     await game.close();
     await dev.close();
     await worlds.close();
-    if (launchers) rmSync(launchers, { recursive: true, force: true });
   }
   console.log("slowest checks:");
   for (const { name, seconds } of times.sort((a, b) => b.seconds - a.seconds).slice(0, 10))
