@@ -31,9 +31,11 @@ const HOLDER_SHARE = 2;
 const FRAME_EDGE = 4;
 /**
  * Words that are a picture's file name rather than anything meant for the player: a picture's
- * prefix, a background's suffix, a progress bar's name, a picture's extension.
+ * prefix, a background's suffix, a progress bar's name, a picture's extension, or any name of Latin
+ * letters and digits joined by underscores (a skeleton's, read either way), which no player's words are.
  */
-const FILE_NAME = /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(png|jpe?g|atlas|sk)\b/i;
+const FILE_NAME =
+  /(^|[^a-z])(img|btn|pro|icon|tx)(_|\d)|_(bg|bj)(_|\d|\b)|\.(png|jpe?g|atlas|sk)\b|\b(?=\w*[a-z])[a-z\d]+(_[a-z\d]+)+\b/i;
 /** Pictures bearing a title: named so, and no bar or plate behind one. */
 const TITLE = /title(?!.*(bg|bj|di))/;
 /** Points of a panel's rim, on which nothing it holds may lie. */

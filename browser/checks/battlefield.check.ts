@@ -40,6 +40,8 @@ const FIGHTER: Fields = { lvGas: 14, lvGasRoot: { 1: 14 }, ...STRONG };
 /** The sect of both players, whose name their rows show. */
 const SECT = 7;
 const SECT_NAME = "青冥剑宗";
+/** One item of each quality, grey to red (20009, 上品灵草, the green), for the pack's rows. */
+const EACH_QUALITY = { 10001: 1, 20009: 1, 10002: 1, 10410: 1, 10305: 1 };
 /** The words of a blow's red number: the points lost, or a miss. */
 const BLOW_NUMBER = /^(-\d|闪避$)/;
 
@@ -187,16 +189,20 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await later(GATHER_MS + BOSS_MS);
   await until("the boss listed", async () => (await listed(a)).length > 0);
   await screenshot(a, "battlefield-boss");
+  // The pack A carries, which the boss's fall tells the page with its drops.
+  const held = (await record(server, accountA)).battlefield as Fields & { pack: Record<string, number> };
+  await control(server, "/set", {
+    account: accountA,
+    fields: { battlefield: { ...held, pack: { ...held.pack, ...EACH_QUALITY } } },
+  });
   await tapControl(a, "the boss felled", ROOM, ["m_list", 0, "btn_attack"], async () =>
     (await textOf(b, ROOM, "lb_closealltimes")).startsWith("00:00:"),
   );
   await screenshot(b, "battlefield-closing");
 
-  // A's pack, with the boss's drops if any: its empty text shows only for an empty pack.
-  const { pack } = (await record(server, accountA)).battlefield as { pack: Record<string, number> };
-  const stocked = Object.values(pack).some((count) => count !== 0);
+  // A's pack: the boss's drops and one drop of each quality, each named in its quality's colour.
   await tapControl(a, "the pack", ROOM, ["btn_viewpack"], () => home.shown(a, PACK));
-  await until("the pack's rows", async () => ((await textOf(a, PACK, "lab_no_itme")) === "") === stocked);
+  await until("the pack's rows", async () => (await textOf(a, PACK, "lab_no_itme")) === "");
   await lookAt([{ page: a, name: "battlefield-pack" }], screenshot);
   await tapUntil(a, "the pack closed", PACK_BLANK, async () => !(await home.shown(a, PACK)));
 

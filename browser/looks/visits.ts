@@ -508,7 +508,15 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
   alliance: [
     {
       name: "qi40",
-      fields: cultivating(40, { ...STRONG, gold: 5000, items: [{ id: 21001, cnt: 10 }] }),
+      // 极品玄铁 is worth enough for the market to take it, for a sale box with its price row shown.
+      fields: cultivating(40, {
+        ...STRONG,
+        gold: 5000,
+        items: [
+          { id: 21001, cnt: 10 },
+          { id: 21017, cnt: 5 },
+        ],
+      }),
       visits: [
         opening("hub", "btn_xm", "XianmengDialog"),
         opening("tasks", "btn_sjg", "NewTaskDialog", alliance),
@@ -527,6 +535,15 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
           "SelectItemDialog",
           ownList,
           opens("btn_cs", "SaleDialog"),
+        ),
+        linked(
+          "consignment-priced",
+          "SaleDialog",
+          ownList,
+          opens("btn_cs", "SaleDialog"),
+          opens("btn_select", "SelectItemDialog"),
+          closes("btn_ok", "SelectItemDialog"),
+          ({ page }) => untilControl(page, "btn_subprice"),
         ),
       ],
     },

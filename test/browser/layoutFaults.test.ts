@@ -458,11 +458,15 @@ describe("file names shown for words", () => {
         { path: "slot", kind: "label", text: "noexist.png", at: [0, 80, 200, 30] },
         { path: "level", kind: "label", text: "Lv.10 1/5 100%", at: [0, 120, 200, 30] },
         { path: "name", kind: "label", text: "悬赏任务1", at: [0, 160, 200, 30] },
+        { path: "monster", kind: "label", text: "fight_monster_006", at: [0, 200, 200, 30] },
+        { path: "mirrored", kind: "label", text: "600_retsnom_thgif", at: [0, 240, 200, 30] },
       ],
       [
         'title shows the file name "img_title_worldboss"',
         'bar/value shows the file name "pro0%_xl"',
         'slot shows the file name "noexist.png"',
+        'monster shows the file name "fight_monster_006"',
+        'mirrored shows the file name "600_retsnom_thgif"',
       ],
     ],
     [
