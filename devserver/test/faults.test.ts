@@ -160,7 +160,10 @@ describe("a killed connector", () => {
     const player = new Player(server);
     expect((await player.login({ account, channelId: "7" })).code).toBe(0);
     expect(await setFields(account, ON_BODY_TRACK)).toBe(true);
+    player.listen("on_do");
     player.notify("game.gameHandler.listenEstablished", { a: 1, b: 2 });
+    // The game server has heard the notice (its ticks come) before the connector carrying it dies.
+    await player.nextPush("on_do");
     const back = server.nextReady("connector-server-1");
     process.kill(server.pidOf("connector-server-1")!, "SIGKILL");
     await player.closed();
