@@ -15,32 +15,27 @@ const shared = {
 /** Tests that move the process's time zone, which a worker thread's clock does not follow. */
 const ZONE_TESTS = ["test/utils/TimeUtils.test.ts", "test/template/taskTables.test.ts"];
 
+/** A project of the client's tests, on the device clock, run in `pool`. */
+function client(name: string, files: { include: string[]; exclude?: string[] }, pool: "threads" | "forks") {
+  return {
+    plugins: [markupEntities()],
+    test: {
+      ...shared,
+      name,
+      ...files,
+      setupFiles: [...shared.setupFiles, "test/support/deviceClock.ts"],
+      pool,
+    },
+  };
+}
+
 // Only the server's own tests start a local game server; unit tests run without one.
 export default defineConfig({
   test: {
     projects: [
-      {
-        plugins: [markupEntities()],
-        test: {
-          ...shared,
-          name: "client",
-          include: ["test/**/*.test.ts"],
-          exclude: ZONE_TESTS,
-          setupFiles: [...shared.setupFiles, "test/support/deviceClock.ts"],
-          // Threads start lighter than processes: the client's files take about a fifth less.
-          pool: "threads",
-        },
-      },
-      {
-        plugins: [markupEntities()],
-        test: {
-          ...shared,
-          name: "client-zones",
-          include: ZONE_TESTS,
-          setupFiles: [...shared.setupFiles, "test/support/deviceClock.ts"],
-          pool: "forks",
-        },
-      },
+      // Threads start lighter than processes: the client's files take about a fifth less.
+      client("client", { include: ["test/**/*.test.ts"], exclude: ZONE_TESTS }, "threads"),
+      client("client-zones", { include: ZONE_TESTS }, "forks"),
       {
         plugins: [markupEntities()],
         test: {

@@ -26,6 +26,9 @@ const SECT_TAB = { x: 365, y: 1066 };
 const MAP_TOP = 170;
 const MAP_BOTTOM = 640;
 
+/** Whether a point across the map is far enough inside the stage to be tapped. */
+const acrossInView = (x: number) => x > 20 && x < 620;
+
 const HUB = "LilianDialog";
 const BOSS = "SanjieBossDialog";
 const CITY = "CityDialog";
@@ -65,7 +68,7 @@ function insectInView(page: Page): () => Promise<Point | null> {
   let turn = 0;
   return async () => {
     const inView = (await insects(page)).filter(
-      ({ x, y }) => x > 20 && x < 620 && y > MAP_TOP && y < MAP_BOTTOM,
+      ({ x, y }) => acrossInView(x) && y > MAP_TOP && y < MAP_BOTTOM,
     );
     if (inView.length > 0) return inView[turn++ % inView.length];
     await dragMap(page, -400);
@@ -89,7 +92,7 @@ async function dragMap(page: Page, dx: number): Promise<void> {
 function firstCityInView(page: Page): () => Promise<Point | null> {
   return async () => {
     const city = await home.control(page, HUB, "btn_1");
-    if (!city || (city.x > 20 && city.x < 620)) return city;
+    if (!city || acrossInView(city.x)) return city;
     await dragMap(page, city.x < 20 ? 400 : -400);
     return null;
   };
