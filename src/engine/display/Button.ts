@@ -1,7 +1,7 @@
 import type { Container, Texture } from "pixi.js";
 import { Sprite } from "./Sprite";
 import { Text } from "./Text";
-import { SkinPath, loadSkin, parseSizeGrid, skinDisplay, stateSlice } from "./skin";
+import { SkinPath, loadSkin, parseSizeGrid, skinDisplay, stateSlice, stretchOf } from "./skin";
 
 /** Picture slice and caption colour of each state: up, down (pressed or selected), disabled. */
 const UP = 0;
@@ -170,6 +170,19 @@ export class Button extends Sprite {
 
   override clicked(): void {
     if (this.toggle) this.selected = !this.isSelected;
+  }
+
+  /** How many times one state of its picture each axis draws it at; null without a picture. */
+  get pictureStretch(): { x: number; y: number } | null {
+    const t = this.texture;
+    if (!t) return null;
+    const size = this.skinSize();
+    return stretchOf(
+      { width: t.width, height: t.height / this.states },
+      parseSizeGrid(this.grid),
+      size.width,
+      size.height,
+    );
   }
 
   protected override takesTapsByNature(): boolean {

@@ -1,6 +1,6 @@
 import type { Container, Texture } from "pixi.js";
 import { Sprite } from "./Sprite";
-import { SkinPath, loadSkin, parseSizeGrid, skinDisplay } from "./skin";
+import { SkinPath, loadSkin, parseSizeGrid, skinDisplay, stretchOf } from "./skin";
 
 /** A picture by skin path ("atlas/picture.png" or a whole-picture path), stretched or 9-grid. */
 export class Image extends Sprite {
@@ -26,6 +26,11 @@ export class Image extends Sprite {
   set sizeGrid(value: string) {
     this.grid = value ?? "";
     this.contentChanged();
+  }
+
+  /** How many times its picture's own size each axis draws it at; null without a picture. */
+  get pictureStretch(): { x: number; y: number } | null {
+    return this.texture && stretchOf(this.texture, parseSizeGrid(this.grid), this.width, this.height);
   }
 
   protected override contentWidth(): number {

@@ -89,6 +89,22 @@ export function skinDisplay(texture: Texture, grid: Grid | null, width: number, 
   return sprite;
 }
 
+/**
+ * How many times a picture of `own` size drawn at `width` × `height` is stretched on each axis:
+ * through a 9-grid, its middle, which alone stretches; null where nothing of it stretches.
+ */
+export function stretchOf(
+  own: { width: number; height: number },
+  grid: Grid | null,
+  width: number,
+  height: number,
+): { x: number; y: number } | null {
+  const across = grid ? grid.left + grid.right : 0;
+  const down = grid ? grid.top + grid.bottom : 0;
+  if (own.width <= across || own.height <= down || width <= across || height <= down) return null;
+  return { x: (width - across) / (own.width - across), y: (height - down) / (own.height - down) };
+}
+
 /** Slice `index` of `count` equal slices stacked top to bottom in `texture`. */
 export function stateSlice(texture: Texture, count: number, index: number): Texture {
   if (count <= 1) return texture;

@@ -27,6 +27,8 @@ export class Armature extends Container {
   constructor(
     private readonly actions: ArmatureAction[],
     anchor: { x: number; y: number },
+    /** The ".sk" file it was built from; empty for one made in code. */
+    readonly source = "",
   ) {
     super();
     this.sprite.anchor.set(anchor.x, anchor.y);

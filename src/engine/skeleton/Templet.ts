@@ -45,7 +45,7 @@ export class Templet extends EventDispatcher {
   /** A new armature showing the first frame of action 0; null until the templet has completed. */
   buildArmature(): Armature | null {
     if (!this.actions || this.destroyed) return null;
-    return new Armature(this.actions, this.anchor);
+    return new Armature(this.actions, this.anchor, this.url);
   }
 
   /** Forgets the parsed actions; a load still under way then reports nothing. */

@@ -1,4 +1,4 @@
-import { Matrix } from "pixi.js";
+import { Matrix, type Container } from "pixi.js";
 import { CheckBox } from "../components/CheckBox";
 import { HTMLDivElement } from "../components/HTMLDivElement";
 import { TextInput } from "../components/TextInput";
@@ -8,6 +8,7 @@ import { ProgressBar } from "../display/ProgressBar";
 import { Rect } from "../display/Rect";
 import { Sprite } from "../display/Sprite";
 import { Text } from "../display/Text";
+import { Armature } from "../skeleton/Armature";
 import { getComponent } from "../ui/ViewBuilder";
 
 export interface SceneRect {
@@ -18,7 +19,7 @@ export interface SceneRect {
 }
 
 export type SceneKind =
-  "button" | "check" | "combo" | "input" | "slider" | "label" | "html" | "image" | "bar" | "box";
+  "button" | "check" | "combo" | "input" | "slider" | "label" | "html" | "image" | "bar" | "box" | "skeleton";
 
 /** One object the player sees, as drawn now. */
 export interface SceneItem {
@@ -36,8 +37,15 @@ export interface SceneItem {
   bounds: SceneRect;
   /** The part of `bounds` that the clipping of its ancestors lets show. */
   shown: SceneRect;
-  /** The picture it draws: an image's, a button's, a progress bar's track. */
+  /** The picture it draws: an image's, a button's, a progress bar's track, a skeleton's ".sk" file. */
   skin: string;
+  /**
+   * How many times its picture's own size each axis shows it at (an image's or a button's; through
+   * a 9-grid, its middle's), so what is drawn in the picture shows squeezed where they differ.
+   */
+  stretch?: { x: number; y: number };
+  /** Drawn mirrored: its transform turns it over, and so anything written in it. */
+  mirrored?: true;
   /** A text's or an input's text, a button's label. */
   text: string;
   /** Whether a tap on it reaches it (enabled, and nothing above it in the tree turns taps off). */
@@ -84,7 +92,37 @@ export function describeScene(root: Sprite): SceneItem[] {
     parent: number,
     path: string,
   ) => {
-    for (const [index, child] of node.children.entries()) {
+    const sprites = new Map(
+      node.children.map((child, index) => [child.display as Container, { child, index }]),
+    );
+    // In the order drawn: a skeleton is raw pixi content among the children.
+    for (const shape of node.display.children) {
+      const sprite = sprites.get(shape);
+      if (shape instanceof Armature) {
+        const opacity = alpha * shape.alpha;
+        if (!shape.visible || shape.destroyed || opacity < UNSEEN_ALPHA) continue;
+        shape.updateLocalTransform();
+        const own = matrix.clone().append(shape.localTransform);
+        const { x, y, width, height } = shape.getLocalBounds();
+        const bounds = mapRect(own, { x, y, width, height });
+        const file = shape.source.slice(shape.source.lastIndexOf("/") + 1).replace(/\.sk$/, "");
+        items.push({
+          path: `${path}${path ? "/" : ""}${file || "#skeleton"}`,
+          kind: "skeleton",
+          order: items.length,
+          parent,
+          bounds,
+          shown: clip ? intersect(bounds, clip) : bounds,
+          skin: shape.source,
+          text: "",
+          live: false,
+          alpha: opacity,
+          ...mirroring(own),
+        });
+        continue;
+      }
+      if (!sprite) continue;
+      const { child, index } = sprite;
       const opacity = alpha * child.alpha;
       if (!child.visible || child.destroyed || opacity < UNSEEN_ALPHA) continue;
       child.display.updateLocalTransform();
@@ -108,6 +146,8 @@ export function describeScene(root: Sprite): SceneItem[] {
         text: textOf(child),
         live: takes,
         alpha: opacity,
+        ...stretchOf(child, own),
+        ...mirroring(own),
         ...inkOf(child, own, clip),
         ...(child instanceof HTMLDivElement ? { links: linksOf(child, own, clip) } : {}),
         ...(child instanceof Rect && child.fillColor ? { fill: child.fillColor } : {}),
@@ -120,6 +160,16 @@ export function describeScene(root: Sprite): SceneItem[] {
   };
   walk(root, new Matrix(), null, 1, root.mouseEnabled, -1, "");
   return items;
+}
+
+/** A picture's stretch on each axis as shown, its ancestors' scales included. */
+function stretchOf(node: Sprite, m: Matrix): { stretch?: { x: number; y: number } } {
+  const own = node instanceof Image || node instanceof Button ? node.pictureStretch : null;
+  return own ? { stretch: { x: own.x * Math.hypot(m.a, m.b), y: own.y * Math.hypot(m.c, m.d) } } : {};
+}
+
+function mirroring(m: Matrix): { mirrored?: true } {
+  return m.a * m.d - m.b * m.c < 0 ? { mirrored: true } : {};
 }
 
 function inkOf(node: Sprite, matrix: Matrix, clip: SceneRect | null): { inks?: SceneInk[] } {

@@ -1,14 +1,19 @@
-import { describe, expect, it } from "vitest";
+import { Texture } from "pixi.js";
+import { afterEach, describe, expect, it } from "vitest";
+import { TextureCache } from "../../../src/engine/assets/TextureCache";
 import { HTMLDivElement, Panel } from "../../../src/engine/components";
 import { gameMarkup } from "../../../src/engine/components/markup";
 import { Button } from "../../../src/engine/display/Button";
+import { Image } from "../../../src/engine/display/Image";
 import { Rect } from "../../../src/engine/display/Rect";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Text } from "../../../src/engine/display/Text";
+import { Armature } from "../../../src/engine/skeleton/Armature";
 import { describeScene } from "../../../src/engine/stage/sceneReport";
 import { View } from "../../../src/engine/ui/View";
 import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
 import { tap } from "../../support/tap";
+import { solidTexture } from "../display/textures";
 
 class DemoUI extends View {
   static uiView: ViewNode = {
@@ -142,5 +147,92 @@ describe("the scene report", () => {
       ["box", undefined, 1],
       ["box", undefined, 1],
     ]);
+  });
+});
+
+describe("the scene report of pictures", () => {
+  afterEach(() => TextureCache.setFetcher(null));
+
+  /** A picture of 120 × 48 (a button's, in two states stacked) shown as the row says. */
+  const picture = ({ button, width, height, grid = "", scale = 1 }: Shown) => {
+    TextureCache.set("test/words.png", solidTexture(120, button ? 96 : 48));
+    const root = new Sprite();
+    const holder = root.addChild(Object.assign(new Sprite(), { scaleX: scale }));
+    const made = button ? Object.assign(new Button(), { stateNum: 2 }) : new Image();
+    holder.addChild(Object.assign(made, { skin: "test/words.png", width, height, sizeGrid: grid }));
+    return describeScene(root).find((i) => i.skin === "test/words.png")!;
+  };
+  interface Shown {
+    button: boolean;
+    width: number;
+    height: number;
+    grid?: string;
+    scale?: number;
+  }
+
+  it.each<[string, Shown, { x: number; y: number }]>([
+    ["an image at its own size", { button: false, width: 120, height: 48 }, { x: 1, y: 1 }],
+    ["an image squeezed square", { button: false, width: 56, height: 56 }, { x: 56 / 120, y: 56 / 48 }],
+    ["a button's state, not its whole picture", { button: true, width: 120, height: 48 }, { x: 1, y: 1 }],
+    [
+      "a button under a parent that widens it",
+      { button: true, width: 60, height: 48, scale: 2 },
+      { x: 1, y: 1 },
+    ],
+    [
+      "a 9-grid's middle, which alone stretches",
+      { button: false, width: 300, height: 48, grid: "10,20,10,20" },
+      { x: 260 / 80, y: 1 },
+    ],
+  ])("gives the stretch of %s on each axis", (_, shown, stretch) => {
+    const item = picture(shown);
+    expect(item.stretch!.x).toBeCloseTo(stretch.x);
+    expect(item.stretch!.y).toBeCloseTo(stretch.y);
+  });
+
+  it("gives no stretch to a picture not yet arrived", () => {
+    TextureCache.setFetcher(() => new Promise(() => {}));
+    const root = new Sprite();
+    root.addChild(Object.assign(new Image(), { skin: "test/coming.png", width: 50, height: 50 }));
+    expect(describeScene(root)[0].stretch).toBeUndefined();
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ["upright", 1, 1, false],
+    ["turned over left to right", -1, 1, true],
+    ["turned upside down", 1, -1, true],
+    ["turned over twice, which reads right", -1, -1, false],
+  ])("says a text under a parent %s is mirrored or not", (_, outer, inner, mirrored) => {
+    const root = new Sprite();
+    const parent = root.addChild(Object.assign(new Sprite(), { x: 200, scaleX: outer }));
+    parent.addChild(Object.assign(new Text(), { text: "返回", scaleY: inner }));
+    expect(describeScene(root)[1].mirrored).toBe(mirrored ? true : undefined);
+  });
+
+  it("lists a skeleton where it is drawn, over the children however added, by its file, mirrored where it faces the other way", () => {
+    const root = new Sprite();
+    const fight = root.addChild(Object.assign(new Sprite(), { name: "fight" }));
+    fight.addChild(Object.assign(new Text(), { name: "below", text: "名字" }));
+    const figure = new Armature(
+      [{ name: "stand", frames: [new Texture({ source: solidTexture(120, 160).source })], frameMs: 100 }],
+      { x: 0.5, y: 0.5 },
+      "res/monster/fight_monster_006.sk",
+    );
+    figure.position.set(300, 400);
+    figure.scale.x = -1;
+    fight.display.addChild(figure);
+    fight.addChild(Object.assign(new Text(), { name: "above", text: "伤害" }));
+    const items = describeScene(root);
+    expect(items.map((i) => [i.path, i.kind, i.parent])).toEqual([
+      ["fight", "box", -1],
+      ["fight/below", "label", 0],
+      ["fight/above", "label", 0],
+      ["fight/fight_monster_006", "skeleton", 0],
+    ]);
+    expect(items[3]).toMatchObject({
+      skin: "res/monster/fight_monster_006.sk",
+      mirrored: true,
+      bounds: { x: 240, y: 320, width: 120, height: 160 },
+    });
   });
 });
