@@ -9,7 +9,7 @@ import { Loader } from "../../src/engine/loader/Loader";
 import { clock } from "../../src/engine/runtime";
 import { Armature } from "../../src/engine/skeleton/Armature";
 import { Templet } from "../../src/engine/skeleton/Templet";
-import { generate } from "../../tools/art/generate";
+import { drawnWords, generate } from "../../tools/art/generate";
 import { contrast, parseColor } from "../../tools/art/contrast";
 import { atlasKind, wholeKind } from "../../tools/art/kinds";
 import { sizeFor } from "../../tools/art/sizes";
@@ -244,6 +244,22 @@ describe("the placeholder generator", () => {
     expect(middle.some(([r, g, b]) => r + g + b < 200)).toBe(true);
     // A mirrored button would show its words backwards, so it shows none.
     expect(await strokes("tongyong", "btn_ok.png")).toBe(0);
+  });
+
+  it("notes in its manifest the words it drew into each picture, and none for a picture drawn without", async () => {
+    const words = await drawnWords(root);
+    expect(words).toMatchObject({
+      "login/btn_login.png": "进入游戏",
+      "tongyong/img_title_name_phb.png": "排行榜",
+      "zb/img_xtzb_1.png": "1",
+    });
+    for (const plain of [
+      "tongyong/btn_ok.png",
+      "demo/img_panel_bg.png",
+      "res/bigUI/img_demo_bg.png",
+      "res/monster/fight_ls_009.sk",
+    ])
+      expect.soft(words[plain], plain).toBeUndefined();
   });
 
   it("writes skeletons the engine plays, with the actions the code names", async () => {

@@ -270,6 +270,31 @@ export function buttonStateFill(atlas: string, state: number, texts: Rgb[]): Rgb
   return readableFill(hueOf(atlas), saturation, lightness, texts);
 }
 
+/** Notes the words drawn into the pixels of a picture, by the path the code names it by. */
+export type Drew = (picture: string, words: string[]) => void;
+
+/**
+ * Starts noting the words written on `ctx`: the function returned stops and gives them, each once,
+ * so that what a picture shows in its pixels is known.
+ */
+export function noteWords(ctx: SKRSContext2D): () => string[] {
+  const words = new Set<string>();
+  const { fillText, strokeText } = ctx;
+  ctx.fillText = (text, ...at) => {
+    words.add(text);
+    fillText.call(ctx, text, ...at);
+  };
+  ctx.strokeText = (text, ...at) => {
+    words.add(text);
+    strokeText.call(ctx, text, ...at);
+  };
+  return () => {
+    ctx.fillText = fillText;
+    ctx.strokeText = strokeText;
+    return [...words];
+  };
+}
+
 export function blank(width: number, height: number) {
   const canvas = createCanvas(Math.max(1, width), Math.max(1, height));
   return { canvas, ctx: canvas.getContext("2d") };

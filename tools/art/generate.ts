@@ -14,11 +14,13 @@ import {
   buttonFace,
   buttonStateFill,
   dot,
+  type Drew,
   framedPanel,
   glyph,
   hollowFrame,
   hueOf,
   medal,
+  noteWords,
   overlayFace,
   panel,
   plate,
@@ -33,7 +35,7 @@ import { BUTTON, SHOWN_AS, sizeFor, type Size } from "./sizes";
 import { skeletonActions, skeletonFiles } from "./skeleton";
 
 /** Bumped when the drawing changes, so that every placeholder is drawn again. */
-const GENERATOR_VERSION = 11;
+const GENERATOR_VERSION = 12;
 const MANIFEST = "res/generated/manifest.json";
 const LOCK = "res/generated/lock";
 /** The colour of a text the layout gives none. */
@@ -51,7 +53,7 @@ interface Unit {
   /** Every file the unit writes, relative to the root. */
   files: string[];
   key: string;
-  make(): Promise<Output>;
+  make(drew: Drew): Promise<Output>;
 }
 
 export interface Report {
@@ -61,7 +63,8 @@ export interface Report {
   kept: string[];
 }
 
-type Manifest = Record<string, { key: string; hash: string }>;
+/** Each file written, and on a unit's first file the words drawn into each of its pictures. */
+type Manifest = Record<string, { key: string; hash: string; words?: Record<string, string> }>;
 
 export function generate(root: string): Promise<Report> {
   return exclusively(root, () => generateNow(root));
@@ -90,13 +93,18 @@ async function generateNow(root: string): Promise<Report> {
       report.kept.push(...unit.files);
       return;
     }
-    const output = await unit.make();
+    const words: Record<string, string> = {};
+    const output = await unit.make((picture, drawn) => {
+      if (drawn.length) words[picture] = drawn.join(" ");
+    });
     for (const [file, body] of output) {
       const path = join(root, file);
       await writeWhole(path, body);
       manifest[file] = { key: unit.key, hash: hash(typeof body === "string" ? Buffer.from(body) : body) };
       report.written.push(file);
     }
+    const first = manifest[unit.files[0]];
+    if (first && Object.keys(words).length) first.words = words;
   });
   await writeWhole(join(root, MANIFEST), JSON.stringify(manifest, null, 1));
   report.written.sort();
@@ -228,14 +236,16 @@ function atlasUnit(name: string, list: AtlasPicture[]): Unit {
   return {
     files: [`${base}.atlas`, ...pages.map((_, i) => `${dirname(base)}/${pageFile(i)}`)],
     key: keyOf("atlas", name, list),
-    async make() {
+    async make(drew) {
       const out: Output = new Map();
       const described = await Promise.all(
         pages.map(async (page, i) => {
           const { canvas, ctx } = blank(page.width, page.height);
           const frames: Record<string, unknown> = {};
           for (const { item, x, y, width, height } of page.placed) {
+            const words = noteWords(ctx);
             drawPicture(ctx, name, item, x, y, width, height / item.states);
+            drew(`${name}/${item.name}`, words());
             frames[item.name] = {
               frame: { x, y, w: width, h: height },
               rotated: false,
@@ -369,11 +379,12 @@ function wholePictureUnit(file: string, caption: string, colors: string[]): Unit
   return {
     files: [file],
     key: keyOf("picture", file, size, kind, caption, texts),
-    async make() {
+    async make(drew) {
       const { canvas, ctx } = blank(size.width, size.height);
       const { width, height } = size;
       const fill = (saturation: number, lightness: number) =>
         texts.length ? readableFill(hueOf(label), saturation, lightness, texts) : undefined;
+      const words = noteWords(ctx);
       // Backgrounds stay dark so that the texts laid over them can be read.
       if (kind === "backdrop") backdrop(ctx, 0, 0, width, height, label, fill(30, 19));
       else if (kind === "glyph") glyph(ctx, 0, 0, width, height, label, glyphSign(label));
@@ -385,6 +396,7 @@ function wholePictureUnit(file: string, caption: string, colors: string[]): Unit
         plate(ctx, 0, 0, width, height, hslToRgb(hueOf(label), 45, 22), caption);
       else if (kind === "slot") slot(ctx, 0, 0, width, height);
       else framedPanel(ctx, 0, 0, width, height, label, fill(30, 22));
+      drew(file, words());
       const body = file.endsWith(".png") ? await canvas.encode("png") : await canvas.encode("jpeg", 85);
       return new Map([[file, body]]);
     },
@@ -398,7 +410,7 @@ function skeletonUnit(file: string, wanted: Wanted): Unit {
   return {
     files: [file, `${base}.atlas`, `${base}.png`],
     key: keyOf("skeleton", file, actions, texts),
-    make: () => skeletonFiles(file, actions, texts),
+    make: (drew) => skeletonFiles(file, actions, texts, drew),
   };
 }
 
@@ -450,6 +462,11 @@ async function unitState(
     if (entry.key !== unit.key) current = false;
   }
   return current ? "current" : "stale";
+}
+
+/** The words the placeholders under `root` drew into each picture's pixels, by the path the code names it by. */
+export async function drawnWords(root: string): Promise<Record<string, string>> {
+  return Object.assign({}, ...Object.values(await readManifest(root)).map((entry) => entry.words ?? {}));
 }
 
 async function readManifest(root: string): Promise<Manifest> {

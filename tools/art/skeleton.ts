@@ -1,6 +1,6 @@
 // Placeholder skeletons: a figure or an effect in a few poses, every action a short run of them.
 import { readableFill, type Rgb } from "./contrast";
-import { blank, box, FONT, hueOf, tint } from "./draw";
+import { blank, box, type Drew, FONT, hueOf, noteWords, tint } from "./draw";
 
 /** Actions every figure holds: numbered 0 to 6 by position (the dice plays them by its throw), then the fight moves. */
 const BASE_ACTIONS = [
@@ -43,7 +43,8 @@ export function skeletonActions(played: Set<string>): string[] {
 export async function skeletonFiles(
   file: string,
   actions: string[],
-  texts: Rgb[] = [],
+  texts: Rgb[],
+  drew: Drew,
 ): Promise<Map<string, Buffer | string>> {
   const base = file.replace(/\.sk$/, "");
   const short = base.slice(base.lastIndexOf("/") + 1);
@@ -56,6 +57,7 @@ export async function skeletonFiles(
   const size = figure ? FIGURE : plate ? PLATE : EFFECT;
   const { canvas, ctx } = blank(size.width * POSES, size.height);
   const frames: Record<string, unknown> = {};
+  const words = noteWords(ctx);
   for (let pose = 0; pose < POSES; pose++) {
     const x = pose * size.width;
     frames[`f${pose}.png`] = {
@@ -94,6 +96,7 @@ export async function skeletonFiles(
       ctx.fillText(String(pose), x + 8, 10);
     }
   }
+  drew(file, words());
   const sk = {
     frameRate: FRAMES_PER_ACTION / (ACTION_MS / 1000),
     atlas: `${short}.atlas`,
