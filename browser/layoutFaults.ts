@@ -1,15 +1,18 @@
 // What a player would find wrong in a screen, read from the stage's own report of what it draws
 // where and in which order, and from a screenshot of it: controls over each other, controls off the
 // design, buttons without words, words hidden or cut by what is drawn over them, words that reach
-// past the panel holding them, file names shown for words, and words too faint against their ground.
+// past the panel holding them, file names shown for words, words squeezed out of shape or drawn
+// mirrored, and words too faint against their ground.
 import type { SceneInk, SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
-import { CAPTIONS } from "../tools/art/captions";
+import { CAPTIONS, MIRRORABLE } from "../tools/art/captions";
 import { kindOfSkin, OPAQUE_KINDS } from "../tools/art/kinds";
 import { blend, contrastRatio, groundUnder, parseColor, type Shot } from "./contrast";
 
 export interface Scene {
   design: SceneRect;
   items: SceneItem[];
+  /** The words the placeholder art drew into each picture's pixels, by skin, where known. */
+  drawn?: Readonly<Record<string, string>>;
 }
 
 const CONTROLS = new Set(["button", "check", "combo", "input", "slider"]);
@@ -51,6 +54,8 @@ const PASSING = new Set(["messageBox", "notice"]);
 const DRIFTING = /(^|_)yun(\d|_|\.|$)/;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
 const FRAME = /edge|frame|kuang|select|line/;
+/** How many times wider or narrower than drawn a picture's words may show before they lose their shape. */
+const MOST_SQUEEZE = 1.5;
 /** Points a line's box reaches above and below its characters, so a box meeting a control by them leaves the words clear. */
 const LINE_MARGIN = 2;
 
@@ -176,8 +181,16 @@ export function layoutFaults(scene: Scene): string[] {
   }
 
   for (const item of items) {
-    const words = shownWords(item);
+    const words = shownWords(item, scene);
     if (FILE_NAME.test(words)) faults.push(`${item.path} shows the file name "${words}"`);
+    const drawn = pictureWords(item, scene);
+    const squeeze = item.stretch && drawn ? item.stretch.x / item.stretch.y : 1;
+    if (Math.max(squeeze, 1 / squeeze) > MOST_SQUEEZE)
+      faults.push(
+        `the words "${drawn}" of ${item.path} (${item.skin}) show ${(squeeze < 1 ? 1 / squeeze : squeeze).toFixed(2)} times ${squeeze < 1 ? "narrower" : "wider"} than drawn`,
+      );
+    if (item.mirrored && words.trim() && !MIRRORABLE.test(words.trim()))
+      faults.push(`the words "${words}" of ${item.path} are drawn mirrored, reading backwards`);
   }
   return faults;
 }
@@ -247,10 +260,15 @@ export function contrastFaults(scene: Scene, shot: Shot): string[] {
     });
 }
 
-/** The words a player reads on an item: a text's, a button's label, else its picture's caption. */
-function shownWords(item: SceneItem): string {
-  if (item.text.trim()) return item.text;
-  return (item.skin && CAPTIONS[item.skin]) || "";
+/** The words a player reads on an item: a text's, a button's label, else its picture's. */
+function shownWords(item: SceneItem, scene: Scene): string {
+  return item.text.trim() ? item.text : pictureWords(item, scene);
+}
+
+/** The words in an item's picture: those drawn into its pixels where known, else its caption. */
+function pictureWords(item: SceneItem, scene: Scene): string {
+  if (!item.skin) return "";
+  return (scene.drawn ? scene.drawn[item.skin] : CAPTIONS[item.skin]) ?? "";
 }
 
 /**
@@ -344,7 +362,9 @@ function isFrame(picture: SceneItem): boolean {
 
 /** Whether a picture drawn after a text covers it: an opaque one or a wash where they meet, a frame where the text crosses its edge. */
 function covers(picture: SceneItem, text: SceneItem): boolean {
-  if (!picture.skin || picture.alpha < 0.5 || TEXTS.has(picture.kind)) return false;
+  // A skeleton's figure or effect passes over the screen as it plays, drawn so that what lies under it reads.
+  if (!picture.skin || picture.alpha < 0.5 || TEXTS.has(picture.kind) || picture.kind === "skeleton")
+    return false;
   const kind = kindOfSkin(picture.skin, BUTTONS.has(picture.kind));
   if (kind === "dim" || kind === "dot" || !overlap(text.shown, picture.shown)) return false;
   if (hides(picture)) return true;

@@ -2,11 +2,13 @@
 // size, read from the stage's own report of what it draws and from a screenshot: the faults of
 // `layoutFaults`, and nothing of the channel stand-in over the game.
 import { readFile } from "node:fs/promises";
+import { resolve } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { BrowserContextOptions, Page } from "playwright-core";
 import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
 import type { Shot } from "../contrast";
 import type { Check, GameServerUrls } from "../harness";
+import { drawnWords } from "../../tools/art/generate";
 import { contrastFaults, isBlank, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
 import { newChannelAccount, newPlayer, untilShown } from "../road";
@@ -38,6 +40,9 @@ const FADE_READ_MS = 200;
 const MOST_STALLED_READS = 25;
 
 type Screenshot = (page: Page, name: string) => Promise<string>;
+
+/** The words the placeholder art drew into each picture, read once from the art's manifest. */
+const DRAWN = drawnWords(resolve(import.meta.dirname, "../.."));
 
 /** What the looks found: faults, each of which fails the check. */
 interface Findings {
@@ -105,7 +110,8 @@ async function look(
   let scene = await readScene(page);
   let shot = await readShot(page, await screenshot(page, `looks-${name}`));
   const cover = await standInCover(page);
-  for (const fault of [...layoutFaults(scene), ...(cover ? coveredByStandIn(scene, cover) : [])])
+  const faults = layoutFaults({ ...scene, drawn: await DRAWN });
+  for (const fault of [...faults, ...(cover ? coveredByStandIn(scene, cover) : [])])
     report(findings, `${name}: ${fault}`);
   // Words still fading in are read as the player reads them, once they have: those fading while the
   // screenshot was taken, as those fading still.

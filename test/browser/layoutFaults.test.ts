@@ -13,7 +13,17 @@ function faults(...drawn: Drawn[]): string[] {
 
 /** The same, seen on a screenshot too. */
 function faultsSeen(shot: Shot | undefined, ...drawn: Drawn[]): string[] {
-  const items = drawn.map(({ at: [x, y, width, height], ...item }, order): SceneItem => {
+  const scene = { design: DESIGN, items: itemsOf(drawn) };
+  return [...layoutFaults(scene), ...(shot ? contrastFaults(scene, shot) : [])];
+}
+
+/** The faults of a scene whose pictures hold the words the placeholder art drew into them. */
+function faultsDrawing(words: Record<string, string>, ...drawn: Drawn[]): string[] {
+  return layoutFaults({ design: DESIGN, items: itemsOf(drawn), drawn: words });
+}
+
+function itemsOf(drawn: Drawn[]): SceneItem[] {
+  return drawn.map(({ at: [x, y, width, height], ...item }, order): SceneItem => {
     const rect: SceneRect = { x, y, width, height };
     return {
       order,
@@ -27,8 +37,6 @@ function faultsSeen(shot: Shot | undefined, ...drawn: Drawn[]): string[] {
       ...item,
     };
   });
-  const scene = { design: DESIGN, items };
-  return [...layoutFaults(scene), ...(shot ? contrastFaults(scene, shot) : [])];
 }
 
 const ok = (path: string, at: Drawn["at"]): Drawn => ({
@@ -488,6 +496,145 @@ describe("file names shown for words", () => {
     ],
   ])("%s", (_, drawn, expected) => {
     expect(faults(...drawn)).toEqual(expected);
+  });
+});
+
+describe("words drawn into pictures", () => {
+  const back = (stretch: SceneItem["stretch"], more: Partial<Drawn> = {}): Drawn => ({
+    path: "view/btn_back",
+    kind: "button",
+    skin: "tongyong/btn_back.png",
+    stretch,
+    at: [10, 16, 56, 56],
+    ...more,
+  });
+  const words = {
+    "tongyong/btn_back.png": "返回",
+    "battleField/btn_gzc_map_arrow_able3.png": "←",
+    "zb/img_xtzb_1.png": "1",
+    "res/monster/fight_monster_006.sk": "fight_monster_006",
+    "bag/img_noexist.png": "img_noexist",
+    "res/monster/shaizi.sk": "0 1 2 3 4 5",
+  };
+
+  it.each<[string, Drawn[], string[]]>([
+    ["a captioned button in the shape it was drawn", [back({ x: 1, y: 1 })], []],
+    [
+      "the square back button drawn as a wide one, its words squeezed into a blob",
+      [back({ x: 56 / 120, y: 56 / 48 })],
+      ['the words "返回" of view/btn_back (tongyong/btn_back.png) show 2.50 times narrower than drawn'],
+    ],
+    ["a captioned button shown a little wider than drawn", [back({ x: 1.4, y: 1 })], []],
+    [
+      "a captioned button stretched twice as wide",
+      [back({ x: 2, y: 1 })],
+      ['the words "返回" of view/btn_back (tongyong/btn_back.png) show 2.00 times wider than drawn'],
+    ],
+    [
+      "a medal's rank squeezed with its disc",
+      [
+        {
+          path: "rank",
+          kind: "image",
+          skin: "zb/img_xtzb_1.png",
+          stretch: { x: 1, y: 2 },
+          at: [0, 200, 60, 120],
+        },
+      ],
+      ['the words "1" of rank (zb/img_xtzb_1.png) show 2.00 times narrower than drawn'],
+    ],
+    [
+      "a panel stretched by its slices and a button whose words the code writes, which have no words in their pictures",
+      [
+        {
+          path: "bg",
+          kind: "image",
+          skin: "tips/img_tc_bg.png",
+          stretch: { x: 5, y: 1 },
+          at: [0, 300, 640, 300],
+        },
+        back({ x: 3, y: 1 }, { path: "btn_go", skin: "tongyong/btn_common_1.png", text: "前往" }),
+      ],
+      [],
+    ],
+  ])("%s", (_, drawn, expected) => {
+    expect(faultsDrawing(words, ...drawn)).toEqual(expected);
+  });
+
+  it.each<[string, Drawn[], string[]]>([
+    [
+      "a text, a labelled button and a captioned picture turned over",
+      [
+        { path: "name", kind: "label", text: "青云宗", mirrored: true, at: [0, 400, 100, 30] },
+        back(
+          { x: 1, y: 1 },
+          { path: "btn_go", skin: "", text: "前往", mirrored: true, at: [0, 500, 120, 48] },
+        ),
+        back({ x: 1, y: 1 }, { mirrored: true }),
+      ],
+      [
+        'the words "青云宗" of name are drawn mirrored, reading backwards',
+        'the words "前往" of btn_go are drawn mirrored, reading backwards',
+        'the words "返回" of view/btn_back are drawn mirrored, reading backwards',
+      ],
+    ],
+    [
+      "a monster whose name is drawn into its figure, facing the other way",
+      [
+        {
+          path: "fight/fight_monster_006",
+          kind: "skeleton",
+          skin: "res/monster/fight_monster_006.sk",
+          mirrored: true,
+          at: [240, 320, 120, 160],
+        },
+      ],
+      [
+        'fight/fight_monster_006 shows the file name "fight_monster_006"',
+        'the words "fight_monster_006" of fight/fight_monster_006 are drawn mirrored, reading backwards',
+      ],
+    ],
+    [
+      "an arrow, whose mirror image is the arrow meant, a figure and a button drawn without words",
+      [
+        back(
+          { x: 1, y: 1 },
+          { path: "btn_right", skin: "battleField/btn_gzc_map_arrow_able3.png", mirrored: true },
+        ),
+        {
+          path: "fight/fight_monster_001",
+          kind: "skeleton",
+          skin: "res/monster/fight_monster_001.sk",
+          mirrored: true,
+          at: [240, 320, 120, 160],
+        },
+        back(
+          { x: 1, y: 1 },
+          { path: "btn_ok", skin: "tongyong/btn_ok.png", mirrored: true, at: [300, 16, 100, 40] },
+        ),
+      ],
+      [],
+    ],
+  ])("finds words drawn mirrored: %s", (_, drawn, expected) => {
+    expect(faultsDrawing(words, ...drawn)).toEqual(expected);
+  });
+
+  it.each<[string, Drawn[], string[]]>([
+    [
+      "a file name the placeholder wrote into a picture the caption table leaves uncaptioned",
+      [{ path: "slot", kind: "image", skin: "bag/img_noexist.png", at: [0, 100, 60, 60] }],
+      ['slot shows the file name "img_noexist"'],
+    ],
+    [
+      "the dice's throws, and a captioned picture drawn without its caption",
+      [
+        { path: "dice", kind: "skeleton", skin: "res/monster/shaizi.sk", at: [200, 200, 120, 120] },
+        { path: "win", kind: "image", skin: "win/img_tc_wintitle.png", at: [100, 0, 200, 60] },
+      ],
+      [],
+    ],
+  ])("reads a picture's words from what was drawn into it: %s", (_, drawn, expected) => {
+    expect(faultsDrawing(words, ...drawn)).toEqual(expected);
   });
 });
 

@@ -6,6 +6,9 @@ import { join } from "node:path";
 /** The code writes this control's words itself (the button's label, or a label laid over it). */
 export const LABELLED = "";
 
+/** Arrows and marks whose mirror image is the shape meant: a mirrored button may show them. */
+export const MIRRORABLE = /^[◀▶↑↓←→＋－✓]+$/;
+
 /** A dark backdrop that closes its panel on a tap around it: it has no words. */
 export const WORDLESS = "";
 

@@ -5,7 +5,7 @@ import { createHash, randomUUID } from "node:crypto";
 import { link, mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { silentOgg, silentWav } from "./audio";
-import { captionsOf, LABELLED } from "./captions";
+import { captionsOf, LABELLED, MIRRORABLE } from "./captions";
 import { contrast, hslToRgb, parseColor, READABLE, readableFill, rgbText, type Rgb } from "./contrast";
 import {
   backdrop,
@@ -225,9 +225,6 @@ function thumbFor(track: Size): Size {
 function rankOf(name: string): string {
   return /(\d+)\.[^.]+$/.exec(name)?.[1] ?? "";
 }
-
-/** Arrows and marks whose mirror image is the shape meant: a mirrored button may show them. */
-const MIRRORABLE = /^[◀▶↑↓←→＋－✓]+$/;
 
 function atlasUnit(name: string, list: AtlasPicture[]): Unit {
   const base = `res/atlas/${name}`;
