@@ -183,16 +183,22 @@ export function layoutFaults(scene: Scene): string[] {
   for (const item of items) {
     const words = shownWords(item, scene);
     if (FILE_NAME.test(words)) faults.push(`${item.path} shows the file name "${words}"`);
-    const drawn = pictureWords(item, scene);
-    const squeeze = item.stretch && drawn ? item.stretch.x / item.stretch.y : 1;
-    if (Math.max(squeeze, 1 / squeeze) > MOST_SQUEEZE)
-      faults.push(
-        `the words "${drawn}" of ${item.path} (${item.skin}) show ${(squeeze < 1 ? 1 / squeeze : squeeze).toFixed(2)} times ${squeeze < 1 ? "narrower" : "wider"} than drawn`,
-      );
+    const squeezed = squeezedWords(item, scene);
+    if (squeezed) faults.push(squeezed);
     if (item.mirrored && words.trim() && !MIRRORABLE.test(words.trim()))
       faults.push(`the words "${words}" of ${item.path} are drawn mirrored, reading backwards`);
   }
   return faults;
+}
+
+/** The fault of a picture whose words show wider or narrower than drawn, beyond what keeps their shape. */
+function squeezedWords(item: SceneItem, scene: Scene): string | undefined {
+  const drawn = pictureWords(item, scene);
+  if (!drawn || !item.stretch) return undefined;
+  const wide = item.stretch.x / item.stretch.y;
+  const [times, how] = wide < 1 ? [1 / wide, "narrower"] : [wide, "wider"];
+  if (times <= MOST_SQUEEZE) return undefined;
+  return `the words "${drawn}" of ${item.path} (${item.skin}) show ${times.toFixed(2)} times ${how} than drawn`;
 }
 
 /**
