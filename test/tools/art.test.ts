@@ -349,6 +349,7 @@ describe("placeholder sizes by picture name", () => {
     ["btn_common_1.png", false, { width: 120, height: 48 }],
     ["dialog_close.png", false, { width: 56, height: 56 }],
     ["btn_close.png", false, { width: 56, height: 56 }],
+    ["img_bzcx_monster_3.png", false, { width: 100, height: 100 }],
     ["img_tc_bg01.png", false, { width: 300, height: 200 }],
     ["img_loading.png", true, { width: 640, height: 1396 }],
   ])("%s (whole picture: %s)", (name, whole, size) => {

@@ -10,6 +10,8 @@ export const BUTTON = { width: 120, height: 48 };
 
 const ATLAS_RULES: [RegExp, Size][] = [
   [/close/, { width: 56, height: 56 }],
+  // The hundred battles' portraits, which the code picks by grade into a square image.
+  [/^img_bzcx_monster_/, { width: 100, height: 100 }],
   [/^build_/, { width: 120, height: 120 }],
   [/^btn/, BUTTON],
   [/black|white|mask/, { width: 16, height: 16 }],
