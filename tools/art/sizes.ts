@@ -44,6 +44,10 @@ export function sizeFor(fileName: string, whole: boolean): Size {
  * state): each is drawn in the shape, states and size, of the skin it stands in for.
  */
 export const SHOWN_AS: Readonly<Record<string, string>> = {
+  "battleField/btn_gzc_map_arrow_able1.png": "battleField/btn_gzc_map_arrow_unable1.png",
+  "battleField/btn_gzc_map_arrow_able2.png": "battleField/btn_gzc_map_arrow_unable2.png",
+  "battleField/btn_gzc_map_arrow_able3.png": "battleField/btn_gzc_map_arrow_unable3.png",
+  "battleField/btn_gzc_map_arrow_able4.png": "battleField/btn_gzc_map_arrow_unable4.png",
   "home/btn_xl_dtcicon.png": "home/btn_xl_jlzicon.png",
   "home/btn_xl_mh.png": "home/btn_lg.png",
   "home/btn_xl_tsxicon.png": "home/btn_xl_jlzicon.png",
