@@ -382,6 +382,7 @@ describe("placeholder kinds of atlas pictures", () => {
     ["mail/img_itembg.png", "plate"],
     ["ll/img_ll_bossbg.png", "plate"],
     ["battleField/img_gzc_boss_bg.png", "plate"],
+    ["building/monster/img_grdf_kdmonster_1.png", "plate"],
     ["demo/img_icon.png", "glyph"],
     ["ll/img_ll_boss1.png", "glyph"],
     ["tongyong/img_head_1.png", "glyph"],

@@ -45,8 +45,12 @@ const DOT = /redpoint|reddot|red_dot/;
 const BAR = /\$bar|progress|process|loadbar|bar\b|_hp|hp_/;
 const FRAME = /edge|frame|kuang|box|select|line/;
 const GLYPH = /icon|head|item|face|hero|role|pet|boss|monster|touxiang|avatar/;
-/** The background of a cell named for what it holds (an item's, a boss's): a plate its words lie on. */
-const GLYPH_GROUND = /bg$/;
+/**
+ * The background of a cell named for what it holds (an item's, a boss's), or the dwelling board's
+ * spot of a fixed monster, stretched over its region with the monster's name on it: a plate its
+ * words lie on.
+ */
+const GLYPH_GROUND = /bg$|kdmonster/;
 /** A whole screen's background: named so, a map's, the loading screen's, a city screen's. */
 const BACKDROP = /bg|bj|bk|map|loading|^img_city\d+$/;
 /** A pop-up box's background ("tc" boxes, base pictures "dt", the tooltip's, the settings', a result's, a notice's). */
