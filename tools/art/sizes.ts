@@ -52,6 +52,7 @@ export const SHOWN_AS: Readonly<Record<string, string>> = {
   "home/btn_xl_mh.png": "home/btn_lg.png",
   "home/btn_xl_tsxicon.png": "home/btn_xl_jlzicon.png",
   "home/btn_xl_xm.png": "home/btn_lg.png",
+  "home/img_hero_f.png": "home/img_hero_m.png",
   "ll/img_ll_stage1.png": "ll/img_ll_unstage1.png",
   "ll/img_ll_stage10.png": "ll/img_ll_unstage10.png",
   "ll/img_ll_stage2.png": "ll/img_ll_unstage2.png",
