@@ -97,30 +97,12 @@ export function describeScene(root: Sprite): SceneItem[] {
     );
     // In the order drawn: a skeleton is raw pixi content among the children.
     for (const shape of node.display.children) {
-      const sprite = sprites.get(shape);
       if (shape instanceof Armature) {
-        const opacity = alpha * shape.alpha;
-        if (!shape.visible || shape.destroyed || opacity < UNSEEN_ALPHA) continue;
-        shape.updateLocalTransform();
-        const own = matrix.clone().append(shape.localTransform);
-        const { x, y, width, height } = shape.getLocalBounds();
-        const bounds = mapRect(own, { x, y, width, height });
-        const file = shape.source.slice(shape.source.lastIndexOf("/") + 1).replace(/\.sk$/, "");
-        items.push({
-          path: `${path}${path ? "/" : ""}${file || "#skeleton"}`,
-          kind: "skeleton",
-          order: items.length,
-          parent,
-          bounds,
-          shown: clip ? intersect(bounds, clip) : bounds,
-          skin: shape.source,
-          text: "",
-          live: false,
-          alpha: opacity,
-          ...mirroring(own),
-        });
+        const item = skeletonItem(shape, matrix, clip, alpha, parent, path);
+        if (item) items.push({ ...item, order: items.length });
         continue;
       }
+      const sprite = sprites.get(shape);
       if (!sprite) continue;
       const { child, index } = sprite;
       const opacity = alpha * child.alpha;
@@ -160,6 +142,36 @@ export function describeScene(root: Sprite): SceneItem[] {
   };
   walk(root, new Matrix(), null, 1, root.mouseEnabled, -1, "");
   return items;
+}
+
+/** A skeleton as drawn now, its order left to the caller; null where it does not show. */
+function skeletonItem(
+  shape: Armature,
+  matrix: Matrix,
+  clip: SceneRect | null,
+  alpha: number,
+  parent: number,
+  path: string,
+): Omit<SceneItem, "order"> | null {
+  const opacity = alpha * shape.alpha;
+  if (!shape.visible || shape.destroyed || opacity < UNSEEN_ALPHA) return null;
+  shape.updateLocalTransform();
+  const own = matrix.clone().append(shape.localTransform);
+  const { x, y, width, height } = shape.getLocalBounds();
+  const bounds = mapRect(own, { x, y, width, height });
+  const file = shape.source.slice(shape.source.lastIndexOf("/") + 1).replace(/\.sk$/, "");
+  return {
+    path: `${path}${path ? "/" : ""}${file || "#skeleton"}`,
+    kind: "skeleton",
+    parent,
+    bounds,
+    shown: clip ? intersect(bounds, clip) : bounds,
+    skin: shape.source,
+    text: "",
+    live: false,
+    alpha: opacity,
+    ...mirroring(own),
+  };
 }
 
 /** A picture's stretch on each axis as shown, its ancestors' scales included. */
