@@ -293,10 +293,11 @@ function barOf(
  * lays over the screen at its opacity, so the words stand out from the bar as they were drawn.
  */
 function barContrast(item: SceneItem, bar: ArtPicture): number | null {
+  // The bar's picture holds none of the words: every pixel of it is their ground, however like them.
+  const ground = groundUnder(bar.sheet, bar.frame, []);
   const ratios = (item.inks ?? []).flatMap((ink) => {
     const color = parseColor(ink.color);
-    const ground = color && groundUnder(bar.sheet, bar.frame, [color]);
-    return ground ? [contrastRatio(color, ground)] : [];
+    return color && ground ? [contrastRatio(color, ground)] : [];
   });
   return ratios.length ? Math.min(...ratios) : null;
 }

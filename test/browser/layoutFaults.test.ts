@@ -277,8 +277,16 @@ const NAVY: Rgb = [26, 32, 64];
 const WHITE: Rgb = [255, 255, 255];
 const GREY: Rgb = [68, 68, 68];
 
-/** Two toast bars as the art draws them, side by side on one sheet: a light one and a dark one. */
-const TOAST_SHEET = shotOf(40, 10, [236, 230, 214], [[20, 0, 20, 10, [52, 56, 60]]]);
+/** Two toast bars as the art draws them, side by side on one sheet: a light one and a dark one in a light rim. */
+const TOAST_SHEET = shotOf(
+  40,
+  10,
+  [236, 230, 214],
+  [
+    [20, 0, 20, 10, [240, 180, 180]],
+    [20, 1, 20, 8, [52, 56, 60]],
+  ],
+);
 const ART = new Map([
   ["tongyong/img_lvup_infobg.png", { sheet: TOAST_SHEET, frame: { x: 0, y: 0, width: 20, height: 10 } }],
   ["tongyong/img_dark_infobg.png", { sheet: TOAST_SHEET, frame: { x: 20, y: 0, width: 20, height: 10 } }],
