@@ -337,6 +337,19 @@ describe("words a player cannot read", () => {
       ['"创建成功" (toast) stands out only 1.00:1 from its ground'],
     ],
     [
+      "white words on a white panel whose brown rim the words' box reaches, not white words on brown",
+      shotOf(200, 40, WHITE, [
+        [0, 32, 100, 8, [107, 74, 43]],
+        [100, 0, 100, 40, [107, 74, 43]],
+        [110, 10, 8, 16, WHITE],
+      ]),
+      [
+        inked("mine", "我的击杀数：0", "#ffffff", [0, 0, 100, 40]),
+        inked("theirs", "我的击杀数：0", "#ffffff", [100, 0, 100, 40]),
+      ],
+      ['"我的击杀数：0" (mine) stands out only 1.00:1 from its ground'],
+    ],
+    [
       "faint words on a light ground, read where the stage lies in the shot at twice its points",
       shotOf(240, 80, WHITE, [[40, 0, 200, 80, [228, 214, 176]]], 2, 40),
       [inked("rank", "我的击杀数", "#ffffff", [0, 0, 100, 40])],
