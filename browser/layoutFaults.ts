@@ -1,7 +1,8 @@
 // What a player would find wrong in a screen, read from the stage's own report of what it draws
 // where and in which order, and from a screenshot of it: controls over each other, controls off the
-// design, buttons without words, words hidden or cut by what is drawn over them, words that reach
-// past the panel holding them, file names shown for words, and words too faint against their ground.
+// design, buttons without words, words hidden or cut by what is drawn over them or laid over a
+// figure's sign, words that reach past the panel holding them, file names shown for words, and words
+// too faint against their ground.
 import type { SceneInk, SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
 import { CAPTIONS } from "../tools/art/captions";
 import { kindOfSkin, OPAQUE_KINDS } from "../tools/art/kinds";
