@@ -40,8 +40,9 @@ export async function readArt(skins: Iterable<string>): Promise<Map<string, ArtP
 async function readAtlas(folder: string): Promise<AtlasSheet[]> {
   try {
     return JSON.parse(await readFile(join(ATLASES, `${folder}.atlas`), "utf8")) as AtlasSheet[];
-  } catch {
-    return [];
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return [];
+    throw error;
   }
 }
 
