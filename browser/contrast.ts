@@ -21,6 +21,8 @@ export type Rgb = readonly [number, number, number];
 const INK_DISTANCE = 48;
 /** Below this share of pixels unlike the ink, the words have no ground of another colour: they vanish. */
 const LEAST_GROUND = 0.1;
+/** No words' characters fill this share of their box: a colour of the ink's that does is their ground. */
+const MOST_INK = 0.5;
 
 /** "#rgb" or "#rrggbb"; null for anything else. */
 export function parseColor(css: string): Rgb | null {
@@ -51,7 +53,8 @@ export function blend(top: Rgb, under: Rgb, alpha: number): Rgb {
 
 /**
  * The colour most pixels of the rectangle (in stage points) show, leaving out those near the ink's
- * colours; the ink's own where nearly nothing else shows. Null where the rectangle misses the shot.
+ * colours; the ink's own where nearly nothing else shows or where it fills more of the rectangle than
+ * characters can. Null where the rectangle misses the shot.
  */
 export function groundUnder(shot: Shot, rect: SceneRect, ink: readonly Rgb[]): Rgb | null {
   const x0 = Math.max(0, Math.round(shot.left + rect.x * shot.scale));
@@ -70,12 +73,18 @@ export function groundUnder(shot: Shot, rect: SceneRect, ink: readonly Rgb[]): R
       const bucket = ((rgb[0] >> 4) << 8) | ((rgb[1] >> 4) << 4) | (rgb[2] >> 4);
       add(all, bucket, rgb);
       count++;
-      if (ink.some((c) => c.every((v, k) => Math.abs(v - rgb[k]) <= INK_DISTANCE))) continue;
+      if (isInk(rgb, ink)) continue;
       add(ground, bucket, rgb);
       grounded++;
     }
   if (!count) return null;
+  const [shown, most] = fullest(all);
+  if (most >= MOST_INK * count && isInk(shown, ink)) return shown;
   return mostCommon(grounded >= LEAST_GROUND * count ? ground : all);
+}
+
+function isInk(rgb: Rgb, ink: readonly Rgb[]): boolean {
+  return ink.some((c) => c.every((v, k) => Math.abs(v - rgb[k]) <= INK_DISTANCE));
 }
 
 function add(buckets: Map<number, number[]>, bucket: number, [r, g, b]: Rgb): void {
@@ -90,7 +99,12 @@ function add(buckets: Map<number, number[]>, bucket: number, [r, g, b]: Rgb): vo
 
 /** The mean colour of the fullest bucket. */
 function mostCommon(buckets: Map<number, number[]>): Rgb {
+  return fullest(buckets)[0];
+}
+
+/** The mean colour of the fullest bucket and how many pixels it holds. */
+function fullest(buckets: Map<number, number[]>): [Rgb, number] {
   let best = [0, 0, 0, 0];
   for (const sum of buckets.values()) if (sum[3] > best[3]) best = sum;
-  return [best[0] / best[3], best[1] / best[3], best[2] / best[3]];
+  return [[best[0] / best[3], best[1] / best[3], best[2] / best[3]], best[3]];
 }

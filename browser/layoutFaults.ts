@@ -1,11 +1,12 @@
 // What a player would find wrong in a screen, read from the stage's own report of what it draws
 // where and in which order, and from a screenshot of it: controls over each other, controls off the
-// design, buttons without words, words hidden or cut by what is drawn over them, words that reach
-// past the panel holding them, file names shown for words, words squeezed out of shape or drawn
-// mirrored, and words too faint against their ground.
+// design, buttons without words, words hidden or cut by what is drawn over them or laid over a
+// figure's sign, words that reach past the panel holding them, file names shown for words, words
+// squeezed out of shape or drawn mirrored, and words too faint against their ground.
 import type { SceneInk, SceneItem, SceneRect } from "../src/engine/stage/sceneReport";
 import { CAPTIONS, MIRRORABLE } from "../tools/art/captions";
 import { kindOfSkin, OPAQUE_KINDS } from "../tools/art/kinds";
+import type { ArtPicture } from "./art";
 import { blend, contrastRatio, groundUnder, parseColor, type Shot } from "./contrast";
 
 export interface Scene {
@@ -45,11 +46,13 @@ const TITLE = /title(?!.*(bg|bj|di))/;
 const RIM = 2;
 /** Most points a text's shadow lies off the words it shades. */
 const SHADOW_OFFSET = 3;
+/** The layer of the toasts. */
+const TOAST = "messageBox";
 /**
  * The layers of the toasts and of the notice banner: each passes over the screen a while, its bar
  * and words over whatever lies there.
  */
-const PASSING = new Set(["messageBox", "notice"]);
+const PASSING = new Set([TOAST, "notice"]);
 /** Clouds drifting over a map: no panel, holding nothing that their edges pass under. */
 const DRIFTING = /(^|_)yun(\d|_|\.|$)/;
 /** Pictures drawn as a frame around what lies inside, their middle clear. */
@@ -58,6 +61,8 @@ const FRAME = /edge|frame|kuang|select|line/;
 const MOST_SQUEEZE = 1.5;
 /** Points a line's box reaches above and below its characters, so a box meeting a control by them leaves the words clear. */
 const LINE_MARGIN = 2;
+/** The share of a glyph's smaller side its sign spans, the large character drawn in its middle. */
+const SIGN_SHARE = 0.5;
 
 /**
  * Buttons a screen stacks in one place by its design, the upper one alone seen and tapped: their
@@ -168,6 +173,20 @@ export function layoutFaults(scene: Scene): string[] {
         ),
     );
     if (crossed) faults.push(`${quote(text)} (${text.path}) lies across ${crossed.path}`);
+    const signed = items.find(
+      (glyph) =>
+        glyph.order < text.order &&
+        !isPassing(text) &&
+        isGlyph(glyph) &&
+        !related(glyph, text, byOrder) &&
+        readsOver(
+          text,
+          signOf(glyph),
+          items.filter((item) => item.order > glyph.order && item.order < text.order),
+        ),
+    );
+    if (signed)
+      faults.push(`${quote(text)} (${text.path}) lies over the sign of ${signed.path} (${signed.skin})`);
   }
   // What a list's clip cuts is the list's to show in part; a slider's thumb stands over its track.
   for (const item of [...controls, ...texts].filter(
@@ -210,10 +229,6 @@ export const FAINT_BY_DESIGN: readonly (
   { path: RegExp; why: string } | { words: RegExp; why: string } | { inks: readonly string[]; why: string }
 )[] = [
   {
-    path: /(^|\/)messageBox\/#\d+\/lab_message$/,
-    why: "a toast rests at 0.7 opacity, its bar and words over whatever lies under them",
-  },
-  {
     words: /^我已阅读并同意《服务协议》与《隐私政策》$/,
     why: "the agreement line is black with its links in link blue, over the login screen's picture",
   },
@@ -251,19 +266,59 @@ function inkByDesign(color: string): boolean {
   return FAINT_BY_DESIGN.some((known) => "inks" in known && known.inks.includes(ink));
 }
 
-/** Words too faint against the pixels of the screenshot under them, one line each. */
-export function contrastFaults(scene: Scene, shot: Shot): string[] {
+/**
+ * Words too faint against the pixels of the screenshot under them, one line each; a toast's words
+ * against its bar as `art` draws it.
+ */
+export function contrastFaults(scene: Scene, shot: Shot, art: ReadonlyMap<string, ArtPicture>): string[] {
   const byOrder = new Map(scene.items.map((item) => [item.order, item]));
   const items = seenItems(scene, byOrder);
   const texts = wordsOf(items);
   return items
     .filter((item) => !isShadow(item, texts) && !faintByDesign(item) && !underPassing(item, items))
     .flatMap((item) => {
-      const ratio = inkContrast(item, shot);
+      const bar = isToast(item) ? barOf(item, items, art) : undefined;
+      const ratio = bar ? barContrast(item, bar) : inkContrast(item, shot);
       return ratio !== null && ratio < LEAST_CONTRAST
         ? [`${quote(item)} (${item.path}) stands out only ${ratio.toFixed(2)}:1 from its ground`]
         : [];
     });
+}
+
+/** Whether an item is a toast's or lies in one. */
+export function isToast(item: SceneItem): boolean {
+  return item.path.split("/").includes(TOAST);
+}
+
+/** The picture of a toast's bar under its words, as the art draws it: the last drawn before them that they lie on. */
+function barOf(
+  words: SceneItem,
+  items: SceneItem[],
+  art: ReadonlyMap<string, ArtPicture>,
+): ArtPicture | undefined {
+  const bar = items.findLast(
+    (item) =>
+      item.order < words.order &&
+      item.kind === "image" &&
+      isToast(item) &&
+      art.has(item.skin) &&
+      overlap(item.shown, words.shown) !== null,
+  );
+  return bar && art.get(bar.skin);
+}
+
+/**
+ * The contrast of a toast's words against its bar: both are drawn into one picture that the toast
+ * lays over the screen at its opacity, so the words stand out from the bar as they were drawn.
+ */
+function barContrast(item: SceneItem, bar: ArtPicture): number | null {
+  // The bar's picture holds none of the words: every pixel of it is their ground, however like them.
+  const ground = groundUnder(bar.sheet, bar.frame, []);
+  const ratios = (item.inks ?? []).flatMap((ink) => {
+    const color = parseColor(ink.color);
+    return color && ground ? [contrastRatio(color, ground)] : [];
+  });
+  return ratios.length ? Math.min(...ratios) : null;
 }
 
 /** The words a player reads on an item: a text's, a button's label, else its picture's. */
@@ -350,6 +405,36 @@ function inkedLines(text: SceneItem): SceneItem {
 /** Where a text's characters lie in its box: its lines' boxes reach above and below them. */
 function characters(box: SceneRect): SceneRect {
   return { ...box, y: box.y + LINE_MARGIN, height: Math.max(0, box.height - 2 * LINE_MARGIN) };
+}
+
+/** An item's, portrait's or figure's picture, which bears its sign large in its middle. */
+function isGlyph(item: SceneItem): boolean {
+  return (
+    item.kind === "image" && !!item.skin && item.alpha >= 0.5 && kindOfSkin(item.skin, false) === "glyph"
+  );
+}
+
+/** Where a glyph's sign lies, as far as it shows. */
+function signOf(glyph: SceneItem): SceneRect | null {
+  const { x, y, width, height } = glyph.bounds;
+  const side = SIGN_SHARE * Math.min(width, height);
+  return overlap(
+    { x: x + (width - side) / 2, y: y + (height - side) / 2, width: side, height: side },
+    glyph.shown,
+  );
+}
+
+/**
+ * Whether a text's characters lie over a place by more than a graze, with no picture drawn between
+ * (`between`) hiding that part of the place.
+ */
+function readsOver(text: SceneItem, place: SceneRect | null, between: SceneItem[]): boolean {
+  const meet = place && overlap(characters(text.shown), place);
+  return (
+    meet !== null &&
+    meet.height > TEXT_GRAZE * text.shown.height &&
+    !between.some((item) => hides(item) && inside(meet, item.shown))
+  );
 }
 
 /** A picture bearing a screen's or a box's title (not the bar behind it). */

@@ -9,7 +9,8 @@ import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
 import type { Shot } from "../contrast";
 import type { Check, GameServerUrls } from "../harness";
 import { drawnWords } from "../../tools/art/generate";
-import { contrastFaults, isBlank, layoutFaults, type Scene } from "../layoutFaults";
+import { readArt } from "../art";
+import { contrastFaults, isBlank, isToast, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
 import { newChannelAccount, newPlayer, untilShown } from "../road";
 import { findControl, isLive, reachable, readScene, settled, tapStage } from "../scene";
@@ -121,7 +122,8 @@ async function look(
     shot = await readShot(page, await screenshot(page, `looks-${name}`));
     after = await readScene(page);
   }
-  for (const faint of contrastFaults(withoutLeaving(scene, after), shot))
+  const art = await readArt(scene.items.filter(isToast).map((item) => item.skin));
+  for (const faint of contrastFaults(withoutLeaving(scene, after), shot, art))
     report(findings, `${name}: ${faint}`);
 }
 
@@ -139,12 +141,13 @@ export function roseSince(before: Scene, after: Scene): boolean {
 
 /**
  * The scene without the words leaving it by `after`, a later reading: those fading out, and those
- * part faded that are gone (a banner fading out as it closes).
+ * part faded that are gone (a banner fading out as it closes). A toast fades all its short life, and
+ * its words are read against its own bar, whatever its opacity: they are kept.
  */
 export function withoutLeaving(scene: Scene, after: Scene): Scene {
   const later = wordOpacity(after);
   const leaving = (item: SceneItem) => {
-    if (!isWords(item)) return false;
+    if (!isWords(item) || isToast(item)) return false;
     const alpha = later.get(item.path);
     return alpha === undefined ? item.alpha < 1 : alpha < item.alpha;
   };

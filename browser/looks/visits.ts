@@ -249,6 +249,11 @@ const member = cultivating(20, {
   ...STRONG,
   bangid: SECT,
   secret: { 1: { floor: 5, cnt: 0, EndTime: 0, buytimes: 0, totalcnt: 1 } },
+  // Goods the sect takes, so that the donation screen lists rows, its first one chosen.
+  items: [
+    { id: 21001, cnt: 10 },
+    { id: 21021, cnt: 10 },
+  ],
 });
 /** The war hall's first city lists its strongholds; the first of them opens its overview. */
 const holdList = then(sectHub, opens("btn_fight", "LilianDialog"), opens("btn_1", "HoldMain"));

@@ -14,7 +14,7 @@ function faults(...drawn: Drawn[]): string[] {
 /** The same, seen on a screenshot too. */
 function faultsSeen(shot: Shot | undefined, ...drawn: Drawn[]): string[] {
   const scene = { design: DESIGN, items: itemsOf(drawn) };
-  return [...layoutFaults(scene), ...(shot ? contrastFaults(scene, shot) : [])];
+  return [...layoutFaults(scene), ...(shot ? contrastFaults(scene, shot, ART) : [])];
 }
 
 /** The faults of a scene whose pictures hold the words the placeholder art drew into them. */
@@ -185,6 +185,7 @@ describe("the faults a player would see", () => {
       [
         '"仙盟灵玉" (jade) is hidden under guide (home/btn_xl_zn.png)',
         '"灵石" (on) is covered by wash (home/img_xl_platebg.png)',
+        '"灵石" (on) lies over the sign of under (demo/img_item_1.png)',
       ],
     ],
     [
@@ -284,6 +285,21 @@ const NAVY: Rgb = [26, 32, 64];
 const WHITE: Rgb = [255, 255, 255];
 const GREY: Rgb = [68, 68, 68];
 
+/** Two toast bars as the art draws them, side by side on one sheet: a light one and a dark one in a light rim. */
+const TOAST_SHEET = shotOf(
+  40,
+  10,
+  [236, 230, 214],
+  [
+    [20, 0, 20, 10, [240, 180, 180]],
+    [20, 1, 20, 8, [52, 56, 60]],
+  ],
+);
+const ART = new Map([
+  ["tongyong/img_lvup_infobg.png", { sheet: TOAST_SHEET, frame: { x: 0, y: 0, width: 20, height: 10 } }],
+  ["tongyong/img_dark_infobg.png", { sheet: TOAST_SHEET, frame: { x: 20, y: 0, width: 20, height: 10 } }],
+]);
+
 /** A label drawn in `color` at the rectangle, its characters where they are. */
 function inked(
   path: string,
@@ -301,6 +317,11 @@ function inked(
     at,
     inks: [{ color, stroke, strokeColor, shown: { x, y, width, height } }],
   };
+}
+
+/** A toast's bar, the picture its words lie on. */
+function toastBar(toast: number, skin: string, at: Drawn["at"]): Drawn {
+  return { path: `SceneAlert/#0/messageBox/#${toast}/#0`, kind: "image", skin, live: false, at };
 }
 
 describe("words a player cannot read", () => {
@@ -322,6 +343,19 @@ describe("words a player cannot read", () => {
       shotOf(100, 40, WHITE),
       [inked("toast", "创建成功", "#ffffff", [0, 0, 100, 40])],
       ['"创建成功" (toast) stands out only 1.00:1 from its ground'],
+    ],
+    [
+      "white words on a white panel whose brown rim the words' box reaches, not white words on brown",
+      shotOf(200, 40, WHITE, [
+        [0, 32, 100, 8, [107, 74, 43]],
+        [100, 0, 100, 40, [107, 74, 43]],
+        [110, 10, 8, 16, WHITE],
+      ]),
+      [
+        inked("mine", "我的击杀数：0", "#ffffff", [0, 0, 100, 40]),
+        inked("theirs", "我的击杀数：0", "#ffffff", [100, 0, 100, 40]),
+      ],
+      ['"我的击杀数：0" (mine) stands out only 1.00:1 from its ground'],
     ],
     [
       "faint words on a light ground, read where the stage lies in the shot at twice its points",
@@ -373,16 +407,21 @@ describe("words a player cannot read", () => {
       ['"伤害" (fading) stands out only 2.67:1 from its ground'],
     ],
     [
-      "a toast resting at the opacity the game gives it, but not other words as faint",
-      shotOf(200, 40, NAVY),
+      "a toast's dark words on a dark bar, not on a light one, at any opacity over any screen",
+      shotOf(200, 80, NAVY),
       [
+        { ...toastBar(0, "tongyong/img_lvup_infobg.png", [0, 0, 200, 40]), alpha: 0.7 },
         {
-          ...inked("SceneAlert/#0/messageBox/#0/lab_message", "创建成功", "#ffffff", [0, 0, 100, 40]),
-          alpha: 0.3,
+          ...inked("SceneAlert/#0/messageBox/#0/lab_message", "创建成功", "#292a28", [50, 5, 100, 30]),
+          alpha: 0.7,
         },
-        { ...inked("SceneView/#0/lab_message", "创建成功", "#ffffff", [100, 0, 100, 40]), alpha: 0.3 },
+        { ...toastBar(1, "tongyong/img_dark_infobg.png", [0, 40, 200, 40]), alpha: 0.95 },
+        {
+          ...inked("SceneAlert/#0/messageBox/#1/lab_message", "创建成功", "#292a28", [50, 45, 100, 30]),
+          alpha: 0.95,
+        },
       ],
-      ['"创建成功" (SceneView/#0/lab_message) stands out only 2.67:1 from its ground'],
+      ['"创建成功" (SceneAlert/#0/messageBox/#1/lab_message) stands out only 1.22:1 from its ground'],
     ],
     [
       "the agreement line in its black and link blue, but not other words in them",
@@ -635,6 +674,41 @@ describe("words drawn into pictures", () => {
     ],
   ])("reads a picture's words from what was drawn into it: %s", (_, drawn, expected) => {
     expect(faultsDrawing(words, ...drawn)).toEqual(expected);
+  });
+});
+
+describe("words over a picture's sign", () => {
+  it.each<[string, Drawn[], string[]]>([
+    [
+      "a boss's name over its cell's figure, not over a cell drawn as a plate",
+      [
+        { path: "boss/#0/bg", kind: "image", skin: "boss/img_boss_cell.png", at: [10, 100, 300, 118] },
+        { path: "boss/#0/lb_name_s1", kind: "label", text: "九尾妖狐", at: [106, 120, 108, 34] },
+        { path: "boss/#1/bg", kind: "image", skin: "boss/img_demon_cell.png", at: [330, 100, 300, 118] },
+        { path: "boss/#1/lb_name_s1", kind: "label", text: "九尾妖狐", at: [426, 120, 108, 34] },
+      ],
+      ['"九尾妖狐" (boss/#0/lb_name_s1) lies over the sign of boss/#0/bg (boss/img_boss_cell.png)'],
+    ],
+    [
+      "an item's count in its icon's corner or its name under the icon, which leave the sign clear",
+      [
+        { path: "bag/#0/icon", kind: "image", skin: "icon/item_10001.png", at: [20, 20, 80, 80] },
+        { path: "bag/#0/count", kind: "label", text: "x5", at: [70, 74, 26, 22] },
+        { path: "bag/#0/name", kind: "label", text: "灵草", at: [30, 102, 60, 24] },
+      ],
+      [],
+    ],
+    [
+      "words on a plate laid over a portrait, which hides its sign",
+      [
+        { path: "hero/head", kind: "image", skin: "tongyong/img_head.png", at: [20, 20, 100, 100] },
+        { path: "hero/plate", kind: "image", skin: "tongyong/img_title_bg.png", at: [20, 55, 100, 30] },
+        { path: "hero/name", kind: "label", text: "道友", at: [40, 58, 60, 24] },
+      ],
+      [],
+    ],
+  ])("%s", (_, drawn, expected) => {
+    expect(faults(...drawn).filter((fault) => fault.includes("sign"))).toEqual(expected);
   });
 });
 

@@ -43,6 +43,12 @@ describe("words leaving while a look's screenshot is taken", () => {
     ["words fading in are judged", { list: 0.5 }, { list: 0.9 }, ["list"]],
     ["whole words gone after are judged as shown", { list: 1 }, {}, ["list"]],
     ["a banner part faded and gone after is not judged", { banner: 0.6, title: 1 }, { title: 1 }, ["title"]],
+    [
+      "a toast fading as it rises, or gone after, is judged",
+      { "messageBox/#0/lab_message": 0.9, "messageBox/#1/lab_message": 0.8 },
+      { "messageBox/#0/lab_message": 0.75 },
+      ["messageBox/#0/lab_message", "messageBox/#1/lab_message"],
+    ],
   ])("%s", (_, before, after, judged) => {
     const kept = withoutLeaving(scene(before), scene(after)).items.map((item) => item.path);
     expect(kept).toEqual(judged);
