@@ -68,6 +68,17 @@ function groupStale(group: RenderGroup): boolean {
   return false;
 }
 
+/**
+ * Draws the container afresh again, no longer from a cached picture. Off the stage, PixiJS would
+ * pool its render group while the children still name it as theirs, and through them later change,
+ * or read torn down, the group's next owner: they let go of it first.
+ */
+export function stopCaching(container: Container): void {
+  const group = container.renderGroup;
+  if (group && !container.parentRenderGroup) group.removeChildren(container.children);
+  container.cacheAsTexture(false);
+}
+
 /** PixiJS's count of changes of a container's place: transform, alpha, tint, visibility, order. */
 export function placeChanges(container: Container): number {
   return (container as unknown as { _didContainerChangeTick: number })._didContainerChangeTick;
