@@ -158,7 +158,9 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   // stands still while its red number shows, over B's row on A's, over B's own panel on B's, for
   // the looks (the number lives 0.4 s, less than a screenshot may take).
   const rowB = (await listed(a)).indexOf("乙");
-  const numbers = Promise.all([a, b].map((page) => holdFramesOn(page, BLOW_NUMBER, ROOM, "lb_flying")));
+  const numbers = Promise.all(
+    [a, b].map((page) => holdFramesOn(page, BLOW_NUMBER, ROOM, "passing", "lb_flying")),
+  );
   let shown = false;
   void numbers.then(
     () => (shown = true),

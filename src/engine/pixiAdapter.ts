@@ -12,6 +12,7 @@ import {
   type BitmapFont,
   type BitmapText,
   type Container,
+  type RenderGroup,
   type Text,
   type TextStyle,
   type WebGLRenderer,
@@ -54,11 +55,28 @@ export function installBitmapFont(family: string, font: BitmapFont): void {
  */
 export function cachedDrawingStale(container: Container): boolean {
   const group = container.renderGroup;
-  if (!group) return false;
+  return group !== null && groupStale(group);
+}
+
+function groupStale(group: RenderGroup): boolean {
   if (group.structureDidChange || group.childrenRenderablesToUpdate.index > 0) return true;
   // Asked every frame for every cached picture on the stage: a loop, not an array made each time.
   for (const key in group.childrenToUpdate) if (group.childrenToUpdate[key].index > 0) return true;
+  // A render group inside (a layer) draws into the same picture; a cached one redraws its own.
+  for (const inner of group.renderGroupChildren)
+    if (!inner.isCachedAsTexture && groupStale(inner)) return true;
   return false;
+}
+
+/**
+ * Draws the container afresh again, no longer from a cached picture. Off the stage, PixiJS would
+ * pool its render group while the children still name it as theirs, and through them later change,
+ * or read torn down, the group's next owner: they let go of it first.
+ */
+export function stopCaching(container: Container): void {
+  const group = container.renderGroup;
+  if (group && !container.parentRenderGroup) group.removeChildren(container.children);
+  container.cacheAsTexture(false);
 }
 
 /** PixiJS's count of changes of a container's place: transform, alpha, tint, visibility, order. */

@@ -163,8 +163,12 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     this.read(markup ?? "");
   }
 
-  /** Adds markup after the present content. */
+  /**
+   * Adds markup after the present content. A block appended to (a chat, a feed) draws as a render
+   * group of its own, so its new lines rebuild only its own draw list, not the screen's around it.
+   */
   appendHTML(markup: Markup): void {
+    this.content.isRenderGroup = true;
     this.read(markup ?? "");
   }
 

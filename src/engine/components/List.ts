@@ -1,4 +1,5 @@
 import { Handler } from "../core/Handler";
+import { Layer } from "../display/Layer";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import {
@@ -34,7 +35,8 @@ export class List extends Sprite {
   private selectOn = false;
   private selected = -1;
   private bar: ScrollBar | null = null;
-  private readonly cellBox = new Sprite();
+  /** Scrolled cells come and go: a layer, so only its own draw list is rebuilt. */
+  private readonly cellBox = new Layer();
   /** Cells showing a row, by row index. */
   private live = new Map<number, Cell>();
   private spare: Cell[] = [];

@@ -1,7 +1,7 @@
 import { ColorMatrixFilter, Container, Graphics, Point, type BLEND_MODES } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import type { HandlerFn } from "../core/Handler";
-import { cachedDrawingStale } from "../pixiAdapter";
+import { cachedDrawingStale, stopCaching } from "../pixiAdapter";
 import { clock } from "../runtime";
 import type { HitArea } from "./HitArea";
 
@@ -440,7 +440,7 @@ export class Sprite {
     }
     this.events.offAll();
     // A cached object is a render group of its own, which must leave the group holding it first.
-    if (this.stopCacheWatch) this.display.cacheAsTexture(false);
+    if (this.stopCacheWatch) stopCaching(this.display);
     this.stopCacheWatch?.();
     this.stopCacheWatch = null;
     this.maskSprite?.destroy();
@@ -672,7 +672,8 @@ export class Sprite {
   private updateCaching(): void {
     const on = this.cacheMode === "bitmap" || this.drawsGray();
     if (on === (this.stopCacheWatch !== null) || this.isDestroyed) return;
-    this.display.cacheAsTexture(on);
+    if (on) this.display.cacheAsTexture(true);
+    else stopCaching(this.display);
     this.stopCacheWatch?.();
     this.stopCacheWatch = on ? clock.onTick(() => this.refreshCache()) : null;
   }

@@ -11,6 +11,7 @@ import {
 import type { BattleVisit } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import { Image } from "../../engine/display/Image";
+import { Layer } from "../../engine/display/Layer";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Text } from "../../engine/display/Text";
 import { timer } from "../../engine/runtime";
@@ -113,6 +114,8 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
   private listensPowers = false;
   private charmFx: SkeletonAnimation | null = null;
   private moveFx: SkeletonAnimation | null = null;
+  /** Above the whole room, the blows' and pills' flying numbers. */
+  private passing: Layer | null = null;
 
   private get battleid(): number {
     return this.room?.battleid ?? 0;
@@ -130,6 +133,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     view.m_list.itemRender = BattleRoomRander;
     view.m_list.vScrollBarSkin = "";
     this.showSight(view);
+    this.passing = view.addChild(Object.assign(new Layer(), { name: "passing" }));
   }
 
   protected override onShow(view: BattleRoomUI, data: number | undefined): void {
@@ -545,7 +549,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     const mine = { x: 40, y: 536 };
     const [from, to] = hit ? [listPoint, mine] : [mine, listPoint];
     const redAt = hit ? { x: 90, y: 536 } : { x: 389, y: listPoint.y };
-    const label = this.flying(view, name, colour, 25, from);
+    const label = this.flying(name, colour, 25, from);
     Tween.to(
       label,
       { ...to, scaleX: 0.5, scaleY: 0.5 },
@@ -553,7 +557,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
       Ease.expoIn,
       Handler.create(this, () => {
         label.destroy();
-        const red = this.flying(view, fight.ismiss ? "闪避" : "-" + fight.hp, RED, 25, redAt);
+        const red = this.flying(fight.ismiss ? "闪避" : "-" + fight.hp, RED, 25, redAt);
         // Outlined, the red reads over the light rows as over the dark ground.
         Object.assign(red, { stroke: 2, strokeColor: "#000000" });
         Tween.to(
@@ -578,7 +582,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
       if (i >= VISIBLE_ROWS) return;
       at = { x: 389, y: 333 + i * 66 };
     }
-    const label = this.flying(view, "+" + body.addHP, "#70f143", 30, at);
+    const label = this.flying("+" + body.addHP, "#70f143", 30, at);
     Tween.to(
       label,
       { y: at.y - 20 },
@@ -588,16 +592,10 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     );
   }
 
-  private flying(
-    view: BattleRoomUI,
-    text: string,
-    color: string,
-    fontSize: number,
-    at: { x: number; y: number },
-  ): Text {
+  private flying(text: string, color: string, fontSize: number, at: { x: number; y: number }): Text {
     const label = new Text();
     Object.assign(label, { text, color, fontSize, ...at, name: "lb_flying" });
-    view.addChild(label);
+    this.passing!.addChild(label);
     return label;
   }
 

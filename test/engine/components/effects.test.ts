@@ -4,6 +4,7 @@ import { List } from "../../../src/engine/components";
 import { Button } from "../../../src/engine/display/Button";
 import { HitArea } from "../../../src/engine/display/HitArea";
 import { Image } from "../../../src/engine/display/Image";
+import { Layer } from "../../../src/engine/display/Layer";
 import { Rect } from "../../../src/engine/display/Rect";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Label } from "../../../src/engine/display/Text";
@@ -211,6 +212,22 @@ describe("cached drawing", () => {
     list.array = [{ title: "a" }, { title: "c" }];
     clock.step();
     expect(redraw).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("greying off the stage", () => {
+  it.each([
+    ["freed", (button: Sprite) => button.destroy()],
+    ["put on a stage", (button: Sprite) => new Container().addChild(button.display)],
+  ])("leaves no child naming the picture's group once plain again: it can still be %s", (_, use) => {
+    const button = new Sprite();
+    const caption = button.addChild(Object.assign(new Label(), { text: "攻击" }));
+    button.gray = true;
+    button.gray = false;
+    // The next render group made reuses the greyed picture's one, and frees it.
+    new Layer().destroy();
+    expect(() => use(button)).not.toThrow();
+    expect(caption.display.parentRenderGroup ?? null).toBe(button.display.parentRenderGroup ?? null);
   });
 });
 

@@ -207,6 +207,22 @@ describe("an HTML text", () => {
     expect(taps).toEqual([1]);
   });
 
+  it("lays appended lines out and drops old ones without the screen around it rebuilding its draw list", () => {
+    const stage = new Sprite();
+    stage.display.isRenderGroup = true;
+    const feed = stage.addChild(block({ width: 300 }));
+    feed.appendHTML(gameMarkup("<span>line 0</span><br/>"));
+    feed.updateDrawing();
+    // As a drawn frame leaves it.
+    stage.display.renderGroup.structureDidChange = false;
+    feed.appendHTML(gameMarkup("<span>line 1</span><br/>"));
+    feed.updateDrawing();
+    feed.removeFirstElements(2);
+    feed.updateDrawing();
+    expect(feed.plainText).toBe("line 1\n");
+    expect(stage.display.renderGroup.structureDidChange).toBe(false);
+  });
+
   it("keeps count of its pieces and drops the oldest", () => {
     const html = block({ width: 300 });
     for (let i = 0; i < 5; i++) html.appendHTML(gameMarkup(`<span>line ${i}</span><br/>`));

@@ -174,6 +174,21 @@ describe("a long list", () => {
     expect(list.getCell(0)).toBeNull();
   });
 
+  it("hands rows to other cells on a scroll without the screen around it rebuilding its draw list", () => {
+    const stage = new Sprite();
+    stage.display.isRenderGroup = true;
+    const screen = stage.addChild(new ListScreenUI());
+    const list = screen.list;
+    list.array = rows(10_000);
+    const before = rowsInView(list);
+    // As a drawn frame leaves it.
+    stage.display.renderGroup.structureDidChange = false;
+    list.scrollBar.value += 1200;
+    expect(rowsInView(list)[0]).toBe(before[0] + 20);
+    expectCellsTrue(list);
+    expect(stage.display.renderGroup.structureDidChange).toBe(false);
+  });
+
   it("scrolls to a row so that it is first in view, and hands freed cells new rows", () => {
     const list = Object.assign(new List(), { width: 300, height: 500, vScrollBarSkin: "" });
     list.itemRender = RowCell;
