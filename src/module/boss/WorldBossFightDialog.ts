@@ -5,6 +5,7 @@ import {
   type WorldBossEntry,
   type WorldBossKilled,
 } from "../../core/net/protocol/bosses";
+import { PlayerPush } from "../../core/net/protocol/player";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -81,6 +82,9 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, number> {
     GameModel.pushes.listen(this, BossesPush.attackWorldBoss, this.freshBossData);
     GameModel.pushes.listen(this, BossesPush.killedWorldBoss, this.onKilled);
     GameModel.pushes.listen(this, BossesPush.killedInWorldBoss, this.onForcedOut);
+    // Gains pushed to the bag ("on_additem", "on_additem2") reach the record before this hears them.
+    GameModel.pushes.listen(this, PlayerPush.additem, this.onGained);
+    GameModel.pushes.listen(this, PlayerPush.additem2, this.onGained);
     Observer.I.on(CONTANT.USER_UPDATE, this, this.onRecordPatch);
     view.btn_attack.disabled = false;
     view.box_continue.visible = view.box_result.visible = false;
@@ -143,9 +147,13 @@ export class WorldBossFightDialog extends BaseDialog<worldBossFightUI, number> {
     view.lb_ling.text = String(ItemCtrl.getItemCount(DEMON_TOKEN));
   }
 
-  /** Tokens gained come as a patch of the bag; the ones spent by "on_reduceitem" (`UPDATE_LING`). */
+  /** Tokens come as a patch of the bag or a gain's push; the ones spent by "on_reduceitem" (`UPDATE_LING`). */
   private onRecordPatch(patch: Record<string, unknown>): void {
     if ("items" in patch && this.view) this.showTokens(this.view);
+  }
+
+  private onGained(): void {
+    if (this.view) this.showTokens(this.view);
   }
 
   /** The boss's live figures: health left and the attackers by damage (ties in ascending uid). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { WorldBossAttacker, WorldBossEntry } from "../../../src/core/net/protocol/bosses";
+import { PlayerPush } from "../../../src/core/net/protocol/player";
 import { CONTANT } from "../../../src/gameData/CONTANT";
 import { currentRecord } from "../../../src/gameData/currentRecord";
 import { DialogName } from "../../../src/gameData/DialogName";
@@ -96,6 +97,15 @@ describe("the boss fight screen", () => {
     expect(view.lb_ling.text).toBe("520");
     dm.hide(DialogName.DIALOG_WORLDBOSSFIGHT);
     bag(530);
+    expect(view.lb_ling.text).toBe("520");
+  });
+
+  it.each([
+    ["on_additem", PlayerPush.additem, { 10403: 20 }],
+    ["on_additem2", PlayerPush.additem2, { 0: { itemid: 10403, count: 20 } }],
+  ] as const)("counts the tokens a gain's push %s brings while it is shown", (_, route, body) => {
+    const view = enter(entry(null));
+    t.push(route, body);
     expect(view.lb_ling.text).toBe("520");
   });
 
