@@ -117,6 +117,11 @@ export class Sprite {
     this.sizeChanged();
   }
 
+  /** Whether width and height were both set, so that neither content nor pictures size the object. */
+  get sizeIsSet(): boolean {
+    return this.hasExplicitWidth && this.hasExplicitHeight;
+  }
+
   /** Width as the parent sees it (scale applied). */
   get displayWidth(): number {
     return this.width * Math.abs(this.scaleX);
