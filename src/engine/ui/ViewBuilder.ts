@@ -79,7 +79,7 @@ function make(node: ViewNode): Sprite {
 
 function fill(comp: Sprite, node: ViewNode, root: Sprite): Sprite {
   const props = node.props ?? {};
-  setProps(comp, node);
+  Sprite.settingProps(() => setProps(comp, node));
   for (const child of node.child ?? []) {
     const childProps = child.props ?? {};
     if (childProps.name === "render" && holdsTemplate(comp)) {
