@@ -13,6 +13,7 @@ try {
   await page.waitForFunction(() => window.__benchStepping, null, { timeout: 300_000, polling: 50 });
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.start");
+  await page.evaluate(() => (window.__benchProfiling = true));
   await page.waitForFunction(() => window.__benchFrames, null, { timeout: 900_000, polling: 1000 });
   const { profile } = await cdp.send("Profiler.stop");
   printTop(profile);

@@ -1,7 +1,8 @@
 // The page of the screens benchmark: the game's shell over the home screen, every screen's chunk at
 // hand, its ticker stopped. It offers the benchmark (`window.__benchScreens`) the opening of a screen
 // timed from the show to its first drawn frame, and what the page holds; `window.__benchFrames` says
-// it is ready.
+// it is ready. For `bench/profile.ts`, `?profile=<ids>` opens those screens (comma-separated) while
+// the profiler runs, each once, or twice with `&opening=2`, the first opening then left unprofiled.
 import type { Sprite } from "../src/engine/display/Sprite";
 import { loader } from "../src/engine/loader";
 import { liveTextureCount, liveTextureKinds } from "../src/engine/pixiAdapter";
@@ -11,6 +12,7 @@ import { DialogManager } from "../src/manager/DialogManager";
 import { KEEP_CLOSED_MS } from "../src/module/base/BaseDialog";
 import { ViewManager } from "../src/manager/ViewManager";
 import { startGame } from "./gamePage";
+import { yieldToPage } from "./steppedPage";
 
 /** One opening of a screen: milliseconds from the show to its first frame drawn, and its view's nodes; null if it did not open. */
 export interface Opening {
@@ -91,7 +93,24 @@ async function run(): Promise<void> {
     textures: () => liveTextureCount(app.renderer),
     textureKinds: () => liveTextureKinds(app.renderer),
   };
+  const query = new URLSearchParams(location.search);
+  const profiled = query.get("profile");
+  if (profiled)
+    await profileOpenings(window.__benchScreens, profiled.split(","), query.get("opening") === "2");
   window.__benchFrames = [];
+}
+
+/** Opens each of `ids` as the benchmark does, once or (`second`) twice, profiling only the last opening. */
+async function profileOpenings(screens: ScreensPage, ids: string[], second: boolean): Promise<void> {
+  const openOnce = async (id: string) => {
+    screens.open(id);
+    await screens.showArrived();
+    await screens.closeAll();
+  };
+  if (second) for (const id of ids) await openOnce(id);
+  window.__benchStepping = true;
+  while (!window.__benchProfiling) await yieldToPage();
+  for (const id of ids) await openOnce(id);
 }
 
 void run();

@@ -13,6 +13,8 @@ declare global {
   interface Window {
     /** Set once the timed frames begin. */
     __benchStepping?: boolean;
+    /** Set by `bench/profile.ts` once its profiler runs. */
+    __benchProfiling?: boolean;
   }
 }
 

@@ -42,6 +42,8 @@ export class List extends Sprite {
   private spare: Cell[] = [];
   private cellIndex = new Map<Cell, number>();
   private cellSize: { width: number; height: number } | null = null;
+  /** Whether the cell measured had a set size, which a refresh cannot change. */
+  private cellSizeSet = false;
   private laying = false;
 
   constructor() {
@@ -193,7 +195,9 @@ export class List extends Sprite {
   /** Hands every cell in view its row again. */
   refresh(): void {
     if (this.destroyed) return;
-    this.cellSize = null;
+    // A cell sized by its content may have grown since (a picture arrived); measuring one takes a
+    // spare cell or builds one.
+    if (!this.cellSizeSet) this.cellSize = null;
     // Cells keep their places: taking them off and putting them back would have the whole stage's
     // drawing rebuilt, and draw every cached cell again.
     for (const [index, cell] of this.live) {
@@ -310,6 +314,7 @@ export class List extends Sprite {
     const probe = this.spare.pop() ?? this.makeCell();
     this.spare.push(probe);
     this.cellSize = { width: probe.width || 1, height: probe.height || 1 };
+    this.cellSizeSet = probe.sizeIsSet;
     return this.cellSize;
   }
 

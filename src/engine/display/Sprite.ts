@@ -21,6 +21,12 @@ function sharedGrayFilter(): ColorMatrixFilter {
 
 const DEG = Math.PI / 180;
 
+/**
+ * While `Sprite.settingProps` runs: the objects without a parent whose redraw (false) or whole
+ * re-layout (true) waits until it ends.
+ */
+let held: Map<Sprite, boolean> | null = null;
+
 /** Layout blend names that differ from the renderer's. */
 const BLEND_NAMES: Record<string, BLEND_MODES> = { "destination-out": "erase", lighter: "add" };
 
@@ -115,6 +121,11 @@ export class Sprite {
     if (Object.is(v, this.explicitHeight)) return;
     this.explicitHeight = v;
     this.sizeChanged();
+  }
+
+  /** Whether width and height were both set, so that neither content nor pictures size the object. */
+  get sizeIsSet(): boolean {
+    return this.hasExplicitWidth && this.hasExplicitHeight;
   }
 
   /** Width as the parent sees it (scale applied). */
@@ -543,16 +554,43 @@ export class Sprite {
     return !Number.isNaN(this.explicitHeight);
   }
 
+  /**
+   * Runs `work`, which sets many properties at once, with the redraws and re-layouts of objects
+   * without a parent held back, then does each once: a picture set before its 9-grid, or a
+   * button's skin before its caption, would otherwise be drawn once per property.
+   */
+  static settingProps(work: () => void): void {
+    if (held) {
+      work();
+      return;
+    }
+    const waiting = (held = new Map());
+    try {
+      work();
+    } finally {
+      held = null;
+      for (const [sprite, relayOut] of waiting) {
+        if (relayOut) sprite.sizeChanged();
+        else if (!sprite.isDestroyed) sprite.redraw();
+      }
+    }
+  }
+
   /** For subclasses whose drawing properties changed: redraws, and re-lays out when the size follows. */
   protected contentChanged(): void {
     if (this.isDestroyed) return;
-    if (this.hasExplicitWidth && this.hasExplicitHeight) this.redraw();
-    else this.sizeChanged();
+    if (!this.hasExplicitWidth || !this.hasExplicitHeight) this.sizeChanged();
+    else if (held && !this.owner) held.set(this, held.get(this) ?? false);
+    else this.redraw();
   }
 
   /** Re-applies everything that depends on this object's size, here and around it. */
   protected sizeChanged(): void {
     if (this.resizing || this.isDestroyed) return;
+    if (held && !this.owner) {
+      held.set(this, true);
+      return;
+    }
     this.resizing = true;
     try {
       this.fitToParent();

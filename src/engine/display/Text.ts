@@ -29,6 +29,14 @@ function sharedStyle(options: TextStyleOptions): TextStyle {
   return style;
 }
 
+/** An empty field on the blank shared style: a text made with a style of its own would build one only to drop it. */
+function blankField(): PixiText {
+  const style = sharedStyle({});
+  const field = new PixiText({ text: "", style });
+  useSharedStyle(field, style);
+  return field;
+}
+
 /** Whether the shape draws nothing. */
 function isBlank(shape: Graphics): boolean {
   return shape.context.instructions.length === 0;
@@ -42,11 +50,12 @@ function isBlank(shape: Graphics): boolean {
 export class Text extends Sprite {
   private rawText = "";
   /** Drawn with the CJK fonts, or with a registered bitmap font that `font` names. */
-  private field: PixiText | BitmapText = new PixiText({ text: "" });
+  private field: PixiText | BitmapText = blankField();
   /** A bitmap font `font` names that is not registered yet; looked for each frame until it is. */
   private awaitedFont = "";
-  private readonly background = new Graphics();
-  private readonly underlines = new Graphics();
+  /** Made when first needed: most texts have neither, and a shape costs a drawing context. */
+  private background: Graphics | null = null;
+  private underlines: Graphics | null = null;
   private clip: Graphics | null = null;
   private props = {
     font: "",
@@ -73,7 +82,7 @@ export class Text extends Sprite {
 
   constructor() {
     super();
-    this.content.addChild(this.background, this.field, this.underlines);
+    this.content.addChild(this.field);
     this.display.onRender = () => this.validate();
   }
 
@@ -282,8 +291,10 @@ export class Text extends Sprite {
     this.field.y = p.valign === "middle" ? (h - th) / 2 : p.valign === "bottom" ? h - th : 0;
 
     // Clearing a shape counts as a change of the drawing, which would draw a cached picture again.
-    if (p.bgColor || !isBlank(this.background)) this.background.clear();
-    if (p.bgColor) this.background.rect(0, 0, w, h).fill(p.bgColor);
+    if (p.bgColor) {
+      this.background ??= this.content.addChildAt(new Graphics(), 0);
+      this.background.clear().rect(0, 0, w, h).fill(p.bgColor);
+    } else if (this.background && !isBlank(this.background)) this.background.clear();
 
     this.drawUnderlines();
 
@@ -372,8 +383,12 @@ export class Text extends Sprite {
   }
 
   private drawUnderlines(): void {
-    if (!isBlank(this.underlines)) this.underlines.clear();
+    if (this.underlines && !isBlank(this.underlines)) this.underlines.clear();
     if (!this.props.underline || !this.rawText || this.field instanceof BitmapText) return;
+    const underlines = (this.underlines ??= this.content.addChildAt(
+      new Graphics(),
+      this.content.getChildIndex(this.field) + 1,
+    ));
     const style = this.field.style;
     const m = CanvasTextMetrics.measureText(this.field.text, style);
     const thickness = Math.max(1, Math.round(this.props.fontSize / 16));
@@ -387,9 +402,9 @@ export class Text extends Sprite {
             ? m.maxLineWidth - lw
             : 0;
       const y = this.field.y + i * (m.lineHeight + style.leading) + m.fontProperties.ascent + thickness;
-      this.underlines.rect(this.field.x + dx, y, lw, thickness);
+      underlines.rect(this.field.x + dx, y, lw, thickness);
     });
-    this.underlines.fill(color);
+    underlines.fill(color);
   }
 }
 

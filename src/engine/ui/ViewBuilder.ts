@@ -79,7 +79,7 @@ function make(node: ViewNode): Sprite {
 
 function fill(comp: Sprite, node: ViewNode, root: Sprite): Sprite {
   const props = node.props ?? {};
-  setProps(comp, node);
+  Sprite.settingProps(() => setProps(comp, node));
   for (const child of node.child ?? []) {
     const childProps = child.props ?? {};
     if (childProps.name === "render" && holdsTemplate(comp)) {
@@ -101,7 +101,8 @@ function setProps(comp: Sprite, node: ViewNode): void {
   for (const [key, raw] of Object.entries(props)) {
     if (BUILD_PROPS.has(key)) continue;
     if (CHECK_PROPS && !(key in target)) throw new Error(`${nodeName(node)} has no property "${key}"`);
-    target[key] = coerce(raw, target[key]);
+    // Reading the current value may measure the object; only a text value needs it.
+    target[key] = typeof raw === "string" ? coerce(raw, target[key]) : raw;
   }
 }
 
@@ -113,8 +114,8 @@ function nodeName(node: ViewNode): string {
 }
 
 /** Layout values may come as text: numbers for numeric properties, "true"/"false" for flags. */
-function coerce(value: unknown, current: unknown): unknown {
-  if (typeof value !== "string" || typeof current === "string") return value;
+function coerce(value: string, current: unknown): unknown {
+  if (typeof current === "string") return value;
   if (typeof current === "number") {
     const n = Number(value);
     return value.trim() !== "" && !Number.isNaN(n) ? n : value;

@@ -220,6 +220,60 @@ describe("a list handed new rows", () => {
   });
 });
 
+/** A cell whose one box is `tall` high; the cell has a set size only with `sized`. */
+function countedCell(sized: boolean, tall: number) {
+  const box = { type: "Box", props: { width: 300, height: tall } };
+  return class CountedCell extends View {
+    static made = 0;
+    static uiView: ViewNode = {
+      type: "View",
+      props: sized ? { width: 300, height: tall } : {},
+      child: [box],
+    };
+    /** Makes later cells taller, as a picture arriving would. */
+    static grow(to: number): void {
+      box.props.height = to;
+    }
+    constructor() {
+      super();
+      CountedCell.made++;
+    }
+    protected override createChildren(): void {
+      super.createChildren();
+      this.createView(CountedCell.uiView);
+    }
+  };
+}
+
+describe("a list measuring its cells", () => {
+  const listOf = (cell: ReturnType<typeof countedCell>) => {
+    const list = new List();
+    list.height = 500;
+    list.itemRender = cell;
+    list.array = rows(4);
+    return list;
+  };
+
+  it("builds no cell to hand cells of a set size their rows again", () => {
+    const Cell = countedCell(true, 50);
+    const list = listOf(Cell);
+    const made = Cell.made;
+    list.array = rows(4);
+    list.itemRender = Cell;
+    list.array = rows(4);
+    expect(Cell.made).toBe(made);
+  });
+
+  it("measures a cell sized by its content again, so rows follow a grown cell", () => {
+    const Cell = countedCell(false, 50);
+    const list = listOf(Cell);
+    expect(list.getCell(1)?.y).toBe(50);
+    Cell.grow(80);
+    list.array = rows(4);
+    expect(list.getCell(1)?.y).toBe(80);
+  });
+});
+
 describe("drag scrolling", () => {
   function screenWith(n: number) {
     const screen = new ListScreenUI();

@@ -1,4 +1,4 @@
-import type { Sprite as PixiSprite } from "pixi.js";
+import { Text as PixiText, type Sprite as PixiSprite } from "pixi.js";
 import { beforeAll, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
 import { Button } from "../../../src/engine/display/Button";
@@ -80,10 +80,11 @@ describe("Button states", () => {
 
   it("colours its caption per state, repeating the last colour given", () => {
     const b = button({ stateNum: 3, label: "确定", labelColors: "#111111,#222222" });
-    const caption = () => b.display.children[0].children[1].children[0].children[1];
+    const caption = () =>
+      b.display.children[0].children[1].children[0].children.find((c) => c instanceof PixiText);
     const fill = () => {
       b.updateDrawing();
-      return (caption() as unknown as { style: { fill: unknown } }).style.fill;
+      return caption()?.style.fill;
     };
     const up = fill();
     b.pressChanged(true);

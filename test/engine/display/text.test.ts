@@ -1,9 +1,20 @@
 import { describe, expect, it } from "vitest";
-import type { Text as PixiText } from "pixi.js";
+import { Graphics, Text as PixiText, type Container } from "pixi.js";
 import { Label, Text } from "../../../src/engine/display/Text";
 
 function label(props: Partial<Label>): Label {
   return Object.assign(new Label(), props);
+}
+
+/** What a label draws itself, bottom to top. */
+function ownDrawing(t: Label): Container[] {
+  t.updateDrawing();
+  return t.display.children[0].children;
+}
+
+/** The PixiJS text a label draws with. */
+function drawn(t: Label): PixiText {
+  return ownDrawing(t).find((c) => c instanceof PixiText)!;
 }
 
 describe("Text", () => {
@@ -42,8 +53,7 @@ describe("Text", () => {
     ["right", "bottom", 1, 1],
   ])("places the text %s/%s inside its box", (align, valign, fx, fy) => {
     const t = label({ fontSize: 20, text: "确定", width: 200, height: 100, align, valign });
-    t.updateDrawing();
-    const field = t.display.children[0].children[1];
+    const field = drawn(t);
     expect(field.x).toBeCloseTo((200 - t.textWidth) * fx);
     expect(field.y).toBeCloseTo((100 - t.textHeight) * fy);
   });
@@ -71,10 +81,27 @@ describe("Text", () => {
     framed.updateDrawing();
     expect(framed.display.getLocalBounds().width).toBe(120);
     const under = label({ text: "信息\\n信息息", fontSize: 24, underline: true, align: "right" });
-    under.updateDrawing();
-    const lines = under.display.children[0].children[2].getLocalBounds();
+    const lines = ownDrawing(under)[1].getLocalBounds();
     expect(lines.width).toBeCloseTo(under.textWidth, 0);
     expect(lines.height).toBeGreaterThan(24);
+  });
+
+  it.each([
+    ["a background", { bgColor: "#333333" }, ["shape", "words"]],
+    ["an underline", { underline: true }, ["words", "shape"]],
+    ["both", { bgColor: "#333333", underline: true }, ["shape", "words", "shape"]],
+    ["neither", {}, ["words"]],
+  ])("draws %s beneath or over the words", (_, props, order) => {
+    const t = label({ text: "信息", fontSize: 24, width: 120, height: 40, ...props });
+    expect(ownDrawing(t).map((c) => (c instanceof Graphics ? "shape" : "words"))).toEqual(order);
+  });
+
+  it("draws nothing behind its words once its background is taken away", () => {
+    const t = label({ text: "信息", fontSize: 24, width: 120, height: 40, bgColor: "#333333" });
+    const [background] = ownDrawing(t);
+    t.bgColor = "";
+    t.updateDrawing();
+    expect(background.getLocalBounds().width).toBe(0);
   });
 
   it("keeps its box size when text changes, and follows the text when it has none", () => {
@@ -95,12 +122,6 @@ describe("Text colours", () => {
     expect([t.color, t.strokeColor]).toEqual(["#000000", "#000000"]);
   });
 });
-
-/** The PixiJS text a label draws with. */
-function drawn(t: Label): PixiText {
-  t.updateDrawing();
-  return t.display.children[0].children[1] as PixiText;
-}
 
 describe("Texts of one look", () => {
   const base = { fontSize: 20, text: "普通攻击", color: "#ff0505" };
@@ -131,6 +152,13 @@ describe("Texts of one look", () => {
     const texts = [label(base), label(base), label({ ...base, width: 300, wordWrap: true })];
     for (const style of new Set(texts.map((t) => drawn(t).style)))
       expect(style.listenerCount("update")).toBe(0);
+  });
+
+  it("leave the style an undrawn text starts with holding none of them", () => {
+    for (const t of [new Text(), new Text()]) {
+      const field = t.display.children[0].children.find((c) => c instanceof PixiText)!;
+      expect(field.style.listenerCount("update")).toBe(0);
+    }
   });
 
   it("each wrap at their own width", () => {

@@ -1,11 +1,20 @@
-import { describe, expect, it } from "vitest";
-import type { Button } from "../../../src/engine/display/Button";
+import type { Container } from "pixi.js";
+import { beforeAll, describe, expect, it } from "vitest";
+import { TextureCache } from "../../../src/engine/assets/TextureCache";
+import { Button } from "../../../src/engine/display/Button";
 import type { Image } from "../../../src/engine/display/Image";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import type { Label } from "../../../src/engine/display/Text";
 import { Dialog } from "../../../src/engine/ui/Dialog";
 import { View } from "../../../src/engine/ui/View";
-import { createView, getComponent, regComponent, type ViewNode } from "../../../src/engine/ui/ViewBuilder";
+import {
+  createComp,
+  createView,
+  getComponent,
+  regComponent,
+  type ViewNode,
+} from "../../../src/engine/ui/ViewBuilder";
+import { solidTexture } from "../display/textures";
 
 // A cell layout registered under its full dotted name, and the class that extends it.
 class CellUI extends Dialog {
@@ -162,5 +171,74 @@ describe("building a layout", () => {
     ]) {
       expect(new (getComponent(type) as new () => Sprite)()).toBeInstanceOf(Sprite);
     }
+  });
+});
+
+/** What an object draws, as a tree of PixiJS kinds with their bounds, and where it stands. */
+function drawing(sprite: Sprite): unknown {
+  sprite.updateDrawing();
+  const tree = (c: Container): unknown => {
+    const { x, y, width, height } = c.getLocalBounds();
+    return [c.constructor.name, c.visible, [x, y, width, height], c.children.map(tree)];
+  };
+  return [sprite.width, sprite.height, sprite.display.pivot.x, sprite.display.pivot.y, tree(sprite.display)];
+}
+
+/** A button whose class gives its size, so the layout node's props only change what it draws. */
+class SizedButton extends Button {
+  constructor() {
+    super();
+    this.width = 90;
+    this.height = 30;
+  }
+}
+regComponent("test.SizedButton", SizedButton);
+
+describe("a node built with many props", () => {
+  beforeAll(() => {
+    TextureCache.set("t/plate.png", solidTexture(60, 30));
+    TextureCache.set("t/btn.png", solidTexture(80, 60));
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      "a sized 9-grid picture",
+      { type: "Image", skin: "t/plate.png", width: 120, height: 40, sizeGrid: "4,4,4,4" },
+    ],
+    [
+      "a picture of its own size, anchored",
+      { type: "Image", skin: "t/plate.png", sizeGrid: "4,4,4,4", anchorX: 0.5 },
+    ],
+    [
+      "a sized button with states and a caption",
+      {
+        type: "Button",
+        skin: "t/btn.png",
+        stateNum: 2,
+        label: "确定",
+        labelSize: 22,
+        labelColors: "#111111,#222222",
+        width: 100,
+        height: 40,
+        sizeGrid: "3,3,3,3",
+      },
+    ],
+    [
+      "a button sized by its skin",
+      { type: "Button", skin: "t/btn.png", stateNum: 3, label: "取消", anchorY: 0.5 },
+    ],
+    [
+      "a button of its class's size",
+      { type: "test.SizedButton", skin: "t/btn.png", sizeGrid: "3,3,3,3", stateNum: 2, label: "领取" },
+    ],
+    [
+      "a caption sized by its words",
+      { type: "Label", text: "修炼", fontSize: 24, bgColor: "#333333", anchorX: 1 },
+    ],
+  ])("draws %s as the object given the same props one by one", (_, { type, ...props }) => {
+    const built = createComp({ type: type as string, props });
+    const Class = getComponent(type as string)!;
+    const byHand = Object.assign(new Class(), props);
+    expect(drawing(built)).toEqual(drawing(byHand));
   });
 });
