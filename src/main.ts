@@ -11,7 +11,7 @@ import type { ScaleMode } from "./engine/stage/layout";
 import { emptyTexturePool, texturePrototype } from "./engine/pixiAdapter";
 import { clock } from "./engine/runtime";
 import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
-import { mountStage } from "./engine/stage/mountStage";
+import { mountStage, type MountedStage } from "./engine/stage/mountStage";
 import { Stage } from "./engine/stage/Stage";
 import { GameConfig } from "./gameData/GameConfig";
 import { BootRes } from "./gameData/BootRes";
@@ -53,7 +53,7 @@ interface BootReport {
   /** Milliseconds from navigation to the first line of this script. */
   started: number;
   done: boolean;
-  /** Milliseconds from navigation to the end of the start. */
+  /** Milliseconds from navigation to the end of the start: the login screen drawn. */
   elapsed: number;
 }
 
@@ -103,6 +103,7 @@ const report: BootReport = {
 window.__boot = report;
 
 let stage: Stage;
+let app: MountedStage;
 /** The boot text, on the stage itself beneath every layer. */
 let tx: Text;
 
@@ -129,7 +130,7 @@ async function start(): Promise<void> {
 
   const facts = browserFacts();
   stage = new Stage({ windowWidth: facts.windowWidth, windowHeight: facts.windowHeight, ...screenRule() });
-  const app = await mountStage(stage);
+  app = await mountStage(stage);
   Trace.log(
     stage.width,
     stage.height,
@@ -161,12 +162,17 @@ async function start(): Promise<void> {
   stage.root.addChild(tx);
   // Drawn now rather than on a later browser frame: the first frame builds the renderer's shaders,
   // best done while the boot load's pictures decode off this thread, and the boot text shows at once.
-  if (stage.frames.shouldDraw(clock.frame)) app.render();
+  drawNow();
 
   if (!isMiniGame()) void versions.then(() => loadLoginRes(loadingPictures));
   Trace.log("程序入口2");
   if (isMiniGame()) loadLoginRes(loadingPictures);
   document.body.dataset.ready = "1";
+}
+
+/** Draws the stage at once if anything on it changed, rather than on the next browser frame. */
+function drawNow(): void {
+  if (stage.frames.shouldDraw(clock.frame)) app.render();
 }
 
 function reportStage(renderer: string): void {
@@ -249,6 +255,8 @@ function onLoaded(missing: string[]): void {
   bootText("ok");
   tx.removeSelf();
   if (Utils.isNative()) storeNativeChannel();
+  // The start ends with the login screen drawn, not merely built.
+  drawNow();
   finishReport();
   // The rest of the game comes once the login screen is up; should it fail, a login fetches it again.
   // So do the markup parser and its named references, which no text of the login screen uses, and
