@@ -162,17 +162,12 @@ async function start(): Promise<void> {
   stage.root.addChild(tx);
   // Drawn now rather than on a later browser frame: the first frame builds the renderer's shaders,
   // best done while the boot load's pictures decode off this thread, and the boot text shows at once.
-  drawNow();
+  if (stage.frames.shouldDraw(clock.frame)) app.render();
 
   if (!isMiniGame()) void versions.then(() => loadLoginRes(loadingPictures));
   Trace.log("程序入口2");
   if (isMiniGame()) loadLoginRes(loadingPictures);
   document.body.dataset.ready = "1";
-}
-
-/** Draws the stage at once if anything on it changed, rather than on the next browser frame. */
-function drawNow(): void {
-  if (stage.frames.shouldDraw(clock.frame)) app.render();
 }
 
 function reportStage(renderer: string): void {
@@ -255,9 +250,9 @@ function onLoaded(missing: string[]): void {
   bootText("ok");
   tx.removeSelf();
   if (Utils.isNative()) storeNativeChannel();
-  // The start ends with the login screen drawn, not merely built.
-  drawNow();
-  finishReport();
+  // The start ends with the login screen drawn, not merely built: on the next browser frame, by when
+  // the pictures its parts were given (each a promise, even when loaded) are on them.
+  app.afterNextDraw(finishReport);
   // The rest of the game comes once the login screen is up; should it fail, a login fetches it again.
   // So do the markup parser and its named references, which no text of the login screen uses, and
   // the connection's client, which the first connection fetches again should it fail.
