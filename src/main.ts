@@ -252,12 +252,15 @@ function onLoaded(missing: string[]): void {
   if (Utils.isNative()) storeNativeChannel();
   // The start ends with the login screen drawn, not merely built: on the next browser frame, by when
   // the pictures its parts were given (each a promise, even when loaded) are on them.
-  app.afterNextDraw(finishReport);
-  // The rest of the game comes once the login screen is up; should it fail, a login fetches it again.
-  // So do the markup parser and its named references, which no text of the login screen uses, and
-  // the connection's client, which the first connection fetches again should it fail.
-  loadGame().catch(() => undefined);
-  Pomelo.I.prepare().catch(() => undefined);
+  app.afterNextDraw(() => {
+    finishReport();
+    // The rest of the game comes once the login screen is drawn, so that its first frame does not wait
+    // for that code; should it fail, a login fetches it again. So do the markup parser and its named
+    // references, which no text of the login screen uses, and the connection's client, which the
+    // first connection fetches again should it fail.
+    loadGame().catch(() => undefined);
+    Pomelo.I.prepare().catch(() => undefined);
+  });
 }
 
 /** A table file that came but cannot be read stops the game as a missing one does. */
