@@ -8,8 +8,12 @@ import { buildGamePage, launchChromium, serveBuild } from "./pages";
 import { machineLoad } from "./util";
 
 const TOP = 25;
-/** The start's last step, which draws the login screen: samples after its last one are past the end. */
-const BOOT_END = "onLoaded";
+/**
+ * The start's last step, which shows the login screen; the frame loop draws it on the next browser
+ * frame, whose tick (`BOOT_DRAW`) ends the start.
+ */
+const BOOT_SHOWN = "onLoaded";
+const BOOT_DRAW = "_tick";
 
 /** What of the profiler's profile is read here. */
 interface Profile {
@@ -75,16 +79,26 @@ class Tally {
   }
 }
 
-/** The index of the first sample past the last one whose stack holds a function named `name`. */
-function endAfter(profile: Profile, name: string): number {
+/**
+ * The index of the first sample past the start: past the tick that follows the last sample of
+ * `BOOT_SHOWN`, the first whose stack holds `BOOT_DRAW`.
+ */
+function bootEnd(profile: Profile): number {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
   const samples = profile.samples ?? [];
-  for (let i = samples.length - 1; i >= 0; i--)
+  const holds = (i: number, name: string) => {
     for (let id: number | undefined = samples[i]; id !== undefined; id = parent.get(id))
-      if (byId.get(id)!.callFrame.functionName === name) return i + 1;
-  throw new Error(`no sample in ${name}`);
+      if (byId.get(id)!.callFrame.functionName === name) return true;
+    return false;
+  };
+  let i = samples.length - 1;
+  while (i >= 0 && !holds(i, BOOT_SHOWN)) i--;
+  if (i < 0) throw new Error(`no sample in ${BOOT_SHOWN}`);
+  while (i < samples.length && !holds(i, BOOT_DRAW)) i++;
+  while (i < samples.length && holds(i, BOOT_DRAW)) i++;
+  return i;
 }
 
 async function profileBoot(rounds: number): Promise<void> {
@@ -106,7 +120,7 @@ async function profileBoot(rounds: number): Promise<void> {
       await page.waitForFunction(() => window.__boot?.done, null, { timeout: 60_000 });
       ends.push(await page.evaluate(() => window.__boot!.elapsed));
       const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
-      tally.add(profile, endAfter(profile, BOOT_END));
+      tally.add(profile, bootEnd(profile));
       await context.close();
     }
   } finally {
