@@ -54,11 +54,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   clearBatchesWhole();
   // Opened here as the renderer would open it, so that its shader precision is read before the
   // renderer starts; without WebGL 2 the renderer falls back to WebGL 1 on the same canvas itself.
-  // Sized first as the renderer sizes it: resizing a canvas with a context makes its drawing buffer anew.
-  const resolution = resolutionFor(stage);
   const canvas = document.createElement("canvas");
-  canvas.width = stage.width * resolution;
-  canvas.height = stage.height * resolution;
   const context = canvas.getContext("webgl2", CONTEXT_ATTRIBUTES);
   if (context) readPrecisionFrom(context);
   const renderer = new WebGLRenderer();
@@ -70,7 +66,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
     height: stage.height,
     backgroundAlpha: 0,
     autoDensity: false,
-    resolution,
+    resolution: resolutionFor(stage),
   });
   fitBatchesToRasterizer(renderer);
   forgetUnusedTexts(renderer);
