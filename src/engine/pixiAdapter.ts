@@ -6,9 +6,7 @@ import {
   BatchTextureArray,
   bitmapFontTextParser,
   Cache,
-  DOMAdapter,
   GCManagedHash,
-  getMaxFragmentPrecision,
   TexturePool,
   TextureSource,
   type BitmapFont,
@@ -160,31 +158,6 @@ export function dropFreedEntries(): void {
 export function useSharedStyle(text: Text | BitmapText, style: TextStyle): void {
   text.style = style;
   style.off("update", text.onViewUpdate, text);
-}
-
-/**
- * PixiJS reads the best fragment precision for its shaders from a WebGL context it opens for that
- * alone, as costly to open as the renderer's own. Read from `gl`, the renderer's context, instead;
- * called before the renderer starts, which builds the first shader. PixiJS keeps that context for
- * its other one-off readings, so it is handed over without the means to lose it.
- */
-export function readPrecisionFrom(gl: WebGLRenderingContext | WebGL2RenderingContext): void {
-  const kept = new Proxy(gl, {
-    get(target, key) {
-      if (key === "getExtension")
-        return (name: string) => (name === "WEBGL_lose_context" ? null : target.getExtension(name));
-      const value: unknown = Reflect.get(target, key);
-      return typeof value === "function" ? (value as (...args: unknown[]) => unknown).bind(target) : value;
-    },
-  });
-  const adapter = DOMAdapter.get();
-  const canvas = { getContext: () => kept } as unknown as HTMLCanvasElement;
-  DOMAdapter.set({ ...adapter, createCanvas: () => canvas });
-  try {
-    getMaxFragmentPrecision();
-  } finally {
-    DOMAdapter.set(adapter);
-  }
 }
 
 /** Whether a WebGL renderer name is that of a software rasterizer (no usable GPU). */

@@ -14,7 +14,6 @@ import {
   dropFreedEntries,
   fitBatchesToRasterizer,
   forgetUnusedTexts,
-  readPrecisionFrom,
 } from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
@@ -52,15 +51,8 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   // Before the renderer lists anything, so that each entry it makes is dropped when freed.
   dropFreedEntries();
   clearBatchesWhole();
-  // Opened here as the renderer would open it, so that its shader precision is read before the
-  // renderer starts; without WebGL 2 the renderer falls back to WebGL 1 on the same canvas itself.
-  const canvas = document.createElement("canvas");
-  const context = canvas.getContext("webgl2", CONTEXT_ATTRIBUTES);
-  if (context) readPrecisionFrom(context);
   const renderer = new WebGLRenderer();
   await renderer.init({
-    canvas,
-    context: context ?? undefined,
     manageImports: false,
     width: stage.width,
     height: stage.height,
@@ -74,6 +66,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   root.addChild(stage.scene);
   const render = () => renderer.render({ container: root });
 
+  const canvas = renderer.canvas;
   Object.assign(canvas.style, { position: "fixed", left: "0", top: "0", transformOrigin: "0 0" });
   parent.appendChild(canvas);
   canvas.addEventListener("webglcontextrestored", () => stage.frames.invalidate());
@@ -114,16 +107,6 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   ticker.start();
   return { renderer, ticker, render, afterNextDraw: (then) => afterDraw.push(then) };
 }
-
-/** The context attributes the renderer asks for a see-through stage. */
-const CONTEXT_ATTRIBUTES: WebGLContextAttributes = {
-  alpha: true,
-  premultipliedAlpha: true,
-  antialias: false,
-  stencil: true,
-  preserveDrawingBuffer: false,
-  powerPreference: "default",
-};
 
 function resolutionFor(stage: Stage): number {
   const { scaleX, scaleY } = stage.layout;
