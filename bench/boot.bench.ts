@@ -2,15 +2,17 @@
 // page, which fetches the files the game page loads with plain fetch and does nothing else; the
 // renderer's floor, the bare page beside the renderer's start with the game's stage options and one
 // drawn frame (bench/floor-page.ts); and the game page, to the end of its boot load with the login
-// screen up (it draws its first frame while it loads). Paired rounds, medians.
+// screen drawn. Paired rounds, each taking the three pages in a turned order so that no page always
+// follows the same one; medians, and the ratios as medians of the rounds' own.
 import { readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { bytesBySource } from "./chunkSources";
 import { buildEntryPage, buildGamePage, launchChromium, median, serveBuild, work } from "./pages";
+import { machineLoad } from "./util";
 
-const RUNS = 7;
+const RUNS = 9;
 const VIEWPORT = { width: 720, height: 1280 };
 
 interface BootLoad {
@@ -127,20 +129,36 @@ try {
   const files = load.files.filter((path) => !load.scripts.some((s) => s.path === path));
   server.pages.set("/bare/", barePage(files));
   server.pages.set("/floor/", floorPage(floorHtml, files));
+  const pages = [
+    { name: "game", url: gameUrl, done: "window.__boot?.done && window.__boot" },
+    { name: "floor", url: server.base + "floor/", done: "window.__floor" },
+    { name: "bare", url: server.base + "bare/", done: "window.__bare" },
+  ] as const;
   const times = { game: [] as number[], floor: [] as number[], bare: [] as number[] };
+  const loadBefore = machineLoad();
   for (let i = 0; i < RUNS; i++) {
-    times.game.push(await timeOnce(browser, gameUrl, "window.__boot?.done && window.__boot"));
-    times.floor.push(await timeOnce(browser, server.base + "floor/", "window.__floor"));
-    times.bare.push(await timeOnce(browser, server.base + "bare/", "window.__bare"));
+    for (let k = 0; k < pages.length; k++) {
+      const { name, url, done } = pages[(i + k) % pages.length];
+      times[name].push(await timeOnce(browser, url, done));
+    }
   }
   const game = median(times.game);
   const floor = median(times.floor);
   const bare = median(times.bare);
-  console.log(`${files.length} boot files; medians of ${RUNS} paired rounds`);
+  const ratios = (of: number[], to: number[]) => of.map((t, i) => t / to[i]);
+  console.log(
+    `${files.length} boot files; medians of ${RUNS} paired rounds (${loadBefore} before, ${machineLoad()} after)`,
+  );
   console.log(`bare page, plain fetch of the boot files:       ${bare.toFixed(0)} ms`);
   console.log(`floor, the same beside the renderer's start:    ${floor.toFixed(0)} ms`);
-  console.log(`game page to the end of its boot load:          ${game.toFixed(0)} ms`);
-  console.log(`game ÷ floor ${(game / floor).toFixed(2)}, game ÷ bare ${(game / bare).toFixed(2)}`);
+  console.log(`game page to its login screen drawn:            ${game.toFixed(0)} ms`);
+  console.log(
+    `game ÷ floor ${median(ratios(times.game, times.floor)).toFixed(2)}, ` +
+      `game ÷ bare ${median(ratios(times.game, times.bare)).toFixed(2)} (medians of the rounds' own ratios); ` +
+      `rounds' game ÷ floor: ${ratios(times.game, times.floor)
+        .map((r) => r.toFixed(2))
+        .join(" ")}`,
+  );
   const [boot] = load.scripts;
   const all = load.scripts.reduce((sum, s) => ({ bytes: sum.bytes + s.bytes, gzip: sum.gzip + s.gzip }), {
     bytes: 0,

@@ -24,15 +24,15 @@ let built: Promise<void> | null = null;
 
 /**
  * Builds the game page once per process into artifacts/bench-pages/game, each chunk with a source
- * map beside it that the page does not name (so does not fetch).
+ * map beside it that the page does not name (so does not fetch); minified unless `minify` is false.
  */
-export function buildGamePage(): Promise<void> {
+export function buildGamePage(minify = true): Promise<void> {
   built ??= (async () => {
     rmSync(work, { recursive: true, force: true });
     await build({
       root,
       logLevel: "warn",
-      build: { outDir: join(work, "game"), emptyOutDir: true, sourcemap: "hidden" },
+      build: { outDir: join(work, "game"), emptyOutDir: true, sourcemap: "hidden", minify },
     });
   })();
   return built;

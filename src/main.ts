@@ -11,7 +11,7 @@ import type { ScaleMode } from "./engine/stage/layout";
 import { emptyTexturePool, texturePrototype } from "./engine/pixiAdapter";
 import { clock } from "./engine/runtime";
 import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
-import { mountStage } from "./engine/stage/mountStage";
+import { mountStage, type MountedStage } from "./engine/stage/mountStage";
 import { Stage } from "./engine/stage/Stage";
 import { GameConfig } from "./gameData/GameConfig";
 import { BootRes } from "./gameData/BootRes";
@@ -53,7 +53,7 @@ interface BootReport {
   /** Milliseconds from navigation to the first line of this script. */
   started: number;
   done: boolean;
-  /** Milliseconds from navigation to the end of the start. */
+  /** Milliseconds from navigation to the end of the start: the login screen drawn. */
   elapsed: number;
 }
 
@@ -103,6 +103,7 @@ const report: BootReport = {
 window.__boot = report;
 
 let stage: Stage;
+let app: MountedStage;
 /** The boot text, on the stage itself beneath every layer. */
 let tx: Text;
 
@@ -129,7 +130,7 @@ async function start(): Promise<void> {
 
   const facts = browserFacts();
   stage = new Stage({ windowWidth: facts.windowWidth, windowHeight: facts.windowHeight, ...screenRule() });
-  const app = await mountStage(stage);
+  app = await mountStage(stage);
   Trace.log(
     stage.width,
     stage.height,
@@ -249,12 +250,17 @@ function onLoaded(missing: string[]): void {
   bootText("ok");
   tx.removeSelf();
   if (Utils.isNative()) storeNativeChannel();
-  finishReport();
-  // The rest of the game comes once the login screen is up; should it fail, a login fetches it again.
-  // So do the markup parser and its named references, which no text of the login screen uses, and
-  // the connection's client, which the first connection fetches again should it fail.
-  loadGame().catch(() => undefined);
-  Pomelo.I.prepare().catch(() => undefined);
+  // The start ends with the login screen drawn, not merely built: on the next browser frame, by when
+  // the pictures its parts were given (each a promise, even when loaded) are on them.
+  app.afterNextDraw(() => {
+    finishReport();
+    // The rest of the game comes once the login screen is drawn, so that its first frame does not wait
+    // for that code; should it fail, a login fetches it again. So do the markup parser and its named
+    // references, which no text of the login screen uses, and the connection's client, which the
+    // first connection fetches again should it fail.
+    loadGame().catch(() => undefined);
+    Pomelo.I.prepare().catch(() => undefined);
+  });
 }
 
 /** A table file that came but cannot be read stops the game as a missing one does. */

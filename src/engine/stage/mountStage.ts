@@ -38,6 +38,8 @@ export interface MountedStage {
   readonly ticker: Ticker;
   /** Draws the stage now. */
   render(): void;
+  /** Runs `then` once, right after the frame loop's next drawing. */
+  afterNextDraw(then: () => void): void;
 }
 
 /**
@@ -95,12 +97,15 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
 
   textEditing.attach(stage, parent);
   const ticker = new Ticker();
+  const afterDraw: (() => void)[] = [];
   ticker.add((t) => {
     clock.tick(Math.min(t.deltaMS, MAX_FRAME_MS));
-    if (stage.frames.shouldDraw(clock.frame)) render();
+    if (!stage.frames.shouldDraw(clock.frame)) return;
+    render();
+    for (const then of afterDraw.splice(0)) then();
   });
   ticker.start();
-  return { renderer, ticker, render };
+  return { renderer, ticker, render, afterNextDraw: (then) => afterDraw.push(then) };
 }
 
 function resolutionFor(stage: Stage): number {
