@@ -17,10 +17,12 @@ function listening(port: number): Promise<Server> {
 const closed = (server: Server) => new Promise((resolve) => server.close(resolve));
 
 /**
- * A port of this test's own block of 25 above the kernel's and the default ranges, picked by the
- * process's id: a run of these tests beside another (two ./check at once) works on other ports.
+ * A port of this test's own block of 25 above the kernel's range for connections' own ends (to 60999
+ * by default: a busy machine's connections took ports of a block inside it) and the default range,
+ * picked by the process's id: a run of these tests beside another (two ./check at once) works on
+ * other ports.
  */
-const ownPort = (offset: number) => 60_000 + (process.pid % 200) * 25 + offset;
+const ownPort = (offset: number) => 61_000 + (process.pid % 180) * 25 + offset;
 
 afterEach(() => vi.unstubAllEnvs());
 
