@@ -48,15 +48,20 @@ async function readAtlas(folder: string): Promise<AtlasSheet[]> {
 
 function readSheet(image: string): Promise<Shot> {
   let sheet = sheets.get(image);
-  if (!sheet) sheets.set(image, (sheet = decode(join(ATLASES, image))));
+  if (!sheet)
+    sheets.set(
+      image,
+      (sheet = readPixels(join(ATLASES, image)).then((pixels) => ({ ...pixels, scale: 1, left: 0, top: 0 }))),
+    );
   return sheet;
 }
 
-async function decode(file: string): Promise<Shot> {
+/** The pixels of a picture file. */
+export async function readPixels(file: string): Promise<Pick<Shot, "width" | "height" | "data">> {
   const picture = await loadImage(await readFile(file));
   const canvas = createCanvas(picture.width, picture.height);
   const ctx = canvas.getContext("2d");
   ctx.drawImage(picture, 0, 0);
   const { data } = ctx.getImageData(0, 0, picture.width, picture.height);
-  return { width: picture.width, height: picture.height, data, scale: 1, left: 0, top: 0 };
+  return { width: picture.width, height: picture.height, data };
 }

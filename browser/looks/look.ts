@@ -1,15 +1,13 @@
 // The looks checks: screens of the running game, on a phone's page and on a page of the design's
 // size, read from the stage's own report of what it draws and from a screenshot: the faults of
 // `layoutFaults`, and nothing of the channel stand-in over the game.
-import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { BrowserContextOptions, Page } from "playwright-core";
 import type { SceneItem, SceneRect } from "../../src/engine/stage/sceneReport";
 import type { Shot } from "../contrast";
 import type { Check, GameServerUrls } from "../harness";
 import { drawnWords } from "../../tools/art/generate";
-import { readArt } from "../art";
+import { readArt, readPixels } from "../art";
 import { contrastFaults, isBlank, isToast, layoutFaults, type Scene } from "../layoutFaults";
 import { ARRIVAL, GROUPS, type Player, type Visit, type Visiting } from "./visits";
 import { newChannelAccount, newPlayer, untilShown } from "../road";
@@ -191,10 +189,7 @@ async function fadingIn(page: Page): Promise<boolean> {
 
 /** The pixels of a screenshot of the page, with where the stage lies in them. */
 async function readShot(page: Page, file: string): Promise<Shot> {
-  const picture = await loadImage(await readFile(file));
-  const canvas = createCanvas(picture.width, picture.height);
-  const ctx = canvas.getContext("2d");
-  ctx.drawImage(picture, 0, 0);
+  const pixels = await readPixels(file);
   const place = await page.evaluate(() => {
     const box = document.querySelector("canvas")!.getBoundingClientRect();
     return {
@@ -205,9 +200,7 @@ async function readShot(page: Page, file: string): Promise<Shot> {
     };
   });
   return {
-    width: picture.width,
-    height: picture.height,
-    data: ctx.getImageData(0, 0, picture.width, picture.height).data,
+    ...pixels,
     scale: place.points * place.pixels,
     left: place.left * place.pixels,
     top: place.top * place.pixels,

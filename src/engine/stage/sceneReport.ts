@@ -128,7 +128,7 @@ export function describeScene(root: Sprite): SceneItem[] {
         text: textOf(child),
         live: takes,
         alpha: opacity,
-        ...stretchOf(child, own),
+        ...stretchShown(child, own),
         ...mirroring(own),
         ...inkOf(child, own, clip),
         ...(child instanceof HTMLDivElement ? { links: linksOf(child, own, clip) } : {}),
@@ -175,7 +175,7 @@ function skeletonItem(
 }
 
 /** A picture's stretch on each axis as shown, its ancestors' scales included. */
-function stretchOf(node: Sprite, m: Matrix): { stretch?: { x: number; y: number } } {
+function stretchShown(node: Sprite, m: Matrix): { stretch?: { x: number; y: number } } {
   const own = node instanceof Image || node instanceof Button ? node.pictureStretch : null;
   return own ? { stretch: { x: own.x * Math.hypot(m.a, m.b), y: own.y * Math.hypot(m.c, m.d) } } : {};
 }
