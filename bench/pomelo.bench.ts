@@ -1,8 +1,8 @@
 // Encode and decode of a request with a 1 KB JSON body: ours against the reference codec.
 import Protocol from "pomelo-protocol";
+import { readJson } from "../src/engine/net/json";
 import { decodeMessage, encodeDataPackage, MessageType } from "../src/engine/net/MessageCodec";
 import { decodePackages } from "../src/engine/net/PackageCodec";
-import { decodeUtf8 } from "../src/engine/net/utf8";
 import { pairedMedians } from "./util";
 
 const route = "game.gameHandler.useItem";
@@ -19,7 +19,7 @@ function oursEncode(id: number): Uint8Array {
 
 function oursDecode(bytes: Uint8Array): unknown {
   const message = decodeMessage(decodePackages(bytes)[0].body);
-  return JSON.parse(decodeUtf8(message.body, "body"));
+  return readJson(message.body, "body");
 }
 
 function refEncode(id: number): Uint8Array {

@@ -1,9 +1,10 @@
 import type { HandlerFn } from "../core/Handler";
 import { decodeMessage, encodeDataPackage, MessageType } from "./MessageCodec";
+import { readJson } from "./json";
 import { decodePackages, encodePackage, type Package, PackageType } from "./PackageCodec";
 import { ProtocolError } from "./ProtocolError";
 import { SOCKET_OPEN, type SocketLike } from "./Socket";
-import { decodeUtf8, encodeUtf8 } from "./utf8";
+import { encodeUtf8 } from "./utf8";
 
 export type LogHook = (message: string, cause?: unknown) => void;
 export type ReplyCallback = (body: any) => void;
@@ -184,7 +185,7 @@ export class Connection {
 
   private onHandshake(body: Uint8Array): void {
     if (this.state !== "handshaking") throw new ProtocolError("a handshake outside the handshake");
-    const reply = parseJson(body, "handshake");
+    const reply = readJson(body, "handshake");
     const code = isRecord(reply) ? reply.code : undefined;
     if (code !== HANDSHAKE_OK) return this.refuse(`handshake refused with code ${String(code)}`);
     const sys = isRecord(reply) && isRecord(reply.sys) ? reply.sys : {};
@@ -245,7 +246,7 @@ export class Connection {
         throw new ProtocolError(`a reply to unknown request id ${message.id}`);
       const reply = this.pending.get(message.id);
       this.pending.delete(message.id);
-      const value = parseJson(message.body, "reply body");
+      const value = readJson(message.body, "reply body");
       if (reply) this.safely(`the reply callback of request ${message.id}`, () => reply(value));
       return;
     }
@@ -253,14 +254,14 @@ export class Connection {
       throw new ProtocolError(`a message of type ${message.type} from the server`);
     const route = typeof message.route === "number" ? this.routeNames.get(message.route) : message.route;
     if (route === undefined) throw new ProtocolError(`a push with unknown route code ${message.route}`);
-    this.events.push(route, parseJson(message.body, `body of push "${route}"`));
+    this.events.push(route, readJson(message.body, `body of push "${route}"`));
   }
 
   private onKick(body: Uint8Array): void {
     let reason: unknown;
     if (body.length) {
       try {
-        reason = parseJson(body, "kick reason");
+        reason = readJson(body, "kick reason");
       } catch (error) {
         // A kick stays a kick even when its reason cannot be read.
         if (!(error instanceof ProtocolError)) throw error;
@@ -283,15 +284,6 @@ function asBytes(data: unknown): Uint8Array | undefined {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   return undefined;
-}
-
-function parseJson(body: Uint8Array, what: string): unknown {
-  const text = decodeUtf8(body, what);
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new ProtocolError(`${what} is not JSON`);
-  }
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { MAX_PACKAGE_BODY, PACKAGE_HEADER_LENGTH, PackageType, writePackageHeader } from "./PackageCodec";
 import { ProtocolError } from "./ProtocolError";
-import { decodeUtf8, writeUtf8 } from "./utf8";
+import { readUtf8, writeUtf8 } from "./utf8";
 
 /**
  * The message layer inside a data package: a flag byte (bit 0 route compressed, bits 1-3 the type,
@@ -131,7 +131,9 @@ export function decodeMessage(bytes: Uint8Array): Message {
       if (offset >= bytes.length) throw new ProtocolError("missing route length");
       const length = bytes[offset++];
       if (bytes.length - offset < length) throw new ProtocolError("truncated route");
-      route = decodeUtf8(bytes.subarray(offset, offset + length), "route");
+      const text = readUtf8(bytes, offset, offset + length);
+      if (text === undefined) throw new ProtocolError("route is not valid UTF-8");
+      route = text;
       offset += length;
     }
   } else if (flag & ROUTE_COMPRESSED) {

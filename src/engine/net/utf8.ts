@@ -20,3 +20,88 @@ export function decodeUtf8(bytes: Uint8Array, what: string): string {
     throw new ProtocolError(`${what} is not valid UTF-8`);
   }
 }
+
+/**
+ * Short texts (routes, keys, names) are decoded here and kept by their bytes: a decoder call costs
+ * more than the decoding under a few dozen bytes, and messages repeat the same few texts.
+ */
+const SHORT = 32;
+const SLOTS = 512;
+const keptBytes = new Uint8Array(SLOTS * SHORT);
+// An unused slot holds the empty text, which is right for an empty slice.
+const keptLength = new Int32Array(SLOTS);
+const keptText = new Array<string>(SLOTS).fill("");
+
+/** The text of `bytes[start, end)`, or undefined when it is not valid UTF-8. */
+export function readUtf8(bytes: Uint8Array, start: number, end: number): string | undefined {
+  const length = end - start;
+  if (length > SHORT) {
+    try {
+      return decoder.decode(bytes.subarray(start, end));
+    } catch {
+      return undefined;
+    }
+  }
+  let hash = 0;
+  for (let i = start; i < end; i++) hash = (Math.imul(hash, 31) + bytes[i]) | 0;
+  const slot = (hash ^ (hash >>> 16)) & (SLOTS - 1);
+  const base = slot * SHORT;
+  if (keptLength[slot] === length) {
+    let same = 0;
+    while (same < length && keptBytes[base + same] === bytes[start + same]) same++;
+    if (same === length) return keptText[slot];
+  }
+  const text = decodeShort(bytes, start, end);
+  if (text === undefined) return undefined;
+  for (let i = 0; i < length; i++) keptBytes[base + i] = bytes[start + i];
+  keptLength[slot] = length;
+  keptText[slot] = text;
+  return text;
+}
+
+// Rejects exactly what a fatal TextDecoder rejects: stray continuation bytes, overlong forms,
+// surrogates, code points past U+10FFFF and sequences cut short.
+function decodeShort(bytes: Uint8Array, start: number, end: number): string | undefined {
+  let text = "";
+  let i = start;
+  while (i < end) {
+    const lead = bytes[i];
+    if (lead < 0x80) {
+      text += String.fromCharCode(lead);
+      i++;
+      continue;
+    }
+    let more: number;
+    let point: number;
+    let lowest = 0x80;
+    let highest = 0xbf;
+    if (lead >= 0xc2 && lead <= 0xdf) {
+      more = 1;
+      point = lead & 0x1f;
+    } else if (lead >= 0xe0 && lead <= 0xef) {
+      more = 2;
+      point = lead & 0x0f;
+      if (lead === 0xe0) lowest = 0xa0;
+      else if (lead === 0xed) highest = 0x9f;
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      more = 3;
+      point = lead & 0x07;
+      if (lead === 0xf0) lowest = 0x90;
+      else if (lead === 0xf4) highest = 0x8f;
+    } else {
+      return undefined;
+    }
+    if (end - i <= more) return undefined;
+    const second = bytes[i + 1];
+    if (second < lowest || second > highest) return undefined;
+    point = (point << 6) | (second & 0x3f);
+    for (let k = 2; k <= more; k++) {
+      const next = bytes[i + k];
+      if ((next & 0xc0) !== 0x80) return undefined;
+      point = (point << 6) | (next & 0x3f);
+    }
+    text += String.fromCodePoint(point);
+    i += more + 1;
+  }
+  return text;
+}
