@@ -1,5 +1,5 @@
 import { ProtocolError } from "./ProtocolError";
-import { decodeUtf8, readUtf8 } from "./utf8";
+import { decodeUtf8, nextHash, readUtf8 } from "./utf8";
 
 /**
  * The value of a JSON body. It is read straight from its bytes, which skips decoding the whole text
@@ -136,6 +136,7 @@ function readString(): string {
   const start = at + 1;
   let i = start;
   let escaped = false;
+  let hash = 0;
   for (;;) {
     if (i >= b.length) throw GIVE_UP;
     const c = b[i];
@@ -145,10 +146,11 @@ function readString(): string {
       escaped = true;
       i++;
     }
+    hash = nextHash(hash, c);
     i++;
   }
   at = i + 1;
-  const text = escaped ? readUtf8(b, start - 1, i + 1) : readUtf8(b, start, i);
+  const text = escaped ? readUtf8(b, start - 1, i + 1) : readUtf8(b, start, i, hash);
   if (text === undefined) throw GIVE_UP;
   return escaped ? (JSON.parse(text) as string) : text;
 }

@@ -32,8 +32,24 @@ const keptBytes = new Uint8Array(SLOTS * SHORT);
 const keptLength = new Int32Array(SLOTS);
 const keptText = new Array<string>(SLOTS).fill("");
 
+/** The hash texts are kept by, taken one byte after another from 0; a reader that scans anyway passes it. */
+export function nextHash(hash: number, byte: number): number {
+  return (Math.imul(hash, 31) + byte) | 0;
+}
+
+function hashOf(bytes: Uint8Array, start: number, end: number): number {
+  let hash = 0;
+  for (let i = start; i < end; i++) hash = nextHash(hash, bytes[i]);
+  return hash;
+}
+
 /** The text of `bytes[start, end)`, or undefined when it is not valid UTF-8. */
-export function readUtf8(bytes: Uint8Array, start: number, end: number): string | undefined {
+export function readUtf8(
+  bytes: Uint8Array,
+  start: number,
+  end: number,
+  hash = hashOf(bytes, start, end),
+): string | undefined {
   const length = end - start;
   if (length > SHORT) {
     try {
@@ -42,8 +58,6 @@ export function readUtf8(bytes: Uint8Array, start: number, end: number): string 
       return undefined;
     }
   }
-  let hash = 0;
-  for (let i = start; i < end; i++) hash = (Math.imul(hash, 31) + bytes[i]) | 0;
   const slot = (hash ^ (hash >>> 16)) & (SLOTS - 1);
   const base = slot * SHORT;
   if (keptLength[slot] === length) {
