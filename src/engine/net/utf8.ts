@@ -32,7 +32,7 @@ const keptBytes = new Uint8Array(SLOTS * SHORT);
 const keptLength = new Int32Array(SLOTS);
 const keptText = new Array<string>(SLOTS).fill("");
 
-/** The hash texts are kept by, taken one byte after another from 0; a reader that scans anyway passes it. */
+/** One byte more of the hash short texts are kept by, from 0; a caller scanning the bytes anyway passes it on. */
 export function nextHash(hash: number, byte: number): number {
   return (Math.imul(hash, 31) + byte) | 0;
 }
@@ -43,13 +43,8 @@ function hashOf(bytes: Uint8Array, start: number, end: number): number {
   return hash;
 }
 
-/** The text of `bytes[start, end)`, or undefined when it is not valid UTF-8. */
-export function readUtf8(
-  bytes: Uint8Array,
-  start: number,
-  end: number,
-  hash = hashOf(bytes, start, end),
-): string | undefined {
+/** The text of `bytes[start, end)`, or undefined when it is not valid UTF-8; `hash` is its bytes' hash. */
+export function readUtf8(bytes: Uint8Array, start: number, end: number, hash?: number): string | undefined {
   const length = end - start;
   if (length > SHORT) {
     try {
@@ -58,7 +53,8 @@ export function readUtf8(
       return undefined;
     }
   }
-  const slot = (hash ^ (hash >>> 16)) & (SLOTS - 1);
+  const full = hash ?? hashOf(bytes, start, end);
+  const slot = (full ^ (full >>> 16)) & (SLOTS - 1);
   const base = slot * SHORT;
   if (keptLength[slot] === length) {
     let same = 0;
