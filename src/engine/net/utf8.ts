@@ -46,13 +46,7 @@ function hashOf(bytes: Uint8Array, start: number, end: number): number {
 /** The text of `bytes[start, end)`, or undefined when it is not valid UTF-8; `hash` is its bytes' hash. */
 export function readUtf8(bytes: Uint8Array, start: number, end: number, hash?: number): string | undefined {
   const length = end - start;
-  if (length > SHORT) {
-    try {
-      return decoder.decode(bytes.subarray(start, end));
-    } catch {
-      return undefined;
-    }
-  }
+  if (length > SHORT) return decodeLong(bytes.subarray(start, end));
   const full = hash ?? hashOf(bytes, start, end);
   const slot = (full ^ (full >>> 16)) & (SLOTS - 1);
   const base = slot * SHORT;
@@ -67,6 +61,14 @@ export function readUtf8(bytes: Uint8Array, start: number, end: number, hash?: n
   keptLength[slot] = length;
   keptText[slot] = text;
   return text;
+}
+
+function decodeLong(bytes: Uint8Array): string | undefined {
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    return undefined;
+  }
 }
 
 // Rejects exactly what a fatal TextDecoder rejects: stray continuation bytes, overlong forms,
