@@ -3,8 +3,8 @@ import { decodeUtf8, nextHash, readUtf8 } from "./utf8";
 
 /**
  * The value of a JSON body. It is read straight from its bytes, which skips decoding the whole text
- * first; anything that reader does not take (a fault, an escape it leaves to the platform, a
- * "__proto__" key) is read the plain way, so results and faults are those of `JSON.parse`.
+ * first; a body that reader does not take (any fault, a "__proto__" key) is read the plain way, so
+ * values and faults are those of `JSON.parse`.
  */
 export function readJson(body: Uint8Array, what: string): unknown {
   try {
