@@ -54,6 +54,7 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | un
 
   protected override onBuild(view: zmJingdiDialogUI): void {
     view.img_bg.skin = GameRes.BIG_ZM_JINGDI_NEW;
+    this.animation = loopCellMap(view.img_bg);
     view.pannel.vScrollBarSkin = "";
     this.cells = CELL_PLACES.map(([x, y], i) => {
       const cell = new ZmJingdiRander();
@@ -80,7 +81,6 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | un
       this.subscribed = true;
       GameModel.pushes.listen(this, CONTANT.ON_JINGDI_NOTIFY, this.onLand);
     }
-    this.animation ??= loopCellMap(view.img_bg);
   }
 
   override update(_data?: unknown, dataType: number | null = null): void {

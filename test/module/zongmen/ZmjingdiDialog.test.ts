@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { SkeletonAnimation } from "../../../src/core/ani/SkeletonAnimation";
 import type { CheckPointAward } from "../../../src/core/net/protocol/sectContest";
 import type { CheckPointInfo, JingDiInfo } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
+import { GameRes } from "../../../src/gameData/GameRes";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
+import { KEEP_CLOSED_MS } from "../../../src/module/base/BaseDialog";
 import {
   awardFlag,
   awardMarkup,
@@ -127,6 +130,24 @@ describe("the forbidden land's map", () => {
     expect(vi.mocked(AlertManager.I.showAlert).mock.calls.at(-1)?.[0]).toBe(
       "通关禁地可获得禁地Buff，大大提升境地内打怪效率和修炼速度",
     );
+  });
+
+  it("loops its mist over the background of a view built again after the last was freed", () => {
+    const closeAndFree = () => {
+      screens.tap("btn_exit");
+      screens.advance(KEEP_CLOSED_MS);
+    };
+    openMap();
+    closeAndFree();
+    const mist = vi.spyOn(SkeletonAnimation.prototype, "initialize");
+    const first = openMap();
+    closeAndFree();
+    const rebuilt = openMap();
+    const targets = mist.mock.calls
+      .filter(([options]) => options.skinPath === GameRes.JD_SK)
+      .map(([options]) => options.target);
+    expect(rebuilt).not.toBe(first);
+    expect(targets).toEqual([first.img_bg, rebuilt.img_bg]);
   });
 
   it.each([
