@@ -257,9 +257,10 @@ function onLoaded(missing: string[]): void {
     // The rest of the game comes once the login screen is drawn, so that its first frame does not wait
     // for that code; should it fail, a login fetches it again. So do the markup parser and its named
     // references, which no text of the login screen uses, and the connection's client, which the
-    // first connection fetches again should it fail.
+    // first connection fetches again should it fail. The start's pictures for later screens follow.
     loadGame().catch(() => undefined);
     Pomelo.I.prepare().catch(() => undefined);
+    void LoadManager.preload(BootRes.RES_AFTER_LOGIN);
   });
 }
 

@@ -3,7 +3,7 @@
 // the page. The build runs it too.
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { bootList, LOADING_PICTURES } from "../src/module/loading/bootList";
+import { LOADING_PICTURES, pageList } from "../src/module/loading/bootList";
 import { generate } from "./art/generate";
 import { BOOT_LIST, type BootListFile } from "./build/bootPreloads";
 import { writeDecodedTables } from "./build/tables";
@@ -18,6 +18,6 @@ await mkdir(dirname(join(root, BOOT_LIST)), { recursive: true });
 const pictures = new Set(LOADING_PICTURES.map((entry) => entry.url));
 const boot: BootListFile = {
   pictures: [...LOADING_PICTURES],
-  load: bootList().filter((entry) => !pictures.has(entry.url)),
+  load: pageList().filter((entry) => !pictures.has(entry.url)),
 };
 await writeFile(join(root, BOOT_LIST), JSON.stringify(boot));

@@ -24,21 +24,30 @@ export const BootRes = {
   LOGIN_BIRD,
   BIG_LOADING: BaseUrl + "res/bigUI/img_loading.png",
   BUTTONSOUND: BaseUrl + "res/sound/button.ogg",
-  /** Loaded before the login screen; start-up appends one entry per data table. */
+  /**
+   * Loaded before the login screen: what it and its own boxes draw. Start-up appends one entry per
+   * data table.
+   */
   RES_LOGIN: [
     { url: BGM, type: "sound" },
-    { url: LIGHT, type: "image" },
-    { url: BIG_JUQING_BG, type: "image" },
     { url: "res/atlas/comp.atlas", type: "atlas" },
     { url: "res/atlas/tips.atlas", type: "atlas" },
     { url: "res/atlas/login.atlas", type: "atlas" },
-    { url: "res/atlas/common.atlas", type: "atlas" },
     { url: "res/atlas/tongyong.atlas", type: "atlas" },
     { url: "res/atlas/tongyong/progressMy.atlas", type: "atlas" },
+    { url: BIG_TG, type: "image" },
+    { url: LOGIN_BIRD },
+  ] as ResourceEntry[],
+  /**
+   * The rest of the start's pictures, for the screens past the login screen: loaded once it is
+   * drawn, so that decoding them does not hold back its first frame.
+   */
+  RES_AFTER_LOGIN: [
+    { url: LIGHT, type: "image" },
+    { url: BIG_JUQING_BG, type: "image" },
+    { url: "res/atlas/common.atlas", type: "atlas" },
     { url: "res/atlas/sz.atlas", type: "atlas" },
     { url: BIG_JZ1, type: "image" },
     { url: BIG_JZ2, type: "image" },
-    { url: BIG_TG, type: "image" },
-    { url: LOGIN_BIRD },
   ] as ResourceEntry[],
 } as const;

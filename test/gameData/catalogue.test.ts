@@ -1,7 +1,14 @@
+import { dirname } from "node:path";
 import { describe, expect, it } from "vitest";
+import type { ViewNode } from "../../src/engine/ui/ViewBuilder";
 import { DIALOG_ORDER, DialogName, dialogIdOf } from "../../src/gameData/DialogName";
 import { BootRes } from "../../src/gameData/BootRes";
 import { GameRes } from "../../src/gameData/GameRes";
+import { AlertMessageUI } from "../../src/ui/alert/AlertMessageUI";
+import { AlertUI } from "../../src/ui/alert/AlertUI";
+import { EnterGameLoadingUI } from "../../src/ui/loading/EnterGameLoadingUI";
+import { ChooseSeverRanderUI } from "../../src/ui/login/ChooseSeverRanderUI";
+import { LoginUI } from "../../src/ui/login/LoginUI";
 
 describe("GameRes", () => {
   const entries = GameRes.entries();
@@ -40,11 +47,38 @@ describe("GameRes", () => {
   });
 
   it("lists the login preload, each sound once in the format it is played in", () => {
-    expect(BootRes.RES_LOGIN).toHaveLength(14);
+    expect(BootRes.RES_LOGIN).toHaveLength(8);
     expect(BootRes.RES_LOGIN[0]).toEqual({ url: GameRes.BGM, type: "sound" });
     const sounds = BootRes.RES_LOGIN.filter((entry) => entry.type === "sound").map((entry) => entry.url);
     expect(sounds).toEqual(["res/sound/BackGroundMusic.ogg"]);
-    expect(BootRes.RES_LOGIN[13]).toEqual({ url: "res/monster/tx_login_bird.sk" });
+    expect(BootRes.RES_LOGIN[7]).toEqual({ url: "res/monster/tx_login_bird.sk" });
+  });
+});
+
+describe("the start's two picture lists", () => {
+  /** The files the skins of a layout come from: a whole picture, or the atlas of its folder. */
+  const filesOf = (node: ViewNode): string[] => {
+    const skin = node.props?.skin;
+    const own =
+      typeof skin === "string" ? [skin.startsWith("res/") ? skin : `res/atlas/${dirname(skin)}.atlas`] : [];
+    return [...own, ...(node.child ?? []).flatMap(filesOf)];
+  };
+  const login = BootRes.RES_LOGIN.map((entry) => entry.url);
+  const later = BootRes.RES_AFTER_LOGIN.map((entry) => entry.url);
+
+  it.each([
+    ["the loading screen", EnterGameLoadingUI.uiView],
+    ["the login screen", LoginUI.uiView],
+    ["the server chooser's rows", ChooseSeverRanderUI.uiView],
+    ["the confirm box", AlertUI.uiView],
+    ["the toast", AlertMessageUI.uiView],
+  ])("loads the pictures of %s before the login screen", (_, layout) => {
+    expect(filesOf(layout).filter((file) => !login.includes(file))).toEqual([]);
+  });
+
+  it("loads the pictures the login screen sets itself before it, and the others after it", () => {
+    expect(login).toEqual(expect.arrayContaining([BootRes.BIG_TG, BootRes.LOGIN_BIRD]));
+    expect(later.filter((file) => login.includes(file))).toEqual([]);
   });
 });
 

@@ -19,8 +19,8 @@ export interface ResourceEntry {
 }
 
 export type FetchFn = (url: string) => Promise<Response>;
-/** Turns the bytes of a picture file into a texture. */
-export type ImageDecoder = (bytes: ArrayBuffer, url: string) => Promise<Texture>;
+/** Turns the body of a picture file into a texture. */
+export type ImageDecoder = (body: Blob, url: string) => Promise<Texture>;
 
 export interface LoaderOptions {
   fetch?: FetchFn;
@@ -168,7 +168,7 @@ export class Loader {
    * `complete` runs once after the attempt, whether or not the file could be read.
    */
   async enableVersioning(url: string, complete: Handler | null = null): Promise<boolean> {
-    const bytes = await this.fetchBytes(this.address(url));
+    const bytes = await this.fetchBody(this.address(url), readBytes);
     const map = bytes && parseJson(bytes);
     if (map !== undefined) this.versions.setMap(map);
     complete?.run();
@@ -203,20 +203,28 @@ export class Loader {
   }
 
   private async fetchAndDecode(url: string, type: ResourceKind): Promise<unknown> {
-    const bytes = await this.fetchBytes(this.address(url));
-    if (!bytes) return undefined;
+    const address = this.address(url);
     try {
-      return await this.decode(url, type, bytes);
+      // A picture goes to its decoder as the blob the browser holds: read out as bytes, it was
+      // copied into a new blob again, which the decoder then read back.
+      if (type === "image") {
+        const body = await this.fetchBody(address, readBlob);
+        return body && (await this.decodeImage(body, url));
+      }
+      const bytes = await this.fetchBody(address, readBytes);
+      return bytes && (await this.decode(url, type, bytes));
     } catch {
       // A file that arrived but cannot be decoded is missing like one that never arrived.
       return undefined;
     }
   }
 
-  private async decode(url: string, type: ResourceKind, bytes: ArrayBuffer): Promise<unknown> {
+  private async decode(
+    url: string,
+    type: Exclude<ResourceKind, "image">,
+    bytes: ArrayBuffer,
+  ): Promise<unknown> {
     switch (type) {
-      case "image":
-        return this.decodeImage(bytes, url);
       case "json":
         return parseJson(bytes);
       case "text":
@@ -239,14 +247,17 @@ export class Loader {
     return atlas;
   }
 
-  /** The body of a successful response, asking twice at most; undefined when both attempts fail. */
-  private async fetchBytes(address: string): Promise<ArrayBuffer | undefined> {
+  /** The body of a successful response as `read` gives it, asking twice at most; undefined when both attempts fail. */
+  private async fetchBody<T>(
+    address: string,
+    read: (response: Response) => Promise<T>,
+  ): Promise<T | undefined> {
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
         const ahead = this.madeAhead.get(address);
         this.madeAhead.delete(address);
         const response = await (ahead ?? this.fetchFn(address));
-        if (response.ok) return await response.arrayBuffer();
+        if (response.ok) return await read(response);
       } catch {
         // Network failure: the second attempt decides.
       }
@@ -254,6 +265,9 @@ export class Loader {
     return undefined;
   }
 }
+
+const readBytes = (response: Response) => response.arrayBuffer();
+const readBlob = (response: Response) => response.blob();
 
 /** Parsed JSON, a leading UTF-8 byte-order mark skipped; undefined when the text is not JSON. */
 function parseJson(bytes: ArrayBuffer): unknown {
@@ -270,8 +284,8 @@ function nextTurn(): Promise<void> {
   return new Promise((resolve) => (later ? later(resolve) : setTimeout(resolve, 0)));
 }
 
-async function decodeInBrowser(bytes: ArrayBuffer, url: string): Promise<Texture> {
-  const bitmap = await createImageBitmap(new Blob([bytes]));
+async function decodeInBrowser(body: Blob, url: string): Promise<Texture> {
+  const bitmap = await createImageBitmap(body);
   return new Texture({
     source: new ImageSource({ resource: bitmap, alphaMode: "premultiply-alpha-on-upload", label: url }),
   });

@@ -23,10 +23,20 @@ export function tableEntries(): ResourceEntry[] {
 
 /**
  * Every file start-up loads before the login screen, each once: the loading screen's pictures,
- * the login list and every table. The build writes it into the page, so that the browser asks for
- * them all while the script is still on its way.
+ * the login list and every table.
  */
 export function bootList(): ResourceEntry[] {
-  const entries = [...LOADING_PICTURES, ...BootRes.RES_LOGIN, ...tableEntries()];
+  return once([...LOADING_PICTURES, ...BootRes.RES_LOGIN, ...tableEntries()]);
+}
+
+/**
+ * What the build writes into the page, so that the browser asks for it all while the script is
+ * still on its way: the boot list, then the files loaded once the login screen is drawn.
+ */
+export function pageList(): ResourceEntry[] {
+  return once([...bootList(), ...BootRes.RES_AFTER_LOGIN]);
+}
+
+function once(entries: ResourceEntry[]): ResourceEntry[] {
   return entries.filter((entry, i) => entries.findIndex((e) => e.url === entry.url) === i);
 }

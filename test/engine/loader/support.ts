@@ -5,8 +5,8 @@ import type { AddressInfo } from "node:net";
 import { ImageSource, Texture } from "pixi.js";
 import { Loader, type FetchFn } from "../../../src/engine/loader/Loader";
 
-export async function decodeWithCanvas(bytes: ArrayBuffer, url: string): Promise<Texture> {
-  const image = await loadImage(Buffer.from(bytes));
+export async function decodeWithCanvas(body: Blob, url: string): Promise<Texture> {
+  const image = await loadImage(Buffer.from(await body.arrayBuffer()));
   return new Texture({ source: new ImageSource({ resource: image as never, label: url }) });
 }
 
