@@ -92,7 +92,9 @@ export class Sprite {
     return this.display.x;
   }
   set x(value: number) {
-    this.display.x = Number(value);
+    const v = Number(value);
+    if (v === this.display.x) return;
+    this.display.x = v;
     this.parentContentChanged();
   }
 
@@ -100,7 +102,9 @@ export class Sprite {
     return this.display.y;
   }
   set y(value: number) {
-    this.display.y = Number(value);
+    const v = Number(value);
+    if (v === this.display.y) return;
+    this.display.y = v;
     this.parentContentChanged();
   }
 
