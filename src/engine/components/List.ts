@@ -45,6 +45,8 @@ export class List extends Sprite {
   /** Whether the cell measured had a set size, which a refresh cannot change. */
   private cellSizeSet = false;
   private laying = false;
+  /** Whether cells still to be made wait for the list to be shown. */
+  private waiting = false;
 
   constructor() {
     super();
@@ -178,13 +180,15 @@ export class List extends Sprite {
     return this.selected >= 0 ? this.rows[this.selected] : null;
   }
 
-  /** The cells that exist now (those in view and the margin). */
+  /** The cells that exist now (those in view and the margin), made now if the list is hidden. */
   get cells(): readonly Cell[] {
+    if (this.waiting) this.layOut(true);
     return [...this.live.values()];
   }
 
   /** The cell showing row `index`, or null when that row is out of view. */
   getCell(index: number): Cell | null {
+    if (this.waiting) this.layOut(true);
     return this.live.get(index) ?? null;
   }
 
@@ -231,6 +235,10 @@ export class List extends Sprite {
     super.destroy(destroyChildren);
   }
 
+  protected override shownAgain(): void {
+    this.layOut();
+  }
+
   /** Only a new size of the list itself matters; its cells moving does not. */
   protected override redraw(): void {
     const clip = this.scrollRect;
@@ -253,7 +261,7 @@ export class List extends Sprite {
         this.bar.elasticBackTime = old.elasticBackTime;
         old.destroy();
       }
-      this.bar.changeHandler = Handler.create(this, this.layOut, null, false);
+      this.bar.changeHandler = Handler.create(this, () => this.layOut(), null, false);
       this.addChild(this.bar);
     }
     this.bar.skin = skin ?? "";
@@ -324,18 +332,22 @@ export class List extends Sprite {
     return (typeof t === "function" ? new t() : createComp(t)) as Cell;
   }
 
-  /** Puts a cell on every row in view and frees the cells of rows out of view. */
-  private layOut(): void {
+  /**
+   * Puts a cell on every row in view and frees the cells of rows out of view. A hidden list (or one
+   * in a hidden container, as a tab page not selected) makes no cells until it is shown, unless
+   * `evenHidden`: those it has keep their rows and places.
+   */
+  private layOut(evenHidden = false): void {
     if (this.destroyed || this.laying) return;
     this.laying = true;
     try {
-      this.placeCells();
+      this.placeCells(evenHidden);
     } finally {
       this.laying = false;
     }
   }
 
-  private placeCells(): void {
+  private placeCells(evenHidden: boolean): void {
     const size = this.measureCell();
     if (!size) return;
     const per = this.perLine();
@@ -361,9 +373,12 @@ export class List extends Sprite {
     const to = Math.min(this.rows.length, (first + inView) * per);
 
     for (const [index, cell] of this.live) if (index < from || index >= to) this.release(index, cell);
+    const makes = this.live.size === to - from || evenHidden || this.showsOrWaits();
+    this.waiting = !makes;
     for (let i = from; i < to; i++) {
       let cell = this.live.get(i);
       if (!cell) {
+        if (!makes) continue;
         cell = this.spare.pop() ?? this.makeCell();
         this.live.set(i, cell);
         this.cellIndex.set(cell, i);

@@ -81,6 +81,8 @@ export class Sprite {
   private clipArea: ClipRect | null = null;
   private clipShape: Graphics | null = null;
   private drawing: Graphics | null = null;
+  /** Objects inside this hidden one whose work waits until it is shown again. */
+  private waiters: Sprite[] | null = null;
 
   constructor() {
     this.display.addChild(this.content);
@@ -90,7 +92,9 @@ export class Sprite {
     return this.display.x;
   }
   set x(value: number) {
-    this.display.x = Number(value);
+    const v = Number(value);
+    if (v === this.display.x) return;
+    this.display.x = v;
     this.parentContentChanged();
   }
 
@@ -98,7 +102,9 @@ export class Sprite {
     return this.display.y;
   }
   set y(value: number) {
-    this.display.y = Number(value);
+    const v = Number(value);
+    if (v === this.display.y) return;
+    this.display.y = v;
     this.parentContentChanged();
   }
 
@@ -305,8 +311,13 @@ export class Sprite {
     return this.display.visible;
   }
   set visible(value: boolean) {
+    const shown = value && !this.display.visible;
     this.display.visible = value;
     this.parentContentChanged();
+    if (!shown || !this.waiters) return;
+    const waiters = this.waiters;
+    this.waiters = null;
+    for (const waiter of waiters) waiter.shownAgain();
   }
 
   /**
@@ -542,6 +553,21 @@ export class Sprite {
     return 0;
   }
 
+  /**
+   * Whether this object and every container above it are visible, on the stage or not. When not,
+   * `shownAgain` is called once the nearest hidden one is shown again.
+   */
+  protected showsOrWaits(): boolean {
+    const hidden = this.nearestHidden();
+    if (!hidden) return true;
+    hidden.waiters ??= [];
+    if (!hidden.waiters.includes(this)) hidden.waiters.push(this);
+    return false;
+  }
+
+  /** Called when a hidden object this one waited on through `showsOrWaits` is shown again. */
+  protected shownAgain(): void {}
+
   /** Redraws the object's own content after its size or a drawing property changed. */
   protected redraw(): void {}
 
@@ -653,6 +679,12 @@ export class Sprite {
     if (!this.onStageShown()) return;
     this.updateDrawing();
     if (cachedDrawingStale(this.display)) this.display.updateCacheTexture();
+  }
+
+  /** This object or the nearest container above it that is hidden, if any. */
+  private nearestHidden(): Sprite | null {
+    if (!this.visible) return this;
+    return this.owner ? this.owner.nearestHidden() : null;
   }
 
   /** Whether this object is on the stage and it and every container above it are visible. */

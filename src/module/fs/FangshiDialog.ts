@@ -219,7 +219,6 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI, ShopOpenData> {
         (!BOOK_TABS.has(row.type) || notOwned(row.itemid)) &&
         (chosen === null || row.subtype.includes(chosen)),
     );
-    view.list.refresh();
     view.list_sub.array = labels.map((label) => [label, label === this.chooseBtn]);
     if (this.shoptype === SECT_MARKET) {
       view.lab_remain.text = FangshiTexts.CONTRIBUTION;

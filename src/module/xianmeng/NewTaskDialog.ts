@@ -85,14 +85,13 @@ export class NewTaskDialog extends BaseDialog<NewTaskDialogUI> {
   private _id = 0;
 
   protected override onBuild(view: NewTaskDialogUI): void {
-    view.list.itemRender = NewTaskRander;
+    // The list's cell template comes with the tab that each showing selects.
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.list.vScrollBarSkin = "";
     view.list_atton.itemRender = ChestRewardCell;
     view.list_atton.vScrollBarSkin = "";
     Object.assign(view.list_atton.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
-    this.select(view, BOUNTY_TAB);
   }
 
   protected override onShow(view: NewTaskDialogUI): void {

@@ -337,3 +337,64 @@ describe("drag scrolling", () => {
     expect(list.cells.length).toBeLessThan(10);
   });
 });
+
+/** A row cell that counts the cells made. */
+class CountedRowCell extends RowCell {
+  static made = 0;
+  constructor() {
+    super();
+    CountedRowCell.made++;
+  }
+}
+
+describe("a list out of sight", () => {
+  /** A list on a page of a tab strip, as a screen holds the pages not selected. */
+  function tabbed() {
+    const strip = new Sprite();
+    const page = strip.addChild(new Sprite());
+    const list = page.addChild(Object.assign(new List(), { width: 300, height: 500, spaceY: 10 }));
+    list.vScrollBarSkin = "";
+    list.itemRender = CountedRowCell;
+    return { strip, page, list };
+  }
+  type Parts = ReturnType<typeof tabbed>;
+
+  it.each<[string, (parts: Parts) => Sprite[]]>([
+    ["the list itself", ({ list }) => [list]],
+    ["its page", ({ page }) => [page]],
+    ["its page and the strip, the page shown first", ({ page, strip }) => [page, strip]],
+    ["its page and the strip, the strip shown first", ({ page, strip }) => [strip, page]],
+  ])("hidden by %s, makes its cells once shown, each with its own row in its place", (_, hiddenOf) => {
+    const parts = tabbed();
+    const { list } = parts;
+    const hidden = hiddenOf(parts);
+    for (const part of hidden) part.visible = false;
+    const made = CountedRowCell.made;
+    list.array = rows(20);
+    list.array = rows(1000);
+    list.scrollBar.value = 600;
+    for (const part of hidden) {
+      // Only the one cell measured.
+      expect(CountedRowCell.made - made).toBeLessThanOrEqual(1);
+      part.visible = true;
+    }
+    list.selectEnable = true;
+    tap(parts.strip, 40, 80);
+    expect(list.selectedIndex).toBe(11);
+    expectCellsTrue(list);
+    expect(rowsInView(list)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
+    expect(list.scrollBar.max).toBe(1000 * 60 - 10 - 500);
+  });
+
+  it("hands the cells it has their new rows, and makes those asked for", () => {
+    const { page, list } = tabbed();
+    list.array = rows(5);
+    const cell = list.getCell(2) as RowCell;
+    page.visible = false;
+    list.array = rows(5).map(({ name }) => ({ name: name.replace("row", "line") }));
+    expect(cell.lab_name.text).toBe("line 2");
+    list.array = rows(12);
+    expect((list.getCell(9) as RowCell).lab_name.text).toBe("row 9");
+    expectCellsTrue(list);
+  });
+});
