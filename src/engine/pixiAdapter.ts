@@ -3,16 +3,17 @@
  * is pinned) needs this one file reviewed, beside the build's choice of its files (tools/build/pixiParts.ts).
  */
 import {
+  Batcher,
   BatchTextureArray,
   bitmapFontTextParser,
   Cache,
   GCManagedHash,
+  RenderGroup,
   TexturePool,
   TextureSource,
   type BitmapFont,
   type BitmapText,
   type Container,
-  type RenderGroup,
   type Text,
   type TextStyle,
   type WebGLRenderer,
@@ -153,6 +154,39 @@ export function clearBatchesWhole(): void {
       this.textures[i] = null as never;
     }
     this.count = 0;
+  };
+}
+
+/**
+ * A batcher hands its batches back to PixiJS's pool, which is as large as the most batches ever out
+ * at once and lives as long as the page, with the textures they drew: a closed screen's texts and
+ * pictures stayed alive through it. They are emptied as they go back.
+ */
+export function emptyReturnedBatches(): void {
+  const { begin, destroy } = Batcher.prototype;
+  const empty = (batcher: Batcher) => {
+    for (let i = 0; i < batcher.batchIndex; i++) batcher.batches[i].textures.clear();
+  };
+  Batcher.prototype.begin = function (this: Batcher): void {
+    empty(this);
+    begin.call(this);
+  };
+  Batcher.prototype.destroy = function (this: Batcher, ...args): void {
+    if (this.batches) empty(this);
+    destroy.apply(this, args);
+  };
+}
+
+/**
+ * A render group PixiJS pools (a greyed object's, made plain again) kept its draw list: batchers with
+ * their buffers on the GPU, and batches naming what it last drew, a closed screen's objects among
+ * them. Pooling frees the list; the group's next owner builds its own.
+ */
+export function freePooledDrawLists(): void {
+  const reset = RenderGroup.prototype.reset;
+  RenderGroup.prototype.reset = function (this: RenderGroup): void {
+    reset.call(this);
+    this.instructionSet.destroy();
   };
 }
 
