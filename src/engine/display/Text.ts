@@ -37,11 +37,6 @@ function releaseStyle(key: string): void {
   if (shared && --shared.users === 0) sharedStyles.delete(key);
 }
 
-/** How many looks texts draw in now. */
-export function sharedStyleCount(): number {
-  return sharedStyles.size;
-}
-
 const BLANK_STYLE = JSON.stringify({});
 
 /** An empty field on the blank shared style: a text made with a style of its own would build one only to drop it. */
