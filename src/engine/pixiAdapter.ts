@@ -7,6 +7,7 @@ import {
   BatchTextureArray,
   bitmapFontTextParser,
   Cache,
+  CanvasPool,
   GCManagedHash,
   RenderGroup,
   TexturePool,
@@ -117,9 +118,10 @@ export function liveTextureKinds(renderer: WebGLRenderer): Record<string, number
 /** The prototype every texture's source shares, whose live instances the leak check counts. */
 export const texturePrototype: object = TextureSource.prototype;
 
-/** Destroys the idle textures PixiJS keeps for the next text or filter; those in use stay. */
+/** Destroys the idle textures and text canvases PixiJS keeps for the next text or filter; those in use stay. */
 export function emptyTexturePool(): void {
   TexturePool.clear();
+  CanvasPool.clear();
 }
 
 /** What of PixiJS's canvas text system `forgetUnusedTexts` touches. */
@@ -144,15 +146,15 @@ export function forgetUnusedTexts(renderer: Pick<WebGLRenderer, "canvasText">): 
 
 /**
  * A batch's list of textures cleared its ids by texture to nulls, keeping a key for every texture it
- * ever drew, and the few hundred pooled batches live as long as the page: each grew by every text
- * and picture drawn. Clearing drops the keys instead; the batcher reads a missing id as a null.
+ * ever drew, and the pooled batches (as many as were ever out at once, some thousands after a tour
+ * of the screens) live as long as the page: each grew by every text and picture drawn. Clearing
+ * starts both lists afresh instead; the batcher reads a missing id as a null.
  */
 export function clearBatchesWhole(): void {
   BatchTextureArray.prototype.clear = function clear(this: BatchTextureArray): void {
-    for (let i = 0; i < this.count; i++) {
-      delete this.ids[this.textures[i].uid];
-      this.textures[i] = null as never;
-    }
+    if (this.count === 0) return;
+    this.ids = Object.create(null) as Record<number, number>;
+    this.textures.length = 0;
     this.count = 0;
   };
 }

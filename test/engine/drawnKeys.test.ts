@@ -61,10 +61,7 @@ describe("a batch's textures", () => {
         batch.textures[batch.count++] = source;
       }
     }
-    expect([Object.keys(batch.ids), batch.textures]).toEqual([
-      [String(frames[1][0].uid)],
-      [frames[1][0], null],
-    ]);
+    expect([Object.keys(batch.ids), batch.textures]).toEqual([[String(frames[1][0].uid)], [frames[1][0]]]);
     batch.clear();
     expect([Object.keys(batch.ids), batch.count]).toEqual([[], 0]);
   });
@@ -84,7 +81,7 @@ describe("a batcher's batches", () => {
     }
     batcher.batches[batcher.batchIndex++] = batch;
     batcher[handBack]();
-    expect([batch.textures.textures, Object.keys(batch.textures.ids)]).toEqual([[null, null], []]);
+    expect([batch.textures.textures, Object.keys(batch.textures.ids)]).toEqual([[], []]);
   });
 });
 

@@ -126,4 +126,19 @@ describe("the pictures' GPU copies as images come and go", () => {
     expect(again.width).toBe(8);
     again.destroy();
   });
+
+  it("frees a page of an atlas once none of its pictures shows, while another page's picture stays shown", () => {
+    const pages = [solidTexture(32, 32), solidTexture(32, 32)];
+    const unloads = pages.map(() => 0);
+    pages.forEach((page, i) => page.source.on("unload", () => unloads[i]++));
+    const pictures = ["pagedatlas/one.png", "pagedatlas/two.png", "pagedatlas/three.png"];
+    pictures.forEach((path, i) => TextureCache.set(path, pages[Math.min(i, 1)]));
+    const [one, two, three] = pictures.map((skin) => Object.assign(new Image(), { skin }));
+    two.destroy();
+    expect(unloads).toEqual([0, 0]);
+    three.skin = "";
+    expect(unloads).toEqual([0, 1]);
+    one.destroy();
+    expect(unloads).toEqual([1, 1]);
+  });
 });
