@@ -3,6 +3,8 @@
 // first and after each, and prints for each walk the classes whose live objects changed, the new
 // objects grouped by the older object holding them (with its path from the roots), the older objects
 // that hold more (lists, maps and caches grown), and the live textures by kind that came or went.
+// `npx tsx bench/heap.ts home [spells]` does the same for the home screen's clock run on, ticks
+// coming: a snapshot after a minute of warming up and after each spell of five minutes (2 unless told).
 import type { CDPSession } from "playwright-core";
 import { openFramePages } from "./framePages";
 import { classChanges, grownHolders, HeapGraph, heldNew } from "./heapSnapshot";
@@ -58,26 +60,63 @@ function printTextures(before: Record<string, number>, after: Record<string, num
   }
 }
 
-const tours = Number(process.argv[2] ?? 2);
-const pages = await openFramePages("screens-page.ts", "bench-heap", [], false);
-try {
-  const { page, cdp } = await pages.open("");
-  await ready(page);
-  const tour = await tourOf(page);
+/** A minute of the home screen's clock, and five. */
+const WARM_FRAMES = 60 * 60;
+const SPELL_FRAMES = 5 * WARM_FRAMES;
+
+/**
+ * A snapshot and the live textures by kind, then again after each of `count` runs of `step`,
+ * printing under the heading each run gives what changed since the one before.
+ */
+async function traced(
+  cdp: CDPSession,
+  textureKinds: () => Promise<Record<string, number>>,
+  count: number,
+  step: (i: number) => Promise<string>,
+): Promise<void> {
   await cdp.send("HeapProfiler.enable");
   let graph = await snapshot(cdp);
-  let textures = await page.evaluate(() => window.__benchScreens!.textureKinds());
-  for (let i = 1; i <= tours; i++) {
-    const { opened, peak } = await walkTour(page, cdp, tour);
+  let textures = await textureKinds();
+  for (let i = 1; i <= count; i++) {
+    const heading = await step(i);
     const next = await snapshot(cdp);
-    const nextTextures = await page.evaluate(() => window.__benchScreens!.textureKinds());
-    console.log(
-      `\ntour ${i}: ${opened} of ${tour.length} screens opened, peak ${kb(peak)} (${machineLoad()})`,
-    );
+    const nextTextures = await textureKinds();
+    console.log(`\n${heading} (${machineLoad()})`);
     printChanges(graph, next);
     printTextures(textures, nextTextures);
     graph = next;
     textures = nextTextures;
+  }
+}
+
+const home = process.argv[2] === "home";
+const count = Number(process.argv[home ? 3 : 2] ?? 2);
+const pages = await openFramePages(home ? "home-page.ts" : "screens-page.ts", "bench-heap", [], false);
+try {
+  const { page, cdp } = await pages.open(home ? "?home&trace" : "");
+  await ready(page);
+  if (home) {
+    await page.evaluate((frames) => window.__benchHome!.run(frames), WARM_FRAMES);
+    await traced(
+      cdp,
+      () => page.evaluate(() => window.__benchHome!.textureKinds()),
+      count,
+      async (i) => {
+        await page.evaluate((frames) => window.__benchHome!.run(frames), SPELL_FRAMES);
+        return `five minutes ${i} of the home screen`;
+      },
+    );
+  } else {
+    const tour = await tourOf(page);
+    await traced(
+      cdp,
+      () => page.evaluate(() => window.__benchScreens!.textureKinds()),
+      count,
+      async (i) => {
+        const { opened, peak } = await walkTour(page, cdp, tour);
+        return `tour ${i}: ${opened} of ${tour.length} screens opened, peak ${kb(peak)}`;
+      },
+    );
   }
 } finally {
   await pages.close();

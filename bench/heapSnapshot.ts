@@ -32,7 +32,11 @@ export interface ClassChange {
 
 /** New objects held by an older one: the holder's class, the reference, and what hangs from it. */
 export interface HeldNew {
-  /** "Holder.reference → Class" of the first new object on each one's shortest path from the roots. */
+  /**
+   * "Holder's holder.reference → Holder.reference → Class" of the first new object on each one's
+   * shortest path from the roots: the holder's own reference tells apart the maps' tables and the
+   * lists of many owners.
+   */
   key: string;
   /** New objects reached through such references, and their own bytes. */
   count: number;
@@ -265,8 +269,10 @@ export function heldNew(before: HeapGraph, after: HeapGraph): HeldNew[] {
     let group = groupOf.get(top[node]);
     if (!group) {
       const holder = parent;
-      const reference = after.referenceName(holder, node).replace(/^\[\d+\]$/, "[]");
-      const key = `${after.label(holder)}.${reference} → ${after.label(node)}`;
+      const step = (from: number, to: number) =>
+        `${after.label(from)}.${after.referenceName(from, to).replace(/^\[\d+\]$/, "[]")} → `;
+      const grand = after.parent(holder);
+      const key = `${grand > 0 ? step(grand, holder) : ""}${step(holder, node)}${after.label(node)}`;
       group = groups.get(key) ?? { key, count: 0, bytes: 0, path: after.pathTo(holder) };
       groups.set(key, group);
       groupOf.set(node, group);

@@ -3,9 +3,10 @@
 // tick every five seconds of the clock, as the server would; without it the stage stays empty.
 // "?home&leaks" measures what the page keeps instead (`window.__benchLeaks`): the heap after a forced
 // collection and the live textures, around 20 openings and closings of the settings, then around each
-// of two spells of five minutes of the clock on the home screen.
+// of two spells of five minutes of the clock on the home screen. "?home&trace" offers
+// `bench/heap.ts home` the clock run on by hand between its heap snapshots (`window.__benchHome`).
 import { loader } from "../src/engine/loader";
-import { liveTextureCount } from "../src/engine/pixiAdapter";
+import { liveTextureCount, liveTextureKinds } from "../src/engine/pixiAdapter";
 import { clock } from "../src/engine/runtime";
 import { CultivationPush } from "../src/core/net/protocol/cultivation";
 import { DialogName } from "../src/gameData/DialogName";
@@ -39,9 +40,18 @@ export interface LeakFigures {
   homeAgain: [Footprint, Footprint];
 }
 
+/** The home screen's clock run on by hand, for heap snapshots taken between spells. */
+export interface HomeTrace {
+  /** Runs the clock on `frames` frames, ticks coming, and lets the pictures asked for arrive. */
+  run(frames: number): Promise<void>;
+  /** The renderer's live textures by kind. */
+  textureKinds(): Record<string, number>;
+}
+
 declare global {
   interface Window {
     __benchLeaks?: LeakFigures;
+    __benchHome?: HomeTrace;
     /** Chromium's forced collection, with `--js-flags=--expose-gc`. */
     gc?: () => void;
   }
@@ -68,6 +78,28 @@ async function run(): Promise<void> {
     if (module && step % ticksEvery === 0)
       GameModel.pushes.deliver(CultivationPush.do, { change: GAIN, gas: (gas += GAIN) });
   };
+  let done = 0;
+  /** The clock run on `frames` frames from where it stands, the ticks keeping their pace. */
+  const runOn = async (frames: number) => {
+    const from = done;
+    await stepFrames(
+      app,
+      (step) => step < frames,
+      (step) => tick(from + step),
+    );
+    done += frames;
+  };
+  if (query.has("trace")) {
+    window.__benchHome = {
+      async run(frames) {
+        await runOn(frames);
+        await loader.idle();
+      },
+      textureKinds: () => liveTextureKinds(app.renderer),
+    };
+    window.__benchFrames = [];
+    return;
+  }
   if (!leaks) {
     window.__benchFrames = await stepFrames(app, (step) => step < FRAMES, tick);
     return;
@@ -84,21 +116,14 @@ async function run(): Promise<void> {
     app.render();
     DialogManager.I.hide(DialogName.DIALOG_SHEZHI);
   };
-  await stepFrames(app, (step) => step < WARM_FRAMES, tick);
+  await runOn(WARM_FRAMES);
   // The first opening builds the view, which the screen keeps while it is reopened within its wait.
   settings();
   const before = await footprint();
   for (let i = 0; i < CYCLES; i++) settings();
   const homeStart = await footprint();
-  let done = WARM_FRAMES;
   const fiveMinutes = async () => {
-    const from = done;
-    await stepFrames(
-      app,
-      (step) => step < SOAK_FRAMES,
-      (step) => tick(from + step),
-    );
-    done += SOAK_FRAMES;
+    await runOn(SOAK_FRAMES);
     return footprint();
   };
   const homeMiddle = await fiveMinutes();

@@ -52,6 +52,8 @@ function nodesUnder(node: Sprite): number {
 async function run(): Promise<void> {
   const app = await startGame();
   ViewManager.I.show(ViewName.MODULE_HOME, 1);
+  // With its bottom bar, as the game enters it: screens that cover the bar show it again on closing.
+  DialogManager.I.showButtonDialog();
   const gl = app.renderer.gl;
   const frame = () => {
     clock.tick(clock.frameMs);

@@ -21,12 +21,19 @@ declare global {
 /** One frame in this many is drawn and timed. */
 const SAMPLE_EVERY = 10;
 
+/**
+ * One channel for every yield: a channel made for each would stay live as long as its ports are open,
+ * and a five-minute run, yielding every tenth frame, would count some 800 KB of them as the page's.
+ */
+const yields = new MessageChannel();
+const yielded: (() => void)[] = [];
+yields.port1.onmessage = () => yielded.shift()?.();
+
 /** Lets the page's promises and messages run, without a timer's delay. */
 export function yieldToPage(): Promise<void> {
   return new Promise((done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done();
-    channel.port2.postMessage(null);
+    yielded.push(done);
+    yields.port2.postMessage(null);
   });
 }
 

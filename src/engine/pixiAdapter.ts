@@ -3,16 +3,18 @@
  * is pinned) needs this one file reviewed, beside the build's choice of its files (tools/build/pixiParts.ts).
  */
 import {
+  Batcher,
   BatchTextureArray,
   bitmapFontTextParser,
   Cache,
+  CanvasPool,
   GCManagedHash,
+  RenderGroup,
   TexturePool,
   TextureSource,
   type BitmapFont,
   type BitmapText,
   type Container,
-  type RenderGroup,
   type Text,
   type TextStyle,
   type WebGLRenderer,
@@ -116,9 +118,10 @@ export function liveTextureKinds(renderer: WebGLRenderer): Record<string, number
 /** The prototype every texture's source shares, whose live instances the leak check counts. */
 export const texturePrototype: object = TextureSource.prototype;
 
-/** Destroys the idle textures PixiJS keeps for the next text or filter; those in use stay. */
+/** Destroys the idle textures and text canvases PixiJS keeps for the next text or filter; those in use stay. */
 export function emptyTexturePool(): void {
   TexturePool.clear();
+  CanvasPool.clear();
 }
 
 /** What of PixiJS's canvas text system `forgetUnusedTexts` touches. */
@@ -143,16 +146,49 @@ export function forgetUnusedTexts(renderer: Pick<WebGLRenderer, "canvasText">): 
 
 /**
  * A batch's list of textures cleared its ids by texture to nulls, keeping a key for every texture it
- * ever drew, and the few hundred pooled batches live as long as the page: each grew by every text
- * and picture drawn. Clearing drops the keys instead; the batcher reads a missing id as a null.
+ * ever drew, and the pooled batches (as many as were ever out at once, some thousands after a tour
+ * of the screens) live as long as the page: each grew by every text and picture drawn. Clearing
+ * starts both lists afresh instead; the batcher reads a missing id as a null.
  */
 export function clearBatchesWhole(): void {
   BatchTextureArray.prototype.clear = function clear(this: BatchTextureArray): void {
-    for (let i = 0; i < this.count; i++) {
-      delete this.ids[this.textures[i].uid];
-      this.textures[i] = null as never;
-    }
+    if (this.count === 0) return;
+    this.ids = Object.create(null) as Record<number, number>;
+    this.textures.length = 0;
     this.count = 0;
+  };
+}
+
+/**
+ * A batcher hands its batches back to PixiJS's pool, which is as large as the most batches ever out
+ * at once and lives as long as the page, with the textures they drew: a closed screen's texts and
+ * pictures stayed alive through it. They are emptied as they go back.
+ */
+export function emptyReturnedBatches(): void {
+  const { begin, destroy } = Batcher.prototype;
+  const empty = (batcher: Batcher) => {
+    for (let i = 0; i < batcher.batchIndex; i++) batcher.batches[i].textures.clear();
+  };
+  Batcher.prototype.begin = function (this: Batcher): void {
+    empty(this);
+    begin.call(this);
+  };
+  Batcher.prototype.destroy = function (this: Batcher, ...args): void {
+    if (this.batches) empty(this);
+    destroy.apply(this, args);
+  };
+}
+
+/**
+ * A render group PixiJS pools (a greyed object's, made plain again) kept its draw list: batchers with
+ * their buffers on the GPU, and batches naming what it last drew, a closed screen's objects among
+ * them. Pooling frees the list; the group's next owner builds its own.
+ */
+export function freePooledDrawLists(): void {
+  const reset = RenderGroup.prototype.reset;
+  RenderGroup.prototype.reset = function (this: RenderGroup): void {
+    reset.call(this);
+    this.instructionSet.destroy();
   };
 }
 

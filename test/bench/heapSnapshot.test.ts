@@ -161,12 +161,40 @@ describe("heap snapshots", () => {
     const held = heldNew(new HeapGraph(before), new HeapGraph(after));
     expect(held).toEqual([
       {
-        key: "(array).[] → View",
+        key: "Manager.views → (array).[] → View",
         count: 4,
         bytes: 248,
         path: ["Window.manager", "Manager.views", "(array)"],
       },
       { key: "Window.cache → WeakRef", count: 1, bytes: 8, path: ["Window"] },
+    ]);
+  });
+
+  it("tells apart the new tables of two maps by the reference holding each map", () => {
+    /** A window with two maps, each a table of `size` bytes, `id` and `id + 1`. */
+    const page = (id: number, size: number) =>
+      snapshot([
+        root(["shortcut", "window", 3]),
+        {
+          id: 3,
+          type: "object",
+          name: "Window",
+          size: 40,
+          edges: [
+            ["property", "cache", 5],
+            ["property", "styles", 7],
+          ],
+        },
+        { id: 5, type: "object", name: "Map", size: 24, edges: [["internal", "table", id]] },
+        { id: 7, type: "object", name: "Map", size: 24, edges: [["internal", "table", id + 1]] },
+        { id, type: "array", name: "", size },
+        { id: id + 1, type: "array", name: "", size: 2 * size },
+      ]);
+    expect(
+      heldNew(new HeapGraph(page(9, 16)), new HeapGraph(page(11, 32))).map(({ key, bytes }) => [key, bytes]),
+    ).toEqual([
+      ["Window.styles → Map.table → (array)", 64],
+      ["Window.cache → Map.table → (array)", 32],
     ]);
   });
 

@@ -1,14 +1,26 @@
 import {
+  Batch,
+  BatcherPipe,
   BatchTextureArray,
+  BigPool,
   CanvasTextSystem,
+  Container,
+  DefaultBatcher,
   GCManagedHash,
+  RenderGroup,
   Text,
   TextStyle,
   TextureSource,
   type WebGLRenderer,
 } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { clearBatchesWhole, dropFreedEntries, forgetUnusedTexts } from "../../src/engine/pixiAdapter";
+import {
+  clearBatchesWhole,
+  dropFreedEntries,
+  emptyReturnedBatches,
+  forgetUnusedTexts,
+  freePooledDrawLists,
+} from "../../src/engine/pixiAdapter";
 
 /** PixiJS's canvas text system on a renderer that uploads nothing, with the unused keys forgotten. */
 function textSystem(): CanvasTextSystem {
@@ -49,12 +61,44 @@ describe("a batch's textures", () => {
         batch.textures[batch.count++] = source;
       }
     }
-    expect([Object.keys(batch.ids), batch.textures]).toEqual([
-      [String(frames[1][0].uid)],
-      [frames[1][0], null],
-    ]);
+    expect([Object.keys(batch.ids), batch.textures]).toEqual([[String(frames[1][0].uid)], [frames[1][0]]]);
     batch.clear();
     expect([Object.keys(batch.ids), batch.count]).toEqual([[], 0]);
+  });
+});
+
+describe("a batcher's batches", () => {
+  it.each(["begin", "destroy"] as const)("name no texture once handed back to the pool (%s)", (handBack) => {
+    clearBatchesWhole();
+    emptyReturnedBatches();
+    const batcher = new DefaultBatcher({ maxTextures: 4 });
+    const batch = new Batch();
+    const sources = [new TextureSource(), new TextureSource()];
+    // As the batcher fills a batch of a frame's draw list.
+    for (const source of sources) {
+      batch.textures.ids[source.uid] = batch.textures.count;
+      batch.textures.textures[batch.textures.count++] = source;
+    }
+    batcher.batches[batcher.batchIndex++] = batch;
+    batcher[handBack]();
+    expect([batch.textures.textures, Object.keys(batch.textures.ids)]).toEqual([[], []]);
+  });
+});
+
+describe("a render group PixiJS pools", () => {
+  it("lets go of its draw list, batchers and all", () => {
+    freePooledDrawLists();
+    const renderer = { limits: { maxBatchableTextures: 4 } };
+    const pipe = new BatcherPipe(renderer as never, { init: () => undefined } as never);
+    const group = BigPool.get(RenderGroup, new Container());
+    const draws = group.instructionSet;
+    draws.renderPipes = { batch: pipe };
+    pipe.buildStart(draws);
+    const batchers = (pipe as unknown as { _batchersByInstructionSet: Record<number, object> })
+      ._batchersByInstructionSet;
+    expect(batchers[draws.uid]).toBeDefined();
+    BigPool.return(group);
+    expect(batchers[draws.uid]).toBeUndefined();
   });
 });
 

@@ -2,34 +2,34 @@ import type { Texture, TextureSource } from "pixi.js";
 
 type Fetcher = (path: string) => Promise<Texture | undefined>;
 
-/** What shares the GPU copies of a picture: a whole picture ("res/…") alone, else its whole atlas. */
-const sharing = (path: string) => (path.startsWith("res/") ? path : path.slice(0, path.lastIndexOf("/")));
-
 /**
  * Pictures by skin path ("atlas/picture.png" or a whole-picture path). Components ask here; the
  * loader fills it. A picture not yet present is fetched once through the fetcher the loader installs.
- * The objects showing a picture hold it; when the last of a whole picture or of its atlas lets go,
- * the copies on the GPU are freed and the pictures stay here, to be uploaded again when next drawn:
- * screens' backgrounds and atlases are large textures, which would otherwise stay on the GPU for the
- * page's life.
+ * The objects showing a picture hold it; when the last picture on a texture (a whole picture, or
+ * one page of an atlas) lets go, its copy on the GPU is freed and the pictures stay here, to be
+ * uploaded again when next drawn: screens' backgrounds and atlas pages are large textures, which
+ * would otherwise stay on the GPU for the page's life, and a page of an atlas the home screen shows
+ * one picture of would stay for that one.
  */
 export class TextureCache {
   private static textures = new Map<string, Texture>();
   private static pending = new Map<string, Promise<Texture | undefined>>();
   private static fetcher: Fetcher | null = null;
-  /** How many objects show each whole picture or atlas, and the textures it spans. */
+  /** How many objects show each picture, and each texture's pictures shown, of those cached. */
   private static users = new Map<string, number>();
-  private static sources = new Map<string, Set<TextureSource>>();
+  private static sourceUsers = new Map<TextureSource, number>();
 
   static get(path: string): Texture | undefined {
     return TextureCache.textures.get(path);
   }
 
   static set(path: string, texture: Texture): void {
+    const old = TextureCache.textures.get(path);
     TextureCache.textures.set(path, texture);
-    const key = sharing(path);
-    const sources = TextureCache.sources.get(key) ?? new Set();
-    TextureCache.sources.set(key, sources.add(texture.source));
+    if (old?.source === texture.source) return;
+    const users = TextureCache.users.get(path) ?? 0;
+    if (old) TextureCache.countOnSource(old.source, -users);
+    TextureCache.countOnSource(texture.source, users);
   }
 
   static has(path: string): boolean {
@@ -44,21 +44,31 @@ export class TextureCache {
   /** An object shows the picture of `path` until it lets go; an empty path is none. */
   static hold(path: string): void {
     if (!path) return;
-    const key = sharing(path);
-    TextureCache.users.set(key, (TextureCache.users.get(key) ?? 0) + 1);
+    TextureCache.users.set(path, (TextureCache.users.get(path) ?? 0) + 1);
+    const source = TextureCache.textures.get(path)?.source;
+    if (source) TextureCache.countOnSource(source, 1);
   }
 
-  /** An object no longer shows the picture; a whole picture or atlas that none shows leaves the GPU. */
+  /** An object no longer shows the picture; a texture none of whose pictures is shown leaves the GPU. */
   static letGo(path: string): void {
-    const key = sharing(path);
-    const users = TextureCache.users.get(key);
+    const users = TextureCache.users.get(path);
     if (!path || users === undefined) return;
-    if (users > 1) {
-      TextureCache.users.set(key, users - 1);
+    if (users > 1) TextureCache.users.set(path, users - 1);
+    else TextureCache.users.delete(path);
+    const source = TextureCache.textures.get(path)?.source;
+    if (source) TextureCache.countOnSource(source, -1);
+  }
+
+  /** Counts `change` more pictures shown on `source`, freeing its GPU copy when none is left. */
+  private static countOnSource(source: TextureSource, change: number): void {
+    if (change === 0) return;
+    const users = (TextureCache.sourceUsers.get(source) ?? 0) + change;
+    if (users > 0) {
+      TextureCache.sourceUsers.set(source, users);
       return;
     }
-    TextureCache.users.delete(key);
-    for (const source of TextureCache.sources.get(key) ?? []) source.unload();
+    TextureCache.sourceUsers.delete(source);
+    source.unload();
   }
 
   /** The picture, fetched when missing; resolves undefined when it cannot be had. */

@@ -10,7 +10,25 @@ export function barSkin(skin: string): string {
 
 /** A background picture with a bar over it that fills `value` (0 to 1) of the width from the left. */
 export class ProgressBar extends Sprite {
-  private readonly skinPath = new SkinPath(this, (path, wanted) => this.loadPictures(path, wanted));
+  private readonly skinPath = new SkinPath(this, (path, wanted) => {
+    this.back = null;
+    this.contentChanged();
+    if (path)
+      loadSkin(path, wanted, (t) => {
+        this.back = t;
+        this.contentChanged();
+      });
+  });
+  /** The bar's picture is shown, so held, as the background's is: it may lie on another page of the atlas. */
+  private readonly barPath = new SkinPath(this, (path, wanted) => {
+    this.bar = null;
+    this.redraw();
+    if (path)
+      loadSkin(path, wanted, (t) => {
+        this.bar = t;
+        this.redraw();
+      });
+  });
   private grid = "";
   private fraction = 0.5;
   private back: Texture | null = null;
@@ -23,6 +41,7 @@ export class ProgressBar extends Sprite {
   }
   set skin(value: string) {
     this.skinPath.value = value;
+    this.barPath.value = value ? barSkin(value) : "";
   }
 
   get sizeGrid(): string {
@@ -59,22 +78,7 @@ export class ProgressBar extends Sprite {
   override destroy(destroyChildren = true): void {
     super.destroy(destroyChildren);
     this.skinPath.release();
-  }
-
-  /** Drops both pictures and loads those of `path`: the background and the bar beside it. */
-  private loadPictures(path: string, wanted: () => boolean): void {
-    this.back = null;
-    this.bar = null;
-    this.contentChanged();
-    if (!path) return;
-    loadSkin(path, wanted, (t) => {
-      this.back = t;
-      this.contentChanged();
-    });
-    loadSkin(barSkin(path), wanted, (t) => {
-      this.bar = t;
-      this.redraw();
-    });
+    this.barPath.release();
   }
 
   protected override redraw(): void {

@@ -18,20 +18,30 @@ function withBreaks(text: string): string {
 
 /**
  * One style object per look: PixiJS keys a drawn text by its words and its style object, so texts of
- * one look sharing a style draw equal words once (a blow's number, a row's name handed on).
+ * one look sharing a style draw equal words once (a blow's number, a row's name handed on). A look
+ * is forgotten once no text draws in it, as a wrapped text's width makes looks without end.
  */
-const sharedStyles = new Map<string, TextStyle>();
+const sharedStyles = new Map<string, { style: TextStyle; users: number }>();
 
-function sharedStyle(options: TextStyleOptions): TextStyle {
-  const key = JSON.stringify(options);
-  let style = sharedStyles.get(key);
-  if (!style) sharedStyles.set(key, (style = new TextStyle(options)));
-  return style;
+/** The shared style of a look, by its options' key, with one more text drawing in it. */
+function holdStyle(key: string, options: TextStyleOptions): TextStyle {
+  let shared = sharedStyles.get(key);
+  if (!shared) sharedStyles.set(key, (shared = { style: new TextStyle(options), users: 0 }));
+  shared.users++;
+  return shared.style;
 }
+
+/** A text no longer draws in the look of `key`. */
+function releaseStyle(key: string): void {
+  const shared = sharedStyles.get(key);
+  if (shared && --shared.users === 0) sharedStyles.delete(key);
+}
+
+const BLANK_STYLE = JSON.stringify({});
 
 /** An empty field on the blank shared style: a text made with a style of its own would build one only to drop it. */
 function blankField(): PixiText {
-  const style = sharedStyle({});
+  const style = holdStyle(BLANK_STYLE, {});
   const field = new PixiText({ text: "", style });
   useSharedStyle(field, style);
   return field;
@@ -51,6 +61,8 @@ export class Text extends Sprite {
   private rawText = "";
   /** Drawn with the CJK fonts, or with a registered bitmap font that `font` names. */
   private field: PixiText | BitmapText = blankField();
+  /** The key of the shared style the text holds. */
+  private styleKey = BLANK_STYLE;
   /** A bitmap font `font` names that is not registered yet; looked for each frame until it is. */
   private awaitedFont = "";
   /** Made when first needed: most texts have neither, and a shape costs a drawing context. */
@@ -278,8 +290,13 @@ export class Text extends Sprite {
     const p = this.props;
     const wraps = p.wordWrap && this.hasExplicitWidth;
     const font = this.field instanceof BitmapText ? installedBitmapFont(p.font) : undefined;
-    const style = sharedStyle(this.styleOptions(wraps && !font));
-    if (this.field.style !== style) useSharedStyle(this.field, style);
+    const options = this.styleOptions(wraps && !font);
+    const key = JSON.stringify(options);
+    if (key !== this.styleKey) {
+      useSharedStyle(this.field, holdStyle(key, options));
+      releaseStyle(this.styleKey);
+      this.styleKey = key;
+    }
     if (font) this.field.text = wraps ? this.glyphLines(font) : withBreaks(this.rawText);
     // Empty text draws nothing; drawn, it would still be given a picture of its own on the GPU.
     this.field.renderable = this.rawText !== "";
@@ -311,6 +328,12 @@ export class Text extends Sprite {
     }
   }
 
+  override destroy(destroyChildren = true): void {
+    if (this.destroyed) return;
+    super.destroy(destroyChildren);
+    releaseStyle(this.styleKey);
+  }
+
   /** Swaps the drawn field between plain and bitmap text as `font` asks. */
   private useField(): void {
     const font = this.props.font;
@@ -319,6 +342,8 @@ export class Text extends Sprite {
     if (bitmap === this.field instanceof BitmapText) return;
     const old = this.field;
     this.field = bitmap ? new BitmapText({ text: old.text }) : new PixiText({ text: old.text });
+    // The layout that follows restyles the field only if the look changes: until then it keeps the one held.
+    useSharedStyle(this.field, old.style);
     this.content.addChildAt(this.field, this.content.getChildIndex(old));
     old.destroy();
   }

@@ -12,8 +12,10 @@ import { textEditing } from "../components/textEditing";
 import {
   clearBatchesWhole,
   dropFreedEntries,
+  emptyReturnedBatches,
   fitBatchesToRasterizer,
   forgetUnusedTexts,
+  freePooledDrawLists,
 } from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
@@ -51,6 +53,8 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   // Before the renderer lists anything, so that each entry it makes is dropped when freed.
   dropFreedEntries();
   clearBatchesWhole();
+  emptyReturnedBatches();
+  freePooledDrawLists();
   const renderer = new WebGLRenderer();
   await renderer.init({
     manageImports: false,

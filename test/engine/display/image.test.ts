@@ -2,6 +2,7 @@ import { NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
 import { afterEach, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
 import { Image } from "../../../src/engine/display/Image";
+import { ProgressBar } from "../../../src/engine/display/ProgressBar";
 import { solidTexture } from "./textures";
 
 /** What the image draws: the pixi objects of its own content. */
@@ -125,5 +126,34 @@ describe("the pictures' GPU copies as images come and go", () => {
     const again = Object.assign(new Image(), { skin: "res/bigUI/far.png" });
     expect(again.width).toBe(8);
     again.destroy();
+  });
+
+  it("frees a page of an atlas once none of its pictures shows, while another page's picture stays shown", () => {
+    const pages = [solidTexture(32, 32), solidTexture(32, 32)];
+    const unloads = pages.map(() => 0);
+    pages.forEach((page, i) => page.source.on("unload", () => unloads[i]++));
+    const pictures = ["pagedatlas/one.png", "pagedatlas/two.png", "pagedatlas/three.png"];
+    pictures.forEach((path, i) => TextureCache.set(path, pages[Math.min(i, 1)]));
+    const [one, two, three] = pictures.map((skin) => Object.assign(new Image(), { skin }));
+    two.destroy();
+    expect(unloads).toEqual([0, 0]);
+    three.skin = "";
+    expect(unloads).toEqual([0, 1]);
+    one.destroy();
+    expect(unloads).toEqual([1, 1]);
+  });
+
+  it("keeps a progress bar's bar picture on the GPU while it shows, on whichever page it lies", () => {
+    const pages = [solidTexture(32, 32), solidTexture(32, 32)];
+    const unloads = pages.map(() => 0);
+    pages.forEach((page, i) => page.source.on("unload", () => unloads[i]++));
+    TextureCache.set("barsatlas/progress.png", pages[0]);
+    TextureCache.set("barsatlas/progress$bar.png", pages[1]);
+    const other = Object.assign(new Image(), { skin: "barsatlas/progress$bar.png" });
+    const bar = Object.assign(new ProgressBar(), { skin: "barsatlas/progress.png" });
+    other.destroy();
+    expect(unloads).toEqual([0, 0]);
+    bar.destroy();
+    expect(unloads).toEqual([1, 1]);
   });
 });

@@ -161,6 +161,21 @@ describe("Texts of one look", () => {
     }
   });
 
+  it("keep a look while one of them draws in it, and forget it after the last lets go", () => {
+    const look = { ...base, width: 333, wordWrap: true };
+    const [a, b] = [label(look), label(look)];
+    const style = drawn(a).style;
+    expect(drawn(b).style).toBe(style);
+    a.destroy();
+    a.destroy();
+    const c = label(look);
+    expect(drawn(c).style).toBe(style);
+    b.color = "#000000";
+    drawn(b);
+    c.destroy();
+    expect(drawn(label(look)).style).not.toBe(style);
+  });
+
   it("each wrap at their own width", () => {
     const text = "抵制不良游戏拒绝盗版游戏注意自我保护谨防受骗上当";
     const wide = label({ fontSize: 20, text, width: 400, wordWrap: true });
