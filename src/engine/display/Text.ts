@@ -285,15 +285,7 @@ export class Text extends Sprite {
     this.textPlace.x = p.align === "center" ? (w - tw) / 2 : p.align === "right" ? w - tw : 0;
     this.textPlace.y = p.valign === "middle" ? (h - th) / 2 : p.valign === "bottom" ? h - th : 0;
     if (this.field instanceof BitmapText) this.field.position.copyFrom(this.textPlace);
-    else
-      this.field.show(
-        this.setting!,
-        this.settingKey,
-        this.textPlace.x,
-        this.textPlace.y,
-        p.color,
-        p.strokeColor,
-      );
+    else this.field.show(this.setting!, this.textPlace.x, this.textPlace.y, p.color, p.strokeColor);
 
     // Clearing a shape counts as a change of the drawing, which would draw a cached picture again.
     if (p.bgColor) {

@@ -33,6 +33,8 @@ export interface GlyphLook {
 
 /** Pages this size in pixels hold a few hundred glyphs of the usual sizes at twice the pixels. */
 const PAGE_SIZE = 1024;
+/** How far a synthesized italic leans right per point of height. */
+const ITALIC_LEAN = 0.25;
 /** Pixels between glyphs, so a glyph sampled at its edge reads none of its neighbour. */
 const GAP = 1;
 
@@ -111,7 +113,9 @@ function draw(look: GlyphLook, char: string): Glyph {
   const pad = look.stroke / 2;
   const left = Math.ceil((inkLeft + pad) * r);
   const top = Math.ceil((ascent + pad) * r);
-  const w = left + Math.ceil((inkRight + pad) * r);
+  // A slanted face leans its top right, past the upright ink measure.
+  const slant = look.font.startsWith("italic") ? ascent * ITALIC_LEAN : 0;
+  const w = left + Math.ceil((inkRight + pad + slant) * r);
   const h = top + Math.ceil((descent + pad) * r);
   const { page, x, y } = place(w, h);
   const c = page.context;

@@ -219,13 +219,15 @@ export class GlyphSetting {
 /** Draws set glyphs as textured quads of the shared atlas pages. */
 export class GlyphField extends Graphics {
   /** What it shows: drawing the same again would count as a change of the drawing. */
-  private shown = "";
+  private shown: { setting: GlyphSetting | null; x: number; y: number; color: string; strokeColor: string } =
+    { setting: null, x: 0, y: 0, color: "", strokeColor: "" };
 
-  /** Shows `setting` with its top-left at (`x`, `y`); `key` names the setting, equal keys equal settings. */
-  show(setting: GlyphSetting, key: string, x: number, y: number, color: string, strokeColor: string): void {
-    const shown = `${key}\n${color}\n${strokeColor}\n${x}\n${y}`;
-    if (shown === this.shown) return;
-    this.shown = shown;
+  /** Shows `setting` with its top-left at (`x`, `y`), its fill `color` and its outline `strokeColor`. */
+  show(setting: GlyphSetting, x: number, y: number, color: string, strokeColor = color): void {
+    const s = this.shown;
+    if (s.setting === setting && s.x === x && s.y === y && s.color === color && s.strokeColor === strokeColor)
+      return;
+    this.shown = { setting, x, y, color, strokeColor };
     this.clear();
     setting.draw(this.context, x, y, color, strokeColor);
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.

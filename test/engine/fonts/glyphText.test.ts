@@ -75,7 +75,7 @@ describe("Glyph setting", () => {
     setGlyphResolution(2);
     const field = new GlyphField();
     const set = new GlyphSetting("攻击 +123\n闪避", glyphStyle({ align: "center" }));
-    field.show(set, "", 10.3, 7.7, "#ffffff", "#000000");
+    field.show(set, 10.3, 7.7, "#ffffff");
     for (const g of drawnGlyphs(field))
       for (const v of [g.x, g.y, g.width, g.height]) expect(v * 2).toBeCloseTo(Math.round(v * 2), 6);
   });

@@ -1,6 +1,6 @@
 // Reads what a glyph field draws: each glyph's picture, tint ("#rrggbb") and place, in drawing order.
 import type { Texture } from "pixi.js";
-import type { GlyphField } from "../../../src/engine/fonts/glyphText";
+import type { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
 
 export interface DrawnGlyph {
   texture: Texture;
@@ -26,4 +26,11 @@ export function drawnGlyphs(field: GlyphField): DrawnGlyph[] {
         ]
       : [],
   );
+}
+
+/** What a glyph field was last told to show: its words, lines joined by "\n", and its fill colour. */
+export function shownText(field: GlyphField): { words: string; color: string } {
+  const { setting, color } = (field as unknown as { shown: { setting: GlyphSetting | null; color: string } })
+    .shown;
+  return { words: setting?.lines.map((l) => l.chars.join("")).join("\n") ?? "", color };
 }
