@@ -311,7 +311,7 @@ export class Text extends Sprite {
   /** Sets the words in glyphs for the props, unless they are set so already. */
   private setGlyphs(wraps: boolean): void {
     const style = this.glyphStyle(wraps);
-    const key = `${this.rawText}\n${JSON.stringify(style)}\n${glyphResolution()}`;
+    const key = `${this.rawText}\n${style.font}|${style.stroke}|${style.leading}|${style.align}|${style.wrapWidth}|${glyphResolution()}`;
     if (key === this.settingKey && this.setting) return;
     this.settingKey = key;
     this.setting = new GlyphSetting(withBreaks(this.rawText), style);

@@ -45,6 +45,18 @@ const BREAKING_SPACES = new Set([
 /** Characters a word may break after, as after a hyphen. */
 const BREAK_AFTER = new Set(["-", "\u2010", "\u2013", "\u2014", "\u00ad"]);
 
+/**
+ * Characters each drawn alone: Latin, signs, kana, Han and full-width forms. Marks that join the
+ * character before them, and pairs of surrogates, need the slower split by grapheme.
+ */
+const STANDALONE =
+  /^[\t\n\u0020-\u02ff\u2000-\u200b\u2010-\u2027\u2030-\u205e\u2100-\u2bff\u2e80-\u3098\u309b-\ua4ff\uf900-\ufdff\ufe30-\ufe4f\uff00-\uffef]*$/;
+
+/** The text's characters as drawn, one glyph each. */
+function characters(text: string): string[] {
+  return STANDALONE.test(text) ? text.split("") : CanvasTextMetrics.graphemeSegmenter(text);
+}
+
 function trimRight(chars: string[]): string[] {
   let end = chars.length;
   while (end > 0 && BREAKING_SPACES.has(chars[end - 1])) end--;
@@ -94,7 +106,7 @@ export class GlyphSetting {
     this.outline = style.stroke > 0 ? { font: style.font, stroke: style.stroke, resolution } : null;
     const font = CanvasTextMetrics.measureFont(style.font);
     const lineHeight = font.fontSize;
-    const chars = CanvasTextMetrics.graphemeSegmenter(text.replace(/\r\n?/g, "\n"));
+    const chars = characters(text.replace(/\r\n?/g, "\n"));
     const rows = style.wrapWidth === undefined ? this.breaks(chars) : this.wrap(chars, style.wrapWidth);
     const half = style.stroke / 2;
     // Canvas text centres its glyphs in a line grown by the leading.

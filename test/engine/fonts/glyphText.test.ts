@@ -61,6 +61,15 @@ describe("Glyph setting", () => {
   });
 
   it.each([
+    ["Chinese and digits", "第 12 行", ["第", " ", "1", "2", " ", "行"]],
+    ["a letter and its accent", "cafe\u0301", ["c", "a", "f", "e\u0301"]],
+    ["a pair of surrogates", "宝\u{20b9f}", ["宝", "\u{20b9f}"]],
+    ["a joined sign", "\u{1f44d}\u{1f3fd}!", ["\u{1f44d}\u{1f3fd}", "!"]],
+  ])("takes each character with its marks as one glyph: %s", (_, text, chars) => {
+    expect(new GlyphSetting(text, glyphStyle()).lines[0].chars).toEqual(chars);
+  });
+
+  it.each([
     ["left", 0],
     ["center", 0.5],
     ["right", 1],
