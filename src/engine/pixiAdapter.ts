@@ -7,6 +7,7 @@ import {
   bitmapFontTextParser,
   Cache,
   GCManagedHash,
+  GlTextureSystem,
   TexturePool,
   TextureSource,
   type BitmapFont,
@@ -176,6 +177,34 @@ export function dropFreedEntries(): void {
 export function useSharedStyle(text: Text | BitmapText, style: TextStyle): void {
   text.style = style;
   style.off("update", text.onViewUpdate, text);
+}
+
+/** Sources whose pixels changed since they were last uploaded. */
+const changedSources = new Set<TextureSource>();
+
+/**
+ * Has the source's pixels uploaded when it is next bound to draw with, once however often they change
+ * before: PixiJS uploads a source whole the moment it hears of a change, which for a page of glyphs
+ * drawn one by one as a screen opens is a whole page's upload per glyph.
+ */
+export function uploadWhenBound(source: TextureSource): void {
+  changedSources.add(source);
+}
+
+/** Makes binding a source changed since its upload upload it first; see `uploadWhenBound`. */
+export function uploadChangedSourcesOnBind(): void {
+  const system = GlTextureSystem.prototype as unknown as {
+    bindSource(source: TextureSource | null, location?: number): void;
+    _activateLocation(location: number): void;
+  };
+  const bind = system.bindSource;
+  system.bindSource = function (this: typeof system, source, location = 0) {
+    bind.call(this, source, location);
+    if (!source || !changedSources.delete(source)) return;
+    // The upload goes to the active unit; it must be this one, bound to this source.
+    this._activateLocation(location);
+    source.update();
+  };
 }
 
 /** Whether a WebGL renderer name is that of a software rasterizer (no usable GPU). */

@@ -6,6 +6,7 @@ import {
   type ICanvas,
   type ICanvasRenderingContext2D,
 } from "pixi.js";
+import { uploadWhenBound } from "../pixiAdapter";
 
 /** One character of one look, as drawn into an atlas page; lengths in points. */
 export interface Glyph {
@@ -133,7 +134,7 @@ function draw(look: GlyphLook, char: string): Glyph {
     c.fillStyle = "#ffffff";
     c.fillText(char, 0, 0);
   }
-  page.source.update();
+  uploadWhenBound(page.source);
   glyph.texture = new Texture({ source: page.source, frame: new Rectangle(x, y, w, h) });
   glyph.x = -left / r;
   glyph.y = -top / r;
