@@ -50,7 +50,7 @@ interface Page {
 
 const pages: Page[] = [];
 let resolution = 1;
-const looks = new Map<string, Map<string, Glyph>>();
+const tables = new Map<string, GlyphTable>();
 /** Pairs' kerning by font: what a pair's advance differs from its glyphs' advances. */
 const kernings = new Map<string, Map<string, number>>();
 /** Chinese, Japanese and Korean glyphs start here; their fonts kern none of them. */
@@ -143,14 +143,25 @@ function draw(look: GlyphLook, char: string): Glyph {
   return glyph;
 }
 
-/** The glyph of a character in a look, drawn the first time it is asked for. */
-export function glyphOf(look: GlyphLook, char: string): Glyph {
-  const key = `${look.font}|${look.stroke}|${look.resolution}`;
-  let glyphs = looks.get(key);
-  if (!glyphs) looks.set(key, (glyphs = new Map()));
-  let glyph = glyphs.get(char);
-  if (!glyph) glyphs.set(char, (glyph = draw(look, char)));
-  return glyph;
+/** A look's glyphs by character, each drawn the first time it is asked for. */
+export class GlyphTable {
+  private readonly glyphs = new Map<string, Glyph>();
+
+  constructor(readonly look: GlyphLook) {}
+
+  glyph(char: string): Glyph {
+    let glyph = this.glyphs.get(char);
+    if (!glyph) this.glyphs.set(char, (glyph = draw(this.look, char)));
+    return glyph;
+  }
+}
+
+/** The one table of a look's glyphs. */
+export function glyphTable(font: string, stroke: number, resolution: number): GlyphTable {
+  const key = `${font}|${stroke}|${resolution}`;
+  let table = tables.get(key);
+  if (!table) tables.set(key, (table = new GlyphTable({ font, stroke, resolution })));
+  return table;
 }
 
 /**

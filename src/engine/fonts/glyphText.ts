@@ -1,5 +1,5 @@
 import { CanvasTextMetrics, type ColorSource, Graphics, type GraphicsContext, Rectangle } from "pixi.js";
-import { type Glyph, type GlyphLook, glyphOf, glyphResolution, kerning } from "./glyphAtlas";
+import { type Glyph, type GlyphTable, glyphResolution, glyphTable, kerning } from "./glyphAtlas";
 
 /** How a text's glyphs are set: all lengths in points. */
 export interface GlyphStyle {
@@ -97,13 +97,13 @@ export class GlyphSetting {
   readonly height: number;
   /** The pixels per point its glyphs are drawn at. */
   readonly resolution: number;
-  private readonly look: GlyphLook;
-  private readonly outline: GlyphLook | null;
+  private readonly fills: GlyphTable;
+  private readonly outlines: GlyphTable | null;
 
   constructor(text: string, style: GlyphStyle) {
     const resolution = (this.resolution = glyphResolution());
-    this.look = { font: style.font, stroke: 0, resolution };
-    this.outline = style.stroke > 0 ? { font: style.font, stroke: style.stroke, resolution } : null;
+    this.fills = glyphTable(style.font, 0, resolution);
+    this.outlines = style.stroke > 0 ? glyphTable(style.font, style.stroke, resolution) : null;
     const font = CanvasTextMetrics.measureFont(style.font);
     const lineHeight = font.fontSize;
     const chars = characters(text.replace(/\r\n?/g, "\n"));
@@ -128,16 +128,22 @@ export class GlyphSetting {
    * outline covers its neighbour's fill, as when canvas text strokes a line before filling it.
    */
   draw(context: GraphicsContext, x: number, y: number, color: ColorSource, strokeColor: ColorSource): void {
-    if (this.outline) this.drawLook(context, this.outline, x, y, strokeColor);
-    this.drawLook(context, this.look, x, y, color);
+    if (this.outlines) this.drawLook(context, this.outlines, x, y, strokeColor);
+    this.drawLook(context, this.fills, x, y, color);
   }
 
-  private drawLook(context: GraphicsContext, look: GlyphLook, x: number, y: number, tint: ColorSource): void {
-    const r = look.resolution;
+  private drawLook(
+    context: GraphicsContext,
+    table: GlyphTable,
+    x: number,
+    y: number,
+    tint: ColorSource,
+  ): void {
+    const r = this.resolution;
     for (const line of this.lines) {
       const top = Math.round((y + line.baseline) * r) / r;
       line.glyphs.forEach((fill, i) => {
-        const glyph = look === this.look ? fill : glyphOf(look, line.chars[i]);
+        const glyph = table === this.fills ? fill : table.glyph(line.chars[i]);
         if (!glyph.texture) return;
         const left = Math.round((x + line.x + line.pens[i]) * r) / r;
         context.texture(glyph.texture, tint, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
@@ -149,7 +155,7 @@ export class GlyphSetting {
   private advance(chars: string[]): number {
     let width = 0;
     chars.forEach((c, i) => {
-      width += glyphOf(this.look, c).advance + (i > 0 ? kerning(this.look.font, chars[i - 1], c) : 0);
+      width += this.fills.glyph(c).advance + (i > 0 ? kerning(this.fills.look.font, chars[i - 1], c) : 0);
     });
     return width;
   }
@@ -184,7 +190,7 @@ export class GlyphSetting {
       if (tokenWidth > width) {
         if (line.length) end();
         for (const c of token) {
-          const w = glyphOf(this.look, c).advance;
+          const w = this.fills.glyph(c).advance;
           if (w + used > width) {
             end();
             prependSpaces = false;
@@ -210,13 +216,13 @@ export class GlyphSetting {
 
   /** A line's glyphs, their pens and its width: the pen's travel or its ink's span, whichever is wider. */
   private measure(chars: string[]): Omit<SetLine, "x" | "baseline"> {
-    const glyphs = chars.map((c) => glyphOf(this.look, c));
+    const glyphs = chars.map((c) => this.fills.glyph(c));
     const pens: number[] = [];
     let pen = 0;
     let left = 0;
     let right = 0;
     glyphs.forEach((g, i) => {
-      if (i > 0) pen += kerning(this.look.font, chars[i - 1], chars[i]);
+      if (i > 0) pen += kerning(this.fills.look.font, chars[i - 1], chars[i]);
       pens.push(pen);
       if (g.texture) {
         left = Math.max(left, g.inkLeft - pen);
