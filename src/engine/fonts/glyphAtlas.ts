@@ -1,12 +1,12 @@
 import {
   DOMAdapter,
-  ImageSource,
   Rectangle,
   Texture,
   type ICanvas,
   type ICanvasRenderingContext2D,
+  type TextureSource,
 } from "pixi.js";
-import { uploadWhenBound } from "../pixiAdapter";
+import { piecewiseChanged, piecewiseSource } from "../pixiAdapter";
 
 /** One character of one look, as drawn into an atlas page; lengths in points. */
 export interface Glyph {
@@ -41,7 +41,7 @@ const GAP = 1;
 
 interface Page {
   context: ICanvasRenderingContext2D;
-  source: ImageSource;
+  source: TextureSource;
   /** The shelf being filled: its left free pixel, its top and its height. */
   x: number;
   y: number;
@@ -51,8 +51,6 @@ interface Page {
 const pages: Page[] = [];
 let resolution = 1;
 const tables = new Map<string, GlyphTable>();
-/** Pairs' kerning by font: what a pair's advance differs from its glyphs' advances. */
-const kernings = new Map<string, Map<string, number>>();
 /** Chinese, Japanese and Korean glyphs start here; their fonts kern none of them. */
 const FIRST_CJK = 0x2e80;
 let measurer: ICanvasRenderingContext2D | null = null;
@@ -60,11 +58,7 @@ let measurer: ICanvasRenderingContext2D | null = null;
 function newPage(): Page {
   const canvas: ICanvas = DOMAdapter.get().createCanvas(PAGE_SIZE, PAGE_SIZE);
   const context = canvas.getContext("2d") as ICanvasRenderingContext2D;
-  const source = new ImageSource({
-    resource: canvas,
-    alphaMode: "premultiply-alpha-on-upload",
-    label: "(glyphs)",
-  });
+  const source = piecewiseSource(canvas, "(glyphs)");
   const page = { context, source, x: 0, y: 0, rowHeight: 0 };
   pages.push(page);
   return page;
@@ -134,7 +128,7 @@ function draw(look: GlyphLook, char: string): Glyph {
     c.fillStyle = "#ffffff";
     c.fillText(char, 0, 0);
   }
-  uploadWhenBound(page.source);
+  piecewiseChanged(page.source, x, y, w, h);
   glyph.texture = new Texture({ source: page.source, frame: new Rectangle(x, y, w, h) });
   glyph.x = -left / r;
   glyph.y = -top / r;
@@ -146,6 +140,8 @@ function draw(look: GlyphLook, char: string): Glyph {
 /** A look's glyphs by character, each drawn the first time it is asked for. */
 export class GlyphTable {
   private readonly glyphs = new Map<string, Glyph>();
+  /** Pairs' kerning: what a pair's advance differs from its glyphs' advances. */
+  private readonly kernings = new Map<string, number>();
 
   constructor(readonly look: GlyphLook) {}
 
@@ -153,6 +149,22 @@ export class GlyphTable {
     let glyph = this.glyphs.get(char);
     if (!glyph) this.glyphs.set(char, (glyph = draw(this.look, char)));
     return glyph;
+  }
+
+  /**
+   * How much closer or further the pen moves from `a` to `b` than their advances say, as canvas
+   * measures the pair; measured for pairs of Latin, digits and signs only.
+   */
+  kerning(a: string, b: string): number {
+    if (a.codePointAt(0)! >= FIRST_CJK || b.codePointAt(0)! >= FIRST_CJK) return 0;
+    const pair = a + b;
+    let amount = this.kernings.get(pair);
+    if (amount === undefined) {
+      const width = measurerFor(this.look.font).measureText(pair).width;
+      amount = width - this.glyph(a).advance - this.glyph(b).advance;
+      this.kernings.set(pair, amount);
+    }
+    return amount;
   }
 }
 
@@ -162,24 +174,6 @@ export function glyphTable(font: string, stroke: number, resolution: number): Gl
   let table = tables.get(key);
   if (!table) tables.set(key, (table = new GlyphTable({ font, stroke, resolution })));
   return table;
-}
-
-/**
- * How much closer or further the pen moves from `a` to `b` in `font` than their advances say, as canvas
- * measures the pair; measured for pairs of Latin, digits and signs only.
- */
-export function kerning(font: string, a: string, b: string): number {
-  if (a.codePointAt(0)! >= FIRST_CJK || b.codePointAt(0)! >= FIRST_CJK) return 0;
-  let pairs = kernings.get(font);
-  if (!pairs) kernings.set(font, (pairs = new Map()));
-  const pair = a + b;
-  let amount = pairs.get(pair);
-  if (amount === undefined) {
-    const c = measurerFor(font);
-    amount = c.measureText(pair).width - c.measureText(a).width - c.measureText(b).width;
-    pairs.set(pair, amount);
-  }
-  return amount;
 }
 
 /** Pixels per point glyphs are drawn at from now on: the renderer's. */

@@ -1,5 +1,5 @@
 import { CanvasTextMetrics, type ColorSource, Graphics, type GraphicsContext, Rectangle } from "pixi.js";
-import { type Glyph, type GlyphTable, glyphResolution, glyphTable, kerning } from "./glyphAtlas";
+import { type Glyph, type GlyphTable, glyphResolution, glyphTable } from "./glyphAtlas";
 
 /** How a text's glyphs are set: all lengths in points. */
 export interface GlyphStyle {
@@ -155,7 +155,7 @@ export class GlyphSetting {
   private advance(chars: string[]): number {
     let width = 0;
     chars.forEach((c, i) => {
-      width += this.fills.glyph(c).advance + (i > 0 ? kerning(this.fills.look.font, chars[i - 1], c) : 0);
+      width += this.fills.glyph(c).advance + (i > 0 ? this.fills.kerning(chars[i - 1], c) : 0);
     });
     return width;
   }
@@ -222,7 +222,7 @@ export class GlyphSetting {
     let left = 0;
     let right = 0;
     glyphs.forEach((g, i) => {
-      if (i > 0) pen += kerning(this.fills.look.font, chars[i - 1], chars[i]);
+      if (i > 0) pen += this.fills.kerning(chars[i - 1], chars[i]);
       pens.push(pen);
       if (g.texture) {
         left = Math.max(left, g.inkLeft - pen);

@@ -15,7 +15,7 @@ import {
   dropFreedEntries,
   fitBatchesToRasterizer,
   forgetUnusedTexts,
-  uploadChangedSourcesOnBind,
+  uploadPiecewiseOnBind,
 } from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
@@ -53,7 +53,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   // Before the renderer lists anything, so that each entry it makes is dropped when freed.
   dropFreedEntries();
   clearBatchesWhole();
-  uploadChangedSourcesOnBind();
+  uploadPiecewiseOnBind();
   const renderer = new WebGLRenderer();
   await renderer.init({
     manageImports: false,
