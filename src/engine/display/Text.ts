@@ -277,7 +277,7 @@ export class Text extends Sprite {
     const wraps = p.wordWrap && this.hasExplicitWidth;
     if (this.field instanceof BitmapText) this.setBitmap(this.field, wraps);
     else this.setGlyphs(wraps);
-    // Empty text draws nothing; drawn, it would still be given a picture of its own on the GPU.
+    // Empty text draws nothing: the renderer need not visit it.
     this.field.renderable = this.rawText !== "";
     const w = this.width;
     const h = this.height;
