@@ -41,6 +41,8 @@ const GAP = 1;
 
 interface Page {
   context: ICanvasRenderingContext2D;
+  /** The font and outline its context is set to draw with: setting a font parses it again. */
+  drawing: string;
   source: TextureSource;
   /** The shelf being filled: its left free pixel, its top and its height. */
   x: number;
@@ -54,12 +56,14 @@ const tables = new Map<string, GlyphTable>();
 /** Chinese, Japanese and Korean glyphs start here; their fonts kern none of them. */
 const FIRST_CJK = 0x2e80;
 let measurer: ICanvasRenderingContext2D | null = null;
+/** The font the measuring context is set to. */
+let measuring = "";
 
 function newPage(): Page {
   const canvas: ICanvas = DOMAdapter.get().createCanvas(PAGE_SIZE, PAGE_SIZE);
   const context = canvas.getContext("2d") as ICanvasRenderingContext2D;
   const source = piecewiseSource(canvas, "(glyphs)");
-  const page = { context, source, x: 0, y: 0, rowHeight: 0 };
+  const page = { context, source, drawing: "", x: 0, y: 0, rowHeight: 0 };
   pages.push(page);
   return page;
 }
@@ -81,7 +85,7 @@ function place(w: number, h: number): { page: Page; x: number; y: number } {
 
 function measurerFor(font: string): ICanvasRenderingContext2D {
   measurer ??= DOMAdapter.get().createCanvas(1, 1).getContext("2d") as ICanvasRenderingContext2D;
-  measurer.font = font;
+  if (font !== measuring) measurer.font = measuring = font;
   return measurer;
 }
 
@@ -115,19 +119,19 @@ function draw(look: GlyphLook, char: string): Glyph {
   const { page, x, y } = place(w, h);
   const c = page.context;
   c.setTransform(r, 0, 0, r, x + left, y + top);
-  c.font = look.font;
-  c.textBaseline = "alphabetic";
-  if (look.stroke > 0) {
+  const drawing = `${look.font}|${look.stroke}`;
+  if (page.drawing !== drawing) {
+    page.drawing = drawing;
+    c.font = look.font;
+    c.textBaseline = "alphabetic";
     // As canvas text outlines: mitred corners, PixiJS's default limit.
     c.lineWidth = look.stroke;
     c.lineJoin = "miter";
     c.miterLimit = 10;
-    c.strokeStyle = "#ffffff";
-    c.strokeText(char, 0, 0);
-  } else {
-    c.fillStyle = "#ffffff";
-    c.fillText(char, 0, 0);
+    c.strokeStyle = c.fillStyle = "#ffffff";
   }
+  if (look.stroke > 0) c.strokeText(char, 0, 0);
+  else c.fillText(char, 0, 0);
   piecewiseChanged(page.source, x, y, w, h);
   glyph.texture = new Texture({ source: page.source, frame: new Rectangle(x, y, w, h) });
   glyph.x = -left / r;
