@@ -9,12 +9,14 @@ import {
   Cache,
   CanvasPool,
   GCManagedHash,
+  GlTextureSystem,
   RenderGroup,
   TexturePool,
   TextureSource,
   type BitmapFont,
   type BitmapText,
   type Container,
+  type ICanvas,
   type Text,
   type TextStyle,
   type WebGLRenderer,
@@ -212,6 +214,95 @@ export function dropFreedEntries(): void {
 export function useSharedStyle(text: Text | BitmapText, style: TextStyle): void {
   text.style = style;
   style.off("update", text.onViewUpdate, text);
+}
+
+/** A source drawn on a canvas piece by piece: the part changed since its upload, and the GL texture it went to. */
+interface PiecewiseSource {
+  canvas: ICanvas;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  uploadedTo: unknown;
+}
+
+const piecewise = new Map<TextureSource, PiecewiseSource>();
+
+/**
+ * A source of the canvas's size, for pictures drawn into the canvas a piece at a time: its GL
+ * texture is made empty, and each time the source is bound to draw with, the part of the canvas
+ * changed since (all of it into a texture made anew) is uploaded first, once however many pieces.
+ * PixiJS would upload a canvas whole the moment it hears of a change: for a page of glyphs drawn one
+ * by one as a screen opens, a whole page per glyph.
+ */
+export function piecewiseSource(canvas: ICanvas, label: string): TextureSource {
+  const source = new TextureSource({ width: canvas.width, height: canvas.height, label });
+  piecewise.set(source, { canvas, x0: 0, y0: 0, x1: 0, y1: 0, uploadedTo: null });
+  return source;
+}
+
+/** Notes that the rectangle of the piecewise source's canvas changed. */
+export function piecewiseChanged(source: TextureSource, x: number, y: number, w: number, h: number): void {
+  const p = piecewise.get(source)!;
+  if (p.x1 === p.x0) Object.assign(p, { x0: x, y0: y, x1: x + w, y1: y + h });
+  else
+    Object.assign(p, {
+      x0: Math.min(p.x0, x),
+      y0: Math.min(p.y0, y),
+      x1: Math.max(p.x1, x + w),
+      y1: Math.max(p.y1, y + h),
+    });
+}
+
+/** What of PixiJS's WebGL texture system the piecewise uploads use. */
+interface TextureSystemParts {
+  _gl: WebGL2RenderingContext;
+  _premultiplyAlpha: boolean;
+  _renderer: { context: { webGLVersion: number } };
+  bindSource(source: TextureSource | null, location?: number): void;
+  getGlSource(source: TextureSource): { target: number; texture: unknown; format: number; type: number };
+  _activateLocation(location: number): void;
+}
+
+/** Has binding a piecewise source upload its changed part first; see `piecewiseSource`. */
+export function uploadPiecewiseOnBind(): void {
+  const system = GlTextureSystem.prototype as unknown as TextureSystemParts;
+  const bind = system.bindSource;
+  system.bindSource = function (this: TextureSystemParts, source, location = 0) {
+    bind.call(this, source, location);
+    const p = source && piecewise.get(source);
+    if (!source || !p) return;
+    const glTexture = this.getGlSource(source);
+    if (p.uploadedTo !== glTexture)
+      Object.assign(p, { x0: 0, y0: 0, x1: source.pixelWidth, y1: source.pixelHeight });
+    p.uploadedTo = glTexture;
+    if (p.x1 === p.x0) return;
+    // The upload goes to the active unit; it must be this one, bound to this source.
+    const gl = this._gl;
+    this._activateLocation(location);
+    gl.bindTexture(glTexture.target, glTexture.texture as WebGLTexture);
+    if (!this._premultiplyAlpha)
+      gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, (this._premultiplyAlpha = true));
+    const canvas = p.canvas as unknown as TexImageSource;
+    if (this._renderer.context.webGLVersion === 2) {
+      gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, p.x0);
+      gl.pixelStorei(gl.UNPACK_SKIP_ROWS, p.y0);
+      gl.texSubImage2D(
+        gl.TEXTURE_2D,
+        0,
+        p.x0,
+        p.y0,
+        p.x1 - p.x0,
+        p.y1 - p.y0,
+        glTexture.format,
+        glTexture.type,
+        canvas,
+      );
+      gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, 0);
+      gl.pixelStorei(gl.UNPACK_SKIP_ROWS, 0);
+    } else gl.texSubImage2D(gl.TEXTURE_2D, 0, 0, 0, glTexture.format, glTexture.type, canvas);
+    Object.assign(p, { x0: 0, y0: 0, x1: 0, y1: 0 });
+  };
 }
 
 /** Whether a WebGL renderer name is that of a software rasterizer (no usable GPU). */

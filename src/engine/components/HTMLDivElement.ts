@@ -1,5 +1,6 @@
-import { Container, Text as PixiText, TextStyle } from "pixi.js";
-import { fontFamilies } from "../display/fonts";
+import { Container } from "pixi.js";
+import { canvasFont } from "../display/fonts";
+import { GlyphField, GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import type { HtmlElement, HtmlRun } from "./htmlMarkup";
@@ -26,8 +27,19 @@ export interface HtmlStyle {
 }
 
 interface Piece {
-  text: PixiText;
+  text: string;
+  /** Where it starts in its line. */
+  x: number;
+  color: string;
+  setting: GlyphSetting;
+  field: GlyphField;
   href: string | null;
+}
+
+/** How a run's glyphs are set, and their colour. */
+interface RunLook {
+  style: GlyphStyle;
+  color: string;
 }
 
 /** One piece of text of one colour as laid out: its text, its colour and its box. */
@@ -72,7 +84,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
-  private readonly styles = new Map<string, TextStyle>();
+  private readonly styles = new Map<string, RunLook>();
   private props: HtmlStyle = {
     font: "",
     fontSize: 12,
@@ -253,7 +265,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   override destroy(destroyChildren = true): void {
     super.destroy(destroyChildren);
-    for (const s of this.styles.values()) s.destroy();
     this.styles.clear();
   }
 
@@ -309,22 +320,18 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     this.laidOut = 0;
   }
 
-  private styleFor(run: HtmlRun): TextStyle {
+  private lookOf(run: HtmlRun): RunLook {
     const p = this.props;
     const size = run.size || p.fontSize;
     const color = run.color || p.color;
     const key = `${color}|${size}`;
-    let style = this.styles.get(key);
-    if (!style) {
-      style = new TextStyle({
-        fontFamily: fontFamilies(p.font),
-        fontSize: size,
-        fill: color,
-        fontWeight: p.bold ? "bold" : "normal",
-      });
-      this.styles.set(key, style);
+    let look = this.styles.get(key);
+    if (!look) {
+      const font = canvasFont(p.font, size, p.bold, false);
+      look = { style: { font, stroke: 0, leading: 0, align: "left" }, color };
+      this.styles.set(key, look);
     }
-    return style;
+    return look;
   }
 
   private newLine(): Line {
@@ -350,48 +357,52 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
         line = this.newLine();
         continue;
       }
-      const style = this.styleFor(run);
+      const look = this.lookOf(run);
       let rest = run.text;
       while (rest) {
-        let piece = new PixiText({ text: rest, style });
-        if (line.width + piece.width > wrapAt) {
-          const fit = this.fitting(rest, style, wrapAt - line.width);
+        let text = rest;
+        let setting = new GlyphSetting(text, look.style);
+        if (line.width + setting.width > wrapAt) {
+          const fit = this.fitting(rest, look.style, wrapAt - line.width);
           if (fit === 0 && line.width > 0) {
-            piece.destroy();
             line = this.newLine();
             continue;
           }
-          piece.destroy();
-          piece = new PixiText({ text: rest.slice(0, Math.max(1, fit)), style });
+          text = rest.slice(0, Math.max(1, fit));
+          setting = new GlyphSetting(text, look.style);
         }
-        rest = rest.slice(piece.text.length);
-        this.addPiece(line, piece, run.href);
+        rest = rest.slice(text.length);
+        this.addPiece(line, {
+          text,
+          x: 0,
+          color: look.color,
+          setting,
+          field: new GlyphField(),
+          href: run.href,
+        });
         if (rest) line = this.newLine();
       }
     }
   }
 
   /** How many leading characters of `text` fit in `room`. */
-  private fitting(text: string, style: TextStyle, room: number): number {
-    const probe = new PixiText({ text: "", style });
+  private fitting(text: string, style: GlyphStyle, room: number): number {
     let lo = 0;
     let hi = text.length;
     while (lo < hi) {
       const mid = Math.ceil((lo + hi) / 2);
-      probe.text = text.slice(0, mid);
-      if (probe.width <= room) lo = mid;
+      if (new GlyphSetting(text.slice(0, mid), style).width <= room) lo = mid;
       else hi = mid - 1;
     }
-    probe.destroy();
     return lo;
   }
 
-  private addPiece(line: Line, text: PixiText, href: string | null): void {
-    text.x = line.width;
-    line.width += text.width;
-    line.height = Math.max(line.height, text.height);
-    line.pieces.push({ text, href });
-    line.box.addChild(text);
+  private addPiece(line: Line, piece: Piece): void {
+    piece.x = line.width;
+    line.width += piece.setting.width;
+    line.height = Math.max(line.height, piece.setting.height);
+    line.pieces.push(piece);
+    line.box.addChild(piece.field);
   }
 
   /** Drops the lines before `first`; the others keep their pieces. */
@@ -408,7 +419,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     for (const line of this.lines) {
       line.y = y;
       y += line.height + p.leading;
-      for (const piece of line.pieces) piece.text.y = (line.height - piece.text.height) / 2;
+      for (const { x, color, setting, field } of line.pieces)
+        field.show(setting, x, (line.height - setting.height) / 2, color);
     }
     const total = y - p.leading;
     const w = this.hasExplicitWidth ? this.width : 0;
@@ -453,14 +465,14 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private laidPieces(): (HtmlTextPiece & { href: string | null })[] {
     this.updateDrawing();
     return this.lines.flatMap((line) =>
-      line.pieces.map(({ text, href }) => ({
+      line.pieces.map(({ text, x, color, setting, href }) => ({
         href,
-        text: text.text,
-        color: String(text.style.fill),
-        x: line.box.x + text.x,
-        y: line.box.y + text.y,
-        width: text.width,
-        height: text.height,
+        text,
+        color,
+        x: line.box.x + x,
+        y: line.box.y + (line.height - setting.height) / 2,
+        width: setting.width,
+        height: setting.height,
       })),
     );
   }

@@ -1,14 +1,8 @@
-import {
-  type BitmapFont,
-  BitmapText,
-  CanvasTextMetrics,
-  Graphics,
-  Text as PixiText,
-  TextStyle,
-  type TextStyleOptions,
-} from "pixi.js";
+import { type BitmapFont, BitmapText, Graphics, TextStyle, type TextStyleOptions } from "pixi.js";
+import { glyphResolution } from "../fonts/glyphAtlas";
+import { GlyphField, GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
-import { fontFamilies, isLayoutFamily } from "./fonts";
+import { canvasFont, isLayoutFamily } from "./fonts";
 import { Sprite } from "./Sprite";
 
 /** Layout texts write a line break as the two characters backslash and "n". */
@@ -16,35 +10,14 @@ function withBreaks(text: string): string {
   return text.replace(/\\n/g, "\n");
 }
 
-/**
- * One style object per look: PixiJS keys a drawn text by its words and its style object, so texts of
- * one look sharing a style draw equal words once (a blow's number, a row's name handed on). A look
- * is forgotten once no text draws in it, as a wrapped text's width makes looks without end.
- */
-const sharedStyles = new Map<string, { style: TextStyle; users: number }>();
+/** One style object per bitmap font look: bitmap text keys its measures by the style. */
+const sharedStyles = new Map<string, TextStyle>();
 
-/** The shared style of a look, by its options' key, with one more text drawing in it. */
-function holdStyle(key: string, options: TextStyleOptions): TextStyle {
-  let shared = sharedStyles.get(key);
-  if (!shared) sharedStyles.set(key, (shared = { style: new TextStyle(options), users: 0 }));
-  shared.users++;
-  return shared.style;
-}
-
-/** A text no longer draws in the look of `key`. */
-function releaseStyle(key: string): void {
-  const shared = sharedStyles.get(key);
-  if (shared && --shared.users === 0) sharedStyles.delete(key);
-}
-
-const BLANK_STYLE = JSON.stringify({});
-
-/** An empty field on the blank shared style: a text made with a style of its own would build one only to drop it. */
-function blankField(): PixiText {
-  const style = holdStyle(BLANK_STYLE, {});
-  const field = new PixiText({ text: "", style });
-  useSharedStyle(field, style);
-  return field;
+function sharedStyle(options: TextStyleOptions): TextStyle {
+  const key = JSON.stringify(options);
+  let style = sharedStyles.get(key);
+  if (!style) sharedStyles.set(key, (style = new TextStyle(options)));
+  return style;
 }
 
 /** Whether the shape draws nothing. */
@@ -59,10 +32,17 @@ function isBlank(shape: Graphics): boolean {
  */
 export class Text extends Sprite {
   private rawText = "";
-  /** Drawn with the CJK fonts, or with a registered bitmap font that `font` names. */
-  private field: PixiText | BitmapText = blankField();
-  /** The key of the shared style the text holds. */
-  private styleKey = BLANK_STYLE;
+  /**
+   * Glyphs from the shared atlas pages, drawn with the CJK fonts; or bitmap text, with a registered
+   * bitmap font that `font` names.
+   */
+  private field: GlyphField | BitmapText = new GlyphField();
+  /** The words as set in glyphs, when the field draws them so. */
+  private setting: GlyphSetting | null = null;
+  /** What the glyphs were last set from: a text laid out again as it was sets nothing anew. */
+  private settingKey = "";
+  /** Where the text itself lies in the box. */
+  private readonly textPlace = { x: 0, y: 0 };
   /** A bitmap font `font` names that is not registered yet; looked for each frame until it is. */
   private awaitedFont = "";
   /** Made when first needed: most texts have neither, and a shape costs a drawing context. */
@@ -106,7 +86,7 @@ export class Text extends Sprite {
     // Rows handed to a list's cells again mostly repeat their texts; those measure and draw nothing.
     if (next === this.rawText) return;
     this.rawText = next;
-    this.field.text = withBreaks(next);
+    if (this.field instanceof BitmapText) this.field.text = withBreaks(next);
     this.changed();
   }
 
@@ -229,19 +209,17 @@ export class Text extends Sprite {
 
   /** Size of the text itself, however large the box. */
   get textWidth(): number {
-    this.validate();
-    return this.field.width;
+    return this.textRect.width;
   }
 
   get textHeight(): number {
-    this.validate();
-    return this.field.height;
+    return this.textRect.height;
   }
 
   /** Where the text itself lies in the box, in the object's own coordinates. */
   get textRect(): { x: number; y: number; width: number; height: number } {
     this.validate();
-    return { x: this.field.x, y: this.field.y, width: this.field.width, height: this.field.height };
+    return { ...this.textPlace, ...this.textSize() };
   }
 
   protected override contentWidth(): number {
@@ -281,31 +259,33 @@ export class Text extends Sprite {
       this.drawStale = true;
       this.useField();
     }
+    // Glyphs drawn for another renderer resolution would show blurred or coarse.
+    if (this.setting && this.setting.resolution !== glyphResolution()) this.drawStale = true;
     if (!this.drawStale || this.destroyed) return;
     this.drawStale = false;
     this.layOut();
   }
 
+  /** The text's own size: its glyphs' as set, or the bitmap text's. */
+  private textSize(): { width: number; height: number } {
+    const measured = this.setting ?? this.field;
+    return { width: measured.width, height: measured.height };
+  }
+
   private layOut(): void {
     const p = this.props;
     const wraps = p.wordWrap && this.hasExplicitWidth;
-    const font = this.field instanceof BitmapText ? installedBitmapFont(p.font) : undefined;
-    const options = this.styleOptions(wraps && !font);
-    const key = JSON.stringify(options);
-    if (key !== this.styleKey) {
-      useSharedStyle(this.field, holdStyle(key, options));
-      releaseStyle(this.styleKey);
-      this.styleKey = key;
-    }
-    if (font) this.field.text = wraps ? this.glyphLines(font) : withBreaks(this.rawText);
-    // Empty text draws nothing; drawn, it would still be given a picture of its own on the GPU.
+    if (this.field instanceof BitmapText) this.setBitmap(this.field, wraps);
+    else this.setGlyphs(wraps);
+    // Empty text draws nothing: the renderer need not visit it.
     this.field.renderable = this.rawText !== "";
     const w = this.width;
     const h = this.height;
-    const tw = this.field.width;
-    const th = this.field.height;
-    this.field.x = p.align === "center" ? (w - tw) / 2 : p.align === "right" ? w - tw : 0;
-    this.field.y = p.valign === "middle" ? (h - th) / 2 : p.valign === "bottom" ? h - th : 0;
+    const { width: tw, height: th } = this.textSize();
+    this.textPlace.x = p.align === "center" ? (w - tw) / 2 : p.align === "right" ? w - tw : 0;
+    this.textPlace.y = p.valign === "middle" ? (h - th) / 2 : p.valign === "bottom" ? h - th : 0;
+    if (this.field instanceof BitmapText) this.field.position.copyFrom(this.textPlace);
+    else this.field.show(this.setting!, this.textPlace.x, this.textPlace.y, p.color, p.strokeColor);
 
     // Clearing a shape counts as a change of the drawing, which would draw a cached picture again.
     if (p.bgColor) {
@@ -328,22 +308,33 @@ export class Text extends Sprite {
     }
   }
 
-  override destroy(destroyChildren = true): void {
-    if (this.destroyed) return;
-    super.destroy(destroyChildren);
-    releaseStyle(this.styleKey);
+  /** Sets the words in glyphs for the props, unless they are set so already. */
+  private setGlyphs(wraps: boolean): void {
+    const style = this.glyphStyle(wraps);
+    const key = `${this.rawText}\n${style.font}|${style.stroke}|${style.leading}|${style.align}|${style.wrapWidth}|${glyphResolution()}`;
+    if (key === this.settingKey && this.setting) return;
+    this.settingKey = key;
+    this.setting = new GlyphSetting(withBreaks(this.rawText), style);
   }
 
-  /** Swaps the drawn field between plain and bitmap text as `font` asks. */
+  /** Sets the bitmap text's words and style for the props. */
+  private setBitmap(field: BitmapText, wraps: boolean): void {
+    const font = installedBitmapFont(this.props.font);
+    const style = sharedStyle(this.bitmapStyle(font));
+    if (field.style !== style) useSharedStyle(field, style);
+    if (font) field.text = wraps ? this.glyphLines(font) : withBreaks(this.rawText);
+  }
+
+  /** Swaps the drawn field between glyphs and bitmap text as `font` asks. */
   private useField(): void {
     const font = this.props.font;
     const bitmap = !isLayoutFamily(font) && hasBitmapFont(font);
     this.awaitedFont = !isLayoutFamily(font) && !bitmap ? font : "";
     if (bitmap === this.field instanceof BitmapText) return;
     const old = this.field;
-    this.field = bitmap ? new BitmapText({ text: old.text }) : new PixiText({ text: old.text });
-    // The layout that follows restyles the field only if the look changes: until then it keeps the one held.
-    useSharedStyle(this.field, old.style);
+    this.field = bitmap ? new BitmapText({ text: withBreaks(this.rawText) }) : new GlyphField();
+    this.setting = null;
+    this.settingKey = "";
     this.content.addChildAt(this.field, this.content.getChildIndex(old));
     old.destroy();
   }
@@ -381,19 +372,27 @@ export class Text extends Sprite {
     return lines.join("\n");
   }
 
-  /** Bitmap text spaces its lines by `lineHeight` alone, so the leading goes into it. */
-  private bitmapLineHeight(): number | undefined {
-    const font = this.field instanceof BitmapText ? installedBitmapFont(this.props.font) : undefined;
-    if (!font || this.props.leading === 0) return undefined;
-    return (font.lineHeight * this.props.fontSize) / font.baseMeasurementFontSize + this.props.leading;
-  }
-
-  /** The style of the props, wrapping at the width when `wraps`. */
-  private styleOptions(wraps: boolean): TextStyleOptions {
+  /** How the glyphs are set for the props, wrapping at the width when `wraps`. */
+  private glyphStyle(wraps: boolean): GlyphStyle {
     const p = this.props;
     return {
-      lineHeight: this.bitmapLineHeight(),
-      fontFamily: this.field instanceof BitmapText ? p.font : fontFamilies(p.font),
+      font: canvasFont(p.font, p.fontSize, p.bold, p.italic),
+      stroke: Math.max(0, p.stroke),
+      leading: p.leading,
+      align: p.align === "center" || p.align === "right" ? p.align : "left",
+      wrapWidth: wraps ? Math.max(1, this.width) : undefined,
+    };
+  }
+
+  /** The bitmap text's style; it spaces its lines by `lineHeight` alone, so the leading goes into it. */
+  private bitmapStyle(font: BitmapFont | undefined): TextStyleOptions {
+    const p = this.props;
+    return {
+      lineHeight:
+        font && p.leading !== 0
+          ? (font.lineHeight * p.fontSize) / font.baseMeasurementFontSize + p.leading
+          : undefined,
+      fontFamily: p.font,
       fontSize: p.fontSize,
       fill: p.color,
       fontWeight: p.bold ? "bold" : "normal",
@@ -401,35 +400,24 @@ export class Text extends Sprite {
       align: p.align === "center" || p.align === "right" ? p.align : "left",
       leading: p.leading,
       stroke: p.stroke > 0 ? { color: p.strokeColor, width: p.stroke } : undefined,
-      wordWrap: wraps,
-      breakWords: wraps,
-      wordWrapWidth: wraps ? Math.max(1, this.width) : undefined,
+      wordWrap: false,
+      breakWords: false,
     };
   }
 
+  /** Lines under each set line of glyphs, over the words; bitmap fonts draw none. */
   private drawUnderlines(): void {
     if (this.underlines && !isBlank(this.underlines)) this.underlines.clear();
-    if (!this.props.underline || !this.rawText || this.field instanceof BitmapText) return;
+    if (!this.props.underline || !this.rawText || !this.setting) return;
     const underlines = (this.underlines ??= this.content.addChildAt(
       new Graphics(),
       this.content.getChildIndex(this.field) + 1,
     ));
-    const style = this.field.style;
-    const m = CanvasTextMetrics.measureText(this.field.text, style);
     const thickness = Math.max(1, Math.round(this.props.fontSize / 16));
-    const color = this.props.underlineColor || this.props.color;
-    m.lines.forEach((_, i) => {
-      const lw = m.lineWidths[i];
-      const dx =
-        this.props.align === "center"
-          ? (m.maxLineWidth - lw) / 2
-          : this.props.align === "right"
-            ? m.maxLineWidth - lw
-            : 0;
-      const y = this.field.y + i * (m.lineHeight + style.leading) + m.fontProperties.ascent + thickness;
-      underlines.rect(this.field.x + dx, y, lw, thickness);
-    });
-    underlines.fill(color);
+    const { x, y } = this.textPlace;
+    for (const line of this.setting.lines)
+      underlines.rect(x + line.x, y + line.baseline + thickness, line.width, thickness);
+    underlines.fill(this.props.underlineColor || this.props.color);
   }
 }
 

@@ -9,6 +9,7 @@ import {
   WebGLRenderer,
 } from "pixi.js";
 import { textEditing } from "../components/textEditing";
+import { setGlyphResolution } from "../fonts/glyphAtlas";
 import {
   clearBatchesWhole,
   dropFreedEntries,
@@ -16,6 +17,7 @@ import {
   fitBatchesToRasterizer,
   forgetUnusedTexts,
   freePooledDrawLists,
+  uploadPiecewiseOnBind,
 } from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
@@ -55,6 +57,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   clearBatchesWhole();
   emptyReturnedBatches();
   freePooledDrawLists();
+  uploadPiecewiseOnBind();
   const renderer = new WebGLRenderer();
   await renderer.init({
     manageImports: false,
@@ -77,6 +80,8 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
 
   const place = () => {
     renderer.resize(stage.width, stage.height, resolutionFor(stage));
+    // Texts draw their glyphs at the pixels the stage is drawn at, as canvas text did.
+    setGlyphResolution(renderer.resolution);
     canvas.style.width = `${stage.width}px`;
     canvas.style.height = `${stage.height}px`;
     canvas.style.transform = cssTransform(stage.layout);

@@ -1,3 +1,4 @@
+import { BitmapText } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../src/engine/display/Text";
 import { BitmapFonts } from "../../../src/engine/fonts/BitmapFonts";
@@ -51,5 +52,18 @@ describe("a label with a bitmap font", () => {
       text,
     });
     expect([column.textHeight, column.text]).toEqual([height, text]);
+  });
+
+  it("shares one style with labels of its look, which holds none of them, so a dropped label can be collected", async () => {
+    await loadFont();
+    const labels = [40, 40, 20].map((fontSize) =>
+      Object.assign(new Label(), { font: "digits", fontSize, text: "11" }),
+    );
+    const styles = labels.map((l) => {
+      l.updateDrawing();
+      return l.display.children[0].children.find((c) => c instanceof BitmapText)!.style;
+    });
+    expect([styles[0] === styles[1], styles[0] === styles[2]]).toEqual([true, false]);
+    for (const style of styles) expect(style.listenerCount("update")).toBe(0);
   });
 });

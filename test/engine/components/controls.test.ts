@@ -14,10 +14,12 @@ import { Button } from "../../../src/engine/display/Button";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { thumbSkin } from "../../../src/engine/display/skin";
 import type { Label } from "../../../src/engine/display/Text";
+import type { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
 import { clock } from "../../../src/engine/runtime";
 import { View } from "../../../src/engine/ui/View";
 import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
 import { drag, tap } from "../../support/tap";
+import { drawnGlyphs } from "../fonts/glyphs";
 import { gameMarkup } from "../../../src/engine/components/markup";
 
 const button = (name: string, x: number) => ({ type: "Button", props: { name, x, width: 100, height: 40 } });
@@ -184,10 +186,11 @@ describe("a text input", () => {
       promptColor: "#888888",
       color: "#000000",
     });
-    // What is drawn: the text component's own field.
+    // What is drawn: the words the text component set in glyphs, and their tint.
     const drawn = () => {
-      const field = (input as unknown as { field: { text: string; style: { fill: unknown } } }).field;
-      return [field.text, String(field.style.fill)];
+      const own = input as unknown as { field: GlyphField; setting: GlyphSetting };
+      const words = own.setting.lines.map((l) => l.chars.join("")).join("\n");
+      return [words, drawnGlyphs(own.field)[0].tint];
     };
     input.updateDrawing();
     expect(drawn()).toEqual(["输入名字", "#888888"]);
@@ -195,6 +198,7 @@ describe("a text input", () => {
     input.updateDrawing();
     expect([input.text, input.color, ...drawn()]).toEqual(["ab", "#000000", "ab", "#000000"]);
     input.type = "password";
+    input.updateDrawing();
     expect([input.text, drawn()[0]]).toEqual(["ab", "●●"]);
   });
 });

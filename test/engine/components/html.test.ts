@@ -3,7 +3,9 @@ import { HTMLDivElement } from "../../../src/engine/components";
 import { parseHtml } from "../../../src/engine/components/htmlMarkup";
 import { escapeHtml } from "../../../src/engine/components/markupText";
 import { Sprite } from "../../../src/engine/display/Sprite";
+import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { tap } from "../../support/tap";
+import { drawnGlyphs, shownText } from "../fonts/glyphs";
 import { gameMarkup, joinMarkup } from "../../../src/engine/components/markup";
 
 describe("the HTML markup", () => {
@@ -158,7 +160,7 @@ describe("an HTML text", () => {
     html.innerHTML = gameMarkup("一二三四五六七八九十一二三<br/>x");
     expect(html.textWidth).toBeLessThanOrEqual(100);
     const lines = html.display.children[0].children.map((line) =>
-      line.children.map((t) => (t as unknown as { text: string }).text).join(""),
+      line.children.map((t) => shownText(t as GlyphField).words).join(""),
     );
     expect(lines).toEqual(["一二三四五", "六七八九十", "一二三", "x"]);
     const oneLine = block();
@@ -171,12 +173,9 @@ describe("an HTML text", () => {
     html.innerHTML = gameMarkup("<script>x</script><span color='#ff0000'>a</span>");
     expect(html.plainText).toBe("a");
     html.updateDrawing();
-    const drawn = html.display.children[0].children.flatMap((line) => line.children) as unknown as {
-      text: string;
-      style: { fill: unknown };
-    }[];
-    expect(drawn.map((t) => t.text)).toEqual(["a"]);
-    expect(String(drawn[0].style.fill)).toMatch(/ff0000/i);
+    const drawn = html.display.children[0].children.flatMap((line) => line.children) as GlyphField[];
+    expect(drawn.map((t) => shownText(t).words)).toEqual(["a"]);
+    expect(drawnGlyphs(drawn[0])[0].tint).toMatch(/ff0000/i);
   });
 
   it("raises the link event with the href of the tapped span, and nothing off the link", () => {
@@ -237,7 +236,7 @@ describe("an HTML text", () => {
       h.updateDrawing();
       return h.display.children[0].children.map((l) => [
         l.y,
-        l.children.map((t) => (t as unknown as { text: string }).text).join(""),
+        l.children.map((t) => shownText(t as GlyphField).words).join(""),
       ]);
     };
     const feed = block({ width: 120, leading: 6 });

@@ -1,9 +1,11 @@
-import { Text as PixiText, type Sprite as PixiSprite } from "pixi.js";
+import type { Sprite as PixiSprite } from "pixi.js";
 import { beforeAll, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
 import { Button } from "../../../src/engine/display/Button";
 import { ProgressBar, barSkin } from "../../../src/engine/display/ProgressBar";
 import { Rect } from "../../../src/engine/display/Rect";
+import { GlyphField } from "../../../src/engine/fonts/glyphText";
+import { drawnGlyphs } from "../fonts/glyphs";
 import { solidTexture } from "./textures";
 
 beforeAll(() => {
@@ -81,10 +83,10 @@ describe("Button states", () => {
   it("colours its caption per state, repeating the last colour given", () => {
     const b = button({ stateNum: 3, label: "确定", labelColors: "#111111,#222222" });
     const caption = () =>
-      b.display.children[0].children[1].children[0].children.find((c) => c instanceof PixiText);
+      b.display.children[0].children[1].children[0].children.find((c) => c instanceof GlyphField)!;
     const fill = () => {
       b.updateDrawing();
-      return caption()?.style.fill;
+      return drawnGlyphs(caption())[0].tint;
     };
     const up = fill();
     b.pressChanged(true);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Graphics, Text as PixiText, type Container } from "pixi.js";
+import type { Container } from "pixi.js";
 import { Label, Text } from "../../../src/engine/display/Text";
+import { GlyphField } from "../../../src/engine/fonts/glyphText";
+import { drawnGlyphs } from "../fonts/glyphs";
 
 function label(props: Partial<Label>): Label {
   return Object.assign(new Label(), props);
@@ -12,9 +14,9 @@ function ownDrawing(t: Label): Container[] {
   return t.display.children[0].children;
 }
 
-/** The PixiJS text a label draws with. */
-function drawn(t: Label): PixiText {
-  return ownDrawing(t).find((c) => c instanceof PixiText)!;
+/** The glyph quads a label draws its words with. */
+function drawn(t: Label): GlyphField {
+  return ownDrawing(t).find((c) => c instanceof GlyphField)!;
 }
 
 describe("Text", () => {
@@ -53,9 +55,14 @@ describe("Text", () => {
     ["right", "bottom", 1, 1],
   ])("places the text %s/%s inside its box", (align, valign, fx, fy) => {
     const t = label({ fontSize: 20, text: "确定", width: 200, height: 100, align, valign });
-    const field = drawn(t);
-    expect(field.x).toBeCloseTo((200 - t.textWidth) * fx);
-    expect(field.y).toBeCloseTo((100 - t.textHeight) * fy);
+    const { x, y, width, height } = t.textRect;
+    expect([x, y]).toEqual([(200 - t.textWidth) * fx, (100 - t.textHeight) * fy]);
+    for (const g of drawnGlyphs(drawn(t))) {
+      expect(g.x).toBeGreaterThanOrEqual(x - 0.5);
+      expect(g.x + g.width).toBeLessThanOrEqual(x + width + 0.5);
+      expect(g.y).toBeGreaterThanOrEqual(y - 0.5);
+      expect(g.y + g.height).toBeLessThanOrEqual(y + height + 0.5);
+    }
   });
 
   it("clips to its box when overflow is hidden or scroll, not when visible", () => {
@@ -93,7 +100,7 @@ describe("Text", () => {
     ["neither", {}, ["words"]],
   ])("draws %s beneath or over the words", (_, props, order) => {
     const t = label({ text: "信息", fontSize: 24, width: 120, height: 40, ...props });
-    expect(ownDrawing(t).map((c) => (c instanceof Graphics ? "shape" : "words"))).toEqual(order);
+    expect(ownDrawing(t).map((c) => (c instanceof GlyphField ? "words" : "shape"))).toEqual(order);
   });
 
   it("draws nothing behind its words once its background is taken away", () => {
@@ -127,15 +134,28 @@ describe("Texts of one look", () => {
   const base = { fontSize: 20, text: "普通攻击", color: "#ff0505" };
   it.each([
     ["the same look and words", {}, true],
-    ["another colour", { color: "#000000" }, false],
-    ["an outline", { stroke: 2 }, false],
+    ["another colour", { color: "#000000" }, true],
+    ["the same words wrapping", { width: 300, wordWrap: true }, true],
+    ["another size", { fontSize: 22 }, false],
+    ["bold", { bold: true }, false],
+    ["italic", { italic: true }, false],
     ["other words", { text: "闪避" }, false],
-    ["the same width, wrapping", { width: 300 }, true],
-    ["another width, wrapping", { width: 200 }, false],
-  ])("share the drawn picture's key with %s: %s", (_, other, shared) => {
-    const one = label({ ...base, width: 300, wordWrap: true });
-    const two = label({ ...base, width: 300, wordWrap: true, ...other });
-    expect(drawn(one).styleKey === drawn(two).styleKey).toBe(shared);
+  ])("draw from the same glyph pictures as a text with %s: %s", (_, other, shared) => {
+    const pictures = (t: Label) => drawnGlyphs(drawn(t)).map((g) => g.texture);
+    const one = pictures(label(base));
+    const two = pictures(label({ ...base, ...other }));
+    expect(one.every((p, i) => p === two[i])).toBe(shared);
+  });
+
+  it("with an outline draw the outlines first, then the same fills over them", () => {
+    const plain = drawnGlyphs(drawn(label(base)));
+    const outlined = drawnGlyphs(drawn(label({ ...base, stroke: 3, strokeColor: "#102030" })));
+    expect(outlined.map((g) => g.tint)).toEqual([
+      ...plain.map(() => "#102030"),
+      ...plain.map(() => "#ff0505"),
+    ]);
+    expect(outlined.slice(plain.length).map((g) => g.texture)).toEqual(plain.map((g) => g.texture));
+    expect(outlined[0].width).toBeGreaterThan(plain[0].width + 2);
   });
 
   it("keep their own look when one of them changes", () => {
@@ -144,36 +164,8 @@ describe("Texts of one look", () => {
     drawn(one);
     drawn(two);
     two.color = "#000000";
-    expect(drawn(one).style.fill).toBe("#ff0505");
-    expect(drawn(two).style.fill).toBe("#000000");
-  });
-
-  it("leave their shared style holding none of them, so a dropped text can be collected", () => {
-    const texts = [label(base), label(base), label({ ...base, width: 300, wordWrap: true })];
-    for (const style of new Set(texts.map((t) => drawn(t).style)))
-      expect(style.listenerCount("update")).toBe(0);
-  });
-
-  it("leave the style an undrawn text starts with holding none of them", () => {
-    for (const t of [new Text(), new Text()]) {
-      const field = t.display.children[0].children.find((c) => c instanceof PixiText)!;
-      expect(field.style.listenerCount("update")).toBe(0);
-    }
-  });
-
-  it("keep a look while one of them draws in it, and forget it after the last lets go", () => {
-    const look = { ...base, width: 333, wordWrap: true };
-    const [a, b] = [label(look), label(look)];
-    const style = drawn(a).style;
-    expect(drawn(b).style).toBe(style);
-    a.destroy();
-    a.destroy();
-    const c = label(look);
-    expect(drawn(c).style).toBe(style);
-    b.color = "#000000";
-    drawn(b);
-    c.destroy();
-    expect(drawn(label(look)).style).not.toBe(style);
+    expect(new Set(drawnGlyphs(drawn(one)).map((g) => g.tint))).toEqual(new Set(["#ff0505"]));
+    expect(new Set(drawnGlyphs(drawn(two)).map((g) => g.tint))).toEqual(new Set(["#000000"]));
   });
 
   it("each wrap at their own width", () => {

@@ -1,10 +1,11 @@
 import type { Container } from "pixi.js";
-import { Text as PixiText } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Image } from "../../../src/engine/display/Image";
+import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { clock } from "../../../src/engine/runtime";
 import { Notice } from "../../../src/module/alert/Notice";
 import { gameMarkup } from "../../../src/engine/components/markup";
+import { shownText } from "../../engine/fonts/glyphs";
 
 const SPACER = "\u00a0".repeat(5);
 const made: Notice[] = [];
@@ -34,7 +35,7 @@ function colours(n: Notice): string[] {
   const found: string[] = [];
   const walk = (c: Container) => {
     for (const child of c.children) {
-      if (child instanceof PixiText) found.push(String(child.style.fill));
+      if (child instanceof GlyphField) found.push(shownText(child).color);
       else walk(child as Container);
     }
   };

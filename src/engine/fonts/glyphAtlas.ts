@@ -1,0 +1,190 @@
+import {
+  DOMAdapter,
+  Rectangle,
+  Texture,
+  type ICanvas,
+  type ICanvasRenderingContext2D,
+  type TextureSource,
+} from "pixi.js";
+import { piecewiseChanged, piecewiseSource } from "../pixiAdapter";
+
+/** One character of one look, as drawn into an atlas page; lengths in points. */
+export interface Glyph {
+  /** The drawn character, or null where it leaves no ink (a space). */
+  texture: Texture | null;
+  /** The picture's top-left corner from the pen on the baseline. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** How far the pen moves on. */
+  advance: number;
+  /** How far its ink reaches left and right of the pen, as canvas measures a line's bounds. */
+  inkLeft: number;
+  inkRight: number;
+}
+
+/** A look's glyphs, drawn at the renderer's resolution: the fill's, or with `stroke` the outline's alone. */
+export interface GlyphLook {
+  /** The canvas font: style, weight, size and families. */
+  font: string;
+  stroke: number;
+  resolution: number;
+}
+
+/** Pages this size in pixels hold a few hundred glyphs of the usual sizes at twice the pixels. */
+const PAGE_SIZE = 1024;
+/** How far a synthesized italic leans right per point of height. */
+const ITALIC_LEAN = 0.25;
+/** Pixels between glyphs, so a glyph sampled at its edge reads none of its neighbour. */
+const GAP = 1;
+
+interface Page {
+  context: ICanvasRenderingContext2D;
+  /** The font and outline its context is set to draw with: setting a font parses it again. */
+  drawing: string;
+  source: TextureSource;
+  /** The shelf being filled: its left free pixel, its top and its height. */
+  x: number;
+  y: number;
+  rowHeight: number;
+}
+
+const pages: Page[] = [];
+let resolution = 1;
+const tables = new Map<string, GlyphTable>();
+/** Chinese, Japanese and Korean glyphs start here; their fonts kern none of them. */
+const FIRST_CJK = 0x2e80;
+let measurer: ICanvasRenderingContext2D | null = null;
+/** The font the measuring context is set to. */
+let measuring = "";
+
+function newPage(): Page {
+  const canvas: ICanvas = DOMAdapter.get().createCanvas(PAGE_SIZE, PAGE_SIZE);
+  const context = canvas.getContext("2d") as ICanvasRenderingContext2D;
+  const source = piecewiseSource(canvas, "(glyphs)");
+  const page = { context, source, drawing: "", x: 0, y: 0, rowHeight: 0 };
+  pages.push(page);
+  return page;
+}
+
+/** A page with room for a picture `w` × `h` pixels, and where on it. */
+function place(w: number, h: number): { page: Page; x: number; y: number } {
+  let page = pages[pages.length - 1] ?? newPage();
+  if (page.x + w > PAGE_SIZE) {
+    page.y += page.rowHeight + GAP;
+    page.x = 0;
+    page.rowHeight = 0;
+  }
+  if (page.y + h > PAGE_SIZE) page = newPage();
+  const spot = { page, x: page.x, y: page.y };
+  page.x += w + GAP;
+  page.rowHeight = Math.max(page.rowHeight, h);
+  return spot;
+}
+
+function measurerFor(font: string): ICanvasRenderingContext2D {
+  measurer ??= DOMAdapter.get().createCanvas(1, 1).getContext("2d") as ICanvasRenderingContext2D;
+  if (font !== measuring) measurer.font = measuring = font;
+  return measurer;
+}
+
+function draw(look: GlyphLook, char: string): Glyph {
+  const m = measurerFor(look.font).measureText(char);
+  const inkLeft = m.actualBoundingBoxLeft ?? 0;
+  const inkRight = m.actualBoundingBoxRight ?? m.width;
+  const ascent = m.actualBoundingBoxAscent ?? 0;
+  const descent = m.actualBoundingBoxDescent ?? 0;
+  const glyph: Glyph = {
+    texture: null,
+    x: 0,
+    y: 0,
+    width: 0,
+    height: 0,
+    advance: m.width,
+    inkLeft,
+    inkRight,
+  };
+  if (inkLeft + inkRight <= 0 || ascent + descent <= 0) return glyph;
+
+  // Whole pixels around the ink and the outline, which reaches half its width out.
+  const r = look.resolution;
+  const pad = look.stroke / 2;
+  const left = Math.ceil((inkLeft + pad) * r);
+  const top = Math.ceil((ascent + pad) * r);
+  // A slanted face leans its top right, past the upright ink measure.
+  const slant = look.font.startsWith("italic") ? ascent * ITALIC_LEAN : 0;
+  const w = left + Math.ceil((inkRight + pad + slant) * r);
+  const h = top + Math.ceil((descent + pad) * r);
+  const { page, x, y } = place(w, h);
+  const c = page.context;
+  c.setTransform(r, 0, 0, r, x + left, y + top);
+  const drawing = `${look.font}|${look.stroke}`;
+  if (page.drawing !== drawing) {
+    page.drawing = drawing;
+    c.font = look.font;
+    c.textBaseline = "alphabetic";
+    // As canvas text outlines: mitred corners, PixiJS's default limit.
+    c.lineWidth = look.stroke;
+    c.lineJoin = "miter";
+    c.miterLimit = 10;
+    c.strokeStyle = c.fillStyle = "#ffffff";
+  }
+  if (look.stroke > 0) c.strokeText(char, 0, 0);
+  else c.fillText(char, 0, 0);
+  piecewiseChanged(page.source, x, y, w, h);
+  glyph.texture = new Texture({ source: page.source, frame: new Rectangle(x, y, w, h) });
+  glyph.x = -left / r;
+  glyph.y = -top / r;
+  glyph.width = w / r;
+  glyph.height = h / r;
+  return glyph;
+}
+
+/** A look's glyphs by character, each drawn the first time it is asked for. */
+export class GlyphTable {
+  private readonly glyphs = new Map<string, Glyph>();
+  /** Pairs' kerning: what a pair's advance differs from its glyphs' advances. */
+  private readonly kernings = new Map<string, number>();
+
+  constructor(readonly look: GlyphLook) {}
+
+  glyph(char: string): Glyph {
+    let glyph = this.glyphs.get(char);
+    if (!glyph) this.glyphs.set(char, (glyph = draw(this.look, char)));
+    return glyph;
+  }
+
+  /**
+   * How much closer or further the pen moves from `a` to `b` than their advances say, as canvas
+   * measures the pair; measured for pairs of Latin, digits and signs only.
+   */
+  kerning(a: string, b: string): number {
+    if (a.codePointAt(0)! >= FIRST_CJK || b.codePointAt(0)! >= FIRST_CJK) return 0;
+    const pair = a + b;
+    let amount = this.kernings.get(pair);
+    if (amount === undefined) {
+      const width = measurerFor(this.look.font).measureText(pair).width;
+      amount = width - this.glyph(a).advance - this.glyph(b).advance;
+      this.kernings.set(pair, amount);
+    }
+    return amount;
+  }
+}
+
+/** The one table of a look's glyphs. */
+export function glyphTable(font: string, stroke: number, resolution: number): GlyphTable {
+  const key = `${font}|${stroke}|${resolution}`;
+  let table = tables.get(key);
+  if (!table) tables.set(key, (table = new GlyphTable({ font, stroke, resolution })));
+  return table;
+}
+
+/** Pixels per point glyphs are drawn at from now on: the renderer's. */
+export function setGlyphResolution(value: number): void {
+  resolution = value;
+}
+
+export function glyphResolution(): number {
+  return resolution;
+}

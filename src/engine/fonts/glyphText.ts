@@ -1,0 +1,254 @@
+import { CanvasTextMetrics, type ColorSource, Graphics, type GraphicsContext, Rectangle } from "pixi.js";
+import { type Glyph, type GlyphTable, glyphResolution, glyphTable } from "./glyphAtlas";
+
+/** How a text's glyphs are set: all lengths in points. */
+export interface GlyphStyle {
+  /** The canvas font: style, weight, size and families. */
+  font: string;
+  /** Outline width; 0 for none. */
+  stroke: number;
+  /** Extra space between lines. */
+  leading: number;
+  align: "left" | "center" | "right";
+  /** The width to wrap at; none for lines broken only where the text breaks them. */
+  wrapWidth?: number;
+}
+
+/** A line as set: where it starts, its baseline and its width, in the text's own coordinates. */
+export interface SetLine {
+  x: number;
+  baseline: number;
+  width: number;
+  chars: string[];
+  glyphs: Glyph[];
+  /** The pen's place of each glyph from the line's start. */
+  pens: number[];
+}
+
+/** Spaces a line may break at; a line ends without them. */
+const BREAKING_SPACES = new Set([
+  "\t",
+  " ",
+  "\u2000",
+  "\u2001",
+  "\u2002",
+  "\u2003",
+  "\u2004",
+  "\u2005",
+  "\u2006",
+  "\u2008",
+  "\u2009",
+  "\u200a",
+  "\u205f",
+  "\u3000",
+]);
+/** Characters a word may break after, as after a hyphen. */
+const BREAK_AFTER = new Set(["-", "\u2010", "\u2013", "\u2014", "\u00ad"]);
+
+/**
+ * Characters each drawn alone: Latin, signs, kana, Han and full-width forms. Marks that join the
+ * character before them, and pairs of surrogates, need the slower split by grapheme.
+ */
+const STANDALONE =
+  /^[\t\n\u0020-\u02ff\u2000-\u200b\u2010-\u2027\u2030-\u205e\u2100-\u2bff\u2e80-\u3098\u309b-\ua4ff\uf900-\ufdff\ufe30-\ufe4f\uff00-\uffef]*$/;
+
+/** The text's characters as drawn, one glyph each. */
+function characters(text: string): string[] {
+  return STANDALONE.test(text) ? text.split("") : CanvasTextMetrics.graphemeSegmenter(text);
+}
+
+function trimRight(chars: string[]): string[] {
+  let end = chars.length;
+  while (end > 0 && BREAKING_SPACES.has(chars[end - 1])) end--;
+  return end === chars.length ? chars : chars.slice(0, end);
+}
+
+/** Words, single spaces and line breaks, as canvas text wraps them. */
+function tokens(chars: string[]): string[][] {
+  const out: string[][] = [];
+  let word: string[] = [];
+  for (let i = 0; i < chars.length; i++) {
+    const c = chars[i];
+    if (BREAKING_SPACES.has(c) || c === "\n") {
+      if (word.length) out.push(word);
+      word = [];
+      out.push([c]);
+      continue;
+    }
+    word.push(c);
+    const next = chars[i + 1];
+    if (BREAK_AFTER.has(c) && next !== undefined && !BREAKING_SPACES.has(next) && next !== "\n") {
+      out.push(word);
+      word = [];
+    }
+  }
+  if (word.length) out.push(word);
+  return out;
+}
+
+/**
+ * A text set in glyphs of one look, placed as canvas text would draw it: the same line breaks (wrapping
+ * at words, a word wider than the line glyph by glyph), widths, line spacing and alignment, each glyph
+ * on whole pixels.
+ */
+export class GlyphSetting {
+  readonly lines: SetLine[] = [];
+  readonly width: number;
+  readonly height: number;
+  /** The pixels per point its glyphs are drawn at. */
+  readonly resolution: number;
+  private readonly fills: GlyphTable;
+  private readonly outlines: GlyphTable | null;
+
+  constructor(text: string, style: GlyphStyle) {
+    const resolution = (this.resolution = glyphResolution());
+    this.fills = glyphTable(style.font, 0, resolution);
+    this.outlines = style.stroke > 0 ? glyphTable(style.font, style.stroke, resolution) : null;
+    const font = CanvasTextMetrics.measureFont(style.font);
+    const lineHeight = font.fontSize;
+    const chars = characters(text.replace(/\r\n?/g, "\n"));
+    const rows = style.wrapWidth === undefined ? this.breaks(chars) : this.wrap(chars, style.wrapWidth);
+    const half = style.stroke / 2;
+    // Canvas text centres its glyphs in a line grown by the leading.
+    const shift = Math.max(0, style.leading / 2);
+    const measured = rows.map((row) => this.measure(row));
+    const widest = Math.max(0, ...measured.map((m) => m.width));
+    measured.forEach((m, i) => {
+      const room = widest - m.width;
+      const offset = style.align === "center" ? room / 2 : style.align === "right" ? room : 0;
+      const baseline = half + i * (lineHeight + style.leading) + font.ascent + shift;
+      this.lines.push({ ...m, x: half + offset, baseline });
+    });
+    this.width = widest + style.stroke;
+    this.height = lineHeight + style.stroke + (rows.length - 1) * (lineHeight + style.leading);
+  }
+
+  /**
+   * Adds the glyphs' pictures to `context` at (`x`, `y`), tinted: outlines first, so that no glyph's
+   * outline covers its neighbour's fill, as when canvas text strokes a line before filling it.
+   */
+  draw(context: GraphicsContext, x: number, y: number, color: ColorSource, strokeColor: ColorSource): void {
+    if (this.outlines) this.drawLook(context, this.outlines, x, y, strokeColor);
+    this.drawLook(context, this.fills, x, y, color);
+  }
+
+  private drawLook(
+    context: GraphicsContext,
+    table: GlyphTable,
+    x: number,
+    y: number,
+    tint: ColorSource,
+  ): void {
+    const r = this.resolution;
+    for (const line of this.lines) {
+      const top = Math.round((y + line.baseline) * r) / r;
+      line.glyphs.forEach((fill, i) => {
+        const glyph = table === this.fills ? fill : table.glyph(line.chars[i]);
+        if (!glyph.texture) return;
+        const left = Math.round((x + line.x + line.pens[i]) * r) / r;
+        context.texture(glyph.texture, tint, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
+      });
+    }
+  }
+
+  /** The pen's travel over `chars`, kerned as canvas sets them. */
+  private advance(chars: string[]): number {
+    let width = 0;
+    chars.forEach((c, i) => {
+      width += this.fills.glyph(c).advance + (i > 0 ? this.fills.kerning(chars[i - 1], c) : 0);
+    });
+    return width;
+  }
+
+  private breaks(chars: string[]): string[][] {
+    const rows: string[][] = [[]];
+    for (const c of chars) {
+      if (c === "\n") rows.push([]);
+      else rows[rows.length - 1].push(c);
+    }
+    return rows;
+  }
+
+  /** Lines broken as canvas text wraps: at spaces, a word wider than the line glyph by glyph. */
+  private wrap(chars: string[], width: number): string[][] {
+    const rows: string[][] = [];
+    let line: string[] = [];
+    let used = 0;
+    let prependSpaces = true;
+    const end = () => {
+      rows.push(trimRight(line));
+      line = [];
+      used = 0;
+    };
+    for (const token of tokens(chars)) {
+      if (token[0] === "\n") {
+        end();
+        prependSpaces = true;
+        continue;
+      }
+      const tokenWidth = this.advance(token);
+      if (tokenWidth > width) {
+        if (line.length) end();
+        for (const c of token) {
+          const w = this.fills.glyph(c).advance;
+          if (w + used > width) {
+            end();
+            prependSpaces = false;
+          }
+          line.push(c);
+          used += w;
+        }
+        continue;
+      }
+      if (tokenWidth + used > width) {
+        prependSpaces = false;
+        end();
+      }
+      if (line.length || !BREAKING_SPACES.has(token[0]) || prependSpaces) {
+        line.push(...token);
+        used += tokenWidth;
+      }
+    }
+    const last = trimRight(line);
+    if (last.length) rows.push(last);
+    return rows.length ? rows : [[]];
+  }
+
+  /** A line's glyphs, their pens and its width: the pen's travel or its ink's span, whichever is wider. */
+  private measure(chars: string[]): Omit<SetLine, "x" | "baseline"> {
+    const glyphs = chars.map((c) => this.fills.glyph(c));
+    const pens: number[] = [];
+    let pen = 0;
+    let left = 0;
+    let right = 0;
+    glyphs.forEach((g, i) => {
+      if (i > 0) pen += this.fills.kerning(chars[i - 1], chars[i]);
+      pens.push(pen);
+      if (g.texture) {
+        left = Math.max(left, g.inkLeft - pen);
+        right = Math.max(right, pen + g.inkRight);
+      }
+      pen += g.advance;
+    });
+    return { chars, glyphs, pens, width: Math.max(pen, left + right) };
+  }
+}
+
+/** Draws set glyphs as textured quads of the shared atlas pages. */
+export class GlyphField extends Graphics {
+  /** What it shows: drawing the same again would count as a change of the drawing. */
+  private shown: { setting: GlyphSetting | null; x: number; y: number; color: string; strokeColor: string } =
+    { setting: null, x: 0, y: 0, color: "", strokeColor: "" };
+
+  /** Shows `setting` with its top-left at (`x`, `y`), its fill `color` and its outline `strokeColor`. */
+  show(setting: GlyphSetting, x: number, y: number, color: string, strokeColor = color): void {
+    const s = this.shown;
+    if (s.setting === setting && s.x === x && s.y === y && s.color === color && s.strokeColor === strokeColor)
+      return;
+    this.shown = { setting, x, y, color, strokeColor };
+    this.clear();
+    setting.draw(this.context, x, y, color, strokeColor);
+    // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
+    this.boundsArea = new Rectangle(x, y, setting.width, setting.height);
+  }
+}

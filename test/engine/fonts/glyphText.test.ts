@@ -1,0 +1,139 @@
+import { CanvasTextMetrics, TextStyle } from "pixi.js";
+import { afterEach, describe, expect, it } from "vitest";
+import { Label } from "../../../src/engine/display/Text";
+import { canvasFont, fontFamilies } from "../../../src/engine/display/fonts";
+import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
+import { GlyphField, GlyphSetting, type GlyphStyle } from "../../../src/engine/fonts/glyphText";
+import { drawnGlyphs } from "./glyphs";
+
+const SIZE = 20;
+
+/** The same look as a PixiJS canvas text style. */
+function canvasStyle(style: GlyphStyle, bold = false): TextStyle {
+  return new TextStyle({
+    fontFamily: fontFamilies("cn"),
+    fontSize: SIZE,
+    fontWeight: bold ? "bold" : "normal",
+    leading: style.leading,
+    align: style.align,
+    stroke: style.stroke > 0 ? { width: style.stroke, color: 0 } : undefined,
+    wordWrap: style.wrapWidth !== undefined,
+    breakWords: true,
+    wordWrapWidth: style.wrapWidth ?? 100,
+  });
+}
+
+function glyphStyle(props: Partial<GlyphStyle> = {}, bold = false): GlyphStyle {
+  return { font: canvasFont("cn", SIZE, bold, false), stroke: 0, leading: 0, align: "left", ...props };
+}
+
+afterEach(() => setGlyphResolution(1));
+
+describe("Glyph setting", () => {
+  it.each([
+    ["Chinese", "正在创建传送点", {}],
+    ["digits and Latin", "Lv.99 x10 (VIP)", {}],
+    ["bold", "宗门贡献", { bold: true }],
+    ["an outline", "普通攻击", { stroke: 4 }],
+    ["lines with leading", "第一行\n第二行长", { leading: 6 }],
+    ["an empty text", "", {}],
+  ])("is as large as canvas text measures it: %s", (_, text, props) => {
+    const { bold, ...rest } = { bold: false, ...props };
+    const style = glyphStyle(rest, bold);
+    const set = new GlyphSetting(text, style);
+    const m = CanvasTextMetrics.measureText(text, canvasStyle(style, bold));
+    expect(set.width).toBeCloseTo(m.width, 0);
+    expect(set.height).toBeCloseTo(m.height, 5);
+  });
+
+  it.each([
+    ["Chinese glyph by glyph", "抵制不良游戏拒绝盗版游戏注意自我保护谨防受骗上当", 200],
+    ["Latin at its spaces", "the quick brown fox jumps over the lazy dog", 120],
+    ["a word wider than the line glyph by glyph", "abcdefghijklmnopqrstuvwxyz end", 90],
+    ["after a hyphen", "well-known half-hearted words", 100],
+    ["kept line breaks", "短\n一行很长很长很长很长的文字", 100],
+    ["a glyph wider than the line", "宗门", 10],
+  ])("breaks lines where canvas text wraps: %s", (_, text, width) => {
+    const style = glyphStyle({ wrapWidth: width });
+    const set = new GlyphSetting(text, style);
+    const m = CanvasTextMetrics.measureText(text, canvasStyle(style));
+    expect(set.lines.map((l) => l.chars.join(""))).toEqual(m.lines);
+  });
+
+  it.each([
+    ["Chinese and digits", "第 12 行", ["第", " ", "1", "2", " ", "行"]],
+    ["a letter and its accent", "cafe\u0301", ["c", "a", "f", "e\u0301"]],
+    ["a pair of surrogates", "宝\u{20b9f}", ["宝", "\u{20b9f}"]],
+    ["a joined sign", "\u{1f44d}\u{1f3fd}!", ["\u{1f44d}\u{1f3fd}", "!"]],
+  ])("takes each character with its marks as one glyph: %s", (_, text, chars) => {
+    expect(new GlyphSetting(text, glyphStyle()).lines[0].chars).toEqual(chars);
+  });
+
+  it.each([
+    ["left", 0],
+    ["center", 0.5],
+    ["right", 1],
+  ] as const)("lines up its lines %s", (align, share) => {
+    const set = new GlyphSetting("一\n一二三", glyphStyle({ align }));
+    const [short, long] = set.lines;
+    expect(long.x).toBe(0);
+    expect(short.x).toBeCloseTo((long.width - short.width) * share, 5);
+  });
+
+  it("draws every glyph on whole pixels of the resolution", () => {
+    setGlyphResolution(2);
+    const field = new GlyphField();
+    const set = new GlyphSetting("攻击 +123\n闪避", glyphStyle({ align: "center" }));
+    field.show(set, 10.3, 7.7, "#ffffff");
+    for (const g of drawnGlyphs(field))
+      for (const v of [g.x, g.y, g.width, g.height]) expect(v * 2).toBeCloseTo(Math.round(v * 2), 6);
+  });
+});
+
+describe("Glyph pictures", () => {
+  it("are drawn once for a character of one look, however many texts show it", () => {
+    const pictures = (text: string) => {
+      const t = Object.assign(new Label(), { fontSize: 27, text });
+      t.updateDrawing();
+      const field = t.display.children[0].children.find((c) => c instanceof GlyphField)!;
+      return drawnGlyphs(field).map((g) => g.texture);
+    };
+    const [a, b] = pictures("天地");
+    const [b2, a2] = pictures("地天");
+    expect([a2, b2]).toEqual([a, b]);
+    expect(a).not.toBe(b);
+  });
+
+  it("are drawn anew for a new resolution", () => {
+    const set = () => new GlyphSetting("天", glyphStyle());
+    const one = set().lines[0].glyphs[0];
+    setGlyphResolution(2);
+    const two = set().lines[0].glyphs[0];
+    expect(two.texture).not.toBe(one.texture);
+    expect(two.texture!.frame.width).toBeGreaterThan(one.texture!.frame.width * 1.5);
+    expect(two.width).toBeCloseTo(one.width, 0);
+  });
+});
+
+describe("Underlines", () => {
+  it.each([
+    ["left", {}],
+    ["right", { align: "right" }],
+    ["center, with leading", { align: "center", leading: 8 }],
+  ])("lie under each line, as wide as it, just below its baseline: %s", (_, props) => {
+    const t = Object.assign(new Label(), { text: "信息\\n信息息", fontSize: 24, underline: true, ...props });
+    t.updateDrawing();
+    const [, lines] = t.display.children[0].children;
+    const set = new GlyphSetting("信息\n信息息", {
+      ...glyphStyle({ leading: t.leading }),
+      font: canvasFont("", 24, false, false),
+    });
+    const bounds = lines.getLocalBounds();
+    const [first, second] = set.lines;
+    expect(bounds.width).toBeCloseTo(second.width, 0);
+    expect(bounds.minY).toBeGreaterThan(first.baseline);
+    expect(bounds.minY).toBeLessThan(first.baseline + 4);
+    expect(bounds.maxY).toBeGreaterThan(second.baseline);
+    expect(bounds.maxY).toBeLessThan(second.baseline + 5);
+  });
+});
