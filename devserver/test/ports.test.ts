@@ -24,6 +24,19 @@ const closed = (server: Server) => new Promise((resolve) => server.close(resolve
  */
 const ownPort = (offset: number) => 61_000 + (process.pid % 180) * 25 + offset;
 
+const claims = join(tmpdir(), "devserver-port-claims");
+
+/**
+ * The first of `size` ports of the own block from `offset`, their claims cleared: an earlier run's
+ * claims outlive it, and once the machine hands its process id to another live process they read
+ * as held.
+ */
+function ownPorts(offset: number, size: number): number {
+  const from = ownPort(offset);
+  for (let n = 0; n < size; n++) rmSync(join(claims, String(from + n)), { force: true });
+  return from;
+}
+
 afterEach(() => vi.unstubAllEnvs());
 
 describe("the ports a server is started on", () => {
@@ -41,7 +54,7 @@ describe("the ports a server is started on", () => {
   });
 
   it("come from DEVSERVER_PORT_RANGE, each handed out once however many ask at the same moment", async () => {
-    const from = ownPort(0);
+    const from = ownPorts(0, 12);
     vi.stubEnv("DEVSERVER_PORT_RANGE", `${from}-${from + 11}`);
     // Twelve ports, one of them in use: eleven are handed out, every one once.
     const busy = await listening(from + 5);
@@ -57,9 +70,8 @@ describe("the ports a server is started on", () => {
   });
 
   it("are not handed out while another live process holds them, and are once it has ended", async () => {
-    const from = ownPort(12);
+    const from = ownPorts(12, 2);
     vi.stubEnv("DEVSERVER_PORT_RANGE", `${from}-${from + 1}`);
-    const claims = join(tmpdir(), "devserver-port-claims");
     mkdirSync(claims, { recursive: true });
     const ended = spawnSync(process.execPath, ["-e", ""]).pid;
     // The machine's first process outlives the test; the other claimant has ended.
