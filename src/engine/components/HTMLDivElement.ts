@@ -115,7 +115,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   constructor() {
     super();
-    this.display.onRender = () => this.updateDrawing();
+    this.display.onRender = () => {
+      this.updateDrawing();
+      if (this.content.isRenderGroup) this.drawOnlyInView();
+    };
   }
 
   /** The block itself: its style properties, under the name layouts and screens use. */
@@ -472,6 +475,31 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       }
     }
     this.changed();
+  }
+
+  /**
+   * Draws only the chunks that show through the clip of the nearest clipping container above (a
+   * chat's scrolled box): the lines scrolled out of it cost a frame nothing.
+   */
+  private drawOnlyInView(): void {
+    let clip = this.parent;
+    while (clip && !clip.scrollRect) clip = clip.parent;
+    const area = clip?.scrollRect;
+    let top = -Infinity;
+    let bottom = Infinity;
+    if (clip && area) {
+      const corners = [
+        this.content.toLocal({ x: area.x, y: area.y }, clip.display).y,
+        this.content.toLocal({ x: area.x + area.width, y: area.y + area.height }, clip.display).y,
+      ];
+      top = Math.min(...corners);
+      bottom = Math.max(...corners);
+    }
+    for (const chunk of this.chunks) {
+      const last = chunk.lines[chunk.lines.length - 1];
+      const end = chunk.box.y + last.box.y + last.height;
+      chunk.box.visible = end > top && chunk.box.y < bottom;
+    }
   }
 
   /** Only a block holding a link takes taps; others leave them to what lies beneath. */

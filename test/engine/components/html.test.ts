@@ -1,6 +1,6 @@
 import type { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { HTMLDivElement } from "../../../src/engine/components";
+import { HTMLDivElement, Panel } from "../../../src/engine/components";
 import { parseHtml } from "../../../src/engine/components/htmlMarkup";
 import { escapeHtml } from "../../../src/engine/components/markupText";
 import { Sprite } from "../../../src/engine/display/Sprite";
@@ -259,6 +259,33 @@ describe("an HTML text", () => {
         .map(lineNumber);
       expect(rebuilt).toContain(40);
       expect(rebuilt.filter((i) => i < 20)).toEqual([]);
+    });
+
+    it("draws the lines that show in its scrolled box, and none of those scrolled out of it", () => {
+      const html = chat(100);
+      const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+      box.addChild(html);
+      box.refresh();
+      /** What a frame does first: each object's own preparing for it. */
+      const frame = (c: Container) => {
+        c.onRender?.(null as never);
+        c.children.forEach(frame);
+      };
+      const drawn = (line: Container) => {
+        for (let c: Container | null = line; c && c !== html.display; c = c.parent)
+          if (!c.visible) return false;
+        return true;
+      };
+      for (const scroll of [0, 700, box.vScrollBar!.max]) {
+        box.scrollTo(0, scroll);
+        frame(box.display);
+        const lines = drawnLines(html);
+        const height = lines[1].y - lines[0].y;
+        const inBox = lines.filter((l) => l.y + height > scroll && l.y < scroll + 120);
+        expect(inBox.every((l) => drawn(l.box))).toBe(true);
+        const far = lines.filter((l) => l.y + height < scroll - 400 || l.y > scroll + 520);
+        expect(far.filter((l) => drawn(l.box))).toEqual([]);
+      }
     });
 
     it("moves the lines after a dropped one without repacking their glyphs", () => {
