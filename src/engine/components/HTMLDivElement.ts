@@ -57,8 +57,23 @@ export interface HtmlLinkPiece extends Omit<HtmlTextPiece, "color"> {
   href: string;
 }
 
-interface Line {
+/** Lines held by one chunk; a block appended to draws each chunk as a render group of its own. */
+const CHUNK_LINES = 16;
+
+/**
+ * Lines drawn together, placed at the first one's place. In a block appended to it is its own render
+ * group, so a new line repacks only the glyphs of its chunk, and a chunk moving repacks none.
+ */
+interface Chunk {
   box: Container;
+  lines: Line[];
+}
+
+interface Line {
+  /** Placed in its chunk, relative to the chunk's first line. */
+  box: Container;
+  chunk: Chunk;
+  /** Where it starts in the block, before vertical alignment. */
   y: number;
   width: number;
   height: number;
@@ -81,6 +96,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   /** Per laid-out element: the line it begins on, and whether that line was empty then. */
   private starts: { line: number; freshLine: boolean }[] = [];
   private lines: Line[] = [];
+  private chunks: Chunk[] = [];
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
@@ -99,7 +115,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   constructor() {
     super();
-    this.display.onRender = () => this.updateDrawing();
+    this.display.onRender = () => {
+      this.updateDrawing();
+      if (this.content.isRenderGroup) this.drawOnlyInView();
+    };
   }
 
   /** The block itself: its style properties, under the name layouts and screens use. */
@@ -177,10 +196,12 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /**
    * Adds markup after the present content. A block appended to (a chat, a feed) draws as a render
-   * group of its own, so its new lines rebuild only its own draw list, not the screen's around it.
+   * group of its own, and each chunk of its lines as one too, so a new line rebuilds only its chunk's
+   * draw list, not the screen's around it nor those of the lines before.
    */
   appendHTML(markup: Markup): void {
     this.content.isRenderGroup = true;
+    for (const chunk of this.chunks) chunk.box.isRenderGroup = true;
     this.read(markup ?? "");
   }
 
@@ -314,7 +335,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       w: this.hasExplicitWidth ? this.width : NaN,
       h: this.hasExplicitHeight ? this.height : NaN,
     };
-    for (const line of this.lines) line.box.destroy({ children: true });
+    for (const chunk of this.chunks) chunk.box.destroy({ children: true });
+    this.chunks = [];
     this.lines = [];
     this.starts = [];
     this.laidOut = 0;
@@ -337,8 +359,16 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private newLine(): Line {
     const prev = this.lines[this.lines.length - 1];
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
-    const line: Line = { box: new Container(), y, width: 0, height: this.minLineHeight(), pieces: [] };
-    this.content.addChild(line.box);
+    let chunk = this.chunks[this.chunks.length - 1];
+    if (!chunk || chunk.lines.length === CHUNK_LINES) {
+      chunk = { box: new Container({ isRenderGroup: this.content.isRenderGroup }), lines: [] };
+      this.content.addChild(chunk.box);
+      this.chunks.push(chunk);
+    }
+    const box = new Container();
+    const line: Line = { box, chunk, y, width: 0, height: this.minLineHeight(), pieces: [] };
+    chunk.box.addChild(box);
+    chunk.lines.push(line);
     this.lines.push(line);
     return line;
   }
@@ -407,7 +437,11 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /** Drops the lines before `first`; the others keep their pieces. */
   private dropLines(first: number): void {
-    for (const line of this.lines.splice(0, first)) line.box.destroy({ children: true });
+    for (const line of this.lines.splice(0, first)) {
+      line.box.destroy({ children: true });
+      line.chunk.lines.shift();
+    }
+    while (this.chunks[0]?.lines.length === 0) this.chunks.shift()!.box.destroy();
     for (const start of this.starts) start.line -= first;
     this.place();
   }
@@ -426,17 +460,46 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const w = this.hasExplicitWidth ? this.width : 0;
     const h = this.hasExplicitHeight ? this.height : 0;
     const dy = p.valign === "middle" ? (h - total) / 2 : p.valign === "bottom" ? h - total : 0;
-    for (const line of this.lines) {
-      line.box.x = !w
-        ? 0
-        : p.align === "center"
-          ? (w - line.width) / 2
-          : p.align === "right"
-            ? w - line.width
-            : 0;
-      line.box.y = line.y + (h ? dy : 0);
+    for (const chunk of this.chunks) {
+      const top = chunk.lines[0].y;
+      chunk.box.y = top + (h ? dy : 0);
+      for (const line of chunk.lines) {
+        line.box.x = !w
+          ? 0
+          : p.align === "center"
+            ? (w - line.width) / 2
+            : p.align === "right"
+              ? w - line.width
+              : 0;
+        line.box.y = line.y - top;
+      }
     }
     this.changed();
+  }
+
+  /**
+   * Draws only the chunks that show through the clip of the nearest clipping container above (a
+   * chat's scrolled box): the lines scrolled out of it cost a frame nothing.
+   */
+  private drawOnlyInView(): void {
+    let clip = this.parent;
+    while (clip && !clip.scrollRect) clip = clip.parent;
+    const area = clip?.scrollRect;
+    let top = -Infinity;
+    let bottom = Infinity;
+    if (clip && area) {
+      const corners = [
+        this.content.toLocal({ x: area.x, y: area.y }, clip.display).y,
+        this.content.toLocal({ x: area.x + area.width, y: area.y + area.height }, clip.display).y,
+      ];
+      top = Math.min(...corners);
+      bottom = Math.max(...corners);
+    }
+    for (const chunk of this.chunks) {
+      const last = chunk.lines[chunk.lines.length - 1];
+      const end = chunk.box.y + last.box.y + last.height;
+      chunk.box.visible = end > top && chunk.box.y < bottom;
+    }
   }
 
   /** Only a block holding a link takes taps; others leave them to what lies beneath. */
@@ -470,7 +533,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
         text,
         color,
         x: line.box.x + x,
-        y: line.box.y + (line.height - setting.height) / 2,
+        y: line.chunk.box.y + line.box.y + (line.height - setting.height) / 2,
         width: setting.width,
         height: setting.height,
       })),

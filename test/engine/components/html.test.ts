@@ -1,5 +1,6 @@
+import type { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { HTMLDivElement } from "../../../src/engine/components";
+import { HTMLDivElement, Panel } from "../../../src/engine/components";
 import { parseHtml } from "../../../src/engine/components/htmlMarkup";
 import { escapeHtml } from "../../../src/engine/components/markupText";
 import { Sprite } from "../../../src/engine/display/Sprite";
@@ -86,6 +87,19 @@ function block(props: Partial<HTMLDivElement> = {}): HTMLDivElement {
   return Object.assign(new HTMLDivElement(), { fontSize: 20, ...props });
 }
 
+/** The block's drawn lines in order: each one's box, its top in the block and its words. */
+function drawnLines(html: HTMLDivElement): { box: Container; y: number; words: string }[] {
+  html.updateDrawing();
+  // A line is a box of texts only; the boxes around it only place it.
+  const lines = (c: Container, y: number): { box: Container; y: number; words: string }[] =>
+    c.children.flatMap((box) =>
+      box.children.every((t) => t instanceof GlyphField)
+        ? [{ box, y: y + box.y, words: box.children.map((t) => shownText(t as GlyphField).words).join("") }]
+        : lines(box, y + box.y),
+    );
+  return lines(html.display.children[0], 0);
+}
+
 describe("the markup's named references", () => {
   it("are XML's five and numeric ones until the full table has come, then every one", async () => {
     vi.resetModules();
@@ -159,10 +173,7 @@ describe("an HTML text", () => {
     const html = block({ width: 100, leading: 6 });
     html.innerHTML = gameMarkup("一二三四五六七八九十一二三<br/>x");
     expect(html.textWidth).toBeLessThanOrEqual(100);
-    const lines = html.display.children[0].children.map((line) =>
-      line.children.map((t) => shownText(t as GlyphField).words).join(""),
-    );
-    expect(lines).toEqual(["一二三四五", "六七八九十", "一二三", "x"]);
+    expect(drawnLines(html).map((l) => l.words)).toEqual(["一二三四五", "六七八九十", "一二三", "x"]);
     const oneLine = block();
     oneLine.innerHTML = gameMarkup("x");
     expect(html.textHeight).toBeCloseTo(4 * oneLine.textHeight + 3 * 6, 5);
@@ -172,8 +183,7 @@ describe("an HTML text", () => {
     const html = block();
     html.innerHTML = gameMarkup("<script>x</script><span color='#ff0000'>a</span>");
     expect(html.plainText).toBe("a");
-    html.updateDrawing();
-    const drawn = html.display.children[0].children.flatMap((line) => line.children) as GlyphField[];
+    const drawn = drawnLines(html).flatMap((line) => line.box.children) as GlyphField[];
     expect(drawn.map((t) => shownText(t).words)).toEqual(["a"]);
     expect(drawnGlyphs(drawn[0])[0].tint).toMatch(/ff0000/i);
   });
@@ -222,6 +232,76 @@ describe("an HTML text", () => {
     expect(stage.display.renderGroup.structureDidChange).toBe(false);
   });
 
+  describe("appended to line by line", () => {
+    const line = (i: number) => gameMarkup(`<span>line ${i}</span><br/>`);
+    /** A block of `count` lines appended one by one, drawn. */
+    const chat = (count: number) => {
+      const html = block({ width: 300 });
+      for (let i = 0; i < count; i++) html.appendHTML(line(i));
+      html.updateDrawing();
+      return html;
+    };
+    const fields = (html: HTMLDivElement) => drawnLines(html).flatMap((l) => l.box.children as GlyphField[]);
+    const lineNumber = (field: GlyphField) => Number(shownText(field).words.split(" ")[1]);
+    /** Where a field lies in the draw list it is packed into: its offset from its render group's root. */
+    const packedAt = (field: GlyphField) => {
+      let y = 0;
+      for (let c: Container = field; c !== field.parentRenderGroup!.root; c = c.parent!) y += c.y;
+      return y;
+    };
+
+    it("rebuilds the draw list of none of the earlier lines for a new one", () => {
+      const html = chat(40);
+      for (const field of fields(html)) field.parentRenderGroup!.structureDidChange = false;
+      html.appendHTML(line(40));
+      const rebuilt = fields(html)
+        .filter((field) => field.parentRenderGroup!.structureDidChange)
+        .map(lineNumber);
+      expect(rebuilt).toContain(40);
+      expect(rebuilt.filter((i) => i < 20)).toEqual([]);
+    });
+
+    it("draws the lines that show in its scrolled box, and none of those scrolled out of it", () => {
+      const html = chat(100);
+      const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+      box.addChild(html);
+      box.refresh();
+      /** What a frame does first: each object's own preparing for it. */
+      const frame = (c: Container) => {
+        c.onRender?.(null as never);
+        c.children.forEach(frame);
+      };
+      const drawn = (line: Container) => {
+        for (let c: Container | null = line; c && c !== html.display; c = c.parent)
+          if (!c.visible) return false;
+        return true;
+      };
+      for (const scroll of [0, 700, box.vScrollBar!.max]) {
+        box.scrollTo(0, scroll);
+        frame(box.display);
+        const lines = drawnLines(html);
+        const height = lines[1].y - lines[0].y;
+        const inBox = lines.filter((l) => l.y + height > scroll && l.y < scroll + 120);
+        expect(inBox.every((l) => drawn(l.box))).toBe(true);
+        const far = lines.filter((l) => l.y + height < scroll - 400 || l.y > scroll + 520);
+        expect(far.filter((l) => drawn(l.box))).toEqual([]);
+      }
+    });
+
+    it("moves the lines after a dropped one without repacking their glyphs", () => {
+      const html = chat(40);
+      const before = new Map(fields(html).map((field) => [field, packedAt(field)]));
+      const tops = new Map(drawnLines(html).map((l) => [l.words, l.y]));
+      html.removeFirstElements(2);
+      const moved = drawnLines(html).map((l) => tops.get(l.words)! - l.y);
+      expect(new Set(moved)).toEqual(new Set([tops.get("line 1")]));
+      const repacked = fields(html)
+        .filter((field) => packedAt(field) !== before.get(field))
+        .map(lineNumber);
+      expect(repacked.filter((i) => i >= 20)).toEqual([]);
+    });
+  });
+
   it("keeps count of its pieces and drops the oldest", () => {
     const html = block({ width: 300 });
     for (let i = 0; i < 5; i++) html.appendHTML(gameMarkup(`<span>line ${i}</span><br/>`));
@@ -232,23 +312,17 @@ describe("an HTML text", () => {
 
   it("after dropping whole leading lines, lays out as the same content would afresh, keeping the drawn lines", () => {
     const line = (i: number) => gameMarkup(`<span color='#ffffff'>第 ${i} 条：获得灵石</span><br/>`);
-    const lines = (h: HTMLDivElement) => {
-      h.updateDrawing();
-      return h.display.children[0].children.map((l) => [
-        l.y,
-        l.children.map((t) => shownText(t as GlyphField).words).join(""),
-      ]);
-    };
+    const lines = (h: HTMLDivElement) => drawnLines(h).map((l) => [l.y, l.words]);
     const feed = block({ width: 120, leading: 6 });
     for (let i = 0; i < 6; i++) feed.appendHTML(line(i));
     feed.updateDrawing();
-    const kept = feed.display.children[0].children[4];
+    const kept = drawnLines(feed)[4].box;
     feed.removeFirstElements(4);
     const fresh = block({ width: 120, leading: 6 });
     fresh.innerHTML = joinMarkup(line(2), line(3), line(4), line(5));
     expect(lines(feed)).toEqual(lines(fresh));
     expect(feed.textHeight).toBe(fresh.textHeight);
-    expect(feed.display.children[0].children).toContain(kept);
+    expect(drawnLines(feed).map((l) => l.box)).toContain(kept);
 
     // Cutting inside a line lays everything out again, still right.
     feed.appendHTML(gameMarkup("<span>a</span><span>b</span><br/>"));
@@ -269,8 +343,6 @@ describe("an HTML text", () => {
   it("centres its lines vertically in its height with valign middle", () => {
     const html = block({ width: 300, height: 100, valign: "middle" });
     html.innerHTML = gameMarkup("x");
-    html.updateDrawing();
-    const line = html.display.children[0].children[0];
-    expect(line.y).toBeCloseTo((100 - html.textHeight) / 2, 5);
+    expect(drawnLines(html)[0].y).toBeCloseTo((100 - html.textHeight) / 2, 5);
   });
 });
