@@ -123,6 +123,8 @@ function chat(): (step: number) => void {
       nickname: `道友${i % 17}`,
       from: 20001 + (i % 17),
     };
+    // As the chat push's patch does before any screen hears it: the window shows only lines of its list.
+    (GameModel.user.chat ??= [[], [], [], [], []])[0].push(line);
     onChat(home, line);
   };
 }
