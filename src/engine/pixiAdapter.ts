@@ -216,13 +216,18 @@ export function useSharedStyle(text: Text | BitmapText, style: TextStyle): void 
   style.off("update", text.onViewUpdate, text);
 }
 
-/** A source drawn on a canvas piece by piece: the part changed since its upload, and the GL texture it went to. */
+/**
+ * A source drawn on a canvas piece by piece: the part changed since its upload, how far right and down
+ * anything was ever drawn, and the GL texture it went to.
+ */
 interface PiecewiseSource {
   canvas: ICanvas;
   x0: number;
   y0: number;
   x1: number;
   y1: number;
+  right: number;
+  bottom: number;
   uploadedTo: unknown;
 }
 
@@ -231,19 +236,22 @@ const piecewise = new Map<TextureSource, PiecewiseSource>();
 /**
  * A source of the canvas's size, for pictures drawn into the canvas a piece at a time: its GL
  * texture is made empty, and each time the source is bound to draw with, the part of the canvas
- * changed since (all of it into a texture made anew) is uploaded first, once however many pieces.
+ * changed since (into a texture made anew, all that was ever drawn) is uploaded first, once however
+ * many pieces.
  * PixiJS would upload a canvas whole the moment it hears of a change: for a page of glyphs drawn one
  * by one as a screen opens, a whole page per glyph.
  */
 export function piecewiseSource(canvas: ICanvas, label: string): TextureSource {
   const source = new TextureSource({ width: canvas.width, height: canvas.height, label });
-  piecewise.set(source, { canvas, x0: 0, y0: 0, x1: 0, y1: 0, uploadedTo: null });
+  piecewise.set(source, { canvas, x0: 0, y0: 0, x1: 0, y1: 0, right: 0, bottom: 0, uploadedTo: null });
   return source;
 }
 
 /** Notes that the rectangle of the piecewise source's canvas changed. */
 export function piecewiseChanged(source: TextureSource, x: number, y: number, w: number, h: number): void {
   const p = piecewise.get(source)!;
+  p.right = Math.max(p.right, x + w);
+  p.bottom = Math.max(p.bottom, y + h);
   if (p.x1 === p.x0) Object.assign(p, { x0: x, y0: y, x1: x + w, y1: y + h });
   else
     Object.assign(p, {
@@ -273,8 +281,8 @@ export function uploadPiecewiseOnBind(): void {
     const p = source && piecewise.get(source);
     if (!source || !p) return;
     const glTexture = this.getGlSource(source);
-    if (p.uploadedTo !== glTexture)
-      Object.assign(p, { x0: 0, y0: 0, x1: source.pixelWidth, y1: source.pixelHeight });
+    // A texture made anew starts transparent, as the canvas does where nothing was drawn.
+    if (p.uploadedTo !== glTexture) Object.assign(p, { x0: 0, y0: 0, x1: p.right, y1: p.bottom });
     p.uploadedTo = glTexture;
     if (p.x1 === p.x0) return;
     // The upload goes to the active unit; it must be this one, bound to this source.

@@ -46,21 +46,39 @@ function textureSystem() {
 
 describe("A picture drawn piece by piece", () => {
   it("uploads, when next bound to draw with, once what changed since, on the unit bound to it", () => {
-    const { system, uploads, lose } = textureSystem();
+    const { system, uploads } = textureSystem();
     const page = piecewiseSource(DOMAdapter.get().createCanvas(64, 32), "page");
     const other = piecewiseSource(DOMAdapter.get().createCanvas(8, 8), "other");
+    piecewiseChanged(other, 0, 0, 3, 2);
     system.bindSource(page, 2);
-    expect(uploads.splice(0)).toEqual(["unit 2: 64×32 at 0,0 from 0,0"]);
+    system.bindSource(other, 0);
+    expect(uploads.splice(0)).toEqual(["unit 0: 3×2 at 0,0 from 0,0"]);
 
     piecewiseChanged(page, 10, 4, 6, 8);
     piecewiseChanged(page, 20, 2, 4, 4);
     system.bindSource(other, 0);
     system.bindSource(page, 2);
     system.bindSource(page, 2);
-    expect(uploads.splice(0)).toEqual(["unit 0: 8×8 at 0,0 from 0,0", "unit 2: 14×10 at 10,2 from 10,2"]);
+    expect(uploads.splice(0)).toEqual(["unit 2: 14×10 at 10,2 from 10,2"]);
+
+    piecewiseChanged(page, 2, 20, 4, 4);
+    system.bindSource(page, 2);
+    expect(uploads.splice(0)).toEqual(["unit 2: 4×4 at 2,20 from 2,20"]);
+  });
+
+  it("uploads into a texture made anew all that was ever drawn, and nothing of a canvas left blank", () => {
+    const { system, uploads, lose } = textureSystem();
+    const page = piecewiseSource(DOMAdapter.get().createCanvas(64, 32), "page");
+    const blank = piecewiseSource(DOMAdapter.get().createCanvas(8, 8), "blank");
+    piecewiseChanged(page, 10, 4, 6, 8);
+    system.bindSource(page, 2);
+    piecewiseChanged(page, 30, 1, 4, 4);
+    system.bindSource(page, 2);
+    uploads.splice(0);
 
     lose();
     system.bindSource(page, 1);
-    expect(uploads).toEqual(["unit 1: 64×32 at 0,0 from 0,0"]);
+    system.bindSource(blank, 0);
+    expect(uploads).toEqual(["unit 1: 34×12 at 0,0 from 0,0"]);
   });
 });

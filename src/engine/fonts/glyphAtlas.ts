@@ -83,28 +83,45 @@ function place(w: number, h: number): { page: Page; x: number; y: number } {
   return spot;
 }
 
+/** What canvas measures of a character in a font, in points: its advance and its ink's reach from the pen. */
+interface Measure {
+  advance: number;
+  inkLeft: number;
+  inkRight: number;
+  ascent: number;
+  descent: number;
+}
+
+/** Measures by font and character: a font's fill and outline, at any resolution, measure alike. */
+const measures = new Map<string, Map<string, Measure>>();
+
 function measurerFor(font: string): ICanvasRenderingContext2D {
   measurer ??= DOMAdapter.get().createCanvas(1, 1).getContext("2d") as ICanvasRenderingContext2D;
   if (font !== measuring) measurer.font = measuring = font;
   return measurer;
 }
 
+function measure(font: string, char: string): Measure {
+  let byChar = measures.get(font);
+  if (!byChar) measures.set(font, (byChar = new Map()));
+  let found = byChar.get(char);
+  if (!found) {
+    const m = measurerFor(font).measureText(char);
+    found = {
+      advance: m.width,
+      inkLeft: m.actualBoundingBoxLeft ?? 0,
+      inkRight: m.actualBoundingBoxRight ?? m.width,
+      ascent: m.actualBoundingBoxAscent ?? 0,
+      descent: m.actualBoundingBoxDescent ?? 0,
+    };
+    byChar.set(char, found);
+  }
+  return found;
+}
+
 function draw(look: GlyphLook, char: string): Glyph {
-  const m = measurerFor(look.font).measureText(char);
-  const inkLeft = m.actualBoundingBoxLeft ?? 0;
-  const inkRight = m.actualBoundingBoxRight ?? m.width;
-  const ascent = m.actualBoundingBoxAscent ?? 0;
-  const descent = m.actualBoundingBoxDescent ?? 0;
-  const glyph: Glyph = {
-    texture: null,
-    x: 0,
-    y: 0,
-    width: 0,
-    height: 0,
-    advance: m.width,
-    inkLeft,
-    inkRight,
-  };
+  const { advance, inkLeft, inkRight, ascent, descent } = measure(look.font, char);
+  const glyph: Glyph = { texture: null, x: 0, y: 0, width: 0, height: 0, advance, inkLeft, inkRight };
   if (inkLeft + inkRight <= 0 || ascent + descent <= 0) return glyph;
 
   // Whole pixels around the ink and the outline, which reaches half its width out.

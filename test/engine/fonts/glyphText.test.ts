@@ -1,5 +1,5 @@
-import { CanvasTextMetrics, TextStyle } from "pixi.js";
-import { afterEach, describe, expect, it } from "vitest";
+import { CanvasTextMetrics, DOMAdapter, TextStyle } from "pixi.js";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../src/engine/display/Text";
 import { canvasFont, fontFamilies } from "../../../src/engine/display/fonts";
 import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
@@ -102,6 +102,20 @@ describe("Glyph pictures", () => {
     const [b2, a2] = pictures("地天");
     expect([a2, b2]).toEqual([a, b]);
     expect(a).not.toBe(b);
+  });
+
+  it("measure a character once for its font, filled, outlined and at every resolution", () => {
+    const context = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    const measured = vi.spyOn(Object.getPrototypeOf(context) as CanvasRenderingContext2D, "measureText");
+    const style = glyphStyle({ stroke: 3 });
+    const font = canvasFont("cn", 33, false, false);
+    const field = new GlyphField();
+    field.show(new GlyphSetting("天地", { ...style, font }), 0, 0, "#ffffff");
+    setGlyphResolution(2);
+    field.show(new GlyphSetting("地天", { ...style, font }), 0, 0, "#ffffff");
+    const texts = measured.mock.calls.map(([text]) => text);
+    measured.mockRestore();
+    expect(["天", "地"].map((char) => texts.filter((t) => t === char).length)).toEqual([1, 1]);
   });
 
   it("are drawn anew for a new resolution", () => {
