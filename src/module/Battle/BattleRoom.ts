@@ -600,7 +600,10 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
 
   /** A number flying from `at`, over those flying already. */
   private flying(text: string, color: string, fontSize: number, at: { x: number; y: number }): Text {
-    const label = this.landedLabels.pop() ?? new Text();
+    // One that showed the same words keeps their glyphs set.
+    const landed = this.landedLabels;
+    const same = landed.findIndex((label) => label.text === text);
+    const label = (same >= 0 ? landed.splice(same, 1)[0] : landed.pop()) ?? new Text();
     Object.assign(label, {
       text,
       color,

@@ -306,7 +306,7 @@ describe("the battlefield room", () => {
     ]);
   });
 
-  it("flies a blow's name, then its red number outlined, then lands them, flying the next blow's with the same text", () => {
+  it("flies a blow's name, then its red number outlined, then lands them for the next blow's numbers", () => {
     const view = room();
     const passing = view.getChildByName("passing")!;
     const flying = () =>
