@@ -140,6 +140,8 @@ export class Button extends Sprite {
     return this.isSelected;
   }
   set selected(value: boolean) {
+    // Redrawing would make its picture anew, and draw a cached list cell holding it again.
+    if (value === this.isSelected) return;
     this.isSelected = value;
     this.redraw();
   }
@@ -148,6 +150,7 @@ export class Button extends Sprite {
     return super.disabled;
   }
   override set disabled(value: boolean) {
+    if (value === this.disabled) return;
     super.disabled = value;
     this.redraw();
   }

@@ -116,6 +116,11 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
   private moveFx: SkeletonAnimation | null = null;
   /** Above the whole room, the blows' and pills' flying numbers. */
   private passing: Layer | null = null;
+  /**
+   * Flying numbers landed, hidden in `passing` for the next: a text made and freed for every blow
+   * cost more than drawing the blow.
+   */
+  private landedLabels: Text[] = [];
 
   private get battleid(): number {
     return this.room?.battleid ?? 0;
@@ -134,6 +139,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     view.m_list.vScrollBarSkin = "";
     this.showSight(view);
     this.passing = view.addChild(Object.assign(new Layer(), { name: "passing" }));
+    this.landedLabels = [];
   }
 
   protected override onShow(view: BattleRoomUI, data: number | undefined): void {
@@ -556,7 +562,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
       300,
       Ease.expoIn,
       Handler.create(this, () => {
-        label.destroy();
+        this.land(label);
         const red = this.flying(fight.ismiss ? "闪避" : "-" + fight.hp, RED, 25, redAt);
         // Outlined, the red reads over the light rows as over the dark ground.
         Object.assign(red, { stroke: 2, strokeColor: "#000000" });
@@ -565,7 +571,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
           { y: redAt.y - 30 },
           400,
           null,
-          Handler.create(this, () => red.destroy()),
+          Handler.create(this, () => this.land(red)),
         );
       }),
     );
@@ -588,15 +594,35 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
       { y: at.y - 20 },
       800,
       null,
-      Handler.create(this, () => label.destroy()),
+      Handler.create(this, () => this.land(label)),
     );
   }
 
+  /** A number flying from `at`, over those flying already. */
   private flying(text: string, color: string, fontSize: number, at: { x: number; y: number }): Text {
-    const label = new Text();
-    Object.assign(label, { text, color, fontSize, ...at, name: "lb_flying" });
+    // One that showed the same words keeps their glyphs set.
+    const landed = this.landedLabels;
+    const same = landed.findIndex((label) => label.text === text);
+    const label = (same >= 0 ? landed.splice(same, 1)[0] : landed.pop()) ?? new Text();
+    Object.assign(label, {
+      text,
+      color,
+      fontSize,
+      ...at,
+      scaleX: 1,
+      scaleY: 1,
+      stroke: 0,
+      name: "lb_flying",
+    });
+    label.visible = true;
     this.passing!.addChild(label);
     return label;
+  }
+
+  /** Hides a number that has flown, unnamed so that only those flying are found by name. */
+  private land(label: Text): void {
+    Object.assign(label, { name: "", visible: false });
+    this.landedLabels.push(label);
   }
 
   private doTool(toolid: number): void {

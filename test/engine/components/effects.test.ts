@@ -11,6 +11,7 @@ import { Label } from "../../../src/engine/display/Text";
 import { clock } from "../../../src/engine/runtime";
 import { View } from "../../../src/engine/ui/View";
 import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
+import { drawn } from "../../support/drawn";
 import { tap } from "../../support/tap";
 
 /** A stage-size root with a button beneath a guide-style cover whose hole lies over it. */
@@ -62,21 +63,6 @@ describe("a cover with a hole in its hit area", () => {
     expect(hole.blendMode).toBe("destination-out");
   });
 });
-
-/** As a frame's drawing would, takes the changes waiting in the render groups of `root` and below as drawn. */
-function drawn(root: Container): void {
-  const g = root.renderGroup;
-  if (g) {
-    g.structureDidChange = false;
-    g.childrenRenderablesToUpdate.index = 0;
-    for (const d of Object.values(g.childrenToUpdate)) d.index = 0;
-  }
-  for (const child of root.children) {
-    child.didChange = false;
-    child.didViewUpdate = false;
-    drawn(child);
-  }
-}
 
 describe("cached drawing", () => {
   it("draws the subtree from one cached picture, drawn again only after something inside changes", () => {

@@ -70,6 +70,19 @@ describe("Button states", () => {
     expect(plain.selected).toBe(false);
   });
 
+  it.each([
+    ["disabled", false],
+    ["disabled", true],
+    ["selected", false],
+    ["selected", true],
+  ] as const)("set %s to %s again, keeps the picture it drew", (state, value) => {
+    const b = button({ stateNum: 3, [state]: value });
+    const skin = b.display.children[0].children[0];
+    b[state] = value;
+    expect(b.display.children[0].children[0]).toBe(skin);
+    expect(drawnState(b).sliceTop).toBe(value ? (state === "disabled" ? 60 : 30) : 0);
+  });
+
   it("frees the state slices it cut when destroyed, but never the cached picture", () => {
     for (const stateNum of [1, 3]) {
       const b = button({ stateNum });

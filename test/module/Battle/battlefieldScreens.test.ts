@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ItemDropList, RoomState } from "../../../src/core/net/protocol/battlefield";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
@@ -12,11 +12,14 @@ import { centredAt, moveSeen, packControls } from "../../../src/module/Battle/ro
 import { SxzlRander } from "../../../src/module/zongmen/SxzlRander";
 import { Battlebuff2Table } from "../../../src/template/Battlebuff2Table";
 import type { BattleMainRander } from "../../../src/module/Battle/BattleMainRander";
+import type { BattleRoomRander } from "../../../src/module/Battle/BattleRoomRander";
 import { BattleHallUI } from "../../../src/ui/battle/BattleHallUI";
 import { BattleMainUI } from "../../../src/ui/battle/BattleMainUI";
 import { BattleRoomUI } from "../../../src/ui/battle/BattleRoomUI";
 import { DropItemDialogUI } from "../../../src/ui/battle/DropItemDialogUI";
+import type { Text } from "../../../src/engine/display/Text";
 import { scriptedConnection } from "../../support/connection";
+import { drawn } from "../../support/drawn";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 import { handClock, START } from "../root/support/handClock";
@@ -271,6 +274,56 @@ describe("the battlefield room", () => {
     screens.tap(view.btn_move1);
     clock.seconds(3);
     expect([net.sent(ATTACK).length, roomMarks._continueid]).toEqual([4, 0]);
+  });
+
+  it("draws again only the cells whose row a new state changed", () => {
+    const view = room();
+    const others = (hp: number[]) => ({
+      [UID]: { hp: 100, maxhp: 100, name: "tester", lvGas: 10 },
+      ...Object.fromEntries(
+        hp.map((h, i) => [20002 + i, { hp: h, maxhp: 100, name: `对手${i}`, lvGas: 10 }]),
+      ),
+    });
+    const update = (hp: number[]) => {
+      DialogManager.I.update(
+        D.DIALOG_BATTLEROOM,
+        state(110001, { memlist: others(hp) }),
+        BattleRoomCode.ROOMINFOUPDATE,
+      );
+      clock.hold(20);
+    };
+    update([80, 70, 60]);
+    const cells = view.m_list.cells;
+    const redrawn = cells.map((cell) => vi.spyOn(cell.display, "updateCacheTexture"));
+    drawn(view.m_list.display);
+    update([80, 70, 60]);
+    update([80, 50, 60]);
+    expect(redrawn.map((spy) => spy.mock.calls.length > 0)).toEqual([false, true, false]);
+    expect(cells.map((cell) => (cell as BattleRoomRander).lab_hp.text)).toEqual([
+      "80/100",
+      "50/100",
+      "60/100",
+    ]);
+  });
+
+  it("flies a blow's name, then its red number outlined, then lands them for the next blow's numbers", () => {
+    const view = room();
+    const passing = view.getChildByName("passing")!;
+    const flying = () =>
+      passing.children
+        .filter((label) => label.visible)
+        .map((label) => [label.name, (label as Text).text, (label as Text).stroke]);
+    const blow = { atkuid: 20002, defuid: UID, atkskillid: 1, hp: 120, ismiss: false };
+    for (const round of [1, 2]) {
+      DialogManager.I.update(D.DIALOG_BATTLEROOM, blow, BattleRoomCode.ROOMFIGHTINFO);
+      expect(flying(), `blow ${round}`).toEqual([["lb_flying", "普通攻击", 0]]);
+      clock.hold(320);
+      expect(flying(), `blow ${round}`).toEqual([["lb_flying", "-120", 2]]);
+      clock.hold(420);
+      expect([flying(), passing.getChildByName("lb_flying")], `blow ${round}`).toEqual([[], null]);
+    }
+    // One text served both numbers of both blows.
+    expect(passing.children).toHaveLength(1);
   });
 
   it("shows its death: the exit, no run-away or pack, the summary with all gained", () => {
