@@ -9,6 +9,7 @@ import type { FightReport } from "../../src/core/net/protocol/fightReport";
 import type { UserInfo } from "../../src/core/net/protocol/user";
 import type { ReplyEnvelope } from "../../src/core/net/protocol/replies";
 import { Handler } from "../../src/engine/core/Handler";
+import type { HTMLDivElement } from "../../src/engine/components/HTMLDivElement";
 import { Button } from "../../src/engine/display/Button";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { loader } from "../../src/engine/loader";
@@ -247,21 +248,13 @@ function boxOf(sprite: Sprite): StageBox {
   return { x: b.x, y: b.y, width: b.width, height: b.height };
 }
 
-/** The texts of an HTML block as drawn, each with its place: the source links among them. */
-function linksOf(html: Sprite): { text: string; box: StageBox }[] {
-  const found: { text: string; box: StageBox }[] = [];
-  const walk = (node: Sprite["display"]) => {
-    for (const child of node.children) {
-      const text = (child as { text?: unknown }).text;
-      if (typeof text === "string" && text.trim()) {
-        const b = child.getBounds();
-        found.push({ text, box: { x: b.x, y: b.y, width: b.width, height: b.height } });
-      }
-      walk(child as Sprite["display"]);
-    }
-  };
-  walk(html.display);
-  return found;
+/** The texts of an HTML block as laid out, each with its place on the stage: the source links among them. */
+function linksOf(html: HTMLDivElement): { text: string; box: StageBox }[] {
+  return html.textPieces.map(({ text, x, y, width, height }) => {
+    const from = html.display.toGlobal({ x, y });
+    const to = html.display.toGlobal({ x: x + width, y: y + height });
+    return { text, box: { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y } };
+  });
 }
 
 void start();
