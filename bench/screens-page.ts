@@ -2,7 +2,8 @@
 // hand, its ticker stopped. It offers the benchmark (`window.__benchScreens`) the opening of a screen
 // timed from the show to its first drawn frame, and what the page holds; `window.__benchFrames` says
 // it is ready. For `bench/profile.ts`, `?profile=<ids>` opens those screens (comma-separated) while
-// the profiler runs, each once, or twice with `&opening=2`, the first opening then left unprofiled.
+// the profiler runs, each once, or twice with `&opening=2`, the first opening then left unprofiled;
+// `&inTurn=1` first opens, unprofiled, the screens the benchmark opens before them.
 import type { Sprite } from "../src/engine/display/Sprite";
 import { loader } from "../src/engine/loader";
 import { liveTextureCount, liveTextureKinds } from "../src/engine/pixiAdapter";
@@ -60,10 +61,18 @@ async function run(): Promise<void> {
     app.render();
     gl.finish();
   };
+  // With a software GPU the browser's compositing of a frame shown (and its read-back in headless
+  // chromium) runs on the GPU process's one thread, where an opening's uploads waited behind it: an
+  // opening starts once the last frame is on the screen, as a player's tap comes after it.
+  const shown = async () => {
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    gl.finish();
+  };
   frame();
   // The home screen as a player sees it: its pictures arrived and drawn.
   await loader.idle();
   frame();
+  await shown();
   window.__benchScreens = {
     ids: () => DialogManager.I.ids,
     open(id) {
@@ -87,6 +96,7 @@ async function run(): Promise<void> {
       frame();
       // What the screens fetched arrives before the next opening.
       await loader.idle();
+      await shown();
     },
     release() {
       clock.tick(KEEP_CLOSED_MS);
@@ -98,17 +108,36 @@ async function run(): Promise<void> {
   const query = new URLSearchParams(location.search);
   const profiled = query.get("profile");
   if (profiled)
-    await profileOpenings(window.__benchScreens, profiled.split(","), query.get("opening") === "2");
+    await profileOpenings(
+      window.__benchScreens,
+      profiled.split(","),
+      query.get("opening") === "2",
+      query.get("inTurn") === "1",
+    );
   window.__benchFrames = [];
 }
 
-/** Opens each of `ids` as the benchmark does, once or (`second`) twice, profiling only the last opening. */
-async function profileOpenings(screens: ScreensPage, ids: string[], second: boolean): Promise<void> {
+/**
+ * Opens each of `ids` as the benchmark does, once or (`second`) twice, profiling only the last
+ * opening; with `inTurn`, every screen registered before the first of them is opened twice first, as
+ * the benchmark has when it comes to that screen.
+ */
+async function profileOpenings(
+  screens: ScreensPage,
+  ids: string[],
+  second: boolean,
+  inTurn: boolean,
+): Promise<void> {
   const openOnce = async (id: string) => {
     screens.open(id);
     await screens.showArrived();
     await screens.closeAll();
   };
+  if (inTurn)
+    for (const id of screens.ids().slice(0, screens.ids().indexOf(ids[0]))) {
+      await openOnce(id);
+      await openOnce(id);
+    }
   if (second) for (const id of ids) await openOnce(id);
   window.__benchStepping = true;
   while (!window.__benchProfiling) await yieldToPage();
