@@ -195,13 +195,17 @@ async function profileFrames(entry: string, query: string, rate: string): Promis
     const tally = new Tally();
     tally.add(profile);
     tally.print();
-    const spans = await page.evaluate(() => window.__benchFrameSpans ?? []);
+    const { spans, reported } = await page.evaluate(() => ({
+      spans: window.__benchFrameSpans ?? [],
+      reported: window.__benchFrames?.length ?? 0,
+    }));
     const frameOf = samplesFrames(profile, spans);
     const times = spans.map(([start, end]) => end - start);
     const profiled = new Set(frameOf.filter((f) => f >= 0));
     if (profiled.size === 0) return;
-    // The frames a 95th percentile is made of, as the benchmark reads it, among those profiled.
-    const p95 = quantile(times, 0.95);
+    // The frames a 95th percentile is made of, as the benchmark reads it (of the frames it reports,
+    // the last ones stepped), among those profiled.
+    const p95 = quantile(times.slice(times.length - reported), 0.95);
     const slow = [...profiled].filter((f) => times[f] >= p95).length;
     const timedTally = new Tally();
     timedTally.add(profile, (i) => frameOf[i] >= 0);
