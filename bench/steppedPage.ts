@@ -15,6 +15,8 @@ declare global {
     __benchStepping?: boolean;
     /** Set by `bench/profile.ts` once its profiler runs. */
     __benchProfiling?: boolean;
+    /** Where each timed frame began and ended, on the page's clock. */
+    __benchFrameSpans?: [number, number][];
   }
 }
 
@@ -59,19 +61,31 @@ export async function stepFrames(
   going: (step: number) => boolean,
   beforeStep: (step: number) => void = () => {},
 ): Promise<number[]> {
-  const gl = app.renderer.gl;
   const frames: number[] = [];
   window.__benchStepping = true;
   for (let step = 0; going(step); step++) {
-    // What arrives in a frame (a push, a tick) is part of its work.
-    const t0 = performance.now();
-    beforeStep(step);
-    clock.tick(clock.frameMs);
-    if (step % SAMPLE_EVERY !== 0) continue;
-    app.render();
-    gl.finish();
-    frames.push(performance.now() - t0);
+    if (step % SAMPLE_EVERY !== 0) {
+      beforeStep(step);
+      clock.tick(clock.frameMs);
+      continue;
+    }
+    frames.push(timedFrame(app, () => beforeStep(step)));
     await yieldToPage();
   }
   return frames;
+}
+
+/**
+ * One frame drawn and timed: what arrives in it (a push, a tick) is part of its work, then the clock's
+ * step and the drawing until the GPU is done. By this name a profile tells the timed frames' samples.
+ */
+function timedFrame(app: MountedStage, arrive: () => void): number {
+  const t0 = performance.now();
+  arrive();
+  clock.tick(clock.frameMs);
+  app.render();
+  app.renderer.gl.finish();
+  const t1 = performance.now();
+  (window.__benchFrameSpans ??= []).push([t0, t1]);
+  return t1 - t0;
 }
