@@ -20,13 +20,16 @@ export function isyun(row: Pick<RoomCombatant, "startYun">, now: number): boolea
   return Math.floor((now - (row.startYun || 0)) / 1000) < STUN_MS / 1000;
 }
 
-/** A monster or player of the room: a tap attacks once, the attack button starts the repeated attack. */
+/**
+ * A monster or player of the room: a tap attacks once, the attack button starts the repeated attack.
+ * Drawn live, not from a cached picture: a player coming or going hands every cell in view another
+ * row, and drawing each cell's picture again cost more than drawing the cells every frame.
+ */
 export class BattleRoomRander extends BattleRoomRanderUI {
   private row: RoomCombatant | null = null;
 
   constructor() {
     super();
-    this.cacheAs = "bitmap";
     this.btn_attack.on("click", this, this.attackOnce);
     this.btn_cattack.on("click", this, this.attackOnRepeat);
   }

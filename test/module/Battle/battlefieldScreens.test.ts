@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Container } from "pixi.js";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ItemDropList, RoomState } from "../../../src/core/net/protocol/battlefield";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
 import { DialogName } from "../../../src/gameData/DialogName";
@@ -18,8 +19,8 @@ import { BattleMainUI } from "../../../src/ui/battle/BattleMainUI";
 import { BattleRoomUI } from "../../../src/ui/battle/BattleRoomUI";
 import { DropItemDialogUI } from "../../../src/ui/battle/DropItemDialogUI";
 import type { Text } from "../../../src/engine/display/Text";
+import { lookChanges, placeChanges } from "../../../src/engine/pixiAdapter";
 import { scriptedConnection } from "../../support/connection";
-import { drawn } from "../../support/drawn";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 import { handClock, START } from "../root/support/handClock";
@@ -220,6 +221,11 @@ const state = (roomid: number, fields: Partial<RoomState> = {}): RoomState => ({
   ...fields,
 });
 
+/** Each object under `root` with how often it changed its drawing and its place, as a frame sees them. */
+function changeCounts(root: Container): number[] {
+  return [root.uid, lookChanges(root), placeChanges(root), ...root.children.flatMap(changeCounts)];
+}
+
 function room(roomid = 110001) {
   player({ battleing: { battle: 1, roomid } });
   const view = screens.open(D.DIALOG_BATTLEROOM, BattleRoomUI, roomid);
@@ -276,7 +282,7 @@ describe("the battlefield room", () => {
     expect([net.sent(ATTACK).length, roomMarks._continueid]).toEqual([4, 0]);
   });
 
-  it("draws again only the cells whose row a new state changed", () => {
+  it("changes the drawing of only the cells whose row a new state changed", () => {
     const view = room();
     const others = (hp: number[]) => ({
       [UID]: { hp: 100, maxhp: 100, name: "tester", lvGas: 10 },
@@ -294,11 +300,15 @@ describe("the battlefield room", () => {
     };
     update([80, 70, 60]);
     const cells = view.m_list.cells;
-    const redrawn = cells.map((cell) => vi.spyOn(cell.display, "updateCacheTexture"));
-    drawn(view.m_list.display);
+    const looks = () =>
+      cells.map((cell) => {
+        cell.updateDrawing();
+        return changeCounts(cell.display).join();
+      });
+    const before = looks();
     update([80, 70, 60]);
     update([80, 50, 60]);
-    expect(redrawn.map((spy) => spy.mock.calls.length > 0)).toEqual([false, true, false]);
+    expect(looks().map((after, i) => after !== before[i])).toEqual([false, true, false]);
     expect(cells.map((cell) => (cell as BattleRoomRander).lab_hp.text)).toEqual([
       "80/100",
       "50/100",
