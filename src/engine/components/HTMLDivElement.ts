@@ -262,8 +262,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     if (this.destroyed) return;
     if (this.stale) this.clearLayout();
     if (this.laidOut < this.elements.length) {
+      // Lines before the last one laid out keep their pieces; the new elements may still join that one.
+      const changedFrom = Math.max(0, this.lines.length - 1);
       for (; this.laidOut < this.elements.length; this.laidOut++) this.flow(this.elements[this.laidOut]);
-      this.place();
+      this.place(changedFrom);
     }
     super.updateDrawing();
   }
@@ -443,16 +445,20 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     }
     while (this.chunks[0]?.lines.length === 0) this.chunks.shift()!.box.destroy();
     for (const start of this.starts) start.line -= first;
-    this.place();
+    this.place(this.lines.length);
   }
 
-  /** Places lines by alignment and centres each text in its line. */
-  private place(): void {
+  /**
+   * Places lines by alignment and centres each text in its line, the texts of the lines from
+   * `changedFrom` on: those before it hold the same pieces at the same height as when last placed.
+   */
+  private place(changedFrom = 0): void {
     const p = this.props;
     let y = 0;
-    for (const line of this.lines) {
+    for (const [i, line] of this.lines.entries()) {
       line.y = y;
       y += line.height + p.leading;
+      if (i < changedFrom) continue;
       for (const { x, color, setting, field } of line.pieces)
         field.show(setting, x, (line.height - setting.height) / 2, color);
     }

@@ -302,6 +302,20 @@ describe("an HTML text", () => {
     });
   });
 
+  it("draws appended markup as the same content laid out afresh, a taller span on the last line centring what it joins", () => {
+    const parts = ["<span>a</span><br/><span>b</span>", "<span size='30'>C</span><br/>", "<span>d</span>"];
+    const appended = block({ width: 300 });
+    for (const part of parts) {
+      appended.appendHTML(gameMarkup(part));
+      appended.updateDrawing();
+    }
+    const fresh = block({ width: 300 });
+    fresh.innerHTML = gameMarkup(parts.join(""));
+    const glyphs = (html: HTMLDivElement) =>
+      drawnLines(html).map((l) => (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)));
+    expect(glyphs(appended)).toEqual(glyphs(fresh));
+  });
+
   it("keeps count of its pieces and drops the oldest", () => {
     const html = block({ width: 300 });
     for (let i = 0; i < 5; i++) html.appendHTML(gameMarkup(`<span>line ${i}</span><br/>`));
