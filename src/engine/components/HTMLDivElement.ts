@@ -58,7 +58,7 @@ export interface HtmlLinkPiece extends Omit<HtmlTextPiece, "color"> {
 }
 
 /** Lines held by one chunk; a block appended to draws each chunk as a render group of its own. */
-const CHUNK_LINES = 16;
+const CHUNK_LINES = 4;
 
 /**
  * Lines drawn together, placed at the first one's place. In a block appended to it is its own render
