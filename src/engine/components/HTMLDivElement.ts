@@ -485,7 +485,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /**
    * Draws only the chunks that show through the clip of the nearest clipping container above (a
-   * chat's scrolled box): the lines scrolled out of it cost a frame nothing.
+   * chat's scrolled box): the others are taken off the display, as a render group hidden is still
+   * prepared every frame and repacked when a line of it goes, so the lines out of view cost nothing.
    */
   private drawOnlyInView(): void {
     let clip = this.parent;
@@ -501,10 +502,14 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       top = Math.min(...corners);
       bottom = Math.max(...corners);
     }
+    let shown = 0;
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];
       const end = chunk.box.y + last.box.y + last.height;
-      chunk.box.visible = end > top && chunk.box.y < bottom;
+      const inView = end > top && chunk.box.y < bottom;
+      if (inView && chunk.box.parent !== this.content) this.content.addChildAt(chunk.box, shown);
+      else if (!inView && chunk.box.parent === this.content) this.content.removeChild(chunk.box);
+      if (inView) shown++;
     }
   }
 
