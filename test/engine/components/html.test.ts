@@ -287,7 +287,9 @@ describe("an HTML text", () => {
         const inBox = laid.filter((l) => l.y + l.height > scroll && l.y < scroll + 120).map((l) => l.text);
         expect(inBox.length).toBeGreaterThan(3);
         expect(shown).toEqual(expect.arrayContaining(inBox));
-        const far = laid.filter((l) => l.y + l.height < scroll - 400 || l.y > scroll + 520).map((l) => l.text);
+        const far = laid
+          .filter((l) => l.y + l.height < scroll - 400 || l.y > scroll + 520)
+          .map((l) => l.text);
         expect(shown.filter((words) => far.includes(words))).toEqual([]);
         expect(shown).toEqual([...shown].sort((a, b) => Number(a.split(" ")[1]) - Number(b.split(" ")[1])));
       }

@@ -74,7 +74,12 @@ describe("Sprite children", () => {
     const edge = parent.addChild(Object.assign(new Sprite(), { right: 0 }));
     const content = edge.addChild(box(30, 10));
     expect(edge.x).toBe(70);
-    for (const [visible, x] of [[false, 100], [false, 100], [true, 70], [true, 70]] as const) {
+    for (const [visible, x] of [
+      [false, 100],
+      [false, 100],
+      [true, 70],
+      [true, 70],
+    ] as const) {
       content.visible = visible;
       expect(edge.x).toBe(x);
     }
