@@ -58,7 +58,7 @@ export interface HtmlLinkPiece extends Omit<HtmlTextPiece, "color"> {
 }
 
 /** Lines held by one chunk; a block appended to draws each chunk as a render group of its own. */
-const CHUNK_LINES = 16;
+const CHUNK_LINES = 4;
 
 /**
  * Lines drawn together, placed at the first one's place. In a block appended to it is its own render
@@ -262,8 +262,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     if (this.destroyed) return;
     if (this.stale) this.clearLayout();
     if (this.laidOut < this.elements.length) {
+      // Lines before the last one laid out keep their pieces; the new elements may still join that one.
+      const changedFrom = Math.max(0, this.lines.length - 1);
       for (; this.laidOut < this.elements.length; this.laidOut++) this.flow(this.elements[this.laidOut]);
-      this.place();
+      this.place(changedFrom);
     }
     super.updateDrawing();
   }
@@ -443,16 +445,20 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     }
     while (this.chunks[0]?.lines.length === 0) this.chunks.shift()!.box.destroy();
     for (const start of this.starts) start.line -= first;
-    this.place();
+    this.place(this.lines.length);
   }
 
-  /** Places lines by alignment and centres each text in its line. */
-  private place(): void {
+  /**
+   * Places lines by alignment and centres each text in its line, the texts of the lines from
+   * `changedFrom` on: those before it hold the same pieces at the same height as when last placed.
+   */
+  private place(changedFrom = 0): void {
     const p = this.props;
     let y = 0;
-    for (const line of this.lines) {
+    for (const [i, line] of this.lines.entries()) {
       line.y = y;
       y += line.height + p.leading;
+      if (i < changedFrom) continue;
       for (const { x, color, setting, field } of line.pieces)
         field.show(setting, x, (line.height - setting.height) / 2, color);
     }
@@ -479,7 +485,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /**
    * Draws only the chunks that show through the clip of the nearest clipping container above (a
-   * chat's scrolled box): the lines scrolled out of it cost a frame nothing.
+   * chat's scrolled box): the others are taken off the display, as a render group hidden is still
+   * prepared every frame and repacked when a line of it goes, so the lines out of view cost nothing.
    */
   private drawOnlyInView(): void {
     let clip = this.parent;
@@ -495,10 +502,14 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       top = Math.min(...corners);
       bottom = Math.max(...corners);
     }
+    let shown = 0;
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];
       const end = chunk.box.y + last.box.y + last.height;
-      chunk.box.visible = end > top && chunk.box.y < bottom;
+      const inView = end > top && chunk.box.y < bottom;
+      if (inView && chunk.box.parent !== this.content) this.content.addChildAt(chunk.box, shown);
+      else if (!inView && chunk.box.parent === this.content) this.content.removeChild(chunk.box);
+      if (inView) shown++;
     }
   }
 

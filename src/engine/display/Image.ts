@@ -11,6 +11,8 @@ export class Image extends Sprite {
   private grid = "";
   private texture: Texture | null = null;
   private drawn: Container | null = null;
+  /** What `drawn` shows: drawing the same again would rebuild the draw lists of the screen around it. */
+  private drawnAs: { texture: Texture; grid: string; width: number; height: number } | null = null;
 
   get skin(): string {
     return this.skinPath.value;
@@ -42,10 +44,16 @@ export class Image extends Sprite {
   }
 
   protected override redraw(): void {
+    const { texture, grid, width, height } = this;
+    const was = this.drawnAs;
+    if (was && was.texture === texture && was.grid === grid && was.width === width && was.height === height)
+      return;
     this.drawn?.destroy();
     this.drawn = null;
-    if (!this.texture) return;
-    this.drawn = skinDisplay(this.texture, parseSizeGrid(this.grid), this.width, this.height);
+    this.drawnAs = null;
+    if (!texture) return;
+    this.drawn = skinDisplay(texture, parseSizeGrid(grid), width, height);
+    this.drawnAs = { texture, grid, width, height };
     this.content.addChild(this.drawn);
   }
 

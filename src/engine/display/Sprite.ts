@@ -311,6 +311,9 @@ export class Sprite {
     return this.display.visible;
   }
   set visible(value: boolean) {
+    // The same again changes nothing around it: a scroll bar sets its track's and thumb's at every
+    // move, which would lay out the panel around it again.
+    if (!value === !this.display.visible) return;
     const shown = value && !this.display.visible;
     this.display.visible = value;
     this.parentContentChanged();

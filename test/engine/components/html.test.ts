@@ -276,15 +276,22 @@ describe("an HTML text", () => {
           if (!c.visible) return false;
         return true;
       };
-      for (const scroll of [0, 700, box.vScrollBar!.max]) {
+      for (const scroll of [0, 700, 590, box.vScrollBar!.max, 0]) {
         box.scrollTo(0, scroll);
         frame(box.display);
-        const lines = drawnLines(html);
-        const height = lines[1].y - lines[0].y;
-        const inBox = lines.filter((l) => l.y + height > scroll && l.y < scroll + 120);
-        expect(inBox.every((l) => drawn(l.box))).toBe(true);
-        const far = lines.filter((l) => l.y + height < scroll - 400 || l.y > scroll + 520);
-        expect(far.filter((l) => drawn(l.box))).toEqual([]);
+        const shown = drawnLines(html)
+          .filter((l) => drawn(l.box))
+          .map((l) => l.words);
+        // Where the block lays each line out, drawn or not.
+        const laid = html.textPieces;
+        const inBox = laid.filter((l) => l.y + l.height > scroll && l.y < scroll + 120).map((l) => l.text);
+        expect(inBox.length).toBeGreaterThan(3);
+        expect(shown).toEqual(expect.arrayContaining(inBox));
+        const far = laid
+          .filter((l) => l.y + l.height < scroll - 400 || l.y > scroll + 520)
+          .map((l) => l.text);
+        expect(shown.filter((words) => far.includes(words))).toEqual([]);
+        expect(shown).toEqual([...shown].sort((a, b) => Number(a.split(" ")[1]) - Number(b.split(" ")[1])));
       }
     });
 
@@ -300,6 +307,20 @@ describe("an HTML text", () => {
         .map(lineNumber);
       expect(repacked.filter((i) => i >= 20)).toEqual([]);
     });
+  });
+
+  it("draws appended markup as the same content laid out afresh, a taller span on the last line centring what it joins", () => {
+    const parts = ["<span>a</span><br/><span>b</span>", "<span size='30'>C</span><br/>", "<span>d</span>"];
+    const appended = block({ width: 300 });
+    for (const part of parts) {
+      appended.appendHTML(gameMarkup(part));
+      appended.updateDrawing();
+    }
+    const fresh = block({ width: 300 });
+    fresh.innerHTML = gameMarkup(parts.join(""));
+    const glyphs = (html: HTMLDivElement) =>
+      drawnLines(html).map((l) => (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)));
+    expect(glyphs(appended)).toEqual(glyphs(fresh));
   });
 
   it("keeps count of its pieces and drops the oldest", () => {

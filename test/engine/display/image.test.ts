@@ -2,6 +2,7 @@ import { NineSliceSprite, Sprite as PixiSprite, type Texture } from "pixi.js";
 import { afterEach, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
 import { Image } from "../../../src/engine/display/Image";
+import { Text } from "../../../src/engine/display/Text";
 import { ProgressBar } from "../../../src/engine/display/ProgressBar";
 import { solidTexture } from "./textures";
 
@@ -44,6 +45,23 @@ describe("Image", () => {
     expect(nine).toBeInstanceOf(NineSliceSprite);
     expect([nine.topHeight, nine.rightWidth, nine.bottomHeight, nine.leftWidth]).toEqual([5, 6, 7, 8]);
     expect([nine.width, nine.height]).toEqual([200, 100]);
+  });
+
+  it("keeps the picture it drew while a child changes, and draws it anew for a new size or 9-grid", () => {
+    TextureCache.set("test/box.png", solidTexture(20, 20));
+    const img = Object.assign(new Image(), { skin: "test/box.png", width: 100, height: 50 });
+    const label = img.addChild(Object.assign(new Text(), { text: "12秒" }));
+    const [first] = drawn(img);
+    label.visible = false;
+    label.text = "";
+    expect(drawn(img)).toEqual([first]);
+    img.sizeGrid = "4,4,4,4";
+    const [nine] = drawn(img);
+    expect(nine).toBeInstanceOf(NineSliceSprite);
+    img.height = 60;
+    expect(drawn(img)).toHaveLength(1);
+    expect(drawn(img)[0]).not.toBe(nine);
+    expect(drawn(img)[0].height).toBe(60);
   });
 
   it.each([

@@ -68,6 +68,22 @@ describe("Sprite children", () => {
     s.width = 100;
     expect(s.width).toBe(100);
   });
+
+  it("places a measured child kept at its parent's right edge again as its content hides or shows", () => {
+    const parent = Object.assign(new Sprite(), { width: 100 });
+    const edge = parent.addChild(Object.assign(new Sprite(), { right: 0 }));
+    const content = edge.addChild(box(30, 10));
+    expect(edge.x).toBe(70);
+    for (const [visible, x] of [
+      [false, 100],
+      [false, 100],
+      [true, 70],
+      [true, 70],
+    ] as const) {
+      content.visible = visible;
+      expect(edge.x).toBe(x);
+    }
+  });
 });
 
 describe("Sprite listeners", () => {
