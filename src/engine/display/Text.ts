@@ -3,7 +3,7 @@ import { glyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
 import { canvasFont, isLayoutFamily } from "./fonts";
-import { Sprite } from "./Sprite";
+import { type ClipRect, Sprite } from "./Sprite";
 
 /** Layout texts write a line break as the two characters backslash and "n". */
 function withBreaks(text: string): string {
@@ -23,6 +23,31 @@ function sharedStyle(options: TextStyleOptions): TextStyle {
 /** Whether the shape draws nothing. */
 function isBlank(shape: Graphics): boolean {
   return shape.context.instructions.length === 0;
+}
+
+/**
+ * Whether a rectangle `[left, top, right, bottom]` of `sprite`'s own coordinates overlaps `area`, the
+ * clip of `clip`, a container above it; true where a turn or skew on the way leaves it unknown.
+ */
+function reachesClip(
+  sprite: Sprite,
+  clip: Sprite,
+  area: ClipRect,
+  [x0, y0, x1, y1]: [number, number, number, number],
+): boolean {
+  // Into the clip's own coordinates, through each container's place, pivot and scale.
+  for (let s = sprite; s !== clip; s = s.parent!) {
+    if (s.rotation || s.skewX || s.skewY) return true;
+    const { position, pivot, scale } = s.display;
+    [x0, x1] = [position.x + (x0 - pivot.x) * scale.x, position.x + (x1 - pivot.x) * scale.x];
+    [y0, y1] = [position.y + (y0 - pivot.y) * scale.y, position.y + (y1 - pivot.y) * scale.y];
+  }
+  return (
+    Math.max(x0, x1) > area.x &&
+    Math.min(x0, x1) < area.x + area.width &&
+    Math.max(y0, y1) > area.y &&
+    Math.min(y0, y1) < area.y + area.height
+  );
 }
 
 /**
@@ -75,7 +100,9 @@ export class Text extends Sprite {
   constructor() {
     super();
     this.content.addChild(this.field);
-    this.display.onRender = () => this.validate();
+    this.display.onRender = () => {
+      if (!this.drawStale || this.mayShow()) this.validate();
+    };
   }
 
   get text(): string {
@@ -264,6 +291,37 @@ export class Text extends Sprite {
     if (!this.drawStale || this.destroyed) return;
     this.drawStale = false;
     this.layOut();
+  }
+
+  /**
+   * Whether the frame could show the text: false while it or a container above is hidden, or while
+   * its box, grown by the most its words can spill over it, lies outside the clip of the nearest
+   * clipping container above (a scrolled panel). Such a text is laid out in the frame it comes into
+   * view. A text sized by its words must be laid out to know its box.
+   */
+  private mayShow(): boolean {
+    if (!this.visible) return false;
+    let clip = this.parent;
+    for (; clip && !clip.scrollRect; clip = clip.parent) if (!clip.visible) return false;
+    const area = clip?.scrollRect;
+    if (!clip || !area || !this.sizeIsSet) return true;
+    const { x: gx, y: gy } = this.spill();
+    return reachesClip(this, clip, area, [-gx, -gy, this.width + gx, this.height + gy]);
+  }
+
+  /**
+   * The most the words can draw beyond the box on each side, bounded without measuring them: no
+   * glyph is wider than two ems, no line taller than two ems with its leading and outline.
+   */
+  private spill(): { x: number; y: number } {
+    const p = this.props;
+    const em = 2 * p.fontSize;
+    const outline = 2 * Math.max(0, p.stroke);
+    const lines = withBreaks(this.rawText).split("\n");
+    const wraps = p.wordWrap;
+    const rows = wraps ? this.rawText.length : lines.length;
+    const longest = wraps ? 1 : Math.max(...lines.map((line) => line.length));
+    return { x: longest * em + outline, y: rows * (em + Math.abs(p.leading) + outline) };
   }
 
   /** The text's own size: its glyphs' as set, or the bitmap text's. */
