@@ -26,27 +26,37 @@ function isBlank(shape: Graphics): boolean {
 }
 
 /**
- * Whether a rectangle `[left, top, right, bottom]` of `sprite`'s own coordinates overlaps `area`, the
- * clip of `clip`, a container above it; true where a turn or skew on the way leaves it unknown.
+ * Whether a rectangle of `sprite`'s own coordinates, from (`left`, `top`) to (`right`, `bottom`),
+ * overlaps `area`, the clip of `clip`, a container above it; true where a turn or skew on the way
+ * leaves it unknown.
  */
 function reachesClip(
   sprite: Sprite,
   clip: Sprite,
   area: ClipRect,
-  [x0, y0, x1, y1]: [number, number, number, number],
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
 ): boolean {
   // Into the clip's own coordinates, through each container's place, pivot and scale.
   for (let s = sprite; s !== clip; s = s.parent!) {
-    if (s.rotation || s.skewX || s.skewY) return true;
-    const { position, pivot, scale } = s.display;
-    [x0, x1] = [position.x + (x0 - pivot.x) * scale.x, position.x + (x1 - pivot.x) * scale.x];
-    [y0, y1] = [position.y + (y0 - pivot.y) * scale.y, position.y + (y1 - pivot.y) * scale.y];
+    const d = s.display;
+    if (d.rotation || d.skew.x || d.skew.y) return true;
+    const sx = d.scale.x;
+    const sy = d.scale.y;
+    const ox = d.position.x - d.pivot.x * sx;
+    const oy = d.position.y - d.pivot.y * sy;
+    left = ox + left * sx;
+    right = ox + right * sx;
+    top = oy + top * sy;
+    bottom = oy + bottom * sy;
   }
   return (
-    Math.max(x0, x1) > area.x &&
-    Math.min(x0, x1) < area.x + area.width &&
-    Math.max(y0, y1) > area.y &&
-    Math.min(y0, y1) < area.y + area.height
+    Math.max(left, right) > area.x &&
+    Math.min(left, right) < area.x + area.width &&
+    Math.max(top, bottom) > area.y &&
+    Math.min(top, bottom) < area.y + area.height
   );
 }
 
@@ -306,7 +316,7 @@ export class Text extends Sprite {
     const area = clip?.scrollRect;
     if (!clip || !area || !this.sizeIsSet) return true;
     const { x: gx, y: gy } = this.spill();
-    return reachesClip(this, clip, area, [-gx, -gy, this.width + gx, this.height + gy]);
+    return reachesClip(this, clip, area, -gx, -gy, this.width + gx, this.height + gy);
   }
 
   /**
@@ -317,10 +327,17 @@ export class Text extends Sprite {
     const p = this.props;
     const em = 2 * p.fontSize;
     const outline = 2 * Math.max(0, p.stroke);
-    const lines = withBreaks(this.rawText).split("\n");
-    const wraps = p.wordWrap;
-    const rows = wraps ? this.rawText.length : lines.length;
-    const longest = wraps ? 1 : Math.max(...lines.map((line) => line.length));
+    const text = this.rawText;
+    let rows = 1;
+    let longest = 0;
+    let line = 0;
+    for (let i = 0; i < text.length; i++) {
+      const breaks = text[i] === "\n" || (text[i] === "\\" && text[i + 1] === "n");
+      if (breaks || p.wordWrap) rows++;
+      line = breaks ? 0 : line + 1;
+      longest = Math.max(longest, line);
+    }
+    if (p.wordWrap) longest = 1;
     return { x: longest * em + outline, y: rows * (em + Math.abs(p.leading) + outline) };
   }
 
