@@ -3,7 +3,7 @@ import { glyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
 import { canvasFont, isLayoutFamily } from "./fonts";
-import { Sprite } from "./Sprite";
+import { type ClipRect, Sprite } from "./Sprite";
 
 /** Layout texts write a line break as the two characters backslash and "n". */
 function withBreaks(text: string): string {
@@ -23,6 +23,41 @@ function sharedStyle(options: TextStyleOptions): TextStyle {
 /** Whether the shape draws nothing. */
 function isBlank(shape: Graphics): boolean {
   return shape.context.instructions.length === 0;
+}
+
+/**
+ * Whether a rectangle of `sprite`'s own coordinates, from (`left`, `top`) to (`right`, `bottom`),
+ * overlaps `area`, the clip of `clip`, a container above it; true where a turn or skew on the way
+ * leaves it unknown.
+ */
+function reachesClip(
+  sprite: Sprite,
+  clip: Sprite,
+  area: ClipRect,
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
+): boolean {
+  // Into the clip's own coordinates, through each container's place, pivot and scale.
+  for (let s = sprite; s !== clip; s = s.parent!) {
+    const d = s.display;
+    if (d.rotation || d.skew.x || d.skew.y) return true;
+    const sx = d.scale.x;
+    const sy = d.scale.y;
+    const ox = d.position.x - d.pivot.x * sx;
+    const oy = d.position.y - d.pivot.y * sy;
+    left = ox + left * sx;
+    right = ox + right * sx;
+    top = oy + top * sy;
+    bottom = oy + bottom * sy;
+  }
+  return (
+    Math.max(left, right) > area.x &&
+    Math.min(left, right) < area.x + area.width &&
+    Math.max(top, bottom) > area.y &&
+    Math.min(top, bottom) < area.y + area.height
+  );
 }
 
 /**
@@ -75,7 +110,9 @@ export class Text extends Sprite {
   constructor() {
     super();
     this.content.addChild(this.field);
-    this.display.onRender = () => this.validate();
+    this.display.onRender = () => {
+      if (!this.drawStale || this.mayShow()) this.validate();
+    };
   }
 
   get text(): string {
@@ -264,6 +301,44 @@ export class Text extends Sprite {
     if (!this.drawStale || this.destroyed) return;
     this.drawStale = false;
     this.layOut();
+  }
+
+  /**
+   * Whether the frame could show the text: false while it or a container above is hidden, or while
+   * its box, grown by the most its words can spill over it, lies outside the clip of the nearest
+   * clipping container above (a scrolled panel). Such a text is laid out in the frame it comes into
+   * view. A text sized by its words must be laid out to know its box.
+   */
+  private mayShow(): boolean {
+    if (!this.visible) return false;
+    let clip = this.parent;
+    for (; clip && !clip.scrollRect; clip = clip.parent) if (!clip.visible) return false;
+    const area = clip?.scrollRect;
+    if (!clip || !area || !this.sizeIsSet) return true;
+    const { x: gx, y: gy } = this.spill();
+    return reachesClip(this, clip, area, -gx, -gy, this.width + gx, this.height + gy);
+  }
+
+  /**
+   * The most the words can draw beyond the box on each side, bounded without measuring them: no
+   * glyph is wider than two ems, no line taller than two ems with its leading and outline.
+   */
+  private spill(): { x: number; y: number } {
+    const p = this.props;
+    const em = 2 * p.fontSize;
+    const outline = 2 * Math.max(0, p.stroke);
+    const text = this.rawText;
+    let rows = 1;
+    let longest = 0;
+    let line = 0;
+    for (let i = 0; i < text.length; i++) {
+      const breaks = text[i] === "\n" || (text[i] === "\\" && text[i + 1] === "n");
+      if (breaks || p.wordWrap) rows++;
+      line = breaks ? 0 : line + 1;
+      longest = Math.max(longest, line);
+    }
+    if (p.wordWrap) longest = 1;
+    return { x: longest * em + outline, y: rows * (em + Math.abs(p.leading) + outline) };
   }
 
   /** The text's own size: its glyphs' as set, or the bitmap text's. */

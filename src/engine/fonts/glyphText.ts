@@ -240,6 +240,13 @@ export class GlyphField extends Graphics {
   private shown: { setting: GlyphSetting | null; x: number; y: number; color: string; strokeColor: string } =
     { setting: null, x: 0, y: 0, color: "", strokeColor: "" };
 
+  constructor() {
+    super();
+    // Glyph quads batch with the pictures around them however many there are: a long text drawn
+    // apart from the batch takes a draw call, and the first one a shader program to compile.
+    this.context.batchMode = "batch";
+  }
+
   /** Shows `setting` with its top-left at (`x`, `y`), its fill `color` and its outline `strokeColor`. */
   show(setting: GlyphSetting, x: number, y: number, color: string, strokeColor = color): void {
     const s = this.shown;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
+import { Panel } from "../../../src/engine/components";
+import { Sprite } from "../../../src/engine/display/Sprite";
 import { Label, Text } from "../../../src/engine/display/Text";
 import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { drawnGlyphs } from "../fonts/glyphs";
@@ -119,6 +121,62 @@ describe("Text", () => {
     const before = free.width;
     free.text = "长一些的文字";
     expect(free.width).toBeGreaterThan(before * 5);
+  });
+});
+
+describe("Texts a frame cannot show", () => {
+  /** What a frame does first: each object's own preparing for it. */
+  const frame = (c: Container) => {
+    c.onRender?.(null as never);
+    c.children.forEach(frame);
+  };
+  /** How many glyphs the label draws now, without bringing its drawing up to date. */
+  const glyphsOf = (t: Label) =>
+    drawnGlyphs(t.display.children[0].children.find((c) => c instanceof GlyphField)!).length;
+  /** A 300 × 120 panel holding, 40 apart down its content, labels of one line in 200 × 30 boxes. */
+  const scrolled = () => {
+    const panel = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+    const rows = Array.from({ length: 20 }, (_, i) =>
+      panel.addChild(label({ y: 40 * i, width: 200, height: 30, fontSize: 20, text: `第${i}行` })),
+    );
+    panel.refresh();
+    return { panel, rows };
+  };
+  const inView = (t: Label, top: number) => t.y + t.height > top && t.y < top + 120;
+
+  it("lays out the texts of a scrolled panel as they come into view", () => {
+    const { panel, rows } = scrolled();
+    for (const top of [0, 400, 140, 760]) {
+      panel.scrollTo(0, top);
+      frame(panel.display);
+      expect(rows.filter((t) => inView(t, top) && glyphsOf(t) === 0)).toEqual([]);
+    }
+  });
+
+  it("leaves the texts far outside the view undrawn", () => {
+    const { panel, rows } = scrolled();
+    frame(panel.display);
+    expect(rows.filter((t) => t.y > 240 && glyphsOf(t) > 0)).toEqual([]);
+  });
+
+  it("draws a text whose box lies outside the view but whose words reach into it", () => {
+    const panel = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+    const t = panel.addChild(
+      label({ y: 124, width: 200, height: 10, fontSize: 20, valign: "bottom", text: "上" }),
+    );
+    frame(panel.display);
+    expect(glyphsOf(t)).toBeGreaterThan(0);
+  });
+
+  it("lays out a hidden text in the frame that shows it", () => {
+    const box = new Sprite();
+    const t = box.addChild(label({ width: 200, height: 30, fontSize: 20, text: "藏" }));
+    box.visible = false;
+    frame(box.display);
+    expect(glyphsOf(t)).toBe(0);
+    box.visible = true;
+    frame(box.display);
+    expect(glyphsOf(t)).toBeGreaterThan(0);
   });
 });
 
