@@ -287,6 +287,9 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   }
 
   override destroy(destroyChildren = true): void {
+    // Chunks out of view are off the display, where the display's own destroying does not reach.
+    for (const chunk of this.chunks)
+      if (chunk.box.parent !== this.content) chunk.box.destroy({ children: true });
     super.destroy(destroyChildren);
     this.styles.clear();
   }

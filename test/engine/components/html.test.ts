@@ -243,6 +243,11 @@ describe("an HTML text", () => {
     };
     const fields = (html: HTMLDivElement) => drawnLines(html).flatMap((l) => l.box.children as GlyphField[]);
     const lineNumber = (field: GlyphField) => Number(shownText(field).words.split(" ")[1]);
+    /** What a frame does first: each object's own preparing for it. */
+    const frame = (c: Container): void => {
+      c.onRender?.(null as never);
+      c.children.forEach(frame);
+    };
     /** Where a field lies in the draw list it is packed into: its offset from its render group's root. */
     const packedAt = (field: GlyphField) => {
       let y = 0;
@@ -266,11 +271,6 @@ describe("an HTML text", () => {
       const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
       box.addChild(html);
       box.refresh();
-      /** What a frame does first: each object's own preparing for it. */
-      const frame = (c: Container) => {
-        c.onRender?.(null as never);
-        c.children.forEach(frame);
-      };
       const drawn = (line: Container) => {
         for (let c: Container | null = line; c && c !== html.display; c = c.parent)
           if (!c.visible) return false;
@@ -293,6 +293,18 @@ describe("an HTML text", () => {
         expect(shown.filter((words) => far.includes(words))).toEqual([]);
         expect(shown).toEqual([...shown].sort((a, b) => Number(a.split(" ")[1]) - Number(b.split(" ")[1])));
       }
+    });
+
+    it("frees with itself the lines scrolled out of its box", () => {
+      const html = chat(100);
+      const every = fields(html);
+      const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+      box.addChild(html);
+      box.refresh();
+      frame(box.display);
+      expect(fields(html).length).toBeLessThan(every.length);
+      html.destroy();
+      expect(every.filter((field) => !field.destroyed)).toEqual([]);
     });
 
     it("moves the lines after a dropped one without repacking their glyphs", () => {
