@@ -33,6 +33,17 @@ interface Profile {
   timeDeltas?: number[];
 }
 
+/** The profile's nodes by id, and each node's parent. */
+function nodeLinks(profile: Profile): {
+  byId: Map<number, Profile["nodes"][number]>;
+  parent: Map<number, number>;
+} {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  return { byId, parent };
+}
+
 /** Self and inclusive time by function, in µs, summed over the profiles tallied. */
 class Tally {
   readonly self = new Map<string, number>();
@@ -41,9 +52,7 @@ class Tally {
 
   /** Adds the samples of `profile` whose index passes `keep` (all by default). */
   add(profile: Profile, keep: (sample: number) => boolean = () => true): void {
-    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-    const parent = new Map<number, number>();
-    for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+    const { byId, parent } = nodeLinks(profile);
     const keyOf = (id: number) => {
       const { functionName, url, lineNumber } = byId.get(id)!.callFrame;
       return `${functionName || "(anonymous)"} ${url.split("/").at(-1)}:${lineNumber + 1}`;
@@ -90,9 +99,7 @@ class Tally {
  * `BOOT_SHOWN`, the first whose stack holds `BOOT_DRAW`.
  */
 function bootEnd(profile: Profile): number {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const { byId, parent } = nodeLinks(profile);
   const samples = profile.samples ?? [];
   const holds = (i: number, name: string) => {
     for (let id: number | undefined = samples[i]; id !== undefined; id = parent.get(id))
@@ -146,9 +153,7 @@ async function profileBoot(rounds: number): Promise<void> {
  * a sampling interval of a frame's end, the one that puts most timed samples inside frames.
  */
 function samplesFrames(profile: Profile, spans: [number, number][]): number[] {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const { byId, parent } = nodeLinks(profile);
   const samples = profile.samples ?? [];
   const timed: number[] = [];
   samples.forEach((id, i) => {
