@@ -20,6 +20,25 @@ function sharedStyle(options: TextStyleOptions): TextStyle {
   return style;
 }
 
+/** How many glyph settings are kept for the next text of the same words and look. */
+const KEPT_SETTINGS = 512;
+
+/**
+ * Settings by what they were set from, shared by all texts, the least recently used going first:
+ * rows handed to a list's cells again mostly show words another cell has set.
+ */
+const settings = new Map<string, GlyphSetting>();
+
+/** The setting of `text` in `style`, set once for all texts asking with the same `key`. */
+function sharedSetting(key: string, text: string, style: GlyphStyle): GlyphSetting {
+  let setting = settings.get(key);
+  if (setting) settings.delete(key);
+  else setting = new GlyphSetting(withBreaks(text), style);
+  settings.set(key, setting);
+  if (settings.size > KEPT_SETTINGS) settings.delete(settings.keys().next().value!);
+  return setting;
+}
+
 /** Whether the shape draws nothing. */
 function isBlank(shape: Graphics): boolean {
   return shape.context.instructions.length === 0;
@@ -389,7 +408,7 @@ export class Text extends Sprite {
     const key = `${this.rawText}\n${style.font}|${style.stroke}|${style.leading}|${style.align}|${style.wrapWidth}|${glyphResolution()}`;
     if (key === this.settingKey && this.setting) return;
     this.settingKey = key;
-    this.setting = new GlyphSetting(withBreaks(this.rawText), style);
+    this.setting = sharedSetting(key, this.rawText, style);
   }
 
   /** Sets the bitmap text's words and style for the props. */
