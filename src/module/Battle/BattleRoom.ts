@@ -138,7 +138,8 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     view.m_list.itemRender = BattleRoomRander;
     view.m_list.vScrollBarSkin = "";
     this.showSight(view);
-    this.passing = view.addChild(Object.assign(new Layer(), { name: "passing" }));
+    // Sized, so a number's every step and landing does not make it and the room measure themselves again.
+    this.passing = view.addChild(Object.assign(new Layer(), { name: "passing", width: 0, height: 0 }));
     this.landedLabels = [];
   }
 
@@ -563,9 +564,8 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
       Ease.expoIn,
       Handler.create(this, () => {
         this.land(label);
-        const red = this.flying(fight.ismiss ? "闪避" : "-" + fight.hp, RED, 25, redAt);
         // Outlined, the red reads over the light rows as over the dark ground.
-        Object.assign(red, { stroke: 2, strokeColor: "#000000" });
+        const red = this.flying(fight.ismiss ? "闪避" : "-" + fight.hp, RED, 25, redAt, 2);
         Tween.to(
           red,
           { y: redAt.y - 30 },
@@ -598,8 +598,14 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     );
   }
 
-  /** A number flying from `at`, over those flying already. */
-  private flying(text: string, color: string, fontSize: number, at: { x: number; y: number }): Text {
+  /** A number flying from `at`, over those flying already, outlined in black `stroke` wide. */
+  private flying(
+    text: string,
+    color: string,
+    fontSize: number,
+    at: { x: number; y: number },
+    stroke = 0,
+  ): Text {
     // One that showed the same words keeps their glyphs set.
     const landed = this.landedLabels;
     const same = landed.findIndex((label) => label.text === text);
@@ -611,7 +617,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
       ...at,
       scaleX: 1,
       scaleY: 1,
-      stroke: 0,
+      stroke,
       name: "lb_flying",
     });
     label.visible = true;
