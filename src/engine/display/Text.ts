@@ -39,6 +39,12 @@ function sharedSetting(key: string, text: string, style: GlyphStyle): GlyphSetti
   return setting;
 }
 
+/** The field, left out of drawing until it has words. */
+function unvisited<T extends GlyphField | BitmapText>(field: T): T {
+  field.renderable = false;
+  return field;
+}
+
 /** Whether the shape draws nothing. */
 function isBlank(shape: Graphics): boolean {
   return shape.context.instructions.length === 0;
@@ -90,7 +96,7 @@ export class Text extends Sprite {
    * Glyphs from the shared atlas pages, drawn with the CJK fonts; or bitmap text, with a registered
    * bitmap font that `font` names.
    */
-  private field: GlyphField | BitmapText = new GlyphField();
+  private field: GlyphField | BitmapText = unvisited(new GlyphField());
   /** The words as set in glyphs, when the field draws them so. */
   private setting: GlyphSetting | null = null;
   /** What the glyphs were last set from: a text laid out again as it was sets nothing anew. */
@@ -371,8 +377,9 @@ export class Text extends Sprite {
     const wraps = p.wordWrap && this.hasExplicitWidth;
     if (this.field instanceof BitmapText) this.setBitmap(this.field, wraps);
     else this.setGlyphs(wraps);
-    // Empty text draws nothing: the renderer need not visit it.
-    this.field.renderable = this.rawText !== "";
+    // The renderer need not visit a text that never had words. One emptied stays visited, drawing
+    // nothing: taken off the renderer's list and put back, it had its layer's whole drawing rebuilt.
+    if (this.rawText !== "") this.field.renderable = true;
     const w = this.width;
     const h = this.height;
     const { width: tw, height: th } = this.textSize();
@@ -426,7 +433,7 @@ export class Text extends Sprite {
     this.awaitedFont = !isLayoutFamily(font) && !bitmap ? font : "";
     if (bitmap === this.field instanceof BitmapText) return;
     const old = this.field;
-    this.field = bitmap ? new BitmapText({ text: withBreaks(this.rawText) }) : new GlyphField();
+    this.field = unvisited(bitmap ? new BitmapText({ text: withBreaks(this.rawText) }) : new GlyphField());
     this.setting = null;
     this.settingKey = "";
     this.content.addChildAt(this.field, this.content.getChildIndex(old));

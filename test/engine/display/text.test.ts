@@ -113,6 +113,13 @@ describe("Text", () => {
     expect(background.getLocalBounds().width).toBe(0);
   });
 
+  it("draws no glyph once its words are taken away", () => {
+    const t = label({ text: "信息", fontSize: 24 });
+    expect(drawnGlyphs(drawn(t))).toHaveLength(2);
+    t.text = "";
+    expect(drawnGlyphs(drawn(t))).toEqual([]);
+  });
+
   it("keeps its box size when text changes, and follows the text when it has none", () => {
     const boxed = label({ fontSize: 20, text: "短", width: 100, height: 30 });
     boxed.text = "长一些的文字";
