@@ -372,7 +372,11 @@ export class List extends Sprite {
     const from = first * per;
     const to = Math.min(this.rows.length, (first + inView) * per);
 
-    for (const [index, cell] of this.live) if (index < from || index >= to) this.release(index, cell);
+    // A cell leaving the view stays on the layer for a row entering it: taken off and put back, it
+    // would have the layer's whole drawing rebuilt. Cells drawn over each other are put back, the
+    // entering row's on top.
+    const stays = this.gapX >= 0 && this.gapY >= 0;
+    for (const [index, cell] of this.live) if (index < from || index >= to) this.release(index, cell, stays);
     const makes = this.live.size === to - from || evenHidden || this.showsOrWaits();
     this.waiting = !makes;
     for (let i = from; i < to; i++) {
@@ -382,7 +386,7 @@ export class List extends Sprite {
         cell = this.spare.pop() ?? this.makeCell();
         this.live.set(i, cell);
         this.cellIndex.set(cell, i);
-        this.cellBox.addChild(cell);
+        if (cell.parent !== this.cellBox) this.cellBox.addChild(cell);
         this.handRow(cell, i);
       }
       const line = Math.floor(i / per);
@@ -390,6 +394,8 @@ export class List extends Sprite {
       cell.x = vertical ? at * across : line * step;
       cell.y = vertical ? line * step : at * across;
     }
+    // Those no entering row took must not show their old rows.
+    if (stays) for (const cell of this.spare) this.cellBox.removeChild(cell);
     if (vertical) {
       this.cellBox.y = -scroll;
       this.cellBox.x = 0;
@@ -405,10 +411,11 @@ export class List extends Sprite {
     this.showSelectionOn(cell, index);
   }
 
-  private release(index: number, cell: Cell): void {
+  /** Frees a row's cell; one that `stays` on the layer must be taken off before the frame is drawn. */
+  private release(index: number, cell: Cell, stays = false): void {
     this.live.delete(index);
     this.cellIndex.delete(cell);
-    this.cellBox.removeChild(cell);
+    if (!stays) this.cellBox.removeChild(cell);
     this.spare.push(cell);
   }
 

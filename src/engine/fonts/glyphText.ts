@@ -1,4 +1,12 @@
-import { CanvasTextMetrics, type ColorSource, Graphics, type GraphicsContext, Rectangle } from "pixi.js";
+import {
+  CanvasTextMetrics,
+  Container,
+  Mesh,
+  MeshGeometry,
+  Rectangle,
+  Texture,
+  type TextureSource,
+} from "pixi.js";
 import { type Glyph, type GlyphTable, glyphResolution, glyphTable } from "./glyphAtlas";
 
 /** How a text's glyphs are set: all lengths in points. */
@@ -24,6 +32,16 @@ export interface SetLine {
   /** The pen's place of each glyph from the line's start. */
   pens: number[];
 }
+
+/** Takes a glyph's picture, in drawing order: from which look, and where, in points. */
+export type GlyphQuad = (
+  texture: Texture,
+  outline: boolean,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+) => void;
 
 /** Spaces a line may break at; a line ends without them. */
 const BREAKING_SPACES = new Set([
@@ -124,29 +142,24 @@ export class GlyphSetting {
   }
 
   /**
-   * Adds the glyphs' pictures to `context` at (`x`, `y`), tinted: outlines first, so that no glyph's
-   * outline covers its neighbour's fill, as when canvas text strokes a line before filling it.
+   * Hands `quad` the glyphs' pictures at (`x`, `y`): outlines first, so that no glyph's outline covers
+   * its neighbour's fill, as when canvas text strokes a line before filling it.
    */
-  draw(context: GraphicsContext, x: number, y: number, color: ColorSource, strokeColor: ColorSource): void {
-    if (this.outlines) this.drawLook(context, this.outlines, x, y, strokeColor);
-    this.drawLook(context, this.fills, x, y, color);
+  draw(quad: GlyphQuad, x: number, y: number): void {
+    if (this.outlines) this.drawLook(quad, this.outlines, x, y);
+    this.drawLook(quad, this.fills, x, y);
   }
 
-  private drawLook(
-    context: GraphicsContext,
-    table: GlyphTable,
-    x: number,
-    y: number,
-    tint: ColorSource,
-  ): void {
+  private drawLook(quad: GlyphQuad, table: GlyphTable, x: number, y: number): void {
     const r = this.resolution;
+    const outline = table !== this.fills;
     for (const line of this.lines) {
       const top = Math.round((y + line.baseline) * r) / r;
       line.glyphs.forEach((fill, i) => {
-        const glyph = table === this.fills ? fill : table.glyph(line.chars[i]);
+        const glyph = outline ? table.glyph(line.chars[i]) : fill;
         if (!glyph.texture) return;
         const left = Math.round((x + line.x + line.pens[i]) * r) / r;
-        context.texture(glyph.texture, tint, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
+        quad(glyph.texture, outline, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
       });
     }
   }
@@ -234,18 +247,60 @@ export class GlyphSetting {
   }
 }
 
-/** Draws set glyphs as textured quads of the shared atlas pages. */
-export class GlyphField extends Graphics {
+/** The fewest quads a run's mesh holds room for. */
+const FEWEST_QUADS = 4;
+
+/** A whole atlas page as one texture, so that a glyph's own UVs address it. */
+const pageTextures = new WeakMap<TextureSource, Texture>();
+
+function pageTexture(source: TextureSource): Texture {
+  let texture = pageTextures.get(source);
+  if (!texture) pageTextures.set(source, (texture = new Texture({ source })));
+  return texture;
+}
+
+/** Room for `quads` quads: a power of two, so that a text of about the same length keeps its arrays. */
+function roomFor(quads: number): number {
+  let room = FEWEST_QUADS;
+  while (room < quads) room *= 2;
+  return room;
+}
+
+/** Consecutive glyphs of one page and look, as set for the next drawing. */
+interface Run {
+  source: TextureSource;
+  outline: boolean;
+  /** Its first quad in the shared arrays. */
+  start: number;
+  quads: number;
+}
+
+/** Quads being set: four corners' positions and UVs each, in the order graphics draws a texture. */
+const corners: number[] = [];
+const cornerUvs: number[] = [];
+const runs: Run[] = [];
+
+const collect: GlyphQuad = (texture, outline, x, y, width, height) => {
+  const run = runs[runs.length - 1];
+  const quad = corners.length / 8;
+  if (run && run.source === texture.source && run.outline === outline) run.quads++;
+  else runs.push({ source: texture.source, outline, start: quad, quads: 1 });
+  corners.push(x, y, x + width, y, x, y + height, x + width, y + height);
+  const uv = texture.uvs;
+  cornerUvs.push(uv.x0, uv.y0, uv.x1, uv.y1, uv.x3, uv.y3, uv.x2, uv.y2);
+};
+
+/**
+ * Draws set glyphs as textured quads of the shared atlas pages: a mesh for each run of glyphs of one
+ * page and look. A changed text rewrites its meshes' arrays, which PixiJS updates in place, where a
+ * changed graphics, or a mesh added, taken off or grown, has its whole layer's drawing rebuilt: a mesh
+ * a shorter text leaves unused stays, drawing nothing, for the next text.
+ */
+export class GlyphField extends Container {
   /** What it shows: drawing the same again would count as a change of the drawing. */
   private shown: { setting: GlyphSetting | null; x: number; y: number; color: string; strokeColor: string } =
     { setting: null, x: 0, y: 0, color: "", strokeColor: "" };
-
-  constructor() {
-    super();
-    // Glyph quads batch with the pictures around them however many there are: a long text drawn
-    // apart from the batch takes a draw call, and the first one a shader program to compile.
-    this.context.batchMode = "batch";
-  }
+  private meshes: Mesh<MeshGeometry>[] = [];
 
   /** Shows `setting` with its top-left at (`x`, `y`), its fill `color` and its outline `strokeColor`. */
   show(setting: GlyphSetting, x: number, y: number, color: string, strokeColor = color): void {
@@ -253,9 +308,69 @@ export class GlyphField extends Graphics {
     if (s.setting === setting && s.x === x && s.y === y && s.color === color && s.strokeColor === strokeColor)
       return;
     this.shown = { setting, x, y, color, strokeColor };
-    this.clear();
-    setting.draw(this.context, x, y, color, strokeColor);
+    setting.draw(collect, x, y);
+    runs.forEach((run, i) => {
+      const mesh = this.meshes[i] ?? this.addMesh();
+      mesh.texture = pageTexture(run.source);
+      mesh.tint = run.outline ? strokeColor : color;
+      fill(mesh.geometry, run);
+    });
+    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null);
+    runs.length = corners.length = cornerUvs.length = 0;
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
     this.boundsArea = new Rectangle(x, y, setting.width, setting.height);
   }
+
+  override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+    for (const mesh of this.meshes) mesh.geometry.destroy();
+    this.meshes = [];
+    super.destroy(options);
+  }
+
+  private addMesh(): Mesh<MeshGeometry> {
+    // No room yet: the first drawing makes its arrays.
+    const geometry = new MeshGeometry({
+      positions: new Float32Array(0),
+      uvs: new Float32Array(0),
+      indices: new Uint32Array(0),
+    });
+    // Glyph quads batch with the pictures around them however many there are: a long text drawn
+    // apart from the batch takes a draw call, and the first one a shader program to compile.
+    geometry.batchMode = "batch";
+    const mesh = new Mesh({ geometry });
+    this.meshes.push(mesh);
+    return this.addChild(mesh);
+  }
+}
+
+/** Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point. */
+function fill(geometry: MeshGeometry, run: Run | null): void {
+  const quads = run?.quads ?? 0;
+  const room = geometry.positions.length / 8;
+  if (quads > room || room > 4 * roomFor(quads)) {
+    const size = roomFor(quads);
+    const indices = new Uint32Array(size * 6);
+    for (let q = 0; q < size; q++)
+      indices.set(
+        [0, 1, 2, 1, 3, 2].map((i) => q * 4 + i),
+        q * 6,
+      );
+    geometry.positions = new Float32Array(size * 8);
+    geometry.uvs = new Float32Array(size * 8);
+    geometry.indices = indices;
+  }
+  const { positions, uvs } = geometry;
+  const from = (run?.start ?? 0) * 8;
+  const to = from + quads * 8;
+  for (let i = from; i < to; i++) {
+    positions[i - from] = corners[i];
+    uvs[i - from] = cornerUvs[i];
+  }
+  const [px, py] = run ? [corners[from], corners[from + 1]] : [0, 0];
+  for (let i = to - from; i < positions.length; i += 2) {
+    positions[i] = px;
+    positions[i + 1] = py;
+  }
+  geometry.getBuffer("aPosition").update();
+  geometry.getBuffer("aUV").update();
 }

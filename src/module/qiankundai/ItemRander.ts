@@ -33,6 +33,13 @@ const ATTRIBUTE_PILLS = { from: 70045, to: 70052 };
 const STRAIGHT_GAINS = new Set([23, 24, 25, 32]);
 const HERO_POSITIONS = 6;
 
+/** Whether a slot shows its corner mark and its red dot. */
+interface Marks {
+  unlearn: boolean;
+  red: boolean;
+}
+const NO_MARKS: Marks = { unlearn: false, red: false };
+
 /** One bag slot: an item stack or a treasure, marked for what the player may want to do with it. */
 export class ItemRander extends ItemRanderUI {
   private entry: BagEntry | null = null;
@@ -43,21 +50,28 @@ export class ItemRander extends ItemRanderUI {
   }
 
   set dataSource(entry: BagEntry | null | undefined) {
-    this.img_unlearn.visible = false;
-    if (!entry) return;
+    if (!entry) {
+      this.img_unlearn.visible = false;
+      return;
+    }
     this.entry = entry;
-    this.img_red.visible = false;
-    if (isTreasure(entry)) this.showTreasure(entry.equip, entry.id);
-    else this.showItem(entry.id, entry.cnt);
+    // Each mark is set once, to what the entry shows: one hidden and shown again in the list has the
+    // list's whole drawing rebuilt.
+    const { unlearn, red } = isTreasure(entry)
+      ? this.showTreasure(entry.equip, entry.id)
+      : this.showItem(entry.id, entry.cnt);
+    this.img_unlearn.visible = unlearn;
+    this.img_red.visible = red;
   }
 
-  private showItem(id: number, cnt: number): void {
+  /** Shows a stack; which marks its entry wears. */
+  private showItem(id: number, cnt: number): Marks {
     const row = ItemTable.Get(id);
     if (!row) {
       // A reused cell must not keep the count of the entry it showed before.
       this.lab_number.text = "";
       this.lab_name.text = "id=" + id;
-      return;
+      return NO_MARKS;
     }
     this.lab_name.text = row.name;
     this.lab_name.color = YuyanBao.wpys[row.quality] ?? YuyanBao.normalcolor;
@@ -69,19 +83,22 @@ export class ItemRander extends ItemRanderUI {
         ? pillMark(id, row.effectType)
         : undefined;
     if (mark) this.img_unlearn.skin = mark;
-    this.img_unlearn.visible = mark !== undefined;
     const firstEffect = row.effectValue?.[0]?.[0] ?? 0;
-    this.img_red.visible =
-      (row.subtype === ItemSubtype.PILL && STRAIGHT_GAINS.has(firstEffect)) ||
-      row.subtype === ItemSubtype.CHEST;
+    return {
+      unlearn: mark !== undefined,
+      red:
+        (row.subtype === ItemSubtype.PILL && STRAIGHT_GAINS.has(firstEffect)) ||
+        row.subtype === ItemSubtype.CHEST,
+    };
   }
 
-  private showTreasure(equip: number, instanceId: number): void {
+  /** Shows a treasure, which wears neither mark. */
+  private showTreasure(equip: number, instanceId: number): Marks {
     this.lab_number.text = "x1";
     const row = EquipTable.Get(equip);
     if (!row) {
       this.lab_name.text = "id=" + equip;
-      return;
+      return NO_MARKS;
     }
     const worn = currentRecord().selectEquip?.[row.position - 1] ?? 0;
     this.img_up.visible =
@@ -90,6 +107,7 @@ export class ItemRander extends ItemRanderUI {
       EquipCtrl.getPower(instanceId) > EquipCtrl.getPower(worn);
     this.lab_name.text = row.name;
     this.lab_name.color = YuyanBao.wpys[row.quality] ?? YuyanBao.normalcolor;
+    return NO_MARKS;
   }
 
   private onTap(): void {

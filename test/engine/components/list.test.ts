@@ -189,6 +189,61 @@ describe("a long list", () => {
     expect(stage.display.renderGroup.structureDidChange).toBe(false);
   });
 
+  it("hands the rows scrolled in to the cells scrolled out where they stand, with their rows' selection", () => {
+    const list = new ListScreenUI().list;
+    list.array = rows(10_000);
+    list.selectEnable = true;
+    list.selectedIndex = 5;
+    const layer = list.cells[0].parent!;
+    layer.display.renderGroup.structureDidChange = false;
+    const selected = list.getCell(5)!;
+    const framed = () =>
+      list.cells.filter((c) => c.getChildByName("selectBox")!.visible).map((c) => indexOf(list, c));
+    for (const [value, shown] of [
+      [240, [5]],
+      [1200, []],
+      [120, [5]],
+    ] as const) {
+      list.scrollBar.value = value;
+      expectCellsTrue(list);
+      expect(framed()).toEqual(shown);
+      expect(list.cells).toContain(selected);
+      // Only a frame shown or hidden changes what the layer draws; rows of cells moving do not.
+      if (value === 240) expect(layer.display.renderGroup.structureDidChange).toBe(false);
+    }
+  });
+
+  it.each([
+    ["shorter in view at the end", (list: List) => (list.scrollBar.value = list.scrollBar.max)],
+    ["hidden and scrolled", (list: List) => ((list.visible = false), (list.scrollBar.value = 3000))],
+  ])("takes off its layer the cells no row took when %s", (_, change) => {
+    const list = Object.assign(new List(), { width: 300, height: 500, spaceY: 10, vScrollBarSkin: "" });
+    list.itemRender = RowCell;
+    list.array = rows(95);
+    list.scrollBar.value = list.scrollBar.max - 100;
+    const layer = list.cells[0].parent!;
+    change(list);
+    // Each cell left on the layer shows a row in or beside the window, in that row's place.
+    const top = list.scrollBar.value;
+    for (const cell of layer.children) {
+      const index = list.array.indexOf((cell as RowCell).row);
+      expect(cell.y).toBe(index * 60);
+      expect([index * 60 + 120 > top, index * 60 < top + 560]).toEqual([true, true]);
+    }
+    expectCellsTrue(list);
+  });
+
+  it("puts cells drawn over each other back on top for the row scrolled in, as its neighbour overlaps it", () => {
+    const list = Object.assign(new List(), { width: 300, height: 500, spaceY: -6, vScrollBarSkin: "" });
+    list.itemRender = RowCell;
+    list.array = rows(100);
+    const layer = list.cells[0].parent!;
+    list.scrollBar.value = 44 * 5;
+    const last = Math.max(...list.cells.map((c) => indexOf(list, c)));
+    expect(layer.children.at(-1)).toBe(list.getCell(last));
+    expectCellsTrue(list, 44);
+  });
+
   it("scrolls to a row so that it is first in view, and hands freed cells new rows", () => {
     const list = Object.assign(new List(), { width: 300, height: 500, vScrollBarSkin: "" });
     list.itemRender = RowCell;

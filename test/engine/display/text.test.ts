@@ -206,7 +206,7 @@ describe("Texts of one look", () => {
     ["italic", { italic: true }, false],
     ["other words", { text: "闪避" }, false],
   ])("draw from the same glyph pictures as a text with %s: %s", (_, other, shared) => {
-    const pictures = (t: Label) => drawnGlyphs(drawn(t)).map((g) => g.texture);
+    const pictures = (t: Label) => drawnGlyphs(drawn(t)).map((g) => g.picture);
     const one = pictures(label(base));
     const two = pictures(label({ ...base, ...other }));
     expect(one.every((p, i) => p === two[i])).toBe(shared);
@@ -219,7 +219,7 @@ describe("Texts of one look", () => {
       ...plain.map(() => "#102030"),
       ...plain.map(() => "#ff0505"),
     ]);
-    expect(outlined.slice(plain.length).map((g) => g.texture)).toEqual(plain.map((g) => g.texture));
+    expect(outlined.slice(plain.length).map((g) => g.picture)).toEqual(plain.map((g) => g.picture));
     expect(outlined[0].width).toBeGreaterThan(plain[0].width + 2);
   });
 

@@ -90,13 +90,36 @@ describe("Glyph setting", () => {
   });
 });
 
+describe("A glyph field shown another text", () => {
+  const long = "攻击 +123456789 闪避 Hello";
+  it.each([
+    ["a shorter one", long, "攻击 +1234567", 0],
+    ["a much shorter one", long, "9", 0],
+    ["a longer one", "9", long, 0],
+    ["one of the same length", "HP 1000", "HP 0998", 0],
+    ["no ink", long, "  ", 0],
+    ["with an outline", long, "攻击 +1234567", 2],
+  ])("draws %s as a fresh field would, with the meshes it had", (_, before, after, stroke) => {
+    const style = glyphStyle({ stroke });
+    const reused = new GlyphField();
+    reused.show(new GlyphSetting(before, style), 3, 4, "#ffffff", "#102030");
+    const meshes = [...reused.children];
+    reused.show(new GlyphSetting(after, style), 3, 4, "#ff0000", "#203040");
+    const fresh = new GlyphField();
+    fresh.show(new GlyphSetting(after, style), 3, 4, "#ff0000", "#203040");
+    expect(drawnGlyphs(reused)).toEqual(drawnGlyphs(fresh));
+    // A mesh added or taken off would have the field's layer rebuild its drawing.
+    expect(reused.children).toEqual(meshes);
+  });
+});
+
 describe("Glyph pictures", () => {
   it("are drawn once for a character of one look, however many texts show it", () => {
     const pictures = (text: string) => {
       const t = Object.assign(new Label(), { fontSize: 27, text });
       t.updateDrawing();
       const field = t.display.children[0].children.find((c) => c instanceof GlyphField)!;
-      return drawnGlyphs(field).map((g) => g.texture);
+      return drawnGlyphs(field).map((g) => g.picture);
     };
     const [a, b] = pictures("天地");
     const [b2, a2] = pictures("地天");

@@ -1,9 +1,10 @@
 // Reads what a glyph field draws: each glyph's picture, tint ("#rrggbb") and place, in drawing order.
-import type { Texture } from "pixi.js";
+import type { Mesh, MeshGeometry } from "pixi.js";
 import type { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
 
 export interface DrawnGlyph {
-  texture: Texture;
+  /** Which picture of which atlas page: alike for the same picture. */
+  picture: string;
   tint: string;
   x: number;
   y: number;
@@ -12,20 +13,19 @@ export interface DrawnGlyph {
 }
 
 export function drawnGlyphs(field: GlyphField): DrawnGlyph[] {
-  return field.context.instructions.flatMap((i) =>
-    i.action === "texture"
-      ? [
-          {
-            texture: i.data.image,
-            tint: `#${i.data.style.toString(16).padStart(6, "0")}`,
-            x: i.data.dx,
-            y: i.data.dy,
-            width: i.data.dw,
-            height: i.data.dh,
-          },
-        ]
-      : [],
-  );
+  return (field.children as Mesh<MeshGeometry>[]).flatMap((mesh) => {
+    const { positions, uvs } = mesh.geometry;
+    const tint = `#${mesh.tint.toString(16).padStart(6, "0")}`;
+    const glyphs: DrawnGlyph[] = [];
+    for (let at = 0; at < positions.length; at += 8) {
+      const [x, y, right, , , bottom] = positions.subarray(at, at + 6);
+      // Room a mesh keeps for more glyphs is drawn as nothing.
+      if (right === x || bottom === y) continue;
+      const picture = `${mesh.texture.source.uid} ${uvs.subarray(at, at + 8).join(" ")}`;
+      glyphs.push({ picture, tint, x, y, width: right - x, height: bottom - y });
+    }
+    return glyphs;
+  });
 }
 
 /** What a glyph field was last told to show: its words, lines joined by "\n", and its fill colour. */

@@ -55,10 +55,16 @@ describe("the bag slot", () => {
     ["an unknown treasure after a stack", { id: 70001, cnt: 5 }, unknownTreasure, ["id=999", "x1"]],
     ["an unknown item after a stack", { id: 70001, cnt: 5 }, { id: 99, cnt: 3 }, ["id=99", ""]],
     ["an unknown item after a treasure", equips[0], { id: 99, cnt: 3 }, ["id=99", ""]],
+    ["a treasure after a marked pill", { id: 70001, cnt: 5 }, equips[1], ["炼气冠", "x1"]],
+    ["a chest after a marked pill", { id: 70001, cnt: 5 }, { id: 60001, cnt: 2 }, ["新手礼包一", "x2"]],
+    ["a marked pill after a treasure", equips[1], { id: 70045, cnt: 1 }, ["龙血丹", "x1"]],
   ])("keeps nothing of the entry before when it shows %s", (_, before, entry, shown) => {
-    const reused = cell(before, { equips });
+    const fields = { equips, selectEquip: [1, 0, 0, 0, 0, 0] };
+    const reused = cell(before, fields);
     reused.dataSource = entry;
     expect([reused.lab_name.text, reused.lab_number.text]).toEqual(shown);
+    const fresh = cell(entry, fields);
+    expect([...marks(reused), reused.img_up.visible]).toEqual([...marks(fresh), fresh.img_up.visible]);
   });
 
   it("shows a learned recipe without a mark", () => {
