@@ -11,7 +11,7 @@ import { openNew } from "../../gameData/YuyanBao/enums";
 import { DialogManager } from "../../manager/DialogManager";
 import { SceneManager } from "../../manager/SceneManager";
 import { StageManager } from "../../manager/StageManager";
-import { KEEP_CLOSED_MS } from "../base/BaseDialog";
+import { KEEP_CLOSED_MS } from "../base/keepClosed";
 import { AlertMessageView } from "./AlertMessageView";
 import { AlertView } from "./AlertView";
 import { Notice } from "./Notice";

@@ -14,7 +14,7 @@ import { GameRes } from "../../../src/gameData/GameRes";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
-import { KEEP_CLOSED_MS } from "../../../src/module/base/BaseDialog";
+import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import { escapeHtml } from "../../../src/utils/HtmlUtils";
 import type { AlertMessageView } from "../../../src/module/alert/AlertMessageView";
 import { solidTexture } from "../../engine/display/textures";
