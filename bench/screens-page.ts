@@ -10,7 +10,7 @@ import { liveTextureCount, liveTextureKinds } from "../src/engine/pixiAdapter";
 import { clock } from "../src/engine/runtime";
 import { ViewName } from "../src/gameData/ViewName";
 import { DialogManager } from "../src/manager/DialogManager";
-import { KEEP_CLOSED_MS } from "../src/module/base/BaseDialog";
+import { KEEP_CLOSED_MS } from "../src/module/base/keepClosed";
 import { ViewManager } from "../src/manager/ViewManager";
 import { startGame } from "./gamePage";
 import { yieldToPage } from "./steppedPage";

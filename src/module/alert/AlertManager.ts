@@ -2,6 +2,7 @@ import { Handler } from "../../engine/core/Handler";
 import { Pool } from "../../engine/core/Pool";
 import { gameMarkup, joinMarkup, type Markup } from "../../engine/components/markup";
 import { Sprite } from "../../engine/display/Sprite";
+import { timer } from "../../engine/runtime";
 import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { DialogName } from "../../gameData/DialogName";
@@ -10,6 +11,7 @@ import { openNew } from "../../gameData/YuyanBao/enums";
 import { DialogManager } from "../../manager/DialogManager";
 import { SceneManager } from "../../manager/SceneManager";
 import { StageManager } from "../../manager/StageManager";
+import { KEEP_CLOSED_MS } from "../base/keepClosed";
 import { AlertMessageView } from "./AlertMessageView";
 import { AlertView } from "./AlertView";
 import { Notice } from "./Notice";
@@ -59,18 +61,21 @@ export class AlertManager extends Sprite {
   readonly messageBox = new Sprite();
   /** The live toasts in the order they started. */
   readonly messageList: AlertMessageView[] = [];
+  /**
+   * The confirm box: made when it first opens and freed `KEEP_CLOSED_MS` after it closes, as a
+   * closed screen's view is, so that its pictures leave the GPU while no box shows them.
+   */
   alert: AlertView | null = null;
   notice: Notice | null = null;
   private makePicker: (() => QuantityPicker) | null = null;
   private picker: QuantityPicker | null = null;
 
-  /** Builds the containers, the confirm box and the banner on the alert layer; once. */
+  /** Builds the containers and the banner on the alert layer; once. */
   initialize(): void {
     SceneManager.I.alert.addChild(this);
     StageManager.I.onResize(this, this.resizeHandler);
     this.addChild(this.alertBox);
     this.addChild(this.messageBox);
-    this.alert = new AlertView();
     this.notice = new Notice();
     this.addChild(this.notice);
   }
@@ -126,10 +131,19 @@ export class AlertManager extends Sprite {
     confirmHandler: Handler | null = null,
     cancelHandler: Handler | null = null,
   ): boolean {
-    const alert = this.alert;
-    if (!alert || alert.parent) return false;
-    alert.show(message, this.alertBox, confirmHandler, cancelHandler);
+    if (!this.parent || this.alert?.parent) return false;
+    timer.clear(this, this.releaseAlert);
+    if (!this.alert) {
+      this.alert = new AlertView();
+      this.alert.onClosed = () => timer.once(KEEP_CLOSED_MS, this, this.releaseAlert);
+    }
+    this.alert.show(message, this.alertBox, confirmHandler, cancelHandler);
     return true;
+  }
+
+  private releaseAlert(): void {
+    this.alert?.destroy();
+    this.alert = null;
   }
 
   /**

@@ -17,6 +17,8 @@ const SHOW_MS = 300;
 export class AlertView extends AlertUI {
   confirmHandler: Handler | null = null;
   cancelHandler: Handler | null = null;
+  /** Runs each time the box closes. */
+  onClosed: (() => void) | null = null;
 
   constructor() {
     super();
@@ -62,5 +64,6 @@ export class AlertView extends AlertUI {
     Tween.clearAll(this.box_body);
     this.box_body.y = HIDDEN_Y;
     this.box_body.alpha = 0;
+    this.onClosed?.();
   }
 }

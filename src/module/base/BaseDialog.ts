@@ -9,13 +9,12 @@ import { GameConfig } from "../../gameData/GameConfig";
 import { GameRes } from "../../gameData/GameRes";
 import { SceneManager } from "../../manager/SceneManager";
 import { StageManager } from "../../manager/StageManager";
+import { KEEP_CLOSED_MS } from "./keepClosed";
 import { childNamed, placeOnStage } from "./placeOnStage";
 
 /** How often the chosen buttons blink, and how dim they get. */
 const FLASH_MS = 800;
 const FLASH_ALPHA = 0.6;
-/** How long a closed view waits for a reopening before it is freed with its texts' textures. */
-export const KEEP_CLOSED_MS = 10_000;
 
 /**
  * A long-lived pop-up screen whose view is an object of the layout class `V`, opened with data `D`

@@ -14,6 +14,7 @@ import { GameRes } from "../../../src/gameData/GameRes";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
+import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import { escapeHtml } from "../../../src/utils/HtmlUtils";
 import type { AlertMessageView } from "../../../src/module/alert/AlertMessageView";
 import { solidTexture } from "../../engine/display/textures";
@@ -44,7 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   clock.advance(2000);
-  am.alert!.reset();
+  am.alert?.reset();
   am.notice!.stop(true);
   vi.restoreAllMocks();
 });
@@ -79,6 +80,7 @@ describe("AlertManager set-up", () => {
 
   it("builds the toast and confirm box layouts", () => {
     const [toast] = toasts("x");
+    am.showAlert("m");
     const box = am.alert!;
     expect([toast.width, toast.height, toast.cacheAs]).toEqual([640, 35, "bitmap"]);
     const lab = toast.lab_message;
@@ -246,6 +248,22 @@ describe("AlertManager confirm box", () => {
     press(box().btn_confirm);
     expect([inner, box().parent]).toEqual([false, null]);
     expect(am.showAlert("later")).toBe(true);
+  });
+
+  it("is freed with its pictures' GPU copies 10 s after it closes, unless it opens again by then", () => {
+    let unloads = 0;
+    TextureCache.get("tips/dialog_close.png")!.source.on("unload", () => unloads++);
+    am.showAlert("m");
+    const first = box();
+    press(first.btn_close);
+    clock.advance(KEEP_CLOSED_MS - 1);
+    am.showAlert("again");
+    expect([box(), unloads]).toEqual([first, 0]);
+    press(first.btn_close);
+    clock.advance(KEEP_CLOSED_MS);
+    expect([am.alert, first.destroyed, unloads]).toEqual([null, true, 1]);
+    expect(am.showAlert("later")).toBe(true);
+    expect(box()).not.toBe(first);
   });
 
   it("plays the button sound for its buttons only", () => {

@@ -10,7 +10,8 @@ import type { Stage } from "../../../src/engine/stage/Stage";
 import { GameRes } from "../../../src/gameData/GameRes";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
 import { SceneManager } from "../../../src/manager/SceneManager";
-import { BaseDialog, KEEP_CLOSED_MS } from "../../../src/module/base/BaseDialog";
+import { BaseDialog } from "../../../src/module/base/BaseDialog";
+import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import { shellStage } from "../../manager/support/shell";
 
 /** A 640 × 1136 layout with a background at y 40 and two buttons. */

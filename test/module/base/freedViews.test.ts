@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { chunks } from "../../../src/manager/chunks";
-import { KEEP_CLOSED_MS } from "../../../src/module/base/BaseDialog";
+import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import { SCREENS } from "../../../src/screens";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";

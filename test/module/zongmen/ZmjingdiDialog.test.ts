@@ -6,7 +6,7 @@ import { DialogName } from "../../../src/gameData/DialogName";
 import { GameRes } from "../../../src/gameData/GameRes";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
-import { KEEP_CLOSED_MS } from "../../../src/module/base/BaseDialog";
+import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import {
   awardFlag,
   awardMarkup,
