@@ -81,6 +81,43 @@ interface Line {
 }
 
 /**
+ * The width each leading part of `text` would be set in, by its length, read off `setting` (the whole
+ * text set in `style`) as a setting of that part would measure it: the pen's travel or its ink's
+ * span. Null unless the text is one line of one glyph per character.
+ */
+function prefixWidths(text: string, style: GlyphStyle, setting: GlyphSetting): number[] | null {
+  const [line, more] = setting.lines;
+  if (more || !line || line.chars.length !== text.length) return null;
+  const widths = [style.stroke];
+  let left = 0;
+  let right = 0;
+  line.glyphs.forEach((glyph, i) => {
+    const pen = line.pens[i];
+    if (glyph.texture) {
+      left = Math.max(left, glyph.inkLeft - pen);
+      right = Math.max(right, pen + glyph.inkRight);
+    }
+    widths.push(Math.max(0, Math.max(pen + glyph.advance, left + right)) + style.stroke);
+  });
+  return widths;
+}
+
+/** How many leading characters of `text` fit in `room`; `setting` is the whole text set in `style`. */
+function fitting(text: string, style: GlyphStyle, setting: GlyphSetting, room: number): number {
+  const widths = prefixWidths(text, style, setting);
+  const width = (length: number) =>
+    widths ? widths[length] : new GlyphSetting(text.slice(0, length), style).width;
+  let lo = 0;
+  let hi = text.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (width(mid) <= room) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+/**
  * Rich text from a small markup: coloured and sized spans, links, line breaks. Laid out on one line
  * or wrapped at the width; appended markup flows on after what is there, and only it is laid out.
  * A tap on a link raises "link" with the link's value.
@@ -398,7 +435,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
         let text = rest;
         let setting = new GlyphSetting(text, look.style);
         if (line.width + setting.width > wrapAt) {
-          const fit = this.fitting(rest, look.style, wrapAt - line.width);
+          const fit = fitting(rest, look.style, setting, wrapAt - line.width);
           if (fit === 0 && line.width > 0) {
             line = this.newLine();
             continue;
@@ -418,18 +455,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
         if (rest) line = this.newLine();
       }
     }
-  }
-
-  /** How many leading characters of `text` fit in `room`. */
-  private fitting(text: string, style: GlyphStyle, room: number): number {
-    let lo = 0;
-    let hi = text.length;
-    while (lo < hi) {
-      const mid = Math.ceil((lo + hi) / 2);
-      if (new GlyphSetting(text.slice(0, mid), style).width <= room) lo = mid;
-      else hi = mid - 1;
-    }
-    return lo;
   }
 
   private addPiece(line: Line, piece: Piece): void {

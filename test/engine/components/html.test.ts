@@ -179,6 +179,46 @@ describe("an HTML text", () => {
     expect(html.textHeight).toBeCloseTo(4 * oneLine.textHeight + 3 * 6, 5);
   });
 
+  it.each([
+    [
+      "CJK after a tag",
+      "<span color='#ff0000'>【本服】</span><span>道友3：第 37 句：今日可有同去秘境的道友？</span>",
+      215,
+      0,
+    ],
+    ["Latin and digits", '<span>AVAWAY To Tj 11.7% "fly" 1234567890 WAVE</span>', 130, 0],
+    [
+      "a line after a break",
+      "<span>x</span><br/><span color='#00ff00'>LTAV·VA·一二三四五六七八九十</span>",
+      90,
+      1,
+    ],
+  ])("wraps %s at the last character that fits in the line's room", (_, markup, width, broken) => {
+    const html = block({ width });
+    html.innerHTML = gameMarkup(markup);
+    const rows: (typeof html.textPieces)[] = [];
+    for (const piece of html.textPieces)
+      if (rows.at(-1)?.[0].y === piece.y) rows.at(-1)!.push(piece);
+      else rows.push([piece]);
+    expect(rows.length).toBeGreaterThan(broken + 2);
+    /** The width of a line's pieces unwrapped, with `more` after the last. */
+    const unwrapped = (pieces: typeof html.textPieces, more: string) => {
+      const one = block({ wordWrap: false });
+      const last = pieces.length - 1;
+      one.innerHTML = joinMarkup(
+        ...pieces.map((p, i) =>
+          gameMarkup(`<span color='${p.color}'>${escapeHtml(p.text + (i === last ? more : ""))}</span>`),
+        ),
+      );
+      return one.textWidth;
+    };
+    rows.forEach((pieces, i) => {
+      expect(unwrapped(pieces, "")).toBeLessThanOrEqual(width);
+      if (i >= broken && i < rows.length - 1)
+        expect(unwrapped(pieces, rows[i + 1][0].text[0])).toBeGreaterThan(width);
+    });
+  });
+
   it("shows only 'a', in red, for a script followed by a span", () => {
     const html = block();
     html.innerHTML = gameMarkup("<script>x</script><span color='#ff0000'>a</span>");
