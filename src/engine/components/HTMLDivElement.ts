@@ -57,6 +57,9 @@ export interface HtmlLinkPiece extends Omit<HtmlTextPiece, "color"> {
   href: string;
 }
 
+/** Fields kept from dropped lines: a feed drops about as many as its next line takes. */
+const MAX_SPARE_FIELDS = 32;
+
 /** Lines held by one chunk; a block appended to draws each chunk as a render group of its own. */
 const CHUNK_LINES = 4;
 
@@ -134,6 +137,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private starts: { line: number; freshLine: boolean }[] = [];
   private lines: Line[] = [];
   private chunks: Chunk[] = [];
+  /** Fields of dropped lines, drawn again by the next pieces laid out rather than made anew. */
+  private spareFields: GlyphField[] = [];
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
@@ -327,6 +332,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     // Chunks out of view are off the display, where the display's own destroying does not reach.
     for (const chunk of this.chunks)
       if (chunk.box.parent !== this.content) chunk.box.destroy({ children: true });
+    for (const field of this.spareFields.splice(0)) field.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
   }
@@ -449,7 +455,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
           x: 0,
           color: look.color,
           setting,
-          field: new GlyphField(),
+          field: this.spareFields.pop() ?? new GlyphField(),
           href: run.href,
         });
         if (rest) line = this.newLine();
@@ -468,6 +474,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   /** Drops the lines before `first`; the others keep their pieces. */
   private dropLines(first: number): void {
     for (const line of this.lines.splice(0, first)) {
+      for (const { field } of line.pieces)
+        if (this.spareFields.length < MAX_SPARE_FIELDS) this.spareFields.push(line.box.removeChild(field));
       line.box.destroy({ children: true });
       line.chunk.lines.shift();
     }

@@ -347,6 +347,27 @@ describe("an HTML text", () => {
       expect(every.filter((field) => !field.destroyed)).toEqual([]);
     });
 
+    it("draws the lines appended after dropped ones as those lines laid out afresh, and frees every field with itself", () => {
+      const feed = chat(6);
+      const seen = new Set(fields(feed));
+      for (let i = 6; i < 14; i++) {
+        feed.appendHTML(line(i));
+        feed.removeFirstElements(2);
+        for (const field of fields(feed)) seen.add(field);
+      }
+      feed.removeFirstElements(2);
+      const fresh = block({ width: 300 });
+      fresh.innerHTML = joinMarkup(...Array.from({ length: 5 }, (_, i) => line(9 + i)));
+      const drawn = (html: HTMLDivElement) =>
+        drawnLines(html).map((l) => [
+          l.y,
+          (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)),
+        ]);
+      expect(drawn(feed)).toEqual(drawn(fresh));
+      feed.destroy();
+      expect([...seen].filter((field) => !field.destroyed)).toEqual([]);
+    });
+
     it("moves the lines after a dropped one without repacking their glyphs", () => {
       const html = chat(40);
       const before = new Map(fields(html).map((field) => [field, packedAt(field)]));
