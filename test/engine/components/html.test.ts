@@ -49,6 +49,15 @@ describe("the HTML markup", () => {
     expect(runs).toEqual(expected);
   });
 
+  it.each([
+    "<span color ='#ffffff'>【本服】</span><span style='color:#fff;' href='20003'>道友3：</span><span>第 3 句</span><br/>",
+    "<span title='a>b</span><span x='>c</span>",
+    '<span title="a\'" x=y>q</span><span/>x</span><br><br />',
+    "<span>&amp</span><span>&lt;b&gt;&#x4e00;</span><span></span><span size=30>x</span>",
+  ])("reads a row of spans and breaks as it reads them among other markup: %s", (markup) => {
+    expect(parseHtml(markup)).toEqual(parseHtml(markup + "<b></b>"));
+  });
+
   it("keeps escaped outside text as plain text, whatever markup it held", () => {
     const name = "<span color='#ff0000' href='x'>王</span>&amp;";
     const runs = parseHtml(`<span color='#ffffff'>${escapeHtml(name)}</span>`).flat();
