@@ -139,6 +139,11 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private chunks: Chunk[] = [];
   /** Fields of dropped lines, drawn again by the next pieces laid out rather than made anew. */
   private spareFields: GlyphField[] = [];
+  /**
+   * The box of the last chunk dropped, for the next chunk: as a render group it keeps its draw list's
+   * buffers, which a new one grows again from nothing.
+   */
+  private spareChunkBox: Container | null = null;
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
@@ -333,6 +338,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     for (const chunk of this.chunks)
       if (chunk.box.parent !== this.content) chunk.box.destroy({ children: true });
     for (const field of this.spareFields.splice(0)) field.destroy();
+    this.spareChunkBox?.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
   }
@@ -409,7 +415,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
     let chunk = this.chunks[this.chunks.length - 1];
     if (!chunk || chunk.lines.length === CHUNK_LINES) {
-      chunk = { box: new Container({ isRenderGroup: this.content.isRenderGroup }), lines: [] };
+      const chunkBox = this.spareChunkBox ?? new Container();
+      this.spareChunkBox = null;
+      chunkBox.isRenderGroup = this.content.isRenderGroup;
+      chunk = { box: chunkBox, lines: [] };
       this.content.addChild(chunk.box);
       this.chunks.push(chunk);
     }
@@ -479,7 +488,12 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       line.box.destroy({ children: true });
       line.chunk.lines.shift();
     }
-    while (this.chunks[0]?.lines.length === 0) this.chunks.shift()!.box.destroy();
+    while (this.chunks[0]?.lines.length === 0) {
+      const { box } = this.chunks.shift()!;
+      box.removeFromParent();
+      if (this.spareChunkBox) box.destroy();
+      else this.spareChunkBox = box;
+    }
     for (const start of this.starts) start.line -= first;
     this.place(this.lines.length);
   }

@@ -356,13 +356,18 @@ describe("an HTML text", () => {
       expect(every.filter((field) => !field.destroyed)).toEqual([]);
     });
 
-    it("draws the lines appended after dropped ones as those lines laid out afresh, and frees every field with itself", () => {
+    it("draws the lines appended after dropped ones as those lines laid out afresh, and frees every field and chunk with itself", () => {
       const feed = chat(6);
-      const seen = new Set(fields(feed));
+      /** The fields drawn and the chunks of lines holding them. */
+      const seen = new Set<Container>();
+      const look = () => {
+        for (const field of fields(feed)) seen.add(field).add(field.parent!.parent!);
+      };
+      look();
       for (let i = 6; i < 14; i++) {
         feed.appendHTML(line(i));
         feed.removeFirstElements(2);
-        for (const field of fields(feed)) seen.add(field);
+        look();
       }
       feed.removeFirstElements(2);
       const fresh = block({ width: 300 });
@@ -374,7 +379,7 @@ describe("an HTML text", () => {
         ]);
       expect(drawn(feed)).toEqual(drawn(fresh));
       feed.destroy();
-      expect([...seen].filter((field) => !field.destroyed)).toEqual([]);
+      expect([...seen].filter((c) => !c.destroyed)).toEqual([]);
     });
 
     it("moves the lines after a dropped one without repacking their glyphs", () => {
