@@ -147,6 +147,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
+  /** The block's width and the lines' vertical shift its alignment gave when they were last placed. */
+  private placedAt = { dy: NaN, w: NaN };
   private readonly styles = new Map<string, RunLook>();
   private props: HtmlStyle = {
     font: "",
@@ -312,7 +314,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       // Lines before the last one laid out keep their pieces; the new elements may still join that one.
       const changedFrom = Math.max(0, this.lines.length - 1);
       for (; this.laidOut < this.elements.length; this.laidOut++) this.flow(this.elements[this.laidOut]);
-      this.place(changedFrom);
+      this.place(changedFrom, changedFrom);
     }
     super.updateDrawing();
   }
@@ -501,11 +503,15 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   /**
    * Places lines by alignment and centres each text in its line, the texts of the lines from
    * `changedFrom` on: those before it hold the same pieces at the same height as when last placed.
+   * The lines before `movedFrom` stand where they were placed, and their chunks too while the
+   * block's alignment moves none: a chat appended to places its new line alone.
    */
-  private place(changedFrom = 0): void {
+  private place(changedFrom = 0, movedFrom = 0): void {
     const p = this.props;
-    let y = 0;
-    for (const [i, line] of this.lines.entries()) {
+    const before = this.lines[movedFrom - 1];
+    let y = before ? before.y + before.height + p.leading : 0;
+    for (let i = movedFrom; i < this.lines.length; i++) {
+      const line = this.lines[i];
       line.y = y;
       y += line.height + p.leading;
       if (i < changedFrom) continue;
@@ -515,10 +521,18 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const total = y - p.leading;
     const w = this.hasExplicitWidth ? this.width : 0;
     const h = this.hasExplicitHeight ? this.height : 0;
-    const dy = p.valign === "middle" ? (h - total) / 2 : p.valign === "bottom" ? h - total : 0;
-    for (const chunk of this.chunks) {
+    const dy = !h ? 0 : p.valign === "middle" ? (h - total) / 2 : p.valign === "bottom" ? h - total : 0;
+    const moved = this.lines[movedFrom];
+    const firstChunk =
+      movedFrom === 0 || dy !== this.placedAt.dy || w !== this.placedAt.w
+        ? 0
+        : moved
+          ? this.chunks.lastIndexOf(moved.chunk)
+          : this.chunks.length;
+    this.placedAt = { dy, w };
+    for (const chunk of this.chunks.slice(firstChunk)) {
       const top = chunk.lines[0].y;
-      chunk.box.y = top + (h ? dy : 0);
+      chunk.box.y = top + dy;
       for (const line of chunk.lines) {
         line.box.x = !w
           ? 0

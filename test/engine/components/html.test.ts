@@ -448,6 +448,23 @@ describe("an HTML text", () => {
     expect(html.plainText).toBe("xy");
   });
 
+  it.each(["top", "middle", "bottom"])(
+    "places lines appended one by one where the same content laid out afresh stands, aligned %s",
+    (valign) => {
+      const parts = ["<span>a</span><br/>", "<span size='30'>B</span><span>b</span><br/>", "<span>c</span>"];
+      const props = { width: 300, height: 200, leading: 4, valign };
+      const appended = block(props);
+      for (let i = 0; i < 10; i++) {
+        appended.appendHTML(gameMarkup(parts[i % 3]));
+        appended.updateDrawing();
+      }
+      const fresh = block(props);
+      fresh.innerHTML = joinMarkup(...Array.from({ length: 10 }, (_, i) => gameMarkup(parts[i % 3])));
+      const placed = (html: HTMLDivElement) => drawnLines(html).map((l) => [l.y, l.words]);
+      expect(placed(appended)).toEqual(placed(fresh));
+    },
+  );
+
   it("centres its lines vertically in its height with valign middle", () => {
     const html = block({ width: 300, height: 100, valign: "middle" });
     html.innerHTML = gameMarkup("x");
