@@ -57,6 +57,9 @@ export interface HtmlLinkPiece extends Omit<HtmlTextPiece, "color"> {
   href: string;
 }
 
+/** Fields kept from dropped lines: a feed drops about as many as its next line takes. */
+const MAX_SPARE_FIELDS = 32;
+
 /** Lines held by one chunk; a block appended to draws each chunk as a render group of its own. */
 const CHUNK_LINES = 4;
 
@@ -81,6 +84,43 @@ interface Line {
 }
 
 /**
+ * The width each leading part of `text` would be set in, by its length, read off `setting` (the whole
+ * text set in `style`) as a setting of that part would measure it: the pen's travel or its ink's
+ * span. Null unless the text is one line of one glyph per character.
+ */
+function prefixWidths(text: string, style: GlyphStyle, setting: GlyphSetting): number[] | null {
+  const [line, more] = setting.lines;
+  if (more || !line || line.chars.length !== text.length) return null;
+  const widths = [style.stroke];
+  let left = 0;
+  let right = 0;
+  line.glyphs.forEach((glyph, i) => {
+    const pen = line.pens[i];
+    if (glyph.texture) {
+      left = Math.max(left, glyph.inkLeft - pen);
+      right = Math.max(right, pen + glyph.inkRight);
+    }
+    widths.push(Math.max(0, Math.max(pen + glyph.advance, left + right)) + style.stroke);
+  });
+  return widths;
+}
+
+/** How many leading characters of `text` fit in `room`; `setting` is the whole text set in `style`. */
+function fitting(text: string, style: GlyphStyle, setting: GlyphSetting, room: number): number {
+  const widths = prefixWidths(text, style, setting);
+  const width = (length: number) =>
+    widths ? widths[length] : new GlyphSetting(text.slice(0, length), style).width;
+  let lo = 0;
+  let hi = text.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if (width(mid) <= room) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+/**
  * Rich text from a small markup: coloured and sized spans, links, line breaks. Laid out on one line
  * or wrapped at the width; appended markup flows on after what is there, and only it is laid out.
  * A tap on a link raises "link" with the link's value.
@@ -97,9 +137,18 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private starts: { line: number; freshLine: boolean }[] = [];
   private lines: Line[] = [];
   private chunks: Chunk[] = [];
+  /** Fields of dropped lines, drawn again by the next pieces laid out rather than made anew. */
+  private spareFields: GlyphField[] = [];
+  /**
+   * The box of the last chunk dropped, for the next chunk: as a render group it keeps its draw list's
+   * buffers, which a new one grows again from nothing.
+   */
+  private spareChunkBox: Container | null = null;
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
+  /** The block's width and the lines' vertical shift its alignment gave when they were last placed. */
+  private placedAt = { dy: NaN, w: NaN };
   private readonly styles = new Map<string, RunLook>();
   private props: HtmlStyle = {
     font: "",
@@ -265,7 +314,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       // Lines before the last one laid out keep their pieces; the new elements may still join that one.
       const changedFrom = Math.max(0, this.lines.length - 1);
       for (; this.laidOut < this.elements.length; this.laidOut++) this.flow(this.elements[this.laidOut]);
-      this.place(changedFrom);
+      this.place(changedFrom, changedFrom);
     }
     super.updateDrawing();
   }
@@ -290,6 +339,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     // Chunks out of view are off the display, where the display's own destroying does not reach.
     for (const chunk of this.chunks)
       if (chunk.box.parent !== this.content) chunk.box.destroy({ children: true });
+    for (const field of this.spareFields.splice(0)) field.destroy();
+    this.spareChunkBox?.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
   }
@@ -366,7 +417,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
     let chunk = this.chunks[this.chunks.length - 1];
     if (!chunk || chunk.lines.length === CHUNK_LINES) {
-      chunk = { box: new Container({ isRenderGroup: this.content.isRenderGroup }), lines: [] };
+      const chunkBox = this.spareChunkBox ?? new Container();
+      this.spareChunkBox = null;
+      chunkBox.isRenderGroup = this.content.isRenderGroup;
+      chunk = { box: chunkBox, lines: [] };
       this.content.addChild(chunk.box);
       this.chunks.push(chunk);
     }
@@ -398,7 +452,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
         let text = rest;
         let setting = new GlyphSetting(text, look.style);
         if (line.width + setting.width > wrapAt) {
-          const fit = this.fitting(rest, look.style, wrapAt - line.width);
+          const fit = fitting(rest, look.style, setting, wrapAt - line.width);
           if (fit === 0 && line.width > 0) {
             line = this.newLine();
             continue;
@@ -412,24 +466,12 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
           x: 0,
           color: look.color,
           setting,
-          field: new GlyphField(),
+          field: this.spareFields.pop() ?? new GlyphField(),
           href: run.href,
         });
         if (rest) line = this.newLine();
       }
     }
-  }
-
-  /** How many leading characters of `text` fit in `room`. */
-  private fitting(text: string, style: GlyphStyle, room: number): number {
-    let lo = 0;
-    let hi = text.length;
-    while (lo < hi) {
-      const mid = Math.ceil((lo + hi) / 2);
-      if (new GlyphSetting(text.slice(0, mid), style).width <= room) lo = mid;
-      else hi = mid - 1;
-    }
-    return lo;
   }
 
   private addPiece(line: Line, piece: Piece): void {
@@ -443,10 +485,17 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   /** Drops the lines before `first`; the others keep their pieces. */
   private dropLines(first: number): void {
     for (const line of this.lines.splice(0, first)) {
+      for (const { field } of line.pieces)
+        if (this.spareFields.length < MAX_SPARE_FIELDS) this.spareFields.push(line.box.removeChild(field));
       line.box.destroy({ children: true });
       line.chunk.lines.shift();
     }
-    while (this.chunks[0]?.lines.length === 0) this.chunks.shift()!.box.destroy();
+    while (this.chunks[0]?.lines.length === 0) {
+      const { box } = this.chunks.shift()!;
+      box.removeFromParent();
+      if (this.spareChunkBox) box.destroy();
+      else this.spareChunkBox = box;
+    }
     for (const start of this.starts) start.line -= first;
     this.place(this.lines.length);
   }
@@ -454,11 +503,15 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   /**
    * Places lines by alignment and centres each text in its line, the texts of the lines from
    * `changedFrom` on: those before it hold the same pieces at the same height as when last placed.
+   * The lines before `movedFrom` stand where they were placed, and their chunks too while the
+   * block's alignment moves none: a chat appended to places its new line alone.
    */
-  private place(changedFrom = 0): void {
+  private place(changedFrom = 0, movedFrom = 0): void {
     const p = this.props;
-    let y = 0;
-    for (const [i, line] of this.lines.entries()) {
+    const before = this.lines[movedFrom - 1];
+    let y = before ? before.y + before.height + p.leading : 0;
+    for (let i = movedFrom; i < this.lines.length; i++) {
+      const line = this.lines[i];
       line.y = y;
       y += line.height + p.leading;
       if (i < changedFrom) continue;
@@ -468,10 +521,18 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const total = y - p.leading;
     const w = this.hasExplicitWidth ? this.width : 0;
     const h = this.hasExplicitHeight ? this.height : 0;
-    const dy = p.valign === "middle" ? (h - total) / 2 : p.valign === "bottom" ? h - total : 0;
-    for (const chunk of this.chunks) {
+    const dy = !h ? 0 : p.valign === "middle" ? (h - total) / 2 : p.valign === "bottom" ? h - total : 0;
+    const moved = this.lines[movedFrom];
+    const firstChunk =
+      movedFrom === 0 || dy !== this.placedAt.dy || w !== this.placedAt.w
+        ? 0
+        : moved
+          ? this.chunks.lastIndexOf(moved.chunk)
+          : this.chunks.length;
+    this.placedAt = { dy, w };
+    for (const chunk of this.chunks.slice(firstChunk)) {
       const top = chunk.lines[0].y;
-      chunk.box.y = top + (h ? dy : 0);
+      chunk.box.y = top + dy;
       for (const line of chunk.lines) {
         line.box.x = !w
           ? 0

@@ -1,5 +1,6 @@
 // The markup parser, which the boot does without: it comes in a chunk of its own (markupParser.ts).
 import { Parser } from "htmlparser2";
+import { htmlDecodeTree } from "./markupEntities";
 
 export { loadMarkupEntities } from "./markupEntities";
 
@@ -62,12 +63,57 @@ function styleOf(style: string | undefined): { color: string; size: number } {
 }
 
 /**
+ * A span of text alone, its attributes' values quoted without brackets, or a line break: where the
+ * markup is a row of these, each parses alone as it would among the others.
+ */
+const FLAT_PIECE =
+  /<span(?:\s+[\w-]+\s*=\s*(?:'[^'<>]*'|"[^"<>]*"|[^\s'"<>=`]+))*\s*>[^<>]*<\/span>|<br\s*\/?>/y;
+/** Pieces parsed before, by their markup: the chat and the feed show the same spans of a line. */
+const parsed = new Map<string, HtmlElement[]>();
+const MAX_PARSED = 512;
+/** The named references the pieces held were read with. */
+let parsedWith = htmlDecodeTree;
+
+/** The markup's pieces in order, or null unless it is a row of `FLAT_PIECE`s alone. */
+function flatPieces(markup: string): string[] | null {
+  const pieces: string[] = [];
+  FLAT_PIECE.lastIndex = 0;
+  while (FLAT_PIECE.lastIndex < markup.length) {
+    const piece = FLAT_PIECE.exec(markup);
+    if (!piece) return null;
+    pieces.push(piece[0]);
+  }
+  return pieces;
+}
+
+/**
+ * Reads the markup as `parseMarkup` does, piece by piece where it is a row of spans and breaks,
+ * each piece parsed once of the last `MAX_PARSED`. Its elements are shared: they are read only.
+ */
+export function parseHtml(markup: string): HtmlElement[] {
+  const pieces = flatPieces(markup);
+  if (!pieces) return parseMarkup(markup);
+  if (parsedWith !== htmlDecodeTree) {
+    parsed.clear();
+    parsedWith = htmlDecodeTree;
+  }
+  return pieces.flatMap((piece) => {
+    let elements = parsed.get(piece);
+    if (!elements) {
+      if (parsed.size >= MAX_PARSED) parsed.delete(parsed.keys().next().value!);
+      parsed.set(piece, (elements = parseMarkup(piece)));
+    }
+    return elements;
+  });
+}
+
+/**
  * Reads the markup the game's texts use: spans with a colour (`color` or a `style` colour), a size
  * (`size` or `font-size`) and a link value (`href`), line breaks and entities. Nothing else is
  * interpreted: other tags and attributes are dropped (their text shows plain), and the content of
  * script-like tags never shows.
  */
-export function parseHtml(markup: string): HtmlElement[] {
+function parseMarkup(markup: string): HtmlElement[] {
   const elements: HtmlElement[] = [];
   const stack: Frame[] = [{ color: "", size: 0, href: null, hidden: false }];
   let current: HtmlElement | null = null;

@@ -49,6 +49,15 @@ describe("the HTML markup", () => {
     expect(runs).toEqual(expected);
   });
 
+  it.each([
+    "<span color ='#ffffff'>【本服】</span><span style='color:#fff;' href='20003'>道友3：</span><span>第 3 句</span><br/>",
+    "<span title='a>b</span><span x='>c</span>",
+    '<span title="a\'" x=y>q</span><span/>x</span><br><br />',
+    "<span>&amp</span><span>&lt;b&gt;&#x4e00;</span><span></span><span size=30>x</span>",
+  ])("reads a row of spans and breaks as it reads them among other markup: %s", (markup) => {
+    expect(parseHtml(markup)).toEqual(parseHtml(markup + "<b></b>"));
+  });
+
   it("keeps escaped outside text as plain text, whatever markup it held", () => {
     const name = "<span color='#ff0000' href='x'>王</span>&amp;";
     const runs = parseHtml(`<span color='#ffffff'>${escapeHtml(name)}</span>`).flat();
@@ -179,6 +188,46 @@ describe("an HTML text", () => {
     expect(html.textHeight).toBeCloseTo(4 * oneLine.textHeight + 3 * 6, 5);
   });
 
+  it.each([
+    [
+      "CJK after a tag",
+      "<span color='#ff0000'>【本服】</span><span>道友3：第 37 句：今日可有同去秘境的道友？</span>",
+      215,
+      0,
+    ],
+    ["Latin and digits", '<span>AVAWAY To Tj 11.7% "fly" 1234567890 WAVE</span>', 130, 0],
+    [
+      "a line after a break",
+      "<span>x</span><br/><span color='#00ff00'>LTAV·VA·一二三四五六七八九十</span>",
+      90,
+      1,
+    ],
+  ])("wraps %s at the last character that fits in the line's room", (_, markup, width, broken) => {
+    const html = block({ width });
+    html.innerHTML = gameMarkup(markup);
+    const rows: (typeof html.textPieces)[] = [];
+    for (const piece of html.textPieces)
+      if (rows.at(-1)?.[0].y === piece.y) rows.at(-1)!.push(piece);
+      else rows.push([piece]);
+    expect(rows.length).toBeGreaterThan(broken + 2);
+    /** The width of a line's pieces unwrapped, with `more` after the last. */
+    const unwrapped = (pieces: typeof html.textPieces, more: string) => {
+      const one = block({ wordWrap: false });
+      const last = pieces.length - 1;
+      one.innerHTML = joinMarkup(
+        ...pieces.map((p, i) =>
+          gameMarkup(`<span color='${p.color}'>${escapeHtml(p.text + (i === last ? more : ""))}</span>`),
+        ),
+      );
+      return one.textWidth;
+    };
+    rows.forEach((pieces, i) => {
+      expect(unwrapped(pieces, "")).toBeLessThanOrEqual(width);
+      if (i >= broken && i < rows.length - 1)
+        expect(unwrapped(pieces, rows[i + 1][0].text[0])).toBeGreaterThan(width);
+    });
+  });
+
   it("shows only 'a', in red, for a script followed by a span", () => {
     const html = block();
     html.innerHTML = gameMarkup("<script>x</script><span color='#ff0000'>a</span>");
@@ -307,6 +356,32 @@ describe("an HTML text", () => {
       expect(every.filter((field) => !field.destroyed)).toEqual([]);
     });
 
+    it("draws the lines appended after dropped ones as those lines laid out afresh, and frees every field and chunk with itself", () => {
+      const feed = chat(6);
+      /** The fields drawn and the chunks of lines holding them. */
+      const seen = new Set<Container>();
+      const look = () => {
+        for (const field of fields(feed)) seen.add(field).add(field.parent!.parent!);
+      };
+      look();
+      for (let i = 6; i < 14; i++) {
+        feed.appendHTML(line(i));
+        feed.removeFirstElements(2);
+        look();
+      }
+      feed.removeFirstElements(2);
+      const fresh = block({ width: 300 });
+      fresh.innerHTML = joinMarkup(...Array.from({ length: 5 }, (_, i) => line(9 + i)));
+      const drawn = (html: HTMLDivElement) =>
+        drawnLines(html).map((l) => [
+          l.y,
+          (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)),
+        ]);
+      expect(drawn(feed)).toEqual(drawn(fresh));
+      feed.destroy();
+      expect([...seen].filter((c) => !c.destroyed)).toEqual([]);
+    });
+
     it("moves the lines after a dropped one without repacking their glyphs", () => {
       const html = chat(40);
       const before = new Map(fields(html).map((field) => [field, packedAt(field)]));
@@ -372,6 +447,23 @@ describe("an HTML text", () => {
     html.appendHTML("y");
     expect(html.plainText).toBe("xy");
   });
+
+  it.each(["top", "middle", "bottom"])(
+    "places lines appended one by one where the same content laid out afresh stands, aligned %s",
+    (valign) => {
+      const parts = ["<span>a</span><br/>", "<span size='30'>B</span><span>b</span><br/>", "<span>c</span>"];
+      const props = { width: 300, height: 200, leading: 4, valign };
+      const appended = block(props);
+      for (let i = 0; i < 10; i++) {
+        appended.appendHTML(gameMarkup(parts[i % 3]));
+        appended.updateDrawing();
+      }
+      const fresh = block(props);
+      fresh.innerHTML = joinMarkup(...Array.from({ length: 10 }, (_, i) => gameMarkup(parts[i % 3])));
+      const placed = (html: HTMLDivElement) => drawnLines(html).map((l) => [l.y, l.words]);
+      expect(placed(appended)).toEqual(placed(fresh));
+    },
+  );
 
   it("centres its lines vertically in its height with valign middle", () => {
     const html = block({ width: 300, height: 100, valign: "middle" });
