@@ -166,6 +166,7 @@ interface RowFileHead {
 /** Where a row file's head ends and its rows begin. */
 const ROWS_MARK = ',"rows":[';
 const HEAD_START = '{"keys":[';
+const ROWS_END = "]}";
 
 /**
  * The text the build ships of a table: its decoded form under a head that gives each row's key
@@ -188,7 +189,7 @@ export function rowFileText(
   let end = -1;
   const ends = texts.map((text) => (end += 1 + encoder.encode(text).length));
   const head = JSON.stringify({ keys, ends, fix: form.fix } satisfies RowFileHead);
-  return `${head.slice(0, -1)}${ROWS_MARK}${texts.join(",")}]}`;
+  return `${head.slice(0, -1)}${ROWS_MARK}${texts.join(",")}${ROWS_END}`;
 }
 
 const decoder = new TextDecoder();
@@ -245,7 +246,11 @@ export class RowFile<T extends TableRow = TableRow> {
     const { keys, ends, fix } = head;
     if (!Array.isArray(keys) || !Array.isArray(ends) || !Array.isArray(fix) || keys.length !== ends.length)
       return undefined;
-    return new RowFile(view, mark + ROWS_MARK.length, { keys, ends, fix }, rowClass);
+    const start = mark + ROWS_MARK.length;
+    // A file cut short is read whole, which finds it is not JSON.
+    const end = start + (ends.at(-1) ?? 0);
+    if (view.length !== end + ROWS_END.length || !holdsAt(view, end, ROWS_END)) return undefined;
+    return new RowFile(view, start, { keys, ends, fix }, rowClass);
   }
 
   get length(): number {

@@ -207,6 +207,23 @@ describe("initialize", () => {
     expect(store.getTemplate("file.json", "name", "戊")).toBe(list[4]);
   });
 
+  it("makes a row file cut short an empty table, and says so", () => {
+    store.syncTemplate("cells.json", [{ id: "1", name: "甲" }], PlainRow);
+    const bytes = new TextEncoder().encode(rowFileText(store.getTemplates("cells.json")!, rowKey));
+    const unreadable: string[] = [];
+    store.onUnreadable = (name) => unreadable.push(name);
+    try {
+      store.syncTemplate("cut.json", bytes.slice(0, -3).buffer, PlainRow);
+      expect([store.getTemplate("cut.json", "id", 1), store.getTemplates("cut.json"), unreadable]).toEqual([
+        null,
+        [],
+        ["cut.json"],
+      ]);
+    } finally {
+      store.onUnreadable = null;
+    }
+  });
+
   it("makes a file that came but is not JSON an empty table, and says which", () => {
     const unreadable: string[] = [];
     store.onUnreadable = (name) => unreadable.push(name);
