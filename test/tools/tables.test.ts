@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { RowJson } from "../../src/core/json/cells";
 import { toDecodedForm } from "../../src/core/json/DecodedForm";
 import type { TableRow } from "../../src/core/json/TableRow";
-import { TABLE_FOLDER, Template } from "../../src/core/json/Template";
+import { rowKey, TABLE_FOLDER, Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
 import { TABLE_CLASSES } from "../../src/template";
 import { decodedTablePath } from "../../tools/build/decodedTablePath";
@@ -31,6 +31,24 @@ describe("the tables' decoded forms", () => {
     (name) => {
       const built = decodedTable(name, readFileSync(join(TABLE_FOLDER, name), "utf8"));
       expectSameRows(decode(name, built), decode(name, structuredClone(rowsOf(name))), name);
+    },
+  );
+
+  it.each(TemplateMap.TemplateName.map((name) => [name]))(
+    "%s: the build's row file, its bytes read key by key and then whole, gives the source's rows",
+    (name) => {
+      const want = decode(name, structuredClone(rowsOf(name)));
+      const keys = want.map(rowKey);
+      const wantByKey = keys.map((key) => key !== undefined && Template.I.getTemplate(name, "id", key));
+      const built = decodedTable(name, readFileSync(join(TABLE_FOLDER, name), "utf8"));
+      Template.I.syncTemplate(
+        name,
+        new TextEncoder().encode(built).buffer,
+        TemplateMap.getTemplateClass(name)!,
+      );
+      const byKey = keys.map((key) => key !== undefined && Template.I.getTemplate(name, "id", key));
+      expect(byKey, name).toEqual(wantByKey);
+      expectSameRows(Template.I.getTemplates(name)!, want, name);
     },
   );
 

@@ -3,20 +3,20 @@
 // them in the place of the sources; the dev server serves them likewise.
 import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { toDecodedForm } from "../../src/core/json/DecodedForm";
-import { TABLE_FOLDER, Template } from "../../src/core/json/Template";
+import { rowFileText } from "../../src/core/json/DecodedForm";
+import { rowKey, TABLE_FOLDER, Template } from "../../src/core/json/Template";
 import { TemplateMap } from "../../src/core/json/TemplateMap";
 import { TABLE_CLASSES } from "../../src/template";
 import { decodedTablePath } from "./decodedTablePath";
 
-/** The decoded form, as JSON text, of the table file `name` whose text is `text`. */
+/** The row file (the decoded form under its rows' keys and places) of the table file `name` whose text is `text`. */
 export function decodedTable(name: string, text: string): string {
   TemplateMap.initialize(TABLE_CLASSES);
   const rowClass = TemplateMap.getTemplateClass(name);
   if (!rowClass) throw new Error(`${name} is not a registered table`);
   Template.I.syncTemplate(name, text, rowClass);
   try {
-    return JSON.stringify(toDecodedForm(Template.I.getTemplates(name)!));
+    return rowFileText(Template.I.getTemplates(name)!, rowKey);
   } catch (error) {
     throw new Error(`${name}: ${(error as Error).message}`, { cause: error });
   }

@@ -45,7 +45,12 @@ export function rowsOfDecodedForm<T extends TableRow>(form: DecodedForm, rowClas
 }
 
 function applyFix(rows: Record<string | number, unknown>[], fix: (string | number)[]): void {
-  let holder: Record<string | number, unknown> = rows[fix[0] as number];
+  applyRowFix(rows[fix[0] as number], fix);
+}
+
+/** Puts back one fix of `row`, the row its path starts with. */
+function applyRowFix(row: Record<string | number, unknown>, fix: (string | number)[]): void {
+  let holder = row;
   const last = fix.length - 2;
   for (let k = 1; k < last; k++) holder = holder[fix[k]] as Record<string | number, unknown>;
   const key = fix[last];
@@ -146,4 +151,135 @@ export function toDecodedForm(rows: readonly TableRow[]): DecodedForm {
   }
 
   return { rows: rows.map((row, i) => fields(row, [i])), fix };
+}
+
+/** A row's key in a row file's head: a number or a text, null for a row without one. */
+type HeadKey = string | number | null;
+
+/** The head of a row file: each row's key, and where each row's text ends, past the start of the first. */
+interface RowFileHead {
+  keys: HeadKey[];
+  ends: number[];
+  fix: (string | number)[][];
+}
+
+/** Where a row file's head ends and its rows begin. */
+const ROWS_MARK = ',"rows":[';
+const HEAD_START = '{"keys":[';
+const ROWS_END = "]}";
+
+/**
+ * The text the build ships of a table: its decoded form under a head that gives each row's key
+ * (`keyOf`) and the end of each row's text, so that a page holding the file's bytes makes one row
+ * without parsing the rest. Parsed whole, it is the decoded form. Throws for a key JSON cannot carry.
+ */
+export function rowFileText(
+  rows: readonly TableRow[],
+  keyOf: (row: TableRow) => string | number | undefined,
+): string {
+  const form = toDecodedForm(rows);
+  const keys = rows.map((row, i): HeadKey => {
+    const key = keyOf(row);
+    if (typeof key === "number" && !Number.isFinite(key))
+      throw new Error(`${i}: the key ${key} has no JSON form`);
+    return key ?? null;
+  });
+  const texts = form.rows.map((row) => JSON.stringify(row));
+  const encoder = new TextEncoder();
+  let end = -1;
+  const ends = texts.map((text) => (end += 1 + encoder.encode(text).length));
+  const head = JSON.stringify({ keys, ends, fix: form.fix } satisfies RowFileHead);
+  return `${head.slice(0, -1)}${ROWS_MARK}${texts.join(",")}${ROWS_END}`;
+}
+
+const decoder = new TextDecoder();
+
+/** Whether `bytes` holds `text` (ASCII) at `at`. */
+function holdsAt(bytes: Uint8Array, at: number, text: string): boolean {
+  for (let k = 0; k < text.length; k++) if (bytes[at + k] !== text.charCodeAt(k)) return false;
+  return true;
+}
+
+/**
+ * The rows of a row file's bytes (see `rowFileText`), each made of its own bytes when first asked
+ * for; the file is held until every row is made.
+ */
+export class RowFile<T extends TableRow = TableRow> {
+  /** Each row's index by its key; of rows with one key, the last. */
+  readonly keys = new Map<string | number, number>();
+  private readonly made: (T | undefined)[];
+  private readonly fixes = new Map<number, (string | number)[][]>();
+
+  private constructor(
+    private bytes: Uint8Array | null,
+    private readonly start: number,
+    private readonly head: RowFileHead,
+    private readonly rowClass: TableRowClass<T>,
+  ) {
+    head.keys.forEach((key, i) => {
+      if (key !== null) this.keys.set(key, i);
+    });
+    for (const fix of head.fix) {
+      const row = fix[0] as number;
+      const list = this.fixes.get(row);
+      if (list) list.push(fix);
+      else this.fixes.set(row, [fix]);
+    }
+    this.made = new Array<T | undefined>(head.ends.length);
+  }
+
+  /** The rows of `bytes` if they are a row file, else undefined. */
+  static of<T extends TableRow>(bytes: ArrayBuffer, rowClass: TableRowClass<T>): RowFile<T> | undefined {
+    const view = new Uint8Array(bytes);
+    if (!holdsAt(view, 0, HEAD_START)) return undefined;
+    // No text of the head holds the mark: its quotes would be escaped there.
+    let mark = view.indexOf(ROWS_MARK.charCodeAt(0));
+    while (mark >= 0 && !holdsAt(view, mark, ROWS_MARK))
+      mark = view.indexOf(ROWS_MARK.charCodeAt(0), mark + 1);
+    if (mark < 0) return undefined;
+    let head: Partial<RowFileHead>;
+    try {
+      head = JSON.parse(decoder.decode(view.subarray(0, mark)) + "}") as Partial<RowFileHead>;
+    } catch {
+      return undefined;
+    }
+    const { keys, ends, fix } = head;
+    if (!Array.isArray(keys) || !Array.isArray(ends) || !Array.isArray(fix) || keys.length !== ends.length)
+      return undefined;
+    const start = mark + ROWS_MARK.length;
+    // A file cut short is read whole, which finds it is not JSON.
+    const end = start + (ends.at(-1) ?? 0);
+    if (view.length !== end + ROWS_END.length || !holdsAt(view, end, ROWS_END)) return undefined;
+    return new RowFile(view, start, { keys, ends, fix }, rowClass);
+  }
+
+  get length(): number {
+    return this.made.length;
+  }
+
+  /** Row `i`, made now if it was not. */
+  row(i: number): T {
+    const made = this.made[i];
+    if (made || !this.bytes) return made!;
+    const from = this.start + (i === 0 ? 0 : this.head.ends[i - 1] + 1);
+    const text = decoder.decode(this.bytes.subarray(from, this.start + this.head.ends[i]));
+    return (this.made[i] = this.finish(JSON.parse(text) as Record<string, unknown>, i));
+  }
+
+  /** Every row in file order, those not made yet made at once; the file is then let go. */
+  all(): T[] {
+    if (!this.bytes) return this.made as T[];
+    const ends = this.head.ends;
+    const text = decoder.decode(this.bytes.subarray(this.start, this.start + (ends.at(-1) ?? 0)));
+    const parsed = JSON.parse(`[${text}]`) as Record<string, unknown>[];
+    for (let i = 0; i < this.made.length; i++) this.made[i] ??= this.finish(parsed[i], i);
+    this.bytes = null;
+    return this.made as T[];
+  }
+
+  private finish(fields: Record<string, unknown>, i: number): T {
+    Object.setPrototypeOf(fields, this.rowClass.prototype as object);
+    for (const fix of this.fixes.get(i) ?? []) applyRowFix(fields, fix);
+    return fields as unknown as T;
+  }
 }

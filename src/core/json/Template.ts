@@ -1,6 +1,6 @@
 import { BootRes } from "../../gameData/BootRes";
 import { looseEquals, parseTableText, type RowJson } from "./cells";
-import { isDecodedForm, rowsOfDecodedForm } from "./DecodedForm";
+import { isDecodedForm, RowFile, rowsOfDecodedForm } from "./DecodedForm";
 import type { TableRow, TableRowClass } from "./TableRow";
 import { TemplateMap, type TableClasses } from "./TemplateMap";
 
@@ -37,8 +37,8 @@ function setKey(value: unknown): string | number | undefined {
   return typeof value === "string" && value !== "" ? keyOf(value) : undefined;
 }
 
-/** The first of `_id`, `id`, `_lv`, `lv` that is set. */
-function rowKey(row: TableRow): string | number | undefined {
+/** The first of `_id`, `id`, `_lv`, `lv` that is set: the row's key in its table's key map. */
+export function rowKey(row: TableRow): string | number | undefined {
   const fields = row as unknown as Fields;
   return setKey(fields._id) ?? setKey(fields.id) ?? setKey(fields._lv) ?? setKey(fields.lv);
 }
@@ -48,10 +48,28 @@ function storedMatches(row: TableRow, property: string, value: unknown): boolean
   return Object.hasOwn(row, property) && looseEquals((row as unknown as Fields)[property], value);
 }
 
-/** One decoded table: its rows in file order and its key map. */
+/**
+ * One table: its rows in file order, or the row file they are made from one by one until the whole
+ * list is asked for; and each row's index by its key.
+ */
 interface Table {
-  list: TableRow[];
-  keys: Map<string | number, TableRow>;
+  list: TableRow[] | null;
+  file: RowFile | null;
+  keys: Map<string | number, number>;
+}
+
+/** Row `i` of `table`. */
+function rowAt(table: Table, i: number): TableRow {
+  return table.list ? table.list[i] : table.file!.row(i);
+}
+
+/** Every row of `table`, in file order. */
+function listOf(table: Table): TableRow[] {
+  if (!table.list) {
+    table.list = table.file!.all();
+    table.file = null;
+  }
+  return table.list;
 }
 
 /** The JSON of a table file's text; undefined when it is not JSON. */
@@ -112,10 +130,17 @@ export class Template {
    * Decodes one table file into rows of `templateClass`, replacing the table under `name`. The file
    * is its text, its UTF-8 bytes or its parsed JSON: the decoded form the build writes, which only needs its row
    * class, or a list of rows of text cells, which the row class decodes. Anything else, a text that
-   * is not JSON included, gives an empty table.
+   * is not JSON included, gives an empty table. The build's row file as bytes keeps them, and a row
+   * is made when first read: most screens read a few rows of a large table.
    */
   syncTemplate(name: string, file: unknown, templateClass: TableRowClass): void {
     this.waiting.delete(name);
+    this.read.add(name);
+    const rows = file instanceof ArrayBuffer ? RowFile.of(file, templateClass) : undefined;
+    if (rows) {
+      this.tables.set(name, { list: null, file: rows, keys: rows.keys });
+      return;
+    }
     const json =
       typeof file === "string"
         ? parsed(file)
@@ -126,13 +151,12 @@ export class Template {
     const list = isDecodedForm(json)
       ? rowsOfDecodedForm(json, templateClass)
       : decodeRows(json, templateClass);
-    const keys = new Map<string | number, TableRow>();
-    for (const row of list) {
+    const keys = new Map<string | number, number>();
+    list.forEach((row, i) => {
       const key = rowKey(row);
-      if (key !== undefined) keys.set(key, row);
-    }
-    this.tables.set(name, { list, keys });
-    this.read.add(name);
+      if (key !== undefined) keys.set(key, i);
+    });
+    this.tables.set(name, { list, file: null, keys });
   }
 
   /** The names of the tables decoded so far, in the order they were first read. */
@@ -149,7 +173,8 @@ export class Template {
 
   /** The rows of a file in file order: empty for a file that failed to load, undefined for an unknown name. */
   getTemplates<T extends TableRow = TableRow>(name: string): readonly T[] | undefined {
-    return this.table(name)?.list as T[] | undefined;
+    const table = this.table(name);
+    return table && (listOf(table) as T[]);
   }
 
   /**
@@ -160,17 +185,17 @@ export class Template {
     const table = this.table(name);
     if (!table) return null;
     if (KEY_NAMES.includes(property)) {
-      const hit = table.keys.get(keyOf(value));
-      if (hit) return hit as T;
+      const at = table.keys.get(keyOf(value));
+      if (at !== undefined) return rowAt(table, at) as T;
     }
-    return (table.list.find((row) => storedMatches(row, property, value)) as T | undefined) ?? null;
+    return (listOf(table).find((row) => storedMatches(row, property, value)) as T | undefined) ?? null;
   }
 
   /** Every row, in file order, whose stored field named by `property` lower-cased is loosely equal to `value`. */
   getTemplateList<T extends TableRow = TableRow>(name: string, property: string, value: unknown): T[] {
     const field = property.toLowerCase();
-    const list = this.table(name)?.list ?? [];
-    return list.filter((row) => storedMatches(row, field, value)) as T[];
+    const table = this.table(name);
+    return (table ? listOf(table) : []).filter((row) => storedMatches(row, field, value)) as T[];
   }
 
   /** The first row of `getTemplateList(name, prop1, value1)` whose `prop2` (field or accessor) is loosely equal to `value2`. */

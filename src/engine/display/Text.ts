@@ -94,9 +94,10 @@ export class Text extends Sprite {
   private rawText = "";
   /**
    * Glyphs from the shared atlas pages, drawn with the CJK fonts; or bitmap text, with a registered
-   * bitmap font that `font` names.
+   * bitmap font that `font` names. Made at the first layout: a text hidden or scrolled out of view
+   * until its screen closes costs no drawing context.
    */
-  private field: GlyphField | BitmapText = unvisited(new GlyphField());
+  private field: GlyphField | BitmapText | null = null;
   /** The words as set in glyphs, when the field draws them so. */
   private setting: GlyphSetting | null = null;
   /** What the glyphs were last set from: a text laid out again as it was sets nothing anew. */
@@ -134,7 +135,6 @@ export class Text extends Sprite {
 
   constructor() {
     super();
-    this.content.addChild(this.field);
     this.display.onRender = () => {
       if (!this.drawStale || this.mayShow()) this.validate();
     };
@@ -368,25 +368,26 @@ export class Text extends Sprite {
 
   /** The text's own size: its glyphs' as set, or the bitmap text's. */
   private textSize(): { width: number; height: number } {
-    const measured = this.setting ?? this.field;
+    const measured = this.setting ?? this.field!;
     return { width: measured.width, height: measured.height };
   }
 
   private layOut(): void {
     const p = this.props;
+    const field = this.field!;
     const wraps = p.wordWrap && this.hasExplicitWidth;
-    if (this.field instanceof BitmapText) this.setBitmap(this.field, wraps);
+    if (field instanceof BitmapText) this.setBitmap(field, wraps);
     else this.setGlyphs(wraps);
     // The renderer need not visit a text that never had words. One emptied stays visited, drawing
     // nothing: taken off the renderer's list and put back, it had its layer's whole drawing rebuilt.
-    if (this.rawText !== "") this.field.renderable = true;
+    if (this.rawText !== "") field.renderable = true;
     const w = this.width;
     const h = this.height;
     const { width: tw, height: th } = this.textSize();
     this.textPlace.x = p.align === "center" ? (w - tw) / 2 : p.align === "right" ? w - tw : 0;
     this.textPlace.y = p.valign === "middle" ? (h - th) / 2 : p.valign === "bottom" ? h - th : 0;
-    if (this.field instanceof BitmapText) this.field.position.copyFrom(this.textPlace);
-    else this.field.show(this.setting!, this.textPlace.x, this.textPlace.y, p.color, p.strokeColor);
+    if (field instanceof BitmapText) field.position.copyFrom(this.textPlace);
+    else field.show(this.setting!, this.textPlace.x, this.textPlace.y, p.color, p.strokeColor);
 
     // Clearing a shape counts as a change of the drawing, which would draw a cached picture again.
     if (p.bgColor) {
@@ -431,13 +432,14 @@ export class Text extends Sprite {
     const font = this.props.font;
     const bitmap = !isLayoutFamily(font) && hasBitmapFont(font);
     this.awaitedFont = !isLayoutFamily(font) && !bitmap ? font : "";
-    if (bitmap === this.field instanceof BitmapText) return;
     const old = this.field;
+    if (old && bitmap === old instanceof BitmapText) return;
     this.field = unvisited(bitmap ? new BitmapText({ text: withBreaks(this.rawText) }) : new GlyphField());
     this.setting = null;
     this.settingKey = "";
-    this.content.addChildAt(this.field, this.content.getChildIndex(old));
-    old.destroy();
+    // The first is made before the layout that adds the background, underlines and clip around it.
+    this.content.addChildAt(this.field, old ? this.content.getChildIndex(old) : 0);
+    old?.destroy();
   }
 
   private set<K extends keyof Text["props"]>(key: K, value: Text["props"][K]): void {
@@ -512,7 +514,7 @@ export class Text extends Sprite {
     if (!this.props.underline || !this.rawText || !this.setting) return;
     const underlines = (this.underlines ??= this.content.addChildAt(
       new Graphics(),
-      this.content.getChildIndex(this.field) + 1,
+      this.content.getChildIndex(this.field!) + 1,
     ));
     const thickness = Math.max(1, Math.round(this.props.fontSize / 16));
     const { x, y } = this.textPlace;

@@ -1,13 +1,14 @@
 import { readdirSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RowJson } from "../../../src/core/json/cells";
-import { toDecodedForm } from "../../../src/core/json/DecodedForm";
+import { rowFileText, toDecodedForm } from "../../../src/core/json/DecodedForm";
 import { cellText, readInt } from "../../../src/core/json/cells";
 import { GenericCells, type TableRow } from "../../../src/core/json/TableRow";
-import { TABLE_FOLDER, Template } from "../../../src/core/json/Template";
+import { rowKey, TABLE_FOLDER, Template } from "../../../src/core/json/Template";
 import { TemplateMap } from "../../../src/core/json/TemplateMap";
 import { GameRes } from "../../../src/gameData/GameRes";
 import { TABLE_CLASSES } from "../../../src/template";
+import { expectSameRows } from "../../template/support/sameRows";
 
 /** Stores `_id` and `_name`, offers `id` and `name` as accessors. */
 class PrivateRow implements TableRow {
@@ -173,12 +174,53 @@ describe("initialize", () => {
       new TextEncoder().encode("\ufeff" + JSON.stringify(cells)).buffer,
       form,
       JSON.stringify(form),
+      rowFileText(want, rowKey),
+      new TextEncoder().encode(rowFileText(want, rowKey)).buffer,
     ]) {
       store.syncTemplate("again.json", file, PrivateRow);
       const got = store.getTemplates<PrivateRow>("again.json")!;
       expect(got.map((row) => row instanceof PrivateRow)).toEqual([true, true]);
       expect(got).toEqual(want);
       expect(store.getTemplate<PrivateRow>("again.json", "id", 5)?.name).toBe("甲");
+    }
+  });
+
+  it("makes the rows of the build's row file in bytes as they are read, the rows its whole list then holds", () => {
+    const cells = [
+      { id: "1", name: "甲", count: "" },
+      { id: "2", name: "乙", count: "3" },
+      { id: "1", name: "丙", count: "" },
+      { id: "x", name: "丁", count: "1" },
+      { id: "", name: "戊", count: "2" },
+    ];
+    store.syncTemplate("cells.json", cells, PlainRow);
+    const want = store.getTemplates("cells.json")!;
+    store.syncTemplate("file.json", new TextEncoder().encode(rowFileText(want, rowKey)).buffer, PlainRow);
+    const read = [store.getTemplate("file.json", "id", 1), store.getTemplate("file.json", "_id", "x")];
+    expect(read.map((row) => row instanceof PlainRow)).toEqual([true, true]);
+    expect(read).toEqual([want[2], want[3]]);
+    const list = store.getTemplates("file.json")!;
+    expectSameRows(list, want);
+    expect([list[2], list[3]]).toEqual(read);
+    expect(list[2]).toBe(read[0]);
+    expect(list[3]).toBe(read[1]);
+    expect(store.getTemplate("file.json", "name", "戊")).toBe(list[4]);
+  });
+
+  it("makes a row file cut short an empty table, and says so", () => {
+    store.syncTemplate("cells.json", [{ id: "1", name: "甲" }], PlainRow);
+    const bytes = new TextEncoder().encode(rowFileText(store.getTemplates("cells.json")!, rowKey));
+    const unreadable: string[] = [];
+    store.onUnreadable = (name) => unreadable.push(name);
+    try {
+      store.syncTemplate("cut.json", bytes.slice(0, -3).buffer, PlainRow);
+      expect([store.getTemplate("cut.json", "id", 1), store.getTemplates("cut.json"), unreadable]).toEqual([
+        null,
+        [],
+        ["cut.json"],
+      ]);
+    } finally {
+      store.onUnreadable = null;
     }
   });
 

@@ -137,9 +137,11 @@ describe("Texts a frame cannot show", () => {
     c.onRender?.(null as never);
     c.children.forEach(frame);
   };
-  /** How many glyphs the label draws now, without bringing its drawing up to date. */
-  const glyphsOf = (t: Label) =>
-    drawnGlyphs(t.display.children[0].children.find((c) => c instanceof GlyphField)!).length;
+  /** How many glyphs the label draws now, without bringing its drawing up to date; none before its first layout. */
+  const glyphsOf = (t: Label) => {
+    const field = t.display.children[0].children.find((c) => c instanceof GlyphField);
+    return field ? drawnGlyphs(field).length : 0;
+  };
   /** A 300 × 120 panel holding, 40 apart down its content, labels of one line in 200 × 30 boxes. */
   const scrolled = () => {
     const panel = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
