@@ -301,6 +301,8 @@ export class GlyphField extends Container {
   private shown: { setting: GlyphSetting | null; x: number; y: number; color: string; strokeColor: string } =
     { setting: null, x: 0, y: 0, color: "", strokeColor: "" };
   private meshes: Mesh<MeshGeometry>[] = [];
+  /** Each mesh's tint as given: PixiJS reads a colour's text anew at each setting. */
+  private tints: string[] = [];
 
   /** Shows `setting` with its top-left at (`x`, `y`), its fill `color` and its outline `strokeColor`. */
   show(setting: GlyphSetting, x: number, y: number, color: string, strokeColor = color): void {
@@ -312,7 +314,8 @@ export class GlyphField extends Container {
     runs.forEach((run, i) => {
       const mesh = this.meshes[i] ?? this.addMesh();
       mesh.texture = pageTexture(run.source);
-      mesh.tint = run.outline ? strokeColor : color;
+      const tint = run.outline ? strokeColor : color;
+      if (this.tints[i] !== tint) mesh.tint = this.tints[i] = tint;
       fill(mesh.geometry, run);
     });
     for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null);
