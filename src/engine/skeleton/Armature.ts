@@ -1,4 +1,5 @@
 import { Container, Sprite, type Texture } from "pixi.js";
+import { TextureCache } from "../assets/TextureCache";
 import { clock } from "../runtime";
 
 /** An action ready to play: its frames and how long each shows. */
@@ -29,8 +30,11 @@ export class Armature extends Container {
     anchor: { x: number; y: number },
     /** The ".sk" file it was built from; empty for one made in code. */
     readonly source = "",
+    /** The texture cache's paths of its frames' pictures, held until it is destroyed; none for one made in code. */
+    private readonly framePaths: readonly string[] = [],
   ) {
     super();
+    for (const path of framePaths) TextureCache.hold(path);
     this.sprite.anchor.set(anchor.x, anchor.y);
     this.sprite.texture = actions[0].frames[0];
     this.addChild(this.sprite);
@@ -93,7 +97,10 @@ export class Armature extends Container {
   }
 
   override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+    // Its pictures are let go once, however often it is destroyed.
+    if (this.destroyed) return;
     this.halt();
+    for (const path of this.framePaths) TextureCache.letGo(path);
     this.removeAllListeners();
     super.destroy(options);
   }

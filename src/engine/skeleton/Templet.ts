@@ -1,4 +1,5 @@
 import { Texture } from "pixi.js";
+import { TextureCache } from "../assets/TextureCache";
 import { EventDispatcher } from "../core/EventDispatcher";
 import type { LoadedAtlas } from "../loader/Atlas";
 import { loader as engineLoader } from "../loader";
@@ -6,6 +7,12 @@ import type { Loader } from "../loader/Loader";
 import { dirName, joinPath } from "../loader/paths";
 import { Armature, type ArmatureAction } from "./Armature";
 import { frameMs, readSkeletonFile, type SkeletonFile } from "./SkeletonData";
+
+/** A frame's picture and the path the texture cache knows it by. */
+interface FramePicture {
+  path: string;
+  texture: Texture;
+}
 
 /**
  * The parsed form of one ".sk" file. `load` ends in `Templet.COMPLETE`, or in `Templet.ERROR`
@@ -16,6 +23,8 @@ export class Templet extends EventDispatcher {
   static readonly ERROR = "error";
 
   private actions: ArmatureAction[] | null = null;
+  /** The texture cache's paths of the frames' pictures, which each armature holds while it lives. */
+  private framePaths: string[] = [];
   private anchor = { x: 0.5, y: 0.5 };
   private destroyed = false;
   url = "";
@@ -36,7 +45,8 @@ export class Templet extends EventDispatcher {
       if (typeof result === "string") {
         this.event(Templet.ERROR, result);
       } else {
-        this.actions = result;
+        this.actions = result.actions;
+        this.framePaths = result.framePaths;
         this.event(Templet.COMPLETE);
       }
     });
@@ -45,17 +55,18 @@ export class Templet extends EventDispatcher {
   /** A new armature showing the first frame of action 0; null until the templet has completed. */
   buildArmature(): Armature | null {
     if (!this.actions || this.destroyed) return null;
-    return new Armature(this.actions, this.anchor, this.url);
+    return new Armature(this.actions, this.anchor, this.url, this.framePaths);
   }
 
   /** Forgets the parsed actions; a load still under way then reports nothing. */
   destroy(): void {
     this.destroyed = true;
     this.actions = null;
+    this.framePaths = [];
     this.offAll();
   }
 
-  private async parse(url: string): Promise<ArmatureAction[] | string> {
+  private async parse(url: string): Promise<{ actions: ArmatureAction[]; framePaths: string[] } | string> {
     const data = await this.loader.loadOne(url, "json");
     if (data === undefined) return `${url}: cannot be loaded`;
     const file = readSkeletonFile(data);
@@ -64,29 +75,44 @@ export class Templet extends EventDispatcher {
     const pictures = await this.pictures(url, file);
     if (typeof pictures === "string") return `${url}: ${pictures}`;
     const actions: ArmatureAction[] = [];
+    const framePaths = new Set<string>();
     for (const action of file.actions) {
       const frames = action.frames.map((f) => pictures.get(f));
       const absent = action.frames.find((_, i) => !frames[i]);
       if (absent !== undefined) return `${url}: picture "${absent}" of action "${action.name}" is missing`;
-      actions.push({ name: action.name, frames: frames as Texture[], frameMs: frameMs(file, action) });
+      for (const frame of frames) framePaths.add(frame!.path);
+      actions.push({
+        name: action.name,
+        frames: frames.map((frame) => frame!.texture),
+        frameMs: frameMs(file, action),
+      });
     }
-    return actions;
+    return { actions, framePaths: [...framePaths] };
   }
 
-  /** Every frame picture the file names, by the name it uses. */
-  private async pictures(url: string, file: SkeletonFile): Promise<Map<string, Texture> | string> {
+  /**
+   * Every frame picture the file names, by the name it uses, with its path in the texture cache:
+   * an atlas's pictures are cached by the loader, whole pictures here.
+   */
+  private async pictures(url: string, file: SkeletonFile): Promise<Map<string, FramePicture> | string> {
     const dir = dirName(url);
+    const found = new Map<string, FramePicture>();
     if (file.atlas !== undefined) {
       const atlasUrl = joinPath(dir, file.atlas);
       const atlas = (await this.loader.loadOne(atlasUrl, "atlas")) as LoadedAtlas | undefined;
-      return atlas ? atlas.pictures : `atlas ${atlasUrl} cannot be loaded`;
+      if (!atlas) return `atlas ${atlasUrl} cannot be loaded`;
+      for (const [name, texture] of atlas.pictures)
+        found.set(name, { path: `${atlas.name}/${name}`, texture });
+      return found;
     }
     const names = [...new Set(file.actions.flatMap((a) => a.frames))];
     const textures = await Promise.all(names.map((n) => this.loader.loadOne(joinPath(dir, n), "image")));
-    const found = new Map<string, Texture>();
     names.forEach((n, i) => {
-      const t = textures[i];
-      if (t instanceof Texture) found.set(n, t);
+      const texture = textures[i];
+      if (!(texture instanceof Texture)) return;
+      const path = joinPath(dir, n);
+      TextureCache.set(path, texture);
+      found.set(n, { path, texture });
     });
     return found;
   }

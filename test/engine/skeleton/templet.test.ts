@@ -1,5 +1,7 @@
 import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
+import { TextureCache } from "../../../src/engine/assets/TextureCache";
+import type { Loader } from "../../../src/engine/loader/Loader";
 import { clock } from "../../../src/engine/runtime";
 import { Armature } from "../../../src/engine/skeleton/Armature";
 import { Templet } from "../../../src/engine/skeleton/Templet";
@@ -30,7 +32,10 @@ const FILES: Files = {
 
 /** Loads a templet and resolves with its outcome. */
 function loadTemplet(url: string, files: Files = FILES): Promise<{ templet: Templet; error?: string }> {
-  const { loader } = memoryLoader(files);
+  return loadWith(memoryLoader(files).loader, url);
+}
+
+function loadWith(loader: Loader, url: string): Promise<{ templet: Templet; error?: string }> {
   const templet = new Templet(loader);
   return new Promise((resolve) => {
     templet.once(Templet.COMPLETE, null, () => resolve({ templet }));
@@ -182,4 +187,33 @@ describe("skeleton files that cannot be played", () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect([events, templet.buildArmature()]).toEqual([[], null]);
   });
+});
+
+describe("frame pictures on the GPU as skeletons come and go", () => {
+  // A folder of their own: the armatures above live on, holding the pictures of theirs.
+  const files: Files = Object.fromEntries(
+    Object.entries(FILES).map(([path, body]) => [path.replace("res/monster/", "res/gpuskeleton/"), body]),
+  );
+
+  it.each([
+    ["an atlas's", "fig.sk", "fig/c.png", "loose.sk", "loose_1.png", [1, 0]],
+    ["whole pictures", "loose.sk", "loose_0.png", "fig.sk", "fig/a.png", [1, 0]],
+    ["the same file's", "fig.sk", "fig/a.png", "fig.sk", "fig/b.png", [0, 0]],
+  ])(
+    "frees %s when the skeleton showing them is destroyed, and not another live skeleton's",
+    async (_name, goneFile, gonePicture, liveFile, livePicture, unloadsAfterFirst) => {
+      const { loader } = memoryLoader(files);
+      const figures: Armature[] = [];
+      for (const file of [goneFile, liveFile])
+        figures.push((await loadWith(loader, `res/gpuskeleton/${file}`)).templet.buildArmature()!);
+      const unloads = [gonePicture, livePicture].map(() => 0);
+      [gonePicture, livePicture].forEach((picture, i) =>
+        TextureCache.get(`res/gpuskeleton/${picture}`)!.source.on("unload", () => unloads[i]++),
+      );
+      figures[0].destroy();
+      expect(unloads).toEqual(unloadsAfterFirst);
+      figures[1].destroy();
+      expect(unloads).toEqual([1, 1]);
+    },
+  );
 });
