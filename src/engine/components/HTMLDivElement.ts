@@ -83,31 +83,9 @@ interface Line {
   pieces: Piece[];
 }
 
-/**
- * The width each leading part of `text` would be set in, by its length, read off `setting` (the whole
- * text set in `style`) as a setting of that part would measure it: the pen's travel or its ink's
- * span. Null unless the text is one line of one glyph per character.
- */
-function prefixWidths(text: string, style: GlyphStyle, setting: GlyphSetting): number[] | null {
-  const [line, more] = setting.lines;
-  if (more || !line || line.chars.length !== text.length) return null;
-  const widths = [style.stroke];
-  let left = 0;
-  let right = 0;
-  line.glyphs.forEach((glyph, i) => {
-    const pen = line.pens[i];
-    if (glyph.texture) {
-      left = Math.max(left, glyph.inkLeft - pen);
-      right = Math.max(right, pen + glyph.inkRight);
-    }
-    widths.push(Math.max(0, Math.max(pen + glyph.advance, left + right)) + style.stroke);
-  });
-  return widths;
-}
-
 /** How many leading characters of `text` fit in `room`; `setting` is the whole text set in `style`. */
 function fitting(text: string, style: GlyphStyle, setting: GlyphSetting, room: number): number {
-  const widths = prefixWidths(text, style, setting);
+  const widths = setting.prefixWidths(text);
   const width = (length: number) =>
     widths ? widths[length] : new GlyphSetting(text.slice(0, length), style).width;
   let lo = 0;

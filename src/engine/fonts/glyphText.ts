@@ -117,9 +117,11 @@ export class GlyphSetting {
   readonly resolution: number;
   private readonly fills: GlyphTable;
   private readonly outlines: GlyphTable | null;
+  private readonly stroke: number;
 
   constructor(text: string, style: GlyphStyle) {
     const resolution = (this.resolution = glyphResolution());
+    this.stroke = style.stroke;
     this.fills = glyphTable(style.font, 0, resolution);
     this.outlines = style.stroke > 0 ? glyphTable(style.font, style.stroke, resolution) : null;
     const font = CanvasTextMetrics.measureFont(style.font);
@@ -139,6 +141,19 @@ export class GlyphSetting {
     });
     this.width = widest + style.stroke;
     this.height = lineHeight + style.stroke + (rows.length - 1) * (lineHeight + style.leading);
+  }
+
+  /**
+   * The width each leading part of `text`, the text it was set from, would be set in, by its length
+   * (index 0 for none), as a setting of that part measures it; null unless it is one line of one glyph
+   * per character of `text`.
+   */
+  prefixWidths(text: string): number[] | null {
+    const [line, more] = this.lines;
+    if (more || !line || line.chars.length !== text.length) return null;
+    const widths = [this.stroke];
+    lineWidth(line.glyphs, line.pens, (width) => widths.push(width + this.stroke));
+    return widths;
   }
 
   /**
@@ -232,19 +247,32 @@ export class GlyphSetting {
     const glyphs = chars.map((c) => this.fills.glyph(c));
     const pens: number[] = [];
     let pen = 0;
-    let left = 0;
-    let right = 0;
     glyphs.forEach((g, i) => {
       if (i > 0) pen += this.fills.kerning(chars[i - 1], chars[i]);
       pens.push(pen);
-      if (g.texture) {
-        left = Math.max(left, g.inkLeft - pen);
-        right = Math.max(right, pen + g.inkRight);
-      }
       pen += g.advance;
     });
-    return { chars, glyphs, pens, width: Math.max(pen, left + right) };
+    return { chars, glyphs, pens, width: lineWidth(glyphs, pens) };
   }
+}
+
+/**
+ * The width of glyphs set at `pens`, as canvas measures a line: its pen's travel or its ink's span,
+ * whichever is wider; `each` is told the width of every leading part, the first glyph's on.
+ */
+function lineWidth(glyphs: Glyph[], pens: number[], each?: (width: number) => void): number {
+  let left = 0;
+  let right = 0;
+  let width = 0;
+  glyphs.forEach((g, i) => {
+    if (g.texture) {
+      left = Math.max(left, g.inkLeft - pens[i]);
+      right = Math.max(right, pens[i] + g.inkRight);
+    }
+    width = Math.max(pens[i] + g.advance, left + right);
+    each?.(width);
+  });
+  return width;
 }
 
 /** The fewest quads a run's mesh holds room for. */
