@@ -1,5 +1,5 @@
 import { ProtocolError } from "./ProtocolError";
-import { decodeUtf8, nextHash, readUtf8 } from "./utf8";
+import { decodeUtf8, KEPT_SLOTS, keptStringAt, keptTextAt, lastSlot, nextHash, readUtf8 } from "./utf8";
 
 /**
  * The value of a JSON body. It is read straight from its bytes, which skips decoding the whole text
@@ -35,7 +35,7 @@ const BACKSLASH = 0x5c;
 function readWhole(body: Uint8Array): unknown {
   bytes = body;
   at = 0;
-  const value = readValue();
+  const value = readValue(NO_KEY);
   if (skipSpace(at) !== body.length) throw GIVE_UP;
   return value;
 }
@@ -55,13 +55,14 @@ function skipSpace(i: number): number {
   return i;
 }
 
-function readValue(): unknown {
+/** `under`: the kept slot of the key the value is under, or `NO_KEY`. */
+function readValue(under: number): unknown {
   const i = skipSpace(at);
   const c = byteAt(i);
   at = i;
   if (c === QUOTE) return readString();
-  if (c === 0x7b) return readObject();
-  if (c === 0x5b) return readArray();
+  if (c === 0x7b) return readObject(under);
+  if (c === 0x5b) return readArray(under);
   if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return readNumber();
   if (c === 0x74 && byteAt(i + 1) === 0x72 && byteAt(i + 2) === 0x75 && byteAt(i + 3) === 0x65) {
     at = i + 4;
@@ -84,23 +85,48 @@ function readValue(): unknown {
   throw GIVE_UP;
 }
 
-function readObject(): Record<string, unknown> {
+/**
+ * Keys come in the same order object after object, so each key's kept slot is guessed from the one
+ * before it (`NEXT_KEY`), or for an object's first key from the key the object is under (`FIRST_KEY`,
+ * at `NO_KEY` for one under none). A right guess reads the key in one pass over its bytes.
+ */
+const NO_KEY = KEPT_SLOTS;
+const NEXT_KEY = new Int16Array(NO_KEY + 1);
+const FIRST_KEY = new Int16Array(NO_KEY + 1);
+
+function readObject(under: number): Record<string, unknown> {
   const object: Record<string, unknown> = {};
   let i = skipSpace(at + 1);
   if (byteAt(i) === 0x7d) {
     at = i + 1;
     return object;
   }
+  let guesses = FIRST_KEY;
+  let before = under;
   for (;;) {
     if (byteAt(i) !== QUOTE) throw GIVE_UP;
-    at = i;
-    const key = readString();
+    const guess = guesses[before];
+    const length = keptStringAt(guess, bytes, i + 1);
+    let key: string;
+    let slot = guess;
+    if (length >= 0) {
+      key = keptTextAt(guess);
+      at = i + length + 2;
+    } else {
+      at = i;
+      key = readString();
+      slot = lastSlot;
+      if (slot < 0) slot = NO_KEY;
+      else guesses[before] = slot;
+    }
     // A plain assignment would set the prototype instead of making the property.
     if (key === "__proto__") throw GIVE_UP;
     i = skipSpace(at);
     if (byteAt(i) !== 0x3a) throw GIVE_UP;
     at = i + 1;
-    object[key] = readValue();
+    object[key] = readValue(slot);
+    guesses = NEXT_KEY;
+    before = slot;
     i = skipSpace(at);
     const c = byteAt(i);
     if (c === 0x7d) {
@@ -112,7 +138,7 @@ function readObject(): Record<string, unknown> {
   }
 }
 
-function readArray(): unknown[] {
+function readArray(under: number): unknown[] {
   const array: unknown[] = [];
   const i = skipSpace(at + 1);
   if (byteAt(i) === 0x5d) {
@@ -121,7 +147,7 @@ function readArray(): unknown[] {
   }
   at = i;
   for (;;) {
-    array.push(readValue());
+    array.push(readValue(under));
     const j = skipSpace(at);
     const c = byteAt(j);
     at = j + 1;

@@ -26,11 +26,14 @@ export function decodeUtf8(bytes: Uint8Array, what: string): string {
  * more than the decoding under a few dozen bytes, and messages repeat the same few texts.
  */
 const SHORT = 32;
-const SLOTS = 512;
-const keptBytes = new Uint8Array(SLOTS * SHORT);
+/** How many short texts are kept, each in the slot its hash picks. */
+export const KEPT_SLOTS = 512;
+const keptBytes = new Uint8Array(KEPT_SLOTS * SHORT);
 // An unused slot holds the empty text, which is right for an empty slice.
-const keptLength = new Int32Array(SLOTS);
-const keptText = new Array<string>(SLOTS).fill("");
+const keptLength = new Int32Array(KEPT_SLOTS);
+const keptText = new Array<string>(KEPT_SLOTS).fill("");
+/** Whether a slot's bytes can stand between JSON's quotes as they are: no quote, backslash or control. */
+const keptPlain = new Uint8Array(KEPT_SLOTS).fill(1);
 
 /** One byte more of the hash short texts are kept by, from 0; a caller scanning the bytes anyway passes it on. */
 export function nextHash(hash: number, byte: number): number {
@@ -43,12 +46,19 @@ function hashOf(bytes: Uint8Array, start: number, end: number): number {
   return hash;
 }
 
+/** The slot the last text read by `readUtf8` is kept in, or -1 when it was too long to keep. */
+export let lastSlot = -1;
+
 /** The text of `bytes[start, end)`, or undefined when it is not valid UTF-8; `hash` is its bytes' hash. */
 export function readUtf8(bytes: Uint8Array, start: number, end: number, hash?: number): string | undefined {
   const length = end - start;
-  if (length > SHORT) return decodeLong(bytes.subarray(start, end));
+  if (length > SHORT) {
+    lastSlot = -1;
+    return decodeLong(bytes.subarray(start, end));
+  }
   const full = hash ?? hashOf(bytes, start, end);
-  const slot = (full ^ (full >>> 16)) & (SLOTS - 1);
+  const slot = (full ^ (full >>> 16)) & (KEPT_SLOTS - 1);
+  lastSlot = slot;
   const base = slot * SHORT;
   if (keptLength[slot] === length) {
     let same = 0;
@@ -57,10 +67,35 @@ export function readUtf8(bytes: Uint8Array, start: number, end: number, hash?: n
   }
   const text = decodeShort(bytes, start, end);
   if (text === undefined) return undefined;
-  for (let i = 0; i < length; i++) keptBytes[base + i] = bytes[start + i];
+  let plain = 1;
+  for (let i = 0; i < length; i++) {
+    const byte = bytes[start + i];
+    keptBytes[base + i] = byte;
+    if (byte === 0x22 || byte === 0x5c || byte < 0x20) plain = 0;
+  }
   keptLength[slot] = length;
   keptText[slot] = text;
+  keptPlain[slot] = plain;
   return text;
+}
+
+/**
+ * The length of the text kept in `slot` when it can stand between JSON's quotes as it is and `bytes`
+ * hold its bytes from `start` and then a quote, else -1: a reader that can guess the next string
+ * checks the guess in one pass.
+ */
+export function keptStringAt(slot: number, bytes: Uint8Array, start: number): number {
+  const length = keptLength[slot];
+  const end = start + length;
+  if (end >= bytes.length || bytes[end] !== 0x22 || keptPlain[slot] === 0) return -1;
+  const base = slot * SHORT;
+  for (let i = 0; i < length; i++) if (keptBytes[base + i] !== bytes[start + i]) return -1;
+  return length;
+}
+
+/** The text kept in `slot`. */
+export function keptTextAt(slot: number): string {
+  return keptText[slot];
 }
 
 function decodeLong(bytes: Uint8Array): string | undefined {

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { readJson } from "../../../src/engine/net/json";
 import { ProtocolError } from "../../../src/engine/net/ProtocolError";
+import { readUtf8 } from "../../../src/engine/net/utf8";
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const fatal = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
@@ -60,6 +61,11 @@ const VALUES: [string, string][] = [
   ["escaped keys", '{"\\u0061":1,"a\\nb":2}'],
   ["non-ASCII keys and 2-, 3- and 4-byte text", '{"名":"é","ü":"灵根","x":"😀","y":"\u0080\u07ff\uffff"}'],
   ["long strings", JSON.stringify(["a".repeat(100), "仙".repeat(40), "x".repeat(32), "y".repeat(33)])],
+  [
+    "keys that begin as, or are cut from, the keys before them",
+    '[{"id":1,"n":2},{"idx":1,"n":2},{"i":1,"n":{"n":3}},{"":0,"id":{"id":{"i":0}}},{"id":1,"n":2}]',
+  ],
+  ["a key read escaped where it was read plain", '[{"a":1},{"\\u0061":2},{"a\\"":3},{"a":4,"a\\"":5}]'],
   ["a later duplicate key wins", '{"a":1,"b":2,"a":3}'],
   ["integer keys come first in order", '{"b":1,"2":2,"1":3,"a":4}'],
   ["a __proto__ key is a property", '{"__proto__":{"polluted":1},"a":1}'],
@@ -87,6 +93,7 @@ const FAULTS: [string, Uint8Array][] = [
   ["a literal cut short", utf8("[tru")],
   ["a literal misspelt", utf8("nul1")],
   ["a string left open", utf8('"abc')],
+  ["a key left open that begins as the key before it", utf8('[{"a":1},{"ab:1}]')],
   ["a control character in a string", utf8('"a\nb"')],
   ["an unknown escape", utf8('"\\x41"')],
   ["a short \\u escape", utf8('"\\u12"')],
@@ -111,6 +118,17 @@ describe("reading a JSON body from its bytes", () => {
     const value = readJson(utf8('{"__proto__":{"polluted":1}}'), "body") as object;
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
     expect(Object.hasOwn(value, "__proto__")).toBe(true);
+  });
+
+  it("takes no text kept from elsewhere for a key unless it is the key", () => {
+    // Routes are kept beside keys; one kept where the key before it was would seem to hold this body's
+    // first two keys between its quotes.
+    for (let n = 0; n < 3000; n++) {
+      expectSameAsPlain(utf8('{"k":0}'));
+      const route = utf8(`k":0,"x${n}`);
+      readUtf8(route, 0, route.length);
+      expectSameAsPlain(utf8(`{"k":0,"x${n}":1}`));
+    }
   });
 
   it.each(FAULTS)("rejects %s with the fault the plain reading names", (_, body) => {
