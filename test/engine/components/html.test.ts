@@ -410,6 +410,35 @@ describe("an HTML text", () => {
     expect(glyphs(appended)).toEqual(glyphs(fresh));
   });
 
+  it("draws each glyph inside its own piece's box and in its piece's colour, lines dropped before it too", () => {
+    const line = (i: number) =>
+      gameMarkup(
+        `<span color='#ff0000'>【本服】</span><span color='#ffffff' href='${i}'>道友${i}：</span>` +
+          `<span color='#ffffff'>第 ${i} 句：今日可有同去秘境</span><span color='#00ff00'>的道友？</span><br/>`,
+      );
+    const feed = block({ width: 260 });
+    for (let i = 0; i < 9; i++) {
+      feed.appendHTML(line(i));
+      if (i >= 3) feed.removeFirstElements(5);
+      feed.updateDrawing();
+    }
+    const pieces = feed.textPieces;
+    const drawn = drawnLines(feed).flatMap((l) =>
+      (l.box.children as GlyphField[]).flatMap((field) =>
+        drawnGlyphs(field).map((g) => ({
+          tint: g.tint,
+          x: l.box.x + g.x + g.width / 2,
+          y: l.y + g.y + g.height / 2,
+        })),
+      ),
+    );
+    expect(drawn.length).toBe(pieces.reduce((n, p) => n + p.text.replace(/\s/g, "").length, 0));
+    for (const { tint, x, y } of drawn) {
+      const around = pieces.filter((p) => x >= p.x && x < p.x + p.width && y >= p.y && y < p.y + p.height);
+      expect(around.map((p) => p.color)).toEqual([tint]);
+    }
+  });
+
   it("keeps count of its pieces and drops the oldest", () => {
     const html = block({ width: 300 });
     for (let i = 0; i < 5; i++) html.appendHTML(gameMarkup(`<span>line ${i}</span><br/>`));
