@@ -54,6 +54,7 @@ describe("the HTML markup", () => {
     "<span title='a>b</span><span x='>c</span>",
     '<span title="a\'" x=y>q</span><span/>x</span><br><br />',
     "<span>&amp</span><span>&lt;b&gt;&#x4e00;</span><span></span><span size=30>x</span>",
+    "<span color='#67F7B3' size='22'> 【信息】 a\nb </span><span style='color:#fff;font-size:24px' href='7&lt;'>\"q\"</span><span color='#fff'></span>",
   ])("reads a row of spans and breaks as it reads them among other markup: %s", (markup) => {
     expect(parseHtml(markup)).toEqual(parseHtml(markup + "<b></b>"));
   });
