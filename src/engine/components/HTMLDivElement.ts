@@ -1,6 +1,6 @@
 import { Container } from "pixi.js";
 import { canvasFont } from "../display/fonts";
-import { GlyphField, GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
+import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import type { HtmlElement, HtmlRun } from "./htmlMarkup";
@@ -32,6 +32,7 @@ interface Piece {
   x: number;
   color: string;
   setting: GlyphSetting;
+  /** Drawn in one field with the pieces of its colour next to it in its line. */
   field: GlyphField;
   href: string | null;
 }
@@ -439,31 +440,31 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
           setting = new GlyphSetting(text, look.style);
         }
         rest = rest.slice(text.length);
-        this.addPiece(line, {
-          text,
-          x: 0,
-          color: look.color,
-          setting,
-          field: this.spareFields.pop() ?? new GlyphField(),
-          href: run.href,
-        });
+        this.addPiece(line, text, look.color, setting, run.href);
         if (rest) line = this.newLine();
       }
     }
   }
 
-  private addPiece(line: Line, piece: Piece): void {
-    piece.x = line.width;
-    line.width += piece.setting.width;
-    line.height = Math.max(line.height, piece.setting.height);
-    line.pieces.push(piece);
-    line.box.addChild(piece.field);
+  private addPiece(
+    line: Line,
+    text: string,
+    color: string,
+    setting: GlyphSetting,
+    href: string | null,
+  ): void {
+    const before = line.pieces[line.pieces.length - 1];
+    let field = before?.color === color ? before.field : null;
+    if (!field) field = line.box.addChild(this.spareFields.pop() ?? new GlyphField());
+    line.pieces.push({ text, x: line.width, color, setting, field, href });
+    line.width += setting.width;
+    line.height = Math.max(line.height, setting.height);
   }
 
   /** Drops the lines before `first`; the others keep their pieces. */
   private dropLines(first: number): void {
     for (const line of this.lines.splice(0, first)) {
-      for (const { field } of line.pieces)
+      for (const field of line.box.children.slice() as GlyphField[])
         if (this.spareFields.length < MAX_SPARE_FIELDS) this.spareFields.push(line.box.removeChild(field));
       line.box.destroy({ children: true });
       line.chunk.lines.shift();
@@ -493,8 +494,16 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       line.y = y;
       y += line.height + p.leading;
       if (i < changedFrom) continue;
-      for (const { x, color, setting, field } of line.pieces)
-        field.show(setting, x, (line.height - setting.height) / 2, color);
+      const { pieces } = line;
+      for (let j = 0; j < pieces.length;) {
+        const { field, color } = pieces[j];
+        const parts: PlacedSetting[] = [];
+        for (; pieces[j]?.field === field; j++) {
+          const { setting, x } = pieces[j];
+          parts.push({ setting, x, y: (line.height - setting.height) / 2 });
+        }
+        field.showAll(parts, color);
+      }
     }
     const total = y - p.leading;
     const w = this.hasExplicitWidth ? this.width : 0;

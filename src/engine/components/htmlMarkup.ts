@@ -98,13 +98,27 @@ export function parseHtml(markup: string): HtmlElement[] {
     parsedWith = htmlDecodeTree;
   }
   return pieces.flatMap((piece) => {
-    let elements = parsed.get(piece);
-    if (!elements) {
-      if (parsed.size >= MAX_PARSED) parsed.delete(parsed.keys().next().value!);
-      parsed.set(piece, (elements = parseMarkup(piece)));
-    }
-    return elements;
+    // A span's words are new in every chat line, its look is not: it is read from the tag alone.
+    const span = PLAIN_SPAN.exec(piece);
+    if (!span) return parsedPiece(piece);
+    const [, tag, text] = span;
+    if (!text) return [];
+    const [[look]] = parsedPiece(tag + " </span>") as [[HtmlRun]];
+    return [[{ ...look, text }]];
   });
+}
+
+/** A span's opening tag and its words, where these hold no reference to decode. */
+const PLAIN_SPAN = /^(<span[^>]*>)([^&]*)<\/span>$/;
+
+/** A piece as `parseMarkup` reads it, read once of the last `MAX_PARSED`. */
+function parsedPiece(piece: string): HtmlElement[] {
+  let elements = parsed.get(piece);
+  if (!elements) {
+    if (parsed.size >= MAX_PARSED) parsed.delete(parsed.keys().next().value!);
+    parsed.set(piece, (elements = parseMarkup(piece)));
+  }
+  return elements;
 }
 
 /**

@@ -326,19 +326,29 @@ const collect: GlyphQuad = (texture, outline, x, y, width, height) => {
  */
 export class GlyphField extends Container {
   /** What it shows: drawing the same again would count as a change of the drawing. */
-  private shown: { setting: GlyphSetting | null; x: number; y: number; color: string; strokeColor: string } =
-    { setting: null, x: 0, y: 0, color: "", strokeColor: "" };
+  private shown: { parts: readonly PlacedSetting[]; color: string; strokeColor: string } = {
+    parts: [],
+    color: "",
+    strokeColor: "",
+  };
   private meshes: Mesh<MeshGeometry>[] = [];
   /** Each mesh's tint as given: PixiJS reads a colour's text anew at each setting. */
   private tints: string[] = [];
 
   /** Shows `setting` with its top-left at (`x`, `y`), its fill `color` and its outline `strokeColor`. */
   show(setting: GlyphSetting, x: number, y: number, color: string, strokeColor = color): void {
+    this.showAll([{ setting, x, y }], color, strokeColor);
+  }
+
+  /**
+   * Shows settings of one colour side by side, in the meshes of one field: a line's texts of one colour
+   * cost one mesh per atlas page rather than one each. `parts` is kept, and not to be changed after.
+   */
+  showAll(parts: readonly PlacedSetting[], color: string, strokeColor = color): void {
     const s = this.shown;
-    if (s.setting === setting && s.x === x && s.y === y && s.color === color && s.strokeColor === strokeColor)
-      return;
-    this.shown = { setting, x, y, color, strokeColor };
-    setting.draw(collect, x, y);
+    if (s.color === color && s.strokeColor === strokeColor && samePlaces(s.parts, parts)) return;
+    this.shown = { parts, color, strokeColor };
+    for (const { setting, x, y } of parts) setting.draw(collect, x, y);
     runs.forEach((run, i) => {
       const mesh = this.meshes[i] ?? this.addMesh();
       mesh.texture = pageTexture(run.source);
@@ -349,7 +359,11 @@ export class GlyphField extends Container {
     for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null);
     runs.length = corners.length = cornerUvs.length = 0;
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
-    this.boundsArea = new Rectangle(x, y, setting.width, setting.height);
+    const left = Math.min(...parts.map((p) => p.x));
+    const top = Math.min(...parts.map((p) => p.y));
+    const right = Math.max(...parts.map((p) => p.x + p.setting.width));
+    const bottom = Math.max(...parts.map((p) => p.y + p.setting.height));
+    this.boundsArea = new Rectangle(left, top, right - left, bottom - top);
   }
 
   override destroy(options?: Parameters<Container["destroy"]>[0]): void {
@@ -372,6 +386,19 @@ export class GlyphField extends Container {
     this.meshes.push(mesh);
     return this.addChild(mesh);
   }
+}
+
+/** A setting placed with its top-left at (`x`, `y`). */
+export interface PlacedSetting {
+  setting: GlyphSetting;
+  x: number;
+  y: number;
+}
+
+function samePlaces(a: readonly PlacedSetting[], b: readonly PlacedSetting[]): boolean {
+  return (
+    a.length === b.length && a.every((p, i) => p.setting === b[i].setting && p.x === b[i].x && p.y === b[i].y)
+  );
 }
 
 /** Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point. */

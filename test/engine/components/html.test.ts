@@ -54,6 +54,7 @@ describe("the HTML markup", () => {
     "<span title='a>b</span><span x='>c</span>",
     '<span title="a\'" x=y>q</span><span/>x</span><br><br />',
     "<span>&amp</span><span>&lt;b&gt;&#x4e00;</span><span></span><span size=30>x</span>",
+    "<span color='#67F7B3' size='22'> 【信息】 a\nb </span><span style='color:#fff;font-size:24px' href='7&lt;'>\"q\"</span><span color='#fff'></span>",
   ])("reads a row of spans and breaks as it reads them among other markup: %s", (markup) => {
     expect(parseHtml(markup)).toEqual(parseHtml(markup + "<b></b>"));
   });
@@ -408,6 +409,35 @@ describe("an HTML text", () => {
     const glyphs = (html: HTMLDivElement) =>
       drawnLines(html).map((l) => (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)));
     expect(glyphs(appended)).toEqual(glyphs(fresh));
+  });
+
+  it("draws each glyph inside its own piece's box and in its piece's colour, lines dropped before it too", () => {
+    const line = (i: number) =>
+      gameMarkup(
+        `<span color='#ff0000'>【本服】</span><span color='#ffffff' href='${i}'>道友${i}：</span>` +
+          `<span color='#ffffff'>第 ${i} 句：今日可有同去秘境</span><span color='#00ff00'>的道友？</span><br/>`,
+      );
+    const feed = block({ width: 260 });
+    for (let i = 0; i < 9; i++) {
+      feed.appendHTML(line(i));
+      if (i >= 3) feed.removeFirstElements(5);
+      feed.updateDrawing();
+    }
+    const pieces = feed.textPieces;
+    const drawn = drawnLines(feed).flatMap((l) =>
+      (l.box.children as GlyphField[]).flatMap((field) =>
+        drawnGlyphs(field).map((g) => ({
+          tint: g.tint,
+          x: l.box.x + g.x + g.width / 2,
+          y: l.y + g.y + g.height / 2,
+        })),
+      ),
+    );
+    expect(drawn.length).toBe(pieces.reduce((n, p) => n + p.text.replace(/\s/g, "").length, 0));
+    for (const { tint, x, y } of drawn) {
+      const around = pieces.filter((p) => x >= p.x && x < p.x + p.width && y >= p.y && y < p.y + p.height);
+      expect(around.map((p) => p.color)).toEqual([tint]);
+    }
   });
 
   it("keeps count of its pieces and drops the oldest", () => {

@@ -30,7 +30,9 @@ export function drawnGlyphs(field: GlyphField): DrawnGlyph[] {
 
 /** What a glyph field was last told to show: its words, lines joined by "\n", and its fill colour. */
 export function shownText(field: GlyphField): { words: string; color: string } {
-  const { setting, color } = (field as unknown as { shown: { setting: GlyphSetting | null; color: string } })
-    .shown;
-  return { words: setting?.lines.map((l) => l.chars.join("")).join("\n") ?? "", color };
+  const { parts, color } = (
+    field as unknown as { shown: { parts: { setting: GlyphSetting }[]; color: string } }
+  ).shown;
+  const words = parts.map(({ setting }) => setting.lines.map((l) => l.chars.join("")).join("\n"));
+  return { words: words.join(""), color };
 }
