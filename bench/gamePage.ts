@@ -1,8 +1,10 @@
-// The game as the stepped benchmark pages start it: the shell, every screen's chunk, the tables and
-// the boot's files at hand, and the models made; no connection to a game server.
+// The game as the stepped benchmark pages start it: the shell, every screen's chunk, the markup
+// parser (which the game fetches with its own chunk), the tables and the boot's files at hand, and the
+// models made; no connection to a game server.
 import { freshRecord } from "../devserver/src/features/player/rules";
 import { rootFields } from "../devserver/src/features/creation/rules";
 import { Template } from "../src/core/json/Template";
+import { loadMarkupParser } from "../src/engine/components/markupParser";
 import type { MountedStage } from "../src/engine/stage/mountStage";
 import { GameRes } from "../src/gameData/GameRes";
 import { LoadManager } from "../src/manager/LoadManager";
@@ -26,7 +28,7 @@ export function cultivatingRecord() {
 export async function startGame(): Promise<MountedStage> {
   const app = await startShell();
   ViewManager.I.initializ(MODULES);
-  await ViewManager.I.loadAll();
+  await Promise.all([ViewManager.I.loadAll(), loadMarkupParser()]);
   await LoadManager.preload([...tableEntries(), ...GameRes.preloadList()]);
   Template.I.initialize((url) => LoadManager.I.getRes(url), TABLE_CLASSES);
   AlertManager.I.initialize();
