@@ -1,12 +1,15 @@
-import type { Container, Texture } from "pixi.js";
+import { type Container, Sprite as PixiSprite, type Texture } from "pixi.js";
+import { TextureCache } from "../assets/TextureCache";
 import { Sprite } from "./Sprite";
 import { SkinPath, loadSkin, parseSizeGrid, skinDisplay, stretchOf } from "./skin";
 
 /** A picture by skin path ("atlas/picture.png" or a whole-picture path), stretched or 9-grid. */
 export class Image extends Sprite {
   private readonly skinPath = new SkinPath(this, (path, wanted) => {
-    this.setTexture(null);
-    if (path) loadSkin(path, wanted, (t) => this.setTexture(t));
+    // A picture at hand takes the old one's place at once; one still loading leaves none shown meanwhile.
+    const known = path ? TextureCache.get(path) : undefined;
+    this.setTexture(known ?? null);
+    if (path && !known) loadSkin(path, wanted, (t) => this.setTexture(t));
   });
   private grid = "";
   private texture: Texture | null = null;
@@ -48,6 +51,15 @@ export class Image extends Sprite {
     const was = this.drawnAs;
     if (was && was.texture === texture && was.grid === grid && was.width === width && was.height === height)
       return;
+    // A plain picture swapped for another keeps its sprite: one made anew has the draw list around it
+    // rebuilt, as a list's cell handed a row of another picture would each time.
+    if (texture && !grid && !was?.grid && this.drawn instanceof PixiSprite) {
+      this.drawn.texture = texture;
+      this.drawn.width = width;
+      this.drawn.height = height;
+      this.drawnAs = { texture, grid, width, height };
+      return;
+    }
     this.drawn?.destroy();
     this.drawn = null;
     this.drawnAs = null;

@@ -1,5 +1,6 @@
 import {
   CanvasTextMetrics,
+  Color,
   Container,
   Mesh,
   MeshGeometry,
@@ -318,6 +319,15 @@ const collect: GlyphQuad = (texture, outline, x, y, width, height) => {
   cornerUvs.push(uv.x0, uv.y0, uv.x1, uv.y1, uv.x3, uv.y3, uv.x2, uv.y2);
 };
 
+/** Colours' texts as numbers: PixiJS parses a colour's text anew at each setting of a tint, a number at once. */
+const tints = new Map<string, number>();
+
+function tintOf(color: string): number {
+  let tint = tints.get(color);
+  if (tint === undefined) tints.set(color, (tint = new Color(color).toNumber()));
+  return tint;
+}
+
 /**
  * Draws set glyphs as textured quads of the shared atlas pages: a mesh for each run of glyphs of one
  * page and look. A changed text rewrites its meshes' arrays, which PixiJS updates in place, where a
@@ -332,7 +342,7 @@ export class GlyphField extends Container {
     strokeColor: "",
   };
   private meshes: Mesh<MeshGeometry>[] = [];
-  /** Each mesh's tint as given: PixiJS reads a colour's text anew at each setting. */
+  /** Each mesh's tint as given. */
   private tints: string[] = [];
 
   /** Shows `setting` with its top-left at (`x`, `y`), its fill `color` and its outline `strokeColor`. */
@@ -353,7 +363,7 @@ export class GlyphField extends Container {
       const mesh = this.meshes[i] ?? this.addMesh();
       mesh.texture = pageTexture(run.source);
       const tint = run.outline ? strokeColor : color;
-      if (this.tints[i] !== tint) mesh.tint = this.tints[i] = tint;
+      if (this.tints[i] !== tint) mesh.tint = tintOf((this.tints[i] = tint));
       fill(mesh.geometry, run);
     });
     for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null);

@@ -4,6 +4,7 @@ import { TextureCache } from "../../../src/engine/assets/TextureCache";
 import { Image } from "../../../src/engine/display/Image";
 import { Text } from "../../../src/engine/display/Text";
 import { ProgressBar } from "../../../src/engine/display/ProgressBar";
+import { Sprite } from "../../../src/engine/display/Sprite";
 import { solidTexture } from "./textures";
 
 /** What the image draws: the pixi objects of its own content. */
@@ -62,6 +63,43 @@ describe("Image", () => {
     expect(drawn(img)).toHaveLength(1);
     expect(drawn(img)[0]).not.toBe(nine);
     expect(drawn(img)[0].height).toBe(60);
+  });
+
+  it.each([
+    ["sized by its picture", {}, [24, 18]],
+    ["of a set size", { width: 50, height: 40 }, [50, 40]],
+  ])(
+    "%s, swapped for another picture at hand, draws it at once in the same draw list",
+    (_, size, [width, height]) => {
+      TextureCache.set("test/mark-a.png", solidTexture(10, 10));
+      const next = solidTexture(24, 18);
+      TextureCache.set("test/mark-b.png", next);
+      const root = new Sprite();
+      root.display.isRenderGroup = true;
+      const img = root.addChild(Object.assign(new Image(), { skin: "test/mark-a.png", ...size }));
+      root.display.renderGroup.structureDidChange = false;
+      img.skin = "test/mark-b.png";
+      const [sprite] = drawn(img) as PixiSprite[];
+      expect([drawn(img).length, sprite.texture === next, sprite.width, sprite.height]).toEqual([
+        1,
+        true,
+        width,
+        height,
+      ]);
+      expect([img.width, img.height]).toEqual([width, height]);
+      expect(root.display.renderGroup.structureDidChange).toBe(false);
+    },
+  );
+
+  it("swapped for a picture still loading shows none until it arrives", async () => {
+    TextureCache.set("test/shown.png", solidTexture(10, 10));
+    const waiting = deferredFetcher();
+    const img = Object.assign(new Image(), { skin: "test/shown.png" });
+    img.skin = "late/next.png";
+    expect([drawn(img).length, img.width]).toEqual([0, 0]);
+    waiting.get("late/next.png")?.(solidTexture(30, 12));
+    await flush();
+    expect([drawn(img).length, img.width, img.height]).toEqual([1, 30, 12]);
   });
 
   it.each([
