@@ -26,6 +26,11 @@ const MARGIN_ROWS = 1;
 export class List extends Sprite {
   /** Runs with the new index when the selection changes. */
   selectHandler: Handler | null = null;
+  /**
+   * What tells a row from others across arrays: handed new rows, a cell whose row's key is among them
+   * moves to that row's place and keeps its words, rather than taking its neighbour's row.
+   */
+  rowKey: ((row: unknown) => unknown) | null = null;
   private template: ComponentClass | ViewNode | null = null;
   private rows: unknown[] = [];
   private across = 0;
@@ -145,8 +150,11 @@ export class List extends Sprite {
     return this.rows;
   }
   set array(value: unknown[] | null) {
+    const before = this.rows;
     this.rows = value ? [...value] : [];
     if (this.selected >= this.rows.length) this.selected = -1;
+    // Cells drawn over each other keep their places: moved, they would overlap in another order.
+    if (this.rowKey && this.cellsApart) this.followRows(before, this.rowKey);
     this.refresh();
   }
 
@@ -246,6 +254,11 @@ export class List extends Sprite {
     this.scrollRect = { x: 0, y: 0, width: this.width, height: this.height };
     if (this.bar) this.placeBar(this.bar);
     this.layOut();
+  }
+
+  /** Whether no cell is drawn over another. */
+  private get cellsApart(): boolean {
+    return this.gapX >= 0 && this.gapY >= 0;
   }
 
   private get vertical(): boolean {
@@ -375,7 +388,7 @@ export class List extends Sprite {
     // A cell leaving the view stays on the layer for a row entering it: taken off and put back, it
     // would have the layer's whole drawing rebuilt. Cells drawn over each other are put back, the
     // entering row's on top.
-    const stays = this.gapX >= 0 && this.gapY >= 0;
+    const stays = this.cellsApart;
     for (const [index, cell] of this.live) if (index < from || index >= to) this.release(index, cell, stays);
     const makes = this.live.size === to - from || evenHidden || this.showsOrWaits();
     this.waiting = !makes;
@@ -395,7 +408,7 @@ export class List extends Sprite {
       cell.y = vertical ? line * step : at * across;
     }
     // Those no entering row took must not show their old rows.
-    if (stays) for (const cell of this.spare) this.cellBox.removeChild(cell);
+    for (const cell of this.spare) this.cellBox.removeChild(cell);
     if (vertical) {
       this.cellBox.y = -scroll;
       this.cellBox.x = 0;
@@ -403,6 +416,32 @@ export class List extends Sprite {
       this.cellBox.x = -scroll;
       this.cellBox.y = 0;
     }
+  }
+
+  /**
+   * Moves each cell to where its row, known by `key`, stands among the new rows; one whose row is gone
+   * keeps its place unless another took it, and then waits, on the layer, for a row still without one.
+   */
+  private followRows(before: unknown[], key: (row: unknown) => unknown): void {
+    const at = new Map<unknown, number>();
+    this.rows.forEach((row, i) => {
+      const k = key(row);
+      if (!at.has(k)) at.set(k, i);
+    });
+    const placed = new Map<number, Cell>();
+    const left: [number, Cell][] = [];
+    for (const [index, cell] of this.live) {
+      const to = at.get(key(before[index]));
+      if (to !== undefined && !placed.has(to)) placed.set(to, cell);
+      else left.push([index, cell]);
+    }
+    for (const [index, cell] of left) {
+      if (placed.has(index)) this.spare.push(cell);
+      else placed.set(index, cell);
+    }
+    this.live = placed;
+    this.cellIndex.clear();
+    for (const [index, cell] of placed) this.cellIndex.set(cell, index);
   }
 
   private handRow(cell: Cell, index: number): void {

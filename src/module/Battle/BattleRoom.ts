@@ -136,6 +136,8 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     Object.assign(view.html.style, { fontSize: 17, align: "left", valign: "middle", leading: 6 });
     view.img_bg.skin = GameRes.BIG_BATTLE_NEW_BG;
     view.m_list.itemRender = BattleRoomRander;
+    // A player coming, going or moving up shifts the rows: each cell keeps its combatant and words.
+    view.m_list.rowKey = (row) => `${(row as RoomCombatant).type}:${(row as RoomCombatant).id}`;
     view.m_list.vScrollBarSkin = "";
     this.showSight(view);
     // Sized, so a number's every step and landing does not make it and the room measure themselves again.

@@ -275,6 +275,64 @@ describe("a list handed new rows", () => {
   });
 });
 
+describe("a list that knows its rows by key", () => {
+  const named = (numbers: number[]) => numbers.map((n) => ({ name: `row ${n}` }));
+  const from = (first: number, end: number) => Array.from({ length: end - first }, (_, i) => first + i);
+  const keyed = (list: List) => {
+    list.rowKey = (row) => (row as { name: string }).name;
+    return list;
+  };
+
+  it.each([
+    ["the first leaves and another comes last", from(0, 20), from(1, 21)],
+    ["one comes first", from(0, 20), [99, ...from(0, 20)]],
+    ["one in view leaves", from(0, 20), [0, 1, 2, ...from(4, 20)]],
+    ["the order turns", from(0, 10), from(0, 10).reverse()],
+    ["none stays", from(0, 20), from(50, 70)],
+    ["fewer come than there are cells", from(0, 20), [5, 2]],
+    ["two shared a key", [0, 0, ...from(1, 20)], from(0, 20)],
+  ])("when %s, moves each cell with its row and shows every row in its place", (_, before, after) => {
+    const screen = new ListScreenUI();
+    const list = keyed(screen.list);
+    list.array = named(before);
+    list.selectEnable = true;
+    list.selectedIndex = 1;
+    const layer = list.cells[0].parent!;
+    const cellOf = new Map(list.cells.map((cell) => [(cell as RowCell).row, cell]));
+    // The first row of a key is the one its cell follows.
+    const rowOf = new Map(list.array.map((row) => [(row as { name: string }).name, row] as const).reverse());
+
+    list.array = named(after);
+    for (const cell of list.cells) {
+      const index = indexOf(list, cell);
+      const row = list.array[index] as { name: string };
+      expect((cell as RowCell).row).toBe(row);
+      expect((cell as RowCell).lab_name.text).toBe(row.name);
+      expect(cell.y).toBe(index * 60);
+      expect(cell.getChildByName("selectBox")!.visible).toBe(index === 1);
+      const old = cellOf.get(rowOf.get(row.name));
+      if (old) expect(cell).toBe(old);
+    }
+    // No cell left on the layer shows a row that is gone.
+    expect(new Set(layer.children)).toEqual(new Set(list.cells));
+    const tapped = Math.min(3, after.length - 1);
+    tap(screen, 40, 100 + 60 * tapped + 20);
+    expect(list.selectedIndex).toBe(tapped);
+  });
+
+  it("keeps the cells of rows drawn over each other in place, the later row on top", () => {
+    const list = keyed(Object.assign(new List(), { width: 300, height: 500, spaceY: -6 }));
+    list.itemRender = RowCell;
+    list.array = named(from(0, 20));
+    const layer = list.cells[0].parent!;
+    list.array = named(from(1, 21));
+    expect(layer.children.at(-1)).toBe(list.getCell(list.cells.length - 1));
+    expect(list.cells.map((cell) => (cell as RowCell).lab_name.text)).toEqual(
+      list.cells.map((_, i) => `row ${i + 1}`),
+    );
+  });
+});
+
 /** A cell whose one box is `tall` high; the cell has a set size only with `sized`. */
 function countedCell(sized: boolean, tall: number) {
   const box = { type: "Box", props: { width: 300, height: tall } };

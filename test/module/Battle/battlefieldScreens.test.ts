@@ -316,6 +316,40 @@ describe("the battlefield room", () => {
     ]);
   });
 
+  it("moves each cell with its combatant as one leaves and another comes, redrawing only the newcomer's", () => {
+    const view = room();
+    const update = (ids: number[]) => {
+      const memlist = {
+        [UID]: { hp: 100, maxhp: 100, name: "tester", lvGas: 10 },
+        ...Object.fromEntries(
+          ids.map((id) => [20000 + id, { hp: id, maxhp: 100, name: `对手${id}`, lvGas: 10 }]),
+        ),
+      };
+      DialogManager.I.update(D.DIALOG_BATTLEROOM, state(110001, { memlist }), BattleRoomCode.ROOMINFOUPDATE);
+      clock.hold(20);
+    };
+    const cells = () => (view.m_list.cells as BattleRoomRander[]).toSorted((a, b) => a.y - b.y);
+    // What each cell's parts drew, by the combatant it shows; a cell moving changes only its own place.
+    const looks = () =>
+      new Map(
+        cells().map((cell) => {
+          cell.updateDrawing();
+          return [cell.dataSource!.id, cell.display.children.flatMap(changeCounts).join()];
+        }),
+      );
+    update([1, 2, 3, 4]);
+    const before = looks();
+    update([2, 3, 4, 5]);
+    const redrawn = [...looks()].filter(([id, look]) => look !== before.get(id)).map(([id]) => id);
+    expect(redrawn).toEqual([20005]);
+    expect(cells().map((cell) => [cell.y, cell.lab_name.text, cell.lab_hp.text])).toEqual([
+      [0, "对手2", "2/100"],
+      [66, "对手3", "3/100"],
+      [132, "对手4", "4/100"],
+      [198, "对手5", "5/100"],
+    ]);
+  });
+
   it("flies a blow's name, then its red number outlined, then lands them for the next blow's numbers", () => {
     const view = room();
     const passing = view.getChildByName("passing")!;
