@@ -1,3 +1,4 @@
+import { Template } from "../../core/json/Template";
 import { Button } from "../../engine/display/Button";
 import { Image } from "../../engine/display/Image";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -162,7 +163,8 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
   /**
    * Frees the closed view and forgets the parts `onBuild` made of it; the next show builds another,
    * the screen's fields as before the first build. The texts' textures it gave back to the
-   * renderer's pool go too, as a screen's texts are seldom the size of another's.
+   * renderer's pool go too, as a screen's texts are seldom the size of another's, and the table
+   * rows that only closed screens held.
    */
   private releaseView(): void {
     const view = this._viewComponent;
@@ -177,6 +179,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     for (const [key, value] of this.builtFields) fields[key] = value;
     view.destroy();
     emptyTexturePool();
+    Template.I.letGoRows();
   }
 
   /** A tap on a button plays the button sound (unless effects are muted) before the screen acts on it. */
