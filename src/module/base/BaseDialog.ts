@@ -66,6 +66,9 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
   /** One-time settings of the new view's children (scroll bars, text styles, a backdrop). */
   protected onBuild(_view: V): void {}
 
+  /** Lets go of what `onBuild` took for the view, once the view is freed. */
+  protected onViewFreed(): void {}
+
   /** Fills the open view from `data` and the player record; registers what the screen needs while open. */
   protected onShow(_view: V, _data: D): void {}
 
@@ -178,6 +181,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     const fields = this as unknown as Record<string, unknown>;
     for (const [key, value] of this.builtFields) fields[key] = value;
     view.destroy();
+    this.onViewFreed();
     emptyTexturePool();
     Template.I.letGoRows();
   }
