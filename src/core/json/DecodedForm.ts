@@ -211,13 +211,16 @@ export class RowFile<T extends TableRow = TableRow> {
   private kept: (T | undefined)[];
   private readonly letGoOf: (WeakRef<T> | undefined)[] = [];
   private readonly fixes = new Map<number, (string | number)[][]>();
+  /** Where each row's text ends, past the start of the first; of the head, only this is kept. */
+  private readonly ends: number[];
 
   private constructor(
     private readonly bytes: Uint8Array,
     private readonly start: number,
-    private readonly head: RowFileHead,
+    head: RowFileHead,
     private readonly rowClass: TableRowClass<T>,
   ) {
+    this.ends = head.ends;
     head.keys.forEach((key, i) => {
       if (key !== null) this.keys.set(key, i);
     });
@@ -263,8 +266,8 @@ export class RowFile<T extends TableRow = TableRow> {
   row(i: number): T {
     const kept = this.kept[i] ?? this.letGoOf[i]?.deref();
     if (kept) return (this.kept[i] = kept);
-    const from = this.start + (i === 0 ? 0 : this.head.ends[i - 1] + 1);
-    const text = decoder.decode(this.bytes.subarray(from, this.start + this.head.ends[i]));
+    const from = this.start + (i === 0 ? 0 : this.ends[i - 1] + 1);
+    const text = decoder.decode(this.bytes.subarray(from, this.start + this.ends[i]));
     return (this.kept[i] = this.finish(JSON.parse(text) as Record<string, unknown>, i));
   }
 
@@ -273,7 +276,7 @@ export class RowFile<T extends TableRow = TableRow> {
     const rows = this.kept;
     for (let i = 0; i < rows.length; i++) rows[i] ??= this.letGoOf[i]?.deref();
     if (!rows.includes(undefined)) return rows as T[];
-    const ends = this.head.ends;
+    const ends = this.ends;
     const text = decoder.decode(this.bytes.subarray(this.start, this.start + (ends.at(-1) ?? 0)));
     const parsed = JSON.parse(`[${text}]`) as Record<string, unknown>[];
     for (let i = 0; i < rows.length; i++) rows[i] ??= this.finish(parsed[i], i);
