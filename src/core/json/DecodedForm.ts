@@ -209,6 +209,8 @@ export class RowFile<T extends TableRow = TableRow> {
   /** Each row's index by its key; of rows with one key, the last. */
   readonly keys = new Map<string | number, number>();
   private kept: (T | undefined)[];
+  /** Whether a row was kept since the last `letGo`: the store lets go of every table at once. */
+  private keptSince = false;
   private readonly letGoOf: (WeakRef<T> | undefined)[] = [];
   private readonly fixes = new Map<number, (string | number)[][]>();
   /** Where each row's text ends, past the start of the first; of the head, only this is kept. */
@@ -264,8 +266,11 @@ export class RowFile<T extends TableRow = TableRow> {
 
   /** Row `i`, made now if it was not or was let go of and is gone. */
   row(i: number): T {
-    const kept = this.kept[i] ?? this.letGoOf[i]?.deref();
-    if (kept) return (this.kept[i] = kept);
+    const kept = this.kept[i];
+    if (kept) return kept;
+    this.keptSince = true;
+    const held = this.letGoOf[i]?.deref();
+    if (held) return (this.kept[i] = held);
     const from = this.start + (i === 0 ? 0 : this.ends[i - 1] + 1);
     const text = decoder.decode(this.bytes.subarray(from, this.start + this.ends[i]));
     return (this.kept[i] = this.finish(JSON.parse(text) as Record<string, unknown>, i));
@@ -273,6 +278,7 @@ export class RowFile<T extends TableRow = TableRow> {
 
   /** Every row in file order, those not made yet (or gone) made at once; the list is not changed later. */
   all(): T[] {
+    this.keptSince = true;
     const rows = this.kept;
     for (let i = 0; i < rows.length; i++) rows[i] ??= this.letGoOf[i]?.deref();
     if (!rows.includes(undefined)) return rows as T[];
@@ -285,6 +291,8 @@ export class RowFile<T extends TableRow = TableRow> {
 
   /** Keeps no row: each stays only while something else holds it. */
   letGo(): void {
+    if (!this.keptSince) return;
+    this.keptSince = false;
     const rows = this.kept;
     for (let i = 0; i < rows.length; i++) {
       const ref = this.letGoOf[i];

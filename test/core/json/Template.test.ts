@@ -223,16 +223,19 @@ describe("initialize", () => {
     for (const readAll of [false, true]) {
       store.syncTemplate("file.json", bytes, PlainRow);
       const held = store.getTemplate("file.json", "id", 2)!;
-      const gone = new WeakRef(
-        readAll ? store.getTemplates("file.json")![0] : store.getTemplate("file.json", "id", 1)!,
-      );
-      store.letGoRows();
-      // A row read in this turn stays until its end.
-      await new Promise(setImmediate);
-      collect();
-      expect(gone.deref(), `read all: ${readAll}`).toBeUndefined();
-      expect(store.getTemplate("file.json", "id", 2)).toBe(held);
-      expect(store.getTemplate("file.json", "id", 1)).toEqual(want[0]);
+      // A row made again is let go of as the first was.
+      for (const round of [1, 2]) {
+        const gone = new WeakRef(
+          readAll ? store.getTemplates("file.json")![0] : store.getTemplate("file.json", "id", 1)!,
+        );
+        store.letGoRows();
+        // A row read in this turn stays until its end.
+        await new Promise(setImmediate);
+        collect();
+        expect(gone.deref(), `read all: ${readAll}, round ${round}`).toBeUndefined();
+        expect(store.getTemplate("file.json", "id", 2)).toBe(held);
+        expect(store.getTemplate("file.json", "id", 1)).toEqual(want[0]);
+      }
       const list = store.getTemplates("file.json")!;
       expectSameRows(list, want);
       expect(list[1]).toBe(held);
