@@ -62,8 +62,10 @@ export class BitmapFonts {
     if (!font) return;
     BitmapFonts.fonts.delete(name);
     uninstallBitmapFont(name);
-    // The pages are the loader's pictures, kept for the next making; the glyphs stop listening to them.
+    // The pages are the loader's pictures, kept for the next making: the glyphs stop listening to
+    // them, and their GPU copies go until next drawn.
     for (const char of Object.values(font.chars)) char.texture?.destroy();
+    for (const page of font.pages) page.texture.source.unload();
   }
 
   private static async make(url: string, name: string, loader: Loader): Promise<boolean> {

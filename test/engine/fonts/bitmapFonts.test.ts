@@ -84,14 +84,17 @@ describe("bitmap fonts", () => {
     ]);
     const made = glyphs("f5");
     const fetched = asked.length;
+    let unloaded = false;
+    page.source.on("unload", () => (unloaded = true));
     BitmapFonts.letGo("f5");
-    expect([BitmapFonts.get("f5") !== undefined, hasBitmapFont("f5")]).toEqual([true, true]);
+    expect([BitmapFonts.get("f5") !== undefined, hasBitmapFont("f5"), unloaded]).toEqual([true, true, false]);
     BitmapFonts.letGo("f5");
-    expect([BitmapFonts.get("f5"), hasBitmapFont("f5"), page.source.listenerCount("resize")]).toEqual([
-      undefined,
-      false,
-      pageListeners,
-    ]);
+    expect([
+      BitmapFonts.get("f5"),
+      hasBitmapFont("f5"),
+      page.source.listenerCount("resize"),
+      unloaded,
+    ]).toEqual([undefined, false, pageListeners, true]);
     expect(await BitmapFonts.load("res/fonts/f5.fnt", "f5", loader)).toBe(true);
     expect([glyphs("f5"), hasBitmapFont("f5"), asked.length]).toEqual([made, true, fetched]);
     expect(new BitmapFontLabel("f5", "1灵").width).toBeGreaterThanOrEqual(30);
