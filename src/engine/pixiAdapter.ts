@@ -53,6 +53,11 @@ export function installBitmapFont(family: string, font: BitmapFont): void {
   Cache.set(bitmapFontKey(family), font);
 }
 
+/** Bitmap text no longer finds the font under the family name. */
+export function uninstallBitmapFont(family: string): void {
+  Cache.remove(bitmapFontKey(family));
+}
+
 /**
  * Whether anything inside a container drawn from a cached picture changed since the picture was
  * last drawn (its render group has changes waiting). False when it has no render group.

@@ -202,20 +202,27 @@ function holdsAt(bytes: Uint8Array, at: number, text: string): boolean {
 
 /**
  * The rows of a row file's bytes (see `rowFileText`), each made of its own bytes when first asked
- * for; the file is held until every row is made.
+ * for and kept until `letGo`: a row let go of stays the one row while anything else holds it, and
+ * is made again, alike, once nothing does.
  */
 export class RowFile<T extends TableRow = TableRow> {
   /** Each row's index by its key; of rows with one key, the last. */
   readonly keys = new Map<string | number, number>();
-  private readonly made: (T | undefined)[];
+  private kept: (T | undefined)[];
+  /** Whether a row was kept since the last `letGo`: the store lets go of every table at once. */
+  private keptSince = false;
+  private readonly letGoOf: (WeakRef<T> | undefined)[] = [];
   private readonly fixes = new Map<number, (string | number)[][]>();
+  /** Where each row's text ends, past the start of the first; of the head, only this is kept. */
+  private readonly ends: number[];
 
   private constructor(
-    private bytes: Uint8Array | null,
+    private readonly bytes: Uint8Array,
     private readonly start: number,
-    private readonly head: RowFileHead,
+    head: RowFileHead,
     private readonly rowClass: TableRowClass<T>,
   ) {
+    this.ends = head.ends;
     head.keys.forEach((key, i) => {
       if (key !== null) this.keys.set(key, i);
     });
@@ -225,7 +232,7 @@ export class RowFile<T extends TableRow = TableRow> {
       if (list) list.push(fix);
       else this.fixes.set(row, [fix]);
     }
-    this.made = new Array<T | undefined>(head.ends.length);
+    this.kept = new Array<T | undefined>(head.ends.length);
   }
 
   /** The rows of `bytes` if they are a row file, else undefined. */
@@ -254,27 +261,45 @@ export class RowFile<T extends TableRow = TableRow> {
   }
 
   get length(): number {
-    return this.made.length;
+    return this.kept.length;
   }
 
-  /** Row `i`, made now if it was not. */
+  /** Row `i`, made now if it was not or was let go of and is gone. */
   row(i: number): T {
-    const made = this.made[i];
-    if (made || !this.bytes) return made!;
-    const from = this.start + (i === 0 ? 0 : this.head.ends[i - 1] + 1);
-    const text = decoder.decode(this.bytes.subarray(from, this.start + this.head.ends[i]));
-    return (this.made[i] = this.finish(JSON.parse(text) as Record<string, unknown>, i));
+    const kept = this.kept[i];
+    if (kept) return kept;
+    this.keptSince = true;
+    const held = this.letGoOf[i]?.deref();
+    if (held) return (this.kept[i] = held);
+    const from = this.start + (i === 0 ? 0 : this.ends[i - 1] + 1);
+    const text = decoder.decode(this.bytes.subarray(from, this.start + this.ends[i]));
+    return (this.kept[i] = this.finish(JSON.parse(text) as Record<string, unknown>, i));
   }
 
-  /** Every row in file order, those not made yet made at once; the file is then let go. */
+  /** Every row in file order, those not made yet (or gone) made at once; the list is not changed later. */
   all(): T[] {
-    if (!this.bytes) return this.made as T[];
-    const ends = this.head.ends;
+    this.keptSince = true;
+    const rows = this.kept;
+    for (let i = 0; i < rows.length; i++) rows[i] ??= this.letGoOf[i]?.deref();
+    if (!rows.includes(undefined)) return rows as T[];
+    const ends = this.ends;
     const text = decoder.decode(this.bytes.subarray(this.start, this.start + (ends.at(-1) ?? 0)));
     const parsed = JSON.parse(`[${text}]`) as Record<string, unknown>[];
-    for (let i = 0; i < this.made.length; i++) this.made[i] ??= this.finish(parsed[i], i);
-    this.bytes = null;
-    return this.made as T[];
+    for (let i = 0; i < rows.length; i++) rows[i] ??= this.finish(parsed[i], i);
+    return rows as T[];
+  }
+
+  /** Keeps no row: each stays only while something else holds it. */
+  letGo(): void {
+    if (!this.keptSince) return;
+    this.keptSince = false;
+    const rows = this.kept;
+    for (let i = 0; i < rows.length; i++) {
+      const ref = this.letGoOf[i];
+      const row = rows[i] ?? ref?.deref();
+      this.letGoOf[i] = !row ? undefined : ref?.deref() === row ? ref : new WeakRef(row);
+    }
+    this.kept = new Array<T | undefined>(rows.length);
   }
 
   private finish(fields: Record<string, unknown>, i: number): T {

@@ -49,8 +49,8 @@ function storedMatches(row: TableRow, property: string, value: unknown): boolean
 }
 
 /**
- * One table: its rows in file order, or the row file they are made from one by one until the whole
- * list is asked for; and each row's index by its key.
+ * One table: the row file its rows are made from one by one, if it has one; its rows in file order,
+ * once the whole list is asked for; and each row's index by its key.
  */
 interface Table {
   list: TableRow[] | null;
@@ -65,11 +65,7 @@ function rowAt(table: Table, i: number): TableRow {
 
 /** Every row of `table`, in file order. */
 function listOf(table: Table): TableRow[] {
-  if (!table.list) {
-    table.list = table.file!.all();
-    table.file = null;
-  }
-  return table.list;
+  return (table.list ??= table.file!.all());
 }
 
 /** The JSON of a table file's text; undefined when it is not JSON. */
@@ -157,6 +153,19 @@ export class Template {
       if (key !== undefined) keys.set(key, i);
     });
     this.tables.set(name, { list, file: null, keys });
+  }
+
+  /**
+   * Keeps none of the rows made of row files: each stays while a reader holds it, and is made
+   * again from its bytes, alike, when read after nothing did. For when the screens that read them
+   * are gone, as most rows are read by one screen.
+   */
+  letGoRows(): void {
+    for (const table of this.tables.values()) {
+      if (!table.file) continue;
+      table.list = null;
+      table.file.letGo();
+    }
   }
 
   /** The names of the tables decoded so far, in the order they were first read. */

@@ -58,6 +58,12 @@ const FIRST_CJK = 0x2e80;
 let measurer: ICanvasRenderingContext2D | null = null;
 /** The font the measuring context is set to. */
 let measuring = "";
+/**
+ * Texts one measuring context measures before another is made: the browser keeps the shaping of
+ * every text a canvas measured until the canvas is shown, which this one never is, some 1 KB each.
+ */
+const MEASURES_PER_CONTEXT = 256;
+let measured = 0;
 
 function newPage(): Page {
   const canvas: ICanvas = DOMAdapter.get().createCanvas(PAGE_SIZE, PAGE_SIZE);
@@ -95,8 +101,14 @@ interface Measure {
 /** Measures by font and character: a font's fill and outline, at any resolution, measure alike. */
 const measures = new Map<string, Map<string, Measure>>();
 
+/** The measuring context set to `font`, for one text. */
 function measurerFor(font: string): ICanvasRenderingContext2D {
-  measurer ??= DOMAdapter.get().createCanvas(1, 1).getContext("2d") as ICanvasRenderingContext2D;
+  if (!measurer || measured === MEASURES_PER_CONTEXT) {
+    measurer = DOMAdapter.get().createCanvas(1, 1).getContext("2d") as ICanvasRenderingContext2D;
+    measuring = "";
+    measured = 0;
+  }
+  measured++;
   if (font !== measuring) measurer.font = measuring = font;
   return measurer;
 }

@@ -1,3 +1,4 @@
+import { Template } from "../../core/json/Template";
 import { Button } from "../../engine/display/Button";
 import { Image } from "../../engine/display/Image";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -64,6 +65,9 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
 
   /** One-time settings of the new view's children (scroll bars, text styles, a backdrop). */
   protected onBuild(_view: V): void {}
+
+  /** Lets go of what `onBuild` took for the view, once the view is freed. */
+  protected onViewFreed(): void {}
 
   /** Fills the open view from `data` and the player record; registers what the screen needs while open. */
   protected onShow(_view: V, _data: D): void {}
@@ -162,7 +166,8 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
   /**
    * Frees the closed view and forgets the parts `onBuild` made of it; the next show builds another,
    * the screen's fields as before the first build. The texts' textures it gave back to the
-   * renderer's pool go too, as a screen's texts are seldom the size of another's.
+   * renderer's pool go too, as a screen's texts are seldom the size of another's, and the table
+   * rows that only closed screens held.
    */
   private releaseView(): void {
     const view = this._viewComponent;
@@ -176,7 +181,9 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     const fields = this as unknown as Record<string, unknown>;
     for (const [key, value] of this.builtFields) fields[key] = value;
     view.destroy();
+    this.onViewFreed();
     emptyTexturePool();
+    Template.I.letGoRows();
   }
 
   /** A tap on a button plays the button sound (unless effects are muted) before the screen acts on it. */

@@ -57,6 +57,9 @@ import { ADD_POINT, REMOVE_POINT, RootFPRander, type RootPointRow } from "./Root
 import { ROOTS_ACCEPTED, sendRootPoints } from "./rootPoints";
 import { CreationRequests } from "../../model/hero/CreationRequests";
 
+/** The bitmap font the poem is written in. */
+const FONT = "start";
+
 /** The points a new character spreads over the five elements. */
 const ROOT_POINTS = 5;
 const ELEMENTS = [1, 2, 3, 4, 5];
@@ -115,12 +118,16 @@ export class ShowPlotDialog extends BaseDialog<ShowPlotDialogUI> {
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 10, hide: true });
     view.tab_sex.selectHandler = Handler.create(this, this.onTabSelect, null, false);
+    void BitmapFonts.load(GameRes.START_FONT, FONT);
+  }
+
+  protected override onViewFreed(): void {
+    BitmapFonts.letGo(FONT);
   }
 
   protected override onShow(view: ShowPlotDialogUI): void {
     view.img_bg.skin = GameRes.BIG_JUQING_BG;
     view.alpha = 1;
-    void BitmapFonts.load(GameRes.START_FONT, "start");
     this.startOver(view);
     view.tab_sex.selectedIndex = 0;
     this.randName();
@@ -300,7 +307,7 @@ export class ShowPlotDialog extends BaseDialog<ShowPlotDialogUI> {
   private addColumn(view: ShowPlotDialogUI, column: number): void {
     const label = Object.assign(new Text(), {
       text: this._Tips[column],
-      font: "start",
+      font: FONT,
       fontSize: 40,
       color: "#61ff7b",
       width: 640,

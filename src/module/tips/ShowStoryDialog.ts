@@ -47,6 +47,10 @@ export class ShowStoryDialog extends BaseDialog<ShowStoryDialogUI> {
     void BitmapFonts.load(GameRes.TP_STORY_FONT, FONT);
   }
 
+  protected override onViewFreed(): void {
+    BitmapFonts.letGo(FONT);
+  }
+
   protected override onShow(view: ShowStoryDialogUI): void {
     DialogManager.I.hideButtonDialog();
     view.img_bg.skin = GameRes.BIG_TP_STORY_BG;

@@ -1,4 +1,6 @@
 import { readdirSync } from "node:fs";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RowJson } from "../../../src/core/json/cells";
 import { rowFileText, toDecodedForm } from "../../../src/core/json/DecodedForm";
@@ -205,6 +207,39 @@ describe("initialize", () => {
     expect(list[2]).toBe(read[0]);
     expect(list[3]).toBe(read[1]);
     expect(store.getTemplate("file.json", "name", "戊")).toBe(list[4]);
+  });
+
+  it("makes the rows let go of and held by nothing again, alike, and keeps a held row the one", async () => {
+    setFlagsFromString("--expose-gc");
+    const collect = runInNewContext("gc") as () => void;
+    const cells = [
+      { id: "1", name: "甲", count: "" },
+      { id: "2", name: "乙", count: "3" },
+      { id: "3", name: "丙", count: "" },
+    ];
+    store.syncTemplate("cells.json", cells, PlainRow);
+    const want = store.getTemplates("cells.json")!;
+    const bytes = new TextEncoder().encode(rowFileText(want, rowKey)).buffer;
+    for (const readAll of [false, true]) {
+      store.syncTemplate("file.json", bytes, PlainRow);
+      const held = store.getTemplate("file.json", "id", 2)!;
+      // A row made again is let go of as the first was.
+      for (const round of [1, 2]) {
+        const gone = new WeakRef(
+          readAll ? store.getTemplates("file.json")![0] : store.getTemplate("file.json", "id", 1)!,
+        );
+        store.letGoRows();
+        // A row read in this turn stays until its end.
+        await new Promise(setImmediate);
+        collect();
+        expect(gone.deref(), `read all: ${readAll}, round ${round}`).toBeUndefined();
+        expect(store.getTemplate("file.json", "id", 2)).toBe(held);
+        expect(store.getTemplate("file.json", "id", 1)).toEqual(want[0]);
+      }
+      const list = store.getTemplates("file.json")!;
+      expectSameRows(list, want);
+      expect(list[1]).toBe(held);
+    }
   });
 
   it("makes a row file cut short an empty table, and says so", () => {

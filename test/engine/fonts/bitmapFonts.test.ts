@@ -2,6 +2,7 @@ import { Texture } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { BitmapFontLabel } from "../../../src/engine/fonts/BitmapFontLabel";
 import { BitmapFonts } from "../../../src/engine/fonts/BitmapFonts";
+import { hasBitmapFont } from "../../../src/engine/pixiAdapter";
 import { memoryLoader, png } from "../loader/support";
 
 const fnt = (page: string) =>
@@ -62,5 +63,47 @@ describe("bitmap fonts", () => {
     const { loader } = memoryLoader({ "res/fonts/f4.fnt": fnt("f4.png"), "res/fonts/f4.png": png(64, 32) });
     expect(await BitmapFonts.load("res/fonts/f4.fnt", "f4", loader)).toBe(true);
     expect(BitmapFonts.get("f4")).toBeDefined();
+  });
+
+  it("drops a font once every load has let go, and makes it again alike of the files the loader keeps", async () => {
+    const { loader, asked } = memoryLoader({
+      "res/fonts/f5.fnt": fnt("f5.png"),
+      "res/fonts/f5.png": png(64, 32),
+    });
+    const page = (await loader.loadOne("res/fonts/f5.png", "image")) as Texture;
+    const pageListeners = page.source.listenerCount("resize");
+    const glyphs = (name: string) =>
+      Object.entries(BitmapFonts.get(name)!.chars).map(([id, { xAdvance, texture }]) => [
+        id,
+        xAdvance,
+        texture!.frame,
+      ]);
+    await Promise.all([
+      BitmapFonts.load("res/fonts/f5.fnt", "f5", loader),
+      BitmapFonts.load("res/fonts/f5.fnt", "f5", loader),
+    ]);
+    const made = glyphs("f5");
+    const fetched = asked.length;
+    let unloaded = false;
+    page.source.on("unload", () => (unloaded = true));
+    BitmapFonts.letGo("f5");
+    expect([BitmapFonts.get("f5") !== undefined, hasBitmapFont("f5"), unloaded]).toEqual([true, true, false]);
+    BitmapFonts.letGo("f5");
+    expect([
+      BitmapFonts.get("f5"),
+      hasBitmapFont("f5"),
+      page.source.listenerCount("resize"),
+      unloaded,
+    ]).toEqual([undefined, false, pageListeners, true]);
+    expect(await BitmapFonts.load("res/fonts/f5.fnt", "f5", loader)).toBe(true);
+    expect([glyphs("f5"), hasBitmapFont("f5"), asked.length]).toEqual([made, true, fetched]);
+    expect(new BitmapFontLabel("f5", "1灵").width).toBeGreaterThanOrEqual(30);
+  });
+
+  it("registers no font let go of while it loaded", async () => {
+    const { loader } = memoryLoader({ "res/fonts/f6.fnt": fnt("f6.png"), "res/fonts/f6.png": png(64, 32) });
+    const loading = BitmapFonts.load("res/fonts/f6.fnt", "f6", loader);
+    BitmapFonts.letGo("f6");
+    expect([await loading, BitmapFonts.get("f6"), hasBitmapFont("f6")]).toEqual([false, undefined, false]);
   });
 });

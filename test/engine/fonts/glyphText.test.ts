@@ -141,6 +141,21 @@ describe("Glyph pictures", () => {
     expect(["天", "地"].map((char) => texts.filter((t) => t === char).length)).toEqual([1, 1]);
   });
 
+  it("measure alike however many texts are measured, on every measuring context", () => {
+    const context = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    const font = canvasFont("cn", 29, true, false);
+    context.font = font;
+    const measured = vi.spyOn(Object.getPrototypeOf(context) as CanvasRenderingContext2D, "measureText");
+    const chars = Array.from({ length: 600 }, (_, i) => String.fromCodePoint(0x4e00 + 7 * i));
+    const setting = new GlyphSetting(chars.join(""), glyphStyle({ font }));
+    const contexts = new Set(measured.mock.contexts);
+    measured.mockRestore();
+    expect(contexts.size).toBeGreaterThan(1);
+    expect(setting.lines.flatMap((line) => line.glyphs.map((glyph) => glyph.advance))).toEqual(
+      chars.map((char) => context.measureText(char).width),
+    );
+  });
+
   it("are drawn anew for a new resolution", () => {
     const set = () => new GlyphSetting("天", glyphStyle());
     const one = set().lines[0].glyphs[0];

@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BitmapFonts } from "../../../src/engine/fonts/BitmapFonts";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { GameModel } from "../../../src/model/GameModel";
+import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import { ShowStoryDialog } from "../../../src/module/tips/ShowStoryDialog";
 import { VERSES } from "../../../src/module/tips/verses";
 import { ShowStoryDialogUI } from "../../../src/ui/tips/ShowStoryDialogUI";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
 import { RecordingBar } from "../../support/bottomBar";
+import { loaded } from "../../support/loaded";
 import { scriptedConnection } from "../../support/connection";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
@@ -69,6 +72,28 @@ describe("the verse", () => {
     open(21);
     screens.advance(TICK);
     expect(columns(view)).toEqual([VERSES[21][0], "", ""]);
+  });
+});
+
+describe("the verse's font", () => {
+  it("goes once the closed view is freed, and is made again alike for the next opening", async () => {
+    const glyphs = () =>
+      Object.entries(BitmapFonts.get("story1")!.chars).map(([id, char]) => [
+        id,
+        char.xAdvance,
+        char.texture!.frame,
+      ]);
+    const typed = async () => {
+      const view = open(11);
+      await loaded();
+      screens.advance(3 * TICK);
+      return { glyphs: glyphs(), width: view.lb_tips1.width, text: view.lb_tips1.text };
+    };
+    const first = await typed();
+    DialogManager.I.hide(DialogName.DIALOG_STORY_DIALOG);
+    screens.advance(KEEP_CLOSED_MS);
+    expect(BitmapFonts.get("story1")).toBeUndefined();
+    expect(await typed()).toEqual(first);
   });
 });
 
