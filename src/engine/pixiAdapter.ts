@@ -14,6 +14,7 @@ import {
   TexturePool,
   TextureSource,
   type BitmapFont,
+  type Texture,
   type BitmapText,
   type Container,
   type ICanvas,
@@ -267,6 +268,76 @@ export function piecewiseChanged(source: TextureSource, x: number, y: number, w:
     });
 }
 
+/** A rectangle of a source's pixels. */
+interface PixelRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A picture uploaded by its parts: those shown so far, those of them still to upload, and the GL texture they went to. */
+interface PartedSource {
+  image: TexImageSource;
+  parts: PixelRect[];
+  pending: PixelRect[];
+  uploadedTo: unknown;
+}
+
+const parted = new WeakMap<TextureSource, PartedSource>();
+
+/**
+ * Texels around each part also uploaded: a picture's edge pixel drawn with linear filtering blends
+ * in its neighbour outside, as it did from the whole picture.
+ */
+const PART_MARGIN = 2;
+
+/**
+ * A source for `image`, an atlas page, whose GL texture is made empty and gets only the parts that
+ * `partShown` names, each uploaded when the source is next bound to draw with (into a texture made
+ * anew, every part named before). A screen shows a few of a page's pictures, and uploading a whole
+ * page took a sixth of its first frame on a slow phone.
+ */
+export function partedSource(
+  image: TexImageSource & { width: number; height: number },
+  label: string,
+): TextureSource {
+  const source = new TextureSource({
+    width: image.width,
+    height: image.height,
+    label,
+    autoGarbageCollect: true,
+  });
+  parted.set(source, { image, parts: [], pending: [], uploadedTo: null });
+  return source;
+}
+
+/** Notes that `texture`'s frame is shown; nothing for a texture on a source uploaded whole. */
+export function partShown(texture: Texture): void {
+  const p = parted.get(texture.source);
+  if (!p) return;
+  const { frame, source } = texture;
+  const r = source.resolution;
+  // A turned frame lies across: its rectangle either way round covers it.
+  const side = texture.rotate ? Math.max(frame.width, frame.height) : 0;
+  const x = Math.max(0, Math.floor(frame.x * r) - PART_MARGIN);
+  const y = Math.max(0, Math.floor(frame.y * r) - PART_MARGIN);
+  const right = Math.min(
+    source.pixelWidth,
+    Math.ceil((frame.x + Math.max(frame.width, side)) * r) + PART_MARGIN,
+  );
+  const bottom = Math.min(
+    source.pixelHeight,
+    Math.ceil((frame.y + Math.max(frame.height, side)) * r) + PART_MARGIN,
+  );
+  const part = { x, y, w: right - x, h: bottom - y };
+  const within = (a: PixelRect) =>
+    a.x <= part.x && a.y <= part.y && a.x + a.w >= right && a.y + a.h >= bottom;
+  if (p.parts.some(within)) return;
+  p.parts.push(part);
+  p.pending.push(part);
+}
+
 /** What of PixiJS's WebGL texture system the piecewise uploads use. */
 interface TextureSystemParts {
   _gl: WebGL2RenderingContext;
@@ -277,12 +348,17 @@ interface TextureSystemParts {
   _activateLocation(location: number): void;
 }
 
-/** Has binding a piecewise source upload its changed part first; see `piecewiseSource`. */
+/**
+ * Has binding a piecewise source upload its changed part first, and a parted one its parts not yet
+ * uploaded; see `piecewiseSource` and `partedSource`.
+ */
 export function uploadPiecewiseOnBind(): void {
   const system = GlTextureSystem.prototype as unknown as TextureSystemParts;
   const bind = system.bindSource;
   system.bindSource = function (this: TextureSystemParts, source, location = 0) {
     bind.call(this, source, location);
+    const q = source && parted.get(source);
+    if (q) uploadParts(this, source!, q, location);
     const p = source && piecewise.get(source);
     if (!source || !p) return;
     const glTexture = this.getGlSource(source);
@@ -316,6 +392,38 @@ export function uploadPiecewiseOnBind(): void {
     } else gl.texSubImage2D(gl.TEXTURE_2D, 0, 0, 0, glTexture.format, glTexture.type, canvas);
     Object.assign(p, { x0: 0, y0: 0, x1: 0, y1: 0 });
   };
+}
+
+/** Uploads the parts of a parted source not yet in its GL texture; see `partedSource`. */
+function uploadParts(
+  system: TextureSystemParts,
+  source: TextureSource,
+  p: PartedSource,
+  location: number,
+): void {
+  const glTexture = system.getGlSource(source);
+  if (p.uploadedTo !== glTexture) p.pending = [...p.parts];
+  p.uploadedTo = glTexture;
+  if (p.pending.length === 0) return;
+  const gl = system._gl;
+  system._activateLocation(location);
+  gl.bindTexture(glTexture.target, glTexture.texture as WebGLTexture);
+  if (!system._premultiplyAlpha)
+    gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, (system._premultiplyAlpha = true));
+  if (system._renderer.context.webGLVersion === 2) {
+    for (const { x, y, w, h } of p.pending) {
+      gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, x);
+      gl.pixelStorei(gl.UNPACK_SKIP_ROWS, y);
+      gl.texSubImage2D(gl.TEXTURE_2D, 0, x, y, w, h, glTexture.format, glTexture.type, p.image);
+    }
+    gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, 0);
+    gl.pixelStorei(gl.UNPACK_SKIP_ROWS, 0);
+  } else {
+    // WebGL 1 reads no part of a picture: the whole goes, once.
+    gl.texSubImage2D(gl.TEXTURE_2D, 0, 0, 0, glTexture.format, glTexture.type, p.image);
+    p.parts = [{ x: 0, y: 0, w: source.pixelWidth, h: source.pixelHeight }];
+  }
+  p.pending = [];
 }
 
 /** Whether a WebGL renderer name is that of a software rasterizer (no usable GPU). */

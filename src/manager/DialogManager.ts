@@ -1,4 +1,5 @@
 import type { Sprite } from "../engine/display/Sprite";
+import { timer } from "../engine/runtime";
 import { DIALOG_ORDER, type DialogId } from "../gameData/DialogName";
 import { GameConfig } from "../gameData/GameConfig";
 import type { Dialog } from "../engine/ui/Dialog";
@@ -87,6 +88,11 @@ export interface ButtonBarClass {
 /** The bar is 109 high and ends 15 above the stage's lower edge. */
 const BUTTON_BAR_RISE = 109 + 15;
 const BAG_TAB = 2;
+/**
+ * A hidden bar is freed in the frame after the one drawn without it: freeing the whole bar took a
+ * tenth of a full-screen opening's first frame on a slow phone.
+ */
+const FREE_BAR_AFTER_FRAMES = 2;
 const noDot = () => false;
 const NO_LOG: ScreenLog = { opened() {}, closed() {} };
 
@@ -211,16 +217,16 @@ export class DialogManager {
   }
 
   /**
-   * Removes the bottom bar with its listeners and frees it whole, as the next `showButtonDialog`
-   * makes a new one.
+   * Removes the bottom bar with its listeners, and frees it whole once the next frame is drawn; the
+   * next `showButtonDialog` makes a new one.
    */
   hideButtonDialog(): void {
     const bar = this._viewButtonRander;
     if (!bar) return;
     bar.offAll();
     bar.close(undefined, false);
-    bar.destroy();
     this._viewButtonRander = null;
+    timer.frameOnce(FREE_BAR_AFTER_FRAMES, bar, bar.destroy);
   }
 
   getButtonDialog(): ButtonBar | null {

@@ -1,6 +1,12 @@
-import { DOMAdapter, GlTextureSystem, type TextureSource } from "pixi.js";
+import { DOMAdapter, GlTextureSystem, Rectangle, Texture, type TextureSource } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { piecewiseChanged, piecewiseSource, uploadPiecewiseOnBind } from "../../src/engine/pixiAdapter";
+import { TextureCache } from "../../src/engine/assets/TextureCache";
+import {
+  partedSource,
+  piecewiseChanged,
+  piecewiseSource,
+  uploadPiecewiseOnBind,
+} from "../../src/engine/pixiAdapter";
 
 uploadPiecewiseOnBind();
 
@@ -80,5 +86,51 @@ describe("A picture drawn piece by piece", () => {
     system.bindSource(page, 1);
     system.bindSource(blank, 0);
     expect(uploads).toEqual(["unit 1: 34×12 at 0,0 from 0,0"]);
+  });
+});
+
+describe("An atlas page uploaded by the parts shown", () => {
+  /** A 64 × 32 page and a picture of each of its frames, cached under "page/<name>". */
+  function page(frames: Record<string, [x: number, y: number, w: number, h: number]>) {
+    const source = partedSource(DOMAdapter.get().createCanvas(64, 32) as never, "page");
+    for (const [name, [x, y, w, h]] of Object.entries(frames))
+      TextureCache.set(`page/${name}`, new Texture({ source, frame: new Rectangle(x, y, w, h) }));
+    return source;
+  }
+
+  it("uploads when bound the frames of the pictures held, each once, with a margin inside the page", () => {
+    const { system, uploads } = textureSystem();
+    TextureCache.hold("page/late.png");
+    const source = page({
+      "corner.png": [0, 0, 8, 8],
+      "mid.png": [20, 10, 10, 6],
+      "late.png": [40, 20, 24, 12],
+      "unshown.png": [10, 20, 8, 8],
+    });
+    TextureCache.hold("page/corner.png");
+    TextureCache.hold("page/corner.png");
+    system.bindSource(source, 1);
+    expect(uploads.splice(0)).toEqual(["unit 1: 26×14 at 38,18 from 38,18", "unit 1: 10×10 at 0,0 from 0,0"]);
+
+    TextureCache.hold("page/mid.png");
+    system.bindSource(source, 1);
+    system.bindSource(source, 1);
+    expect(uploads.splice(0)).toEqual(["unit 1: 14×10 at 18,8 from 18,8"]);
+  });
+
+  it("uploads into a texture made anew every part shown before, and nothing of a page none of whose pictures was shown", () => {
+    const { system, uploads, lose } = textureSystem();
+    const source = page({ "a.png": [0, 0, 8, 8], "b.png": [30, 4, 4, 4] });
+    const unseen = page({ "c.png": [0, 0, 8, 8] });
+    TextureCache.hold("page/a.png");
+    system.bindSource(source, 0);
+    TextureCache.hold("page/b.png");
+    system.bindSource(source, 0);
+    uploads.splice(0);
+
+    lose();
+    system.bindSource(source, 0);
+    system.bindSource(unseen, 1);
+    expect(uploads).toEqual(["unit 0: 10×10 at 0,0 from 0,0", "unit 0: 8×8 at 28,2 from 28,2"]);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { clock } from "../../src/engine/runtime";
 import { Dialog } from "../../src/engine/ui/Dialog";
 import { DialogName } from "../../src/gameData/DialogName";
 import { DialogManager } from "../../src/manager/DialogManager";
@@ -64,24 +65,21 @@ describe("the bottom bar operations of DialogManager", () => {
     expect(dm.getButtonDialog()).toBe(bar);
   });
 
-  it("free the bar whole on hide, listeners and all, and build a new one reselecting the last tab", () => {
+  it("take the bar off on hide, listeners and all, free it whole after the next frame, and build a new one reselecting the last tab", () => {
     dm.showButtonDialog();
     const [old] = TestBar.made;
     let taps = 0;
     old.on("click", null, () => taps++);
     dm.hideButtonDialog();
     old.event("click");
-    expect([dm.getButtonDialog(), old.isPopup, old.destroyed, menu(), taps]).toEqual([
-      null,
-      false,
-      true,
-      [],
-      0,
-    ]);
+    expect([dm.getButtonDialog(), old.isPopup, menu(), taps]).toEqual([null, false, [], 0]);
     TestBar.currentindex = 5;
     dm.showButtonDialog();
+    const [, made] = TestBar.made;
     expect(TestBar.made).toHaveLength(2);
-    expect(TestBar.made[1].calls).toEqual(["layout", "select:5,1", "red:2,false"]);
+    expect(made.calls).toEqual(["layout", "select:5,1", "red:2,false"]);
+    clock.step(2);
+    expect([old.destroyed, made.destroyed, menu()]).toEqual([true, false, [made]]);
   });
 
   it.each([

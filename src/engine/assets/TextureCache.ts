@@ -1,4 +1,5 @@
 import type { Texture, TextureSource } from "pixi.js";
+import { partShown } from "../pixiAdapter";
 
 type Fetcher = (path: string) => Promise<Texture | undefined>;
 
@@ -26,8 +27,9 @@ export class TextureCache {
   static set(path: string, texture: Texture): void {
     const old = TextureCache.textures.get(path);
     TextureCache.textures.set(path, texture);
-    if (old?.source === texture.source) return;
     const users = TextureCache.users.get(path) ?? 0;
+    if (users > 0) partShown(texture);
+    if (old?.source === texture.source) return;
     if (old) TextureCache.countOnSource(old.source, -users);
     TextureCache.countOnSource(texture.source, users);
   }
@@ -45,8 +47,10 @@ export class TextureCache {
   static hold(path: string): void {
     if (!path) return;
     TextureCache.users.set(path, (TextureCache.users.get(path) ?? 0) + 1);
-    const source = TextureCache.textures.get(path)?.source;
-    if (source) TextureCache.countOnSource(source, 1);
+    const texture = TextureCache.textures.get(path);
+    if (!texture) return;
+    partShown(texture);
+    TextureCache.countOnSource(texture.source, 1);
   }
 
   /** An object no longer shows the picture; a texture none of whose pictures is shown leaves the GPU. */

@@ -141,8 +141,12 @@ export class List extends Sprite {
     this.useBar(this.bar?.vertical ?? true, skin);
   }
 
-  /** The scroll position and its elastic settings. */
+  /** The scroll position and its elastic settings; a list out of sight measures its rows first. */
   get scrollBar(): ScrollBar {
+    if (this.waiting && this.unmeasured) {
+      this.measureCell();
+      this.layOut();
+    }
     return this.bar ?? this.useBar(true, "");
   }
 
@@ -261,6 +265,11 @@ export class List extends Sprite {
     return this.gapX >= 0 && this.gapY >= 0;
   }
 
+  /** Whether measuring a cell would build one. */
+  private get unmeasured(): boolean {
+    return !this.cellSize && this.spare.length === 0 && this.live.size === 0;
+  }
+
   private get vertical(): boolean {
     return this.bar?.vertical ?? true;
   }
@@ -361,6 +370,11 @@ export class List extends Sprite {
   }
 
   private placeCells(evenHidden: boolean): void {
+    // Measuring builds a whole cell: one out of sight builds it once shown, or its scroll is read.
+    if (this.unmeasured && this.template && !evenHidden && !this.showsOrWaits()) {
+      this.waiting = true;
+      return;
+    }
     const size = this.measureCell();
     if (!size) return;
     const per = this.perLine();

@@ -1,6 +1,7 @@
 import { ImageSource, Texture } from "pixi.js";
 import { TextureCache } from "../assets/TextureCache";
 import type { Handler } from "../core/Handler";
+import { partedSource } from "../pixiAdapter";
 import { atlasPages, cutAtlas, pageImagePath } from "./Atlas";
 import { extensionOf, hasScheme } from "./paths";
 import { ResourceVersion } from "./ResourceVersion";
@@ -242,7 +243,11 @@ export class Loader {
     if (typeof pages === "string") return undefined;
     const textures = await Promise.all(pages.map((page) => this.loadOne(pageImagePath(url, page), "image")));
     if (!textures.every((t) => t instanceof Texture)) return undefined;
-    const atlas = cutAtlas(url, pages, textures as Texture[]);
+    // Each page goes to the GPU by the parts of it shown.
+    const parted = (textures as Texture[]).map(
+      ({ source }) => new Texture({ source: partedSource(source.resource as ImageBitmap, source.label) }),
+    );
+    const atlas = cutAtlas(url, pages, parted);
     for (const [picture, texture] of atlas.pictures) TextureCache.set(`${atlas.name}/${picture}`, texture);
     return atlas;
   }

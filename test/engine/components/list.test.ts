@@ -499,6 +499,23 @@ describe("a list out of sight", () => {
     expect(list.scrollBar.max).toBe(1000 * 60 - 10 - 500);
   });
 
+  it("given its template while hidden, builds no cell until shown or its scroll is read", () => {
+    const strip = new Sprite();
+    const page = strip.addChild(new Sprite());
+    page.visible = false;
+    const list = page.addChild(Object.assign(new List(), { width: 300, height: 500, spaceY: 10 }));
+    list.vScrollBarSkin = "";
+    const made = CountedRowCell.made;
+    list.itemRender = CountedRowCell;
+    list.array = rows(1000);
+    expect(CountedRowCell.made).toBe(made);
+    list.scrollBar.value = 600;
+    page.visible = true;
+    expectCellsTrue(list);
+    expect(rowsInView(list)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18]);
+    expect(list.scrollBar.max).toBe(1000 * 60 - 10 - 500);
+  });
+
   it("hands the cells it has their new rows, and makes those asked for", () => {
     const { page, list } = tabbed();
     list.array = rows(5);

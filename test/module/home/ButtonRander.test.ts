@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonAnimation } from "../../../src/core/ani/SkeletonAnimation";
+import { clock } from "../../../src/engine/runtime";
 import { Armature } from "../../../src/engine/skeleton/Armature";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
@@ -166,6 +167,7 @@ describe("the bar's red dots and hand", () => {
     );
     const armature = bar.btn_qkd.display.children.find((c) => c instanceof Armature)!;
     dm.hideButtonDialog();
+    clock.step(2);
     expect([bar.destroyed, armature.destroyed]).toEqual([true, true]);
   });
 
