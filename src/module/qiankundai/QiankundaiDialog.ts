@@ -1,4 +1,5 @@
 import { Handler } from "../../engine/core/Handler";
+import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
@@ -93,7 +94,6 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
     view.slider_number.changeHandler = Handler.create(this, this.showQuantity, null, false);
-    view.s_saleall.changeHandler = Handler.create(this, this.showSaleLimit, null, false);
   }
 
   protected override onShow(view: QiankundaiDialogUI, data: number | undefined): void {
@@ -161,7 +161,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
         view.box_use.visible = false;
         return;
       case view.btn_saleall:
-        view.box_saleall.visible = true;
+        this.saleAllBox(view).visible = true;
         return;
       case view.btn_saleadd:
       case view.btn_saleallreduce:
@@ -193,9 +193,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
     const view = this.view;
     if (!view) return;
     Object.assign(view.slider_number, { min: 1, tick: 1 });
-    Object.assign(view.s_saleall, { min: SALE_LIMIT.min, max: SALE_LIMIT.max, tick: 1 });
-    view.s_saleall.value = SALE_LIMIT.start;
-    this.showSaleLimit();
+    if (view.hasSaleAll) this.startSaleLimit(view);
     this.updateArr(0, [], 0);
     this.item = null;
     view.box_info.visible = false;
@@ -394,6 +392,23 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
     const entry = this.item;
     if (view && entry && !isTreasure(entry))
       view.lab_number.text = view.slider_number.value + "/" + entry.cnt;
+  }
+
+  /** The bulk sale's box, made on its first opening with its threshold at the start. */
+  private saleAllBox(view: QiankundaiDialogUI): Sprite {
+    if (!view.hasSaleAll) {
+      view.makeSaleAll();
+      view.s_saleall.changeHandler = Handler.create(this, this.showSaleLimit, null, false);
+      this.startSaleLimit(view);
+    }
+    return view.box_saleall;
+  }
+
+  /** The bulk sale threshold set back to its start, and written. */
+  private startSaleLimit(view: QiankundaiDialogUI): void {
+    Object.assign(view.s_saleall, { min: SALE_LIMIT.min, max: SALE_LIMIT.max, tick: 1 });
+    view.s_saleall.value = SALE_LIMIT.start;
+    this.showSaleLimit();
   }
 
   private showSaleLimit(): void {

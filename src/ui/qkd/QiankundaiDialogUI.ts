@@ -96,6 +96,40 @@ const panelTitle = (label: string): ViewNode =>
 const caption = (label: string, y: number): ViewNode =>
   text({ x: 110, y, width: 100, color: "#6b4a2b", text: label });
 
+/** The bulk sale's box over the whole view, hidden until its button opens it. */
+const SALE_ALL: ViewNode = {
+  type: "Box",
+  props: { var: "box_saleall", width: 640, height: 1136, visible: false },
+  child: [
+    backdrop(),
+    panelBack,
+    panelTitle("批量出售"),
+    caption("价格：", 460),
+    text({ x: 210, y: 460, width: 60, color: "#2b2b29", text: "低于" }),
+    text({ var: "lb_number", x: 270, y: 460, width: 260, color: "#2b2b29" }),
+    button("btn_saleallreduce", 100, 520, 44, 44, "tips/btn_sub.png"),
+    {
+      type: "HSlider",
+      props: { var: "s_saleall", x: 160, y: 532, width: 320, height: 20, skin: "tips/hslider.png" },
+    },
+    button("btn_saleadd", 496, 520, 44, 44, "tips/btn_add.png"),
+    text({
+      x: 70,
+      y: 585,
+      width: 500,
+      height: 60,
+      fontSize: 18,
+      color: "#6b4a2b",
+      wordWrap: true,
+      align: "center",
+      text: "添加本分页所有价格低于该价格的物品到批量操作界面",
+    }),
+    button("btn_cancelsaleall", 150, 670, 138, 53, "tongyong/btn_common_3.png", "取消"),
+    button("btn_showsale", 352, 670, 138, 53, "tongyong/btn_common_1.png", "出售"),
+    button("btn_closesaleall", 540, 390, 50, 50, "tips/dialog_close.png"),
+  ],
+};
+
 /** The bag: header, ten tabs, the slot list, the pill filters, the detail panel and its two panels. */
 export class QiankundaiDialogUI extends Dialog {
   static uiView: ViewNode = {
@@ -203,38 +237,6 @@ export class QiankundaiDialogUI extends Dialog {
           button("btn_back", 540, 390, 50, 50, "tips/dialog_close.png"),
         ],
       },
-      {
-        type: "Box",
-        props: { var: "box_saleall", width: 640, height: 1136, visible: false },
-        child: [
-          backdrop(),
-          panelBack,
-          panelTitle("批量出售"),
-          caption("价格：", 460),
-          text({ x: 210, y: 460, width: 60, color: "#2b2b29", text: "低于" }),
-          text({ var: "lb_number", x: 270, y: 460, width: 260, color: "#2b2b29" }),
-          button("btn_saleallreduce", 100, 520, 44, 44, "tips/btn_sub.png"),
-          {
-            type: "HSlider",
-            props: { var: "s_saleall", x: 160, y: 532, width: 320, height: 20, skin: "tips/hslider.png" },
-          },
-          button("btn_saleadd", 496, 520, 44, 44, "tips/btn_add.png"),
-          text({
-            x: 70,
-            y: 585,
-            width: 500,
-            height: 60,
-            fontSize: 18,
-            color: "#6b4a2b",
-            wordWrap: true,
-            align: "center",
-            text: "添加本分页所有价格低于该价格的物品到批量操作界面",
-          }),
-          button("btn_cancelsaleall", 150, 670, 138, 53, "tongyong/btn_common_3.png", "取消"),
-          button("btn_showsale", 352, 670, 138, 53, "tongyong/btn_common_1.png", "出售"),
-          button("btn_closesaleall", 540, 390, 50, 50, "tips/dialog_close.png"),
-        ],
-      },
     ],
   };
 
@@ -295,5 +297,15 @@ export class QiankundaiDialogUI extends Dialog {
   protected override createChildren(): void {
     super.createChildren();
     this.createView(QiankundaiDialogUI.uiView);
+  }
+
+  /** Whether the bulk sale's box and its children are made. */
+  get hasSaleAll(): boolean {
+    return Object.hasOwn(this, "box_saleall");
+  }
+
+  /** Makes the bulk sale's box, hidden, over everything else of the view, unless it is made. */
+  makeSaleAll(): void {
+    if (!this.hasSaleAll) this.createView({ type: "Box", child: [SALE_ALL] });
   }
 }

@@ -255,6 +255,21 @@ describe("the actions", () => {
     ]);
   });
 
+  it("shows the bulk sale over everything at the threshold's start again on each opening, however it was left", () => {
+    const items = [{ id: HERB, cnt: 3 }];
+    const view = open({ items }, 2);
+    screens.tap(view.btn_saleall);
+    screens.tap(view.btn_saleadd);
+    expect(view.lb_number.text).toBe("11灵石");
+    screens.tap(view.btn_closesaleall);
+    open({ items }, 2);
+    screens.tap(view.btn_saleall);
+    expect([view.lb_number.text, view.getChildIndex(view.box_saleall)]).toEqual([
+      "10灵石",
+      view.numChildren - 1,
+    ]);
+  });
+
   it("points the guide hand at the use button at qi level 2", () => {
     open({ lvGas: 2, items: [{ id: QI_PILL, cnt: 3 }] });
     expect(DialogManager.I.isShow(DIALOG_HAND)).toBe(true);
