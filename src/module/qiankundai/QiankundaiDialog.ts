@@ -93,12 +93,11 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
-    view.slider_number.changeHandler = Handler.create(this, this.showQuantity, null, false);
   }
 
   protected override onShow(view: QiankundaiDialogUI, data: number | undefined): void {
     view.img_bg.skin = GameRes.BIG_QIANKUNDAI;
-    view.box_use.visible = false;
+    if (view.hasUse) view.box_use.visible = false;
     view.list.array = [];
     view.list.selectEnable = true;
     this.init();
@@ -192,12 +191,12 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
   private init(): void {
     const view = this.view;
     if (!view) return;
-    Object.assign(view.slider_number, { min: 1, tick: 1 });
+    if (view.hasUse) Object.assign(view.slider_number, { min: 1, tick: 1 });
     if (view.hasSaleAll) this.startSaleLimit(view);
     this.updateArr(0, [], 0);
     this.item = null;
     view.box_info.visible = false;
-    view.box_use.visible = false;
+    if (view.hasUse) view.box_use.visible = false;
     if (currentRecord().lvGas !== 3) return;
     const at = (view.list.array as BagEntry[]).findIndex((e) => !isTreasure(e) && e.id === GUIDE_PILL);
     if (at < 0) return;
@@ -307,7 +306,6 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
       dm.getButtonDialog()?.showHandSK(HOME_TAB);
     }
     this.index = view.list.selectedIndex;
-    Object.assign(view.slider_number, { min: 1, tick: 1 });
     if (isTreasure(entry)) {
       const row = EquipTable.Get(entry.equip);
       if (row)
@@ -326,18 +324,19 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
       }
       return this.useOnce(entry.id);
     }
-    view.slider_number.max = entry.cnt;
-    view.slider_number.value = 1;
     const byCount =
       QiankundaiDialog.Maxitem.includes(entry.id) ||
       (row.type === 1 && row.subtype === ItemSubtype.PILL) ||
       row.subtype === ItemSubtype.CHEST ||
       row.subtype === ItemSubtype.USABLE_OTHER;
     if (!byCount) return this.useOnce(entry.id);
+    const box = this.useBox(view);
+    view.slider_number.max = entry.cnt;
+    view.slider_number.value = 1;
     view.lab_name.text = row.name;
     view.slider_number.value = entry.cnt;
     this.showQuantity();
-    view.box_use.visible = true;
+    box.visible = true;
   }
 
   /** One unit used; an insect egg is hatched in the insect screen instead. */
@@ -392,6 +391,16 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
     const entry = this.item;
     if (view && entry && !isTreasure(entry))
       view.lab_number.text = view.slider_number.value + "/" + entry.cnt;
+  }
+
+  /** The box that uses a chosen count, made on its first opening; its slider from 1 by ones. */
+  private useBox(view: QiankundaiDialogUI): Sprite {
+    if (!view.hasUse) {
+      view.makeUse();
+      view.slider_number.changeHandler = Handler.create(this, this.showQuantity, null, false);
+    }
+    Object.assign(view.slider_number, { min: 1, tick: 1 });
+    return view.box_use;
   }
 
   /** The bulk sale's box, made on its first opening with its threshold at the start. */

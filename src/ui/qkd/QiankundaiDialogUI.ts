@@ -96,6 +96,32 @@ const panelTitle = (label: string): ViewNode =>
 const caption = (label: string, y: number): ViewNode =>
   text({ x: 110, y, width: 100, color: "#6b4a2b", text: label });
 
+/** The box that uses a chosen count of an item, over the whole view, hidden until an item asks for it. */
+const USE: ViewNode = {
+  type: "Box",
+  props: { var: "box_use", width: 640, height: 1136, visible: false },
+  child: [
+    backdrop("btn_cancel"),
+    panelBack,
+    panelTitle("使用"),
+    caption("名称", 460),
+    text({ var: "lab_name", x: 210, y: 460, width: 320, color: "#2b2b29" }),
+    caption("数量", 505),
+    text({ var: "lab_number", x: 210, y: 505, width: 320, color: "#2b2b29" }),
+    caption("总价", 550),
+    text({ var: "lab_all", x: 210, y: 550, width: 320, color: "#2b2b29", visible: false }),
+    button("btn_sub", 100, 600, 44, 44, "tips/btn_sub.png"),
+    {
+      type: "HSlider",
+      props: { var: "slider_number", x: 160, y: 612, width: 320, height: 20, skin: "tips/hslider.png" },
+    },
+    button("btn_add", 496, 600, 44, 44, "tips/btn_add.png"),
+    button("btn_all", 150, 670, 138, 53, "tongyong/btn_common_3.png", "取消"),
+    button("btn_numberuse", 352, 670, 138, 53, "tongyong/btn_common_1.png", "使用"),
+    button("btn_back", 540, 390, 50, 50, "tips/dialog_close.png"),
+  ],
+};
+
 /** The bulk sale's box over the whole view, hidden until its button opens it. */
 const SALE_ALL: ViewNode = {
   type: "Box",
@@ -213,30 +239,6 @@ export class QiankundaiDialogUI extends Dialog {
         props: { var: "box_addpack", width: 640, height: 1136, visible: false },
         child: [backdrop(), panelBack, panelTitle("扩充")],
       },
-      {
-        type: "Box",
-        props: { var: "box_use", width: 640, height: 1136, visible: false },
-        child: [
-          backdrop("btn_cancel"),
-          panelBack,
-          panelTitle("使用"),
-          caption("名称", 460),
-          text({ var: "lab_name", x: 210, y: 460, width: 320, color: "#2b2b29" }),
-          caption("数量", 505),
-          text({ var: "lab_number", x: 210, y: 505, width: 320, color: "#2b2b29" }),
-          caption("总价", 550),
-          text({ var: "lab_all", x: 210, y: 550, width: 320, color: "#2b2b29", visible: false }),
-          button("btn_sub", 100, 600, 44, 44, "tips/btn_sub.png"),
-          {
-            type: "HSlider",
-            props: { var: "slider_number", x: 160, y: 612, width: 320, height: 20, skin: "tips/hslider.png" },
-          },
-          button("btn_add", 496, 600, 44, 44, "tips/btn_add.png"),
-          button("btn_all", 150, 670, 138, 53, "tongyong/btn_common_3.png", "取消"),
-          button("btn_numberuse", 352, 670, 138, 53, "tongyong/btn_common_1.png", "使用"),
-          button("btn_back", 540, 390, 50, 50, "tips/dialog_close.png"),
-        ],
-      },
     ],
   };
 
@@ -297,6 +299,18 @@ export class QiankundaiDialogUI extends Dialog {
   protected override createChildren(): void {
     super.createChildren();
     this.createView(QiankundaiDialogUI.uiView);
+  }
+
+  /** Whether the box that uses a chosen count and its children are made. */
+  get hasUse(): boolean {
+    return Object.hasOwn(this, "box_use");
+  }
+
+  /** Makes the box that uses a chosen count, hidden, over everything else but the bulk sale's box, unless it is made. */
+  makeUse(): void {
+    if (this.hasUse) return;
+    this.createView({ type: "Box", child: [USE] });
+    if (this.hasSaleAll) this.addChildAt(this.box_use, this.getChildIndex(this.box_saleall));
   }
 
   /** Whether the bulk sale's box and its children are made. */
