@@ -1,5 +1,4 @@
 import { Handler } from "../../engine/core/Handler";
-import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { CONTANT } from "../../gameData/CONTANT";
 import { DialogName } from "../../gameData/DialogName";
@@ -93,11 +92,13 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
+    view.slider_number.changeHandler = Handler.create(this, this.showQuantity, null, false);
+    view.s_saleall.changeHandler = Handler.create(this, this.showSaleLimit, null, false);
   }
 
   protected override onShow(view: QiankundaiDialogUI, data: number | undefined): void {
     view.img_bg.skin = GameRes.BIG_QIANKUNDAI;
-    if (view.hasUse) view.box_use.visible = false;
+    view.box_use.visible = false;
     view.list.array = [];
     view.list.selectEnable = true;
     this.init();
@@ -160,7 +161,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
         view.box_use.visible = false;
         return;
       case view.btn_saleall:
-        this.saleAllBox(view).visible = true;
+        view.box_saleall.visible = true;
         return;
       case view.btn_saleadd:
       case view.btn_saleallreduce:
@@ -191,12 +192,14 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
   private init(): void {
     const view = this.view;
     if (!view) return;
-    if (view.hasUse) Object.assign(view.slider_number, { min: 1, tick: 1 });
-    if (view.hasSaleAll) this.startSaleLimit(view);
+    Object.assign(view.slider_number, { min: 1, tick: 1 });
+    Object.assign(view.s_saleall, { min: SALE_LIMIT.min, max: SALE_LIMIT.max, tick: 1 });
+    view.s_saleall.value = SALE_LIMIT.start;
+    this.showSaleLimit();
     this.updateArr(0, [], 0);
     this.item = null;
     view.box_info.visible = false;
-    if (view.hasUse) view.box_use.visible = false;
+    view.box_use.visible = false;
     if (currentRecord().lvGas !== 3) return;
     const at = (view.list.array as BagEntry[]).findIndex((e) => !isTreasure(e) && e.id === GUIDE_PILL);
     if (at < 0) return;
@@ -306,6 +309,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
       dm.getButtonDialog()?.showHandSK(HOME_TAB);
     }
     this.index = view.list.selectedIndex;
+    Object.assign(view.slider_number, { min: 1, tick: 1 });
     if (isTreasure(entry)) {
       const row = EquipTable.Get(entry.equip);
       if (row)
@@ -324,19 +328,18 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
       }
       return this.useOnce(entry.id);
     }
+    view.slider_number.max = entry.cnt;
+    view.slider_number.value = 1;
     const byCount =
       QiankundaiDialog.Maxitem.includes(entry.id) ||
       (row.type === 1 && row.subtype === ItemSubtype.PILL) ||
       row.subtype === ItemSubtype.CHEST ||
       row.subtype === ItemSubtype.USABLE_OTHER;
     if (!byCount) return this.useOnce(entry.id);
-    const box = this.useBox(view);
-    view.slider_number.max = entry.cnt;
-    view.slider_number.value = 1;
     view.lab_name.text = row.name;
     view.slider_number.value = entry.cnt;
     this.showQuantity();
-    box.visible = true;
+    view.box_use.visible = true;
   }
 
   /** One unit used; an insect egg is hatched in the insect screen instead. */
@@ -391,33 +394,6 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
     const entry = this.item;
     if (view && entry && !isTreasure(entry))
       view.lab_number.text = view.slider_number.value + "/" + entry.cnt;
-  }
-
-  /** The box that uses a chosen count, made on its first opening; its slider from 1 by ones. */
-  private useBox(view: QiankundaiDialogUI): Sprite {
-    if (!view.hasUse) {
-      view.makeUse();
-      view.slider_number.changeHandler = Handler.create(this, this.showQuantity, null, false);
-    }
-    Object.assign(view.slider_number, { min: 1, tick: 1 });
-    return view.box_use;
-  }
-
-  /** The bulk sale's box, made on its first opening with its threshold at the start. */
-  private saleAllBox(view: QiankundaiDialogUI): Sprite {
-    if (!view.hasSaleAll) {
-      view.makeSaleAll();
-      view.s_saleall.changeHandler = Handler.create(this, this.showSaleLimit, null, false);
-      this.startSaleLimit(view);
-    }
-    return view.box_saleall;
-  }
-
-  /** The bulk sale threshold set back to its start, and written. */
-  private startSaleLimit(view: QiankundaiDialogUI): void {
-    Object.assign(view.s_saleall, { min: SALE_LIMIT.min, max: SALE_LIMIT.max, tick: 1 });
-    view.s_saleall.value = SALE_LIMIT.start;
-    this.showSaleLimit();
   }
 
   private showSaleLimit(): void {

@@ -96,66 +96,6 @@ const panelTitle = (label: string): ViewNode =>
 const caption = (label: string, y: number): ViewNode =>
   text({ x: 110, y, width: 100, color: "#6b4a2b", text: label });
 
-/** The box that uses a chosen count of an item, over the whole view, hidden until an item asks for it. */
-const USE: ViewNode = {
-  type: "Box",
-  props: { var: "box_use", width: 640, height: 1136, visible: false },
-  child: [
-    backdrop("btn_cancel"),
-    panelBack,
-    panelTitle("使用"),
-    caption("名称", 460),
-    text({ var: "lab_name", x: 210, y: 460, width: 320, color: "#2b2b29" }),
-    caption("数量", 505),
-    text({ var: "lab_number", x: 210, y: 505, width: 320, color: "#2b2b29" }),
-    caption("总价", 550),
-    text({ var: "lab_all", x: 210, y: 550, width: 320, color: "#2b2b29", visible: false }),
-    button("btn_sub", 100, 600, 44, 44, "tips/btn_sub.png"),
-    {
-      type: "HSlider",
-      props: { var: "slider_number", x: 160, y: 612, width: 320, height: 20, skin: "tips/hslider.png" },
-    },
-    button("btn_add", 496, 600, 44, 44, "tips/btn_add.png"),
-    button("btn_all", 150, 670, 138, 53, "tongyong/btn_common_3.png", "取消"),
-    button("btn_numberuse", 352, 670, 138, 53, "tongyong/btn_common_1.png", "使用"),
-    button("btn_back", 540, 390, 50, 50, "tips/dialog_close.png"),
-  ],
-};
-
-/** The bulk sale's box over the whole view, hidden until its button opens it. */
-const SALE_ALL: ViewNode = {
-  type: "Box",
-  props: { var: "box_saleall", width: 640, height: 1136, visible: false },
-  child: [
-    backdrop(),
-    panelBack,
-    panelTitle("批量出售"),
-    caption("价格：", 460),
-    text({ x: 210, y: 460, width: 60, color: "#2b2b29", text: "低于" }),
-    text({ var: "lb_number", x: 270, y: 460, width: 260, color: "#2b2b29" }),
-    button("btn_saleallreduce", 100, 520, 44, 44, "tips/btn_sub.png"),
-    {
-      type: "HSlider",
-      props: { var: "s_saleall", x: 160, y: 532, width: 320, height: 20, skin: "tips/hslider.png" },
-    },
-    button("btn_saleadd", 496, 520, 44, 44, "tips/btn_add.png"),
-    text({
-      x: 70,
-      y: 585,
-      width: 500,
-      height: 60,
-      fontSize: 18,
-      color: "#6b4a2b",
-      wordWrap: true,
-      align: "center",
-      text: "添加本分页所有价格低于该价格的物品到批量操作界面",
-    }),
-    button("btn_cancelsaleall", 150, 670, 138, 53, "tongyong/btn_common_3.png", "取消"),
-    button("btn_showsale", 352, 670, 138, 53, "tongyong/btn_common_1.png", "出售"),
-    button("btn_closesaleall", 540, 390, 50, 50, "tips/dialog_close.png"),
-  ],
-};
-
 /** The bag: header, ten tabs, the slot list, the pill filters, the detail panel and its two panels. */
 export class QiankundaiDialogUI extends Dialog {
   static uiView: ViewNode = {
@@ -239,6 +179,62 @@ export class QiankundaiDialogUI extends Dialog {
         props: { var: "box_addpack", width: 640, height: 1136, visible: false },
         child: [backdrop(), panelBack, panelTitle("扩充")],
       },
+      {
+        type: "Box",
+        props: { var: "box_use", width: 640, height: 1136, visible: false },
+        child: [
+          backdrop("btn_cancel"),
+          panelBack,
+          panelTitle("使用"),
+          caption("名称", 460),
+          text({ var: "lab_name", x: 210, y: 460, width: 320, color: "#2b2b29" }),
+          caption("数量", 505),
+          text({ var: "lab_number", x: 210, y: 505, width: 320, color: "#2b2b29" }),
+          caption("总价", 550),
+          text({ var: "lab_all", x: 210, y: 550, width: 320, color: "#2b2b29", visible: false }),
+          button("btn_sub", 100, 600, 44, 44, "tips/btn_sub.png"),
+          {
+            type: "HSlider",
+            props: { var: "slider_number", x: 160, y: 612, width: 320, height: 20, skin: "tips/hslider.png" },
+          },
+          button("btn_add", 496, 600, 44, 44, "tips/btn_add.png"),
+          button("btn_all", 150, 670, 138, 53, "tongyong/btn_common_3.png", "取消"),
+          button("btn_numberuse", 352, 670, 138, 53, "tongyong/btn_common_1.png", "使用"),
+          button("btn_back", 540, 390, 50, 50, "tips/dialog_close.png"),
+        ],
+      },
+      {
+        type: "Box",
+        props: { var: "box_saleall", width: 640, height: 1136, visible: false },
+        child: [
+          backdrop(),
+          panelBack,
+          panelTitle("批量出售"),
+          caption("价格：", 460),
+          text({ x: 210, y: 460, width: 60, color: "#2b2b29", text: "低于" }),
+          text({ var: "lb_number", x: 270, y: 460, width: 260, color: "#2b2b29" }),
+          button("btn_saleallreduce", 100, 520, 44, 44, "tips/btn_sub.png"),
+          {
+            type: "HSlider",
+            props: { var: "s_saleall", x: 160, y: 532, width: 320, height: 20, skin: "tips/hslider.png" },
+          },
+          button("btn_saleadd", 496, 520, 44, 44, "tips/btn_add.png"),
+          text({
+            x: 70,
+            y: 585,
+            width: 500,
+            height: 60,
+            fontSize: 18,
+            color: "#6b4a2b",
+            wordWrap: true,
+            align: "center",
+            text: "添加本分页所有价格低于该价格的物品到批量操作界面",
+          }),
+          button("btn_cancelsaleall", 150, 670, 138, 53, "tongyong/btn_common_3.png", "取消"),
+          button("btn_showsale", 352, 670, 138, 53, "tongyong/btn_common_1.png", "出售"),
+          button("btn_closesaleall", 540, 390, 50, 50, "tips/dialog_close.png"),
+        ],
+      },
     ],
   };
 
@@ -299,27 +295,5 @@ export class QiankundaiDialogUI extends Dialog {
   protected override createChildren(): void {
     super.createChildren();
     this.createView(QiankundaiDialogUI.uiView);
-  }
-
-  /** Whether the box that uses a chosen count and its children are made. */
-  get hasUse(): boolean {
-    return Object.hasOwn(this, "box_use");
-  }
-
-  /** Makes the box that uses a chosen count, hidden, over everything else but the bulk sale's box, unless it is made. */
-  makeUse(): void {
-    if (this.hasUse) return;
-    this.createView({ type: "Box", child: [USE] });
-    if (this.hasSaleAll) this.addChildAt(this.box_use, this.getChildIndex(this.box_saleall));
-  }
-
-  /** Whether the bulk sale's box and its children are made. */
-  get hasSaleAll(): boolean {
-    return Object.hasOwn(this, "box_saleall");
-  }
-
-  /** Makes the bulk sale's box, hidden, over everything else of the view, unless it is made. */
-  makeSaleAll(): void {
-    if (!this.hasSaleAll) this.createView({ type: "Box", child: [SALE_ALL] });
   }
 }

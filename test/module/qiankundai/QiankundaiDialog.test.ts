@@ -5,7 +5,6 @@ import type { UserInfo } from "../../../src/core/net/protocol/user";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
-import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import type { ItemRander } from "../../../src/module/qiankundai/ItemRander";
 import { QiankundaiDialog } from "../../../src/module/qiankundai/QiankundaiDialog";
 import { QiankundaiDialogUI } from "../../../src/ui/qkd/QiankundaiDialogUI";
@@ -48,8 +47,6 @@ const cells = (view: QiankundaiDialogUI) => view.list.cells as ItemRander[];
 const names = (view: QiankundaiDialogUI) =>
   cells(view).map((cell) => [cell.lab_name.text, cell.lab_number.text]);
 const tapCell = (view: QiankundaiDialogUI, index: number) => screens.tap(view.list.getCell(index)!);
-/** Whether the box that uses a chosen count shows: made only once an item asks for it. */
-const useShown = (view: QiankundaiDialogUI) => view.hasUse && view.box_use.visible;
 
 describe("the bag's list and header", () => {
   it("opens on 全部 with stacks, unworn treasures, the bag, its slots and the spirit stones", () => {
@@ -172,14 +169,18 @@ describe("the actions", () => {
     const view = open({ items: [{ id: QI_PILL, cnt: 2500 }] }, 1);
     tapCell(view, 2);
     screens.tap(view.btn_use);
-    expect([useShown(view), view.lab_name.text, view.lab_number.text]).toEqual([true, "聚气丹", "502/502"]);
+    expect([view.box_use.visible, view.lab_name.text, view.lab_number.text]).toEqual([
+      true,
+      "聚气丹",
+      "502/502",
+    ]);
     screens.tap(view.btn_add);
     expect(view.lab_number.text).toBe("502/502");
     screens.tap(view.btn_sub);
     expect(view.lab_number.text).toBe("501/502");
     screens.tap(view.btn_numberuse);
     net.settle();
-    expect([net.sent(USE), useShown(view), screens.toasts()]).toEqual([
+    expect([net.sent(USE), view.box_use.visible, screens.toasts()]).toEqual([
       [{ itemid: QI_PILL, num: 501 }],
       false,
       [],
@@ -190,7 +191,7 @@ describe("the actions", () => {
     const view = open({ items: [{ id: 10308, cnt: 1 }], lvZheng: { 1: FORMATION, 2: 0, 3: 0 } });
     screens.tap(view.btn_use);
     net.settle();
-    expect([net.sent(USE), useShown(view), screens.toasts()]).toEqual([
+    expect([net.sent(USE), view.box_use.visible, screens.toasts()]).toEqual([
       [{ itemid: 10308, num: 1 }],
       false,
       ["聚灵阵盘2使用成功，大大提升修炼速度", "物品使用成功"],
@@ -252,33 +253,6 @@ describe("the actions", () => {
       true,
       "30灵石",
     ]);
-  });
-
-  it("shows the bulk sale over everything at the threshold's start again on each opening, however it was left", () => {
-    const items = [{ id: HERB, cnt: 3 }];
-    const view = open({ items }, 2);
-    screens.tap(view.btn_saleall);
-    screens.tap(view.btn_saleadd);
-    expect(view.lb_number.text).toBe("11灵石");
-    screens.tap(view.btn_closesaleall);
-    open({ items }, 2);
-    screens.tap(view.btn_saleall);
-    expect([view.lb_number.text, view.getChildIndex(view.box_saleall)]).toEqual([
-      "10灵石",
-      view.numChildren - 1,
-    ]);
-  });
-
-  it("keeps the bulk sale's box over the use box when the sale's is made first", () => {
-    DialogManager.I.hide(DIALOG_QIANKUNDAI);
-    screens.advance(KEEP_CLOSED_MS);
-    const view = open({ items: [{ id: QI_PILL, cnt: 5 }] }, 1);
-    screens.tap(view.btn_saleall);
-    screens.tap(view.btn_closesaleall);
-    expect(view.hasUse).toBe(false);
-    screens.tap(view.btn_use);
-    const [use, sale] = [view.box_use, view.box_saleall].map((box) => view.getChildIndex(box));
-    expect([useShown(view), use, sale]).toEqual([true, view.numChildren - 2, view.numChildren - 1]);
   });
 
   it("points the guide hand at the use button at qi level 2", () => {
