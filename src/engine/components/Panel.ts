@@ -16,6 +16,8 @@ export class Panel extends Sprite {
   private refreshing = false;
   /** The content size the scroll ranges were last fitted to. */
   private fitted = { w: NaN, h: NaN };
+  /** Run each time the content has been placed for the scroll positions: by drag, fling or code. */
+  scrollHandler: Handler | null = null;
 
   constructor() {
     super();
@@ -148,6 +150,7 @@ export class Panel extends Sprite {
     const y = -(this.vBar?.value ?? 0) || 0;
     if (this.box.x !== x) this.box.x = x;
     if (this.box.y !== y) this.box.y = y;
+    this.scrollHandler?.run();
   }
 
   private onDown(e: TapEvent): void {

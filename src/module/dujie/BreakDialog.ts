@@ -253,9 +253,10 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
     view.lab_leftKey.text = YuyanBao.attrName[pool];
     view.lab_lefttime.text = ESTIMATED_TIME + (panel.row?.breachCd ?? 0) + "s";
     view.lb_breaktips.text = Utils.format(BREAK_WARNING, YuyanBao.attrName[pool]);
-    view.btn_start.disabled = true;
-    if (canStart(record, track, panel)) {
-      view.btn_start.disabled = false;
+    // Set once: each change of a button's greying builds or drops its filter.
+    const startable = canStart(record, track, panel);
+    view.btn_start.disabled = !startable;
+    if (startable) {
       Tween.clearAll(view.box_tp);
       view.box_tp.y = 1022;
       Tween.to(view.box_tp, { y: 1052 }, 1000, Ease.elasticOut);

@@ -7,6 +7,7 @@ import type { FieldBossData, InsectAttackData } from "../../core/net/protocol/tr
 import type { UserInfo } from "../../core/net/protocol/user";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { HTMLDivElement } from "../../engine/components";
+import { createComp } from "../../engine/ui/ViewBuilder";
 import { Handler } from "../../engine/core/Handler";
 import { Image } from "../../engine/display/Image";
 import type { Sprite } from "../../engine/display/Sprite";
@@ -26,7 +27,7 @@ import { CityTable } from "../../template/CityTable";
 import { EquipTable } from "../../template/EquipTable";
 import { FieldTable } from "../../template/FieldTable";
 import { ItemTable } from "../../template/ItemTable";
-import { LilianDialogUI } from "../../ui/ll/LilianDialogUI";
+import { LilianDialogUI, MAP_CITIES, mapPoint, POINTS_PER_CITY } from "../../ui/ll/LilianDialogUI";
 import { MathUtils } from "../../utils/MathUtils";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { Utils } from "../../utils/Utils";
@@ -149,9 +150,15 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
   myHoldcityid = 0;
   /** Counts the openings, so that a war-hall reply meets only the opening that asked for it. */
   private visit = 0;
+  /** The field points made so far by name: a point is made once shown. */
+  private points = new Map<string, Image>();
+  /** Whether the trials face has drawn the points of this view: until then every point shows. */
+  private pointsDrawn = false;
 
   protected override onBuild(view: LilianDialogUI): void {
     view.img_bg2.skin = GameRes.BIG_LILIANBIG;
+    this.points = new Map();
+    this.pointsDrawn = false;
     const clouds = [view.img_yun1, view.img_yun2, view.img_yun3, view.img_yun4];
     clouds.push(view.img_yun5, view.img_yun6, view.img_yun7, view.img_yun8);
     clouds.forEach((cloud, i) => startDrift(cloud, i + 1));
@@ -194,6 +201,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
       if (this.log.isEmpty) this.log.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.OPENING, WHITE));
     } else {
       view.lb_fieldname.text = LilianTexts.WAR_HALL;
+      if (!this.pointsDrawn) this.makeAllPoints(view);
       this.askWarHall(record);
     }
     this.refreshRed(view);
@@ -521,18 +529,39 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
 
   /** The points of the cities up to the hang-up's shown, the current one marked; that point. */
   private drawPoints(view: LilianDialogUI, cityId: number, current: number): Sprite | null {
+    this.pointsDrawn = true;
     let marked: Sprite | null = null;
     for (const { row } of cities()) {
-      for (let p = 1; p <= 12; p++) {
-        const point = view.img_bg2.getChildByName(pointName(row.id, p));
-        if (!(point instanceof Image)) continue;
-        point.visible = row.id <= cityId;
+      const shown = row.id <= cityId;
+      for (let p = 1; p <= POINTS_PER_CITY; p++) {
+        const point = this.mapPointOf(view, row.id, p, shown);
+        if (!point) continue;
+        point.visible = shown;
         const isCurrent = row.id === cityId && p === current;
         point.skin = isCurrent ? CURRENT_POINT_LOOK : POINT_LOOK;
         if (isCurrent) marked = point;
       }
     }
     return marked;
+  }
+
+  /** Point `p` of city `cityId`: made now when `make` and it is not yet; null for one not made or not on the map. */
+  private mapPointOf(view: LilianDialogUI, cityId: number, p: number, make: boolean): Image | null {
+    const name = pointName(cityId, p);
+    const made = this.points.get(name);
+    if (made || !make) return made ?? null;
+    const node = mapPoint(cityId, p);
+    if (!node) return null;
+    const point = createComp(node) as Image;
+    view.img_bg2.addChildAt(point, view.img_bg2.getChildIndex(view.img_sk_bg));
+    this.points.set(name, point);
+    return point;
+  }
+
+  /** Every point of the map, as a view the trials face has not drawn shows them. */
+  private makeAllPoints(view: LilianDialogUI): void {
+    for (let n = 1; n <= MAP_CITIES; n++)
+      for (let p = 1; p <= POINTS_PER_CITY; p++) this.mapPointOf(view, n, p, true);
   }
 
   /** Sends the hang-up where the record has it, with a puppet; never for a hang-up that is nowhere yet. */

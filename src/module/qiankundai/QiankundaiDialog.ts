@@ -229,7 +229,8 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
     const chosen = this.item;
     if (chosen) view.list.selectedIndex = entries.findIndex((e) => sameEntry(e, chosen));
     else if (entries.length > 0) view.list.selectedIndex = 0;
-    const bag = ItemTable.Get(record.packid)?.name ?? "";
+    // No bag bought is packid 0, which no row's key holds: its lookup would read the whole item table.
+    const bag = record.packid ? (ItemTable.Get(record.packid)?.name ?? "") : "";
     setShadowed(view.lab_baglv, view.lab_bg_baglv, bag);
     this.showVolume();
   }

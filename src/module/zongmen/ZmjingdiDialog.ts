@@ -2,6 +2,7 @@ import type { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import { Template } from "../../core/json/Template";
 import { TemplateMap } from "../../core/json/TemplateMap";
 import type { JingDiInfo } from "../../core/net/protocol/user";
+import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Tween } from "../../engine/tween/Tween";
 import { timer } from "../../engine/runtime";
@@ -15,6 +16,7 @@ import { GameModel } from "../../model/GameModel";
 import { BangBuffTable } from "../../template/BangBuffTable";
 import { BuffTable } from "../../template/BuffTable";
 import { CELL_PLACES, zmJingdiDialogUI } from "../../ui/zm/zmJingdiDialogUI";
+import { CELL_HEIGHT } from "../../ui/zm/zmJingdiRanderUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
@@ -34,6 +36,12 @@ const BUFF_FROM = { y: -100, alpha: 0.3 };
 const BUFF_TO = { y: 350, alpha: 1 };
 const BUFF_MS = 600;
 
+/** What a checkpoint's cell shows. */
+interface CellData {
+  info: BangBuffTable;
+  state: number;
+}
+
 /** A land with nothing cleared, for a hub record without one. */
 const freshLand = (lv = 1): JingDiInfo => ({ lv, state: 0, checkPoints: {} });
 
@@ -48,7 +56,10 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | un
 
   protected readonly layout = zmJingdiDialogUI;
   JingDi: JingDiInfo = freshLand();
+  /** The cells made so far, by checkpoint id less 1: each is made as it first scrolls into view. */
   private cells: ZmJingdiRander[] = [];
+  /** What each checkpoint's cell shows, made or not, by id less 1. */
+  private cellData: CellData[] = [];
   private subscribed = false;
   private animation: SkeletonAnimation | null = null;
 
@@ -56,25 +67,17 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | un
     view.img_bg.skin = GameRes.BIG_ZM_JINGDI_NEW;
     this.animation = loopCellMap(view.img_bg);
     view.pannel.vScrollBarSkin = "";
-    this.cells = CELL_PLACES.map(([x, y], i) => {
-      const cell = new ZmJingdiRander();
-      cell.name = `monsterID${i + 1}`;
-      cell.x = x;
-      cell.y = y;
-      cell.on("click", this, () => this.enter(i + 1));
-      view.img_bg2.addChild(cell);
-      return cell;
-    });
+    this.cells = [];
+    view.pannel.scrollHandler = Handler.create(this, this.makeCellsInView, null, false);
     if (view.pannel.vScrollBar) view.pannel.vScrollBar.max = SCROLL_MAX;
   }
 
   protected override onShow(view: zmJingdiDialogUI, data: JingDiInfo | undefined): void {
     DialogManager.I.hideButtonDialog();
     this.getNewJingDi();
-    // The map's bottom, where checkpoint 1 lies: the range goes on past the picture's end.
-    view.pannel.scrollTo(0, view.img_bg2.height - view.pannel.height);
     this.JingDi = isLand(data) ? data : freshLand();
-    this.initInfo();
+    // The map's bottom, where checkpoint 1 lies: the range goes on past the picture's end.
+    this.initInfo(view.img_bg2.height - view.pannel.height);
     timer.clear(this, this.getNewJingDi);
     timer.loop(POLL_MS, this, this.getNewJingDi);
     if (!this.subscribed) {
@@ -115,22 +118,48 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | un
     return row.id === 1 || row.passArr.some((id) => this.isPassed(id));
   }
 
-  /** Every cell drawn from the land; the panel scrolled to the furthest cleared checkpoint. */
-  initInfo(): void {
+  /**
+   * Every cell drawn from the land; the panel scrolled to the furthest cleared checkpoint, or with
+   * none cleared to `uncleared` when given.
+   */
+  initInfo(uncleared?: number): void {
     const view = this.view;
     if (!view) return;
     view.lb_title.text = "宗门禁地(" + this.JingDi.lv + "层)";
     const rows = checkpoints();
     let furthest = 0;
+    this.cellData = [];
     for (const row of rows) {
       row.isFinalBoss = row.id === rows.length;
       const passed = this.isPassed(row.id);
       if (passed) furthest = Math.max(furthest, row.id);
       const state = passed ? CellState.CLEARED : this.canOpen(row) ? CellState.OPEN : CellState.LOCKED;
+      this.cellData[row.id - 1] = { info: row, state };
       const cell = this.cells[row.id - 1];
       if (cell) cell.dataSource = { info: row, state };
     }
-    if (furthest > 0) view.pannel.scrollTo(0, CELL_PLACES[furthest - 1][1] - CLEARED_OFFSET);
+    const at = furthest > 0 ? CELL_PLACES[furthest - 1][1] - CLEARED_OFFSET : uncleared;
+    if (at !== undefined) view.pannel.scrollTo(0, at);
+    this.makeCellsInView();
+  }
+
+  /** Makes the cells of the checkpoints the panel shows that have none yet, with what they show. */
+  private makeCellsInView(): void {
+    const view = this.view;
+    if (!view) return;
+    const top = view.pannel.vScrollBar?.value ?? 0;
+    const bottom = top + view.pannel.height;
+    CELL_PLACES.forEach(([x, y], i) => {
+      if (this.cells[i] || y + CELL_HEIGHT <= top || y >= bottom) return;
+      const cell = new ZmJingdiRander();
+      cell.name = `monsterID${i + 1}`;
+      cell.x = x;
+      cell.y = y;
+      cell.on("click", this, () => this.enter(i + 1));
+      cell.dataSource = this.cellData[i];
+      view.img_bg2.addChild(cell);
+      this.cells[i] = cell;
+    });
   }
 
   private onLand(land: JingDiInfo): void {

@@ -20,8 +20,11 @@ const CITY_CENTRES: readonly [x: number, y: number][] = Array.from({ length: 10 
   180 + CITY_STEP * i,
   i % 2 === 0 ? 384 : 760,
 ]);
+/** The cities on the map. */
+export const MAP_CITIES = CITY_CENTRES.length;
 const CITY_SIZE = { width: 80, height: 100 };
-const POINTS_PER_CITY = 12;
+/** The points of each city's fields. */
+export const POINTS_PER_CITY = 12;
 const POINT_SIZE = 18;
 /** The points lie on the stretch of the way between the two cities' buttons. */
 const WAY = { from: 0.18, to: 0.82 };
@@ -128,26 +131,27 @@ function city(n: number): ViewNode {
   };
 }
 
-/** The twelve points of a city's fields, on the way from the city to the next one. */
-function points(n: number): ViewNode[] {
+/**
+ * Point `p` (from 1) of the twelve of city `n`'s fields, on the way from the city to the next one;
+ * null past the map's cities. The screen makes a point into `img_bg2`, beneath `img_sk_bg`, once it
+ * shows it.
+ */
+export function mapPoint(n: number, p: number): ViewNode | null {
+  if (n < 1 || n > MAP_CITIES || p < 1 || p > POINTS_PER_CITY) return null;
   const [x0, y0] = CITY_CENTRES[n - 1];
   const [x1, y1] = CITY_CENTRES[n] ?? [x0 + CITY_STEP, CITY_CENTRES[n - 2][1]];
-  return Array.from({ length: POINTS_PER_CITY }, (_, i) => {
-    const t = WAY.from + ((WAY.to - WAY.from) * i) / (POINTS_PER_CITY - 1);
-    const x = Math.round(x0 + (x1 - x0) * t - POINT_SIZE / 2);
-    const y = Math.round(y0 + (y1 - y0) * t - POINT_SIZE / 2);
-    return {
-      type: "Image",
-      props: {
-        name: `${n}${i + 1}`,
-        x,
-        y,
-        width: POINT_SIZE,
-        height: POINT_SIZE,
-        skin: "ll/img_ll_endpoint.png",
-      },
-    };
-  });
+  const t = WAY.from + ((WAY.to - WAY.from) * (p - 1)) / (POINTS_PER_CITY - 1);
+  return {
+    type: "Image",
+    props: {
+      name: `${n}${p}`,
+      x: Math.round(x0 + (x1 - x0) * t - POINT_SIZE / 2),
+      y: Math.round(y0 + (y1 - y0) * t - POINT_SIZE / 2),
+      width: POINT_SIZE,
+      height: POINT_SIZE,
+      skin: "ll/img_ll_endpoint.png",
+    },
+  };
 }
 
 /** The insects' two pictures, taken in turn. */
@@ -200,7 +204,6 @@ export class LilianDialogUI extends Dialog {
             type: "Image",
             props: { var: "img_bg2", x: 0, y: 0, width: MAP_WIDTH, height: MAP_HEIGHT },
             child: [
-              ...Array.from({ length: 10 }, (_, i) => points(i + 1)).flat(),
               { type: "Box", props: { var: "img_sk_bg", x: 0, y: 0 } },
               ...Array.from({ length: 10 }, (_, i) => city(i + 1)),
               ...Array.from({ length: 10 }, (_, i) => insect(i + 1)),

@@ -4,11 +4,14 @@ import { Dialog } from "../../engine/ui/Dialog";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
 import { label } from "../../module/base/panelParts";
 
+/** A checkpoint cell's height on the map. */
+export const CELL_HEIGHT = 76;
+
 /** One checkpoint cell: the title, the monster's name, its state; the id kept hidden. */
 export class zmjingdiRanderUI extends Dialog {
   static uiView: ViewNode = {
     type: "Dialog",
-    props: { width: 168, height: 76 },
+    props: { width: 168, height: CELL_HEIGHT },
     child: [
       {
         type: "Image",

@@ -256,6 +256,30 @@ describe("a panel", () => {
     expect(feed.parent?.y).toBeCloseTo(162 - feed.textHeight, 5);
   });
 
+  it("tells its scroll handler of each move once the content is placed: by drag, code and spring", () => {
+    const { root, p, body } = panel();
+    const seen: number[] = [];
+    p.vScrollBar!.elasticDistance = 40;
+    p.scrollHandler = Handler.create(null, () => seen.push(body.parent!.y), null, false);
+    drag(root, [
+      [50, 90],
+      [50, 60],
+    ]);
+    p.scrollTo(0, 0);
+    drag(root, [
+      [50, 10],
+      [50, 90],
+    ]);
+    const pulled = seen.length;
+    clock.advance(60);
+    expect([seen.slice(0, 2), seen[pulled - 1] > 0, seen.length > pulled, seen.at(-1)]).toEqual([
+      [-30, 0],
+      true,
+      true,
+      0,
+    ]);
+  });
+
   it("takes no taps outside its window, even on content that lies there", () => {
     const { root, clicks } = panel();
     tap(root, 50, 150);

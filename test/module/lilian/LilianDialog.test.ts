@@ -7,6 +7,7 @@ import { GameConfig } from "../../../src/gameData/GameConfig";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
+import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import { LilianDialog } from "../../../src/module/lilian/LilianDialog";
 import { FightDialog2UI } from "../../../src/ui/fight/FightDialog2UI";
 import { LilianDialogUI } from "../../../src/ui/ll/LilianDialogUI";
@@ -59,7 +60,9 @@ function shownControls(view: LilianDialogUI): string[] {
   return names.filter((name) => view[name].visible);
 }
 
-const point = (view: LilianDialogUI, name: string) => view.img_bg2.getChildByName(name) as Image;
+const point = (view: LilianDialogUI, name: string) => view.img_bg2.getChildByName(name) as Image | null;
+/** Whether the map shows the point: a point not made shows nothing. */
+const shown = (view: LilianDialogUI, name: string) => point(view, name)?.visible === true;
 const logText = (view: LilianDialogUI) => view.m_htmlfight.plainText;
 const hangupPush = (eventid: number): HangupResultBody => ({
   result: { eventid, monstid: 0, fightresult: false },
@@ -72,15 +75,11 @@ describe("LilianDialog opening", () => {
     expect(logText(view)).toBe("入世历练、一览红尘、磨砺自身，在历练中提升，乃是修真者必经之路。\n");
     expect(view.lb_fieldname.text).toBe("青石镇-青石谷");
     expect(shownControls(view)).toEqual(["btn_tiaozhan"]);
-    expect([point(view, "18").skin, point(view, "17").skin]).toEqual([
+    expect([point(view, "18")?.skin, point(view, "17")?.skin]).toEqual([
       "ll/img_ll_llpoint.png",
       "ll/img_ll_endpoint.png",
     ]);
-    expect([point(view, "11").visible, point(view, "21").visible, point(view, "1012").visible]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([shown(view, "11"), shown(view, "21"), shown(view, "1012")]).toEqual([true, false, false]);
     expect([view.img_title.visible, view.box_lilian.visible]).toEqual([false, true]);
     dm.hide(DIALOG_LILIAN);
     openHub();
@@ -122,11 +121,33 @@ describe("LilianDialog opening", () => {
 
   it("draws no field progress while the hang-up is nowhere yet, and sends no start for it", () => {
     const view = openHub({ hangup: { cityid: 0, fieldid: 0, floor: 0 } });
-    expect([shownControls(view), view.lb_fieldname.text, point(view, "11").visible]).toEqual([[], "", false]);
+    expect([shownControls(view), view.lb_fieldname.text, shown(view, "11")]).toEqual([[], "", false]);
     openHub({ lvGas: 11, items: [PUPPET], hangup: { cityid: 0, fieldid: 0, floor: 0 } });
     screens.tap("btn_usekuilei");
     net.settle();
     expect(net.sent("game.gameHandler.startHangup")).toEqual([]);
+  });
+
+  it("shows a city's points beneath the marker and the cities once the hang-up reaches it", () => {
+    const view = openHub();
+    screens.setPlayer(playerRecord({ lvGas: 3, hangup: { ...RUNNING, cityid: 2, fieldid: 21, floor: 2 } }));
+    dm.update(DIALOG_LILIAN, null, LilianDialog.NEW_CITYOPEN);
+    const below = view.img_bg2.getChildIndex(view.img_sk_bg);
+    expect([shown(view, "13"), shown(view, "23"), point(view, "23")?.skin, shown(view, "31")]).toEqual([
+      true,
+      true,
+      "ll/img_ll_llpoint.png",
+      false,
+    ]);
+    expect(view.img_bg2.getChildIndex(point(view, "23")!)).toBeLessThan(below);
+  });
+
+  it("shows every city's points on the war-hall face of a view the trials face has not drawn", () => {
+    dm.hide(DIALOG_LILIAN);
+    screens.advance(KEEP_CLOSED_MS);
+    const view = openHub({}, 2);
+    const names = Array.from({ length: 120 }, (_, i) => `${Math.floor(i / 12) + 1}${(i % 12) + 1}`);
+    expect(names.filter((name) => !shown(view, name))).toEqual([]);
   });
 
   it("shows the war-hall face with its title and without the trials controls; its back arrow closes", () => {

@@ -78,6 +78,13 @@ describe("the bag's list and header", () => {
     ]);
   });
 
+  it.each([
+    ["the bag bought", 10301, "储物袋"],
+    ["none bought", 0, ""],
+  ])("names the bag in the header: %s", (_, packid, name) => {
+    expect(open({ packid }).lab_baglv.text).toBe(name);
+  });
+
   it("opens with data 1 on the pills with their filter, which keeps one track", () => {
     const items = [
       { id: QI_PILL, cnt: 3 },

@@ -4,6 +4,7 @@ import type { CooldownEntry, NumberKeyed } from "../../../src/core/net/protocol/
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameModel } from "../../../src/model/GameModel";
 import { DialogManager } from "../../../src/manager/DialogManager";
+import { type DropItemDialogRander, dropRowLabel } from "../../../src/module/Battle/DropItemDialogRander";
 import { LvTaskRander } from "../../../src/module/xianmeng/LvTaskRander";
 import { NewTaskRander } from "../../../src/module/xianmeng/NewTaskRander";
 import { bountyEntries } from "../../../src/module/xianmeng/NewTaskDialog";
@@ -205,6 +206,11 @@ describe("the bounty chests", () => {
         { itemid: 1, count: 50000 },
         { itemid: 21008, count: 3 },
       ],
+    ]);
+    const rewards = view.list_atton.cells as DropItemDialogRander[];
+    expect(rewards.map((cell) => [cell.lb_name.text, cell.scaleX])).toEqual([
+      ["灵石 x50000", 0.9],
+      [dropRowLabel({ itemid: 21008, count: 3 }).text, 0.9],
     ]);
     screens.tap(view.btn_lingqu);
     expect([view.box_lingqu.visible, screens.toasts(), net.sent(CHEST)]).toEqual([

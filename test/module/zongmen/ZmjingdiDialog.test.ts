@@ -22,6 +22,7 @@ import { scriptedConnection } from "../../support/connection";
 import { deviceClockByHand } from "../../support/deviceClock";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
+import { drag } from "../../support/tap";
 import { opened, received, standIn } from "../fight/support/standIns";
 
 const { DIALOG_ZMJINGDI, DIALOG_ZMJINGDIFIGHTBOSS, DIALOG_FIGHT } = DialogName;
@@ -56,6 +57,12 @@ function openMap(record: JingDiInfo = land([])): zmJingdiDialogUI {
   net.settle();
   return view;
 }
+/** The map opened on a view built anew, none of its cells made by an earlier opening. */
+function openNewMap(record?: JingDiInfo): zmJingdiDialogUI {
+  if (dm.isShow(DIALOG_ZMJINGDI)) screens.tap("btn_exit");
+  screens.advance(KEEP_CLOSED_MS);
+  return openMap(record);
+}
 const cell = (view: zmJingdiDialogUI, id: number) =>
   view.img_bg2.getChildByName(`monsterID${id}`) as ZmJingdiRander;
 const states = (view: zmJingdiDialogUI, ids: number[]) => ids.map((id) => cell(view, id).lb_MosterState.text);
@@ -64,13 +71,15 @@ describe("the forbidden land's map", () => {
   it("shows a fresh land with checkpoint 1 open and the rest locked, the panel at its bottom, and polls every 15 s", () => {
     const view = openMap();
     expect(view.lb_title.text).toBe("宗门禁地(1层)");
-    expect(states(view, [1, 2, 30])).toEqual(["(已开启)", "(未开启)", "(未开启)"]);
+    // The map's bottom, checkpoint 1 in view.
+    expect(view.pannel.vScrollBar?.value).toBe(1800 - 745);
+    expect(states(view, [1, 2])).toEqual(["(已开启)", "(未开启)"]);
+    view.pannel.scrollTo(0, 0);
+    expect(states(view, [30])).toEqual(["(未开启)"]);
     expect([cell(view, 30).lb_MonsterTitle.text, cell(view, 22).lb_MonsterTitle.text]).toEqual([
       "最终BOSS",
       "恶魔守护",
     ]);
-    // The map's bottom, checkpoint 1 in view.
-    expect(view.pannel.vScrollBar?.value).toBe(1800 - 745);
     screens.advance(15_000);
     expect(net.sent(POLL)).toEqual([{ checkPointId: 1 }, { checkPointId: 1 }]);
   });
@@ -94,6 +103,34 @@ describe("the forbidden land's map", () => {
     screens.advance(100);
     expect([view.pannel.vScrollBar?.max, view.pannel.vScrollBar?.value]).toEqual([1850, at]);
     expect(states(view, [cleared.at(-1)!])).toEqual(["(已摧毁)"]);
+  });
+
+  it("makes a cell as a drag brings it into view, with its state, and enters its checkpoint on a tap", () => {
+    const view = openNewMap();
+    expect(cell(view, 12)).toBeNull();
+    drag(screens.stage.root, [
+      [320, 600],
+      [320, 700],
+    ]);
+    expect([
+      view.pannel.vScrollBar?.value,
+      cell(view, 12).lb_MonsterName.text,
+      ...states(view, [12]),
+    ]).toEqual([955, "擎雷妖将", "(未开启)"]);
+    net.answer(ENTER, { code: 2 });
+    screens.tap(cell(view, 12));
+    net.settle();
+    expect(net.sent(ENTER)).toEqual([{ checkPointId: 12 }]);
+  });
+
+  it("draws a cell first scrolled into after a new layer with the new layer's state", () => {
+    const all = [1, 4, 5, 8, 11, 13, 14, 17, 20, 21, 24, 25, 30];
+    const view = openNewMap(land(all, 4));
+    expect(cell(view, 1)).toBeNull();
+    dm.update(DIALOG_ZMJINGDI, null, ZmjingdiDialog.UPDATE_NEXT_LAYER);
+    expect(view.pannel.vScrollBar?.value).toBe(0);
+    view.pannel.scrollTo(0, 1800 - 745);
+    expect([view.lb_title.text, ...states(view, [1, 4])]).toEqual(["宗门禁地(5层)", "(已开启)", "(未开启)"]);
   });
 
   it("enters a checkpoint on a tap, whatever its state, and toasts the refusals", () => {
