@@ -85,9 +85,10 @@ export class NewTaskDialog extends BaseDialog<NewTaskDialogUI> {
   private _id = 0;
 
   protected override onBuild(view: NewTaskDialogUI): void {
-    // The lists' cell templates come with the tab that each showing selects, and with the chest's popup.
+    // The list's cell template comes with the tab that each showing selects.
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.list.vScrollBarSkin = "";
+    view.list_atton.itemRender = ChestRewardCell;
     view.list_atton.vScrollBarSkin = "";
     Object.assign(view.list_atton.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
@@ -188,8 +189,6 @@ export class NewTaskDialog extends BaseDialog<NewTaskDialogUI> {
     if (!view) return;
     this._id = id;
     view.box_lingqu.visible = true;
-    // A list given its template makes a cell to measure: set at every build, the hidden popup made one.
-    view.list_atton.itemRender = ChestRewardCell;
     view.list_atton.array = (everytaskTable.Get(id)?.items ?? []).map((item) => {
       const [itemid = 0, count = 0] = item.split(":").map(Number);
       return { itemid, count };
