@@ -320,11 +320,11 @@ const collect: GlyphQuad = (texture, outline, x, y, width, height) => {
 };
 
 /** Colours' texts as numbers: PixiJS parses a colour's text anew at each setting of a tint, a number at once. */
-const tints = new Map<string, number>();
+const tintNumbers = new Map<string, number>();
 
 function tintOf(color: string): number {
-  let tint = tints.get(color);
-  if (tint === undefined) tints.set(color, (tint = new Color(color).toNumber()));
+  let tint = tintNumbers.get(color);
+  if (tint === undefined) tintNumbers.set(color, (tint = new Color(color).toNumber()));
   return tint;
 }
 

@@ -22,6 +22,11 @@ export function atlasName(url: string): string {
   return bare.startsWith("res/atlas/") ? bare.slice("res/atlas/".length) : bare;
 }
 
+/** The skin path of a picture of the atlas named `atlas`, by which the texture cache knows it. */
+export function picturePath(atlas: string, picture: string): string {
+  return `${atlas}/${picture}`;
+}
+
 /** The pages of a parsed ".atlas" file (one page object or a list of them), or an error text. */
 export function atlasPages(data: unknown): AtlasPage[] | string {
   const pages = Array.isArray(data) ? data : [data];

@@ -1,7 +1,7 @@
 import { Texture } from "pixi.js";
 import { TextureCache } from "../assets/TextureCache";
 import { EventDispatcher } from "../core/EventDispatcher";
-import type { LoadedAtlas } from "../loader/Atlas";
+import { type LoadedAtlas, picturePath } from "../loader/Atlas";
 import { loader as engineLoader } from "../loader";
 import type { Loader } from "../loader/Loader";
 import { dirName, joinPath } from "../loader/paths";
@@ -102,7 +102,7 @@ export class Templet extends EventDispatcher {
       const atlas = (await this.loader.loadOne(atlasUrl, "atlas")) as LoadedAtlas | undefined;
       if (!atlas) return `atlas ${atlasUrl} cannot be loaded`;
       for (const [name, texture] of atlas.pictures)
-        found.set(name, { path: `${atlas.name}/${name}`, texture });
+        found.set(name, { path: picturePath(atlas.name, name), texture });
       return found;
     }
     const names = [...new Set(file.actions.flatMap((a) => a.frames))];
