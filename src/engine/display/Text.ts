@@ -1,5 +1,6 @@
 import { type BitmapFont, BitmapText, Graphics, TextStyle, type TextStyleOptions } from "pixi.js";
 import { glyphResolution } from "../fonts/glyphAtlas";
+import { dropUnheldGlyphs } from "../fonts/glyphHolds";
 import { GlyphField, GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
 import { canvasFont, isLayoutFamily } from "./fonts";
@@ -29,14 +30,36 @@ const KEPT_SETTINGS = 512;
  */
 const settings = new Map<string, GlyphSetting>();
 
-/** The setting of `text` in `style`, set once for all texts asking with the same `key`. */
+/**
+ * The setting of `text` in `style`, set once for all texts asking with the same `key`, held for the
+ * asking text. The kept settings are their maker.
+ */
 function sharedSetting(key: string, text: string, style: GlyphStyle): GlyphSetting {
   let setting = settings.get(key);
   if (setting) settings.delete(key);
   else setting = new GlyphSetting(withBreaks(text), style);
   settings.set(key, setting);
-  if (settings.size > KEPT_SETTINGS) settings.delete(settings.keys().next().value!);
+  setting.hold();
+  if (settings.size > KEPT_SETTINGS) {
+    const [oldest, dropped] = settings.entries().next().value!;
+    settings.delete(oldest);
+    dropped.letGo();
+  }
   return setting;
+}
+
+/**
+ * Lets go of the kept settings no text shows, and of the glyphs only they held: for when closed
+ * screens free their views, whose words another screen seldom shows. Each is set again, alike, when
+ * asked for.
+ */
+export function letGoUnshownSettings(): void {
+  for (const [key, setting] of settings)
+    if (setting.heldByMakerOnly) {
+      settings.delete(key);
+      setting.letGo();
+    }
+  dropUnheldGlyphs();
 }
 
 /** The field, left out of drawing until it has words. */
@@ -410,12 +433,19 @@ export class Text extends Sprite {
     }
   }
 
+  override destroy(destroyChildren = true): void {
+    super.destroy(destroyChildren);
+    this.setting?.letGo();
+    this.setting = null;
+  }
+
   /** Sets the words in glyphs for the props, unless they are set so already. */
   private setGlyphs(wraps: boolean): void {
     const style = this.glyphStyle(wraps);
     const key = `${this.rawText}\n${style.font}|${style.stroke}|${style.leading}|${style.align}|${style.wrapWidth}|${glyphResolution()}`;
     if (key === this.settingKey && this.setting) return;
     this.settingKey = key;
+    this.setting?.letGo();
     this.setting = sharedSetting(key, this.rawText, style);
   }
 
@@ -435,6 +465,7 @@ export class Text extends Sprite {
     const old = this.field;
     if (old && bitmap === old instanceof BitmapText) return;
     this.field = unvisited(bitmap ? new BitmapText({ text: withBreaks(this.rawText) }) : new GlyphField());
+    this.setting?.letGo();
     this.setting = null;
     this.settingKey = "";
     // The first is made before the layout that adds the background, underlines and clip around it.

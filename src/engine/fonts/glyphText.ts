@@ -9,6 +9,7 @@ import {
   type TextureSource,
 } from "pixi.js";
 import { type Glyph, type GlyphTable, glyphResolution, glyphTable } from "./glyphAtlas";
+import { holdGlyphs, letGoGlyphs } from "./glyphHolds";
 
 /** How a text's glyphs are set: all lengths in points. */
 export interface GlyphStyle {
@@ -119,6 +120,8 @@ export class GlyphSetting {
   private readonly fills: GlyphTable;
   private readonly outlines: GlyphTable | null;
   private readonly stroke: number;
+  /** Who holds it, its maker first: its glyphs are held until the last lets go. */
+  private holders = 1;
 
   constructor(text: string, style: GlyphStyle) {
     const resolution = (this.resolution = glyphResolution());
@@ -142,6 +145,29 @@ export class GlyphSetting {
     });
     this.width = widest + style.stroke;
     this.height = lineHeight + style.stroke + (rows.length - 1) * (lineHeight + style.leading);
+    holdGlyphs(this.glyphs());
+  }
+
+  /** Whether none but its maker holds it. */
+  get heldByMakerOnly(): boolean {
+    return this.holders === 1;
+  }
+
+  hold(): void {
+    this.holders++;
+  }
+
+  letGo(): void {
+    if (--this.holders === 0) letGoGlyphs(this.glyphs());
+  }
+
+  /** Every glyph it draws, the outlines' too. */
+  private *glyphs(): Generator<Glyph> {
+    for (const line of this.lines)
+      for (let i = 0; i < line.glyphs.length; i++) {
+        yield line.glyphs[i];
+        if (this.outlines) yield this.outlines.glyph(line.chars[i]);
+      }
   }
 
   /**
