@@ -30,35 +30,23 @@ const KEPT_SETTINGS = 512;
  */
 const settings = new Map<string, GlyphSetting>();
 
-/**
- * The setting of `text` in `style`, set once for all texts asking with the same `key`, held for the
- * asking text. The kept settings are their maker.
- */
+/** The setting of `text` in `style`, set once for all texts asking with the same `key`. */
 function sharedSetting(key: string, text: string, style: GlyphStyle): GlyphSetting {
   let setting = settings.get(key);
   if (setting) settings.delete(key);
   else setting = new GlyphSetting(withBreaks(text), style);
   settings.set(key, setting);
-  setting.hold();
-  if (settings.size > KEPT_SETTINGS) {
-    const [oldest, dropped] = settings.entries().next().value!;
-    settings.delete(oldest);
-    dropped.letGo();
-  }
+  if (settings.size > KEPT_SETTINGS) settings.delete(settings.keys().next().value!);
   return setting;
 }
 
 /**
- * Lets go of the kept settings no text shows, and of the glyphs only they held: for when closed
- * screens free their views, whose words another screen seldom shows. Each is set again, alike, when
- * asked for.
+ * Lets go of the kept settings no text shows, and drops the glyphs no text shows: for when closed
+ * screens free their views, whose words another screen seldom shows. Each is set or drawn again,
+ * alike, when asked for.
  */
 export function letGoUnshownSettings(): void {
-  for (const [key, setting] of settings)
-    if (setting.heldByMakerOnly) {
-      settings.delete(key);
-      setting.letGo();
-    }
+  for (const [key, setting] of settings) if (!setting.shown) settings.delete(key);
   dropUnheldGlyphs();
 }
 
@@ -433,19 +421,12 @@ export class Text extends Sprite {
     }
   }
 
-  override destroy(destroyChildren = true): void {
-    super.destroy(destroyChildren);
-    this.setting?.letGo();
-    this.setting = null;
-  }
-
   /** Sets the words in glyphs for the props, unless they are set so already. */
   private setGlyphs(wraps: boolean): void {
     const style = this.glyphStyle(wraps);
     const key = `${this.rawText}\n${style.font}|${style.stroke}|${style.leading}|${style.align}|${style.wrapWidth}|${glyphResolution()}`;
     if (key === this.settingKey && this.setting) return;
     this.settingKey = key;
-    this.setting?.letGo();
     this.setting = sharedSetting(key, this.rawText, style);
   }
 
@@ -465,7 +446,6 @@ export class Text extends Sprite {
     const old = this.field;
     if (old && bitmap === old instanceof BitmapText) return;
     this.field = unvisited(bitmap ? new BitmapText({ text: withBreaks(this.rawText) }) : new GlyphField());
-    this.setting?.letGo();
     this.setting = null;
     this.settingKey = "";
     // The first is made before the layout that adds the background, underlines and clip around it.

@@ -239,12 +239,20 @@ export function glyphResolution(): number {
   return resolution;
 }
 
+/** How many times glyphs were dropped: a glyph looked up before may have gone. */
+let drops = 0;
+
+export function glyphDrops(): number {
+  return drops;
+}
+
 /**
  * Forgets every glyph `keep` refuses, each drawn again when next asked for, and their measures; an
  * atlas page left with no glyph goes with its GPU copy, as does the measuring context with the
  * shaping the browser keeps for it.
  */
 export function dropGlyphs(keep: (glyph: Glyph) => boolean): void {
+  drops++;
   for (const [key, table] of tables) if (table.keepOnly(keep) === 0) tables.delete(key);
   const used = new Set<TextureSource>();
   for (const table of tables.values()) table.pagesUsed(used);

@@ -1,4 +1,4 @@
-// How many glyph settings hold each glyph: those no setting holds are dropped once screens free their views.
+// How many shown settings hold each glyph: those none holds are dropped once screens free their views.
 import { dropGlyphs, type Glyph } from "./glyphAtlas";
 
 const holds = new Map<Glyph, number>();

@@ -21,14 +21,22 @@ function shown(props: Partial<Label>): Label {
   return t;
 }
 
-function meshes(t: Label): Mesh<MeshGeometry>[] {
-  const field = t.display.children[0].children.find((c) => c instanceof GlyphField)!;
-  return field.children as Mesh<MeshGeometry>[];
+const style = (size: number) => ({
+  font: canvasFont("cn", size, false, false),
+  stroke: 0,
+  leading: 0,
+  align: "left" as const,
+});
+
+function field(t: Label): GlyphField {
+  return t.display.children[0].children.find((c) => c instanceof GlyphField)!;
 }
 
 /** Each glyph a label draws: where, and its picture's pixels as read from the atlas page made last. */
-function looks(t: Label): { x: number; y: number; width: number; height: number; pixels: number[] }[] {
-  return meshes(t).flatMap((mesh) => {
+function looks(
+  field: GlyphField,
+): { x: number; y: number; width: number; height: number; pixels: number[] }[] {
+  return (field.children as Mesh<MeshGeometry>[]).flatMap((mesh) => {
     const source = mesh.texture.source;
     const canvas = pageCanvases.at(-1)!;
     const { positions, uvs } = mesh.geometry;
@@ -46,7 +54,8 @@ function looks(t: Label): { x: number; y: number; width: number; height: number;
   });
 }
 
-const pages = (t: Label) => new Set(meshes(t).map((mesh) => mesh.texture.source));
+const pages = (field: GlyphField) =>
+  new Set((field.children as Mesh<MeshGeometry>[]).map((mesh) => mesh.texture.source));
 
 describe("Glyphs no shown text holds", () => {
   it.each([
@@ -55,37 +64,50 @@ describe("Glyphs no shown text holds", () => {
   ])("are drawn again alike for a text shown again: %s", (_, stroke) => {
     const props = { fontSize: 23, stroke, strokeColor: "#203040", text: "灵石 x1024 已领取" };
     const first = shown(props);
-    const before = looks(first);
-    const [page] = pages(first);
+    const before = looks(field(first));
+    const [page] = pages(field(first));
     first.destroy();
     letGoUnshownSettings();
     expect(page.destroyed).toBe(true);
     const again = shown(props);
-    expect(pages(again).has(page)).toBe(false);
-    expect(looks(again)).toEqual(before);
+    expect(pages(field(again)).has(page)).toBe(false);
+    expect(looks(field(again))).toEqual(before);
     again.destroy();
     letGoUnshownSettings();
   });
 
-  it("stay while a shown text or a setting's maker holds them, and their page with them", () => {
+  it("stay while a field shows them, and their page with them", () => {
     const kept = shown({ fontSize: 31, stroke: 2, text: "仙门大会" });
     const sharing = shown({ fontSize: 31, stroke: 2, text: "仙门大会" });
-    const made = new GlyphSetting("宗门", {
-      font: canvasFont("cn", 31, false, false),
-      stroke: 0,
-      leading: 0,
-      align: "left",
-    });
-    const before = drawnGlyphs(meshes(kept)[0].parent as GlyphField);
+    // As markup shows its runs: a field of its own, a setting made for it.
+    const markup = new GlyphField();
+    markup.show(new GlyphSetting("宗门", style(31)), 0, 0, "#ffffff");
+    const before = drawnGlyphs(field(kept));
+    const markupBefore = drawnGlyphs(markup);
     sharing.destroy();
     shown({ fontSize: 31, text: "仙人" }).destroy();
     letGoUnshownSettings();
-    expect([...pages(kept)].map((page) => page.destroyed)).toEqual([false]);
-    expect(made.lines[0].glyphs.map((glyph) => glyph.texture!.destroyed)).toEqual([false, false]);
+    expect([...pages(field(kept))].map((page) => page.destroyed)).toEqual([false]);
+    expect(drawnGlyphs(markup)).toEqual(markupBefore);
     // Outlines first, then fills: those of "大会" are the third and fourth of each.
     const again = shown({ fontSize: 31, stroke: 2, text: "大会" });
-    expect(drawnGlyphs(meshes(again)[0].parent as GlyphField).map((g) => g.picture)).toEqual(
+    expect(drawnGlyphs(field(again)).map((g) => g.picture)).toEqual(
       [2, 3, 6, 7].map((i) => before[i].picture),
     );
+    for (const t of [kept, again, markup]) t.destroy();
+    letGoUnshownSettings();
+  });
+
+  it("are drawn again alike for a setting shown after they went", () => {
+    const setting = new GlyphSetting("炼丹 Lv.3", style(27));
+    const first = new GlyphField();
+    first.show(setting, 0, 0, "#ffffff");
+    const before = looks(first);
+    first.destroy();
+    letGoUnshownSettings();
+    const again = new GlyphField();
+    again.show(setting, 0, 0, "#ffffff");
+    expect([...pages(again)].map((page) => page.destroyed)).toEqual([false]);
+    expect(looks(again)).toEqual(before);
   });
 });
