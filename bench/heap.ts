@@ -1,14 +1,15 @@
 // What a whole tour of the screens keeps: `npx tsx bench/heap.ts [tours]` walks the screens
-// benchmark's tour `tours` times (2 unless told) in one unminified page, a heap snapshot before the
-// first and after each, and prints for each walk the classes whose live objects changed, the new
-// objects grouped by the older object holding them (with its path from the roots), the older objects
-// that hold more (lists, maps and caches grown), and the live textures by kind that came or went.
+// benchmark's tour `tours` times (2 unless told) in one unminified page, a heap snapshot at rest
+// before the first and after each, and prints for each walk the classes whose live objects changed,
+// the new objects grouped by the older object holding them (with its path from the roots), the older
+// objects that hold more (lists, maps and caches grown), and the live textures by kind that came or
+// went.
 // `npx tsx bench/heap.ts home [spells]` does the same for the home screen's clock run on, ticks
 // coming: a snapshot after a minute of warming up and after each spell of five minutes (2 unless told).
 import type { CDPSession } from "playwright-core";
 import { openFramePages } from "./framePages";
 import { classChanges, grownHolders, HeapGraph, heldNew } from "./heapSnapshot";
-import { ready, tourOf, walkTour } from "./screensTour";
+import { AT_REST_FLAGS, letCodeAge, ready, tourOf, walkTour } from "./screensTour";
 import { machineLoad } from "./util";
 
 const TOP = 25;
@@ -20,7 +21,9 @@ const PATH_STEPS = 7;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const signed = (n: number, text = String(n)) => (n > 0 ? `+${text}` : text);
 
+/** The heap at rest, as the screens benchmark reads it. */
 async function snapshot(cdp: CDPSession): Promise<HeapGraph> {
+  await letCodeAge(cdp);
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
@@ -91,7 +94,12 @@ async function traced(
 
 const home = process.argv[2] === "home";
 const count = Number(process.argv[home ? 3 : 2] ?? 2);
-const pages = await openFramePages(home ? "home-page.ts" : "screens-page.ts", "bench-heap", [], false);
+const pages = await openFramePages(
+  home ? "home-page.ts" : "screens-page.ts",
+  "bench-heap",
+  AT_REST_FLAGS,
+  false,
+);
 try {
   const { page, cdp } = await pages.open(home ? "?home&trace" : "");
   await ready(page);

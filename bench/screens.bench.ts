@@ -7,11 +7,13 @@
 // collections before and after it, and the heap's peak during it. The first walk also decodes the
 // tables, compiles the screens' code and fills the caches of pictures and text measures, once for
 // the page's life; the goal (closing everything gives back what opening took) is judged on the
-// second, from a page that has all that, and the third shows whether anything still grows.
+// second, from a page that has all that, and the third shows whether anything still grows. The
+// tour's page is read at rest: V8 lets go of the bytecode of code not run for three minutes, here
+// for two seconds (`AT_REST_FLAGS`), and each reading waits for it.
 import type { CDPSession, Page } from "playwright-core";
 import { openFramePages } from "./framePages";
 import type { Opening } from "./screens-page";
-import { heapUsed, ready, tourOf, walkTour } from "./screensTour";
+import { AT_REST_FLAGS, heapUsed, letCodeAge, ready, tourOf, walkTour } from "./screensTour";
 import { machineLoad } from "./util";
 
 const SLOW_PHONE = 6;
@@ -53,10 +55,10 @@ interface TourFigures {
   load: string;
 }
 
-/** The heap and live textures after forced collections before and after one walk of `tour`, and the walk's peak. */
+/** The heap at rest and live textures before and after one walk of `tour`, and the walk's peak. */
 async function tourOnce(page: Page, cdp: CDPSession, tour: string[]): Promise<TourFigures> {
   const footprint = async () => ({
-    heap: await heapUsed(cdp, true),
+    heap: await letCodeAge(cdp).then(() => heapUsed(cdp, true)),
     textures: await page.evaluate(() => window.__benchScreens!.textures()),
   });
   const start = await footprint();
@@ -91,8 +93,13 @@ try {
   console.log(
     `  ${met} of ${heaviest.length} within ${FIRST_GOAL_MS} ms first and ${SECOND_GOAL_MS} ms second at CPU ÷${SLOW_PHONE}`,
   );
+} finally {
+  await pages.close();
+}
 
-  const { page, cdp } = await pages.open("");
+const atRest = await openFramePages("screens-page.ts", "bench-screens-rest", AT_REST_FLAGS);
+try {
+  const { page, cdp } = await atRest.open("");
   await ready(page);
   const tour = await tourOf(page);
   const first = await tourOnce(page, cdp, tour);
@@ -119,5 +126,5 @@ try {
   );
   line("and a third time", third);
 } finally {
-  await pages.close();
+  await atRest.close();
 }

@@ -19,6 +19,26 @@ export async function heapUsed(cdp: CDPSession, collect: boolean): Promise<numbe
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
 
+/** Seconds a function's bytecode stays unrun before V8 lets go of it, in the page `AT_REST_FLAGS` starts. */
+const CODE_AGE_S = 2;
+
+/**
+ * Chromium's flags for a page whose memory at rest is read. At a full collection V8 lets go of the
+ * bytecode of functions not run for three minutes (its `bytecode-old-time`), which a phone's page
+ * left at rest reaches: here after two seconds, so that a reading waits that long rather than three
+ * minutes. Not for timed pages, whose code would be let go of and compiled again between frames.
+ */
+export const AT_REST_FLAGS = [`--js-flags=--bytecode-old-time=${CODE_AGE_S}`];
+
+/**
+ * Waits, in a page `AT_REST_FLAGS` started, until the code not run since is let go of, as a page
+ * at rest long enough: a collection starts its age, the wait and the next ones let it go.
+ */
+export async function letCodeAge(cdp: CDPSession): Promise<void> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await new Promise((resolve) => setTimeout(resolve, (CODE_AGE_S + 1) * 1000));
+}
+
 /**
  * Opens each screen of `tour` once and closes it, then lets the closed views go: the heap's peak
  * (read after each opening, uncollected) and how many screens opened.

@@ -237,7 +237,7 @@ interface PiecewiseSource {
   uploadedTo: unknown;
 }
 
-const piecewise = new Map<TextureSource, PiecewiseSource>();
+const piecewise = new WeakMap<TextureSource, PiecewiseSource>();
 
 /**
  * A source of the canvas's size, for pictures drawn into the canvas a piece at a time: its GL

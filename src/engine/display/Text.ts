@@ -1,5 +1,6 @@
 import { type BitmapFont, BitmapText, Graphics, TextStyle, type TextStyleOptions } from "pixi.js";
 import { glyphResolution } from "../fonts/glyphAtlas";
+import { dropUnheldGlyphs } from "../fonts/glyphHolds";
 import { GlyphField, GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
 import { canvasFont, isLayoutFamily } from "./fonts";
@@ -37,6 +38,16 @@ function sharedSetting(key: string, text: string, style: GlyphStyle): GlyphSetti
   settings.set(key, setting);
   if (settings.size > KEPT_SETTINGS) settings.delete(settings.keys().next().value!);
   return setting;
+}
+
+/**
+ * Lets go of the kept settings no text shows, and drops the glyphs no text shows: for when closed
+ * screens free their views, whose words another screen seldom shows. Each is set or drawn again,
+ * alike, when asked for.
+ */
+export function letGoUnshownSettings(): void {
+  for (const [key, setting] of settings) if (!setting.shown) settings.delete(key);
+  dropUnheldGlyphs();
 }
 
 /** The field, left out of drawing until it has words. */

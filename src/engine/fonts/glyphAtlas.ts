@@ -184,6 +184,27 @@ export class GlyphTable {
     return glyph;
   }
 
+  /** Forgets the glyphs `keep` refuses, freeing their pictures, and the kernings; how many it keeps. */
+  keepOnly(keep: (glyph: Glyph) => boolean): number {
+    for (const [char, glyph] of this.glyphs) {
+      if (keep(glyph)) continue;
+      this.glyphs.delete(char);
+      glyph.texture?.destroy();
+      this.kernings.clear();
+    }
+    return this.glyphs.size;
+  }
+
+  /** The pictures' pages. */
+  pagesUsed(into: Set<TextureSource>): void {
+    for (const glyph of this.glyphs.values()) if (glyph.texture) into.add(glyph.texture.source);
+  }
+
+  /** Whether it has the glyph of `char`. */
+  has(char: string): boolean {
+    return this.glyphs.has(char);
+  }
+
   /**
    * How much closer or further the pen moves from `a` to `b` than their advances say, as canvas
    * measures the pair; measured for pairs of Latin, digits and signs only.
@@ -216,4 +237,34 @@ export function setGlyphResolution(value: number): void {
 
 export function glyphResolution(): number {
   return resolution;
+}
+
+/** How many times glyphs were dropped: a glyph looked up before may have gone. */
+let drops = 0;
+
+export function glyphDrops(): number {
+  return drops;
+}
+
+/**
+ * Forgets every glyph `keep` refuses, each drawn again when next asked for, and their measures; an
+ * atlas page left with no glyph goes with its GPU copy, as does the measuring context with the
+ * shaping the browser keeps for it.
+ */
+export function dropGlyphs(keep: (glyph: Glyph) => boolean): void {
+  drops++;
+  for (const [key, table] of tables) if (table.keepOnly(keep) === 0) tables.delete(key);
+  const used = new Set<TextureSource>();
+  for (const table of tables.values()) table.pagesUsed(used);
+  for (let i = pages.length - 1; i >= 0; i--) {
+    if (used.has(pages[i].source)) continue;
+    pages[i].source.destroy();
+    pages.splice(i, 1);
+  }
+  for (const [font, byChar] of measures) {
+    const kept = [...tables.values()].filter((table) => table.look.font === font);
+    for (const char of byChar.keys()) if (!kept.some((table) => table.has(char))) byChar.delete(char);
+    if (byChar.size === 0) measures.delete(font);
+  }
+  measurer = null;
 }

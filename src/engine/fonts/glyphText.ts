@@ -8,7 +8,8 @@ import {
   Texture,
   type TextureSource,
 } from "pixi.js";
-import { type Glyph, type GlyphTable, glyphResolution, glyphTable } from "./glyphAtlas";
+import { type Glyph, type GlyphTable, glyphDrops, glyphResolution, glyphTable } from "./glyphAtlas";
+import { holdGlyphs, letGoGlyphs } from "./glyphHolds";
 
 /** How a text's glyphs are set: all lengths in points. */
 export interface GlyphStyle {
@@ -119,6 +120,10 @@ export class GlyphSetting {
   private readonly fills: GlyphTable;
   private readonly outlines: GlyphTable | null;
   private readonly stroke: number;
+  /** How many fields show it: its glyphs are held while any does. */
+  private holders = 0;
+  /** The atlas's drops its glyphs were looked up after: glyphs dropped since are drawn again. */
+  private lookedUp = glyphDrops();
 
   constructor(text: string, style: GlyphStyle) {
     const resolution = (this.resolution = glyphResolution());
@@ -142,6 +147,35 @@ export class GlyphSetting {
     });
     this.width = widest + style.stroke;
     this.height = lineHeight + style.stroke + (rows.length - 1) * (lineHeight + style.leading);
+  }
+
+  /** Whether a field shows it. */
+  get shown(): boolean {
+    return this.holders > 0;
+  }
+
+  /** For a field showing it. */
+  hold(): void {
+    if (this.holders++ > 0) return;
+    if (this.lookedUp !== glyphDrops()) {
+      // Drawn again alike: measures do not change.
+      this.lookedUp = glyphDrops();
+      for (const line of this.lines) line.chars.forEach((c, i) => (line.glyphs[i] = this.fills.glyph(c)));
+    }
+    holdGlyphs(this.glyphs());
+  }
+
+  letGo(): void {
+    if (--this.holders === 0) letGoGlyphs(this.glyphs());
+  }
+
+  /** Every glyph it draws, the outlines' too. */
+  private *glyphs(): Generator<Glyph> {
+    for (const line of this.lines)
+      for (let i = 0; i < line.glyphs.length; i++) {
+        yield line.glyphs[i];
+        if (this.outlines) yield this.outlines.glyph(line.chars[i]);
+      }
   }
 
   /**
@@ -357,6 +391,8 @@ export class GlyphField extends Container {
   showAll(parts: readonly PlacedSetting[], color: string, strokeColor = color): void {
     const s = this.shown;
     if (s.color === color && s.strokeColor === strokeColor && samePlaces(s.parts, parts)) return;
+    for (const { setting } of parts) setting.hold();
+    for (const { setting } of s.parts) setting.letGo();
     this.shown = { parts, color, strokeColor };
     for (const { setting, x, y } of parts) setting.draw(collect, x, y);
     runs.forEach((run, i) => {
@@ -377,6 +413,8 @@ export class GlyphField extends Container {
   }
 
   override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+    for (const { setting } of this.shown.parts) setting.letGo();
+    this.shown = { parts: [], color: "", strokeColor: "" };
     for (const mesh of this.meshes) mesh.geometry.destroy();
     this.meshes = [];
     super.destroy(options);

@@ -1,6 +1,7 @@
 import { Template } from "../../core/json/Template";
 import { Button } from "../../engine/display/Button";
 import { Image } from "../../engine/display/Image";
+import { letGoUnshownSettings } from "../../engine/display/Text";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { emptyTexturePool } from "../../engine/pixiAdapter";
 import { timer } from "../../engine/runtime";
@@ -166,8 +167,8 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
   /**
    * Frees the closed view and forgets the parts `onBuild` made of it; the next show builds another,
    * the screen's fields as before the first build. The texts' textures it gave back to the
-   * renderer's pool go too, as a screen's texts are seldom the size of another's, and the table
-   * rows that only closed screens held.
+   * renderer's pool go too, as a screen's texts are seldom the size of another's, and so do the
+   * glyphs and table rows that only closed screens held.
    */
   private releaseView(): void {
     const view = this._viewComponent;
@@ -183,6 +184,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     view.destroy();
     this.onViewFreed();
     emptyTexturePool();
+    letGoUnshownSettings();
     Template.I.letGoRows();
   }
 

@@ -1,0 +1,113 @@
+import { DOMAdapter, type ICanvas, type Mesh, type MeshGeometry } from "pixi.js";
+import { describe, expect, it, vi } from "vitest";
+import { Label, letGoUnshownSettings } from "../../../src/engine/display/Text";
+import { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
+import { canvasFont } from "../../../src/engine/display/fonts";
+import { drawnGlyphs } from "./glyphs";
+
+/** The canvases of atlas pages, as made: a page's source keeps no canvas of its own. */
+const pageCanvases: ICanvas[] = [];
+const adapter = DOMAdapter.get();
+const createCanvas = adapter.createCanvas.bind(adapter);
+vi.spyOn(adapter, "createCanvas").mockImplementation((width, height) => {
+  const canvas = createCanvas(width, height);
+  if (width === 1024) pageCanvases.push(canvas);
+  return canvas;
+});
+
+function shown(props: Partial<Label>): Label {
+  const t = Object.assign(new Label(), props);
+  t.updateDrawing();
+  return t;
+}
+
+const style = (size: number) => ({
+  font: canvasFont("cn", size, false, false),
+  stroke: 0,
+  leading: 0,
+  align: "left" as const,
+});
+
+function field(t: Label): GlyphField {
+  return t.display.children[0].children.find((c) => c instanceof GlyphField)!;
+}
+
+/** Each glyph a label draws: where, and its picture's pixels as read from the atlas page made last. */
+function looks(
+  field: GlyphField,
+): { x: number; y: number; width: number; height: number; pixels: number[] }[] {
+  return (field.children as Mesh<MeshGeometry>[]).flatMap((mesh) => {
+    const source = mesh.texture.source;
+    const canvas = pageCanvases.at(-1)!;
+    const { positions, uvs } = mesh.geometry;
+    const read = [];
+    for (let at = 0; at < positions.length; at += 8) {
+      const [x, y, right, , , bottom] = positions.subarray(at, at + 6);
+      if (right === x || bottom === y) continue;
+      const [u0, v0, u1, , , v1] = uvs.subarray(at, at + 6);
+      const [px, py] = [Math.round(u0 * source.width), Math.round(v0 * source.height)];
+      const [pw, ph] = [Math.round(u1 * source.width) - px, Math.round(v1 * source.height) - py];
+      const pixels = [...canvas.getContext("2d")!.getImageData(px, py, pw, ph).data];
+      read.push({ x, y, width: right - x, height: bottom - y, pixels });
+    }
+    return read;
+  });
+}
+
+const pages = (field: GlyphField) =>
+  new Set((field.children as Mesh<MeshGeometry>[]).map((mesh) => mesh.texture.source));
+
+describe("Glyphs no shown text holds", () => {
+  it.each([
+    ["filled", 0],
+    ["outlined", 3],
+  ])("are drawn again alike for a text shown again: %s", (_, stroke) => {
+    const props = { fontSize: 23, stroke, strokeColor: "#203040", text: "灵石 x1024 已领取" };
+    const first = shown(props);
+    const before = looks(field(first));
+    const [page] = pages(field(first));
+    first.destroy();
+    letGoUnshownSettings();
+    expect(page.destroyed).toBe(true);
+    const again = shown(props);
+    expect(pages(field(again)).has(page)).toBe(false);
+    expect(looks(field(again))).toEqual(before);
+    again.destroy();
+    letGoUnshownSettings();
+  });
+
+  it("stay while a field shows them, and their page with them", () => {
+    const kept = shown({ fontSize: 31, stroke: 2, text: "仙门大会" });
+    const sharing = shown({ fontSize: 31, stroke: 2, text: "仙门大会" });
+    // As markup shows its runs: a field of its own, a setting made for it.
+    const markup = new GlyphField();
+    markup.show(new GlyphSetting("宗门", style(31)), 0, 0, "#ffffff");
+    const before = drawnGlyphs(field(kept));
+    const markupBefore = drawnGlyphs(markup);
+    sharing.destroy();
+    shown({ fontSize: 31, text: "仙人" }).destroy();
+    letGoUnshownSettings();
+    expect([...pages(field(kept))].map((page) => page.destroyed)).toEqual([false]);
+    expect(drawnGlyphs(markup)).toEqual(markupBefore);
+    // Outlines first, then fills: those of "大会" are the third and fourth of each.
+    const again = shown({ fontSize: 31, stroke: 2, text: "大会" });
+    expect(drawnGlyphs(field(again)).map((g) => g.picture)).toEqual(
+      [2, 3, 6, 7].map((i) => before[i].picture),
+    );
+    for (const t of [kept, again, markup]) t.destroy();
+    letGoUnshownSettings();
+  });
+
+  it("are drawn again alike for a setting shown after they went", () => {
+    const setting = new GlyphSetting("炼丹 Lv.3", style(27));
+    const first = new GlyphField();
+    first.show(setting, 0, 0, "#ffffff");
+    const before = looks(first);
+    first.destroy();
+    letGoUnshownSettings();
+    const again = new GlyphField();
+    again.show(setting, 0, 0, "#ffffff");
+    expect([...pages(again)].map((page) => page.destroyed)).toEqual([false]);
+    expect(looks(again)).toEqual(before);
+  });
+});
