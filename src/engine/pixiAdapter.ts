@@ -152,6 +152,36 @@ export function forgetUnusedTexts(renderer: Pick<WebGLRenderer, "canvasText">): 
   };
 }
 
+/** The renderers started, which PixiJS gave the render pipes registered by then and no later. */
+const startedRenderers = new Set<WebGLRenderer>();
+
+/** Lets `renderer` draw the kinds whose render pipe comes with a later chunk (see `addRenderPipe`). */
+export function takeLaterPipes(renderer: WebGLRenderer): void {
+  startedRenderers.add(renderer);
+  renderer.runners.destroy.add({ destroy: () => startedRenderers.delete(renderer) });
+}
+
+/** A render pipe class, named by its extension. */
+interface RenderPipeClass {
+  new (renderer: WebGLRenderer): unknown;
+  extension: { name: string };
+}
+
+/**
+ * Gives the renderers started so far a render pipe registered with its kind's module: bitmap text,
+ * whose code comes with the first screen that draws a bitmap font, after the stage's start.
+ */
+export function addRenderPipe(pipe: RenderPipeClass): void {
+  const { name } = pipe.extension;
+  for (const renderer of startedRenderers) {
+    if (name in renderer.renderPipes) continue;
+    const adding = renderer as unknown as {
+      _addPipes(pipes: { name: string; value: unknown }[], adaptors: []): void;
+    };
+    adding._addPipes([{ name, value: pipe }], []);
+  }
+}
+
 /**
  * A batch's list of textures cleared its ids by texture to nulls, keeping a key for every texture it
  * ever drew, and the pooled batches (as many as were ever out at once, some thousands after a tour

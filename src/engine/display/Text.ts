@@ -1,4 +1,5 @@
-import { type BitmapFont, BitmapText, Graphics, TextStyle, type TextStyleOptions } from "pixi.js";
+import type { BitmapFont, BitmapText, TextStyleOptions } from "pixi.js";
+import { Graphics, TextStyle } from "pixi.js";
 import { glyphResolution } from "../fonts/glyphAtlas";
 import { dropUnheldGlyphs } from "../fonts/glyphHolds";
 import { GlyphField, GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
@@ -48,6 +49,21 @@ function sharedSetting(key: string, text: string, style: GlyphStyle): GlyphSetti
 export function letGoUnshownSettings(): void {
   for (const [key, setting] of settings) if (!setting.shown) settings.delete(key);
   dropUnheldGlyphs();
+}
+
+/**
+ * PixiJS's bitmap text, handed over by the bitmap fonts as they register their first: no text draws
+ * with a bitmap font before one is registered, so the code of texts that draw none holds none of it.
+ */
+let BitmapTextClass: typeof BitmapText | null = null;
+
+/** Lets texts draw with the bitmap fonts registered from now on. */
+export function drawBitmapFontsWith(bitmapText: typeof BitmapText): void {
+  BitmapTextClass = bitmapText;
+}
+
+function isBitmapText(field: GlyphField | BitmapText | null): field is BitmapText {
+  return field !== null && !(field instanceof GlyphField);
 }
 
 /** The field, left out of drawing until it has words. */
@@ -159,7 +175,7 @@ export class Text extends Sprite {
     // Rows handed to a list's cells again mostly repeat their texts; those measure and draw nothing.
     if (next === this.rawText) return;
     this.rawText = next;
-    if (this.field instanceof BitmapText) this.field.text = withBreaks(next);
+    if (isBitmapText(this.field)) this.field.text = withBreaks(next);
     this.changed();
   }
 
@@ -387,7 +403,7 @@ export class Text extends Sprite {
     const p = this.props;
     const field = this.field!;
     const wraps = p.wordWrap && this.hasExplicitWidth;
-    if (field instanceof BitmapText) this.setBitmap(field, wraps);
+    if (isBitmapText(field)) this.setBitmap(field, wraps);
     else this.setGlyphs(wraps);
     // The renderer need not visit a text that never had words. One emptied stays visited, drawing
     // nothing: taken off the renderer's list and put back, it had its layer's whole drawing rebuilt.
@@ -397,7 +413,7 @@ export class Text extends Sprite {
     const { width: tw, height: th } = this.textSize();
     this.textPlace.x = p.align === "center" ? (w - tw) / 2 : p.align === "right" ? w - tw : 0;
     this.textPlace.y = p.valign === "middle" ? (h - th) / 2 : p.valign === "bottom" ? h - th : 0;
-    if (field instanceof BitmapText) field.position.copyFrom(this.textPlace);
+    if (isBitmapText(field)) field.position.copyFrom(this.textPlace);
     else field.show(this.setting!, this.textPlace.x, this.textPlace.y, p.color, p.strokeColor);
 
     // Clearing a shape counts as a change of the drawing, which would draw a cached picture again.
@@ -441,11 +457,11 @@ export class Text extends Sprite {
   /** Swaps the drawn field between glyphs and bitmap text as `font` asks. */
   private useField(): void {
     const font = this.props.font;
-    const bitmap = !isLayoutFamily(font) && hasBitmapFont(font);
+    const bitmap = !isLayoutFamily(font) && hasBitmapFont(font) ? BitmapTextClass : null;
     this.awaitedFont = !isLayoutFamily(font) && !bitmap ? font : "";
     const old = this.field;
-    if (old && bitmap === old instanceof BitmapText) return;
-    this.field = unvisited(bitmap ? new BitmapText({ text: withBreaks(this.rawText) }) : new GlyphField());
+    if (old && (bitmap !== null) === isBitmapText(old)) return;
+    this.field = unvisited(bitmap ? new bitmap({ text: withBreaks(this.rawText) }) : new GlyphField());
     this.setting = null;
     this.settingKey = "";
     // The first is made before the layout that adds the background, underlines and clip around it.

@@ -1,9 +1,10 @@
-import { BitmapFont, Texture } from "pixi.js";
+import { BitmapFont, BitmapText, BitmapTextPipe, Texture } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
+import { drawBitmapFontsWith } from "../display/Text";
 import { loader as engineLoader } from "../loader";
 import type { Loader } from "../loader/Loader";
 import { dirName, joinPath } from "../loader/paths";
-import { installBitmapFont, parseBitmapFontText, uninstallBitmapFont } from "../pixiAdapter";
+import { addRenderPipe, installBitmapFont, parseBitmapFontText, uninstallBitmapFont } from "../pixiAdapter";
 
 /**
  * Bitmap fonts by name: a ".fnt" in the text format with its ".png" pages, registered where
@@ -87,6 +88,9 @@ export class BitmapFonts {
 
   private static register(name: string, font: BitmapFont): void {
     BitmapFonts.fonts.set(name, font);
+    // Bitmap text's code comes with this module, after the stage started: the renderer and texts learn it here.
+    addRenderPipe(BitmapTextPipe);
+    drawBitmapFontsWith(BitmapText);
     installBitmapFont(name, font);
     BitmapFonts.events.event(BitmapFonts.REGISTERED, name);
   }

@@ -17,6 +17,7 @@ import {
   fitBatchesToRasterizer,
   forgetUnusedTexts,
   freePooledDrawLists,
+  takeLaterPipes,
   uploadPiecewiseOnBind,
 } from "../pixiAdapter";
 import { clock } from "../runtime";
@@ -69,6 +70,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   });
   fitBatchesToRasterizer(renderer);
   forgetUnusedTexts(renderer);
+  takeLaterPipes(renderer);
   const root = new Container();
   root.addChild(stage.scene);
   const render = () => renderer.render({ container: root });
