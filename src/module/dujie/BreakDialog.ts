@@ -147,8 +147,7 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
     const track = this.track;
     const stored = storedPills(track);
     BreakDialog.pills = [];
-    this.showBreakInfo();
-    view.btn_start.disabled = false;
+    this.showBreakInfo(true);
     this._rootnumber = Math.min(5, Math.max(1, UserCtrl.getHasRootNumber(record)));
     this._tipsEatDanCnt = 0;
     if (resuming) {
@@ -220,8 +219,8 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
     return trackOf(this.record.state);
   }
 
-  /** The level panel of the level reached: realm, attributes, pools, time and the start's rule. */
-  showBreakInfo(): void {
+  /** The level panel of the level reached: realm, attributes, pools, time and the start's rule, but enabled at `opening`. */
+  showBreakInfo(opening = false): void {
     const view = this.view;
     if (!view) return;
     const record = this.record;
@@ -253,9 +252,9 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
     view.lab_leftKey.text = YuyanBao.attrName[pool];
     view.lab_lefttime.text = ESTIMATED_TIME + (panel.row?.breachCd ?? 0) + "s";
     view.lb_breaktips.text = Utils.format(BREAK_WARNING, YuyanBao.attrName[pool]);
-    // Set once: each change of a button's greying builds or drops its filter.
+    // Set once: each change of a button's greying builds or drops its filter. The screen opens with it enabled.
     const startable = canStart(record, track, panel);
-    view.btn_start.disabled = !startable;
+    view.btn_start.disabled = !startable && !opening;
     if (startable) {
       Tween.clearAll(view.box_tp);
       view.box_tp.y = 1022;

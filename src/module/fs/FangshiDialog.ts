@@ -92,7 +92,6 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI, ShopOpenData> {
   protected override onShow(view: FangshiDialogUI, data: ShopOpenData): void {
     const open = openData(data);
     view.img_bg.skin = GameRes.BIG_COMMONBG;
-    view.lab_text.text = "";
     this.shoptype = open.shoptype;
     this.BangInfo = open.BangInfo;
     const dm = DialogManager.I;
@@ -102,8 +101,9 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI, ShopOpenData> {
     const pavilion = this.shoptype === TREASURE_PAVILION;
     view.img_name.skin = pavilion ? "tongyong/img_title_name_bbg.png" : "tongyong/img_title_name_fs.png";
     view.img_gold.visible = view.btn_hysd.visible = pavilion;
-    view.tab.selectedIndex = open.tabindex;
-    this.onTabSelect();
+    // A new tab draws the list through its handler.
+    if (view.tab.selectedIndex === open.tabindex) this.onTabSelect();
+    else view.tab.selectedIndex = open.tabindex;
     this.guideHand(view, open.tabindex);
     if (this.shoptype === SECT_MARKET && this.post === null) this.fetchPost();
   }
@@ -149,7 +149,6 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI, ShopOpenData> {
 
   private init(view: FangshiDialogUI): void {
     this.chooseBtn = null;
-    view.btn_up.disabled = view.btn_down.disabled = false;
     this.floor = highestFloor(this.floorKey());
     this.showFloor(view);
     this.table = Template.I.getTemplates<ShopTable>(TemplateMap.SHOP_TABLE) ?? [];

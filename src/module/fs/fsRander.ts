@@ -4,7 +4,7 @@ import { DialogName } from "../../gameData/DialogName";
 import { EquipCtrl } from "../../gameData/EquipCtrl";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
 import { YuyanBao } from "../../gameData/YuyanBao";
-import { getHtmlSpan, joinMarkup, type Markup } from "../../gameData/YuyanBao/spans";
+import { getHtmlSpan, joinMarkup, NO_MARKUP, type Markup } from "../../gameData/YuyanBao/spans";
 import { currentRecord } from "../../gameData/currentRecord";
 import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
@@ -67,6 +67,8 @@ const LOOKS = {
  */
 export class fsRander extends fsRanderUI {
   private row: ShopTable | null = null;
+  /** The description's markup last set: setting markup lays it out anew, even the same again. */
+  private description: Markup = NO_MARKUP;
   /** The name's colour where its row gives no quality (a row read without its details). */
   private readonly plainName = this.lab_name.color;
 
@@ -91,7 +93,6 @@ export class fsRander extends fsRanderUI {
 
   set dataSource(row: ShopTable | null | undefined) {
     if (!row) return;
-    this.html.innerHTML = joinMarkup();
     this.row = row;
     if (!this.drawGoods(row)) return;
     this.drawPrice(row);
@@ -108,7 +109,7 @@ export class fsRander extends fsRanderUI {
       if (!equip) return this.notInTable(row);
       this.nameAs(equip.name + pack, equip.quality);
       const level = equip.useGaslv > 0 ? "炼气-" + (DogasTable.Get(equip.useGaslv)?.lvName ?? "") : "";
-      this.html.innerHTML = joinMarkup(
+      this.describe(
         getHtmlSpan(EquipCtrl.getDesc(equip), BLACK),
         equip.useGaslv > 0 ? usableLine(level, record.lvGas >= equip.useGaslv) : joinMarkup(),
       );
@@ -125,23 +126,29 @@ export class fsRander extends fsRanderUI {
       if (cut > 0) {
         this.img_root.visible = book.icon !== "";
         this.img_root.skin = book.icon;
-        this.html.innerHTML = joinMarkup(
-          getHtmlSpan(desc.slice(0, cut), book.colour),
-          getHtmlSpan(desc.slice(cut), BLACK),
-        );
+        this.describe(getHtmlSpan(desc.slice(0, cut), book.colour), getHtmlSpan(desc.slice(cut), BLACK));
         return true;
       }
     }
     const parts: Markup[] = [getHtmlSpan(desc, BLACK)];
     if (item.subtype === ItemSubtype.PILL || item.subtype === ItemSubtype.PILL_RECIPE)
       parts.push(pillLine(item));
-    this.html.innerHTML = joinMarkup(...parts);
+    this.describe(...parts);
     return true;
   }
 
   private notInTable(row: ShopTable): false {
+    this.describe();
     this.lab_name.text = row.itemid + ShopTexts.NOT_IN_TABLE;
     return false;
+  }
+
+  /** Shows the description made of `parts`, unless it shows it already. */
+  private describe(...parts: Markup[]): void {
+    const markup = joinMarkup(...parts);
+    if (markup === this.description) return;
+    this.description = markup;
+    this.html.innerHTML = markup;
   }
 
   private nameAs(text: string, quality: number): void {

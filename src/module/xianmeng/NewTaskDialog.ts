@@ -88,9 +88,10 @@ export class NewTaskDialog extends BaseDialog<NewTaskDialogUI> {
     // The list's cell template comes with the tab that each showing selects.
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.list.vScrollBarSkin = "";
-    view.list_atton.itemRender = ChestRewardCell;
+    // Its bar set before its cells: a hidden list with a template builds a cell to measure when its bar is read.
     view.list_atton.vScrollBarSkin = "";
     Object.assign(view.list_atton.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
+    view.list_atton.itemRender = ChestRewardCell;
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);
   }
 

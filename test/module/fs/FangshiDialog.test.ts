@@ -213,6 +213,25 @@ describe("a goods cell", () => {
     expect([screens.toasts(), net.sent("game.shop.buy")]).toEqual([[toast], []]);
   });
 
+  it("describes each row it is handed in turn, and an item missing from the table with nothing", () => {
+    const view = pavilion();
+    const [, charm, pouch] = view.list.array as object[];
+    const [, charmText, pouchText] = cells(view).map((cell) => cell.html.plainText);
+    expect([charmText === "", pouchText === charmText]).toEqual([false, false]);
+    const cell = cells(view)[0];
+    const turns: [object, string][] = [
+      [charm, charmText],
+      [pouch, pouchText],
+      [{ ...charm, itemid: 123 }, ""],
+      [pouch, pouchText],
+    ];
+    const shown = turns.map(([row]) => {
+      cell.dataSource = row as never;
+      return cell.html.plainText;
+    });
+    expect(shown).toEqual(turns.map(([, text]) => text));
+  });
+
   it("names an item missing from the table by its id", () => {
     const view = pavilion();
     cells(view)[0].dataSource = { ...(view.list.array[0] as object), itemid: 123 } as never;

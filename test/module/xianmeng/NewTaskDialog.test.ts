@@ -212,6 +212,8 @@ describe("the bounty chests", () => {
       ["灵石 x50000", 0.9],
       [dropRowLabel({ itemid: 21008, count: 3 }).text, 0.9],
     ]);
+    const { elasticBackTime, elasticDistance } = view.list_atton.scrollBar;
+    expect([elasticBackTime, elasticDistance]).toEqual([200, 100]);
     screens.tap(view.btn_lingqu);
     expect([view.box_lingqu.visible, screens.toasts(), net.sent(CHEST)]).toEqual([
       false,
