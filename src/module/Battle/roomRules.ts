@@ -52,51 +52,55 @@ export function roomRows(
   const rows: RoomCombatant[] = [];
   const gone: number[] = [];
   let own: RoomCombatant | null = null;
-  const base = { roomid: state.roomid, battleid, startYun: 0 };
+  const { roomid } = state;
   if (showMonsters)
-    for (const [key, monster] of Object.entries(state.monsterlist ?? {})) {
+    for (const key in state.monsterlist ?? {}) {
+      const monster = state.monsterlist[key];
       const id = Number(key);
       if (monster.hp > 0 && monster.hide !== 1) {
         const row = MonsterTable.Get(id);
         rows.push({
-          ...base,
           id,
           hp: monster.hp,
           maxhp: monster.maxhp,
           name: row?.name ?? "",
           bangname: "",
           lvGas: row?.gasLv ?? 0,
+          roomid,
+          battleid,
           type: 1,
           sort: SORT.MONSTER,
           startYun: monster.startYun ?? 0,
         });
       } else gone.push(id);
     }
-  for (const [key, member] of Object.entries(state.memlist ?? {})) {
+  // One object a row, made once: a state comes every few frames with every player of the room.
+  for (const key in state.memlist ?? {}) {
+    const member = state.memlist[key];
     const id = Number(key);
+    const mine = id === uid;
+    if (!mine && member.hp <= 0 && member.hide !== 1) gone.push(id);
+    if (!mine && (member.hp <= 0 || member.hide === 1)) continue;
+    let sort: number = SORT.OTHER;
+    if (mine) sort = SORT.MONSTER;
+    else if (marks.target === id) sort = SORT.TARGET;
+    else if (marks.attackMe.has(id)) sort = SORT.ATTACKER;
+    else if (marks.attackTo.has(id)) sort = SORT.ATTACKED;
     const row: RoomCombatant = {
-      ...base,
       id,
       hp: member.hp,
       maxhp: member.maxhp,
       name: member.name,
       bangname: member.bangname ?? "",
       lvGas: member.lvGas,
+      roomid,
+      battleid,
       type: 2,
-      sort: SORT.OTHER,
+      sort,
       startYun: member.startYun ?? 0,
     };
-    if (id === uid) {
-      own = { ...row, sort: SORT.MONSTER };
-      continue;
-    }
-    if (member.hp <= 0 && member.hide !== 1) gone.push(id);
-    if (member.hp <= 0 || member.hide === 1) continue;
-    let sort: number = SORT.OTHER;
-    if (marks.attackTo.has(id)) sort = SORT.ATTACKED;
-    if (marks.attackMe.has(id)) sort = SORT.ATTACKER;
-    if (marks.target === id) sort = SORT.TARGET;
-    rows.push({ ...row, sort });
+    if (mine) own = row;
+    else rows.push(row);
   }
   rows.sort((a, b) => b.sort - a.sort);
   return { rows, own, gone };

@@ -9,7 +9,7 @@ import { BattleHallCode, BattleRoomCode } from "../../../src/model/hero/screenCo
 import { packRows, powerText } from "../../../src/module/Battle/DropItemDialog";
 import { pillSlots } from "../../../src/module/Battle/pillSlots";
 import { roomMarks } from "../../../src/module/Battle/roomMarks";
-import { centredAt, moveSeen, packControls } from "../../../src/module/Battle/roomRules";
+import { centredAt, moveSeen, packControls, roomRows } from "../../../src/module/Battle/roomRules";
 import { SxzlRander } from "../../../src/module/zongmen/SxzlRander";
 import { Battlebuff2Table } from "../../../src/template/Battlebuff2Table";
 import type { BattleMainRander } from "../../../src/module/Battle/BattleMainRander";
@@ -265,6 +265,36 @@ describe("the battlefield room", () => {
     const here = { x: 1, y: 2, roomid: 110002 };
     const cell = (x: number, y: number) => ({ x, y, roomid: 100000 + x * 10000 + y });
     expect(moveSeen(here, cell(x1, y1), cell(x2, y2), 1)).toBe(seen);
+  });
+
+  it.each([
+    ["by the marks: the repeated target, who hit the player, whom the player hit", true, [9, 7, 5, 6, 8]],
+    ["without the monsters while the boss waits", false, [7, 5, 6, 8]],
+  ])("orders the rows %s, the player apart and the fallen gone", (_, showMonsters, order) => {
+    const member = (hp: number, hide?: number) => ({ hp, maxhp: 100, name: "", lvGas: 1, hide });
+    const { rows, own, gone } = roomRows(
+      state(110001, {
+        monsterlist: { 9: { hp: 5, maxhp: 9 }, 3: { hp: 0, maxhp: 9 }, 4: { hp: 5, maxhp: 9, hide: 1 } },
+        memlist: {
+          [UID]: member(0),
+          5: member(10),
+          6: member(10),
+          7: member(10),
+          8: member(10),
+          10: member(0),
+          11: member(0, 1),
+          12: member(10, 1),
+        },
+      }),
+      1,
+      UID,
+      // 7 is hit and the target, 8 hit and hitting the player: the higher mark counts, ties keep their order.
+      { target: 7, attackTo: new Set([5, 7, 8]), attackMe: new Set([6, 8]) },
+      showMonsters,
+    );
+    expect(rows.map((row) => row.id)).toEqual(order);
+    expect([own?.id, own?.hp, own?.sort]).toEqual([UID, 0, 10000]);
+    expect(gone).toEqual(showMonsters ? [3, 4, 10] : [10]);
   });
 
   it("lists the others, keeps the player on its own panel, and repeats an attack every second until a move", () => {
