@@ -48,8 +48,6 @@ type Edge = "left" | "right" | "top" | "bottom" | "centerX" | "centerY";
 export class Sprite {
   /** The pixi object that draws this one; raw pixi content may be added to it. */
   readonly display = new Container();
-  /** The object's own drawing, always beneath its children. */
-  protected readonly content = new Container();
   name = "";
   /** When true the object's own area takes no taps; its children still do. */
   mouseThrough = false;
@@ -83,9 +81,13 @@ export class Sprite {
   private drawing: Graphics | null = null;
   /** Objects inside this hidden one whose work waits until it is shown again. */
   private waiters: Sprite[] | null = null;
+  /** Made on first use: most objects (boxes) draw nothing of their own, and each container is walked every frame. */
+  private ownDrawing: Container | null = null;
 
-  constructor() {
-    this.display.addChild(this.content);
+  /** The object's own drawing, always beneath its children. */
+  protected get content(): Container {
+    if (!this.ownDrawing) this.ownDrawing = this.display.addChildAt(new Container(), 0);
+    return this.ownDrawing;
   }
 
   get x(): number {
@@ -422,7 +424,7 @@ export class Sprite {
     child.owner?.detach(child);
     const at = Math.max(0, Math.min(index, this.kids.length));
     this.kids.splice(at, 0, child);
-    this.display.addChildAt(child.display, at + 1);
+    this.display.addChildAt(child.display, at + (this.ownDrawing ? 1 : 0));
     child.owner = this;
     child.applyRelativeLayout();
     this.contentChanged();

@@ -7,9 +7,9 @@ import { ProgressBar } from "../../../src/engine/display/ProgressBar";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { solidTexture } from "./textures";
 
-/** What the image draws: the pixi objects of its own content. */
+/** What the image draws: the pixi objects of its own content, none before it has any. */
 function drawn(img: Image) {
-  return img.display.children[0].children;
+  return img.display.children[0]?.children ?? [];
 }
 
 /** Lets the fetcher resolve by hand. */

@@ -139,7 +139,7 @@ describe("Texts a frame cannot show", () => {
   };
   /** How many glyphs the label draws now, without bringing its drawing up to date; none before its first layout. */
   const glyphsOf = (t: Label) => {
-    const field = t.display.children[0].children.find((c) => c instanceof GlyphField);
+    const field = t.display.children[0]?.children.find((c) => c instanceof GlyphField);
     return field ? drawnGlyphs(field).length : 0;
   };
   /** A 300 × 120 panel holding, 40 apart down its content, labels of one line in 200 × 30 boxes. */
