@@ -81,13 +81,22 @@ export class Sprite {
   private drawing: Graphics | null = null;
   /** Objects inside this hidden one whose work waits until it is shown again. */
   private waiters: Sprite[] | null = null;
-  /** Made on first use: most objects (boxes) draw nothing of their own, and each container is walked every frame. */
+  /**
+   * `content`, made on first use, or until then the one picture that stands in for it: most objects
+   * draw nothing of their own or a single picture, and each container is walked every frame.
+   */
   private ownDrawing: Container | null = null;
+  private ownIsContent = false;
 
   /** The object's own drawing, always beneath its children. */
   protected get content(): Container {
-    if (!this.ownDrawing) this.ownDrawing = this.display.addChildAt(new Container(), 0);
-    return this.ownDrawing;
+    if (!this.ownIsContent) {
+      const box = new Container();
+      if (this.ownDrawing) box.addChild(this.ownDrawing);
+      this.ownDrawing = this.display.addChildAt(box, 0);
+      this.ownIsContent = true;
+    }
+    return this.ownDrawing!;
   }
 
   get x(): number {
@@ -575,6 +584,20 @@ export class Sprite {
 
   /** Redraws the object's own content after its size or a drawing property changed. */
   protected redraw(): void {}
+
+  /**
+   * Destroys `old` and puts `picture` in its place in the object's own drawing (either may be null).
+   * Alone there, the picture stands beneath the children without a `content` container around it.
+   */
+  protected swapPicture(old: Container | null, picture: Container | null): void {
+    old?.destroy();
+    if (this.ownIsContent) {
+      if (picture) this.content.addChild(picture);
+      return;
+    }
+    this.ownDrawing = picture;
+    if (picture) this.display.addChildAt(picture, 0);
+  }
 
   /** Whether `width` was set, rather than measured from the content. */
   protected get hasExplicitWidth(): boolean {
