@@ -60,13 +60,10 @@ export class Image extends Sprite {
       this.drawnAs = { texture, grid, width, height };
       return;
     }
-    this.drawn?.destroy();
-    this.drawn = null;
-    this.drawnAs = null;
-    if (!texture) return;
-    this.drawn = skinDisplay(texture, parseSizeGrid(grid), width, height);
-    this.drawnAs = { texture, grid, width, height };
-    this.content.addChild(this.drawn);
+    const drawn = texture && skinDisplay(texture, parseSizeGrid(grid), width, height);
+    this.swapPicture(this.drawn, drawn);
+    this.drawn = drawn;
+    this.drawnAs = texture && { texture, grid, width, height };
   }
 
   override destroy(destroyChildren = true): void {

@@ -48,8 +48,6 @@ type Edge = "left" | "right" | "top" | "bottom" | "centerX" | "centerY";
 export class Sprite {
   /** The pixi object that draws this one; raw pixi content may be added to it. */
   readonly display = new Container();
-  /** The object's own drawing, always beneath its children. */
-  protected readonly content = new Container();
   name = "";
   /** When true the object's own area takes no taps; its children still do. */
   mouseThrough = false;
@@ -83,9 +81,22 @@ export class Sprite {
   private drawing: Graphics | null = null;
   /** Objects inside this hidden one whose work waits until it is shown again. */
   private waiters: Sprite[] | null = null;
+  /**
+   * `content`, made on first use, or until then the one picture that stands in for it: most objects
+   * draw nothing of their own or a single picture, and each container is walked every frame.
+   */
+  private ownDrawing: Container | null = null;
+  private ownIsContent = false;
 
-  constructor() {
-    this.display.addChild(this.content);
+  /** The object's own drawing, always beneath its children. */
+  protected get content(): Container {
+    if (!this.ownIsContent) {
+      const box = new Container();
+      if (this.ownDrawing) box.addChild(this.ownDrawing);
+      this.ownDrawing = this.display.addChildAt(box, 0);
+      this.ownIsContent = true;
+    }
+    return this.ownDrawing!;
   }
 
   get x(): number {
@@ -422,7 +433,7 @@ export class Sprite {
     child.owner?.detach(child);
     const at = Math.max(0, Math.min(index, this.kids.length));
     this.kids.splice(at, 0, child);
-    this.display.addChildAt(child.display, at + 1);
+    this.display.addChildAt(child.display, at + (this.ownDrawing ? 1 : 0));
     child.owner = this;
     child.applyRelativeLayout();
     this.contentChanged();
@@ -573,6 +584,20 @@ export class Sprite {
 
   /** Redraws the object's own content after its size or a drawing property changed. */
   protected redraw(): void {}
+
+  /**
+   * Destroys `old` and puts `picture` in its place in the object's own drawing (either may be null).
+   * Alone there, the picture stands beneath the children without a `content` container around it.
+   */
+  protected swapPicture(old: Container | null, picture: Container | null): void {
+    old?.destroy();
+    if (this.ownIsContent) {
+      if (picture) this.content.addChild(picture);
+      return;
+    }
+    this.ownDrawing = picture;
+    if (picture) this.display.addChildAt(picture, 0);
+  }
 
   /** Whether `width` was set, rather than measured from the content. */
   protected get hasExplicitWidth(): boolean {

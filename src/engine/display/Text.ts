@@ -465,8 +465,10 @@ export class Text extends Sprite {
     this.setting = null;
     this.settingKey = "";
     // The first is made before the layout that adds the background, underlines and clip around it.
-    this.content.addChildAt(this.field, old ? this.content.getChildIndex(old) : 0);
-    old?.destroy();
+    if (old) {
+      this.content.addChildAt(this.field, this.content.getChildIndex(old));
+      old.destroy();
+    } else this.swapPicture(null, this.field);
   }
 
   private set<K extends keyof Text["props"]>(key: K, value: Text["props"][K]): void {

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../src/engine/display/Text";
 import { BitmapFonts } from "../../../src/engine/fonts/BitmapFonts";
 import { memoryLoader, png } from "../loader/support";
+import { ownDrawing } from "../display/ownDrawing";
 
 /** A 20-pixel font of three glyphs: "1" advancing 11, "灵" advancing 21, the space advancing 5. */
 const fnt = [
@@ -61,7 +62,7 @@ describe("a label with a bitmap font", () => {
     );
     const styles = labels.map((l) => {
       l.updateDrawing();
-      return l.display.children[0].children.find((c) => c instanceof BitmapText)!.style;
+      return ownDrawing(l).find((c) => c instanceof BitmapText)!.style;
     });
     expect([styles[0] === styles[1], styles[0] === styles[2]]).toEqual([true, false]);
     for (const style of styles) expect(style.listenerCount("update")).toBe(0);

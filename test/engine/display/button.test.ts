@@ -7,6 +7,7 @@ import { Rect } from "../../../src/engine/display/Rect";
 import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { drawnGlyphs } from "../fonts/glyphs";
 import { solidTexture } from "./textures";
+import { ownDrawing } from "./ownDrawing";
 
 beforeAll(() => {
   // 60 wide, 90 tall: three stacked states of 30, two of 45, or one of 90
@@ -21,7 +22,7 @@ function button(props: Partial<Button>): Button {
 
 /** Top of the slice of the stacked picture the button draws now, and whether it draws greyed. */
 function drawnState(b: Button): { sliceTop: number; gray: boolean } {
-  const skin = b.display.children[0].children[0] as PixiSprite;
+  const skin = ownDrawing(b)[0] as PixiSprite;
   return { sliceTop: skin.texture.frame.y, gray: (b.display.filters as unknown[]).length > 0 };
 }
 
@@ -77,16 +78,16 @@ describe("Button states", () => {
     ["selected", true],
   ] as const)("set %s to %s again, keeps the picture it drew", (state, value) => {
     const b = button({ stateNum: 3, [state]: value });
-    const skin = b.display.children[0].children[0];
+    const skin = ownDrawing(b)[0];
     b[state] = value;
-    expect(b.display.children[0].children[0]).toBe(skin);
+    expect(ownDrawing(b)[0]).toBe(skin);
     expect(drawnState(b).sliceTop).toBe(value ? (state === "disabled" ? 60 : 30) : 0);
   });
 
   it("frees the state slices it cut when destroyed, but never the cached picture", () => {
     for (const stateNum of [1, 3]) {
       const b = button({ stateNum });
-      const slice = (b.display.children[0].children[0] as PixiSprite).texture;
+      const slice = (ownDrawing(b)[0] as PixiSprite).texture;
       b.destroy();
       expect(slice.destroyed).toBe(stateNum > 1);
       expect(TextureCache.get("btn/stack.png")?.destroyed).toBe(false);
@@ -95,8 +96,7 @@ describe("Button states", () => {
 
   it("colours its caption per state, repeating the last colour given", () => {
     const b = button({ stateNum: 3, label: "确定", labelColors: "#111111,#222222" });
-    const caption = () =>
-      b.display.children[0].children[1].children[0].children.find((c) => c instanceof GlyphField)!;
+    const caption = () => ownDrawing(b.captionText).find((c) => c instanceof GlyphField)!;
     const fill = () => {
       b.updateDrawing();
       return drawnGlyphs(caption())[0].tint;
@@ -112,7 +112,7 @@ describe("Button states", () => {
     const captioned = Object.assign(new Button(), { label: "取消", labelSize: 20 });
     expect(Math.round(captioned.width)).toBe(40);
     const sized = button({ stateNum: 3, width: 138, height: 53, sizeGrid: "10,10,10,10" });
-    const skin = sized.display.children[0].children[0];
+    const skin = ownDrawing(sized)[0];
     expect([skin.width, skin.height]).toEqual([138, 53]);
   });
 
@@ -154,7 +154,7 @@ describe("ProgressBar", () => {
       width: 400,
     });
     bar.value = 0;
-    const drawn = [...bar.display.children[0].children];
+    const drawn = ownDrawing(bar);
     const filled = () => drawn.map((d) => (d.visible ? d.width : 0));
     expect(filled()).toEqual([400, 0]);
     for (const [value, width] of [
@@ -166,7 +166,7 @@ describe("ProgressBar", () => {
       bar.value = value;
       expect(filled()).toEqual([400, width]);
     }
-    expect(bar.display.children[0].children).toEqual(drawn);
+    expect(ownDrawing(bar)).toEqual(drawn);
   });
 });
 

@@ -6,11 +6,10 @@ import { Text } from "../../../src/engine/display/Text";
 import { ProgressBar } from "../../../src/engine/display/ProgressBar";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { solidTexture } from "./textures";
+import { ownDrawing } from "./ownDrawing";
 
-/** What the image draws: the pixi objects of its own content. */
-function drawn(img: Image) {
-  return img.display.children[0].children;
-}
+/** What the image draws itself. */
+const drawn = (img: Image) => ownDrawing(img);
 
 /** Lets the fetcher resolve by hand. */
 function deferredFetcher() {
@@ -63,6 +62,19 @@ describe("Image", () => {
     expect(drawn(img)).toHaveLength(1);
     expect(drawn(img)[0]).not.toBe(nine);
     expect(drawn(img)[0].height).toBe(60);
+  });
+
+  it("keeps its picture beneath its children, and beneath a drawing of its own made later", () => {
+    TextureCache.set("test/box.png", solidTexture(20, 20));
+    const img = Object.assign(new Image(), { skin: "test/box.png", width: 100, height: 50 });
+    const child = img.addChild(new Sprite());
+    const [picture] = drawn(img);
+    expect(img.display.children).toEqual([picture, child.display]);
+    img.graphics.rect(0, 0, 4, 4).fill("#ff0000");
+    expect(drawn(img)).toEqual([picture, img.graphics]);
+    img.width = 120;
+    const [again, shape] = drawn(img);
+    expect([again.width, shape, img.display.children.at(-1)]).toEqual([120, img.graphics, child.display]);
   });
 
   it.each([

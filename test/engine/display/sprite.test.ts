@@ -20,8 +20,13 @@ describe("Sprite children", () => {
     expect(root.children.map((c) => c.name)).toEqual(["under", "a", "b"]);
     expect(root.getChildByName("a")).toBe(a);
     expect(root.getChildByName("missing")).toBeNull();
-    // the pixi tree draws in the same order, above the object's own content
-    expect(root.display.children.slice(1)).toEqual([under.display, a.display, b.display]);
+    // the pixi tree draws in the same order; drawing nothing of its own, it holds their displays alone
+    expect(root.display.children).toEqual([under.display, a.display, b.display]);
+    // drawing of its own, made after the children, still goes beneath them
+    root.graphics.rect(0, 0, 1, 1);
+    const lowest = root.addChildAt(new Sprite(), 0);
+    expect(root.display.children.slice(1)).toEqual([lowest.display, under.display, a.display, b.display]);
+    expect(root.display.children[0].children).toEqual([root.graphics]);
   });
 
   it("moves a child that is added elsewhere and forgets it on removeSelf", () => {

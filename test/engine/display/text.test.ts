@@ -5,6 +5,7 @@ import { Sprite } from "../../../src/engine/display/Sprite";
 import { Label, Text } from "../../../src/engine/display/Text";
 import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { drawnGlyphs } from "../fonts/glyphs";
+import { ownDrawing as drawnBy } from "./ownDrawing";
 
 function label(props: Partial<Label>): Label {
   return Object.assign(new Label(), props);
@@ -13,7 +14,7 @@ function label(props: Partial<Label>): Label {
 /** What a label draws itself, bottom to top. */
 function ownDrawing(t: Label): Container[] {
   t.updateDrawing();
-  return t.display.children[0].children;
+  return drawnBy(t);
 }
 
 /** The glyph quads a label draws its words with. */
@@ -139,7 +140,7 @@ describe("Texts a frame cannot show", () => {
   };
   /** How many glyphs the label draws now, without bringing its drawing up to date; none before its first layout. */
   const glyphsOf = (t: Label) => {
-    const field = t.display.children[0].children.find((c) => c instanceof GlyphField);
+    const field = drawnBy(t).find((c) => c instanceof GlyphField);
     return field ? drawnGlyphs(field).length : 0;
   };
   /** A 300 × 120 panel holding, 40 apart down its content, labels of one line in 200 × 30 boxes. */

@@ -5,6 +5,7 @@ import { canvasFont, fontFamilies } from "../../../src/engine/display/fonts";
 import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle } from "../../../src/engine/fonts/glyphText";
 import { drawnGlyphs } from "./glyphs";
+import { ownDrawing } from "../display/ownDrawing";
 
 const SIZE = 20;
 
@@ -118,7 +119,7 @@ describe("Glyph pictures", () => {
     const pictures = (text: string) => {
       const t = Object.assign(new Label(), { fontSize: 27, text });
       t.updateDrawing();
-      const field = t.display.children[0].children.find((c) => c instanceof GlyphField)!;
+      const field = ownDrawing(t).find((c) => c instanceof GlyphField)!;
       return drawnGlyphs(field).map((g) => g.picture);
     };
     const [a, b] = pictures("天地");
@@ -175,7 +176,7 @@ describe("Underlines", () => {
   ])("lie under each line, as wide as it, just below its baseline: %s", (_, props) => {
     const t = Object.assign(new Label(), { text: "信息\\n信息息", fontSize: 24, underline: true, ...props });
     t.updateDrawing();
-    const [, lines] = t.display.children[0].children;
+    const [, lines] = ownDrawing(t);
     const set = new GlyphSetting("信息\n信息息", {
       ...glyphStyle({ leading: t.leading }),
       font: canvasFont("", 24, false, false),
