@@ -586,13 +586,14 @@ export class Sprite {
   protected redraw(): void {}
 
   /**
-   * Destroys `old` and puts `picture` in its place in the object's own drawing (either may be null).
-   * Alone there, the picture stands beneath the children without a `content` container around it.
+   * Destroys `old` and puts `picture` in the object's own drawing (either may be null), over what it
+   * holds or at `index`. Alone there, the picture stands beneath the children without a `content`
+   * container around it.
    */
-  protected swapPicture(old: Container | null, picture: Container | null): void {
+  protected swapPicture(old: Container | null, picture: Container | null, index?: number): void {
     old?.destroy();
     if (this.ownIsContent) {
-      if (picture) this.content.addChild(picture);
+      if (picture) this.content.addChildAt(picture, index ?? this.content.children.length);
       return;
     }
     this.ownDrawing = picture;

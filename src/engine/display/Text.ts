@@ -468,7 +468,7 @@ export class Text extends Sprite {
     if (old) {
       this.content.addChildAt(this.field, this.content.getChildIndex(old));
       old.destroy();
-    } else this.swapPicture(null, this.field);
+    } else this.swapPicture(null, this.field, 0);
   }
 
   private set<K extends keyof Text["props"]>(key: K, value: Text["props"][K]): void {

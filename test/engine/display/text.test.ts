@@ -106,6 +106,16 @@ describe("Text", () => {
     expect(ownDrawing(t).map((c) => (c instanceof GlyphField ? "words" : "shape"))).toEqual(order);
   });
 
+  it("draws its words beneath a drawing of its own made before them", () => {
+    const t = new Label();
+    t.graphics.rect(0, 0, 4, 4).fill("#ff0000");
+    Object.assign(t, { text: "信息", fontSize: 24 });
+    expect(ownDrawing(t).map((c) => (c instanceof GlyphField ? "words" : "shape"))).toEqual([
+      "words",
+      "shape",
+    ]);
+  });
+
   it("draws nothing behind its words once its background is taken away", () => {
     const t = label({ text: "信息", fontSize: 24, width: 120, height: 40, bgColor: "#333333" });
     const [background] = ownDrawing(t);
