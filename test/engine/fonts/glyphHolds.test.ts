@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Label, letGoUnshownSettings } from "../../../src/engine/display/Text";
 import { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
 import { canvasFont } from "../../../src/engine/display/fonts";
+import { ownDrawing } from "../display/ownDrawing";
 import { drawnGlyphs } from "./glyphs";
 
 /** The canvases of atlas pages, as made: a page's source keeps no canvas of its own. */
@@ -29,7 +30,7 @@ const style = (size: number) => ({
 });
 
 function field(t: Label): GlyphField {
-  return t.display.children[0].children.find((c) => c instanceof GlyphField)!;
+  return ownDrawing(t).find((c) => c instanceof GlyphField)!;
 }
 
 /** Each glyph a label draws: where, and its picture's pixels as read from the atlas page made last. */
