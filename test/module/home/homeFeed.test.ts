@@ -93,16 +93,34 @@ describe("the feed under the chat window", () => {
     expect(after.visible).toBe(true);
   });
 
+  /** Opens the chat window over the home screen, its picture loaded. */
+  async function openChat() {
+    GameModel.user.chat = [[], [], [], [], []];
+    DialogManager.I.show(D.DIALOG_LIAOTIAN);
+    await loaded();
+  }
+
   it.each([
     ["expanded", (view: HomeView) => t.tap(view.btn_up)],
     ["taller than the window's box, on a taller stage", () => t.resize(1336)],
   ])("is laid out as lines come when it is %s, and the window does not hide all of it", async (_, set) => {
     const view = t.enter();
     set(view);
-    GameModel.user.chat = [[], [], [], [], []];
-    DialogManager.I.show(D.DIALOG_LIAOTIAN);
-    await loaded();
+    await openChat();
     t.push("onChat", chatLine(0));
+    expect([view.m_htmlinfo.visible, t.feedLines().at(-1)]).toEqual([
+      true,
+      "【本服】道友0：第0句：可有同去秘境的道友？",
+    ]);
+    t.resize(1136);
+  });
+
+  it("shows again once the stage grows taller than the window's box while it hides the feed", async () => {
+    const view = t.enter();
+    await openChat();
+    t.push("onChat", chatLine(0));
+    expect(view.m_htmlinfo.visible).toBe(false);
+    t.resize(1336);
     expect([view.m_htmlinfo.visible, t.feedLines().at(-1)]).toEqual([
       true,
       "【本服】道友0：第0句：可有同去秘境的道友？",
