@@ -143,7 +143,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   constructor() {
     super();
+    // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window) is laid
+    // out once shown, not at every line that comes meanwhile.
     this.display.onRender = () => {
+      if (!this.display.visible) return;
       this.updateDrawing();
       if (this.content.isRenderGroup) this.drawOnlyInView();
     };

@@ -32,6 +32,7 @@ import {
   FEED_ALPHA,
   PANEL_DEFAULT,
   showeInfomation,
+  showFeed,
   sizeFeedPanel,
 } from "./homeFeed";
 import { isLit, layoutHome, SEEN, setDot, showRed } from "./homeLayout";
@@ -183,6 +184,9 @@ export class HomeModule extends BaseModule<HomeView> implements HomeScreen {
         if (html) YuyanBao.insertChatinfo(html);
         return;
       }
+      case HomeCode.CHAT_CLOSED:
+        showFeed(view);
+        return;
       case HomeCode.UPDATE_CHANG_LV:
         this.checkBreakInfo((data ?? {}) as LevelUp);
         return;

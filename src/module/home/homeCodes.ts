@@ -12,6 +12,8 @@ export const HomeCode = {
   UPDATE_CHAT: 4,
   /** A breakthrough's level-up reply. */
   UPDATE_CHANG_LV: 5,
+  /** The chat window closed: the feed it hid shows again. */
+  CHAT_CLOSED: 6,
   /** The reconnect dialog gave up: ask whether to retry. */
   SHOW_RECONNECT: 15,
   UPDATE_RED: 1000,

@@ -1,8 +1,12 @@
 // The home feed: lines appended with their kind's prefix, a cap on what it keeps, the scroll to the
-// newest line, and the collapsed and expanded geometry.
+// newest line, the collapsed and expanded geometry, and its text hidden while the chat window hides it.
+import type { Sprite } from "../../engine/display/Sprite";
+import { DialogName } from "../../gameData/DialogName";
 import { GameConfig } from "../../gameData/GameConfig";
 import { FeedType, gameMarkup, joinMarkup, YuyanBao, type Markup } from "../../gameData/YuyanBao";
+import { DialogManager } from "../../manager/DialogManager";
 import { StageManager } from "../../manager/StageManager";
+import type { LiaotianDialogUI } from "../../ui/main/LiaotianDialogUI";
 import { collapsedGates } from "./homeLayout";
 import type { HomeView } from "./HomeView";
 
@@ -33,14 +37,65 @@ const EXPANDED: { strip: Box; panel: Box } = {
   panel: { y: 235, height: 773 },
 };
 
-/** Appends one line: its kind's prefix, the text and a break; the oldest elements go past the cap. */
+/**
+ * Appends one line: its kind's prefix, the text and a break; the oldest elements go past the cap.
+ * While the chat window's picture hides the whole feed, the feed's text is hidden with it, so that the
+ * lines coming meanwhile are neither laid out nor drawn until the feed shows again; only the lines
+ * within the cap are laid out then.
+ */
 export function showeInfomation(view: HomeView, text: Markup, type: number): void {
   const html = view.m_htmlinfo;
+  if (chatCovers(view.m_panel)) html.visible = false;
+  else showFeed(view);
   html.appendHTML(joinMarkup(PREFIX[type] ?? gameMarkup(""), text, BREAK));
   const surplus = html.elementCount - MAX_ELEMENTS;
   if (surplus > 0) html.removeFirstElements(surplus);
+  if (!html.visible) return;
   view.m_panel.refresh();
   relScroll(view);
+}
+
+/** Shows the feed's text hidden under the chat window once nothing hides it, scrolled as its lines would have left it. */
+export function showFeed(view: HomeView): void {
+  if (view.m_htmlinfo.visible || chatCovers(view.m_panel)) return;
+  view.m_htmlinfo.visible = true;
+  view.m_panel.refresh();
+  relScroll(view);
+}
+
+/**
+ * Whether the chat window's base picture, opaque and drawn whole (no fading, nothing hidden above it),
+ * lies over all of `panel`'s box.
+ */
+function chatCovers(panel: Sprite): boolean {
+  const chat = DialogManager.I.viewOf(DialogName.DIALOG_LIAOTIAN) as LiaotianDialogUI | null;
+  const base = chat?.img_bKK;
+  if (!base?.pictureStretch) return false;
+  for (let s: Sprite | null = base; s; s = s.parent) if (!s.visible || s.alpha < 1) return false;
+  const over = stageBox(base);
+  const under = stageBox(panel);
+  return (
+    over.left <= under.left &&
+    over.top <= under.top &&
+    over.right >= under.right &&
+    over.bottom >= under.bottom
+  );
+}
+
+/** `sprite`'s own box (from 0, 0 to its size) in the coordinates of its topmost ancestor. */
+function stageBox(sprite: Sprite): { left: number; top: number; right: number; bottom: number } {
+  let a = { x: 0, y: 0 };
+  let b = { x: sprite.width, y: sprite.height };
+  for (let s: Sprite | null = sprite; s?.parent; s = s.parent) {
+    a = s.localToParent(a.x, a.y);
+    b = s.localToParent(b.x, b.y);
+  }
+  return {
+    left: Math.min(a.x, b.x),
+    top: Math.min(a.y, b.y),
+    right: Math.max(a.x, b.x),
+    bottom: Math.max(a.y, b.y),
+  };
 }
 
 export function relScroll(view: HomeView): void {
@@ -58,11 +113,13 @@ export function sizeFeedPanel(view: HomeView): void {
   const height = 185 + (StageManager.I.screenHeight - 1136 - 5) - GameConfig.getOffsetY();
   view.img_listbg.height = height;
   view.m_panel.height = height;
+  showFeed(view);
 }
 
 function place(view: HomeView, geometry: typeof COLLAPSED): void {
   Object.assign(view.img_listbg, geometry.strip);
   Object.assign(view.m_panel, geometry.panel);
+  showFeed(view);
 }
 
 /** Enlarges the feed over the cultivation area. */

@@ -6,13 +6,16 @@ import { HTMLDivElement } from "../../engine/components";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";
+import { ViewName } from "../../gameData/ViewName";
 import { ItemCtrl } from "../../gameData/ItemCtrl";
 import { joinMarkup, type Markup, YuyanBao, NO_MARKUP } from "../../gameData/YuyanBao";
 import { DialogManager } from "../../manager/DialogManager";
+import { ViewManager } from "../../manager/ViewManager";
 import { GameModel } from "../../model/GameModel";
 import { LiaotianDialogUI } from "../../ui/main/LiaotianDialogUI";
 import { AlertManager } from "../alert/AlertManager";
 import { BaseDialog } from "../base/BaseDialog";
+import { HomeCode } from "../home/homeCodes";
 import { ChatTab, GetChatHtml } from "./chatHtml";
 import { chatMessage } from "./chatSend";
 import { CROSS_SERVER_PROMPT, NOT_SENT } from "./chatTexts";
@@ -74,12 +77,17 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
     else this.showTab(view.tab.selectedIndex);
   }
 
-  /** Closes; a profile opened from here may have taken the bottom bar away, which comes back. */
+  /**
+   * Closes; a profile opened from here may have taken the bottom bar away, which comes back, and the
+   * home feed the window hid shows again.
+   */
   override hide(): void {
     const dm = DialogManager.I;
-    if (this.isShow && this.barWasShown && !dm.getButtonDialog()) dm.showButtonDialog();
+    const shown = this.isShow;
+    if (shown && this.barWasShown && !dm.getButtonDialog()) dm.showButtonDialog();
     GameEvent.I.off(GameEvent.TIMEOUT, this, this.noReply);
     super.hide();
+    if (shown) ViewManager.I.update(ViewName.MODULE_HOME, null, HomeCode.CHAT_CLOSED);
   }
 
   protected override clickHandler(e: TapEvent): void {

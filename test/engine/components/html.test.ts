@@ -383,6 +383,30 @@ describe("an HTML text", () => {
       expect([...seen].filter((c) => !c.destroyed)).toEqual([]);
     });
 
+    it("lays out nothing while hidden as frames pass, and once shown draws the lines it keeps as laid out afresh", () => {
+      const feed = chat(6);
+      feed.visible = false;
+      /** The words of every field the block holds, read without laying it out. */
+      const held = (c: Container): string[] =>
+        c instanceof GlyphField ? [shownText(c).words] : c.children.flatMap(held);
+      for (let i = 6; i < 30; i++) {
+        feed.appendHTML(line(i));
+        feed.removeFirstElements(2);
+        frame(feed.display);
+      }
+      expect(held(feed.display).filter((words) => Number(words.split(" ")[1]) >= 6)).toEqual([]);
+      feed.visible = true;
+      frame(feed.display);
+      const fresh = block({ width: 300 });
+      fresh.innerHTML = joinMarkup(...Array.from({ length: 6 }, (_, i) => line(24 + i)));
+      const drawn = (html: HTMLDivElement) =>
+        drawnLines(html).map((l) => [
+          l.y,
+          (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)),
+        ]);
+      expect(drawn(feed)).toEqual(drawn(fresh));
+    });
+
     it("moves the lines after a dropped one without repacking their glyphs", () => {
       const html = chat(40);
       const before = new Map(fields(html).map((field) => [field, packedAt(field)]));

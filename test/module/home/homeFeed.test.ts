@@ -7,9 +7,12 @@ import { DialogManager } from "../../../src/manager/DialogManager";
 import { ViewManager } from "../../../src/manager/ViewManager";
 import { HomeModule } from "../../../src/module/home/HomeModule";
 import type { HomeView } from "../../../src/module/home/HomeView";
+import type { ChatLine } from "../../../src/core/net/protocol/user";
+import { GameModel } from "../../../src/model/GameModel";
+import { loaded } from "../../support/loaded";
 import { homeTest } from "./support/home";
 
-const t = homeTest();
+const t = homeTest(1136, [DialogName.DIALOG_LIAOTIAN]);
 const D = DialogName;
 const line = (text: string, type: number = HomeModule.NORMAL_INFO) =>
   ViewManager.I.update(ViewName.MODULE_HOME, { text, type }, HomeModule.UPDATE_INFO);
@@ -43,6 +46,86 @@ describe("the feed's lines", () => {
     expect(view.m_htmlinfo.textHeight).toBeGreaterThan(162);
     expect(scrolled()).toBe(view.m_panel.vScrollBar?.max);
     expect(scrolled()).toBeGreaterThan(0);
+  });
+});
+
+describe("the feed under the chat window", () => {
+  const chatLine = (i: number): ChatLine => ({
+    type: 2,
+    content: `第${i}句：可有同去秘境的道友？`,
+    nickname: `道友${i % 7}`,
+    from: 20001 + (i % 7),
+  });
+  /** The feed's lines as laid out and drawn: the pieces where they stand in the panel, and its scroll. */
+  const shown = (view: HomeView) => ({
+    visible: view.m_htmlinfo.visible,
+    pieces: view.m_htmlinfo.textPieces,
+    scroll: view.m_panel.vScrollBar?.value,
+  });
+  /** Enters home with three lines in the feed, pushes `count` chat lines with the window open or not, and closes it. */
+  async function feedAfter(count: number, chatOpen: boolean, patch = {}) {
+    const view = t.enter(patch);
+    GameModel.user.chat = [[], [], [], [], []];
+    for (let i = 0; i < 3; i++) line("第" + i + "行");
+    if (chatOpen) {
+      DialogManager.I.show(D.DIALOG_LIAOTIAN);
+      await loaded();
+    }
+    const during: boolean[] = [];
+    for (let i = 0; i < count; i++) {
+      t.push("onChat", chatLine(i));
+      during.push(view.m_htmlinfo.visible);
+      expect(view.m_htmlinfo.elementCount).toBeLessThanOrEqual(100);
+    }
+    DialogManager.I.hide(D.DIALOG_LIAOTIAN);
+    return { view, during };
+  }
+
+  it.each([
+    ["one line", 1],
+    ["lines past the cap", 60],
+  ])("shows, once the window closes, what it would have shown: %s", async (_, count) => {
+    const { view, during } = await feedAfter(count, true);
+    const after = shown(view);
+    expect(during.every((v) => !v)).toBe(true);
+    const { view: open } = await feedAfter(count, false);
+    expect(after).toEqual(shown(open));
+    expect(after.visible).toBe(true);
+  });
+
+  /** Opens the chat window over the home screen, its picture loaded. */
+  async function openChat() {
+    GameModel.user.chat = [[], [], [], [], []];
+    DialogManager.I.show(D.DIALOG_LIAOTIAN);
+    await loaded();
+  }
+
+  it.each([
+    ["expanded", (view: HomeView) => t.tap(view.btn_up)],
+    ["taller than the window's box, on a taller stage", () => t.resize(1336)],
+  ])("is laid out as lines come when it is %s, and the window does not hide all of it", async (_, set) => {
+    const view = t.enter();
+    set(view);
+    await openChat();
+    t.push("onChat", chatLine(0));
+    expect([view.m_htmlinfo.visible, t.feedLines().at(-1)]).toEqual([
+      true,
+      "【本服】道友0：第0句：可有同去秘境的道友？",
+    ]);
+    t.resize(1136);
+  });
+
+  it("shows again once the stage grows taller than the window's box while it hides the feed", async () => {
+    const view = t.enter();
+    await openChat();
+    t.push("onChat", chatLine(0));
+    expect(view.m_htmlinfo.visible).toBe(false);
+    t.resize(1336);
+    expect([view.m_htmlinfo.visible, t.feedLines().at(-1)]).toEqual([
+      true,
+      "【本服】道友0：第0句：可有同去秘境的道友？",
+    ]);
+    t.resize(1136);
   });
 });
 

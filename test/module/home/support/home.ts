@@ -51,10 +51,11 @@ function standIn(id: DialogId): DialogRow {
 }
 
 /**
- * Every registered id but the tutorial hand's as a stand-in, so the tests read what the home screen
- * asked of each; the bar's tests follow the real hand.
+ * Every registered id but the tutorial hand's and those of `real` as a stand-in, so the tests read
+ * what the home screen asked of each; the bar's tests follow the real hand.
  */
-const STAND_INS = DIALOG_ORDER.filter((id) => id !== DialogName.DIALOG_HAND).map(standIn);
+const standIns = (real: readonly DialogId[]) =>
+  DIALOG_ORDER.filter((id) => id !== DialogName.DIALOG_HAND && !real.includes(id)).map(standIn);
 
 export interface HomeTest extends ScreenTest {
   readonly server: ScriptedServer;
@@ -76,9 +77,9 @@ export interface HomeTest extends ScreenTest {
   alert(): string | null;
 }
 
-/** Call once, at the top of a test file. */
-export function homeTest(height = 1136): HomeTest {
-  const screens = startScreens(height, STAND_INS);
+/** Call once, at the top of a test file; the screens of `real` open as built. */
+export function homeTest(height = 1136, real: readonly DialogId[] = []): HomeTest {
+  const screens = startScreens(height, standIns(real));
   GameService.initialize();
   let server = new ScriptedServer();
   let module: HomeModule | null = null;
