@@ -9,11 +9,14 @@ const CONTROLS = new Set(["button", "check", "combo", "input", "slider"]);
 
 type Point = { x: number; y: number };
 
-/** The stage's report of what it draws now; the stage reports once it is up, after the loading pictures. */
+/**
+ * The stage's report of what it draws now; the stage reports once it is up, after the loading
+ * pictures, and once the report's code, fetched at the first ask, has come.
+ */
 export async function readScene(page: Page): Promise<Scene> {
   const scene = await page.evaluate(() => window.__scene?.() ?? null);
   if (scene) return scene;
-  await page.waitForFunction(() => window.__scene !== undefined);
+  await page.waitForFunction(() => (window.__scene?.() ?? null) !== null);
   return readScene(page);
 }
 
@@ -119,12 +122,13 @@ export async function tapTextStart(page: Page, path: string): Promise<void> {
  * so on a slow page it never ends.
  */
 export async function settled(page: Page, most = 4000): Promise<void> {
+  await readScene(page);
   const read = () =>
     page.evaluate(
       (kinds) => {
         const shown = new Set(kinds);
         const places = JSON.stringify(
-          window.__scene!()
+          window.__scene!()!
             .items.filter((item) => shown.has(item.kind))
             .map(({ path, alpha, shown: r }) => [
               path,

@@ -10,7 +10,7 @@ import { browserFacts } from "./engine/platform/browser";
 import type { ScaleMode } from "./engine/stage/layout";
 import { emptyTexturePool, texturePrototype } from "./engine/pixiAdapter";
 import { clock } from "./engine/runtime";
-import { describeScene, type SceneItem, type SceneRect } from "./engine/stage/sceneReport";
+import type { describeScene, SceneItem, SceneRect } from "./engine/stage/sceneReport";
 import { mountStage, type MountedStage } from "./engine/stage/mountStage";
 import { Stage } from "./engine/stage/Stage";
 import { GameConfig } from "./gameData/GameConfig";
@@ -74,8 +74,11 @@ declare global {
   interface Window {
     /** What the browser checks read of the stage, and of the engine clock its timers run on. */
     __stage?: StageReport;
-    /** Everything the stage draws now, and where the 640 × 1136 design lies on it. */
-    __scene?: () => { design: SceneRect; items: SceneItem[] };
+    /**
+     * Everything the stage draws now, and where the 640 × 1136 design lies on it; null until the
+     * report's code, which the first ask fetches, has come.
+     */
+    __scene?: () => { design: SceneRect; items: SceneItem[] } | null;
     __boot?: BootReport;
     /** The prototype every display object of the stage shares, whose live instances the leak check counts. */
     __displayPrototype?: object;
@@ -190,15 +193,23 @@ function reportStage(renderer: string): void {
     shown.frame = clock.frame;
   });
   update();
-  window.__scene = () => ({
-    design: {
-      x: GameConfig.getOffsetX(),
-      y: GameConfig.getOffsetY(),
-      width: GameConfig.stageWidth,
-      height: GameConfig.stageHeight,
-    },
-    items: describeScene(stage.root),
-  });
+  // Only the browser checks read the scene: its report's code is no part of the start.
+  let describe: typeof describeScene | null = null;
+  window.__scene = () => {
+    if (!describe) {
+      void import("./engine/stage/sceneReport").then((report) => (describe = report.describeScene));
+      return null;
+    }
+    return {
+      design: {
+        x: GameConfig.getOffsetX(),
+        y: GameConfig.getOffsetY(),
+        width: GameConfig.stageWidth,
+        height: GameConfig.stageHeight,
+      },
+      items: describe(stage.root),
+    };
+  };
 }
 
 /** `loadingPictures`: the boot loading screen's own pictures, which it waits for so as to be whole when shown. */

@@ -158,10 +158,11 @@ export function withoutLeaving(scene: Scene, after: Scene): Scene {
  * last tells nothing of the fade: a starved page's words stand still between its frames.
  */
 async function fadingIn(page: Page): Promise<boolean> {
+  await readScene(page);
   const read = () =>
     page.evaluate(() => ({
       now: window.__stage!.now,
-      alphas: window.__scene!()
+      alphas: window.__scene!()!
         .items.filter((item) => (item.kind === "label" || item.kind === "html") && item.text.trim())
         .map((item): [string, number] => [item.path, item.alpha]),
     }));
