@@ -223,10 +223,13 @@ function squeezedWords(item: SceneItem, scene: Scene): string | undefined {
 /**
  * Words the game draws faint on purpose, in colours and opacities it fixes against which no ground
  * reaches the least contrast, and why: the words of an item matched by path or words, or the pieces
- * in one of the inks wherever they are (the item's other pieces still read).
+ * in one of the inks, wherever they are or in the items `within` matches (the item's other pieces
+ * still read).
  */
 export const FAINT_BY_DESIGN: readonly (
-  { path: RegExp; why: string } | { words: RegExp; why: string } | { inks: readonly string[]; why: string }
+  | { path: RegExp; why: string }
+  | { words: RegExp; why: string }
+  | { inks: readonly string[]; within?: RegExp; why: string }
 )[] = [
   {
     words: /^我已阅读并同意《服务协议》与《隐私政策》$/,
@@ -235,6 +238,11 @@ export const FAINT_BY_DESIGN: readonly (
   {
     inks: ["#db4228", "#b63b26"],
     why: "a system line of the home feed is this red, among the feed's white lines on one dark strip: the red reads only on light",
+  },
+  {
+    inks: ["#44ac5c", "#3e90ff", "#f92e24"],
+    within: /^SceneMain\/.*\/m_htmlinfo$/,
+    why: "the home feed names an item got in its quality's green, blue or red, as everywhere, on the feed's one dark strip",
   },
   {
     inks: ["#51a424", "#d03333"],
@@ -260,10 +268,12 @@ function faintByDesign(item: SceneItem): boolean {
   );
 }
 
-/** Whether words in this ink are faint by the game's design, wherever they are. */
-function inkByDesign(color: string): boolean {
+/** Whether the item's words in this ink are faint by the game's design. */
+function inkByDesign(color: string, item: SceneItem): boolean {
   const ink = color.toLowerCase();
-  return FAINT_BY_DESIGN.some((known) => "inks" in known && known.inks.includes(ink));
+  return FAINT_BY_DESIGN.some(
+    (known) => "inks" in known && known.inks.includes(ink) && (known.within?.test(item.path) ?? true),
+  );
 }
 
 /**
@@ -340,7 +350,7 @@ function pictureWords(item: SceneItem, scene: Scene): string {
 function inkContrast(item: SceneItem, shot: Shot): number | null {
   if (!item.text.trim() || (BUTTONS.has(item.kind) && !item.live)) return null;
   const ratios = (item.inks ?? []).flatMap((ink) => {
-    if (inkByDesign(ink.color)) return [];
+    if (inkByDesign(ink.color, item)) return [];
     const ratio = pieceContrast(ink, item.alpha, shot);
     return ratio === null ? [] : [ratio];
   });

@@ -465,6 +465,23 @@ describe("words a player cannot read", () => {
       [],
     ],
     [
+      "a home feed's item in its quality's green or blue, but not those colours elsewhere",
+      shotOf(300, 80, [74, 58, 42]),
+      [
+        {
+          ...inked("SceneMain/#0/m_panel/box/m_htmlinfo", "获得道具:上品乌金 x1", "#ffffff", [0, 0, 300, 40]),
+          kind: "html",
+          inks: [
+            { color: "#ffffff", stroke: 0, strokeColor: "", shown: { x: 0, y: 0, width: 100, height: 40 } },
+            { color: "#44ac5c", stroke: 0, strokeColor: "", shown: { x: 100, y: 0, width: 100, height: 40 } },
+            { color: "#3e90ff", stroke: 0, strokeColor: "", shown: { x: 200, y: 0, width: 100, height: 40 } },
+          ],
+        },
+        inked("SceneMain/#0/lab_name", "上品乌金", "#3e90ff", [0, 40, 300, 40]),
+      ],
+      ['"上品乌金" (SceneMain/#0/lab_name) stands out only 3.44:1 from its ground'],
+    ],
+    [
       "words under a passing toast's bar, but not words beside it",
       shotOf(200, 40, NAVY),
       [
