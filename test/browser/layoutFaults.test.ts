@@ -319,6 +319,21 @@ function inked(
   };
 }
 
+/** An HTML text on one line of `at`, its pieces drawn in their colours from their left edges and widths. */
+function spans(path: string, text: string, at: Drawn["at"], pieces: [string, number, number][]): Drawn {
+  const [, y, , height] = at;
+  return {
+    ...inked(path, text, "#ffffff", at),
+    kind: "html",
+    inks: pieces.map(([color, x, width]) => ({
+      color,
+      stroke: 0,
+      strokeColor: "",
+      shown: { x, y, width, height },
+    })),
+  };
+}
+
 /** A toast's bar, the picture its words lie on. */
 function toastBar(toast: number, skin: string, at: Drawn["at"]): Drawn {
   return { path: `SceneAlert/#0/messageBox/#${toast}/#0`, kind: "image", skin, live: false, at };
@@ -379,14 +394,15 @@ describe("words a player cannot read", () => {
         [110, 10, 8, 16, GREY],
       ]),
       [
-        {
-          ...inked("story", "欢迎仙盟会员", "#000000", [0, 0, 200, 40]),
-          kind: "html",
-          inks: [
-            { color: "#ffffff", stroke: 0, strokeColor: "", shown: { x: 0, y: 0, width: 100, height: 40 } },
-            { color: "#444444", stroke: 0, strokeColor: "", shown: { x: 100, y: 0, width: 100, height: 40 } },
+        spans(
+          "story",
+          "欢迎仙盟会员",
+          [0, 0, 200, 40],
+          [
+            ["#ffffff", 0, 100],
+            ["#444444", 100, 100],
           ],
-        },
+        ),
       ],
       ['"欢迎仙盟会员" (story) stands out only 1.63:1 from its ground'],
     ],
@@ -437,14 +453,15 @@ describe("words a player cannot read", () => {
       shotOf(200, 40, WHITE),
       [
         inked("open", "已开启", "#51a424", [0, 0, 100, 40]),
-        {
-          ...inked("mixed", "已开启", "#51a424", [100, 0, 100, 40]),
-          kind: "html",
-          inks: [
-            { color: "#51a424", stroke: 0, strokeColor: "", shown: { x: 100, y: 0, width: 50, height: 40 } },
-            { color: "#cccccc", stroke: 0, strokeColor: "", shown: { x: 150, y: 0, width: 50, height: 40 } },
+        spans(
+          "mixed",
+          "已开启",
+          [100, 0, 100, 40],
+          [
+            ["#51a424", 100, 50],
+            ["#cccccc", 150, 50],
           ],
-        },
+        ),
       ],
       ['"已开启" (mixed) stands out only 1.61:1 from its ground'],
     ],
@@ -452,31 +469,34 @@ describe("words a player cannot read", () => {
       "a home feed's system line in its two reds among white lines on the dark feed",
       shotOf(300, 40, NAVY),
       [
-        {
-          ...inked("SceneMain/#0/feed", "突破了【系统】突破成功", "#ffffff", [0, 0, 300, 40]),
-          kind: "html",
-          inks: [
-            { color: "#ffffff", stroke: 0, strokeColor: "", shown: { x: 0, y: 0, width: 100, height: 40 } },
-            { color: "#DB4228", stroke: 0, strokeColor: "", shown: { x: 100, y: 0, width: 80, height: 40 } },
-            { color: "#B63B26", stroke: 0, strokeColor: "", shown: { x: 180, y: 0, width: 120, height: 40 } },
+        spans(
+          "SceneMain/#0/feed",
+          "突破了【系统】突破成功",
+          [0, 0, 300, 40],
+          [
+            ["#ffffff", 0, 100],
+            ["#DB4228", 100, 80],
+            ["#B63B26", 180, 120],
           ],
-        },
+        ),
       ],
       [],
     ],
     [
-      "a home feed's item in its quality's green or blue, but not those colours elsewhere",
+      "a home feed's items in their quality's green, blue or red, but not those colours elsewhere",
       shotOf(300, 80, [74, 58, 42]),
       [
-        {
-          ...inked("SceneMain/#0/m_panel/box/m_htmlinfo", "获得道具:上品乌金 x1", "#ffffff", [0, 0, 300, 40]),
-          kind: "html",
-          inks: [
-            { color: "#ffffff", stroke: 0, strokeColor: "", shown: { x: 0, y: 0, width: 100, height: 40 } },
-            { color: "#44ac5c", stroke: 0, strokeColor: "", shown: { x: 100, y: 0, width: 100, height: 40 } },
-            { color: "#3e90ff", stroke: 0, strokeColor: "", shown: { x: 200, y: 0, width: 100, height: 40 } },
+        spans(
+          "SceneMain/#0/m_panel/box/m_htmlinfo",
+          "获得道具:上品乌金 x1 神品",
+          [0, 0, 300, 40],
+          [
+            ["#ffffff", 0, 75],
+            ["#44ac5c", 75, 75],
+            ["#3e90ff", 150, 75],
+            ["#f92e24", 225, 75],
           ],
-        },
+        ),
         inked("SceneMain/#0/lab_name", "上品乌金", "#3e90ff", [0, 40, 300, 40]),
       ],
       ['"上品乌金" (SceneMain/#0/lab_name) stands out only 3.44:1 from its ground'],

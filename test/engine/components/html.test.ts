@@ -110,6 +110,14 @@ function drawnLines(html: HTMLDivElement): { box: Container; y: number; words: s
   return lines(html.display.children[0], 0);
 }
 
+/** Each drawn line's top and the glyphs its fields draw. */
+function placedGlyphs(html: HTMLDivElement) {
+  return drawnLines(html).map((l) => [
+    l.y,
+    (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)),
+  ]);
+}
+
 describe("the markup's named references", () => {
   it("are XML's five and numeric ones until the full table has come, then every one", async () => {
     vi.resetModules();
@@ -373,12 +381,7 @@ describe("an HTML text", () => {
       feed.removeFirstElements(2);
       const fresh = block({ width: 300 });
       fresh.innerHTML = joinMarkup(...Array.from({ length: 5 }, (_, i) => line(9 + i)));
-      const drawn = (html: HTMLDivElement) =>
-        drawnLines(html).map((l) => [
-          l.y,
-          (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)),
-        ]);
-      expect(drawn(feed)).toEqual(drawn(fresh));
+      expect(placedGlyphs(feed)).toEqual(placedGlyphs(fresh));
       feed.destroy();
       expect([...seen].filter((c) => !c.destroyed)).toEqual([]);
     });
@@ -399,12 +402,7 @@ describe("an HTML text", () => {
       frame(feed.display);
       const fresh = block({ width: 300 });
       fresh.innerHTML = joinMarkup(...Array.from({ length: 6 }, (_, i) => line(24 + i)));
-      const drawn = (html: HTMLDivElement) =>
-        drawnLines(html).map((l) => [
-          l.y,
-          (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)),
-        ]);
-      expect(drawn(feed)).toEqual(drawn(fresh));
+      expect(placedGlyphs(feed)).toEqual(placedGlyphs(fresh));
     });
 
     it("moves the lines after a dropped one without repacking their glyphs", () => {
