@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, Matrix } from "pixi.js";
 import { canvasFont } from "../display/fonts";
 import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
 import { Sprite } from "../display/Sprite";
@@ -60,6 +60,9 @@ export interface HtmlLinkPiece extends Omit<HtmlTextPiece, "color"> {
 
 /** Fields kept from dropped lines: a feed drops about as many as its next line takes. */
 const MAX_SPARE_FIELDS = 32;
+
+/** The content's transform into the coordinates of the clip above it, made anew for each frame. */
+const toClip = new Matrix();
 
 /** Lines held by one chunk; a block appended to draws each chunk as a render group of its own. */
 const CHUNK_LINES = 4;
@@ -128,6 +131,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private laidSize = { w: NaN, h: NaN };
   /** The block's width and the lines' vertical shift its alignment gave when they were last placed. */
   private placedAt = { dy: NaN, w: NaN };
+  /** The span of the content the chunks on the display were chosen for; null once lines are placed anew. */
+  private shownSpan: { top: number; bottom: number } | null = null;
   private readonly styles = new Map<string, RunLook>();
   private props: HtmlStyle = {
     font: "",
@@ -375,6 +380,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     };
     for (const chunk of this.chunks) chunk.box.destroy({ children: true });
     this.chunks = [];
+    this.shownSpan = null;
     this.lines = [];
     this.starts = [];
     this.laidOut = 0;
@@ -520,6 +526,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
           ? this.chunks.lastIndexOf(moved.chunk)
           : this.chunks.length;
     this.placedAt = { dy, w };
+    this.shownSpan = null;
     for (const chunk of this.chunks.slice(firstChunk)) {
       const top = chunk.lines[0].y;
       chunk.box.y = top + dy;
@@ -541,6 +548,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
    * Draws only the chunks that show through the clip of the nearest clipping container above (a
    * chat's scrolled box): the others are taken off the display, as a render group hidden is still
    * prepared every frame and repacked when a line of it goes, so the lines out of view cost nothing.
+   * They are chosen again only once the clip shows another span of the content or lines were placed.
    */
   private drawOnlyInView(): void {
     let clip = this.parent;
@@ -549,13 +557,21 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     let top = -Infinity;
     let bottom = Infinity;
     if (clip && area) {
+      // The transforms between the content and the clip alone: those above both move them alike.
+      toClip.identity();
+      for (let c: Container | null = this.content; c && c !== clip.display; c = c.parent) {
+        c.updateLocalTransform();
+        toClip.prepend(c.localTransform);
+      }
       const corners = [
-        this.content.toLocal({ x: area.x, y: area.y }, clip.display).y,
-        this.content.toLocal({ x: area.x + area.width, y: area.y + area.height }, clip.display).y,
+        toClip.applyInverse({ x: area.x, y: area.y }).y,
+        toClip.applyInverse({ x: area.x + area.width, y: area.y + area.height }).y,
       ];
       top = Math.min(...corners);
       bottom = Math.max(...corners);
     }
+    if (this.shownSpan?.top === top && this.shownSpan.bottom === bottom) return;
+    this.shownSpan = { top, bottom };
     let shown = 0;
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];
