@@ -64,12 +64,14 @@ const MAX_SPARE_FIELDS = 32;
 /** The content's transform into the coordinates of the clip above it, made anew for each frame. */
 const toClip = new Matrix();
 
-/** Lines held by one chunk; a block appended to draws each chunk as a render group of its own. */
+/** Lines held by one chunk; a block appended to draws each full chunk as a render group of its own. */
 const CHUNK_LINES = 4;
 
 /**
- * Lines drawn together, placed at the first one's place. In a block appended to it is its own render
- * group, so a new line repacks only the glyphs of its chunk, and a chunk moving repacks none.
+ * Lines drawn together, placed at the first one's place. In a block appended to, a full chunk is its
+ * own render group, so that a chunk moving repacks none of its glyphs; the chunk being filled is
+ * drawn with the block's group, whose draw list is rebuilt for its new lines rather than a fresh
+ * group's for each line, grown again from nothing.
  */
 interface Chunk {
   box: Container;
@@ -121,11 +123,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private chunks: Chunk[] = [];
   /** Fields of dropped lines, drawn again by the next pieces laid out rather than made anew. */
   private spareFields: GlyphField[] = [];
-  /**
-   * The box of the last chunk dropped, for the next chunk: as a render group it keeps its draw list's
-   * buffers, which a new one grows again from nothing.
-   */
-  private spareChunkBox: Container | null = null;
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
@@ -232,12 +229,12 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /**
    * Adds markup after the present content. A block appended to (a chat, a feed) draws as a render
-   * group of its own, and each chunk of its lines as one too, so a new line rebuilds only its chunk's
-   * draw list, not the screen's around it nor those of the lines before.
+   * group of its own, and each full chunk of its lines as one too, so a new line rebuilds the draw
+   * list of the block's last chunk alone, not the screen's around it nor those of the lines before.
    */
   appendHTML(markup: Markup): void {
     this.content.isRenderGroup = true;
-    for (const chunk of this.chunks) chunk.box.isRenderGroup = true;
+    for (const chunk of this.chunks.slice(0, -1)) chunk.box.isRenderGroup = true;
     this.read(markup ?? "");
   }
 
@@ -327,7 +324,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     for (const chunk of this.chunks)
       if (chunk.box.parent !== this.content) chunk.box.destroy({ children: true });
     for (const field of this.spareFields.splice(0)) field.destroy();
-    this.spareChunkBox?.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
   }
@@ -405,10 +401,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
     let chunk = this.chunks[this.chunks.length - 1];
     if (!chunk || chunk.lines.length === CHUNK_LINES) {
-      const chunkBox = this.spareChunkBox ?? new Container();
-      this.spareChunkBox = null;
-      chunkBox.isRenderGroup = this.content.isRenderGroup;
-      chunk = { box: chunkBox, lines: [] };
+      if (chunk) chunk.box.isRenderGroup = this.content.isRenderGroup;
+      chunk = { box: new Container(), lines: [] };
       this.content.addChild(chunk.box);
       this.chunks.push(chunk);
     }
@@ -478,12 +472,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       line.box.destroy({ children: true });
       line.chunk.lines.shift();
     }
-    while (this.chunks[0]?.lines.length === 0) {
-      const { box } = this.chunks.shift()!;
-      box.removeFromParent();
-      if (this.spareChunkBox) box.destroy();
-      else this.spareChunkBox = box;
-    }
+    while (this.chunks[0]?.lines.length === 0) this.chunks.shift()!.box.destroy();
     for (const start of this.starts) start.line -= first;
     this.place(this.lines.length);
   }
