@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, Matrix } from "pixi.js";
 import { canvasFont } from "../display/fonts";
 import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
 import { Sprite } from "../display/Sprite";
@@ -61,12 +61,17 @@ export interface HtmlLinkPiece extends Omit<HtmlTextPiece, "color"> {
 /** Fields kept from dropped lines: a feed drops about as many as its next line takes. */
 const MAX_SPARE_FIELDS = 32;
 
-/** Lines held by one chunk; a block appended to draws each chunk as a render group of its own. */
+/** The content's transform into the coordinates of the clip above it, made anew for each frame. */
+const toClip = new Matrix();
+
+/** Lines held by one chunk; a block appended to draws each full chunk as a render group of its own. */
 const CHUNK_LINES = 4;
 
 /**
- * Lines drawn together, placed at the first one's place. In a block appended to it is its own render
- * group, so a new line repacks only the glyphs of its chunk, and a chunk moving repacks none.
+ * Lines drawn together, placed at the first one's place. In a block appended to, a full chunk is its
+ * own render group, so that a chunk moving repacks none of its glyphs; the chunk being filled is
+ * drawn with the block's group, whose draw list is rebuilt for its new lines rather than a fresh
+ * group's for each line, grown again from nothing.
  */
 interface Chunk {
   box: Container;
@@ -118,16 +123,13 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private chunks: Chunk[] = [];
   /** Fields of dropped lines, drawn again by the next pieces laid out rather than made anew. */
   private spareFields: GlyphField[] = [];
-  /**
-   * The box of the last chunk dropped, for the next chunk: as a render group it keeps its draw list's
-   * buffers, which a new one grows again from nothing.
-   */
-  private spareChunkBox: Container | null = null;
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
   /** The block's width and the lines' vertical shift its alignment gave when they were last placed. */
   private placedAt = { dy: NaN, w: NaN };
+  /** The span of the content the chunks on the display were chosen for; null once lines are placed anew. */
+  private shownSpan: { top: number; bottom: number } | null = null;
   private readonly styles = new Map<string, RunLook>();
   private props: HtmlStyle = {
     font: "",
@@ -227,12 +229,12 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /**
    * Adds markup after the present content. A block appended to (a chat, a feed) draws as a render
-   * group of its own, and each chunk of its lines as one too, so a new line rebuilds only its chunk's
-   * draw list, not the screen's around it nor those of the lines before.
+   * group of its own, and each full chunk of its lines as one too, so a new line rebuilds the draw
+   * list of the block's last chunk alone, not the screen's around it nor those of the lines before.
    */
   appendHTML(markup: Markup): void {
     this.content.isRenderGroup = true;
-    for (const chunk of this.chunks) chunk.box.isRenderGroup = true;
+    for (const chunk of this.chunks.slice(0, -1)) chunk.box.isRenderGroup = true;
     this.read(markup ?? "");
   }
 
@@ -322,7 +324,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     for (const chunk of this.chunks)
       if (chunk.box.parent !== this.content) chunk.box.destroy({ children: true });
     for (const field of this.spareFields.splice(0)) field.destroy();
-    this.spareChunkBox?.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
   }
@@ -375,6 +376,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     };
     for (const chunk of this.chunks) chunk.box.destroy({ children: true });
     this.chunks = [];
+    this.shownSpan = null;
     this.lines = [];
     this.starts = [];
     this.laidOut = 0;
@@ -399,10 +401,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
     let chunk = this.chunks[this.chunks.length - 1];
     if (!chunk || chunk.lines.length === CHUNK_LINES) {
-      const chunkBox = this.spareChunkBox ?? new Container();
-      this.spareChunkBox = null;
-      chunkBox.isRenderGroup = this.content.isRenderGroup;
-      chunk = { box: chunkBox, lines: [] };
+      if (chunk) chunk.box.isRenderGroup = this.content.isRenderGroup;
+      chunk = { box: new Container(), lines: [] };
       this.content.addChild(chunk.box);
       this.chunks.push(chunk);
     }
@@ -472,12 +472,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       line.box.destroy({ children: true });
       line.chunk.lines.shift();
     }
-    while (this.chunks[0]?.lines.length === 0) {
-      const { box } = this.chunks.shift()!;
-      box.removeFromParent();
-      if (this.spareChunkBox) box.destroy();
-      else this.spareChunkBox = box;
-    }
+    while (this.chunks[0]?.lines.length === 0) this.chunks.shift()!.box.destroy();
     for (const start of this.starts) start.line -= first;
     this.place(this.lines.length);
   }
@@ -520,6 +515,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
           ? this.chunks.lastIndexOf(moved.chunk)
           : this.chunks.length;
     this.placedAt = { dy, w };
+    this.shownSpan = null;
     for (const chunk of this.chunks.slice(firstChunk)) {
       const top = chunk.lines[0].y;
       chunk.box.y = top + dy;
@@ -541,6 +537,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
    * Draws only the chunks that show through the clip of the nearest clipping container above (a
    * chat's scrolled box): the others are taken off the display, as a render group hidden is still
    * prepared every frame and repacked when a line of it goes, so the lines out of view cost nothing.
+   * They are chosen again only once the clip shows another span of the content or lines were placed.
    */
   private drawOnlyInView(): void {
     let clip = this.parent;
@@ -549,13 +546,21 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     let top = -Infinity;
     let bottom = Infinity;
     if (clip && area) {
+      // The transforms between the content and the clip alone: those above both move them alike.
+      toClip.identity();
+      for (let c: Container | null = this.content; c && c !== clip.display; c = c.parent) {
+        c.updateLocalTransform();
+        toClip.prepend(c.localTransform);
+      }
       const corners = [
-        this.content.toLocal({ x: area.x, y: area.y }, clip.display).y,
-        this.content.toLocal({ x: area.x + area.width, y: area.y + area.height }, clip.display).y,
+        toClip.applyInverse({ x: area.x, y: area.y }).y,
+        toClip.applyInverse({ x: area.x + area.width, y: area.y + area.height }).y,
       ];
       top = Math.min(...corners);
       bottom = Math.max(...corners);
     }
+    if (this.shownSpan?.top === top && this.shownSpan.bottom === bottom) return;
+    this.shownSpan = { top, bottom };
     let shown = 0;
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];

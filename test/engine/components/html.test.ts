@@ -292,6 +292,7 @@ describe("an HTML text", () => {
 
   describe("appended to line by line", () => {
     const line = (i: number) => gameMarkup(`<span>line ${i}</span><br/>`);
+    const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
     /** A block of `count` lines appended one by one, drawn. */
     const chat = (count: number) => {
       const html = block({ width: 300 });
@@ -351,6 +352,28 @@ describe("an HTML text", () => {
         expect(shown.filter((words) => far.includes(words))).toEqual([]);
         expect(shown).toEqual([...shown].sort((a, b) => Number(a.split(" ")[1]) - Number(b.split(" ")[1])));
       }
+    });
+
+    it.each([
+      ["lines appended", 2, (html: HTMLDivElement) => range(2, 40).forEach((i) => html.appendHTML(line(i)))],
+      ["the lines before them dropped", 40, (html: HTMLDivElement) => html.removeFirstElements(30)],
+      ["the block moved in its box", 40, (html: HTMLDivElement) => (html.y = -600)],
+    ])("draws, unscrolled, the lines in its box after %s, and none far out of it", (_, count, change) => {
+      const html = chat(count);
+      const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+      box.addChild(html);
+      box.refresh();
+      frame(box.display);
+      change(html);
+      frame(box.display);
+      const shown = drawnLines(html).map((l) => l.words);
+      const laid = html.textPieces.map((l) => ({ ...l, y: l.y + html.y }));
+      const inBox = laid.filter((l) => l.y + l.height > 0 && l.y < 120).map((l) => l.text);
+      expect(inBox.length).toBeGreaterThan(3);
+      expect(shown).toEqual(expect.arrayContaining(inBox));
+      const far = laid.filter((l) => l.y + l.height < -400 || l.y > 520).map((l) => l.text);
+      expect(far.length).toBeGreaterThan(3);
+      expect(shown.filter((words) => far.includes(words))).toEqual([]);
     });
 
     it("frees with itself the lines scrolled out of its box", () => {
