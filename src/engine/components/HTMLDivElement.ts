@@ -143,10 +143,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   constructor() {
     super();
-    // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window) is laid
-    // out once shown, not at every line that comes meanwhile.
+    // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window, a tab
+    // page not picked) is laid out once shown, not at every line that comes or frame that passes.
     this.display.onRender = () => {
-      if (!this.display.visible) return;
+      for (let s: Sprite | null = this; s; s = s.parent) if (!s.visible) return;
       this.updateDrawing();
       if (this.content.isRenderGroup) this.drawOnlyInView();
     };
