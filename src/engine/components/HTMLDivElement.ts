@@ -146,7 +146,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window, a tab
     // page not picked) is laid out once shown, not at every line that comes or frame that passes.
     this.display.onRender = () => {
-      for (let s: Sprite | null = this; s; s = s.parent) if (!s.visible) return;
+      if (!this.visible) return;
+      for (let above = this.parent; above; above = above.parent) if (!above.visible) return;
       this.updateDrawing();
       if (this.content.isRenderGroup) this.drawOnlyInView();
     };
