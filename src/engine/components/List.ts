@@ -16,9 +16,12 @@ import { ScrollBar } from "./ScrollBar";
 /** A list cell: any component; rows arrive through `dataSource` when it has that setter. */
 type Cell = Sprite & { dataSource?: unknown };
 
+/** Rows made beyond those in view, before and after, so a scroll of a few pixels makes no cell. */
+const MARGIN_ROWS = 1;
+
 /**
  * Rows shown as cells across and down, scrolling by drag along one axis. Only the cells in view
- * exist, as many at every scroll; scrolling hands the same cells other rows.
+ * (and a row either side) exist; scrolling hands the same cells other rows.
  */
 export class List extends Sprite {
   /** Runs with the new index when the selection changes. */
@@ -189,7 +192,7 @@ export class List extends Sprite {
     return this.selected >= 0 ? this.rows[this.selected] : null;
   }
 
-  /** The cells that exist now (those in view), made now if the list is hidden. */
+  /** The cells that exist now (those in view and the margin), made now if the list is hidden. */
   get cells(): readonly Cell[] {
     if (this.waiting) this.layOut(true);
     return [...this.live.values()];
@@ -391,10 +394,8 @@ export class List extends Sprite {
       bar.viewLength = viewLength;
       bar.max = Math.max(0, lines * step - (vertical ? this.gapY : this.gapX) - viewLength);
     }
-    // Rows are handed out in the step they scroll in; one more than the view holds covers rows cut at
-    // both ends, so the count never changes and no cell comes off the layer or onto it.
-    const first = Math.max(0, Math.floor(scroll / step));
-    const inView = Math.ceil(viewLength / step) + 1;
+    const first = Math.max(0, Math.floor(scroll / step) - MARGIN_ROWS);
+    const inView = Math.ceil(viewLength / step) + 2 * MARGIN_ROWS + 1;
     const from = first * per;
     const to = Math.min(this.rows.length, (first + inView) * per);
 

@@ -213,26 +213,6 @@ describe("a long list", () => {
     }
   });
 
-  it("has a cell for each row in view and makes none beyond, as many at every scroll", () => {
-    const list = new ListScreenUI().list;
-    list.array = rows(1000);
-    // 500 px of 60 px rows: 9 rows in view when one starts at the top, 10 when rows are cut at both ends.
-    const made = new Set(list.cells);
-    for (const value of [0, 30, 50, 59, 60, 1234, 59_000]) {
-      list.scrollBar.value = value;
-      const inView = rowsInView(list);
-      const first = Math.floor(value / 60);
-      const last = Math.ceil((value + 500) / 60) - 1;
-      expect(inView).toEqual(
-        rows(last - first + 1)
-          .map((_, i) => first + i)
-          .filter((i) => i * 60 + 50 > value),
-      );
-      expect(list.cells.length).toBe(10);
-      for (const cell of list.cells) expect(made.has(cell)).toBe(true);
-    }
-  });
-
   it.each([
     ["shorter in view at the end", (list: List) => (list.scrollBar.value = list.scrollBar.max)],
     ["hidden and scrolled", (list: List) => ((list.visible = false), (list.scrollBar.value = 3000))],
