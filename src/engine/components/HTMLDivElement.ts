@@ -145,10 +145,11 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   constructor() {
     super();
-    // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window) is laid
-    // out once shown, not at every line that comes meanwhile.
+    // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window, a tab
+    // page not picked) is laid out once shown, not at every line that comes or frame that passes.
     this.display.onRender = () => {
-      if (!this.display.visible) return;
+      if (!this.visible) return;
+      for (let above = this.parent; above; above = above.parent) if (!above.visible) return;
       this.updateDrawing();
       if (this.content.isRenderGroup) this.drawOnlyInView();
     };

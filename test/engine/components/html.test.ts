@@ -409,24 +409,32 @@ describe("an HTML text", () => {
       expect([...seen].filter((c) => !c.destroyed)).toEqual([]);
     });
 
-    it("lays out nothing while hidden as frames pass, and once shown draws the lines it keeps as laid out afresh", () => {
-      const feed = chat(6);
-      feed.visible = false;
-      /** The words of every field the block holds, read without laying it out. */
-      const held = (c: Container): string[] =>
-        c instanceof GlyphField ? [shownText(c).words] : c.children.flatMap(held);
-      for (let i = 6; i < 30; i++) {
-        feed.appendHTML(line(i));
-        feed.removeFirstElements(2);
-        frame(feed.display);
-      }
-      expect(held(feed.display).filter((words) => Number(words.split(" ")[1]) >= 6)).toEqual([]);
-      feed.visible = true;
-      frame(feed.display);
-      const fresh = block({ width: 300 });
-      fresh.innerHTML = joinMarkup(...Array.from({ length: 6 }, (_, i) => line(24 + i)));
-      expect(placedGlyphs(feed)).toEqual(placedGlyphs(fresh));
-    });
+    it.each([
+      ["hidden", (_: Sprite, feed: HTMLDivElement) => feed],
+      ["in a hidden container", (page: Sprite) => page],
+    ])(
+      "lays out nothing while %s as frames pass, and once shown draws the lines it keeps as laid out afresh",
+      (_, hidden) => {
+        const feed = chat(6);
+        const page = new Sprite();
+        page.addChild(feed);
+        hidden(page, feed).visible = false;
+        /** The words of every field the block holds, read without laying it out. */
+        const held = (c: Container): string[] =>
+          c instanceof GlyphField ? [shownText(c).words] : c.children.flatMap(held);
+        for (let i = 6; i < 30; i++) {
+          feed.appendHTML(line(i));
+          feed.removeFirstElements(2);
+          frame(page.display);
+        }
+        expect(held(feed.display).filter((words) => Number(words.split(" ")[1]) >= 6)).toEqual([]);
+        hidden(page, feed).visible = true;
+        frame(page.display);
+        const fresh = block({ width: 300 });
+        fresh.innerHTML = joinMarkup(...Array.from({ length: 6 }, (_, i) => line(24 + i)));
+        expect(placedGlyphs(feed)).toEqual(placedGlyphs(fresh));
+      },
+    );
 
     it("moves the lines after a dropped one without repacking their glyphs", () => {
       const html = chat(40);
