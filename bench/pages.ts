@@ -99,7 +99,15 @@ export function launchChromium(args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--no-first-run", ...args],
+    args: [
+      "--use-angle=swiftshader",
+      "--enable-unsafe-swiftshader",
+      "--no-first-run",
+      // Else each new context's window loads the address bar's popup, a page of the browser's own
+      // that no benchmark shows, for some 0.6 s of CPU beside the page measured.
+      "--disable-features=WebUIOmniboxPopup,WebUIOmniboxFullPopup,WebUIOmniboxAimPopup",
+      ...args,
+    ],
   });
 }
 
