@@ -10,7 +10,7 @@ import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import { LilianDialog } from "../../../src/module/lilian/LilianDialog";
 import { FightDialog2UI } from "../../../src/ui/fight/FightDialog2UI";
-import { LilianDialogUI } from "../../../src/ui/ll/LilianDialogUI";
+import { LilianDialogUI, mapPoint } from "../../../src/ui/ll/LilianDialogUI";
 import { GetAwardsDialogUI } from "../../../src/ui/main/GetAwardsDialogUI";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
 import { MathUtils } from "../../../src/utils/MathUtils";
@@ -142,12 +142,28 @@ describe("LilianDialog opening", () => {
     expect(view.img_bg2.getChildIndex(point(view, "23")!)).toBeLessThan(below);
   });
 
-  it("shows every city's points on the war-hall face of a view the trials face has not drawn", () => {
+  it("shows every city's points on the war-hall face of a view the trials face has not drawn, wherever the map scrolls", () => {
     dm.hide(DIALOG_LILIAN);
     screens.advance(KEEP_CLOSED_MS);
     const view = openHub({}, 2);
-    const names = Array.from({ length: 120 }, (_, i) => `${Math.floor(i / 12) + 1}${(i % 12) + 1}`);
-    expect(names.filter((name) => !shown(view, name))).toEqual([]);
+    const bar = view.img_bg.hScrollBar!;
+    const boxes = Array.from({ length: 120 }, (_, i) => {
+      const [n, p] = [Math.floor(i / 12) + 1, (i % 12) + 1];
+      const { x, width } = mapPoint(n, p)!.props as { x: number; width: number };
+      return { name: `${n}${p}`, x, width };
+    });
+    const unshownInView = () =>
+      boxes
+        .filter(({ x, width }) => x + width > bar.value && x < bar.value + view.img_bg.width)
+        .filter(({ name }) => !shown(view, name))
+        .map(({ name }) => `${name} at ${bar.value}`);
+    const missed = unshownInView();
+    for (let x = bar.max; x >= 0; x -= 97) {
+      view.img_bg.scrollTo(x);
+      missed.push(...unshownInView());
+    }
+    expect(missed).toEqual([]);
+    expect(boxes.filter(({ name }) => !shown(view, name))).toEqual([]);
   });
 
   it("shows the war-hall face with its title and without the trials controls; its back arrow closes", () => {
