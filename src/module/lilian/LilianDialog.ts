@@ -152,7 +152,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
   );
   /** The hang-up marker over the current field point. */
   private sk_lilian: SkeletonAnimation | null = null;
-  /** The animation on the field-boss challenge button, made at each opening. */
+  /** The animation on the field-boss challenge button, made at each opening of the trials face. */
   private _xuanshangBtn: SkeletonAnimation | null = null;
   /** War hall: the city of the stronghold where the player fights, 0 for none. */
   myHoldcityid = 0;
@@ -188,16 +188,19 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
     this.visit++;
     // The face first: the map's scrolling below makes the points a war-hall face shows.
     this.showType = Math.trunc(Number(data));
-    this._xuanshangBtn = new SkeletonAnimation();
-    this._xuanshangBtn.initialize({
-      skinPath: GameRes.LILIAN_FIGHT_SK,
-      target: view.btn_tiaozhan,
-      x: 0,
-      y: 0,
-      index: 0,
-      isLoop: true,
-      canChangeSkin: false,
-    });
+    // The war-hall face hides the challenge button's box for the whole opening.
+    if (this.showType === FACE_TRIALS) {
+      this._xuanshangBtn = new SkeletonAnimation();
+      this._xuanshangBtn.initialize({
+        skinPath: GameRes.LILIAN_FIGHT_SK,
+        target: view.btn_tiaozhan,
+        x: 0,
+        y: 0,
+        index: 0,
+        isLoop: true,
+        canChangeSkin: false,
+      });
+    }
     this.updateCity(view, record);
     view.img_bg.scrollTo(MAP_START_X);
     const cityNo = record.hangup?.cityid ?? 0;

@@ -1,9 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { SkeletonAnimation } from "../../../src/core/ani/SkeletonAnimation";
 import type { HangupResultBody } from "../../../src/core/net/protocol/trials";
 import type { Hangup } from "../../../src/core/net/protocol/user";
 import { Image } from "../../../src/engine/display/Image";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
+import { GameRes } from "../../../src/gameData/GameRes";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
@@ -164,6 +166,17 @@ describe("LilianDialog opening", () => {
     }
     expect(missed).toEqual([]);
     expect(boxes.filter(({ name }) => !shown(view, name))).toEqual([]);
+  });
+
+  it.each([
+    ["the trials face plays it", 1, [GameRes.LILIAN_FIGHT_SK]],
+    ["the war-hall face, which hides the button, makes none", 2, []],
+  ])("animates the challenge button at each opening: %s", (_, face, skins) => {
+    const made = vi.spyOn(SkeletonAnimation.prototype, "initialize");
+    onTestFinished(() => made.mockRestore());
+    const view = openHub({}, face);
+    const onButton = made.mock.calls.filter(([{ target }]) => target === view.btn_tiaozhan);
+    expect(onButton.map(([{ skinPath }]) => skinPath)).toEqual(skins);
   });
 
   it("shows the war-hall face with its title and without the trials controls; its back arrow closes", () => {
