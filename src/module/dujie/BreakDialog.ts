@@ -158,12 +158,9 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
       this.changeBreakStatus();
       timer.once(1000, this, this.reStartBreak);
     }
-    if (guidesPills(record, track) && !resuming) {
-      this.showPillGuide();
-    } else {
-      BreakDialog.pills = stored ? slotsFromStored(stored) : slotsFromBag(record, track);
-      this.setPillUI();
-    }
+    if (guidesPills(record, track) && !resuming) this.showPillGuide();
+    else BreakDialog.pills = stored ? slotsFromStored(stored) : slotsFromBag(record, track);
+    this.setPillUI();
     if (track === 1 && record.lvGas < 3) this.pointAt(view, 63);
     Observer.I.on("break_success", this, this.breaksuccess);
   }
@@ -222,7 +219,10 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
     return trackOf(this.record.state);
   }
 
-  /** The level panel of the level reached: realm, attributes, pools, time and the start's rule, but enabled at `opening`. */
+  /**
+   * The level panel of the level reached: realm, attributes, pools, time and the start's rule, and
+   * the pill slots; at `opening` the start enabled and the slots left to the opening.
+   */
   showBreakInfo(opening = false): void {
     const view = this.view;
     if (!view) return;
@@ -264,7 +264,8 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
       Tween.to(view.box_tp, { y: 1052 }, 1000, Ease.elasticOut);
       if (this.lightMask) this.lightMask.y = LIGHT_HEIGHT;
     }
-    this.setPillUI();
+    // The opening sets its pills after, and draws them once.
+    if (!opening) this.setPillUI();
   }
 
   /** The status line, and the start and back buttons, which only an idle screen shows. */
