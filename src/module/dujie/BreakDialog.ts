@@ -10,6 +10,7 @@ import { SkeletonAnimation } from "../../core/ani/SkeletonAnimation";
 import type { ReplyEnvelope } from "../../core/net/protocol/replies";
 import { Handler } from "../../engine/core/Handler";
 import type { Button } from "../../engine/display/Button";
+import type { Sprite } from "../../engine/display/Sprite";
 import { Rect } from "../../engine/display/Rect";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { timer } from "../../engine/runtime";
@@ -88,6 +89,8 @@ const FIRST_SLOT = { x: 10, y: 805, width: 206, height: 59 };
 const HOME_LEVEL_CHANGED = 5;
 /** How long after a check with no outcome it is asked again. */
 const ASK_AGAIN_MS = 1000;
+/** Ticks from an opening to just past its first frame: the next tick draws that frame. */
+const FIRST_FRAME_DRAWN = 2;
 
 /**
  * The breakthrough of the track cultivated: a timed trial the server decides. The pools drain over
@@ -155,12 +158,9 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
       this.changeBreakStatus();
       timer.once(1000, this, this.reStartBreak);
     }
-    if (guidesPills(record, track) && !resuming) {
-      this.showPillGuide();
-    } else {
-      BreakDialog.pills = stored ? slotsFromStored(stored) : slotsFromBag(record, track);
-      this.setPillUI();
-    }
+    if (guidesPills(record, track) && !resuming) this.showPillGuide();
+    else BreakDialog.pills = stored ? slotsFromStored(stored) : slotsFromBag(record, track);
+    this.setPillUI();
     if (track === 1 && record.lvGas < 3) this.pointAt(view, 63);
     Observer.I.on("break_success", this, this.breaksuccess);
   }
@@ -219,7 +219,10 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
     return trackOf(this.record.state);
   }
 
-  /** The level panel of the level reached: realm, attributes, pools, time and the start's rule, but enabled at `opening`. */
+  /**
+   * The level panel of the level reached: realm, attributes, pools, time and the start's rule, and
+   * the pill slots; at `opening` the start enabled and the slots left to the opening.
+   */
   showBreakInfo(opening = false): void {
     const view = this.view;
     if (!view) return;
@@ -261,7 +264,8 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
       Tween.to(view.box_tp, { y: 1052 }, 1000, Ease.elasticOut);
       if (this.lightMask) this.lightMask.y = LIGHT_HEIGHT;
     }
-    this.setPillUI();
+    // The opening sets its pills after, and draws them once.
+    if (!opening) this.setPillUI();
   }
 
   /** The status line, and the start and back buttons, which only an idle screen shows. */
@@ -648,26 +652,42 @@ export class BreakDialog extends BaseDialog<BreakDialogUI, true | undefined> {
 
   private buildAnimations(view: BreakDialogUI): void {
     this.resetAnimations();
-    const make = (skinPath: string, target: BreakDialogUI["img_tx"], x = 0, y = 0, hidden = false) => {
-      const animation = new SkeletonAnimation();
-      animation.initialize({
-        skinPath,
-        target,
-        x,
-        y,
-        index: 0,
-        canChangeSkin: false,
-        complete: hidden ? Handler.create(animation, animation.hide) : null,
-      });
-      this.animations.push(animation);
-      return animation;
-    };
-    make(GameRes.DUJIE_WY, view.img_tx);
-    make(GameRes.DUJIE_SD, view.img_tx);
-    this.tpAnimation = make(GameRes.BREAK_TP_SK, view.img_tx, 0, 0, true);
-    this.figure = make(GameRes.BREAK_SK, view.img_tx);
-    this.healAnimation = make(GameRes.TUPO_HEAL, view.img_heal_bg, 320, 770, true);
-    this.lightAnimation = make(GameRes.HEROBGLIGHT, view.img_bg, 220, 494 - GameConfig.emptyHeight, true);
+    this.makeAnimation(GameRes.DUJIE_WY, view.img_tx);
+    this.makeAnimation(GameRes.DUJIE_SD, view.img_tx);
+    // The start's animation lies beneath the figure on the same box: their order of making stays.
+    this.tpAnimation = this.makeAnimation(GameRes.BREAK_TP_SK, view.img_tx, 0, 0, true);
+    this.figure = this.makeAnimation(GameRes.BREAK_SK, view.img_tx);
+    // Hidden as soon as built, each alone on its box: made once the opening's first frame is drawn.
+    timer.frameOnce(FIRST_FRAME_DRAWN, this, this.buildHealAndLight);
+  }
+
+  /** The heal's and the hero light's animations, which the breakthrough's events show. */
+  private buildHealAndLight(): void {
+    const view = this.view;
+    if (!view) return;
+    this.healAnimation = this.makeAnimation(GameRes.TUPO_HEAL, view.img_heal_bg, 320, 770, true);
+    this.lightAnimation = this.makeAnimation(
+      GameRes.HEROBGLIGHT,
+      view.img_bg,
+      220,
+      494 - GameConfig.emptyHeight,
+      true,
+    );
+  }
+
+  private makeAnimation(skinPath: string, target: Sprite, x = 0, y = 0, hidden = false): SkeletonAnimation {
+    const animation = new SkeletonAnimation();
+    animation.initialize({
+      skinPath,
+      target,
+      x,
+      y,
+      index: 0,
+      canChangeSkin: false,
+      complete: hidden ? Handler.create(animation, animation.hide) : null,
+    });
+    this.animations.push(animation);
+    return animation;
   }
 
   private resetAnimations(): void {

@@ -7,7 +7,7 @@ import type { FieldBossData, InsectAttackData } from "../../core/net/protocol/tr
 import type { UserInfo } from "../../core/net/protocol/user";
 import { TIMEOUT_CODE } from "../../core/net/ReplyDeadline";
 import { HTMLDivElement } from "../../engine/components";
-import { createComp } from "../../engine/ui/ViewBuilder";
+import { createComp, type ViewNode } from "../../engine/ui/ViewBuilder";
 import { Handler } from "../../engine/core/Handler";
 import { Image } from "../../engine/display/Image";
 import type { Sprite } from "../../engine/display/Sprite";
@@ -114,6 +114,14 @@ function cities(): { n: CityNo; row: CityTable }[] {
   return rows.slice(0, 10).map((row, i) => ({ n: (i + 1) as CityNo, row }));
 }
 
+/** Every point of the map with its name. */
+function allMapPoints(): { name: string; node: ViewNode }[] {
+  const all: { name: string; node: ViewNode }[] = [];
+  for (let n = 1; n <= MAP_CITIES; n++)
+    for (let p = 1; p <= POINTS_PER_CITY; p++) all.push({ name: pointName(n, p), node: mapPoint(n, p)! });
+  return all;
+}
+
 function closeHand(): void {
   if (DialogManager.I.isShow(DialogName.DIALOG_HAND)) DialogManager.I.hide(DialogName.DIALOG_HAND);
 }
@@ -144,7 +152,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
   );
   /** The hang-up marker over the current field point. */
   private sk_lilian: SkeletonAnimation | null = null;
-  /** The animation on the field-boss challenge button, made at each opening. */
+  /** The animation on the field-boss challenge button, made at each opening of the trials face. */
   private _xuanshangBtn: SkeletonAnimation | null = null;
   /** War hall: the city of the stronghold where the player fights, 0 for none. */
   myHoldcityid = 0;
@@ -154,6 +162,8 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
   private points = new Map<string, Image>();
   /** Whether the trials face has drawn the points of this view: until then every point shows. */
   private pointsDrawn = false;
+  /** Every point's node and name, made at the first need: the war-hall face makes them as they scroll into view. */
+  private pointNodes: { name: string; node: ViewNode }[] | null = null;
 
   protected override onBuild(view: LilianDialogUI): void {
     view.img_bg2.skin = GameRes.BIG_LILIANBIG;
@@ -168,6 +178,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
     Object.assign(view.m_htmlfight, { fontSize: 18, align: "left", valign: "top", leading: 10 });
     view.m_htmlfight.on(HTMLDivElement.LINK, this, this.onLink);
     view.img_bg.hScrollBarSkin = "";
+    view.img_bg.scrollHandler = Handler.create(this, this.makePointsInView, null, false);
     view.lb_qianwang.mouseEnabled = true;
   }
 
@@ -175,23 +186,27 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
     const record = GameModel.user.userinfo;
     if (!record) return;
     this.visit++;
-    this._xuanshangBtn = new SkeletonAnimation();
-    this._xuanshangBtn.initialize({
-      skinPath: GameRes.LILIAN_FIGHT_SK,
-      target: view.btn_tiaozhan,
-      x: 0,
-      y: 0,
-      index: 0,
-      isLoop: true,
-      canChangeSkin: false,
-    });
+    // The face first: the map's scrolling below makes the points a war-hall face shows.
+    this.showType = Math.trunc(Number(data));
+    // The war-hall face hides the challenge button's box for the whole opening.
+    if (this.showType === FACE_TRIALS) {
+      this._xuanshangBtn = new SkeletonAnimation();
+      this._xuanshangBtn.initialize({
+        skinPath: GameRes.LILIAN_FIGHT_SK,
+        target: view.btn_tiaozhan,
+        x: 0,
+        y: 0,
+        index: 0,
+        isLoop: true,
+        canChangeSkin: false,
+      });
+    }
     this.updateCity(view, record);
     view.img_bg.scrollTo(MAP_START_X);
     const cityNo = record.hangup?.cityid ?? 0;
     if (cityNo > 0 && cityNo <= 10)
       view.img_bg.scrollTo(view[cityKey("btn_", cityNo as CityNo)].x - CITY_FROM_LEFT);
     for (const { n } of cities()) view[cityKey("img_state", n)].visible = false;
-    this.showType = Math.trunc(Number(data));
     view.lb_holdmeinfo.text = "";
     const trials = this.showType === FACE_TRIALS;
     view.img_title.visible = !trials;
@@ -201,7 +216,7 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
       if (this.log.isEmpty) this.log.showNomalinfo(YuyanBao.getHtmlSpan(LilianTexts.OPENING, WHITE));
     } else {
       view.lb_fieldname.text = LilianTexts.WAR_HALL;
-      if (!this.pointsDrawn) this.makeAllPoints(view);
+      this.makePointsInView();
       this.askWarHall(record);
     }
     this.refreshRed(view);
@@ -551,17 +566,31 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
     const made = this.points.get(name);
     if (made || !make) return made ?? null;
     const node = mapPoint(cityId, p);
-    if (!node) return null;
+    return node ? this.makePoint(view, name, node) : null;
+  }
+
+  /** Makes the point of `node` beneath the marker and the cities. */
+  private makePoint(view: LilianDialogUI, name: string, node: ViewNode): Image {
     const point = createComp(node) as Image;
     view.img_bg2.addChildAt(point, view.img_bg2.getChildIndex(view.img_sk_bg));
     this.points.set(name, point);
     return point;
   }
 
-  /** Every point of the map, as a view the trials face has not drawn shows them. */
-  private makeAllPoints(view: LilianDialogUI): void {
-    for (let n = 1; n <= MAP_CITIES; n++)
-      for (let p = 1; p <= POINTS_PER_CITY; p++) this.mapPointOf(view, n, p, true);
+  /**
+   * The points the map shows on a war-hall face of a view the trials face has not drawn, where every
+   * point shows: those not made yet are made as they scroll into view.
+   */
+  private makePointsInView(): void {
+    const view = this.view;
+    if (!view || this.pointsDrawn || this.showType === FACE_TRIALS) return;
+    const left = view.img_bg.hScrollBar?.value ?? 0;
+    const right = left + view.img_bg.width;
+    this.pointNodes ??= allMapPoints();
+    for (const { name, node } of this.pointNodes) {
+      const { x, width } = node.props as { x: number; width: number };
+      if (!this.points.has(name) && x + width > left && x < right) this.makePoint(view, name, node);
+    }
   }
 
   /** Sends the hang-up where the record has it, with a puppet; never for a hang-up that is nowhere yet. */

@@ -9,7 +9,7 @@ import { ViewManager } from "../../manager/ViewManager";
 import { GameModel } from "../../model/GameModel";
 import { HomeCode } from "../../model/hero/screenCodes";
 import { LvTaskTable } from "../../template/LvTaskTable";
-import { NewTaskRanderUI } from "../../ui/xm/NewTaskRanderUI";
+import { LvTaskRanderUI } from "../../ui/xm/NewTaskRanderUI";
 import { type AwardPair } from "./awardNaming";
 import { awardPairs, GET_SKIN, setButtonDot, slideIn } from "./taskRowParts";
 import { VipPgkRender } from "./VipPgkRender";
@@ -29,7 +29,7 @@ const TUTORIAL_STEPS: Readonly<Record<number, { tab: number; before?: () => void
 };
 
 /** A cultivation-road milestone: its reward, claimable once its track's level is reached. */
-export class LvTaskRander extends NewTaskRanderUI {
+export class LvTaskRander extends LvTaskRanderUI {
   private row: LvTaskTable | null = null;
 
   constructor() {
@@ -46,8 +46,6 @@ export class LvTaskRander extends NewTaskRanderUI {
     if (!row) return;
     const record = currentRecord();
     this.lab_title.text = row.title;
-    this.lab_complete.visible = false;
-    this.img_noopen.visible = false;
     this.img_completed.visible = true;
     this.btn_go.skin = GET_SKIN;
     const claimed = record.lvTask ?? {};

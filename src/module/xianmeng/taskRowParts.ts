@@ -1,5 +1,6 @@
 import { Tween } from "../../engine/tween/Tween";
-import type { NewTaskRanderUI } from "../../ui/xm/NewTaskRanderUI";
+import type { Button } from "../../engine/display/Button";
+import type { Sprite } from "../../engine/display/Sprite";
 import type { AwardPair } from "./awardNaming";
 
 const SLIDE_FROM = 200;
@@ -8,7 +9,7 @@ export const GET_SKIN = "xm/btn_sjg_listget.png";
 export const GO_SKIN = "xm/btn_sjg_listgo.png";
 
 /** A row slides in from the right as it fades in. */
-export function slideIn(row: NewTaskRanderUI): void {
+export function slideIn(row: Sprite): void {
   Tween.clearAll(row);
   row.x = SLIDE_FROM;
   row.alpha = 0;
@@ -27,7 +28,7 @@ export function awardPairs(award: string | readonly string[]): AwardPair[] {
 }
 
 /** Shows the action button's red dot (its first child) while `lit` holds. */
-export function setButtonDot(row: NewTaskRanderUI, lit: boolean): void {
+export function setButtonDot(row: { btn_go: Button }, lit: boolean): void {
   const dot = row.btn_go.getChildAt(0);
   if (dot) dot.visible = lit;
 }

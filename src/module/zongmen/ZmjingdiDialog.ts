@@ -5,6 +5,7 @@ import type { JingDiInfo } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Tween } from "../../engine/tween/Tween";
+import { createComp } from "../../engine/ui/ViewBuilder";
 import { timer } from "../../engine/runtime";
 import { sound } from "../../engine/sound";
 import { CONTANT } from "../../gameData/CONTANT";
@@ -15,7 +16,7 @@ import { DialogManager } from "../../manager/DialogManager";
 import { GameModel } from "../../model/GameModel";
 import { BangBuffTable } from "../../template/BangBuffTable";
 import { BuffTable } from "../../template/BuffTable";
-import { CELL_PLACES, zmJingdiDialogUI } from "../../ui/zm/zmJingdiDialogUI";
+import { CELL_PLACES, CONNECTORS, zmJingdiDialogUI } from "../../ui/zm/zmJingdiDialogUI";
 import { CELL_HEIGHT } from "../../ui/zm/zmJingdiRanderUI";
 import { TimeUtils } from "../../utils/TimeUtils";
 import { AlertManager } from "../alert/AlertManager";
@@ -60,6 +61,8 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | un
   private cells: ZmJingdiRander[] = [];
   /** What each checkpoint's cell shows, made or not, by id less 1. */
   private cellData: CellData[] = [];
+  /** Whether each connector is made, in drawing order: each is made as it first scrolls into view. */
+  private linksMade: boolean[] = [];
   private subscribed = false;
   private animation: SkeletonAnimation | null = null;
 
@@ -68,6 +71,7 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | un
     this.animation = loopCellMap(view.img_bg);
     view.pannel.vScrollBarSkin = "";
     this.cells = [];
+    this.linksMade = [];
     view.pannel.scrollHandler = Handler.create(this, this.makeCellsInView, null, false);
     if (view.pannel.vScrollBar) view.pannel.vScrollBar.max = SCROLL_MAX;
   }
@@ -143,12 +147,21 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | un
     this.makeCellsInView();
   }
 
-  /** Makes the cells of the checkpoints the panel shows that have none yet, with what they show. */
+  /** Makes the connectors and the cells of the checkpoints the panel shows that have none yet, with what they show. */
   private makeCellsInView(): void {
     const view = this.view;
     if (!view) return;
     const top = view.pannel.vScrollBar?.value ?? 0;
     const bottom = top + view.pannel.height;
+    // Beneath the cells, in their drawing order: those made before a connector come before it.
+    let linksBefore = 0;
+    CONNECTORS.forEach((link, i) => {
+      if (this.linksMade[i]) linksBefore++;
+      else if (link.bottom > top && link.top < bottom) {
+        view.img_bg2.addChildAt(createComp(link.node), linksBefore++);
+        this.linksMade[i] = true;
+      }
+    });
     CELL_PLACES.forEach(([x, y], i) => {
       if (this.cells[i] || y + CELL_HEIGHT <= top || y >= bottom) return;
       const cell = new ZmJingdiRander();

@@ -33,7 +33,6 @@ export class fsRanderUI extends Dialog {
       // The name shows in its quality's colour, light as most are: it lies on the dark title strip.
       label({ var: "lab_name", x: 16, y: 4, width: 320, fontSize: 22, bold: true, color: "#ffffff" }),
       { type: "Image", props: { var: "img_root", x: 300, y: 4, scaleX: 0.8, scaleY: 0.8, visible: false } },
-      label({ var: "lab_text", x: 16, y: 40, width: 349, visible: false }),
       { type: "HTMLDivElement", props: { var: "html", x: 16, y: 40, width: 349, height: 104 } },
       label({ var: "lab_price", x: 360, y: 6, width: 110, align: "center", fontSize: 18, color: "#c22a0c" }),
       {
@@ -74,7 +73,6 @@ export class fsRanderUI extends Dialog {
   declare img_titlebg: Image;
   declare lab_name: Text;
   declare img_root: Image;
-  declare lab_text: Text;
   declare html: HTMLDivElement;
   declare lab_price: Text;
   declare lab_old: Text;

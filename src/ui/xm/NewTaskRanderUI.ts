@@ -135,3 +135,25 @@ export class NewTaskRanderUI extends View {
     this.createView(NewTaskRanderUI.uiView);
   }
 }
+
+/** The parts of a task row that only the bounties show. */
+const BOUNTY_ONLY = new Set(["lab_complete", "lab_name", "img_noopen"]);
+
+/** A cultivation-road row: a task row without the progress, the action word and the lock, which it never shows. */
+export class LvTaskRanderUI extends View {
+  static uiView: ViewNode = {
+    ...NewTaskRanderUI.uiView,
+    child: NewTaskRanderUI.uiView.child?.filter((node) => !BOUNTY_ONLY.has(String(node.props?.var))),
+  };
+
+  declare lab_title: Text;
+  declare list: List;
+  /** The finished stamp beneath the button. */
+  declare img_completed: Image;
+  declare btn_go: Button;
+
+  protected override createChildren(): void {
+    super.createChildren();
+    this.createView(LvTaskRanderUI.uiView);
+  }
+}

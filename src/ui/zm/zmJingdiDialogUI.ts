@@ -82,6 +82,9 @@ const LINKS: readonly [number, number][] = [
   [25, 30],
 ];
 
+/** The connector pictures' thickness. */
+const LINK_WIDTH = 6;
+
 /** A connector picture from the middle of one cell to the middle of another. */
 function connector([from, to]: readonly [number, number]): ViewNode {
   const [ax, ay] = CELL_PLACES[from - 1].map((v, i) => v + (i === 0 ? 84 : 38));
@@ -93,14 +96,23 @@ function connector([from, to]: readonly [number, number]): ViewNode {
       x: ax,
       y: ay,
       width: length,
-      height: 6,
+      height: LINK_WIDTH,
       rotation: (Math.atan2(by - ay, bx - ax) * 180) / Math.PI,
       skin: "zm/img_zmjd_line.png",
     },
   };
 }
 
-/** The forbidden land's map: its layer, the buff button, the 30 checkpoint cells on a scrolling map, the buff pop-up. */
+/**
+ * The map's connectors in drawing order, beneath the cells, each with the span of map heights it
+ * covers: the screen makes one into `img_bg2` once that span scrolls into view.
+ */
+export const CONNECTORS: readonly { node: ViewNode; top: number; bottom: number }[] = LINKS.map((link) => {
+  const [ay, by] = link.map((id) => CELL_PLACES[id - 1][1] + 38);
+  return { node: connector(link), top: Math.min(ay, by) - LINK_WIDTH, bottom: Math.max(ay, by) + LINK_WIDTH };
+});
+
+/** The forbidden land's map: its layer, the buff button, the scrolling map the screen puts its connectors and 30 checkpoint cells on, the buff pop-up. */
 export class zmJingdiDialogUI extends Dialog {
   static uiView: ViewNode = {
     type: "Dialog",
@@ -148,7 +160,6 @@ export class zmJingdiDialogUI extends Dialog {
           {
             type: "Image",
             props: { var: "img_bg2", x: 0, y: 0, width: 640, height: 1800, skin: "zm/img_zmjd_map.png" },
-            child: LINKS.map(connector),
           },
         ],
       },

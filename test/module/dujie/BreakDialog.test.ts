@@ -182,6 +182,29 @@ describe("BreakDialog idle", () => {
     expect(Sprite_Guide.I.isShow()).toBe(false);
   });
 
+  it.each([
+    ["staying open makes the heal's and the hero light's after its first frame", false],
+    ["closed before its first frame is drawn makes neither", true],
+  ])("makes its animations on their boxes at each opening; %s", (_, closed) => {
+    player();
+    const made = vi.spyOn(SkeletonAnimation.prototype, "initialize");
+    onTestFinished(() => made.mockRestore());
+    const view = open();
+    const boxes = new Map<unknown, string>([
+      [view.img_tx, "figure"],
+      [view.img_heal_bg, "heal"],
+      [view.img_bg, "background"],
+    ]);
+    const skins = () =>
+      made.mock.calls.map(([{ skinPath, target }]) => `${skinPath} on ${boxes.get(target)}`);
+    const figure = [GameRes.DUJIE_WY, GameRes.DUJIE_SD, GameRes.BREAK_TP_SK, GameRes.BREAK_SK];
+    expect(skins()).toEqual(figure.map((skin) => `${skin} on figure`));
+    if (closed) DialogManager.I.hide(DIALOG_BREAK);
+    screens.advance(1000);
+    const later = closed ? [] : [`${GameRes.TUPO_HEAL} on heal`, `${GameRes.HEROBGLIGHT} on background`];
+    expect(skins()).toEqual([...figure.map((skin) => `${skin} on figure`), ...later]);
+  });
+
   it("points the tutorial hand at the start at qi levels 1 and 2", () => {
     player({ lvGas: 2, lvGasRoot: { 1: 2 } });
     open();

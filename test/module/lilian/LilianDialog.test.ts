@@ -1,16 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { SkeletonAnimation } from "../../../src/core/ani/SkeletonAnimation";
 import type { HangupResultBody } from "../../../src/core/net/protocol/trials";
 import type { Hangup } from "../../../src/core/net/protocol/user";
 import { Image } from "../../../src/engine/display/Image";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { GameConfig } from "../../../src/gameData/GameConfig";
+import { GameRes } from "../../../src/gameData/GameRes";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
 import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import { LilianDialog } from "../../../src/module/lilian/LilianDialog";
 import { FightDialog2UI } from "../../../src/ui/fight/FightDialog2UI";
-import { LilianDialogUI } from "../../../src/ui/ll/LilianDialogUI";
+import { LilianDialogUI, mapPoint } from "../../../src/ui/ll/LilianDialogUI";
 import { GetAwardsDialogUI } from "../../../src/ui/main/GetAwardsDialogUI";
 import { HandDialogUI } from "../../../src/ui/tips/HandDialogUI";
 import { MathUtils } from "../../../src/utils/MathUtils";
@@ -142,12 +144,39 @@ describe("LilianDialog opening", () => {
     expect(view.img_bg2.getChildIndex(point(view, "23")!)).toBeLessThan(below);
   });
 
-  it("shows every city's points on the war-hall face of a view the trials face has not drawn", () => {
+  it("shows every city's points on the war-hall face of a view the trials face has not drawn, wherever the map scrolls", () => {
     dm.hide(DIALOG_LILIAN);
     screens.advance(KEEP_CLOSED_MS);
     const view = openHub({}, 2);
-    const names = Array.from({ length: 120 }, (_, i) => `${Math.floor(i / 12) + 1}${(i % 12) + 1}`);
-    expect(names.filter((name) => !shown(view, name))).toEqual([]);
+    const bar = view.img_bg.hScrollBar!;
+    const boxes = Array.from({ length: 120 }, (_, i) => {
+      const [n, p] = [Math.floor(i / 12) + 1, (i % 12) + 1];
+      const { x, width } = mapPoint(n, p)!.props as { x: number; width: number };
+      return { name: `${n}${p}`, x, width };
+    });
+    const unshownInView = () =>
+      boxes
+        .filter(({ x, width }) => x + width > bar.value && x < bar.value + view.img_bg.width)
+        .filter(({ name }) => !shown(view, name))
+        .map(({ name }) => `${name} at ${bar.value}`);
+    const missed = unshownInView();
+    for (let x = bar.max; x >= 0; x -= 97) {
+      view.img_bg.scrollTo(x);
+      missed.push(...unshownInView());
+    }
+    expect(missed).toEqual([]);
+    expect(boxes.filter(({ name }) => !shown(view, name))).toEqual([]);
+  });
+
+  it.each([
+    ["the trials face plays it", 1, [GameRes.LILIAN_FIGHT_SK]],
+    ["the war-hall face, which hides the button, makes none", 2, []],
+  ])("animates the challenge button at each opening: %s", (_, face, skins) => {
+    const made = vi.spyOn(SkeletonAnimation.prototype, "initialize");
+    onTestFinished(() => made.mockRestore());
+    const view = openHub({}, face);
+    const onButton = made.mock.calls.filter(([{ target }]) => target === view.btn_tiaozhan);
+    expect(onButton.map(([{ skinPath }]) => skinPath)).toEqual(skins);
   });
 
   it("shows the war-hall face with its title and without the trials controls; its back arrow closes", () => {

@@ -15,7 +15,8 @@ import {
 import { ZmjingdiDialog } from "../../../src/module/zongmen/ZmjingdiDialog";
 import { ZmjingdiFightDialog } from "../../../src/module/zongmen/ZmjingdiFightDialog";
 import type { ZmJingdiRander } from "../../../src/module/zongmen/ZmJingdiRander";
-import { zmJingdiDialogUI } from "../../../src/ui/zm/zmJingdiDialogUI";
+import { CONNECTORS, zmJingdiDialogUI } from "../../../src/ui/zm/zmJingdiDialogUI";
+import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
 import { zmjingdiFightbossUI } from "../../../src/ui/zm/zmjingdiFightbossUI";
 import { serverTimeAt } from "../../gameData/support/rules";
 import { scriptedConnection } from "../../support/connection";
@@ -121,6 +122,36 @@ describe("the forbidden land's map", () => {
     screens.tap(cell(view, 12));
     net.settle();
     expect(net.sent(ENTER)).toEqual([{ checkPointId: 12 }]);
+  });
+
+  it("draws every connector crossing the view beneath the cells, in the map's order, wherever it scrolls", () => {
+    const view = openNewMap();
+    const bar = view.pannel.vScrollBar!;
+    const where = ({ props }: ViewNode) => {
+      const { x, y, rotation } = props as { x: number; y: number; rotation: number };
+      return `${x},${y},${rotation.toFixed(3)}`;
+    };
+    const made = () => {
+      const kids = view.img_bg2.children;
+      const firstCell = kids.findIndex((kid) => kid.name.startsWith("monsterID"));
+      return kids
+        .slice(0, firstCell < 0 ? kids.length : firstCell)
+        .map((kid) => `${kid.x},${kid.y},${kid.rotation.toFixed(3)}`);
+    };
+    const missed: string[] = [];
+    for (let at = bar.max; at >= 0; at -= 113) {
+      view.pannel.scrollTo(0, at);
+      const crossing = CONNECTORS.filter(({ top, bottom }) => bottom > bar.value && top < bar.value + 745);
+      missed.push(...crossing.map(({ node }) => where(node)).filter((link) => !made().includes(link)));
+      expect(made()).toEqual(
+        CONNECTORS.map(({ node }) => where(node)).filter((link) => made().includes(link)),
+      );
+    }
+    expect(missed).toEqual([]);
+    expect(made()).toEqual(CONNECTORS.map(({ node }) => where(node)));
+    expect(
+      view.img_bg2.children.slice(CONNECTORS.length).every((kid) => kid.name.startsWith("monsterID")),
+    ).toBe(true);
   });
 
   it("draws a cell first scrolled into after a new layer with the new layer's state", () => {
