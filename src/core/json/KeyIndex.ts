@@ -3,43 +3,47 @@ export type IndexKey = string | number | null;
 
 /** Whether every key is a whole number that an `Int32Array` holds. */
 function allInt32(keys: readonly IndexKey[]): keys is number[] {
-  return keys.every((key) => key === null || (typeof key === "number" && (key | 0) === key));
+  for (const key of keys) if (key !== null && (typeof key !== "number" || (key | 0) !== key)) return false;
+  return true;
 }
+
+/** Rows a sorted pair packs below its key: a key and its row make one exactly held number. */
+const ROW_BITS = 2 ** 21;
 
 /**
  * Each row's index by its key; of rows with one key, the last. A table's index stays for the page's
  * life once a screen read the table, so it takes the least memory its keys allow: none for keys
- * counting up by one from the first row's, two typed arrays sorted by key for whole numbers, a map
- * only for other keys. Equal keys are those a map finds equal.
+ * counting up by one from the first row's, one typed array for whole numbers ascending, two sorted
+ * by key for other whole numbers, a map only for other keys. Equal keys are those a map finds equal.
  */
 export class KeyIndex {
   /** The first row's key when the keys count up by one from it, else NaN. */
   private readonly first: number = NaN;
   private readonly count: number;
-  /** The whole-number keys, ascending, and the row of each. */
+  /** The whole-number keys, ascending, and the row of each when it is not the key's place. */
   private readonly sorted: Int32Array | null = null;
   private readonly rows: Int32Array | null = null;
   private readonly map: Map<string | number, number> | null = null;
 
   constructor(keys: readonly IndexKey[]) {
-    this.count = keys.length;
-    if (!allInt32(keys)) {
+    const count = (this.count = keys.length);
+    if (!allInt32(keys) || count >= ROW_BITS) {
       this.map = new Map();
       keys.forEach((key, i) => {
         if (key !== null) this.map!.set(key, i);
       });
-    } else if (keys.length > 0 && keys.every((key, i) => key === keys[0] + i)) {
-      this.first = keys[0];
-    } else {
-      const order = [...keys.keys()].filter((i) => keys[i] !== null);
-      // Most tables list their keys ascending already.
-      if (!order.every((row, at) => at === 0 || keys[order[at - 1]] < keys[row]))
-        order.sort((a, b) => keys[a] - keys[b] || a - b);
-      // Of equal keys, sorted by row, the last stays.
-      const kept = order.filter((row, at) => at === order.length - 1 || keys[order[at + 1]] !== keys[row]);
-      this.sorted = Int32Array.from(kept, (row) => keys[row]);
-      this.rows = Int32Array.from(kept);
+      return;
     }
+    let dense = count > 0 && keys[0] !== null;
+    let ascending = dense;
+    for (let i = 1; i < count && ascending; i++) {
+      const key = keys[i];
+      dense &&= key === keys[0] + i;
+      ascending = key !== null && key > keys[i - 1];
+    }
+    if (dense) this.first = keys[0];
+    else if (ascending) this.sorted = new Int32Array(keys);
+    else [this.sorted, this.rows] = sortedPairs(keys);
   }
 
   get(key: string | number): number | undefined {
@@ -54,11 +58,33 @@ export class KeyIndex {
     let high = sorted.length - 1;
     while (low <= high) {
       const mid = (low + high) >>> 1;
-      if (sorted[mid] === key) return this.rows![mid];
+      if (sorted[mid] === key) return this.rows ? this.rows[mid] : mid;
       // NaN equals no key and walks the search off its low end.
       if (sorted[mid] < key) low = mid + 1;
       else high = mid - 1;
     }
     return undefined;
   }
+}
+
+/** The keys set, ascending, and the row of each; of equal keys, the last row's. */
+function sortedPairs(keys: readonly (number | null)[]): [Int32Array, Int32Array] {
+  const pairs = new Float64Array(keys.length);
+  let size = 0;
+  for (let row = 0; row < keys.length; row++) {
+    const key = keys[row];
+    if (key !== null) pairs[size++] = key * ROW_BITS + row;
+  }
+  const sorted = pairs.subarray(0, size).sort();
+  const sortedKeys = new Int32Array(size);
+  const rows = new Int32Array(size);
+  let kept = 0;
+  for (let at = 0; at < size; at++) {
+    const key = Math.floor(sorted[at] / ROW_BITS);
+    // Of equal keys, sorted by row, the last overwrites the others.
+    if (kept > 0 && sortedKeys[kept - 1] === key) kept--;
+    sortedKeys[kept] = key;
+    rows[kept++] = sorted[at] - key * ROW_BITS;
+  }
+  return [sortedKeys.slice(0, kept), rows.slice(0, kept)];
 }
