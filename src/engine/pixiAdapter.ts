@@ -134,11 +134,11 @@ export function emptyTexturePool(): void {
 }
 
 /**
- * Destroys the render groups and shape batches PixiJS pooled for the next cached picture or shape:
- * as many as were ever let go of at once, each with its lists grown to the largest it held.
+ * Destroys the render groups PixiJS pooled for the next cached picture: as many as were ever let go
+ * of at once, each with its lists grown to the largest it held.
  */
-export function emptyObjectPools(): void {
-  BigPool.clear();
+export function emptyRenderGroupPool(): void {
+  BigPool.getPool(RenderGroup).clear();
 }
 
 /** What of PixiJS's canvas text system `forgetUnusedTexts` touches. */

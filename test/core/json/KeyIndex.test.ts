@@ -16,6 +16,7 @@ describe("a key index", () => {
     ["counting up from a negative key", [-2, -1, 0, 1]],
     ["ascending with gaps", [10, 12, 13, 40]],
     ["out of order, keys repeated", [40, 12, 40, 10, 12, 5]],
+    ["out of order about zero", [5, -3, 0, -3, 2]],
     ["rows without keys", [null, 1, 2, 3]],
     ["the largest whole numbers", [2 ** 31 - 1, -(2 ** 31), 7]],
     ["past the typed arrays' range", [2 ** 31, 1, 2]],
