@@ -5,6 +5,7 @@
 import {
   Batcher,
   BatchTextureArray,
+  BigPool,
   bitmapFontTextParser,
   Cache,
   CanvasPool,
@@ -132,6 +133,14 @@ export function emptyTexturePool(): void {
   CanvasPool.clear();
 }
 
+/**
+ * Destroys the render groups PixiJS pooled for the next cached picture: as many as were ever let go
+ * of at once, each with its lists grown to the largest it held.
+ */
+export function emptyRenderGroupPool(): void {
+  BigPool.getPool(RenderGroup).clear();
+}
+
 /** What of PixiJS's canvas text system `forgetUnusedTexts` touches. */
 interface TextTextures {
   _activeTextures: Record<string, unknown>;
@@ -200,7 +209,9 @@ export function clearBatchesWhole(): void {
 /**
  * A batcher hands its batches back to PixiJS's pool, which is as large as the most batches ever out
  * at once and lives as long as the page, with the textures they drew: a closed screen's texts and
- * pictures stayed alive through it. They are emptied as they go back.
+ * pictures stayed alive through it. They are emptied as they go back. A destroyed batcher's go to
+ * nobody: a tour of the screens destroyed the draw lists of hundreds of cached pictures, and the
+ * pool kept their 2,600 batches for good, where a batcher drawing again takes back its own.
  */
 export function emptyReturnedBatches(): void {
   const { begin, destroy } = Batcher.prototype;
@@ -212,7 +223,10 @@ export function emptyReturnedBatches(): void {
     begin.call(this);
   };
   Batcher.prototype.destroy = function (this: Batcher, ...args): void {
-    if (this.batches) empty(this);
+    if (this.batches) {
+      empty(this);
+      this.batchIndex = 0;
+    }
     destroy.apply(this, args);
   };
 }

@@ -7,6 +7,7 @@ import {
   Container,
   DefaultBatcher,
   GCManagedHash,
+  GlobalResourceRegistry,
   RenderGroup,
   Text,
   TextStyle,
@@ -82,6 +83,20 @@ describe("a batcher's batches", () => {
     batcher.batches[batcher.batchIndex++] = batch;
     batcher[handBack]();
     expect([batch.textures.textures, Object.keys(batch.textures.ids)]).toEqual([[], []]);
+  });
+
+  it.each([
+    ["begin", true],
+    ["destroy", false],
+  ] as const)("stay in the pool after %s: %s", (handBack, pooled) => {
+    emptyReturnedBatches();
+    const batcher = new DefaultBatcher({ maxTextures: 4 });
+    const batch = new Batch();
+    batcher.batches[batcher.batchIndex++] = batch;
+    batcher[handBack]();
+    // Emptying PixiJS's pools destroys the batches they hold.
+    GlobalResourceRegistry.release();
+    expect(batch.textures === null).toBe(pooled);
   });
 });
 

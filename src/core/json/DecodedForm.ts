@@ -1,3 +1,4 @@
+import { KeyIndex, type IndexKey } from "./KeyIndex";
 import type { TableRow, TableRowClass } from "./TableRow";
 
 /**
@@ -153,12 +154,9 @@ export function toDecodedForm(rows: readonly TableRow[]): DecodedForm {
   return { rows: rows.map((row, i) => fields(row, [i])), fix };
 }
 
-/** A row's key in a row file's head: a number or a text, null for a row without one. */
-type HeadKey = string | number | null;
-
 /** The head of a row file: each row's key, and where each row's text ends, past the start of the first. */
 interface RowFileHead {
-  keys: HeadKey[];
+  keys: IndexKey[];
   ends: number[];
   fix: (string | number)[][];
 }
@@ -178,7 +176,7 @@ export function rowFileText(
   keyOf: (row: TableRow) => string | number | undefined,
 ): string {
   const form = toDecodedForm(rows);
-  const keys = rows.map((row, i): HeadKey => {
+  const keys = rows.map((row, i): IndexKey => {
     const key = keyOf(row);
     if (typeof key === "number" && !Number.isFinite(key))
       throw new Error(`${i}: the key ${key} has no JSON form`);
@@ -206,12 +204,19 @@ function holdsAt(bytes: Uint8Array, at: number, text: string): boolean {
  * is made again, alike, once nothing does.
  */
 export class RowFile<T extends TableRow = TableRow> {
-  /** Each row's index by its key; of rows with one key, the last. */
-  readonly keys = new Map<string | number, number>();
-  private kept: (T | undefined)[];
-  /** Whether a row was kept since the last `letGo`: the store lets go of every table at once. */
-  private keptSince = false;
-  private readonly letGoOf: (WeakRef<T> | undefined)[] = [];
+  /** Each row's index by its key. */
+  readonly keys: KeyIndex;
+  /** The rows kept since the last `letGo`, made as long as the file at the first: the store lets go of every table at once. */
+  private kept: (T | undefined)[] = [];
+  /** The rows let go of while something may still hold them, and how many are named. */
+  private letGoOf: (WeakRef<T> | undefined)[] = [];
+  private letGoCount = 0;
+  /** Forgets a row let go of once it is gone, and the list with the last: most tables are read once. */
+  private readonly gone = new FinalizationRegistry<number>((i) => {
+    if (!this.letGoOf[i] || this.letGoOf[i].deref()) return;
+    this.letGoOf[i] = undefined;
+    if (--this.letGoCount === 0) this.letGoOf = [];
+  });
   private readonly fixes = new Map<number, (string | number)[][]>();
   /** Where each row's text ends, past the start of the first; of the head, only this is kept. */
   private readonly ends: number[];
@@ -223,16 +228,13 @@ export class RowFile<T extends TableRow = TableRow> {
     private readonly rowClass: TableRowClass<T>,
   ) {
     this.ends = head.ends;
-    head.keys.forEach((key, i) => {
-      if (key !== null) this.keys.set(key, i);
-    });
+    this.keys = new KeyIndex(head.keys);
     for (const fix of head.fix) {
       const row = fix[0] as number;
       const list = this.fixes.get(row);
       if (list) list.push(fix);
       else this.fixes.set(row, [fix]);
     }
-    this.kept = new Array<T | undefined>(head.ends.length);
   }
 
   /** The rows of `bytes` if they are a row file, else undefined. */
@@ -261,25 +263,24 @@ export class RowFile<T extends TableRow = TableRow> {
   }
 
   get length(): number {
-    return this.kept.length;
+    return this.ends.length;
   }
 
   /** Row `i`, made now if it was not or was let go of and is gone. */
   row(i: number): T {
     const kept = this.kept[i];
     if (kept) return kept;
-    this.keptSince = true;
+    const rows = this.keeping();
     const held = this.letGoOf[i]?.deref();
-    if (held) return (this.kept[i] = held);
+    if (held) return (rows[i] = held);
     const from = this.start + (i === 0 ? 0 : this.ends[i - 1] + 1);
     const text = decoder.decode(this.bytes.subarray(from, this.start + this.ends[i]));
-    return (this.kept[i] = this.finish(JSON.parse(text) as Record<string, unknown>, i));
+    return (rows[i] = this.finish(JSON.parse(text) as Record<string, unknown>, i));
   }
 
   /** Every row in file order, those not made yet (or gone) made at once; the list is not changed later. */
   all(): T[] {
-    this.keptSince = true;
-    const rows = this.kept;
+    const rows = this.keeping();
     for (let i = 0; i < rows.length; i++) rows[i] ??= this.letGoOf[i]?.deref();
     if (!rows.includes(undefined)) return rows as T[];
     const ends = this.ends;
@@ -291,15 +292,28 @@ export class RowFile<T extends TableRow = TableRow> {
 
   /** Keeps no row: each stays only while something else holds it. */
   letGo(): void {
-    if (!this.keptSince) return;
-    this.keptSince = false;
     const rows = this.kept;
+    if (rows.length === 0) return;
+    if (this.letGoCount === 0) this.letGoOf = new Array<WeakRef<T> | undefined>(rows.length);
+    const refs = this.letGoOf;
     for (let i = 0; i < rows.length; i++) {
-      const ref = this.letGoOf[i];
+      const ref = refs[i];
       const row = rows[i] ?? ref?.deref();
-      this.letGoOf[i] = !row ? undefined : ref?.deref() === row ? ref : new WeakRef(row);
+      if (ref?.deref() === row) continue;
+      if (ref) this.letGoCount--;
+      refs[i] = undefined;
+      if (!row) continue;
+      refs[i] = new WeakRef(row);
+      this.letGoCount++;
+      this.gone.register(row, i);
     }
-    this.kept = new Array<T | undefined>(rows.length);
+    this.kept = [];
+  }
+
+  /** The list of rows kept, made when the first is kept after `letGo`. */
+  private keeping(): (T | undefined)[] {
+    if (this.kept.length === 0) this.kept = new Array<T | undefined>(this.ends.length);
+    return this.kept;
   }
 
   private finish(fields: Record<string, unknown>, i: number): T {

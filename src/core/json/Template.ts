@@ -1,6 +1,7 @@
 import { BootRes } from "../../gameData/BootRes";
 import { looseEquals, parseTableText, type RowJson } from "./cells";
 import { isDecodedForm, RowFile, rowsOfDecodedForm } from "./DecodedForm";
+import { KeyIndex } from "./KeyIndex";
 import type { TableRow, TableRowClass } from "./TableRow";
 import { TemplateMap, type TableClasses } from "./TemplateMap";
 
@@ -55,7 +56,7 @@ function storedMatches(row: TableRow, property: string, value: unknown): boolean
 interface Table {
   list: TableRow[] | null;
   file: RowFile | null;
-  keys: Map<string | number, number>;
+  keys: KeyIndex;
 }
 
 /** Row `i` of `table`. */
@@ -147,11 +148,7 @@ export class Template {
     const list = isDecodedForm(json)
       ? rowsOfDecodedForm(json, templateClass)
       : decodeRows(json, templateClass);
-    const keys = new Map<string | number, number>();
-    list.forEach((row, i) => {
-      const key = rowKey(row);
-      if (key !== undefined) keys.set(key, i);
-    });
+    const keys = new KeyIndex(list.map((row) => rowKey(row) ?? null));
     this.tables.set(name, { list, file: null, keys });
   }
 
