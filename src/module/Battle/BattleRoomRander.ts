@@ -14,8 +14,6 @@ import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 const STUN_MS = 3000;
 const MONSTER = 1;
-/** Words a sect name is laid out with once, in a cell whose first row has none. */
-const SECT_PROBE = "宗门";
 
 /** Whether the row is stunned now: fewer than 3 whole seconds since its `startYun`. */
 export function isyun(row: Pick<RoomCombatant, "startYun">, now: number): boolean {
@@ -29,8 +27,6 @@ export function isyun(row: Pick<RoomCombatant, "startYun">, now: number): boolea
  */
 export class BattleRoomRander extends BattleRoomRanderUI {
   private row: RoomCombatant | null = null;
-  /** Whether its words have been drawn once. */
-  private drawn = false;
   /** The qi level its level name reads: a state hands the cell its combatant again every few frames. */
   private lvGas = NaN;
 
@@ -66,22 +62,6 @@ export class BattleRoomRander extends BattleRoomRanderUI {
       row.type === MONSTER && row.roomid === BattleFieldTable.getTable(row.battleid)?.bossroomid;
     this.btn_attack.skin = bossRoom ? "battleField/img_gzc_boss_bg.png" : "battleField/img_gzc_role_bg.png";
     this.lab_name.color = bossRoom ? "#ffffff" : "#2d2b29";
-    if (!this.drawn) this.drawWordsOnce(row);
-  }
-
-  /**
-   * Lays out the words of the cell's first row at once, in view or not, the health at its longest and
-   * the sect name with words: each text's drawing added to the room's layer, or grown, has the layer's
-   * whole draw list rebuilt, as when a cell given its row below the view moves up into it, a health
-   * figure gains a digit or a sect name its first words. A text emptied keeps its drawing.
-   */
-  private drawWordsOnce(row: RoomCombatant): void {
-    this.drawn = true;
-    this.lab_bangname.text = row.bangname || SECT_PROBE;
-    this.lab_hp.text = row.maxhp + "/" + row.maxhp;
-    for (const label of [this.lab_name, this.lab_bangname, this.lab_hp]) label.updateDrawing();
-    this.lab_bangname.text = row.bangname;
-    this.drawHP();
   }
 
   /** The row's health reads 0. */

@@ -1,4 +1,4 @@
-import { type Container, Mesh } from "pixi.js";
+import type { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ItemDropList, RoomState } from "../../../src/core/net/protocol/battlefield";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
@@ -407,47 +407,6 @@ describe("the battlefield room", () => {
     expect(levels()).toEqual([
       ["对手2", DogasTable.Get(11)!.lvName],
       ["对手3", DogasTable.Get(20)!.lvName],
-    ]);
-  });
-
-  it("keeps the room's draw list as cells move up into view, health figures gain a digit and sects come", () => {
-    const view = room();
-    const update = (ids: number[], bangname: string, hp: number) => {
-      const memlist = {
-        [UID]: { hp: 100, maxhp: 100, name: "tester", lvGas: 10 },
-        ...Object.fromEntries(
-          ids.map((id) => [20000 + id, { hp, maxhp: 10, name: `对手${id}`, lvGas: 10, bangname }]),
-        ),
-      };
-      DialogManager.I.update(D.DIALOG_BATTLEROOM, state(110001, { memlist }), BattleRoomCode.ROOMINFOUPDATE);
-    };
-    /** What a frame does first: each object's own preparing for it. */
-    const frame = (c: Container) => {
-      c.onRender?.(null as never);
-      c.children.forEach(frame);
-    };
-    /** What the renderer's draw list is built from: the objects drawn, and the room of each mesh. */
-    const drawing = (c: Container): unknown[] => [
-      c.uid,
-      c.renderable,
-      c instanceof Mesh ? c.geometry.positions.length : null,
-      ...c.children.flatMap(drawing),
-    ];
-    // More rows than the view holds, the lower ones below it.
-    update([1, 2, 3, 4, 5, 6, 7, 8], "", 5);
-    frame(view.display);
-    const before = drawing(view.m_list.display);
-    update([2, 3, 4, 5, 6, 7, 8, 9], "青云宗", 10);
-    frame(view.display);
-    expect(drawing(view.m_list.display)).toEqual(before);
-    const cells = (view.m_list.cells as BattleRoomRander[]).toSorted((a, b) => a.y - b.y);
-    expect(cells.map((cell) => [cell.lab_name.text, cell.lab_bangname.text, cell.lab_hp.text])).toEqual(
-      [2, 3, 4, 5, 6, 7, 8, 9].map((id) => [`对手${id}`, "青云宗", "10/10"]),
-    );
-    update([2, 3], "", 5);
-    expect(cells.slice(0, 2).map((cell) => [cell.lab_bangname.text, cell.lab_hp.text])).toEqual([
-      ["", "5/10"],
-      ["", "5/10"],
     ]);
   });
 
