@@ -72,13 +72,6 @@ const ARROWS: readonly (readonly [string, string])[] = [
   ["battleField/btn_gzc_map_arrow_unable3.png", "battleField/btn_gzc_map_arrow_able3.png"],
   ["battleField/btn_gzc_map_arrow_unable4.png", "battleField/btn_gzc_map_arrow_able4.png"],
 ];
-/** The most numbers that fly at once as blows come, every few frames: each flies for some 40. */
-const FLYING_AT_ONCE = 5;
-/** What flying numbers show most, by their outline: a plain attack's name and a blow's red figures. */
-const FLYING_WORDS: readonly (readonly [string, number])[] = [
-  ["普通攻击", 0],
-  ["-0123456789", 2],
-];
 /** Pushes heard from each opening to its closing. */
 const OPEN_PUSHES = [
   BattlefieldPush.moveOk,
@@ -150,15 +143,6 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     // Sized, so a number's every step and landing does not make it and the room measure themselves again.
     this.passing = view.addChild(Object.assign(new Layer(), { name: "passing", width: 0, height: 0 }));
     this.landedLabels = [];
-    // Made and laid out with the room, the first blows' numbers make no text and draw no new glyph.
-    const made = Array.from({ length: FLYING_AT_ONCE }, (_, i) => {
-      const [words, stroke] = FLYING_WORDS[i % FLYING_WORDS.length];
-      return this.flying(words, RED, 25, { x: 0, y: 0 }, stroke);
-    });
-    for (const label of made) {
-      label.updateDrawing();
-      this.land(label);
-    }
   }
 
   protected override onShow(view: BattleRoomUI, data: number | undefined): void {

@@ -418,7 +418,6 @@ describe("the battlefield room", () => {
         .filter((label) => label.visible)
         .map((label) => [label.name, (label as Text).text, (label as Text).stroke]);
     const blow = { atkuid: 20002, defuid: UID, atkskillid: 1, hp: 120, ismiss: false };
-    const made = [...passing.children];
     for (const round of [1, 2]) {
       DialogManager.I.update(D.DIALOG_BATTLEROOM, blow, BattleRoomCode.ROOMFIGHTINFO);
       expect(flying(), `blow ${round}`).toEqual([["lb_flying", "普通攻击", 0]]);
@@ -427,9 +426,8 @@ describe("the battlefield room", () => {
       clock.hold(420);
       expect([flying(), passing.getChildByName("lb_flying")], `blow ${round}`).toEqual([[], null]);
     }
-    // Texts made with the room served both numbers of both blows.
-    expect(passing.children).toHaveLength(made.length);
-    expect(passing.children.filter((label) => !made.includes(label))).toEqual([]);
+    // One text served both numbers of both blows.
+    expect(passing.children).toHaveLength(1);
   });
 
   it("shows its death: the exit, no run-away or pack, the summary with all gained", () => {
