@@ -27,6 +27,8 @@ export function isyun(row: Pick<RoomCombatant, "startYun">, now: number): boolea
  */
 export class BattleRoomRander extends BattleRoomRanderUI {
   private row: RoomCombatant | null = null;
+  /** The qi level its level name reads: a state hands the cell its combatant again every few frames. */
+  private lvGas = NaN;
 
   constructor() {
     super();
@@ -43,7 +45,10 @@ export class BattleRoomRander extends BattleRoomRanderUI {
     this.row = row;
     this.lab_name.text = row.name;
     this.lab_bangname.text = row.bangname;
-    this.lab_lvgas.text = DogasTable.Get(row.lvGas)?.lvName ?? "";
+    if (row.lvGas !== this.lvGas) {
+      this.lvGas = row.lvGas;
+      this.lab_lvgas.text = DogasTable.Get(row.lvGas)?.lvName ?? "";
+    }
     this.drawHP();
     const own = this.isOwn();
     this.btn_attack.disabled = own;

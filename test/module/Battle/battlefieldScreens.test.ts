@@ -12,6 +12,7 @@ import { roomMarks } from "../../../src/module/Battle/roomMarks";
 import { centredAt, moveSeen, packControls, roomRows } from "../../../src/module/Battle/roomRules";
 import { SxzlRander } from "../../../src/module/zongmen/SxzlRander";
 import { Battlebuff2Table } from "../../../src/template/Battlebuff2Table";
+import { DogasTable } from "../../../src/template/DogasTable";
 import type { BattleMainRander } from "../../../src/module/Battle/BattleMainRander";
 import type { BattleRoomRander } from "../../../src/module/Battle/BattleRoomRander";
 import { BattleHallUI } from "../../../src/ui/battle/BattleHallUI";
@@ -377,6 +378,35 @@ describe("the battlefield room", () => {
       [66, "对手3", "3/100"],
       [132, "对手4", "4/100"],
       [198, "对手5", "5/100"],
+    ]);
+  });
+
+  it("reads the level of each cell's combatant as one rises and a newcomer takes a leaver's cell", () => {
+    const view = room();
+    const update = (levels: [id: number, lvGas: number][]) => {
+      const memlist = {
+        [UID]: { hp: 100, maxhp: 100, name: "tester", lvGas: 10 },
+        ...Object.fromEntries(
+          levels.map(([id, lvGas]) => [20000 + id, { hp: 50, maxhp: 100, name: `对手${id}`, lvGas }]),
+        ),
+      };
+      DialogManager.I.update(D.DIALOG_BATTLEROOM, state(110001, { memlist }), BattleRoomCode.ROOMINFOUPDATE);
+    };
+    const levels = () =>
+      (view.m_list.cells as BattleRoomRander[])
+        .toSorted((a, b) => a.y - b.y)
+        .map((cell) => [cell.lab_name.text, cell.lab_lvgas.text]);
+    update([
+      [1, 10],
+      [2, 10],
+    ]);
+    update([
+      [2, 11],
+      [3, 20],
+    ]);
+    expect(levels()).toEqual([
+      ["对手2", DogasTable.Get(11)!.lvName],
+      ["对手3", DogasTable.Get(20)!.lvName],
     ]);
   });
 
