@@ -12,6 +12,7 @@ import {
   GCManagedHash,
   GlTextureSystem,
   RenderGroup,
+  RenderGroupPipe,
   TexturePool,
   TextureSource,
   type BitmapFont,
@@ -241,6 +242,51 @@ export function freePooledDrawLists(): void {
   RenderGroup.prototype.reset = function (this: RenderGroup): void {
     reset.call(this);
     this.instructionSet.destroy();
+  };
+}
+
+/** What of PixiJS's render group pipe `placeCachedPicturesOnChange` touches. */
+interface CachedPicturePipe {
+  _executeCacheAsTexture(group: CachedPictureGroup): void;
+}
+
+/** A cached picture's render group, as its pipe draws it. */
+interface CachedPictureGroup {
+  textureNeedsUpdate: boolean;
+  _batchableRenderGroup: { _batcher: Batcher; _attributeStart: number; attributeSize: number };
+}
+
+/**
+ * A cached picture's quad was packed again and uploaded in every frame, and that marked the whole
+ * vertex buffer of the group drawing it for uploading again in the next: a screen with a few greyed
+ * buttons uploaded its vertices every frame. Now the quad goes up only when it changed (moved,
+ * faded, drawn again), and alone, as the rest of the buffer is already on the GPU.
+ */
+export function placeCachedPicturesOnChange(): void {
+  const pipe = RenderGroupPipe.prototype as unknown as CachedPicturePipe;
+  const drawAndPlace = pipe._executeCacheAsTexture;
+  let placed = new Uint32Array(0);
+  pipe._executeCacheAsTexture = function (this: CachedPicturePipe, group) {
+    const quad = group._batchableRenderGroup;
+    const batcher = quad._batcher;
+    const dirty = batcher.dirty;
+    if (group.textureNeedsUpdate) {
+      drawAndPlace.call(this, group);
+      batcher.dirty = dirty;
+      return;
+    }
+    const start = quad._attributeStart;
+    const words = quad.attributeSize * (batcher as unknown as { vertexSize: number }).vertexSize;
+    const packed = batcher.attributeBuffer.uint32View;
+    if (placed.length < words) placed = new Uint32Array(words);
+    for (let i = 0; i < words; i++) placed[i] = packed[start + i];
+    batcher.updateElement(quad as never);
+    batcher.dirty = dirty;
+    for (let i = 0; i < words; i++) {
+      if (placed[i] === packed[start + i]) continue;
+      batcher.geometry.buffers[0].update(words * 4, start * 4);
+      return;
+    }
   };
 }
 

@@ -17,6 +17,7 @@ import {
   fitBatchesToRasterizer,
   forgetUnusedTexts,
   freePooledDrawLists,
+  placeCachedPicturesOnChange,
   takeLaterPipes,
   uploadPiecewiseOnBind,
 } from "../pixiAdapter";
@@ -59,6 +60,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   emptyReturnedBatches();
   freePooledDrawLists();
   uploadPiecewiseOnBind();
+  placeCachedPicturesOnChange();
   const renderer = new WebGLRenderer();
   await renderer.init({
     manageImports: false,
