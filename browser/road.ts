@@ -80,7 +80,7 @@ export async function differing(
 
 /** A call of the local game server's control API: its status, and its JSON answer when it succeeded. */
 export async function control(
-  server: GameServerUrls,
+  server: Pick<GameServerUrls, "controlUrl">,
   path: string,
   body: object,
 ): Promise<{ status: number; body: unknown }> {

@@ -11,6 +11,7 @@ import { CHANNEL_PATHS, freePorts, freePortSettings, startDevServer } from "../d
 import { availableMemory, CpuMeter, machineLoad } from "./capacity";
 import { findChromium } from "./chromium";
 import { runOrder } from "./order";
+import { control } from "./road";
 import { CHECK_LIMIT_MS, progress, type Check, type CheckContext, type GameServerUrls } from "./harness";
 
 const root = resolve(import.meta.dirname, "..");
@@ -64,17 +65,16 @@ interface ServedGame {
  */
 const WORLD_HOUR = 10;
 
-/** Moves the world's clock to today's `WORLD_HOUR`, local time. */
+/**
+ * Moves the world's clock to today's `WORLD_HOUR`, local time. A new world's control port may be an
+ * ended world's, to which a kept-alive socket is still pooled: `control` sends again on a new one.
+ */
 async function setWorldHour(controlUrl: string): Promise<void> {
   const now = Date.now();
   const at = new Date(now);
   at.setHours(WORLD_HOUR, 0, 0, 0);
-  const reply = await fetch(`${controlUrl}/clock`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ offset: at.getTime() - now }),
-  });
-  if (!reply.ok) throw new Error(`the world's clock refused: ${reply.status}`);
+  const { status } = await control({ controlUrl }, "/clock", { offset: at.getTime() - now });
+  if (status !== 200) throw new Error(`the world's clock refused: ${status}`);
 }
 
 /**
