@@ -32,6 +32,22 @@ const check: Check = async ({ newPage, gameUrl, screenshot }) => {
   expectClose("canvas on-screen height", canvas.box[3], 800);
   expectClose("canvas on-screen width", canvas.box[2], (640 * 800) / 1136);
   expectClose("drawing buffer width", canvas.buffer[0], (640 * 800) / 1136, 1);
+  // The stage makes the renderer's context itself: with the attributes the renderer would ask for.
+  const attributes = await page.evaluate(() =>
+    document.querySelector("canvas")?.getContext("webgl2")?.getContextAttributes(),
+  );
+  expectEqual("context attributes", attributes, {
+    alpha: true,
+    antialias: false,
+    depth: true,
+    desynchronized: false,
+    failIfMajorPerformanceCaveat: false,
+    powerPreference: "default",
+    premultipliedAlpha: true,
+    preserveDrawingBuffer: false,
+    stencil: true,
+    xrCompatible: false,
+  });
   await screenshot(page, "game-page");
 
   // The developer pages are not part of the production build.

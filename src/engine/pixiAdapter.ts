@@ -9,7 +9,9 @@ import {
   bitmapFontTextParser,
   Cache,
   CanvasPool,
+  DOMAdapter,
   GCManagedHash,
+  getMaxFragmentPrecision,
   GlTextureSystem,
   RenderGroup,
   RenderGroupPipe,
@@ -538,4 +540,37 @@ export function fitBatchesToRasterizer(renderer: WebGLRenderer): void {
   };
   fit();
   renderer.runners.contextChange.add({ contextChange: fit });
+}
+
+/**
+ * The renderer's WebGL context made the way its start would make it, on the canvas it is then given:
+ * the canvas hands that same context back when asked again. The highest fragment precision, which
+ * the renderer's first shader would ask a test context of its own made for it, is read from this one,
+ * saving the making of a second context. The test context then looks lost, so that whatever asks
+ * for one later gets its own, as after the renderer's batcher had lost it.
+ */
+export function makeRendererContext(canvas: HTMLCanvasElement): void {
+  // What the renderer's start asks for that is not the browser's default (its own defaults and the
+  // stage's clear background are).
+  const attributes: WebGLContextAttributes = { antialias: false, stencil: true };
+  const gl = canvas.getContext("webgl2", attributes) ?? canvas.getContext("webgl", attributes);
+  if (!gl) return;
+  let asked = false;
+  const testContext = {
+    FRAGMENT_SHADER: gl.FRAGMENT_SHADER,
+    HIGH_FLOAT: gl.HIGH_FLOAT,
+    isContextLost: () => asked || gl.isContextLost(),
+    getShaderPrecisionFormat: (shader: GLenum, kind: GLenum) => gl.getShaderPrecisionFormat(shader, kind),
+  };
+  const adapter = DOMAdapter.get();
+  DOMAdapter.set({
+    ...adapter,
+    createCanvas: () => ({ getContext: () => testContext }) as unknown as ICanvas,
+  });
+  try {
+    getMaxFragmentPrecision();
+  } finally {
+    DOMAdapter.set(adapter);
+    asked = true;
+  }
 }

@@ -17,6 +17,7 @@ import {
   fitBatchesToRasterizer,
   forgetUnusedTexts,
   freePooledDrawLists,
+  makeRendererContext,
   placeCachedPicturesOnChange,
   takeLaterPipes,
   uploadPiecewiseOnBind,
@@ -62,13 +63,21 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   uploadPiecewiseOnBind();
   placeCachedPicturesOnChange();
   const renderer = new WebGLRenderer();
+  const resolution = resolutionFor(stage);
+  // Sized first, as the renderer would: a canvas resized once it has a context makes its drawing buffer again.
+  const view = Object.assign(document.createElement("canvas"), {
+    width: stage.width * resolution,
+    height: stage.height * resolution,
+  });
+  makeRendererContext(view);
   await renderer.init({
+    canvas: view,
     manageImports: false,
     width: stage.width,
     height: stage.height,
     backgroundAlpha: 0,
     autoDensity: false,
-    resolution: resolutionFor(stage),
+    resolution,
   });
   fitBatchesToRasterizer(renderer);
   forgetUnusedTexts(renderer);
