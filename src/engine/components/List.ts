@@ -52,6 +52,12 @@ export class List extends Sprite {
   private laying = false;
   /** Whether cells still to be made wait for the list to be shown. */
   private waiting = false;
+  /**
+   * Lines the cells stand on past their rows' places, the layer as many back: when the rows that
+   * follow their keys all move a line (one leaving before them), the layer moves, one render
+   * group's place, rather than every cell and all inside it.
+   */
+  private lead = 0;
 
   constructor() {
     super();
@@ -404,6 +410,8 @@ export class List extends Sprite {
     // entering row's on top.
     const stays = this.cellsApart;
     for (const [index, cell] of this.live) if (index < from || index >= to) this.release(index, cell, stays);
+    if (this.live.size === 0) this.lead = 0;
+    const lead = this.lead * step;
     const makes = this.live.size === to - from || evenHidden || this.showsOrWaits();
     this.waiting = !makes;
     for (let i = from; i < to; i++) {
@@ -418,16 +426,16 @@ export class List extends Sprite {
       }
       const line = Math.floor(i / per);
       const at = i % per;
-      cell.x = vertical ? at * across : line * step;
-      cell.y = vertical ? line * step : at * across;
+      cell.x = vertical ? at * across : line * step + lead;
+      cell.y = vertical ? line * step + lead : at * across;
     }
     // Those no entering row took must not show their old rows.
     for (const cell of this.spare) this.cellBox.removeChild(cell);
     if (vertical) {
-      this.cellBox.y = -scroll;
+      this.cellBox.y = -scroll - lead;
       this.cellBox.x = 0;
     } else {
-      this.cellBox.x = -scroll;
+      this.cellBox.x = -scroll - lead;
       this.cellBox.y = 0;
     }
   }
@@ -444,10 +452,13 @@ export class List extends Sprite {
     });
     const placed = new Map<number, Cell>();
     const left: [number, Cell][] = [];
+    const moves: [number, number][] = [];
     for (const [index, cell] of this.live) {
       const to = at.get(key(before[index]));
-      if (to !== undefined && !placed.has(to)) placed.set(to, cell);
-      else left.push([index, cell]);
+      if (to !== undefined && !placed.has(to)) {
+        placed.set(to, cell);
+        moves.push([index, to]);
+      } else left.push([index, cell]);
     }
     for (const [index, cell] of left) {
       if (placed.has(index)) this.spare.push(cell);
@@ -456,6 +467,23 @@ export class List extends Sprite {
     this.live = placed;
     this.cellIndex.clear();
     for (const [index, cell] of placed) this.cellIndex.set(cell, index);
+    this.lead -= this.commonMove(moves);
+  }
+
+  /** The lines most of `moves` (cells' rows' indices before and after) move by. */
+  private commonMove(moves: [from: number, to: number][]): number {
+    if (moves.length === 0) return 0;
+    const per = this.perLine();
+    const counts = new Map<number, number>();
+    let common = 0;
+    let most = 0;
+    for (const [from, to] of moves) {
+      const lines = Math.floor(to / per) - Math.floor(from / per);
+      const count = (counts.get(lines) ?? 0) + 1;
+      counts.set(lines, count);
+      if (count > most) [common, most] = [lines, count];
+    }
+    return common;
   }
 
   private handRow(cell: Cell, index: number): void {

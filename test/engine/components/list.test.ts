@@ -308,7 +308,8 @@ describe("a list that knows its rows by key", () => {
       const row = list.array[index] as { name: string };
       expect((cell as RowCell).row).toBe(row);
       expect((cell as RowCell).lab_name.text).toBe(row.name);
-      expect(cell.y).toBe(index * 60);
+      // Where it is drawn in the list: the layer may stand back from the cells.
+      expect(cell.y + layer.y).toBe(index * 60);
       expect(cell.getChildByName("selectBox")!.visible).toBe(index === 1);
       const old = cellOf.get(rowOf.get(row.name));
       if (old) expect(cell).toBe(old);
@@ -318,6 +319,19 @@ describe("a list that knows its rows by key", () => {
     const tapped = Math.min(3, after.length - 1);
     tap(screen, 40, 100 + 60 * tapped + 20);
     expect(list.selectedIndex).toBe(tapped);
+  });
+
+  it.each([
+    ["the first leaves", from(0, 20), from(1, 21)],
+    ["one comes first", from(0, 20), [99, ...from(0, 20)]],
+  ])("when %s, moves the layer rather than every cell", (_, before, after) => {
+    const list = keyed(new ListScreenUI().list);
+    list.array = named(before);
+    const placeOf = new Map(list.cells.map((cell) => [(cell as RowCell).lab_name.text, cell.y]));
+    list.array = named(after);
+    const kept = list.cells.filter((cell) => placeOf.has((cell as RowCell).lab_name.text));
+    expect(kept.length).toBeGreaterThan(1);
+    for (const cell of kept) expect(cell.y).toBe(placeOf.get((cell as RowCell).lab_name.text));
   });
 
   it("keeps the cells of rows drawn over each other in place, the later row on top", () => {
