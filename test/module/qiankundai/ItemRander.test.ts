@@ -19,8 +19,8 @@ function cell(entry: BagEntry, fields: Partial<UserInfo> = {}) {
 const marks = (shown: ItemRander) => [
   shown.lab_name.text,
   shown.lab_number.text,
-  shown.img_unlearn.visible && shown.img_unlearn.skin,
-  shown.img_red.visible,
+  shown.img_unlearn.visible && !shown.img_unlearn.blank && shown.img_unlearn.skin,
+  shown.img_red.visible && !shown.img_red.blank,
 ];
 
 /** Two caps (position 1) and a disc (position 8), their rolled critical as their power. */
