@@ -46,10 +46,11 @@ export class ItemRander extends ItemRanderUI {
 
   constructor() {
     super();
-    // The marks are shown blank from the start, holding a picture of their page: a cell's first
-    // mark would add a sprite to the list's drawing, and have it rebuilt.
+    // The marks and the arrow are shown blank from the start, holding a picture of their page: a
+    // cell's first mark would add a sprite to the list's drawing, and have it rebuilt.
     this.img_unlearn.skin = NOT_LEARNED;
-    for (const mark of [this.img_unlearn, this.img_red]) Object.assign(mark, { blank: true, visible: true });
+    for (const mark of [this.img_unlearn, this.img_red, this.img_up])
+      Object.assign(mark, { blank: true, visible: true });
     this.on("click", this, this.onTap);
   }
 
@@ -80,7 +81,7 @@ export class ItemRander extends ItemRanderUI {
     this.lab_name.text = row.name;
     this.lab_name.color = YuyanBao.wpys[row.quality] ?? YuyanBao.normalcolor;
     this.lab_number.text = "x" + cnt;
-    this.img_up.visible = false;
+    this.img_up.blank = true;
     const mark = !UserCtrl.hasLearned({ id, cnt })
       ? NOT_LEARNED
       : row.subtype === ItemSubtype.PILL
@@ -105,10 +106,11 @@ export class ItemRander extends ItemRanderUI {
       return NO_MARKS;
     }
     const worn = currentRecord().selectEquip?.[row.position - 1] ?? 0;
-    this.img_up.visible =
+    this.img_up.blank = !(
       row.position >= 1 &&
       row.position <= HERO_POSITIONS &&
-      EquipCtrl.getPower(instanceId) > EquipCtrl.getPower(worn);
+      EquipCtrl.getPower(instanceId) > EquipCtrl.getPower(worn)
+    );
     this.lab_name.text = row.name;
     this.lab_name.color = YuyanBao.wpys[row.quality] ?? YuyanBao.normalcolor;
     return NO_MARKS;
