@@ -1,4 +1,4 @@
-import { type Container, Sprite as PixiSprite, type Texture } from "pixi.js";
+import { type Container, Sprite as PixiSprite, Rectangle, Texture, type TextureSource } from "pixi.js";
 import { TextureCache } from "../assets/TextureCache";
 import { Sprite } from "./Sprite";
 import { SkinPath, loadSkin, parseSizeGrid, skinDisplay, stretchOf } from "./skin";
@@ -13,6 +13,7 @@ export class Image extends Sprite {
   });
   private grid = "";
   private texture: Texture | null = null;
+  private isBlank = false;
   private drawn: Container | null = null;
   /** What `drawn` shows: drawing the same again would rebuild the draw lists of the screen around it. */
   private drawnAs: { texture: Texture; grid: string; width: number; height: number } | null = null;
@@ -24,6 +25,20 @@ export class Image extends Sprite {
     this.skinPath.value = value;
   }
 
+  /**
+   * Draws nothing, its picture still held and its sprite still in the draw list: a list's cell that
+   * shows and hides a mark as rows pass would, through `visible`, have the list's whole drawing
+   * rebuilt each time; a picture of the same texture swapped in is not.
+   */
+  get blank(): boolean {
+    return this.isBlank;
+  }
+  set blank(value: boolean) {
+    if (this.isBlank === !!value) return;
+    this.isBlank = !!value;
+    this.contentChanged();
+  }
+
   /** 9-grid margins "top,right,bottom,left"; empty for a plain stretch. */
   get sizeGrid(): string {
     return this.grid;
@@ -33,9 +48,10 @@ export class Image extends Sprite {
     this.contentChanged();
   }
 
-  /** How many times its picture's own size each axis draws it at; null without a picture. */
+  /** How many times its picture's own size each axis draws it at; null without a picture or blank. */
   get pictureStretch(): { x: number; y: number } | null {
-    return this.texture && stretchOf(this.texture, parseSizeGrid(this.grid), this.width, this.height);
+    if (!this.texture || this.isBlank) return null;
+    return stretchOf(this.texture, parseSizeGrid(this.grid), this.width, this.height);
   }
 
   protected override contentWidth(): number {
@@ -47,7 +63,9 @@ export class Image extends Sprite {
   }
 
   protected override redraw(): void {
-    const { texture, grid, width, height } = this;
+    const { grid, width, height } = this;
+    // A 9-grid has no blank frame to draw: it draws nothing by having no picture.
+    const texture = this.texture && this.isBlank ? (grid ? null : blankOf(this.texture)) : this.texture;
     const was = this.drawnAs;
     if (was && was.texture === texture && was.grid === grid && was.width === width && was.height === height)
       return;
@@ -75,4 +93,16 @@ export class Image extends Sprite {
     this.texture = texture;
     this.contentChanged();
   }
+}
+
+/** A zero-sized frame of each texture source: the same one each time leaves a blank sprite unchanged. */
+const blanks = new WeakMap<TextureSource, Texture>();
+
+function blankOf(texture: Texture): Texture {
+  let blank = blanks.get(texture.source);
+  if (!blank) {
+    blank = new Texture({ source: texture.source, frame: new Rectangle(0, 0, 0, 0) });
+    blanks.set(texture.source, blank);
+  }
+  return blank;
 }

@@ -106,7 +106,13 @@ export function describeScene(root: Sprite): SceneItem[] {
       if (!sprite) continue;
       const { child, index } = sprite;
       const opacity = alpha * child.alpha;
-      if (!child.visible || child.destroyed || opacity < UNSEEN_ALPHA) continue;
+      if (
+        !child.visible ||
+        child.destroyed ||
+        opacity < UNSEEN_ALPHA ||
+        (child instanceof Image && child.blank)
+      )
+        continue;
       child.display.updateLocalTransform();
       const own = matrix.clone().append(child.display.localTransform);
       const kind = kindOf(child);

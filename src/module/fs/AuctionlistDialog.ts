@@ -18,6 +18,7 @@ export class AuctionlistDialog extends BaseDialog<AuctionlistDialogUI> {
 
   protected override onBuild(view: AuctionlistDialogUI): void {
     view.list.itemRender = ItemRander;
+    view.list.drawCellsByPart();
     view.list.vScrollBarSkin = "";
   }
 

@@ -46,22 +46,27 @@ export class ItemRander extends ItemRanderUI {
 
   constructor() {
     super();
+    // The marks and the arrow are shown blank from the start, holding a picture of their page: a
+    // cell's first mark would add a sprite to the list's drawing, and have it rebuilt.
+    this.img_unlearn.skin = NOT_LEARNED;
+    for (const mark of [this.img_unlearn, this.img_red, this.img_up])
+      Object.assign(mark, { blank: true, visible: true });
     this.on("click", this, this.onTap);
   }
 
   set dataSource(entry: BagEntry | null | undefined) {
     if (!entry) {
-      this.img_unlearn.visible = false;
+      this.img_unlearn.blank = true;
       return;
     }
     this.entry = entry;
-    // Each mark is set once, to what the entry shows: one hidden and shown again in the list has the
-    // list's whole drawing rebuilt.
+    // Marks are blanked rather than hidden: one hidden and shown again as rows pass has the list's
+    // whole drawing rebuilt.
     const { unlearn, red } = isTreasure(entry)
       ? this.showTreasure(entry.equip, entry.id)
       : this.showItem(entry.id, entry.cnt);
-    this.img_unlearn.visible = unlearn;
-    this.img_red.visible = red;
+    this.img_unlearn.blank = !unlearn;
+    this.img_red.blank = !red;
   }
 
   /** Shows a stack; which marks its entry wears. */
@@ -76,7 +81,7 @@ export class ItemRander extends ItemRanderUI {
     this.lab_name.text = row.name;
     this.lab_name.color = YuyanBao.wpys[row.quality] ?? YuyanBao.normalcolor;
     this.lab_number.text = "x" + cnt;
-    this.img_up.visible = false;
+    this.img_up.blank = true;
     const mark = !UserCtrl.hasLearned({ id, cnt })
       ? NOT_LEARNED
       : row.subtype === ItemSubtype.PILL
@@ -101,10 +106,11 @@ export class ItemRander extends ItemRanderUI {
       return NO_MARKS;
     }
     const worn = currentRecord().selectEquip?.[row.position - 1] ?? 0;
-    this.img_up.visible =
+    this.img_up.blank = !(
       row.position >= 1 &&
       row.position <= HERO_POSITIONS &&
-      EquipCtrl.getPower(instanceId) > EquipCtrl.getPower(worn);
+      EquipCtrl.getPower(instanceId) > EquipCtrl.getPower(worn)
+    );
     this.lab_name.text = row.name;
     this.lab_name.color = YuyanBao.wpys[row.quality] ?? YuyanBao.normalcolor;
     return NO_MARKS;

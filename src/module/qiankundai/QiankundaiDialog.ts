@@ -89,6 +89,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
 
   protected override onBuild(view: QiankundaiDialogUI): void {
     view.list.itemRender = ItemRander;
+    view.list.drawCellsByPart();
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);

@@ -85,6 +85,7 @@ export class JuanzengDialog extends BaseDialog<JuanzengDialogUI, BangInfo | null
   protected override onBuild(view: JuanzengDialogUI): void {
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.list.itemRender = ItemRander;
+    view.list.drawCellsByPart();
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
   }

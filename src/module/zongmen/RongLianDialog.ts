@@ -47,6 +47,7 @@ export class RongLianDialog extends BaseDialog<
 
   protected override onBuild(view: RongLianDialogUI): void {
     view.list.itemRender = ItemRander;
+    view.list.drawCellsByPart();
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);

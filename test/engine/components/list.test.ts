@@ -1,5 +1,6 @@
-import { Handler } from "../../../src/engine/core/Handler";
+import { RenderLayer } from "pixi.js";
 import { describe, expect, it } from "vitest";
+import { Handler } from "../../../src/engine/core/Handler";
 import { List } from "../../../src/engine/components";
 import type { Button } from "../../../src/engine/display/Button";
 import { Sprite } from "../../../src/engine/display/Sprite";
@@ -253,6 +254,45 @@ describe("a long list", () => {
     expect(list.scrollBar.value).toBe(500 * 50);
     expect(rowsInView(list, 50)[0]).toBe(500);
     for (const cell of list.cells) expect(made.has(cell)).toBe(true);
+  });
+});
+
+describe("a list drawn part by part", () => {
+  it.each([
+    ["scrolled", (list: List) => (list.scrollBar.value = 1200)],
+    ["shorter in view at the end", (list: List) => (list.scrollBar.value = list.scrollBar.max)],
+    ["handed fewer rows", (list: List) => (list.array = rows(3))],
+  ])("draws every part of the cells on its layer, and none of a cell taken off, when %s", (_, change) => {
+    const list = Object.assign(new List(), { width: 300, height: 500, spaceY: 10, vScrollBarSkin: "" });
+    list.itemRender = RowCell;
+    list.array = rows(95);
+    list.scrollBar.value = list.scrollBar.max - 100;
+    list.drawCellsByPart();
+    const made = [...list.cells];
+    const box = made[0].parent!.display;
+    change(list);
+    const attached = (cell: Sprite) => cell.display.children.map((part) => part.parentRenderLayer !== null);
+    for (const cell of made) {
+      const on = cell.display.parent === box;
+      expect(attached(cell)).toEqual([on, on]);
+    }
+    // Each part's layer draws that part of every cell on the layer, and nothing else.
+    const cellsOn = box.children.filter((c) => !(c instanceof RenderLayer));
+    const layers = box.children.filter((c) => c instanceof RenderLayer);
+    expect(layers.map((layer) => new Set(layer.renderLayerChildren))).toEqual(
+      [0, 1].map((i) => new Set(cellsOn.map((cell) => cell.children[i]))),
+    );
+  });
+
+  it("hands rows to other cells on a scroll without rebuilding its layer's draw list", () => {
+    const list = new ListScreenUI().list;
+    list.drawCellsByPart();
+    list.array = rows(10_000);
+    const layer = list.cells[0].parent!;
+    layer.display.renderGroup.structureDidChange = false;
+    list.scrollBar.value += 1200;
+    expectCellsTrue(list);
+    expect(layer.display.renderGroup.structureDidChange).toBe(false);
   });
 });
 

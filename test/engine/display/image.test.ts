@@ -103,6 +103,43 @@ describe("Image", () => {
     },
   );
 
+  it.each([
+    ["sized by its picture", {}, [24, 18]],
+    ["of a set size", { width: 12, height: 12 }, [12, 12]],
+  ])(
+    "%s, blanked and shown again, draws nothing meanwhile in the same draw list",
+    (_, size, [width, height]) => {
+      const picture = solidTexture(24, 18);
+      TextureCache.set("test/dot.png", picture);
+      const root = new Sprite();
+      root.display.isRenderGroup = true;
+      const img = root.addChild(Object.assign(new Image(), { skin: "test/dot.png", ...size }));
+      const [sprite] = drawn(img) as PixiSprite[];
+      root.display.renderGroup.structureDidChange = false;
+      img.blank = true;
+      const bounds = sprite.getLocalBounds();
+      expect([drawn(img), bounds.width, bounds.height, img.pictureStretch]).toEqual([[sprite], 0, 0, null]);
+      expect([sprite.texture.source, img.width, img.height]).toEqual([picture.source, width, height]);
+      img.blank = false;
+      expect([drawn(img), sprite.texture, sprite.width, sprite.height]).toEqual([
+        [sprite],
+        picture,
+        width,
+        height,
+      ]);
+      expect(root.display.renderGroup.structureDidChange).toBe(false);
+    },
+  );
+
+  it("with a 9-grid, blanked, draws nothing until shown again", () => {
+    TextureCache.set("test/panel.png", solidTexture(20, 20));
+    const img = Object.assign(new Image(), { skin: "test/panel.png", sizeGrid: "5,5,5,5", width: 60 });
+    img.blank = true;
+    expect(drawn(img)).toHaveLength(0);
+    img.blank = false;
+    expect(drawn(img)[0]).toBeInstanceOf(NineSliceSprite);
+  });
+
   it("swapped for a picture still loading shows none until it arrives", async () => {
     TextureCache.set("test/shown.png", solidTexture(10, 10));
     const waiting = deferredFetcher();

@@ -197,6 +197,15 @@ describe("the scene report of pictures", () => {
     expect(describeScene(root)[0].stretch).toBeUndefined();
   });
 
+  it("leaves out a blank picture, and lists it shown again", () => {
+    TextureCache.set("test/mark.png", solidTexture(20, 20));
+    const root = new Sprite();
+    const mark = root.addChild(Object.assign(new Image(), { skin: "test/mark.png", blank: true }));
+    expect(describeScene(root)).toEqual([]);
+    mark.blank = false;
+    expect(describeScene(root).map((i) => i.skin)).toEqual(["test/mark.png"]);
+  });
+
   it.each<[string, number, number, boolean]>([
     ["upright", 1, 1, false],
     ["turned over left to right", -1, 1, true],

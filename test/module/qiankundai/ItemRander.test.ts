@@ -16,11 +16,13 @@ function cell(entry: BagEntry, fields: Partial<UserInfo> = {}) {
   shown.dataSource = entry;
   return shown;
 }
+/** Whether the upgrade arrow shows. */
+const arrowOf = (shown: ItemRander) => shown.img_up.visible && !shown.img_up.blank;
 const marks = (shown: ItemRander) => [
   shown.lab_name.text,
   shown.lab_number.text,
-  shown.img_unlearn.visible && shown.img_unlearn.skin,
-  shown.img_red.visible,
+  shown.img_unlearn.visible && !shown.img_unlearn.blank && shown.img_unlearn.skin,
+  shown.img_red.visible && !shown.img_red.blank,
 ];
 
 /** Two caps (position 1) and a disc (position 8), their rolled critical as their power. */
@@ -64,7 +66,7 @@ describe("the bag slot", () => {
     reused.dataSource = entry;
     expect([reused.lab_name.text, reused.lab_number.text]).toEqual(shown);
     const fresh = cell(entry, fields);
-    expect([...marks(reused), reused.img_up.visible]).toEqual([...marks(fresh), fresh.img_up.visible]);
+    expect([...marks(reused), arrowOf(reused)]).toEqual([...marks(fresh), arrowOf(fresh)]);
   });
 
   it("shows a learned recipe without a mark", () => {
@@ -77,7 +79,7 @@ describe("the bag slot", () => {
     ["of a position the hero does not wear", 4, false],
   ])("puts the arrow on a treasure %s", (_, id, arrow) => {
     const shown = cell(equips[id - 1], { equips, selectEquip: [1, 0, 0, 0, 0, 0] });
-    expect([shown.lab_number.text, shown.img_up.visible]).toEqual(["x1", arrow]);
+    expect([shown.lab_number.text, arrowOf(shown)]).toEqual(["x1", arrow]);
   });
 
   it("hands a tapped entry to the bag shown", () => {
