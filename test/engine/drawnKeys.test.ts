@@ -1,5 +1,6 @@
 import {
   Batch,
+  BatchableGraphics,
   BatcherPipe,
   BatchTextureArray,
   BigPool,
@@ -11,6 +12,7 @@ import {
   RenderGroup,
   Text,
   TextStyle,
+  Texture,
   TextureSource,
   type WebGLRenderer,
 } from "pixi.js";
@@ -18,6 +20,7 @@ import { describe, expect, it } from "vitest";
 import {
   clearBatchesWhole,
   dropFreedEntries,
+  emptyObjectPools,
   emptyReturnedBatches,
   forgetUnusedTexts,
   freePooledDrawLists,
@@ -69,7 +72,7 @@ describe("a batch's textures", () => {
 });
 
 describe("a batcher's batches", () => {
-  it.each(["begin", "destroy"] as const)("name no texture once handed back to the pool (%s)", (handBack) => {
+  it.each(["begin", "destroy"] as const)("name nothing once handed back to the pool (%s)", (handBack) => {
     clearBatchesWhole();
     emptyReturnedBatches();
     const batcher = new DefaultBatcher({ maxTextures: 4 });
@@ -80,9 +83,12 @@ describe("a batcher's batches", () => {
       batch.textures.ids[source.uid] = batch.textures.count;
       batch.textures.textures[batch.textures.count++] = source;
     }
+    batch.batcher = batcher;
+    batch.elements = [];
     batcher.batches[batcher.batchIndex++] = batch;
     batcher[handBack]();
-    expect([batch.textures.textures, Object.keys(batch.textures.ids)]).toEqual([[], []]);
+    const named = [batch.textures.textures, Object.keys(batch.textures.ids), batch.batcher, batch.elements];
+    expect(named).toEqual([[], [], null, null]);
   });
 
   it.each([
@@ -114,6 +120,17 @@ describe("a render group PixiJS pools", () => {
     expect(batchers[draws.uid]).toBeDefined();
     BigPool.return(group);
     expect(batchers[draws.uid]).toBeUndefined();
+  });
+});
+
+describe("PixiJS's pools of drawing pieces, emptied", () => {
+  it("destroy the pieces handed back, leave those out whole and hand out fresh ones", () => {
+    const [out, back] = [BigPool.get(BatchableGraphics), BigPool.get(BatchableGraphics)];
+    out.texture = back.texture = Texture.WHITE;
+    BigPool.return(back);
+    emptyObjectPools();
+    const next = BigPool.get(BatchableGraphics);
+    expect([out.texture, back.texture, next === back || next === out]).toEqual([Texture.WHITE, null, false]);
   });
 });
 
