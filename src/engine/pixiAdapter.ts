@@ -9,6 +9,7 @@ import {
   bitmapFontTextParser,
   Cache,
   CanvasPool,
+  FilterSystem,
   GCManagedHash,
   GlTextureSystem,
   RenderGroup,
@@ -251,6 +252,28 @@ export function freePooledDrawLists(): void {
   RenderGroup.prototype.reset = function (this: RenderGroup): void {
     reset.call(this);
     this.instructionSet.destroy();
+  };
+}
+
+/** What of PixiJS's filter system `forgetFilteredObjects` touches. */
+interface FilterLevels {
+  _filterStack: { container: unknown; filters: unknown }[];
+  _filterStackIndex: number;
+}
+
+/**
+ * The filter system keeps each level of filtering it drew for the next, naming the object filtered
+ * and its filters: the last greyed object of a closed screen stayed alive through it, and the screen
+ * around it. A level drawn forgets both; the next push names its own.
+ */
+export function forgetFilteredObjects(): void {
+  const pop = FilterSystem.prototype.pop;
+  FilterSystem.prototype.pop = function (this: FilterSystem): void {
+    pop.call(this);
+    const levels = this as unknown as FilterLevels;
+    const level = levels._filterStack[levels._filterStackIndex];
+    level.container = null;
+    level.filters = null;
   };
 }
 

@@ -7,6 +7,7 @@ import {
   CanvasTextSystem,
   Container,
   DefaultBatcher,
+  FilterSystem,
   GCManagedHash,
   GlobalResourceRegistry,
   RenderGroup,
@@ -22,6 +23,7 @@ import {
   dropFreedEntries,
   emptyObjectPools,
   emptyReturnedBatches,
+  forgetFilteredObjects,
   forgetUnusedTexts,
   freePooledDrawLists,
 } from "../../src/engine/pixiAdapter";
@@ -131,6 +133,21 @@ describe("PixiJS's pools of drawing pieces, emptied", () => {
     emptyObjectPools();
     const next = BigPool.get(BatchableGraphics);
     expect([out.texture, back.texture, next === back || next === out]).toEqual([Texture.WHITE, null, false]);
+  });
+});
+
+describe("the filter system's levels", () => {
+  it("forget the object filtered and its filters once drawn", () => {
+    forgetFilteredObjects();
+    const system = new FilterSystem({} as WebGLRenderer);
+    const levels = system as unknown as {
+      _pushFilterData(): { skip: boolean; container: unknown; filters: unknown };
+    };
+    // As a push whose filters are all off leaves the level, which the pop then skips drawing.
+    const level = levels._pushFilterData();
+    Object.assign(level, { skip: true, container: new Container(), filters: [] });
+    system.pop();
+    expect([level.container, level.filters]).toEqual([null, null]);
   });
 });
 
