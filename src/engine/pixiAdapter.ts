@@ -10,6 +10,7 @@ import {
   Cache,
   CanvasPool,
   DOMAdapter,
+  FilterSystem,
   GCManagedHash,
   getMaxFragmentPrecision,
   GlTextureSystem,
@@ -137,11 +138,13 @@ export function emptyTexturePool(): void {
 }
 
 /**
- * Destroys the render groups PixiJS pooled for the next cached picture: as many as were ever let go
- * of at once, each with its lists grown to the largest it held.
+ * Destroys the objects PixiJS pooled for its next drawing: render groups for cached pictures, each
+ * with its lists grown to the largest it held, and the pieces shapes and sprites are batched in. A
+ * pool is as large as the most ever let go of at once, and its array goes on naming what it handed
+ * out: a tour of the screens left some 600 pieces of closed screens' shapes in it.
  */
-export function emptyRenderGroupPool(): void {
-  BigPool.getPool(RenderGroup).clear();
+export function emptyObjectPools(): void {
+  BigPool.clear();
 }
 
 /** What of PixiJS's canvas text system `forgetUnusedTexts` touches. */
@@ -212,14 +215,21 @@ export function clearBatchesWhole(): void {
 /**
  * A batcher hands its batches back to PixiJS's pool, which is as large as the most batches ever out
  * at once and lives as long as the page, with the textures they drew: a closed screen's texts and
- * pictures stayed alive through it. They are emptied as they go back. A destroyed batcher's go to
+ * pictures stayed alive through it. They are emptied as they go back, and forget their batcher and
+ * its elements, since a pooled batch that named a batcher destroyed since kept it with its buffers,
+ * and the pool's array still names the batches it handed out. A destroyed batcher's go to
  * nobody: a tour of the screens destroyed the draw lists of hundreds of cached pictures, and the
  * pool kept their 2,600 batches for good, where a batcher drawing again takes back its own.
  */
 export function emptyReturnedBatches(): void {
   const { begin, destroy } = Batcher.prototype;
   const empty = (batcher: Batcher) => {
-    for (let i = 0; i < batcher.batchIndex; i++) batcher.batches[i].textures.clear();
+    for (let i = 0; i < batcher.batchIndex; i++) {
+      const batch = batcher.batches[i];
+      batch.textures.clear();
+      batch.batcher = null as never;
+      batch.elements = null as never;
+    }
   };
   Batcher.prototype.begin = function (this: Batcher): void {
     empty(this);
@@ -244,6 +254,28 @@ export function freePooledDrawLists(): void {
   RenderGroup.prototype.reset = function (this: RenderGroup): void {
     reset.call(this);
     this.instructionSet.destroy();
+  };
+}
+
+/** What of PixiJS's filter system `forgetFilteredObjects` touches. */
+interface FilterLevels {
+  _filterStack: { container: unknown; filters: unknown }[];
+  _filterStackIndex: number;
+}
+
+/**
+ * The filter system keeps each level of filtering it drew for the next, naming the object filtered
+ * and its filters: the last greyed object of a closed screen stayed alive through it, and the screen
+ * around it. A level drawn forgets both; the next push names its own.
+ */
+export function forgetFilteredObjects(): void {
+  const pop = FilterSystem.prototype.pop;
+  FilterSystem.prototype.pop = function (this: FilterSystem): void {
+    pop.call(this);
+    const levels = this as unknown as FilterLevels;
+    const level = levels._filterStack[levels._filterStackIndex];
+    level.container = null;
+    level.filters = null;
   };
 }
 

@@ -1,16 +1,19 @@
 import {
   Batch,
+  BatchableGraphics,
   BatcherPipe,
   BatchTextureArray,
   BigPool,
   CanvasTextSystem,
   Container,
   DefaultBatcher,
+  FilterSystem,
   GCManagedHash,
   GlobalResourceRegistry,
   RenderGroup,
   Text,
   TextStyle,
+  Texture,
   TextureSource,
   type WebGLRenderer,
 } from "pixi.js";
@@ -18,7 +21,9 @@ import { describe, expect, it } from "vitest";
 import {
   clearBatchesWhole,
   dropFreedEntries,
+  emptyObjectPools,
   emptyReturnedBatches,
+  forgetFilteredObjects,
   forgetUnusedTexts,
   freePooledDrawLists,
 } from "../../src/engine/pixiAdapter";
@@ -69,7 +74,7 @@ describe("a batch's textures", () => {
 });
 
 describe("a batcher's batches", () => {
-  it.each(["begin", "destroy"] as const)("name no texture once handed back to the pool (%s)", (handBack) => {
+  it.each(["begin", "destroy"] as const)("name nothing once handed back to the pool (%s)", (handBack) => {
     clearBatchesWhole();
     emptyReturnedBatches();
     const batcher = new DefaultBatcher({ maxTextures: 4 });
@@ -80,9 +85,12 @@ describe("a batcher's batches", () => {
       batch.textures.ids[source.uid] = batch.textures.count;
       batch.textures.textures[batch.textures.count++] = source;
     }
+    batch.batcher = batcher;
+    batch.elements = [];
     batcher.batches[batcher.batchIndex++] = batch;
     batcher[handBack]();
-    expect([batch.textures.textures, Object.keys(batch.textures.ids)]).toEqual([[], []]);
+    const named = [batch.textures.textures, Object.keys(batch.textures.ids), batch.batcher, batch.elements];
+    expect(named).toEqual([[], [], null, null]);
   });
 
   it.each([
@@ -114,6 +122,32 @@ describe("a render group PixiJS pools", () => {
     expect(batchers[draws.uid]).toBeDefined();
     BigPool.return(group);
     expect(batchers[draws.uid]).toBeUndefined();
+  });
+});
+
+describe("PixiJS's pools of drawing pieces, emptied", () => {
+  it("destroy the pieces handed back, leave those out whole and hand out fresh ones", () => {
+    const [out, back] = [BigPool.get(BatchableGraphics), BigPool.get(BatchableGraphics)];
+    out.texture = back.texture = Texture.WHITE;
+    BigPool.return(back);
+    emptyObjectPools();
+    const next = BigPool.get(BatchableGraphics);
+    expect([out.texture, back.texture, next === back || next === out]).toEqual([Texture.WHITE, null, false]);
+  });
+});
+
+describe("the filter system's levels", () => {
+  it("forget the object filtered and its filters once drawn", () => {
+    forgetFilteredObjects();
+    const system = new FilterSystem({} as WebGLRenderer);
+    const levels = system as unknown as {
+      _pushFilterData(): { skip: boolean; container: unknown; filters: unknown };
+    };
+    // As a push whose filters are all off leaves the level, which the pop then skips drawing.
+    const level = levels._pushFilterData();
+    Object.assign(level, { skip: true, container: new Container(), filters: [] });
+    system.pop();
+    expect([level.container, level.filters]).toEqual([null, null]);
   });
 });
 

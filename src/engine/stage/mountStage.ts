@@ -15,6 +15,7 @@ import {
   dropFreedEntries,
   emptyReturnedBatches,
   fitBatchesToRasterizer,
+  forgetFilteredObjects,
   forgetUnusedTexts,
   freePooledDrawLists,
   makeRendererContext,
@@ -60,6 +61,7 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   clearBatchesWhole();
   emptyReturnedBatches();
   freePooledDrawLists();
+  forgetFilteredObjects();
   uploadPiecewiseOnBind();
   placeCachedPicturesOnChange();
   const renderer = new WebGLRenderer();

@@ -3,7 +3,7 @@ import { Button } from "../../engine/display/Button";
 import { Image } from "../../engine/display/Image";
 import { letGoUnshownSettings } from "../../engine/display/Text";
 import type { TapEvent } from "../../engine/display/TapEvent";
-import { emptyRenderGroupPool, emptyTexturePool } from "../../engine/pixiAdapter";
+import { emptyObjectPools, emptyTexturePool } from "../../engine/pixiAdapter";
 import { timer } from "../../engine/runtime";
 import { sound } from "../../engine/sound";
 import type { Dialog } from "../../engine/ui/Dialog";
@@ -168,7 +168,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
    * Frees the closed view and forgets the parts `onBuild` made of it; the next show builds another,
    * the screen's fields as before the first build. The texts' textures it gave back to the
    * renderer's pool go too, as a screen's texts are seldom the size of another's, and so do the
-   * render groups PixiJS pooled, and the glyphs and table rows that only closed screens held.
+   * objects PixiJS pooled for drawing, and the glyphs and table rows that only closed screens held.
    */
   private releaseView(): void {
     const view = this._viewComponent;
@@ -184,7 +184,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     view.destroy();
     this.onViewFreed();
     emptyTexturePool();
-    emptyRenderGroupPool();
+    emptyObjectPools();
     letGoUnshownSettings();
     Template.I.letGoRows();
   }
