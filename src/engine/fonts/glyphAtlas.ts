@@ -52,7 +52,8 @@ interface Page {
 
 const pages: Page[] = [];
 let resolution = 1;
-const tables = new Map<string, GlyphTable>();
+/** Tables by font, then stroke and resolution: a text asks for its tables each time it is set. */
+const tables = new Map<string, GlyphTable[]>();
 /** Chinese, Japanese and Korean glyphs start here; their fonts kern none of them. */
 const FIRST_CJK = 0x2e80;
 let measurer: ICanvasRenderingContext2D | null = null;
@@ -173,8 +174,8 @@ function draw(look: GlyphLook, char: string): Glyph {
 /** A look's glyphs by character, each drawn the first time it is asked for. */
 export class GlyphTable {
   private readonly glyphs = new Map<string, Glyph>();
-  /** Pairs' kerning: what a pair's advance differs from its glyphs' advances. */
-  private readonly kernings = new Map<string, number>();
+  /** Pairs' kerning by `pairKey`: what a pair's advance differs from its glyphs' advances. */
+  private readonly kernings = new Map<number | string, number>();
 
   constructor(readonly look: GlyphLook) {}
 
@@ -211,22 +212,30 @@ export class GlyphTable {
    */
   kerning(a: string, b: string): number {
     if (a.codePointAt(0)! >= FIRST_CJK || b.codePointAt(0)! >= FIRST_CJK) return 0;
-    const pair = a + b;
-    let amount = this.kernings.get(pair);
+    const key = pairKey(a, b);
+    let amount = this.kernings.get(key);
     if (amount === undefined) {
-      const width = measurerFor(this.look.font).measureText(pair).width;
+      const width = measurerFor(this.look.font).measureText(a + b).width;
       amount = width - this.glyph(a).advance - this.glyph(b).advance;
-      this.kernings.set(pair, amount);
+      this.kernings.set(key, amount);
     }
     return amount;
   }
 }
 
+/** A pair of characters as a number where each is one code unit: no string is made to look it up. */
+function pairKey(a: string, b: string): number | string {
+  return a.length === 1 && b.length === 1 ? a.charCodeAt(0) * 0x10000 + b.charCodeAt(0) : a + b;
+}
+
 /** The one table of a look's glyphs. */
 export function glyphTable(font: string, stroke: number, resolution: number): GlyphTable {
-  const key = `${font}|${stroke}|${resolution}`;
-  let table = tables.get(key);
-  if (!table) tables.set(key, (table = new GlyphTable({ font, stroke, resolution })));
+  let ofFont = tables.get(font);
+  if (!ofFont) tables.set(font, (ofFont = []));
+  for (const table of ofFont)
+    if (table.look.stroke === stroke && table.look.resolution === resolution) return table;
+  const table = new GlyphTable({ font, stroke, resolution });
+  ofFont.push(table);
   return table;
 }
 
@@ -253,16 +262,20 @@ export function glyphDrops(): number {
  */
 export function dropGlyphs(keep: (glyph: Glyph) => boolean): void {
   drops++;
-  for (const [key, table] of tables) if (table.keepOnly(keep) === 0) tables.delete(key);
+  for (const [font, ofFont] of tables) {
+    const kept = ofFont.filter((table) => table.keepOnly(keep) > 0);
+    if (kept.length) tables.set(font, kept);
+    else tables.delete(font);
+  }
   const used = new Set<TextureSource>();
-  for (const table of tables.values()) table.pagesUsed(used);
+  for (const ofFont of tables.values()) for (const table of ofFont) table.pagesUsed(used);
   for (let i = pages.length - 1; i >= 0; i--) {
     if (used.has(pages[i].source)) continue;
     pages[i].source.destroy();
     pages.splice(i, 1);
   }
   for (const [font, byChar] of measures) {
-    const kept = [...tables.values()].filter((table) => table.look.font === font);
+    const kept = tables.get(font) ?? [];
     for (const char of byChar.keys()) if (!kept.some((table) => table.has(char))) byChar.delete(char);
     if (byChar.size === 0) measures.delete(font);
   }

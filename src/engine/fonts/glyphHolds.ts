@@ -3,16 +3,14 @@ import { dropGlyphs, type Glyph } from "./glyphAtlas";
 
 const holds = new Map<Glyph, number>();
 
-export function holdGlyphs(glyphs: Iterable<Glyph>): void {
-  for (const glyph of glyphs) holds.set(glyph, (holds.get(glyph) ?? 0) + 1);
+export function holdGlyph(glyph: Glyph): void {
+  holds.set(glyph, (holds.get(glyph) ?? 0) + 1);
 }
 
-export function letGoGlyphs(glyphs: Iterable<Glyph>): void {
-  for (const glyph of glyphs) {
-    const left = holds.get(glyph)! - 1;
-    if (left === 0) holds.delete(glyph);
-    else holds.set(glyph, left);
-  }
+export function letGoGlyph(glyph: Glyph): void {
+  const left = holds.get(glyph)! - 1;
+  if (left === 0) holds.delete(glyph);
+  else holds.set(glyph, left);
 }
 
 /** Drops the glyphs no setting holds; see `dropGlyphs`. */

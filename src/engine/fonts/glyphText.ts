@@ -9,7 +9,7 @@ import {
   type TextureSource,
 } from "pixi.js";
 import { type Glyph, type GlyphTable, glyphDrops, glyphResolution, glyphTable } from "./glyphAtlas";
-import { holdGlyphs, letGoGlyphs } from "./glyphHolds";
+import { holdGlyph, letGoGlyph } from "./glyphHolds";
 
 /** How a text's glyphs are set: all lengths in points. */
 export interface GlyphStyle {
@@ -162,19 +162,20 @@ export class GlyphSetting {
       this.lookedUp = glyphDrops();
       for (const line of this.lines) line.chars.forEach((c, i) => (line.glyphs[i] = this.fills.glyph(c)));
     }
-    holdGlyphs(this.glyphs());
+    this.eachGlyph(holdGlyph);
   }
 
   letGo(): void {
-    if (--this.holders === 0) letGoGlyphs(this.glyphs());
+    if (--this.holders === 0) this.eachGlyph(letGoGlyph);
   }
 
-  /** Every glyph it draws, the outlines' too. */
-  private *glyphs(): Generator<Glyph> {
-    for (const line of this.lines)
-      for (let i = 0; i < line.glyphs.length; i++) {
-        yield line.glyphs[i];
-        if (this.outlines) yield this.outlines.glyph(line.chars[i]);
+  /** Hands `each` every glyph it draws, the outlines' too. */
+  private eachGlyph(each: (glyph: Glyph) => void): void {
+    const outlines = this.outlines;
+    for (const { glyphs, chars } of this.lines)
+      for (let i = 0; i < glyphs.length; i++) {
+        each(glyphs[i]);
+        if (outlines) each(outlines.glyph(chars[i]));
       }
   }
 
@@ -203,14 +204,14 @@ export class GlyphSetting {
   private drawLook(quad: GlyphQuad, table: GlyphTable, x: number, y: number): void {
     const r = this.resolution;
     const outline = table !== this.fills;
-    for (const line of this.lines) {
-      const top = Math.round((y + line.baseline) * r) / r;
-      line.glyphs.forEach((fill, i) => {
-        const glyph = outline ? table.glyph(line.chars[i]) : fill;
-        if (!glyph.texture) return;
-        const left = Math.round((x + line.x + line.pens[i]) * r) / r;
+    for (const { baseline, glyphs, chars, pens, x: lineX } of this.lines) {
+      const top = Math.round((y + baseline) * r) / r;
+      for (let i = 0; i < glyphs.length; i++) {
+        const glyph = outline ? table.glyph(chars[i]) : glyphs[i];
+        if (!glyph.texture) continue;
+        const left = Math.round((x + lineX + pens[i]) * r) / r;
         quad(glyph.texture, outline, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
-      });
+      }
     }
   }
 
@@ -279,14 +280,17 @@ export class GlyphSetting {
 
   /** A line's glyphs, their pens and its width: the pen's travel or its ink's span, whichever is wider. */
   private measure(chars: string[]): Omit<SetLine, "x" | "baseline"> {
-    const glyphs = chars.map((c) => this.fills.glyph(c));
+    const fills = this.fills;
+    const glyphs: Glyph[] = [];
     const pens: number[] = [];
     let pen = 0;
-    glyphs.forEach((g, i) => {
-      if (i > 0) pen += this.fills.kerning(chars[i - 1], chars[i]);
+    for (let i = 0; i < chars.length; i++) {
+      const g = fills.glyph(chars[i]);
+      if (i > 0) pen += fills.kerning(chars[i - 1], chars[i]);
+      glyphs.push(g);
       pens.push(pen);
       pen += g.advance;
-    });
+    }
     return { chars, glyphs, pens, width: lineWidth(glyphs, pens) };
   }
 }

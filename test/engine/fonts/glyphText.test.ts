@@ -71,6 +71,19 @@ describe("Glyph setting", () => {
   });
 
   it.each([
+    ["Latin", "LTAV To Te 11"],
+    ["a pair, then the same letters the other way round", "TLLT"],
+    ["a letter with its accent", "Te\u0301Te"],
+  ])("sets each glyph where canvas text sets it, kerned to the glyph before: %s", (_, text) => {
+    const context = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    context.font = glyphStyle().font;
+    const width = (chars: string[]) => context.measureText(chars.join("")).width;
+    const { chars, pens } = new GlyphSetting(text, glyphStyle()).lines[0];
+    // A glyph ends where canvas text ends the text up to it.
+    pens.forEach((pen, i) => expect(pen + width([chars[i]])).toBeCloseTo(width(chars.slice(0, i + 1)), 3));
+  });
+
+  it.each([
     ["left", 0],
     ["center", 0.5],
     ["right", 1],
