@@ -41,8 +41,8 @@ const GAP = 1;
 
 interface Page {
   context: ICanvasRenderingContext2D;
-  /** The font and outline its context is set to draw with: setting a font parses it again. */
-  drawing: string;
+  /** The look its context is set to draw with: setting a font parses it again. */
+  drawing: GlyphLook | null;
   source: TextureSource;
   /** The shelf being filled: its left free pixel, its top and its height. */
   x: number;
@@ -70,7 +70,7 @@ function newPage(): Page {
   const canvas: ICanvas = DOMAdapter.get().createCanvas(PAGE_SIZE, PAGE_SIZE);
   const context = canvas.getContext("2d") as ICanvasRenderingContext2D;
   const source = piecewiseSource(canvas, "(glyphs)");
-  const page = { context, source, drawing: "", x: 0, y: 0, rowHeight: 0 };
+  const page = { context, source, drawing: null, x: 0, y: 0, rowHeight: 0 };
   pages.push(page);
   return page;
 }
@@ -149,9 +149,8 @@ function draw(look: GlyphLook, char: string): Glyph {
   const { page, x, y } = place(w, h);
   const c = page.context;
   c.setTransform(r, 0, 0, r, x + left, y + top);
-  const drawing = `${look.font}|${look.stroke}`;
-  if (page.drawing !== drawing) {
-    page.drawing = drawing;
+  if (page.drawing !== look) {
+    page.drawing = look;
     c.font = look.font;
     c.textBaseline = "alphabetic";
     // As canvas text outlines: mitred corners, PixiJS's default limit.
