@@ -342,20 +342,43 @@ interface Run {
   quads: number;
 }
 
-/** Quads being set: four corners' positions and UVs each, in the order graphics draws a texture. */
-const corners: number[] = [];
-const cornerUvs: number[] = [];
+/**
+ * Quads being set: four corners' positions and UVs each, in the order graphics draws a texture, the
+ * first `quadsSet` of them; kept from text to text, grown as needed.
+ */
+let corners = new Float32Array(8 * 64);
+let cornerUvs = new Float32Array(8 * 64);
+let quadsSet = 0;
 const runs: Run[] = [];
 
 const collect: GlyphQuad = (texture, outline, x, y, width, height) => {
   const run = runs[runs.length - 1];
-  const quad = corners.length / 8;
   if (run && run.source === texture.source && run.outline === outline) run.quads++;
-  else runs.push({ source: texture.source, outline, start: quad, quads: 1 });
-  corners.push(x, y, x + width, y, x, y + height, x + width, y + height);
+  else runs.push({ source: texture.source, outline, start: quadsSet, quads: 1 });
+  const at = quadsSet++ * 8;
+  if (at === corners.length) [corners, cornerUvs] = [grown(corners), grown(cornerUvs)];
+  const c = corners;
+  c[at] = c[at + 4] = x;
+  c[at + 1] = c[at + 3] = y;
+  c[at + 2] = c[at + 6] = x + width;
+  c[at + 5] = c[at + 7] = y + height;
   const uv = texture.uvs;
-  cornerUvs.push(uv.x0, uv.y0, uv.x1, uv.y1, uv.x3, uv.y3, uv.x2, uv.y2);
+  const u = cornerUvs;
+  u[at] = uv.x0;
+  u[at + 1] = uv.y0;
+  u[at + 2] = uv.x1;
+  u[at + 3] = uv.y1;
+  u[at + 4] = uv.x3;
+  u[at + 5] = uv.y3;
+  u[at + 6] = uv.x2;
+  u[at + 7] = uv.y2;
 };
+
+function grown(values: Float32Array<ArrayBuffer>): Float32Array<ArrayBuffer> {
+  const more = new Float32Array(2 * values.length);
+  more.set(values);
+  return more;
+}
 
 /** Colours' texts as numbers: PixiJS parses a colour's text anew at each setting of a tint, a number at once. */
 const tintNumbers = new Map<string, number>();
@@ -407,7 +430,7 @@ export class GlyphField extends Container {
       fill(mesh.geometry, run);
     });
     for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null);
-    runs.length = corners.length = cornerUvs.length = 0;
+    runs.length = quadsSet = 0;
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
     const left = Math.min(...parts.map((p) => p.x));
     const top = Math.min(...parts.map((p) => p.y));
@@ -472,10 +495,8 @@ function fill(geometry: MeshGeometry, run: Run | null): void {
   const { positions, uvs } = geometry;
   const from = (run?.start ?? 0) * 8;
   const to = from + quads * 8;
-  for (let i = from; i < to; i++) {
-    positions[i - from] = corners[i];
-    uvs[i - from] = cornerUvs[i];
-  }
+  positions.set(corners.subarray(from, to));
+  uvs.set(cornerUvs.subarray(from, to));
   const [px, py] = run ? [corners[from], corners[from + 1]] : [0, 0];
   for (let i = to - from; i < positions.length; i += 2) {
     positions[i] = px;

@@ -105,6 +105,20 @@ describe("Glyph setting", () => {
 });
 
 describe("A glyph field shown another text", () => {
+  it("draws each of a long text's glyphs with its own picture at its pen", () => {
+    const text = Array.from({ length: 150 }, (_, i) => String.fromCodePoint(0x4e00 + 11 * i)).join("");
+    const set = new GlyphSetting(text, glyphStyle());
+    const field = new GlyphField();
+    field.show(set, 0, 0, "#ffffff");
+    const [line] = set.lines;
+    const expected = line.glyphs.map(({ texture, x }, i) => {
+      const { x0, y0, x1, y1, x2, y2, x3, y3 } = texture!.uvs;
+      const uvs = Float32Array.from([x0, y0, x1, y1, x3, y3, x2, y2]).join(" ");
+      return { picture: `${texture!.source.uid} ${uvs}`, x: Math.fround(Math.round(line.pens[i]) + x) };
+    });
+    expect(drawnGlyphs(field).map(({ picture, x }) => ({ picture, x }))).toEqual(expected);
+  });
+
   const long = "攻击 +123456789 闪避 Hello";
   it.each([
     ["a shorter one", long, "攻击 +1234567", 0],
