@@ -1,17 +1,28 @@
 import {
   DOMAdapter,
   Rectangle,
-  Texture,
   type ICanvas,
   type ICanvasRenderingContext2D,
   type TextureSource,
+  type UVs,
 } from "pixi.js";
 import { piecewiseChanged, piecewiseSource } from "../pixiAdapter";
+
+/**
+ * Where a glyph was drawn: its atlas page, its rectangle there and its corners' UVs, as a texture of
+ * that frame has them. No texture of its own: a texture per glyph, listening to its page, took time to
+ * make for every new glyph, and to free.
+ */
+export interface GlyphPicture {
+  source: TextureSource;
+  frame: Rectangle;
+  uvs: UVs;
+}
 
 /** One character of one look, as drawn into an atlas page; lengths in points. */
 export interface Glyph {
   /** The drawn character, or null where it leaves no ink (a space). */
-  texture: Texture | null;
+  picture: GlyphPicture | null;
   /** The picture's top-left corner from the pen on the baseline. */
   x: number;
   y: number;
@@ -134,7 +145,7 @@ function measure(font: string, char: string): Measure {
 
 function draw(look: GlyphLook, char: string): Glyph {
   const { advance, inkLeft, inkRight, ascent, descent } = measure(look.font, char);
-  const glyph: Glyph = { texture: null, x: 0, y: 0, width: 0, height: 0, advance, inkLeft, inkRight };
+  const glyph: Glyph = { picture: null, x: 0, y: 0, width: 0, height: 0, advance, inkLeft, inkRight };
   if (inkLeft + inkRight <= 0 || ascent + descent <= 0) return glyph;
 
   // Whole pixels around the ink and the outline, which reaches half its width out.
@@ -162,12 +173,22 @@ function draw(look: GlyphLook, char: string): Glyph {
   if (look.stroke > 0) c.strokeText(char, 0, 0);
   else c.fillText(char, 0, 0);
   piecewiseChanged(page.source, x, y, w, h);
-  glyph.texture = new Texture({ source: page.source, frame: new Rectangle(x, y, w, h) });
+  glyph.picture = picture(page.source, x, y, w, h);
   glyph.x = -left / r;
   glyph.y = -top / r;
   glyph.width = w / r;
   glyph.height = h / r;
   return glyph;
+}
+
+/** The picture of the rectangle of `source`, its UVs reckoned as PixiJS reckons an unturned texture's. */
+function picture(source: TextureSource, x: number, y: number, w: number, h: number): GlyphPicture {
+  const nX = x / source.width;
+  const nY = y / source.height;
+  const right = nX + w / source.width;
+  const bottom = nY + h / source.height;
+  const uvs = { x0: nX, y0: nY, x1: right, y1: nY, x2: right, y2: bottom, x3: nX, y3: bottom };
+  return { source, frame: new Rectangle(x, y, w, h), uvs };
 }
 
 /** A look's glyphs by character, each drawn the first time it is asked for. */
@@ -189,7 +210,6 @@ export class GlyphTable {
     for (const [char, glyph] of this.glyphs) {
       if (keep(glyph)) continue;
       this.glyphs.delete(char);
-      glyph.texture?.destroy();
       this.kernings.clear();
     }
     return this.glyphs.size;
@@ -197,7 +217,7 @@ export class GlyphTable {
 
   /** The pictures' pages. */
   pagesUsed(into: Set<TextureSource>): void {
-    for (const glyph of this.glyphs.values()) if (glyph.texture) into.add(glyph.texture.source);
+    for (const glyph of this.glyphs.values()) if (glyph.picture) into.add(glyph.picture.source);
   }
 
   /** Whether it has the glyph of `char`. */

@@ -8,7 +8,14 @@ import {
   Texture,
   type TextureSource,
 } from "pixi.js";
-import { type Glyph, type GlyphTable, glyphDrops, glyphResolution, glyphTable } from "./glyphAtlas";
+import {
+  type Glyph,
+  type GlyphPicture,
+  type GlyphTable,
+  glyphDrops,
+  glyphResolution,
+  glyphTable,
+} from "./glyphAtlas";
 import { holdGlyph, letGoGlyph } from "./glyphHolds";
 
 /** How a text's glyphs are set: all lengths in points. */
@@ -37,7 +44,7 @@ export interface SetLine {
 
 /** Takes a glyph's picture, in drawing order: from which look, and where, in points. */
 export type GlyphQuad = (
-  texture: Texture,
+  picture: GlyphPicture,
   outline: boolean,
   x: number,
   y: number,
@@ -208,9 +215,9 @@ export class GlyphSetting {
       const top = Math.round((y + baseline) * r) / r;
       for (let i = 0; i < glyphs.length; i++) {
         const glyph = outline ? table.glyph(chars[i]) : glyphs[i];
-        if (!glyph.texture) continue;
+        if (!glyph.picture) continue;
         const left = Math.round((x + lineX + pens[i]) * r) / r;
-        quad(glyph.texture, outline, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
+        quad(glyph.picture, outline, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
       }
     }
   }
@@ -304,7 +311,7 @@ function lineWidth(glyphs: Glyph[], pens: number[], each?: (width: number) => vo
   let right = 0;
   let width = 0;
   glyphs.forEach((g, i) => {
-    if (g.texture) {
+    if (g.picture) {
       left = Math.max(left, g.inkLeft - pens[i]);
       right = Math.max(right, pens[i] + g.inkRight);
     }
@@ -351,10 +358,10 @@ let cornerUvs = new Float32Array(8 * 64);
 let quadsSet = 0;
 const runs: Run[] = [];
 
-const collect: GlyphQuad = (texture, outline, x, y, width, height) => {
+const collect: GlyphQuad = ({ source, uvs: uv }, outline, x, y, width, height) => {
   const run = runs[runs.length - 1];
-  if (run && run.source === texture.source && run.outline === outline) run.quads++;
-  else runs.push({ source: texture.source, outline, start: quadsSet, quads: 1 });
+  if (run && run.source === source && run.outline === outline) run.quads++;
+  else runs.push({ source, outline, start: quadsSet, quads: 1 });
   const at = quadsSet++ * 8;
   if (at === corners.length) [corners, cornerUvs] = [grown(corners), grown(cornerUvs)];
   const c = corners;
@@ -362,7 +369,6 @@ const collect: GlyphQuad = (texture, outline, x, y, width, height) => {
   c[at + 1] = c[at + 3] = y;
   c[at + 2] = c[at + 6] = x + width;
   c[at + 5] = c[at + 7] = y + height;
-  const uv = texture.uvs;
   const u = cornerUvs;
   u[at] = uv.x0;
   u[at + 1] = uv.y0;

@@ -111,10 +111,10 @@ describe("A glyph field shown another text", () => {
     const field = new GlyphField();
     field.show(set, 0, 0, "#ffffff");
     const [line] = set.lines;
-    const expected = line.glyphs.map(({ texture, x }, i) => {
-      const { x0, y0, x1, y1, x2, y2, x3, y3 } = texture!.uvs;
+    const expected = line.glyphs.map(({ picture, x }, i) => {
+      const { x0, y0, x1, y1, x2, y2, x3, y3 } = picture!.uvs;
       const uvs = Float32Array.from([x0, y0, x1, y1, x3, y3, x2, y2]).join(" ");
-      return { picture: `${texture!.source.uid} ${uvs}`, x: Math.fround(Math.round(line.pens[i]) + x) };
+      return { picture: `${picture!.source.uid} ${uvs}`, x: Math.fround(Math.round(line.pens[i]) + x) };
     });
     expect(drawnGlyphs(field).map(({ picture, x }) => ({ picture, x }))).toEqual(expected);
   });
@@ -189,8 +189,8 @@ describe("Glyph pictures", () => {
     const one = set().lines[0].glyphs[0];
     setGlyphResolution(2);
     const two = set().lines[0].glyphs[0];
-    expect(two.texture).not.toBe(one.texture);
-    expect(two.texture!.frame.width).toBeGreaterThan(one.texture!.frame.width * 1.5);
+    expect(two.picture).not.toBe(one.picture);
+    expect(two.picture!.frame.width).toBeGreaterThan(one.picture!.frame.width * 1.5);
     expect(two.width).toBeCloseTo(one.width, 0);
   });
 });
