@@ -225,9 +225,8 @@ export class GlyphSetting {
   /** The pen's travel over `chars`, kerned as canvas sets them. */
   private advance(chars: string[]): number {
     let width = 0;
-    chars.forEach((c, i) => {
-      width += this.fills.glyph(c).advance + (i > 0 ? this.fills.kerning(chars[i - 1], c) : 0);
-    });
+    for (let i = 0; i < chars.length; i++)
+      width += this.fills.glyph(chars[i]).advance + (i > 0 ? this.fills.kerning(chars[i - 1], chars[i]) : 0);
     return width;
   }
 
@@ -310,14 +309,15 @@ function lineWidth(glyphs: Glyph[], pens: number[], each?: (width: number) => vo
   let left = 0;
   let right = 0;
   let width = 0;
-  glyphs.forEach((g, i) => {
+  for (let i = 0; i < glyphs.length; i++) {
+    const g = glyphs[i];
     if (g.picture) {
       left = Math.max(left, g.inkLeft - pens[i]);
       right = Math.max(right, pens[i] + g.inkRight);
     }
     width = Math.max(pens[i] + g.advance, left + right);
     each?.(width);
-  });
+  }
   return width;
 }
 
@@ -438,10 +438,13 @@ export class GlyphField extends Container {
     for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null);
     runs.length = quadsSet = 0;
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
-    const left = Math.min(...parts.map((p) => p.x));
-    const top = Math.min(...parts.map((p) => p.y));
-    const right = Math.max(...parts.map((p) => p.x + p.setting.width));
-    const bottom = Math.max(...parts.map((p) => p.y + p.setting.height));
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (const { setting, x, y } of parts) {
+      left = Math.min(left, x);
+      top = Math.min(top, y);
+      right = Math.max(right, x + setting.width);
+      bottom = Math.max(bottom, y + setting.height);
+    }
     this.boundsArea = new Rectangle(left, top, right - left, bottom - top);
   }
 
