@@ -33,6 +33,8 @@ export interface Glyph {
   /** How far its ink reaches left and right of the pen, as canvas measures a line's bounds. */
   inkLeft: number;
   inkRight: number;
+  /** How many shown settings hold it; see `holdGlyph`. */
+  holders: number;
 }
 
 /** A look's glyphs, drawn at the renderer's resolution: the fill's, or with `stroke` the outline's alone. */
@@ -145,7 +147,17 @@ function measure(font: string, char: string): Measure {
 
 function draw(look: GlyphLook, char: string): Glyph {
   const { advance, inkLeft, inkRight, ascent, descent } = measure(look.font, char);
-  const glyph: Glyph = { picture: null, x: 0, y: 0, width: 0, height: 0, advance, inkLeft, inkRight };
+  const glyph: Glyph = {
+    picture: null,
+    x: 0,
+    y: 0,
+    width: 0,
+    height: 0,
+    advance,
+    inkLeft,
+    inkRight,
+    holders: 0,
+  };
   if (inkLeft + inkRight <= 0 || ascent + descent <= 0) return glyph;
 
   // Whole pixels around the ink and the outline, which reaches half its width out.
