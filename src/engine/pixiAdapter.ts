@@ -382,14 +382,11 @@ export function piecewiseChanged(source: TextureSource, x: number, y: number, w:
   const p = piecewise.get(source)!;
   p.right = Math.max(p.right, x + w);
   p.bottom = Math.max(p.bottom, y + h);
-  if (p.x1 === p.x0) Object.assign(p, { x0: x, y0: y, x1: x + w, y1: y + h });
-  else
-    Object.assign(p, {
-      x0: Math.min(p.x0, x),
-      y0: Math.min(p.y0, y),
-      x1: Math.max(p.x1, x + w),
-      y1: Math.max(p.y1, y + h),
-    });
+  const none = p.x1 === p.x0;
+  p.x0 = none ? x : Math.min(p.x0, x);
+  p.y0 = none ? y : Math.min(p.y0, y);
+  p.x1 = none ? x + w : Math.max(p.x1, x + w);
+  p.y1 = none ? y + h : Math.max(p.y1, y + h);
 }
 
 /** A rectangle of a source's pixels. */

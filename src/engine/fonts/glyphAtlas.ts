@@ -1,17 +1,28 @@
 import {
   DOMAdapter,
   Rectangle,
-  Texture,
   type ICanvas,
   type ICanvasRenderingContext2D,
   type TextureSource,
+  type UVs,
 } from "pixi.js";
 import { piecewiseChanged, piecewiseSource } from "../pixiAdapter";
+
+/**
+ * Where a glyph was drawn: its atlas page, its rectangle there and its corners' UVs, as a texture of
+ * that frame has them. No texture of its own: a texture per glyph, listening to its page, took time to
+ * make for every new glyph, and to free.
+ */
+export interface GlyphPicture {
+  source: TextureSource;
+  frame: Rectangle;
+  uvs: UVs;
+}
 
 /** One character of one look, as drawn into an atlas page; lengths in points. */
 export interface Glyph {
   /** The drawn character, or null where it leaves no ink (a space). */
-  texture: Texture | null;
+  picture: GlyphPicture | null;
   /** The picture's top-left corner from the pen on the baseline. */
   x: number;
   y: number;
@@ -22,6 +33,8 @@ export interface Glyph {
   /** How far its ink reaches left and right of the pen, as canvas measures a line's bounds. */
   inkLeft: number;
   inkRight: number;
+  /** How many shown settings hold it; see `holdGlyph`. */
+  holders: number;
 }
 
 /** A look's glyphs, drawn at the renderer's resolution: the fill's, or with `stroke` the outline's alone. */
@@ -41,8 +54,8 @@ const GAP = 1;
 
 interface Page {
   context: ICanvasRenderingContext2D;
-  /** The font and outline its context is set to draw with: setting a font parses it again. */
-  drawing: string;
+  /** The look its context is set to draw with: setting a font parses it again. */
+  drawing: GlyphLook | null;
   source: TextureSource;
   /** The shelf being filled: its left free pixel, its top and its height. */
   x: number;
@@ -52,7 +65,8 @@ interface Page {
 
 const pages: Page[] = [];
 let resolution = 1;
-const tables = new Map<string, GlyphTable>();
+/** Tables by font, then stroke and resolution: a text asks for its tables each time it is set. */
+const tables = new Map<string, GlyphTable[]>();
 /** Chinese, Japanese and Korean glyphs start here; their fonts kern none of them. */
 const FIRST_CJK = 0x2e80;
 let measurer: ICanvasRenderingContext2D | null = null;
@@ -69,7 +83,7 @@ function newPage(): Page {
   const canvas: ICanvas = DOMAdapter.get().createCanvas(PAGE_SIZE, PAGE_SIZE);
   const context = canvas.getContext("2d") as ICanvasRenderingContext2D;
   const source = piecewiseSource(canvas, "(glyphs)");
-  const page = { context, source, drawing: "", x: 0, y: 0, rowHeight: 0 };
+  const page = { context, source, drawing: null, x: 0, y: 0, rowHeight: 0 };
   pages.push(page);
   return page;
 }
@@ -133,7 +147,17 @@ function measure(font: string, char: string): Measure {
 
 function draw(look: GlyphLook, char: string): Glyph {
   const { advance, inkLeft, inkRight, ascent, descent } = measure(look.font, char);
-  const glyph: Glyph = { texture: null, x: 0, y: 0, width: 0, height: 0, advance, inkLeft, inkRight };
+  const glyph: Glyph = {
+    picture: null,
+    x: 0,
+    y: 0,
+    width: 0,
+    height: 0,
+    advance,
+    inkLeft,
+    inkRight,
+    holders: 0,
+  };
   if (inkLeft + inkRight <= 0 || ascent + descent <= 0) return glyph;
 
   // Whole pixels around the ink and the outline, which reaches half its width out.
@@ -148,9 +172,8 @@ function draw(look: GlyphLook, char: string): Glyph {
   const { page, x, y } = place(w, h);
   const c = page.context;
   c.setTransform(r, 0, 0, r, x + left, y + top);
-  const drawing = `${look.font}|${look.stroke}`;
-  if (page.drawing !== drawing) {
-    page.drawing = drawing;
+  if (page.drawing !== look) {
+    page.drawing = look;
     c.font = look.font;
     c.textBaseline = "alphabetic";
     // As canvas text outlines: mitred corners, PixiJS's default limit.
@@ -162,7 +185,7 @@ function draw(look: GlyphLook, char: string): Glyph {
   if (look.stroke > 0) c.strokeText(char, 0, 0);
   else c.fillText(char, 0, 0);
   piecewiseChanged(page.source, x, y, w, h);
-  glyph.texture = new Texture({ source: page.source, frame: new Rectangle(x, y, w, h) });
+  glyph.picture = picture(page.source, x, y, w, h);
   glyph.x = -left / r;
   glyph.y = -top / r;
   glyph.width = w / r;
@@ -170,11 +193,21 @@ function draw(look: GlyphLook, char: string): Glyph {
   return glyph;
 }
 
+/** The picture of the rectangle of `source`, its UVs reckoned as PixiJS reckons an unturned texture's. */
+function picture(source: TextureSource, x: number, y: number, w: number, h: number): GlyphPicture {
+  const nX = x / source.width;
+  const nY = y / source.height;
+  const right = nX + w / source.width;
+  const bottom = nY + h / source.height;
+  const uvs = { x0: nX, y0: nY, x1: right, y1: nY, x2: right, y2: bottom, x3: nX, y3: bottom };
+  return { source, frame: new Rectangle(x, y, w, h), uvs };
+}
+
 /** A look's glyphs by character, each drawn the first time it is asked for. */
 export class GlyphTable {
   private readonly glyphs = new Map<string, Glyph>();
-  /** Pairs' kerning: what a pair's advance differs from its glyphs' advances. */
-  private readonly kernings = new Map<string, number>();
+  /** Pairs' kerning by `pairKey`: what a pair's advance differs from its glyphs' advances. */
+  private readonly kernings = new Map<number | string, number>();
 
   constructor(readonly look: GlyphLook) {}
 
@@ -189,7 +222,6 @@ export class GlyphTable {
     for (const [char, glyph] of this.glyphs) {
       if (keep(glyph)) continue;
       this.glyphs.delete(char);
-      glyph.texture?.destroy();
       this.kernings.clear();
     }
     return this.glyphs.size;
@@ -197,7 +229,7 @@ export class GlyphTable {
 
   /** The pictures' pages. */
   pagesUsed(into: Set<TextureSource>): void {
-    for (const glyph of this.glyphs.values()) if (glyph.texture) into.add(glyph.texture.source);
+    for (const glyph of this.glyphs.values()) if (glyph.picture) into.add(glyph.picture.source);
   }
 
   /** Whether it has the glyph of `char`. */
@@ -211,22 +243,30 @@ export class GlyphTable {
    */
   kerning(a: string, b: string): number {
     if (a.codePointAt(0)! >= FIRST_CJK || b.codePointAt(0)! >= FIRST_CJK) return 0;
-    const pair = a + b;
-    let amount = this.kernings.get(pair);
+    const key = pairKey(a, b);
+    let amount = this.kernings.get(key);
     if (amount === undefined) {
-      const width = measurerFor(this.look.font).measureText(pair).width;
+      const width = measurerFor(this.look.font).measureText(a + b).width;
       amount = width - this.glyph(a).advance - this.glyph(b).advance;
-      this.kernings.set(pair, amount);
+      this.kernings.set(key, amount);
     }
     return amount;
   }
 }
 
+/** A pair of characters as a number where each is one code unit: no string is made to look it up. */
+function pairKey(a: string, b: string): number | string {
+  return a.length === 1 && b.length === 1 ? a.charCodeAt(0) * 0x10000 + b.charCodeAt(0) : a + b;
+}
+
 /** The one table of a look's glyphs. */
 export function glyphTable(font: string, stroke: number, resolution: number): GlyphTable {
-  const key = `${font}|${stroke}|${resolution}`;
-  let table = tables.get(key);
-  if (!table) tables.set(key, (table = new GlyphTable({ font, stroke, resolution })));
+  let ofFont = tables.get(font);
+  if (!ofFont) tables.set(font, (ofFont = []));
+  for (const table of ofFont)
+    if (table.look.stroke === stroke && table.look.resolution === resolution) return table;
+  const table = new GlyphTable({ font, stroke, resolution });
+  ofFont.push(table);
   return table;
 }
 
@@ -253,16 +293,20 @@ export function glyphDrops(): number {
  */
 export function dropGlyphs(keep: (glyph: Glyph) => boolean): void {
   drops++;
-  for (const [key, table] of tables) if (table.keepOnly(keep) === 0) tables.delete(key);
+  for (const [font, ofFont] of tables) {
+    const kept = ofFont.filter((table) => table.keepOnly(keep) > 0);
+    if (kept.length) tables.set(font, kept);
+    else tables.delete(font);
+  }
   const used = new Set<TextureSource>();
-  for (const table of tables.values()) table.pagesUsed(used);
+  for (const ofFont of tables.values()) for (const table of ofFont) table.pagesUsed(used);
   for (let i = pages.length - 1; i >= 0; i--) {
     if (used.has(pages[i].source)) continue;
     pages[i].source.destroy();
     pages.splice(i, 1);
   }
   for (const [font, byChar] of measures) {
-    const kept = [...tables.values()].filter((table) => table.look.font === font);
+    const kept = tables.get(font) ?? [];
     for (const char of byChar.keys()) if (!kept.some((table) => table.has(char))) byChar.delete(char);
     if (byChar.size === 0) measures.delete(font);
   }

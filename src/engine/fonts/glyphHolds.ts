@@ -1,21 +1,16 @@
 // How many shown settings hold each glyph: those none holds are dropped once screens free their views.
+// The count is the glyph's own: a map of them cost a list's new rows a lookup per glyph.
 import { dropGlyphs, type Glyph } from "./glyphAtlas";
 
-const holds = new Map<Glyph, number>();
-
-export function holdGlyphs(glyphs: Iterable<Glyph>): void {
-  for (const glyph of glyphs) holds.set(glyph, (holds.get(glyph) ?? 0) + 1);
+export function holdGlyph(glyph: Glyph): void {
+  glyph.holders++;
 }
 
-export function letGoGlyphs(glyphs: Iterable<Glyph>): void {
-  for (const glyph of glyphs) {
-    const left = holds.get(glyph)! - 1;
-    if (left === 0) holds.delete(glyph);
-    else holds.set(glyph, left);
-  }
+export function letGoGlyph(glyph: Glyph): void {
+  glyph.holders--;
 }
 
 /** Drops the glyphs no setting holds; see `dropGlyphs`. */
 export function dropUnheldGlyphs(): void {
-  dropGlyphs((glyph) => holds.has(glyph));
+  dropGlyphs((glyph) => glyph.holders > 0);
 }

@@ -8,8 +8,15 @@ import {
   Texture,
   type TextureSource,
 } from "pixi.js";
-import { type Glyph, type GlyphTable, glyphDrops, glyphResolution, glyphTable } from "./glyphAtlas";
-import { holdGlyphs, letGoGlyphs } from "./glyphHolds";
+import {
+  type Glyph,
+  type GlyphPicture,
+  type GlyphTable,
+  glyphDrops,
+  glyphResolution,
+  glyphTable,
+} from "./glyphAtlas";
+import { holdGlyph, letGoGlyph } from "./glyphHolds";
 
 /** How a text's glyphs are set: all lengths in points. */
 export interface GlyphStyle {
@@ -37,7 +44,7 @@ export interface SetLine {
 
 /** Takes a glyph's picture, in drawing order: from which look, and where, in points. */
 export type GlyphQuad = (
-  texture: Texture,
+  picture: GlyphPicture,
   outline: boolean,
   x: number,
   y: number,
@@ -162,19 +169,20 @@ export class GlyphSetting {
       this.lookedUp = glyphDrops();
       for (const line of this.lines) line.chars.forEach((c, i) => (line.glyphs[i] = this.fills.glyph(c)));
     }
-    holdGlyphs(this.glyphs());
+    this.eachGlyph(holdGlyph);
   }
 
   letGo(): void {
-    if (--this.holders === 0) letGoGlyphs(this.glyphs());
+    if (--this.holders === 0) this.eachGlyph(letGoGlyph);
   }
 
-  /** Every glyph it draws, the outlines' too. */
-  private *glyphs(): Generator<Glyph> {
-    for (const line of this.lines)
-      for (let i = 0; i < line.glyphs.length; i++) {
-        yield line.glyphs[i];
-        if (this.outlines) yield this.outlines.glyph(line.chars[i]);
+  /** Hands `each` every glyph it draws, the outlines' too. */
+  private eachGlyph(each: (glyph: Glyph) => void): void {
+    const outlines = this.outlines;
+    for (const { glyphs, chars } of this.lines)
+      for (let i = 0; i < glyphs.length; i++) {
+        each(glyphs[i]);
+        if (outlines) each(outlines.glyph(chars[i]));
       }
   }
 
@@ -203,23 +211,22 @@ export class GlyphSetting {
   private drawLook(quad: GlyphQuad, table: GlyphTable, x: number, y: number): void {
     const r = this.resolution;
     const outline = table !== this.fills;
-    for (const line of this.lines) {
-      const top = Math.round((y + line.baseline) * r) / r;
-      line.glyphs.forEach((fill, i) => {
-        const glyph = outline ? table.glyph(line.chars[i]) : fill;
-        if (!glyph.texture) return;
-        const left = Math.round((x + line.x + line.pens[i]) * r) / r;
-        quad(glyph.texture, outline, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
-      });
+    for (const { baseline, glyphs, chars, pens, x: lineX } of this.lines) {
+      const top = Math.round((y + baseline) * r) / r;
+      for (let i = 0; i < glyphs.length; i++) {
+        const glyph = outline ? table.glyph(chars[i]) : glyphs[i];
+        if (!glyph.picture) continue;
+        const left = Math.round((x + lineX + pens[i]) * r) / r;
+        quad(glyph.picture, outline, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
+      }
     }
   }
 
   /** The pen's travel over `chars`, kerned as canvas sets them. */
   private advance(chars: string[]): number {
     let width = 0;
-    chars.forEach((c, i) => {
-      width += this.fills.glyph(c).advance + (i > 0 ? this.fills.kerning(chars[i - 1], c) : 0);
-    });
+    for (let i = 0; i < chars.length; i++)
+      width += this.fills.glyph(chars[i]).advance + (i > 0 ? this.fills.kerning(chars[i - 1], chars[i]) : 0);
     return width;
   }
 
@@ -279,14 +286,17 @@ export class GlyphSetting {
 
   /** A line's glyphs, their pens and its width: the pen's travel or its ink's span, whichever is wider. */
   private measure(chars: string[]): Omit<SetLine, "x" | "baseline"> {
-    const glyphs = chars.map((c) => this.fills.glyph(c));
+    const fills = this.fills;
+    const glyphs: Glyph[] = [];
     const pens: number[] = [];
     let pen = 0;
-    glyphs.forEach((g, i) => {
-      if (i > 0) pen += this.fills.kerning(chars[i - 1], chars[i]);
+    for (let i = 0; i < chars.length; i++) {
+      const g = fills.glyph(chars[i]);
+      if (i > 0) pen += fills.kerning(chars[i - 1], chars[i]);
+      glyphs.push(g);
       pens.push(pen);
       pen += g.advance;
-    });
+    }
     return { chars, glyphs, pens, width: lineWidth(glyphs, pens) };
   }
 }
@@ -299,14 +309,15 @@ function lineWidth(glyphs: Glyph[], pens: number[], each?: (width: number) => vo
   let left = 0;
   let right = 0;
   let width = 0;
-  glyphs.forEach((g, i) => {
-    if (g.texture) {
+  for (let i = 0; i < glyphs.length; i++) {
+    const g = glyphs[i];
+    if (g.picture) {
       left = Math.max(left, g.inkLeft - pens[i]);
       right = Math.max(right, pens[i] + g.inkRight);
     }
     width = Math.max(pens[i] + g.advance, left + right);
     each?.(width);
-  });
+  }
   return width;
 }
 
@@ -338,20 +349,42 @@ interface Run {
   quads: number;
 }
 
-/** Quads being set: four corners' positions and UVs each, in the order graphics draws a texture. */
-const corners: number[] = [];
-const cornerUvs: number[] = [];
+/**
+ * Quads being set: four corners' positions and UVs each, in the order graphics draws a texture, the
+ * first `quadsSet` of them; kept from text to text, grown as needed.
+ */
+let corners = new Float32Array(8 * 64);
+let cornerUvs = new Float32Array(8 * 64);
+let quadsSet = 0;
 const runs: Run[] = [];
 
-const collect: GlyphQuad = (texture, outline, x, y, width, height) => {
+const collect: GlyphQuad = ({ source, uvs: uv }, outline, x, y, width, height) => {
   const run = runs[runs.length - 1];
-  const quad = corners.length / 8;
-  if (run && run.source === texture.source && run.outline === outline) run.quads++;
-  else runs.push({ source: texture.source, outline, start: quad, quads: 1 });
-  corners.push(x, y, x + width, y, x, y + height, x + width, y + height);
-  const uv = texture.uvs;
-  cornerUvs.push(uv.x0, uv.y0, uv.x1, uv.y1, uv.x3, uv.y3, uv.x2, uv.y2);
+  if (run && run.source === source && run.outline === outline) run.quads++;
+  else runs.push({ source, outline, start: quadsSet, quads: 1 });
+  const at = quadsSet++ * 8;
+  if (at === corners.length) [corners, cornerUvs] = [grown(corners), grown(cornerUvs)];
+  const c = corners;
+  c[at] = c[at + 4] = x;
+  c[at + 1] = c[at + 3] = y;
+  c[at + 2] = c[at + 6] = x + width;
+  c[at + 5] = c[at + 7] = y + height;
+  const u = cornerUvs;
+  u[at] = uv.x0;
+  u[at + 1] = uv.y0;
+  u[at + 2] = uv.x1;
+  u[at + 3] = uv.y1;
+  u[at + 4] = uv.x3;
+  u[at + 5] = uv.y3;
+  u[at + 6] = uv.x2;
+  u[at + 7] = uv.y2;
 };
+
+function grown(values: Float32Array<ArrayBuffer>): Float32Array<ArrayBuffer> {
+  const more = new Float32Array(2 * values.length);
+  more.set(values);
+  return more;
+}
 
 /** Colours' texts as numbers: PixiJS parses a colour's text anew at each setting of a tint, a number at once. */
 const tintNumbers = new Map<string, number>();
@@ -403,12 +436,15 @@ export class GlyphField extends Container {
       fill(mesh.geometry, run);
     });
     for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null);
-    runs.length = corners.length = cornerUvs.length = 0;
+    runs.length = quadsSet = 0;
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
-    const left = Math.min(...parts.map((p) => p.x));
-    const top = Math.min(...parts.map((p) => p.y));
-    const right = Math.max(...parts.map((p) => p.x + p.setting.width));
-    const bottom = Math.max(...parts.map((p) => p.y + p.setting.height));
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (const { setting, x, y } of parts) {
+      left = Math.min(left, x);
+      top = Math.min(top, y);
+      right = Math.max(right, x + setting.width);
+      bottom = Math.max(bottom, y + setting.height);
+    }
     this.boundsArea = new Rectangle(left, top, right - left, bottom - top);
   }
 
@@ -468,10 +504,8 @@ function fill(geometry: MeshGeometry, run: Run | null): void {
   const { positions, uvs } = geometry;
   const from = (run?.start ?? 0) * 8;
   const to = from + quads * 8;
-  for (let i = from; i < to; i++) {
-    positions[i - from] = corners[i];
-    uvs[i - from] = cornerUvs[i];
-  }
+  positions.set(corners.subarray(from, to));
+  uvs.set(cornerUvs.subarray(from, to));
   const [px, py] = run ? [corners[from], corners[from + 1]] : [0, 0];
   for (let i = to - from; i < positions.length; i += 2) {
     positions[i] = px;

@@ -71,6 +71,19 @@ describe("Glyph setting", () => {
   });
 
   it.each([
+    ["Latin", "LTAV To Te 11"],
+    ["a pair, then the same letters the other way round", "TLLT"],
+    ["a letter with its accent", "Te\u0301Te"],
+  ])("sets each glyph where canvas text sets it, kerned to the glyph before: %s", (_, text) => {
+    const context = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    context.font = glyphStyle().font;
+    const width = (chars: string[]) => context.measureText(chars.join("")).width;
+    const { chars, pens } = new GlyphSetting(text, glyphStyle()).lines[0];
+    // A glyph ends where canvas text ends the text up to it.
+    pens.forEach((pen, i) => expect(pen + width([chars[i]])).toBeCloseTo(width(chars.slice(0, i + 1)), 3));
+  });
+
+  it.each([
     ["left", 0],
     ["center", 0.5],
     ["right", 1],
@@ -92,6 +105,20 @@ describe("Glyph setting", () => {
 });
 
 describe("A glyph field shown another text", () => {
+  it("draws each of a long text's glyphs with its own picture at its pen", () => {
+    const text = Array.from({ length: 150 }, (_, i) => String.fromCodePoint(0x4e00 + 11 * i)).join("");
+    const set = new GlyphSetting(text, glyphStyle());
+    const field = new GlyphField();
+    field.show(set, 0, 0, "#ffffff");
+    const [line] = set.lines;
+    const expected = line.glyphs.map(({ picture, x }, i) => {
+      const { x0, y0, x1, y1, x2, y2, x3, y3 } = picture!.uvs;
+      const uvs = Float32Array.from([x0, y0, x1, y1, x3, y3, x2, y2]).join(" ");
+      return { picture: `${picture!.source.uid} ${uvs}`, x: Math.fround(Math.round(line.pens[i]) + x) };
+    });
+    expect(drawnGlyphs(field).map(({ picture, x }) => ({ picture, x }))).toEqual(expected);
+  });
+
   const long = "攻击 +123456789 闪避 Hello";
   it.each([
     ["a shorter one", long, "攻击 +1234567", 0],
@@ -162,8 +189,8 @@ describe("Glyph pictures", () => {
     const one = set().lines[0].glyphs[0];
     setGlyphResolution(2);
     const two = set().lines[0].glyphs[0];
-    expect(two.texture).not.toBe(one.texture);
-    expect(two.texture!.frame.width).toBeGreaterThan(one.texture!.frame.width * 1.5);
+    expect(two.picture).not.toBe(one.picture);
+    expect(two.picture!.frame.width).toBeGreaterThan(one.picture!.frame.width * 1.5);
     expect(two.width).toBeCloseTo(one.width, 0);
   });
 });
