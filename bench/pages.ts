@@ -7,6 +7,7 @@ import { extname, join, resolve } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../browser/chromium";
+import { keepBrowsersOnOwnCpus } from "./ownCpus";
 import { pixiParts } from "../tools/build/pixiParts";
 
 const root = resolve(import.meta.dirname, "..");
@@ -95,8 +96,8 @@ export async function serveBuild(): Promise<BenchServer> {
   return { base: `http://127.0.0.1:${port}/`, pages, close: () => server.close() };
 }
 
-export function launchChromium(args: string[] = []): Promise<Browser> {
-  return chromium.launch({
+export async function launchChromium(args: string[] = []): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -109,6 +110,8 @@ export function launchChromium(args: string[] = []): Promise<Browser> {
       ...args,
     ],
   });
+  browser.on("disconnected", keepBrowsersOnOwnCpus());
+  return browser;
 }
 
 export function median(values: number[]): number {

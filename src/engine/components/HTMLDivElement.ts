@@ -225,6 +225,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     this.elements = [];
     this.unread = null;
     this.stale = true;
+    this.listenForLinks();
     this.read(markup ?? "");
   }
 
@@ -234,8 +235,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
    * list of the block's last chunk alone, not the screen's around it nor those of the lines before.
    */
   appendHTML(markup: Markup): void {
-    this.content.isRenderGroup = true;
-    for (const chunk of this.chunks.slice(0, -1)) chunk.box.isRenderGroup = true;
+    if (!this.content.isRenderGroup) {
+      this.content.isRenderGroup = true;
+      for (const chunk of this.chunks.slice(0, -1)) chunk.box.isRenderGroup = true;
+    }
     this.read(markup ?? "");
   }
 
@@ -268,7 +271,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     this.starts.splice(0, count);
     if (!this.stale) this.laidOut -= count;
     this.changed();
-    this.listenForLinks();
+    // Only a dropped element can have held the one link.
+    if (this.hasLinks) this.listenForLinks();
   }
 
   /** The text shown, without markup. */
@@ -354,7 +358,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private add(elements: HtmlElement[]): void {
     this.elements.push(...elements);
     this.changed();
-    this.listenForLinks();
+    if (!this.hasLinks) this.listenForLinks(elements);
   }
 
   private setStyle<K extends keyof HtmlStyle>(key: K, value: HtmlStyle[K]): void {
@@ -573,9 +577,12 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     }
   }
 
-  /** Only a block holding a link takes taps; others leave them to what lies beneath. */
-  private listenForLinks(): void {
-    const has = this.elements.some((el) => el.some((r) => r !== "br" && r.href !== null));
+  /**
+   * Only a block holding a link takes taps; others leave them to what lies beneath. `elements` are
+   * those to look through: all, or those added to a block without a link.
+   */
+  private listenForLinks(elements: readonly HtmlElement[] = this.elements): void {
+    const has = elements.some((el) => el.some((r) => r !== "br" && r.href !== null));
     if (has === this.hasLinks) return;
     this.hasLinks = has;
     if (has) this.on("click", this, this.onClick);

@@ -39,13 +39,13 @@ const EXPANDED: { strip: Box; panel: Box } = {
 
 /**
  * Appends one line: its kind's prefix, the text and a break; the oldest elements go past the cap.
- * While the chat window's picture hides the whole feed, the feed's text is hidden with it, so that the
- * lines coming meanwhile are neither laid out nor drawn until the feed shows again; only the lines
- * within the cap are laid out then.
+ * While the chat window's picture hides the whole feed, the feed's text and its panel are hidden with
+ * it, so that the lines coming meanwhile are neither laid out nor drawn until the feed shows again
+ * (only the lines within the cap are laid out then), nor the panel's clip drawn around nothing.
  */
 export function showeInfomation(view: HomeView, text: Markup, type: number): void {
   const html = view.m_htmlinfo;
-  if (chatCovers(view.m_panel)) html.visible = false;
+  if (chatCovers(view.m_panel)) html.visible = view.m_panel.visible = false;
   else showFeed(view);
   html.appendHTML(joinMarkup(PREFIX[type] ?? gameMarkup(""), text, BREAK));
   const surplus = html.elementCount - MAX_ELEMENTS;
@@ -58,7 +58,7 @@ export function showeInfomation(view: HomeView, text: Markup, type: number): voi
 /** Shows the feed's text hidden under the chat window once nothing hides it, scrolled as its lines would have left it. */
 export function showFeed(view: HomeView): void {
   if (view.m_htmlinfo.visible || chatCovers(view.m_panel)) return;
-  view.m_htmlinfo.visible = true;
+  view.m_htmlinfo.visible = view.m_panel.visible = true;
   view.m_panel.refresh();
   relScroll(view);
 }

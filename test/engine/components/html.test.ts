@@ -274,6 +274,32 @@ describe("an HTML text", () => {
     expect(taps).toEqual([1]);
   });
 
+  it("takes taps exactly while it holds a link, as links come with appends and go with drops and new content", () => {
+    const root = new Sprite();
+    const below = Object.assign(new Sprite(), { width: 200, height: 100 });
+    const taps: string[] = [];
+    below.on("click", null, () => taps.push("below"));
+    const html = block({ width: 200, height: 100 });
+    html.on(HTMLDivElement.LINK, null, () => taps.push("link"));
+    root.addChild(below);
+    root.addChild(html);
+    const steps: [string, () => void, boolean][] = [
+      ["plain appended", () => html.appendHTML(gameMarkup("<span>plain</span><br/>")), false],
+      ["a link appended", () => html.appendHTML(gameMarkup("<span href='1'>link</span><br/>")), true],
+      ["plain after it", () => html.appendHTML(gameMarkup("<span>more</span><br/>")), true],
+      ["the plain line dropped", () => html.removeFirstElements(2), true],
+      ["the link dropped", () => html.removeFirstElements(2), false],
+      ["content with a link", () => (html.innerHTML = gameMarkup("<span href='2'>link</span>")), true],
+      ["plain content", () => (html.innerHTML = gameMarkup("<span>plain</span>")), false],
+    ];
+    for (const [step, change, listens] of steps) {
+      change();
+      taps.length = 0;
+      tap(root, 5, 5);
+      expect([step, taps.includes("below")]).toEqual([step, !listens]);
+    }
+  });
+
   it("lays appended lines out and drops old ones without the screen around it rebuilding its draw list", () => {
     const stage = new Sprite();
     stage.display.isRenderGroup = true;

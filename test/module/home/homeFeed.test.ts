@@ -56,9 +56,11 @@ describe("the feed under the chat window", () => {
     nickname: `道友${i % 7}`,
     from: 20001 + (i % 7),
   });
+  /** Whether the feed's text and its panel are each drawn. */
+  const drawn = (view: HomeView) => [view.m_htmlinfo.visible, view.m_panel.visible];
   /** The feed's lines as laid out and drawn: the pieces where they stand in the panel, and its scroll. */
   const shown = (view: HomeView) => ({
-    visible: view.m_htmlinfo.visible,
+    visible: drawn(view),
     pieces: view.m_htmlinfo.textPieces,
     scroll: view.m_panel.vScrollBar?.value,
   });
@@ -71,10 +73,10 @@ describe("the feed under the chat window", () => {
       DialogManager.I.show(D.DIALOG_LIAOTIAN);
       await loaded();
     }
-    const during: boolean[] = [];
+    const during: boolean[][] = [];
     for (let i = 0; i < count; i++) {
       t.push("onChat", chatLine(i));
-      during.push(view.m_htmlinfo.visible);
+      during.push(drawn(view));
       expect(view.m_htmlinfo.elementCount).toBeLessThanOrEqual(100);
     }
     DialogManager.I.hide(D.DIALOG_LIAOTIAN);
@@ -87,10 +89,10 @@ describe("the feed under the chat window", () => {
   ])("shows, once the window closes, what it would have shown: %s", async (_, count) => {
     const { view, during } = await feedAfter(count, true);
     const after = shown(view);
-    expect(during.every((v) => !v)).toBe(true);
+    expect(during.every((v) => v.every((drawing) => !drawing))).toBe(true);
     const { view: open } = await feedAfter(count, false);
     expect(after).toEqual(shown(open));
-    expect(after.visible).toBe(true);
+    expect(after.visible).toEqual([true, true]);
   });
 
   /** Opens the chat window over the home screen, its picture loaded. */
@@ -108,8 +110,8 @@ describe("the feed under the chat window", () => {
     set(view);
     await openChat();
     t.push("onChat", chatLine(0));
-    expect([view.m_htmlinfo.visible, t.feedLines().at(-1)]).toEqual([
-      true,
+    expect([drawn(view), t.feedLines().at(-1)]).toEqual([
+      [true, true],
       "【本服】道友0：第0句：可有同去秘境的道友？",
     ]);
     t.resize(1136);
@@ -119,10 +121,10 @@ describe("the feed under the chat window", () => {
     const view = t.enter();
     await openChat();
     t.push("onChat", chatLine(0));
-    expect(view.m_htmlinfo.visible).toBe(false);
+    expect(drawn(view)).toEqual([false, false]);
     t.resize(1336);
-    expect([view.m_htmlinfo.visible, t.feedLines().at(-1)]).toEqual([
-      true,
+    expect([drawn(view), t.feedLines().at(-1)]).toEqual([
+      [true, true],
       "【本服】道友0：第0句：可有同去秘境的道友？",
     ]);
     t.resize(1136);
