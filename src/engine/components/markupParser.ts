@@ -4,6 +4,9 @@ import type { HtmlElement } from "./htmlMarkup";
 
 type Parse = (markup: string) => HtmlElement[];
 
+/** A span with a quoted colour, a reference and a break: what the game's markup holds. */
+const WARM_UP = "<span color='#000000'>&amp;</span><br/>";
+
 let parse: Parse | null = null;
 let loading: Promise<Parse> | null = null;
 
@@ -20,6 +23,9 @@ export function loadMarkupParser(): Promise<Parse> {
   loading ??= import("./htmlMarkup").then(
     (chunk) => {
       void chunk.loadMarkupEntities();
+      // Read once while nothing waits: the parser's first run compiles it, and held up the opening
+      // of the first screen with markup.
+      chunk.parseHtml(WARM_UP);
       return (parse = chunk.parseHtml);
     },
     (error: unknown) => {

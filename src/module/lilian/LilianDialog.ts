@@ -202,10 +202,11 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
       });
     }
     this.updateCity(view, record);
-    view.img_bg.scrollTo(MAP_START_X);
+    // Scrolled once: a war-hall face makes the points of each place the map scrolls to.
     const cityNo = record.hangup?.cityid ?? 0;
-    if (cityNo > 0 && cityNo <= 10)
-      view.img_bg.scrollTo(view[cityKey("btn_", cityNo as CityNo)].x - CITY_FROM_LEFT);
+    view.img_bg.scrollTo(
+      cityNo > 0 && cityNo <= 10 ? view[cityKey("btn_", cityNo as CityNo)].x - CITY_FROM_LEFT : MAP_START_X,
+    );
     for (const { n } of cities()) view[cityKey("img_state", n)].visible = false;
     view.lb_holdmeinfo.text = "";
     const trials = this.showType === FACE_TRIALS;

@@ -11,7 +11,7 @@ import { HomeCode } from "../../model/hero/screenCodes";
 import { LvTaskTable } from "../../template/LvTaskTable";
 import { LvTaskRanderUI } from "../../ui/xm/NewTaskRanderUI";
 import { type AwardPair } from "./awardNaming";
-import { awardPairs, GET_SKIN, setButtonDot, slideIn } from "./taskRowParts";
+import { awardPairs, setButtonDot, slideIn } from "./taskRowParts";
 import { VipPgkRender } from "./VipPgkRender";
 import { AllianceRequests } from "../../model/hero/AllianceRequests";
 
@@ -47,7 +47,6 @@ export class LvTaskRander extends LvTaskRanderUI {
     const record = currentRecord();
     this.lab_title.text = row.title;
     this.img_completed.visible = true;
-    this.btn_go.skin = GET_SKIN;
     const claimed = record.lvTask ?? {};
     this.btn_go.visible = true;
     setButtonDot(this, false);

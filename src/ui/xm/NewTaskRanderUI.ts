@@ -4,6 +4,7 @@ import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { View } from "../../engine/ui/View";
 import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { GET_SKIN } from "../../module/xianmeng/taskRowParts";
 
 /** A task of the board: title, progress, up to two rewards, the action button over the stamp, the lock. */
 export class NewTaskRanderUI extends View {
@@ -139,11 +140,18 @@ export class NewTaskRanderUI extends View {
 /** The parts of a task row that only the bounties show. */
 const BOUNTY_ONLY = new Set(["lab_complete", "lab_name", "img_noopen"]);
 
-/** A cultivation-road row: a task row without the progress, the action word and the lock, which it never shows. */
+/**
+ * A cultivation-road row: a task row without the progress, the action word and the lock, which it
+ * never shows, its button the claim one from the first: a road row only claims.
+ */
 export class LvTaskRanderUI extends View {
   static uiView: ViewNode = {
     ...NewTaskRanderUI.uiView,
-    child: NewTaskRanderUI.uiView.child?.filter((node) => !BOUNTY_ONLY.has(String(node.props?.var))),
+    child: NewTaskRanderUI.uiView.child
+      ?.filter((node) => !BOUNTY_ONLY.has(String(node.props?.var)))
+      .map((node) =>
+        node.props?.var === "btn_go" ? { ...node, props: { ...node.props, skin: GET_SKIN } } : node,
+      ),
   };
 
   declare lab_title: Text;

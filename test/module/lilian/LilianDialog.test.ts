@@ -168,6 +168,20 @@ describe("LilianDialog opening", () => {
     expect(boxes.filter(({ name }) => !shown(view, name))).toEqual([]);
   });
 
+  it("opens the war-hall face at the hang-up's city, with the points of that part of the map alone made", () => {
+    dm.hide(DIALOG_LILIAN);
+    screens.advance(KEEP_CLOSED_MS);
+    const view = openHub({}, 2);
+    const bar = view.img_bg.hScrollBar!;
+    const outOfView = Array.from({ length: 120 }, (_, i) => `${Math.floor(i / 12) + 1}${(i % 12) + 1}`)
+      .filter((name) => point(view, name))
+      .filter((name) => {
+        const { x, width } = point(view, name)!;
+        return x + width <= bar.value || x >= bar.value + view.img_bg.width;
+      });
+    expect([bar.value, outOfView]).toEqual([Math.max(0, view.btn_1.x - 270), []]);
+  });
+
   it.each([
     ["the trials face plays it", 1, [GameRes.LILIAN_FIGHT_SK]],
     ["the war-hall face, which hides the button, makes none", 2, []],

@@ -253,6 +253,8 @@ describe("the cultivation road", () => {
     const view = board({ lvGas: 7, ...patch }, null);
     return { view, rows: () => cells(view, LvTaskRander) };
   };
+  /** The claim button's picture, which every road row shows. */
+  const CLAIM = "xm/btn_sjg_listget.png";
   const rowOf = (rows: LvTaskRander[], id: number) =>
     rows.find((row) => (row as unknown as { row: LvTaskTable }).row.id === id)!;
 
@@ -269,11 +271,12 @@ describe("the cultivation road", () => {
         shown: row.btn_go.visible,
         disabled: row.btn_go.disabled,
         dot: row.btn_go.getChildAt(0)?.visible,
+        skin: row.btn_go.skin,
       };
     };
     expect([state(101), state(104)]).toEqual([
-      { shown: true, disabled: false, dot: true },
-      { shown: true, disabled: true, dot: false },
+      { shown: true, disabled: false, dot: true, skin: CLAIM },
+      { shown: true, disabled: true, dot: false, skin: CLAIM },
     ]);
   });
 
