@@ -26,19 +26,42 @@ function sharedStyle(options: TextStyleOptions): TextStyle {
 const KEPT_SETTINGS = 512;
 
 /**
- * Settings by what they were set from, shared by all texts, the least recently used going first:
- * rows handed to a list's cells again mostly show words another cell has set.
+ * Settings by the key of the look they were set in, then by their words, shared by all texts: rows
+ * handed to a list's cells again mostly show words another cell has set. Two levels, so that a set
+ * makes no key of its own: both keys are strings kept and hashed already.
  */
-const settings = new Map<string, GlyphSetting>();
+const settings = new Map<string, Map<string, GlyphSetting>>();
 
-/** The setting of `text` in `style`, set once for all texts asking with the same `key`. */
-function sharedSetting(key: string, text: string, style: GlyphStyle): GlyphSetting {
-  let setting = settings.get(key);
-  if (setting) settings.delete(key);
-  else setting = new GlyphSetting(withBreaks(text), style);
-  settings.set(key, setting);
-  if (settings.size > KEPT_SETTINGS) settings.delete(settings.keys().next().value!);
+/** Where a kept setting is kept. */
+interface KeptAt {
+  readonly lookKey: string;
+  readonly text: string;
+}
+
+/** The kept settings, the least recently used first. */
+const settingUses = new Map<GlyphSetting, KeptAt>();
+
+/** The setting of `text` in `style`, set once for all texts asking with the same `lookKey`. */
+function sharedSetting(lookKey: string, text: string, style: GlyphStyle): GlyphSetting {
+  let byText = settings.get(lookKey);
+  if (!byText) settings.set(lookKey, (byText = new Map()));
+  let setting = byText.get(text);
+  let at: KeptAt | undefined;
+  if (setting) {
+    at = settingUses.get(setting)!;
+    settingUses.delete(setting);
+  } else byText.set(text, (setting = new GlyphSetting(withBreaks(text), style)));
+  settingUses.set(setting, at ?? { lookKey, text });
+  if (settingUses.size > KEPT_SETTINGS) forgetSetting(settingUses.keys().next().value!);
   return setting;
+}
+
+function forgetSetting(setting: GlyphSetting): void {
+  const { lookKey, text } = settingUses.get(setting)!;
+  settingUses.delete(setting);
+  const byText = settings.get(lookKey)!;
+  byText.delete(text);
+  if (byText.size === 0) settings.delete(lookKey);
 }
 
 /**
@@ -47,7 +70,7 @@ function sharedSetting(key: string, text: string, style: GlyphStyle): GlyphSetti
  * alike, when asked for.
  */
 export function letGoUnshownSettings(): void {
-  for (const [key, setting] of settings) if (!setting.shown) settings.delete(key);
+  for (const setting of settingUses.keys()) if (!setting.shown) forgetSetting(setting);
   dropUnheldGlyphs();
 }
 
@@ -127,8 +150,20 @@ export class Text extends Sprite {
   private field: GlyphField | BitmapText | null = null;
   /** The words as set in glyphs, when the field draws them so. */
   private setting: GlyphSetting | null = null;
-  /** What the glyphs were last set from: a text laid out again as it was sets nothing anew. */
-  private settingKey = "";
+  /**
+   * The words and look key the glyphs were last set from: a text laid out again as it was sets
+   * nothing anew.
+   */
+  private settingText = "";
+  private settingLook = "";
+  /**
+   * How the glyphs are set for the props, at the wrap width and resolution it was made for; made
+   * again when one of them changes, its font string only when a prop changes.
+   */
+  private look: GlyphStyle | null = null;
+  private lookResolution = 0;
+  /** What tells the look from others among the shared settings. */
+  private lookKey = "";
   /** Where the text itself lies in the box. */
   private readonly textPlace = { x: 0, y: 0 };
   /** A bitmap font `font` names that is not registered yet; looked for each frame until it is. */
@@ -440,10 +475,11 @@ export class Text extends Sprite {
   /** Sets the words in glyphs for the props, unless they are set so already. */
   private setGlyphs(wraps: boolean): void {
     const style = this.glyphStyle(wraps);
-    const key = `${this.rawText}\n${style.font}|${style.stroke}|${style.leading}|${style.align}|${style.wrapWidth}|${glyphResolution()}`;
-    if (key === this.settingKey && this.setting) return;
-    this.settingKey = key;
-    this.setting = sharedSetting(key, this.rawText, style);
+    const text = this.rawText;
+    if (this.setting && text === this.settingText && this.lookKey === this.settingLook) return;
+    this.settingText = text;
+    this.settingLook = this.lookKey;
+    this.setting = sharedSetting(this.lookKey, text, style);
   }
 
   /** Sets the bitmap text's words and style for the props. */
@@ -463,7 +499,6 @@ export class Text extends Sprite {
     if (old && (bitmap !== null) === isBitmapText(old)) return;
     this.field = unvisited(bitmap ? new bitmap({ text: withBreaks(this.rawText) }) : new GlyphField());
     this.setting = null;
-    this.settingKey = "";
     // The first is made before the layout that adds the background, underlines and clip around it.
     if (old) {
       this.content.addChildAt(this.field, this.content.getChildIndex(old));
@@ -474,6 +509,7 @@ export class Text extends Sprite {
   private set<K extends keyof Text["props"]>(key: K, value: Text["props"][K]): void {
     if (this.props[key] === value) return;
     this.props[key] = value;
+    this.look = null;
     this.styleStale = true;
     this.changed();
   }
@@ -506,14 +542,23 @@ export class Text extends Sprite {
 
   /** How the glyphs are set for the props, wrapping at the width when `wraps`. */
   private glyphStyle(wraps: boolean): GlyphStyle {
+    const wrapWidth = wraps ? Math.max(1, this.width) : undefined;
+    const resolution = glyphResolution();
+    const old = this.look;
+    if (old && old.wrapWidth === wrapWidth && this.lookResolution === resolution) return old;
     const p = this.props;
-    return {
-      font: canvasFont(p.font, p.fontSize, p.bold, p.italic),
-      stroke: Math.max(0, p.stroke),
-      leading: p.leading,
-      align: p.align === "center" || p.align === "right" ? p.align : "left",
-      wrapWidth: wraps ? Math.max(1, this.width) : undefined,
-    };
+    const look = (this.look = old
+      ? { ...old, wrapWidth }
+      : {
+          font: canvasFont(p.font, p.fontSize, p.bold, p.italic),
+          stroke: Math.max(0, p.stroke),
+          leading: p.leading,
+          align: p.align === "center" || p.align === "right" ? p.align : "left",
+          wrapWidth,
+        });
+    this.lookResolution = resolution;
+    this.lookKey = `${look.font}|${look.stroke}|${look.leading}|${look.align}|${wrapWidth}|${resolution}`;
+    return look;
   }
 
   /** The bitmap text's style; it spaces its lines by `lineHeight` alone, so the leading goes into it. */

@@ -246,6 +246,27 @@ describe("Texts of one look", () => {
     expect(new Set(drawnGlyphs(drawn(two)).map((g) => g.tint))).toEqual(new Set(["#000000"]));
   });
 
+  it.each([
+    ["another size", { fontSize: 22 }],
+    ["bold", { bold: true }],
+    ["italic", { italic: true }],
+    ["an outline", { stroke: 3 }],
+    ["leading", { text: "普通\\n攻击", leading: 6 }],
+    ["its lines centred", { align: "center" }],
+    ["a narrower wrap", { width: 30, wordWrap: true }],
+  ])("set once and then given %s draw as a text made so", (_, change) => {
+    const look = (t: Label) => ({
+      pictures: drawnGlyphs(drawn(t)).map((g) => [g.picture, g.x, g.y]),
+      size: [t.textWidth, t.textHeight],
+    });
+    const changed = label({ ...base, width: 60, wordWrap: true });
+    const before = look(changed);
+    Object.assign(changed, change);
+    const after = look(changed);
+    expect(after).toEqual(look(label({ ...base, width: 60, wordWrap: true, ...change })));
+    expect(after).not.toEqual(before);
+  });
+
   it("each wrap at their own width", () => {
     const text = "抵制不良游戏拒绝盗版游戏注意自我保护谨防受骗上当";
     const wide = label({ fontSize: 20, text, width: 400, wordWrap: true });
