@@ -109,6 +109,11 @@ export class HoldFight extends BaseDialog<HoldFIghtUI, HoldRecord> {
     if (this.view && record && !isOtherHold(record, this.holdid)) this.updateinfo(this.view, record);
   }
 
+  protected override onViewFreed(): void {
+    this.shield?.reset();
+    this.shield = null;
+  }
+
   override hide(): void {
     GameModel.pushes.release(this, StrongholdPush.holdFight);
     this.listening = false;

@@ -108,6 +108,10 @@ export class FangshiDialog extends BaseDialog<FangshiDialogUI, ShopOpenData> {
     if (this.shoptype === SECT_MARKET && this.post === null) this.fetchPost();
   }
 
+  protected override onViewFreed(): void {
+    this.table = [];
+  }
+
   override hide(): void {
     if (this.view) Tween.clearAll(this.view.lab_text);
     super.hide();

@@ -12,7 +12,7 @@ export interface HandPoint {
 /** The tutorial hand: a looping pointing finger at a point, over the open screen, letting taps by. */
 export class HandDialog extends BaseDialog<HandDialogUI, HandPoint> {
   protected readonly layout = HandDialogUI;
-  /** The finger; made at the first show and reused. */
+  /** The finger; made at a view's first show and reused. */
   private _wq: SkeletonAnimation | null = null;
 
   protected override onShow(view: HandDialogUI, data: HandPoint): void {
@@ -33,6 +33,11 @@ export class HandDialog extends BaseDialog<HandDialogUI, HandPoint> {
       this._wq.show();
       this._wq.skeleton?.resume();
     }
+  }
+
+  protected override onViewFreed(): void {
+    this._wq?.reset();
+    this._wq = null;
   }
 
   override hide(): void {

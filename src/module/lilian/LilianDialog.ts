@@ -227,6 +227,12 @@ export class LilianDialog extends BaseDialog<LilianDialogUI, number | undefined>
     view.btn_fusu.visible = record.lvGas >= TIMEBOSS_FROM_QI;
   }
 
+  protected override onViewFreed(): void {
+    this.sk_lilian?.reset();
+    this.sk_lilian = null;
+    this.pointNodes = null;
+  }
+
   override hide(): void {
     timer.clearAll(this);
     this._xuanshangBtn?.reset();

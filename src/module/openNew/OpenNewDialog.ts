@@ -20,7 +20,7 @@ const SHOWN_ALPHA = 0.88;
  */
 export class OpenNewDialog extends BaseDialog<OpenNewDialogUI, string> {
   protected readonly layout = OpenNewDialogUI;
-  /** The scroll; made at the first show, hidden and stopped between showings. */
+  /** The scroll; made at a view's first show, hidden and stopped between showings. */
   private _wy: SkeletonAnimation | null = null;
 
   protected override onShow(view: OpenNewDialogUI, text: string): void {
@@ -60,6 +60,11 @@ export class OpenNewDialog extends BaseDialog<OpenNewDialogUI, string> {
     );
     Tween.to(label, { alpha: SHOWN_ALPHA }, FADE_IN_MS, null, fadeOut);
     if (this._wy?.isshow()) this._wy.changeAction("two", true);
+  }
+
+  protected override onViewFreed(): void {
+    this._wy?.reset();
+    this._wy = null;
   }
 
   /** Stops the scroll where it is and forgets its pending end, so a later showing starts afresh. */

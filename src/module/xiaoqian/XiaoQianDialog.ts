@@ -103,6 +103,19 @@ export class XiaoQianDialog extends BaseDialog<XiaoQianUI> {
     this.stopWalk();
   }
 
+  protected override onViewFreed(): void {
+    for (const animation of [
+      this._sk,
+      this._sk_ShaiZi,
+      this._sk_set,
+      this._sk_body,
+      this._sk_head,
+      this._sk_back,
+    ])
+      animation?.reset();
+    this._sk = this._sk_ShaiZi = this._sk_set = this._sk_body = this._sk_head = this._sk_back = null;
+  }
+
   override hide(): void {
     const view = this.view;
     if (view && this.isShow) {

@@ -34,6 +34,11 @@ export class XiaoQianRankDialog extends BaseDialog<XiaoQianRankUI> {
     this.getRank();
   }
 
+  protected override onViewFreed(): void {
+    this.overlay?.reset();
+    this.overlay = null;
+  }
+
   /** Asks for the week's ranking; the list shows the reply's entries in its order, placed from 1. */
   getRank(): void {
     GameModel.hero.of(SmallWorldRequests).getRank((rank) => {

@@ -94,6 +94,10 @@ export class ZmjingdiDialog extends BaseDialog<zmJingdiDialogUI, JingDiInfo | un
     if (this.view && dataType === ZmjingdiDialog.UPDATE_NEXT_LAYER) this.nextLayer();
   }
 
+  protected override onViewFreed(): void {
+    this.cellData = [];
+  }
+
   override hide(): void {
     const dm = DialogManager.I;
     if (!KEEP_BAR_HIDDEN.some((id) => dm.isShow(id))) dm.showButtonDialog();

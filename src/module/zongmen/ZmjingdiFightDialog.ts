@@ -88,6 +88,11 @@ export class ZmjingdiFightDialog extends BaseDialog<zmjingdiFightbossUI, CheckPo
 
   override update(): void {}
 
+  protected override onViewFreed(): void {
+    this.animation?.reset();
+    this.animation = null;
+  }
+
   override hide(): void {
     const dm = DialogManager.I;
     if (!KEEP_BAR_HIDDEN.some((id) => dm.isShow(id))) dm.showButtonDialog();

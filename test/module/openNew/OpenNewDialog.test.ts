@@ -5,6 +5,7 @@ import { DialogName } from "../../../src/gameData/DialogName";
 import { DialogManager } from "../../../src/manager/DialogManager";
 import { SceneManager } from "../../../src/manager/SceneManager";
 import { AlertManager } from "../../../src/module/alert/AlertManager";
+import { KEEP_CLOSED_MS } from "../../../src/module/base/keepClosed";
 import { OpenNewDialogUI } from "../../../src/ui/main/OpenNewDialogUI";
 import { startScreens } from "../../support/screens";
 import { loaded } from "../../support/loaded";
@@ -81,6 +82,20 @@ describe("OpenNewDialog", () => {
     expect([view.lb_newFunciton.alpha, scrollOf(view)?.visible]).toEqual([0, true]);
     screens.advance(ACTION_MS);
     expect(view.lb_newFunciton.text).toBe("开放:炼器");
+    screens.advance(2849);
+    expect(DialogManager.I.isShow(DIALOG_OPENNEW)).toBe(true);
+    screens.advance(1);
+    expect(DialogManager.I.isShow(DIALOG_OPENNEW)).toBe(false);
+  });
+
+  it("shown again once its view was freed, unrolls a new scroll and closes as the first time", async () => {
+    const first = await openBanner("开放:宗门");
+    screens.advance(ACTION_MS + 2850);
+    screens.advance(KEEP_CLOSED_MS);
+    const again = await openBanner("开放:炼器");
+    expect(again).not.toBe(first);
+    screens.advance(ACTION_MS);
+    expect([again.lb_newFunciton.text, scrollOf(again)?.actionName]).toEqual(["开放:炼器", "two"]);
     screens.advance(2849);
     expect(DialogManager.I.isShow(DIALOG_OPENNEW)).toBe(true);
     screens.advance(1);
