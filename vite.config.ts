@@ -14,6 +14,9 @@ export default defineConfig({
     target: "es2022",
     // PixiJS alone is two thirds of the boot chunk (about 0.43 MB); that size is expected. Screens are chunks of their own.
     chunkSizeWarningLimit: 1024,
+    // No polyfill for module preloading: phone browsers preload chunks themselves, and one that cannot
+    // still loads each chunk as it is imported; the polyfill was boot code that nearly no player runs.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: { main: resolve(import.meta.dirname, "index.html") } },
   },
   server: { host: "127.0.0.1" },

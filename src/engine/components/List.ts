@@ -1,4 +1,4 @@
-import { type Container, RenderLayer } from "pixi.js";
+import type { Container } from "pixi.js";
 import { Handler } from "../core/Handler";
 import { Layer } from "../display/Layer";
 import { Sprite } from "../display/Sprite";
@@ -59,8 +59,6 @@ export class List extends Sprite {
    * group's place, rather than every cell and all inside it.
    */
   private lead = 0;
-  /** The draw order of each part of the cells, by its place in the cell; see `drawCellsByPart`. */
-  private partLayers: RenderLayer[] | null = null;
 
   constructor() {
     super();
@@ -92,19 +90,9 @@ export class List extends Sprite {
     this.refresh();
   }
 
-  /**
-   * Draws the cells part by part from now on (every cell's first part, then every cell's second…)
-   * rather than cell by cell, for cells never drawn over each other whose parts stay the same: on a
-   * software rasterizer a batch draws one texture, and cells whose parts take turns between a few
-   * textures drew in a batch each part.
-   */
-  drawCellsByPart(): void {
-    if (this.partLayers) return;
-    this.partLayers = [];
-    const box = this.cellBox.display;
-    for (const cell of box.children) this.attachParts(cell);
-    box.on("childAdded", this.attachParts, this);
-    box.on("childRemoved", detachParts);
+  /** The PixiJS container the cells stand in; see `drawCellsByPart`. */
+  get cellContainer(): Container {
+    return this.cellBox.display;
   }
 
   /** Cells across; 0 fits as many as the width holds. */
@@ -525,20 +513,6 @@ export class List extends Sprite {
     this.cellSize = null;
   }
 
-  private attachParts(cell: Container): void {
-    const layers = this.partLayers;
-    if (!layers || cell instanceof RenderLayer) return;
-    cell.children.forEach((part, i) => {
-      let layer = layers[i];
-      if (!layer) {
-        layer = new RenderLayer();
-        layers.push(layer);
-        this.cellBox.display.addChild(layer);
-      }
-      layer.attach(part);
-    });
-  }
-
   private showSelection(): void {
     for (const [index, cell] of this.live) this.showSelectionOn(cell, index);
   }
@@ -547,11 +521,6 @@ export class List extends Sprite {
     const box = cell.getChildByName("selectBox");
     if (box) box.visible = this.selectOn && index === this.selected;
   }
-}
-
-/** A cell off the list draws none of its parts. */
-function detachParts(cell: Container): void {
-  for (const part of cell.children) part.parentRenderLayer?.detach(part);
 }
 
 regComponent("List", List);

@@ -1,3 +1,4 @@
+import { drawCellsByPart } from "../../engine/components/cellParts";
 import type { ItemEntry } from "../../core/net/protocol/user";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
@@ -18,7 +19,7 @@ export class AuctionlistDialog extends BaseDialog<AuctionlistDialogUI> {
 
   protected override onBuild(view: AuctionlistDialogUI): void {
     view.list.itemRender = ItemRander;
-    view.list.drawCellsByPart();
+    drawCellsByPart(view.list);
     view.list.vScrollBarSkin = "";
   }
 

@@ -1,3 +1,4 @@
+import { drawCellsByPart } from "../../engine/components/cellParts";
 import type { BangInfo, EquipEntry, ItemEntry } from "../../core/net/protocol/user";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -85,7 +86,7 @@ export class JuanzengDialog extends BaseDialog<JuanzengDialogUI, BangInfo | null
   protected override onBuild(view: JuanzengDialogUI): void {
     view.img_bg.skin = GameRes.BIG_COMMONBG;
     view.list.itemRender = ItemRander;
-    view.list.drawCellsByPart();
+    drawCellsByPart(view.list);
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
   }

@@ -1,3 +1,4 @@
+import { drawCellsByPart } from "../../engine/components/cellParts";
 import { BagRefusal } from "../../core/net/protocol/bag";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -47,7 +48,7 @@ export class RongLianDialog extends BaseDialog<
 
   protected override onBuild(view: RongLianDialogUI): void {
     view.list.itemRender = ItemRander;
-    view.list.drawCellsByPart();
+    drawCellsByPart(view.list);
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);

@@ -1,3 +1,4 @@
+import { drawCellsByPart } from "../../../src/engine/components/cellParts";
 import { RenderLayer } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { Handler } from "../../../src/engine/core/Handler";
@@ -267,7 +268,7 @@ describe("a list drawn part by part", () => {
     list.itemRender = RowCell;
     list.array = rows(95);
     list.scrollBar.value = list.scrollBar.max - 100;
-    list.drawCellsByPart();
+    drawCellsByPart(list);
     const made = [...list.cells];
     const box = made[0].parent!.display;
     change(list);
@@ -286,7 +287,7 @@ describe("a list drawn part by part", () => {
 
   it("hands rows to other cells on a scroll without rebuilding its layer's draw list", () => {
     const list = new ListScreenUI().list;
-    list.drawCellsByPart();
+    drawCellsByPart(list);
     list.array = rows(10_000);
     const layer = list.cells[0].parent!;
     layer.display.renderGroup.structureDidChange = false;

@@ -1,0 +1,38 @@
+import { type Container, RenderLayer } from "pixi.js";
+import type { List } from "./List";
+
+/** The lists drawn part by part, by the container their cells stand in. */
+const drawnByPart = new WeakSet<Container>();
+
+/**
+ * Draws `list`'s cells part by part from now on (every cell's first part, then every cell's
+ * second…) rather than cell by cell, for cells never drawn over each other whose parts stay the
+ * same: on a software rasterizer a batch draws one texture, and cells whose parts take turns between
+ * a few textures drew in a batch each part.
+ */
+export function drawCellsByPart(list: List): void {
+  const box = list.cellContainer;
+  if (drawnByPart.has(box)) return;
+  drawnByPart.add(box);
+  const layers: RenderLayer[] = [];
+  const attachParts = (cell: Container) => {
+    if (cell instanceof RenderLayer) return;
+    cell.children.forEach((part, i) => {
+      let layer = layers[i];
+      if (!layer) {
+        layer = new RenderLayer();
+        layers.push(layer);
+        box.addChild(layer);
+      }
+      layer.attach(part);
+    });
+  };
+  for (const cell of box.children) attachParts(cell);
+  box.on("childAdded", attachParts);
+  box.on("childRemoved", detachParts);
+}
+
+/** A cell off the list draws none of its parts. */
+function detachParts(cell: Container): void {
+  for (const part of cell.children) part.parentRenderLayer?.detach(part);
+}
