@@ -1,5 +1,5 @@
-import { drawCellsByPart } from "../../engine/components/cellParts";
 import type { ItemEntry } from "../../core/net/protocol/user";
+import { drawCellsByPart } from "../../engine/components/cellParts";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";
 import { GameRes } from "../../gameData/GameRes";

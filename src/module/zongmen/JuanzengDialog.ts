@@ -1,5 +1,5 @@
-import { drawCellsByPart } from "../../engine/components/cellParts";
 import type { BangInfo, EquipEntry, ItemEntry } from "../../core/net/protocol/user";
+import { drawCellsByPart } from "../../engine/components/cellParts";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { CONTANT } from "../../gameData/CONTANT";

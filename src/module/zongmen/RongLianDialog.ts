@@ -1,5 +1,5 @@
-import { drawCellsByPart } from "../../engine/components/cellParts";
 import { BagRefusal } from "../../core/net/protocol/bag";
+import { drawCellsByPart } from "../../engine/components/cellParts";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { DialogName } from "../../gameData/DialogName";

@@ -1,6 +1,6 @@
-import { drawCellsByPart } from "../../../src/engine/components/cellParts";
 import { RenderLayer } from "pixi.js";
 import { describe, expect, it } from "vitest";
+import { drawCellsByPart } from "../../../src/engine/components/cellParts";
 import { Handler } from "../../../src/engine/core/Handler";
 import { List } from "../../../src/engine/components";
 import type { Button } from "../../../src/engine/display/Button";
