@@ -27,8 +27,17 @@ export function isyun(row: Pick<RoomCombatant, "startYun">, now: number): boolea
  */
 export class BattleRoomRander extends BattleRoomRanderUI {
   private row: RoomCombatant | null = null;
-  /** The qi level its level name reads: a state hands the cell its combatant again every few frames. */
+  /**
+   * The qi level its level name reads, and the health shown: a state hands every cell its combatant
+   * again every few frames, mostly with only the health changed.
+   */
   private lvGas = NaN;
+  private hpShown = NaN;
+  private maxhpShown = NaN;
+  /** The kind, room and field of the row its background and name colour were chosen for. */
+  private lookOf = "";
+  /** Whether the stun mark's second timer may be running. */
+  private stunTimed = false;
 
   constructor() {
     super();
@@ -49,15 +58,22 @@ export class BattleRoomRander extends BattleRoomRanderUI {
       this.lvGas = row.lvGas;
       this.lab_lvgas.text = DogasTable.Get(row.lvGas)?.lvName ?? "";
     }
-    this.drawHP();
+    if (row.hp !== this.hpShown || row.maxhp !== this.maxhpShown) this.drawHP();
     const own = this.isOwn();
     this.btn_attack.disabled = own;
     this.btn_cattack.visible = !own;
     this.btn_cattack.disabled = !own && roomMarks._continueid === row.id;
-    timer.clear(this, this.doYun);
-    this.lb_yun.visible = isyun(row, TimeUtils.getServerTime());
-    if (this.lb_yun.visible) timer.loop(1000, this, this.doYun);
-    else row.startYun = 0;
+    const stunned = isyun(row, TimeUtils.getServerTime());
+    this.lb_yun.visible = stunned;
+    if (stunned) timer.loop(1000, this, this.doYun);
+    else {
+      if (this.stunTimed) timer.clear(this, this.doYun);
+      row.startYun = 0;
+    }
+    this.stunTimed = stunned;
+    const look = `${row.type}:${row.roomid}:${row.battleid}`;
+    if (look === this.lookOf) return;
+    this.lookOf = look;
     const bossRoom =
       row.type === MONSTER && row.roomid === BattleFieldTable.getTable(row.battleid)?.bossroomid;
     this.btn_attack.skin = bossRoom ? "battleField/img_gzc_boss_bg.png" : "battleField/img_gzc_role_bg.png";
@@ -73,6 +89,8 @@ export class BattleRoomRander extends BattleRoomRanderUI {
 
   private drawHP(): void {
     const row = this.row!;
+    this.hpShown = row.hp;
+    this.maxhpShown = row.maxhp;
     this.progress_hp.value = row.maxhp > 0 ? row.hp / row.maxhp : 0;
     this.lab_hp.text = row.hp + "/" + row.maxhp;
   }
@@ -86,6 +104,7 @@ export class BattleRoomRander extends BattleRoomRanderUI {
     if (this.row) this.row.startYun = 0;
     this.lb_yun.visible = false;
     timer.clear(this, this.doYun);
+    this.stunTimed = false;
   }
 
   private attackOnce(): void {

@@ -8,13 +8,13 @@ import { GameModel } from "../../../src/model/GameModel";
 import { BattleHallCode, BattleRoomCode } from "../../../src/model/hero/screenCodes";
 import { packRows, powerText } from "../../../src/module/Battle/DropItemDialog";
 import { pillSlots } from "../../../src/module/Battle/pillSlots";
-import { roomMarks } from "../../../src/module/Battle/roomMarks";
+import { type RoomCombatant, roomMarks } from "../../../src/module/Battle/roomMarks";
 import { centredAt, moveSeen, packControls, roomRows } from "../../../src/module/Battle/roomRules";
 import { SxzlRander } from "../../../src/module/zongmen/SxzlRander";
 import { Battlebuff2Table } from "../../../src/template/Battlebuff2Table";
 import { DogasTable } from "../../../src/template/DogasTable";
 import type { BattleMainRander } from "../../../src/module/Battle/BattleMainRander";
-import type { BattleRoomRander } from "../../../src/module/Battle/BattleRoomRander";
+import { BattleRoomRander } from "../../../src/module/Battle/BattleRoomRander";
 import { BattleHallUI } from "../../../src/ui/battle/BattleHallUI";
 import { BattleMainUI } from "../../../src/ui/battle/BattleMainUI";
 import { BattleRoomUI } from "../../../src/ui/battle/BattleRoomUI";
@@ -408,6 +408,75 @@ describe("the battlefield room", () => {
       ["对手2", DogasTable.Get(11)!.lvName],
       ["对手3", DogasTable.Get(20)!.lvName],
     ]);
+  });
+
+  it("shows each row handed to a cell again: its health, stun mark and boss-room look, the same or changed", () => {
+    player();
+    const cell = new BattleRoomRander();
+    const BOSS = 140004;
+    const row = (fields: Partial<RoomCombatant>): RoomCombatant => ({
+      id: 20002,
+      hp: 80,
+      maxhp: 100,
+      name: "对手",
+      bangname: "",
+      lvGas: 10,
+      roomid: 110001,
+      battleid: 1,
+      type: 2,
+      sort: 100,
+      startYun: 0,
+      ...fields,
+    });
+    const shown = () => [
+      cell.lab_hp.text,
+      cell.progress_hp.value,
+      cell.lb_yun.visible,
+      cell.btn_attack.skin.replace("battleField/img_gzc_", ""),
+      cell.lab_name.color,
+    ];
+    const steps: [string, () => void, unknown[]][] = [
+      ["a player", () => (cell.dataSource = row({})), ["80/100", 0.8, false, "role_bg.png", "#2d2b29"]],
+      ["the same again", () => (cell.dataSource = row({})), ["80/100", 0.8, false, "role_bg.png", "#2d2b29"]],
+      ["its death", () => cell.setHP0(), ["0/100", 0, false, "role_bg.png", "#2d2b29"]],
+      [
+        "its health as before",
+        () => (cell.dataSource = row({})),
+        ["80/100", 0.8, false, "role_bg.png", "#2d2b29"],
+      ],
+      [
+        "the boss room's monster",
+        () => (cell.dataSource = row({ type: 1, roomid: BOSS, hp: 50, maxhp: 200 })),
+        ["50/200", 0.25, false, "boss_bg.png", "#ffffff"],
+      ],
+      [
+        "it stunned",
+        () => (cell.dataSource = row({ type: 1, roomid: BOSS, hp: 50, maxhp: 200, startYun: START })),
+        ["50/200", 0.25, true, "boss_bg.png", "#ffffff"],
+      ],
+      ["3 seconds on", () => clock.seconds(3), ["50/200", 0.25, false, "boss_bg.png", "#ffffff"]],
+      [
+        "stunned again",
+        () => (cell.dataSource = row({ type: 1, roomid: BOSS, hp: 50, maxhp: 200, startYun: Date.now() })),
+        ["50/200", 0.25, true, "boss_bg.png", "#ffffff"],
+      ],
+      [
+        "a monster of another room",
+        () => (cell.dataSource = row({ type: 1, hp: 50, maxhp: 200 })),
+        ["50/200", 0.25, false, "role_bg.png", "#2d2b29"],
+      ],
+      ["3 seconds on", () => clock.seconds(3), ["50/200", 0.25, false, "role_bg.png", "#2d2b29"]],
+      [
+        "a player again",
+        () => (cell.dataSource = row({ hp: 50 })),
+        ["50/100", 0.5, false, "role_bg.png", "#2d2b29"],
+      ],
+    ];
+    for (const [step, act, expected] of steps) {
+      act();
+      expect(shown(), step).toEqual(expected);
+    }
+    cell.destroy();
   });
 
   it("flies a blow's name, then its red number outlined, then lands them for the next blow's numbers", () => {
