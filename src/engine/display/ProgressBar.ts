@@ -91,11 +91,11 @@ export class ProgressBar extends Sprite {
     this.fitBar();
   }
 
-  /** Sizes the drawn bar to the filled part, as a bar that moves every frame changes nothing else. */
+  /**
+   * Sizes the drawn bar to the filled part, as a bar that moves every frame changes nothing else; an
+   * empty bar is drawn at no width rather than hidden, which rebuilt its layer's drawing each time.
+   */
   private fitBar(): void {
-    const bar = this.barDrawn;
-    if (!bar) return;
-    bar.visible = this.barWidth > 0;
-    if (bar.visible) bar.width = this.barWidth;
+    if (this.barDrawn) this.barDrawn.width = this.barWidth;
   }
 }

@@ -114,6 +114,13 @@ interface Measure {
 
 /** Measures by font and character: a font's fill and outline, at any resolution, measure alike. */
 const measures = new Map<string, Map<string, Measure>>();
+/**
+ * Pairs' kerning by font, then `pairKey`: what a pair's advance differs from its characters' advances.
+ * Kept while the font keeps any measure, so that rows of changing numbers measure each pair once.
+ */
+const kernings = new Map<string, Map<number | string, number>>();
+/** Pairs kept per font, the oldest forgotten first: Latin, digits and signs pair in some 9,000 ways. */
+const KERNINGS_PER_FONT = 2048;
 
 /** The measuring context set to `font`, for one text. */
 function measurerFor(font: string): ICanvasRenderingContext2D {
@@ -206,8 +213,6 @@ function picture(source: TextureSource, x: number, y: number, w: number, h: numb
 /** A look's glyphs by character, each drawn the first time it is asked for. */
 export class GlyphTable {
   private readonly glyphs = new Map<string, Glyph>();
-  /** Pairs' kerning by `pairKey`: what a pair's advance differs from its glyphs' advances. */
-  private readonly kernings = new Map<number | string, number>();
 
   constructor(readonly look: GlyphLook) {}
 
@@ -217,13 +222,9 @@ export class GlyphTable {
     return glyph;
   }
 
-  /** Forgets the glyphs `keep` refuses, freeing their pictures, and the kernings; how many it keeps. */
+  /** Forgets the glyphs `keep` refuses, freeing their pictures; how many it keeps. */
   keepOnly(keep: (glyph: Glyph) => boolean): number {
-    for (const [char, glyph] of this.glyphs) {
-      if (keep(glyph)) continue;
-      this.glyphs.delete(char);
-      this.kernings.clear();
-    }
+    for (const [char, glyph] of this.glyphs) if (!keep(glyph)) this.glyphs.delete(char);
     return this.glyphs.size;
   }
 
@@ -243,12 +244,16 @@ export class GlyphTable {
    */
   kerning(a: string, b: string): number {
     if (a.codePointAt(0)! >= FIRST_CJK || b.codePointAt(0)! >= FIRST_CJK) return 0;
+    const font = this.look.font;
+    let ofFont = kernings.get(font);
+    if (!ofFont) kernings.set(font, (ofFont = new Map()));
     const key = pairKey(a, b);
-    let amount = this.kernings.get(key);
+    let amount = ofFont.get(key);
     if (amount === undefined) {
-      const width = measurerFor(this.look.font).measureText(a + b).width;
-      amount = width - this.glyph(a).advance - this.glyph(b).advance;
-      this.kernings.set(key, amount);
+      const width = measurerFor(font).measureText(a + b).width;
+      amount = width - measure(font, a).advance - measure(font, b).advance;
+      if (ofFont.size === KERNINGS_PER_FONT) ofFont.delete(ofFont.keys().next().value!);
+      ofFont.set(key, amount);
     }
     return amount;
   }
@@ -287,9 +292,9 @@ export function glyphDrops(): number {
 }
 
 /**
- * Forgets every glyph `keep` refuses, each drawn again when next asked for, and their measures; an
- * atlas page left with no glyph goes with its GPU copy, as does the measuring context with the
- * shaping the browser keeps for it.
+ * Forgets every glyph `keep` refuses, each drawn again when next asked for, and their measures (a
+ * font's kernings with its last); an atlas page left with no glyph goes with its GPU copy, as does
+ * the measuring context with the shaping the browser keeps for it.
  */
 export function dropGlyphs(keep: (glyph: Glyph) => boolean): void {
   drops++;
@@ -308,7 +313,9 @@ export function dropGlyphs(keep: (glyph: Glyph) => boolean): void {
   for (const [font, byChar] of measures) {
     const kept = tables.get(font) ?? [];
     for (const char of byChar.keys()) if (!kept.some((table) => table.has(char))) byChar.delete(char);
-    if (byChar.size === 0) measures.delete(font);
+    if (byChar.size > 0) continue;
+    measures.delete(font);
+    kernings.delete(font);
   }
   measurer = null;
 }

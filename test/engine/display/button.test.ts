@@ -168,6 +168,20 @@ describe("ProgressBar", () => {
     }
     expect(ownDrawing(bar)).toEqual(drawn);
   });
+
+  it.each([
+    ["through a 9-grid", "2,4,2,4"],
+    ["stretched whole", ""],
+  ])("empty, draws none of its bar yet keeps it in its layer's drawing: %s", (_, sizeGrid) => {
+    const bar = Object.assign(new ProgressBar(), { skin: "bar/progress.png", sizeGrid, width: 400 });
+    bar.value = 0.5;
+    const [, drawn] = ownDrawing(bar);
+    bar.value = 0;
+    // Hidden, the bar would have its layer rebuild its drawing as it empties and again as it fills.
+    expect([drawn.visible, drawn.getBounds().width]).toEqual([true, 0]);
+    bar.value = 0.25;
+    expect([drawn.visible, drawn.getBounds().width]).toEqual([true, 100]);
+  });
 });
 
 describe("Rect", () => {

@@ -1,6 +1,7 @@
 import { DOMAdapter, type ICanvas, type Mesh, type MeshGeometry } from "pixi.js";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label, letGoUnshownSettings } from "../../../src/engine/display/Text";
+import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
 import { canvasFont } from "../../../src/engine/display/fonts";
 import { ownDrawing } from "../display/ownDrawing";
@@ -110,5 +111,52 @@ describe("Glyphs no shown text holds", () => {
     again.show(setting, 0, 0, "#ffffff");
     expect([...pages(again)].map((page) => page.destroyed)).toEqual([false]);
     expect(looks(again)).toEqual(before);
+  });
+});
+
+describe("A pair's kerning", () => {
+  afterEach(() => setGlyphResolution(1));
+
+  it("is measured once for its font, filled, outlined and at every resolution, while the font keeps a glyph", () => {
+    const kept = shown({ fontSize: 29, text: "Lv" });
+    const context = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    const measured = vi.spyOn(Object.getPrototypeOf(context) as CanvasRenderingContext2D, "measureText");
+    // A row of changing numbers: each shown, then gone with the glyphs no text holds.
+    for (const [text, stroke, resolution] of [
+      ["x1024", 0, 1],
+      ["x2048", 0, 1],
+      ["x1024", 2, 1],
+      ["x1024", 0, 2],
+    ] as const) {
+      setGlyphResolution(resolution);
+      shown({ fontSize: 29, stroke, text }).destroy();
+      letGoUnshownSettings();
+    }
+    const texts = measured.mock.calls.map(([text]) => text);
+    measured.mockRestore();
+    expect(
+      ["x1", "10", "02", "24", "x2", "20", "04", "48"].map((pair) => texts.filter((t) => t === pair).length),
+    ).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
+    kept.destroy();
+    letGoUnshownSettings();
+  });
+
+  it.each([
+    ["a smaller size of the font kerned first", 17, 41],
+    ["a larger size of the font kerned first", 43, 19],
+  ])("sets glyphs where canvas text sets them, after %s and glyphs dropped", (_, before, size) => {
+    const text = "AV To 17";
+    shown({ fontSize: before, text }).destroy();
+    shown({ fontSize: size, text }).destroy();
+    const kept = shown({ fontSize: size, text: "Lv" });
+    letGoUnshownSettings();
+    const context = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    context.font = style(size).font;
+    const width = (chars: string[]) => context.measureText(chars.join("")).width;
+    const { chars, pens } = new GlyphSetting(text, style(size)).lines[0];
+    // A glyph ends where canvas text ends the text up to it.
+    pens.forEach((pen, i) => expect(pen + width([chars[i]])).toBeCloseTo(width(chars.slice(0, i + 1)), 3));
+    kept.destroy();
+    letGoUnshownSettings();
   });
 });
