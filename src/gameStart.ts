@@ -1,7 +1,9 @@
 // The game beyond the login screen, a chunk of its own fetched once the login screen is up: every
 // screen but the login one, the table rows, the red-dot rules (which hook themselves into the player
-// model, building each login's red dots), the quantity picker and the steps of entering the game.
+// model, building each login's red dots), the model's patches of the pushes (set on the push road as
+// they load), the quantity picker and the steps of entering the game.
 import "./gameData/RedCtrl";
+import "./model/pushPatches";
 import { Template } from "./core/json/Template";
 import { screenLog } from "./gameData/TD";
 import { DialogManager, type DialogRow } from "./manager/DialogManager";

@@ -5,7 +5,6 @@ import { TD } from "../gameData/TD";
 import { followPlayer } from "./currentPlayer";
 import { ModelHero } from "./ModelHero";
 import { ModelUser } from "./ModelUser";
-import { patchPushes } from "./pushPatches";
 import { PushRoad } from "./PushRoad";
 
 const LISTEN_BODY: ListenMessage = { a: 1, b: 2 };
@@ -18,14 +17,16 @@ export class GameModel {
   static user = new ModelUser(GameModel.QUEUE_DO);
   /** The request interface; it reads whichever player model is current. */
   static hero = new ModelHero(() => GameModel.user);
-  /** The road of the pushes: each patches the model, then the screens listening hear it. */
+  /**
+   * The road of the pushes: each patches the model, then the screens listening hear it. The patches
+   * come with the game's chunk (src/model/pushPatches.ts), which every login waits for.
+   */
   static readonly pushes = new PushRoad(
     (route, deliver) => Pomelo.I.onRoute(route, null, deliver),
     () => Pomelo.I.notify(PlayerRoute.listenEstablished, LISTEN_BODY),
   );
 
   static {
-    patchPushes(GameModel.pushes, () => GameModel.user, GameModel.QUEUE_DO);
     TD.player = () => GameModel.user.userinfo;
     followPlayer(() => GameModel.user);
   }

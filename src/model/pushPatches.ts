@@ -1,4 +1,5 @@
 // What each push changes in the player model, applied by the push road before any screen hears it.
+// The game's chunk brings these patches in, ahead of any login, so the boot carries none of the routes.
 import { readInt } from "../core/json/cells";
 import { BattlefieldPush } from "../core/net/protocol/battlefield";
 import { BreakthroughPush } from "../core/net/protocol/breakthrough";
@@ -13,6 +14,7 @@ import { SectPush } from "../core/net/protocol/sect";
 import { ShopPush } from "../core/net/protocol/shop";
 import { type DoTick, fieldOf, setField, type UserInfo } from "../core/net/protocol/user";
 import { isEquipId } from "../gameData/equipIds";
+import { GameModel } from "./GameModel";
 import type { ModelUser } from "./ModelUser";
 import type { PushRoad, Rises } from "./PushRoad";
 
@@ -65,7 +67,7 @@ function patchRecord(record: UserInfo, patch: object | null | undefined): Rises 
 }
 
 /** Sets the patch of every push that changes the player model; `user` gives the current one. */
-export function patchPushes(road: PushRoad, user: () => ModelUser, ticks: DoTick[]): void {
+function patchPushes(road: PushRoad, user: () => ModelUser, ticks: DoTick[]): void {
   // Before any login a push has no record to change.
   const record = (): UserInfo => user().userinfo ?? ({} as UserInfo);
   road.patch(PlayerPush.user, (body) => patchRecord(record(), body));
@@ -148,3 +150,5 @@ export function patchPushes(road: PushRoad, user: () => ModelUser, ticks: DoTick
     (player.red ??= {}).mail = true;
   });
 }
+
+patchPushes(GameModel.pushes, () => GameModel.user, GameModel.QUEUE_DO);

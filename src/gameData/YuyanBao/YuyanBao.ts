@@ -25,7 +25,6 @@ import {
   mantratype2,
   MantraTypeName,
   normalcolor,
-  openNew,
   postType,
   rootcolor,
   rootindex,
@@ -78,6 +77,7 @@ import {
   zb,
 } from "./progression";
 import { LOGIN } from "./login";
+import { openNew } from "./openings";
 import { getRandomName, nanNam, nvName, xingName } from "./names";
 import { doLvUpAwardsTable, openTable, WormActivityNotify } from "./htmlTexts";
 import { getHerfHtmlSpan, getHtmlSpan, getHtmlSpanMarkup, getHtmlSpanNormal } from "./spans";

@@ -1,6 +1,7 @@
 import { GameRes } from "../GameRes";
-import { bgNeedLvGas, HOME_BG_SKIN, mantratype, mantratype1, mantratype2, openNew } from "./enums";
+import { bgNeedLvGas, HOME_BG_SKIN, mantratype, mantratype1, mantratype2 } from "./enums";
 import type { ByNumber } from "./groups";
+import { openNew } from "./openings";
 
 /** What the home background reads of the player record. */
 export interface HomeBgRecord {

@@ -7,7 +7,7 @@ import { Ease } from "../../engine/tween/Ease";
 import { Tween } from "../../engine/tween/Tween";
 import { DialogName } from "../../gameData/DialogName";
 // The enumeration texts alone: the rest of the text pack writes feed lines through this manager.
-import { openNew } from "../../gameData/YuyanBao/enums";
+import { openNew } from "../../gameData/YuyanBao/openings";
 import { DialogManager } from "../../manager/DialogManager";
 import { SceneManager } from "../../manager/SceneManager";
 import { StageManager } from "../../manager/StageManager";
