@@ -64,10 +64,11 @@ function styleOf(style: string | undefined): { color: string; size: number } {
 
 /**
  * A span of text alone, its attributes' values quoted without brackets, or a line break: where the
- * markup is a row of these, each parses alone as it would among the others.
+ * markup is a row of these, each parses alone as it would among the others. Only the markup's own
+ * whitespace parts attributes: another space is part of the tag's name or value.
  */
 const FLAT_PIECE =
-  /<span(?:\s+[\w-]+\s*=\s*(?:'[^'<>]*'|"[^"<>]*"|[^\s'"<>=`]+))*\s*>[^<>]*<\/span>|<br\s*\/?>/y;
+  /<span(?:[\t\n\f\r ]+[\w-]+[\t\n\f\r ]*=[\t\n\f\r ]*(?:'[^'<>]*'|"[^"<>]*"|[^\t\n\f\r '"<>=`]+))*[\t\n\f\r ]*>[^<>]*<\/span>|<br[\t\n\f\r ]*\/?>/y;
 /** Pieces parsed before, by their markup: the chat and the feed show the same spans of a line. */
 const parsed = new Map<string, HtmlElement[]>();
 const MAX_PARSED = 512;
@@ -103,7 +104,7 @@ export function parseHtml(markup: string): HtmlElement[] {
     if (!span) return parsedPiece(piece);
     const [, tag, text] = span;
     if (!text) return [];
-    const [[look]] = parsedPiece(tag + " </span>") as [[HtmlRun]];
+    const [[look]] = parsedPiece(tag + " </span>", readSpan) as [[HtmlRun]];
     return [[{ ...look, text }]];
   });
 }
@@ -111,14 +112,41 @@ export function parseHtml(markup: string): HtmlElement[] {
 /** A span's opening tag and its words, where these hold no reference to decode. */
 const PLAIN_SPAN = /^(<span[^>]*>)([^&]*)<\/span>$/;
 
-/** A piece as `parseMarkup` reads it, read once of the last `MAX_PARSED`. */
-function parsedPiece(piece: string): HtmlElement[] {
+/** A piece as `read` (`parseMarkup` by default) reads it, read once of the last `MAX_PARSED`. */
+function parsedPiece(piece: string, read: (piece: string) => HtmlElement[] = parseMarkup): HtmlElement[] {
   let elements = parsed.get(piece);
   if (!elements) {
     if (parsed.size >= MAX_PARSED) parsed.delete(parsed.keys().next().value!);
-    parsed.set(piece, (elements = parseMarkup(piece)));
+    parsed.set(piece, (elements = read(piece)));
   }
   return elements;
+}
+
+/** One attribute of an opening tag after the markup's own whitespace, its value holding no reference. */
+const ATTRIBUTE =
+  /[\t\n\f\r ]+([\w-]+)[\t\n\f\r ]*=[\t\n\f\r ]*(?:'([^'&]*)'|"([^"&]*)"|([^\t\n\f\r '"<>=`&]+))/y;
+const SPACE_SPAN_END = /[\t\n\f\r ]*> <\/span>$/y;
+
+/**
+ * A span of one space, `<span …> </span>`, as `parseMarkup` reads it: its attributes read here (names
+ * in any case, the first of a name kept), as a new sender's tag in each of a chat's first lines would
+ * cost the full parser a slow phone's frame; parsed whole where the tag holds anything else.
+ */
+function readSpan(piece: string): HtmlElement[] {
+  const attrs = new Map<string, string>();
+  let end = "<span".length;
+  ATTRIBUTE.lastIndex = end;
+  for (let m = ATTRIBUTE.exec(piece); m; m = ATTRIBUTE.exec(piece)) {
+    end = ATTRIBUTE.lastIndex;
+    const name = m[1].toLowerCase();
+    if (!attrs.has(name)) attrs.set(name, m[2] ?? m[3] ?? m[4]);
+  }
+  SPACE_SPAN_END.lastIndex = end;
+  if (!SPACE_SPAN_END.test(piece)) return parseMarkup(piece);
+  const style = styleOf(attrs.get("style"));
+  const color = colorOf(attrs.get("color")) || style.color;
+  const size = sizeOf(attrs.get("size")) || style.size;
+  return [[{ text: " ", color, size, href: attrs.get("href") ?? null }]];
 }
 
 /**

@@ -55,6 +55,9 @@ describe("the HTML markup", () => {
     '<span title="a\'" x=y>q</span><span/>x</span><br><br />',
     "<span>&amp</span><span>&lt;b&gt;&#x4e00;</span><span></span><span size=30>x</span>",
     "<span color='#67F7B3' size='22'> 【信息】 a\nb </span><span style='color:#fff;font-size:24px' href='7&lt;'>\"q\"</span><span color='#fff'></span>",
+    "<span COLOR='#00ff00' Color='#ff0000' size=20 SIZE='30' href='1' HREF='2'>a</span><span href='' color=#abc >b</span>",
+    "<span\tstyle = \"color:#123456; font-size: 18px\"\nhref=x/y\r\fsize=1/>c</span><span href='a&amp;b' color='#fff'>d</span>",
+    "<span\u00a0color='#fff'>e</span><span color='#fff'\u3000href='3'>f</span><span href=4\u00a0color='#fff'>g</span>",
   ])("reads a row of spans and breaks as it reads them among other markup: %s", (markup) => {
     expect(parseHtml(markup)).toEqual(parseHtml(markup + "<b></b>"));
   });
