@@ -8,6 +8,8 @@ import type { Sprite } from "../src/engine/display/Sprite";
 import { loader } from "../src/engine/loader";
 import { liveTextureCount, liveTextureKinds } from "../src/engine/pixiAdapter";
 import { clock } from "../src/engine/runtime";
+import { sound } from "../src/engine/sound";
+import { BootRes } from "../src/gameData/BootRes";
 import { ViewName } from "../src/gameData/ViewName";
 import { DialogManager } from "../src/manager/DialogManager";
 import { KEEP_CLOSED_MS } from "../src/module/base/keepClosed";
@@ -53,8 +55,10 @@ function nodesUnder(node: Sprite): number {
 async function run(): Promise<void> {
   const app = await startGame();
   ViewManager.I.show(ViewName.MODULE_HOME, 1);
-  // With its bottom bar, as the game enters it: screens that cover the bar show it again on closing.
+  // With its bottom bar and its music, as the game enters it: screens that cover the bar show it
+  // again on closing, and the first screen to play a sound made the page's audio context.
   DialogManager.I.showButtonDialog();
+  sound.playMusic(BootRes.BGM);
   const gl = app.renderer.gl;
   const frame = () => {
     clock.tick(clock.frameMs);

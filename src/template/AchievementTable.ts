@@ -31,6 +31,30 @@ const SIGHT: AchievementSight = {
 
 const CELLS = new GenericCells({ integer: true, keepText: ["awards"] });
 
+/**
+ * The groups of one read of the table, in the order of their first rows, each in file order: every
+ * opening of the screen and every check of its red dots scanned the whole table once per group.
+ */
+const groups = new WeakMap<readonly AchievementTable[], Map<string, AchievementTable[]>>();
+
+function groupKey(row: AchievementTable): string {
+  return `${row.type} ${row.subtype}`;
+}
+
+function groupsOf(list: readonly AchievementTable[]): Map<string, AchievementTable[]> {
+  let found = groups.get(list);
+  if (found) return found;
+  found = new Map();
+  for (const row of list) {
+    const key = groupKey(row);
+    const group = found.get(key);
+    if (group) group.push(row);
+    else found.set(key, [row]);
+  }
+  groups.set(list, found);
+  return found;
+}
+
 /** A step of an achievement group ("Achievement.json"); a group is the rows of one `type` and `subtype`. */
 export class AchievementTable implements TableRow {
   declare id: number;
@@ -56,16 +80,14 @@ export class AchievementTable implements TableRow {
     const types = TAB_TYPES[tab];
     if (!types) return [];
     const kept: AchievementTable[] = [];
-    for (const row of AchievementTable.list) {
-      if (!types.includes(row.type)) continue;
-      if (!kept.some((k) => k.type === row.type && k.subtype === row.subtype)) kept.push(row);
-    }
+    for (const group of groupsOf(AchievementTable.list).values())
+      if (types.includes(group[0].type)) kept.push(group[0]);
     return kept;
   }
 
   /** Every step of the group of `row`, in file order. */
   static getSubtypeGroup(row: AchievementTable): AchievementTable[] {
-    return AchievementTable.list.filter((r) => r.type === row.type && r.subtype === row.subtype);
+    return [...(groupsOf(AchievementTable.list).get(groupKey(row)) ?? [])];
   }
 
   /** Whether the current player has taken the reward of the step. */

@@ -392,18 +392,23 @@ export class Text extends Sprite {
 
   /**
    * Whether the frame could show the text: false while it or a container above is hidden, or while
-   * its box, grown by the most its words can spill over it, lies outside the clip of the nearest
-   * clipping container above (a scrolled panel). Such a text is laid out in the frame it comes into
-   * view. A text sized by its words must be laid out to know its box.
+   * its box, grown by the most its words can spill over it, lies outside the clip of a clipping
+   * container above (a scrolled panel, or the list holding the list of a row out of view). Such a
+   * text is laid out in the frame it comes into view. A text sized by its words must be laid out to
+   * know its box.
    */
   private mayShow(): boolean {
     if (!this.visible) return false;
-    let clip = this.parent;
-    for (; clip && !clip.scrollRect; clip = clip.parent) if (!clip.visible) return false;
-    const area = clip?.scrollRect;
-    if (!clip || !area || !this.sizeIsSet) return true;
-    const { x: gx, y: gy } = this.spill();
-    return reachesClip(this, clip, area, -gx, -gy, this.width + gx, this.height + gy);
+    let spill: { x: number; y: number } | null = null;
+    for (let clip = this.parent; clip; clip = clip.parent) {
+      if (!clip.visible) return false;
+      const area = clip.scrollRect;
+      if (!area) continue;
+      if (!this.sizeIsSet) return true;
+      const { x: gx, y: gy } = (spill ??= this.spill());
+      if (!reachesClip(this, clip, area, -gx, -gy, this.width + gx, this.height + gy)) return false;
+    }
+    return true;
   }
 
   /**

@@ -492,11 +492,13 @@ function fill(geometry: MeshGeometry, run: Run | null): void {
   if (quads > room || room > 4 * roomFor(quads)) {
     const size = roomFor(quads);
     const indices = new Uint32Array(size * 6);
-    for (let q = 0; q < size; q++)
-      indices.set(
-        [0, 1, 2, 1, 3, 2].map((i) => q * 4 + i),
-        q * 6,
-      );
+    for (let q = 0, at = 0; q < size; q++, at += 6) {
+      const corner = q * 4;
+      indices[at] = corner;
+      indices[at + 1] = indices[at + 3] = corner + 1;
+      indices[at + 2] = indices[at + 5] = corner + 2;
+      indices[at + 4] = corner + 3;
+    }
     geometry.positions = new Float32Array(size * 8);
     geometry.uvs = new Float32Array(size * 8);
     geometry.indices = indices;

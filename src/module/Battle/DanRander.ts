@@ -45,7 +45,8 @@ export class DanRander extends DanRanderUI {
   set dataSource(row: PillCell | null | undefined) {
     if (!row) return;
     this.row = row;
-    const item = ItemTable.Get(row.itemid);
+    // No row has id 0, and a missed id reads the whole item table to look further.
+    const item = row.itemid > 0 ? ItemTable.Get(row.itemid) : null;
     this.btn_reset.visible = this.btn_sub.visible = this.kind.editable;
     if (item && this.kind.filled(row)) {
       this.img_bk.skin = "battleField/btn_gzc_dyable.png";

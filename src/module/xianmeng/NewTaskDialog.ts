@@ -135,7 +135,10 @@ export class NewTaskDialog extends BaseDialog<NewTaskDialogUI> {
   onTabSelect(index: number): void {
     const view = this.view;
     if (!view) return;
-    view.list.array = [];
+    // The road's cells shown again are handed its rows where they stand, from the top as an emptied
+    // list starts: taken off and put back, they had the list's whole drawing rebuilt.
+    if (index === ROAD_TAB && view.list.itemRender === LvTaskRander) view.list.scrollBar.value = 0;
+    else view.list.array = [];
     if (index === BOUNTY_TAB) {
       view.list.itemRender = NewTaskRander;
       view.box_attonAwards.visible = true;

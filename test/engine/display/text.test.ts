@@ -179,6 +179,18 @@ describe("Texts a frame cannot show", () => {
     expect(rows.filter((t) => t.y > 240 && glyphsOf(t) > 0)).toEqual([]);
   });
 
+  it("lays out the texts of a panel within a row out of view as the row comes into view", () => {
+    const outer = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+    const inner = outer.addChild(Object.assign(new Panel(), { y: 400, width: 300, height: 40 }));
+    const t = inner.addChild(label({ width: 200, height: 30, fontSize: 20, text: "行内" }));
+    outer.refresh();
+    frame(outer.display);
+    expect(glyphsOf(t)).toBe(0);
+    outer.scrollTo(0, 360);
+    frame(outer.display);
+    expect(glyphsOf(t)).toBeGreaterThan(0);
+  });
+
   it("draws a text whose box lies outside the view but whose words reach into it", () => {
     const panel = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
     const t = panel.addChild(

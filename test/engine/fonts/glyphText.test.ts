@@ -1,4 +1,4 @@
-import { CanvasTextMetrics, DOMAdapter, TextStyle } from "pixi.js";
+import { CanvasTextMetrics, DOMAdapter, TextStyle, type Mesh, type MeshGeometry } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../src/engine/display/Text";
 import { canvasFont, fontFamilies } from "../../../src/engine/display/fonts";
@@ -117,6 +117,25 @@ describe("A glyph field shown another text", () => {
       return { picture: `${picture!.source.uid} ${uvs}`, x: Math.fround(Math.round(line.pens[i]) + x) };
     });
     expect(drawnGlyphs(field).map(({ picture, x }) => ({ picture, x }))).toEqual(expected);
+  });
+
+  it("draws each glyph's quad as two triangles that cover it", () => {
+    const field = new GlyphField();
+    field.show(new GlyphSetting("攻击 +12 闪避", glyphStyle()), 0, 0, "#ffffff");
+    for (const mesh of field.children as Mesh<MeshGeometry>[]) {
+      const { positions, indices } = mesh.geometry;
+      const area = (a: number, b: number, c: number) =>
+        Math.abs(
+          (positions[2 * b] - positions[2 * a]) * (positions[2 * c + 1] - positions[2 * a + 1]) -
+            (positions[2 * c] - positions[2 * a]) * (positions[2 * b + 1] - positions[2 * a + 1]),
+        ) / 2;
+      for (let q = 0; q < positions.length / 8; q++) {
+        const [x, y, right, , , bottom] = positions.subarray(8 * q, 8 * q + 6);
+        const [a, b, c, d, e, f] = indices.subarray(6 * q, 6 * q + 6);
+        expect(new Set([a, b, c, d, e, f])).toEqual(new Set([4 * q, 4 * q + 1, 4 * q + 2, 4 * q + 3]));
+        expect(area(a, b, c) + area(d, e, f)).toBeCloseTo((right - x) * (bottom - y), 5);
+      }
+    }
   });
 
   const long = "攻击 +123456789 闪避 Hello";

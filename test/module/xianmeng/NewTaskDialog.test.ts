@@ -295,6 +295,19 @@ describe("the cultivation road", () => {
     DialogManager.I.hideButtonDialog();
   });
 
+  it("opens again at the top of the road, its rows as the record now orders them", () => {
+    const { view, rows } = road({});
+    view.list.scrollBar.value = 600;
+    DialogManager.I.hide(D.DIALOG_NEWTASK);
+    screens.setPlayer(playerRecord({ lvGas: 7, lvTask: { 101: true } }));
+    expect(screens.open(D.DIALOG_NEWTASK, NewTaskDialogUI)).toBe(view);
+    expect(view.list.scrollBar.value).toBe(0);
+    const shown = (view.list.array as LvTaskTable[]).map((row) => row.id);
+    expect([shown[0], shown.at(-1)]).toEqual([102, 101]);
+    const drawn = rows().map((row) => view.list.array.indexOf((row as unknown as { row: LvTaskTable }).row));
+    expect(drawn.sort((a, b) => a - b)).toEqual(drawn.map((_, i) => i));
+  });
+
   it.each([
     [1, "任务已经领取"],
     [2, "修炼等级不足"],
