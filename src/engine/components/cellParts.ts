@@ -41,8 +41,9 @@ function detachParts(cell: Container): void {
 
 /**
  * Draws the buttons standing in `bar` part by part: every button's picture, then every caption, then
- * what stands on each button, for buttons never drawn over each other: a caption drawn between two
- * buttons' pictures split their batch in two.
+ * what stands on each button, for buttons over which nothing else in `bar` is drawn and which are
+ * never greyed (the layers draw outside a button's filter and cached picture): a caption drawn
+ * between two buttons' pictures split their batch in two.
  */
 export function drawButtonsByPart(bar: Sprite): void {
   const captions = new RenderLayer();
