@@ -1,4 +1,6 @@
 import { type Container, RenderLayer } from "pixi.js";
+import { Button } from "../display/Button";
+import type { Sprite } from "../display/Sprite";
 import type { List } from "./List";
 
 /** The lists drawn part by part, by the container their cells stand in. */
@@ -35,4 +37,21 @@ export function drawCellsByPart(list: List): void {
 /** A cell off the list draws none of its parts. */
 function detachParts(cell: Container): void {
   for (const part of cell.children) part.parentRenderLayer?.detach(part);
+}
+
+/**
+ * Draws the buttons standing in `bar` part by part: every button's picture, then every caption, then
+ * what stands on each button, for buttons over which nothing else in `bar` is drawn and which are
+ * never greyed (the layers draw outside a button's filter and cached picture): a caption drawn
+ * between two buttons' pictures split their batch in two.
+ */
+export function drawButtonsByPart(bar: Sprite): void {
+  const captions = new RenderLayer();
+  const marks = new RenderLayer();
+  bar.display.addChild(captions, marks);
+  for (const button of bar.children) {
+    if (!(button instanceof Button)) continue;
+    captions.attach(button.captionText.display);
+    for (const mark of button.children) marks.attach(mark.display);
+  }
 }

@@ -1,4 +1,4 @@
-import { drawCellsByPart } from "../../engine/components/cellParts";
+import { drawButtonsByPart, drawCellsByPart } from "../../engine/components/cellParts";
 import { Handler } from "../../engine/core/Handler";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { CONTANT } from "../../gameData/CONTANT";
@@ -91,6 +91,7 @@ export class QiankundaiDialog extends BaseDialog<QiankundaiDialogUI, number | un
   protected override onBuild(view: QiankundaiDialogUI): void {
     view.list.itemRender = ItemRander;
     drawCellsByPart(view.list);
+    drawButtonsByPart(view.tab);
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.tab.selectHandler = Handler.create(this, this.onTabSelect, null, false);

@@ -1,5 +1,8 @@
+import { Container, RenderLayer } from "pixi.js";
 import { Handler } from "../../../src/engine/core/Handler";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { TextureCache } from "../../../src/engine/assets/TextureCache";
+import { drawButtonsByPart } from "../../../src/engine/components/cellParts";
 import {
   CheckBox,
   ComboBox,
@@ -20,6 +23,7 @@ import { View } from "../../../src/engine/ui/View";
 import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
 import { drag, tap } from "../../support/tap";
 import { drawnGlyphs } from "../fonts/glyphs";
+import { solidTexture } from "../display/textures";
 import { gameMarkup } from "../../../src/engine/components/markup";
 
 const button = (name: string, x: number) => ({ type: "Button", props: { name, x, width: 100, height: 40 } });
@@ -68,6 +72,47 @@ describe("tabs and page stacks", () => {
     expect(ui.stack.items.map((p) => p.visible)).toEqual([false, true, false]);
     ui.stack.selectedIndex = 2;
     expect(ui.stack.items.map((p) => p.visible)).toEqual([false, false, true]);
+  });
+});
+
+/** The pixi objects drawn under `root`, bottom to top: a render layer draws what it holds where it stands. */
+function drawOrder(root: Container): Container[] {
+  const drawn: Container[] = [];
+  const walk = (c: Container): void => {
+    if (c instanceof RenderLayer) c.renderLayerChildren.forEach(walk);
+    else if (c.children.length === 0) drawn.push(c);
+    else for (const child of c.children) if (!child.parentRenderLayer) walk(child);
+  };
+  walk(root);
+  return drawn;
+}
+
+describe("a bar of buttons drawn part by part", () => {
+  beforeAll(() => TextureCache.set("tab/pair.png", solidTexture(100, 80)));
+
+  it("draws every picture, then every caption, then what stands on each button, after a selection too", () => {
+    const tab = new Tab();
+    const buttons = ["甲", "乙", "丙"].map((label, i) =>
+      Object.assign(new Button(), { name: `item${i}`, x: i * 110, skin: "tab/pair.png", stateNum: 2, label }),
+    );
+    for (const b of buttons) tab.addChild(b);
+    const mark = buttons[2].addChild(Object.assign(new Sprite(), { x: 90 }));
+    mark.graphics.rect(0, 0, 8, 8).fill("#ff0000");
+    drawButtonsByPart(tab);
+    const parts = new Map<Container, string>([[mark.display, "mark"]]);
+    buttons.forEach((b, i) => parts.set(b.captionText.display, `caption${i}`));
+    const partOf = (c: Container | null): string =>
+      !c ? "" : (parts.get(c) ?? (c.parent === tab.display ? "" : partOf(c.parent)));
+    const order = () => {
+      const named = drawOrder(tab.display).map(
+        (c) => partOf(c) || `picture${buttons.findIndex((b) => b.display === c.parent?.parent)}`,
+      );
+      return named.filter((name, i) => name !== named[i - 1]);
+    };
+    const expected = ["picture0", "picture1", "picture2", "caption0", "caption1", "caption2", "mark"];
+    expect(order()).toEqual(expected);
+    tab.selectedIndex = 1;
+    expect(order()).toEqual(expected);
   });
 });
 
