@@ -93,6 +93,13 @@ try {
   console.log(
     `  ${met} of ${heaviest.length} within ${FIRST_GOAL_MS} ms first and ${SECOND_GOAL_MS} ms second at CPU ÷${SLOW_PHONE}`,
   );
+  // Which screens are the heaviest swings from run to run; the sum over all of them moves less.
+  const total = (times: Map<string, [Opening, Opening]>, i: 0 | 1) =>
+    [...times.values()].reduce((sum, twice) => sum + twice[i].ms, 0).toFixed(0);
+  console.log(
+    `  all ${slow.size} screens, in all: CPU ÷${SLOW_PHONE} first ${total(slow, 0)} ms, second ${total(slow, 1)} ms; ` +
+      `unslowed ${total(fast, 0)} / ${total(fast, 1)} ms`,
+  );
 } finally {
   await pages.close();
 }
