@@ -453,6 +453,8 @@ describe("the battlefield room", () => {
   it("shows each row handed to a cell again: its health, stun mark and boss-room look, the same or changed", () => {
     player();
     const cell = new BattleRoomRander();
+    // Nothing of the words it was first laid out with stays.
+    expect([cell.lab_name.text, cell.lab_bangname.text, cell.lab_hp.text]).toEqual(["", "", ""]);
     const BOSS = 140004;
     const row = (fields: Partial<RoomCombatant>): RoomCombatant => ({
       id: 20002,
