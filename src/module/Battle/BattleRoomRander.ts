@@ -14,6 +14,10 @@ import { BattlefieldRequests } from "../../model/hero/BattlefieldRequests";
 
 const STUN_MS = 3000;
 const MONSTER = 1;
+/** As long as the longest names read. */
+const NAME_STAND_IN = "宗".repeat(7);
+/** As long as the longest healths read, with every glyph of theirs: none is drawn in a later frame. */
+const HP_STAND_IN = "0123456/7890123";
 
 /** Whether the row is stunned now: fewer than 3 whole seconds since its `startYun`. */
 export function isyun(row: Pick<RoomCombatant, "startYun">, now: number): boolean {
@@ -43,6 +47,18 @@ export class BattleRoomRander extends BattleRoomRanderUI {
     super();
     this.btn_attack.on("click", this, this.attackOnce);
     this.btn_cattack.on("click", this, this.attackOnRepeat);
+    // Laid out once with words as long as their longest, the texts have their meshes from the start,
+    // also in a cell made below the view: a row's words added or grown a mesh, in the frame it came
+    // into view or got a sect name or a longer health, and had the cells' whole draw list rebuilt.
+    for (const [words, standIn] of [
+      [this.lab_name, NAME_STAND_IN],
+      [this.lab_bangname, NAME_STAND_IN],
+      [this.lab_hp, HP_STAND_IN],
+    ] as const) {
+      words.text = standIn;
+      words.updateDrawing();
+      words.text = "";
+    }
   }
 
   get dataSource(): RoomCombatant | null {

@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import type { Container, Mesh } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ItemDropList, RoomState } from "../../../src/core/net/protocol/battlefield";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
@@ -381,6 +381,46 @@ describe("the battlefield room", () => {
     ]);
   });
 
+  const others = (ids: number[], hp: number, sect = (id: number) => (id % 2 ? "青云宗" : "")) => ({
+    [UID]: { hp: 100, maxhp: 100, name: "tester", lvGas: 10 },
+    ...Object.fromEntries(
+      ids.map((id) => [20000 + id, { hp, maxhp: 5000, name: `对手${id}`, bangname: sect(id), lvGas: 10 }]),
+    ),
+  });
+  it.each([
+    [
+      "rows below the view move into it",
+      others([1, 2, 3, 4, 5, 6, 7, 8], 100),
+      others([4, 5, 6, 7, 8, 9, 10, 11], 100),
+    ],
+    ["a sect name comes to a cell that showed none", others([2], 100), others([3], 100)],
+    ["a health shows more digits", others([1], 100), others([1], 3820)],
+  ])("keeps the cells' draw list as %s", (_, before, after) => {
+    const view = room();
+    /** What a frame does first: each object's own preparing for it. */
+    const frame = (c: Container) => {
+      c.onRender?.(null as never);
+      c.children.forEach(frame);
+    };
+    const update = (memlist: RoomState["memlist"]) => {
+      DialogManager.I.update(D.DIALOG_BATTLEROOM, state(110001, { memlist }), BattleRoomCode.ROOMINFOUPDATE);
+      frame(view.display);
+    };
+    /** Each mesh's index array: a mesh grown for more glyphs gets a longer one. */
+    const rooms = (c: Container): [Container, unknown][] => [
+      ...("geometry" in c ? [[c, (c as Mesh).geometry.indices] as [Container, unknown]] : []),
+      ...c.children.flatMap(rooms),
+    ];
+    update(before);
+    const group = view.m_list.cells[0].display.parentRenderGroup!;
+    group.structureDidChange = false;
+    const roomsBefore = rooms(view.display);
+    update(after);
+    // Neither a mesh added nor one grown: either would have the frame rebuild the cells' draw list.
+    expect(group.structureDidChange).toBe(false);
+    expect(roomsBefore.filter(([mesh, room]) => (mesh as Mesh).geometry.indices !== room)).toEqual([]);
+  });
+
   it("reads the level of each cell's combatant as one rises and a newcomer takes a leaver's cell", () => {
     const view = room();
     const update = (levels: [id: number, lvGas: number][]) => {
@@ -413,6 +453,8 @@ describe("the battlefield room", () => {
   it("shows each row handed to a cell again: its health, stun mark and boss-room look, the same or changed", () => {
     player();
     const cell = new BattleRoomRander();
+    // Nothing of the words it was first laid out with stays.
+    expect([cell.lab_name.text, cell.lab_bangname.text, cell.lab_hp.text]).toEqual(["", "", ""]);
     const BOSS = 140004;
     const row = (fields: Partial<RoomCombatant>): RoomCombatant => ({
       id: 20002,
