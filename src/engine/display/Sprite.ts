@@ -251,12 +251,13 @@ export class Sprite {
 
   /**
    * Shows only this rectangle of the object's own content, its corner at the object's place; taps
-   * outside it reach nothing inside. Null shows everything.
+   * outside it reach nothing inside. Null shows everything. Read each frame by texts waiting to show,
+   * so it is handed out as it is kept: set another to change it.
    */
-  get scrollRect(): ClipRect | null {
-    return this.clipArea ? { ...this.clipArea } : null;
+  get scrollRect(): Readonly<ClipRect> | null {
+    return this.clipArea;
   }
-  set scrollRect(value: ClipRect | null) {
+  set scrollRect(value: Readonly<ClipRect> | null) {
     const px = this.pivotX;
     const py = this.pivotY;
     this.clipArea = value ? { x: value.x, y: value.y, width: value.width, height: value.height } : null;
