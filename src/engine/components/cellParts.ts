@@ -55,3 +55,18 @@ export function drawButtonsByPart(bar: Sprite): void {
     for (const mark of button.children) marks.attach(mark.display);
   }
 }
+
+/**
+ * A cell's selection frame, which its list shows and hides as the selected row scrolls in and out:
+ * hidden, its own drawing stands squashed to nothing, still in the list's drawing, which a frame
+ * taken out of it would have rebuilt. For a frame in a cell of a set size, that draws its picture
+ * alone: no caption, nothing standing on it.
+ */
+export class SelectionFrame extends Button {
+  override get visible(): boolean {
+    return this.content.scale.x !== 0;
+  }
+  override set visible(value: boolean) {
+    this.content.scale.set(value ? 1 : 0);
+  }
+}

@@ -1,7 +1,8 @@
+import { SelectionFrame } from "../../engine/components/cellParts";
 import type { Image } from "../../engine/display/Image";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
-import type { ViewNode } from "../../engine/ui/ViewBuilder";
+import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
 
 /** The 282 × 48 bag slot: name, count, an upgrade arrow, a corner mark and a red dot. */
 export class ItemRanderUI extends Dialog {
@@ -14,6 +15,7 @@ export class ItemRanderUI extends Dialog {
         type: "Button",
         props: {
           name: "selectBox",
+          runtime: "SelectionFrame",
           width: 282,
           height: 48,
           skin: "tongyong/btn_common_select.png",
@@ -77,6 +79,7 @@ export class ItemRanderUI extends Dialog {
 
   protected override createChildren(): void {
     super.createChildren();
+    regComponent("SelectionFrame", SelectionFrame);
     this.createView(ItemRanderUI.uiView);
   }
 }

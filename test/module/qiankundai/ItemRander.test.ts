@@ -5,6 +5,7 @@ import { ItemRander } from "../../../src/module/qiankundai/ItemRander";
 import type { BagEntry } from "../../../src/module/qiankundai/bagList";
 import { QiankundaiDialog } from "../../../src/module/qiankundai/QiankundaiDialog";
 import { QiankundaiDialogUI } from "../../../src/ui/qkd/QiankundaiDialogUI";
+import { loaded } from "../../support/loaded";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
 
@@ -88,5 +89,28 @@ describe("the bag slot", () => {
     const bag = screens.open(DialogName.DIALOG_QIANKUNDAI, QiankundaiDialogUI);
     screens.tap(bag.list.getCell(1)!);
     expect(bag.lab_itemname.text).toBe("炼气冠(法器)");
+  });
+
+  it("frames the selected slot alone as it scrolls out and back, the list's drawing never rebuilt", async () => {
+    QiankundaiDialog.HaveGotItems = true;
+    const items = Array.from({ length: 200 }, (_, i) => ({ id: 70001 + (i % 8), cnt: 1 }));
+    screens.setPlayer(playerRecord({ items }));
+    const { list } = screens.open(DialogName.DIALOG_QIANKUNDAI, QiankundaiDialogUI);
+    await loaded();
+    const frameOf = (slot: ItemRander) => slot.getChildByName("selectBox")!;
+    const group = list.cells[0].parent!.display.renderGroup;
+    group.structureDidChange = false;
+    for (const value of [900, 0, 900]) {
+      list.scrollBar.value = value;
+      const framed = list.cells.filter((slot) => frameOf(slot as ItemRander).visible);
+      expect(framed).toStrictEqual(value === 0 ? [list.getCell(0)] : []);
+      // A hidden frame draws nothing where it stands.
+      for (const slot of list.cells) {
+        const frame = frameOf(slot as ItemRander);
+        const { width, height } = frame.display.getBounds();
+        expect(width * height > 0).toBe(frame.visible);
+      }
+    }
+    expect(group.structureDidChange).toBe(false);
   });
 });
