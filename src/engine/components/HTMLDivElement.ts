@@ -1,5 +1,6 @@
 import { Container, Matrix } from "pixi.js";
 import { canvasFont } from "../display/fonts";
+import { glyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
@@ -41,7 +42,12 @@ interface Piece {
 interface RunLook {
   style: GlyphStyle;
   color: string;
+  /** Texts lately set in it, by their text: a chat's lines repeat their tags and names. */
+  settings: Map<string, GlyphSetting>;
 }
+
+/** Settings kept per look, the oldest forgotten first. */
+const SETTINGS_PER_LOOK = 64;
 
 /** One piece of text of one colour as laid out: its text, its colour and its box. */
 export interface HtmlTextPiece {
@@ -395,7 +401,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     let look = this.styles.get(key);
     if (!look) {
       const font = canvasFont(p.font, size, p.bold, false);
-      look = { style: { font, stroke: 0, leading: 0, align: "left" }, color };
+      look = { style: { font, stroke: 0, leading: 0, align: "left" }, color, settings: new Map() };
       this.styles.set(key, look);
     }
     return look;
@@ -437,7 +443,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       let rest = run.text;
       while (rest) {
         let text = rest;
-        let setting = new GlyphSetting(text, look.style);
+        let setting = this.setText(text, look);
         if (line.width + setting.width > wrapAt) {
           const fit = fitting(rest, look.style, setting, wrapAt - line.width);
           if (fit === 0 && line.width > 0) {
@@ -445,13 +451,24 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
             continue;
           }
           text = rest.slice(0, Math.max(1, fit));
-          setting = new GlyphSetting(text, look.style);
+          setting = this.setText(text, look);
         }
         rest = rest.slice(text.length);
         this.addPiece(line, text, look.color, setting, run.href);
         if (rest) line = this.newLine();
       }
     }
+  }
+
+  /** `text` set in `look`, as set last time unless glyphs are drawn at another resolution since. */
+  private setText(text: string, look: RunLook): GlyphSetting {
+    let setting = look.settings.get(text);
+    if (setting?.resolution !== glyphResolution()) {
+      setting = new GlyphSetting(text, look.style);
+      if (look.settings.size === SETTINGS_PER_LOOK) look.settings.delete(look.settings.keys().next().value!);
+      look.settings.set(text, setting);
+    }
+    return setting;
   }
 
   private addPiece(

@@ -4,6 +4,7 @@ import { HTMLDivElement, Panel } from "../../../src/engine/components";
 import { parseHtml } from "../../../src/engine/components/htmlMarkup";
 import { escapeHtml } from "../../../src/engine/components/markupText";
 import { Sprite } from "../../../src/engine/display/Sprite";
+import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { tap } from "../../support/tap";
 import { drawnGlyphs, shownText } from "../fonts/glyphs";
@@ -464,6 +465,25 @@ describe("an HTML text", () => {
         expect(placedGlyphs(feed)).toEqual(placedGlyphs(fresh));
       },
     );
+
+    it.each([
+      ["shown by the line before", false],
+      ["shown before glyphs are drawn at another resolution", true],
+    ])("draws a piece of text a new line repeats, %s, as a line laid out afresh", (_, rescaled) => {
+      const tagged = (i: number) => gameMarkup(`<span>【本服】</span><span>line ${i}</span><br/>`);
+      const html = block({ width: 300 });
+      html.appendHTML(tagged(0));
+      html.updateDrawing();
+      if (rescaled) setGlyphResolution(2);
+      try {
+        html.appendHTML(tagged(1));
+        const fresh = block({ width: 300 });
+        fresh.appendHTML(tagged(1));
+        expect(placedGlyphs(html)[1][1]).toEqual(placedGlyphs(fresh)[0][1]);
+      } finally {
+        setGlyphResolution(1);
+      }
+    });
 
     it("moves the lines after a dropped one without repacking their glyphs", () => {
       const html = chat(40);
