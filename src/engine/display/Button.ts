@@ -36,6 +36,7 @@ export class Button extends Sprite {
     this.caption.valign = "middle";
     this.caption.align = "center";
     this.caption.fontSize = 20;
+    this.caption.holder = this;
     this.content.addChild(this.caption.display);
   }
 

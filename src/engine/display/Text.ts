@@ -100,6 +100,11 @@ function isBlank(shape: Graphics): boolean {
   return shape.context.instructions.length === 0;
 }
 
+/** The container a text shows in: its parent, or the object holding it in its own drawing. */
+function containerOf(sprite: Sprite): Sprite | null {
+  return sprite.parent ?? (sprite instanceof Text ? sprite.holder : null);
+}
+
 /**
  * Whether a rectangle of `sprite`'s own coordinates, from (`left`, `top`) to (`right`, `bottom`),
  * overlaps `area`, the clip of `clip`, a container above it; true where a turn or skew on the way
@@ -115,7 +120,7 @@ function reachesClip(
   bottom: number,
 ): boolean {
   // Into the clip's own coordinates, through each container's place, pivot and scale.
-  for (let s = sprite; s !== clip; s = s.parent!) {
+  for (let s = sprite; s !== clip; s = containerOf(s)!) {
     const d = s.display;
     if (d.rotation || d.skew.x || d.skew.y) return true;
     const sx = d.scale.x;
@@ -141,6 +146,8 @@ function reachesClip(
  * `overflow` "hidden" or "scroll" clips to the box.
  */
 export class Text extends Sprite {
+  /** The object whose own drawing shows this text, which then has no parent: a button's caption. */
+  holder: Sprite | null = null;
   private rawText = "";
   /**
    * Glyphs from the shared atlas pages, drawn with the CJK fonts; or bitmap text, with a registered
@@ -400,7 +407,7 @@ export class Text extends Sprite {
   private mayShow(): boolean {
     if (!this.visible) return false;
     let spill: { x: number; y: number } | null = null;
-    for (let clip = this.parent; clip; clip = clip.parent) {
+    for (let clip = containerOf(this); clip; clip = clip.parent) {
       if (!clip.visible) return false;
       const area = clip.scrollRect;
       if (!area) continue;

@@ -25,14 +25,14 @@ export class ListbuttonRander extends ListbuttonRanderUI {
     if (!row) return;
     this.row = row;
     this.lb.text = row.title;
-    this.updateUI();
-    this.img_red.visible = !AchievementTable.isDone(row) && AchievementTable.canGet(currentRecord(), row);
+    const { done, reached } = this.updateUI();
+    this.img_red.visible = !done && reached;
   }
 
-  /** Caption colour, face and stamp from the step's state now (not the red dot). */
-  updateUI(): void {
+  /** Caption colour, face and stamp from the step's state now (not the red dot); that state. */
+  updateUI(): { done: boolean; reached: boolean } {
     const row = this.row;
-    if (!row) return;
+    if (!row) return { done: false, reached: false };
     const done = AchievementTable.isDone(row);
     const reached = AchievementTable.canGet(currentRecord(), row);
     this.lb.color = done
@@ -42,6 +42,7 @@ export class ListbuttonRander extends ListbuttonRanderUI {
         : YuyanBao.ys.achievement_init;
     this.btn_bg.skin = done ? this.bg_done : reached ? this.bg_canget : this.bg_init;
     this.img_done.visible = done;
+    return { done, reached };
   }
 
   /** The claim of the step, reached or not: the server decides. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { Panel } from "../../../src/engine/components";
+import { Button } from "../../../src/engine/display/Button";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Label, Text } from "../../../src/engine/display/Text";
 import { GlyphField } from "../../../src/engine/fonts/glyphText";
@@ -200,15 +201,32 @@ describe("Texts a frame cannot show", () => {
     expect(glyphsOf(t)).toBeGreaterThan(0);
   });
 
-  it("lays out a hidden text in the frame that shows it", () => {
+  it.each([
+    ["text", () => label({ width: 200, height: 30, fontSize: 20, text: "藏" })],
+    ["button's caption", () => Object.assign(new Button(), { width: 200, height: 30, label: "藏" })],
+  ])("lays out a hidden %s in the frame that shows it", (_, make) => {
     const box = new Sprite();
-    const t = box.addChild(label({ width: 200, height: 30, fontSize: 20, text: "藏" }));
+    const shown = box.addChild(make());
+    const t = shown instanceof Button ? shown.captionText : (shown as Label);
     box.visible = false;
     frame(box.display);
     expect(glyphsOf(t)).toBe(0);
     box.visible = true;
     frame(box.display);
     expect(glyphsOf(t)).toBeGreaterThan(0);
+  });
+
+  it("lays out the caption of a button in a row out of view as the row comes into view", () => {
+    const panel = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+    const button = panel.addChild(
+      Object.assign(new Button(), { y: 400, width: 200, height: 30, label: "行内" }),
+    );
+    panel.refresh();
+    frame(panel.display);
+    expect(glyphsOf(button.captionText)).toBe(0);
+    panel.scrollTo(0, 360);
+    frame(panel.display);
+    expect(glyphsOf(button.captionText)).toBeGreaterThan(0);
   });
 });
 

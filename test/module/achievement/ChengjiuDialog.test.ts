@@ -46,8 +46,15 @@ function group(view: ChengjiuDialogUI, id: number): { row: ChengjiuRander; steps
   return { row, steps: row.list.array.map((_, i) => row.list.getCell(i) as ListbuttonRander) };
 }
 
+/** A claimed step shows its stamp and never the dot. */
 const stateOf = (cell: ListbuttonRander) =>
-  cell.img_done.visible ? "claimed" : cell.img_red.visible ? "claimable" : "unreached";
+  cell.img_done.visible
+    ? cell.img_red.visible
+      ? "claimed with a dot"
+      : "claimed"
+    : cell.img_red.visible
+      ? "claimable"
+      : "unreached";
 
 const tabDots = (view: ChengjiuDialogUI) => view.tab.items.map((b) => (b as Sprite).getChildAt(0)!.visible);
 
@@ -74,13 +81,14 @@ describe("the achievements", () => {
     expect(row.title.text).toBe("nil");
   });
 
-  // [case, counter of the ladder places, the four steps' states]
-  it.each<[string, number, string[]]>([
-    ["a place of 10", 10, ["claimable", "claimable", "claimable", "claimable"]],
-    ["a place of 30", 30, ["claimable", "claimable", "unreached", "unreached"]],
-    ["never placed", 0, ["unreached", "unreached", "unreached", "unreached"]],
-  ])("reaches the ladder-place steps with %s", (_, place, states) => {
-    const view = open({ cooldown: { 1012: { EndTime: -1, Flag3: place } }, achievement: {} });
+  // [case, counter of the ladder places, steps claimed, the four steps' states]
+  it.each<[string, number, Record<number, number>, string[]]>([
+    ["a place of 10", 10, {}, ["claimable", "claimable", "claimable", "claimable"]],
+    ["a place of 10, the first claimed", 10, { 121: 1 }, ["claimed", "claimable", "claimable", "claimable"]],
+    ["a place of 30", 30, {}, ["claimable", "claimable", "unreached", "unreached"]],
+    ["never placed", 0, {}, ["unreached", "unreached", "unreached", "unreached"]],
+  ])("reaches the ladder-place steps with %s", (_, place, achievement, states) => {
+    const view = open({ cooldown: { 1012: { EndTime: -1, Flag3: place } }, achievement });
     screens.tap(view.tab.items[2]!);
     expect(group(view, 121).steps.map(stateOf)).toEqual(states);
     expect(tabDots(view)[2]).toBe(place > 0);

@@ -113,14 +113,14 @@ export class Day7Dialog extends BaseDialog<Day7TaskUI> {
   protected override onBuild(view: Day7TaskUI): void {
     view.list_days.itemRender = Day7daysRander;
     view.list_days.hScrollBarSkin = "";
-    view.list_days.array = [...(Template.I.getTemplates<Day7taskTable>(TemplateMap.DAY7_TASK_TABLE) ?? [])];
-    view.list_tasks.itemRender = Day7TaskRander;
-    view.list_awards.itemRender = Day7AwardRander;
+    // The bars set before the cells: the hidden list of the info box would build a cell to measure.
     for (const list of [view.list_tasks, view.list_awards]) {
       list.vScrollBarSkin = "";
       list.scrollBar.elasticBackTime = 200;
       list.scrollBar.elasticDistance = 100;
     }
+    view.list_tasks.itemRender = Day7TaskRander;
+    view.list_awards.itemRender = Day7AwardRander;
     view.list_awards.array = [
       ...(Template.I.getTemplates<Day7awardTable>(TemplateMap.DAY7_AWARD_TABLE) ?? []),
     ];
@@ -148,7 +148,8 @@ export class Day7Dialog extends BaseDialog<Day7TaskUI> {
     const view = this._viewComponent;
     if (!view) return;
     const claimed = claimedTasks();
-    view.list_days.refresh();
+    // Handed at every drawing, the selected day's first: not also as the view is built.
+    view.list_days.array = [...(Template.I.getTemplates<Day7taskTable>(TemplateMap.DAY7_TASK_TABLE) ?? [])];
     const key = (id: number) => (claimed[id] ? CLAIMED : RedCtrl._checkTask(id) ? CLAIMABLE : OPEN);
     const tasks = Day7taskTable.Get(Day7State.selectday)?.tasks ?? [];
     view.list_tasks.array = tasks
