@@ -17,12 +17,13 @@ import { ScrollBar } from "./ScrollBar";
 /** A list cell: any component; rows arrive through `dataSource` when it has that setter. */
 type Cell = Sprite & { dataSource?: unknown };
 
-/** Rows made beyond those in view, before and after, so a scroll of a few pixels makes no cell. */
-const MARGIN_ROWS = 1;
+/** Lines made beyond those in view, either side, for cells drawn over each other: one out of view reaches in. */
+const OVERLAP_MARGIN = 1;
 
 /**
- * Rows shown as cells across and down, scrolling by drag along one axis. Only the cells in view
- * (and a row either side) exist; scrolling hands the same cells other rows.
+ * Rows shown as cells across and down, scrolling by drag along one axis. Only the cells of the lines
+ * in view, and a line more, exist (a line either side for cells drawn over each other); scrolling
+ * hands the same cells other rows.
  */
 export class List extends Sprite {
   /** Runs with the new index when the selection changes. */
@@ -406,8 +407,13 @@ export class List extends Sprite {
       bar.viewLength = viewLength;
       bar.max = Math.max(0, lines * step - (vertical ? this.gapY : this.gapX) - viewLength);
     }
-    const first = Math.max(0, Math.floor(scroll / step) - MARGIN_ROWS);
-    const inView = Math.ceil(viewLength / step) + 2 * MARGIN_ROWS + 1;
+    const margin = this.cellsApart ? 0 : OVERLAP_MARGIN;
+    // As many lines as can be in view at once, part of one at either end; a margin's cells cost
+    // their drawing in every frame, and their first showing a rebuild of the layer's draw list.
+    const inView = Math.ceil(viewLength / step) + 2 * margin + 1;
+    // Those lines end at the last: at the end, lines past it would leave cells without a row, taken
+    // off the layer and put back when scrolled back, each time rebuilding its draw list.
+    const first = Math.max(0, Math.min(Math.floor(scroll / step) - margin, lines - inView));
     const from = first * per;
     const to = Math.min(this.rows.length, (first + inView) * per);
 

@@ -124,6 +124,8 @@ export class GlyphSetting {
   readonly height: number;
   /** The pixels per point its glyphs are drawn at. */
   readonly resolution: number;
+  /** How many numbers it shows: a number's next text may be longer, as 99 and 100. */
+  readonly numbers: number;
   private readonly fills: GlyphTable;
   private readonly outlines: GlyphTable | null;
   private readonly stroke: number;
@@ -139,6 +141,7 @@ export class GlyphSetting {
     this.outlines = style.stroke > 0 ? glyphTable(style.font, style.stroke, resolution) : null;
     const font = CanvasTextMetrics.measureFont(style.font);
     const lineHeight = font.fontSize;
+    this.numbers = text.match(/[0-9]+/g)?.length ?? 0;
     const chars = characters(text.replace(/\r\n?/g, "\n"));
     const rows = style.wrapWidth === undefined ? this.breaks(chars) : this.wrap(chars, style.wrapWidth);
     const half = style.stroke / 2;
@@ -323,6 +326,11 @@ function lineWidth(glyphs: Glyph[], pens: number[], each?: (width: number) => vo
 
 /** The fewest quads a run's mesh holds room for. */
 const FEWEST_QUADS = 4;
+/**
+ * Room kept for each number's digits to come: a mesh that grows has its layer's whole drawing rebuilt,
+ * and a field's numbers grow as it shows others (a list cell's row 5, then its row 100).
+ */
+const DIGITS_TO_COME = 2;
 
 /** A whole atlas page as one texture, so that a glyph's own UVs address it. */
 const pageTextures = new WeakMap<TextureSource, Texture>();
@@ -427,15 +435,19 @@ export class GlyphField extends Container {
     for (const { setting } of parts) setting.hold();
     for (const { setting } of s.parts) setting.letGo();
     this.shown = { parts, color, strokeColor };
-    for (const { setting, x, y } of parts) setting.draw(collect, x, y);
+    let spare = 0;
+    for (const { setting, x, y } of parts) {
+      setting.draw(collect, x, y);
+      spare += DIGITS_TO_COME * setting.numbers;
+    }
     runs.forEach((run, i) => {
       const mesh = this.meshes[i] ?? this.addMesh();
       mesh.texture = pageTexture(run.source);
       const tint = run.outline ? strokeColor : color;
       if (this.tints[i] !== tint) mesh.tint = tintOf((this.tints[i] = tint));
-      fill(mesh.geometry, run);
+      fill(mesh.geometry, run, spare);
     });
-    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null);
+    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, spare);
     runs.length = quadsSet = 0;
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
     let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
@@ -485,12 +497,15 @@ function samePlaces(a: readonly PlacedSetting[], b: readonly PlacedSetting[]): b
   );
 }
 
-/** Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point. */
-function fill(geometry: MeshGeometry, run: Run | null): void {
+/**
+ * Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point; made
+ * anew, the room holds `spare` quads more.
+ */
+function fill(geometry: MeshGeometry, run: Run | null, spare: number): void {
   const quads = run?.quads ?? 0;
   const room = geometry.positions.length / 8;
-  if (quads > room || room > 4 * roomFor(quads)) {
-    const size = roomFor(quads);
+  if (quads > room || room > 4 * roomFor(quads + spare)) {
+    const size = roomFor(quads + spare);
     const indices = new Uint32Array(size * 6);
     for (let q = 0, at = 0; q < size; q++, at += 6) {
       const corner = q * 4;

@@ -8,6 +8,7 @@ import type {
   SectMember,
 } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
+import { drawCellsByPart } from "../../engine/components/cellParts";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -94,6 +95,7 @@ export class DatingDialog extends BaseDialog<DatingDialogUI, BangInfo> {
     view.list.vScrollBarSkin = "";
     Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
     view.list.itemRender = MemRander;
+    drawCellsByPart(view.list);
     view.list.selectEnable = true;
     view.list_pass.itemRender = PassRander;
     view.list_pass.vScrollBarSkin = "";

@@ -258,6 +258,69 @@ describe("a long list", () => {
   });
 });
 
+describe("a list scrolled anywhere", () => {
+  /** Cells 300 × 50 on a list 500 high, `count` rows, pulled past the ends by up to 100. */
+  function shaped(props: Partial<List>, count: number) {
+    const root = new Sprite();
+    const list = root.addChild(Object.assign(new List(), { height: 500, vScrollBarSkin: "", ...props }));
+    list.itemRender = RowCell;
+    list.array = rows(count);
+    Object.assign(list.scrollBar, { elasticDistance: 100, elasticBackTime: 200 });
+    return { root, list };
+  }
+
+  /** Scrolls to `to`, past the ends by a held drag. */
+  function scrollTo(root: Sprite, list: List, to: number): void {
+    const { max } = list.scrollBar;
+    list.scrollBar.value = Math.max(0, Math.min(max, to));
+    if (to >= 0 && to <= max) return;
+    press(root, 100, 250);
+    inputOf(root).move(100, 250 - (to - list.scrollBar.value));
+  }
+
+  it.each([
+    ["rows 10 apart", { width: 300, spaceY: 10 }, 95],
+    ["rows touching, the window a whole number of them", { width: 300 }, 95],
+    ["two rows to a line, the last line one", { width: 600, spaceY: 10 }, 95],
+    ["fewer rows than the window holds", { width: 300, spaceY: 10 }, 6],
+  ])("draws every row in its window with its cell, %s", (_, props, count) => {
+    const { root, list } = shaped(props, count);
+    const per = list.width / 300;
+    const step = 50 + list.spaceY;
+    const { max } = list.scrollBar;
+    for (const to of [-60, 0, 1, 49.5, step, 10 * step - 1, max / 2, max - 1, max, max + 60]) {
+      scrollTo(root, list, to);
+      const top = list.scrollBar.value;
+      // A pull past an end moves the list less than the finger.
+      expect(to < 0 ? top < 0 : to > max ? top > max : top === to).toBe(true);
+      for (let i = 0; i < count; i++) {
+        const y = Math.floor(i / per) * step;
+        if (y + 50 <= top || y >= top + 500) continue;
+        const cell = list.getCell(i) as RowCell | null;
+        expect([cell?.lab_name.text, cell?.x, cell?.y]).toEqual([`row ${i}`, (i % per) * 300, y]);
+      }
+      release(root, 100, 250);
+      clock.advance(200);
+    }
+  });
+
+  it.each([
+    ["rows 10 apart", 10],
+    ["rows touching", 0],
+  ])("keeps its cells on its layer scrolled to its end and back, %s", (_, spaceY) => {
+    const { list } = shaped({ width: 300, spaceY }, 95);
+    list.scrollBar.value = list.scrollBar.max - 200;
+    const layer = list.cells[0].parent!;
+    layer.display.renderGroup.structureDidChange = false;
+    for (const to of [list.scrollBar.max, list.scrollBar.max - 200]) {
+      list.scrollBar.value = to;
+      expectCellsTrue(list, 50 + spaceY);
+      // A cell taken off or put back would have the layer rebuild its draw list.
+      expect(layer.display.renderGroup.structureDidChange).toBe(false);
+    }
+  });
+});
+
 describe("a list drawn part by part", () => {
   it.each([
     ["scrolled", (list: List) => (list.scrollBar.value = 1200)],

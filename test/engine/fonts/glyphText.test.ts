@@ -158,6 +158,21 @@ describe("A glyph field shown another text", () => {
     // A mesh added or taken off would have the field's layer rebuild its drawing.
     expect(reused.children).toEqual(meshes);
   });
+
+  it.each([
+    ["第 5 行", "第 100 行"],
+    ["Lv.9", "Lv.100"],
+    ["3/9", "30/900"],
+  ])("keeps its meshes' arrays when a number's digits grow, %s to %s", (before, after) => {
+    const field = new GlyphField();
+    field.show(new GlyphSetting(before, glyphStyle()), 0, 0, "#ffffff");
+    const arrays = (field.children as Mesh<MeshGeometry>[]).map(({ geometry }) => geometry.positions);
+    field.show(new GlyphSetting(after, glyphStyle()), 0, 0, "#ffffff");
+    // Grown arrays would have the field's layer rebuild its drawing.
+    expect((field.children as Mesh<MeshGeometry>[]).map(({ geometry }) => geometry.positions)).toEqual(
+      arrays,
+    );
+  });
 });
 
 describe("Glyph pictures", () => {

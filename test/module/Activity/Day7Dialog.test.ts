@@ -28,25 +28,35 @@ function sevenDays(patch: Partial<PlayerRecord> = {}, day = 1): Day7TaskUI {
 }
 
 const tasks = (view: Day7TaskUI) => view.list_tasks.array as number[];
-const row = (view: Day7TaskUI, i: number) => view.list_tasks.getCell(i) as Day7TaskRander;
+/** The cell of task row `i`, scrolled into view. */
+const row = (view: Day7TaskUI, i: number) => {
+  view.list_tasks.scrollTo(i);
+  return view.list_tasks.getCell(i) as Day7TaskRander;
+};
+
+/** What `read` finds on each day's tab, each scrolled into view in turn, the strip scrolled back after. */
+function dayTabs<T>(view: Day7TaskUI, read: (tab: Day7daysRander) => T): T[] {
+  const found = view.list_days.array.map((_, i) => {
+    view.list_days.scrollTo(i);
+    return read(view.list_days.getCell(i) as Day7daysRander);
+  });
+  view.list_days.scrollTo(0);
+  return found;
+}
 
 describe("the seven-day screen", () => {
   it("on event day 5 opens on day 1, with tabs 1 to 5 enabled", () => {
     const view = sevenDays({ cooldown: BROKE_THROUGH }, 5);
-    const tabs = [0, 1, 2, 3, 4, 5, 6].map((i) => view.list_days.getCell(i) as Day7daysRander);
-    expect([tabs.map((t) => !t.btn_draw.disabled), tabs[0].btn_draw.selected]).toEqual([
+    const tabs = dayTabs(view, (t) => ({
+      enabled: !t.btn_draw.disabled,
+      selected: t.btn_draw.selected,
+      dot: t.btn_draw.getChildAt(0)!.visible,
+    }));
+    expect([tabs.map((t) => t.enabled), tabs[0].selected]).toEqual([
       [true, true, true, true, true, false, false],
       true,
     ]);
-    expect(tabs.map((t) => t.btn_draw.getChildAt(0)!.visible)).toEqual([
-      true,
-      false,
-      true,
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect(tabs.map((t) => t.dot)).toEqual([true, false, true, false, true, false, false]);
   });
 
   it("lists a day's claimable tasks first, then the open ones, then the claimed ones", () => {

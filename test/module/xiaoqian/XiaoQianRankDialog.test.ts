@@ -82,12 +82,14 @@ describe("the survival rewards", () => {
     view.list_saveawards.scrollTo(i);
     return view.list_saveawards.getCell(i) as SaveRander;
   };
-  const rows = (view: XiaoQianUI) => view.list_saveawards.array.map((_, i) => row(view, i));
+  /** What `read` finds in each row's cell, each scrolled into view in turn. */
+  const rows = <T>(view: XiaoQianUI, read: (cell: SaveRander) => T) =>
+    view.list_saveawards.array.map((_, i) => read(row(view, i)));
 
   it("offer the thresholds reached by the week's best laps, once each", () => {
     const view = openBoard({ ...freshSmallWorld(), gotAward: { 20: true } }, { maxLun: 35 });
     screens.tap(view.btn_award);
-    const shown = rows(view).map((r) => [
+    const shown = rows(view, (r) => [
       r.lab_day.text,
       r.btn_draw.visible,
       r.btn_draw.disabled,
