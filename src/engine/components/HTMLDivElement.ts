@@ -2,6 +2,7 @@ import { Container, Matrix } from "pixi.js";
 import { canvasFont } from "../display/fonts";
 import { glyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
+import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import type { HtmlElement, HtmlRun } from "./htmlMarkup";
@@ -42,12 +43,7 @@ interface Piece {
 interface RunLook {
   style: GlyphStyle;
   color: string;
-  /** Texts lately set in it, by their text: a chat's lines repeat their tags and names. */
-  settings: Map<string, GlyphSetting>;
 }
-
-/** Settings kept per look, the oldest forgotten first. */
-const SETTINGS_PER_LOOK = 64;
 
 /** One piece of text of one colour as laid out: its text, its colour and its box. */
 export interface HtmlTextPiece {
@@ -401,7 +397,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     let look = this.styles.get(key);
     if (!look) {
       const font = canvasFont(p.font, size, p.bold, false);
-      look = { style: { font, stroke: 0, leading: 0, align: "left" }, color, settings: new Map() };
+      look = { style: { font, stroke: 0, leading: 0, align: "left" }, color };
       this.styles.set(key, look);
     }
     return look;
@@ -440,10 +436,11 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
         continue;
       }
       const look = this.lookOf(run);
+      const lookKey = lookKeyOf(look.style, glyphResolution());
       let rest = run.text;
       while (rest) {
         let text = rest;
-        let setting = this.setText(text, look);
+        let setting = keptSetting(lookKey, text, look.style);
         if (line.width + setting.width > wrapAt) {
           const fit = fitting(rest, look.style, setting, wrapAt - line.width);
           if (fit === 0 && line.width > 0) {
@@ -451,24 +448,13 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
             continue;
           }
           text = rest.slice(0, Math.max(1, fit));
-          setting = this.setText(text, look);
+          setting = keptSetting(lookKey, text, look.style);
         }
         rest = rest.slice(text.length);
         this.addPiece(line, text, look.color, setting, run.href);
         if (rest) line = this.newLine();
       }
     }
-  }
-
-  /** `text` set in `look`, as set last time unless glyphs are drawn at another resolution since. */
-  private setText(text: string, look: RunLook): GlyphSetting {
-    let setting = look.settings.get(text);
-    if (setting?.resolution !== glyphResolution()) {
-      setting = new GlyphSetting(text, look.style);
-      if (look.settings.size === SETTINGS_PER_LOOK) look.settings.delete(look.settings.keys().next().value!);
-      look.settings.set(text, setting);
-    }
-    return setting;
   }
 
   private addPiece(

@@ -1,8 +1,8 @@
 import type { BitmapFont, BitmapText, TextStyleOptions } from "pixi.js";
 import { Graphics, TextStyle } from "pixi.js";
 import { glyphResolution } from "../fonts/glyphAtlas";
-import { dropUnheldGlyphs } from "../fonts/glyphHolds";
-import { GlyphField, GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
+import { GlyphField, type GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
+import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
 import { canvasFont, isLayoutFamily } from "./fonts";
 import { type ClipRect, Sprite } from "./Sprite";
@@ -20,58 +20,6 @@ function sharedStyle(options: TextStyleOptions): TextStyle {
   let style = sharedStyles.get(key);
   if (!style) sharedStyles.set(key, (style = new TextStyle(options)));
   return style;
-}
-
-/** How many glyph settings are kept for the next text of the same words and look. */
-const KEPT_SETTINGS = 512;
-
-/**
- * Settings by the key of the look they were set in, then by their words, shared by all texts: rows
- * handed to a list's cells again mostly show words another cell has set. Two levels, so that a set
- * makes no key of its own: both keys are strings kept and hashed already.
- */
-const settings = new Map<string, Map<string, GlyphSetting>>();
-
-/** Where a kept setting is kept. */
-interface KeptAt {
-  readonly lookKey: string;
-  readonly text: string;
-}
-
-/** The kept settings, the least recently used first. */
-const settingUses = new Map<GlyphSetting, KeptAt>();
-
-/** The setting of `text` in `style`, set once for all texts asking with the same `lookKey`. */
-function sharedSetting(lookKey: string, text: string, style: GlyphStyle): GlyphSetting {
-  let byText = settings.get(lookKey);
-  if (!byText) settings.set(lookKey, (byText = new Map()));
-  let setting = byText.get(text);
-  let at: KeptAt | undefined;
-  if (setting) {
-    at = settingUses.get(setting)!;
-    settingUses.delete(setting);
-  } else byText.set(text, (setting = new GlyphSetting(withBreaks(text), style)));
-  settingUses.set(setting, at ?? { lookKey, text });
-  if (settingUses.size > KEPT_SETTINGS) forgetSetting(settingUses.keys().next().value!);
-  return setting;
-}
-
-function forgetSetting(setting: GlyphSetting): void {
-  const { lookKey, text } = settingUses.get(setting)!;
-  settingUses.delete(setting);
-  const byText = settings.get(lookKey)!;
-  byText.delete(text);
-  if (byText.size === 0) settings.delete(lookKey);
-}
-
-/**
- * Lets go of the kept settings no text shows, and drops the glyphs no text shows: for when closed
- * screens free their views, whose words another screen seldom shows. Each is set or drawn again,
- * alike, when asked for.
- */
-export function letGoUnshownSettings(): void {
-  for (const setting of settingUses.keys()) if (!setting.shown) forgetSetting(setting);
-  dropUnheldGlyphs();
 }
 
 /**
@@ -491,7 +439,7 @@ export class Text extends Sprite {
     if (this.setting && text === this.settingText && this.lookKey === this.settingLook) return;
     this.settingText = text;
     this.settingLook = this.lookKey;
-    this.setting = sharedSetting(this.lookKey, text, style);
+    this.setting = keptSetting(this.lookKey, withBreaks(text), style);
   }
 
   /** Sets the bitmap text's words and style for the props. */
@@ -569,7 +517,7 @@ export class Text extends Sprite {
           wrapWidth,
         });
     this.lookResolution = resolution;
-    this.lookKey = `${look.font}|${look.stroke}|${look.leading}|${look.align}|${wrapWidth}|${resolution}`;
+    this.lookKey = lookKeyOf(look, resolution);
     return look;
   }
 

@@ -1,7 +1,7 @@
 import { Template } from "../../core/json/Template";
 import { Button } from "../../engine/display/Button";
 import { Image } from "../../engine/display/Image";
-import { letGoUnshownSettings } from "../../engine/display/Text";
+import { letGoUnshownSettings } from "../../engine/fonts/keptSettings";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { emptyObjectPools, emptyTexturePool } from "../../engine/pixiAdapter";
 import { timer } from "../../engine/runtime";

@@ -480,6 +480,13 @@ describe("an HTML text", () => {
         const fresh = block({ width: 300 });
         fresh.appendHTML(tagged(1));
         expect(placedGlyphs(html)[1][1]).toEqual(placedGlyphs(fresh)[0][1]);
+        // The tag's setting is shared by every text, the reference's too: at another resolution it
+        // must be set again rather than drawn as the first line's.
+        const tagOf = (line: number) =>
+          drawnGlyphs(drawnLines(html)[line].box.children[0] as GlyphField).slice(0, "【本服】".length);
+        const [first, second] = [tagOf(0), tagOf(1)];
+        if (rescaled) expect(second).not.toEqual(first);
+        else expect(second).toEqual(first);
       } finally {
         setGlyphResolution(1);
       }

@@ -1,6 +1,7 @@
 import { DOMAdapter, type ICanvas, type Mesh, type MeshGeometry } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Label, letGoUnshownSettings } from "../../../src/engine/display/Text";
+import { Label } from "../../../src/engine/display/Text";
+import { letGoUnshownSettings } from "../../../src/engine/fonts/keptSettings";
 import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
 import { canvasFont } from "../../../src/engine/display/fonts";
