@@ -8,7 +8,7 @@ import type {
   SectMember,
 } from "../../core/net/protocol/user";
 import { HTMLDivElement } from "../../engine/components";
-import { drawCellsByPart } from "../../engine/components/cellParts";
+import { drawButtonsByPart, drawCellsByPart } from "../../engine/components/cellParts";
 import { Handler } from "../../engine/core/Handler";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { TapEvent } from "../../engine/display/TapEvent";
@@ -97,6 +97,7 @@ export class DatingDialog extends BaseDialog<DatingDialogUI, BangInfo> {
     view.list.itemRender = MemRander;
     drawCellsByPart(view.list);
     view.list.selectEnable = true;
+    drawButtonsByPart(view.tab);
     view.list_pass.itemRender = PassRander;
     view.list_pass.vScrollBarSkin = "";
     Object.assign(view.html.style, {

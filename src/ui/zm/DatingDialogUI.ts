@@ -285,6 +285,19 @@ export class DatingDialogUI extends Dialog {
           stateNum: 1,
         },
       },
+      // The backdrop and the tab bar, which nothing here overlaps, go before the header's words, so that
+      // the tabs' captions, the header and the columns' headings draw as one batch.
+      panelBg(20, 230, 600, 760),
+      {
+        type: "Tab",
+        props: { var: "tab", x: 0, y: 160 },
+        child: [
+          tabButton(0, "宗门一览", "btn0", "img_red0"),
+          tabButton(1, "宗门成员"),
+          tabButton(2, "入宗审核", "btn_sh", "img_red_sh"),
+          tabButton(3, "宗门管理", "btn_gl"),
+        ],
+      },
       label({
         x: 170,
         y: 30,
@@ -299,17 +312,6 @@ export class DatingDialogUI extends Dialog {
       label({ var: "lab_bangpoint", x: 90, y: 110, width: 200, color: "#ffe08a" }),
       label({ x: 320, y: 110, width: 100, text: "宗门资金" }),
       label({ var: "lab_exp", x: 420, y: 110, width: 200, color: "#ffe08a" }),
-      {
-        type: "Tab",
-        props: { var: "tab", x: 0, y: 160 },
-        child: [
-          tabButton(0, "宗门一览", "btn0", "img_red0"),
-          tabButton(1, "宗门成员"),
-          tabButton(2, "入宗审核", "btn_sh", "img_red_sh"),
-          tabButton(3, "宗门管理", "btn_gl"),
-        ],
-      },
-      panelBg(20, 230, 600, 760),
       // The two meet above the log's heading, which lies on the lower one.
       { type: "Image", props: { var: "img_bake1", x: 30, y: 240, width: 580, height: 285 } },
       {

@@ -91,6 +91,20 @@ describe("DatingDialog overview", () => {
     expect([view.tab.selectedIndex, view.box_manage.visible]).toEqual([3, true]);
   });
 
+  it("lays the header and the tab bar clear of the backdrop beneath them, so they may draw after it", () => {
+    const view = openHall();
+    const kids = view.children;
+    const backdrop = kids.findIndex((k) => k.x === 20 && k.y === 230);
+    const laidAfter = kids.slice(backdrop + 1, kids.indexOf(view.img_bake1));
+    const b = kids[backdrop];
+    const overlapping = laidAfter
+      .filter(
+        (k) => k.x < b.x + b.width && b.x < k.x + k.width && k.y < b.y + b.height && b.y < k.y + k.height,
+      )
+      .map((k) => [k.x, k.y]);
+    expect([laidAfter.includes(view.tab), overlapping]).toEqual([true, []]);
+  });
+
   it.each([
     ["level 3 with 200000", { lv: 3, exp: 200000 }, "尚需-20000资金升级", false],
     ["level 9 with 162000000", { lv: 9, exp: 162000000 }, "已满级", true],
