@@ -123,6 +123,8 @@ export class Text extends Sprite {
   private readonly textPlace = { x: 0, y: 0 };
   /** A bitmap font `font` names that is not registered yet; looked for each frame until it is. */
   private awaitedFont = "";
+  /** See `glyphRoom`. */
+  private room = 0;
   /** Made when first needed: most texts have neither, and a shape costs a drawing context. */
   private background: Graphics | null = null;
   private underlines: Graphics | null = null;
@@ -284,6 +286,18 @@ export class Text extends Sprite {
   }
   set bgColor(value: string) {
     this.set("bgColor", value ?? "");
+  }
+
+  /**
+   * The fewest glyphs its drawing keeps room for, however few its words: a list cell's text shows rows
+   * of many lengths, and drawing grown for a longer one has its layer's draw list rebuilt.
+   */
+  get glyphRoom(): number {
+    return this.room;
+  }
+  set glyphRoom(value: number) {
+    this.room = value;
+    if (this.field instanceof GlyphField) this.field.fewestGlyphs = value;
   }
 
   /** Size of the text itself, however large the box. */
@@ -457,7 +471,11 @@ export class Text extends Sprite {
     this.awaitedFont = !isLayoutFamily(font) && !bitmap ? font : "";
     const old = this.field;
     if (old && (bitmap !== null) === isBitmapText(old)) return;
-    this.field = unvisited(bitmap ? new bitmap({ text: withBreaks(this.rawText) }) : new GlyphField());
+    this.field = unvisited(
+      bitmap
+        ? new bitmap({ text: withBreaks(this.rawText) })
+        : Object.assign(new GlyphField(), { fewestGlyphs: this.room }),
+    );
     this.setting = null;
     // The first is made before the layout that adds the background, underlines and clip around it.
     if (old) {

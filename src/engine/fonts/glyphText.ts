@@ -410,6 +410,11 @@ function tintOf(color: string): number {
  * a shorter text leaves unused stays, drawing nothing, for the next text.
  */
 export class GlyphField extends Container {
+  /**
+   * The fewest glyphs each of its meshes keeps room for, however few it shows: a field that shows
+   * words of many lengths (a list cell's name) grows no mesh for a longer one up to that many.
+   */
+  fewestGlyphs = 0;
   /** What it shows: drawing the same again would count as a change of the drawing. */
   private shown: { parts: readonly PlacedSetting[]; color: string; strokeColor: string } = {
     parts: [],
@@ -445,9 +450,9 @@ export class GlyphField extends Container {
       mesh.texture = pageTexture(run.source);
       const tint = run.outline ? strokeColor : color;
       if (this.tints[i] !== tint) mesh.tint = tintOf((this.tints[i] = tint));
-      fill(mesh.geometry, run, spare);
+      fill(mesh.geometry, run, spare, this.fewestGlyphs);
     });
-    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, spare);
+    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, spare, this.fewestGlyphs);
     runs.length = quadsSet = 0;
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
     let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
@@ -499,13 +504,13 @@ function samePlaces(a: readonly PlacedSetting[], b: readonly PlacedSetting[]): b
 
 /**
  * Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point; made
- * anew, the room holds `spare` quads more.
+ * anew, the room holds `spare` quads more, and at least `fewest`.
  */
-function fill(geometry: MeshGeometry, run: Run | null, spare: number): void {
+function fill(geometry: MeshGeometry, run: Run | null, spare: number, fewest: number): void {
   const quads = run?.quads ?? 0;
   const room = geometry.positions.length / 8;
-  if (quads > room || room > 4 * roomFor(quads + spare)) {
-    const size = roomFor(quads + spare);
+  const size = roomFor(Math.max(quads + spare, fewest));
+  if (quads > room || room > 4 * size) {
     const indices = new Uint32Array(size * 6);
     for (let q = 0, at = 0; q < size; q++, at += 6) {
       const corner = q * 4;

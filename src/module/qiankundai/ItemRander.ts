@@ -51,6 +51,8 @@ export class ItemRander extends ItemRanderUI {
     this.img_unlearn.skin = NOT_LEARNED;
     for (const mark of [this.img_unlearn, this.img_red, this.img_up])
       Object.assign(mark, { blank: true, visible: true });
+    // Room for as many glyphs as the name's box holds: a slot shows names of many lengths.
+    this.lab_name.glyphRoom = Math.floor(this.lab_name.width / this.lab_name.fontSize);
     this.on("click", this, this.onTap);
   }
 

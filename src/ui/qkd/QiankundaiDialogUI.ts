@@ -103,10 +103,12 @@ export class QiankundaiDialogUI extends Dialog {
     props: { width: 640, height: 1136 },
     child: [
       { type: "Image", props: { var: "img_bg", x: 0, y: -130, width: 640, height: 1396 } },
-      ...shadowed("baglv", 30, 180, "left"),
-      ...shadowed("volume", 250, 110, "right"),
+      // The buttons before the header's words left of them, which they do not touch: their pictures
+      // then draw in one batch, and those words with the melting caption in another.
       button("btn_packadd", 366, 88, 40, 40, "qkd/btn_qkd_add.png"),
       button("btn_ronglian", 414, 84, 90, 46, "qkd/btn_qkd_ronglian.png", "熔炼"),
+      ...shadowed("baglv", 30, 180, "left"),
+      ...shadowed("volume", 250, 110, "right"),
       ...shadowed("lingshi", 500, 120, "right"),
       { type: "Tab", props: { var: "tab", x: 32, y: 146 }, child: TAB_LABELS.map(tabButton) },
       {
@@ -167,8 +169,10 @@ export class QiankundaiDialogUI extends Dialog {
             wordWrap: true,
             valign: "top",
           }),
-          button("btn_use", 47, 127, 120, 50, "tongyong/btn_common_1.png", "使用"),
+          // The price's picture before the use button, which it does not touch: the button's caption
+          // and the price then draw in one batch.
           { type: "Image", props: { x: 190, y: 132, width: 150, height: 40, skin: "qkd/img_qkd_price.png" } },
+          button("btn_use", 47, 127, 120, 50, "tongyong/btn_common_1.png", "使用"),
           text({ var: "lab_sellprice", x: 190, y: 137, width: 150, align: "center", fontSize: 20 }),
           button("btn_sell", 350, 127, 120, 50, "tongyong/btn_common_3.png", "出售"),
           button("btn_saleall", 480, 127, 120, 50, "tongyong/btn_common_3.png", "批量出售"),

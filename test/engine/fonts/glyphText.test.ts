@@ -173,6 +173,43 @@ describe("A glyph field shown another text", () => {
       arrays,
     );
   });
+
+  /** Shows words in a field, and gives the field's meshes' arrays. */
+  type Shown = { show: (words: string) => void; arrays: () => Float32Array[] };
+  const arraysOf = (field: GlyphField) =>
+    (field.children as Mesh<MeshGeometry>[]).map(({ geometry }) => geometry.positions);
+  it.each<[string, () => Shown]>([
+    [
+      "a field",
+      () => {
+        const field = Object.assign(new GlyphField(), { fewestGlyphs: 9 });
+        return {
+          show: (words) => field.show(new GlyphSetting(words, glyphStyle()), 0, 0, "#ffffff"),
+          arrays: () => arraysOf(field),
+        };
+      },
+    ],
+    [
+      "a text",
+      () => {
+        const text = Object.assign(new Label(), { font: "cn", fontSize: SIZE, glyphRoom: 9 });
+        return {
+          show: (words) => {
+            text.text = words;
+            void text.textRect;
+          },
+          arrays: () => arraysOf(ownDrawing(text).find((part) => part instanceof GlyphField)!),
+        };
+      },
+    ],
+  ])("keeps the meshes' arrays of %s for words up to the glyphs it keeps room for", (_, made) => {
+    const { show, arrays } = made();
+    show("灵草");
+    const before = arrays();
+    show("银狼锻体术·一重");
+    // Grown arrays would have the field's layer rebuild its drawing.
+    expect(arrays().map((positions, i) => positions === before[i])).toEqual([true]);
+  });
 });
 
 describe("Glyph pictures", () => {

@@ -1,10 +1,13 @@
+import type { Mesh, MeshGeometry } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
+import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { DialogName } from "../../../src/gameData/DialogName";
 import { ItemRander } from "../../../src/module/qiankundai/ItemRander";
 import type { BagEntry } from "../../../src/module/qiankundai/bagList";
 import { QiankundaiDialog } from "../../../src/module/qiankundai/QiankundaiDialog";
 import { QiankundaiDialogUI } from "../../../src/ui/qkd/QiankundaiDialogUI";
+import { ownDrawing } from "../../engine/display/ownDrawing";
 import { loaded } from "../../support/loaded";
 import { playerRecord } from "../../support/player";
 import { startScreens } from "../../support/screens";
@@ -81,6 +84,20 @@ describe("the bag slot", () => {
   ])("puts the arrow on a treasure %s", (_, id, arrow) => {
     const shown = cell(equips[id - 1], { equips, selectEquip: [1, 0, 0, 0, 0, 0] });
     expect([shown.lab_number.text, arrowOf(shown)]).toEqual(["x1", arrow]);
+  });
+
+  it("shows a name as long as its box holds in the drawing it made for a short one", () => {
+    const slot = cell({ id: 20001, cnt: 1 });
+    const arrays = () => {
+      void slot.lab_name.textRect;
+      const field = ownDrawing(slot.lab_name).find((part) => part instanceof GlyphField)!;
+      return (field.children as Mesh<MeshGeometry>[]).map(({ geometry }) => geometry.positions);
+    };
+    const before = arrays();
+    slot.dataSource = { id: 40041, cnt: 1 };
+    expect(slot.lab_name.text).toHaveLength(8);
+    // Grown arrays would have the list's layer rebuild its drawing.
+    expect(arrays().map((positions, i) => positions === before[i])).toEqual([true]);
   });
 
   it("hands a tapped entry to the bag shown", () => {
