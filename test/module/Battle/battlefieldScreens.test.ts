@@ -541,6 +541,40 @@ describe("the battlefield room", () => {
     expect(passing.children).toHaveLength(1);
   });
 
+  it("draws each number over those flown before it, blows coming faster than they land, rarely changing the layer's draw list", () => {
+    const view = room();
+    const passing = view.getChildByName("passing")!;
+    const group = passing.display.renderGroup!;
+    const shown = () => passing.children.filter((label) => label.visible) as Text[];
+    // The numbers flying, by when they started: a text shown anew, or showing other words.
+    const started: Text[] = [];
+    const words = new Map<Text, string>();
+    let changes = 0;
+    const BLOWS = 24;
+    for (let blow = 0; blow < BLOWS; blow++) {
+      const hits = blow % 2 === 0;
+      const [atkuid, defuid] = hits ? [20002, UID] : [UID, 20002];
+      const fight = { atkuid, defuid, atkskillid: 1, hp: 100 + blow, ismiss: false };
+      DialogManager.I.update(D.DIALOG_BATTLEROOM, fight, BattleRoomCode.ROOMFIGHTINFO);
+      for (let step = 0; step < 17; step++) {
+        const flying = shown();
+        for (const label of [...started])
+          if (!flying.includes(label)) started.splice(started.indexOf(label), 1);
+        for (const label of flying)
+          if (!started.includes(label) || words.get(label) !== label.text) {
+            started.splice(started.indexOf(label) >>> 0, 1);
+            started.push(label);
+            words.set(label, label.text);
+          }
+        expect(flying, `blow ${blow}, step ${step}`).toEqual(started);
+        if (group.structureDidChange) changes++;
+        group.structureDidChange = false;
+        clock.hold(10);
+      }
+    }
+    expect(changes).toBeLessThan(BLOWS / 2);
+  });
+
   it("shows its death: the exit, no run-away or pack, the summary with all gained", () => {
     const view = room();
     const allgets = [{ [PILL]: { itemid: PILL, count: 2 } }, { [PILL]: { itemid: PILL, count: 1 } }];
