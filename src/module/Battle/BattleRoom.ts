@@ -9,7 +9,7 @@ import {
   type RoomState,
 } from "../../core/net/protocol/battlefield";
 import type { BattleVisit } from "../../core/net/protocol/user";
-import { drawCellsByPart } from "../../engine/components/cellParts";
+import { drawButtonsByPart, drawCellsByPart } from "../../engine/components/cellParts";
 import { Handler } from "../../engine/core/Handler";
 import { Image } from "../../engine/display/Image";
 import { Layer } from "../../engine/display/Layer";
@@ -155,6 +155,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     view.m_list.rowKey = (row) => `${(row as RoomCombatant).type}:${(row as RoomCombatant).id}`;
     view.m_list.vScrollBarSkin = "";
     drawCellsByPart(view.m_list);
+    drawButtonsByPart(view.charm_bar);
     this.showSight(view);
     // Sized, so a number's every step and landing does not make it and the room measure themselves again.
     this.passing = view.addChild(Object.assign(new Layer(), { name: "passing", width: 0, height: 0 }));
@@ -370,7 +371,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     if (own) {
       view.ui_me.dataSource = own;
       roomMarks._myHP = own.hp;
-      view.ui_me.btn_cattack.visible = false;
+      view.ui_me.btn_cattack.visible = view.ui_me.lab_cattack.visible = false;
     }
     view.m_list.array = rows;
     this.refreshRoomMap(view);
