@@ -313,6 +313,39 @@ describe("the battlefield room", () => {
     expect([net.sent(ATTACK).length, roomMarks._continueid]).toEqual([4, 0]);
   });
 
+  it("greys a row's repeated-attack words with its button while it is the target, and hides both on the own panel", () => {
+    const view = room();
+    const cell = view.m_list.cells[0] as BattleRoomRander;
+    const looks = (c: BattleRoomRander) => [
+      [c.btn_cattack.visible, c.lab_cattack.visible],
+      [c.btn_cattack.disabled, c.lab_cattack.gray],
+    ];
+    const again = () =>
+      DialogManager.I.update(D.DIALOG_BATTLEROOM, state(110001), BattleRoomCode.ROOMINFOUPDATE);
+    expect(looks(view.ui_me)[0]).toEqual([false, false]);
+    expect(looks(cell)).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    net.answer(ATTACK, { code: 0, data: [] });
+    screens.tap(cell.btn_cattack);
+    expect(looks(cell)).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    again();
+    expect(looks(cell)).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    screens.tap(view.btn_move1);
+    again();
+    expect(looks(cell)).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
+
   it("changes the drawing of only the cells whose row a new state changed", () => {
     const view = room();
     const others = (hp: number[]) => ({
