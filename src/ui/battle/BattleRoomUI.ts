@@ -35,7 +35,7 @@ export const MAP_VIEW = { x: 7, y: 753, width: 378, height: 373 };
 
 const CHARMS = ["隐身符", "震爆符", "遁地符"];
 const CHARMS_AT = { x: 8, y: 596 };
-const charmX = (i: number) => (i - 1) * 116;
+const charmX = (at: number) => at * 116;
 
 /**
  * The charms' buttons, then their counts, in a bar of their own drawn part by part; their cooldown
@@ -47,7 +47,7 @@ const charms = (): ViewNode[] => [
     props: { var: "charm_bar", ...CHARMS_AT, width: 340, height: 141 },
     child: [
       ...CHARMS.map((name, at) =>
-        button(`btn_fu${at + 1}`, charmX(at + 1), 0, 108, 141, "battleField/btn_gzc_fz_unable.png", {
+        button(`btn_fu${at + 1}`, charmX(at), 0, 108, 141, "battleField/btn_gzc_fz_unable.png", {
           label: name,
           labelSize: 22,
           labelColors: "#3b3321",
@@ -56,7 +56,7 @@ const charms = (): ViewNode[] => [
       ...CHARMS.map((_, at) =>
         label({
           var: `lb_fu${at + 1}`,
-          x: charmX(at + 1),
+          x: charmX(at),
           y: 104,
           width: 108,
           align: "center",
@@ -71,7 +71,7 @@ const charms = (): ViewNode[] => [
     type: "Image",
     props: {
       var: `cd${at + 1}`,
-      x: CHARMS_AT.x + charmX(at + 1),
+      x: CHARMS_AT.x + charmX(at),
       y: CHARMS_AT.y,
       width: 108,
       height: 141,

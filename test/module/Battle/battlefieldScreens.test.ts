@@ -1,4 +1,4 @@
-import type { Container, Mesh } from "pixi.js";
+import { type Container, type Mesh, RenderLayer } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ItemDropList, RoomState } from "../../../src/core/net/protocol/battlefield";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
@@ -311,6 +311,29 @@ describe("the battlefield room", () => {
     screens.tap(view.btn_move1);
     clock.seconds(3);
     expect([net.sent(ATTACK).length, roomMarks._continueid]).toEqual([4, 0]);
+  });
+
+  it("draws the charms' cooldown masks over their buttons and words", () => {
+    const view = room();
+    const drawn: Container[] = [];
+    const walk = (c: Container): void => {
+      if (c instanceof RenderLayer) c.renderLayerChildren.forEach(walk);
+      else drawn.push(c);
+      if (!(c instanceof RenderLayer))
+        for (const child of c.children) if (!child.parentRenderLayer) walk(child);
+    };
+    walk(view.display);
+    const at = (c: { display: Container }) => drawn.indexOf(c.display);
+    const charms = [
+      [view.btn_fu1, view.lb_fu1, view.cd1],
+      [view.btn_fu2, view.lb_fu2, view.cd2],
+      [view.btn_fu3, view.lb_fu3, view.cd3],
+    ] as const;
+    for (const [button, count, mask] of charms) {
+      const under = [button, button.captionText, count].map(at);
+      expect(Math.min(...under)).toBeGreaterThanOrEqual(0);
+      expect(at(mask)).toBeGreaterThan(Math.max(...under));
+    }
   });
 
   it("greys a row's repeated-attack words with its button while it is the target, and hides both on the own panel", () => {
