@@ -82,7 +82,7 @@ const OPEN_PUSHES = [
 ];
 
 /** Flying numbers landed kept over those flying, ready for the next blows. */
-const SPARE_NUMBERS = 8;
+const SPARE_NUMBERS = 4;
 
 /**
  * A flying number: landed, its drawing stands squashed to nothing in its layer, whose draw list a
