@@ -627,7 +627,8 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     const layer = this.passing!;
     const labels = layer.children as readonly FlyingNumber[];
     const above = labels.slice(labels.findLastIndex((label) => label.visible) + 1);
-    let label = above[0];
+    // One that showed the same words keeps them set.
+    let label = above.find((label) => label.text === text) ?? above[0];
     if (!label) {
       // None landed lies over every number flying: the landed go on top, with spare ones while some
       // fly, in one change of the layer's draw list that the next few numbers need not make again.
