@@ -9,6 +9,7 @@ import {
   type RoomState,
 } from "../../core/net/protocol/battlefield";
 import type { BattleVisit } from "../../core/net/protocol/user";
+import { drawButtonsByPart, drawCellsByPart } from "../../engine/components/cellParts";
 import { Handler } from "../../engine/core/Handler";
 import { Image } from "../../engine/display/Image";
 import { Layer } from "../../engine/display/Layer";
@@ -80,6 +81,22 @@ const OPEN_PUSHES = [
   BattlefieldPush.eatDan,
 ];
 
+/** Flying numbers landed kept over those flying, ready for the next blows. */
+const SPARE_NUMBERS = 4;
+
+/**
+ * A flying number: landed, its drawing stands squashed to nothing in its layer, whose draw list a
+ * number shown or hidden would have rebuilt.
+ */
+class FlyingNumber extends Text {
+  override get visible(): boolean {
+    return this.content.scale.x !== 0;
+  }
+  override set visible(value: boolean) {
+    this.content.scale.set(value ? 1 : 0);
+  }
+}
+
 const randomSound = () => {
   if (!sound.soundMuted) sound.playSound(SKILL_SOUNDS[Math.floor(Math.random() * SKILL_SOUNDS.length)]);
 };
@@ -114,13 +131,11 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
   private listensPowers = false;
   private charmFx: SkeletonAnimation | null = null;
   private moveFx: SkeletonAnimation | null = null;
-  /** Above the whole room, the blows' and pills' flying numbers. */
-  private passing: Layer | null = null;
   /**
-   * Flying numbers landed, hidden in `passing` for the next: a text made and freed for every blow
-   * cost more than drawing the blow.
+   * Above the whole room, the blows' and pills' flying numbers, each newer one over those before:
+   * a text made and freed for every blow cost more than drawing the blow.
    */
-  private landedLabels: Text[] = [];
+  private passing: Layer | null = null;
 
   private get battleid(): number {
     return this.room?.battleid ?? 0;
@@ -139,10 +154,11 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     // A player coming, going or moving up shifts the rows: each cell keeps its combatant and words.
     view.m_list.rowKey = (row) => `${(row as RoomCombatant).type}:${(row as RoomCombatant).id}`;
     view.m_list.vScrollBarSkin = "";
+    drawCellsByPart(view.m_list);
+    drawButtonsByPart(view.charm_bar);
     this.showSight(view);
     // Sized, so a number's every step and landing does not make it and the room measure themselves again.
     this.passing = view.addChild(Object.assign(new Layer(), { name: "passing", width: 0, height: 0 }));
-    this.landedLabels = [];
   }
 
   protected override onShow(view: BattleRoomUI, data: number | undefined): void {
@@ -355,7 +371,7 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     if (own) {
       view.ui_me.dataSource = own;
       roomMarks._myHP = own.hp;
-      view.ui_me.btn_cattack.visible = false;
+      view.ui_me.btn_cattack.visible = view.ui_me.lab_cattack.visible = false;
     }
     view.m_list.array = rows;
     this.refreshRoomMap(view);
@@ -608,10 +624,23 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
     at: { x: number; y: number },
     stroke = 0,
   ): Text {
-    // One that showed the same words keeps their glyphs set.
-    const landed = this.landedLabels;
-    const same = landed.findIndex((label) => label.text === text);
-    const label = (same >= 0 ? landed.splice(same, 1)[0] : landed.pop()) ?? new Text();
+    const layer = this.passing!;
+    const labels = layer.children as readonly FlyingNumber[];
+    const above = labels.slice(labels.findLastIndex((label) => label.visible) + 1);
+    // One that showed the same words keeps them set.
+    let label = above.find((label) => label.text === text) ?? above[0];
+    if (!label) {
+      // None landed lies over every number flying: the landed go on top, with spare ones while some
+      // fly, in one change of the layer's draw list that the next few numbers need not make again.
+      const landed = labels.filter((label) => !label.visible);
+      const someFly = landed.length < labels.length;
+      label = landed.find((label) => label.text === text) ?? landed[0] ?? new FlyingNumber();
+      layer.addChild(label);
+      for (const other of landed) if (other !== label) layer.addChild(other);
+      if (someFly)
+        for (let spare = Math.max(0, landed.length - 1); spare < SPARE_NUMBERS; spare++)
+          layer.addChild(Object.assign(new FlyingNumber(), { visible: false }));
+    }
     Object.assign(label, {
       text,
       color,
@@ -623,14 +652,12 @@ export class BattleRoom extends BaseDialog<BattleRoomUI, number | undefined> {
       name: "lb_flying",
     });
     label.visible = true;
-    this.passing!.addChild(label);
     return label;
   }
 
   /** Hides a number that has flown, unnamed so that only those flying are found by name. */
   private land(label: Text): void {
     Object.assign(label, { name: "", visible: false });
-    this.landedLabels.push(label);
   }
 
   private doTool(toolid: number): void {

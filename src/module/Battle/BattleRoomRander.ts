@@ -77,8 +77,8 @@ export class BattleRoomRander extends BattleRoomRanderUI {
     if (row.hp !== this.hpShown || row.maxhp !== this.maxhpShown) this.drawHP();
     const own = this.isOwn();
     this.btn_attack.disabled = own;
-    this.btn_cattack.visible = !own;
-    this.btn_cattack.disabled = !own && roomMarks._continueid === row.id;
+    this.btn_cattack.visible = this.lab_cattack.visible = !own;
+    this.repeatGreyed = !own && roomMarks._continueid === row.id;
     const stunned = isyun(row, TimeUtils.getServerTime());
     this.lb_yun.visible = stunned;
     if (stunned) timer.loop(1000, this, this.doYun);
@@ -111,6 +111,12 @@ export class BattleRoomRander extends BattleRoomRanderUI {
     this.lab_hp.text = row.hp + "/" + row.maxhp;
   }
 
+  /** Greys the repeated attack's button and its words, drawn apart from it. */
+  private set repeatGreyed(greyed: boolean) {
+    this.btn_cattack.disabled = greyed;
+    this.lab_cattack.gray = greyed;
+  }
+
   private isOwn(): boolean {
     return this.row !== null && this.row.id === currentRecord().uid;
   }
@@ -139,7 +145,7 @@ export class BattleRoomRander extends BattleRoomRanderUI {
       { id: row.id, type: row.type },
       BattleRoomCode.CONTINUE_ATTACK,
     );
-    this.btn_cattack.disabled = true;
+    this.repeatGreyed = true;
     roomMarks._attackTo.add(roomMarks._continueid);
   }
 }

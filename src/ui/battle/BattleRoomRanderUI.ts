@@ -70,11 +70,17 @@ export class BattleRoomRanderUI extends Dialog {
           height: 40,
           skin: "battleField/btn_gzc_attack.png",
           stateNum: 1,
-          label: "攻击",
-          labelSize: 18,
-          labelColors: "#3b3321",
         },
       },
+      // The button's words stand apart from it, so the list draws all cells' words in one go.
+      label("lab_cattack", 206, 18, 58, {
+        height: 40,
+        align: "center",
+        valign: "middle",
+        color: "#3b3321",
+        text: "攻击",
+        mouseEnabled: false,
+      }),
       label("lb_yun", 206, 0, 58, {
         fontSize: 16,
         height: 18,
@@ -94,6 +100,7 @@ export class BattleRoomRanderUI extends Dialog {
   declare progress_hp: ProgressBar;
   declare lab_hp: Text;
   declare btn_cattack: Button;
+  declare lab_cattack: Text;
   declare lb_yun: Text;
 
   protected override createChildren(): void {

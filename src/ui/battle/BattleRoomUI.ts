@@ -33,39 +33,54 @@ const button = (
 /** The viewport of the map, where the grid picture slides under the player's marker. */
 export const MAP_VIEW = { x: 7, y: 753, width: 378, height: 373 };
 
-const charm = (i: number, name: string): ViewNode[] => {
-  const x = 8 + (i - 1) * 116;
-  return [
-    button(`btn_fu${i}`, x, 596, 108, 141, "battleField/btn_gzc_fz_unable.png", {
-      label: name,
-      labelSize: 22,
-      labelColors: "#3b3321",
-    }),
-    label({
-      var: `lb_fu${i}`,
-      x,
-      y: 700,
+const CHARMS = ["隐身符", "震爆符", "遁地符"];
+const CHARMS_AT = { x: 8, y: 596 };
+const charmX = (at: number) => at * 116;
+
+/**
+ * The charms' buttons, then their counts, in a bar of their own drawn part by part; their cooldown
+ * masks go over them.
+ */
+const charms = (): ViewNode[] => [
+  {
+    type: "Box",
+    props: { var: "charm_bar", ...CHARMS_AT, width: 340, height: 141 },
+    child: [
+      ...CHARMS.map((name, at) =>
+        button(`btn_fu${at + 1}`, charmX(at), 0, 108, 141, "battleField/btn_gzc_fz_unable.png", {
+          label: name,
+          labelSize: 22,
+          labelColors: "#3b3321",
+        }),
+      ),
+      ...CHARMS.map((_, at) =>
+        label({
+          var: `lb_fu${at + 1}`,
+          x: charmX(at),
+          y: 104,
+          width: 108,
+          align: "center",
+          color: "#3b3321",
+          text: "0",
+          mouseEnabled: false,
+        }),
+      ),
+    ],
+  },
+  ...CHARMS.map((_, at): ViewNode => ({
+    type: "Image",
+    props: {
+      var: `cd${at + 1}`,
+      x: CHARMS_AT.x + charmX(at),
+      y: CHARMS_AT.y,
       width: 108,
-      align: "center",
-      color: "#3b3321",
-      text: "0",
-      mouseEnabled: false,
-    }),
-    {
-      type: "Image",
-      props: {
-        var: `cd${i}`,
-        x,
-        y: 596,
-        width: 108,
-        height: 141,
-        skin: "battleField/img_gzc_fz_cd.png",
-        alpha: 0.6,
-        visible: false,
-      },
+      height: 141,
+      skin: "battleField/img_gzc_fz_cd.png",
+      alpha: 0.6,
+      visible: false,
     },
-  ];
-};
+  })),
+];
 
 const card = (n: number, x: number): ViewNode => ({
   type: "Box",
@@ -136,9 +151,7 @@ export class BattleRoomUI extends Dialog {
       button("btn_close", 540, 196, 90, 50, "battleField/btn_gzc_exit.png", { visible: false }),
       button("btn_open", 440, 250, 90, 44, "battleField/btn_gzc_open.png", { visible: false }),
       button("btn_sxzl", 540, 250, 90, 44, "battleField/btn_gzc_sxzl.png", { visible: false }),
-      ...charm(1, "隐身符"),
-      ...charm(2, "震爆符"),
-      ...charm(3, "遁地符"),
+      ...charms(),
       { type: "DanRander2", props: { var: "r1", x: 360, y: 636, runtime: "DanRander2" } },
       { type: "DanRander2", props: { var: "r2", x: 452, y: 636, runtime: "DanRander2" } },
       { type: "DanRander2", props: { var: "r3", x: 544, y: 636, runtime: "DanRander2" } },
@@ -242,6 +255,7 @@ export class BattleRoomUI extends Dialog {
   declare btn_close: Button;
   declare btn_open: Button;
   declare btn_sxzl: Button;
+  declare charm_bar: Sprite;
   declare btn_fu1: Button;
   declare btn_fu2: Button;
   declare btn_fu3: Button;

@@ -1,4 +1,4 @@
-import type { Container, Mesh } from "pixi.js";
+import { type Container, type Mesh, RenderLayer } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { ItemDropList, RoomState } from "../../../src/core/net/protocol/battlefield";
 import type { UserInfo } from "../../../src/core/net/protocol/user";
@@ -313,6 +313,62 @@ describe("the battlefield room", () => {
     expect([net.sent(ATTACK).length, roomMarks._continueid]).toEqual([4, 0]);
   });
 
+  it("draws the charms' cooldown masks over their buttons and words", () => {
+    const view = room();
+    const drawn: Container[] = [];
+    const walk = (c: Container): void => {
+      if (c instanceof RenderLayer) c.renderLayerChildren.forEach(walk);
+      else drawn.push(c);
+      if (!(c instanceof RenderLayer))
+        for (const child of c.children) if (!child.parentRenderLayer) walk(child);
+    };
+    walk(view.display);
+    const at = (c: { display: Container }) => drawn.indexOf(c.display);
+    const charms = [
+      [view.btn_fu1, view.lb_fu1, view.cd1],
+      [view.btn_fu2, view.lb_fu2, view.cd2],
+      [view.btn_fu3, view.lb_fu3, view.cd3],
+    ] as const;
+    for (const [button, count, mask] of charms) {
+      const under = [button, button.captionText, count].map(at);
+      expect(Math.min(...under)).toBeGreaterThanOrEqual(0);
+      expect(at(mask)).toBeGreaterThan(Math.max(...under));
+    }
+  });
+
+  it("greys a row's repeated-attack words with its button while it is the target, and hides both on the own panel", () => {
+    const view = room();
+    const cell = view.m_list.cells[0] as BattleRoomRander;
+    const looks = (c: BattleRoomRander) => [
+      [c.btn_cattack.visible, c.lab_cattack.visible],
+      [c.btn_cattack.disabled, c.lab_cattack.gray],
+    ];
+    const again = () =>
+      DialogManager.I.update(D.DIALOG_BATTLEROOM, state(110001), BattleRoomCode.ROOMINFOUPDATE);
+    expect(looks(view.ui_me)[0]).toEqual([false, false]);
+    expect(looks(cell)).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    net.answer(ATTACK, { code: 0, data: [] });
+    screens.tap(cell.btn_cattack);
+    expect(looks(cell)).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    again();
+    expect(looks(cell)).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+    screens.tap(view.btn_move1);
+    again();
+    expect(looks(cell)).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
+
   it("changes the drawing of only the cells whose row a new state changed", () => {
     const view = room();
     const others = (hp: number[]) => ({
@@ -539,6 +595,40 @@ describe("the battlefield room", () => {
     }
     // One text served both numbers of both blows.
     expect(passing.children).toHaveLength(1);
+  });
+
+  it("draws each number over those flown before it, blows coming faster than they land, changing the layer's draw list less often than blows come", () => {
+    const view = room();
+    const passing = view.getChildByName("passing")!;
+    const group = passing.display.renderGroup!;
+    const shown = () => passing.children.filter((label) => label.visible) as Text[];
+    // The numbers flying, by when they started: a text shown anew, or showing other words.
+    const started: Text[] = [];
+    const words = new Map<Text, string>();
+    let changes = 0;
+    const BLOWS = 24;
+    for (let blow = 0; blow < BLOWS; blow++) {
+      const hits = blow % 2 === 0;
+      const [atkuid, defuid] = hits ? [20002, UID] : [UID, 20002];
+      const fight = { atkuid, defuid, atkskillid: 1, hp: 100 + blow, ismiss: false };
+      DialogManager.I.update(D.DIALOG_BATTLEROOM, fight, BattleRoomCode.ROOMFIGHTINFO);
+      for (let step = 0; step < 17; step++) {
+        const flying = shown();
+        for (const label of [...started])
+          if (!flying.includes(label)) started.splice(started.indexOf(label), 1);
+        for (const label of flying)
+          if (!started.includes(label) || words.get(label) !== label.text) {
+            started.splice(started.indexOf(label) >>> 0, 1);
+            started.push(label);
+            words.set(label, label.text);
+          }
+        expect(flying, `blow ${blow}, step ${step}`).toEqual(started);
+        if (group.structureDidChange) changes++;
+        group.structureDidChange = false;
+        clock.hold(10);
+      }
+    }
+    expect(changes).toBeLessThan(BLOWS);
   });
 
   it("shows its death: the exit, no run-away or pack, the summary with all gained", () => {
