@@ -1,6 +1,8 @@
 import { DOMAdapter, GlTextureSystem, Rectangle, Texture, type TextureSource } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { TextureCache } from "../../src/engine/assets/TextureCache";
+import { Image } from "../../src/engine/display/Image";
+import { Sprite } from "../../src/engine/display/Sprite";
 import {
   partedSource,
   piecewiseChanged,
@@ -132,5 +134,55 @@ describe("An atlas page uploaded by the parts shown", () => {
     system.bindSource(source, 0);
     system.bindSource(unseen, 1);
     expect(uploads).toEqual(["unit 0: 10×10 at 0,0 from 0,0", "unit 0: 8×8 at 28,2 from 28,2"]);
+  });
+});
+
+describe("A picture larger than the clip it shows through", () => {
+  /**
+   * The left 16 × 32 of a 64 × 64 page, drawn twice as tall in a 16 × 8 clip at `y` from the clip's
+   * top, as `dress` leaves it; `frame` binds its page to draw with, as a frame drawing it does.
+   */
+  function mapInClip(name: string, y: number, dress: (image: Image) => void = () => undefined) {
+    const source = partedSource(DOMAdapter.get().createCanvas(64, 64) as never, "page");
+    TextureCache.set(`clip/${name}`, new Texture({ source, frame: new Rectangle(0, 0, 16, 32) }));
+    const clip = new Sprite();
+    clip.scrollRect = { x: 0, y: 0, width: 16, height: 8 };
+    const image = new Image();
+    Object.assign(image, { skin: `clip/${name}`, width: 16, height: 64, y });
+    dress(image);
+    clip.addChild(image);
+    const gpu = textureSystem();
+    const frame = () => gpu.system.bindSource(source, 0);
+    return { image, frame, ...gpu };
+  }
+
+  it("uploads the rows in view, and those scrolled into view before they are drawn", () => {
+    const { image, frame, uploads, lose } = mapInClip("scrolled.png", -48);
+    frame();
+    expect(uploads.splice(0)).toEqual(["unit 0: 18×8 at 0,22 from 0,22"]);
+
+    image.y = -44;
+    frame();
+    frame();
+    expect(uploads.splice(0)).toEqual(["unit 0: 18×6 at 0,20 from 0,20"]);
+
+    lose();
+    frame();
+    expect(uploads).toEqual(["unit 0: 18×10 at 0,20 from 0,20"]);
+  });
+
+  it.each([
+    ["outside the clip", -100, () => undefined, []],
+    [
+      "drawn through a 9-grid",
+      -48,
+      (i: Image) => (i.sizeGrid = "2,2,2,2"),
+      ["unit 0: 18×34 at 0,0 from 0,0"],
+    ],
+    ["turned", -48, (i: Image) => (i.rotation = 90), ["unit 0: 18×34 at 0,0 from 0,0"]],
+  ])("uploads, %s, what the clip cannot be told to hide", (_, y, dress, expected) => {
+    const { frame, uploads } = mapInClip(`${y}-${expected.length}-${String(dress)}.png`, y, dress);
+    frame();
+    expect(uploads).toEqual(expected);
   });
 });
