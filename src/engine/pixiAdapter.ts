@@ -408,6 +408,8 @@ interface PartedSource {
   pending: PixelRect[];
   uploadedTo: unknown;
   viewers: Set<() => void>;
+  /** The renderer's tick of the last bind that asked them: once a frame, the layout then done. */
+  viewedAt: number;
 }
 
 const parted = new WeakMap<TextureSource, PartedSource>();
@@ -434,18 +436,29 @@ export function partedSource(
     label,
     autoGarbageCollect: true,
   });
-  parted.set(source, { image, parts: [], pending: [], uploadedTo: null, viewers: new Set() });
+  parted.set(source, { image, parts: [], pending: [], uploadedTo: null, viewers: new Set(), viewedAt: -1 });
   return source;
 }
 
 /**
- * Has `note` called each time `texture`'s source is bound to draw with, before its parts upload,
- * until `stopViewing`: a picture showing part of its frame notes there, through `partShown`, what
- * it shows once the frame's layout is done. Whether it was: not for a source uploaded whole.
+ * A picture smaller than this, in pixels, is noted shown whole: its upload costs less than asking,
+ * frame after frame, what a clip leaves of it.
+ */
+const VIEWED_PIXELS = 512 * 512;
+
+/**
+ * For a picture on an atlas page (see `partedSource`) that may show only part of its frame: a large
+ * one has `note` called as its page is first bound to draw with in a frame, before its parts upload,
+ * until `stopViewing`, to note there, through `partShown`, what it shows once the frame's layout is
+ * done; whether it does. A smaller one is noted shown whole.
  */
 export function viewParts(texture: Texture, note: () => void): boolean {
-  parted.get(texture.source)?.viewers.add(note);
-  return parted.has(texture.source);
+  const p = parted.get(texture.source);
+  const { width, height } = texture.frame;
+  const r = texture.source.resolution;
+  if (p && width * height * r * r >= VIEWED_PIXELS) return !!p.viewers.add(note);
+  partShown(texture);
+  return false;
 }
 
 export function stopViewing(texture: Texture, note: () => void): void {
@@ -490,7 +503,7 @@ export function partShown(texture: Texture, within?: Rectangle): void {
 interface TextureSystemParts {
   _gl: WebGL2RenderingContext;
   _premultiplyAlpha: boolean;
-  _renderer: { context: { webGLVersion: number } };
+  _renderer: { context: { webGLVersion: number }; tick: number };
   bindSource(source: TextureSource | null, location?: number): void;
   getGlSource(source: TextureSource): { target: number; texture: unknown; format: number; type: number };
   _activateLocation(location: number): void;
@@ -507,7 +520,8 @@ export function uploadPiecewiseOnBind(): void {
     bind.call(this, source, location);
     const q = source && parted.get(source);
     if (q) {
-      for (const note of q.viewers) note();
+      if (q.viewedAt !== this._renderer.tick) for (const note of q.viewers) note();
+      q.viewedAt = this._renderer.tick;
       uploadParts(this, source!, q, location);
     }
     const p = source && piecewise.get(source);
