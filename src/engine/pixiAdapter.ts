@@ -23,6 +23,7 @@ import {
   type BitmapText,
   type Container,
   type ICanvas,
+  type Rectangle,
   type Text,
   type TextStyle,
   type WebGLRenderer,
@@ -397,12 +398,18 @@ interface PixelRect {
   h: number;
 }
 
-/** A picture uploaded by its parts: those shown so far, those of them still to upload, and the GL texture they went to. */
+/**
+ * A picture uploaded by its parts: those shown so far, those of them still to upload, the GL texture
+ * they went to, and what notes, on each bind, the part of its frame a picture shows.
+ */
 interface PartedSource {
   image: TexImageSource;
   parts: PixelRect[];
   pending: PixelRect[];
   uploadedTo: unknown;
+  viewers: Set<() => void>;
+  /** The renderer's tick of the last bind that asked them: once a frame, the layout then done. */
+  viewedAt: number;
 }
 
 const parted = new WeakMap<TextureSource, PartedSource>();
@@ -429,33 +436,66 @@ export function partedSource(
     label,
     autoGarbageCollect: true,
   });
-  parted.set(source, { image, parts: [], pending: [], uploadedTo: null });
+  parted.set(source, { image, parts: [], pending: [], uploadedTo: null, viewers: new Set(), viewedAt: -1 });
   return source;
 }
 
-/** Notes that `texture`'s frame is shown; nothing for a texture on a source uploaded whole. */
-export function partShown(texture: Texture): void {
+/**
+ * A picture smaller than this, in pixels, is noted shown whole: its upload costs less than asking,
+ * frame after frame, what a clip leaves of it.
+ */
+const VIEWED_PIXELS = 512 * 512;
+
+/**
+ * For a picture on an atlas page (see `partedSource`) that may show only part of its frame: a large
+ * one has `note` called as its page is first bound to draw with in a frame, before its parts upload,
+ * until `stopViewing`, to note there, through `partShown`, what it shows once the frame's layout is
+ * done; whether it does. A smaller one is noted shown whole.
+ */
+export function viewParts(texture: Texture, note: () => void): boolean {
+  const p = parted.get(texture.source);
+  const { width, height } = texture.frame;
+  const r = texture.source.resolution;
+  if (p && width * height * r * r >= VIEWED_PIXELS) return !!p.viewers.add(note);
+  partShown(texture);
+  return false;
+}
+
+export function stopViewing(texture: Texture, note: () => void): void {
+  parted.get(texture.source)?.viewers.delete(note);
+}
+
+/**
+ * Notes that `texture`'s frame is shown, or only the rectangle `within` of it (points from the
+ * frame's corner, as a clip cuts the picture); nothing for a texture on a source uploaded whole.
+ */
+export function partShown(texture: Texture, within?: Rectangle): void {
   const p = parted.get(texture.source);
   if (!p) return;
   const { frame, source } = texture;
   const r = source.resolution;
   // A turned frame lies across: its rectangle either way round covers it.
   const side = texture.rotate ? Math.max(frame.width, frame.height) : 0;
-  const x = Math.max(0, Math.floor(frame.x * r) - PART_MARGIN);
-  const y = Math.max(0, Math.floor(frame.y * r) - PART_MARGIN);
-  const right = Math.min(
-    source.pixelWidth,
-    Math.ceil((frame.x + Math.max(frame.width, side)) * r) + PART_MARGIN,
-  );
-  const bottom = Math.min(
-    source.pixelHeight,
-    Math.ceil((frame.y + Math.max(frame.height, side)) * r) + PART_MARGIN,
-  );
+  const shown =
+    within && !texture.rotate
+      ? { x: frame.x + within.x, y: frame.y + within.y, w: within.width, h: within.height }
+      : { x: frame.x, y: frame.y, w: Math.max(frame.width, side), h: Math.max(frame.height, side) };
+  const x = Math.max(0, Math.floor(shown.x * r) - PART_MARGIN);
+  const y = Math.max(0, Math.floor(shown.y * r) - PART_MARGIN);
+  const right = Math.min(source.pixelWidth, Math.ceil((shown.x + shown.w) * r) + PART_MARGIN);
+  const bottom = Math.min(source.pixelHeight, Math.ceil((shown.y + shown.h) * r) + PART_MARGIN);
   const part = { x, y, w: right - x, h: bottom - y };
-  const within = (a: PixelRect) =>
+  const covers = (a: PixelRect) =>
     a.x <= part.x && a.y <= part.y && a.x + a.w >= right && a.y + a.h >= bottom;
-  if (p.parts.some(within)) return;
-  p.parts.push(part);
+  if (p.parts.some(covers)) return;
+  // A picture scrolling into view adds a strip a frame: one part grows rather than many pile up,
+  // each uploaded again into a texture made anew.
+  const grown = p.parts.find((a) => a.x === x && a.w === part.w && y <= a.y + a.h && a.y <= bottom);
+  if (grown) {
+    const top = Math.min(grown.y, y);
+    grown.h = Math.max(grown.y + grown.h, bottom) - top;
+    grown.y = top;
+  } else p.parts.push({ ...part });
   p.pending.push(part);
 }
 
@@ -463,7 +503,7 @@ export function partShown(texture: Texture): void {
 interface TextureSystemParts {
   _gl: WebGL2RenderingContext;
   _premultiplyAlpha: boolean;
-  _renderer: { context: { webGLVersion: number } };
+  _renderer: { context: { webGLVersion: number }; tick: number };
   bindSource(source: TextureSource | null, location?: number): void;
   getGlSource(source: TextureSource): { target: number; texture: unknown; format: number; type: number };
   _activateLocation(location: number): void;
@@ -479,7 +519,11 @@ export function uploadPiecewiseOnBind(): void {
   system.bindSource = function (this: TextureSystemParts, source, location = 0) {
     bind.call(this, source, location);
     const q = source && parted.get(source);
-    if (q) uploadParts(this, source!, q, location);
+    if (q) {
+      if (q.viewedAt !== this._renderer.tick) for (const note of q.viewers) note();
+      q.viewedAt = this._renderer.tick;
+      uploadParts(this, source!, q, location);
+    }
     const p = source && piecewise.get(source);
     if (!source || !p) return;
     const glTexture = this.getGlSource(source);

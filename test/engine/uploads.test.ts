@@ -1,6 +1,8 @@
 import { DOMAdapter, GlTextureSystem, Rectangle, Texture, type TextureSource } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { TextureCache } from "../../src/engine/assets/TextureCache";
+import { Image } from "../../src/engine/display/Image";
+import { Sprite } from "../../src/engine/display/Sprite";
 import {
   partedSource,
   piecewiseChanged,
@@ -34,7 +36,7 @@ function textureSystem() {
   const bound: TextureSource[] = [];
   Object.assign(system, {
     _gl: gl,
-    _renderer: { gc: { now: 0 }, context: { webGLVersion: 2 } },
+    _renderer: { gc: { now: 0 }, context: { webGLVersion: 2 }, tick: 0 },
     _boundTextures: bound,
     _setBoundTexture: (location: number, source: TextureSource) => (bound[location] = source),
     _activateLocation: (location: number) => (unit = location),
@@ -132,5 +134,62 @@ describe("An atlas page uploaded by the parts shown", () => {
     system.bindSource(source, 0);
     system.bindSource(unseen, 1);
     expect(uploads).toEqual(["unit 0: 10×10 at 0,0 from 0,0", "unit 0: 8×8 at 28,2 from 28,2"]);
+  });
+});
+
+describe("A picture larger than the clip it shows through", () => {
+  /**
+   * The top left 512 × 512 of a 1024 × 1024 page ("small.png" its top left 18 × 18), drawn twice as tall in a 512 × 128 clip at `y` from the clip's
+   * top, as `dress` leaves it; `frame` binds its page to draw with, as a frame drawing it does.
+   */
+  function mapInClip(name: string, y: number, dress: (image: Image) => void = () => undefined) {
+    const source = partedSource(DOMAdapter.get().createCanvas(1024, 1024) as never, "page");
+    TextureCache.set(`clip/${name}`, new Texture({ source, frame: new Rectangle(0, 0, 512, 512) }));
+    TextureCache.set("clip/small.png", new Texture({ source, frame: new Rectangle(0, 0, 18, 18) }));
+    const clip = new Sprite();
+    clip.scrollRect = { x: 0, y: 0, width: 512, height: 128 };
+    const image = new Image();
+    Object.assign(image, { skin: `clip/${name}`, width: 512, height: 1024, y });
+    dress(image);
+    clip.addChild(image);
+    const gpu = textureSystem();
+    const renderer = (gpu.system as unknown as { _renderer: { tick: number } })._renderer;
+    const frame = () => {
+      renderer.tick++;
+      gpu.system.bindSource(source, 0);
+      gpu.system.bindSource(source, 0);
+    };
+    return { image, frame, ...gpu };
+  }
+
+  it("uploads the rows in view, and those scrolled into view before they are drawn", () => {
+    const { image, frame, uploads, lose } = mapInClip("scrolled.png", -768);
+    frame();
+    expect(uploads.splice(0)).toEqual(["unit 0: 514×68 at 0,382 from 0,382"]);
+
+    image.y = -704;
+    frame();
+    frame();
+    expect(uploads.splice(0)).toEqual(["unit 0: 514×36 at 0,350 from 0,350"]);
+
+    lose();
+    frame();
+    expect(uploads).toEqual(["unit 0: 514×100 at 0,350 from 0,350"]);
+  });
+
+  it.each([
+    ["outside the clip", -2000, () => undefined, []],
+    [
+      "drawn through a 9-grid",
+      -768,
+      (i: Image) => (i.sizeGrid = "2,2,2,2"),
+      ["unit 0: 514×514 at 0,0 from 0,0"],
+    ],
+    ["turned", -768, (i: Image) => (i.rotation = 90), ["unit 0: 514×514 at 0,0 from 0,0"]],
+    ["small", -768, (i: Image) => (i.skin = "clip/small.png"), ["unit 0: 20×20 at 0,0 from 0,0"]],
+  ])("uploads, %s, what the clip cannot be told to hide", (_, y, dress, expected) => {
+    const { frame, uploads } = mapInClip(`${y}-${expected.length}-${String(dress)}.png`, y, dress);
+    frame();
+    expect(uploads).toEqual(expected);
   });
 });

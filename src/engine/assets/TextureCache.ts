@@ -18,6 +18,8 @@ export class TextureCache {
   private static fetcher: Fetcher | null = null;
   /** How many objects show each picture, and each texture's pictures shown, of those cached. */
   private static users = new Map<string, number>();
+  /** Of those, how many note for themselves the part of the picture they show (`hold` with `ownParts`). */
+  private static partUsers = new Map<string, number>();
   private static sourceUsers = new Map<TextureSource, number>();
 
   static get(path: string): Texture | undefined {
@@ -28,7 +30,7 @@ export class TextureCache {
     const old = TextureCache.textures.get(path);
     TextureCache.textures.set(path, texture);
     const users = TextureCache.users.get(path) ?? 0;
-    if (users > 0) partShown(texture);
+    if (users > (TextureCache.partUsers.get(path) ?? 0)) partShown(texture);
     if (old?.source === texture.source) return;
     if (old) TextureCache.countOnSource(old.source, -users);
     TextureCache.countOnSource(texture.source, users);
@@ -43,22 +45,32 @@ export class TextureCache {
     TextureCache.fetcher = fetcher;
   }
 
-  /** An object shows the picture of `path` until it lets go; an empty path is none. */
-  static hold(path: string): void {
+  /**
+   * An object shows the picture of `path` until it lets go; an empty path is none. With `ownParts`
+   * it notes itself, through `partShown`, which part of the picture it shows.
+   */
+  static hold(path: string, ownParts = false): void {
     if (!path) return;
     TextureCache.users.set(path, (TextureCache.users.get(path) ?? 0) + 1);
+    if (ownParts) TextureCache.partUsers.set(path, (TextureCache.partUsers.get(path) ?? 0) + 1);
     const texture = TextureCache.textures.get(path);
     if (!texture) return;
-    partShown(texture);
+    if (!ownParts) partShown(texture);
     TextureCache.countOnSource(texture.source, 1);
   }
 
-  /** An object no longer shows the picture; a texture none of whose pictures is shown leaves the GPU. */
-  static letGo(path: string): void {
+  /**
+   * An object no longer shows the picture, held as `ownParts` says; a texture none of whose pictures
+   * is shown leaves the GPU.
+   */
+  static letGo(path: string, ownParts = false): void {
     const users = TextureCache.users.get(path);
     if (!path || users === undefined) return;
     if (users > 1) TextureCache.users.set(path, users - 1);
     else TextureCache.users.delete(path);
+    const partUsers = TextureCache.partUsers.get(path) ?? 0;
+    if (ownParts && partUsers > 1) TextureCache.partUsers.set(path, partUsers - 1);
+    else if (ownParts) TextureCache.partUsers.delete(path);
     const source = TextureCache.textures.get(path)?.source;
     if (source) TextureCache.countOnSource(source, -1);
   }

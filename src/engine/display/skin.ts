@@ -39,7 +39,8 @@ export function loadSkin(path: string, wanted: () => boolean, apply: (texture: T
 
 /**
  * The skin path an object shows. Another path goes to `changed` with a `wanted` check for its
- * loads: true while that path is still the one shown and the owner is not destroyed.
+ * loads: true while that path is still the one shown and the owner is not destroyed. With
+ * `ownParts` the owner notes itself which part of the picture it shows (see `TextureCache.hold`).
  */
 export class SkinPath {
   private current = "";
@@ -47,6 +48,7 @@ export class SkinPath {
   constructor(
     private readonly owner: { readonly destroyed: boolean },
     private readonly changed: (path: string, wanted: () => boolean) => void,
+    private readonly ownParts = false,
   ) {}
 
   get value(): string {
@@ -57,15 +59,15 @@ export class SkinPath {
     const path = value ?? "";
     if (path === this.current) return;
     // Held before the old is let go, so that a picture of the same atlas keeps the atlas on the GPU.
-    TextureCache.hold(path);
-    TextureCache.letGo(this.current);
+    TextureCache.hold(path, this.ownParts);
+    TextureCache.letGo(this.current, this.ownParts);
     this.current = path;
     this.changed(path, () => this.current === path && !this.owner.destroyed);
   }
 
   /** Lets go of the picture as the owner is destroyed. */
   release(): void {
-    TextureCache.letGo(this.current);
+    TextureCache.letGo(this.current, this.ownParts);
     this.current = "";
   }
 }
