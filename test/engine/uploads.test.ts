@@ -186,6 +186,7 @@ describe("A picture larger than the clip it shows through", () => {
       ["unit 0: 514×514 at 0,0 from 0,0"],
     ],
     ["turned", -768, (i: Image) => (i.rotation = 90), ["unit 0: 514×514 at 0,0 from 0,0"]],
+    ["kept as a picture", -768, (i: Image) => (i.cacheAs = "bitmap"), ["unit 0: 514×514 at 0,0 from 0,0"]],
     ["small", -768, (i: Image) => (i.skin = "clip/small.png"), ["unit 0: 20×20 at 0,0 from 0,0"]],
   ])("uploads, %s, what the clip cannot be told to hide", (_, y, dress, expected) => {
     const { frame, uploads } = mapInClip(`${y}-${expected.length}-${String(dress)}.png`, y, dress);

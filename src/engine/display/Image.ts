@@ -135,14 +135,17 @@ export class Image extends Sprite {
 
   /**
    * The part of its box that the clips of the containers above leave in view, in its own
-   * coordinates; null where none is, the whole where a turn or skew on the way leaves it unknown.
+   * coordinates; null where none is, the whole where a turn or skew on the way leaves it unknown,
+   * or where it is drawn into a kept picture, which a clip moving later shows without its page.
    */
   private boxInView(): Rectangle | null {
+    const whole = new Rectangle(0, 0, this.width, this.height);
+    if (this.cacheAs !== "none") return whole;
     let [left, top, right, bottom] = [0, 0, this.width, this.height];
     // Its own coordinates into each container's, through each place, pivot and scale.
     let [sx, sy, ox, oy] = [1, 1, 0, 0];
     for (let d = this.display, clip = this.parent; clip; d = clip.display, clip = clip.parent) {
-      if (d.rotation || d.skew.x || d.skew.y) return new Rectangle(0, 0, this.width, this.height);
+      if (d.rotation || d.skew.x || d.skew.y || clip.cacheAs !== "none") return whole;
       ox = d.position.x - d.pivot.x * d.scale.x + ox * d.scale.x;
       oy = d.position.y - d.pivot.y * d.scale.y + oy * d.scale.y;
       sx *= d.scale.x;
