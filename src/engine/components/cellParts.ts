@@ -1,6 +1,7 @@
 import { type Container, RenderLayer } from "pixi.js";
 import { Button } from "../display/Button";
 import type { Sprite } from "../display/Sprite";
+import { squashWhenHidden } from "../display/squashWhenHidden";
 import type { List } from "./List";
 
 /** The lists drawn part by part, by the container their cells stand in. */
@@ -57,16 +58,8 @@ export function drawButtonsByPart(bar: Sprite): void {
 }
 
 /**
- * A cell's selection frame, which its list shows and hides as the selected row scrolls in and out:
- * hidden, its own drawing stands squashed to nothing, still in the list's drawing, which a frame
- * taken out of it would have rebuilt. For a frame in a cell of a set size, that draws its picture
- * alone: no caption, nothing standing on it.
+ * A cell's selection frame, which its list shows and hides as the selected row scrolls in and out,
+ * hidden by squashing, since a frame taken out of the list's drawing would rebuild it. For a frame in
+ * a cell of a set size, that draws its picture alone: no caption, nothing standing on it.
  */
-export class SelectionFrame extends Button {
-  override get visible(): boolean {
-    return this.content.scale.x !== 0;
-  }
-  override set visible(value: boolean) {
-    this.content.scale.set(value ? 1 : 0);
-  }
-}
+export class SelectionFrame extends squashWhenHidden(Button) {}

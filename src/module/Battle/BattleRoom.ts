@@ -13,6 +13,7 @@ import { drawButtonsByPart, drawCellsByPart } from "../../engine/components/cell
 import { Handler } from "../../engine/core/Handler";
 import { Image } from "../../engine/display/Image";
 import { Layer } from "../../engine/display/Layer";
+import { squashWhenHidden } from "../../engine/display/squashWhenHidden";
 import type { TapEvent } from "../../engine/display/TapEvent";
 import { Text } from "../../engine/display/Text";
 import { timer } from "../../engine/runtime";
@@ -84,18 +85,8 @@ const OPEN_PUSHES = [
 /** Flying numbers landed kept over those flying, ready for the next blows. */
 const SPARE_NUMBERS = 4;
 
-/**
- * A flying number: landed, its drawing stands squashed to nothing in its layer, whose draw list a
- * number shown or hidden would have rebuilt.
- */
-class FlyingNumber extends Text {
-  override get visible(): boolean {
-    return this.content.scale.x !== 0;
-  }
-  override set visible(value: boolean) {
-    this.content.scale.set(value ? 1 : 0);
-  }
-}
+/** A flying number: landed, it stands squashed in its layer, whose draw list each blow would rebuild. */
+class FlyingNumber extends squashWhenHidden(Text) {}
 
 const randomSound = () => {
   if (!sound.soundMuted) sound.playSound(SKILL_SOUNDS[Math.floor(Math.random() * SKILL_SOUNDS.length)]);
