@@ -458,14 +458,16 @@ export class GlyphField extends Container {
       setting.draw(collect, x, y);
       spare += DIGITS_TO_COME * setting.numbers;
     }
+    // Made anew, a mesh's room holds `spare` quads more than it shows, and at least `fewestGlyphs`.
+    const room = (quads: number) => roomFor(Math.max(quads + spare, this.fewestGlyphs));
     runs.forEach((run, i) => {
-      const mesh = this.meshes[i] ?? this.addMesh();
+      const mesh = this.meshes[i] ?? this.addMesh(room(run.quads));
       mesh.texture = pageTexture(run.source);
       const tint = run.outline ? strokeColor : color;
       if (this.tints[i] !== tint) mesh.tint = tintOf((this.tints[i] = tint));
-      fill(mesh.geometry, run, spare, this.fewestGlyphs);
+      fill(mesh.geometry, run, room(run.quads));
     });
-    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, spare, this.fewestGlyphs);
+    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, room(0));
     runs.length = quadsSet = 0;
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
     let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
@@ -486,9 +488,13 @@ export class GlyphField extends Container {
     super.destroy(options);
   }
 
-  private addMesh(): Mesh<MeshGeometry> {
-    // No room yet: the first drawing makes its arrays.
-    const geometry = new MeshGeometry({ positions: NO_VALUES, uvs: NO_VALUES, indices: NO_INDICES });
+  /** A mesh with room for `quads` quads, after those it has. */
+  private addMesh(quads: number): Mesh<MeshGeometry> {
+    const geometry = new MeshGeometry({
+      positions: new Float32Array(quads * 8),
+      uvs: new Float32Array(quads * 8),
+      indices: quadIndices(quads),
+    });
     // Glyph quads batch with the pictures around them however many there are: a long text drawn
     // apart from the batch takes a draw call, and the first one a shader program to compile.
     geometry.batchMode = "batch";
@@ -510,10 +516,6 @@ function samePlaces(a: readonly PlacedSetting[], b: readonly PlacedSetting[]): b
     a.length === b.length && a.every((p, i) => p.setting === b[i].setting && p.x === b[i].x && p.y === b[i].y)
   );
 }
-
-/** A mesh's arrays before its first drawing. */
-const NO_VALUES = new Float32Array(0);
-const NO_INDICES = new Uint32Array(0);
 
 /**
  * The corners' order of every mesh with room for `quads`, shared by them all: batched, a mesh's indices
@@ -537,13 +539,12 @@ function quadIndices(quads: number): Uint32Array<ArrayBuffer> {
 }
 
 /**
- * Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point; made
- * anew, the room holds `spare` quads more, and at least `fewest`.
+ * Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point; one
+ * with too little room, or four times too much, is made room for `size` quads.
  */
-function fill(geometry: MeshGeometry, run: Run | null, spare: number, fewest: number): void {
+function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
   const quads = run?.quads ?? 0;
   const room = geometry.positions.length / 8;
-  const size = roomFor(Math.max(quads + spare, fewest));
   if (quads > room || room > 4 * size) {
     geometry.positions = new Float32Array(size * 8);
     geometry.uvs = new Float32Array(size * 8);
