@@ -396,6 +396,9 @@ export class Sprite {
     return this.isGray;
   }
   set gray(value: boolean) {
+    // The same again changes nothing: a list cell handed its row again greys its parts each time,
+    // and its filters set anew cost every hand-over.
+    if (value === this.isGray) return;
     this.isGray = value;
     this.updateFilters();
   }
@@ -405,6 +408,7 @@ export class Sprite {
     return this.isDisabled;
   }
   set disabled(value: boolean) {
+    if (value === this.isDisabled) return;
     this.isDisabled = value;
     this.updateFilters();
   }

@@ -133,6 +133,11 @@ export class GlyphSetting {
   private holders = 0;
   /** The atlas's drops its glyphs were looked up after: glyphs dropped since are drawn again. */
   private lookedUp = glyphDrops();
+  /**
+   * Each line's outline glyphs, looked up when first shown: a text shown again and again (a health
+   * going up and down) finds them without a lookup by character per glyph each time.
+   */
+  private outlineGlyphs: Glyph[][] | null = null;
 
   constructor(text: string, style: GlyphStyle) {
     const resolution = (this.resolution = glyphResolution());
@@ -171,7 +176,11 @@ export class GlyphSetting {
       // Drawn again alike: measures do not change.
       this.lookedUp = glyphDrops();
       for (const line of this.lines) line.chars.forEach((c, i) => (line.glyphs[i] = this.fills.glyph(c)));
+      this.outlineGlyphs = null;
     }
+    const outlines = this.outlines;
+    if (outlines && !this.outlineGlyphs)
+      this.outlineGlyphs = this.lines.map((line) => line.chars.map((c) => outlines.glyph(c)));
     this.eachGlyph(holdGlyph);
   }
 
@@ -181,12 +190,8 @@ export class GlyphSetting {
 
   /** Hands `each` every glyph it draws, the outlines' too. */
   private eachGlyph(each: (glyph: Glyph) => void): void {
-    const outlines = this.outlines;
-    for (const { glyphs, chars } of this.lines)
-      for (let i = 0; i < glyphs.length; i++) {
-        each(glyphs[i]);
-        if (outlines) each(outlines.glyph(chars[i]));
-      }
+    for (const { glyphs } of this.lines) for (const glyph of glyphs) each(glyph);
+    for (const glyphs of this.outlineGlyphs ?? []) for (const glyph of glyphs) each(glyph);
   }
 
   /**
@@ -203,21 +208,29 @@ export class GlyphSetting {
   }
 
   /**
-   * Hands `quad` the glyphs' pictures at (`x`, `y`): outlines first, so that no glyph's outline covers
-   * its neighbour's fill, as when canvas text strokes a line before filling it.
+   * Hands `quad` the glyphs' pictures at (`x`, `y`), while held: outlines first, so that no glyph's
+   * outline covers its neighbour's fill, as when canvas text strokes a line before filling it.
    */
   draw(quad: GlyphQuad, x: number, y: number): void {
-    if (this.outlines) this.drawLook(quad, this.outlines, x, y);
-    this.drawLook(quad, this.fills, x, y);
+    if (this.outlineGlyphs) this.drawLook(quad, this.outlineGlyphs, true, x, y);
+    this.drawLook(quad, null, false, x, y);
   }
 
-  private drawLook(quad: GlyphQuad, table: GlyphTable, x: number, y: number): void {
+  /** Hands `quad` the glyphs of one look: each line's in `lookGlyphs`, or with none its fills. */
+  private drawLook(
+    quad: GlyphQuad,
+    lookGlyphs: Glyph[][] | null,
+    outline: boolean,
+    x: number,
+    y: number,
+  ): void {
     const r = this.resolution;
-    const outline = table !== this.fills;
-    for (const { baseline, glyphs, chars, pens, x: lineX } of this.lines) {
+    for (let l = 0; l < this.lines.length; l++) {
+      const { baseline, pens, x: lineX } = this.lines[l];
+      const glyphs = lookGlyphs ? lookGlyphs[l] : this.lines[l].glyphs;
       const top = Math.round((y + baseline) * r) / r;
       for (let i = 0; i < glyphs.length; i++) {
-        const glyph = outline ? table.glyph(chars[i]) : glyphs[i];
+        const glyph = glyphs[i];
         if (!glyph.picture) continue;
         const left = Math.round((x + lineX + pens[i]) * r) / r;
         quad(glyph.picture, outline, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
@@ -445,14 +458,16 @@ export class GlyphField extends Container {
       setting.draw(collect, x, y);
       spare += DIGITS_TO_COME * setting.numbers;
     }
+    // Made anew, a mesh's room holds `spare` quads more than it shows, and at least `fewestGlyphs`.
+    const room = (quads: number) => roomFor(Math.max(quads + spare, this.fewestGlyphs));
     runs.forEach((run, i) => {
-      const mesh = this.meshes[i] ?? this.addMesh();
+      const mesh = this.meshes[i] ?? this.addMesh(room(run.quads));
       mesh.texture = pageTexture(run.source);
       const tint = run.outline ? strokeColor : color;
       if (this.tints[i] !== tint) mesh.tint = tintOf((this.tints[i] = tint));
-      fill(mesh.geometry, run, spare, this.fewestGlyphs);
+      fill(mesh.geometry, run, room(run.quads));
     });
-    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, spare, this.fewestGlyphs);
+    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, room(0));
     runs.length = quadsSet = 0;
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
     let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
@@ -473,12 +488,12 @@ export class GlyphField extends Container {
     super.destroy(options);
   }
 
-  private addMesh(): Mesh<MeshGeometry> {
-    // No room yet: the first drawing makes its arrays.
+  /** A mesh with room for `quads` quads, after those it has. */
+  private addMesh(quads: number): Mesh<MeshGeometry> {
     const geometry = new MeshGeometry({
-      positions: new Float32Array(0),
-      uvs: new Float32Array(0),
-      indices: new Uint32Array(0),
+      positions: new Float32Array(quads * 8),
+      uvs: new Float32Array(quads * 8),
+      indices: quadIndices(quads),
     });
     // Glyph quads batch with the pictures around them however many there are: a long text drawn
     // apart from the batch takes a draw call, and the first one a shader program to compile.
@@ -503,25 +518,37 @@ function samePlaces(a: readonly PlacedSetting[], b: readonly PlacedSetting[]): b
 }
 
 /**
- * Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point; made
- * anew, the room holds `spare` quads more, and at least `fewest`.
+ * The corners' order of every mesh with room for `quads`, shared by them all: batched, a mesh's indices
+ * are only read, and a line of chat made a new array of them for each of its meshes.
  */
-function fill(geometry: MeshGeometry, run: Run | null, spare: number, fewest: number): void {
+const indicesByRoom = new Map<number, Uint32Array<ArrayBuffer>>();
+
+function quadIndices(quads: number): Uint32Array<ArrayBuffer> {
+  let indices = indicesByRoom.get(quads);
+  if (indices) return indices;
+  indices = new Uint32Array(quads * 6);
+  for (let q = 0, at = 0; q < quads; q++, at += 6) {
+    const corner = q * 4;
+    indices[at] = corner;
+    indices[at + 1] = indices[at + 3] = corner + 1;
+    indices[at + 2] = indices[at + 5] = corner + 2;
+    indices[at + 4] = corner + 3;
+  }
+  indicesByRoom.set(quads, indices);
+  return indices;
+}
+
+/**
+ * Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point; one
+ * with too little room, or four times too much, is made room for `size` quads.
+ */
+function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
   const quads = run?.quads ?? 0;
   const room = geometry.positions.length / 8;
-  const size = roomFor(Math.max(quads + spare, fewest));
   if (quads > room || room > 4 * size) {
-    const indices = new Uint32Array(size * 6);
-    for (let q = 0, at = 0; q < size; q++, at += 6) {
-      const corner = q * 4;
-      indices[at] = corner;
-      indices[at + 1] = indices[at + 3] = corner + 1;
-      indices[at + 2] = indices[at + 5] = corner + 2;
-      indices[at + 4] = corner + 3;
-    }
     geometry.positions = new Float32Array(size * 8);
     geometry.uvs = new Float32Array(size * 8);
-    geometry.indices = indices;
+    geometry.indices = quadIndices(size);
   }
   const { positions, uvs } = geometry;
   const from = (run?.start ?? 0) * 8;

@@ -196,6 +196,20 @@ describe("Image", () => {
     img.gray = false;
     expect(img.display.filters).toHaveLength(0);
   });
+
+  // Each step sets "gray" or "disabled" on (+) or off (-).
+  it.each([
+    ["+gray +gray", true],
+    ["+gray +gray -gray", false],
+    ["+gray +disabled -disabled", true],
+    ["+disabled +gray -disabled", true],
+    ["+disabled +gray -gray", true],
+    ["+disabled +gray +disabled +gray -disabled -gray", false],
+  ])("greys while grey or disabled, each set again or not: %s", (steps, greyed) => {
+    const img = new Image();
+    for (const step of steps.split(" ")) img[step.slice(1) as "gray" | "disabled"] = step[0] === "+";
+    expect(img.display.filters).toHaveLength(greyed ? 1 : 0);
+  });
 });
 
 describe("the pictures' GPU copies as images come and go", () => {

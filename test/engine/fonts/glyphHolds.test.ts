@@ -101,8 +101,11 @@ describe("Glyphs no shown text holds", () => {
     letGoUnshownSettings();
   });
 
-  it("are drawn again alike for a setting shown after they went", () => {
-    const setting = new GlyphSetting("炼丹 Lv.3", style(27));
+  it.each([
+    ["filled", 0],
+    ["outlined", 3],
+  ])("are drawn again alike for a setting shown after they went: %s", (_, stroke) => {
+    const setting = new GlyphSetting("炼丹 Lv.3", { ...style(27), stroke });
     const first = new GlyphField();
     first.show(setting, 0, 0, "#ffffff");
     const before = looks(first);
