@@ -106,7 +106,6 @@ export class Armature extends Container {
     // Its pictures are let go once, however often it is destroyed.
     if (this.destroyed) return;
     this.halt();
-    this.waitFor(null);
     for (const path of this.framePaths) TextureCache.letGo(path);
     this.removeAllListeners();
     super.destroy(options);
@@ -145,9 +144,15 @@ export class Armature extends Container {
     return Math.min(Math.floor((this.elapsed % length) / action.frameMs + 1e-6), last);
   }
 
+  /**
+   * Off the clock. Held or ended, it shows the frame reached, seen or not, and waits for no showing:
+   * a wait would keep it alive through the container it waits on.
+   */
   private halt(): void {
     this.untick?.();
     this.untick = null;
+    this.waitFor(null);
+    if (this.current) this.sprite.texture = this.current.frames[this.reached(this.current)];
   }
 }
 

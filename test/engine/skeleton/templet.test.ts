@@ -170,6 +170,22 @@ describe("a skeleton out of sight", () => {
     expect(drawn(a).frame).toBe(0);
   });
 
+  it.each([
+    ["paused", (a: Armature) => a.pause()],
+    ["stopped", (a: Armature) => a.stop()],
+    ["destroyed", (a: Armature) => a.destroy()],
+  ])("%s in a hidden container, leaves nothing listening on it to be shown", async (_, end) => {
+    const { armature: a } = await armature();
+    const box = new Container();
+    box.addChild(a);
+    box.visible = false;
+    a.play("one", true);
+    clock.advance(150);
+    expect(box.listenerCount("visibleChanged")).toBe(1);
+    end(a);
+    expect(box.listenerCount("visibleChanged")).toBe(0);
+  });
+
   it("played once while hidden, reports its stop on time and shows its last frame when shown", async () => {
     const { armature: a, stops } = await armature();
     a.visible = false;
