@@ -47,6 +47,8 @@ export class List extends Sprite {
   /** Cells showing a row, by row index. */
   private live = new Map<number, Cell>();
   private spare: Cell[] = [];
+  /** Spare cells left blank on the layer, with the opacity each had before. */
+  private blanked = new Map<Cell, number>();
   private cellIndex = new Map<Cell, number>();
   private cellSize: { width: number; height: number } | null = null;
   /** Whether the cell measured had a set size, which a refresh cannot change. */
@@ -431,6 +433,7 @@ export class List extends Sprite {
       if (!cell) {
         if (!makes) continue;
         cell = this.spare.pop() ?? this.makeCell();
+        this.unblank(cell);
         this.live.set(i, cell);
         this.cellIndex.set(cell, i);
         if (cell.parent !== this.cellBox) this.cellBox.addChild(cell);
@@ -441,8 +444,17 @@ export class List extends Sprite {
       cell.x = vertical ? at * across : line * step + lead;
       cell.y = vertical ? line * step + lead : at * across;
     }
-    // Those no entering row took must not show their old rows.
-    for (const cell of this.spare) this.cellBox.removeChild(cell);
+    // Those no entering row took must not show their old rows. Out of the window one stays on the
+    // layer, blank, where it stands: at the end's turn taken off and put back the next frame, it
+    // would have the layer's draw list rebuilt twice. In the window it would still take taps.
+    const windowStart = scroll + lead;
+    const length = vertical ? size.height : size.width;
+    for (const cell of this.spare) {
+      if (cell.parent !== this.cellBox) continue;
+      const at = vertical ? cell.y : cell.x;
+      if (at + length <= windowStart || at >= windowStart + viewLength) this.blank(cell);
+      else this.cellBox.removeChild(cell);
+    }
     if (vertical) {
       this.cellBox.y = -scroll - lead;
       this.cellBox.x = 0;
@@ -512,10 +524,24 @@ export class List extends Sprite {
     this.spare.push(cell);
   }
 
+  private blank(cell: Cell): void {
+    if (this.blanked.has(cell)) return;
+    this.blanked.set(cell, cell.alpha);
+    cell.alpha = 0;
+  }
+
+  private unblank(cell: Cell): void {
+    const alpha = this.blanked.get(cell);
+    if (alpha === undefined) return;
+    this.blanked.delete(cell);
+    cell.alpha = alpha;
+  }
+
   private dropCells(): void {
     for (const [index, cell] of this.live) this.release(index, cell);
     for (const cell of this.spare) cell.destroy();
     this.spare = [];
+    this.blanked.clear();
     this.cellSize = null;
   }
 

@@ -12,7 +12,9 @@ export interface ArmatureAction {
 /**
  * A figure that plays named actions frame by frame on the engine clock. An action played once
  * emits `Armature.STOPPED` when it ends; mirroring is the container's own scale and so survives
- * every change of action.
+ * every change of action. Hidden (or in a hidden container), it keeps the time but shows no new
+ * frame, as a picture changed there still has its layer's drawing revisited; shown again, it shows
+ * the frame its action has reached.
  */
 export class Armature extends Container {
   static readonly STOPPED = "stopped";
@@ -21,9 +23,13 @@ export class Armature extends Container {
   private current: ArmatureAction | null = null;
   private loop = false;
   private elapsed = 0;
-  private index = 0;
   private untick: (() => void) | null = null;
   private pausedFlag = false;
+  /** The nearest hidden container, itself included, whose showing it waits for. */
+  private waitingOn: Container | null = null;
+  private readonly onShown = (shown: boolean) => {
+    if (shown) this.showReached();
+  };
 
   constructor(
     private readonly actions: ArmatureAction[],
@@ -58,9 +64,9 @@ export class Armature extends Container {
     return this.pausedFlag;
   }
 
-  /** The frame shown, counted from 0 within the current action. */
+  /** The frame the action has reached (shown unless hidden), counted from 0 within the action. */
   get frameIndex(): number {
-    return this.index;
+    return this.current ? this.reached(this.current) : 0;
   }
 
   /** Starts an action by number or name from its first frame; an unknown action changes nothing. */
@@ -73,7 +79,7 @@ export class Armature extends Container {
     this.loop = loop;
     this.elapsed = 0;
     this.pausedFlag = false;
-    this.show(0);
+    this.showReached();
     this.untick ??= clock.onTick((delta) => this.advance(delta));
   }
 
@@ -109,25 +115,49 @@ export class Armature extends Container {
     const action = this.current;
     if (!action) return;
     this.elapsed += delta;
-    const length = action.frameMs * action.frames.length;
-    if (!this.loop && this.elapsed >= length - 1e-6) {
-      this.show(action.frames.length - 1);
+    this.showReached();
+    if (!this.loop && this.elapsed >= action.frameMs * action.frames.length - 1e-6) {
       this.halt();
       this.emit(Armature.STOPPED);
-      return;
     }
-    this.show(
-      Math.min(Math.floor((this.elapsed % length) / action.frameMs + 1e-6), action.frames.length - 1),
-    );
   }
 
-  private show(index: number): void {
-    this.index = index;
-    if (this.current) this.sprite.texture = this.current.frames[index];
+  /** Shows the frame the action has reached, or waits for the hidden container above to be shown. */
+  private showReached(): void {
+    if (!this.current) return;
+    const hidden = nearestHidden(this);
+    this.waitFor(hidden);
+    if (!hidden) this.sprite.texture = this.current.frames[this.reached(this.current)];
   }
 
+  private waitFor(container: Container | null): void {
+    if (container === this.waitingOn) return;
+    this.waitingOn?.off("visibleChanged", this.onShown);
+    this.waitingOn = container;
+    container?.on("visibleChanged", this.onShown);
+  }
+
+  private reached(action: ArmatureAction): number {
+    const length = action.frameMs * action.frames.length;
+    const last = action.frames.length - 1;
+    if (!this.loop && this.elapsed >= length - 1e-6) return last;
+    return Math.min(Math.floor((this.elapsed % length) / action.frameMs + 1e-6), last);
+  }
+
+  /**
+   * Off the clock. Held or ended, it shows the frame reached, seen or not, and waits for no showing:
+   * a wait would keep it alive through the container it waits on.
+   */
   private halt(): void {
     this.untick?.();
     this.untick = null;
+    this.waitFor(null);
+    if (this.current) this.sprite.texture = this.current.frames[this.reached(this.current)];
   }
+}
+
+/** The container itself or the nearest above it that is hidden, if any. */
+function nearestHidden(container: Container): Container | null {
+  if (!container.visible) return container;
+  return container.parent ? nearestHidden(container.parent) : null;
 }

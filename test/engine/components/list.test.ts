@@ -79,6 +79,16 @@ function indexOf(list: List, cell: Sprite): number {
   return -1;
 }
 
+/**
+ * The cells on the list's layer that draw anything, each of the others blank and wholly out of the
+ * window (a list 500 high, cells 50 high), where no tap reaches it.
+ */
+function drawnCells(layer: Sprite): Sprite[] {
+  const blank = layer.children.filter((cell) => cell.alpha === 0);
+  for (const cell of blank) expect(cell.y + layer.y + 50 <= 0 || cell.y + layer.y >= 500).toBe(true);
+  return layer.children.filter((cell) => !blank.includes(cell));
+}
+
 /** The rows whose cells lie at least partly in the list's window. */
 function rowsInView(list: List, step = 60, cell = 50): number[] {
   const top = list.scrollBar.value;
@@ -218,7 +228,7 @@ describe("a long list", () => {
   it.each([
     ["shorter in view at the end", (list: List) => (list.scrollBar.value = list.scrollBar.max)],
     ["hidden and scrolled", (list: List) => ((list.visible = false), (list.scrollBar.value = 3000))],
-  ])("takes off its layer the cells no row took when %s", (_, change) => {
+  ])("leaves drawn on its layer no cell that no row took when %s", (_, change) => {
     const list = Object.assign(new List(), { width: 300, height: 500, spaceY: 10, vScrollBarSkin: "" });
     list.itemRender = RowCell;
     list.array = rows(95);
@@ -227,7 +237,7 @@ describe("a long list", () => {
     change(list);
     // Each cell left on the layer shows a row in or beside the window, in that row's place.
     const top = list.scrollBar.value;
-    for (const cell of layer.children) {
+    for (const cell of drawnCells(layer)) {
       const index = list.array.indexOf((cell as RowCell).row);
       expect(cell.y).toBe(index * 60);
       expect([index * 60 + 120 > top, index * 60 < top + 560]).toEqual([true, true]);
@@ -305,16 +315,27 @@ describe("a list scrolled anywhere", () => {
   });
 
   it.each([
-    ["rows 10 apart", 10],
-    ["rows touching", 0],
-  ])("keeps its cells on its layer scrolled to its end and back, %s", (_, spaceY) => {
-    const { list } = shaped({ width: 300, spaceY }, 95);
+    ["rows 10 apart", 300, 10],
+    ["rows touching", 300, 0],
+    ["two rows to a line, the last line one", 600, 10],
+  ])("keeps its cells on its layer scrolled to its end and back, %s", (_, width, spaceY) => {
+    const { list } = shaped({ width, spaceY }, 95);
+    const per = width / 300;
+    const step = 50 + spaceY;
     list.scrollBar.value = list.scrollBar.max - 200;
     const layer = list.cells[0].parent!;
     layer.display.renderGroup.structureDidChange = false;
     for (const to of [list.scrollBar.max, list.scrollBar.max - 200]) {
       list.scrollBar.value = to;
-      expectCellsTrue(list, 50 + spaceY);
+      for (const cell of list.cells) {
+        const i = indexOf(list, cell);
+        expect([(cell as RowCell).lab_name.text, cell.x, cell.y, cell.alpha]).toEqual([
+          `row ${i}`,
+          (i % per) * 300,
+          Math.floor(i / per) * step,
+          1,
+        ]);
+      }
       // A cell taken off or put back would have the layer rebuild its draw list.
       expect(layer.display.renderGroup.structureDidChange).toBe(false);
     }
@@ -419,7 +440,7 @@ describe("a list that knows its rows by key", () => {
       if (old) expect(cell).toBe(old);
     }
     // No cell left on the layer shows a row that is gone.
-    expect(new Set(layer.children)).toEqual(new Set(list.cells));
+    expect(new Set(drawnCells(layer))).toEqual(new Set(list.cells));
     const tapped = Math.min(3, after.length - 1);
     tap(screen, 40, 100 + 60 * tapped + 20);
     expect(list.selectedIndex).toBe(tapped);

@@ -1,7 +1,8 @@
-import { Container } from "pixi.js";
+import { Container, type Sprite } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
 import type { Loader } from "../../../src/engine/loader/Loader";
+import { lookChanges } from "../../../src/engine/pixiAdapter";
 import { clock } from "../../../src/engine/runtime";
 import { Armature } from "../../../src/engine/skeleton/Armature";
 import { Templet } from "../../../src/engine/skeleton/Templet";
@@ -139,6 +140,60 @@ describe("skeleton playback", () => {
     clock.advance(1000 / 12);
     expect(a.frameIndex).toBe(1);
     expect(a.width).toBe(6);
+  });
+});
+
+describe("a skeleton out of sight", () => {
+  /** The picture "fig.sk" frame an armature shows now (a, b, c: 0, 1, 2), and how often it changed what it draws. */
+  const drawn = (a: Armature) => {
+    const picture = a.children[0] as Sprite;
+    return { frame: picture.texture.frame.x / 8, changes: lookChanges(picture) };
+  };
+
+  it.each([
+    ["hidden itself", (a: Armature) => a],
+    ["in a hidden container", (a: Armature) => a.parent!],
+    ["in a hidden container two above", (a: Armature) => a.parent!.parent!],
+  ])("%s changes no picture, and shown again shows the frame it has reached", async (_, hidden) => {
+    const { armature: a } = await armature();
+    new Container().addChild(new Container()).addChild(a);
+    // Three frames of 100 ms, looped.
+    a.play("one", true);
+    clock.advance(50);
+    hidden(a).visible = false;
+    const before = drawn(a);
+    clock.advance(520);
+    expect(drawn(a)).toEqual(before);
+    hidden(a).visible = true;
+    expect([a.frameIndex, drawn(a).frame]).toEqual([2, 2]);
+    clock.advance(100);
+    expect(drawn(a).frame).toBe(0);
+  });
+
+  it.each([
+    ["paused", (a: Armature) => a.pause()],
+    ["stopped", (a: Armature) => a.stop()],
+    ["destroyed", (a: Armature) => a.destroy()],
+  ])("%s in a hidden container, leaves nothing listening on it to be shown", async (_, end) => {
+    const { armature: a } = await armature();
+    const box = new Container();
+    box.addChild(a);
+    box.visible = false;
+    a.play("one", true);
+    clock.advance(150);
+    expect(box.listenerCount("visibleChanged")).toBe(1);
+    end(a);
+    expect(box.listenerCount("visibleChanged")).toBe(0);
+  });
+
+  it("played once while hidden, reports its stop on time and shows its last frame when shown", async () => {
+    const { armature: a, stops } = await armature();
+    a.visible = false;
+    a.play("one", false);
+    clock.advance(300);
+    expect([stops(), a.isPlaying]).toEqual([1, false]);
+    a.visible = true;
+    expect(drawn(a).frame).toBe(2);
   });
 });
 
