@@ -119,11 +119,18 @@ describe("A glyph field shown another text", () => {
     expect(drawnGlyphs(field).map(({ picture, x }) => ({ picture, x }))).toEqual(expected);
   });
 
-  it("draws each glyph's quad as two triangles that cover it", () => {
-    const field = new GlyphField();
-    field.show(new GlyphSetting("攻击 +12 闪避", glyphStyle()), 0, 0, "#ffffff");
-    for (const mesh of field.children as Mesh<MeshGeometry>[]) {
+  it("draws each glyph's quad as two triangles that cover it, in every field of the same room", () => {
+    const fields = ["攻击 +12 闪避", "HP 1000", "法力 +34 暴击"].map((words) => {
+      const field = new GlyphField();
+      field.show(new GlyphSetting(words, glyphStyle()), 0, 0, "#ffffff");
+      return field;
+    });
+    // The first shown again, shorter: its meshes keep their room.
+    fields[0].show(new GlyphSetting("攻击", glyphStyle()), 5, 7, "#ffffff");
+    for (const mesh of fields.flatMap((field) => field.children as Mesh<MeshGeometry>[])) {
       const { positions, indices } = mesh.geometry;
+      // The batch draws every index: one past its quads would draw another mesh's corners.
+      expect(indices.length).toBe((positions.length / 8) * 6);
       const area = (a: number, b: number, c: number) =>
         Math.abs(
           (positions[2 * b] - positions[2 * a]) * (positions[2 * c + 1] - positions[2 * a + 1]) -
