@@ -13,6 +13,27 @@ function withBreaks(text: string): string {
   return text.replace(/\\n/g, "\n");
 }
 
+/** The props the glyphs' look is made of: of the others, a change sets no glyph anew. */
+const LOOK_PROPS: ReadonlySet<string> = new Set([
+  "font",
+  "fontSize",
+  "bold",
+  "italic",
+  "stroke",
+  "leading",
+  "align",
+]);
+/** The props that colour, place or clip the words in their box, leaving its size as it is. */
+const PAINT_PROPS: ReadonlySet<string> = new Set([
+  "color",
+  "strokeColor",
+  "underline",
+  "underlineColor",
+  "bgColor",
+  "valign",
+  "overflow",
+]);
+
 /** One style object per bitmap font look: bitmap text keys its measures by the style. */
 const sharedStyles = new Map<string, TextStyle>();
 
@@ -595,9 +616,10 @@ export class Text extends Sprite {
   private set<K extends keyof Text["props"]>(key: K, value: Text["props"][K]): void {
     if (this.props[key] === value) return;
     this.props[key] = value;
-    this.look = null;
-    this.styleStale = true;
-    this.changed();
+    if (key === "font") this.styleStale = true;
+    if (LOOK_PROPS.has(key)) this.look = null;
+    if (PAINT_PROPS.has(key)) this.redraw();
+    else this.changed();
   }
 
   /**

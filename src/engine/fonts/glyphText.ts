@@ -424,6 +424,8 @@ export class GlyphField extends Container {
   private meshes: Mesh<MeshGeometry>[] = [];
   /** Each mesh's tint as given. */
   private tints: string[] = [];
+  /** Whether each mesh that draws glyphs draws outlines, tinted with the outline colour. */
+  private outlineRuns: boolean[] = [];
 
   /** Shows `setting` with its top-left at (`x`, `y`), its fill `color` and its outline `strokeColor`. */
   show(setting: GlyphSetting, x: number, y: number, color: string, strokeColor = color): void {
@@ -436,7 +438,13 @@ export class GlyphField extends Container {
    */
   showAll(parts: readonly PlacedSetting[], color: string, strokeColor = color): void {
     const s = this.shown;
-    if (s.color === color && s.strokeColor === strokeColor && samePlaces(s.parts, parts)) return;
+    if (samePlaces(s.parts, parts)) {
+      // Another colour is only other tints.
+      if (s.color === color && s.strokeColor === strokeColor) return;
+      this.shown = { parts: s.parts, color, strokeColor };
+      this.outlineRuns.forEach((outline, i) => this.tintMesh(i, outline ? strokeColor : color));
+      return;
+    }
     for (const { setting } of parts) setting.hold();
     for (const { setting } of s.parts) setting.letGo();
     this.shown = { parts, color, strokeColor };
@@ -445,11 +453,12 @@ export class GlyphField extends Container {
       setting.draw(collect, x, y);
       spare += DIGITS_TO_COME * setting.numbers;
     }
+    this.outlineRuns.length = runs.length;
     runs.forEach((run, i) => {
       const mesh = this.meshes[i] ?? this.addMesh();
       mesh.texture = pageTexture(run.source);
-      const tint = run.outline ? strokeColor : color;
-      if (this.tints[i] !== tint) mesh.tint = tintOf((this.tints[i] = tint));
+      this.outlineRuns[i] = run.outline;
+      this.tintMesh(i, run.outline ? strokeColor : color);
       fill(mesh.geometry, run, spare, this.fewestGlyphs);
     });
     for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, spare, this.fewestGlyphs);
@@ -471,6 +480,10 @@ export class GlyphField extends Container {
     for (const mesh of this.meshes) mesh.geometry.destroy();
     this.meshes = [];
     super.destroy(options);
+  }
+
+  private tintMesh(index: number, tint: string): void {
+    if (this.tints[index] !== tint) this.meshes[index].tint = tintOf((this.tints[index] = tint));
   }
 
   private addMesh(): Mesh<MeshGeometry> {

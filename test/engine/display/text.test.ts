@@ -361,6 +361,14 @@ describe("Texts at rest", () => {
       "a new colour",
       () => ({ ...alone(), change: (t: Label) => (t.color = "#20a040"), now: { color: "#20a040" } }),
     ],
+    [
+      "a new outline colour",
+      () => ({
+        ...alone({ stroke: 3 }),
+        change: (t: Label) => (t.strokeColor = "#3060c0"),
+        now: { stroke: 3, strokeColor: "#3060c0" },
+      }),
+    ],
     ["a new size", () => ({ ...alone(), change: (t: Label) => (t.fontSize = 26), now: { fontSize: 26 } })],
     [
       "a new box",
