@@ -79,8 +79,10 @@ export class Sprite {
   private clipArea: ClipRect | null = null;
   private clipShape: Graphics | null = null;
   private drawing: Graphics | null = null;
-  /** Objects inside this hidden one whose work waits until it is shown again. */
-  private waiters: Sprite[] | null = null;
+  /** Called at the next change of this object's place on screen; see `watchPlace`. */
+  private placeWatchers: Set<() => void> | null = null;
+  /** Its watcher of the hidden object it waits on through `showsOrWaits`. */
+  private awaitShown: (() => void) | null = null;
   /**
    * `content`, made on first use, or until then the one picture that stands in for it: most objects
    * draw nothing of their own or a single picture, and each container is walked every frame.
@@ -106,6 +108,7 @@ export class Sprite {
     const v = Number(value);
     if (v === this.display.x) return;
     this.display.x = v;
+    this.placeChanged();
     this.parentContentChanged();
   }
 
@@ -116,6 +119,7 @@ export class Sprite {
     const v = Number(value);
     if (v === this.display.y) return;
     this.display.y = v;
+    this.placeChanged();
     this.parentContentChanged();
   }
 
@@ -159,6 +163,7 @@ export class Sprite {
   }
   set scaleX(value: number) {
     this.display.scale.x = Number(value);
+    this.placeChanged();
     this.applyRelativeLayout();
     this.parentContentChanged();
   }
@@ -168,6 +173,7 @@ export class Sprite {
   }
   set scaleY(value: number) {
     this.display.scale.y = Number(value);
+    this.placeChanged();
     this.applyRelativeLayout();
     this.parentContentChanged();
   }
@@ -178,6 +184,7 @@ export class Sprite {
   }
   set rotation(value: number) {
     this.display.angle = Number(value);
+    this.placeChanged();
   }
 
   /** Degrees. */
@@ -186,6 +193,7 @@ export class Sprite {
   }
   set skewX(value: number) {
     this.display.skew.x = Number(value) * DEG;
+    this.placeChanged();
   }
 
   get skewY(): number {
@@ -193,6 +201,7 @@ export class Sprite {
   }
   set skewY(value: number) {
     this.display.skew.y = Number(value) * DEG;
+    this.placeChanged();
   }
 
   get pivotX(): number {
@@ -200,6 +209,7 @@ export class Sprite {
   }
   set pivotX(value: number) {
     this.display.pivot.x = Number(value) + (this.clipArea?.x ?? 0);
+    this.placeChanged();
     this.applyRelativeLayout();
   }
 
@@ -208,6 +218,7 @@ export class Sprite {
   }
   set pivotY(value: number) {
     this.display.pivot.y = Number(value) + (this.clipArea?.y ?? 0);
+    this.placeChanged();
     this.applyRelativeLayout();
   }
 
@@ -262,6 +273,7 @@ export class Sprite {
     const py = this.pivotY;
     this.clipArea = value ? { x: value.x, y: value.y, width: value.width, height: value.height } : null;
     this.display.pivot.set(px + (this.clipArea?.x ?? 0), py + (this.clipArea?.y ?? 0));
+    this.placeChanged();
     if (this.clipArea) {
       this.clipShape ??= new Graphics();
       this.clipShape
@@ -326,13 +338,9 @@ export class Sprite {
     // The same again changes nothing around it: a scroll bar sets its track's and thumb's at every
     // move, which would lay out the panel around it again.
     if (!value === !this.display.visible) return;
-    const shown = value && !this.display.visible;
     this.display.visible = value;
     this.parentContentChanged();
-    if (!shown || !this.waiters) return;
-    const waiters = this.waiters;
-    this.waiters = null;
-    for (const waiter of waiters) waiter.shownAgain();
+    this.placeChanged();
   }
 
   /**
@@ -440,6 +448,7 @@ export class Sprite {
     this.kids.splice(at, 0, child);
     this.display.addChildAt(child.display, at + (this.ownDrawing ? 1 : 0));
     child.owner = this;
+    child.placeChanged();
     child.applyRelativeLayout();
     this.contentChanged();
     return child;
@@ -475,6 +484,7 @@ export class Sprite {
     if (this.isDestroyed) return;
     this.removeSelf();
     this.isDestroyed = true;
+    this.placeWatchers = null;
     for (const child of [...this.kids]) {
       if (destroyChildren) child.destroy(true);
       else this.detach(child);
@@ -579,13 +589,29 @@ export class Sprite {
   protected showsOrWaits(): boolean {
     const hidden = this.nearestHidden();
     if (!hidden) return true;
-    hidden.waiters ??= [];
-    if (!hidden.waiters.includes(this)) hidden.waiters.push(this);
+    hidden.watchPlace(
+      (this.awaitShown ??= () => {
+        if (!this.isDestroyed && this.showsOrWaits()) this.shownAgain();
+      }),
+    );
     return false;
   }
 
   /** Called when a hidden object this one waited on through `showsOrWaits` is shown again. */
   protected shownAgain(): void {}
+
+  /**
+   * Has `watcher` called once, at the next change of this object's place, scale, turn, pivot, clip,
+   * visibility or parent: for a text waiting out of view, which only such a change brings into it.
+   */
+  watchPlace(watcher: () => void): void {
+    (this.placeWatchers ??= new Set()).add(watcher);
+  }
+
+  /** Has `watcher` no longer called; see `watchPlace`. */
+  unwatchPlace(watcher: () => void): void {
+    this.placeWatchers?.delete(watcher);
+  }
 
   /** Redraws the object's own content after its size or a drawing property changed. */
   protected redraw(): void {}
@@ -682,6 +708,13 @@ export class Sprite {
     return this.kids.some((c) => c.mouseState !== false && c.wantsPointer());
   }
 
+  private placeChanged(): void {
+    const watchers = this.placeWatchers;
+    if (!watchers) return;
+    this.placeWatchers = null;
+    for (const watcher of watchers) watcher();
+  }
+
   private parentContentChanged(): void {
     this.owner?.contentChanged();
   }
@@ -699,10 +732,12 @@ export class Sprite {
   }
 
   private updateAnchor(): void {
+    const { x, y } = this.display.pivot;
     if (!Number.isNaN(this.anchor.x))
       this.display.pivot.x = this.anchor.x * this.width + (this.clipArea?.x ?? 0);
     if (!Number.isNaN(this.anchor.y))
       this.display.pivot.y = this.anchor.y * this.height + (this.clipArea?.y ?? 0);
+    if (x !== this.display.pivot.x || y !== this.display.pivot.y) this.placeChanged();
   }
 
   /**
@@ -756,12 +791,14 @@ export class Sprite {
     const has = (v: number) => !Number.isNaN(v);
     const px = this.pivotX * this.scaleX;
     const py = this.pivotY * this.scaleY;
+    const { x, y } = this.display.position;
     if (has(left)) this.display.x = left + px;
     else if (has(right)) this.display.x = p.width - this.displayWidth - right + px;
     else if (has(centerX)) this.display.x = (p.width - this.displayWidth) / 2 + centerX + px;
     if (has(top)) this.display.y = top + py;
     else if (has(bottom)) this.display.y = p.height - this.displayHeight - bottom + py;
     else if (has(centerY)) this.display.y = (p.height - this.displayHeight) / 2 + centerY + py;
+    if (x !== this.display.x || y !== this.display.y) this.placeChanged();
   }
 
   private updateFilters(): void {

@@ -1,9 +1,10 @@
 import type { BitmapFont, BitmapText, TextStyleOptions } from "pixi.js";
 import { Graphics, TextStyle } from "pixi.js";
-import { glyphResolution } from "../fonts/glyphAtlas";
+import { glyphResolution, onGlyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, type GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
 import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
+import { clock } from "../runtime";
 import { canvasFont, isLayoutFamily } from "./fonts";
 import { type ClipRect, Sprite } from "./Sprite";
 
@@ -11,6 +12,27 @@ import { type ClipRect, Sprite } from "./Sprite";
 function withBreaks(text: string): string {
   return text.replace(/\\n/g, "\n");
 }
+
+/** The props the glyphs' look is made of: of the others, a change sets no glyph anew. */
+const LOOK_PROPS: ReadonlySet<string> = new Set([
+  "font",
+  "fontSize",
+  "bold",
+  "italic",
+  "stroke",
+  "leading",
+  "align",
+]);
+/** The props that colour, place or clip the words in their box, leaving its size as it is. */
+const PAINT_PROPS: ReadonlySet<string> = new Set([
+  "color",
+  "strokeColor",
+  "underline",
+  "underlineColor",
+  "bgColor",
+  "valign",
+  "overflow",
+]);
 
 /** One style object per bitmap font look: bitmap text keys its measures by the style. */
 const sharedStyles = new Map<string, TextStyle>();
@@ -28,9 +50,43 @@ function sharedStyle(options: TextStyleOptions): TextStyle {
  */
 let BitmapTextClass: typeof BitmapText | null = null;
 
-/** Lets texts draw with the bitmap fonts registered from now on. */
+/** Lets texts draw with the bitmap fonts registered from now on; called as each registers. */
 export function drawBitmapFontsWith(bitmapText: typeof BitmapText): void {
   BitmapTextClass = bitmapText;
+  wakeAll(awaitingFonts);
+}
+
+/**
+ * Texts woken together by one event, held weakly: one let go of without being destroyed goes with
+ * its garbage.
+ */
+type TextGroup = Set<WeakRef<Text>>;
+
+/** Texts naming a bitmap font not registered yet, woken as one registers. */
+const awaitingFonts: TextGroup = new Set();
+/** Texts set in glyphs, woken when the glyphs' resolution changes: they are set again at the new one. */
+const inGlyphs: TextGroup = new Set();
+onGlyphResolution(() => wakeAll(inGlyphs));
+
+function wakeAll(group: TextGroup): void {
+  for (const ref of group) {
+    const text = ref.deref();
+    if (text) text.wake();
+    else group.delete(ref);
+  }
+}
+
+/**
+ * Texts with nothing to do in the frames to come, leaving the renderer's per-frame calls at the next
+ * tick unless woken by then: PixiJS walks its list as it calls it, and one leaving mid-walk would
+ * have the next skipped.
+ */
+const toRest: Text[] = [];
+let restsAtTicks = false;
+
+function sendToRest(): void {
+  for (const text of toRest) text.rest();
+  toRest.length = 0;
 }
 
 function isBitmapText(field: GlyphField | BitmapText | null): field is BitmapText {
@@ -125,6 +181,28 @@ export class Text extends Sprite {
   private awaitedFont = "";
   /** See `glyphRoom`. */
   private room = 0;
+  /**
+   * Whether nothing waits for a frame: laid out, or waiting out of view for a change of place or
+   * visibility (`Sprite.watchPlace`) to wake it.
+   */
+  private resting = false;
+  /**
+   * What it watches while it waits out of view: itself and the containers up to the one hiding or
+   * clipping it. Left at its wake or destroying, so that a container outliving it holds none of it.
+   */
+  private watched: Sprite[] = [];
+  /** Its handle in the groups of texts woken together; made as it first joins one. */
+  private ref: WeakRef<Text> | null = null;
+  private readonly onFrame = () => {
+    if (!this.drawStale || this.mayShow()) this.validate();
+    this.goToRest();
+  };
+  /** Wakes the text for the next frame's checks. */
+  readonly wake = (): void => {
+    this.unwatch();
+    this.resting = false;
+    if (!this.display.onRender && !this.destroyed) this.display.onRender = this.onFrame;
+  };
   /** Made when first needed: most texts have neither, and a shape costs a drawing context. */
   private background: Graphics | null = null;
   private underlines: Graphics | null = null;
@@ -154,9 +232,7 @@ export class Text extends Sprite {
 
   constructor() {
     super();
-    this.display.onRender = () => {
-      if (!this.drawStale || this.mayShow()) this.validate();
-    };
+    this.wake();
   }
 
   get text(): string {
@@ -330,6 +406,33 @@ export class Text extends Sprite {
 
   protected override redraw(): void {
     this.drawStale = true;
+    this.wake();
+  }
+
+  override destroy(destroyChildren = true): void {
+    this.unwatch();
+    if (this.ref) {
+      awaitingFonts.delete(this.ref);
+      inGlyphs.delete(this.ref);
+    }
+    super.destroy(destroyChildren);
+  }
+
+  /** Leaves the renderer's per-frame calls, unless woken since it asked to. */
+  rest(): void {
+    if (this.resting && !this.destroyed) this.display.onRender = null;
+  }
+
+  private goToRest(): void {
+    if (this.resting) return;
+    this.resting = true;
+    toRest.push(this);
+    if (!restsAtTicks) clock.onTick(sendToRest);
+    restsAtTicks = true;
+  }
+
+  private joined(group: TextGroup): void {
+    group.add((this.ref ??= new WeakRef(this)));
   }
 
   /**
@@ -338,12 +441,14 @@ export class Text extends Sprite {
    */
   private changed(): void {
     this.drawStale = true;
+    this.wake();
     if (!this.hasExplicitWidth || !this.hasExplicitHeight) this.contentChanged();
   }
 
   private validate(): void {
     if (this.awaitedFont && hasBitmapFont(this.awaitedFont)) {
       this.awaitedFont = "";
+      awaitingFonts.delete(this.ref!);
       this.styleStale = true;
       this.changed();
     }
@@ -364,20 +469,42 @@ export class Text extends Sprite {
    * its box, grown by the most its words can spill over it, lies outside the clip of a clipping
    * container above (a scrolled panel, or the list holding the list of a row out of view). Such a
    * text is laid out in the frame it comes into view. A text sized by its words must be laid out to
-   * know its box.
+   * know its box. When false, the change of place that could show it wakes it: of the text or a
+   * container on the way up to the one that hides or clips it, that one included.
    */
   private mayShow(): boolean {
-    if (!this.visible) return false;
+    const blocker = this.hiddenBy();
+    if (!blocker) return true;
+    this.unwatch();
+    this.watch(this);
+    for (let s = blocker === this ? null : containerOf(this); s; s = s === blocker ? null : containerOf(s))
+      this.watch(s);
+    return false;
+  }
+
+  private watch(sprite: Sprite): void {
+    sprite.watchPlace(this.wake);
+    this.watched.push(sprite);
+  }
+
+  private unwatch(): void {
+    for (const sprite of this.watched) sprite.unwatchPlace(this.wake);
+    this.watched.length = 0;
+  }
+
+  /** The text or the container above it that hides it, or the clip that leaves it out; null for none. */
+  private hiddenBy(): Sprite | null {
+    if (!this.visible) return this;
     let spill: { x: number; y: number } | null = null;
     for (let clip = containerOf(this); clip; clip = clip.parent) {
-      if (!clip.visible) return false;
+      if (!clip.visible) return clip;
       const area = clip.scrollRect;
       if (!area) continue;
-      if (!this.sizeIsSet) return true;
+      if (!this.sizeIsSet) return null;
       const { x: gx, y: gy } = (spill ??= this.spill());
-      if (!reachesClip(this, clip, area, -gx, -gy, this.width + gx, this.height + gy)) return false;
+      if (!reachesClip(this, clip, area, -gx, -gy, this.width + gx, this.height + gy)) return clip;
     }
-    return true;
+    return null;
   }
 
   /**
@@ -454,6 +581,7 @@ export class Text extends Sprite {
     this.settingText = text;
     this.settingLook = this.lookKey;
     this.setting = keptSetting(this.lookKey, withBreaks(text), style);
+    this.joined(inGlyphs);
   }
 
   /** Sets the bitmap text's words and style for the props. */
@@ -469,6 +597,7 @@ export class Text extends Sprite {
     const font = this.props.font;
     const bitmap = !isLayoutFamily(font) && hasBitmapFont(font) ? BitmapTextClass : null;
     this.awaitedFont = !isLayoutFamily(font) && !bitmap ? font : "";
+    if (this.awaitedFont) this.joined(awaitingFonts);
     const old = this.field;
     if (old && (bitmap !== null) === isBitmapText(old)) return;
     this.field = unvisited(
@@ -487,9 +616,10 @@ export class Text extends Sprite {
   private set<K extends keyof Text["props"]>(key: K, value: Text["props"][K]): void {
     if (this.props[key] === value) return;
     this.props[key] = value;
-    this.look = null;
-    this.styleStale = true;
-    this.changed();
+    if (key === "font") this.styleStale = true;
+    if (LOOK_PROPS.has(key)) this.look = null;
+    if (PAINT_PROPS.has(key)) this.redraw();
+    else this.changed();
   }
 
   /**

@@ -275,9 +275,18 @@ export function glyphTable(font: string, stroke: number, resolution: number): Gl
   return table;
 }
 
+const resolutionListeners: (() => void)[] = [];
+
 /** Pixels per point glyphs are drawn at from now on: the renderer's. */
 export function setGlyphResolution(value: number): void {
+  if (value === resolution) return;
   resolution = value;
+  for (const listener of resolutionListeners) listener();
+}
+
+/** Has `listener` called at each change of the resolution glyphs are drawn at. */
+export function onGlyphResolution(listener: () => void): void {
+  resolutionListeners.push(listener);
 }
 
 export function glyphResolution(): number {

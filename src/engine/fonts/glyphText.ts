@@ -437,6 +437,8 @@ export class GlyphField extends Container {
   private meshes: Mesh<MeshGeometry>[] = [];
   /** Each mesh's tint as given. */
   private tints: string[] = [];
+  /** Whether each mesh that draws glyphs draws outlines, tinted with the outline colour. */
+  private outlineRuns: boolean[] = [];
 
   /** Shows `setting` with its top-left at (`x`, `y`), its fill `color` and its outline `strokeColor`. */
   show(setting: GlyphSetting, x: number, y: number, color: string, strokeColor = color): void {
@@ -449,7 +451,13 @@ export class GlyphField extends Container {
    */
   showAll(parts: readonly PlacedSetting[], color: string, strokeColor = color): void {
     const s = this.shown;
-    if (s.color === color && s.strokeColor === strokeColor && samePlaces(s.parts, parts)) return;
+    if (samePlaces(s.parts, parts)) {
+      // Another colour is only other tints.
+      if (s.color === color && s.strokeColor === strokeColor) return;
+      this.shown = { parts: s.parts, color, strokeColor };
+      this.outlineRuns.forEach((outline, i) => this.tintMesh(i, outline ? strokeColor : color));
+      return;
+    }
     for (const { setting } of parts) setting.hold();
     for (const { setting } of s.parts) setting.letGo();
     this.shown = { parts, color, strokeColor };
@@ -460,11 +468,12 @@ export class GlyphField extends Container {
     }
     // Made anew, a mesh's room holds `spare` quads more than it shows, and at least `fewestGlyphs`.
     const room = (quads: number) => roomFor(Math.max(quads + spare, this.fewestGlyphs));
+    this.outlineRuns.length = runs.length;
     runs.forEach((run, i) => {
       const mesh = this.meshes[i] ?? this.addMesh(room(run.quads));
       mesh.texture = pageTexture(run.source);
-      const tint = run.outline ? strokeColor : color;
-      if (this.tints[i] !== tint) mesh.tint = tintOf((this.tints[i] = tint));
+      this.outlineRuns[i] = run.outline;
+      this.tintMesh(i, run.outline ? strokeColor : color);
       fill(mesh.geometry, run, room(run.quads));
     });
     for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, room(0));
@@ -486,6 +495,10 @@ export class GlyphField extends Container {
     for (const mesh of this.meshes) mesh.geometry.destroy();
     this.meshes = [];
     super.destroy(options);
+  }
+
+  private tintMesh(index: number, tint: string): void {
+    if (this.tints[index] !== tint) this.meshes[index].tint = tintOf((this.tints[index] = tint));
   }
 
   /** A mesh with room for `quads` quads, after those it has. */

@@ -4,7 +4,11 @@ import { Panel } from "../../../src/engine/components";
 import { Button } from "../../../src/engine/display/Button";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Label, Text } from "../../../src/engine/display/Text";
+import { BitmapFonts } from "../../../src/engine/fonts/BitmapFonts";
+import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField } from "../../../src/engine/fonts/glyphText";
+import { clock } from "../../../src/engine/runtime";
+import { memoryLoader, png } from "../loader/support";
 import { drawnGlyphs } from "../fonts/glyphs";
 import { ownDrawing as drawnBy } from "./ownDrawing";
 
@@ -143,12 +147,19 @@ describe("Text", () => {
   });
 });
 
+/** Each object's own preparing for a frame, as the renderer asks it. */
+function prepare(c: Container): void {
+  c.onRender?.(null as never);
+  c.children.forEach(prepare);
+}
+
+/** A frame: the clock's tick, then the drawing's preparing. */
+function frame(c: Container): void {
+  clock.step();
+  prepare(c);
+}
+
 describe("Texts a frame cannot show", () => {
-  /** What a frame does first: each object's own preparing for it. */
-  const frame = (c: Container) => {
-    c.onRender?.(null as never);
-    c.children.forEach(frame);
-  };
   /** How many glyphs the label draws now, without bringing its drawing up to date; none before its first layout. */
   const glyphsOf = (t: Label) => {
     const field = drawnBy(t).find((c) => c instanceof GlyphField);
@@ -304,5 +315,153 @@ describe("Texts of one look", () => {
     expect(wide.textWidth).toBeLessThanOrEqual(400);
     expect(narrow.textWidth).toBeLessThanOrEqual(100);
     expect(narrow.height).toBeGreaterThan(wide.height * 2);
+  });
+});
+
+describe("Texts at rest", () => {
+  /** The glyphs a label draws now, without bringing its drawing up to date; none before its first layout. */
+  const glyphsNow = (t: Label) => {
+    const field = drawnBy(t).find((c) => c instanceof GlyphField);
+    return field ? drawnGlyphs(field) : [];
+  };
+  const props = { width: 200, height: 30, fontSize: 20, text: "静候" };
+  /** A 300 × 120 scrolled panel with a label 400 down its content, out of its view. */
+  const below = (make: (panel: Panel) => Sprite = (panel) => panel) => {
+    const panel = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+    const t = make(panel).addChild(label({ ...props, y: 400 }));
+    panel.refresh();
+    return { root: panel, t };
+  };
+  const hidden = () => {
+    const root = new Sprite();
+    const box = root.addChild(Object.assign(new Sprite(), { visible: false }));
+    return { root, box, t: box.addChild(label(props)) };
+  };
+  const alone = (more: Partial<Label> = {}) => {
+    const root = new Sprite();
+    return { root, t: root.addChild(label({ ...props, ...more })) };
+  };
+
+  it("are asked nothing by the frames after they are laid out or while they wait out of view", () => {
+    const { root: panel, t: out } = below();
+    const { root, t: shown } = alone();
+    const { box } = hidden();
+    root.addChild(panel);
+    root.addChild(box);
+    const texts = [out, shown, box.children[0] as Label];
+    frame(root.display);
+    frame(root.display);
+    expect(texts.filter((t) => t.display.onRender)).toEqual([]);
+    expect(glyphsNow(shown)).toHaveLength(2);
+  });
+
+  it.each([
+    ["new words", () => ({ ...alone(), change: (t: Label) => (t.text = "新字"), now: { text: "新字" } })],
+    [
+      "a new colour",
+      () => ({ ...alone(), change: (t: Label) => (t.color = "#20a040"), now: { color: "#20a040" } }),
+    ],
+    [
+      "a new outline colour",
+      () => ({
+        ...alone({ stroke: 3 }),
+        change: (t: Label) => (t.strokeColor = "#3060c0"),
+        now: { stroke: 3, strokeColor: "#3060c0" },
+      }),
+    ],
+    ["a new size", () => ({ ...alone(), change: (t: Label) => (t.fontSize = 26), now: { fontSize: 26 } })],
+    [
+      "a new box",
+      () => ({
+        ...alone({ align: "right" }),
+        change: (t: Label) => (t.width = 300),
+        now: { align: "right", width: 300 },
+      }),
+    ],
+    ["a new resolution", () => ({ ...alone(), change: () => setGlyphResolution(2), now: {} })],
+    [
+      "being shown",
+      () => ({ ...alone({ visible: false }), change: (t: Label) => (t.visible = true), now: {} }),
+    ],
+    [
+      "its container shown",
+      () => ({ ...hidden(), change: (t: Label) => (t.parent!.visible = true), now: {} }),
+    ],
+    [
+      "moving out of a hidden container",
+      () => {
+        const { root, t } = hidden();
+        const shown = root.addChild(new Sprite());
+        return { root, t, change: (t: Label) => shown.addChild(t), now: {} };
+      },
+    ],
+    [
+      "its list scrolled to it",
+      () => ({ ...below(), change: (t: Label) => (t.parent!.parent as Panel).scrollTo(0, 360), now: {} }),
+    ],
+    ["moving into the view", () => ({ ...below(), change: (t: Label) => (t.y = 40), now: {} })],
+    [
+      "its row moving into the view",
+      () => {
+        let row: Sprite | null = null;
+        const made = below((panel) => (row = panel.addChild(new Sprite())));
+        return { ...made, change: () => (row!.y = -360), now: {} };
+      },
+    ],
+    [
+      "its row laid out into the view",
+      () => {
+        let row: Sprite | null = null;
+        const made = below((panel) => (row = panel.addChild(new Sprite())));
+        return { ...made, change: () => (row!.top = -360), now: {} };
+      },
+    ],
+    [
+      "its row shrunk into the view",
+      () => {
+        let row: Sprite | null = null;
+        const made = below((panel) => (row = panel.addChild(new Sprite())));
+        return { ...made, change: () => (row!.scaleY = 0.25), now: {} };
+      },
+    ],
+    [
+      "its view grown over it",
+      () => ({ ...below(), change: (t: Label) => ((t.parent!.parent as Panel).height = 600), now: {} }),
+    ],
+  ])("draw anew at %s", (_, make) => {
+    const { root, t, change, now } = make();
+    try {
+      frame(root.display);
+      frame(root.display);
+      change(t);
+      frame(root.display);
+      const fresh = label({ ...props, ...now });
+      fresh.updateDrawing();
+      expect(glyphsNow(t)).toEqual(glyphsNow(fresh));
+    } finally {
+      setGlyphResolution(1);
+    }
+  });
+
+  it("draw with their bitmap font once it registers", async () => {
+    const font = [
+      'info face="rest" size=20 bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1',
+      "common lineHeight=24 base=20 scaleW=16 scaleH=24 pages=1 packed=0",
+      'page id=0 file="rest.png"',
+      "chars count=1",
+      "char id=49 x=0 y=0 width=10 height=20 xoffset=0 yoffset=0 xadvance=11 page=0 chnl=15",
+    ].join("\n");
+    const { loader } = memoryLoader({ "res/fonts/rest.fnt": font, "res/fonts/rest.png": png(16, 24) });
+    const { root, t } = alone({ font: "rest", text: "11" });
+    frame(root.display);
+    frame(root.display);
+    expect(await BitmapFonts.load("res/fonts/rest.fnt", "rest", loader)).toBe(true);
+    try {
+      frame(root.display);
+      const [words] = drawnBy(t);
+      expect([words.constructor.name, words.renderable]).toEqual(["BitmapText", true]);
+    } finally {
+      BitmapFonts.letGo("rest");
+    }
   });
 });
