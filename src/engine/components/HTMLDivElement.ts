@@ -298,16 +298,26 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     return last && (last.width > 0 || this.lines.length > 1) ? last.y + last.height : 0;
   }
 
+  override prepareFrame(): void {
+    if (this.destroyed) return;
+    this.layOutElements();
+    super.prepareFrame();
+  }
+
   override updateDrawing(): void {
     if (this.destroyed) return;
-    if (this.stale) this.clearLayout();
-    if (this.laidOut < this.elements.length) {
-      // Lines before the last one laid out keep their pieces; the new elements may still join that one.
-      const changedFrom = Math.max(0, this.lines.length - 1);
-      for (; this.laidOut < this.elements.length; this.laidOut++) this.flow(this.elements[this.laidOut]);
-      this.place(changedFrom, changedFrom);
-    }
+    this.layOutElements();
     super.updateDrawing();
+  }
+
+  /** Lays out the elements added or changed since the last layout. */
+  private layOutElements(): void {
+    if (this.stale) this.clearLayout();
+    if (this.laidOut >= this.elements.length) return;
+    // Lines before the last one laid out keep their pieces; the new elements may still join that one.
+    const changedFrom = Math.max(0, this.lines.length - 1);
+    for (; this.laidOut < this.elements.length; this.laidOut++) this.flow(this.elements[this.laidOut]);
+    this.place(changedFrom, changedFrom);
   }
 
   protected override contentWidth(): number {

@@ -538,6 +538,14 @@ export class Sprite {
     for (const child of this.kids) child.updateDrawing();
   }
 
+  /**
+   * Brings up to date, before a frame is compared with the last, the drawing of what the frame can
+   * show: hidden objects, and texts out of their clip, wait until they come into view.
+   */
+  prepareFrame(): void {
+    for (const child of this.kids) if (child.visible) child.prepareFrame();
+  }
+
   /** Whether a point in this object's own coordinates falls on its own area. */
   hitTestSelf(x: number, y: number): boolean {
     if (this.hitArea) return this.hitArea.contains(x, y);

@@ -404,6 +404,11 @@ export class Text extends Sprite {
     super.updateDrawing();
   }
 
+  override prepareFrame(): void {
+    if (!this.resting) this.onFrame();
+    super.prepareFrame();
+  }
+
   protected override redraw(): void {
     this.drawStale = true;
     this.wake();

@@ -1,13 +1,16 @@
 import { Texture } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
+import { Panel } from "../../../src/engine/components";
 import { Image } from "../../../src/engine/display/Image";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Text } from "../../../src/engine/display/Text";
+import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { clock, timer } from "../../../src/engine/runtime";
 import type { Stage } from "../../../src/engine/stage/Stage";
 import { Tween } from "../../../src/engine/tween/Tween";
 import { createTestStage } from "../../support/stage";
+import { drawnGlyphs } from "../fonts/glyphs";
 
 /** Runs `frames` frames as the browser's frame loop does; gives the ones that were drawn. */
 function run(stage: Stage, frames = 1): boolean[] {
@@ -76,6 +79,39 @@ describe("the frame loop draws a frame only after something on the stage changed
     expect(run(s.stage, 2)).toEqual([false, false]);
     s.panel.visible = true;
     expect(run(s.stage, 2)).toEqual([true, false]);
+  });
+
+  /** The glyphs a text shows now, without bringing its drawing up to date. */
+  const glyphsNow = (t: Text) => {
+    const field = t.display.children.find((c) => c instanceof GlyphField);
+    return field ? drawnGlyphs(field) : [];
+  };
+
+  it.each<[string, (t: ReturnType<typeof quietStage>) => { words: Text; show: () => void }]>([
+    [
+      "inside a hidden object",
+      (t) => ({ words: t.panel.addChild(new Text()), show: () => (t.panel.visible = true) }),
+    ],
+    [
+      "below a panel's view",
+      (t) => {
+        const panel = t.root.addChild(
+          Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" }),
+        );
+        const words = panel.addChild(Object.assign(new Text(), { y: 400, width: 200, height: 30 }));
+        panel.addChild(Object.assign(new Sprite(), { y: 600, width: 10, height: 10 }));
+        panel.refresh();
+        return { words, show: () => (panel.vScrollBar!.value = 380) };
+      },
+    ],
+  ])("lays out no text %s until it comes into view", (_where, place) => {
+    const { words, show } = place(s);
+    Object.assign(words, { text: "灵石", fontSize: 20 });
+    run(s.stage, 3);
+    expect(glyphsNow(words)).toEqual([]);
+    show();
+    expect(run(s.stage, 2)).toEqual([true, false]);
+    expect(glyphsNow(words)).toHaveLength(2);
   });
 
   it("draws every frame of a running tween and stops when it ends", () => {
