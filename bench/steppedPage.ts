@@ -1,6 +1,7 @@
 // The page side of the frame benchmarks: the shell on a 640 × 1136 stage whose ticker is stopped, and
-// a loop that moves the engine clock on by hand, drawing and timing one frame in ten (its update and
-// its drawing until the GPU, a software one on the CPU in headless chromium, is done).
+// a loop that moves the engine clock on by hand, drawing and timing one frame in ten (its update, the
+// frame loop's comparison and its drawing until the GPU, a software one on the CPU in headless
+// chromium, is done).
 import { clock } from "../src/engine/runtime";
 import { mountStage, type MountedStage } from "../src/engine/stage/mountStage";
 import { Stage } from "../src/engine/stage/Stage";
@@ -86,12 +87,14 @@ export async function stepFrames(
 
 /**
  * One frame drawn and timed: what arrives in it (a push, a tick) is part of its work, then the clock's
- * step and the drawing until the GPU is done. By this name a profile tells the timed frames' samples.
+ * step, the frame loop's look at what changed, as the game's makes before each frame, and the drawing
+ * until the GPU is done. By this name a profile tells the timed frames' samples.
  */
 function timedFrame(app: MountedStage, arrive: () => void): number {
   const t0 = performance.now();
   arrive();
   clock.tick(clock.frameMs);
+  StageManager.I.stage.frames.shouldDraw(clock.frame);
   app.render();
   app.renderer.gl.finish();
   const t1 = performance.now();
