@@ -23,6 +23,7 @@ import {
   type BitmapText,
   type Container,
   type ICanvas,
+  type MeshGeometry,
   type Rectangle,
   type Text,
   type TextStyle,
@@ -646,4 +647,14 @@ export function makeRendererContext(canvas: HTMLCanvasElement): void {
     DOMAdapter.set(adapter);
     asked = true;
   }
+}
+
+/**
+ * Tells a batched mesh its positions and UVs were rewritten, in place or anew: the batcher packs
+ * both again from the geometry at a change of either, and with a texture's frame its whole source
+ * takes the UVs as they are, so one buffer's telling does (each runs the geometry's and the mesh's
+ * listeners, a text's fill and outline meshes four in all).
+ */
+export function batchedMeshChanged(geometry: MeshGeometry): void {
+  geometry.getBuffer("aPosition").update();
 }

@@ -121,6 +121,16 @@ const measures = new Map<string, Map<string, Measure>>();
 const kernings = new Map<string, Map<number | string, number>>();
 /** Pairs kept per font, the oldest forgotten first: Latin, digits and signs pair in some 9,000 ways. */
 const KERNINGS_PER_FONT = 2048;
+/** Every pair of digits, each at least once: "00", "01" … "99" one after another. */
+const DIGIT_PAIRS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0")).join("");
+/** A hundredth of a point: the widths' rounding over the hundred pairs stays well below it, any kerned pair well above. */
+const NO_KERNING = 0.01;
+/**
+ * Whether each font kerns any pair of digits, measured once for all of them: most fonts' figures kern
+ * none, and a changing number's each new pair was measured alone. A font kerns its figures one way,
+ * tighter, so their pairs' kernings sum to none only when none kerns.
+ */
+const digitsKerned = new Map<string, boolean>();
 
 /** The measuring context set to `font`, for one text. */
 function measurerFor(font: string): ICanvasRenderingContext2D {
@@ -245,6 +255,7 @@ export class GlyphTable {
   kerning(a: string, b: string): number {
     if (a.codePointAt(0)! >= FIRST_CJK || b.codePointAt(0)! >= FIRST_CJK) return 0;
     const font = this.look.font;
+    if (isDigit(a) && isDigit(b) && !kernsDigits(font)) return 0;
     let ofFont = kernings.get(font);
     if (!ofFont) kernings.set(font, (ofFont = new Map()));
     const key = pairKey(a, b);
@@ -257,6 +268,21 @@ export class GlyphTable {
     }
     return amount;
   }
+}
+
+function isDigit(char: string): boolean {
+  return char.length === 1 && char >= "0" && char <= "9";
+}
+
+function kernsDigits(font: string): boolean {
+  let kerns = digitsKerned.get(font);
+  if (kerns === undefined) {
+    let advances = 0;
+    for (const digit of DIGIT_PAIRS) advances += measure(font, digit).advance;
+    kerns = Math.abs(measurerFor(font).measureText(DIGIT_PAIRS).width - advances) >= NO_KERNING;
+    digitsKerned.set(font, kerns);
+  }
+  return kerns;
 }
 
 /** A pair of characters as a number where each is one code unit: no string is made to look it up. */
@@ -325,6 +351,7 @@ export function dropGlyphs(keep: (glyph: Glyph) => boolean): void {
     if (byChar.size > 0) continue;
     measures.delete(font);
     kernings.delete(font);
+    digitsKerned.delete(font);
   }
   measurer = null;
 }

@@ -16,6 +16,7 @@ import {
   glyphResolution,
   glyphTable,
 } from "./glyphAtlas";
+import { batchedMeshChanged } from "../pixiAdapter";
 import { holdGlyph, letGoGlyph } from "./glyphHolds";
 
 /** How a text's glyphs are set: all lengths in points. */
@@ -573,6 +574,5 @@ function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
     positions[i] = px;
     positions[i + 1] = py;
   }
-  geometry.getBuffer("aPosition").update();
-  geometry.getBuffer("aUV").update();
+  batchedMeshChanged(geometry);
 }

@@ -82,8 +82,11 @@ const OPEN_PUSHES = [
   BattlefieldPush.eatDan,
 ];
 
-/** Flying numbers landed kept over those flying, ready for the next blows. */
-const SPARE_NUMBERS = 4;
+/**
+ * Flying numbers landed kept over those flying, ready for the next blows: with none left above those
+ * flying, the landed go on top in a rebuild of the layer's draw list, once in this many numbers.
+ */
+const SPARE_NUMBERS = 12;
 
 /** A flying number: landed, it stands squashed in its layer, whose draw list each blow would rebuild. */
 class FlyingNumber extends squashWhenHidden(Text) {}

@@ -2,7 +2,7 @@ import { DOMAdapter, type ICanvas, type Mesh, type MeshGeometry } from "pixi.js"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../src/engine/display/Text";
 import { letGoUnshownSettings } from "../../../src/engine/fonts/keptSettings";
-import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
+import { glyphTable, setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
 import { canvasFont } from "../../../src/engine/display/fonts";
 import { ownDrawing } from "../display/ownDrawing";
@@ -127,10 +127,10 @@ describe("A pair's kerning", () => {
     const measured = vi.spyOn(Object.getPrototypeOf(context) as CanvasRenderingContext2D, "measureText");
     // A row of changing numbers: each shown, then gone with the glyphs no text holds.
     for (const [text, stroke, resolution] of [
-      ["x1024", 0, 1],
-      ["x2048", 0, 1],
-      ["x1024", 2, 1],
-      ["x1024", 0, 2],
+      ["xAVo", 0, 1],
+      ["xTeo", 0, 1],
+      ["xAVo", 2, 1],
+      ["xAVo", 0, 2],
     ] as const) {
       setGlyphResolution(resolution);
       shown({ fontSize: 29, stroke, text }).destroy();
@@ -139,10 +139,46 @@ describe("A pair's kerning", () => {
     const texts = measured.mock.calls.map(([text]) => text);
     measured.mockRestore();
     expect(
-      ["x1", "10", "02", "24", "x2", "20", "04", "48"].map((pair) => texts.filter((t) => t === pair).length),
-    ).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
+      ["xA", "AV", "Vo", "xT", "Te", "eo"].map((pair) => texts.filter((t) => t === pair).length),
+    ).toEqual([1, 1, 1, 1, 1, 1]);
     kept.destroy();
     letGoUnshownSettings();
+  });
+
+  it("of digits is measured with all others at once, in a font whose figures kern none", () => {
+    const context = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    const measured = vi.spyOn(Object.getPrototypeOf(context) as CanvasRenderingContext2D, "measureText");
+    const healths = ["1540/5000", "3440/5000", "修士18", "2870/5000"].map((text) =>
+      shown({ fontSize: 33, text }),
+    );
+    const texts = measured.mock.calls.map(([text]) => text);
+    measured.mockRestore();
+    expect(texts.filter((t) => /^\d\d$/.test(t))).toEqual([]);
+    expect(texts.filter((t) => /^\d{3,}$/.test(t))).toHaveLength(1);
+    for (const t of healths) t.destroy();
+    letGoUnshownSettings();
+  });
+
+  describe.each([
+    ["a font whose figures kern none", "cn", false],
+    ["a font kerning figures", "Liberation Serif", false],
+    ["its bold", "Liberation Serif", true],
+  ])("in %s", (_, family, bold) => {
+    const font = canvasFont(family, 23, bold, false);
+    const context = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    context.font = font;
+    const width = (text: string) => context.measureText(text).width;
+
+    it.each([
+      ["digits", ["11", "12", "17", "71", "90", "00"]],
+      ["Latin", ["AV", "To", "Te", "LT", "ab", "r."]],
+      ["Latin and digits", ["x1", "1x", "V1", "7A", "/5", "0/", "-1", "1,"]],
+      ["Chinese next to Latin and digits", ["宗A", "V宗", "修1", "士2", "1士"]],
+    ])("is what canvas measures of the pair: %s", (_, pairs) => {
+      const table = glyphTable(font, 0, 1);
+      for (const [a, b] of pairs)
+        expect(table.kerning(a, b), a + b).toBeCloseTo(width(a + b) - width(a) - width(b), 3);
+    });
   });
 
   it.each([

@@ -597,7 +597,7 @@ describe("the battlefield room", () => {
     expect(passing.children).toHaveLength(1);
   });
 
-  it("draws each number over those flown before it, blows coming faster than they land, changing the layer's draw list less often than blows come", () => {
+  it("draws each number over those flown before it, blows coming faster than they land, changing the layer's draw list less than once in four blows", () => {
     const view = room();
     const passing = view.getChildByName("passing")!;
     const group = passing.display.renderGroup!;
@@ -628,7 +628,7 @@ describe("the battlefield room", () => {
         clock.hold(10);
       }
     }
-    expect(changes).toBeLessThan(BLOWS);
+    expect(changes).toBeLessThan(BLOWS / 4);
   });
 
   it("shows its death: the exit, no run-away or pack, the summary with all gained", () => {
