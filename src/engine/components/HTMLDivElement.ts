@@ -3,6 +3,7 @@ import { canvasFont } from "../display/fonts";
 import { glyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
 import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
+import { restAtNextTick } from "../display/restQueue";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import type { HtmlElement, HtmlRun } from "./htmlMarkup";
@@ -145,16 +146,41 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     wordWrap: true,
   };
 
+  /**
+   * Whether nothing waits for a frame: laid out and its chunks chosen for the clip, or hidden, until
+   * a change of its content or of the place or visibility of what it watches wakes it.
+   */
+  private resting = false;
+  /**
+   * What it watches at rest: itself and the containers up to the one hiding it, or for the chunks
+   * chosen, up to its clip. Left at its wake or destroying.
+   */
+  private watched: Sprite[] = [];
+  // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window, a tab
+  // page not picked) is laid out once shown, not at every line that comes or frame that passes.
+  private readonly onFrame = () => {
+    const hider = this.hiddenBy();
+    if (hider) this.watchUpTo(hider);
+    else {
+      this.updateDrawing();
+      // Drawn whole, it changes only with its own changes, which wake it themselves.
+      if (this.content.isRenderGroup) {
+        this.drawOnlyInView();
+        this.watchUpTo(this.nearestClip());
+      }
+    }
+    this.goToRest();
+  };
+  /** Wakes the block for the next frame's preparing. */
+  private readonly wake = (): void => {
+    this.unwatch();
+    this.resting = false;
+    if (!this.display.onRender && !this.destroyed) this.display.onRender = this.onFrame;
+  };
+
   constructor() {
     super();
-    // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window, a tab
-    // page not picked) is laid out once shown, not at every line that comes or frame that passes.
-    this.display.onRender = () => {
-      if (!this.visible) return;
-      for (let above = this.parent; above; above = above.parent) if (!above.visible) return;
-      this.updateDrawing();
-      if (this.content.isRenderGroup) this.drawOnlyInView();
-    };
+    this.wake();
   }
 
   /** The block itself: its style properties, under the name layouts and screens use. */
@@ -334,15 +360,62 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const h = this.hasExplicitHeight ? this.height : NaN;
     if (Object.is(w, this.laidSize.w) && Object.is(h, this.laidSize.h)) return;
     this.stale = true;
+    this.wake();
   }
 
   override destroy(destroyChildren = true): void {
+    this.unwatch();
     // Chunks out of view are off the display, where the display's own destroying does not reach.
     for (const chunk of this.chunks)
       if (chunk.box.parent !== this.content) chunk.box.destroy({ children: true });
     for (const field of this.spareFields.splice(0)) field.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
+  }
+
+  /** Leaves the renderer's per-frame calls, unless woken since it asked to. */
+  rest(): void {
+    if (this.resting && !this.destroyed) this.display.onRender = null;
+  }
+
+  private goToRest(): void {
+    if (this.resting) return;
+    this.resting = true;
+    restAtNextTick(this);
+  }
+
+  /** The block or the container above it that is hidden, if any. */
+  private hiddenBy(): Sprite | null {
+    if (!this.visible) return this;
+    for (let s = this.parent; s; s = s.parent) if (!s.visible) return s;
+    return null;
+  }
+
+  /** The nearest container above with a clip, if any. */
+  private nearestClip(): Sprite | null {
+    let clip = this.parent;
+    while (clip && !clip.scrollRect) clip = clip.parent;
+    return clip;
+  }
+
+  /**
+   * Watches the block and the containers above it up to `last`, that one included (all for null),
+   * for a change of place, clip or visibility to wake it.
+   */
+  private watchUpTo(last: Sprite | null): void {
+    this.watch(this);
+    if (last === this) return;
+    for (let s = this.parent; s; s = s === last ? null : s.parent) this.watch(s);
+  }
+
+  private watch(sprite: Sprite): void {
+    sprite.watchPlace(this.wake);
+    this.watched.push(sprite);
+  }
+
+  private unwatch(): void {
+    for (const sprite of this.watched) sprite.unwatchPlace(this.wake);
+    this.watched.length = 0;
   }
 
   /** Adds the markup's pieces, or keeps the markup until the parser has come. */
@@ -382,6 +455,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   }
 
   private changed(): void {
+    this.wake();
     if (!this.hasExplicitWidth || !this.hasExplicitHeight) this.contentChanged();
   }
 
@@ -558,8 +632,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
    * They are chosen again only once the clip shows another span of the content or lines were placed.
    */
   private drawOnlyInView(): void {
-    let clip = this.parent;
-    while (clip && !clip.scrollRect) clip = clip.parent;
+    const clip = this.nearestClip();
     const area = clip?.scrollRect;
     let top = -Infinity;
     let bottom = Infinity;

@@ -4,8 +4,8 @@ import { glyphResolution, onGlyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, type GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
 import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
-import { clock } from "../runtime";
 import { canvasFont, isLayoutFamily } from "./fonts";
+import { restAtNextTick } from "./restQueue";
 import { type ClipRect, Sprite } from "./Sprite";
 
 /** Layout texts write a line break as the two characters backslash and "n". */
@@ -74,19 +74,6 @@ function wakeAll(group: TextGroup): void {
     if (text) text.wake();
     else group.delete(ref);
   }
-}
-
-/**
- * Texts with nothing to do in the frames to come, leaving the renderer's per-frame calls at the next
- * tick unless woken by then: PixiJS walks its list as it calls it, and one leaving mid-walk would
- * have the next skipped.
- */
-const toRest: Text[] = [];
-let restsAtTicks = false;
-
-function sendToRest(): void {
-  for (const text of toRest) text.rest();
-  toRest.length = 0;
 }
 
 function isBitmapText(field: GlyphField | BitmapText | null): field is BitmapText {
@@ -431,9 +418,7 @@ export class Text extends Sprite {
   private goToRest(): void {
     if (this.resting) return;
     this.resting = true;
-    toRest.push(this);
-    if (!restsAtTicks) clock.onTick(sendToRest);
-    restsAtTicks = true;
+    restAtNextTick(this);
   }
 
   private joined(group: TextGroup): void {
