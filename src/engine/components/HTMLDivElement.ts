@@ -71,10 +71,11 @@ const toClip = new Matrix();
 const CHUNK_LINES = 4;
 
 /**
- * Lines drawn together, placed at the first one's place. In a block appended to, a full chunk is its
- * own render group, so that a chunk moving repacks none of its glyphs; the chunk being filled is
- * drawn with the block's group, whose draw list is rebuilt for its new lines rather than a fresh
- * group's for each line, grown again from nothing.
+ * Lines drawn together, placed at the first one's place. In a block appended to, a full chunk on the
+ * display is its own render group, so that a chunk moving repacks none of its glyphs; the chunk being
+ * filled is drawn with the block's group, whose draw list is rebuilt for its new lines rather than a
+ * fresh group's for each line, grown again from nothing. A chunk leaving the display gives its group
+ * back to PixiJS's pool, where the next chunk to fill takes it with its draw buffers grown.
  */
 interface Chunk {
   box: Container;
@@ -90,6 +91,16 @@ interface Line {
   width: number;
   height: number;
   pieces: Piece[];
+}
+
+/**
+ * Destroys a chunk's lines and box, the box taken off the display first and its render group given
+ * back to PixiJS's pool, which keeps the group's grown draw buffers for the next chunk to take.
+ */
+function destroyChunk(chunk: Chunk): void {
+  chunk.box.removeFromParent();
+  chunk.box.isRenderGroup = false;
+  chunk.box.destroy({ children: true });
 }
 
 /** How many leading characters of `text` fit in `room`; `setting` is the whole text set in `style`. */
@@ -365,9 +376,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   override destroy(destroyChildren = true): void {
     this.unwatch();
-    // Chunks out of view are off the display, where the display's own destroying does not reach.
-    for (const chunk of this.chunks)
-      if (chunk.box.parent !== this.content) chunk.box.destroy({ children: true });
+    for (const chunk of this.chunks) destroyChunk(chunk);
     for (const field of this.spareFields.splice(0)) field.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
@@ -465,7 +474,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       w: this.hasExplicitWidth ? this.width : NaN,
       h: this.hasExplicitHeight ? this.height : NaN,
     };
-    for (const chunk of this.chunks) chunk.box.destroy({ children: true });
+    for (const chunk of this.chunks) destroyChunk(chunk);
     this.chunks = [];
     this.shownSpan = null;
     this.lines = [];
@@ -492,7 +501,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
     let chunk = this.chunks[this.chunks.length - 1];
     if (!chunk || chunk.lines.length === CHUNK_LINES) {
-      if (chunk) chunk.box.isRenderGroup = this.content.isRenderGroup;
+      if (chunk) chunk.box.isRenderGroup = this.content.isRenderGroup && chunk.box.parent === this.content;
       chunk = { box: new Container(), lines: [] };
       this.content.addChild(chunk.box);
       this.chunks.push(chunk);
@@ -564,7 +573,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       line.box.destroy({ children: true });
       line.chunk.lines.shift();
     }
-    while (this.chunks[0]?.lines.length === 0) this.chunks.shift()!.box.destroy();
+    while (this.chunks[0]?.lines.length === 0) destroyChunk(this.chunks.shift()!);
     for (const start of this.starts) start.line -= first;
     this.place(this.lines.length);
   }
@@ -653,12 +662,18 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     if (this.shownSpan?.top === top && this.shownSpan.bottom === bottom) return;
     this.shownSpan = { top, bottom };
     let shown = 0;
+    const filling = this.chunks[this.chunks.length - 1];
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];
       const end = chunk.box.y + last.box.y + last.height;
       const inView = end > top && chunk.box.y < bottom;
-      if (inView && chunk.box.parent !== this.content) this.content.addChildAt(chunk.box, shown);
-      else if (!inView && chunk.box.parent === this.content) this.content.removeChild(chunk.box);
+      if (inView && chunk.box.parent !== this.content) {
+        chunk.box.isRenderGroup = chunk !== filling;
+        this.content.addChildAt(chunk.box, shown);
+      } else if (!inView && chunk.box.parent === this.content) {
+        this.content.removeChild(chunk.box);
+        chunk.box.isRenderGroup = false;
+      }
       if (inView) shown++;
     }
   }

@@ -407,6 +407,28 @@ describe("an HTML text", () => {
       expect(shown.filter((words) => far.includes(words))).toEqual([]);
     });
 
+    it.each([
+      ["scrolled out of its box", Infinity],
+      ["dropped", 8],
+    ])("draws the chunks of new lines with the render groups of those %s", (_, kept) => {
+      const html = chat(40);
+      const box = Object.assign(new Panel(), { width: 300, height: 300, vScrollBarSkin: "" });
+      box.addChild(html);
+      const groupsDrawn = () => html.display.children[0].children.flatMap((c) => c.renderGroup ?? []);
+      const used = new Set<unknown>();
+      for (let i = 40; i < 80; i++) {
+        html.appendHTML(line(i));
+        // A line is a span and a break.
+        html.removeFirstElements(html.elementCount - 2 * kept);
+        box.refresh();
+        box.scrollTo(0, box.vScrollBar!.max);
+        frame(box.display);
+        for (const group of groupsDrawn()) used.add(group);
+      }
+      expect(groupsDrawn().length).toBeGreaterThan(1);
+      expect(used.size).toBeLessThanOrEqual(groupsDrawn().length + 1);
+    });
+
     it("frees with itself the lines scrolled out of its box", () => {
       const html = chat(100);
       const every = fields(html);
