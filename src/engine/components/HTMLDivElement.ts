@@ -3,6 +3,7 @@ import { canvasFont } from "../display/fonts";
 import { glyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
 import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
+import { reachesClip } from "../display/clipReach";
 import { restAtNextTick } from "../display/restQueue";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
@@ -163,14 +164,16 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
    */
   private resting = false;
   /**
-   * What it watches at rest: itself and the containers up to the one hiding it, or for the chunks
-   * chosen, up to its clip. Left at its wake or destroying.
+   * What it watches at rest: itself and the containers up to the one hiding it or the clip it lies
+   * out of, or for the chunks chosen, up to its clip. Left at its wake or destroying.
    */
   private watched: Sprite[] = [];
   // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window, a tab
-  // page not picked) is laid out once shown, not at every line that comes or frame that passes.
+  // page not picked), or one out of its clip (a list's row out of view), is laid out once it can
+  // show, not at every line that comes or frame that passes.
   private readonly onFrame = () => {
-    const hider = this.hiddenBy();
+    this.unwatch();
+    const hider = this.hiddenBy() ?? this.clippedBy();
     if (hider) this.watchUpTo(hider);
     else {
       this.updateDrawing();
@@ -337,7 +340,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   override prepareFrame(): void {
     if (this.destroyed) return;
-    this.layOutElements();
+    if (!this.resting) this.onFrame();
     super.prepareFrame();
   }
 
@@ -398,6 +401,24 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     if (!this.visible) return this;
     for (let s = this.parent; s; s = s.parent) if (!s.visible) return s;
     return null;
+  }
+
+  /**
+   * The nearest clip above when its lines cannot reach into it, known without laying them out: they
+   * start at its top (unless centred or at the bottom of a set height), within its width when they
+   * wrap or start at its left, their glyphs spilling at most two ems.
+   */
+  private clippedBy(): Sprite | null {
+    const p = this.props;
+    if (this.hasExplicitHeight && p.valign !== "top") return null;
+    const clip = this.nearestClip();
+    const area = clip?.scrollRect;
+    if (!clip || !area) return null;
+    const spill = 2 * p.fontSize;
+    const wraps = p.wordWrap && this.hasExplicitWidth;
+    const left = wraps || p.align === "left" ? -spill : -Infinity;
+    const right = wraps ? this.width + spill : Infinity;
+    return reachesClip(this, clip, area, [left, -spill, right, Infinity], (s) => s.parent) ? null : clip;
   }
 
   /** The nearest container above with a clip, if any. */

@@ -668,6 +668,14 @@ describe("an HTML text at rest", () => {
     html.innerHTML = words;
     return { root, html };
   };
+  /** A 200 × 60 block 400 down the content of a 300 × 120 scrolled box, out of its view. */
+  const below = () => {
+    const root = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+    const html = root.addChild(block({ width: 200, height: 60, y: 400 }));
+    html.innerHTML = words;
+    root.refresh();
+    return { root, html };
+  };
   /** A chat of 40 lines in a 300 × 120 scrolled box. */
   const chat = () => {
     const root = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
@@ -677,6 +685,18 @@ describe("an HTML text at rest", () => {
     return { root, html };
   };
   type Made = { root: Sprite; html: HTMLDivElement };
+
+  it.each([
+    ["hidden", hidden],
+    ["out of its box", below],
+  ])("lays nothing out while %s", (_, make) => {
+    const { root, html } = make();
+    frame(root);
+    root.prepareFrame();
+    frame(root);
+    expect(drawnNow(html)).toEqual([]);
+    expect(html.display.onRender).toBeNull();
+  });
 
   it.each<[string, () => Made, (made: Made) => void]>([
     ["markup appended", alone, ({ html }) => html.appendHTML(gameMarkup("<span>又至</span>"))],
@@ -693,6 +713,9 @@ describe("an HTML text at rest", () => {
       hidden,
       ({ root, html }) => root.addChild(new Sprite()).addChild(html),
     ],
+    ["its box scrolled to it", below, ({ root }) => (root as Panel).scrollTo(0, 360)],
+    ["moving into its box", below, ({ html }) => (html.y = 30)],
+    ["its box grown over it", below, ({ root }) => (root.height = 600)],
     ["its box scrolled", chat, ({ root }) => (root as Panel).scrollTo(0, 600)],
     ["its box grown", chat, ({ root }) => (root.height = 400)],
     ["moving in its box", chat, ({ html }) => (html.y = -600)],
