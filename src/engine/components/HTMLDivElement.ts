@@ -3,6 +3,8 @@ import { canvasFont } from "../display/fonts";
 import { glyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
 import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
+import { reachesClip } from "../display/clipReach";
+import { restAtNextTick } from "../display/restQueue";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import type { HtmlElement, HtmlRun } from "./htmlMarkup";
@@ -70,10 +72,11 @@ const toClip = new Matrix();
 const CHUNK_LINES = 4;
 
 /**
- * Lines drawn together, placed at the first one's place. In a block appended to, a full chunk is its
- * own render group, so that a chunk moving repacks none of its glyphs; the chunk being filled is
- * drawn with the block's group, whose draw list is rebuilt for its new lines rather than a fresh
- * group's for each line, grown again from nothing.
+ * Lines drawn together, placed at the first one's place. In a block appended to, a full chunk on the
+ * display is its own render group, so that a chunk moving repacks none of its glyphs; the chunk being
+ * filled is drawn with the block's group, whose draw list is rebuilt for its new lines rather than a
+ * fresh group's for each line, grown again from nothing. A chunk leaving the display gives its group
+ * back to PixiJS's pool, where the next chunk to fill takes it with its draw buffers grown.
  */
 interface Chunk {
   box: Container;
@@ -89,6 +92,16 @@ interface Line {
   width: number;
   height: number;
   pieces: Piece[];
+}
+
+/**
+ * Destroys a chunk's lines and box, the box taken off the display first and its render group given
+ * back to PixiJS's pool, which keeps the group's grown draw buffers for the next chunk to take.
+ */
+function destroyChunk(chunk: Chunk): void {
+  chunk.box.removeFromParent();
+  chunk.box.isRenderGroup = false;
+  chunk.box.destroy({ children: true });
 }
 
 /** How many leading characters of `text` fit in `room`; `setting` is the whole text set in `style`. */
@@ -145,16 +158,43 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     wordWrap: true,
   };
 
+  /**
+   * Whether nothing waits for a frame: laid out and its chunks chosen for the clip, or hidden, until
+   * a change of its content or of the place or visibility of what it watches wakes it.
+   */
+  private resting = false;
+  /**
+   * What it watches at rest: itself and the containers up to the one hiding it or the clip it lies
+   * out of, or for the chunks chosen, up to its clip. Left at its wake or destroying.
+   */
+  private watched: Sprite[] = [];
+  // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window, a tab
+  // page not picked), or one out of its clip (a list's row out of view), is laid out once it can
+  // show, not at every line that comes or frame that passes.
+  private readonly onFrame = () => {
+    this.unwatch();
+    const hider = this.hiddenBy() ?? this.clippedBy();
+    if (hider) this.watchUpTo(hider);
+    else {
+      this.updateDrawing();
+      // Drawn whole, it changes only with its own changes, which wake it themselves.
+      if (this.content.isRenderGroup) {
+        this.drawOnlyInView();
+        this.watchUpTo(this.nearestClip());
+      }
+    }
+    this.goToRest();
+  };
+  /** Wakes the block for the next frame's preparing. */
+  private readonly wake = (): void => {
+    this.unwatch();
+    this.resting = false;
+    if (!this.display.onRender && !this.destroyed) this.display.onRender = this.onFrame;
+  };
+
   constructor() {
     super();
-    // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window, a tab
-    // page not picked) is laid out once shown, not at every line that comes or frame that passes.
-    this.display.onRender = () => {
-      if (!this.visible) return;
-      for (let above = this.parent; above; above = above.parent) if (!above.visible) return;
-      this.updateDrawing();
-      if (this.content.isRenderGroup) this.drawOnlyInView();
-    };
+    this.wake();
   }
 
   /** The block itself: its style properties, under the name layouts and screens use. */
@@ -300,7 +340,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   override prepareFrame(): void {
     if (this.destroyed) return;
-    this.layOutElements();
+    if (!this.resting) this.onFrame();
     super.prepareFrame();
   }
 
@@ -334,15 +374,78 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const h = this.hasExplicitHeight ? this.height : NaN;
     if (Object.is(w, this.laidSize.w) && Object.is(h, this.laidSize.h)) return;
     this.stale = true;
+    this.wake();
   }
 
   override destroy(destroyChildren = true): void {
-    // Chunks out of view are off the display, where the display's own destroying does not reach.
-    for (const chunk of this.chunks)
-      if (chunk.box.parent !== this.content) chunk.box.destroy({ children: true });
+    this.unwatch();
+    for (const chunk of this.chunks) destroyChunk(chunk);
     for (const field of this.spareFields.splice(0)) field.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
+  }
+
+  /** Leaves the renderer's per-frame calls, unless woken since it asked to. */
+  rest(): void {
+    if (this.resting && !this.destroyed) this.display.onRender = null;
+  }
+
+  private goToRest(): void {
+    if (this.resting) return;
+    this.resting = true;
+    restAtNextTick(this);
+  }
+
+  /** The block or the container above it that is hidden, if any. */
+  private hiddenBy(): Sprite | null {
+    if (!this.visible) return this;
+    for (let s = this.parent; s; s = s.parent) if (!s.visible) return s;
+    return null;
+  }
+
+  /**
+   * The nearest clip above when its lines cannot reach into it, known without laying them out: they
+   * start at its top (unless centred or at the bottom of a set height), within its width when they
+   * wrap or start at its left, their glyphs spilling at most two ems.
+   */
+  private clippedBy(): Sprite | null {
+    const p = this.props;
+    if (this.hasExplicitHeight && p.valign !== "top") return null;
+    const clip = this.nearestClip();
+    const area = clip?.scrollRect;
+    if (!clip || !area) return null;
+    const spill = 2 * p.fontSize;
+    const wraps = p.wordWrap && this.hasExplicitWidth;
+    const left = wraps || p.align === "left" ? -spill : -Infinity;
+    const right = wraps ? this.width + spill : Infinity;
+    return reachesClip(this, clip, area, [left, -spill, right, Infinity], (s) => s.parent) ? null : clip;
+  }
+
+  /** The nearest container above with a clip, if any. */
+  private nearestClip(): Sprite | null {
+    let clip = this.parent;
+    while (clip && !clip.scrollRect) clip = clip.parent;
+    return clip;
+  }
+
+  /**
+   * Watches the block and the containers above it up to `last`, that one included (all for null),
+   * for a change of place, clip or visibility to wake it.
+   */
+  private watchUpTo(last: Sprite | null): void {
+    this.watch(this);
+    if (last === this) return;
+    for (let s = this.parent; s; s = s === last ? null : s.parent) this.watch(s);
+  }
+
+  private watch(sprite: Sprite): void {
+    sprite.watchPlace(this.wake);
+    this.watched.push(sprite);
+  }
+
+  private unwatch(): void {
+    for (const sprite of this.watched) sprite.unwatchPlace(this.wake);
+    this.watched.length = 0;
   }
 
   /** Adds the markup's pieces, or keeps the markup until the parser has come. */
@@ -382,6 +485,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   }
 
   private changed(): void {
+    this.wake();
     if (!this.hasExplicitWidth || !this.hasExplicitHeight) this.contentChanged();
   }
 
@@ -391,7 +495,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       w: this.hasExplicitWidth ? this.width : NaN,
       h: this.hasExplicitHeight ? this.height : NaN,
     };
-    for (const chunk of this.chunks) chunk.box.destroy({ children: true });
+    for (const chunk of this.chunks) destroyChunk(chunk);
     this.chunks = [];
     this.shownSpan = null;
     this.lines = [];
@@ -418,7 +522,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
     let chunk = this.chunks[this.chunks.length - 1];
     if (!chunk || chunk.lines.length === CHUNK_LINES) {
-      if (chunk) chunk.box.isRenderGroup = this.content.isRenderGroup;
+      if (chunk) chunk.box.isRenderGroup = this.content.isRenderGroup && chunk.box.parent === this.content;
       chunk = { box: new Container(), lines: [] };
       this.content.addChild(chunk.box);
       this.chunks.push(chunk);
@@ -490,7 +594,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       line.box.destroy({ children: true });
       line.chunk.lines.shift();
     }
-    while (this.chunks[0]?.lines.length === 0) this.chunks.shift()!.box.destroy();
+    while (this.chunks[0]?.lines.length === 0) destroyChunk(this.chunks.shift()!);
     for (const start of this.starts) start.line -= first;
     this.place(this.lines.length);
   }
@@ -558,8 +662,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
    * They are chosen again only once the clip shows another span of the content or lines were placed.
    */
   private drawOnlyInView(): void {
-    let clip = this.parent;
-    while (clip && !clip.scrollRect) clip = clip.parent;
+    const clip = this.nearestClip();
     const area = clip?.scrollRect;
     let top = -Infinity;
     let bottom = Infinity;
@@ -580,12 +683,18 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     if (this.shownSpan?.top === top && this.shownSpan.bottom === bottom) return;
     this.shownSpan = { top, bottom };
     let shown = 0;
+    const filling = this.chunks[this.chunks.length - 1];
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];
       const end = chunk.box.y + last.box.y + last.height;
       const inView = end > top && chunk.box.y < bottom;
-      if (inView && chunk.box.parent !== this.content) this.content.addChildAt(chunk.box, shown);
-      else if (!inView && chunk.box.parent === this.content) this.content.removeChild(chunk.box);
+      if (inView && chunk.box.parent !== this.content) {
+        chunk.box.isRenderGroup = chunk !== filling;
+        this.content.addChildAt(chunk.box, shown);
+      } else if (!inView && chunk.box.parent === this.content) {
+        this.content.removeChild(chunk.box);
+        chunk.box.isRenderGroup = false;
+      }
       if (inView) shown++;
     }
   }

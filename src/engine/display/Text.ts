@@ -4,9 +4,10 @@ import { glyphResolution, onGlyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, type GlyphSetting, type GlyphStyle } from "../fonts/glyphText";
 import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
-import { clock } from "../runtime";
 import { canvasFont, isLayoutFamily } from "./fonts";
-import { type ClipRect, Sprite } from "./Sprite";
+import { reachesClip } from "./clipReach";
+import { restAtNextTick } from "./restQueue";
+import { Sprite } from "./Sprite";
 
 /** Layout texts write a line break as the two characters backslash and "n". */
 function withBreaks(text: string): string {
@@ -76,19 +77,6 @@ function wakeAll(group: TextGroup): void {
   }
 }
 
-/**
- * Texts with nothing to do in the frames to come, leaving the renderer's per-frame calls at the next
- * tick unless woken by then: PixiJS walks its list as it calls it, and one leaving mid-walk would
- * have the next skipped.
- */
-const toRest: Text[] = [];
-let restsAtTicks = false;
-
-function sendToRest(): void {
-  for (const text of toRest) text.rest();
-  toRest.length = 0;
-}
-
 function isBitmapText(field: GlyphField | BitmapText | null): field is BitmapText {
   return field !== null && !(field instanceof GlyphField);
 }
@@ -107,41 +95,6 @@ function isBlank(shape: Graphics): boolean {
 /** The container a text shows in: its parent, or the object holding it in its own drawing. */
 function containerOf(sprite: Sprite): Sprite | null {
   return sprite.parent ?? (sprite instanceof Text ? sprite.holder : null);
-}
-
-/**
- * Whether a rectangle of `sprite`'s own coordinates, from (`left`, `top`) to (`right`, `bottom`),
- * overlaps `area`, the clip of `clip`, a container above it; true where a turn or skew on the way
- * leaves it unknown.
- */
-function reachesClip(
-  sprite: Sprite,
-  clip: Sprite,
-  area: ClipRect,
-  left: number,
-  top: number,
-  right: number,
-  bottom: number,
-): boolean {
-  // Into the clip's own coordinates, through each container's place, pivot and scale.
-  for (let s = sprite; s !== clip; s = containerOf(s)!) {
-    const d = s.display;
-    if (d.rotation || d.skew.x || d.skew.y) return true;
-    const sx = d.scale.x;
-    const sy = d.scale.y;
-    const ox = d.position.x - d.pivot.x * sx;
-    const oy = d.position.y - d.pivot.y * sy;
-    left = ox + left * sx;
-    right = ox + right * sx;
-    top = oy + top * sy;
-    bottom = oy + bottom * sy;
-  }
-  return (
-    Math.max(left, right) > area.x &&
-    Math.min(left, right) < area.x + area.width &&
-    Math.max(top, bottom) > area.y &&
-    Math.min(top, bottom) < area.y + area.height
-  );
 }
 
 /**
@@ -431,9 +384,7 @@ export class Text extends Sprite {
   private goToRest(): void {
     if (this.resting) return;
     this.resting = true;
-    toRest.push(this);
-    if (!restsAtTicks) clock.onTick(sendToRest);
-    restsAtTicks = true;
+    restAtNextTick(this);
   }
 
   private joined(group: TextGroup): void {
@@ -507,7 +458,8 @@ export class Text extends Sprite {
       if (!area) continue;
       if (!this.sizeIsSet) return null;
       const { x: gx, y: gy } = (spill ??= this.spill());
-      if (!reachesClip(this, clip, area, -gx, -gy, this.width + gx, this.height + gy)) return clip;
+      if (!reachesClip(this, clip, area, [-gx, -gy, this.width + gx, this.height + gy], containerOf))
+        return clip;
     }
     return null;
   }

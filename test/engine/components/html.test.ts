@@ -7,7 +7,8 @@ import { Sprite } from "../../../src/engine/display/Sprite";
 import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { tap } from "../../support/tap";
-import { drawnGlyphs, shownText } from "../fonts/glyphs";
+import { type DrawnGlyph, drawnGlyphs, shownText } from "../fonts/glyphs";
+import { clock } from "../../../src/engine/runtime";
 import { gameMarkup, joinMarkup } from "../../../src/engine/components/markup";
 
 describe("the HTML markup", () => {
@@ -406,6 +407,28 @@ describe("an HTML text", () => {
       expect(shown.filter((words) => far.includes(words))).toEqual([]);
     });
 
+    it.each([
+      ["scrolled out of its box", Infinity],
+      ["dropped", 8],
+    ])("draws the chunks of new lines with the render groups of those %s", (_, kept) => {
+      const html = chat(40);
+      const box = Object.assign(new Panel(), { width: 300, height: 300, vScrollBarSkin: "" });
+      box.addChild(html);
+      const groupsDrawn = () => html.display.children[0].children.flatMap((c) => c.renderGroup ?? []);
+      const used = new Set<unknown>();
+      for (let i = 40; i < 80; i++) {
+        html.appendHTML(line(i));
+        // A line is a span and a break.
+        html.removeFirstElements(html.elementCount - 2 * kept);
+        box.refresh();
+        box.scrollTo(0, box.vScrollBar!.max);
+        frame(box.display);
+        for (const group of groupsDrawn()) used.add(group);
+      }
+      expect(groupsDrawn().length).toBeGreaterThan(1);
+      expect(used.size).toBeLessThanOrEqual(groupsDrawn().length + 1);
+    });
+
     it("frees with itself the lines scrolled out of its box", () => {
       const html = chat(100);
       const every = fields(html);
@@ -608,5 +631,105 @@ describe("an HTML text", () => {
     const html = block({ width: 300, height: 100, valign: "middle" });
     html.innerHTML = gameMarkup("x");
     expect(drawnLines(html)[0].y).toBeCloseTo((100 - html.textHeight) / 2, 5);
+  });
+});
+
+describe("an HTML text at rest", () => {
+  const words = gameMarkup("<span>静候佳音，</span><span color='#e04040'>久候</span>");
+  /** A frame: the clock's tick, then each object's own preparing for it, as the renderer asks it. */
+  const frame = (root: Sprite) => {
+    const prepare = (c: Container): void => {
+      c.onRender?.(null as never);
+      c.children.forEach(prepare);
+    };
+    clock.step();
+    prepare(root.display);
+  };
+  /** What the block draws now, without bringing its drawing up to date: each field's place and glyphs. */
+  const drawnNow = (html: HTMLDivElement) => {
+    const found: { x: number; y: number; glyphs: DrawnGlyph[] }[] = [];
+    const walk = (c: Container, x: number, y: number): void => {
+      if (c instanceof GlyphField) found.push({ x, y, glyphs: drawnGlyphs(c) });
+      else c.children.forEach((k) => walk(k, x + k.x, y + k.y));
+    };
+    walk(html.display, 0, 0);
+    return found;
+  };
+  const alone = (props: Partial<HTMLDivElement> = {}) => {
+    const root = new Sprite();
+    const html = root.addChild(block({ width: 200, ...props }));
+    html.innerHTML = words;
+    return { root, html };
+  };
+  const hidden = () => {
+    const root = new Sprite();
+    const box = root.addChild(Object.assign(new Sprite(), { visible: false }));
+    const html = box.addChild(block({ width: 200 }));
+    html.innerHTML = words;
+    return { root, html };
+  };
+  /** A 200 × 60 block 400 down the content of a 300 × 120 scrolled box, out of its view. */
+  const below = () => {
+    const root = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+    const html = root.addChild(block({ width: 200, height: 60, y: 400 }));
+    html.innerHTML = words;
+    root.refresh();
+    return { root, html };
+  };
+  /** A chat of 40 lines in a 300 × 120 scrolled box. */
+  const chat = () => {
+    const root = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+    const html = root.addChild(block({ width: 300 }));
+    for (let i = 0; i < 40; i++) html.appendHTML(gameMarkup(`<span>line ${i}</span><br/>`));
+    root.refresh();
+    return { root, html };
+  };
+  type Made = { root: Sprite; html: HTMLDivElement };
+
+  it.each([
+    ["hidden", hidden],
+    ["out of its box", below],
+  ])("lays nothing out while %s", (_, make) => {
+    const { root, html } = make();
+    frame(root);
+    root.prepareFrame();
+    frame(root);
+    expect(drawnNow(html)).toEqual([]);
+    expect(html.display.onRender).toBeNull();
+  });
+
+  it.each<[string, () => Made, (made: Made) => void]>([
+    ["markup appended", alone, ({ html }) => html.appendHTML(gameMarkup("<span>又至</span>"))],
+    ["new content", alone, ({ html }) => (html.innerHTML = gameMarkup("<span>别样</span>"))],
+    ["a new colour", alone, ({ html }) => (html.color = "#20a040")],
+    ["a new size", alone, ({ html }) => (html.fontSize = 26)],
+    ["a new alignment", alone, ({ html }) => (html.align = "right")],
+    ["a new width", alone, ({ html }) => (html.width = 90)],
+    ["its first line dropped", alone, ({ html }) => html.removeFirstElements(1)],
+    ["being shown", () => alone({ visible: false }), ({ html }) => (html.visible = true)],
+    ["its container shown", hidden, ({ html }) => (html.parent!.visible = true)],
+    [
+      "moving out of a hidden container",
+      hidden,
+      ({ root, html }) => root.addChild(new Sprite()).addChild(html),
+    ],
+    ["its box scrolled to it", below, ({ root }) => (root as Panel).scrollTo(0, 360)],
+    ["moving into its box", below, ({ html }) => (html.y = 30)],
+    ["its box grown over it", below, ({ root }) => (root.height = 600)],
+    ["its box scrolled", chat, ({ root }) => (root as Panel).scrollTo(0, 600)],
+    ["its box grown", chat, ({ root }) => (root.height = 400)],
+    ["moving in its box", chat, ({ html }) => (html.y = -600)],
+  ])("draws anew at %s, as one drawn first after it", (_, make, change) => {
+    const resting = make();
+    frame(resting.root);
+    frame(resting.root);
+    expect(resting.html.display.onRender).toBeNull();
+    change(resting);
+    frame(resting.root);
+    const fresh = make();
+    change(fresh);
+    frame(fresh.root);
+    expect(drawnNow(fresh.html).length).toBeGreaterThan(0);
+    expect(drawnNow(resting.html)).toEqual(drawnNow(fresh.html));
   });
 });
