@@ -1,5 +1,6 @@
 import { Sprite } from "../engine/display/Sprite";
 import { Dialog } from "../engine/ui/Dialog";
+import { leaveOutCovered } from "./coveredLayer";
 import { StageManager } from "./StageManager";
 
 /** The eleven stacked layers every screen is shown on; a higher layer covers every lower one. */
@@ -49,6 +50,9 @@ export class SceneManager {
       root.addChild(layer);
     }
     Dialog.setLayerRoot(root);
+    // Decided as each frame is drawn, so the home screen is back in the frame its cover leaves.
+    const [main, ...above] = SceneManager.ORDER.map((name) => this.layer(name));
+    root.display.onRender = () => leaveOutCovered(main, above, root.width, root.height);
   }
 
   /** The stage's first child of that name, or null. */

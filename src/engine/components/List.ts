@@ -22,8 +22,8 @@ const OVERLAP_MARGIN = 1;
 
 /**
  * Rows shown as cells across and down, scrolling by drag along one axis. Only the cells of the lines
- * in view, and a line more, exist (a line either side for cells drawn over each other); scrolling
- * hands the same cells other rows.
+ * in view exist (and a line either side for cells drawn over each other); scrolling hands the same
+ * cells other rows.
  */
 export class List extends Sprite {
   /** Runs with the new index when the selection changes. */
@@ -410,14 +410,14 @@ export class List extends Sprite {
       bar.max = Math.max(0, lines * step - (vertical ? this.gapY : this.gapX) - viewLength);
     }
     const margin = this.cellsApart ? 0 : OVERLAP_MARGIN;
-    // As many lines as can be in view at once, part of one at either end; a margin's cells cost
-    // their drawing in every frame, and their first showing a rebuild of the layer's draw list.
-    const inView = Math.ceil(viewLength / step) + 2 * margin + 1;
-    // Those lines end at the last: at the end, lines past it would leave cells without a row, taken
-    // off the layer and put back when scrolled back, each time rebuilding its draw list.
-    const first = Math.max(0, Math.min(Math.floor(scroll / step) - margin, lines - inView));
+    // The lines in view, part of one at either end, and a margin's either side (whose cells cost
+    // their drawing in every frame, and their first showing a rebuild of the layer's draw list). A
+    // line starting past the window's end waits until scrolling brings it in: a list at rest on
+    // whole lines, as each opens at its top, builds no cell it does not show.
+    const first = Math.max(0, Math.floor(scroll / step) - margin);
+    const last = Math.ceil((scroll + viewLength) / step) + margin;
     const from = first * per;
-    const to = Math.min(this.rows.length, (first + inView) * per);
+    const to = Math.min(this.rows.length, last * per);
 
     // A cell leaving the view stays on the layer for a row entering it: taken off and put back, it
     // would have the layer's whole drawing rebuilt. Cells drawn over each other are put back, the

@@ -48,6 +48,11 @@ export class Image extends Sprite {
     this.contentChanged();
   }
 
+  /** Whether it draws a picture now: one has arrived and it is not blank. */
+  get drawsPicture(): boolean {
+    return this.texture !== null && !this.isBlank;
+  }
+
   /** 9-grid margins "top,right,bottom,left"; empty for a plain stretch. */
   get sizeGrid(): string {
     return this.grid;

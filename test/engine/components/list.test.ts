@@ -315,6 +315,29 @@ describe("a list scrolled anywhere", () => {
   });
 
   it.each([
+    ["rows 10 apart", { width: 300, spaceY: 10 }, 9],
+    ["rows touching, the window a whole number of them", { width: 300 }, 10],
+    ["two rows to a line", { width: 600, spaceY: 10 }, 18],
+  ])("has cells only for the rows its window shows at rest on whole lines, %s", (_, props, shown) => {
+    const { list } = shaped(props, 95);
+    const step = 50 + list.spaceY;
+    const cellsInView = () => {
+      const top = list.scrollBar.value;
+      const rows = list.cells.map((cell) => indexOf(list, cell));
+      const per = list.width / 300;
+      return rows.filter(
+        (i) => Math.floor(i / per) * step + 50 > top && Math.floor(i / per) * step < top + 500,
+      );
+    };
+    expect([list.cells.length, cellsInView().length]).toEqual([shown, shown]);
+    // Part of a line in view at either end: one line more, every cell still in view.
+    list.scrollBar.value = 45;
+    expect(cellsInView()).toHaveLength(list.cells.length);
+    list.scrollBar.value = 10 * step;
+    expect([list.cells.length, cellsInView().length]).toEqual([shown, shown]);
+  });
+
+  it.each([
     ["rows 10 apart", 300, 10],
     ["rows touching", 300, 0],
     ["two rows to a line, the last line one", 600, 10],
@@ -663,7 +686,7 @@ describe("a list out of sight", () => {
     list.array = rows(5).map(({ name }) => ({ name: name.replace("row", "line") }));
     expect(cell.lab_name.text).toBe("line 2");
     list.array = rows(12);
-    expect((list.getCell(9) as RowCell).lab_name.text).toBe("row 9");
+    expect((list.getCell(8) as RowCell).lab_name.text).toBe("row 8");
     expectCellsTrue(list);
   });
 });

@@ -153,14 +153,14 @@ describe("PozhenMain cells", () => {
 
   it("slides every cell in from 200 to the right over 400 ms, again at each filling", () => {
     const view = openList({ recodes: {} });
-    expect([cell(view, 5).x, cell(view, 5).alpha]).toEqual([0, 1]);
+    expect([cell(view, 4).x, cell(view, 4).alpha]).toEqual([0, 1]);
     DialogManager.I.hide(DIALOG_POZHEN_MAIN);
     screens.open(DIALOG_POZHEN_MAIN, PozhenMainUI);
     net.settle();
-    expect(cell(view, 5).x).toBeGreaterThan(190);
-    expect(cell(view, 5).alpha).toBeLessThan(0.05);
+    expect(cell(view, 4).x).toBeGreaterThan(190);
+    expect(cell(view, 4).alpha).toBeLessThan(0.05);
     screens.advance(400);
-    expect([cell(view, 5).x, cell(view, 5).alpha]).toEqual([0, 1]);
+    expect([cell(view, 4).x, cell(view, 4).alpha]).toEqual([0, 1]);
   });
 });
 

@@ -69,6 +69,7 @@ describe("the leaderboards", () => {
     const view = openBoards();
     expect(net.sent(RANK)).toEqual([{ types: [1], page: 1 }]);
     expect(places(view)).toEqual([1, 2, 3, "4", "5", "6", "7", "8", "9", "10"]);
+    view.list.scrollTo(0);
     expect([cell(view, 0).lab_lv.text, DialogManager.I.isShow(DialogName.DIALOG_DD)]).toEqual([
       "涤初四段",
       false,
