@@ -9,6 +9,7 @@ import {
   bitmapFontTextParser,
   Cache,
   CanvasPool,
+  Container,
   DOMAdapter,
   FilterSystem,
   GCManagedHash,
@@ -18,10 +19,10 @@ import {
   RenderGroupPipe,
   TexturePool,
   TextureSource,
+  ViewContainer,
   type BitmapFont,
   type Texture,
   type BitmapText,
-  type Container,
   type ICanvas,
   type Rectangle,
   type Text,
@@ -103,6 +104,64 @@ export function placeChanges(container: Container): number {
 /** PixiJS's count of changes of what a container draws (picture, text, shape, children). */
 export function lookChanges(container: Container): number {
   return (container as unknown as { _didViewChangeTick: number })._didViewChangeTick;
+}
+
+/**
+ * Called at a change of a container: `own` for one of what it draws, where and how (place, alpha,
+ * tint, blend, visibility, picture, text or shape, masks and filters), else for a change of its
+ * children: one added, removed or moved among them.
+ */
+export type ChangeNote = (container: Container, own: boolean) => void;
+
+let changeNote: ChangeNote | null = null;
+
+/**
+ * For a container method: what its call with these arguments changes, read before it runs: the
+ * container's own drawing (true), its children (false) or nothing (null).
+ */
+type ChangeOf = (self: Container, ...args: never[]) => boolean | null;
+
+const CHANGES: [object, string, ChangeOf][] = [
+  [Container.prototype, "_onUpdate", () => true],
+  [ViewContainer.prototype, "onViewUpdate", () => true],
+  [Container.prototype, "_markStructureAsChanged", () => true],
+  [Container.prototype, "removeChild", (self, child: Container) => (child.parent === self ? false : null)],
+  [Container.prototype, "removeChildren", (self) => (self.children.length > 0 ? false : null)],
+  [Container.prototype, "swapChildren", (_self, a: Container, b: Container) => (a !== b ? false : null)],
+  // Given several, it adds each by a call of its own.
+  [
+    Container.prototype,
+    "addChild",
+    (self, ...children: Container[]) => (children.length === 1 ? putsAt(self, children[0], -1) : null),
+  ],
+  [Container.prototype, "addChildAt", (self, child: Container, index: number) => putsAt(self, child, index)],
+];
+
+/** Whether putting `child` at `index` of `self`'s children (-1: last) changes them (false) or not (null). */
+function putsAt(self: Container, child: Container, index: number): false | null {
+  const { children } = self;
+  if (child.parent !== self) return false;
+  return children.indexOf(child) === (index < 0 ? children.length - 1 : index) ? null : false;
+}
+
+/**
+ * Has `note` called at every change of what a container draws or where, from now on (see
+ * `ChangeNote`); it takes the place of any given before.
+ */
+export function noteContainerChanges(note: ChangeNote): void {
+  const first = changeNote === null;
+  changeNote = note;
+  if (!first) return;
+  for (const [proto, name, changeOf] of CHANGES) {
+    const methods = proto as Record<string, (this: Container, ...args: never[]) => unknown>;
+    const method = methods[name];
+    methods[name] = function (this: Container, ...args: never[]) {
+      const own = changeOf(this, ...args);
+      const result = method.apply(this, args);
+      if (own !== null) changeNote!(this, own);
+      return result;
+    };
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Texture } from "pixi.js";
+import { AlphaFilter, Container, Graphics, Texture } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
 import { Panel } from "../../../src/engine/components";
@@ -50,7 +50,14 @@ describe("the frame loop draws a frame only after something on the stage changed
     timer.clearAll(stage);
   });
 
-  it.each<[string, (t: ReturnType<typeof quietStage>) => void]>([
+  /** A change made to the quiet stage, and what is done to it ahead of its quiet frames. */
+  type Change = [
+    string,
+    (t: ReturnType<typeof quietStage>) => void,
+    ((t: ReturnType<typeof quietStage>) => void)?,
+  ];
+
+  it.each<Change>([
     ["an object moves", (t) => (t.box.x = 11)],
     ["an object fades", (t) => (t.box.alpha = 0.5)],
     ["an object is hidden", (t) => (t.box.visible = false)],
@@ -69,15 +76,73 @@ describe("the frame loop draws a frame only after something on the stage changed
       },
     ],
     ["a drawing is asked for", (t) => t.stage.frames.invalidate()],
-  ])("draws the next frame, and only that one, when %s", (_what, change) => {
+    ["an object turns", (t) => (t.box.rotation = 30)],
+    ["an object is scaled", (t) => (t.box.scaleY = 2)],
+    ["an object blends otherwise", (t) => (t.box.blendMode = "lighter")],
+    ["an object is masked", (t) => (t.box.mask = Object.assign(new Sprite(), { width: 5, height: 5 }))],
+    ["an object is clipped", (t) => (t.box.scrollRect = { x: 0, y: 0, width: 50, height: 50 })],
+    ["a filter is put on an object", (t) => (t.box.display.filters = [new AlphaFilter()])],
+    ["a shape is drawn", (t) => t.box.graphics.rect(0, 0, 4, 4).fill(0xff0000)],
+    ["two children swap places", (t) => t.box.display.swapChildren(t.picture.display, t.label.display)],
+    ["all children are removed at once", (t) => t.box.display.removeChildren()],
+    ["several children are added at once", (t) => t.box.display.addChild(new Graphics(), new Graphics())],
+    ["a text in a cached layer changes", (t) => (t.label.text = "仙盟玉"), (t) => (t.box.cacheAs = "bitmap")],
+    [
+      "something inside a hidden object changes and the object is shown",
+      (t) => {
+        t.inPanel.x = 40;
+        t.panel.visible = true;
+      },
+    ],
+    [
+      "an object changed off the stage is added to it",
+      (t) => {
+        const piece = new Sprite();
+        piece.addChild(new Sprite()).x = 5;
+        t.box.addChild(piece);
+      },
+    ],
+  ])("draws the next frame, and only that one, when %s", (_what, change, ready) => {
+    if (ready) {
+      ready(s);
+      run(s.stage, 2);
+    }
     change(s);
     expect(run(s.stage, 3)).toEqual([true, false, false]);
+  });
+
+  it.each<Change>([
+    ["an object is put where it is", (t) => (t.box.x = 10)],
+    ["a shown object is shown", (t) => (t.box.visible = true)],
+    ["the last child is added again", (t) => t.box.display.addChild(t.label.display)],
+    ["a child is put at its own place", (t) => t.box.display.addChildAt(t.picture.display, 0)],
+    ["something not a child is removed", (t) => t.box.display.removeChild(new Container())],
+    ["a container without children is emptied", (t) => t.picture.display.removeChildren()],
+    ["a child swaps with itself", (t) => t.box.display.swapChildren(t.label.display, t.label.display)],
+    ["something inside a hidden object moves", (t) => (t.inPanel.x = 40)],
+    ["a hidden object's children change places", (t) => t.panel.addChildAt(new Sprite(), 0)],
+    ["an object off the stage changes", (t) => (t.panel.x = 3), (t) => t.panel.removeSelf()],
+  ])("draws no frame when %s", (_what, change, ready) => {
+    if (ready) {
+      ready(s);
+      run(s.stage, 2);
+    }
+    change(s);
+    expect(run(s.stage, 2)).toEqual([false, false]);
   });
 
   it("leaves a change inside a hidden object undrawn until the object is shown", () => {
     s.inPanel.x = 40;
     expect(run(s.stage, 2)).toEqual([false, false]);
     s.panel.visible = true;
+    expect(run(s.stage, 2)).toEqual([true, false]);
+  });
+
+  it("draws a change of one stage though another stage's frame loop looked first", () => {
+    const other = createTestStage();
+    run(other.stage);
+    s.box.x = 12;
+    other.stage.frames.shouldDraw(clock.frame);
     expect(run(s.stage, 2)).toEqual([true, false]);
   });
 
