@@ -115,34 +115,32 @@ export type ChangeNote = (container: Container, own: boolean) => void;
 
 let changeNote: ChangeNote | null = null;
 
-/**
- * For a container method: what its call with these arguments changes, read before it runs: the
- * container's own drawing (true), its children (false) or nothing (null).
- */
-type ChangeOf = (self: Container, ...args: never[]) => boolean | null;
-
-const CHANGES: [object, string, ChangeOf][] = [
-  [Container.prototype, "_onUpdate", () => true],
-  [ViewContainer.prototype, "onViewUpdate", () => true],
-  [Container.prototype, "_markStructureAsChanged", () => true],
-  [Container.prototype, "removeChild", (self, child: Container) => (child.parent === self ? false : null)],
-  [Container.prototype, "removeChildren", (self) => (self.children.length > 0 ? false : null)],
-  [Container.prototype, "swapChildren", (_self, a: Container, b: Container) => (a !== b ? false : null)],
-  // Given several, it adds each by a call of its own.
-  [
-    Container.prototype,
-    "addChild",
-    (self, ...children: Container[]) => (children.length === 1 ? putsAt(self, children[0], -1) : null),
-  ],
-  [Container.prototype, "addChildAt", (self, child: Container, index: number) => putsAt(self, child, index)],
+/** The container methods that change what a container itself draws, where or how, at every call. */
+const OWN_CHANGES: [object, string][] = [
+  [Container.prototype, "_onUpdate"],
+  [ViewContainer.prototype, "onViewUpdate"],
+  [Container.prototype, "_markStructureAsChanged"],
 ];
 
-/** Whether putting `child` at `index` of `self`'s children (-1: last) changes them (false) or not (null). */
-function putsAt(self: Container, child: Container, index: number): false | null {
+/** For a container method: whether its call with these arguments changes its children, read before it runs. */
+type ChildrenChange = (self: Container, ...args: never[]) => boolean;
+
+const CHILDREN_CHANGES: [string, ChildrenChange][] = [
+  ["removeChild", (self, child: Container) => child.parent === self],
+  ["removeChildren", (self) => self.children.length > 0],
+  ["swapChildren", (_self, a: Container, b: Container) => a !== b],
+  // Given several, it adds each by a call of its own.
+  ["addChild", (self, ...children: Container[]) => children.length === 1 && putsAt(self, children[0], -1)],
+  ["addChildAt", (self, child: Container, index: number) => putsAt(self, child, index)],
+];
+
+/** Whether putting `child` at `index` of `self`'s children (-1: last) changes them. */
+function putsAt(self: Container, child: Container, index: number): boolean {
   const { children } = self;
-  if (child.parent !== self) return false;
-  return children.indexOf(child) === (index < 0 ? children.length - 1 : index) ? null : false;
+  return child.parent !== self || children.indexOf(child) !== (index < 0 ? children.length - 1 : index);
 }
+
+type Method = (this: Container, ...args: never[]) => unknown;
 
 /**
  * Has `note` called at every change of what a container draws or where, from now on (see
@@ -152,13 +150,22 @@ export function noteContainerChanges(note: ChangeNote): void {
   const first = changeNote === null;
   changeNote = note;
   if (!first) return;
-  for (const [proto, name, changeOf] of CHANGES) {
-    const methods = proto as Record<string, (this: Container, ...args: never[]) => unknown>;
+  // Called at every move of every object: one argument at most, passed on as it is.
+  for (const [proto, name] of OWN_CHANGES) {
+    const methods = proto as Record<string, (this: Container, arg: never) => void>;
+    const method = methods[name];
+    methods[name] = function (this: Container, arg: never) {
+      method.call(this, arg);
+      changeNote!(this, true);
+    };
+  }
+  const methods = Container.prototype as unknown as Record<string, Method>;
+  for (const [name, changeOf] of CHILDREN_CHANGES) {
     const method = methods[name];
     methods[name] = function (this: Container, ...args: never[]) {
-      const own = changeOf(this, ...args);
+      const changes = changeOf(this, ...args);
       const result = method.apply(this, args);
-      if (own !== null) changeNote!(this, own);
+      if (changes) changeNote!(this, false);
       return result;
     };
   }
