@@ -298,10 +298,12 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     return last && (last.width > 0 || this.lines.length > 1) ? last.y + last.height : 0;
   }
 
-  override prepareFrame(): void {
-    if (this.destroyed) return;
-    this.layOutElements();
-    super.prepareFrame();
+  protected override prepareFrame(): void {
+    if (this.showsOrWaits()) this.layOutElements();
+  }
+
+  protected override shownAgain(): void {
+    this.prepareNext();
   }
 
   override updateDrawing(): void {
@@ -334,6 +336,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const h = this.hasExplicitHeight ? this.height : NaN;
     if (Object.is(w, this.laidSize.w) && Object.is(h, this.laidSize.h)) return;
     this.stale = true;
+    this.prepareNext();
   }
 
   override destroy(destroyChildren = true): void {
@@ -382,6 +385,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   }
 
   private changed(): void {
+    this.prepareNext();
     if (!this.hasExplicitWidth || !this.hasExplicitHeight) this.contentChanged();
   }
 

@@ -1,7 +1,9 @@
 import { AlphaFilter, Container, Graphics, Texture } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
-import { Panel } from "../../../src/engine/components";
+import { HTMLDivElement, Panel } from "../../../src/engine/components";
+import { gameMarkup } from "../../../src/engine/components/markup";
+import { Button } from "../../../src/engine/display/Button";
 import { Image } from "../../../src/engine/display/Image";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Text } from "../../../src/engine/display/Text";
@@ -146,10 +148,11 @@ describe("the frame loop draws a frame only after something on the stage changed
     expect(run(s.stage, 2)).toEqual([true, false]);
   });
 
-  /** The glyphs a text shows now, without bringing its drawing up to date. */
-  const glyphsNow = (t: Text) => {
-    const field = t.display.children.find((c) => c instanceof GlyphField);
-    return field ? drawnGlyphs(field) : [];
+  /** The glyphs an object shows now, without bringing its drawing up to date. */
+  const glyphsNow = (s: Sprite) => {
+    const glyphs = (c: Container): unknown[] =>
+      c instanceof GlyphField ? drawnGlyphs(c) : c.children.flatMap(glyphs);
+    return glyphs(s.display);
   };
 
   it.each<[string, (t: ReturnType<typeof quietStage>) => { words: Text; show: () => void }]>([
@@ -169,6 +172,29 @@ describe("the frame loop draws a frame only after something on the stage changed
         return { words, show: () => (panel.vScrollBar!.value = 380) };
       },
     ],
+    [
+      "off the stage",
+      (t) => {
+        const words = new Text();
+        return { words, show: () => t.box.addChild(words) };
+      },
+    ],
+    [
+      "in a container off the stage",
+      (t) => {
+        const holder = new Sprite();
+        return { words: holder.addChild(new Text()), show: () => t.root.addChild(holder) };
+      },
+    ],
+    [
+      "as the caption of a button inside a hidden object",
+      (t) => {
+        const button = t.panel.addChild(
+          Object.assign(new Button(), { width: 80, height: 30, label: "灵石", labelSize: 20 }),
+        );
+        return { words: button.captionText, show: () => (t.panel.visible = true) };
+      },
+    ],
   ])("lays out no text %s until it comes into view", (_where, place) => {
     const { words, show } = place(s);
     Object.assign(words, { text: "灵石", fontSize: 20 });
@@ -177,6 +203,24 @@ describe("the frame loop draws a frame only after something on the stage changed
     show();
     expect(run(s.stage, 2)).toEqual([true, false]);
     expect(glyphsNow(words)).toHaveLength(2);
+  });
+
+  it("lays out a markup block's new words in the frame after they come, and none while it is hidden", () => {
+    const block = s.box.addChild(
+      Object.assign(new HTMLDivElement(), { width: 90, height: 40, fontSize: 20 }),
+    );
+    run(s.stage);
+    block.innerHTML = gameMarkup("灵石");
+    expect(run(s.stage, 2)).toEqual([true, false]);
+    expect(glyphsNow(block)).toHaveLength(2);
+    s.box.visible = false;
+    run(s.stage);
+    block.appendHTML(gameMarkup("仙盟"));
+    expect(run(s.stage, 2)).toEqual([false, false]);
+    expect(glyphsNow(block)).toHaveLength(2);
+    s.box.visible = true;
+    expect(run(s.stage, 2)).toEqual([true, false]);
+    expect(glyphsNow(block)).toHaveLength(4);
   });
 
   it("draws every frame of a running tween and stops when it ends", () => {
