@@ -9,6 +9,7 @@ import {
   bitmapFontTextParser,
   Cache,
   CanvasPool,
+  Container,
   DOMAdapter,
   FilterSystem,
   GCManagedHash,
@@ -18,10 +19,10 @@ import {
   RenderGroupPipe,
   TexturePool,
   TextureSource,
+  ViewContainer,
   type BitmapFont,
   type Texture,
   type BitmapText,
-  type Container,
   type ICanvas,
   type MeshGeometry,
   type Rectangle,
@@ -104,6 +105,71 @@ export function placeChanges(container: Container): number {
 /** PixiJS's count of changes of what a container draws (picture, text, shape, children). */
 export function lookChanges(container: Container): number {
   return (container as unknown as { _didViewChangeTick: number })._didViewChangeTick;
+}
+
+/**
+ * Called at a change of a container: `own` for one of what it draws, where and how (place, alpha,
+ * tint, blend, visibility, picture, text or shape, masks and filters), else for a change of its
+ * children: one added, removed or moved among them.
+ */
+export type ChangeNote = (container: Container, own: boolean) => void;
+
+let changeNote: ChangeNote | null = null;
+
+/** The container methods that change what a container itself draws, where or how, at every call. */
+const OWN_CHANGES: [object, string][] = [
+  [Container.prototype, "_onUpdate"],
+  [ViewContainer.prototype, "onViewUpdate"],
+  [Container.prototype, "_markStructureAsChanged"],
+];
+
+/** For a container method: whether its call with these arguments changes its children, read before it runs. */
+type ChildrenChange = (self: Container, ...args: never[]) => boolean;
+
+const CHILDREN_CHANGES: [string, ChildrenChange][] = [
+  ["removeChild", (self, child: Container) => child.parent === self],
+  ["removeChildren", (self) => self.children.length > 0],
+  ["swapChildren", (_self, a: Container, b: Container) => a !== b],
+  // Given several, it adds each by a call of its own.
+  ["addChild", (self, ...children: Container[]) => children.length === 1 && putsAt(self, children[0], -1)],
+  ["addChildAt", (self, child: Container, index: number) => putsAt(self, child, index)],
+];
+
+/** Whether putting `child` at `index` of `self`'s children (-1: last) changes them. */
+function putsAt(self: Container, child: Container, index: number): boolean {
+  const { children } = self;
+  return child.parent !== self || children.indexOf(child) !== (index < 0 ? children.length - 1 : index);
+}
+
+type Method = (this: Container, ...args: never[]) => unknown;
+
+/**
+ * Has `note` called at every change of what a container draws or where, from now on (see
+ * `ChangeNote`); it takes the place of any given before.
+ */
+export function noteContainerChanges(note: ChangeNote): void {
+  const first = changeNote === null;
+  changeNote = note;
+  if (!first) return;
+  // Called at every move of every object: one argument at most, passed on as it is.
+  for (const [proto, name] of OWN_CHANGES) {
+    const methods = proto as Record<string, (this: Container, arg: never) => void>;
+    const method = methods[name];
+    methods[name] = function (this: Container, arg: never) {
+      method.call(this, arg);
+      changeNote!(this, true);
+    };
+  }
+  const methods = Container.prototype as unknown as Record<string, Method>;
+  for (const [name, changeOf] of CHILDREN_CHANGES) {
+    const method = methods[name];
+    methods[name] = function (this: Container, ...args: never[]) {
+      const changes = changeOf(this, ...args);
+      const result = method.apply(this, args);
+      if (changes) changeNote!(this, false);
+      return result;
+    };
+  }
 }
 
 /**

@@ -189,7 +189,9 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private readonly wake = (): void => {
     this.unwatch();
     this.resting = false;
-    if (!this.display.onRender && !this.destroyed) this.display.onRender = this.onFrame;
+    if (this.destroyed) return;
+    if (!this.display.onRender) this.display.onRender = this.onFrame;
+    this.prepareNext();
   };
 
   constructor() {
@@ -338,10 +340,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     return last && (last.width > 0 || this.lines.length > 1) ? last.y + last.height : 0;
   }
 
-  override prepareFrame(): void {
-    if (this.destroyed) return;
+  protected override prepareFrame(): void {
     if (!this.resting) this.onFrame();
-    super.prepareFrame();
   }
 
   override updateDrawing(): void {

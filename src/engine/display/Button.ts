@@ -167,11 +167,6 @@ export class Button extends Sprite {
     super.updateDrawing();
   }
 
-  override prepareFrame(): void {
-    this.caption.prepareFrame();
-    super.prepareFrame();
-  }
-
   override pressChanged(pressed: boolean): void {
     this.pressed = pressed;
     this.redraw();

@@ -27,6 +27,9 @@ const DEG = Math.PI / 180;
  */
 let held: Map<Sprite, boolean> | null = null;
 
+/** The objects whose drawing waits for the stage's next preparing; see `Sprite.prepareNext`. */
+let asked = new Set<Sprite>();
+
 /** Layout blend names that differ from the renderer's. */
 const BLEND_NAMES: Record<string, BLEND_MODES> = { "destination-out": "erase", lighter: "add" };
 
@@ -484,6 +487,7 @@ export class Sprite {
     if (this.isDestroyed) return;
     this.removeSelf();
     this.isDestroyed = true;
+    asked.delete(this);
     this.placeWatchers = null;
     for (const child of [...this.kids]) {
       if (destroyChildren) child.destroy(true);
@@ -539,11 +543,25 @@ export class Sprite {
   }
 
   /**
-   * Brings up to date, before a frame is compared with the last, the drawing of what the frame can
-   * show: hidden objects, and texts out of their clip, wait until they come into view.
+   * Brings up to date, before the stage's look at what changed for a frame, the drawing of the
+   * objects that asked for it (`prepareNext`) since the last. Those asking while it runs are
+   * prepared at the next; the renderer's per-frame calls bring theirs up to date for this one.
    */
-  prepareFrame(): void {
-    for (const child of this.kids) if (child.visible) child.prepareFrame();
+  static prepareAsked(): void {
+    const now = asked;
+    asked = new Set();
+    for (const sprite of now) if (!sprite.isDestroyed) sprite.prepareFrame();
+  }
+
+  /**
+   * Brings the object's own drawing up to date for the frame if the frame can show it; else the
+   * change that could show it asks again. Called once after each `prepareNext`.
+   */
+  protected prepareFrame(): void {}
+
+  /** Has `prepareFrame` called before the stage's next look at what changed. */
+  protected prepareNext(): void {
+    asked.add(this);
   }
 
   /** Whether a point in this object's own coordinates falls on its own area. */

@@ -154,7 +154,9 @@ export class Text extends Sprite {
   readonly wake = (): void => {
     this.unwatch();
     this.resting = false;
-    if (!this.display.onRender && !this.destroyed) this.display.onRender = this.onFrame;
+    if (this.destroyed) return;
+    if (!this.display.onRender) this.display.onRender = this.onFrame;
+    this.prepareNext();
   };
   /** Made when first needed: most texts have neither, and a shape costs a drawing context. */
   private background: Graphics | null = null;
@@ -357,9 +359,12 @@ export class Text extends Sprite {
     super.updateDrawing();
   }
 
-  override prepareFrame(): void {
-    if (!this.resting) this.onFrame();
-    super.prepareFrame();
+  /** Off the stage, the text waits for a change of place that could put it there. */
+  protected override prepareFrame(): void {
+    if (this.resting) return;
+    const top = this.offStageTop();
+    if (top) this.waitOn(top);
+    else this.onFrame();
   }
 
   protected override redraw(): void {
@@ -425,17 +430,31 @@ export class Text extends Sprite {
    * its box, grown by the most its words can spill over it, lies outside the clip of a clipping
    * container above (a scrolled panel, or the list holding the list of a row out of view). Such a
    * text is laid out in the frame it comes into view. A text sized by its words must be laid out to
-   * know its box. When false, the change of place that could show it wakes it: of the text or a
-   * container on the way up to the one that hides or clips it, that one included.
+   * know its box. When false, it waits on the one that hides or clips it.
    */
   private mayShow(): boolean {
     const blocker = this.hiddenBy();
-    if (!blocker) return true;
+    if (blocker) this.waitOn(blocker);
+    return !blocker;
+  }
+
+  /**
+   * Has the change of place that could bring the text into view wake it: of the text or a container
+   * on the way up to `blocker`, that one included.
+   */
+  private waitOn(blocker: Sprite): void {
     this.unwatch();
     this.watch(this);
     for (let s = blocker === this ? null : containerOf(this); s; s = s === blocker ? null : containerOf(s))
       this.watch(s);
-    return false;
+  }
+
+  /** The topmost container above the text, or the text itself, when that is not on the stage. */
+  private offStageTop(): Sprite | null {
+    let top = containerOf(this);
+    if (!top) return this.display.parent ? null : this;
+    while (top.parent) top = top.parent;
+    return top.display.parent ? null : top;
   }
 
   private watch(sprite: Sprite): void {

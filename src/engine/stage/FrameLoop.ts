@@ -1,8 +1,27 @@
 import type { Container } from "pixi.js";
-import { lookChanges, placeChanges } from "../pixiAdapter";
+import { noteContainerChanges } from "../pixiAdapter";
 
-/** Numbers kept per object for the comparison with the last drawn frame. */
-const PER_OBJECT = 4;
+/** Advanced by each frame loop's look at what changed; a mark of an earlier look is spent. */
+let look = 1;
+/** The look in which a change was last carried up through each container. */
+const marks = new WeakMap<Container, number>();
+
+/**
+ * Carries a change of `changed` up to the containers above it, so that the scene above them knows
+ * it. A hidden container's children draw nothing, so a change inside one goes no further (showing it
+ * is a change of its own); nor a change of the order of a hidden one's children. A container the
+ * look's changes went through already ends the way: what lies above knows.
+ */
+function carry(changed: Container, own: boolean): void {
+  if (!own && !changed.visible) return;
+  for (let at: Container | null = changed; at; at = at.parent) {
+    if (at !== changed && !at.visible) return;
+    if (marks.get(at) === look) return;
+    marks.set(at, look);
+  }
+}
+
+noteContainerChanges(carry);
 
 /**
  * Decides frame by frame whether the stage must be drawn again. A frame is drawn when something
@@ -10,7 +29,8 @@ const PER_OBJECT = 4;
  * hidden, added or removed, or draws something else (a picture that arrived, a text, a shape, a
  * filter or mask) — or when a drawing is asked for; otherwise the frame costs no drawing. Running
  * tweens, skeletons and timers that draw change the stage, so they are drawn every frame they run.
- * The engine clock is ticked by the frame loop either way.
+ * The engine clock is ticked by the frame loop either way. Each change is carried up to the scene as
+ * it is made, so a look costs what changed, not what the stage holds.
  */
 export class FrameLoop {
   /** Frames drawn so far. */
@@ -18,12 +38,12 @@ export class FrameLoop {
   /** The clock frame of the last drawing, -1 before the first. */
   lastDrawFrame = -1;
   private drawAsked = true;
-  private seen: number[] = [];
-  private count = 0;
+  /** The look this loop made last: changes carried up since are marked later. */
+  private lastLook = 0;
 
   /**
    * `scene`: everything drawn. `prepare`: brings deferred drawing up to date (texts laid out again
-   * and the like) before the comparison, so that what changed shows on the display objects.
+   * and the like) before the look, so that what changed shows on the display objects.
    */
   constructor(
     private readonly scene: Container,
@@ -38,45 +58,12 @@ export class FrameLoop {
   /** Whether the frame numbered `frame` must be drawn; counts it as drawn when it must. */
   shouldDraw(frame: number): boolean {
     this.prepare();
-    const changed = this.compare();
+    const changed = (marks.get(this.scene) ?? 0) > this.lastLook;
+    this.lastLook = look++;
     if (!changed && !this.drawAsked) return false;
     this.drawAsked = false;
     this.draws++;
     this.lastDrawFrame = frame;
     return true;
-  }
-
-  /** Walks the drawn objects, noting where they differ from the last walk. */
-  private compare(): boolean {
-    const before = this.count;
-    this.count = 0;
-    let changed = this.note(this.scene, false);
-    if (this.count !== before) changed = true;
-    return changed;
-  }
-
-  /** A hidden object's children draw nothing, so their changes wait until it is shown. */
-  private note(object: Container, changed: boolean): boolean {
-    const at = this.count * PER_OBJECT;
-    this.count++;
-    const seen = this.seen;
-    const look = lookChanges(object);
-    const place = placeChanges(object);
-    const effects = object.effects?.length ?? 0;
-    if (
-      seen[at] !== object.uid ||
-      seen[at + 1] !== look ||
-      seen[at + 2] !== place ||
-      seen[at + 3] !== effects
-    ) {
-      seen[at] = object.uid;
-      seen[at + 1] = look;
-      seen[at + 2] = place;
-      seen[at + 3] = effects;
-      changed = true;
-    }
-    if (!object.visible) return changed;
-    for (const child of object.children) changed = this.note(child, changed);
-    return changed;
   }
 }

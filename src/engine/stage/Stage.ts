@@ -33,7 +33,7 @@ export class Stage extends EventDispatcher {
   /** Taps on `root`, in design pixels. */
   readonly input = new Input(this.root);
   /** Which frames must be drawn: those after a change of what the stage shows. */
-  readonly frames = new FrameLoop(this.scene, () => this.root.prepareFrame());
+  readonly frames = new FrameLoop(this.scene, () => Sprite.prepareAsked());
 
   private readonly background = new Graphics();
   private readonly overlay = new Container();

@@ -692,7 +692,7 @@ describe("an HTML text at rest", () => {
   ])("lays nothing out while %s", (_, make) => {
     const { root, html } = make();
     frame(root);
-    root.prepareFrame();
+    Sprite.prepareAsked();
     frame(root);
     expect(drawnNow(html)).toEqual([]);
     expect(html.display.onRender).toBeNull();

@@ -1,7 +1,9 @@
-import { Texture } from "pixi.js";
+import { AlphaFilter, Container, Graphics, Texture } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
-import { Panel } from "../../../src/engine/components";
+import { HTMLDivElement, Panel } from "../../../src/engine/components";
+import { gameMarkup } from "../../../src/engine/components/markup";
+import { Button } from "../../../src/engine/display/Button";
 import { Image } from "../../../src/engine/display/Image";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { Text } from "../../../src/engine/display/Text";
@@ -50,7 +52,14 @@ describe("the frame loop draws a frame only after something on the stage changed
     timer.clearAll(stage);
   });
 
-  it.each<[string, (t: ReturnType<typeof quietStage>) => void]>([
+  /** A change made to the quiet stage, and what is done to it ahead of its quiet frames. */
+  type Change = [
+    string,
+    (t: ReturnType<typeof quietStage>) => void,
+    ((t: ReturnType<typeof quietStage>) => void)?,
+  ];
+
+  it.each<Change>([
     ["an object moves", (t) => (t.box.x = 11)],
     ["an object fades", (t) => (t.box.alpha = 0.5)],
     ["an object is hidden", (t) => (t.box.visible = false)],
@@ -69,9 +78,59 @@ describe("the frame loop draws a frame only after something on the stage changed
       },
     ],
     ["a drawing is asked for", (t) => t.stage.frames.invalidate()],
-  ])("draws the next frame, and only that one, when %s", (_what, change) => {
+    ["an object turns", (t) => (t.box.rotation = 30)],
+    ["an object is scaled", (t) => (t.box.scaleY = 2)],
+    ["an object blends otherwise", (t) => (t.box.blendMode = "lighter")],
+    ["an object is masked", (t) => (t.box.mask = Object.assign(new Sprite(), { width: 5, height: 5 }))],
+    ["an object is clipped", (t) => (t.box.scrollRect = { x: 0, y: 0, width: 50, height: 50 })],
+    ["a filter is put on an object", (t) => (t.box.display.filters = [new AlphaFilter()])],
+    ["a shape is drawn", (t) => t.box.graphics.rect(0, 0, 4, 4).fill(0xff0000)],
+    ["two children swap places", (t) => t.box.display.swapChildren(t.picture.display, t.label.display)],
+    ["all children are removed at once", (t) => t.box.display.removeChildren()],
+    ["several children are added at once", (t) => t.box.display.addChild(new Graphics(), new Graphics())],
+    ["a text in a cached layer changes", (t) => (t.label.text = "仙盟玉"), (t) => (t.box.cacheAs = "bitmap")],
+    [
+      "something inside a hidden object changes and the object is shown",
+      (t) => {
+        t.inPanel.x = 40;
+        t.panel.visible = true;
+      },
+    ],
+    [
+      "an object changed off the stage is added to it",
+      (t) => {
+        const piece = new Sprite();
+        piece.addChild(new Sprite()).x = 5;
+        t.box.addChild(piece);
+      },
+    ],
+  ])("draws the next frame, and only that one, when %s", (_what, change, ready) => {
+    if (ready) {
+      ready(s);
+      run(s.stage, 2);
+    }
     change(s);
     expect(run(s.stage, 3)).toEqual([true, false, false]);
+  });
+
+  it.each<Change>([
+    ["an object is put where it is", (t) => (t.box.x = 10)],
+    ["a shown object is shown", (t) => (t.box.visible = true)],
+    ["the last child is added again", (t) => t.box.display.addChild(t.label.display)],
+    ["a child is put at its own place", (t) => t.box.display.addChildAt(t.picture.display, 0)],
+    ["something not a child is removed", (t) => t.box.display.removeChild(new Container())],
+    ["a container without children is emptied", (t) => t.picture.display.removeChildren()],
+    ["a child swaps with itself", (t) => t.box.display.swapChildren(t.label.display, t.label.display)],
+    ["something inside a hidden object moves", (t) => (t.inPanel.x = 40)],
+    ["a hidden object's children change places", (t) => t.panel.addChildAt(new Sprite(), 0)],
+    ["an object off the stage changes", (t) => (t.panel.x = 3), (t) => t.panel.removeSelf()],
+  ])("draws no frame when %s", (_what, change, ready) => {
+    if (ready) {
+      ready(s);
+      run(s.stage, 2);
+    }
+    change(s);
+    expect(run(s.stage, 2)).toEqual([false, false]);
   });
 
   it("leaves a change inside a hidden object undrawn until the object is shown", () => {
@@ -81,10 +140,19 @@ describe("the frame loop draws a frame only after something on the stage changed
     expect(run(s.stage, 2)).toEqual([true, false]);
   });
 
-  /** The glyphs a text shows now, without bringing its drawing up to date. */
-  const glyphsNow = (t: Text) => {
-    const field = t.display.children.find((c) => c instanceof GlyphField);
-    return field ? drawnGlyphs(field) : [];
+  it("draws a change of one stage though another stage's frame loop looked first", () => {
+    const other = createTestStage();
+    run(other.stage);
+    s.box.x = 12;
+    other.stage.frames.shouldDraw(clock.frame);
+    expect(run(s.stage, 2)).toEqual([true, false]);
+  });
+
+  /** The glyphs an object shows now, without bringing its drawing up to date. */
+  const glyphsNow = (s: Sprite) => {
+    const glyphs = (c: Container): unknown[] =>
+      c instanceof GlyphField ? drawnGlyphs(c) : c.children.flatMap(glyphs);
+    return glyphs(s.display);
   };
 
   it.each<[string, (t: ReturnType<typeof quietStage>) => { words: Text; show: () => void }]>([
@@ -104,6 +172,29 @@ describe("the frame loop draws a frame only after something on the stage changed
         return { words, show: () => (panel.vScrollBar!.value = 380) };
       },
     ],
+    [
+      "off the stage",
+      (t) => {
+        const words = new Text();
+        return { words, show: () => t.box.addChild(words) };
+      },
+    ],
+    [
+      "in a container off the stage",
+      (t) => {
+        const holder = new Sprite();
+        return { words: holder.addChild(new Text()), show: () => t.root.addChild(holder) };
+      },
+    ],
+    [
+      "as the caption of a button inside a hidden object",
+      (t) => {
+        const button = t.panel.addChild(
+          Object.assign(new Button(), { width: 80, height: 30, label: "灵石", labelSize: 20 }),
+        );
+        return { words: button.captionText, show: () => (t.panel.visible = true) };
+      },
+    ],
   ])("lays out no text %s until it comes into view", (_where, place) => {
     const { words, show } = place(s);
     Object.assign(words, { text: "灵石", fontSize: 20 });
@@ -112,6 +203,24 @@ describe("the frame loop draws a frame only after something on the stage changed
     show();
     expect(run(s.stage, 2)).toEqual([true, false]);
     expect(glyphsNow(words)).toHaveLength(2);
+  });
+
+  it("lays out a markup block's new words in the frame after they come, and none while it is hidden", () => {
+    const block = s.box.addChild(
+      Object.assign(new HTMLDivElement(), { width: 90, height: 40, fontSize: 20 }),
+    );
+    run(s.stage);
+    block.innerHTML = gameMarkup("灵石");
+    expect(run(s.stage, 2)).toEqual([true, false]);
+    expect(glyphsNow(block)).toHaveLength(2);
+    s.box.visible = false;
+    run(s.stage);
+    block.appendHTML(gameMarkup("仙盟"));
+    expect(run(s.stage, 2)).toEqual([false, false]);
+    expect(glyphsNow(block)).toHaveLength(2);
+    s.box.visible = true;
+    expect(run(s.stage, 2)).toEqual([true, false]);
+    expect(glyphsNow(block)).toHaveLength(4);
   });
 
   it("draws every frame of a running tween and stops when it ends", () => {
