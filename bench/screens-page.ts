@@ -12,6 +12,7 @@ import { sound } from "../src/engine/sound";
 import { BootRes } from "../src/gameData/BootRes";
 import { ViewName } from "../src/gameData/ViewName";
 import { DialogManager } from "../src/manager/DialogManager";
+import { StageManager } from "../src/manager/StageManager";
 import { KEEP_CLOSED_MS } from "../src/module/base/keepClosed";
 import { ViewManager } from "../src/manager/ViewManager";
 import { startGame } from "./gamePage";
@@ -60,8 +61,10 @@ async function run(): Promise<void> {
   DialogManager.I.showButtonDialog();
   sound.playMusic(BootRes.BGM);
   const gl = app.renderer.gl;
+  // A frame as the game's: the frame loop's look at what changed, which prepares what asked, then the drawing.
   const frame = () => {
     clock.tick(clock.frameMs);
+    StageManager.I.stage.frames.shouldDraw(clock.frame);
     app.render();
     gl.finish();
   };
