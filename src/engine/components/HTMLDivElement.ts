@@ -4,7 +4,7 @@ import { glyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
 import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
 import { reachesClip } from "../display/clipReach";
-import { restAtNextTick } from "../display/restQueue";
+import { Rest } from "../display/restQueue";
 import { Sprite } from "../display/Sprite";
 import type { TapEvent } from "../display/TapEvent";
 import type { HtmlElement, HtmlRun } from "./htmlMarkup";
@@ -158,21 +158,11 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     wordWrap: true,
   };
 
-  /**
-   * Whether nothing waits for a frame: laid out and its chunks chosen for the clip, or hidden, until
-   * a change of its content or of the place or visibility of what it watches wakes it.
-   */
-  private resting = false;
-  /**
-   * What it watches at rest: itself and the containers up to the one hiding it or the clip it lies
-   * out of, or for the chunks chosen, up to its clip. Left at its wake or destroying.
-   */
-  private watched: Sprite[] = [];
   // PixiJS prepares a hidden object for a frame too: a hidden block (a feed under a window, a tab
   // page not picked), or one out of its clip (a list's row out of view), is laid out once it can
   // show, not at every line that comes or frame that passes.
   private readonly onFrame = () => {
-    this.unwatch();
+    this.rests.unwatch();
     const hider = this.hiddenBy() ?? this.clippedBy();
     if (hider) this.watchUpTo(hider);
     else {
@@ -183,16 +173,21 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
         this.watchUpTo(this.nearestClip());
       }
     }
-    this.goToRest();
+    this.rests.goToRest();
   };
   /** Wakes the block for the next frame's preparing. */
   private readonly wake = (): void => {
-    this.unwatch();
-    this.resting = false;
+    this.rests.woken();
     if (this.destroyed) return;
     if (!this.display.onRender) this.display.onRender = this.onFrame;
     this.prepareNext();
   };
+  /**
+   * At rest when laid out and its chunks chosen for the clip, or hidden, until a change of its
+   * content or of the place or visibility of what it watches: itself and the containers up to the
+   * one hiding it or the clip it lies out of, or for the chunks chosen, up to its clip.
+   */
+  private readonly rests = new Rest(this, this.wake);
 
   constructor() {
     super();
@@ -341,7 +336,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   }
 
   protected override prepareFrame(): void {
-    if (!this.resting) this.onFrame();
+    if (!this.rests.resting) this.onFrame();
   }
 
   override updateDrawing(): void {
@@ -378,22 +373,11 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   }
 
   override destroy(destroyChildren = true): void {
-    this.unwatch();
+    this.rests.unwatch();
     for (const chunk of this.chunks) destroyChunk(chunk);
     for (const field of this.spareFields.splice(0)) field.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
-  }
-
-  /** Leaves the renderer's per-frame calls, unless woken since it asked to. */
-  rest(): void {
-    if (this.resting && !this.destroyed) this.display.onRender = null;
-  }
-
-  private goToRest(): void {
-    if (this.resting) return;
-    this.resting = true;
-    restAtNextTick(this);
   }
 
   /** The block or the container above it that is hidden, if any. */
@@ -428,24 +412,9 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     return clip;
   }
 
-  /**
-   * Watches the block and the containers above it up to `last`, that one included (all for null),
-   * for a change of place, clip or visibility to wake it.
-   */
+  /** Watches the block and the containers above it up to `last`, that one included (all for null). */
   private watchUpTo(last: Sprite | null): void {
-    this.watch(this);
-    if (last === this) return;
-    for (let s = this.parent; s; s = s === last ? null : s.parent) this.watch(s);
-  }
-
-  private watch(sprite: Sprite): void {
-    sprite.watchPlace(this.wake);
-    this.watched.push(sprite);
-  }
-
-  private unwatch(): void {
-    for (const sprite of this.watched) sprite.unwatchPlace(this.wake);
-    this.watched.length = 0;
+    this.rests.watchUpTo(last, (s) => s.parent);
   }
 
   /** Adds the markup's pieces, or keeps the markup until the parser has come. */

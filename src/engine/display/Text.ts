@@ -6,7 +6,7 @@ import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
 import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapter";
 import { canvasFont, isLayoutFamily } from "./fonts";
 import { reachesClip } from "./clipReach";
-import { restAtNextTick } from "./restQueue";
+import { Rest } from "./restQueue";
 import { Sprite } from "./Sprite";
 
 /** Layout texts write a line break as the two characters backslash and "n". */
@@ -134,30 +134,24 @@ export class Text extends Sprite {
   private awaitedFont = "";
   /** See `glyphRoom`. */
   private room = 0;
-  /**
-   * Whether nothing waits for a frame: laid out, or waiting out of view for a change of place or
-   * visibility (`Sprite.watchPlace`) to wake it.
-   */
-  private resting = false;
-  /**
-   * What it watches while it waits out of view: itself and the containers up to the one hiding or
-   * clipping it. Left at its wake or destroying, so that a container outliving it holds none of it.
-   */
-  private watched: Sprite[] = [];
   /** Its handle in the groups of texts woken together; made as it first joins one. */
   private ref: WeakRef<Text> | null = null;
   private readonly onFrame = () => {
     if (!this.drawStale || this.mayShow()) this.validate();
-    this.goToRest();
+    this.rests.goToRest();
   };
   /** Wakes the text for the next frame's checks. */
   readonly wake = (): void => {
-    this.unwatch();
-    this.resting = false;
+    this.rests.woken();
     if (this.destroyed) return;
     if (!this.display.onRender) this.display.onRender = this.onFrame;
     this.prepareNext();
   };
+  /**
+   * At rest when laid out, or waiting out of view for a change of place or visibility of itself or
+   * the containers up to the one hiding or clipping it.
+   */
+  private readonly rests = new Rest(this, this.wake);
   /** Made when first needed: most texts have neither, and a shape costs a drawing context. */
   private background: Graphics | null = null;
   private underlines: Graphics | null = null;
@@ -361,7 +355,7 @@ export class Text extends Sprite {
 
   /** Off the stage, the text waits for a change of place that could put it there. */
   protected override prepareFrame(): void {
-    if (this.resting) return;
+    if (this.rests.resting) return;
     const top = this.offStageTop();
     if (top) this.waitOn(top);
     else this.onFrame();
@@ -373,23 +367,12 @@ export class Text extends Sprite {
   }
 
   override destroy(destroyChildren = true): void {
-    this.unwatch();
+    this.rests.unwatch();
     if (this.ref) {
       awaitingFonts.delete(this.ref);
       inGlyphs.delete(this.ref);
     }
     super.destroy(destroyChildren);
-  }
-
-  /** Leaves the renderer's per-frame calls, unless woken since it asked to. */
-  rest(): void {
-    if (this.resting && !this.destroyed) this.display.onRender = null;
-  }
-
-  private goToRest(): void {
-    if (this.resting) return;
-    this.resting = true;
-    restAtNextTick(this);
   }
 
   private joined(group: TextGroup): void {
@@ -443,10 +426,8 @@ export class Text extends Sprite {
    * on the way up to `blocker`, that one included.
    */
   private waitOn(blocker: Sprite): void {
-    this.unwatch();
-    this.watch(this);
-    for (let s = blocker === this ? null : containerOf(this); s; s = s === blocker ? null : containerOf(s))
-      this.watch(s);
+    this.rests.unwatch();
+    this.rests.watchUpTo(blocker, containerOf);
   }
 
   /** The topmost container above the text, or the text itself, when that is not on the stage. */
@@ -455,16 +436,6 @@ export class Text extends Sprite {
     if (!top) return this.display.parent ? null : this;
     while (top.parent) top = top.parent;
     return top.display.parent ? null : top;
-  }
-
-  private watch(sprite: Sprite): void {
-    sprite.watchPlace(this.wake);
-    this.watched.push(sprite);
-  }
-
-  private unwatch(): void {
-    for (const sprite of this.watched) sprite.unwatchPlace(this.wake);
-    this.watched.length = 0;
   }
 
   /** The text or the container above it that hides it, or the clip that leaves it out; null for none. */
