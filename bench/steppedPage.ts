@@ -1,7 +1,7 @@
 // The page side of the frame benchmarks: the shell on a 640 × 1136 stage whose ticker is stopped, and
-// a loop that moves the engine clock on by hand, drawing and timing one frame in ten (its update, the
-// frame loop's comparison and its drawing until the GPU, a software one on the CPU in headless
-// chromium, is done).
+// a loop that moves the engine clock on by hand, making every frame as the game does and timing one
+// in ten (its update, the frame loop's look at what changed and its drawing until the GPU, a software
+// one on the CPU in headless chromium, is done).
 import { clock } from "../src/engine/runtime";
 import { mountStage, type MountedStage } from "../src/engine/stage/mountStage";
 import { Stage } from "../src/engine/stage/Stage";
@@ -72,8 +72,7 @@ export async function stepFrames(
   try {
     for (let step = 0; going(step); step++) {
       if (step % SAMPLE_EVERY !== 0) {
-        beforeStep(step);
-        clock.tick(clock.frameMs);
+        untimedFrame(app, () => beforeStep(step));
         continue;
       }
       frames.push(timedFrame(app, () => beforeStep(step)));
@@ -83,6 +82,19 @@ export async function stepFrames(
     console.log = log;
   }
   return frames;
+}
+
+/**
+ * A frame between two timed ones, as the game's frame loop makes it: what the frame loop left for
+ * later (texts laid out, pictures uploaded) is done in the frame that asked, not heaped on the next
+ * timed one, and the GPU is done with it before the next frame begins.
+ */
+function untimedFrame(app: MountedStage, arrive: () => void): void {
+  arrive();
+  clock.tick(clock.frameMs);
+  if (!StageManager.I.stage.frames.shouldDraw(clock.frame)) return;
+  app.render();
+  app.renderer.gl.finish();
 }
 
 /**
