@@ -30,12 +30,10 @@ export class HSlider extends Sprite {
 
   constructor() {
     super();
+    Object.assign(this.valueLabel, { visible: false, fontSize: 16, color: "#ffffff" });
     this.addChild(this.track);
     this.addChild(this.thumb);
     this.addChild(this.valueLabel);
-    this.valueLabel.visible = false;
-    this.valueLabel.fontSize = 16;
-    this.valueLabel.color = "#ffffff";
     this.on("mousedown", this, this.onDown);
   }
 
@@ -141,9 +139,15 @@ export class HSlider extends Sprite {
     const room = this.width - this.thumb.width;
     this.thumb.x = span ? (room * (this.current - this.low)) / span : 0;
     this.thumb.y = (this.track.height - this.thumb.height) / 2;
-    this.valueLabel.text = String(this.current);
-    this.valueLabel.x = this.thumb.x + (this.thumb.width - this.valueLabel.width) / 2;
-    this.valueLabel.y = this.thumb.y - this.valueLabel.height - 2;
+    // Placing the label measures its words: a hidden one waits for the drag that shows it.
+    if (this.valueLabel.visible) this.placeLabel();
+  }
+
+  private placeLabel(): void {
+    const label = this.valueLabel;
+    label.text = String(this.current);
+    label.x = this.thumb.x + (this.thumb.width - label.width) / 2;
+    label.y = this.thumb.y - label.height - 2;
   }
 
   private valueAt(localX: number): void {

@@ -16,13 +16,14 @@ import {
 import { Button } from "../../../src/engine/display/Button";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { thumbSkin } from "../../../src/engine/display/skin";
-import type { Label } from "../../../src/engine/display/Text";
-import type { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
+import { Text, type Label } from "../../../src/engine/display/Text";
+import { GlyphField, type GlyphSetting } from "../../../src/engine/fonts/glyphText";
 import { clock } from "../../../src/engine/runtime";
 import { View } from "../../../src/engine/ui/View";
 import type { ViewNode } from "../../../src/engine/ui/ViewBuilder";
-import { drag, tap } from "../../support/tap";
+import { drag, inputOf, press, release, tap } from "../../support/tap";
 import { drawnGlyphs } from "../fonts/glyphs";
+import { ownDrawing } from "../display/ownDrawing";
 import { solidTexture } from "../display/textures";
 import { gameMarkup } from "../../../src/engine/components/markup";
 
@@ -152,6 +153,62 @@ describe("a slider", () => {
     ["comp.v2/hslider", "comp.v2/hslider"],
   ])("finds the thumb of track %s at %s", (track, thumb) => {
     expect(thumbSkin(track)).toBe(thumb);
+  });
+
+  describe("its value over the thumb", () => {
+    /** How many glyphs the label draws now, without bringing its drawing up to date. */
+    const glyphsOf = (t: Label) => {
+      const field = ownDrawing(t).find((c) => c instanceof GlyphField);
+      return field ? drawnGlyphs(field as GlyphField).length : 0;
+    };
+    /** A frame: the clock's tick, then each object's own preparing, as the renderer asks it. */
+    const frame = (c: Container) => {
+      clock.step();
+      const prepare = (o: Container): void => {
+        o.onRender?.(null as never);
+        o.children.forEach(prepare);
+      };
+      prepare(c);
+    };
+    const valueLabel = (s: HSlider) => s.children.find((c) => c instanceof Text) as Label;
+
+    it.each([
+      ["values set by code", true, () => {}],
+      [
+        "a drag of a slider that shows no value",
+        false,
+        (root: Sprite) =>
+          drag(root, [
+            [50, 10],
+            [150, 10],
+          ]),
+      ],
+    ])("lays out nothing for %s", (_, showLabel, act) => {
+      const { root, s } = slider();
+      s.showLabel = showLabel;
+      for (const v of [7, 73, 100]) s.value = v;
+      act(root);
+      frame(root.display);
+      expect(glyphsOf(valueLabel(s))).toBe(0);
+    });
+
+    it("shows the value centred over the thumb while dragged, following it", () => {
+      const { root, s } = slider();
+      s.showLabel = true;
+      const thumb = s.children.find((c) => c instanceof Button)!;
+      const t = valueLabel(s);
+      press(root, 100, 10);
+      for (const x of [100, 150]) {
+        inputOf(root).move(x, 10);
+        expect(t.visible).toBe(true);
+        expect(t.text).toBe(String(s.value));
+        expect(glyphsOf(t)).toBeGreaterThan(0);
+        expect(t.x + t.width / 2).toBeCloseTo(thumb.x + thumb.width / 2, 5);
+        expect(t.y + t.height).toBeLessThanOrEqual(thumb.y);
+      }
+      release(root, 150, 10);
+      expect(t.visible).toBe(false);
+    });
   });
 
   it("follows a tap and a drag along its track", () => {
