@@ -73,14 +73,20 @@ const CHUNK_LINES = 4;
 
 /**
  * Lines drawn together, placed at the first one's place. In a block appended to, a full chunk on the
- * display is its own render group, so that a chunk moving repacks none of its glyphs; the chunk being
- * filled is drawn with the block's group, whose draw list is rebuilt for its new lines rather than a
- * fresh group's for each line, grown again from nothing. A chunk leaving the display gives its group
- * back to PixiJS's pool, where the next chunk to fill takes it with its draw buffers grown.
+ * display is drawn in a render group of its own, so that a chunk moving repacks none of its glyphs;
+ * the chunk being filled is drawn with the block's group, whose draw list is rebuilt for its new lines
+ * rather than a fresh group's for each line, grown again from nothing. The groups are the block's
+ * own holders: one a chunk leaving the display leaves is taken by the next chunk to show, its draw
+ * buffers grown, where a group given back to PixiJS's pool loses them.
  */
 interface Chunk {
+  /** The lines' box: at the chunk's place, or at the holder's origin while held. */
   box: Container;
   lines: Line[];
+  /** Where it stands in the block, alignment included. */
+  top: number;
+  /** The render group holding it on the display, placed where it stands. */
+  holder: Container | null;
 }
 
 interface Line {
@@ -94,14 +100,9 @@ interface Line {
   pieces: Piece[];
 }
 
-/**
- * Destroys a chunk's lines and box, the box taken off the display first and its render group given
- * back to PixiJS's pool, which keeps the group's grown draw buffers for the next chunk to take.
- */
-function destroyChunk(chunk: Chunk): void {
-  chunk.box.removeFromParent();
-  chunk.box.isRenderGroup = false;
-  chunk.box.destroy({ children: true });
+/** The container standing for `chunk` in the block's content: its holder, or its own box. */
+function shownBox(chunk: Chunk): Container {
+  return chunk.holder ?? chunk.box;
 }
 
 /** How many leading characters of `text` fit in `room`; `setting` is the whole text set in `style`. */
@@ -136,6 +137,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private starts: { line: number; freshLine: boolean }[] = [];
   private lines: Line[] = [];
   private chunks: Chunk[] = [];
+  /** Render groups no chunk holds, kept with their draw buffers for the next full chunk shown. */
+  private spareHolders: Container[] = [];
   /** Fields of dropped lines, drawn again by the next pieces laid out rather than made anew. */
   private spareFields: GlyphField[] = [];
   private stale = true;
@@ -276,7 +279,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   appendHTML(markup: Markup): void {
     if (!this.content.isRenderGroup) {
       this.content.isRenderGroup = true;
-      for (const chunk of this.chunks.slice(0, -1)) chunk.box.isRenderGroup = true;
+      for (const chunk of this.chunks.slice(0, -1)) if (chunk.box.parent === this.content) this.hold(chunk);
     }
     this.read(markup ?? "");
   }
@@ -374,7 +377,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   override destroy(destroyChildren = true): void {
     this.rests.unwatch();
-    for (const chunk of this.chunks) destroyChunk(chunk);
+    for (const chunk of this.chunks) this.destroyChunk(chunk);
+    for (const holder of this.spareHolders.splice(0)) holder.destroy();
     for (const field of this.spareFields.splice(0)) field.destroy();
     super.destroy(destroyChildren);
     this.styles.clear();
@@ -464,7 +468,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       w: this.hasExplicitWidth ? this.width : NaN,
       h: this.hasExplicitHeight ? this.height : NaN,
     };
-    for (const chunk of this.chunks) destroyChunk(chunk);
+    for (const chunk of this.chunks) this.destroyChunk(chunk);
     this.chunks = [];
     this.shownSpan = null;
     this.lines = [];
@@ -491,8 +495,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
     let chunk = this.chunks[this.chunks.length - 1];
     if (!chunk || chunk.lines.length === CHUNK_LINES) {
-      if (chunk) chunk.box.isRenderGroup = this.content.isRenderGroup && chunk.box.parent === this.content;
-      chunk = { box: new Container(), lines: [] };
+      if (chunk && this.content.isRenderGroup && chunk.box.parent === this.content) this.hold(chunk);
+      chunk = { box: new Container(), lines: [], top: y, holder: null };
       this.content.addChild(chunk.box);
       this.chunks.push(chunk);
     }
@@ -563,7 +567,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       line.box.destroy({ children: true });
       line.chunk.lines.shift();
     }
-    while (this.chunks[0]?.lines.length === 0) destroyChunk(this.chunks.shift()!);
+    while (this.chunks[0]?.lines.length === 0) this.destroyChunk(this.chunks.shift()!);
     for (const start of this.starts) start.line -= first;
     this.place(this.lines.length);
   }
@@ -609,7 +613,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     this.shownSpan = null;
     for (const chunk of this.chunks.slice(firstChunk)) {
       const top = chunk.lines[0].y;
-      chunk.box.y = top + dy;
+      chunk.top = top + dy;
+      shownBox(chunk).y = chunk.top;
       for (const line of chunk.lines) {
         line.box.x = !w
           ? 0
@@ -655,17 +660,43 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const filling = this.chunks[this.chunks.length - 1];
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];
-      const end = chunk.box.y + last.box.y + last.height;
-      const inView = end > top && chunk.box.y < bottom;
-      if (inView && chunk.box.parent !== this.content) {
-        chunk.box.isRenderGroup = chunk !== filling;
+      const end = chunk.top + last.box.y + last.height;
+      const inView = end > top && chunk.top < bottom;
+      const onDisplay = shownBox(chunk).parent === this.content;
+      if (inView && !onDisplay) {
         this.content.addChildAt(chunk.box, shown);
-      } else if (!inView && chunk.box.parent === this.content) {
-        this.content.removeChild(chunk.box);
-        chunk.box.isRenderGroup = false;
-      }
+        if (chunk !== filling) this.hold(chunk);
+      } else if (!inView && onDisplay) this.takeOff(chunk);
       if (inView) shown++;
     }
+  }
+
+  /** Puts the chunk, on the display, into a render group of its own: a spare holder, or a new one. */
+  private hold(chunk: Chunk): void {
+    if (chunk.holder) return;
+    const holder = this.spareHolders.pop() ?? Object.assign(new Container(), { isRenderGroup: true });
+    this.content.addChildAt(holder, this.content.getChildIndex(chunk.box));
+    holder.addChild(chunk.box);
+    holder.y = chunk.top;
+    chunk.box.y = 0;
+    chunk.holder = holder;
+  }
+
+  /** Takes the chunk and its box off the display, its holder kept spare. */
+  private takeOff(chunk: Chunk): void {
+    const holder = chunk.holder;
+    chunk.box.removeFromParent();
+    chunk.box.y = chunk.top;
+    if (!holder) return;
+    chunk.holder = null;
+    holder.removeFromParent();
+    this.spareHolders.push(holder);
+  }
+
+  /** Destroys a chunk's lines and box, taken off the display first, its holder kept spare. */
+  private destroyChunk(chunk: Chunk): void {
+    this.takeOff(chunk);
+    chunk.box.destroy({ children: true });
   }
 
   /**
@@ -702,7 +733,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
         text,
         color,
         x: line.box.x + x,
-        y: line.chunk.box.y + line.box.y + (line.height - setting.height) / 2,
+        y: line.chunk.top + line.box.y + (line.height - setting.height) / 2,
         width: setting.width,
         height: setting.height,
       })),

@@ -38,26 +38,52 @@ const EXPANDED: { strip: Box; panel: Box } = {
 };
 
 /**
+ * Lines that came while the chat window hid the feed, oldest first, not yet read into it: each ends in
+ * a break, so no line before the last `MAX_ELEMENTS` could outlive the cap.
+ */
+const waiting = new WeakMap<HomeView, Markup[]>();
+
+/**
  * Appends one line: its kind's prefix, the text and a break; the oldest elements go past the cap.
  * While the chat window's picture hides the whole feed, the feed's text and its panel are hidden with
- * it, so that the lines coming meanwhile are neither laid out nor drawn until the feed shows again
- * (only the lines within the cap are laid out then), nor the panel's clip drawn around nothing.
+ * it, and the lines coming meanwhile wait unread, neither parsed, laid out nor drawn until the feed
+ * shows again (only those the cap would keep are read then), nor the panel's clip drawn around nothing.
  */
 export function showeInfomation(view: HomeView, text: Markup, type: number): void {
-  const html = view.m_htmlinfo;
-  if (chatCovers(view.m_panel)) html.visible = view.m_panel.visible = false;
-  else showFeed(view);
-  html.appendHTML(joinMarkup(PREFIX[type] ?? gameMarkup(""), text, BREAK));
-  const surplus = html.elementCount - MAX_ELEMENTS;
-  if (surplus > 0) html.removeFirstElements(surplus);
-  if (!html.visible) return;
+  const line = joinMarkup(PREFIX[type] ?? gameMarkup(""), text, BREAK);
+  if (chatCovers(view.m_panel)) {
+    view.m_htmlinfo.visible = view.m_panel.visible = false;
+    const lines = waiting.get(view) ?? [];
+    lines.push(line);
+    if (lines.length > MAX_ELEMENTS) lines.shift();
+    waiting.set(view, lines);
+    return;
+  }
+  showFeed(view);
+  append(view, line);
   view.m_panel.refresh();
   relScroll(view);
+}
+
+/** Reads the lines waiting under the chat window into the feed's text, with the cap. */
+export function readWaiting(view: HomeView): void {
+  const lines = waiting.get(view);
+  if (!lines) return;
+  waiting.delete(view);
+  append(view, joinMarkup(...lines));
+}
+
+function append(view: HomeView, markup: Markup): void {
+  const html = view.m_htmlinfo;
+  html.appendHTML(markup);
+  const surplus = html.elementCount - MAX_ELEMENTS;
+  if (surplus > 0) html.removeFirstElements(surplus);
 }
 
 /** Shows the feed's text hidden under the chat window once nothing hides it, scrolled as its lines would have left it. */
 export function showFeed(view: HomeView): void {
   if (view.m_htmlinfo.visible || chatCovers(view.m_panel)) return;
+  readWaiting(view);
   view.m_htmlinfo.visible = view.m_panel.visible = true;
   view.m_panel.refresh();
   relScroll(view);

@@ -7,6 +7,7 @@ import { List, Tab } from "../../engine/components";
 import { Sprite } from "../../engine/display/Sprite";
 import { clock } from "../../engine/runtime";
 import type { HomeView } from "./HomeView";
+import { readWaiting } from "./homeFeed";
 
 /** What the browser checks read of the home screen, as the player sees it now. */
 export interface HomeReport {
@@ -71,8 +72,9 @@ declare global {
   }
 }
 
-/** The feed's lines as text. */
+/** The feed's lines as text, those waiting under the chat window with them. */
 export function feedLines(view: HomeView): string[] {
+  readWaiting(view);
   // Every line ends in a break, so the text's last piece is empty.
   return view.m_htmlinfo.plainText.split("\n").slice(0, -1);
 }

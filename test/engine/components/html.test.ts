@@ -9,6 +9,7 @@ import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { tap } from "../../support/tap";
 import { type DrawnGlyph, drawnGlyphs, shownText } from "../fonts/glyphs";
 import { clock } from "../../../src/engine/runtime";
+import { freePooledDrawLists } from "../../../src/engine/pixiAdapter";
 import { gameMarkup, joinMarkup } from "../../../src/engine/components/markup";
 
 describe("the HTML markup", () => {
@@ -427,6 +428,40 @@ describe("an HTML text", () => {
       }
       expect(groupsDrawn().length).toBeGreaterThan(1);
       expect(used.size).toBeLessThanOrEqual(groupsDrawn().length + 1);
+    });
+
+    it("keeps the draw buffers of the chunks leaving its box for those coming into it, and frees them with itself", () => {
+      // As the stage does: a render group pooled by PixiJS frees its draw list.
+      freePooledDrawLists();
+      const html = chat(40);
+      const box = Object.assign(new Panel(), { width: 300, height: 300, vScrollBarSkin: "" });
+      box.addChild(html);
+      const groupsDrawn = () => html.display.children[0].children.flatMap((c) => c.renderGroup ?? []);
+      /** The draw lists built, as a drawn frame leaves them, and those freed since. */
+      const built = new Set<unknown>();
+      const freed = new Set<unknown>();
+      const draw = () => {
+        for (const { instructionSet } of groupsDrawn()) {
+          if (built.has(instructionSet)) continue;
+          built.add(instructionSet);
+          instructionSet.renderPipes = {
+            batch: { destroyInstructionSet: () => freed.add(instructionSet) },
+          } as never;
+        }
+      };
+      for (const [round, scroll] of [Infinity, 0, Infinity].entries()) {
+        for (let i = 0; i < 12; i++) {
+          html.appendHTML(line(40 + 12 * round + i));
+          box.refresh();
+          box.scrollTo(0, Math.min(scroll, box.vScrollBar!.max));
+          frame(box.display);
+          draw();
+        }
+      }
+      expect(groupsDrawn().length).toBeGreaterThan(1);
+      expect(freed.size).toBe(0);
+      html.destroy();
+      expect(freed.size).toBe(built.size);
     });
 
     it("frees with itself the lines scrolled out of its box", () => {

@@ -74,22 +74,27 @@ describe("the feed under the chat window", () => {
       await loaded();
     }
     const during: boolean[][] = [];
+    const held: number[] = [];
     for (let i = 0; i < count; i++) {
       t.push("onChat", chatLine(i));
       during.push(drawn(view));
+      held.push(view.m_htmlinfo.elementCount);
       expect(view.m_htmlinfo.elementCount).toBeLessThanOrEqual(100);
     }
     DialogManager.I.hide(D.DIALOG_LIAOTIAN);
-    return { view, during };
+    return { view, during, held };
   }
 
   it.each([
     ["one line", 1],
     ["lines past the cap", 60],
+    ["more lines than the cap holds elements", 130],
   ])("shows, once the window closes, what it would have shown: %s", async (_, count) => {
-    const { view, during } = await feedAfter(count, true);
+    const { view, during, held } = await feedAfter(count, true);
     const after = shown(view);
     expect(during.every((v) => v.every((drawing) => !drawing))).toBe(true);
+    // The lines under the window wait unread: the three before it are all the feed holds meanwhile.
+    expect(new Set(held)).toEqual(new Set([9]));
     const { view: open } = await feedAfter(count, false);
     expect(after).toEqual(shown(open));
     expect(after.visible).toEqual([true, true]);
@@ -121,7 +126,11 @@ describe("the feed under the chat window", () => {
     const view = t.enter();
     await openChat();
     t.push("onChat", chatLine(0));
-    expect(drawn(view)).toEqual([false, false]);
+    // The page's report reads the lines waiting under the window too.
+    expect([drawn(view), t.feedLines().at(-1)]).toEqual([
+      [false, false],
+      "【本服】道友0：第0句：可有同去秘境的道友？",
+    ]);
     t.resize(1336);
     expect([drawn(view), t.feedLines().at(-1)]).toEqual([
       [true, true],
