@@ -40,11 +40,26 @@ function shownWhole(s: Sprite): boolean {
   );
 }
 
+/** The black backdrops laid beneath each screen's layout, by screen. */
+const backdrops = new WeakMap<Sprite, Sprite[]>();
+
+/**
+ * Lays `backdrop` beneath everything `view` holds. It is left out of drawing while the view's own
+ * `img_bg` covers the stage, as `leaveOutCovered` decides: it would fill the whole stage unseen.
+ */
+export function layBackdrop(view: Sprite, backdrop: Sprite): void {
+  view.addChildAt(backdrop, 0);
+  const laid = backdrops.get(view);
+  if (laid) laid.push(backdrop);
+  else backdrops.set(view, [backdrop]);
+}
+
 /**
  * Leaves `covered` out of drawing while a view on one of the layers `above` covers the stage, and
- * puts it back in the same drawing that shows it uncovered. Only drawing changes: the layer stays
- * visible to taps, layout and the frame loop. The home screen's layer under a full-stage screen was
- * walked into every draw list and filled the whole stage beneath it.
+ * puts it back in the same drawing that shows it uncovered; likewise each view's backdrops while the
+ * view itself covers the stage. Only drawing changes: the layer stays visible to taps, layout and the
+ * frame loop. The home screen's layer under a full-stage screen was walked into every draw list and
+ * filled the whole stage beneath it.
  */
 export function leaveOutCovered(
   covered: Sprite,
@@ -52,7 +67,15 @@ export function leaveOutCovered(
   width: number,
   height: number,
 ): void {
-  covered.display.renderable = !above.some((layer) =>
-    layer.children.some((view) => coversStage(layer, view, width, height)),
-  );
+  let coveredAbove = false;
+  for (const layer of [covered, ...above])
+    for (const view of layer.children) {
+      const laid = backdrops.get(view);
+      // Only covering views above matter to `covered`, and one is enough.
+      if (!laid && (coveredAbove || layer === covered)) continue;
+      const covers = coversStage(layer, view, width, height);
+      for (const backdrop of laid ?? []) backdrop.display.renderable = !covers;
+      if (layer !== covered) coveredAbove ||= covers;
+    }
+  covered.display.renderable = !coveredAbove;
 }

@@ -120,6 +120,25 @@ describe("An atlas page uploaded by the parts shown", () => {
     expect(uploads.splice(0)).toEqual(["unit 1: 14×10 at 18,8 from 18,8"]);
   });
 
+  it("uploads with the next bind the pictures asked ahead, before anything shows them, and nothing more once shown", () => {
+    const { system, uploads } = textureSystem();
+    const source = page({
+      "held.png": [0, 0, 8, 8],
+      "ahead.png": [20, 10, 10, 6],
+      "idle.png": [40, 0, 8, 8],
+    });
+    TextureCache.hold("page/held.png");
+    TextureCache.uploadAhead("page/ahead.png");
+    TextureCache.uploadAhead("page/uncached.png");
+    system.bindSource(source, 0);
+    expect(uploads.splice(0)).toEqual(["unit 0: 10×10 at 0,0 from 0,0", "unit 0: 14×10 at 18,8 from 18,8"]);
+
+    TextureCache.uploadAhead("page/ahead.png");
+    TextureCache.hold("page/ahead.png");
+    system.bindSource(source, 0);
+    expect(uploads).toEqual([]);
+  });
+
   it("uploads into a texture made anew every part shown before, and nothing of a page none of whose pictures was shown", () => {
     const { system, uploads, lose } = textureSystem();
     const source = page({ "a.png": [0, 0, 8, 8], "b.png": [30, 4, 4, 4] });

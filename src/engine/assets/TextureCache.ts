@@ -60,6 +60,16 @@ export class TextureCache {
   }
 
   /**
+   * Has the picture of `path`, cached, upload with its texture's next upload, as a picture shown does,
+   * though nothing shows it yet: one about to be swapped in (a number's digit) then costs the frame it
+   * first shows in no upload of its own.
+   */
+  static uploadAhead(path: string): void {
+    const texture = TextureCache.textures.get(path);
+    if (texture) partShown(texture);
+  }
+
+  /**
    * An object no longer shows the picture, held as `ownParts` says; a texture none of whose pictures
    * is shown leaves the GPU.
    */

@@ -9,6 +9,7 @@ import { sound } from "../../engine/sound";
 import type { Dialog } from "../../engine/ui/Dialog";
 import { GameConfig } from "../../gameData/GameConfig";
 import { GameRes } from "../../gameData/GameRes";
+import { layBackdrop } from "../../manager/coveredLayer";
 import { SceneManager } from "../../manager/SceneManager";
 import { StageManager } from "../../manager/StageManager";
 import { KEEP_CLOSED_MS } from "./keepClosed";
@@ -119,7 +120,7 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     backdrop.y = GameConfig.emptyHeight;
     backdrop.width = GameConfig.stageWidth;
     backdrop.height = GameConfig.stageHeight - 2 * GameConfig.emptyHeight;
-    this._viewComponent.addChildAt(backdrop, 0);
+    layBackdrop(this._viewComponent, backdrop);
   }
 
   /**

@@ -5,6 +5,7 @@ import type { ResourceEntry } from "../../engine/loader/Loader";
 import { timer } from "../../engine/runtime";
 import { Trace } from "../../core/core/Trace";
 import { GameConfig } from "../../gameData/GameConfig";
+import { layBackdrop } from "../../manager/coveredLayer";
 import { LoadManager } from "../../manager/LoadManager";
 import { StageManager } from "../../manager/StageManager";
 import { placeOnStage } from "./placeOnStage";
@@ -70,7 +71,7 @@ export class BaseModule<V extends Sprite = Sprite> {
     backdrop.skin = "common/black.png";
     backdrop.width = GameConfig.stageWidth;
     backdrop.height = GameConfig.stageHeight;
-    this._viewComponent.addChildAt(backdrop, 0);
+    layBackdrop(this._viewComponent, backdrop);
   }
 
   /** Releases the view: resize entry, the module's and the view's timers, its own listeners, the tree. */

@@ -1,4 +1,5 @@
 import { MAX_SHOWN } from "../../core/net/protocol/fightReport";
+import { TextureCache } from "../../engine/assets/TextureCache";
 import type { Image } from "../../engine/display/Image";
 import type { FightHPRanderUI } from "../../ui/fight/FightHPRanderUI";
 
@@ -46,6 +47,8 @@ export class HPRander {
     this.critSlots = [imghp0, imghp1, imghp2, imghp3, imghp4, imghp5, imghp6, imghp7, imghp8];
     const { pt1, pt2, pt3, pt4, pt5, pt6, pt7, pt8, pt9 } = cell;
     this.plainSlots = [pt1, pt2, pt3, pt4, pt5, pt6, pt7, pt8, pt9];
+    // Every digit uploads with the cell's first drawing rather than in the frame of its first blow.
+    for (const path of [...CRIT_DIGITS, ...PLAIN_DIGITS]) TextureCache.uploadAhead(path);
   }
 
   /** Shows the dodge mark, a critical number or a plain one; a missing record changes nothing. */
