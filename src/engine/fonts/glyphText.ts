@@ -552,9 +552,14 @@ function quadIndices(quads: number): Uint32Array<ArrayBuffer> {
   return indices;
 }
 
+/** Where each mesh's room past its glyphs lies collapsed: onto (`x`, `y`), from quad `from` on. */
+const collapsedRoom = new WeakMap<MeshGeometry, { from: number; x: number; y: number }>();
+
 /**
  * Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point; one
- * with too little room, or four times too much, is made room for `size` quads.
+ * with too little room, or four times too much, is made room for `size` quads. Room collapsed onto
+ * the same point already is not written again: a health shown anew in a mesh of twice its glyphs'
+ * room wrote all of it.
  */
 function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
   const quads = run?.quads ?? 0;
@@ -563,6 +568,7 @@ function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
     geometry.positions = new Float32Array(size * 8);
     geometry.uvs = new Float32Array(size * 8);
     geometry.indices = quadIndices(size);
+    collapsedRoom.delete(geometry);
   }
   const { positions, uvs } = geometry;
   const from = (run?.start ?? 0) * 8;
@@ -570,9 +576,15 @@ function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
   positions.set(corners.subarray(from, to));
   uvs.set(cornerUvs.subarray(from, to));
   const [px, py] = run ? [corners[from], corners[from + 1]] : [0, 0];
-  for (let i = to - from; i < positions.length; i += 2) {
+  const collapsed = collapsedRoom.get(geometry);
+  const end =
+    collapsed && collapsed.x === px && collapsed.y === py
+      ? Math.max(collapsed.from, quads) * 8
+      : positions.length;
+  for (let i = to - from; i < end; i += 2) {
     positions[i] = px;
     positions[i + 1] = py;
   }
+  collapsedRoom.set(geometry, { from: quads, x: px, y: py });
   batchedMeshChanged(geometry);
 }

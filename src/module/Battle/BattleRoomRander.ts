@@ -16,8 +16,12 @@ const STUN_MS = 3000;
 const MONSTER = 1;
 /** As long as the longest names read. */
 const NAME_STAND_IN = "宗".repeat(7);
-/** As long as the longest healths read, with every glyph of theirs: none is drawn in a later frame. */
-const HP_STAND_IN = "0123456/7890123";
+/**
+ * Every glyph of the healths, none drawn in a later frame, as one number: its meshes keep room for 16
+ * glyphs, the longest healths' 15. A stand-in as long as those, of two numbers, had each made with
+ * room for their digits to come as well, 32 glyphs, which the batch packed and drew every state.
+ */
+const HP_STAND_IN = "0123456789/";
 
 /** Whether the row is stunned now: fewer than 3 whole seconds since its `startYun`. */
 export function isyun(row: Pick<RoomCombatant, "startYun">, now: number): boolean {

@@ -166,6 +166,66 @@ describe("A glyph field shown another text", () => {
     expect(reused.children).toEqual(meshes);
   });
 
+  it.each<[string, [words: string, x: number, y: number][]]>([
+    [
+      "a shorter text at the same place",
+      [
+        [long, 3, 4],
+        ["攻击 +12", 3, 4],
+      ],
+    ],
+    [
+      "a shorter text elsewhere",
+      [
+        [long, 3, 4],
+        ["攻击 +12", 9, 2],
+      ],
+    ],
+    [
+      "a longer text, its arrays grown, then a shorter one",
+      [
+        ["攻", 3, 4],
+        [long, 3, 4],
+        ["攻击 +1234567", 3, 4],
+      ],
+    ],
+    [
+      "none, then a text",
+      [
+        [long, 3, 4],
+        ["", 3, 4],
+        ["攻击 +12", 3, 4],
+      ],
+    ],
+    [
+      "a number going down a digit and up again",
+      [
+        ["HP 1000/5000", 3, 4],
+        ["HP 998/5000", 3, 4],
+        ["HP 1000/5000", 3, 4],
+      ],
+    ],
+  ])("leaves no glyph and no stray corner in the room it keeps after %s", (_, shows) => {
+    const style = glyphStyle({ stroke: 2 });
+    const field = new GlyphField();
+    for (const [words, x, y] of shows) field.show(new GlyphSetting(words, style), x, y, "#ffffff", "#102030");
+    const [words, x, y] = shows[shows.length - 1];
+    const fresh = new GlyphField();
+    fresh.show(new GlyphSetting(words, style), x, y, "#ffffff", "#102030");
+    expect(drawnGlyphs(field)).toEqual(drawnGlyphs(fresh));
+    // Room drawn as nothing lies on the first corner, within the words' bounds.
+    for (const { geometry } of field.children as Mesh<MeshGeometry>[]) {
+      const { positions } = geometry;
+      const quads = Array.from({ length: positions.length / 8 }, (_, q) =>
+        positions.subarray(8 * q, 8 * q + 8),
+      );
+      const unused = quads.filter(([left, top, right, , , bottom]) => right === left || bottom === top);
+      expect(unused.flatMap((quad) => [...quad])).toEqual(
+        unused.flatMap(() => Array.from({ length: 4 }, () => [positions[0], positions[1]]).flat()),
+      );
+    }
+  });
+
   it.each([
     ["第 5 行", "第 100 行"],
     ["Lv.9", "Lv.100"],

@@ -451,6 +451,14 @@ describe("the battlefield room", () => {
     ],
     ["a sect name comes to a cell that showed none", others([2], 100), others([3], 100)],
     ["a health shows more digits", others([1], 100), others([1], 3820)],
+    [
+      "a health shows the longest health's digits",
+      others([1], 100),
+      {
+        [UID]: { hp: 100, maxhp: 100, name: "tester", lvGas: 10 },
+        [20001]: { hp: 8765432, maxhp: 9876543, name: "对手1", bangname: "", lvGas: 10 },
+      },
+    ],
   ])("keeps the cells' draw list as %s", (_, before, after) => {
     const view = room();
     /** What a frame does first: each object's own preparing for it. */
@@ -475,6 +483,21 @@ describe("the battlefield room", () => {
     // Neither a mesh added nor one grown: either would have the frame rebuild the cells' draw list.
     expect(group.structureDidChange).toBe(false);
     expect(roomsBefore.filter(([mesh, room]) => (mesh as Mesh).geometry.indices !== room)).toEqual([]);
+  });
+
+  it("keeps a cell's health in meshes of room for the longest health, not twice that", () => {
+    player();
+    const cell = new BattleRoomRander();
+    const rooms = (c: Container): number[] => [
+      ...("geometry" in c ? [(c as Mesh).geometry.positions.length / 8] : []),
+      ...c.children.flatMap(rooms),
+    ];
+    // Fill and outline; the batch packs and draws every quad of their room, in use or not.
+    const longest = "8765432/9876543".length;
+    expect(rooms(cell.lab_hp.display).map((room) => room >= longest && room < 2 * longest)).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it("reads the level of each cell's combatant as one rises and a newcomer takes a leaver's cell", () => {
