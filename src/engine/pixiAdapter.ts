@@ -4,7 +4,6 @@
  */
 import {
   Batcher,
-  BatcherPipe,
   BatchTextureArray,
   BigPool,
   bitmapFontTextParser,
@@ -310,50 +309,6 @@ export function emptyReturnedBatches(): void {
       this.batchIndex = 0;
     }
     destroy.apply(this, args);
-  };
-}
-
-/**
- * The floats of each batcher's buffer rewritten in place since its last upload, from and to; "whole"
- * after a build.
- */
-const rewritten = new WeakMap<Batcher, [from: number, to: number] | "whole">();
-
-/**
- * A batcher uploaded its whole buffer when an element of its draw list was rewritten in place (a
- * picture moved, a skeleton's next frame): the home screen's 17 KB each frame for its bobbing figure.
- * It uploads the span of the elements rewritten since instead; a built list still goes whole.
- */
-export function uploadRewrittenSpans(): void {
-  const { begin, updateElement } = Batcher.prototype;
-  Batcher.prototype.begin = function (this: Batcher): void {
-    rewritten.set(this, "whole");
-    begin.call(this);
-  };
-  Batcher.prototype.updateElement = function (this: Batcher, element): void {
-    const span = rewritten.get(this);
-    const from = element._attributeStart;
-    const to = from + element.attributeSize * this.vertexSize;
-    if (span === undefined) rewritten.set(this, [from, to]);
-    else if (span !== "whole") rewritten.set(this, [Math.min(span[0], from), Math.max(span[1], to)]);
-    updateElement.call(this, element);
-  };
-  const pipe = BatcherPipe.prototype as unknown as {
-    _batchersByInstructionSet: Record<number, Record<string, Batcher>>;
-    upload(instructionSet: { uid: number }): void;
-  };
-  pipe.upload = function (this: typeof pipe, instructionSet): void {
-    const batchers = this._batchersByInstructionSet[instructionSet.uid];
-    for (const name in batchers) {
-      const batcher = batchers[name];
-      if (!batcher.dirty) continue;
-      batcher.dirty = false;
-      const span = rewritten.get(batcher) ?? "whole";
-      rewritten.delete(batcher);
-      const buffer = batcher.geometry.buffers[0];
-      if (span === "whole") buffer.update(batcher.attributeSize * 4);
-      else buffer.update((span[1] - span[0]) * 4, span[0] * 4);
-    }
   };
 }
 

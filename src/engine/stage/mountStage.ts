@@ -22,7 +22,6 @@ import {
   placeCachedPicturesOnChange,
   takeLaterPipes,
   uploadPiecewiseOnBind,
-  uploadRewrittenSpans,
 } from "../pixiAdapter";
 import { clock } from "../runtime";
 import { cssTransform } from "./layout";
@@ -64,7 +63,6 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   freePooledDrawLists();
   forgetFilteredObjects();
   uploadPiecewiseOnBind();
-  uploadRewrittenSpans();
   placeCachedPicturesOnChange();
   const renderer = new WebGLRenderer();
   const resolution = resolutionFor(stage);
