@@ -54,8 +54,12 @@ const GAP = 1;
 
 interface Page {
   context: ICanvasRenderingContext2D;
-  /** The look its context is set to draw with: setting a font parses it again. */
-  drawing: GlyphLook | null;
+  /**
+   * The font and outline width its context is set to: each is set only when a glyph asks another, so
+   * a text's fills and its outlines, of one font, do not parse the font again at each turn.
+   */
+  font: string;
+  lineWidth: number;
   source: TextureSource;
   /** The shelf being filled: its left free pixel, its top and its height. */
   x: number;
@@ -82,8 +86,13 @@ let measured = 0;
 function newPage(): Page {
   const canvas: ICanvas = DOMAdapter.get().createCanvas(PAGE_SIZE, PAGE_SIZE);
   const context = canvas.getContext("2d") as ICanvasRenderingContext2D;
+  context.textBaseline = "alphabetic";
+  // As canvas text outlines: mitred corners, PixiJS's default limit.
+  context.lineJoin = "miter";
+  context.miterLimit = 10;
+  context.strokeStyle = context.fillStyle = "#ffffff";
   const source = piecewiseSource(canvas, "(glyphs)");
-  const page = { context, source, drawing: null, x: 0, y: 0, rowHeight: 0 };
+  const page = { context, source, font: "", lineWidth: 0, x: 0, y: 0, rowHeight: 0 };
   pages.push(page);
   return page;
 }
@@ -189,18 +198,11 @@ function draw(look: GlyphLook, char: string): Glyph {
   const { page, x, y } = place(w, h);
   const c = page.context;
   c.setTransform(r, 0, 0, r, x + left, y + top);
-  if (page.drawing !== look) {
-    page.drawing = look;
-    c.font = look.font;
-    c.textBaseline = "alphabetic";
-    // As canvas text outlines: mitred corners, PixiJS's default limit.
-    c.lineWidth = look.stroke;
-    c.lineJoin = "miter";
-    c.miterLimit = 10;
-    c.strokeStyle = c.fillStyle = "#ffffff";
-  }
-  if (look.stroke > 0) c.strokeText(char, 0, 0);
-  else c.fillText(char, 0, 0);
+  if (page.font !== look.font) c.font = page.font = look.font;
+  if (look.stroke > 0) {
+    if (page.lineWidth !== look.stroke) c.lineWidth = page.lineWidth = look.stroke;
+    c.strokeText(char, 0, 0);
+  } else c.fillText(char, 0, 0);
   piecewiseChanged(page.source, x, y, w, h);
   glyph.picture = picture(page.source, x, y, w, h);
   glyph.x = -left / r;

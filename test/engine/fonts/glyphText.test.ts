@@ -322,6 +322,41 @@ describe("Glyph pictures", () => {
     );
   });
 
+  it("are drawn in their own look's font and outline width, whatever look drew before them", () => {
+    const regular = canvasFont("cn", 31, false, false);
+    const bold = canvasFont("cn", 31, true, false);
+    // Each text's characters are new to the atlas; outlines are drawn after their text's fills.
+    const looks: [text: string, font: string, stroke: number][] = [
+      ["甲乙", regular, 0],
+      ["丙丁", regular, 3],
+      ["戊己", regular, 2],
+      ["庚辛", bold, 2],
+      ["壬癸", bold, 0],
+      ["子丑", regular, 2],
+    ];
+    const probe = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    const asRead = (font: string) => ((probe.font = font), probe.font);
+    const proto = Object.getPrototypeOf(probe) as CanvasRenderingContext2D;
+    const drawn: [char: string, font: string, outline: number][] = [];
+    const record = (outlined: boolean) =>
+      function (this: CanvasRenderingContext2D, char: string) {
+        drawn.push([char, this.font, outlined ? this.lineWidth : 0]);
+      };
+    const fills = vi.spyOn(proto, "fillText").mockImplementation(record(false));
+    const outlines = vi.spyOn(proto, "strokeText").mockImplementation(record(true));
+    const field = new GlyphField();
+    for (const [text, font, stroke] of looks)
+      field.show(new GlyphSetting(text, glyphStyle({ font, stroke })), 0, 0, "#ffffff", "#000000");
+    fills.mockRestore();
+    outlines.mockRestore();
+    const expected = looks.flatMap(([text, font, stroke]) =>
+      [0, ...(stroke > 0 ? [stroke] : [])].flatMap((outline) =>
+        [...text].map((char) => [char, asRead(font), outline]),
+      ),
+    );
+    expect(drawn).toEqual(expected);
+  });
+
   it("are drawn anew for a new resolution", () => {
     const set = () => new GlyphSetting("天", glyphStyle());
     const one = set().lines[0].glyphs[0];
