@@ -1,10 +1,14 @@
 import type { Container } from "pixi.js";
 import { noteContainerChanges } from "../pixiAdapter";
 
-/** Advanced by each frame loop's look at what changed; a mark of an earlier look is spent. */
-let look = 1;
-/** The look in which a change was last carried up through each container. */
-const marks = new WeakMap<Container, number>();
+/**
+ * The containers a change was carried up through since the last look of any frame loop. Made anew
+ * after a look that found some, so it keeps no room for the containers of a busy look once they go.
+ */
+let carried = new WeakSet<Container>();
+let carriedAny = false;
+/** Each frame loop's scene, and whether a change was carried up to it since that loop's last look. */
+const scenes = new WeakMap<Container, boolean>();
 
 /**
  * Carries a change of `changed` up to the containers above it, so that the scene above them knows
@@ -16,8 +20,10 @@ function carry(changed: Container, own: boolean): void {
   if (!own && !changed.visible) return;
   for (let at: Container | null = changed; at; at = at.parent) {
     if (at !== changed && !at.visible) return;
-    if (marks.get(at) === look) return;
-    marks.set(at, look);
+    if (carried.has(at)) return;
+    carried.add(at);
+    carriedAny = true;
+    if (scenes.has(at)) scenes.set(at, true);
   }
 }
 
@@ -38,8 +44,6 @@ export class FrameLoop {
   /** The clock frame of the last drawing, -1 before the first. */
   lastDrawFrame = -1;
   private drawAsked = true;
-  /** The look this loop made last: changes carried up since are marked later. */
-  private lastLook = 0;
 
   /**
    * `scene`: everything drawn. `prepare`: brings deferred drawing up to date (texts laid out again
@@ -48,7 +52,9 @@ export class FrameLoop {
   constructor(
     private readonly scene: Container,
     private readonly prepare: () => void,
-  ) {}
+  ) {
+    scenes.set(scene, false);
+  }
 
   /** The next frame is drawn whatever changed: the canvas was resized or its content lost. */
   invalidate(): void {
@@ -58,8 +64,12 @@ export class FrameLoop {
   /** Whether the frame numbered `frame` must be drawn; counts it as drawn when it must. */
   shouldDraw(frame: number): boolean {
     this.prepare();
-    const changed = (marks.get(this.scene) ?? 0) > this.lastLook;
-    this.lastLook = look++;
+    const changed = scenes.get(this.scene)!;
+    scenes.set(this.scene, false);
+    if (carriedAny) {
+      carried = new WeakSet();
+      carriedAny = false;
+    }
     if (!changed && !this.drawAsked) return false;
     this.drawAsked = false;
     this.draws++;

@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { AlphaFilter, Container, Graphics, Texture } from "pixi.js";
 import { beforeEach, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
@@ -238,5 +240,28 @@ describe("the frame loop draws a frame only after something on the stage changed
     expect(drawn.filter(Boolean)).toHaveLength(step);
     expect(step).toBe(10);
     timer.clearAll(s.box);
+  });
+});
+
+describe("the frame loop's memory", () => {
+  it("keeps nothing for the containers a busy frame's changes went through once they are gone", () => {
+    setFlagsFromString("--expose-gc");
+    const collect = runInNewContext("gc") as () => void;
+    const { stage, root } = createTestStage();
+    run(stage);
+    /** The heap used after `count` containers were moved, drawn, destroyed and collected. */
+    const heapAfter = (count: number) => {
+      const layer = root.display.addChild(new Container());
+      for (let i = 0; i < count; i++) layer.addChild(new Container()).x = 1;
+      expect(run(stage)).toEqual([true]);
+      layer.destroy({ children: true });
+      expect(run(stage)).toEqual([true]);
+      collect();
+      return process.memoryUsage().heapUsed;
+    };
+    heapAfter(200);
+    const quiet = heapAfter(200);
+    // The room of 40,000 marks would be about a megabyte.
+    expect(heapAfter(40_000) - quiet).toBeLessThan(512 * 1024);
   });
 });
