@@ -36,9 +36,11 @@ interface Piece {
   x: number;
   color: string;
   setting: GlyphSetting;
-  /** Drawn in one field with the pieces of its colour next to it in its line. */
+  /** Its chunk's field of its colour, which draws every piece of that colour in the chunk's lines. */
   field: GlyphField;
   href: string | null;
+  /** Where that field draws it, from the chunk's origin; null until its line is placed. */
+  placed: PlacedSetting | null;
 }
 
 /** How a run's glyphs are set, and their colour. */
@@ -68,14 +70,19 @@ const MAX_SPARE_FIELDS = 32;
 /** The content's transform into the coordinates of the clip above it, made anew for each frame. */
 const toClip = new Matrix();
 
-/** Lines held by one chunk; a block appended to draws each full chunk as a render group of its own. */
+/**
+ * Lines of text held by one chunk (an empty line after them too, until its first piece starts the
+ * next); a block appended to draws each full chunk as a render group of its own.
+ */
 const CHUNK_LINES = 4;
 
 /**
- * Lines drawn together, placed at the first one's place. In a block appended to, a full chunk on the
- * display is drawn in a render group of its own, so that a chunk moving repacks none of its glyphs;
- * the chunk being filled is drawn with the block's group, whose draw list is rebuilt for its new lines
- * rather than a fresh group's for each line, grown again from nothing. The groups are the block's
+ * Lines drawn together, placed at their origin, the pieces of each colour in one field: a line
+ * appended rewrites the glyphs of the fields it adds to, in room they keep for the chunk's lines,
+ * where a field of its own would change the draw list it joins. In a block appended to, a full
+ * chunk on the display is drawn in a render group of its own, so that a chunk moving repacks none of
+ * its glyphs; the chunk being filled is drawn with the block's group, whose draw list is rebuilt for
+ * its new fields rather than a fresh group's, grown again from nothing. The groups are the block's
  * own holders: one a chunk leaving the display leaves is taken by the next chunk to show, its draw
  * buffers grown, where a group given back to PixiJS's pool loses them.
  */
@@ -87,17 +94,20 @@ interface Chunk {
   top: number;
   /** The render group holding it on the display, placed where it stands. */
   holder: Container | null;
+  /** Its fields by colour, in the order the colours came. */
+  fields: Map<string, GlyphField>;
 }
 
 interface Line {
-  /** Placed in its chunk, relative to the chunk's first line. */
-  box: Container;
   chunk: Chunk;
   /** Where it starts in the block, before vertical alignment. */
   y: number;
   width: number;
   height: number;
   pieces: Piece[];
+  /** Where its pieces were last placed: its left in the block, and its top from its chunk's origin. */
+  x: number;
+  offset: number;
 }
 
 /** The container standing for `chunk` in the block's content: its holder, or its own box. */
@@ -493,19 +503,26 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private newLine(): Line {
     const prev = this.lines[this.lines.length - 1];
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
-    let chunk = this.chunks[this.chunks.length - 1];
-    if (!chunk || chunk.lines.length === CHUNK_LINES) {
-      if (chunk && this.content.isRenderGroup && chunk.box.parent === this.content) this.hold(chunk);
-      chunk = { box: new Container(), lines: [], top: y, holder: null };
-      this.content.addChild(chunk.box);
-      this.chunks.push(chunk);
-    }
-    const box = new Container();
-    const line: Line = { box, chunk, y, width: 0, height: this.minLineHeight(), pieces: [] };
-    chunk.box.addChild(box);
+    // A full chunk takes a new line until the line's first piece comes, which starts the next chunk.
+    const chunk = this.chunks[this.chunks.length - 1] ?? this.newChunk(y);
+    const height = this.minLineHeight();
+    const line: Line = { chunk, y, width: 0, height, pieces: [], x: NaN, offset: NaN };
     chunk.lines.push(line);
     this.lines.push(line);
     return line;
+  }
+
+  /**
+   * A chunk at `top` after the others, the last one held first: a line starting a chunk has the full
+   * one held in the same frame, the draw lists rebuilt once for both rather than in a frame each.
+   */
+  private newChunk(top: number): Chunk {
+    const last = this.chunks[this.chunks.length - 1];
+    if (last && this.content.isRenderGroup && last.box.parent === this.content) this.hold(last);
+    const chunk: Chunk = { box: new Container(), lines: [], top, holder: null, fields: new Map() };
+    this.content.addChild(chunk.box);
+    this.chunks.push(chunk);
+    return chunk;
   }
 
   private minLineHeight(): number {
@@ -551,25 +568,64 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     setting: GlyphSetting,
     href: string | null,
   ): void {
-    const before = line.pieces[line.pieces.length - 1];
-    let field = before?.color === color ? before.field : null;
-    if (!field) field = line.box.addChild(this.spareFields.pop() ?? new GlyphField());
-    line.pieces.push({ text, x: line.width, color, setting, field, href });
+    if (!line.pieces.length && line.chunk.lines.length > CHUNK_LINES) {
+      line.chunk.lines.pop();
+      line.chunk = this.newChunk(line.y);
+      line.chunk.lines.push(line);
+    }
+    const { fields, box } = line.chunk;
+    let field = fields.get(color);
+    if (!field) fields.set(color, (field = box.addChild(this.spareFields.pop() ?? new GlyphField())));
+    line.pieces.push({ text, x: line.width, color, setting, field, href, placed: null });
     line.width += setting.width;
     line.height = Math.max(line.height, setting.height);
   }
 
   /** Drops the lines before `first`; the others keep their pieces. */
   private dropLines(first: number): void {
+    const cut = new Set<Chunk>();
     for (const line of this.lines.splice(0, first)) {
-      for (const field of line.box.children.slice() as GlyphField[])
-        if (this.spareFields.length < MAX_SPARE_FIELDS) this.spareFields.push(line.box.removeChild(field));
-      line.box.destroy({ children: true });
       line.chunk.lines.shift();
+      cut.add(line.chunk);
     }
-    while (this.chunks[0]?.lines.length === 0) this.destroyChunk(this.chunks.shift()!);
+    while (this.chunks[0]?.lines.length === 0) {
+      const chunk = this.chunks.shift()!;
+      for (const field of chunk.fields.values()) this.retire(field);
+      this.destroyChunk(chunk);
+    }
+    for (const chunk of cut) if (chunk.lines.length) this.showFields(chunk);
     for (const start of this.starts) start.line -= first;
     this.place(this.lines.length);
+  }
+
+  /** Shows in each of the chunk's fields the pieces of its colour; a field left without any goes. */
+  private showFields(chunk: Chunk): void {
+    // Room for a full chunk of such lines, so that the lines to come grow no mesh.
+    const written = this.content.isRenderGroup ? chunk.lines.filter((l) => l.pieces.length).length : 0;
+    for (const [color, field] of chunk.fields) {
+      const parts: PlacedSetting[] = [];
+      let glyphs = 0;
+      for (const line of chunk.lines)
+        for (const { field: f, placed, text } of line.pieces)
+          if (f === field && placed) {
+            parts.push(placed);
+            glyphs += text.length;
+          }
+      if (!parts.length) {
+        chunk.fields.delete(color);
+        this.retire(field);
+        continue;
+      }
+      field.fewestGlyphs = written ? Math.ceil((glyphs / written) * CHUNK_LINES) : 0;
+      field.showAll(parts, color);
+    }
+  }
+
+  /** Takes the field off its chunk, kept spare for the next chunk while there is room. */
+  private retire(field: GlyphField): void {
+    field.removeFromParent();
+    if (this.spareFields.length < MAX_SPARE_FIELDS) this.spareFields.push(field);
+    else field.destroy();
   }
 
   /**
@@ -586,17 +642,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       const line = this.lines[i];
       line.y = y;
       y += line.height + p.leading;
-      if (i < changedFrom) continue;
-      const { pieces } = line;
-      for (let j = 0; j < pieces.length;) {
-        const { field, color } = pieces[j];
-        const parts: PlacedSetting[] = [];
-        for (; pieces[j]?.field === field; j++) {
-          const { setting, x } = pieces[j];
-          parts.push({ setting, x, y: (line.height - setting.height) / 2 });
-        }
-        field.showAll(parts, color);
-      }
     }
     const total = y - p.leading;
     const w = this.hasExplicitWidth ? this.width : 0;
@@ -611,20 +656,36 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
           : this.chunks.length;
     this.placedAt = { dy, w };
     this.shownSpan = null;
+    let index = 0;
+    for (let c = 0; c < firstChunk; c++) index += this.chunks[c].lines.length;
     for (const chunk of this.chunks.slice(firstChunk)) {
-      const top = chunk.lines[0].y;
-      chunk.top = top + dy;
-      shownBox(chunk).y = chunk.top;
+      const first = chunk.lines[0];
+      // A chunk keeps its origin while its first line stands as placed: the lines unchanged in it
+      // keep their glyphs where they were drawn.
+      const origin = index < changedFrom ? first.y - first.offset : first.y;
+      let shown = false;
       for (const line of chunk.lines) {
-        line.box.x = !w
+        const changed = index++ >= changedFrom;
+        const x = !w
           ? 0
           : p.align === "center"
             ? (w - line.width) / 2
             : p.align === "right"
               ? w - line.width
               : 0;
-        line.box.y = line.y - top;
+        const offset = line.y - origin;
+        if (!changed && x === line.x && offset === line.offset) continue;
+        line.x = x;
+        line.offset = offset;
+        for (const piece of line.pieces) {
+          const { setting } = piece;
+          piece.placed = { setting, x: x + piece.x, y: offset + (line.height - setting.height) / 2 };
+        }
+        shown = true;
       }
+      if (shown) this.showFields(chunk);
+      chunk.top = origin + dy;
+      shownBox(chunk).y = chunk.top;
     }
     this.changed();
   }
@@ -660,7 +721,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const filling = this.chunks[this.chunks.length - 1];
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];
-      const end = chunk.top + last.box.y + last.height;
+      const end = chunk.top + last.offset + last.height;
       const inView = end > top && chunk.top < bottom;
       const onDisplay = shownBox(chunk).parent === this.content;
       if (inView && !onDisplay) {
@@ -732,8 +793,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
         href,
         text,
         color,
-        x: line.box.x + x,
-        y: line.chunk.top + line.box.y + (line.height - setting.height) / 2,
+        x: line.x + x,
+        y: line.chunk.top + line.offset + (line.height - setting.height) / 2,
         width: setting.width,
         height: setting.height,
       })),

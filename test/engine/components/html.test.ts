@@ -1,13 +1,13 @@
-import type { Container } from "pixi.js";
+import type { Container, Mesh, MeshGeometry } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { HTMLDivElement, Panel } from "../../../src/engine/components";
 import { parseHtml } from "../../../src/engine/components/htmlMarkup";
 import { escapeHtml } from "../../../src/engine/components/markupText";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
-import { GlyphField } from "../../../src/engine/fonts/glyphText";
+import { GlyphField, type PlacedSetting } from "../../../src/engine/fonts/glyphText";
 import { tap } from "../../support/tap";
-import { type DrawnGlyph, drawnGlyphs, shownText } from "../fonts/glyphs";
+import { type DrawnGlyph, drawnGlyphs, shownParts, shownText } from "../fonts/glyphs";
 import { clock } from "../../../src/engine/runtime";
 import { freePooledDrawLists } from "../../../src/engine/pixiAdapter";
 import { gameMarkup, joinMarkup } from "../../../src/engine/components/markup";
@@ -103,14 +103,64 @@ function block(props: Partial<HTMLDivElement> = {}): HTMLDivElement {
   return Object.assign(new HTMLDivElement(), { fontSize: 20, ...props });
 }
 
-/** The block's drawn lines in order: each one's box, its top in the block and its words. */
-function drawnLines(html: HTMLDivElement): { box: Container; y: number; words: string }[] {
+/** A line as drawn: the box of fields drawing it, those fields, its top in the block, its words, and the glyphs each of those fields draws in it, from the line's top. */
+interface DrawnLine {
+  box: Container;
+  fields: GlyphField[];
+  y: number;
+  words: string;
+  glyphs: DrawnGlyph[][];
+}
+
+/** The words of a placed setting. */
+const wordsOf = ({ setting }: PlacedSetting) => setting.lines.map((l) => l.chars.join("")).join("\n");
+
+/**
+ * The lines drawn by a box of fields at `top`: the rows of the texts its fields show, those of one
+ * line overlapping it from top to bottom, those of the others not.
+ */
+function linesOf(box: Container, top: number): DrawnLine[] {
+  const fields = box.children as GlyphField[];
+  const parts = fields.flatMap((field) => shownParts(field).map((part) => ({ ...part, field })));
+  parts.sort((a, b) => a.y - b.y || a.x - b.x);
+  const rows: { top: number; bottom: number; parts: typeof parts }[] = [];
+  for (const part of parts) {
+    const bottom = part.y + part.setting.height;
+    const row = rows.find((r) => part.y < r.bottom && bottom > r.top);
+    if (!row) rows.push({ top: part.y, bottom, parts: [part] });
+    else {
+      row.parts.push(part);
+      row.top = Math.min(row.top, part.y);
+      row.bottom = Math.max(row.bottom, bottom);
+    }
+  }
+  return rows.map((row) => {
+    const inRow = fields.filter((field) => row.parts.some((part) => part.field === field));
+    return {
+      box,
+      fields: inRow,
+      y: top + row.top,
+      words: [...row.parts]
+        .sort((a, b) => a.x - b.x)
+        .map(wordsOf)
+        .join(""),
+      glyphs: inRow.map((field) =>
+        drawnGlyphs(field)
+          .filter((g) => g.y + g.height / 2 >= row.top && g.y + g.height / 2 < row.bottom)
+          .map((g) => ({ ...g, y: g.y - row.top })),
+      ),
+    };
+  });
+}
+
+/** The block's drawn lines in order. */
+function drawnLines(html: HTMLDivElement): DrawnLine[] {
   html.updateDrawing();
-  // A line is a box of texts only; the boxes around it only place it.
-  const lines = (c: Container, y: number): { box: Container; y: number; words: string }[] =>
+  // Lines are drawn by boxes of fields only; the boxes around them only place them.
+  const lines = (c: Container, y: number): DrawnLine[] =>
     c.children.flatMap((box) =>
-      box.children.every((t) => t instanceof GlyphField)
-        ? [{ box, y: y + box.y, words: box.children.map((t) => shownText(t as GlyphField).words).join("") }]
+      box.children.length && box.children.every((t) => t instanceof GlyphField)
+        ? linesOf(box, y + box.y)
         : lines(box, y + box.y),
     );
   return lines(html.display.children[0], 0);
@@ -118,10 +168,7 @@ function drawnLines(html: HTMLDivElement): { box: Container; y: number; words: s
 
 /** Each drawn line's top and the glyphs its fields draw. */
 function placedGlyphs(html: HTMLDivElement) {
-  return drawnLines(html).map((l) => [
-    l.y,
-    (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)),
-  ]);
+  return drawnLines(html).map((l) => [l.y, l.glyphs]);
 }
 
 describe("the markup's named references", () => {
@@ -247,7 +294,7 @@ describe("an HTML text", () => {
     const html = block();
     html.innerHTML = gameMarkup("<script>x</script><span color='#ff0000'>a</span>");
     expect(html.plainText).toBe("a");
-    const drawn = drawnLines(html).flatMap((line) => line.box.children) as GlyphField[];
+    const drawn = drawnLines(html).flatMap((line) => line.fields);
     expect(drawn.map((t) => shownText(t).words)).toEqual(["a"]);
     expect(drawnGlyphs(drawn[0])[0].tint).toMatch(/ff0000/i);
   });
@@ -332,8 +379,9 @@ describe("an HTML text", () => {
       html.updateDrawing();
       return html;
     };
-    const fields = (html: HTMLDivElement) => drawnLines(html).flatMap((l) => l.box.children as GlyphField[]);
-    const lineNumber = (field: GlyphField) => Number(shownText(field).words.split(" ")[1]);
+    const fields = (html: HTMLDivElement) => [...new Set(drawnLines(html).flatMap((l) => l.fields))];
+    /** The numbers of the lines a field draws. */
+    const lineNumbers = (field: GlyphField) => (shownText(field).words.match(/\d+/g) ?? []).map(Number);
     /** What a frame does first: each object's own preparing for it. */
     const frame = (c: Container): void => {
       c.onRender?.(null as never);
@@ -352,10 +400,41 @@ describe("an HTML text", () => {
       html.appendHTML(line(40));
       const rebuilt = fields(html)
         .filter((field) => field.parentRenderGroup!.structureDidChange)
-        .map(lineNumber);
+        .flatMap(lineNumbers);
       expect(rebuilt).toContain(40);
       expect(rebuilt.filter((i) => i < 20)).toEqual([]);
     });
+
+    const longer = (i: number) => gameMarkup(`<span>line ${i} a little longer</span><br/>`);
+    it.each([
+      ["like those before it", 41, line],
+      ["longer than those before it", 41, longer],
+      // Its break begins a line of the next chunk, which only that line's first piece makes.
+      ["filling its chunk", 39, line],
+    ])(
+      "draws a line %s in the fields of its chunk, making no object and rebuilding no draw list",
+      (_, count, next) => {
+        // Lines before `count`, and the one the last break began, which the next line fills.
+        const html = chat(count);
+        const objects = (c: Container): Container[] => [c, ...c.children.flatMap(objects)];
+        const before = new Set(objects(html.display));
+        /** Each mesh's room: the renderer rebuilds the draw list of one grown. */
+        const rooms = () =>
+          fields(html).flatMap((field) =>
+            (field.children as Mesh<MeshGeometry>[]).map((m) => m.geometry.positions.length),
+          );
+        const roomBefore = rooms();
+        const group = fields(html).at(-1)!.parentRenderGroup!;
+        group.structureDidChange = false;
+        html.appendHTML(next(count));
+        const fresh = block({ width: 300 });
+        fresh.innerHTML = joinMarkup(...range(0, count).map(line), next(count));
+        expect(placedGlyphs(html)).toEqual(placedGlyphs(fresh));
+        expect(objects(html.display).filter((c) => !before.has(c))).toEqual([]);
+        expect(rooms()).toEqual(roomBefore);
+        expect(group.structureDidChange).toBe(false);
+      },
+    );
 
     it("draws the lines that show in its scrolled box, and none of those scrolled out of it", () => {
       const html = chat(100);
@@ -410,7 +489,7 @@ describe("an HTML text", () => {
 
     it.each([
       ["scrolled out of its box", Infinity],
-      ["dropped", 8],
+      ["dropped", 9],
     ])("draws the chunks of new lines with the render groups of those %s", (_, kept) => {
       const html = chat(40);
       const box = Object.assign(new Panel(), { width: 300, height: 300, vScrollBarSkin: "" });
@@ -481,7 +560,7 @@ describe("an HTML text", () => {
       /** The fields drawn and the chunks of lines holding them. */
       const seen = new Set<Container>();
       const look = () => {
-        for (const field of fields(feed)) seen.add(field).add(field.parent!.parent!);
+        for (const field of fields(feed)) seen.add(field).add(field.parent!);
       };
       look();
       for (let i = 6; i < 14; i++) {
@@ -540,8 +619,7 @@ describe("an HTML text", () => {
         expect(placedGlyphs(html)[1][1]).toEqual(placedGlyphs(fresh)[0][1]);
         // The tag's setting is shared by every text, the reference's too: at another resolution it
         // must be set again rather than drawn as the first line's.
-        const tagOf = (line: number) =>
-          drawnGlyphs(drawnLines(html)[line].box.children[0] as GlyphField).slice(0, "【本服】".length);
+        const tagOf = (line: number) => drawnLines(html)[line].glyphs[0].slice(0, "【本服】".length);
         const [first, second] = [tagOf(0), tagOf(1)];
         if (rescaled) expect(second).not.toEqual(first);
         else expect(second).toEqual(first);
@@ -551,7 +629,8 @@ describe("an HTML text", () => {
     });
 
     it("moves the lines after a dropped one without repacking their glyphs", () => {
-      const html = chat(40);
+      // Line 40 is in the chunk being filled, drawn with the block's own group.
+      const html = chat(41);
       const before = new Map(fields(html).map((field) => [field, packedAt(field)]));
       const tops = new Map(drawnLines(html).map((l) => [l.words, l.y]));
       html.removeFirstElements(2);
@@ -559,8 +638,8 @@ describe("an HTML text", () => {
       expect(new Set(moved)).toEqual(new Set([tops.get("line 1")]));
       const repacked = fields(html)
         .filter((field) => packedAt(field) !== before.get(field))
-        .map(lineNumber);
-      expect(repacked.filter((i) => i >= 20)).toEqual([]);
+        .flatMap(lineNumbers);
+      expect(repacked.filter((i) => i >= 20 && i < 40)).toEqual([]);
     });
   });
 
@@ -573,8 +652,7 @@ describe("an HTML text", () => {
     }
     const fresh = block({ width: 300 });
     fresh.innerHTML = gameMarkup(parts.join(""));
-    const glyphs = (html: HTMLDivElement) =>
-      drawnLines(html).map((l) => (l.box.children as GlyphField[]).map((field) => drawnGlyphs(field)));
+    const glyphs = (html: HTMLDivElement) => drawnLines(html).map((l) => l.glyphs);
     expect(glyphs(appended)).toEqual(glyphs(fresh));
   });
 
@@ -592,13 +670,9 @@ describe("an HTML text", () => {
     }
     const pieces = feed.textPieces;
     const drawn = drawnLines(feed).flatMap((l) =>
-      (l.box.children as GlyphField[]).flatMap((field) =>
-        drawnGlyphs(field).map((g) => ({
-          tint: g.tint,
-          x: l.box.x + g.x + g.width / 2,
-          y: l.y + g.y + g.height / 2,
-        })),
-      ),
+      l.glyphs
+        .flat()
+        .map((g) => ({ tint: g.tint, x: l.box.x + g.x + g.width / 2, y: l.y + g.y + g.height / 2 })),
     );
     expect(drawn.length).toBe(pieces.reduce((n, p) => n + p.text.replace(/\s/g, "").length, 0));
     for (const { tint, x, y } of drawn) {
@@ -633,7 +707,11 @@ describe("an HTML text", () => {
     feed.appendHTML(gameMarkup("<span>a</span><span>b</span><br/>"));
     feed.removeFirstElements(feed.elementCount - 2);
     expect(feed.plainText).toBe("b\n");
-    expect(lines(feed).map(([, text]) => text)).toEqual(["b", ""]);
+    const cut = block({ width: 120, leading: 6 });
+    cut.innerHTML = gameMarkup("<span>b</span><br/>");
+    expect(lines(feed).map(([, text]) => text)).toEqual(["b"]);
+    expect(lines(feed)).toEqual(lines(cut));
+    expect(feed.textHeight).toBe(cut.textHeight);
   });
 
   it("takes markup only: a plain string has to pass a span builder first", () => {

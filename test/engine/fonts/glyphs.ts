@@ -1,6 +1,6 @@
 // Reads what a glyph field draws: each glyph's picture, tint ("#rrggbb") and place, in drawing order.
 import type { Mesh, MeshGeometry } from "pixi.js";
-import type { GlyphField, GlyphSetting } from "../../../src/engine/fonts/glyphText";
+import type { GlyphField, GlyphSetting, PlacedSetting } from "../../../src/engine/fonts/glyphText";
 
 export interface DrawnGlyph {
   /** Which picture of which atlas page: alike for the same picture. */
@@ -35,4 +35,9 @@ export function shownText(field: GlyphField): { words: string; color: string } {
   ).shown;
   const words = parts.map(({ setting }) => setting.lines.map((l) => l.chars.join("")).join("\n"));
   return { words: words.join(""), color };
+}
+
+/** The settings a glyph field was last told to show, as placed. */
+export function shownParts(field: GlyphField): readonly PlacedSetting[] {
+  return (field as unknown as { shown: { parts: PlacedSetting[] } }).shown.parts;
 }

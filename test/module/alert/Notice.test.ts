@@ -5,7 +5,7 @@ import { GlyphField } from "../../../src/engine/fonts/glyphText";
 import { clock } from "../../../src/engine/runtime";
 import { Notice } from "../../../src/module/alert/Notice";
 import { gameMarkup } from "../../../src/engine/components/markup";
-import { shownText } from "../../engine/fonts/glyphs";
+import { shownParts, shownText } from "../../engine/fonts/glyphs";
 
 const SPACER = "\u00a0".repeat(5);
 const made: Notice[] = [];
@@ -30,18 +30,20 @@ function framesUntilHidden(n: Notice, limit = 5000): number {
   return frames;
 }
 
-/** The colour of every drawn run of the line, in order. */
+/** The colour of every drawn run of the line, in order along it. */
 function colours(n: Notice): string[] {
-  const found: string[] = [];
+  const found: { x: number; color: string }[] = [];
   const walk = (c: Container) => {
     for (const child of c.children) {
-      if (child instanceof GlyphField) found.push(shownText(child).color);
-      else walk(child as Container);
+      if (child instanceof GlyphField) {
+        const { color } = shownText(child);
+        for (const { x } of shownParts(child)) found.push({ x, color });
+      } else walk(child as Container);
     }
   };
   n.html.updateDrawing();
   walk(n.html.display);
-  return found;
+  return found.sort((a, b) => a.x - b.x).map(({ color }) => color);
 }
 
 describe("Notice", () => {
