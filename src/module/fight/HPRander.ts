@@ -47,8 +47,11 @@ export class HPRander {
     this.critSlots = [imghp0, imghp1, imghp2, imghp3, imghp4, imghp5, imghp6, imghp7, imghp8];
     const { pt1, pt2, pt3, pt4, pt5, pt6, pt7, pt8, pt9 } = cell;
     this.plainSlots = [pt1, pt2, pt3, pt4, pt5, pt6, pt7, pt8, pt9];
-    // Every digit uploads with the cell's first drawing rather than in the frame of its first blow.
+    // Every digit uploads with the cell's first drawing rather than in the frame of its first blow,
+    // and every slot holds a picture from the start: its first would rebuild the draw list.
     for (const path of [...CRIT_DIGITS, ...PLAIN_DIGITS]) TextureCache.uploadAhead(path);
+    for (const slot of this.critSlots) slot.skin = CRIT_DIGITS[0];
+    for (const slot of this.plainSlots) slot.skin = PLAIN_DIGITS[0];
   }
 
   /** Shows the dodge mark, a critical number or a plain one; a missing record changes nothing. */

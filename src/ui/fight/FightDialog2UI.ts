@@ -1,6 +1,7 @@
 import type { Button } from "../../engine/display/Button";
-import type { Image } from "../../engine/display/Image";
+import { Image } from "../../engine/display/Image";
 import type { Sprite } from "../../engine/display/Sprite";
+import { squashWhenHidden } from "../../engine/display/squashWhenHidden";
 import type { Text } from "../../engine/display/Text";
 import { Dialog } from "../../engine/ui/Dialog";
 import { regComponent, type ViewNode } from "../../engine/ui/ViewBuilder";
@@ -33,6 +34,9 @@ const numberCell = (key: number): ViewNode => ({
 
 const KEYS = [0, 1, 2, 3, 4, 5];
 
+/** The skill icon rises at every fifth blow or so, each of which would otherwise rebuild the playback's draw list. */
+class SkillIcon extends squashWhenHidden(Image) {}
+
 /** The fight playback: the battle background with the units, their bars and numbers, the round and the skip button. */
 export class FightDialog2UI extends Dialog {
   static uiView: ViewNode = {
@@ -59,7 +63,7 @@ export class FightDialog2UI extends Dialog {
         },
       },
       ...KEYS.map(unitBox),
-      { type: "Image", props: { var: "img_skill", visible: false } },
+      { type: "FightSkillIcon", props: { var: "img_skill", visible: false } },
       ...KEYS.map(numberCell),
       {
         type: "Button",
@@ -97,6 +101,7 @@ export class FightDialog2UI extends Dialog {
 
   protected override createChildren(): void {
     regComponent("ui.fight.FightHPRanderUI", FightHPRanderUI);
+    regComponent("FightSkillIcon", SkillIcon);
     super.createChildren();
     this.createView(FightDialog2UI.uiView);
   }

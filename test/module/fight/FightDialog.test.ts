@@ -205,6 +205,35 @@ describe("FightDialog actions", () => {
   });
 });
 
+describe("FightDialog drawing", () => {
+  it("keeps the draw list's make-up while numbers, dodge marks and the skill icon come and go, hidden ones drawn at no size", async () => {
+    const view = await openLoaded(exampleB());
+    // The stage's root becomes a render group at the first frame drawn, as a renderer makes it.
+    let root = view.display;
+    while (root.parent) root = root.parent;
+    root.enableRenderGroup();
+    const group = view.display.parentRenderGroup!;
+    const numbers = [0, 1, 2, 3].map((key) => cell(view, key));
+    const seen = new Set<string>();
+    let rebuilt = 0;
+    group.structureDidChange = false;
+    for (let waited = 0; dm.isShow(DIALOG_FIGHT); waited += 10) {
+      if (waited > 60_000) throw new Error("the playback did not end");
+      screens.advance(10);
+      for (const number of numbers) seen.add(shown(number).replace(/\d+/, "n"));
+      if (view.img_skill.visible) seen.add("skill");
+      // A part hidden stands in the drawing squashed: nothing of it reaches the screen.
+      const parts = [view.img_skill, ...numbers.flatMap((n) => [n, ...n.children, ...n.box_putong.children])];
+      for (const part of parts.filter((p) => !p.visible && p.display.parent))
+        expect(part.display.getBounds().width, part.name).toBe(0);
+      if (group.structureDidChange && dm.isShow(DIALOG_FIGHT)) rebuilt++;
+      group.structureDidChange = false;
+    }
+    expect([...seen].sort()).toEqual(["-n", "criticaln", "dodge", "hidden", "skill"].sort());
+    expect(rebuilt).toBe(0);
+  });
+});
+
 /** The totals of the report watched to the end. */
 function watched(report: FightReport): ReturnType<typeof totalsOf> {
   open(report);
