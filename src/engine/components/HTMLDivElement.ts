@@ -70,10 +70,7 @@ const MAX_SPARE_FIELDS = 32;
 /** The content's transform into the coordinates of the clip above it, made anew for each frame. */
 const toClip = new Matrix();
 
-/**
- * Lines of text held by one chunk (an empty line after them too, until its first piece starts the
- * next); a block appended to draws each full chunk as a render group of its own.
- */
+/** Lines held by one chunk; a block appended to draws each full chunk as a render group of its own. */
 const CHUNK_LINES = 4;
 
 /**
@@ -503,26 +500,18 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private newLine(): Line {
     const prev = this.lines[this.lines.length - 1];
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
-    // A full chunk takes a new line until the line's first piece comes, which starts the next chunk.
-    const chunk = this.chunks[this.chunks.length - 1] ?? this.newChunk(y);
+    let chunk = this.chunks[this.chunks.length - 1];
+    if (!chunk || chunk.lines.length === CHUNK_LINES) {
+      if (chunk && this.content.isRenderGroup && chunk.box.parent === this.content) this.hold(chunk);
+      chunk = { box: new Container(), lines: [], top: y, holder: null, fields: new Map() };
+      this.content.addChild(chunk.box);
+      this.chunks.push(chunk);
+    }
     const height = this.minLineHeight();
     const line: Line = { chunk, y, width: 0, height, pieces: [], x: NaN, offset: NaN };
     chunk.lines.push(line);
     this.lines.push(line);
     return line;
-  }
-
-  /**
-   * A chunk at `top` after the others, the last one held first: a line starting a chunk has the full
-   * one held in the same frame, the draw lists rebuilt once for both rather than in a frame each.
-   */
-  private newChunk(top: number): Chunk {
-    const last = this.chunks[this.chunks.length - 1];
-    if (last && this.content.isRenderGroup && last.box.parent === this.content) this.hold(last);
-    const chunk: Chunk = { box: new Container(), lines: [], top, holder: null, fields: new Map() };
-    this.content.addChild(chunk.box);
-    this.chunks.push(chunk);
-    return chunk;
   }
 
   private minLineHeight(): number {
@@ -568,11 +557,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     setting: GlyphSetting,
     href: string | null,
   ): void {
-    if (!line.pieces.length && line.chunk.lines.length > CHUNK_LINES) {
-      line.chunk.lines.pop();
-      line.chunk = this.newChunk(line.y);
-      line.chunk.lines.push(line);
-    }
     const { fields, box } = line.chunk;
     let field = fields.get(color);
     if (!field) fields.set(color, (field = box.addChild(this.spareFields.pop() ?? new GlyphField())));

@@ -405,17 +405,17 @@ describe("an HTML text", () => {
       expect(rebuilt.filter((i) => i < 20)).toEqual([]);
     });
 
-    const longer = (i: number) => gameMarkup(`<span>line ${i} a little longer</span><br/>`);
     it.each([
-      ["like those before it", 41, line],
-      ["longer than those before it", 41, longer],
-      // Its break begins a line of the next chunk, which only that line's first piece makes.
-      ["filling its chunk", 39, line],
+      ["like those before it", line],
+      [
+        "longer than those before it",
+        (i: number) => gameMarkup(`<span>line ${i} a little longer</span><br/>`),
+      ],
     ])(
       "draws a line %s in the fields of its chunk, making no object and rebuilding no draw list",
-      (_, count, next) => {
-        // Lines before `count`, and the one the last break began, which the next line fills.
-        const html = chat(count);
+      (_, next) => {
+        // Lines 0 to 40, and the one its last break began, which the next line fills.
+        const html = chat(41);
         const objects = (c: Container): Container[] => [c, ...c.children.flatMap(objects)];
         const before = new Set(objects(html.display));
         /** Each mesh's room: the renderer rebuilds the draw list of one grown. */
@@ -426,9 +426,9 @@ describe("an HTML text", () => {
         const roomBefore = rooms();
         const group = fields(html).at(-1)!.parentRenderGroup!;
         group.structureDidChange = false;
-        html.appendHTML(next(count));
+        html.appendHTML(next(41));
         const fresh = block({ width: 300 });
-        fresh.innerHTML = joinMarkup(...range(0, count).map(line), next(count));
+        fresh.innerHTML = joinMarkup(...range(0, 41).map(line), next(41));
         expect(placedGlyphs(html)).toEqual(placedGlyphs(fresh));
         expect(objects(html.display).filter((c) => !before.has(c))).toEqual([]);
         expect(rooms()).toEqual(roomBefore);
@@ -489,7 +489,7 @@ describe("an HTML text", () => {
 
     it.each([
       ["scrolled out of its box", Infinity],
-      ["dropped", 9],
+      ["dropped", 8],
     ])("draws the chunks of new lines with the render groups of those %s", (_, kept) => {
       const html = chat(40);
       const box = Object.assign(new Panel(), { width: 300, height: 300, vScrollBarSkin: "" });
@@ -629,8 +629,7 @@ describe("an HTML text", () => {
     });
 
     it("moves the lines after a dropped one without repacking their glyphs", () => {
-      // Line 40 is in the chunk being filled, drawn with the block's own group.
-      const html = chat(41);
+      const html = chat(40);
       const before = new Map(fields(html).map((field) => [field, packedAt(field)]));
       const tops = new Map(drawnLines(html).map((l) => [l.words, l.y]));
       html.removeFirstElements(2);
@@ -639,7 +638,7 @@ describe("an HTML text", () => {
       const repacked = fields(html)
         .filter((field) => packedAt(field) !== before.get(field))
         .flatMap(lineNumbers);
-      expect(repacked.filter((i) => i >= 20 && i < 40)).toEqual([]);
+      expect(repacked.filter((i) => i >= 20)).toEqual([]);
     });
   });
 
