@@ -173,13 +173,26 @@ function portRange(): [number, number] {
 }
 
 /**
+ * Ports browsers refuse to connect to (the Fetch standard's bad ports): a page could not reach a
+ * server on one. Only 10080 lies in the default range.
+ */
+const BROWSER_BLOCKED_PORTS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104,
+  109, 110, 111, 113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515,
+  526, 530, 531, 532, 540, 548, 554, 556, 563, 587, 601, 636, 989, 990, 993, 995, 1719, 1720, 1723, 2049,
+  3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
+/**
  * `count` distinct ports of the range, free on loopback a moment ago and claimed for this process, so
  * that no process on the machine is handed them again while it lives (two servers started at the same
  * moment were once given the same port).
  */
 export async function freePorts(count: number): Promise<number[]> {
   const [from, to] = portRange();
-  const candidates = Array.from({ length: to - from + 1 }, (_, n) => from + n);
+  const candidates = Array.from({ length: to - from + 1 }, (_, n) => from + n).filter(
+    (port) => !BROWSER_BLOCKED_PORTS.has(port),
+  );
   const ports: number[] = [];
   while (ports.length < count && candidates.length > 0) {
     const [port] = candidates.splice(Math.floor(Math.random() * candidates.length), 1);

@@ -83,6 +83,11 @@ describe("the ports a server is started on", () => {
     await expect(freePorts(1)).rejects.toThrow("has fewer than 1 free ports left");
   });
 
+  it("never hand out a port browsers refuse to connect to", async () => {
+    vi.stubEnv("DEVSERVER_PORT_RANGE", "10080-10080");
+    await expect(freePorts(1)).rejects.toThrow("the port range 10080-10080 has fewer than 1 free ports left");
+  });
+
   it.each(["20000", "20999-20000", "0-10", "20000-70000", "ports"])(
     "refuse a malformed range %j",
     async (range) => {
