@@ -224,10 +224,12 @@ interface TextTextures {
 /**
  * The canvas text system keeps a key for every text it ever drew (the text and its style), left
  * with a null when the last text showing it lets go, so a page showing ever new texts (counters,
- * chat, every screen's rows) grows by a key each. Here the key goes with its last user.
+ * chat, every screen's rows) grows by a key each. Here the key goes with its last user. A renderer
+ * has the system only when PixiJS's Text was imported before it started, which the game's is not.
  */
-export function forgetUnusedTexts(renderer: Pick<WebGLRenderer, "canvasText">): void {
-  const system = renderer.canvasText as unknown as TextTextures;
+export function forgetUnusedTexts(renderer: Partial<Pick<WebGLRenderer, "canvasText">>): void {
+  const system = renderer.canvasText as unknown as TextTextures | undefined;
+  if (!system) return;
   const decrease = system.decreaseReferenceCount.bind(system);
   system.decreaseReferenceCount = (textKey) => {
     decrease(textKey);

@@ -153,6 +153,30 @@ function measurerFor(font: string): ICanvasRenderingContext2D {
   return measurer;
 }
 
+/** A font's lines as canvas text sets them, in points: ascent and descent over the tallest marks. */
+export interface FontMetrics {
+  ascent: number;
+  descent: number;
+  /** The line's height: ascent and descent. */
+  fontSize: number;
+}
+
+/** Marks that reach the highest and lowest a line's characters do, measured as PixiJS measures a font. */
+const TALLEST_MARKS = "|ÉqÅM";
+const fontMetricsByFont = new Map<string, FontMetrics>();
+
+/** The metrics of `font`, measured the first time it is asked for. */
+export function fontMetrics(font: string): FontMetrics {
+  let found = fontMetricsByFont.get(font);
+  if (!found) {
+    const m = measurerFor(font).measureText(TALLEST_MARKS);
+    const ascent = m.actualBoundingBoxAscent ?? 0;
+    const descent = m.actualBoundingBoxDescent ?? 0;
+    fontMetricsByFont.set(font, (found = { ascent, descent, fontSize: ascent + descent }));
+  }
+  return found;
+}
+
 function measure(font: string, char: string): Measure {
   let byChar = measures.get(font);
   if (!byChar) measures.set(font, (byChar = new Map()));

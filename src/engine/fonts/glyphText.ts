@@ -1,17 +1,9 @@
-import {
-  CanvasTextMetrics,
-  Color,
-  Container,
-  Mesh,
-  MeshGeometry,
-  Rectangle,
-  Texture,
-  type TextureSource,
-} from "pixi.js";
+import { Color, Container, Mesh, MeshGeometry, Rectangle, Texture, type TextureSource } from "pixi.js";
 import {
   type Glyph,
   type GlyphPicture,
   type GlyphTable,
+  fontMetrics,
   glyphDrops,
   glyphResolution,
   glyphTable,
@@ -80,9 +72,15 @@ const BREAK_AFTER = new Set(["-", "\u2010", "\u2013", "\u2014", "\u00ad"]);
 const STANDALONE =
   /^[\t\n\u0020-\u02ff\u2000-\u200b\u2010-\u2027\u2030-\u205e\u2100-\u2bff\u2e80-\u3098\u309b-\ua4ff\uf900-\ufdff\ufe30-\ufe4f\uff00-\uffef]*$/;
 
+/** Made at the first text that needs one: making it costs tens of milliseconds. */
+let segmenter: Intl.Segmenter | null = null;
+
 /** The text's characters as drawn, one glyph each. */
 function characters(text: string): string[] {
-  return STANDALONE.test(text) ? text.split("") : CanvasTextMetrics.graphemeSegmenter(text);
+  if (STANDALONE.test(text)) return text.split("");
+  if (typeof Intl.Segmenter !== "function") return [...text];
+  segmenter ??= new Intl.Segmenter();
+  return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
 function trimRight(chars: string[]): string[] {
@@ -145,7 +143,7 @@ export class GlyphSetting {
     this.stroke = style.stroke;
     this.fills = glyphTable(style.font, 0, resolution);
     this.outlines = style.stroke > 0 ? glyphTable(style.font, style.stroke, resolution) : null;
-    const font = CanvasTextMetrics.measureFont(style.font);
+    const font = fontMetrics(style.font);
     const lineHeight = font.fontSize;
     this.numbers = text.match(/[0-9]+/g)?.length ?? 0;
     const chars = characters(text.replace(/\r\n?/g, "\n"));

@@ -9,19 +9,25 @@ export interface TextStore {
  * Text values kept per device. Uses the page's local storage when it works; when it is absent or
  * refused (private modes, sandboxed frames) the values live in memory for the rest of the page. A
  * single write the page's storage refuses (quota) is kept in memory instead, over the stored value.
+ * The page's storage is tried at the first value asked for or kept: opening it costs the start
+ * some milliseconds, and nothing before the login screen is drawn reads it.
  */
 export class TextStorage implements TextStore {
-  private readonly backend: TextStore | null;
+  /** The page's storage once tried: null when it does not work, undefined before. */
+  private tried: TextStore | null | undefined = undefined;
   /** Values the page's storage could not take; they win over what it holds. */
   private readonly memory = new Map<string, string>();
 
-  constructor(backend: () => TextStore | null | undefined = pageStorage) {
-    this.backend = probe(backend);
-  }
+  constructor(private readonly open: () => TextStore | null | undefined = pageStorage) {}
 
   /** True when the page's storage is in use rather than memory alone. */
   get persistent(): boolean {
     return this.backend !== null;
+  }
+
+  private get backend(): TextStore | null {
+    if (this.tried === undefined) this.tried = probe(this.open);
+    return this.tried;
   }
 
   getItem(key: string): string | null {

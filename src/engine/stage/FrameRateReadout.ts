@@ -1,24 +1,31 @@
-import { Text } from "pixi.js";
 import type { Clock } from "../core/Clock";
+import { Text } from "../display/Text";
 import { clock as engineClock } from "../runtime";
 
 /**
  * Frames per second over the last half second of the clock, as a small text for test builds.
- * Its anchor is its top-right corner.
+ * Its words end at its right edge.
  */
 export class FrameRateReadout {
   static readonly WINDOW_MS = 500;
+  /** Room for the longest reading. */
+  static readonly WIDTH = 100;
 
-  readonly text = new Text({
+  readonly text = Object.assign(new Text(), {
     text: "FPS --",
-    style: { fontFamily: "monospace", fontSize: 18, fill: "#00ff66", stroke: { color: "#000000", width: 3 } },
+    width: FrameRateReadout.WIDTH,
+    font: "monospace",
+    fontSize: 18,
+    color: "#00ff66",
+    stroke: 3,
+    strokeColor: "#000000",
+    align: "right",
   });
 
   private frames = 0;
   private elapsed = 0;
 
   constructor(clock: Clock = engineClock) {
-    this.text.anchor.set(1, 0);
     const stop = clock.onTick((delta) => {
       if (this.text.destroyed) return stop();
       this.frames++;

@@ -126,8 +126,8 @@ export class Stage extends EventDispatcher {
   showStats(): void {
     if (this.readout) return;
     this.readout = new FrameRateReadout();
-    this.readout.text.position.set(this.width - 4, 4);
-    this.overlay.addChild(this.readout.text);
+    Object.assign(this.readout.text, { x: this.width - 4 - FrameRateReadout.WIDTH, y: 4 });
+    this.overlay.addChild(this.readout.text.display);
   }
 
   private fit(): StageLayout {

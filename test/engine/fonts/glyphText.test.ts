@@ -70,6 +70,26 @@ describe("Glyph setting", () => {
     expect(new GlyphSetting(text, glyphStyle()).lines[0].chars).toEqual(chars);
   });
 
+  it("makes its grapheme segmenter at the first text of marks or surrogates, not at its import, and once", async () => {
+    vi.resetModules();
+    const { Segmenter } = Intl;
+    const made = vi.spyOn(Intl, "Segmenter").mockImplementation(function (...args) {
+      return new Segmenter(...args);
+    });
+    const fresh = await import("../../../src/engine/fonts/glyphText");
+    new fresh.GlyphSetting("正在创建传送点 Lv.99\n第二行", glyphStyle());
+    expect(made).not.toHaveBeenCalled();
+    expect(new fresh.GlyphSetting("cafe\u0301", glyphStyle()).lines[0].chars).toEqual([
+      "c",
+      "a",
+      "f",
+      "e\u0301",
+    ]);
+    new fresh.GlyphSetting("宝\u{20b9f}", glyphStyle());
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
+  });
+
   it.each([
     ["Latin", "LTAV To Te 11"],
     ["a pair, then the same letters the other way round", "TLLT"],

@@ -85,6 +85,18 @@ describe("TextStorage", () => {
     expect(store.getItem("a")).toBeNull();
   });
 
+  it("tries the page's storage only at the first value asked for or kept, and once", () => {
+    const page = new MapStore();
+    const opened: string[] = [];
+    const store = new TextStorage(() => {
+      opened.push("opened");
+      return page;
+    });
+    expect(opened).toEqual([]);
+    expect(roundTrip(store)).toEqual(['{"account":"甲"}', null, null]);
+    expect(opened).toEqual(["opened"]);
+  });
+
   it("stores text form of what it is given", () => {
     const store = new TextStorage(() => null);
     store.setItem("n", 5 as unknown as string);

@@ -4,6 +4,7 @@ import { Sprite } from "../../../src/engine/display/Sprite";
 import type { TapEvent } from "../../../src/engine/display/TapEvent";
 import { FrameRateReadout } from "../../../src/engine/stage/FrameRateReadout";
 import { Stage } from "../../../src/engine/stage/Stage";
+import { clock } from "../../../src/engine/runtime";
 import { createTestStage } from "../../support/stage";
 
 function phoneStage(): { stage: Stage; resizes: [number, number][] } {
@@ -76,6 +77,8 @@ describe("Stage", () => {
     stage.showStats();
     stage.showStats();
     const overlay = stage.scene.children.at(-1)!;
+    clock.step();
+    stage.frames.shouldDraw(clock.frame);
     expect(stage.scene.children.indexOf(stage.root.display)).toBeLessThan(stage.scene.children.length - 1);
     expect(overlay.children).toHaveLength(1);
     expect(overlay.getBounds().maxX).toBeCloseTo(636, 0);
