@@ -22,8 +22,8 @@ const OVERLAP_MARGIN = 1;
 
 /**
  * Rows shown as cells across and down, scrolling by drag along one axis. Only the cells of the lines
- * in view exist (and a line either side for cells drawn over each other); scrolling hands the same
- * cells other rows.
+ * in view exist (and a line either side for cells drawn over each other, or spare ones waiting on the
+ * line coming next); scrolling hands the same cells other rows.
  */
 export class List extends Sprite {
   /** Runs with the new index when the selection changes. */
@@ -47,6 +47,15 @@ export class List extends Sprite {
   /** Cells showing a row, by row index. */
   private live = new Map<number, Cell>();
   private spare: Cell[] = [];
+  /**
+   * Spare cells handed the rows of the line the scroll moves towards, still out of the window, by row
+   * index: a cell scrolled out takes its next row in the frame it leaves, and the frame that line
+   * comes in has nothing to hand over.
+   */
+  private ahead = new Map<number, Cell>();
+  /** Whether the list last scrolled towards its end; the line ahead lies that way. */
+  private forward = true;
+  private lastScroll = 0;
   /** Spare cells left blank on the layer, with the opacity each had before. */
   private blanked = new Map<Cell, number>();
   private cellIndex = new Map<Cell, number>();
@@ -226,6 +235,7 @@ export class List extends Sprite {
   /** Hands every cell in view its row again. */
   refresh(): void {
     if (this.destroyed) return;
+    this.dropAhead();
     // A cell sized by its content may have grown since (a picture arrived); measuring one takes a
     // spare cell or builds one.
     if (!this.cellSizeSet) this.cellSize = null;
@@ -257,6 +267,7 @@ export class List extends Sprite {
   }
 
   override destroy(destroyChildren = true): void {
+    this.dropAhead();
     for (const cell of this.spare) cell.destroy();
     this.spare = [];
     super.destroy(destroyChildren);
@@ -405,6 +416,8 @@ export class List extends Sprite {
       : (vertical ? this.down : this.across) * step || lines * step;
     const bar = this.bar;
     const scroll = bar ? bar.value : 0;
+    if (scroll !== this.lastScroll) this.forward = scroll > this.lastScroll;
+    this.lastScroll = scroll;
     if (bar) {
       bar.viewLength = viewLength;
       bar.max = Math.max(0, lines * step - (vertical ? this.gapY : this.gapX) - viewLength);
@@ -428,21 +441,52 @@ export class List extends Sprite {
     const lead = this.lead * step;
     const makes = this.live.size === to - from || evenHidden || this.showsOrWaits();
     this.waiting = !makes;
-    for (let i = from; i < to; i++) {
-      let cell = this.live.get(i);
-      if (!cell) {
-        if (!makes) continue;
-        cell = this.spare.pop() ?? this.makeCell();
-        this.unblank(cell);
-        this.live.set(i, cell);
-        this.cellIndex.set(cell, i);
-        if (cell.parent !== this.cellBox) this.cellBox.addChild(cell);
-        this.handRow(cell, i);
-      }
+    const place = (cell: Cell, i: number) => {
       const line = Math.floor(i / per);
       const at = i % per;
       cell.x = vertical ? at * across : line * step + lead;
       cell.y = vertical ? line * step + lead : at * across;
+    };
+    for (let i = from; i < to; i++) {
+      let cell = this.live.get(i);
+      if (!cell) {
+        if (!makes) continue;
+        cell = this.ahead.get(i);
+        this.ahead.delete(i);
+        if (cell) this.showSelectionOn(cell, i);
+        else {
+          cell = this.spare.pop() ?? this.makeCell();
+          this.unblank(cell);
+          if (cell.parent !== this.cellBox) this.cellBox.addChild(cell);
+          this.handRow(cell, i);
+        }
+        this.live.set(i, cell);
+        this.cellIndex.set(cell, i);
+      }
+      place(cell, i);
+    }
+    // The line the scroll moves towards, just past the window, takes the spare cells standing on the
+    // layer (none is made or put on it for that line): the frame a cell leaves hands it its next row,
+    // and the frame the line comes in hands nothing over.
+    const aheadLine = this.forward ? last : first - 1;
+    const goesAhead = stays && makes && aheadLine >= 0;
+    const aheadFrom = goesAhead ? aheadLine * per : 0;
+    const aheadTo = goesAhead ? Math.min(this.rows.length, aheadFrom + per) : 0;
+    for (const [index, cell] of this.ahead) {
+      if (index >= aheadFrom && index < aheadTo) continue;
+      this.ahead.delete(index);
+      this.spare.push(cell);
+    }
+    for (let i = aheadFrom; i < aheadTo; i++) {
+      let cell = this.ahead.get(i);
+      if (!cell) {
+        cell = this.spareOnLayer();
+        if (!cell) break;
+        this.unblank(cell);
+        this.ahead.set(i, cell);
+        this.handRow(cell, i);
+      }
+      place(cell, i);
     }
     // Those no entering row took must not show their old rows. Out of the window one stays on the
     // layer, blank, where it stands: at the end's turn taken off and put back the next frame, it
@@ -516,6 +560,19 @@ export class List extends Sprite {
     this.showSelectionOn(cell, index);
   }
 
+  /** A spare cell standing on the layer, taken from the spares; none when all are off it. */
+  private spareOnLayer(): Cell | undefined {
+    for (let k = this.spare.length - 1; k >= 0; k--)
+      if (this.spare[k].parent === this.cellBox) return this.spare.splice(k, 1)[0];
+    return undefined;
+  }
+
+  /** Returns the cells gone ahead to the spares, for their rows or places to be handed anew. */
+  private dropAhead(): void {
+    for (const cell of this.ahead.values()) this.spare.push(cell);
+    this.ahead.clear();
+  }
+
   /** Frees a row's cell; one that `stays` on the layer must be taken off before the frame is drawn. */
   private release(index: number, cell: Cell, stays = false): void {
     this.live.delete(index);
@@ -538,6 +595,7 @@ export class List extends Sprite {
   }
 
   private dropCells(): void {
+    this.dropAhead();
     for (const [index, cell] of this.live) this.release(index, cell);
     for (const cell of this.spare) cell.destroy();
     this.spare = [];

@@ -365,6 +365,71 @@ describe("a list scrolled anywhere", () => {
   });
 });
 
+describe("a list scrolled line by line", () => {
+  /** Rows handed to cells so far. */
+  let handed = 0;
+  class CountedCell extends RowCell {
+    override set dataSource(value: unknown) {
+      handed++;
+      super.dataSource = value;
+    }
+    override get dataSource(): unknown {
+      return super.dataSource;
+    }
+  }
+
+  /** Cells 300 × 50 touching on a list 500 high, scrolled to each of `to` in turn. */
+  function scrolled(to: number[]) {
+    const list = Object.assign(new List(), { width: 300, height: 500, vScrollBarSkin: "" });
+    list.itemRender = CountedCell;
+    list.array = rows(100);
+    for (const value of to) list.scrollBar.value = value;
+    return list;
+  }
+
+  it.each([
+    // The window shows ten lines, then eleven, then ten again as a line leaves at the far end.
+    ["towards its end", [25, 50], 75, 11],
+    ["towards its start", [500, 475, 450], 425, 8],
+  ])(
+    "hands the line coming in its rows in the frame a cell leaves, %s, out of the window until it comes in",
+    (_, before, next, row) => {
+      const list = scrolled(before);
+      const top = list.scrollBar.value;
+      const waiting = list.cells[0].parent!.children.filter((cell) => !list.cells.includes(cell));
+      expect(waiting.map((cell) => [(cell as RowCell).lab_name.text, cell.y, cell.alpha])).toEqual([
+        [`row ${row}`, row * 50, 1],
+      ]);
+      expect(row * 50 + 50 <= top || row * 50 >= top + 500).toBe(true);
+      expect(list.getCell(row)).toBeNull();
+      handed = 0;
+      list.scrollBar.value = next;
+      expect(handed).toBe(0);
+      expect(list.getCell(row)).toBe(waiting[0]);
+      expectCellsTrue(list, 50);
+    },
+  );
+
+  it.each([
+    ["handed new rows", (list: List) => (list.array = rows(100).reverse())],
+    ["given a selection", (list: List) => Object.assign(list, { selectEnable: true, selectedIndex: 11 })],
+  ])(
+    "shows the row and selection of the line gone ahead as they are when it comes in, %s meanwhile",
+    (_, change) => {
+      const list = scrolled([25, 50]);
+      change(list);
+      list.scrollBar.value = 75;
+      for (const cell of list.cells) {
+        const index = indexOf(list, cell);
+        expect((cell as RowCell).row).toBe(list.array[index]);
+        expect(cell.getChildByName("selectBox")!.visible).toBe(
+          list.selectEnable && index === list.selectedIndex,
+        );
+      }
+    },
+  );
+});
+
 describe("a list drawn part by part", () => {
   it.each([
     ["scrolled", (list: List) => (list.scrollBar.value = 1200)],
