@@ -17,7 +17,7 @@ import {
   glyphTable,
 } from "./glyphAtlas";
 import { batchedMeshChanged } from "../pixiAdapter";
-import { holdGlyph, letGoGlyph } from "./glyphHolds";
+import { holdGlyphs } from "./glyphHolds";
 
 /** How a text's glyphs are set: all lengths in points. */
 export interface GlyphStyle {
@@ -182,17 +182,17 @@ export class GlyphSetting {
     const outlines = this.outlines;
     if (outlines && !this.outlineGlyphs)
       this.outlineGlyphs = this.lines.map((line) => line.chars.map((c) => outlines.glyph(c)));
-    this.eachGlyph(holdGlyph);
+    this.countHolds(1);
   }
 
   letGo(): void {
-    if (--this.holders === 0) this.eachGlyph(letGoGlyph);
+    if (--this.holders === 0) this.countHolds(-1);
   }
 
-  /** Hands `each` every glyph it draws, the outlines' too. */
-  private eachGlyph(each: (glyph: Glyph) => void): void {
-    for (const { glyphs } of this.lines) for (const glyph of glyphs) each(glyph);
-    for (const glyphs of this.outlineGlyphs ?? []) for (const glyph of glyphs) each(glyph);
+  /** Adds `by` to the holders of every glyph it draws, the outlines' too. */
+  private countHolds(by: number): void {
+    for (const { glyphs } of this.lines) holdGlyphs(glyphs, by);
+    for (const glyphs of this.outlineGlyphs ?? []) holdGlyphs(glyphs, by);
   }
 
   /**
