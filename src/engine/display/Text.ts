@@ -7,7 +7,7 @@ import { hasBitmapFont, installedBitmapFont, useSharedStyle } from "../pixiAdapt
 import { canvasFont, isLayoutFamily } from "./fonts";
 import { reachesClip } from "./clipReach";
 import { Rest } from "./restQueue";
-import { Sprite } from "./Sprite";
+import { type ClipRect, Sprite } from "./Sprite";
 
 /** Layout texts write a line break as the two characters backslash and "n". */
 function withBreaks(text: string): string {
@@ -136,10 +136,7 @@ export class Text extends Sprite {
   private room = 0;
   /** Its handle in the groups of texts woken together; made as it first joins one. */
   private ref: WeakRef<Text> | null = null;
-  private readonly onFrame = () => {
-    if (!this.drawStale || this.mayShow()) this.validate();
-    this.rests.goToRest();
-  };
+  private readonly onFrame = () => this.showOrWait(this.drawStale ? this.blocking().blocker : null);
   /** Wakes the text for the next frame's checks. */
   readonly wake = (): void => {
     this.rests.woken();
@@ -356,9 +353,9 @@ export class Text extends Sprite {
   /** Off the stage, the text waits for a change of place that could put it there. */
   protected override prepareFrame(): void {
     if (this.rests.resting) return;
-    const top = this.offStageTop();
-    if (top) this.waitOn(top);
-    else this.onFrame();
+    const { blocker, top } = this.blocking();
+    if (top.display.parent) this.showOrWait(blocker);
+    else this.waitOn(top);
   }
 
   protected override redraw(): void {
@@ -408,17 +405,11 @@ export class Text extends Sprite {
     this.layOut();
   }
 
-  /**
-   * Whether the frame could show the text: false while it or a container above is hidden, or while
-   * its box, grown by the most its words can spill over it, lies outside the clip of a clipping
-   * container above (a scrolled panel, or the list holding the list of a row out of view). Such a
-   * text is laid out in the frame it comes into view. A text sized by its words must be laid out to
-   * know its box. When false, it waits on the one that hides or clips it.
-   */
-  private mayShow(): boolean {
-    const blocker = this.hiddenBy();
+  /** Lays the text out unless `blocker` keeps it from the frame, on which it then waits; then rests. */
+  private showOrWait(blocker: Sprite | null): void {
     if (blocker) this.waitOn(blocker);
-    return !blocker;
+    else this.validate();
+    this.rests.goToRest();
   }
 
   /**
@@ -430,28 +421,32 @@ export class Text extends Sprite {
     this.rests.watchUpTo(blocker, containerOf);
   }
 
-  /** The topmost container above the text, or the text itself, when that is not on the stage. */
-  private offStageTop(): Sprite | null {
-    let top = containerOf(this);
-    if (!top) return this.display.parent ? null : this;
-    while (top.parent) top = top.parent;
-    return top.display.parent ? null : top;
+  /**
+   * In one walk up, the topmost container above the text (or the text itself) and, when its words
+   * must be laid out again, what keeps the frame from showing them: the text or a container above
+   * that is hidden, or the clip of a clipping container above (a scrolled panel, or the list holding
+   * the list of a row out of view) that its box, grown by the most its words can spill over it, lies
+   * outside. Such a text is laid out in the frame it comes into view; one sized by its words must be
+   * laid out to know its box.
+   */
+  private blocking(): { blocker: Sprite | null; top: Sprite } {
+    let looking = this.drawStale && this.visible;
+    let blocker: Sprite | null = this.drawStale && !this.visible ? this : null;
+    let top: Sprite | null = null;
+    for (let up = containerOf(this); up; up = up.parent) {
+      top = up;
+      if (!looking) continue;
+      const area = up.scrollRect;
+      if (!up.visible || (area && this.sizeIsSet && !this.reaches(up, area))) blocker = up;
+      looking = !blocker && !(area && !this.sizeIsSet);
+    }
+    return { blocker, top: top ?? this };
   }
 
-  /** The text or the container above it that hides it, or the clip that leaves it out; null for none. */
-  private hiddenBy(): Sprite | null {
-    if (!this.visible) return this;
-    let spill: { x: number; y: number } | null = null;
-    for (let clip = containerOf(this); clip; clip = clip.parent) {
-      if (!clip.visible) return clip;
-      const area = clip.scrollRect;
-      if (!area) continue;
-      if (!this.sizeIsSet) return null;
-      const { x: gx, y: gy } = (spill ??= this.spill());
-      if (!reachesClip(this, clip, area, [-gx, -gy, this.width + gx, this.height + gy], containerOf))
-        return clip;
-    }
-    return null;
+  /** Whether the text's box, grown by the most its words can spill over it, reaches the clip `area` of `clip`. */
+  private reaches(clip: Sprite, area: ClipRect): boolean {
+    const { x: gx, y: gy } = this.spill();
+    return reachesClip(this, clip, area, [-gx, -gy, this.width + gx, this.height + gy], containerOf);
   }
 
   /**

@@ -33,7 +33,7 @@ export interface Glyph {
   /** How far its ink reaches left and right of the pen, as canvas measures a line's bounds. */
   inkLeft: number;
   inkRight: number;
-  /** How many shown settings hold it; see `holdGlyph`. */
+  /** How many shown settings hold it; see `holdGlyphs`. */
   holders: number;
 }
 

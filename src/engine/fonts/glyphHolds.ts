@@ -2,12 +2,9 @@
 // The count is the glyph's own: a map of them cost a list's new rows a lookup per glyph.
 import { dropGlyphs, type Glyph } from "./glyphAtlas";
 
-export function holdGlyph(glyph: Glyph): void {
-  glyph.holders++;
-}
-
-export function letGoGlyph(glyph: Glyph): void {
-  glyph.holders--;
+/** Adds `by` to each glyph's holders: counted in the loop, a call per glyph cost more than a health's drawing. */
+export function holdGlyphs(glyphs: readonly Glyph[], by: number): void {
+  for (const glyph of glyphs) glyph.holders += by;
 }
 
 /** Drops the glyphs no setting holds; see `dropGlyphs`. */

@@ -9,7 +9,7 @@ import {
   glyphTable,
 } from "./glyphAtlas";
 import { batchedMeshChanged } from "../pixiAdapter";
-import { holdGlyph, letGoGlyph } from "./glyphHolds";
+import { holdGlyphs } from "./glyphHolds";
 
 /** How a text's glyphs are set: all lengths in points. */
 export interface GlyphStyle {
@@ -39,6 +39,17 @@ export interface SetLine {
 export type GlyphQuad = (
   picture: GlyphPicture,
   outline: boolean,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+) => void;
+
+/** Takes a glyph's picture changed: its run and its place in it, then as `GlyphQuad` does. */
+export type ChangedQuad = (
+  run: number,
+  slot: number,
+  picture: GlyphPicture,
   x: number,
   y: number,
   width: number,
@@ -180,17 +191,17 @@ export class GlyphSetting {
     const outlines = this.outlines;
     if (outlines && !this.outlineGlyphs)
       this.outlineGlyphs = this.lines.map((line) => line.chars.map((c) => outlines.glyph(c)));
-    this.eachGlyph(holdGlyph);
+    this.countHolds(1);
   }
 
   letGo(): void {
-    if (--this.holders === 0) this.eachGlyph(letGoGlyph);
+    if (--this.holders === 0) this.countHolds(-1);
   }
 
-  /** Hands `each` every glyph it draws, the outlines' too. */
-  private eachGlyph(each: (glyph: Glyph) => void): void {
-    for (const { glyphs } of this.lines) for (const glyph of glyphs) each(glyph);
-    for (const glyphs of this.outlineGlyphs ?? []) for (const glyph of glyphs) each(glyph);
+  /** Adds `by` to the holders of every glyph it draws, the outlines' too. */
+  private countHolds(by: number): void {
+    for (const { glyphs } of this.lines) holdGlyphs(glyphs, by);
+    for (const glyphs of this.outlineGlyphs ?? []) holdGlyphs(glyphs, by);
   }
 
   /**
@@ -213,6 +224,73 @@ export class GlyphSetting {
   draw(quad: GlyphQuad, x: number, y: number): void {
     if (this.outlineGlyphs) this.drawLook(quad, this.outlineGlyphs, true, x, y);
     this.drawLook(quad, null, false, x, y);
+  }
+
+  /**
+   * Hands `quad` the glyphs drawn otherwise than those of `shown`, both at (`x`, `y`) and held, each with
+   * its run (its look's and page's, in drawing order) and its place in that run; false, handing none,
+   * unless both are set in one look with glyphs of the same pages in the same order: a health shown
+   * anew writes its changed digits' quads only.
+   */
+  drawChanges(shown: GlyphSetting, quad: ChangedQuad, x: number, y: number): boolean {
+    if (!this.drawsLike(shown)) return false;
+    const next = { run: -1, slot: 0, source: null as TextureSource | null, outline: false };
+    if (this.outlineGlyphs) this.changesOfLook(shown, quad, next, true, x, y);
+    this.changesOfLook(shown, quad, next, false, x, y);
+    return true;
+  }
+
+  /** Whether its glyphs and those of `shown` draw in one look, on the same pages in the same order. */
+  private drawsLike(shown: GlyphSetting): boolean {
+    if (
+      shown.fills !== this.fills ||
+      shown.outlines !== this.outlines ||
+      shown.resolution !== this.resolution ||
+      shown.lines.length !== this.lines.length
+    )
+      return false;
+    for (let l = 0; l < this.lines.length; l++)
+      if (
+        !samePages(this.lines[l].glyphs, shown.lines[l].glyphs) ||
+        (this.outlineGlyphs && !samePages(this.outlineGlyphs[l], shown.outlineGlyphs![l]))
+      )
+        return false;
+    return true;
+  }
+
+  /** Hands `quad` the glyphs of one look drawn otherwise than those of `shown`; see `drawChanges`. */
+  private changesOfLook(
+    shown: GlyphSetting,
+    quad: ChangedQuad,
+    next: { run: number; slot: number; source: TextureSource | null; outline: boolean },
+    outline: boolean,
+    x: number,
+    y: number,
+  ): void {
+    const r = this.resolution;
+    for (let l = 0; l < this.lines.length; l++) {
+      const line = this.lines[l];
+      const was = shown.lines[l];
+      const glyphs = outline ? this.outlineGlyphs![l] : line.glyphs;
+      const wasGlyphs = outline ? shown.outlineGlyphs![l] : was.glyphs;
+      const top = Math.round((y + line.baseline) * r) / r;
+      for (let i = 0; i < glyphs.length; i++) {
+        const glyph = glyphs[i];
+        const picture = glyph.picture;
+        if (!picture) continue;
+        if (picture.source !== next.source || outline !== next.outline) {
+          next.run++;
+          next.slot = 0;
+          next.source = picture.source;
+          next.outline = outline;
+        }
+        if (glyph !== wasGlyphs[i] || line.x !== was.x || line.pens[i] !== was.pens[i]) {
+          const left = Math.round((x + line.x + line.pens[i]) * r) / r;
+          quad(next.run, next.slot, picture, left + glyph.x, top + glyph.y, glyph.width, glyph.height);
+        }
+        next.slot++;
+      }
+    }
   }
 
   /** Hands `quad` the glyphs of one look: each line's in `lookGlyphs`, or with none its fills. */
@@ -316,6 +394,13 @@ export class GlyphSetting {
   }
 }
 
+/** Whether glyphs `a` and `b` are as many, each drawn from the same page as the other's or neither drawn. */
+function samePages(a: readonly Glyph[], b: readonly Glyph[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i].picture?.source !== b[i].picture?.source) return false;
+  return true;
+}
+
 /**
  * The width of glyphs set at `pens`, as canvas measures a line: its pen's travel or its ink's span,
  * whichever is wider; `each` is told the width of every leading part, the first glyph's on.
@@ -378,18 +463,31 @@ let cornerUvs = new Float32Array(8 * 64);
 let quadsSet = 0;
 const runs: Run[] = [];
 
-const collect: GlyphQuad = ({ source, uvs: uv }, outline, x, y, width, height) => {
+const collect: GlyphQuad = (picture, outline, x, y, width, height) => {
   const run = runs[runs.length - 1];
+  const source = picture.source;
   if (run && run.source === source && run.outline === outline) run.quads++;
   else runs.push({ source, outline, start: quadsSet, quads: 1 });
   const at = quadsSet++ * 8;
   if (at === corners.length) [corners, cornerUvs] = [grown(corners), grown(cornerUvs)];
-  const c = corners;
+  writeQuad(corners, cornerUvs, at, picture, x, y, width, height);
+};
+
+/** Writes a glyph's quad into corners' positions `c` and UVs `u`, from index `at`. */
+function writeQuad(
+  c: Float32Array,
+  u: Float32Array,
+  at: number,
+  { uvs: uv }: GlyphPicture,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): void {
   c[at] = c[at + 4] = x;
   c[at + 1] = c[at + 3] = y;
   c[at + 2] = c[at + 6] = x + width;
   c[at + 5] = c[at + 7] = y + height;
-  const u = cornerUvs;
   u[at] = uv.x0;
   u[at + 1] = uv.y0;
   u[at + 2] = uv.x1;
@@ -398,7 +496,7 @@ const collect: GlyphQuad = ({ source, uvs: uv }, outline, x, y, width, height) =
   u[at + 5] = uv.y3;
   u[at + 6] = uv.x2;
   u[at + 7] = uv.y2;
-};
+}
 
 function grown(values: Float32Array<ArrayBuffer>): Float32Array<ArrayBuffer> {
   const more = new Float32Array(2 * values.length);
@@ -454,29 +552,14 @@ export class GlyphField extends Container {
       // Another colour is only other tints.
       if (s.color === color && s.strokeColor === strokeColor) return;
       this.shown = { parts: s.parts, color, strokeColor };
-      this.outlineRuns.forEach((outline, i) => this.tintMesh(i, outline ? strokeColor : color));
+      this.tintAll(color, strokeColor);
       return;
     }
     for (const { setting } of parts) setting.hold();
     for (const { setting } of s.parts) setting.letGo();
     this.shown = { parts, color, strokeColor };
-    let spare = 0;
-    for (const { setting, x, y } of parts) {
-      setting.draw(collect, x, y);
-      spare += DIGITS_TO_COME * setting.numbers;
-    }
-    // Made anew, a mesh's room holds `spare` quads more than it shows, and at least `fewestGlyphs`.
-    const room = (quads: number) => roomFor(Math.max(quads + spare, this.fewestGlyphs));
-    this.outlineRuns.length = runs.length;
-    runs.forEach((run, i) => {
-      const mesh = this.meshes[i] ?? this.addMesh(room(run.quads));
-      mesh.texture = pageTexture(run.source);
-      this.outlineRuns[i] = run.outline;
-      this.tintMesh(i, run.outline ? strokeColor : color);
-      fill(mesh.geometry, run, room(run.quads));
-    });
-    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, room(0));
-    runs.length = quadsSet = 0;
+    if (this.rewrite(s.parts, parts)) this.tintAll(color, strokeColor);
+    else this.refill(parts, color, strokeColor);
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
     let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
     for (const { setting, x, y } of parts) {
@@ -494,6 +577,49 @@ export class GlyphField extends Container {
     for (const mesh of this.meshes) mesh.geometry.destroy();
     this.meshes = [];
     super.destroy(options);
+  }
+
+  /**
+   * Writes in place the quads of `parts` drawn otherwise than those of `before`, which its meshes show:
+   * false, writing none, unless each is one setting at one place, their glyphs on the same pages.
+   */
+  private rewrite(before: readonly PlacedSetting[], parts: readonly PlacedSetting[]): boolean {
+    const [was] = before;
+    const [now] = parts;
+    if (before.length !== 1 || parts.length !== 1 || was.x !== now.x || was.y !== now.y) return false;
+    rewriting = this.meshes;
+    if (!now.setting.drawChanges(was.setting, rewriteQuad, now.x, now.y)) return false;
+    for (const geometry of rewritten) {
+      collapseRoom(geometry, collapsedRoom.get(geometry)!.from, geometry.positions[0], geometry.positions[1]);
+      batchedMeshChanged(geometry);
+    }
+    rewritten.length = 0;
+    return true;
+  }
+
+  /** Sets its meshes for `parts` anew: textures, tints and every quad. */
+  private refill(parts: readonly PlacedSetting[], color: string, strokeColor: string): void {
+    let spare = 0;
+    for (const { setting, x, y } of parts) {
+      setting.draw(collect, x, y);
+      spare += DIGITS_TO_COME * setting.numbers;
+    }
+    // Made anew, a mesh's room holds `spare` quads more than it shows, and at least `fewestGlyphs`.
+    const room = (quads: number) => roomFor(Math.max(quads + spare, this.fewestGlyphs));
+    this.outlineRuns.length = runs.length;
+    runs.forEach((run, i) => {
+      const mesh = this.meshes[i] ?? this.addMesh(room(run.quads));
+      mesh.texture = pageTexture(run.source);
+      this.outlineRuns[i] = run.outline;
+      this.tintMesh(i, run.outline ? strokeColor : color);
+      fill(mesh.geometry, run, room(run.quads));
+    });
+    for (const mesh of this.meshes.slice(runs.length)) fill(mesh.geometry, null, room(0));
+    runs.length = quadsSet = 0;
+  }
+
+  private tintAll(color: string, strokeColor: string): void {
+    this.outlineRuns.forEach((outline, i) => this.tintMesh(i, outline ? strokeColor : color));
   }
 
   private tintMesh(index: number, tint: string): void {
@@ -550,6 +676,16 @@ function quadIndices(quads: number): Uint32Array<ArrayBuffer> {
   return indices;
 }
 
+/** The meshes of the field rewriting its quads in place, and the geometries it wrote into so far. */
+let rewriting: Mesh<MeshGeometry>[] = [];
+const rewritten: MeshGeometry[] = [];
+
+const rewriteQuad: ChangedQuad = (run, slot, picture, x, y, width, height) => {
+  const geometry = rewriting[run].geometry;
+  writeQuad(geometry.positions, geometry.uvs, slot * 8, picture, x, y, width, height);
+  if (rewritten.at(-1) !== geometry) rewritten.push(geometry);
+};
+
 /** Where each mesh's room past its glyphs lies collapsed: onto (`x`, `y`), from quad `from` on. */
 const collapsedRoom = new WeakMap<MeshGeometry, { from: number; x: number; y: number }>();
 
@@ -574,15 +710,24 @@ function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
   positions.set(corners.subarray(from, to));
   uvs.set(cornerUvs.subarray(from, to));
   const [px, py] = run ? [corners[from], corners[from + 1]] : [0, 0];
+  collapseRoom(geometry, quads, px, py);
+  batchedMeshChanged(geometry);
+}
+
+/**
+ * Collapses a mesh's room past its first `quads` quads onto (`px`, `py`); room collapsed onto that
+ * point already is not written again.
+ */
+function collapseRoom(geometry: MeshGeometry, quads: number, px: number, py: number): void {
+  const positions = geometry.positions;
   const collapsed = collapsedRoom.get(geometry);
   const end =
     collapsed && collapsed.x === px && collapsed.y === py
       ? Math.max(collapsed.from, quads) * 8
       : positions.length;
-  for (let i = to - from; i < end; i += 2) {
+  for (let i = quads * 8; i < end; i += 2) {
     positions[i] = px;
     positions[i + 1] = py;
   }
   collapsedRoom.set(geometry, { from: quads, x: px, y: py });
-  batchedMeshChanged(geometry);
 }

@@ -83,7 +83,8 @@ export class BattleRoomRander extends BattleRoomRanderUI {
     this.btn_attack.disabled = own;
     this.btn_cattack.visible = this.lab_cattack.visible = !own;
     this.repeatGreyed = !own && roomMarks._continueid === row.id;
-    const stunned = isyun(row, TimeUtils.getServerTime());
+    // Most rows were never stunned: those read no clock.
+    const stunned = row.startYun > 0 && isyun(row, TimeUtils.getServerTime());
     this.lb_yun.visible = stunned;
     if (stunned) timer.loop(1000, this, this.doYun);
     else {

@@ -166,15 +166,20 @@ describe("A glyph field shown another text", () => {
   });
 
   const long = "攻击 +123456789 闪避 Hello";
-  it.each([
-    ["a shorter one", long, "攻击 +1234567", 0],
-    ["a much shorter one", long, "9", 0],
-    ["a longer one", "9", long, 0],
-    ["one of the same length", "HP 1000", "HP 0998", 0],
-    ["no ink", long, "  ", 0],
-    ["with an outline", long, "攻击 +1234567", 2],
-  ])("draws %s as a fresh field would, with the meshes it had", (_, before, after, stroke) => {
-    const style = glyphStyle({ stroke });
+  it.each<[string, string, string, Partial<GlyphStyle>]>([
+    ["a shorter one", long, "攻击 +1234567", {}],
+    ["a much shorter one", long, "9", {}],
+    ["a longer one", "9", long, {}],
+    ["one of the same length", "HP 1000", "HP 0998", {}],
+    ["no ink", long, "  ", {}],
+    ["with an outline", long, "攻击 +1234567", { stroke: 2 }],
+    ["one of the same length with an outline", "4200/5000", "3190/5000", { stroke: 2 }],
+    ["centred lines, the second made wider", "ab\nai", "ab\naW", { align: "center" }],
+    ["one of the same glyphs moved on by a wider one", "1i1", "1W1", {}],
+    ["one of two lines, both changed", "12\n34", "56\n78", { stroke: 2, leading: 4 }],
+    ["one with spaces where the other has ink", "1 2", "3x4", {}],
+  ])("draws %s as a fresh field would, with the meshes it had", (_, before, after, props) => {
+    const style = glyphStyle(props);
     const reused = new GlyphField();
     reused.show(new GlyphSetting(before, style), 3, 4, "#ffffff", "#102030");
     const meshes = [...reused.children];
@@ -223,6 +228,14 @@ describe("A glyph field shown another text", () => {
         ["HP 1000/5000", 3, 4],
         ["HP 998/5000", 3, 4],
         ["HP 1000/5000", 3, 4],
+      ],
+    ],
+    [
+      "a number's first digit changed in place, twice",
+      [
+        ["1000/5000", 3, 4],
+        ["2999/5000", 3, 4],
+        ["4999/5000", 3, 4],
       ],
     ],
   ])("leaves no glyph and no stray corner in the room it keeps after %s", (_, shows) => {
