@@ -6,6 +6,7 @@ import { escapeHtml } from "../../../src/engine/components/markupText";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField, type PlacedSetting } from "../../../src/engine/fonts/glyphText";
+import { drawn } from "../../support/drawn";
 import { tap } from "../../support/tap";
 import { type DrawnGlyph, drawnGlyphs, shownParts, shownText } from "../fonts/glyphs";
 import { clock } from "../../../src/engine/runtime";
@@ -436,6 +437,27 @@ describe("an HTML text", () => {
       },
     );
 
+    it("changes, for a line arriving a frame after the last, no draw list but that of the line's own chunk", () => {
+      const html = chat(40);
+      const content = html.display.children[0];
+      const groups = () => [content, ...content.children].flatMap((c) => c.renderGroup ?? []);
+      for (let i = 40; i < 50; i++) {
+        // A frame between two lines, as a chat's lines come.
+        clock.step();
+        frame(html.display);
+        drawn(html.display);
+        html.appendHTML(line(i));
+        frame(html.display);
+        const own = fields(html).filter((field) => lineNumbers(field).includes(i));
+        expect(own).toHaveLength(1);
+        const changed = groups().filter((group) => group.structureDidChange);
+        expect(changed.filter((group) => group !== own[0].parentRenderGroup)).toEqual([]);
+      }
+      const fresh = block({ width: 300 });
+      fresh.innerHTML = joinMarkup(...range(0, 50).map(line));
+      expect(placedGlyphs(html)).toEqual(placedGlyphs(fresh));
+    });
+
     it("draws the lines that show in its scrolled box, and none of those scrolled out of it", () => {
       const html = chat(100);
       const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
@@ -833,8 +855,8 @@ describe("an HTML text at rest", () => {
     ["moving in its box", chat, ({ html }) => (html.y = -600)],
   ])("draws anew at %s, as one drawn first after it", (_, make, change) => {
     const resting = make();
-    frame(resting.root);
-    frame(resting.root);
+    // A block appended to rests once a frame without a new line has made its next chunk ahead.
+    for (let i = 0; i < 3; i++) frame(resting.root);
     expect(resting.html.display.onRender).toBeNull();
     change(resting);
     frame(resting.root);
