@@ -159,6 +159,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
+  /** The lines' widest width and height since they were last placed; null until measured. */
+  private extent: { width: number; height: number } | null = null;
   /** The block's width and the lines' vertical shift its alignment gave when they were last placed. */
   private placedAt = { dy: NaN, w: NaN };
   /** The span of the content the chunks on the display were chosen for; null once lines are placed anew. */
@@ -346,15 +348,23 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /** Width of the widest laid-out line: without wrap, the one line's whole width. */
   get textWidth(): number {
-    this.updateDrawing();
-    return this.lines.reduce((w, l) => Math.max(w, l.width), 0);
+    return this.measured().width;
   }
 
   /** Height of all lines with the spaces between them. */
   get textHeight(): number {
+    return this.measured().height;
+  }
+
+  /** The lines' extent, measured once after each placing: the block's parents ask it again and again. */
+  private measured(): { width: number; height: number } {
     this.updateDrawing();
+    if (this.extent) return this.extent;
     const last = this.lines[this.lines.length - 1];
-    return last && (last.width > 0 || this.lines.length > 1) ? last.y + last.height : 0;
+    return (this.extent = {
+      width: this.lines.reduce((w, l) => Math.max(w, l.width), 0),
+      height: last && (last.width > 0 || this.lines.length > 1) ? last.y + last.height : 0,
+    });
   }
 
   protected override prepareFrame(): void {
@@ -492,6 +502,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     for (const chunk of this.chunks) this.destroyChunk(chunk);
     this.chunks = [];
     this.shownSpan = null;
+    this.extent = null;
     this.lines = [];
     this.starts = [];
     this.laidOut = 0;
@@ -678,6 +689,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
           : this.chunks.length;
     this.placedAt = { dy, w };
     this.shownSpan = null;
+    this.extent = null;
     let index = 0;
     for (let c = 0; c < firstChunk; c++) index += this.chunks[c].lines.length;
     for (const chunk of this.chunks.slice(firstChunk)) {

@@ -702,6 +702,25 @@ describe("an HTML text", () => {
     }
   });
 
+  it.each<[string, (html: HTMLDivElement) => void]>([
+    ["a wider line appended", (html) => html.appendHTML(gameMarkup("<span>第三行长一些的话</span><br/>"))],
+    ["its widest line dropped", (html) => html.removeFirstElements(2)],
+    ["a narrower width", (html) => (html.width = 70)],
+    ["a larger size", (html) => (html.fontSize = 30)],
+    ["new content", (html) => (html.innerHTML = gameMarkup("<span>一</span>"))],
+    ["everything dropped", (html) => html.removeFirstElements(html.elementCount)],
+  ])("measures its lines anew after %s, as a block laid out afresh", (_, change) => {
+    const html = block({ width: 300, leading: 4 });
+    html.appendHTML(gameMarkup("<span>最宽的第一行文字</span><br/><span>短</span><br/>"));
+    // Measured before the change, as a panel measures its content at every change.
+    expect(html.textWidth).toBeGreaterThan(0);
+    expect(html.textHeight).toBeGreaterThan(0);
+    change(html);
+    const fresh = block({ width: html.width, leading: 4, fontSize: html.fontSize });
+    fresh.innerHTML = html.innerHTML;
+    expect([html.textWidth, html.textHeight]).toEqual([fresh.textWidth, fresh.textHeight]);
+  });
+
   it("keeps count of its pieces and drops the oldest", () => {
     const html = block({ width: 300 });
     for (let i = 0; i < 5; i++) html.appendHTML(gameMarkup(`<span>line ${i}</span><br/>`));
