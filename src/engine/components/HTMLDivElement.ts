@@ -1,5 +1,6 @@
 import { Container, Matrix } from "pixi.js";
 import { canvasFont } from "../display/fonts";
+import { clock } from "../runtime";
 import { glyphResolution } from "../fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle, type PlacedSetting } from "../fonts/glyphText";
 import { keptSetting, lookKeyOf } from "../fonts/keptSettings";
@@ -70,18 +71,19 @@ const MAX_SPARE_FIELDS = 32;
 /** The content's transform into the coordinates of the clip above it, made anew for each frame. */
 const toClip = new Matrix();
 
-/** Lines held by one chunk; a block appended to draws each full chunk as a render group of its own. */
+/** Lines held by one chunk; a block appended to draws each chunk as a render group of its own. */
 const CHUNK_LINES = 4;
 
 /**
  * Lines drawn together, placed at their origin, the pieces of each colour in one field: a line
  * appended rewrites the glyphs of the fields it adds to, in room they keep for the chunk's lines,
- * where a field of its own would change the draw list it joins. In a block appended to, a full
- * chunk on the display is drawn in a render group of its own, so that a chunk moving repacks none of
- * its glyphs; the chunk being filled is drawn with the block's group, whose draw list is rebuilt for
- * its new fields rather than a fresh group's, grown again from nothing. The groups are the block's
- * own holders: one a chunk leaving the display leaves is taken by the next chunk to show, its draw
- * buffers grown, where a group given back to PixiJS's pool loses them.
+ * where a field of its own would change the draw list it joins. In a block appended to, each chunk
+ * on the display is drawn in a render group of its own, so that a chunk moving repacks none of its
+ * glyphs and a line added rebuilds no draw list but its chunk's. The next chunk's group is put on
+ * the display ahead, in a frame that lays out no line, so that a chunk filling changes the block's
+ * draw list in none. The groups are the block's own holders: one a chunk leaving the display leaves
+ * is taken by the next chunk to show, its draw buffers grown, where a group given back to PixiJS's
+ * pool loses them.
  */
 interface Chunk {
   /** The lines' box: at the chunk's place, or at the holder's origin while held. */
@@ -144,13 +146,21 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private starts: { line: number; freshLine: boolean }[] = [];
   private lines: Line[] = [];
   private chunks: Chunk[] = [];
-  /** Render groups no chunk holds, kept with their draw buffers for the next full chunk shown. */
+  /** Render groups no chunk holds, kept with their draw buffers for the next chunk shown. */
   private spareHolders: Container[] = [];
+  /** The chunk the next line to need one begins, held on the display ahead, once made. */
+  private ahead: Chunk | null = null;
+  /** Whether lines were laid out since the last frame's preparing; the chunk ahead waits for a frame without. */
+  private laidSinceFrame = false;
+  /** The first clock frame the chunk ahead may be made in. */
+  private aheadFrom = 0;
   /** Fields of dropped lines, drawn again by the next pieces laid out rather than made anew. */
   private spareFields: GlyphField[] = [];
   private stale = true;
   private hasLinks = false;
   private laidSize = { w: NaN, h: NaN };
+  /** The lines' widest width and height since they were last placed; null until measured. */
+  private extent: { width: number; height: number } | null = null;
   /** The block's width and the lines' vertical shift its alignment gave when they were last placed. */
   private placedAt = { dy: NaN, w: NaN };
   /** The span of the content the chunks on the display were chosen for; null once lines are placed anew. */
@@ -180,6 +190,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       // Drawn whole, it changes only with its own changes, which wake it themselves.
       if (this.content.isRenderGroup) {
         this.drawOnlyInView();
+        if (!this.makeAhead()) {
+          this.wake();
+          return;
+        }
         this.watchUpTo(this.nearestClip());
       }
     }
@@ -280,13 +294,13 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /**
    * Adds markup after the present content. A block appended to (a chat, a feed) draws as a render
-   * group of its own, and each full chunk of its lines as one too, so a new line rebuilds the draw
+   * group of its own, and each chunk of its lines as one too, so a new line rebuilds the draw
    * list of the block's last chunk alone, not the screen's around it nor those of the lines before.
    */
   appendHTML(markup: Markup): void {
     if (!this.content.isRenderGroup) {
       this.content.isRenderGroup = true;
-      for (const chunk of this.chunks.slice(0, -1)) if (chunk.box.parent === this.content) this.hold(chunk);
+      for (const chunk of this.chunks) if (chunk.box.parent === this.content) this.hold(chunk);
     }
     this.read(markup ?? "");
   }
@@ -334,15 +348,23 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
 
   /** Width of the widest laid-out line: without wrap, the one line's whole width. */
   get textWidth(): number {
-    this.updateDrawing();
-    return this.lines.reduce((w, l) => Math.max(w, l.width), 0);
+    return this.measured().width;
   }
 
   /** Height of all lines with the spaces between them. */
   get textHeight(): number {
+    return this.measured().height;
+  }
+
+  /** The lines' extent, measured once after each placing: the block's parents ask it again and again. */
+  private measured(): { width: number; height: number } {
     this.updateDrawing();
+    if (this.extent) return this.extent;
     const last = this.lines[this.lines.length - 1];
-    return last && (last.width > 0 || this.lines.length > 1) ? last.y + last.height : 0;
+    return (this.extent = {
+      width: this.lines.reduce((w, l) => Math.max(w, l.width), 0),
+      height: last && (last.width > 0 || this.lines.length > 1) ? last.y + last.height : 0,
+    });
   }
 
   protected override prepareFrame(): void {
@@ -361,6 +383,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     if (this.laidOut >= this.elements.length) return;
     // Lines before the last one laid out keep their pieces; the new elements may still join that one.
     const changedFrom = Math.max(0, this.lines.length - 1);
+    this.laidSinceFrame = true;
     for (; this.laidOut < this.elements.length; this.laidOut++) this.flow(this.elements[this.laidOut]);
     this.place(changedFrom, changedFrom);
   }
@@ -385,6 +408,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   override destroy(destroyChildren = true): void {
     this.rests.unwatch();
     for (const chunk of this.chunks) this.destroyChunk(chunk);
+    if (this.ahead) this.destroyChunk(this.ahead);
     for (const holder of this.spareHolders.splice(0)) holder.destroy();
     for (const field of this.spareFields.splice(0)) field.destroy();
     super.destroy(destroyChildren);
@@ -478,6 +502,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     for (const chunk of this.chunks) this.destroyChunk(chunk);
     this.chunks = [];
     this.shownSpan = null;
+    this.extent = null;
     this.lines = [];
     this.starts = [];
     this.laidOut = 0;
@@ -502,9 +527,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     const y = prev ? prev.y + prev.height + this.props.leading : 0;
     let chunk = this.chunks[this.chunks.length - 1];
     if (!chunk || chunk.lines.length === CHUNK_LINES) {
-      if (chunk && this.content.isRenderGroup && chunk.box.parent === this.content) this.hold(chunk);
-      chunk = { box: new Container(), lines: [], top: y, holder: null, fields: new Map() };
-      this.content.addChild(chunk.box);
+      chunk = this.ahead ?? this.newChunk();
+      this.ahead = null;
+      chunk.top = y;
+      shownBox(chunk).y = y;
       this.chunks.push(chunk);
     }
     const height = this.minLineHeight();
@@ -512,6 +538,29 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     chunk.lines.push(line);
     this.lines.push(line);
     return line;
+  }
+
+  /** A chunk on the display after those there, in a holder of its own in a block appended to. */
+  private newChunk(): Chunk {
+    const chunk: Chunk = { box: new Container(), lines: [], top: 0, holder: null, fields: new Map() };
+    this.content.addChild(chunk.box);
+    if (this.content.isRenderGroup) this.hold(chunk);
+    return chunk;
+  }
+
+  /**
+   * Makes the chunk ahead in a frame that laid out no line, so that the frame a line fills a chunk
+   * changes no draw list but the next chunk's; gives whether nothing is left to wait for.
+   */
+  private makeAhead(): boolean {
+    if (this.ahead) return true;
+    if (this.laidSinceFrame) {
+      this.laidSinceFrame = false;
+      this.aheadFrom = clock.frame + 1;
+    }
+    if (clock.frame < this.aheadFrom) return false;
+    this.ahead = this.newChunk();
+    return true;
   }
 
   private minLineHeight(): number {
@@ -640,6 +689,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
           : this.chunks.length;
     this.placedAt = { dy, w };
     this.shownSpan = null;
+    this.extent = null;
     let index = 0;
     for (let c = 0; c < firstChunk; c++) index += this.chunks[c].lines.length;
     for (const chunk of this.chunks.slice(firstChunk)) {
@@ -702,7 +752,6 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     if (this.shownSpan?.top === top && this.shownSpan.bottom === bottom) return;
     this.shownSpan = { top, bottom };
     let shown = 0;
-    const filling = this.chunks[this.chunks.length - 1];
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];
       const end = chunk.top + last.offset + last.height;
@@ -710,7 +759,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       const onDisplay = shownBox(chunk).parent === this.content;
       if (inView && !onDisplay) {
         this.content.addChildAt(chunk.box, shown);
-        if (chunk !== filling) this.hold(chunk);
+        this.hold(chunk);
       } else if (!inView && onDisplay) this.takeOff(chunk);
       if (inView) shown++;
     }

@@ -81,27 +81,27 @@ export class Panel extends Sprite {
 
   /** Measures the content again and fits the scroll ranges to it. */
   refresh(): void {
-    if (this.refreshing) return;
+    if (!this.refreshing) this.fitTo(this.box.width, this.box.height);
+  }
+
+  /** Fits the scroll ranges to content measured `w` × `h`. */
+  private fitTo(w: number, h: number): void {
     this.refreshing = true;
     try {
-      this.fitBars();
+      this.fitted = { w, h };
+      const bars: [ScrollBar | null, number, number][] = [
+        [this.vBar, h, this.height],
+        [this.hBar, w, this.width],
+      ];
+      for (const [bar, content, view] of bars) {
+        if (!bar) continue;
+        bar.viewLength = view;
+        bar.max = content - view;
+      }
+      this.place();
     } finally {
       this.refreshing = false;
     }
-  }
-
-  private fitBars(): void {
-    this.fitted = { w: this.box.width, h: this.box.height };
-    const bars: [ScrollBar | null, number, number][] = [
-      [this.vBar, this.box.height, this.height],
-      [this.hBar, this.box.width, this.width],
-    ];
-    for (const [bar, content, view] of bars) {
-      if (!bar) continue;
-      bar.viewLength = view;
-      bar.max = content - view;
-    }
-    this.place();
   }
 
   override pressMoved(x: number, y: number): void {
@@ -125,7 +125,8 @@ export class Panel extends Sprite {
       this.scrollRect = { x: 0, y: 0, width: this.width, height: this.height };
       this.placeBars();
     }
-    if (resized || this.box.width !== this.fitted.w || this.box.height !== this.fitted.h) this.refresh();
+    const { width: w, height: h } = this.box;
+    if (resized || w !== this.fitted.w || h !== this.fitted.h) this.fitTo(w, h);
   }
 
   private placeBars(): void {

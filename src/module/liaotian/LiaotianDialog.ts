@@ -120,10 +120,12 @@ export class LiaotianDialog extends BaseDialog<LiaotianDialogUI> {
     if (GameModel.user.chat?.[tab]?.at(-1) === line) this.append(view, GetChatHtml(line, tab));
   }
 
-  /** Adds markup under the text, the newest line kept in view once the text is taller than the panel. */
+  /**
+   * Adds markup under the text, the newest line kept in view once the text is taller than the panel,
+   * whose scroll range follows its content's size.
+   */
   private append(view: LiaotianDialogUI, markup: Markup): void {
     view.html.appendHTML(markup);
-    view.panel.refresh();
     if (view.html.textHeight > SCROLL_FROM) view.panel.scrollTo(0, view.panel.vScrollBar?.max ?? 0);
   }
 

@@ -6,6 +6,7 @@ import { escapeHtml } from "../../../src/engine/components/markupText";
 import { Sprite } from "../../../src/engine/display/Sprite";
 import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField, type PlacedSetting } from "../../../src/engine/fonts/glyphText";
+import { drawn } from "../../support/drawn";
 import { tap } from "../../support/tap";
 import { type DrawnGlyph, drawnGlyphs, shownParts, shownText } from "../fonts/glyphs";
 import { clock } from "../../../src/engine/runtime";
@@ -436,6 +437,27 @@ describe("an HTML text", () => {
       },
     );
 
+    it("changes, for a line arriving a frame after the last, no draw list but that of the line's own chunk", () => {
+      const html = chat(40);
+      const content = html.display.children[0];
+      const groups = () => [content, ...content.children].flatMap((c) => c.renderGroup ?? []);
+      for (let i = 40; i < 50; i++) {
+        // A frame between two lines, as a chat's lines come.
+        clock.step();
+        frame(html.display);
+        drawn(html.display);
+        html.appendHTML(line(i));
+        frame(html.display);
+        const own = fields(html).filter((field) => lineNumbers(field).includes(i));
+        expect(own).toHaveLength(1);
+        const changed = groups().filter((group) => group.structureDidChange);
+        expect(changed.filter((group) => group !== own[0].parentRenderGroup)).toEqual([]);
+      }
+      const fresh = block({ width: 300 });
+      fresh.innerHTML = joinMarkup(...range(0, 50).map(line));
+      expect(placedGlyphs(html)).toEqual(placedGlyphs(fresh));
+    });
+
     it("draws the lines that show in its scrolled box, and none of those scrolled out of it", () => {
       const html = chat(100);
       const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
@@ -680,6 +702,25 @@ describe("an HTML text", () => {
     }
   });
 
+  it.each<[string, (html: HTMLDivElement) => void]>([
+    ["a wider line appended", (html) => html.appendHTML(gameMarkup("<span>第三行长一些的话</span><br/>"))],
+    ["its widest line dropped", (html) => html.removeFirstElements(2)],
+    ["a narrower width", (html) => (html.width = 70)],
+    ["a larger size", (html) => (html.fontSize = 30)],
+    ["new content", (html) => (html.innerHTML = gameMarkup("<span>一</span>"))],
+    ["everything dropped", (html) => html.removeFirstElements(html.elementCount)],
+  ])("measures its lines anew after %s, as a block laid out afresh", (_, change) => {
+    const html = block({ width: 300, leading: 4 });
+    html.appendHTML(gameMarkup("<span>最宽的第一行文字</span><br/><span>短</span><br/>"));
+    // Measured before the change, as a panel measures its content at every change.
+    expect(html.textWidth).toBeGreaterThan(0);
+    expect(html.textHeight).toBeGreaterThan(0);
+    change(html);
+    const fresh = block({ width: html.width, leading: 4, fontSize: html.fontSize });
+    fresh.innerHTML = html.innerHTML;
+    expect([html.textWidth, html.textHeight]).toEqual([fresh.textWidth, fresh.textHeight]);
+  });
+
   it("keeps count of its pieces and drops the oldest", () => {
     const html = block({ width: 300 });
     for (let i = 0; i < 5; i++) html.appendHTML(gameMarkup(`<span>line ${i}</span><br/>`));
@@ -833,8 +874,8 @@ describe("an HTML text at rest", () => {
     ["moving in its box", chat, ({ html }) => (html.y = -600)],
   ])("draws anew at %s, as one drawn first after it", (_, make, change) => {
     const resting = make();
-    frame(resting.root);
-    frame(resting.root);
+    // A block appended to rests once a frame without a new line has made its next chunk ahead.
+    for (let i = 0; i < 3; i++) frame(resting.root);
     expect(resting.html.display.onRender).toBeNull();
     change(resting);
     frame(resting.root);

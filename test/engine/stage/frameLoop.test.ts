@@ -221,7 +221,8 @@ describe("the frame loop draws a frame only after something on the stage changed
     expect(run(s.stage, 2)).toEqual([false, false]);
     expect(glyphsNow(block)).toHaveLength(2);
     s.box.visible = true;
-    expect(run(s.stage, 2)).toEqual([true, false]);
+    // The next frame lays out no words and makes the block's next chunk of lines ahead, which it draws.
+    expect(run(s.stage, 3)).toEqual([true, true, false]);
     expect(glyphsNow(block)).toHaveLength(4);
   });
 
