@@ -354,8 +354,8 @@ export function glyphDrops(): number {
 
 /**
  * Forgets every glyph `keep` refuses, each drawn again when next asked for, and their measures (a
- * font's kernings with its last); an atlas page left with no glyph goes with its GPU copy, as does
- * the measuring context with the shaping the browser keeps for it.
+ * font's kernings with its last); an atlas page left with no glyph goes with its GPU copy. The
+ * measuring context stays, its fonts set: the next screen's texts would set them again on a new one.
  */
 export function dropGlyphs(keep: (glyph: Glyph) => boolean): void {
   drops++;
@@ -379,5 +379,4 @@ export function dropGlyphs(keep: (glyph: Glyph) => boolean): void {
     kernings.delete(font);
     digitsKerned.delete(font);
   }
-  measurer = null;
 }

@@ -116,6 +116,27 @@ describe("Glyphs no shown text holds", () => {
     expect([...pages(again)].map((page) => page.destroyed)).toEqual([false]);
     expect(looks(again)).toEqual(before);
   });
+
+  it("leave the measuring context, its font set, to the texts after them", () => {
+    const context = DOMAdapter.get().createCanvas(1, 1).getContext("2d")!;
+    const prototype = Object.getPrototypeOf(context) as CanvasRenderingContext2D;
+    const measured = vi.spyOn(prototype, "measureText");
+    const fontSet = vi.spyOn(prototype, "font", "set");
+    shown({ fontSize: 25, text: "青云" }).destroy();
+    letGoUnshownSettings();
+    const [before] = measured.mock.contexts;
+    const sets = () => fontSet.mock.contexts.filter((c) => c === before).length;
+    const setsBefore = sets();
+    const next = shown({ fontSize: 25, text: "白鹤" });
+    const after = new Set(measured.mock.contexts.slice(1));
+    const setsAfter = sets();
+    measured.mockRestore();
+    fontSet.mockRestore();
+    expect([...after]).toEqual([before]);
+    expect(setsAfter).toBe(setsBefore);
+    next.destroy();
+    letGoUnshownSettings();
+  });
 });
 
 describe("A pair's kerning", () => {
