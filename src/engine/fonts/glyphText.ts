@@ -435,7 +435,7 @@ export class GlyphField extends Container {
     color: "",
     strokeColor: "",
   };
-  private meshes: Mesh<MeshGeometry>[] = [];
+  private meshes: Mesh<GlyphGeometry>[] = [];
   /** Each mesh's tint as given. */
   private tints: string[] = [];
   /** Whether each mesh that draws glyphs draws outlines, tinted with the outline colour. */
@@ -503,8 +503,8 @@ export class GlyphField extends Container {
   }
 
   /** A mesh with room for `quads` quads, after those it has. */
-  private addMesh(quads: number): Mesh<MeshGeometry> {
-    const geometry = new MeshGeometry({
+  private addMesh(quads: number): Mesh<GlyphGeometry> {
+    const geometry = new GlyphGeometry({
       positions: new Float32Array(quads * 8),
       uvs: new Float32Array(quads * 8),
       indices: quadIndices(quads),
@@ -552,8 +552,16 @@ function quadIndices(quads: number): Uint32Array<ArrayBuffer> {
   return indices;
 }
 
-/** Where each mesh's room past its glyphs lies collapsed: onto (`x`, `y`), from quad `from` on. */
-const collapsedRoom = new WeakMap<MeshGeometry, { from: number; x: number; y: number }>();
+/**
+ * A glyph mesh's geometry, knowing where its room past its glyphs lies collapsed: onto
+ * (`collapsedX`, `collapsedY`) from quad `collapsedFrom` on, -1 before it is written. Kept on each
+ * geometry: a table of them by geometry kept room for the most meshes ever shown at once.
+ */
+class GlyphGeometry extends MeshGeometry {
+  collapsedFrom = -1;
+  collapsedX = 0;
+  collapsedY = 0;
+}
 
 /**
  * Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point; one
@@ -561,14 +569,14 @@ const collapsedRoom = new WeakMap<MeshGeometry, { from: number; x: number; y: nu
  * the same point already is not written again: a health shown anew in a mesh of twice its glyphs'
  * room wrote all of it.
  */
-function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
+function fill(geometry: GlyphGeometry, run: Run | null, size: number): void {
   const quads = run?.quads ?? 0;
   const room = geometry.positions.length / 8;
   if (quads > room || room > 4 * size) {
     geometry.positions = new Float32Array(size * 8);
     geometry.uvs = new Float32Array(size * 8);
     geometry.indices = quadIndices(size);
-    collapsedRoom.delete(geometry);
+    geometry.collapsedFrom = -1;
   }
   const { positions, uvs } = geometry;
   const from = (run?.start ?? 0) * 8;
@@ -576,15 +584,16 @@ function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
   positions.set(corners.subarray(from, to));
   uvs.set(cornerUvs.subarray(from, to));
   const [px, py] = run ? [corners[from], corners[from + 1]] : [0, 0];
-  const collapsed = collapsedRoom.get(geometry);
   const end =
-    collapsed && collapsed.x === px && collapsed.y === py
-      ? Math.max(collapsed.from, quads) * 8
+    geometry.collapsedFrom >= 0 && geometry.collapsedX === px && geometry.collapsedY === py
+      ? Math.max(geometry.collapsedFrom, quads) * 8
       : positions.length;
   for (let i = to - from; i < end; i += 2) {
     positions[i] = px;
     positions[i + 1] = py;
   }
-  collapsedRoom.set(geometry, { from: quads, x: px, y: py });
+  geometry.collapsedFrom = quads;
+  geometry.collapsedX = px;
+  geometry.collapsedY = py;
   batchedMeshChanged(geometry);
 }
