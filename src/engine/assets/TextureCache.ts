@@ -1,5 +1,5 @@
 import type { Texture, TextureSource } from "pixi.js";
-import { partShown } from "../pixiAdapter";
+import { partShown, undrawnPage } from "../pixiAdapter";
 
 type Fetcher = (path: string) => Promise<Texture | undefined>;
 
@@ -29,6 +29,8 @@ export class TextureCache {
   /** Of those, how many note for themselves the part of the picture they show (`hold` with `ownParts`). */
   private static partUsers = new Map<string, number>();
   private static sourceUsers = new Map<TextureSource, number>();
+  /** Textures some of whose pictures were let go of, and others still held, since `freeUndrawn`. */
+  private static loosened = new Set<TextureSource>();
 
   static get(path: string): Texture | undefined {
     return TextureCache.textures.get(path) ?? TextureCache.cut(path);
@@ -123,10 +125,23 @@ export class TextureCache {
     const users = (TextureCache.sourceUsers.get(source) ?? 0) + change;
     if (users > 0) {
       TextureCache.sourceUsers.set(source, users);
+      if (change < 0) TextureCache.loosened.add(source);
       return;
     }
     TextureCache.sourceUsers.delete(source);
     source.unload();
+  }
+
+  /**
+   * Frees the GPU copy of each atlas page some of whose pictures were let go of since the last call
+   * and whose pictures still held the latest frame did not draw: they are hidden, off the stage or
+   * left out of drawing, and had the page uploaded only with those let go of. It is uploaded again
+   * when they are next drawn, as it would have been had the others never shown.
+   */
+  static freeUndrawn(): void {
+    for (const source of TextureCache.loosened)
+      if (TextureCache.sourceUsers.has(source) && undrawnPage(source)) source.unload();
+    TextureCache.loosened.clear();
   }
 
   /** The picture, fetched when missing; resolves undefined when it cannot be had. */
