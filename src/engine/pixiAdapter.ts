@@ -482,6 +482,8 @@ interface PartedSource {
 }
 
 const parted = new WeakMap<TextureSource, PartedSource>();
+/** The renderer's tick of the latest frame that drew from any parted source. */
+let latestViewTick = -1;
 
 /**
  * Texels around each part also uploaded: a picture's edge pixel drawn with linear filtering blends
@@ -514,6 +516,12 @@ export function partedSource(
  * frame after frame, what a clip leaves of it.
  */
 const VIEWED_PIXELS = 512 * 512;
+
+/** Whether `source` is an atlas page (see `partedSource`) that the latest frame drawing from any did not draw from. */
+export function undrawnPage(source: TextureSource): boolean {
+  const p = parted.get(source);
+  return p !== undefined && p.viewedAt !== latestViewTick;
+}
 
 /**
  * For a picture on an atlas page (see `partedSource`) that may show only part of its frame: a large
@@ -590,7 +598,7 @@ export function uploadPiecewiseOnBind(): void {
     const q = source && parted.get(source);
     if (q) {
       if (q.viewedAt !== this._renderer.tick) for (const note of q.viewers) note();
-      q.viewedAt = this._renderer.tick;
+      q.viewedAt = latestViewTick = this._renderer.tick;
       uploadParts(this, source!, q, location);
     }
     const p = source && piecewise.get(source);

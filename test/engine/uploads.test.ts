@@ -156,6 +156,36 @@ describe("An atlas page uploaded by the parts shown", () => {
   });
 });
 
+describe("An atlas page still held by some pictures after others are let go of", () => {
+  it.each([
+    ["drawn by the latest frame", { letGo: true, drawnLast: true }, 0],
+    ["not drawn by the latest frame", { letGo: true, drawnLast: false }, 1],
+    ["none of whose pictures was let go of", { letGo: false, drawnLast: false }, 0],
+  ])("leaves the GPU at the next sweep only once undrawn: one %s", (name, { letGo, drawnLast }, unloads) => {
+    const { system } = textureSystem();
+    const renderer = (system as unknown as { _renderer: { tick: number } })._renderer;
+    const page = partedSource(DOMAdapter.get().createCanvas(32, 32) as never, "page");
+    const other = partedSource(DOMAdapter.get().createCanvas(32, 32) as never, "other");
+    const [hidden, shown] = ["hidden", "shown"].map((picture) => `sweep ${name}/${picture}.png`);
+    TextureCache.set(hidden, new Texture({ source: page, frame: new Rectangle(0, 0, 8, 8) }));
+    TextureCache.set(shown, new Texture({ source: page, frame: new Rectangle(10, 0, 8, 8) }));
+    TextureCache.hold(hidden);
+    TextureCache.hold(shown);
+    renderer.tick = 1;
+    system.bindSource(page, 0);
+    if (letGo) TextureCache.letGo(shown);
+    renderer.tick = 2;
+    system.bindSource(drawnLast ? page : other, 0);
+    let count = 0;
+    page.on("unload", () => count++);
+    TextureCache.freeUndrawn();
+    TextureCache.freeUndrawn();
+    expect(count).toBe(unloads);
+    TextureCache.letGo(hidden);
+    if (!letGo) TextureCache.letGo(shown);
+  });
+});
+
 describe("A picture larger than the clip it shows through", () => {
   /**
    * The top left 512 × 512 of a 1024 × 1024 page ("small.png" its top left 18 × 18), drawn twice as tall in a 512 × 128 clip at `y` from the clip's

@@ -531,7 +531,7 @@ export class GlyphField extends Container {
     color: "",
     strokeColor: "",
   };
-  private meshes: Mesh<MeshGeometry>[] = [];
+  private meshes: Mesh<GlyphGeometry>[] = [];
   /** Each mesh's tint as given. */
   private tints: string[] = [];
   /** Whether each mesh that draws glyphs draws outlines, tinted with the outline colour. */
@@ -590,7 +590,7 @@ export class GlyphField extends Container {
     rewriting = this.meshes;
     if (!now.setting.drawChanges(was.setting, rewriteQuad, now.x, now.y)) return false;
     for (const geometry of rewritten) {
-      collapseRoom(geometry, collapsedRoom.get(geometry)!.from, geometry.positions[0], geometry.positions[1]);
+      collapseRoom(geometry, geometry.collapsedFrom, geometry.positions[0], geometry.positions[1]);
       batchedMeshChanged(geometry);
     }
     rewritten.length = 0;
@@ -627,8 +627,8 @@ export class GlyphField extends Container {
   }
 
   /** A mesh with room for `quads` quads, after those it has. */
-  private addMesh(quads: number): Mesh<MeshGeometry> {
-    const geometry = new MeshGeometry({
+  private addMesh(quads: number): Mesh<GlyphGeometry> {
+    const geometry = new GlyphGeometry({
       positions: new Float32Array(quads * 8),
       uvs: new Float32Array(quads * 8),
       indices: quadIndices(quads),
@@ -677,8 +677,8 @@ function quadIndices(quads: number): Uint32Array<ArrayBuffer> {
 }
 
 /** The meshes of the field rewriting its quads in place, and the geometries it wrote into so far. */
-let rewriting: Mesh<MeshGeometry>[] = [];
-const rewritten: MeshGeometry[] = [];
+let rewriting: Mesh<GlyphGeometry>[] = [];
+const rewritten: GlyphGeometry[] = [];
 
 const rewriteQuad: ChangedQuad = (run, slot, picture, x, y, width, height) => {
   const geometry = rewriting[run].geometry;
@@ -686,8 +686,16 @@ const rewriteQuad: ChangedQuad = (run, slot, picture, x, y, width, height) => {
   if (rewritten.at(-1) !== geometry) rewritten.push(geometry);
 };
 
-/** Where each mesh's room past its glyphs lies collapsed: onto (`x`, `y`), from quad `from` on. */
-const collapsedRoom = new WeakMap<MeshGeometry, { from: number; x: number; y: number }>();
+/**
+ * A glyph mesh's geometry, knowing where its room past its glyphs lies collapsed: onto
+ * (`collapsedX`, `collapsedY`) from quad `collapsedFrom` on, -1 before it is written. Kept on each
+ * geometry: a table of them by geometry kept room for the most meshes ever shown at once.
+ */
+class GlyphGeometry extends MeshGeometry {
+  collapsedFrom = -1;
+  collapsedX = 0;
+  collapsedY = 0;
+}
 
 /**
  * Writes a run's quads into its mesh (none for no run), its unused room collapsed onto one point; one
@@ -695,14 +703,14 @@ const collapsedRoom = new WeakMap<MeshGeometry, { from: number; x: number; y: nu
  * the same point already is not written again: a health shown anew in a mesh of twice its glyphs'
  * room wrote all of it.
  */
-function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
+function fill(geometry: GlyphGeometry, run: Run | null, size: number): void {
   const quads = run?.quads ?? 0;
   const room = geometry.positions.length / 8;
   if (quads > room || room > 4 * size) {
     geometry.positions = new Float32Array(size * 8);
     geometry.uvs = new Float32Array(size * 8);
     geometry.indices = quadIndices(size);
-    collapsedRoom.delete(geometry);
+    geometry.collapsedFrom = -1;
   }
   const { positions, uvs } = geometry;
   const from = (run?.start ?? 0) * 8;
@@ -718,16 +726,17 @@ function fill(geometry: MeshGeometry, run: Run | null, size: number): void {
  * Collapses a mesh's room past its first `quads` quads onto (`px`, `py`); room collapsed onto that
  * point already is not written again.
  */
-function collapseRoom(geometry: MeshGeometry, quads: number, px: number, py: number): void {
+function collapseRoom(geometry: GlyphGeometry, quads: number, px: number, py: number): void {
   const positions = geometry.positions;
-  const collapsed = collapsedRoom.get(geometry);
   const end =
-    collapsed && collapsed.x === px && collapsed.y === py
-      ? Math.max(collapsed.from, quads) * 8
+    geometry.collapsedFrom >= 0 && geometry.collapsedX === px && geometry.collapsedY === py
+      ? Math.max(geometry.collapsedFrom, quads) * 8
       : positions.length;
   for (let i = quads * 8; i < end; i += 2) {
     positions[i] = px;
     positions[i + 1] = py;
   }
-  collapsedRoom.set(geometry, { from: quads, x: px, y: py });
+  geometry.collapsedFrom = quads;
+  geometry.collapsedX = px;
+  geometry.collapsedY = py;
 }

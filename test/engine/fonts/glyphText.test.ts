@@ -1,9 +1,12 @@
-import { CanvasTextMetrics, DOMAdapter, TextStyle, type Mesh, type MeshGeometry } from "pixi.js";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+import { CanvasTextMetrics, Container, DOMAdapter, TextStyle, type Mesh, type MeshGeometry } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../src/engine/display/Text";
 import { canvasFont, fontFamilies } from "../../../src/engine/display/fonts";
 import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
 import { GlyphField, GlyphSetting, type GlyphStyle } from "../../../src/engine/fonts/glyphText";
+import { FrameLoop } from "../../../src/engine/stage/FrameLoop";
 import { drawnGlyphs } from "./glyphs";
 import { ownDrawing } from "../display/ownDrawing";
 
@@ -309,6 +312,29 @@ describe("A glyph field shown another text", () => {
     show("银狼锻体术·一重");
     // Grown arrays would have the field's layer rebuild its drawing.
     expect(arrays().map((positions, i) => positions === before[i])).toEqual([true]);
+  });
+});
+
+describe("A glyph field's memory", () => {
+  it("keeps nothing for the meshes of fields once they are gone", () => {
+    setFlagsFromString("--expose-gc");
+    const collect = runInNewContext("gc") as () => void;
+    const setting = new GlyphSetting("攻", glyphStyle());
+    // The frame loop marks changed containers until its next look.
+    const frames = new FrameLoop(new Container(), () => undefined);
+    /** The heap used after `count` fields were shown words at once, then destroyed and collected. */
+    const heapAfter = (count: number) => {
+      const fields = Array.from({ length: count }, () => new GlyphField());
+      for (const field of fields) field.show(setting, 0, 0, "#ffffff");
+      for (const field of fields.splice(0)) field.destroy();
+      frames.shouldDraw(0);
+      collect();
+      return process.memoryUsage().heapUsed;
+    };
+    heapAfter(200);
+    const quiet = heapAfter(200);
+    // What a table of 40,000 meshes' room would keep is about a megabyte.
+    expect(heapAfter(40_000) - quiet).toBeLessThan(512 * 1024);
   });
 });
 
