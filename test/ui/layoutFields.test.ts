@@ -3,7 +3,7 @@ import { dirname, join, relative } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../src/engine/display/Sprite";
-import type { ViewNode } from "../../src/engine/ui/ViewBuilder";
+import { buildLate, type ViewNode } from "../../src/engine/ui/ViewBuilder";
 
 const UI_FOLDER = join(process.cwd(), "src/ui");
 
@@ -14,6 +14,12 @@ function varsOf(node: ViewNode): string[] {
   const own = typeof node.props?.var === "string" ? [node.props.var] : [];
   const children = (node.child ?? []).filter((c) => !(node.type === "List" && c.props?.name === "render"));
   return [...own, ...children.flatMap(varsOf)];
+}
+
+/** Builds every part held back for its first opening, as the screens do. */
+function buildAllLate(node: Sprite): void {
+  buildLate(node);
+  for (const child of node.children) buildAllLate(child);
 }
 
 /** The instance fields a class of the file declares, with those of a layout base class under src/ui. */
@@ -65,7 +71,9 @@ describe("every layout class under src/ui", () => {
   it.each(layouts)(
     "%s declares each var of its layout as a field, and the build fills it",
     (_, file, Layout) => {
-      const built = new Layout() as unknown as Record<string, unknown>;
+      const layout = new Layout();
+      buildAllLate(layout);
+      const built = layout as unknown as Record<string, unknown>;
       const vars = varsOf(Layout.uiView);
       expect(declaredFields(file, Layout.name).sort()).toEqual([...new Set(vars)].sort());
       for (const name of vars) expect(built[name], name).toBeInstanceOf(Sprite);

@@ -16,7 +16,7 @@ export interface ViewNode {
 export type ComponentClass = new () => Sprite;
 
 /** Props that steer building rather than set a property. */
-const BUILD_PROPS = new Set(["var", "runtime", "renderType"]);
+const BUILD_PROPS = new Set(["var", "runtime", "renderType", "late"]);
 
 /**
  * The development build and the tests refuse a prop the component does not have: a misspelt name
@@ -36,6 +36,24 @@ export function regComponent(name: string, Class: ComponentClass): void {
 
 export function getComponent(name: string): ComponentClass | undefined {
   return classes.get(name);
+}
+
+/**
+ * Parts described with `late: true`, whose children wait for `buildLate`: a box a screen seldom
+ * opens costs its building only once it is opened.
+ */
+const waiting = new WeakMap<Sprite, { node: ViewNode; root: Sprite }>();
+
+/**
+ * Builds the children of a part described `late` (their `var`s become fields of its layout's root),
+ * once; whether this call built them.
+ */
+export function buildLate(part: Sprite): boolean {
+  const held = waiting.get(part);
+  if (!held) return false;
+  waiting.delete(part);
+  fillChildren(part, held.node, held.root);
+  return true;
 }
 
 /**
@@ -80,6 +98,14 @@ function make(node: ViewNode): Sprite {
 function fill(comp: Sprite, node: ViewNode, root: Sprite): Sprite {
   const props = node.props ?? {};
   Sprite.settingProps(() => setProps(comp, node));
+  if (props.late === true && comp !== root) waiting.set(comp, { node, root });
+  else fillChildren(comp, node, root);
+  if (comp !== root && typeof props.var === "string" && props.var)
+    (root as unknown as Record<string, unknown>)[props.var] = comp;
+  return comp;
+}
+
+function fillChildren(comp: Sprite, node: ViewNode, root: Sprite): void {
   for (const child of node.child ?? []) {
     const childProps = child.props ?? {};
     if (childProps.name === "render" && holdsTemplate(comp)) {
@@ -90,9 +116,6 @@ function fill(comp: Sprite, node: ViewNode, root: Sprite): Sprite {
     if (childProps.renderType === "mask") comp.mask = built;
     else comp.addChild(built);
   }
-  if (comp !== root && typeof props.var === "string" && props.var)
-    (root as unknown as Record<string, unknown>)[props.var] = comp;
-  return comp;
 }
 
 function setProps(comp: Sprite, node: ViewNode): void {

@@ -12,6 +12,7 @@ import { localStore } from "../../engine/platform/storage";
 import { timer } from "../../engine/runtime";
 import { sound } from "../../engine/sound";
 import { Tween } from "../../engine/tween/Tween";
+import { buildLate } from "../../engine/ui/ViewBuilder";
 import { DialogName } from "../../gameData/DialogName";
 import { GameConfig } from "../../gameData/GameConfig";
 import { BootRes } from "../../gameData/BootRes";
@@ -115,6 +116,9 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
   /** The server-list request under way; an answer to an earlier one is ignored. */
   private listAsked = 0;
   private noticeY = 0;
+  /** The server of the last login, which the chooser offers in a row of its own. */
+  private lastServer = "";
+  private chooserBuilt = false;
 
   constructor() {
     super(false);
@@ -142,6 +146,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     view.m_Panel.vScrollBarSkin = "";
     Object.assign(view.m_Panel.vScrollBar!, { elasticBackTime: 50, elasticDistance: 100 });
     this.noticeY = view.lab_failed.y;
+    this.chooserBuilt = false;
 
     view.box_web_server.visible = GameConfig.isTest;
     view.box_2.visible = !GameConfig.isTest;
@@ -167,13 +172,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
   init(): void {
     const view = this.view;
     if (!view) return;
-    view.list.itemRender = ChooseSeverRander;
-    view.list.vScrollBarSkin = "";
-    Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
-    view.list.array = LoginModule.TEST_GAME_SERVER;
     this.buildAgreementLine(view.html);
-    view.panel.vScrollBarSkin = "";
-    view.panel.scrollTo(0, 0);
     view.on("click", this, this.clickHandler);
 
     const account = localStore.getItem("userName") ?? "";
@@ -184,8 +183,8 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     GameConfig.serverType = storedChoice(LoginModule.TEST_GAME_SERVER);
     const name = chosenServer()?.ServerName ?? "";
     view.lb_native_server.text = name;
-    view.lab_near.text = name;
     view.serverBox.label = name;
+    this.lastServer = name;
 
     if (!LoginModule.resDone) this.loadAllRes();
     buildChannel().setUp?.(this);
@@ -203,7 +202,8 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     if (!view) return;
     const target = e.target;
     // The cells of the chooser sound their own taps.
-    if (target instanceof Button && !isWithin(target, view.list)) sound.playSound(BootRes.BUTTONSOUND);
+    if (target instanceof Button && !(this.chooserBuilt && isWithin(target, view.list)))
+      sound.playSound(BootRes.BUTTONSOUND);
     switch (target) {
       case view.btn_login:
         this.tapLogin(view);
@@ -216,7 +216,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
         break;
       case view.serverBox:
       case view.btn_native_server:
-        view.box_choose.visible = true;
+        this.openChooser(view);
         break;
       case view.btn_back:
         view.box_choose.visible = false;
@@ -235,6 +235,7 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     chunks.open(agreements, (texts) => {
       const view = this.view;
       if (!view) return;
+      if (buildLate(view.box_xy)) view.panel.vScrollBarSkin = "";
       this.showXY(Number(id) === 1 ? 1 : 2, texts);
       const bar = view.panel.vScrollBar;
       if (bar) bar.max = view.lab.height - VIEWER_LENGTH;
@@ -369,6 +370,19 @@ export class LoginModule extends BaseModule<LoginUI> implements LoginScreen {
     html.appendText(PRIVACY_LINK, "#1880eb", "2");
     // Fetched once the screen stands, so a link opens at once; a failed fetch is asked again by the link.
     chunks.load(agreements).catch(() => {});
+  }
+
+  /** Opens the server chooser, built at its first opening: taps reach the screen once its list is known. */
+  private openChooser(view: LoginUI): void {
+    if (buildLate(view.box_choose)) {
+      this.chooserBuilt = true;
+      view.list.itemRender = ChooseSeverRander;
+      view.list.vScrollBarSkin = "";
+      Object.assign(view.list.scrollBar, { elasticBackTime: 200, elasticDistance: 100 });
+      view.list.array = LoginModule.TEST_GAME_SERVER;
+      view.lab_near.text = this.lastServer;
+    }
+    view.box_choose.visible = true;
   }
 
   private chooseServer(name: string): void {

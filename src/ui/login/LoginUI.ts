@@ -28,7 +28,10 @@ const frame = (x: number, y: number, width: number, height: number): ViewNode =>
 const TITLE = { fontSize: 28, color: "#2b2b29", align: "center", bold: true };
 const HEADING = { fontSize: 22, color: "#5b4a33" };
 
-/** The login screen: account and server, the login button, the agreement, the notice box, the server chooser and the agreement viewer. */
+/**
+ * The login screen: account and server, the login button, the agreement, the notice box, the server
+ * chooser and the agreement viewer; the last two are built when first opened (`buildLate`).
+ */
 export class LoginUI extends View {
   static uiView: ViewNode = {
     type: "View",
@@ -233,7 +236,7 @@ export class LoginUI extends View {
       },
       {
         type: "Box",
-        props: { var: "box_choose", width: 640, height: 1136 },
+        props: { var: "box_choose", width: 640, height: 1136, late: true },
         child: [
           blocker(),
           { type: "Rect", props: { y: -130, width: 640, height: 1396, fillColor: "#000000", alpha: 0.65 } },
@@ -294,7 +297,7 @@ export class LoginUI extends View {
       },
       {
         type: "Box",
-        props: { var: "box_xy", width: 640, height: 1136 },
+        props: { var: "box_xy", width: 640, height: 1136, late: true },
         child: [
           blocker(),
           frame(40, 150, 560, 810),

@@ -8,6 +8,7 @@ import type { Label } from "../../../src/engine/display/Text";
 import { Dialog } from "../../../src/engine/ui/Dialog";
 import { View } from "../../../src/engine/ui/View";
 import {
+  buildLate,
   createComp,
   createView,
   getComponent,
@@ -240,5 +241,58 @@ describe("a node built with many props", () => {
     const Class = getComponent(type as string)!;
     const byHand = Object.assign(new Class(), props);
     expect(drawing(built)).toEqual(drawing(byHand));
+  });
+});
+
+describe("a part described late", () => {
+  class LateUI extends View {
+    static uiView: ViewNode = {
+      type: "View",
+      child: [
+        { type: "Label", props: { var: "lab_top" } },
+        {
+          type: "Box",
+          props: { var: "box_late", x: 7, late: true },
+          child: [
+            { type: "Box", props: { name: "inner" }, child: [{ type: "Button", props: { var: "btn_in" } }] },
+            { type: "Label", props: { var: "lab_in", text: "晚" } },
+          ],
+        },
+        { type: "Label", props: { var: "lab_after" } },
+      ],
+    };
+    declare lab_top: Label;
+    declare box_late: Sprite;
+    declare btn_in: Button | undefined;
+    declare lab_in: Label | undefined;
+    declare lab_after: Label;
+    protected override createChildren(): void {
+      super.createChildren();
+      this.createView(LateUI.uiView);
+    }
+  }
+
+  it("stands in its place with its own props, its children and their fields left for buildLate", () => {
+    const s = new LateUI();
+    expect(s.children).toEqual([s.lab_top, s.box_late, s.lab_after]);
+    expect([s.box_late.x, s.box_late.children.length, s.btn_in, s.lab_in]).toEqual([
+      7,
+      0,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("is built once, its children's vars fields of the layout's root; a part not late builds nothing", () => {
+    const s = new LateUI();
+    expect([buildLate(s.lab_top), buildLate(s.box_late), buildLate(s.box_late)]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    const inner = s.box_late.getChildByName("inner");
+    expect(s.box_late.children).toEqual([inner, s.lab_in]);
+    expect(s.btn_in?.parent).toBe(inner);
+    expect(s.lab_in?.text).toBe("晚");
   });
 });

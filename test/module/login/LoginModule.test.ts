@@ -57,10 +57,18 @@ describe("setting the screen up", () => {
       "老友",
       true,
     ]);
-    expect([view.serverBox.label, view.lab_near.text]).toEqual(["一区", "一区"]);
     expect([view.box_tg.visible, view.box_choose.visible, view.box_xy.visible]).toEqual([true, false, false]);
+    // The chooser and the viewer are built when first opened.
+    expect([view.box_choose.children.length, view.box_xy.children.length]).toEqual([0, 0]);
     expect(view.lab_title.text).toBe("公平游戏声明");
     expect(QiankundaiDialog.HaveGotItems).toBe(false);
+    screens.tap(view.btn_ok);
+    screens.tap(view.serverBox);
+    expect([view.serverBox.label, view.lab_near.text, view.box_xy.children.length]).toEqual([
+      "一区",
+      "一区",
+      0,
+    ]);
   });
 
   it("in the shipped build sorts the fetched list by ID and selects the stored server by its ID", async () => {
@@ -72,6 +80,8 @@ describe("setting the screen up", () => {
     expect([view.box_web_server.visible, view.box_2.visible]).toEqual([false, true]);
     await settle();
     expect(LoginModule.TEST_GAME_SERVER.map((row) => row.ID)).toEqual([3, 2, 1]);
+    screens.tap(view.btn_ok);
+    screens.tap(view.btn_native_server);
     expect(view.list.array).toEqual(LoginModule.TEST_GAME_SERVER);
     expect([GameConfig.serverType, view.lb_native_server.text, view.lab_near.text]).toEqual([
       1,
@@ -91,13 +101,16 @@ describe("setting the screen up", () => {
     await settle();
     screens.advance(wait);
     expect(alertText()).toBe("获取服务器列表失败，请检查网络后点击确定重试");
-    expect(view.list.array).toEqual([]);
+    expect(view.box_choose.children).toEqual([]);
     channel.list = () => new Response(JSON.stringify([scriptedRow(5, "五区")]));
     screens.tap("btn_confirm");
     await settle();
     expect(channel.of("/server")).toHaveLength(2);
-    expect(view.lb_native_server.text).toBe("五区");
     expect(alertText()).toBeNull();
+    screens.tap(view.btn_ok);
+    screens.tap(view.btn_native_server);
+    expect([view.lb_native_server.text, view.lab_near.text]).toEqual(["五区", "五区"]);
+    expect(view.list.array).toEqual(LoginModule.TEST_GAME_SERVER);
   });
 
   it("forgets the list it asked for once the screen is closed", async () => {
