@@ -522,7 +522,7 @@ export class Text extends Sprite {
     if (this.setting && text === this.settingText && this.lookKey === this.settingLook) return;
     this.settingText = text;
     this.settingLook = this.lookKey;
-    this.setting = keptSetting(this.lookKey, withBreaks(text), style);
+    this.setting = keptSetting(this.lookKey, withBreaks(text), style, this.setting ?? undefined);
     this.joined(inGlyphs);
   }
 

@@ -296,7 +296,7 @@ export class GlyphTable {
   }
 }
 
-function isDigit(char: string): boolean {
+export function isDigit(char: string): boolean {
   return char.length === 1 && char >= "0" && char <= "9";
 }
 

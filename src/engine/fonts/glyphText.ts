@@ -7,6 +7,7 @@ import {
   glyphDrops,
   glyphResolution,
   glyphTable,
+  isDigit,
 } from "./glyphAtlas";
 import { batchedMeshChanged } from "../pixiAdapter";
 import { holdGlyphs } from "./glyphHolds";
@@ -149,11 +150,23 @@ export class GlyphSetting {
    */
   private outlineGlyphs: Glyph[][] | null = null;
 
-  constructor(text: string, style: GlyphStyle) {
+  /**
+   * Sets `text` in `style`; `like`, a setting in the same look, lends its line where `text` is the
+   * same line with only some digits changed: a health shown anew is not laid out again.
+   */
+  constructor(text: string, style: GlyphStyle, like?: GlyphSetting) {
     const resolution = (this.resolution = glyphResolution());
     this.stroke = style.stroke;
     this.fills = glyphTable(style.font, 0, resolution);
     this.outlines = style.stroke > 0 ? glyphTable(style.font, style.stroke, resolution) : null;
+    const line = like && this.withDigits(like, text, style.wrapWidth);
+    if (line) {
+      this.lines.push(line);
+      this.numbers = like.numbers;
+      this.width = line.width + style.stroke;
+      this.height = like.height;
+      return;
+    }
     const font = fontMetrics(style.font);
     const lineHeight = font.fontSize;
     this.numbers = text.match(/[0-9]+/g)?.length ?? 0;
@@ -375,6 +388,47 @@ export class GlyphSetting {
     const last = trimRight(line);
     if (last.length) rows.push(last);
     return rows.length ? rows : [[]];
+  }
+
+  /**
+   * The one line of `like` with the digits of `text` where they differ, set as `measure` would set
+   * it; null unless `like` is one line of one glyph per character of `text`, differing only by digits,
+   * that no word of it wraps at `wrapWidth`. One line is not aligned within others.
+   */
+  private withDigits(like: GlyphSetting, text: string, wrapWidth = Infinity): SetLine | null {
+    const [was, more] = like.lines;
+    if (
+      more ||
+      !was ||
+      was.chars.length !== text.length ||
+      like.fills !== this.fills ||
+      like.lookedUp !== glyphDrops()
+    )
+      return null;
+    const fills = this.fills;
+    const glyphs = was.glyphs.slice();
+    const pens: number[] = [];
+    let pen = 0;
+    // Past every width wrapping sums: the advances and the kernings that widen.
+    let reach = 0;
+    for (let i = 0; i < text.length; i++) {
+      const c = text[i];
+      if (c !== was.chars[i]) {
+        if (!isDigit(c) || !isDigit(was.chars[i])) return null;
+        glyphs[i] = fills.glyph(c);
+      }
+      if (i > 0) {
+        const kerning = fills.kerning(text[i - 1], c);
+        pen += kerning;
+        reach += Math.max(0, kerning);
+      }
+      pens.push(pen);
+      pen += glyphs[i].advance;
+      reach += glyphs[i].advance;
+    }
+    if (reach > wrapWidth) return null;
+    const width = lineWidth(glyphs, pens);
+    return { chars: text.split(""), glyphs, pens, width, x: was.x, baseline: was.baseline };
   }
 
   /** A line's glyphs, their pens and its width: the pen's travel or its ink's span, whichever is wider. */

@@ -26,8 +26,16 @@ export function lookKeyOf(style: GlyphStyle, resolution: number): string {
   return `${style.font}|${style.stroke}|${style.leading}|${style.align}|${style.wrapWidth}|${resolution}`;
 }
 
-/** The setting of `text` in `style`, set once for all texts asking with the same `lookKey`. */
-export function keptSetting(lookKey: string, text: string, style: GlyphStyle): GlyphSetting {
+/**
+ * The setting of `text` in `style`, set once for all texts asking with the same `lookKey`; `shown`,
+ * the asking text's setting, may lend its line to a new one (see `GlyphSetting`).
+ */
+export function keptSetting(
+  lookKey: string,
+  text: string,
+  style: GlyphStyle,
+  shown?: GlyphSetting,
+): GlyphSetting {
   let byText = settings.get(lookKey);
   if (!byText) settings.set(lookKey, (byText = new Map()));
   let setting = byText.get(text);
@@ -35,7 +43,10 @@ export function keptSetting(lookKey: string, text: string, style: GlyphStyle): G
   if (setting) {
     at = settingUses.get(setting)!;
     settingUses.delete(setting);
-  } else byText.set(text, (setting = new GlyphSetting(text, style)));
+  } else {
+    const like = shown && settingUses.get(shown)?.lookKey === lookKey ? shown : undefined;
+    byText.set(text, (setting = new GlyphSetting(text, style, like)));
+  }
   settingUses.set(setting, at ?? { lookKey, text });
   if (settingUses.size > KEPT_SETTINGS) forgetSetting(settingUses.keys().next().value!);
   return setting;

@@ -4,7 +4,8 @@ import { CanvasTextMetrics, Container, DOMAdapter, TextStyle, type Mesh, type Me
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../../src/engine/display/Text";
 import { canvasFont, fontFamilies } from "../../../src/engine/display/fonts";
-import { setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
+import { dropGlyphs, setGlyphResolution } from "../../../src/engine/fonts/glyphAtlas";
+import { keptSetting, lookKeyOf } from "../../../src/engine/fonts/keptSettings";
 import { GlyphField, GlyphSetting, type GlyphStyle } from "../../../src/engine/fonts/glyphText";
 import { FrameLoop } from "../../../src/engine/stage/FrameLoop";
 import { drawnGlyphs } from "./glyphs";
@@ -32,6 +33,8 @@ function glyphStyle(props: Partial<GlyphStyle> = {}, bold = false): GlyphStyle {
 }
 
 afterEach(() => setGlyphResolution(1));
+
+const ITALIC = { font: canvasFont("cn", SIZE, false, true) };
 
 describe("Glyph setting", () => {
   it.each([
@@ -115,6 +118,51 @@ describe("Glyph setting", () => {
     const [short, long] = set.lines;
     expect(long.x).toBe(0);
     expect(short.x).toBeCloseTo((long.width - short.width) * share, 5);
+  });
+
+  it.each([
+    ["a health's digits", "1234/5000", {}, "1284/5000", {}],
+    ["every digit, outlined", "-120", { stroke: 2 }, "-987", { stroke: 2 }],
+    ["digits beside kerned letters", "To 11 AV", {}, "To 70 AV", {}],
+    [
+      "digits of a centred text under a wrap width",
+      "第 1 行",
+      { align: "center", wrapWidth: 80 },
+      "第 9 行",
+      { align: "center", wrapWidth: 80 },
+    ],
+    ["slanted digits, the last one's ink past its advance", "x 11", ITALIC, "x 17", ITALIC],
+    ["a longer number", "99/100", {}, "100/100", {}],
+    ["a letter for a digit", "Lv.5", {}, "Lv.X", {}],
+    ["a line break for a digit", "12a34", {}, "12\n34", {}],
+    ["digits of one of two lines", "第1行\n第2行长", {}, "第1行\n第3行长", {}],
+    ["digits of the first of two lines, centred", "12\n3456", { align: "center" }, "45", { align: "center" }],
+    ["digits in a look with leading", "气血 42", {}, "气血 43", { leading: 6 }],
+    ["digits in a look with an outline", "气血 52", {}, "气血 53", { stroke: 2 }],
+  ] as [string, string, Partial<GlyphStyle>, string, Partial<GlyphStyle>][])(
+    "sets a text its text's setting showed before as it sets it anew: %s",
+    (_, before, beforeProps, text, props) => {
+      const [shownStyle, style] = [glyphStyle(beforeProps), glyphStyle(props)];
+      const shown = keptSetting(lookKeyOf(shownStyle, 1), before, shownStyle);
+      const set = keptSetting(lookKeyOf(style, 1), text, style, shown);
+      const fresh = new GlyphSetting(text, style);
+      expect([set.width, set.height, set.numbers]).toEqual([fresh.width, fresh.height, fresh.numbers]);
+      // The glyphs themselves, not copies alike.
+      const placed = (s: GlyphSetting) => s.lines.map((line) => ({ ...line, glyphs: [...line.glyphs] }));
+      expect(placed(set)).toStrictEqual(placed(fresh));
+      set.lines.forEach((line, l) => line.glyphs.forEach((g, i) => expect(g).toBe(fresh.lines[l].glyphs[i])));
+    },
+  );
+
+  it("sets a text anew with the glyphs drawn again since the setting it showed before", () => {
+    const style = glyphStyle();
+    const shown = keptSetting(lookKeyOf(style, 1), "灵石 61", style);
+    // Its look's glyphs but the first are dropped.
+    const [first] = shown.lines[0].glyphs;
+    dropGlyphs((glyph) => glyph === first);
+    const set = keptSetting(lookKeyOf(style, 1), "灵石 62", style, shown);
+    const fresh = new GlyphSetting("灵石 62", style);
+    set.lines[0].glyphs.forEach((g, i) => expect(g).toBe(fresh.lines[0].glyphs[i]));
   });
 
   it("draws every glyph on whole pixels of the resolution", () => {
