@@ -80,6 +80,8 @@ export class BitmapFonts {
   private static async make(url: string, name: string, loader: Loader): Promise<boolean> {
     const text = await loader.loadOne(url, "text");
     const data = typeof text === "string" ? parseBitmapFontText(text) : null;
+    // The parser's last subject stays as RegExp.input: a line sliced from the text, keeping all of it.
+    /^/.exec("");
     if (!data) return false;
     const pagePaths = data.pages.map((p) => joinPath(dirName(url), p.file));
     const pages = await Promise.all(pagePaths.map((path) => loader.loadOne(path, "image")));

@@ -113,6 +113,15 @@ describe("bitmap fonts", () => {
     expect(new BitmapFontLabel("f5", "1灵").width).toBeGreaterThanOrEqual(30);
   });
 
+  // A line matched is a slice of the text in V8, which keeps all of it.
+  it("leaves no line of a font's text as the last subject of a regular expression", async () => {
+    const text = fnt("f7.png");
+    const { loader } = memoryLoader({ "res/fonts/f7.fnt": text, "res/fonts/f7.png": png(64, 32) });
+    expect(await BitmapFonts.load("res/fonts/f7.fnt", "f7", loader)).toBe(true);
+    expect(text.split("\n")).not.toContain((RegExp as unknown as { input: string }).input);
+    BitmapFonts.letGo("f7");
+  });
+
   it("registers no font let go of while it loaded", async () => {
     const { loader } = memoryLoader({ "res/fonts/f6.fnt": fnt("f6.png"), "res/fonts/f6.png": png(64, 32) });
     const loading = BitmapFonts.load("res/fonts/f6.fnt", "f6", loader);
