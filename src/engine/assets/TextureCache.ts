@@ -3,17 +3,26 @@ import { partShown, undrawnPage } from "../pixiAdapter";
 
 type Fetcher = (path: string) => Promise<Texture | undefined>;
 
+/** An atlas whose pictures are made into textures when asked for, by their names below its own. */
+interface Atlas {
+  readonly name: string;
+  cut(picture: string): Texture | undefined;
+}
+
 /**
  * Pictures by skin path ("atlas/picture.png" or a whole-picture path). Components ask here; the
- * loader fills it. A picture not yet present is fetched once through the fetcher the loader installs.
- * The objects showing a picture hold it; when the last picture on a texture (a whole picture, or
- * one page of an atlas) lets go, its copy on the GPU is freed and the pictures stay here, to be
- * uploaded again when next drawn: screens' backgrounds and atlas pages are large textures, which
- * would otherwise stay on the GPU for the page's life, and a page of an atlas the home screen shows
- * one picture of would stay for that one.
+ * loader fills it, an atlas's pictures cut out as they are first asked for. A picture not yet
+ * present is fetched once through the fetcher the loader installs. The objects showing a picture
+ * hold it; when the last picture on a texture (a whole picture, or one page of an atlas) lets go,
+ * its copy on the GPU is freed and the pictures stay here, to be uploaded again when next drawn:
+ * screens' backgrounds and atlas pages are large textures, which would otherwise stay on the GPU
+ * for the page's life, and a page of an atlas the home screen shows one picture of would stay for
+ * that one.
  */
 export class TextureCache {
   private static textures = new Map<string, Texture>();
+  /** The atlases whose pictures not asked for yet are cut when they are, by name. */
+  private static atlases = new Map<string, Atlas>();
   private static pending = new Map<string, Promise<Texture | undefined>>();
   private static fetcher: Fetcher | null = null;
   /** How many objects show each picture, and each texture's pictures shown, of those cached. */
@@ -25,7 +34,30 @@ export class TextureCache {
   private static loosened = new Set<TextureSource>();
 
   static get(path: string): Texture | undefined {
-    return TextureCache.textures.get(path);
+    return TextureCache.textures.get(path) ?? TextureCache.cut(path);
+  }
+
+  /**
+   * Has the pictures of `atlas` made when first asked for, and at once those shown before it came:
+   * each counts on its page as shown from then on.
+   */
+  static addAtlas(atlas: Atlas): void {
+    TextureCache.atlases.set(atlas.name, atlas);
+    for (const path of TextureCache.users.keys())
+      if (TextureCache.atlasOf(path) === atlas) TextureCache.get(path);
+  }
+
+  /** The picture of `path` cut out of its atlas, which has come, and cached; undefined for none. */
+  private static cut(path: string): Texture | undefined {
+    const atlas = TextureCache.atlasOf(path);
+    const texture = atlas?.cut(path.slice(atlas.name.length + 1));
+    if (texture) TextureCache.set(path, texture);
+    return texture;
+  }
+
+  private static atlasOf(path: string): Atlas | undefined {
+    const slash = path.lastIndexOf("/");
+    return slash > 0 ? TextureCache.atlases.get(path.slice(0, slash)) : undefined;
   }
 
   static set(path: string, texture: Texture): void {
@@ -39,7 +71,7 @@ export class TextureCache {
   }
 
   static has(path: string): boolean {
-    return TextureCache.textures.has(path);
+    return TextureCache.get(path) !== undefined;
   }
 
   /** How a missing picture is fetched (installed by the loader). */
@@ -53,9 +85,10 @@ export class TextureCache {
    */
   static hold(path: string, ownParts = false): void {
     if (!path) return;
+    // Made first, so that it counts on its page as shown by those that held it before.
+    const texture = TextureCache.get(path);
     TextureCache.users.set(path, (TextureCache.users.get(path) ?? 0) + 1);
     if (ownParts) TextureCache.partUsers.set(path, (TextureCache.partUsers.get(path) ?? 0) + 1);
-    const texture = TextureCache.textures.get(path);
     if (!texture) return;
     if (!ownParts) partShown(texture);
     TextureCache.countOnSource(texture.source, 1);
@@ -67,7 +100,7 @@ export class TextureCache {
    * first shows in no upload of its own.
    */
   static uploadAhead(path: string): void {
-    const texture = TextureCache.textures.get(path);
+    const texture = TextureCache.get(path);
     if (texture) partShown(texture);
   }
 
@@ -112,9 +145,18 @@ export class TextureCache {
     TextureCache.loosened.clear();
   }
 
+  /**
+   * Forgets the pictures cut from atlases that nothing shows, to be cut again when next asked for:
+   * a tour of the screens otherwise leaves a texture for each picture any closed screen showed.
+   */
+  static forgetUnshownCuts(): void {
+    for (const path of TextureCache.textures.keys())
+      if (!TextureCache.users.has(path) && TextureCache.atlasOf(path)) TextureCache.textures.delete(path);
+  }
+
   /** The picture, fetched when missing; resolves undefined when it cannot be had. */
   static request(path: string): Promise<Texture | undefined> {
-    const known = TextureCache.textures.get(path);
+    const known = TextureCache.get(path);
     if (known) return Promise.resolve(known);
     const fetcher = TextureCache.fetcher;
     if (!fetcher) return Promise.resolve(undefined);

@@ -1,11 +1,5 @@
-import { Spritesheet, type SpritesheetData, type Texture } from "pixi.js";
+import { Rectangle, type SpritesheetData, Texture, type TextureSource } from "pixi.js";
 import { joinPath, dirName } from "./paths";
-
-/** A loaded atlas: its pictures by file name, also registered as skins "name/picture.png". */
-export interface LoadedAtlas {
-  name: string;
-  pictures: Map<string, Texture>;
-}
 
 /** One page of an ".atlas" file: the JSON-hash layout texture packers export. */
 export interface AtlasPage {
@@ -45,12 +39,75 @@ export function pageImagePath(atlasUrl: string, page: AtlasPage): string {
   return joinPath(dirName(atlasUrl), page.meta.image);
 }
 
-/** Cuts the frames of each page out of its page picture. */
-export function cutAtlas(url: string, pages: AtlasPage[], pageTextures: Texture[]): LoadedAtlas {
-  const pictures = new Map<string, Texture>();
-  pages.forEach((page, i) => {
-    const sheet = new Spritesheet(pageTextures[i], page as SpritesheetData);
-    for (const [frame, texture] of Object.entries(sheet.parseSync())) pictures.set(frame, texture);
-  });
-  return { name: atlasName(url), pictures };
+/**
+ * The numbers kept of each frame, in pixels: its page, place and size on the page, whether turned,
+ * whether trimmed and where its trimmed part lies in the whole, and the whole's size.
+ */
+const FIELDS = 11;
+type FrameData = SpritesheetData["frames"][string];
+type Extras = Pick<FrameData, "anchor" | "borders">;
+
+/**
+ * A loaded atlas, whose pictures are registered as skins "name/picture.png": each is cut out of its
+ * page picture when first asked for, as a screen shows few of the pictures its atlases hold. Until
+ * then a frame is kept as a few numbers: a texture weighs three times the frame's parsed description,
+ * and that several times the numbers.
+ */
+export class LoadedAtlas {
+  readonly name: string;
+  /** Each page's source, none for a page without frames, which nothing can show. */
+  private readonly sources: (TextureSource | undefined)[];
+  private readonly frameAt = new Map<string, number>();
+  private readonly frames: Int32Array;
+  /** Frames' anchors and 9-grid borders, for the few that give them. */
+  private readonly extras = new Map<string, Extras>();
+
+  constructor(url: string, pages: AtlasPage[], pageTextures: Texture[]) {
+    this.name = atlasName(url);
+    const entries = pages.flatMap((page, i) =>
+      Object.entries(page.frames).flatMap(([name, data]) => (data.frame ? [{ name, data, page: i }] : [])),
+    );
+    const framed = new Set(entries.map(({ page }) => page));
+    this.sources = pageTextures.map(({ source }, i) => {
+      if (!framed.has(i)) return undefined;
+      // A page's pixels per point, as PixiJS's sheets read it.
+      const scale = parseFloat(String(pages[i].meta.scale));
+      if (scale) source.resolution = scale;
+      return source;
+    });
+    this.frames = new Int32Array(entries.length * FIELDS);
+    entries.forEach(({ name, data, page }, n) => {
+      const { frame, rotated } = data;
+      const trimmed = data.trimmed !== false;
+      const whole = trimmed && data.sourceSize ? data.sourceSize : frame;
+      const trim = trimmed ? data.spriteSourceSize : undefined;
+      const numbers = [frame.x, frame.y, frame.w, frame.h, trim?.x ?? 0, trim?.y ?? 0, whole.w, whole.h];
+      this.frames.set([page, rotated ? 1 : 0, trim ? 1 : 0, ...numbers.map(Math.floor)], n * FIELDS);
+      this.frameAt.set(name, n);
+      if (data.anchor || data.borders) this.extras.set(name, { anchor: data.anchor, borders: data.borders });
+    });
+  }
+
+  /** A new texture of the picture named `picture`, as PixiJS's sheets cut it; undefined for one it lacks. */
+  cut(picture: string): Texture | undefined {
+    const n = this.frameAt.get(picture);
+    if (n === undefined) return undefined;
+    const [page, rotated, trimmed, x, y, w, h, trimX, trimY, wholeW, wholeH] = this.frames.subarray(
+      n * FIELDS,
+      (n + 1) * FIELDS,
+    );
+    const source = this.sources[page]!;
+    const r = source.resolution;
+    const extras = this.extras.get(picture);
+    return new Texture({
+      source,
+      frame: rotated ? new Rectangle(x / r, y / r, h / r, w / r) : new Rectangle(x / r, y / r, w / r, h / r),
+      orig: new Rectangle(0, 0, wholeW / r, wholeH / r),
+      trim: trimmed ? new Rectangle(trimX / r, trimY / r, w / r, h / r) : undefined,
+      rotate: rotated ? 2 : 0,
+      defaultAnchor: extras?.anchor,
+      defaultBorders: extras?.borders,
+      label: picture,
+    });
+  }
 }

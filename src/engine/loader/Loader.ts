@@ -2,7 +2,7 @@ import { ImageSource, Texture } from "pixi.js";
 import { TextureCache } from "../assets/TextureCache";
 import type { Handler } from "../core/Handler";
 import { partedSource } from "../pixiAdapter";
-import { atlasPages, cutAtlas, pageImagePath, picturePath } from "./Atlas";
+import { atlasPages, LoadedAtlas, pageImagePath } from "./Atlas";
 import { extensionOf, hasScheme } from "./paths";
 import { ResourceVersion } from "./ResourceVersion";
 import { browserSoundSupport, soundChoices, type SoundSupport } from "./soundFormats";
@@ -247,9 +247,8 @@ export class Loader {
     const parted = (textures as Texture[]).map(
       ({ source }) => new Texture({ source: partedSource(source.resource as ImageBitmap, source.label) }),
     );
-    const atlas = cutAtlas(url, pages, parted);
-    for (const [picture, texture] of atlas.pictures)
-      TextureCache.set(picturePath(atlas.name, picture), texture);
+    const atlas = new LoadedAtlas(url, pages, parted);
+    TextureCache.addAtlas(atlas);
     return atlas;
   }
 

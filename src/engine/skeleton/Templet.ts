@@ -91,21 +91,24 @@ export class Templet extends EventDispatcher {
   }
 
   /**
-   * Every frame picture the file names, by the name it uses, with its path in the texture cache:
-   * an atlas's pictures are cached by the loader, whole pictures here.
+   * Every frame picture the file's actions name, by the name it uses, with its path in the texture
+   * cache: an atlas's pictures are cut by the cache, whole pictures cached here.
    */
   private async pictures(url: string, file: SkeletonFile): Promise<Map<string, FramePicture> | string> {
     const dir = dirName(url);
     const found = new Map<string, FramePicture>();
+    const names = [...new Set(file.actions.flatMap((a) => a.frames))];
     if (file.atlas !== undefined) {
       const atlasUrl = joinPath(dir, file.atlas);
       const atlas = (await this.loader.loadOne(atlasUrl, "atlas")) as LoadedAtlas | undefined;
       if (!atlas) return `atlas ${atlasUrl} cannot be loaded`;
-      for (const [name, texture] of atlas.pictures)
-        found.set(name, { path: picturePath(atlas.name, name), texture });
+      for (const name of names) {
+        const path = picturePath(atlas.name, name);
+        const texture = TextureCache.get(path);
+        if (texture) found.set(name, { path, texture });
+      }
       return found;
     }
-    const names = [...new Set(file.actions.flatMap((a) => a.frames))];
     const textures = await Promise.all(names.map((n) => this.loader.loadOne(joinPath(dir, n), "image")));
     names.forEach((n, i) => {
       const texture = textures[i];

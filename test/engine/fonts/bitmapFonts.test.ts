@@ -65,13 +65,13 @@ describe("bitmap fonts", () => {
     expect(BitmapFonts.get("f4")).toBeDefined();
   });
 
-  it("drops a font once every load has let go, and makes it again alike of the files the loader keeps", async () => {
+  it("drops a font with its files once every load has let go, and fetches and makes it again alike", async () => {
     const { loader, asked } = memoryLoader({
       "res/fonts/f5.fnt": fnt("f5.png"),
       "res/fonts/f5.png": png(64, 32),
     });
-    const page = (await loader.loadOne("res/fonts/f5.png", "image")) as Texture;
-    const pageListeners = page.source.listenerCount("resize");
+    const files = ["res/fonts/f5.fnt", "res/fonts/f5.png"];
+    const kept = () => files.map((file) => loader.getRes(file) !== undefined);
     const glyphs = (name: string) =>
       Object.entries(BitmapFonts.get(name)!.chars).map(([id, { xAdvance, texture }]) => [
         id,
@@ -83,21 +83,43 @@ describe("bitmap fonts", () => {
       BitmapFonts.load("res/fonts/f5.fnt", "f5", loader),
     ]);
     const made = glyphs("f5");
-    const fetched = asked.length;
+    const page = (loader.getRes("res/fonts/f5.png") as Texture).source;
     let unloaded = false;
-    page.source.on("unload", () => (unloaded = true));
+    page.on("unload", () => (unloaded = true));
     BitmapFonts.letGo("f5");
-    expect([BitmapFonts.get("f5") !== undefined, hasBitmapFont("f5"), unloaded]).toEqual([true, true, false]);
+    expect([BitmapFonts.get("f5") !== undefined, hasBitmapFont("f5"), unloaded, ...kept()]).toEqual([
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
     BitmapFonts.letGo("f5");
-    expect([
-      BitmapFonts.get("f5"),
-      hasBitmapFont("f5"),
-      page.source.listenerCount("resize"),
-      unloaded,
-    ]).toEqual([undefined, false, pageListeners, true]);
+    expect([BitmapFonts.get("f5"), hasBitmapFont("f5"), unloaded, page.destroyed, ...kept()]).toEqual([
+      undefined,
+      false,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    asked.length = 0;
     expect(await BitmapFonts.load("res/fonts/f5.fnt", "f5", loader)).toBe(true);
-    expect([glyphs("f5"), hasBitmapFont("f5"), asked.length]).toEqual([made, true, fetched]);
+    expect([glyphs("f5"), hasBitmapFont("f5"), asked.map((address) => address.slice(-6))]).toEqual([
+      made,
+      true,
+      ["f5.fnt", "f5.png"],
+    ]);
     expect(new BitmapFontLabel("f5", "1灵").width).toBeGreaterThanOrEqual(30);
+  });
+
+  // A line matched is a slice of the text in V8, which keeps all of it.
+  it("leaves no line of a font's text as the last subject of a regular expression", async () => {
+    const text = fnt("f7.png");
+    const { loader } = memoryLoader({ "res/fonts/f7.fnt": text, "res/fonts/f7.png": png(64, 32) });
+    expect(await BitmapFonts.load("res/fonts/f7.fnt", "f7", loader)).toBe(true);
+    expect(text.split("\n")).not.toContain((RegExp as unknown as { input: string }).input);
+    BitmapFonts.letGo("f7");
   });
 
   it("registers no font let go of while it loaded", async () => {
@@ -105,5 +127,9 @@ describe("bitmap fonts", () => {
     const loading = BitmapFonts.load("res/fonts/f6.fnt", "f6", loader);
     BitmapFonts.letGo("f6");
     expect([await loading, BitmapFonts.get("f6"), hasBitmapFont("f6")]).toEqual([false, undefined, false]);
+    expect(["res/fonts/f6.fnt", "res/fonts/f6.png"].map((file) => loader.getRes(file))).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -204,7 +204,76 @@ describe("atlases", () => {
     ]);
     const atlas = loader.getRes("res/atlas/fight/tb.atlas") as LoadedAtlas;
     expect(atlas.name).toBe("fight/tb");
-    expect([...atlas.pictures.keys()]).toEqual(["bar.png", "dot.png"]);
+    expect(["bar.png", "dot.png", "none.png"].map((p) => atlas.cut(p)?.frame.x)).toEqual([0, 2, undefined]);
+  });
+
+  it("cuts a picture out of its atlas once it is asked for, whatever else the atlas holds", async () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 40 }, (_, i) => [`p${i}.png`, [i, 0, 1, 1] as [number, number, number, number]]),
+    );
+    const { loader } = memoryLoader({
+      "res/atlas/tone.atlas": JSON.stringify(page("tone.png", { "p0.png": [0, 0, 1, 1] })),
+      "res/atlas/tone.png": png(64, 64),
+      "res/atlas/tmany.atlas": JSON.stringify(page("tmany.png", many)),
+      "res/atlas/tmany.png": png(64, 64),
+    });
+    // Each texture takes the next number: the count of those made in between.
+    const texturesMade = async (run: () => Promise<unknown>) => {
+      const before = new Texture().uid;
+      await run();
+      return new Texture().uid - before - 1;
+    };
+    const loadAndAsk = (atlas: string) => async () => {
+      await loader.load(`res/atlas/${atlas}.atlas`);
+      return TextureCache.get(`${atlas}/p0.png`);
+    };
+    expect(await texturesMade(loadAndAsk("tmany"))).toBe(await texturesMade(loadAndAsk("tone")));
+    const texture = TextureCache.get("tmany/p39.png");
+    expect([texture?.frame.x, TextureCache.get("tmany/p39.png")]).toEqual([39, texture]);
+  });
+
+  it("forgets the pictures cut that nothing shows, cutting them again alike, and keeps those shown and whole pictures", async () => {
+    const { loader } = memoryLoader({
+      "res/atlas/tgo.atlas": JSON.stringify(
+        page("tgo.png", { "a.png": [0, 0, 4, 4], "b.png": [4, 0, 4, 4] }),
+      ),
+      "res/atlas/tgo.png": png(64, 64),
+      "res/bg/tgo.png": png(8, 8),
+    });
+    await loader.load("res/atlas/tgo.atlas");
+    const whole = (await loader.loadOne("res/bg/tgo.png", "image")) as Texture;
+    TextureCache.set("res/bg/tgo.png", whole);
+    TextureCache.hold("tgo/a.png");
+    TextureCache.hold("tgo/b.png");
+    TextureCache.letGo("tgo/b.png");
+    const [a, b] = [TextureCache.get("tgo/a.png"), TextureCache.get("tgo/b.png")];
+    TextureCache.forgetUnshownCuts();
+    const again = TextureCache.get("tgo/b.png");
+    expect([
+      TextureCache.get("tgo/a.png") === a,
+      again === b,
+      TextureCache.get("res/bg/tgo.png") === whole,
+    ]).toEqual([true, false, true]);
+    expect([again?.source, again?.frame]).toEqual([b?.source, b?.frame]);
+    TextureCache.letGo("tgo/a.png");
+  });
+
+  it("counts on its page a picture shown before its atlas came, and one first shown after", async () => {
+    const { loader } = memoryLoader({
+      "res/atlas/tlate.atlas": JSON.stringify(
+        page("tlate.png", { "a.png": [0, 0, 4, 4], "b.png": [4, 0, 4, 4] }),
+      ),
+      "res/atlas/tlate.png": png(64, 64),
+    });
+    TextureCache.hold("tlate/a.png");
+    await loader.load("res/atlas/tlate.atlas");
+    TextureCache.hold("tlate/b.png");
+    let unloads = 0;
+    TextureCache.get("tlate/a.png")!.source.on("unload", () => unloads++);
+    TextureCache.letGo("tlate/a.png");
+    expect(unloads).toBe(0);
+    TextureCache.letGo("tlate/b.png");
+    expect(unloads).toBe(1);
   });
 
   it.each([
