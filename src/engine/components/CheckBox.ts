@@ -56,6 +56,10 @@ export class CheckBox extends Button {
     this.event("change", this.selected);
   }
 
+  protected override get drawsFromChildren(): boolean {
+    return true;
+  }
+
   protected override redraw(): void {
     super.redraw();
     this.placeSide();

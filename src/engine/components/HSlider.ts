@@ -103,6 +103,10 @@ export class HSlider extends Sprite {
     this.valueLabel.visible = false;
   }
 
+  protected override get drawsFromChildren(): boolean {
+    return true;
+  }
+
   protected override redraw(): void {
     this.track.width = this.width;
     this.placeThumb();

@@ -116,6 +116,10 @@ export class Panel extends Sprite {
     this.hBar?.endDrag();
   }
 
+  protected override get drawsFromChildren(): boolean {
+    return true;
+  }
+
   /** A new size places the bars again; any change of the content refits the scroll ranges. */
   protected override redraw(): void {
     if (this.refreshing) return;

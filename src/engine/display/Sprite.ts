@@ -453,14 +453,14 @@ export class Sprite {
     child.owner = this;
     child.placeChanged();
     child.applyRelativeLayout();
-    this.contentChanged();
+    this.childrenChanged();
     return child;
   }
 
   removeChild<T extends Sprite>(child: T): T {
     if (child.owner === this) {
       this.detach(child);
-      this.contentChanged();
+      this.childrenChanged();
     }
     return child;
   }
@@ -696,6 +696,14 @@ export class Sprite {
     else this.redraw();
   }
 
+  /**
+   * Whether the object's drawing follows its children, so that one coming, going, moving or resizing
+   * redraws it even at a set size: at a set size, most draw from their own size and settings alone.
+   */
+  protected get drawsFromChildren(): boolean {
+    return false;
+  }
+
   /** Re-applies everything that depends on this object's size, here and around it. */
   protected sizeChanged(): void {
     if (this.resizing || this.isDestroyed) return;
@@ -742,7 +750,13 @@ export class Sprite {
   }
 
   private parentContentChanged(): void {
-    this.owner?.contentChanged();
+    this.owner?.childrenChanged();
+  }
+
+  /** A child came, went, moved or resized: an object sized by its content measures again. */
+  private childrenChanged(): void {
+    if (this.sizeIsSet && !this.drawsFromChildren) return;
+    this.contentChanged();
   }
 
   private detach(child: Sprite): void {

@@ -1,4 +1,4 @@
-import { Container, RenderLayer } from "pixi.js";
+import { Container, RenderLayer, type Texture } from "pixi.js";
 import { Handler } from "../../../src/engine/core/Handler";
 import { beforeAll, describe, expect, it } from "vitest";
 import { TextureCache } from "../../../src/engine/assets/TextureCache";
@@ -147,6 +147,27 @@ describe("a slider", () => {
     expect(s.value).toBe(51);
   });
 
+  it("places its thumb on the track once their pictures arrive after its size was set", async () => {
+    const arriving = new Map<string, (texture: Texture) => void>();
+    TextureCache.setFetcher((path) => new Promise((resolve) => arriving.set(path, resolve)));
+    try {
+      const s = Object.assign(new HSlider(), {
+        skin: "late/hslider.png",
+        width: 200,
+        height: 20,
+        value: 100,
+      });
+      arriving.get("late/hslider.png")!(solidTexture(200, 10));
+      arriving.get("late/hslider$bar.png")!(solidTexture(24, 90));
+      await new Promise((resolve) => setImmediate(resolve));
+      const thumb = s.children.find((c) => c instanceof Button)!;
+      expect(thumb.width).toBeGreaterThan(0);
+      expect([thumb.x, thumb.y]).toEqual([200 - thumb.width, (10 - thumb.height) / 2]);
+    } finally {
+      TextureCache.setFetcher(null);
+    }
+  });
+
   it.each([
     ["comp/hslider.png", "comp/hslider$bar.png"],
     ["comp.v2/hslider.png", "comp.v2/hslider$bar.png"],
@@ -224,6 +245,15 @@ describe("a slider", () => {
 });
 
 describe("check and combo boxes", () => {
+  it("a check box keeps its caption centred beside the box as the caption's font changes", () => {
+    const box = Object.assign(new CheckBox(), { width: 30, height: 30, label: "on", labelSize: 20 });
+    const side = box.children.find((c) => c instanceof Text)!;
+    const height = side.height;
+    box.labelFont = "monospace";
+    expect(side.height).not.toBe(height);
+    expect(side.y).toBe((30 - side.height) / 2);
+  });
+
   it("a check box turns on and off with each tap, on the box or on its caption beside it", () => {
     const root = new Sprite();
     const box = Object.assign(new CheckBox(), {

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { Button } from "../../../src/engine/display/Button";
+import { Image } from "../../../src/engine/display/Image";
+import { Rect } from "../../../src/engine/display/Rect";
 import { Sprite } from "../../../src/engine/display/Sprite";
+import { Text } from "../../../src/engine/display/Text";
 
 function box(width: number, height: number): Sprite {
   const s = new Sprite();
@@ -88,6 +92,38 @@ describe("Sprite children", () => {
       content.visible = visible;
       expect(edge.x).toBe(x);
     }
+  });
+});
+
+describe("a set size and its children", () => {
+  const drawnAlone: [kind: string, make: () => Sprite][] = [
+    ["picture", () => new Image()],
+    ["button", () => Object.assign(new Button(), { label: "go" })],
+    ["text", () => Object.assign(new Text(), { text: "words" })],
+    ["rectangle", () => Object.assign(new Rect(), { fill: "#ff0000" })],
+  ];
+
+  it.each(drawnAlone)(
+    "a %s drawn from its own size is not redrawn as a child comes, moves, resizes or goes",
+    (_, make) => {
+      const parent = Object.assign(make(), { width: 120, height: 40 });
+      const redraw = vi.spyOn(parent as unknown as { redraw(): void }, "redraw");
+      const child = parent.addChild(box(10, 10));
+      child.x = 30;
+      child.height = 60;
+      child.visible = false;
+      child.removeSelf();
+      expect(redraw).not.toHaveBeenCalled();
+      parent.width = 200;
+      expect(redraw).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("an object sized by its content still measures a child that grows", () => {
+    const parent = Object.assign(new Sprite(), { width: 120 });
+    const child = parent.addChild(box(10, 10));
+    child.height = 60;
+    expect(parent.height).toBe(60);
   });
 });
 
