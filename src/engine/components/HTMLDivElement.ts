@@ -80,8 +80,9 @@ const CHUNK_LINES = 4;
  * where a field of its own would change the draw list it joins. In a block appended to, each chunk
  * on the display is drawn in a render group of its own, so that a chunk moving repacks none of its
  * glyphs and a line added rebuilds no draw list but its chunk's. The next chunk's group is put on
- * the display ahead, in a frame that lays out no line, so that a chunk filling changes the block's
- * draw list in none. The groups are the block's own holders: one a chunk leaving the display leaves
+ * the display ahead, in a frame that lays out no line, with empty fields of the colours and rooms of
+ * the chunk before, so that a chunk filling changes the block's draw list in none, nor its first line
+ * the chunk's. The groups are the block's own holders: one a chunk leaving the display leaves
  * is taken by the next chunk to show, its draw buffers grown, where a group given back to PixiJS's
  * pool loses them.
  */
@@ -560,7 +561,18 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
     }
     if (clock.frame < this.aheadFrom) return false;
     this.ahead = this.newChunk();
+    const last = this.chunks.findLast((chunk) => chunk.fields.size > 0);
+    if (last) this.fieldsLike(this.ahead, last);
     return true;
+  }
+
+  /** Gives `chunk` empty fields of the colours and rooms of those of `like`, for lines alike to come. */
+  private fieldsLike(chunk: Chunk, like: Chunk): void {
+    for (const [color, model] of like.fields) {
+      const field = this.spareFields.pop() ?? new GlyphField();
+      field.roomLike(model);
+      chunk.fields.set(color, chunk.box.addChild(field));
+    }
   }
 
   private minLineHeight(): number {
@@ -644,6 +656,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
             parts.push(placed);
             glyphs += text.length;
           }
+      // One made ahead stays for a line of its colour, in its chunk's draw list already.
+      if (!parts.length && field.blank) continue;
       if (!parts.length) {
         chunk.fields.delete(color);
         this.retire(field);
