@@ -492,6 +492,46 @@ describe("an HTML text", () => {
       expect(placedGlyphs(html)).toEqual(placedGlyphs(fresh));
     });
 
+    it("in a box following its newest line, changes no draw list in a line's frame and takes the lines scrolled out off in the next", () => {
+      const html = chat(40);
+      const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+      box.addChild(html);
+      const content = html.display.children[0];
+      const groups = () => [content, ...content.children].flatMap((c) => c.renderGroup ?? []);
+      const follow = () => {
+        box.refresh();
+        box.scrollTo(0, box.vScrollBar!.max);
+      };
+      /** The numbers of the lines on the display. */
+      const onDisplay = () =>
+        drawnLines(html)
+          .flatMap((l) => l.words.match(/\d+/g) ?? [])
+          .map(Number);
+      const next = () => {
+        clock.step();
+        frame(box.display);
+        drawn(box.display);
+      };
+      follow();
+      for (let i = 40; i < 53; i++) {
+        next();
+        html.appendHTML(line(i));
+        follow();
+        frame(box.display);
+        if (i > 40)
+          expect({ line: i, changed: groups().filter((g) => g.structureDidChange) }).toEqual({
+            line: i,
+            changed: [],
+          });
+        next();
+        // The box shows some six lines; the chunks of four lines each around them stay.
+        expect({ line: i, shown: Math.min(...onDisplay()) }).toEqual({
+          line: i,
+          shown: expect.toSatisfy((n: number) => n >= i - 12),
+        });
+      }
+    });
+
     it("draws the lines that show in its scrolled box, and none of those scrolled out of it", () => {
       const html = chat(100);
       const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
