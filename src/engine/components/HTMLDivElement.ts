@@ -80,8 +80,9 @@ const CHUNK_LINES = 4;
  * where a field of its own would change the draw list it joins. In a block appended to, each chunk
  * on the display is drawn in a render group of its own, so that a chunk moving repacks none of its
  * glyphs and a line added rebuilds no draw list but its chunk's. The next chunk's group is put on
- * the display ahead, in a frame that lays out no line, so that a chunk filling changes the block's
- * draw list in none. The groups are the block's own holders: one a chunk leaving the display leaves
+ * the display ahead, in a frame that lays out no line, with empty fields of the colours and rooms of
+ * the chunk before, so that a chunk filling changes the block's draw list in none, nor its first line
+ * the chunk's. The groups are the block's own holders: one a chunk leaving the display leaves
  * is taken by the next chunk to show, its draw buffers grown, where a group given back to PixiJS's
  * pool loses them.
  */
@@ -150,8 +151,12 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private spareHolders: Container[] = [];
   /** The chunk the next line to need one begins, held on the display ahead, once made. */
   private ahead: Chunk | null = null;
-  /** Whether lines were laid out since the last frame's preparing; the chunk ahead waits for a frame without. */
+  /** Whether lines were laid out since the last frame's preparing; the chunk ahead, and chunks leaving the view, wait for a frame without. */
   private laidSinceFrame = false;
+  /** Whether a chunk was put on the display since the last frame's preparing. */
+  private chunkMade = false;
+  /** The clock frame in which chunks leaving the view stay on the display. */
+  private keptInFrame = -1;
   /** The first clock frame the chunk ahead may be made in. */
   private aheadFrom = 0;
   /** Fields of dropped lines, drawn again by the next pieces laid out rather than made anew. */
@@ -189,8 +194,14 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       this.updateDrawing();
       // Drawn whole, it changes only with its own changes, which wake it themselves.
       if (this.content.isRenderGroup) {
-        this.drawOnlyInView();
-        if (!this.makeAhead()) {
+        if (this.laidSinceFrame) {
+          this.aheadFrom = clock.frame + 1;
+          // Chunks leaving the view wait for the chunk ahead's frame unless the draw list changes anyway.
+          if (!this.chunkMade) this.keptInFrame = clock.frame;
+        }
+        this.laidSinceFrame = this.chunkMade = false;
+        const chosen = this.drawOnlyInView(clock.frame !== this.keptInFrame);
+        if (!this.makeAhead() || !chosen) {
           this.wake();
           return;
         }
@@ -544,6 +555,7 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
   private newChunk(): Chunk {
     const chunk: Chunk = { box: new Container(), lines: [], top: 0, holder: null, fields: new Map() };
     this.content.addChild(chunk.box);
+    this.chunkMade = true;
     if (this.content.isRenderGroup) this.hold(chunk);
     return chunk;
   }
@@ -554,13 +566,20 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
    */
   private makeAhead(): boolean {
     if (this.ahead) return true;
-    if (this.laidSinceFrame) {
-      this.laidSinceFrame = false;
-      this.aheadFrom = clock.frame + 1;
-    }
     if (clock.frame < this.aheadFrom) return false;
     this.ahead = this.newChunk();
+    const last = this.chunks.findLast((chunk) => chunk.fields.size > 0);
+    if (last) this.fieldsLike(this.ahead, last);
     return true;
+  }
+
+  /** Gives `chunk` empty fields of the colours and rooms of those of `like`, for lines alike to come. */
+  private fieldsLike(chunk: Chunk, like: Chunk): void {
+    for (const [color, model] of like.fields) {
+      const field = this.spareFields.pop() ?? new GlyphField();
+      field.roomLike(model);
+      chunk.fields.set(color, chunk.box.addChild(field));
+    }
   }
 
   private minLineHeight(): number {
@@ -644,6 +663,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
             parts.push(placed);
             glyphs += text.length;
           }
+      // One made ahead stays for a line of its colour, in its chunk's draw list already.
+      if (!parts.length && field.blank) continue;
       if (!parts.length) {
         chunk.fields.delete(color);
         this.retire(field);
@@ -729,8 +750,10 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
    * chat's scrolled box): the others are taken off the display, as a render group hidden is still
    * prepared every frame and repacked when a line of it goes, so the lines out of view cost nothing.
    * They are chosen again only once the clip shows another span of the content or lines were placed.
+   * Those leaving the view go only when `takeOff` allows, so that a chat scrolled by its new line
+   * changes no draw list but the line's chunk's; gives whether none waits to go.
    */
-  private drawOnlyInView(): void {
+  private drawOnlyInView(takeOff: boolean): boolean {
     const clip = this.nearestClip();
     const area = clip?.scrollRect;
     let top = -Infinity;
@@ -749,8 +772,8 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       top = Math.min(...corners);
       bottom = Math.max(...corners);
     }
-    if (this.shownSpan?.top === top && this.shownSpan.bottom === bottom) return;
-    this.shownSpan = { top, bottom };
+    if (this.shownSpan?.top === top && this.shownSpan.bottom === bottom) return true;
+    let waiting = false;
     let shown = 0;
     for (const chunk of this.chunks) {
       const last = chunk.lines[chunk.lines.length - 1];
@@ -760,9 +783,14 @@ export class HTMLDivElement extends Sprite implements HtmlStyle {
       if (inView && !onDisplay) {
         this.content.addChildAt(chunk.box, shown);
         this.hold(chunk);
-      } else if (!inView && onDisplay) this.takeOff(chunk);
-      if (inView) shown++;
+      } else if (!inView && onDisplay) {
+        if (takeOff) this.takeOff(chunk);
+        else waiting = true;
+      }
+      if (shownBox(chunk).parent === this.content) shown++;
     }
+    this.shownSpan = waiting ? null : { top, bottom };
+    return !waiting;
   }
 
   /** Puts the chunk, on the display, into a render group of its own: a spare holder, or a new one. */

@@ -625,6 +625,31 @@ export class GlyphField extends Container {
     this.boundsArea = new Rectangle(left, top, right - left, bottom - top);
   }
 
+  /** Whether it shows nothing. */
+  get blank(): boolean {
+    return this.shown.parts.length === 0;
+  }
+
+  /**
+   * Shows nothing, in meshes of the rooms and pages of those of `like`: made ahead, a field that
+   * such texts then fill changes no draw list.
+   */
+  roomLike(like: GlyphField): void {
+    for (const { setting } of this.shown.parts) setting.letGo();
+    this.shown = { parts: [], color: "", strokeColor: "" };
+    this.fewestGlyphs = like.fewestGlyphs;
+    like.meshes.forEach((model, i) => {
+      const room = model.geometry.positions.length / 8;
+      const mesh = this.meshes[i] ?? this.addMesh(room);
+      mesh.texture = model.texture;
+      this.outlineRuns[i] = like.outlineRuns[i];
+      this.tintMesh(i, like.tints[i]);
+      if (mesh.geometry.positions.length !== room * 8) makeRoom(mesh.geometry, room);
+      fill(mesh.geometry, null, room);
+    });
+    this.boundsArea = new Rectangle();
+  }
+
   override destroy(options?: Parameters<Container["destroy"]>[0]): void {
     for (const { setting } of this.shown.parts) setting.letGo();
     this.shown = { parts: [], color: "", strokeColor: "" };
@@ -760,12 +785,7 @@ class GlyphGeometry extends MeshGeometry {
 function fill(geometry: GlyphGeometry, run: Run | null, size: number): void {
   const quads = run?.quads ?? 0;
   const room = geometry.positions.length / 8;
-  if (quads > room || room > 4 * size) {
-    geometry.positions = new Float32Array(size * 8);
-    geometry.uvs = new Float32Array(size * 8);
-    geometry.indices = quadIndices(size);
-    geometry.collapsedFrom = -1;
-  }
+  if (quads > room || room > 4 * size) makeRoom(geometry, size);
   const { positions, uvs } = geometry;
   const from = (run?.start ?? 0) * 8;
   const to = from + quads * 8;
@@ -774,6 +794,14 @@ function fill(geometry: GlyphGeometry, run: Run | null, size: number): void {
   const [px, py] = run ? [corners[from], corners[from + 1]] : [0, 0];
   collapseRoom(geometry, quads, px, py);
   batchedMeshChanged(geometry);
+}
+
+/** Gives a mesh room for `size` quads, none of them written. */
+function makeRoom(geometry: GlyphGeometry, size: number): void {
+  geometry.positions = new Float32Array(size * 8);
+  geometry.uvs = new Float32Array(size * 8);
+  geometry.indices = quadIndices(size);
+  geometry.collapsedFrom = -1;
 }
 
 /**

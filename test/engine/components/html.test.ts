@@ -458,6 +458,80 @@ describe("an HTML text", () => {
       expect(placedGlyphs(html)).toEqual(placedGlyphs(fresh));
     });
 
+    it("makes no object and changes no draw list for lines like those before, arriving a frame apart, a chunk's first too", () => {
+      const html = chat(40);
+      const objects = (c: Container): Container[] => [c, ...c.children.flatMap(objects)];
+      const content = html.display.children[0];
+      const groups = () => [content, ...content.children].flatMap((c) => c.renderGroup ?? []);
+      /** Each glyph mesh's room: the renderer rebuilds the draw list of one grown. */
+      const rooms = () =>
+        objects(html.display)
+          .filter((c) => c instanceof GlyphField)
+          .flatMap((field) =>
+            (field.children as Mesh<MeshGeometry>[]).map((m) => m.geometry.positions.length),
+          );
+      /** A line arriving a frame after the last, as a chat's lines come, and what it changed. */
+      const arrive = (i: number) => {
+        clock.step();
+        frame(html.display);
+        drawn(html.display);
+        const before = new Set(objects(html.display));
+        const roomBefore = rooms();
+        html.appendHTML(line(i));
+        frame(html.display);
+        const made = objects(html.display).filter((c) => !before.has(c));
+        const changed = groups().filter((group) => group.structureDidChange);
+        return { made, grown: String(rooms()) !== String(roomBefore), changed };
+      };
+      // The first line after those laid out at once makes its field; its chunk's next is made ahead.
+      arrive(40);
+      for (let i = 41; i < 53; i++)
+        expect({ line: i, ...arrive(i) }).toEqual({ line: i, made: [], grown: false, changed: [] });
+      const fresh = block({ width: 300 });
+      fresh.innerHTML = joinMarkup(...range(0, 53).map(line));
+      expect(placedGlyphs(html)).toEqual(placedGlyphs(fresh));
+    });
+
+    it("in a box following its newest line, changes no draw list in a line's frame and takes the lines scrolled out off in the next", () => {
+      const html = chat(40);
+      const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
+      box.addChild(html);
+      const content = html.display.children[0];
+      const groups = () => [content, ...content.children].flatMap((c) => c.renderGroup ?? []);
+      const follow = () => {
+        box.refresh();
+        box.scrollTo(0, box.vScrollBar!.max);
+      };
+      /** The numbers of the lines on the display. */
+      const onDisplay = () =>
+        drawnLines(html)
+          .flatMap((l) => l.words.match(/\d+/g) ?? [])
+          .map(Number);
+      const next = () => {
+        clock.step();
+        frame(box.display);
+        drawn(box.display);
+      };
+      follow();
+      for (let i = 40; i < 53; i++) {
+        next();
+        html.appendHTML(line(i));
+        follow();
+        frame(box.display);
+        if (i > 40)
+          expect({ line: i, changed: groups().filter((g) => g.structureDidChange) }).toEqual({
+            line: i,
+            changed: [],
+          });
+        next();
+        // The box shows some six lines; the chunks of four lines each around them stay.
+        expect({ line: i, shown: Math.min(...onDisplay()) }).toEqual({
+          line: i,
+          shown: expect.toSatisfy((n: number) => n >= i - 12),
+        });
+      }
+    });
+
     it("draws the lines that show in its scrolled box, and none of those scrolled out of it", () => {
       const html = chat(100);
       const box = Object.assign(new Panel(), { width: 300, height: 120, vScrollBarSkin: "" });
@@ -802,8 +876,10 @@ describe("an HTML text at rest", () => {
   const drawnNow = (html: HTMLDivElement) => {
     const found: { x: number; y: number; glyphs: DrawnGlyph[] }[] = [];
     const walk = (c: Container, x: number, y: number): void => {
-      if (c instanceof GlyphField) found.push({ x, y, glyphs: drawnGlyphs(c) });
-      else c.children.forEach((k) => walk(k, x + k.x, y + k.y));
+      // A field made ahead for lines to come shows nothing yet.
+      if (c instanceof GlyphField) {
+        if (!c.blank) found.push({ x, y, glyphs: drawnGlyphs(c) });
+      } else c.children.forEach((k) => walk(k, x + k.x, y + k.y));
     };
     walk(html.display, 0, 0);
     return found;
