@@ -145,15 +145,6 @@ export class TextureCache {
     TextureCache.loosened.clear();
   }
 
-  /**
-   * Forgets the pictures cut from atlases that nothing shows, to be cut again when next asked for:
-   * a tour of the screens otherwise leaves a texture for each picture any closed screen showed.
-   */
-  static forgetUnshownCuts(): void {
-    for (const path of TextureCache.textures.keys())
-      if (!TextureCache.users.has(path) && TextureCache.atlasOf(path)) TextureCache.textures.delete(path);
-  }
-
   /** The picture, fetched when missing; resolves undefined when it cannot be had. */
   static request(path: string): Promise<Texture | undefined> {
     const known = TextureCache.get(path);

@@ -170,9 +170,8 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
    * Frees the closed view and forgets the parts `onBuild` made of it; the next show builds another,
    * the screen's fields as before the first build. The texts' textures it gave back to the
    * renderer's pool go too, as a screen's texts are seldom the size of another's, and so do the
-   * objects PixiJS pooled for drawing, the glyphs and table rows that only closed screens held, the
-   * textures of atlas pictures nothing shows, and the GPU copies of atlas pages the view shared
-   * only with pictures not drawn.
+   * objects PixiJS pooled for drawing, the glyphs and table rows that only closed screens held, and
+   * the GPU copies of atlas pages the view shared only with pictures not drawn.
    */
   private releaseView(): void {
     const view = this._viewComponent;
@@ -189,7 +188,6 @@ export abstract class BaseDialog<V extends Dialog = Dialog, D = void> {
     this.onViewFreed();
     // Not while the home screen is left out of drawing, covered: it draws its pages again uncovered.
     if (SceneManager.I.main.display.renderable) TextureCache.freeUndrawn();
-    TextureCache.forgetUnshownCuts();
     emptyTexturePool();
     emptyObjectPools();
     letGoUnshownSettings();

@@ -232,32 +232,6 @@ describe("atlases", () => {
     expect([texture?.frame.x, TextureCache.get("tmany/p39.png")]).toEqual([39, texture]);
   });
 
-  it("forgets the pictures cut that nothing shows, cutting them again alike, and keeps those shown and whole pictures", async () => {
-    const { loader } = memoryLoader({
-      "res/atlas/tgo.atlas": JSON.stringify(
-        page("tgo.png", { "a.png": [0, 0, 4, 4], "b.png": [4, 0, 4, 4] }),
-      ),
-      "res/atlas/tgo.png": png(64, 64),
-      "res/bg/tgo.png": png(8, 8),
-    });
-    await loader.load("res/atlas/tgo.atlas");
-    const whole = (await loader.loadOne("res/bg/tgo.png", "image")) as Texture;
-    TextureCache.set("res/bg/tgo.png", whole);
-    TextureCache.hold("tgo/a.png");
-    TextureCache.hold("tgo/b.png");
-    TextureCache.letGo("tgo/b.png");
-    const [a, b] = [TextureCache.get("tgo/a.png"), TextureCache.get("tgo/b.png")];
-    TextureCache.forgetUnshownCuts();
-    const again = TextureCache.get("tgo/b.png");
-    expect([
-      TextureCache.get("tgo/a.png") === a,
-      again === b,
-      TextureCache.get("res/bg/tgo.png") === whole,
-    ]).toEqual([true, false, true]);
-    expect([again?.source, again?.frame]).toEqual([b?.source, b?.frame]);
-    TextureCache.letGo("tgo/a.png");
-  });
-
   it("counts on its page a picture shown before its atlas came, and one first shown after", async () => {
     const { loader } = memoryLoader({
       "res/atlas/tlate.atlas": JSON.stringify(
