@@ -647,6 +647,10 @@ export class GlyphField extends Container {
       if (mesh.geometry.positions.length !== room * 8) makeRoom(mesh.geometry, room);
       fill(mesh.geometry, null, room);
     });
+    // A spare field may bring more meshes than `like` has: theirs would still show its old glyphs.
+    this.outlineRuns.length = like.meshes.length;
+    for (const mesh of this.meshes.slice(like.meshes.length))
+      fill(mesh.geometry, null, mesh.geometry.positions.length / 8);
     this.boundsArea = new Rectangle();
   }
 

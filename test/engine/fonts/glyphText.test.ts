@@ -242,6 +242,16 @@ describe("A glyph field shown another text", () => {
     expect(reused.children).toEqual(meshes);
   });
 
+  it("made like another field, draws nothing in any mesh, a field reused with more meshes too", () => {
+    const spare = new GlyphField();
+    spare.show(new GlyphSetting("攻击 +1234567", glyphStyle({ stroke: 2 })), 3, 4, "#ffffff", "#102030");
+    const model = new GlyphField();
+    model.show(new GlyphSetting("1", glyphStyle()), 0, 0, "#ffffff", "");
+    expect(spare.children.length).toBeGreaterThan(model.children.length);
+    spare.roomLike(model);
+    expect(drawnGlyphs(spare)).toEqual([]);
+  });
+
   it.each<[string, [words: string, x: number, y: number][]]>([
     [
       "a shorter text at the same place",
