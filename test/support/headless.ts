@@ -12,6 +12,15 @@ if (!g.navigator) {
 
 const { DOMAdapter } = await import("pixi.js");
 
+// Node's fetch refuses a relative address by throwing from native code, which aborts the whole run
+// (a fatal error, not a rejection) when it happens as a test worker shuts down, as a load a finished
+// test left behind may ask: such an address is refused here, as the same rejection.
+const nodeFetch = globalThis.fetch;
+globalThis.fetch = (input, init) =>
+  typeof input === "string" && !/^[a-z][a-z0-9+.-]*:/i.test(input)
+    ? Promise.reject(new TypeError(`Failed to parse URL from ${input}`))
+    : nodeFetch(input, init);
+
 for (const file of [
   "/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc",
   "/usr/share/fonts/truetype/wqy/wqy-microhei.ttc",
