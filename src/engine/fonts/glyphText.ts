@@ -612,7 +612,7 @@ export class GlyphField extends Container {
     for (const { setting } of parts) setting.hold();
     for (const { setting } of s.parts) setting.letGo();
     this.shown = { parts, color, strokeColor };
-    if (this.rewrite(s.parts, parts)) this.tintAll(color, strokeColor);
+    if (this.rewrite(s.parts, parts) || this.append(s.parts, parts)) this.tintAll(color, strokeColor);
     else this.refill(parts, color, strokeColor);
     // Measured as canvas text was, by its box rather than its ink: layouts and checks read it so.
     let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
@@ -680,6 +680,56 @@ export class GlyphField extends Container {
     return true;
   }
 
+  /**
+   * Writes after the quads its meshes show for `before` those of the parts `parts` adds after them, as
+   * a refill would write them: false, writing none, where a refill would give a mesh other room or add
+   * one. A chat's chunk draws its new line's glyphs alone, not those of the lines before it again.
+   */
+  private append(before: readonly PlacedSetting[], parts: readonly PlacedSetting[]): boolean {
+    if (!before.length || parts.length <= before.length || !leads(before, parts)) return false;
+    let spare = 0;
+    for (const { setting } of parts) spare += DIGITS_TO_COME * setting.numbers;
+    for (const { setting, x, y } of parts.slice(before.length)) setting.draw(collect, x, y);
+    const used = this.outlineRuns.length;
+    const last = used - 1;
+    // The first new run goes on in the last mesh when it draws the same page and look.
+    const from =
+      used &&
+      runs[0]?.source === this.meshes[last].texture.source &&
+      runs[0].outline === this.outlineRuns[last]
+        ? last
+        : used;
+    const quads = this.meshes.map(({ geometry }, i) => (i < used ? geometry.collapsedFrom : 0));
+    runs.forEach((run, i) => (quads[from + i] = (quads[from + i] ?? 0) + run.quads));
+    const fits =
+      quads.length === this.meshes.length &&
+      this.meshes.every(({ geometry }, i) => {
+        const room = geometry.positions.length / 8;
+        return quads[i] <= room && room <= 4 * roomFor(Math.max(quads[i] + spare, this.fewestGlyphs));
+      });
+    if (fits) {
+      runs.forEach((run, i) => {
+        const index = from + i;
+        const mesh = this.meshes[index];
+        const { geometry } = mesh;
+        const joined = index === last;
+        const at = joined ? geometry.collapsedFrom : 0;
+        if (!joined) {
+          mesh.texture = pageTexture(run.source);
+          this.outlineRuns[index] = run.outline;
+        }
+        const written = (run.start + run.quads) * 8;
+        geometry.positions.set(corners.subarray(run.start * 8, written), at * 8);
+        geometry.uvs.set(cornerUvs.subarray(run.start * 8, written), at * 8);
+        collapseRoom(geometry, at + run.quads, geometry.positions[0], geometry.positions[1]);
+        batchedMeshChanged(geometry);
+      });
+      this.outlineRuns.length = Math.max(used, from + runs.length);
+    }
+    runs.length = quadsSet = 0;
+    return fits;
+  }
+
   /** Sets its meshes for `parts` anew: textures, tints and every quad. */
   private refill(parts: readonly PlacedSetting[], color: string, strokeColor: string): void {
     let spare = 0;
@@ -733,9 +783,12 @@ export interface PlacedSetting {
 }
 
 function samePlaces(a: readonly PlacedSetting[], b: readonly PlacedSetting[]): boolean {
-  return (
-    a.length === b.length && a.every((p, i) => p.setting === b[i].setting && p.x === b[i].x && p.y === b[i].y)
-  );
+  return a.length === b.length && leads(a, b);
+}
+
+/** Whether `b` begins with the settings of `a` at their places. */
+function leads(a: readonly PlacedSetting[], b: readonly PlacedSetting[]): boolean {
+  return a.every((p, i) => p.setting === b[i].setting && p.x === b[i].x && p.y === b[i].y);
 }
 
 /**

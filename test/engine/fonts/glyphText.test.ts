@@ -36,6 +36,25 @@ afterEach(() => setGlyphResolution(1));
 
 const ITALIC = { font: canvasFont("cn", SIZE, false, true) };
 
+/**
+ * The corners of the room a field's meshes draw as nothing, and where they belong: on their mesh's
+ * first corner, within the words' bounds.
+ */
+function unusedCorners(field: GlyphField): { corners: number[]; first: number[] } {
+  const corners: number[] = [];
+  const first: number[] = [];
+  for (const { geometry } of field.children as Mesh<MeshGeometry>[]) {
+    const { positions } = geometry;
+    for (let at = 0; at < positions.length; at += 8) {
+      const [left, top, right, , , bottom] = positions.subarray(at, at + 6);
+      if (right !== left && bottom !== top) continue;
+      corners.push(...positions.subarray(at, at + 8));
+      for (let c = 0; c < 4; c++) first.push(positions[0], positions[1]);
+    }
+  }
+  return { corners, first };
+}
+
 describe("Glyph setting", () => {
   it.each([
     ["Chinese", "正在创建传送点", {}],
@@ -242,6 +261,40 @@ describe("A glyph field shown another text", () => {
     expect(reused.children).toEqual(meshes);
   });
 
+  const many = Array.from({ length: 150 }, (_, i) => String.fromCodePoint(0x4f00 + 7 * i)).join("");
+  it.each<[string, string[], string[], Partial<GlyphStyle>, boolean]>([
+    ["words of the glyphs' page", ["【本服】", "道友1："], ["第 3 句：今日"], {}, true],
+    ["a number, its digits' room taken", ["第 5 行"], ["第 12 句"], {}, true],
+    ["words of pages of their own", ["【本服】"], [many], {}, false],
+    ["outlined words", ["攻击 +12"], ["闪避"], { stroke: 2 }, false],
+    ["words after none with ink", ["  "], ["道友"], {}, false],
+    ["more words than its room holds", ["攻"], [long, long], {}, false],
+  ])(
+    "shown %s after those it shows, in another colour, draws as a fresh field would",
+    (_, shown, added, props, alone) => {
+      const style = glyphStyle(props);
+      const place = (words: string[], row: number) =>
+        words.map((w, i) => ({ setting: new GlyphSetting(w, style), x: 40 * i, y: 24 * row }));
+      const before = place(shown, 0);
+      const parts = [...before, ...place(added, 1)];
+      const field = Object.assign(new GlyphField(), { fewestGlyphs: 32 });
+      field.showAll(before, "#ffffff", "#102030");
+      const meshes = [...field.children];
+      const drawn = before.map(({ setting }) => vi.spyOn(setting, "draw"));
+      field.showAll(parts, "#ff0000", "#203040");
+      // Where its meshes hold the new words, those shown before are not drawn again.
+      if (alone) {
+        expect(drawn.map((spy) => spy.mock.calls.length)).toEqual(before.map(() => 0));
+        expect(field.children).toEqual(meshes);
+      }
+      const fresh = new GlyphField();
+      fresh.showAll(parts, "#ff0000", "#203040");
+      expect(drawnGlyphs(field)).toEqual(drawnGlyphs(fresh));
+      const { corners, first } = unusedCorners(field);
+      expect(corners).toEqual(first);
+    },
+  );
+
   it("made like another field, draws nothing in any mesh, a field reused with more meshes too", () => {
     const spare = new GlyphField();
     spare.show(new GlyphSetting("攻击 +1234567", glyphStyle({ stroke: 2 })), 3, 4, "#ffffff", "#102030");
@@ -307,17 +360,8 @@ describe("A glyph field shown another text", () => {
     const fresh = new GlyphField();
     fresh.show(new GlyphSetting(words, style), x, y, "#ffffff", "#102030");
     expect(drawnGlyphs(field)).toEqual(drawnGlyphs(fresh));
-    // Room drawn as nothing lies on the first corner, within the words' bounds.
-    for (const { geometry } of field.children as Mesh<MeshGeometry>[]) {
-      const { positions } = geometry;
-      const quads = Array.from({ length: positions.length / 8 }, (_, q) =>
-        positions.subarray(8 * q, 8 * q + 8),
-      );
-      const unused = quads.filter(([left, top, right, , , bottom]) => right === left || bottom === top);
-      expect(unused.flatMap((quad) => [...quad])).toEqual(
-        unused.flatMap(() => Array.from({ length: 4 }, () => [positions[0], positions[1]]).flat()),
-      );
-    }
+    const { corners, first } = unusedCorners(field);
+    expect(corners).toEqual(first);
   });
 
   it.each([
