@@ -210,7 +210,7 @@ async function profileFrames(entry: string, query: string, rate: string): Promis
     if (profiled.size === 0) return;
     // The frames a 95th percentile is made of, as the benchmark reads it (of the frames it reports,
     // the last ones stepped), among those profiled.
-    const p95 = quantile(times.slice(times.length - reported), 0.95);
+    const p95 = quantile(times.slice(Math.max(0, times.length - reported)), 0.95);
     const slow = [...profiled].filter((f) => times[f] >= p95).length;
     const timedTally = new Tally();
     timedTally.add(profile, (i) => frameOf[i] >= 0);

@@ -16,7 +16,7 @@ declare global {
     __benchStepping?: boolean;
     /** Set by `bench/profile.ts` once its profiler runs. */
     __benchProfiling?: boolean;
-    /** Where each timed frame began and ended, on the page's clock. */
+    /** Where each timed frame began and ended, on the page's clock, while profiled. */
     __benchFrameSpans?: [number, number][];
   }
 }
@@ -110,6 +110,7 @@ function timedFrame(app: MountedStage, arrive: () => void): number {
   app.render();
   app.renderer.gl.finish();
   const t1 = performance.now();
-  (window.__benchFrameSpans ??= []).push([t0, t1]);
+  // Kept only for a profile: a five-minute run's spans weighed some 70 KB in the page's heap figures.
+  if (window.__benchProfiling) (window.__benchFrameSpans ??= []).push([t0, t1]);
   return t1 - t0;
 }

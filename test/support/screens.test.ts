@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Handler } from "../../src/engine/core/Handler";
+import { loader } from "../../src/engine/loader";
 import { DialogName } from "../../src/gameData/DialogName";
 import { DialogManager } from "../../src/manager/DialogManager";
 import { AlertManager } from "../../src/module/alert/AlertManager";
@@ -40,6 +41,13 @@ describe("the screen test helper", () => {
     expect(screens.feedLines()).toEqual([]);
     readFeedWith(() => ["line"]);
     expect(screens.feedLines()).toEqual(["line"]);
+  });
+
+  it("serves the files to a load still under way when a test takes away the globals it stubbed", async () => {
+    vi.stubGlobal("QZSDK", class {});
+    const atlas = loader.loadOne("res/atlas/achievement.atlas");
+    vi.unstubAllGlobals();
+    expect(await atlas).toBeDefined();
   });
 
   it("names what it cannot find or open", () => {

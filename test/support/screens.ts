@@ -4,7 +4,7 @@ import { loadImage } from "@napi-rs/canvas";
 import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { join, resolve, sep } from "node:path";
-import { afterEach, vi } from "vitest";
+import { afterEach } from "vitest";
 import { Sprite } from "../../src/engine/display/Sprite";
 import { clock } from "../../src/engine/runtime";
 import type { Stage } from "../../src/engine/stage/Stage";
@@ -132,7 +132,9 @@ function serveResources(): void {
   if (!existsSync(join(root, "res/generated/manifest.json")))
     throw new Error("The placeholder art under res/ is missing: run `npm run assets` first");
   const network = globalThis.fetch;
-  vi.stubGlobal("fetch", async (input: string | URL | Request, init?: RequestInit) => {
+  // Set for the whole file, not stubbed: a test's `vi.unstubAllGlobals()`, taking away its own stand-ins,
+  // took these too from under the loads still under way, whose next files Node's fetch was asked for.
+  globalThis.fetch = async (input: string | URL | Request, init?: RequestInit) => {
     const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
     if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return network(input, init);
     const path = resolve(root, url);
@@ -142,8 +144,9 @@ function serveResources(): void {
     } catch {
       return new Response("missing", { status: 404 });
     }
-  });
-  vi.stubGlobal("createImageBitmap", async (blob: Blob) => loadImage(Buffer.from(await blob.arrayBuffer())));
+  };
+  globalThis.createImageBitmap = (async (blob: Blob) =>
+    loadImage(Buffer.from(await blob.arrayBuffer()))) as unknown as typeof createImageBitmap;
 }
 
 /** The topmost visible object on the stage with a field `name` holding a child: a layout's named child. */
