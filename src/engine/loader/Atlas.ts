@@ -64,27 +64,39 @@ export class LoadedAtlas {
 
   constructor(url: string, pages: AtlasPage[], pageTextures: Texture[]) {
     this.name = atlasName(url);
-    const entries = pages.flatMap((page, i) =>
-      Object.entries(page.frames).flatMap(([name, data]) => (data.frame ? [{ name, data, page: i }] : [])),
-    );
-    const framed = new Set(entries.map(({ page }) => page));
+    const framesOf = pages.map((page) => Object.entries(page.frames).filter(([, data]) => data.frame));
     this.sources = pageTextures.map(({ source }, i) => {
-      if (!framed.has(i)) return undefined;
+      if (framesOf[i].length === 0) return undefined;
       // A page's pixels per point, as PixiJS's sheets read it.
       const scale = parseFloat(String(pages[i].meta.scale));
       if (scale) source.resolution = scale;
       return source;
     });
-    this.frames = new Int32Array(entries.length * FIELDS);
-    entries.forEach(({ name, data, page }, n) => {
-      const { frame, rotated } = data;
-      const trimmed = data.trimmed !== false;
-      const whole = trimmed && data.sourceSize ? data.sourceSize : frame;
-      const trim = trimmed ? data.spriteSourceSize : undefined;
-      const numbers = [frame.x, frame.y, frame.w, frame.h, trim?.x ?? 0, trim?.y ?? 0, whole.w, whole.h];
-      this.frames.set([page, rotated ? 1 : 0, trim ? 1 : 0, ...numbers.map(Math.floor)], n * FIELDS);
-      this.frameAt.set(name, n);
-      if (data.anchor || data.borders) this.extras.set(name, { anchor: data.anchor, borders: data.borders });
+    // Written number by number: each frame's numbers made a list and spread into the array cost the
+    // start some 2 ms.
+    const frames = (this.frames = new Int32Array(framesOf.reduce((n, list) => n + list.length, 0) * FIELDS));
+    let at = 0;
+    framesOf.forEach((list, page) => {
+      for (const [name, data] of list) {
+        const { frame, rotated } = data;
+        const trimmed = data.trimmed !== false;
+        const whole = trimmed && data.sourceSize ? data.sourceSize : frame;
+        const trim = trimmed ? data.spriteSourceSize : undefined;
+        this.frameAt.set(name, at / FIELDS);
+        frames[at++] = page;
+        frames[at++] = rotated ? 1 : 0;
+        frames[at++] = trim ? 1 : 0;
+        frames[at++] = Math.floor(frame.x);
+        frames[at++] = Math.floor(frame.y);
+        frames[at++] = Math.floor(frame.w);
+        frames[at++] = Math.floor(frame.h);
+        frames[at++] = Math.floor(trim?.x ?? 0);
+        frames[at++] = Math.floor(trim?.y ?? 0);
+        frames[at++] = Math.floor(whole.w);
+        frames[at++] = Math.floor(whole.h);
+        if (data.anchor || data.borders)
+          this.extras.set(name, { anchor: data.anchor, borders: data.borders });
+      }
     });
   }
 

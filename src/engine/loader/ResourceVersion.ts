@@ -3,23 +3,21 @@
  * Until a map is set (and for paths it does not hold) a path is requested as it is.
  */
 export class ResourceVersion {
-  private names = new Map<string, string>();
+  /**
+   * The parsed version file as it is: copying its entries (one per file of the build) into a map
+   * took longer at start-up than the few hundred look-ups it serves.
+   */
+  private names: Record<string, unknown> = {};
 
-  /** The path to request for `path`. */
+  /** The path to request for `path`: its entry where that is a name (no member every object has is one), else itself. */
   resolve(path: string): string {
-    return this.names.get(path) ?? path;
+    const name = this.names[path];
+    return typeof name === "string" && name !== "" ? name : path;
   }
 
-  /** Takes the string entries of a parsed version file; anything else in it is ignored. */
+  /** Takes a parsed version file; its entries that are not names are ignored. */
   setMap(map: unknown): void {
-    this.names.clear();
-    if (!map || typeof map !== "object" || Array.isArray(map)) return;
-    for (const [path, name] of Object.entries(map)) {
-      if (typeof name === "string" && name !== "") this.names.set(path, name);
-    }
-  }
-
-  get size(): number {
-    return this.names.size;
+    this.names =
+      map && typeof map === "object" && !Array.isArray(map) ? (map as Record<string, unknown>) : {};
   }
 }

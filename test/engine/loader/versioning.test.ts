@@ -46,6 +46,21 @@ describe("resource versioning", () => {
     expect(loader.getRes("res/a.png")).toBeDefined();
   });
 
+  it("requests a path named like a member every object has as it is, unless the version file names it", async () => {
+    const { loader, asked } = memoryLoader({
+      "version.json": '{"__proto__": "proto.1a2b.txt", "res/a.txt": "res/a.3c4d.txt"}',
+      constructor: "c",
+      toString: "t",
+      "proto.1a2b.txt": "p",
+      "res/a.3c4d.txt": "a",
+    });
+    await loader.enableVersioning("version.json");
+    expect(await loader.load(["constructor", "toString", "__proto__", "res/a.txt"])).toEqual([]);
+    expect(asked.slice(1).sort()).toEqual(
+      ["constructor", "toString", "proto.1a2b.txt", "res/a.3c4d.txt"].map((p) => BASE + p).sort(),
+    );
+  });
+
   it.each([
     ["cannot be fetched", {}],
     ["is not JSON", { "version.json": "<html>" }],
