@@ -1,6 +1,7 @@
 import { BootRes } from "../../gameData/BootRes";
 import { looseEquals, parseTableText, type RowJson } from "./cells";
 import { isDecodedForm, RowFile, rowsOfDecodedForm } from "./DecodedForm";
+import { FieldIndex } from "./FieldIndex";
 import { KeyIndex } from "./KeyIndex";
 import type { TableRow, TableRowClass } from "./TableRow";
 import { TemplateMap, type TableClasses } from "./TemplateMap";
@@ -51,12 +52,14 @@ function storedMatches(row: TableRow, property: string, value: unknown): boolean
 
 /**
  * One table: the row file its rows are made from one by one, if it has one; its rows in file order,
- * once the whole list is asked for; and each row's index by its key.
+ * once the whole list is asked for; each row's index by its key; and, once a key name missed the
+ * key map, the rows by that stored field.
  */
 interface Table {
   list: TableRow[] | null;
   file: RowFile | null;
   keys: KeyIndex;
+  missed: Map<string, FieldIndex>;
 }
 
 /** Row `i` of `table`. */
@@ -135,7 +138,7 @@ export class Template {
     this.read.add(name);
     const rows = file instanceof ArrayBuffer ? RowFile.of(file, templateClass) : undefined;
     if (rows) {
-      this.tables.set(name, { list: null, file: rows, keys: rows.keys });
+      this.tables.set(name, { list: null, file: rows, keys: rows.keys, missed: new Map() });
       return;
     }
     const json =
@@ -149,7 +152,7 @@ export class Template {
       ? rowsOfDecodedForm(json, templateClass)
       : decodeRows(json, templateClass);
     const keys = new KeyIndex(list.map((row) => rowKey(row) ?? null));
-    this.tables.set(name, { list, file: null, keys });
+    this.tables.set(name, { list, file: null, keys, missed: new Map() });
   }
 
   /**
@@ -185,16 +188,21 @@ export class Template {
 
   /**
    * One row or null. A key name ("_id", "id", "_lv", "lv") looks `value`'s text form up in the key
-   * map; any other name, or a key miss, scans the rows for the first stored field loosely equal.
+   * map; any other name, or a key miss, finds the first row whose stored field is loosely equal.
+   * Key misses are indexed by field: a level beyond a ladder's last row is looked up again and
+   * again, and scanned every row each time.
    */
   getTemplate<T extends TableRow = TableRow>(name: string, property: string, value: unknown): T | null {
     const table = this.table(name);
     if (!table) return null;
-    if (KEY_NAMES.includes(property)) {
-      const at = table.keys.get(keyOf(value));
-      if (at !== undefined) return rowAt(table, at) as T;
-    }
-    return (listOf(table).find((row) => storedMatches(row, property, value)) as T | undefined) ?? null;
+    if (!KEY_NAMES.includes(property))
+      return (listOf(table).find((row) => storedMatches(row, property, value)) as T | undefined) ?? null;
+    const key = table.keys.get(keyOf(value));
+    if (key !== undefined) return rowAt(table, key) as T;
+    let index = table.missed.get(property);
+    if (!index) table.missed.set(property, (index = new FieldIndex(listOf(table), property)));
+    const at = index.find(value);
+    return at === undefined ? null : (rowAt(table, at) as T);
   }
 
   /** Every row, in file order, whose stored field named by `property` lower-cased is loosely equal to `value`. */

@@ -1,9 +1,9 @@
 import { readdirSync } from "node:fs";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RowJson } from "../../../src/core/json/cells";
-import { rowFileText, toDecodedForm } from "../../../src/core/json/DecodedForm";
+import { RowFile, rowFileText, toDecodedForm } from "../../../src/core/json/DecodedForm";
 import { cellText, readInt } from "../../../src/core/json/cells";
 import { GenericCells, type TableRow } from "../../../src/core/json/TableRow";
 import { rowKey, TABLE_FOLDER, Template } from "../../../src/core/json/Template";
@@ -118,6 +118,61 @@ describe("scans", () => {
       store.getTemplates("plain.json")![1],
     );
     expect(store.getTemplateByCoupleProp("plain.json", "type", 2, "id", 3)).toBeNull();
+  });
+});
+
+/** Stores its cells as they come, numbers and texts alike. */
+class RawRow implements TableRow {
+  decode(row: RowJson): void {
+    Object.assign(this, row);
+  }
+}
+
+describe("key misses", () => {
+  // Keyed by ids no look-up below uses, so that every look-up by "lv" misses the key map.
+  const lvs: unknown[] = ["3", 3, " 7 ", 7, "05", 5, "", undefined, [9]];
+  beforeEach(() => {
+    store.syncTemplate(
+      "loose.json",
+      lvs.map((lv, i) => ({ id: 101 + i, lv })),
+      RawRow,
+    );
+  });
+
+  it.each([
+    [3, 0],
+    ["3", 0],
+    [" 3", 1],
+    [7, 2],
+    ["7", 3],
+    ["5", 5],
+    ["05", 4],
+    [5, 4],
+    [0, 6],
+    ["", 6],
+    [NaN, null],
+    ["x", null],
+    [null, null],
+    [9, null],
+    [8, null],
+  ])("find the first row whose stored field is loosely equal (lv %j)", (lv, row) => {
+    for (const round of [1, 2])
+      expect(store.getTemplate("loose.json", "lv", lv), `round ${round}`).toBe(
+        row === null ? null : store.getTemplates("loose.json")![row],
+      );
+  });
+
+  it("make no rows again for a level the table lacks", () => {
+    store.syncTemplate("cells.json", [{ lv: 1 }, { lv: 2 }, { lv: 3 }], RawRow);
+    const bytes = new TextEncoder().encode(rowFileText(store.getTemplates("cells.json")!, rowKey)).buffer;
+    store.syncTemplate("file.json", bytes, RawRow);
+    expect(store.getTemplate("file.json", "lv", 90)).toBeNull();
+    store.letGoRows();
+    const all = vi.spyOn(RowFile.prototype, "all");
+    const read = [store.getTemplate("file.json", "lv", 90), store.getTemplate("file.json", "lv", " 2")];
+    const wholeReads = all.mock.calls.length;
+    all.mockRestore();
+    expect([read, wholeReads]).toEqual([[null, { lv: 2 }], 0]);
   });
 });
 
