@@ -773,7 +773,8 @@ function drawnAside(container: Container): boolean {
  * rectangle twice more (into the stencil and out again), which the software GPU pays as much as
  * drawing. A clip drawn aside (within a filter or a cached picture) lies in another picture's
  * pixels, which the stage's scissor does not fit: it keeps the stencil. Content drawn aside within
- * the clip is drawn without the scissor and clipped as it lands on the stage.
+ * the clip is drawn without the scissor and clipped as it lands on the stage. A turned clip would clip
+ * to its bounding box: no screen turns one.
  */
 export class RectClipPipe {
   static extension = { type: [ExtensionType.WebGLPipes], name: "rectClip" };
