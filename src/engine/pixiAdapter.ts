@@ -11,18 +11,12 @@ import {
   CanvasPool,
   Container,
   DOMAdapter,
-  ExtensionType,
-  extensions,
   FilterSystem,
   GCManagedHash,
   getMaxFragmentPrecision,
   GlTextureSystem,
-  Graphics,
-  Matrix,
   RenderGroup,
   RenderGroupPipe,
-  StencilMask,
-  StencilMaskPipe,
   TexturePool,
   TextureSource,
   ViewContainer,
@@ -30,8 +24,6 @@ import {
   type Texture,
   type BitmapText,
   type ICanvas,
-  type Instruction,
-  type InstructionSet,
   type MeshGeometry,
   type Rectangle,
   type Text,
@@ -741,142 +733,4 @@ export function makeRendererContext(canvas: HTMLCanvasElement): void {
  */
 export function batchedMeshChanged(geometry: MeshGeometry): void {
   geometry.getBuffer("aPosition").update();
-}
-
-/** The rectangle an object's `scrollRect` shows through: drawn by a scissor where it can be. */
-export class ClipShape extends Graphics {}
-
-/** A clip's step in a draw list: the rectangle set on entering the clipped content, taken off after it. */
-interface ClipStep extends Instruction {
-  renderPipeId: "rectClip";
-  action: "push" | "pop";
-  mask: ClipShape;
-}
-
-/** The mask effect of a `ClipShape`; its draw list steps are `RectClipPipe`'s. */
-class RectClip extends StencilMask {
-  override pipe = "rectClip";
-
-  static override test(mask: unknown): boolean {
-    return mask instanceof ClipShape;
-  }
-}
-RectClip.extension = { type: ExtensionType.MaskEffect, priority: 1, name: "rectClip" };
-
-/** Whether `container`'s drawing goes through a picture of its own: a filter or a cached drawing. */
-function drawnAside(container: Container): boolean {
-  return !!container.filters?.length || container.isCachedAsTexture;
-}
-
-/**
- * Clips a `ClipShape`'s content by the GPU's scissor rectangle: a stencil clip fills its whole
- * rectangle twice more (into the stencil and out again), which the software GPU pays as much as
- * drawing. A clip drawn aside (within a filter or a cached picture) lies in another picture's
- * pixels, which the stage's scissor does not fit: it keeps the stencil. Content drawn aside within
- * the clip is drawn without the scissor and clipped as it lands on the stage. A turned clip would clip
- * to its bounding box: no screen turns one.
- */
-export class RectClipPipe {
-  static extension = { type: [ExtensionType.WebGLPipes], name: "rectClip" };
-  /** The effects clipped by stencil, as their push decided. */
-  private readonly stenciled = new WeakSet<object>();
-  /** The scissor rectangles in force, innermost last: x, y, width, height in the drawing's pixels. */
-  private readonly open: [number, number, number, number][] = [];
-
-  private readonly placed = new Matrix();
-
-  constructor(private readonly renderer: WebGLRenderer) {
-    const targets = renderer.renderTarget;
-    const bind = targets.bind.bind(targets) as (...args: unknown[]) => unknown;
-    targets.bind = ((...args: unknown[]) => {
-      // A clear of another picture (a filter's) must reach all of it.
-      renderer.gl.disable(renderer.gl.SCISSOR_TEST);
-      const bound = bind(...args);
-      const rect = this.open.at(-1);
-      if (rect && bound === targets.rootRenderTarget) this.scissor(rect);
-      return bound;
-    }) as typeof targets.bind;
-  }
-
-  push(effect: RectClip, container: Container, list: InstructionSet): void {
-    let aside = false;
-    for (let c: Container | null = container; c && !aside; c = c.parent) aside = drawnAside(c);
-    if (aside) {
-      this.stenciled.add(effect);
-      return this.stencil().push(effect, container, list);
-    }
-    this.stenciled.delete(effect);
-    this.renderer.renderPipes.batch.break(list);
-    list.add({
-      renderPipeId: "rectClip",
-      action: "push",
-      mask: effect.mask as ClipShape,
-      canBundle: false,
-    } as ClipStep);
-  }
-
-  pop(effect: RectClip, container: Container, list: InstructionSet): void {
-    if (this.stenciled.has(effect)) return this.stencil().pop(effect, container, list);
-    this.renderer.renderPipes.batch.break(list);
-    list.add({
-      renderPipeId: "rectClip",
-      action: "pop",
-      mask: effect.mask as ClipShape,
-      canBundle: false,
-    } as ClipStep);
-  }
-
-  execute(step: ClipStep): void {
-    const gl = this.renderer.gl;
-    if (step.action === "pop") {
-      this.open.pop();
-      const outer = this.open.at(-1);
-      if (outer) this.scissor(outer);
-      else gl.disable(gl.SCISSOR_TEST);
-      return;
-    }
-    // The rectangle's corners on the drawing, whose rows count from the bottom.
-    const { minX, minY, maxX, maxY } = step.mask.bounds;
-    const m = step.mask.getGlobalTransform(this.placed);
-    const r = this.renderer.resolution;
-    const xs = [minX, maxX].flatMap((x) => [minY, maxY].map((y) => (m.a * x + m.c * y + m.tx) * r));
-    const ys = [minX, maxX].flatMap((x) => [minY, maxY].map((y) => (m.b * x + m.d * y + m.ty) * r));
-    const height = gl.drawingBufferHeight;
-    let left = Math.round(Math.min(...xs));
-    let right = Math.round(Math.max(...xs));
-    let bottom = height - Math.round(Math.max(...ys));
-    let top = height - Math.round(Math.min(...ys));
-    const outer = this.open.at(-1);
-    if (outer) {
-      left = Math.max(left, outer[0]);
-      bottom = Math.max(bottom, outer[1]);
-      right = Math.min(right, outer[0] + outer[2]);
-      top = Math.min(top, outer[1] + outer[3]);
-    }
-    const rect: [number, number, number, number] = [
-      left,
-      bottom,
-      Math.max(0, right - left),
-      Math.max(0, top - bottom),
-    ];
-    this.open.push(rect);
-    this.scissor(rect);
-  }
-
-  private scissor(rect: [number, number, number, number]): void {
-    const gl = this.renderer.gl;
-    gl.enable(gl.SCISSOR_TEST);
-    gl.scissor(...rect);
-  }
-
-  destroy(): void {}
-
-  private stencil(): StencilMaskPipe {
-    return this.renderer.renderPipes.stencilMask as StencilMaskPipe;
-  }
-}
-
-/** Draws the objects' `scrollRect` clips by scissor (see `RectClipPipe`) in the renderers made after. */
-export function clipRectsByScissor(): void {
-  extensions.add(RectClip, RectClipPipe);
 }

@@ -1,7 +1,7 @@
 import { ColorMatrixFilter, Container, Graphics, Point, type BLEND_MODES } from "pixi.js";
 import { EventDispatcher } from "../core/EventDispatcher";
 import type { HandlerFn } from "../core/Handler";
-import { cachedDrawingStale, ClipShape, stopCaching } from "../pixiAdapter";
+import { cachedDrawingStale, stopCaching } from "../pixiAdapter";
 import { clock } from "../runtime";
 import type { HitArea } from "./HitArea";
 
@@ -80,7 +80,7 @@ export class Sprite {
   private stopCacheWatch: (() => void) | null = null;
   private maskSprite: Sprite | null = null;
   private clipArea: ClipRect | null = null;
-  private clipShape: ClipShape | null = null;
+  private clipShape: Graphics | null = null;
   private drawing: Graphics | null = null;
   /** Called at the next change of this object's place on screen; see `watchPlace`. */
   private placeWatchers: Set<() => void> | null = null;
@@ -278,7 +278,7 @@ export class Sprite {
     this.display.pivot.set(px + (this.clipArea?.x ?? 0), py + (this.clipArea?.y ?? 0));
     this.placeChanged();
     if (this.clipArea) {
-      this.clipShape ??= new ClipShape();
+      this.clipShape ??= new Graphics();
       this.clipShape
         .clear()
         .rect(this.clipArea.x, this.clipArea.y, this.clipArea.width, this.clipArea.height)

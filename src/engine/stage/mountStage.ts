@@ -12,7 +12,6 @@ import { textEditing } from "../components/textEditing";
 import { setGlyphResolution } from "../fonts/glyphAtlas";
 import {
   clearBatchesWhole,
-  clipRectsByScissor,
   dropFreedEntries,
   emptyReturnedBatches,
   fitBatchesToRasterizer,
@@ -65,7 +64,6 @@ export async function mountStage(stage: Stage, parent: HTMLElement = document.bo
   forgetFilteredObjects();
   uploadPiecewiseOnBind();
   placeCachedPicturesOnChange();
-  clipRectsByScissor();
   const renderer = new WebGLRenderer();
   const resolution = resolutionFor(stage);
   // Sized first, as the renderer would: a canvas resized once it has a context makes its drawing buffer again.
