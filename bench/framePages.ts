@@ -10,7 +10,7 @@ import { machineLoad } from "./util";
 
 declare global {
   interface Window {
-    /** Milliseconds of work (clock tick and finished drawing) of each frame timed. */
+    /** Milliseconds of work (clock tick and drawing handed to the GPU) of each frame timed. */
     __benchFrames?: number[];
   }
 }

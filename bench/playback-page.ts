@@ -1,7 +1,7 @@
 // The page of the playback benchmark: the shell on a 640 × 1136 stage, stepped frame by frame by
 // hand. "?fight" replays a 200-action fight to its end; without it the stage stays empty. Every
-// tenth frame is drawn and timed, its update and its drawing until the GPU (a software one, on the
-// CPU, in headless chromium) is done; the frames between only move the clock on.
+// tenth frame is drawn and timed, its update and its drawing handed to the GPU (whose own drawing is
+// not waited for, as `bench/steppedPage.ts` says); the frames between only move the clock on.
 import { Template } from "../src/core/json/Template";
 import { TemplateMap } from "../src/core/json/TemplateMap";
 import { TABLE_CLASSES } from "../src/template";

@@ -61,19 +61,20 @@ async function run(): Promise<void> {
   DialogManager.I.showButtonDialog();
   sound.playMusic(BootRes.BGM);
   const gl = app.renderer.gl;
-  // A frame as the game's: the frame loop's look at what changed, which prepares what asked, then the drawing.
+  // A frame as the game's: the frame loop's look at what changed, which prepares what asked, then the
+  // drawing, handed to the GPU (as in `bench/steppedPage.ts`, its own drawing is not waited for).
   const frame = () => {
     clock.tick(clock.frameMs);
     StageManager.I.stage.frames.shouldDraw(clock.frame);
     app.render();
-    gl.finish();
+    gl.flush();
   };
   // With a software GPU the browser's compositing of a frame shown (and its read-back in headless
   // chromium) runs on the GPU process's one thread, where an opening's uploads waited behind it: an
   // opening starts once the last frame is on the screen, as a player's tap comes after it.
   const shown = async () => {
     for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
-    gl.finish();
+    gl.flush();
   };
   frame();
   // The home screen as a player sees it: its pictures arrived and drawn.

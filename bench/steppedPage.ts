@@ -1,7 +1,10 @@
 // The page side of the frame benchmarks: the shell on a 640 × 1136 stage whose ticker is stopped, and
 // a loop that moves the engine clock on by hand, making every frame as the game does and timing one
-// in ten (its update, the frame loop's look at what changed and its drawing until the GPU, a software
-// one on the CPU in headless chromium, is done).
+// in ten (its update, the frame loop's look at what changed and its drawing, handed to the GPU). The
+// GPU's own drawing, a software one on the CPU in headless chromium, is not waited for: chromium's
+// WebGL `finish` is only a flush, and a 1-pixel read-back that does wait shows some 10-25 ms of it a
+// frame here, which a phone's GPU does beside the main thread; a frame's calls still wait where they
+// find the GPU's queue full.
 import { clock } from "../src/engine/runtime";
 import { mountStage, type MountedStage } from "../src/engine/stage/mountStage";
 import { Stage } from "../src/engine/stage/Stage";
@@ -87,20 +90,20 @@ export async function stepFrames(
 /**
  * A frame between two timed ones, as the game's frame loop makes it: what the frame loop left for
  * later (texts laid out, pictures uploaded) is done in the frame that asked, not heaped on the next
- * timed one, and the GPU is done with it before the next frame begins.
+ * timed one.
  */
 function untimedFrame(app: MountedStage, arrive: () => void): void {
   arrive();
   clock.tick(clock.frameMs);
   if (!StageManager.I.stage.frames.shouldDraw(clock.frame)) return;
   app.render();
-  app.renderer.gl.finish();
+  app.renderer.gl.flush();
 }
 
 /**
  * One frame drawn and timed: what arrives in it (a push, a tick) is part of its work, then the clock's
  * step, the frame loop's look at what changed, as the game's makes before each frame, and the drawing
- * until the GPU is done. By this name a profile tells the timed frames' samples.
+ * handed to the GPU. By this name a profile tells the timed frames' samples.
  */
 function timedFrame(app: MountedStage, arrive: () => void): number {
   const t0 = performance.now();
@@ -108,7 +111,7 @@ function timedFrame(app: MountedStage, arrive: () => void): number {
   clock.tick(clock.frameMs);
   StageManager.I.stage.frames.shouldDraw(clock.frame);
   app.render();
-  app.renderer.gl.finish();
+  app.renderer.gl.flush();
   const t1 = performance.now();
   // Kept only for a profile: a five-minute run's spans weighed some 70 KB in the page's heap figures.
   if (window.__benchProfiling) (window.__benchFrameSpans ??= []).push([t0, t1]);

@@ -7,7 +7,7 @@ import { StageManager } from "../../src/manager/StageManager";
 StageManager.I.initialize(new Stage({ windowWidth: 640, windowHeight: 1136 }));
 const page = globalThis as unknown as Window;
 (globalThis as { window?: unknown }).window = page;
-const app = { render() {}, renderer: { gl: { finish() {} } } } as unknown as MountedStage;
+const app = { render() {}, renderer: { gl: { flush() {} } } } as unknown as MountedStage;
 
 afterEach(() => {
   delete page.__benchProfiling;
