@@ -74,7 +74,6 @@ async function run(): Promise<void> {
   // opening starts once the last frame is on the screen, as a player's tap comes after it.
   const shown = async () => {
     for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
-    gl.flush();
   };
   frame();
   // The home screen as a player sees it: its pictures arrived and drawn.
