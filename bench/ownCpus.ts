@@ -2,6 +2,10 @@
 // many as the process may use, whichever those are: under `taskset` the drawing of every benchmark's
 // browser would crowd onto CPUs 0 and 1, beside the pages of whoever runs there. The threads of the
 // processes this one started are put back on the CPUs this one may use.
+// A page's main thread keeps one of those CPUs to itself: sharing them, the software GPU's workers,
+// rasterising every frame, took the CPU from it mid-frame (its flushes to the GPU traced at 4 to 6 ms,
+// no garbage collected), so a timed frame held the GPU's drawing, which a phone's GPU does on a chip
+// of its own. Renderers start on that CPU, so that a page's first work is on it too.
 import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 
@@ -10,6 +14,24 @@ const EVERY_MS = 1000;
 
 function cpusOf(status: string): string {
   return /^Cpus_allowed_list:\s*(\S+)/m.exec(readFileSync(status, "utf8"))?.[1] ?? "";
+}
+
+/** The CPUs a list as `taskset` and /proc write it names ("0-3,8"), in order. */
+export function cpusIn(list: string): number[] {
+  return list
+    .split(",")
+    .filter(Boolean)
+    .flatMap((part) => {
+      const [first, last = first] = part.split("-").map(Number);
+      return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+    });
+}
+
+/** The CPU kept for pages' main threads (the last of `list`) and those left to the rest; with one CPU, both are it. */
+export function pageAndRest(list: string): { page: string; rest: string } {
+  const cpus = cpusIn(list);
+  if (cpus.length < 2) return { page: list, rest: list };
+  return { page: String(cpus[cpus.length - 1]), rest: cpus.slice(0, -1).join(",") };
 }
 
 /** The threads of `pid`, with the processes any of them started. */
@@ -21,7 +43,12 @@ function threadsUnder(pid: number, into: { pid: number; tid: string }[]): void {
   }
 }
 
-function mend(own: string): void {
+/** Whether thread `tid` of `pid` is a page's main thread: a renderer process's first. */
+function isPageMain(pid: number, tid: string): boolean {
+  return String(pid) === tid && readFileSync(`/proc/${pid}/cmdline`, "utf8").includes("--type=renderer");
+}
+
+function mend(cpus: { page: string; rest: string }): void {
   const threads: { pid: number; tid: string }[] = [];
   try {
     threadsUnder(process.pid, threads);
@@ -30,18 +57,34 @@ function mend(own: string): void {
   }
   for (const { pid, tid } of threads)
     try {
-      if (pid !== process.pid && cpusOf(`/proc/${pid}/task/${tid}/status`) !== own)
-        execFileSync("taskset", ["-pc", own, tid], { stdio: "ignore" });
+      if (pid === process.pid) continue;
+      const wanted = isPageMain(pid, tid) ? cpus.page : cpus.rest;
+      if (cpusIn(cpusOf(`/proc/${pid}/task/${tid}/status`)).join() !== cpusIn(wanted).join())
+        execFileSync("taskset", ["-pc", wanted, tid], { stdio: "ignore" });
     } catch {
       // Ended meanwhile.
     }
 }
 
-/** Keeps the threads of the browsers this process starts on its own CPUs, until the returned call. */
+/** The CPUs of this process, split for its browsers; null off Linux, where none is pinned. */
+function ownSplit(): { page: string; rest: string } | null {
+  return process.platform === "linux" ? pageAndRest(cpusOf("/proc/self/status")) : null;
+}
+
+/** The browser's start options that put its renderers on the pages' CPU from their start. */
+export function pageCpuArgs(): string[] {
+  const cpus = ownSplit();
+  return cpus ? [`--renderer-cmd-prefix=taskset -c ${cpus.page}`] : [];
+}
+
+/**
+ * Keeps the threads of the browsers this process starts on its own CPUs, pages' main threads on
+ * the one kept for them, until the returned call.
+ */
 export function keepBrowsersOnOwnCpus(): () => void {
-  if (process.platform !== "linux") return () => {};
-  const own = cpusOf("/proc/self/status");
-  const timer = setInterval(() => mend(own), EVERY_MS);
+  const cpus = ownSplit();
+  if (!cpus) return () => {};
+  const timer = setInterval(() => mend(cpus), EVERY_MS);
   timer.unref();
   return () => clearInterval(timer);
 }

@@ -7,7 +7,7 @@ import { extname, join, resolve } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import { build } from "vite";
 import { findChromium } from "../browser/chromium";
-import { keepBrowsersOnOwnCpus } from "./ownCpus";
+import { keepBrowsersOnOwnCpus, pageCpuArgs } from "./ownCpus";
 import { pixiParts } from "../tools/build/pixiParts";
 
 const root = resolve(import.meta.dirname, "..");
@@ -107,6 +107,7 @@ export async function launchChromium(args: string[] = []): Promise<Browser> {
       // Else each new context's window loads the address bar's popup, a page of the browser's own
       // that no benchmark shows, for some 0.6 s of CPU beside the page measured.
       "--disable-features=WebUIOmniboxPopup,WebUIOmniboxFullPopup,WebUIOmniboxAimPopup",
+      ...pageCpuArgs(),
       ...args,
     ],
   });
