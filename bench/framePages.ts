@@ -90,7 +90,7 @@ export async function openFramePages(
     },
   });
   const base = server.resolvedUrls?.local[0] ?? "";
-  const browser: Browser = await launchChromium(browserArgs);
+  const browser: Browser = await launchChromium(browserArgs, true);
   const open = async (query: string, cpuRate = 1, beforeLoad?: (cdp: CDPSession) => Promise<void>) => {
     const page = await browser.newPage({ viewport: { width: 640, height: 1136 } });
     const cdp = await page.context().newCDPSession(page);

@@ -2,10 +2,12 @@
 // many as the process may use, whichever those are: under `taskset` the drawing of every benchmark's
 // browser would crowd onto CPUs 0 and 1, beside the pages of whoever runs there. The threads of the
 // processes this one started are put back on the CPUs this one may use.
-// A page's main thread keeps one of those CPUs to itself: sharing them, the software GPU's workers,
-// rasterising every frame, took the CPU from it mid-frame (its flushes to the GPU traced at 4 to 6 ms,
-// no garbage collected), so a timed frame held the GPU's drawing, which a phone's GPU does on a chip
-// of its own. Renderers start on that CPU, so that a page's first work is on it too.
+// A page that times its frames keeps one of those CPUs for its main thread: sharing them, the
+// software GPU's workers, rasterising every frame, took the CPU from it mid-frame (its flushes to the
+// GPU traced at 4 to 6 ms, no garbage collected), so a timed frame held the GPU's drawing, which a
+// phone's GPU does on a chip of its own. Renderers start on that CPU, their other threads moved off
+// it within a look: a page timed from its start (the boot's) keeps all the CPUs instead, its
+// compiling and decoding threads beside its main thread.
 import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 
@@ -48,7 +50,7 @@ function isPageMain(pid: number, tid: string): boolean {
   return String(pid) === tid && readFileSync(`/proc/${pid}/cmdline`, "utf8").includes("--type=renderer");
 }
 
-function mend(cpus: { page: string; rest: string }): void {
+function mend(cpus: { all: string; page: string; rest: string }, ownPageCpu: boolean): void {
   const threads: { pid: number; tid: string }[] = [];
   try {
     threadsUnder(process.pid, threads);
@@ -58,7 +60,7 @@ function mend(cpus: { page: string; rest: string }): void {
   for (const { pid, tid } of threads)
     try {
       if (pid === process.pid) continue;
-      const wanted = isPageMain(pid, tid) ? cpus.page : cpus.rest;
+      const wanted = !ownPageCpu ? cpus.all : isPageMain(pid, tid) ? cpus.page : cpus.rest;
       if (cpusIn(cpusOf(`/proc/${pid}/task/${tid}/status`)).join() !== cpusIn(wanted).join())
         execFileSync("taskset", ["-pc", wanted, tid], { stdio: "ignore" });
     } catch {
@@ -66,25 +68,27 @@ function mend(cpus: { page: string; rest: string }): void {
     }
 }
 
-/** The CPUs of this process, split for its browsers; null off Linux, where none is pinned. */
-function ownSplit(): { page: string; rest: string } | null {
-  return process.platform === "linux" ? pageAndRest(cpusOf("/proc/self/status")) : null;
+/** The CPUs of this process, all and split for pages; null off Linux, where none is pinned. */
+function ownCpus(): { all: string; page: string; rest: string } | null {
+  if (process.platform !== "linux") return null;
+  const all = cpusOf("/proc/self/status");
+  return { all, ...pageAndRest(all) };
 }
 
 /** The browser's start options that put its renderers on the pages' CPU from their start. */
 export function pageCpuArgs(): string[] {
-  const cpus = ownSplit();
+  const cpus = ownCpus();
   return cpus ? [`--renderer-cmd-prefix=taskset -c ${cpus.page}`] : [];
 }
 
 /**
- * Keeps the threads of the browsers this process starts on its own CPUs, pages' main threads on
- * the one kept for them, until the returned call.
+ * Keeps the threads of the browsers this process starts on its own CPUs, with `ownPageCpu` pages'
+ * main threads on the one kept for them, until the returned call.
  */
-export function keepBrowsersOnOwnCpus(): () => void {
-  const cpus = ownSplit();
+export function keepBrowsersOnOwnCpus(ownPageCpu: boolean): () => void {
+  const cpus = ownCpus();
   if (!cpus) return () => {};
-  const timer = setInterval(() => mend(cpus), EVERY_MS);
+  const timer = setInterval(() => mend(cpus, ownPageCpu), EVERY_MS);
   timer.unref();
   return () => clearInterval(timer);
 }

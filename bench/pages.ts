@@ -96,7 +96,11 @@ export async function serveBuild(): Promise<BenchServer> {
   return { base: `http://127.0.0.1:${port}/`, pages, close: () => server.close() };
 }
 
-export async function launchChromium(args: string[] = []): Promise<Browser> {
+/**
+ * Chromium as the benchmarks run it; with `ownPageCpu`, each page's main thread on a CPU of its own
+ * (see `bench/ownCpus.ts`), for pages that time their frames.
+ */
+export async function launchChromium(args: string[] = [], ownPageCpu = false): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -107,11 +111,11 @@ export async function launchChromium(args: string[] = []): Promise<Browser> {
       // Else each new context's window loads the address bar's popup, a page of the browser's own
       // that no benchmark shows, for some 0.6 s of CPU beside the page measured.
       "--disable-features=WebUIOmniboxPopup,WebUIOmniboxFullPopup,WebUIOmniboxAimPopup",
-      ...pageCpuArgs(),
+      ...(ownPageCpu ? pageCpuArgs() : []),
       ...args,
     ],
   });
-  browser.on("disconnected", keepBrowsersOnOwnCpus());
+  browser.on("disconnected", keepBrowsersOnOwnCpus(ownPageCpu));
   return browser;
 }
 
