@@ -18,6 +18,8 @@ import {
 const LIST = "PetDialog";
 const TRAIN = "PetTrainDialog";
 const PILL = 21201;
+/** Too few to lift the beast's body level (20 of 500 exp fill its 10000), however long a slow machine holds. */
+const PILLS = 15;
 const TAB = { feeding: 1, devouring: 2, evolution: 4 } as const;
 
 type Pet = {
@@ -96,7 +98,7 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
     pets: PETS,
     petid: 0,
     petZheng: {},
-    items: [{ id: PILL, cnt: 40 }],
+    items: [{ id: PILL, cnt: PILLS }],
   });
   await enterGame(page, server, channel);
   await closeOfflineGains(page);
@@ -132,14 +134,14 @@ const check: Check = async ({ newPage, gameServer, screenshot }) => {
   await selectTab(page, TAB.feeding);
   expectEqual("the bar before feeding", await text(page, TRAIN, "lab_laborexp"), "0/10000");
   await tapWhenShown(page, TRAIN, "listdan", 0);
-  await until("one pill fed", async () => (await held(server, account)) === 39);
+  await until("one pill fed", async () => (await held(server, account)) === PILLS - 1);
   const tapped = await untilBarFollows(page, server, account);
   expectEqual("the bar after a tap", tapped, 500);
   let cell: Point | null = null;
   await until("the pill cell", async () => (cell = await home.control(page, TRAIN, "listdan", 0)) !== null);
   await page.mouse.move(cell!.x, cell!.y);
   await page.mouse.down();
-  await until("pills fed by the hold", async () => (await held(server, account)) <= 33);
+  await until("pills fed by the hold", async () => (await held(server, account)) <= PILLS - 7);
   await page.mouse.up();
   await screenshot(page, "pets-feeding");
   const afterHold = await untilBarFollows(page, server, account);
