@@ -95,15 +95,19 @@ function coveredByStandIn(scene: Scene, cover: SceneRect): string[] {
     .map((item) => `the channel stand-in's controls cover ${item.path}`);
 }
 
-/** Looks at the screen once it stands still: its faults, the dialogs shown, a screenshot. */
+/**
+ * Looks at the screen once it stands still, or at once when it is `passing`: its faults, the
+ * dialogs shown, a screenshot.
+ */
 async function look(
   page: Page,
   name: string,
   shows: string | undefined,
   findings: Findings,
   screenshot: Screenshot,
+  passing = false,
 ): Promise<void> {
-  await settled(page);
+  if (!passing) await settled(page);
   if (shows && !(await page.evaluate((id) => window.__home?.shown(id) ?? false, shows)))
     report(findings, `${name}: ${shows} is not shown`);
   let scene = await readScene(page);
@@ -251,7 +255,7 @@ async function visitAll(
   for (const visit of visits) {
     const name = `${prefix}-${visit.name}`;
     await visit.open(visiting);
-    await look(visiting.page, name, visit.shows, findings, screenshot);
+    await look(visiting.page, name, visit.shows, findings, screenshot, visit.passing);
     if (!back || visit === visits.at(-1)) continue;
     try {
       await backHome(visiting.page);

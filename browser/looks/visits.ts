@@ -36,6 +36,8 @@ export interface Visit {
   name: string;
   shows?: string;
   open: Step;
+  /** A banner that closes by itself: looked at as it shows, not once the screen stands still. */
+  passing?: boolean;
 }
 
 /** A player whose home screen the visits start from: the fields of its record. */
@@ -825,7 +827,20 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       // Qi level 6 needs 1760 cultivation: the pool is full; qi level 7 opens the roots. The mana
       // lasts the whole breakthrough.
       fields: cultivating(6, { gasRoot: { 1: 1760 }, mp: 5000 }),
-      visits: [linked("feature-opened", "OpenNewDialog", breakThrough)],
+      visits: [
+        {
+          name: "feature-opened",
+          shows: "OpenNewDialog",
+          passing: true,
+          open: then(breakThrough, async ({ page }) => {
+            await untilShown(page, "OpenNewDialog");
+            await until(
+              "the banner's line",
+              async () => ((await home.control(page, "OpenNewDialog", "lb_newFunciton"))?.text ?? "") !== "",
+            );
+          }),
+        },
+      ],
     },
     {
       name: "qi10",
