@@ -299,6 +299,13 @@ const breakThrough = then(
   },
 );
 
+/** The feature banner's line come, which fades in and out before the banner closes by itself. */
+const bannerLine: Step = ({ page }) =>
+  until(
+    "the banner's line",
+    async () => ((await home.control(page, "OpenNewDialog", "lb_newFunciton"))?.text ?? "") !== "",
+  );
+
 /** The visit of the dialog a tap on `path` opens, after the steps `before`. */
 const opening = (name: string, path: string, dialog: string, ...before: Step[]): Visit => ({
   name,
@@ -827,20 +834,7 @@ export const GROUPS: Readonly<Record<string, Player[]>> = {
       // Qi level 6 needs 1760 cultivation: the pool is full; qi level 7 opens the roots. The mana
       // lasts the whole breakthrough.
       fields: cultivating(6, { gasRoot: { 1: 1760 }, mp: 5000 }),
-      visits: [
-        {
-          name: "feature-opened",
-          shows: "OpenNewDialog",
-          passing: true,
-          open: then(breakThrough, async ({ page }) => {
-            await untilShown(page, "OpenNewDialog");
-            await until(
-              "the banner's line",
-              async () => ((await home.control(page, "OpenNewDialog", "lb_newFunciton"))?.text ?? "") !== "",
-            );
-          }),
-        },
-      ],
+      visits: [{ ...linked("feature-opened", "OpenNewDialog", breakThrough, bannerLine), passing: true }],
     },
     {
       name: "qi10",
